@@ -1,0 +1,38 @@
+/** A function without arguments returning a number in [0, 1); each call is one draw. */
+export type RandomSource = () => number;
+
+const FNV_OFFSET_BASIS = 2166136261;
+const FNV_PRIME = 16777619;
+
+/** The 32-bit FNV-1a hash of a text over its UTF-16 code units: the seed of every text-keyed rule. */
+export function textSeed(text: string): number {
+  let hash = FNV_OFFSET_BASIS;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, FNV_PRIME) >>> 0;
+  }
+  return hash;
+}
+
+/** The published Mulberry32 generator; the seed is read as an unsigned 32-bit integer. */
+export function mulberry32(seed: number): RandomSource {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(state ^ (state >>> 15), state | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Fisher-Yates on a copy, from the last index down: n − 1 draws for n elements. */
+export function shuffled<T>(list: readonly T[], source: RandomSource): T[] {
+  const copy = list.slice();
+  for (let i = copy.length - 1; i > 0; i--) {
+    const j = Math.floor(source() * (i + 1));
+    const held = copy[i] as T;
+    copy[i] = copy[j] as T;
+    copy[j] = held;
+  }
+  return copy;
+}

@@ -1,0 +1,43 @@
+// Runs every check CI holds and ends with the plain line CI reads: "N passed, N failed".
+// A failed type check or lint counts as one failure, so the line never reads clean over a broken build.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const REPORT = '.reports/vitest.json';
+
+function run(label: string, command: string, args: string[]): boolean {
+  console.log(`\n▶ ${label}`);
+  const result = spawnSync(command, args, { stdio: 'inherit' });
+  return result.status === 0;
+}
+
+mkdirSync('.reports', { recursive: true });
+rmSync(REPORT, { force: true });
+
+const checks = [
+  run('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
+  run('lint and format', 'npx', ['biome', 'check', '.']),
+];
+const testsOk = run('tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${REPORT}`,
+  ...process.argv.slice(2),
+]);
+
+let passed = 0;
+let failed = checks.filter((ok) => !ok).length;
+if (existsSync(REPORT)) {
+  const report = JSON.parse(readFileSync(REPORT, 'utf8')) as {
+    numPassedTests: number;
+    numFailedTests: number;
+  };
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+}
+if (!testsOk && failed === 0) failed = 1;
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
