@@ -12,6 +12,7 @@ export default defineConfig({
             'icons/**/*.test.ts',
             'devserver/**/*.test.ts',
             'scripts/**/*.test.ts',
+            'app/**/*.test.ts',
           ],
         },
       },
