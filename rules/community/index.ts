@@ -1,1 +1,1 @@
-export {};
+export { DEVICE_ID_PATTERN } from './deviceId';

@@ -1,1 +1,2 @@
-export {};
+export type { GuestLogin, Session } from './session';
+export { guestLoginSchema, sessionSchema } from './session';
