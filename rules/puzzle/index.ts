@@ -1,1 +1,18 @@
-export {};
+export type { Rule, RuleKind, RuleOf, RuleVerdict } from './rules';
+export {
+  categoryPriceRankSchema,
+  cheaperThanRefSchema,
+  curatedSchema,
+  eraIconSchema,
+  evaluateRule,
+  firstCrossedSchema,
+  isThemeTag,
+  multiplierBetweenSchema,
+  priceBandAtYearSchema,
+  RULE_KINDS,
+  ruleSchema,
+  samePriceAtYearSchema,
+  THEME_TAG_PREFIX,
+  themeTagOf,
+  themeTagSchema,
+} from './rules';
