@@ -1,3 +1,5 @@
+export { estimateDifficulty } from './difficulty';
+export { relaxRule } from './relax';
 export type { Rule, RuleKind, RuleOf, RuleVerdict } from './rules';
 export {
   categoryPriceRankSchema,
@@ -16,3 +18,5 @@ export {
   themeTagOf,
   themeTagSchema,
 } from './rules';
+export type { GroupTheme } from './themes';
+export { THEMES, themeDef } from './themes';
