@@ -1,4 +1,6 @@
 export { estimateDifficulty } from './difficulty';
+export type { GenKind, GenProfile, KindWeight } from './profiles';
+export { GEN_KINDS, GEN_PROFILES, profileForLevel, STAGE_STARTS, stageOfLevel } from './profiles';
 export { relaxRule } from './relax';
 export type { Rule, RuleKind, RuleOf, RuleVerdict } from './rules';
 export {
@@ -20,3 +22,5 @@ export {
 } from './rules';
 export type { GroupTheme } from './themes';
 export { THEMES, themeDef } from './themes';
+export type { PuzzleTier, TierProblem } from './tiers';
+export { DEFAULT_PUZZLE_TIERS, representativeLevel, tierProblem, tiersForLevel } from './tiers';
