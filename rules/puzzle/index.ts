@@ -24,3 +24,11 @@ export type { GroupTheme } from './themes';
 export { THEMES, themeDef } from './themes';
 export type { PuzzleTier, TierProblem } from './tiers';
 export { DEFAULT_PUZZLE_TIERS, representativeLevel, tierProblem, tiersForLevel } from './tiers';
+export type { NearMiss, PuzzleIssue, PuzzleValidation, RuledGroup, RuledPuzzle } from './validator';
+export {
+  DIFFICULTY_SLACK,
+  MAX_ITEMS_PER_CATEGORY,
+  MIN_CATEGORIES,
+  MIN_NEAR_MISSES,
+  validatePuzzle,
+} from './validator';
