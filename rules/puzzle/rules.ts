@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { CatalogProduct, RuleContext } from '../catalogue/prices';
-import { priceAt } from '../catalogue/prices';
+import { priceIn, yearlyPrices } from './yearlyPrices';
 
 export const RULE_KINDS = [
   'price_band_at_year',
@@ -97,15 +97,19 @@ export function isThemeTag(tag: string): boolean {
 const verdict = (holds: boolean): RuleVerdict => (holds ? 'yes' : 'no');
 
 function firstCrossing(rule: RuleOf<'first_crossed'>, product: CatalogProduct): RuleVerdict {
-  const years = [...new Set(product.prices.map((point) => point.year))].sort((a, b) => a - b);
-  if (years.length === 0) return 'unknown';
+  const prices = yearlyPrices(product);
+  if (prices.size === 0) return 'unknown';
   const threshold = BigInt(rule.threshold);
-  const crossed = years.findIndex((year) => (priceAt(product, year) as bigint) > threshold);
-  if (crossed < 0) return 'no';
-  // Already above in the first year: the crossing lies before the data.
-  if (crossed === 0) return 'unknown';
-  const year = years[crossed] as number;
-  return verdict(rule.fromYear <= year && year <= rule.toYear);
+  let first = true;
+  for (const [year, price] of prices) {
+    if (price > threshold) {
+      // Already above in the first year: the crossing lies before the data.
+      if (first) return 'unknown';
+      return verdict(rule.fromYear <= year && year <= rule.toYear);
+    }
+    first = false;
+  }
+  return 'no';
 }
 
 /** The prices of one category in one year, sorted, with each id's own prices to leave out. */
@@ -130,7 +134,7 @@ function rankPool(context: RuleContext, category: string, year: number): RankPoo
   const byId = new Map<string, bigint[]>();
   for (const rival of context.catalog) {
     if (rival.category !== category) continue;
-    const price = priceAt(rival, year);
+    const price = priceIn(rival, year);
     if (price === undefined) continue;
     sorted.push(price);
     const own = byId.get(rival.id);
@@ -160,7 +164,7 @@ function categoryRank(
   context: RuleContext,
 ): RuleVerdict {
   if (product.category !== rule.category) return 'no';
-  const price = priceAt(product, rule.year);
+  const price = priceIn(product, rule.year);
   if (price === undefined) return 'unknown';
   const pool = rankPool(context, rule.category, rule.year);
   const ownBelow = (pool.byId.get(product.id) ?? []).filter((own) => own < price).length;
@@ -172,12 +176,12 @@ function categoryRank(
 export function evaluateRule(rule: Rule, product: CatalogProduct, context: RuleContext): RuleVerdict {
   switch (rule.kind) {
     case 'price_band_at_year': {
-      const price = priceAt(product, rule.year);
+      const price = priceIn(product, rule.year);
       if (price === undefined) return 'unknown';
       return verdict(BigInt(rule.min) <= price && price <= BigInt(rule.max));
     }
     case 'same_price_at_year': {
-      const price = priceAt(product, rule.year);
+      const price = priceIn(product, rule.year);
       if (price === undefined) return 'unknown';
       const target = BigInt(rule.target);
       const gap = price > target ? price - target : target - price;
@@ -186,16 +190,16 @@ export function evaluateRule(rule: Rule, product: CatalogProduct, context: RuleC
     case 'first_crossed':
       return firstCrossing(rule, product);
     case 'multiplier_between': {
-      const from = priceAt(product, rule.yearA);
-      const to = priceAt(product, rule.yearB);
+      const from = priceIn(product, rule.yearA);
+      const to = priceIn(product, rule.yearB);
       if (from === undefined || to === undefined) return 'unknown';
       return verdict(BigInt(rule.minX) * from <= to && to <= BigInt(rule.maxX) * from);
     }
     case 'cheaper_than_ref': {
       if (product.id === rule.refProductId) return 'no';
-      const price = priceAt(product, rule.year);
+      const price = priceIn(product, rule.year);
       const reference = context.byId.get(rule.refProductId);
-      const referencePrice = reference && priceAt(reference, rule.year);
+      const referencePrice = reference && priceIn(reference, rule.year);
       if (price === undefined || referencePrice === undefined) return 'unknown';
       return verdict(price < referencePrice);
     }

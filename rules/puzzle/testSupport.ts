@@ -1,5 +1,7 @@
-import type { CatalogProduct } from '../catalogue/prices';
+import type { CatalogProduct, PricePoint } from '../catalogue/prices';
+import { mulberry32 } from '../engine/random';
 import type { AgeTrack } from '../tracks/ageTracks';
+import { themeTagOf } from './rules';
 
 interface ProductShape {
   readonly category?: string;
@@ -28,4 +30,46 @@ export function pricedIn(
   category = 'food',
 ): CatalogProduct {
   return item(id, { category, prices: [[year, rials]] });
+}
+
+const CATEGORIES = [
+  'car',
+  'food',
+  'snack',
+  'drink',
+  'digital',
+  'electronics',
+  'housing',
+  'transport',
+  'education',
+  'entertainment',
+  'clothing',
+  'hygiene',
+  'service',
+  'other',
+];
+const THEME_KEYS = ['kitchen', 'storeroom', 'school_bag', 'pocket', 'guests', 'winter'];
+
+/**
+ * A made-up catalogue of prices that grow about a fifth a year up to 1402, dense enough for boards to be
+ * provable, with a decade tag on every eighth product and a theme on every eighth other one; the same
+ * seed gives the same catalogue.
+ */
+export function syntheticCatalogue(size: number, seed = 1): CatalogProduct[] {
+  const rng = mulberry32(seed);
+  return Array.from({ length: size }, (_, index) => {
+    const start = 1340 + Math.floor(rng() * 6);
+    const base = 10 ** (1 + rng() * 5);
+    const growth = 1.1 + rng() * 0.2;
+    const prices: PricePoint[] = [];
+    for (let year = start; year <= 1402; year++) {
+      if (prices.length > 0 && rng() < 0.05) continue;
+      const price = Math.max(1, Math.round(base * growth ** (year - start) * (0.9 + rng() * 0.2)));
+      prices.push({ year, month: null, priceRials: BigInt(price) });
+    }
+    const eraTags: string[] = [];
+    if (index % 8 === 0) eraTags.push(`دهه ${Math.floor((start % 100) / 10) * 10}`);
+    if (index % 8 === 4) eraTags.push(themeTagOf(THEME_KEYS[(index >> 3) % THEME_KEYS.length] as string));
+    return { id: `p${index}`, category: CATEGORIES[index % CATEGORIES.length] as string, prices, eraTags };
+  });
 }
