@@ -1,1 +1,3 @@
 export { DEVICE_ID_PATTERN } from './deviceId';
+export * from './invites';
+export * from './levels';
