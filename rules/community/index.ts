@@ -1,3 +1,4 @@
 export { DEVICE_ID_PATTERN } from './deviceId';
 export * from './invites';
 export * from './levels';
+export * from './textFilter';
