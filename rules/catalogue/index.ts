@@ -1,1 +1,2 @@
-export {};
+export type { CatalogProduct, PricePoint, PriceRange, RuleContext } from './prices';
+export { makeRuleContext, priceAt, priceOnDate, priceRange } from './prices';

@@ -1,1 +1,3 @@
-export {};
+export * from './priceGuess';
+export * from './priceOnly';
+export * from './priceOptions';
