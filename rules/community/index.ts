@@ -2,5 +2,7 @@ export * from './clientErrors';
 export { DEVICE_ID_PATTERN } from './deviceId';
 export * from './invites';
 export * from './levels';
+export * from './mail';
 export * from './reports';
 export * from './textFilter';
+export * from './transfers';
