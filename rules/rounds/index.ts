@@ -1,1 +1,2 @@
-export {};
+export * from './draft';
+export * from './triviaRound';
