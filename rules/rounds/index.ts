@@ -1,3 +1,5 @@
+export * from './draft';
 export * from './priceGuess';
 export * from './priceOnly';
 export * from './priceOptions';
+export * from './triviaRound';
