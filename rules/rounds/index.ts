@@ -2,4 +2,5 @@ export * from './draft';
 export * from './priceGuess';
 export * from './priceOnly';
 export * from './priceOptions';
+export * from './sides';
 export * from './triviaRound';

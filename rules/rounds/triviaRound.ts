@@ -1,9 +1,8 @@
 import { z } from 'zod';
+import type { RoundSide, SidePair } from './sides';
+import { otherSide } from './sides';
 
 const OPTIONS_PER_QUESTION = 4;
-
-/** The two sides of a round: "a" is side 0 of the match, "b" side 1. */
-export type TriviaSide = 'a' | 'b';
 
 /** A question as the engine reads it; the server has already shuffled its options. */
 export interface TriviaQuestion {
@@ -14,22 +13,17 @@ export interface TriviaQuestion {
   readonly authorFa?: string;
 }
 
-export interface TriviaPair<T> {
-  readonly a: T;
-  readonly b: T;
-}
-
 export interface TriviaReveal {
   readonly index: number;
   readonly correctIndex: number;
-  readonly picks: TriviaPair<number | null>;
+  readonly picks: SidePair<number | null>;
 }
 
 export interface TriviaRoundState {
   readonly questions: readonly TriviaQuestion[];
   readonly index: number;
-  readonly picked: TriviaPair<number | null>;
-  readonly answered: TriviaPair<boolean>;
+  readonly picked: SidePair<number | null>;
+  readonly answered: SidePair<boolean>;
   readonly revealed: readonly TriviaReveal[];
   readonly status: 'playing' | 'finished';
 }
@@ -37,7 +31,7 @@ export interface TriviaRoundState {
 /** "timeout" closes the open question; an answer is one side's pick for it. */
 export type TriviaCommand =
   | { readonly kind: 'timeout' }
-  | { readonly kind: 'answer'; readonly side: TriviaSide; readonly index: number };
+  | { readonly kind: 'answer'; readonly side: RoundSide; readonly index: number };
 
 const optionPickSchema = z.int().min(0).max(3);
 const optionsSchema = z.array(z.string()).length(OPTIONS_PER_QUESTION);
@@ -70,8 +64,8 @@ export type TriviaRoundView = z.infer<typeof triviaRoundViewSchema>;
 export const triviaSubmitSchema = z.object({ index: optionPickSchema });
 export type TriviaSubmit = z.infer<typeof triviaSubmitSchema>;
 
-const NO_PICKS: TriviaPair<number | null> = { a: null, b: null };
-const NOT_ANSWERED: TriviaPair<boolean> = { a: false, b: false };
+const NO_PICKS: SidePair<number | null> = { a: null, b: null };
+const NOT_ANSWERED: SidePair<boolean> = { a: false, b: false };
 
 export function startTriviaRound(questions: readonly TriviaQuestion[]): TriviaRoundState {
   if (questions.length === 0) throw new Error('a trivia round needs a question');
@@ -85,7 +79,7 @@ export function startTriviaRound(questions: readonly TriviaQuestion[]): TriviaRo
   };
 }
 
-function reveal(state: TriviaRoundState, picks: TriviaPair<number | null>): TriviaRoundState {
+function reveal(state: TriviaRoundState, picks: SidePair<number | null>): TriviaRoundState {
   const question = state.questions[state.index] as TriviaQuestion;
   const isLast = state.index === state.questions.length - 1;
   return {
@@ -129,12 +123,8 @@ export function triviaWinner([first, second]: readonly [number, number]): 0 | 1 
   return first > second ? 0 : 1;
 }
 
-export function toTriviaRoundView(
-  state: TriviaRoundState,
-  side: TriviaSide,
-  endsAt: number,
-): TriviaRoundView {
-  const other: TriviaSide = side === 'a' ? 'b' : 'a';
+export function toTriviaRoundView(state: TriviaRoundState, side: RoundSide, endsAt: number): TriviaRoundView {
+  const other = otherSide(side);
   const lastIndex = state.questions.length - 1;
   const open = state.questions[state.index] as TriviaQuestion;
   return {
