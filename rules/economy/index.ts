@@ -1,1 +1,11 @@
-export {};
+export * from './ads';
+export * from './daily';
+export * from './dailyShop';
+export * from './duel';
+export * from './gems';
+export * from './hints';
+export * from './rewardRecords';
+export * from './shop';
+export * from './wager';
+export * from './wear';
+export * from './wheel';
