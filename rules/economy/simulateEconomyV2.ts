@@ -1,5 +1,5 @@
 import { DAILY_PUZZLE_REWARD } from '../calendar/daily';
-import { mulberry32 } from '../engine/random';
+import { mulberry32, type RandomSource } from '../engine/random';
 import {
   KEEPSAKE_DROP_CHANCE,
   KEEPSAKE_MAX_LEVEL,
@@ -34,6 +34,7 @@ import {
   quantile,
   rescueOnce,
   type SimConfig,
+  type SimPurse,
   startActiveDay,
   stuckPercentOf,
 } from './simulation';
@@ -156,12 +157,150 @@ function perPlayer<Source extends string>(
 }
 
 /** The dearest table whose fee × multiple the balance covers, if any. */
-function bankrolledTable(
-  tiers: readonly StakeTier[],
-  balance: number,
-  multiple: number,
-): StakeTier | undefined {
-  return tiers.findLast((tier) => tier.fee * multiple <= balance);
+function bankrolledTable(run: Run, balance: number): StakeTier | undefined {
+  return run.tiers.findLast((tier) => tier.fee * run.config.bankrollMultiple <= balance);
+}
+
+interface Run {
+  readonly config: SimConfigV2;
+  /** Cheapest first; the first is the base table. */
+  readonly tiers: readonly StakeTier[];
+  readonly base: StakeTier;
+  readonly source: RandomSource;
+  readonly faucets: Flows<SimFaucet>;
+  readonly sinks: Flows<SimSink>;
+}
+
+interface Player extends SimPurse {
+  streak: number;
+  shields: number;
+  loosePieces: number;
+  completed: number;
+  upgrades: number;
+}
+
+function credit(run: Run, player: Player, faucet: SimFaucet, coins: number): void {
+  player.balance += coins;
+  addFlow(run.faucets, faucet, coins);
+}
+
+function debit(run: Run, player: Player, sink: SimSink, coins: number): void {
+  player.balance -= coins;
+  addFlow(run.sinks, sink, coins);
+}
+
+/** A purchase must leave the reserve of the table that the balance at that moment plays. */
+function affords(run: Run, player: Player, price: number): boolean {
+  const table = bankrolledTable(run, player.balance) ?? run.base;
+  return player.balance - price >= run.config.reserveFees * table.fee;
+}
+
+function dropPiece(run: Run, player: Player): void {
+  if (run.config.keepsakes && run.source() < KEEPSAKE_DROP_CHANCE) player.loosePieces++;
+}
+
+/** The daily reward, the daily puzzle and a mission, together held under the non-skill cap. */
+function payNonSkillCoins(run: Run, player: Player): void {
+  const { config, source } = run;
+  let paidToday = 0;
+  const pay = (faucet: SimFaucet, coins: number) => {
+    const paid =
+      config.nonSkillCap > 0 ? Math.min(coins, Math.max(0, config.nonSkillCap - paidToday)) : coins;
+    paidToday += paid;
+    credit(run, player, faucet, paid);
+  };
+  if (source() < config.claimsDaily) {
+    player.streak++;
+    pay('daily_reward', coinsForDay(DEFAULT_DAILY_REWARD_STEPS, player.streak));
+  }
+  if (source() < config.solvesDailyPuzzle) pay('daily_puzzle', DAILY_PUZZLE_REWARD);
+  if (source() < config.missionChance) pay('missions', config.missionCoins);
+}
+
+/** One match; false when the player is broke and was rescued already, which ends the day's matches. */
+function playMatch(run: Run, player: Player): boolean {
+  const { config, source } = run;
+  const free = player.freeLeft > 0;
+  const table = free
+    ? run.base
+    : (bankrolledTable(run, player.balance) ??
+      run.tiers.find((tier) => tier.fee <= player.balance) ??
+      run.base);
+  const fee = table.fee;
+  if (!free && player.balance < fee) {
+    const rescue = rescueOnce(player, fee);
+    if (rescue === null) return false;
+    addFlow(run.faucets, 'rescue', rescue);
+  }
+  const pot = { entryFee: fee, houseCutPercent: HOUSE_CUT_PERCENT };
+  const prize = winnerPayout(pot);
+  const bot = source() < config.botShare;
+  const r = source();
+  credit(run, player, 'level', config.levelCoinsPerMatch);
+  if (free) {
+    player.freeLeft--;
+    if (r < (bot ? config.botWinRate : config.winRate)) {
+      credit(run, player, 'free_match', floorPercent(prize, config.freePayoutPercent));
+      if (!bot) dropPiece(run, player);
+    }
+    return true;
+  }
+  player.balance -= fee;
+  if (bot) {
+    if (r < config.botWinRate) {
+      player.balance += prize;
+      addFlow(run.faucets, 'bot_subsidy', fee);
+      addFlow(run.sinks, 'house_cut', 2 * fee - prize);
+    } else {
+      addFlow(run.sinks, 'bot_loss', fee);
+    }
+  } else if (r < config.winRate) {
+    player.balance += prize;
+    addFlow(run.sinks, 'house_cut', 2 * fee - prize);
+    dropPiece(run, player);
+  } else if (r < config.winRate + config.drawRate) {
+    const refund = drawRefund(pot);
+    player.balance += refund;
+    addFlow(run.sinks, 'house_cut', fee - refund);
+  } else {
+    const coins = consoleLoss(player);
+    if (coins !== null) addFlow(run.faucets, 'consolation', coins);
+  }
+  return true;
+}
+
+/** After the day's matches: a shield, then the daily shop, then a keepsake piece and an upgrade. */
+function buyAfterMatches(run: Run, player: Player): void {
+  const { config, source } = run;
+  if (
+    config.shield &&
+    player.streak >= 3 &&
+    player.shields < STREAK_SHIELD_MAX_HELD &&
+    affords(run, player, STREAK_SHIELD_PRICE) &&
+    source() < config.shieldAppetite
+  ) {
+    player.shields++;
+    debit(run, player, 'streak_shield', STREAK_SHIELD_PRICE);
+  }
+  if (config.shop && source() < config.shopAppetite) {
+    const price = DAILY_SHOP_COIN_PRICES.findLast((coins) => affords(run, player, coins));
+    if (price !== undefined) debit(run, player, 'daily_shop', price);
+  }
+  if (!config.keepsakes) return;
+  if (affords(run, player, KEEPSAKE_PIECE_SHOP_PRICE) && source() < config.pieceAppetite) {
+    player.loosePieces++;
+    debit(run, player, 'keepsake_piece', KEEPSAKE_PIECE_SHOP_PRICE);
+  }
+  player.completed += Math.floor(player.loosePieces / KEEPSAKE_PIECES);
+  player.loosePieces %= KEEPSAKE_PIECES;
+  if (
+    player.upgrades < player.completed * KEEPSAKE_MAX_LEVEL &&
+    affords(run, player, KEEPSAKE_UPGRADE_COST) &&
+    source() < config.pieceAppetite
+  ) {
+    player.upgrades++;
+    debit(run, player, 'keepsake_upgrade', KEEPSAKE_UPGRADE_COST);
+  }
 }
 
 /** The stake-table model: bots, missions, level coins, a cap on non-skill coins and the later sinks. */
@@ -169,151 +308,50 @@ export function simulateEconomyV2(config: SimConfigV2 = DEFAULT_SIM_V2): SimRepo
   assertSimSize(config);
   if (config.tiers.length === 0) throw new Error('a simulation needs at least one stake table');
   const tiers = config.tiers.slice().sort((a, b) => a.fee - b.fee);
-  const base = tiers[0] as StakeTier;
-  const source = mulberry32(config.seed);
-  const faucets: Flows<SimFaucet> = new Map();
-  const sinks: Flows<SimSink> = new Map();
+  const run: Run = {
+    config,
+    tiers,
+    base: tiers[0] as StakeTier,
+    source: mulberry32(config.seed),
+    faucets: new Map(),
+    sinks: new Map(),
+  };
   const finals: number[] = [];
   const weeks: number[][] = Array.from({ length: Math.floor(config.days / 7) }, () => []);
   let activeDays = 0;
   let stuckDays = 0;
 
-  for (let player = 0; player < config.players; player++) {
-    const bucket = drawBucket(config.buckets, source);
-    const purse = newPurse(SIGNUP_BONUS);
-    addFlow(faucets, 'signup', SIGNUP_BONUS);
-    let streak = 0;
-    let shields = 0;
-    let loosePieces = 0;
-    let completed = 0;
-    let upgrades = 0;
-    const reserve = () =>
-      config.reserveFees * (bankrolledTable(tiers, purse.balance, config.bankrollMultiple) ?? base).fee;
-    const affords = (price: number) => purse.balance - price >= reserve();
-    const dropPiece = () => {
-      if (config.keepsakes && source() < KEEPSAKE_DROP_CHANCE) loosePieces++;
+  for (let p = 0; p < config.players; p++) {
+    const bucket = drawBucket(config.buckets, run.source);
+    const player: Player = {
+      ...newPurse(0),
+      streak: 0,
+      shields: 0,
+      loosePieces: 0,
+      completed: 0,
+      upgrades: 0,
     };
-    const spend = (sink: SimSink, price: number) => {
-      purse.balance -= price;
-      addFlow(sinks, sink, price);
-    };
-
+    credit(run, player, 'signup', SIGNUP_BONUS);
     for (let d = 0; d < config.days; d++) {
-      if (source() < bucket.activeDayChance) {
-        startActiveDay(purse);
-        let nonSkill = 0;
-        const payNonSkill = (faucet: SimFaucet, coins: number) => {
-          const paid =
-            config.nonSkillCap > 0 ? Math.min(coins, Math.max(0, config.nonSkillCap - nonSkill)) : coins;
-          nonSkill += paid;
-          purse.balance += paid;
-          addFlow(faucets, faucet, paid);
-        };
-        if (source() < config.claimsDaily) {
-          streak++;
-          payNonSkill('daily_reward', coinsForDay(DEFAULT_DAILY_REWARD_STEPS, streak));
-        }
-        if (source() < config.solvesDailyPuzzle) payNonSkill('daily_puzzle', DAILY_PUZZLE_REWARD);
-        if (source() < config.missionChance) payNonSkill('missions', config.missionCoins);
-
-        for (let match = 0; match < bucket.matchesPerDay; match++) {
-          const free = purse.freeLeft > 0;
-          const table = free
-            ? base
-            : (bankrolledTable(tiers, purse.balance, config.bankrollMultiple) ??
-              tiers.find((tier) => tier.fee <= purse.balance) ??
-              base);
-          const fee = table.fee;
-          if (!free && purse.balance < fee) {
-            const rescue = rescueOnce(purse, fee);
-            if (rescue === null) break;
-            addFlow(faucets, 'rescue', rescue);
-          }
-          const pot = { entryFee: fee, houseCutPercent: HOUSE_CUT_PERCENT };
-          const prize = winnerPayout(pot);
-          const bot = source() < config.botShare;
-          const r = source();
-          purse.balance += config.levelCoinsPerMatch;
-          addFlow(faucets, 'level', config.levelCoinsPerMatch);
-          if (free) {
-            purse.freeLeft--;
-            if (r < (bot ? config.botWinRate : config.winRate)) {
-              const coins = floorPercent(prize, config.freePayoutPercent);
-              purse.balance += coins;
-              addFlow(faucets, 'free_match', coins);
-              if (!bot) dropPiece();
-            }
-          } else if (bot) {
-            purse.balance -= fee;
-            if (r < config.botWinRate) {
-              purse.balance += prize;
-              addFlow(faucets, 'bot_subsidy', fee);
-              addFlow(sinks, 'house_cut', 2 * fee - prize);
-            } else {
-              addFlow(sinks, 'bot_loss', fee);
-            }
-          } else {
-            purse.balance -= fee;
-            if (r < config.winRate) {
-              purse.balance += prize;
-              addFlow(sinks, 'house_cut', 2 * fee - prize);
-              dropPiece();
-            } else if (r < config.winRate + config.drawRate) {
-              const refund = drawRefund(pot);
-              purse.balance += refund;
-              addFlow(sinks, 'house_cut', fee - refund);
-            } else {
-              const coins = consoleLoss(purse);
-              if (coins !== null) addFlow(faucets, 'consolation', coins);
-            }
-          }
-        }
-
-        if (
-          config.shield &&
-          streak >= 3 &&
-          shields < STREAK_SHIELD_MAX_HELD &&
-          affords(STREAK_SHIELD_PRICE)
-        ) {
-          if (source() < config.shieldAppetite) {
-            shields++;
-            spend('streak_shield', STREAK_SHIELD_PRICE);
-          }
-        }
-        if (config.shop && source() < config.shopAppetite) {
-          const price = DAILY_SHOP_COIN_PRICES.findLast(affords);
-          if (price !== undefined) spend('daily_shop', price);
-        }
-        if (config.keepsakes) {
-          if (affords(KEEPSAKE_PIECE_SHOP_PRICE) && source() < config.pieceAppetite) {
-            loosePieces++;
-            spend('keepsake_piece', KEEPSAKE_PIECE_SHOP_PRICE);
-          }
-          completed += Math.floor(loosePieces / KEEPSAKE_PIECES);
-          loosePieces %= KEEPSAKE_PIECES;
-          if (
-            upgrades < completed * KEEPSAKE_MAX_LEVEL &&
-            affords(KEEPSAKE_UPGRADE_COST) &&
-            source() < config.pieceAppetite
-          ) {
-            upgrades++;
-            spend('keepsake_upgrade', KEEPSAKE_UPGRADE_COST);
-          }
-        }
+      if (run.source() < bucket.activeDayChance) {
+        startActiveDay(player);
+        payNonSkillCoins(run, player);
+        for (let match = 0; match < bucket.matchesPerDay; match++) if (!playMatch(run, player)) break;
+        buyAfterMatches(run, player);
         activeDays++;
-        if (purse.balance < base.fee && purse.freeLeft === 0) stuckDays++;
-      } else if (streak > 0 && shields > 0) {
-        shields--;
+        if (player.balance < run.base.fee && player.freeLeft === 0) stuckDays++;
+      } else if (player.streak > 0 && player.shields > 0) {
+        player.shields--;
       } else {
-        streak = 0;
+        player.streak = 0;
       }
-      if (d % 7 === 6) (weeks[Math.floor(d / 7)] as number[]).push(purse.balance);
+      if (d % 7 === 6) (weeks[Math.floor(d / 7)] as number[]).push(player.balance);
     }
-    finals.push(purse.balance);
+    finals.push(player.balance);
   }
 
-  const faucetFlows = perPlayer(faucets, config.players);
-  const sinkFlows = perPlayer(sinks, config.players);
+  const faucets = perPlayer(run.faucets, config.players);
+  const sinks = perPlayer(run.sinks, config.players);
   return {
     ...balanceSpread(finals),
     medianByWeek: weeks.map((samples) =>
@@ -323,10 +361,10 @@ export function simulateEconomyV2(config: SimConfigV2 = DEFAULT_SIM_V2): SimRepo
       ),
     ),
     stuckPercent: stuckPercentOf(stuckDays, activeDays),
-    faucets: faucetFlows.bySource,
-    sinks: sinkFlows.bySource,
-    faucetTotal: roundTo(faucetFlows.total, 1),
-    sinkTotal: roundTo(sinkFlows.total, 1),
-    ratio: sinkFlows.total > 0 ? roundTo(faucetFlows.total / sinkFlows.total, 2) : Number.POSITIVE_INFINITY,
+    faucets: faucets.bySource,
+    sinks: sinks.bySource,
+    faucetTotal: roundTo(faucets.total, 1),
+    sinkTotal: roundTo(sinks.total, 1),
+    ratio: sinks.total > 0 ? roundTo(faucets.total / sinks.total, 2) : Number.POSITIVE_INFINITY,
   };
 }

@@ -62,8 +62,8 @@ describe('keepsake progress', () => {
 });
 
 describe('rollDrop', () => {
-  it('is the library text seed', () => {
-    expect(seedFrom('match-1')).toBe(textSeed('match-1'));
+  it('seeds from the library text seed', () => {
+    expect(seedFrom).toBe(textSeed);
   });
 
   it('never drops with chance 0 and always drops an incomplete keepsake with chance 1', () => {
