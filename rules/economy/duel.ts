@@ -98,9 +98,9 @@ export function rescueAmount(balance: number, rules: Pick<DuelRules, 'entryFee' 
 }
 
 function assertWholeCoins(rules: DuelRules, allowances: readonly [number, number]): void {
-  for (const value of Object.values(rules)) {
-    if (!Number.isSafeInteger(value) || value < 0)
-      throw new Error('duel rules must be whole numbers of 0 or more');
+  const read = [rules.entryFee, rules.houseCutPercent, rules.freePayoutPercent, rules.consolation];
+  if (!read.every((value) => Number.isSafeInteger(value) && value >= 0)) {
+    throw new Error('duel rules must be whole numbers of 0 or more');
   }
   if (!allowances.every(Number.isSafeInteger))
     throw new Error('consolation allowances must be whole numbers');
