@@ -52,6 +52,5 @@ export function isSelectionOnBoard(
 ): boolean {
   if (ids.length > limit || (exact && ids.length !== limit)) return false;
   if (new Set(ids).size !== ids.length) return false;
-  const cards = new Set(board);
-  return ids.every((id) => cards.has(id));
+  return ids.every((id) => board.includes(id));
 }

@@ -372,6 +372,15 @@ describe('refusals', () => {
   });
 });
 
+describe('commands outside the engine', () => {
+  it.each([
+    ['an unknown command kind', { t: 'rematch', by: 'x' }, 'applyCommand: unknown command kind'],
+    ['an unknown power kind', { t: 'power', by: 'x', kind: 'bomb' }, 'applyCommand: unknown power kind'],
+  ])('throws on %s', (_, command, message) => {
+    expect(() => applyCommand(duel(), command as unknown as MatchCommand, { now: T0 })).toThrow(message);
+  });
+});
+
 describe('propose', () => {
   it.each([
     ['the teammate', 'A2', ['a1', 'b2']],
