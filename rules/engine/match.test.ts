@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { initialBoardOrder } from './board';
 import { isTeamMatch, presentOf, sideOf, startMatch, startTeamMatch, startTurn, turnDeadline } from './match';
-import { BOARD_A, BOARD_B, BOARD_C, group, miss, play, submit, T0 } from './matchFixtures';
+import { BOARD_A, BOARD_B, BOARD_C, group, miss, play, submit, T0 } from './matchTestSupport';
 import type { MatchEvent, MatchSide } from './matchTypes';
 import { DEFAULT_MATCH_RULES } from './matchTypes';
 import { matchClientView } from './matchView';
@@ -81,14 +81,18 @@ describe('startTeamMatch', () => {
     expect(a[0]).not.toEqual(a[1]);
   });
 
-  it('makes no draw for a given first side, and lets a draw of 0.5 pick side 1', () => {
+  it('makes no draw for a given first side', () => {
     const given = constantSource(0);
     expect(startMatch(BOARD_A, ['x', 'y'], given, T0, 1).turn).toBe(1);
     expect(given.used()).toBe(15);
-    const drawn = constantSource(0.5);
-    const state = startMatch(BOARD_A, ['x', 'y'], drawn, T0);
-    expect(state.turn).toBe(1);
-    expect(state.boardStarter).toBe(1);
+  });
+
+  it.each([
+    [0.49, 0],
+    [0.5, 1],
+  ])('picks the first side from a draw of %d: side %d', (draw, side) => {
+    const state = startMatch(BOARD_A, ['x', 'y'], constantSource(draw), T0);
+    expect(state).toMatchObject({ turn: side, boardStarter: side });
   });
 
   it('starts a shared board with full charges and nothing played', () => {

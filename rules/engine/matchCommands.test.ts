@@ -13,7 +13,7 @@ import {
   refusal,
   submit,
   T0,
-} from './matchFixtures';
+} from './matchTestSupport';
 import type { MatchCommand, MatchEvent, MatchRules, MatchState } from './matchTypes';
 import { DEFAULT_MATCH_RULES } from './matchTypes';
 import { mulberry32 } from './random';

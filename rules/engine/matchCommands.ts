@@ -148,6 +148,21 @@ function timeout(state: MatchState, turnId: number, now: number, events: MatchEv
   return passTurn(timedOut, side, now, events);
 }
 
+/** The side of a present player whose side holds the turn and is not frozen, or the refusal. */
+function turnHolder(
+  state: MatchState,
+  by: string,
+  now: number,
+  captainOnly: boolean,
+): MatchSide | MatchErrorCode {
+  const side = activeSideOf(state, by);
+  if (side === null) return 'UNKNOWN_PLAYER';
+  if (state.turn !== side) return 'NOT_YOUR_TURN';
+  if (captainOnly && state.captain[side] !== by) return 'NOT_CAPTAIN';
+  if (isFrozen(state, side, now)) return 'FROZEN';
+  return side;
+}
+
 function propose(
   state: MatchState,
   by: string,
@@ -156,10 +171,8 @@ function propose(
   events: MatchEvent[],
 ): Step {
   if (!isTeamMatch(state)) return 'NOT_TEAM_MATCH';
-  const side = activeSideOf(state, by);
-  if (side === null) return 'UNKNOWN_PLAYER';
-  if (state.turn !== side) return 'NOT_YOUR_TURN';
-  if (isFrozen(state, side, now)) return 'FROZEN';
+  const side = turnHolder(state, by, now, false);
+  if (typeof side === 'string') return side;
   if (!isSelectionOnBoard(itemIds, sideBoard(state, side), GROUP_SIZE, false)) return 'INVALID_SELECTION';
   events.push({ t: 'proposal', side, by, itemIds });
   return state;
@@ -252,11 +265,8 @@ function submit(
   now: number,
   events: MatchEvent[],
 ): Step {
-  const side = activeSideOf(state, by);
-  if (side === null) return 'UNKNOWN_PLAYER';
-  if (state.turn !== side) return 'NOT_YOUR_TURN';
-  if (state.captain[side] !== by) return 'NOT_CAPTAIN';
-  if (isFrozen(state, side, now)) return 'FROZEN';
+  const side = turnHolder(state, by, now, true);
+  if (typeof side === 'string') return side;
   if (!isSelectionOnBoard(itemIds, sideBoard(state, side), GROUP_SIZE, true)) return 'INVALID_SELECTION';
   const key = selectionKey(itemIds);
   if (sideTried(state, side).includes(key)) return 'DUPLICATE_SELECTION';

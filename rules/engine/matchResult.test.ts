@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { startMatch } from './match';
-import { BOARD_A, T0 } from './matchFixtures';
 import { decide, finalScores, resolveWinner } from './matchResult';
+import { BOARD_A, T0 } from './matchTestSupport';
 import type { MatchResult, MatchState, SidePair } from './matchTypes';
 import { DEFAULT_MATCH_RULES } from './matchTypes';
 import { mulberry32 } from './random';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BoardPuzzle } from './board';
 import { startMatch, startTeamMatch } from './match';
-import { BOARD_A, BOARD_B, group, miss, play, refusal, submit, T0 } from './matchFixtures';
+import { BOARD_A, BOARD_B, group, miss, play, refusal, submit, T0 } from './matchTestSupport';
 import type { ItemCounts, MatchCommand, MatchRules, MatchState, PowerKind } from './matchTypes';
 import { DEFAULT_MATCH_RULES } from './matchTypes';
 import { matchClientView } from './matchView';
