@@ -23,7 +23,6 @@ export type { LocalGuessResult, LocalSoloSession } from './localSolo';
 export { localGuess, localShuffle, localView, startLocalSolo } from './localSolo';
 export {
   isTeamMatch,
-  otherSide,
   presentOf,
   sideOf,
   startMatch,
@@ -33,7 +32,29 @@ export {
 } from './match';
 export { applyCommand } from './matchCommands';
 export { decide, finalScores, resolveWinner } from './matchResult';
-export type * from './matchTypes';
+export type {
+  BoardEntry,
+  ItemCounts,
+  ItemKind,
+  MatchCommand,
+  MatchContext,
+  MatchErrorCode,
+  MatchEvent,
+  MatchGuessOutcome,
+  MatchOutcome,
+  MatchPair,
+  MatchPlayer,
+  MatchReason,
+  MatchResult,
+  MatchRules,
+  MatchSide,
+  MatchState,
+  MatchStatus,
+  PowerKind,
+  SeparateBoards,
+  SidePowers,
+  UpcomingBoard,
+} from './matchTypes';
 export {
   DEFAULT_MATCH_RULES,
   FIRST_BLOOD_BONUS,
@@ -45,7 +66,6 @@ export {
   MATCH_MAX_MISTAKES,
   MAX_CONSECUTIVE_TIMEOUTS,
   POWERS_PER_PLAYER,
-  PRICE_GUESS_LOSER_BONUS_PER_ROUND,
   SHOP_ITEM_USES_PER_MATCH,
   TEAM_MATCH_BOARDS,
   TURN_SECONDS,
@@ -53,7 +73,7 @@ export {
 export type { MatchClientView } from './matchView';
 export { matchClientView } from './matchView';
 export type { RandomSource } from './random';
-export { mulberry32, shuffled } from './random';
+export { mulberry32, secureRandom, shuffled } from './random';
 export type { GuessOutcome, SoloGuessOutcome, SoloSolvedGroup, SoloState, SoloStatus } from './solo';
 export { SOLO_MAX_MISTAKES, shuffleBoard, startSolo, submitGuess } from './solo';
 export * from './soloRecords';

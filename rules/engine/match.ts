@@ -3,11 +3,11 @@ import { initialBoardOrder } from './board';
 import type {
   ItemCounts,
   MatchEvent,
+  MatchPair,
   MatchRules,
   MatchSide,
   MatchState,
   SeparateBoards,
-  SidePair,
   UpcomingBoard,
 } from './matchTypes';
 import { DEFAULT_MATCH_RULES, MATCH_FREEZES, MATCH_MAGNIFIERS } from './matchTypes';
@@ -18,7 +18,7 @@ export function otherSide(side: number): MatchSide {
 }
 
 /** The pair with one side's value replaced. */
-export function withSide<T>(pair: SidePair<T>, side: MatchSide, value: T): SidePair<T> {
+export function withSide<T>(pair: MatchPair<T>, side: MatchSide, value: T): MatchPair<T> {
   return side === 0 ? [value, pair[1]] : [pair[0], value];
 }
 
@@ -51,7 +51,7 @@ function isPuzzle(boards: BoardPuzzle | readonly BoardPuzzle[]): boards is Board
  */
 export function startTeamMatch(
   boards: BoardPuzzle | readonly BoardPuzzle[],
-  sides: SidePair<readonly string[]>,
+  sides: MatchPair<readonly string[]>,
   source: RandomSource,
   turnStartedAt: number,
   firstSide?: MatchSide,
@@ -119,7 +119,7 @@ export function startTeamMatch(
 /** A 1v1 duel: a team match of one player per side, without shop items. */
 export function startMatch(
   boards: BoardPuzzle | readonly BoardPuzzle[],
-  players: SidePair<string>,
+  players: MatchPair<string>,
   source: RandomSource,
   turnStartedAt: number,
   firstSide?: MatchSide,

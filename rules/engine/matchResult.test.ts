@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { startMatch } from './match';
 import { decide, finalScores, resolveWinner } from './matchResult';
 import { BOARD_A, T0 } from './matchTestSupport';
-import type { MatchResult, MatchState, SidePair } from './matchTypes';
+import type { MatchPair, MatchResult, MatchState } from './matchTypes';
 import { DEFAULT_MATCH_RULES } from './matchTypes';
 import { mulberry32 } from './random';
 
@@ -30,7 +30,7 @@ describe('decide', () => {
 });
 
 describe('finalScores', () => {
-  it.each<[string, MatchState, SidePair<number>, number | undefined, SidePair<number>]>([
+  it.each<[string, MatchState, MatchPair<number>, number | undefined, MatchPair<number>]>([
     [
       'adds price wins only to a locked-out side',
       { ...shared, scores: [5, 3], lockedOut: [false, true] },
@@ -59,7 +59,7 @@ describe('finalScores', () => {
 });
 
 describe('resolveWinner', () => {
-  const finished = (result: MatchResult, lockedOut: SidePair<boolean> = [false, false]): MatchState => ({
+  const finished = (result: MatchResult, lockedOut: MatchPair<boolean> = [false, false]): MatchState => ({
     ...shared,
     status: 'finished',
     result,
@@ -71,7 +71,7 @@ describe('resolveWinner', () => {
     expect(() => resolveWinner(shared, [0, 0])).toThrow('resolveWinner: the match is not finished');
   });
 
-  it.each<[string, MatchState, SidePair<number>, 0 | 1 | null]>([
+  it.each<[string, MatchState, MatchPair<number>, 0 | 1 | null]>([
     ['a forfeit over scores', finished({ winner: 1, reason: 'forfeit' }), [9, 0], 1],
     ['an abandon over scores', finished({ winner: 0, reason: 'abandon' }, [true, false]), [0, 9], 0],
     ['the winner of the boards over scores', finished({ winner: 0, reason: 'solved' }), [0, 9], 0],

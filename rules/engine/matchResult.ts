@@ -1,9 +1,9 @@
+import { PRICE_GUESS_LOSER_BONUS_PER_ROUND } from '../rounds/priceGuess';
 import { otherSide } from './match';
-import type { MatchSide, MatchState, SidePair } from './matchTypes';
-import { PRICE_GUESS_LOSER_BONUS_PER_ROUND } from './matchTypes';
+import type { MatchPair, MatchSide, MatchState } from './matchTypes';
 
 /** The side with the larger value, or null when they are equal. */
-export function leadingSide(pair: SidePair<number>): MatchSide | null {
+export function leadingSide(pair: MatchPair<number>): MatchSide | null {
   return pair[0] === pair[1] ? null : pair[0] > pair[1] ? 0 : 1;
 }
 
@@ -28,9 +28,9 @@ export function decide(state: MatchState): MatchSide | null {
 /** Board points (boards won on separate boards), plus consolation for price rounds won by a locked-out side. */
 export function finalScores(
   state: MatchState,
-  priceWins: SidePair<number>,
+  priceWins: MatchPair<number>,
   loserBonusPerRound = PRICE_GUESS_LOSER_BONUS_PER_ROUND,
-): SidePair<number> {
+): MatchPair<number> {
   const base = state.sep ? state.boardsWon : state.scores;
   const score = (side: MatchSide) =>
     base[side] + (state.lockedOut[side] ? priceWins[side] * loserBonusPerRound : 0);
@@ -38,7 +38,7 @@ export function finalScores(
 }
 
 /** The match's winner once the rounds after the boards are over; null is a draw. */
-export function resolveWinner(state: MatchState, scores: SidePair<number>): MatchSide | null {
+export function resolveWinner(state: MatchState, scores: MatchPair<number>): MatchSide | null {
   const { result } = state;
   if (!result) throw new Error('resolveWinner: the match is not finished');
   if (result.reason === 'forfeit' || result.reason === 'abandon' || result.winner !== null)

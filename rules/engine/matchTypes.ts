@@ -2,7 +2,7 @@ import type { BoardPuzzle, PuzzleLevel } from './board';
 
 export type MatchSide = 0 | 1;
 /** One value per side, side 0 first. */
-export type SidePair<T> = readonly [T, T];
+export type MatchPair<T> = readonly [T, T];
 
 /** Seconds of one turn; default of the setting "game.turn_seconds" (10 to 180). */
 export const TURN_SECONDS = 45;
@@ -16,8 +16,6 @@ export const GROUP_POINTS: readonly number[] = [1, 2, 3, 4];
 export const FIRST_BLOOD_BONUS = 1;
 /** Boards of a team match; default of "match.team_boards" (1 to 5). */
 export const TEAM_MATCH_BOARDS = 3;
-/** Consolation points per price round won by a side locked out of the last board; default of "score.guess_loser_bonus" (0 to 10). */
-export const PRICE_GUESS_LOSER_BONUS_PER_ROUND = 1;
 
 export const MATCH_MAGNIFIERS = 2;
 export const MATCH_FREEZES = 1;
@@ -70,9 +68,9 @@ export interface UpcomingBoard {
 }
 
 export interface SeparateBoards {
-  readonly remaining: SidePair<readonly string[]>;
-  readonly solved: SidePair<readonly BoardEntry[]>;
-  readonly tried: SidePair<readonly string[]>;
+  readonly remaining: MatchPair<readonly string[]>;
+  readonly solved: MatchPair<readonly BoardEntry[]>;
+  readonly tried: MatchPair<readonly string[]>;
 }
 
 export interface MatchPlayer {
@@ -101,28 +99,28 @@ export interface MatchState {
   readonly puzzle: BoardPuzzle;
   readonly upcoming: readonly UpcomingBoard[];
   readonly sep?: SeparateBoards;
-  readonly boardsWon: SidePair<number>;
+  readonly boardsWon: MatchPair<number>;
   readonly round: number;
   readonly rounds: number;
   readonly boardStarter: MatchSide;
-  readonly mistakesBefore: SidePair<number>;
+  readonly mistakesBefore: MatchPair<number>;
   readonly players: readonly MatchPlayer[];
-  readonly captain: SidePair<string>;
+  readonly captain: MatchPair<string>;
   readonly gone: readonly string[];
   readonly remaining: readonly string[];
   readonly solved: readonly BoardEntry[];
-  readonly scores: SidePair<number>;
-  readonly mistakes: SidePair<number>;
-  readonly lockedOut: SidePair<boolean>;
-  readonly timeouts: SidePair<number>;
-  readonly lastCorrectAt: SidePair<number | null>;
+  readonly scores: MatchPair<number>;
+  readonly mistakes: MatchPair<number>;
+  readonly lockedOut: MatchPair<boolean>;
+  readonly timeouts: MatchPair<number>;
+  readonly lastCorrectAt: MatchPair<number | null>;
   readonly tried: readonly string[];
-  readonly powers: SidePair<SidePowers>;
-  readonly magnified: SidePair<number>;
+  readonly powers: MatchPair<SidePowers>;
+  readonly magnified: MatchPair<number>;
   readonly itemCounts: Readonly<Record<string, ItemCounts>>;
   readonly itemUsed: readonly string[];
   readonly powerUsers: readonly string[];
-  readonly frozenUntil: SidePair<number>;
+  readonly frozenUntil: MatchPair<number>;
   readonly turn: MatchSide;
   readonly turnId: number;
   readonly turnStartedAt: number;

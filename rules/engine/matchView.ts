@@ -3,11 +3,11 @@ import { countOf } from './matchBoard';
 import type {
   BoardEntry,
   ItemKind,
+  MatchPair,
   MatchResult,
   MatchSide,
   MatchState,
   MatchStatus,
-  SidePair,
   SidePowers,
 } from './matchTypes';
 import { POWERS_PER_PLAYER } from './matchTypes';
@@ -16,21 +16,21 @@ import { POWERS_PER_PLAYER } from './matchTypes';
 export interface MatchClientView {
   readonly you: MatchSide;
   /** Separate boards only: groups each side has found on its own board. */
-  readonly found?: SidePair<number>;
-  readonly boardsWon?: SidePair<number>;
+  readonly found?: MatchPair<number>;
+  readonly boardsWon?: MatchPair<number>;
   readonly cards: readonly string[];
   readonly solved: readonly BoardEntry[];
-  readonly scores: SidePair<number>;
-  readonly mistakes: SidePair<number>;
-  readonly lockedOut: SidePair<boolean>;
+  readonly scores: MatchPair<number>;
+  readonly mistakes: MatchPair<number>;
+  readonly lockedOut: MatchPair<boolean>;
   readonly round: number;
   readonly rounds: number;
   readonly items: Readonly<Record<ItemKind, number>>;
   readonly powers: SidePowers;
   readonly powerUsed: boolean;
-  readonly frozenUntil: SidePair<number>;
+  readonly frozenUntil: MatchPair<number>;
   readonly turn: MatchSide;
-  readonly captain: SidePair<string>;
+  readonly captain: MatchPair<string>;
   readonly turnId: number;
   readonly turnEndsAt: number;
   readonly status: MatchStatus;
