@@ -100,7 +100,7 @@ report(
   `applyCommand, commands per second (1v1 and 2v2 matches of 3 boards, ~${perMatch(teams)} commands each)`,
   [
     measure(
-      'structuredClone of the state (baseline: a copying engine)',
+      'structuredClone of the state (baseline)',
       (i) => structuredClone((teams[i % teams.length] as Recorded).state),
       ITERATIONS,
     ),
@@ -128,7 +128,7 @@ const soloGuesses = Array.from({ length: 200 }, (_, seed) => {
 
 report('solo submitGuess, guesses per second', [
   measure(
-    'structuredClone of the state (baseline: a copying engine)',
+    'structuredClone of the state (baseline)',
     (i) => structuredClone(soloGuesses[i % soloGuesses.length]?.state),
     ITERATIONS,
   ),

@@ -1,8 +1,10 @@
 import type { BoardPuzzle } from './board';
 import { sideOf } from './match';
-import type { BoardEntry, MatchSide, MatchState } from './matchTypes';
+import type { BoardEntry, MatchErrorCode, MatchSide, MatchState } from './matchTypes';
 
 export type PuzzleGroup = BoardPuzzle['groups'][number];
+/** What one step of a command gives: the new state, or the refusal. */
+export type MatchStep = MatchState | MatchErrorCode;
 
 export function countOf(list: readonly string[], value: string): number {
   let count = 0;

@@ -1,7 +1,7 @@
 import type { PuzzleLevel } from './board';
 import { GROUP_COUNT, GROUP_SIZE, selectionKey } from './board';
 import { isTeamMatch, otherSide, presentOf, startTurn, withSide } from './match';
-import type { PuzzleGroup } from './matchBoard';
+import type { MatchStep, PuzzleGroup } from './matchBoard';
 import {
   activeSideOf,
   groupsMissingFrom,
@@ -25,8 +25,6 @@ import type {
   SeparateBoards,
 } from './matchTypes';
 import { applyPower } from './powers';
-
-type Step = MatchState | MatchErrorCode;
 
 function entry(group: PuzzleGroup, by: MatchSide | null): BoardEntry {
   return { level: group.level as PuzzleLevel, productIds: group.productIds, by };
@@ -121,7 +119,7 @@ function countMistake(state: MatchState, side: MatchSide, now: number, events: M
   return passTurn(next, side, now, events);
 }
 
-function leave(state: MatchState, by: string, events: MatchEvent[]): Step {
+function leave(state: MatchState, by: string, events: MatchEvent[]): MatchStep {
   const side = activeSideOf(state, by);
   if (side === null) return 'UNKNOWN_PLAYER';
   const left: MatchState = { ...state, gone: [...state.gone, by] };
@@ -132,7 +130,7 @@ function leave(state: MatchState, by: string, events: MatchEvent[]): Step {
   return { ...left, captain: withSide(left.captain, side, successor) };
 }
 
-function timeout(state: MatchState, turnId: number, now: number, events: MatchEvent[]): Step {
+function timeout(state: MatchState, turnId: number, now: number, events: MatchEvent[]): MatchStep {
   // A timer that fires after its turn has changed does nothing.
   if (turnId !== state.turnId) return state;
   const side = state.turn;
@@ -169,7 +167,7 @@ function propose(
   itemIds: readonly string[],
   now: number,
   events: MatchEvent[],
-): Step {
+): MatchStep {
   if (!isTeamMatch(state)) return 'NOT_TEAM_MATCH';
   const side = turnHolder(state, by, now, false);
   if (typeof side === 'string') return side;
@@ -264,7 +262,7 @@ function submit(
   itemIds: readonly string[],
   now: number,
   events: MatchEvent[],
-): Step {
+): MatchStep {
   const side = turnHolder(state, by, now, true);
   if (typeof side === 'string') return side;
   if (!isSelectionOnBoard(itemIds, sideBoard(state, side), GROUP_SIZE, true)) return 'INVALID_SELECTION';
@@ -287,7 +285,7 @@ function submit(
     : sharedHit(judged, side, match, now, events);
 }
 
-function step(state: MatchState, command: MatchCommand, now: number, events: MatchEvent[]): Step {
+function step(state: MatchState, command: MatchCommand, now: number, events: MatchEvent[]): MatchStep {
   switch (command.t) {
     case 'forfeit':
       return finish(state, otherSide(command.side), 'forfeit', events);

@@ -1,27 +1,17 @@
 import { otherSide, withSide } from './match';
-import type { PuzzleGroup } from './matchBoard';
+import type { MatchStep, PuzzleGroup } from './matchBoard';
 import { activeSideOf, countOf, isFrozen, isSelectionOnBoard, sideBoard, unsolvedGroups } from './matchBoard';
-import type {
-  ItemCounts,
-  ItemKind,
-  MatchCommand,
-  MatchErrorCode,
-  MatchEvent,
-  MatchSide,
-  MatchState,
-} from './matchTypes';
+import type { ItemCounts, ItemKind, MatchCommand, MatchEvent, MatchSide, MatchState } from './matchTypes';
 import { FREEZE_SECONDS, POWERS_PER_PLAYER, SHOP_ITEM_USES_PER_MATCH } from './matchTypes';
 
 type PowerCommand = Extract<MatchCommand, { t: 'power' }>;
-type Step = MatchState | MatchErrorCode;
-
 /** Scrambles the rival's own board with the order the holder of the match drew. */
 function shuffleRival(
   state: MatchState,
   side: MatchSide,
   order: readonly string[] | undefined,
   events: MatchEvent[],
-): Step {
+): MatchStep {
   const rival = otherSide(side);
   if (!state.sep || state.lockedOut[rival]) return 'NO_POWER';
   const board = state.sep.remaining[rival];
@@ -31,7 +21,7 @@ function shuffleRival(
 }
 
 /** Shows the cards of the lowest unsolved level; the side still has to submit them. */
-function revealEasiest(state: MatchState, side: MatchSide, by: string, events: MatchEvent[]): Step {
+function revealEasiest(state: MatchState, side: MatchSide, by: string, events: MatchEvent[]): MatchStep {
   if (state.turn !== side) return 'NOT_YOUR_TURN';
   if (state.captain[side] !== by) return 'NOT_CAPTAIN';
   const [easiest] = unsolvedGroups(state, side).sort((a, b) => a.level - b.level);
@@ -47,7 +37,7 @@ function applyItem(
   kind: ItemKind,
   order: readonly string[] | undefined,
   events: MatchEvent[],
-): Step {
+): MatchStep {
   const own: ItemCounts = Object.hasOwn(state.itemCounts, by) ? (state.itemCounts[by] ?? {}) : {};
   const left = own[kind] ?? 0;
   if (left <= 0) return 'NO_POWER';
@@ -64,7 +54,7 @@ function applyItem(
 }
 
 /** Stops the rival, during its turn, from submitting or proposing until the freeze ends. */
-function freeze(state: MatchState, side: MatchSide, now: number, events: MatchEvent[]): Step {
+function freeze(state: MatchState, side: MatchSide, now: number, events: MatchEvent[]): MatchStep {
   const rival = otherSide(side);
   if (state.turn !== rival) return 'NOT_YOUR_TURN';
   const charges = state.powers[side];
@@ -79,7 +69,7 @@ function freeze(state: MatchState, side: MatchSide, now: number, events: MatchEv
 }
 
 /** Points at two cards of one unsolved group; successive uses cycle through the groups in puzzle order. */
-function magnify(state: MatchState, side: MatchSide, by: string, events: MatchEvent[]): Step {
+function magnify(state: MatchState, side: MatchSide, by: string, events: MatchEvent[]): MatchStep {
   if (state.turn !== side) return 'NOT_YOUR_TURN';
   if (state.captain[side] !== by) return 'NOT_CAPTAIN';
   const charges = state.powers[side];
@@ -103,7 +93,7 @@ export function applyPower(
   command: PowerCommand,
   now: number,
   events: MatchEvent[],
-): Step {
+): MatchStep {
   const { by, kind } = command;
   const side = activeSideOf(state, by);
   if (side === null) return 'UNKNOWN_PLAYER';
