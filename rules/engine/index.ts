@@ -23,6 +23,7 @@ export type { LocalGuessResult, LocalSoloSession } from './localSolo';
 export { localGuess, localShuffle, localView, startLocalSolo } from './localSolo';
 export {
   isTeamMatch,
+  otherSide,
   presentOf,
   sideOf,
   startMatch,
