@@ -36,3 +36,13 @@ export function shuffled<T>(list: readonly T[], source: RandomSource): T[] {
   }
   return copy;
 }
+
+/**
+ * A random source from the platform's cryptographic generator, for values that work as secrets
+ * (invite codes, handles, table codes), where a seeded sequence could be guessed.
+ */
+export const secureRandom: RandomSource = () => {
+  const words = new Uint32Array(1);
+  globalThis.crypto.getRandomValues(words);
+  return (words[0] as number) / 4294967296;
+};
