@@ -1,3 +1,4 @@
+import type { ProductCategory } from '../catalogue/vocabularies';
 import type { RandomSource } from '../engine/random';
 import { toPersianDigits } from '../formatting/digits';
 import { rialsToTomanString } from '../formatting/money';
@@ -6,7 +7,7 @@ import type { Rule, RuleKind } from './rules';
 import { themeDef } from './themes';
 
 /** Persian names of the catalogue's categories. */
-export const CATEGORY_FA: Readonly<Record<string, string>> = {
+export const CATEGORY_FA: Readonly<Record<ProductCategory, string>> = {
   car: 'خودرو',
   food: 'خوراکی',
   snack: 'تنقلات',
@@ -53,7 +54,7 @@ const ZERO_RIALS = `${toPersianDigits(0)} ریال`;
 // A band drawn around a 1-rial anchor starts at 0 rials, which the money text cannot write.
 const amount = (rials: number) => (rials === 0 ? ZERO_RIALS : rialsToTomanString(BigInt(rials)));
 const categoryName = (category: string) =>
-  Object.hasOwn(CATEGORY_FA, category) ? (CATEGORY_FA[category] as string) : category;
+  Object.hasOwn(CATEGORY_FA, category) ? CATEGORY_FA[category as ProductCategory] : category;
 
 /** The Persian explanation of a rule; `names` gives the Persian name of a reference product. */
 export function explainRule(rule: Rule, names?: ReadonlyMap<string, string>): string {
