@@ -1,3 +1,25 @@
+export type {
+  ChartData,
+  ChartMarker,
+  ChartOptions,
+  ChartPoint,
+  ChartPriceDomain,
+  ChartProduct,
+  ChartScale,
+  ChartSeries,
+  ChartYears,
+} from './chart';
+export {
+  buildChartData,
+  CHART_GAP_BREAK_YEARS,
+  CHART_MIN_YEAR,
+  CHART_SERIES_COLORS,
+  lineSegments,
+  normalizeX,
+  normalizeY,
+  xTicks,
+  yTicks,
+} from './chart';
 export type { LookupDetail, LookupPricePoint, LookupRange, LookupSearch } from './lookup';
 export { lookupDetailSchema, lookupPricePointSchema, lookupRangeSchema, lookupSearchSchema } from './lookup';
 export type { CatalogProduct, PricePoint, PriceRange, RuleContext } from './prices';
