@@ -46,6 +46,19 @@ describe('profileForLevel', () => {
     ]);
   });
 
+  it('makes every kind but a curated one, in rule order', () => {
+    expect(GEN_KINDS).toEqual([
+      'price_band_at_year',
+      'same_price_at_year',
+      'first_crossed',
+      'multiplier_between',
+      'cheaper_than_ref',
+      'era_icon',
+      'category_price_rank',
+      'theme_tag',
+    ]);
+  });
+
   it('names only kinds the generator makes, each once per level', () => {
     for (const row of GEN_PROFILES.flatMap((profile) => profile.weights)) {
       const kinds = row.map((entry) => entry.kind);

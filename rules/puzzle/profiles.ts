@@ -1,17 +1,9 @@
 import type { RuleKind } from './rules';
+import { RULE_KINDS } from './rules';
 
+export type GenKind = Exclude<RuleKind, 'curated'>;
 /** The rule kinds the generator makes: every kind but a hand-made group. */
-export const GEN_KINDS = [
-  'price_band_at_year',
-  'same_price_at_year',
-  'first_crossed',
-  'multiplier_between',
-  'cheaper_than_ref',
-  'era_icon',
-  'category_price_rank',
-  'theme_tag',
-] as const satisfies readonly RuleKind[];
-export type GenKind = (typeof GEN_KINDS)[number];
+export const GEN_KINDS: readonly GenKind[] = RULE_KINDS.filter((kind): kind is GenKind => kind !== 'curated');
 
 /** The first player level of the stages 0 to 4. */
 export const STAGE_STARTS = [1, 4, 9, 16, 26] as const;

@@ -1,4 +1,5 @@
 import type { CatalogProduct, PricePoint } from '../catalogue/prices';
+import { PRODUCT_CATEGORIES } from '../catalogue/vocabularies';
 import { mulberry32 } from '../engine/random';
 import type { AgeTrack } from '../tracks/ageTracks';
 import { themeTagOf } from './rules';
@@ -32,22 +33,6 @@ export function pricedIn(
   return item(id, { category, prices: [[year, rials]] });
 }
 
-const CATEGORIES = [
-  'car',
-  'food',
-  'snack',
-  'drink',
-  'digital',
-  'electronics',
-  'housing',
-  'transport',
-  'education',
-  'entertainment',
-  'clothing',
-  'hygiene',
-  'service',
-  'other',
-];
 const THEME_KEYS = ['kitchen', 'storeroom', 'school_bag', 'pocket', 'guests', 'winter'];
 
 /**
@@ -70,6 +55,11 @@ export function syntheticCatalogue(size: number, seed = 1): CatalogProduct[] {
     const eraTags: string[] = [];
     if (index % 8 === 0) eraTags.push(`دهه ${Math.floor((start % 100) / 10) * 10}`);
     if (index % 8 === 4) eraTags.push(themeTagOf(THEME_KEYS[(index >> 3) % THEME_KEYS.length] as string));
-    return { id: `p${index}`, category: CATEGORIES[index % CATEGORIES.length] as string, prices, eraTags };
+    return {
+      id: `p${index}`,
+      category: PRODUCT_CATEGORIES[index % PRODUCT_CATEGORIES.length] as string,
+      prices,
+      eraTags,
+    };
   });
 }
