@@ -50,11 +50,13 @@ export const TRIVIA_MEASURE_HARD_PERCENT = 45;
 
 export type TriviaDifficulty = 1 | 2 | 3;
 
-const optionIndexSchema = z
+/** The position of one option of a question. */
+export const triviaOptionIndexSchema = z
   .int()
   .min(0)
   .max(TRIVIA_OPTION_COUNT - 1);
-const optionTextsSchema = z.array(z.string()).length(TRIVIA_OPTION_COUNT);
+/** The option texts of a question as sent, in the order shown. */
+export const triviaOptionTextsSchema = z.array(z.string()).length(TRIVIA_OPTION_COUNT);
 
 /** A trimmed text of `min` to `max` UTF-16 units; zod's own length checks count code points instead. */
 function trimmedText(min: number, max: number) {
@@ -73,7 +75,7 @@ export const triviaQuestionFieldsSchema = z.object({
   topicId: z.uuid(),
   textFa: trimmedText(5, TRIVIA_TEXT_MAX),
   options: z.array(trimmedText(1, TRIVIA_OPTION_MAX)).length(TRIVIA_OPTION_COUNT),
-  correctIndex: optionIndexSchema,
+  correctIndex: triviaOptionIndexSchema,
   explanationFa: trimmedText(0, TRIVIA_TEXT_MAX).default(''),
   difficulty: z.int().min(1).max(3).default(TRIVIA_DIFFICULTY_DEFAULT),
 });
@@ -100,7 +102,7 @@ export type TriviaInput = z.infer<typeof triviaInputSchema>;
 export const triviaRoundSchema = z.object({
   index: z.int().min(0),
   textFa: z.string(),
-  options: optionTextsSchema,
+  options: triviaOptionTextsSchema,
   topicNameFa: z.string(),
 });
 export type TriviaRound = z.infer<typeof triviaRoundSchema>;
@@ -108,8 +110,8 @@ export type TriviaRound = z.infer<typeof triviaRoundSchema>;
 /** One answered question of a solo run. */
 export const triviaResultSchema = z.object({
   index: z.int().min(0),
-  pickedIndex: optionIndexSchema,
-  correctIndex: optionIndexSchema,
+  pickedIndex: triviaOptionIndexSchema,
+  correctIndex: triviaOptionIndexSchema,
   correct: z.boolean(),
   explanationFa: z.string().nullable(),
   authorFa: z.string().nullable().default(null),
@@ -144,7 +146,7 @@ interface ShufflableQuestion {
 /** The question with its options in a seeded order and the right index following its option. */
 export function shuffleTrivia<Q extends ShufflableQuestion>(question: Q, source: RandomSource): Q {
   const { options, correctIndex } = question;
-  if (options.length !== TRIVIA_OPTION_COUNT || !optionIndexSchema.safeParse(correctIndex).success) {
+  if (options.length !== TRIVIA_OPTION_COUNT || !triviaOptionIndexSchema.safeParse(correctIndex).success) {
     throw new Error('a trivia question needs 4 options and a right index among them');
   }
   const positions = shuffled(OPTION_POSITIONS, source);
