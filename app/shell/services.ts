@@ -2,7 +2,9 @@
 import { deviceInfo } from '../platform/device';
 import { sha256Hex } from '../platform/digest';
 import { sendHttp } from '../platform/http';
+import { webPage } from '../platform/page';
 import { secureStore } from '../platform/store';
+import { ANALYTICS_ORIGINS, createAnalyticsInstaller } from './analytics';
 import { createBigStore } from './bigStore';
 import { createSwr, ownerMark } from './cache';
 import { BASE_URL, clientHeadersFor, createJsonClient } from './client';
@@ -23,3 +25,6 @@ export const session = createSessionManager({ store: deviceStore, login: guestLo
 export const cacheOwner = async (): Promise<string> => ownerMark(await session.token(), sha256Hex);
 
 export const swr = createSwr({ store: bigStore, owner: cacheOwner });
+
+/** Adds the web statistics script named by the server settings, from an allowed origin, once per run. */
+export const installAnalytics = createAnalyticsInstaller(webPage, ANALYTICS_ORIGINS);
