@@ -1,3 +1,6 @@
+export * from './draft';
 export * from './priceGuess';
 export * from './priceOnly';
 export * from './priceOptions';
+export * from './sides';
+export * from './triviaRound';

@@ -1,14 +1,14 @@
 import { z } from 'zod';
 import { digitTextSchema } from '../engine/soloRecords';
 import { guessDistance } from './priceOptions';
+import type { RoundSide, SidePair } from './sides';
+import { otherSide } from './sides';
 
 /** Points to the winner of a two-player round; default of "score.guess_round_points" (0 to 10). */
 export const PRICE_GUESS_ROUND_POINTS = 1;
 /** Consolation points per price round won for a side locked out of the board; default of "score.guess_loser_bonus". */
 export const PRICE_GUESS_LOSER_BONUS_PER_ROUND = 1;
 
-/** Side "a" is side 0 of the match, "b" side 1. */
-export type RoundSide = 'a' | 'b';
 export type RoundWinner = RoundSide | 'draw';
 
 export interface PriceGuessRound {
@@ -23,15 +23,15 @@ export interface RevealedPriceRound {
   readonly productId: string;
   readonly year: number;
   readonly actualRials: bigint;
-  readonly guesses: Readonly<Record<RoundSide, bigint | null>>;
+  readonly guesses: SidePair<bigint | null>;
   readonly winner: RoundWinner;
 }
 
 export interface PriceGuessState {
   readonly rounds: readonly PriceGuessRound[];
   readonly index: number;
-  readonly pending: Readonly<Record<RoundSide, bigint | null>>;
-  readonly submitted: Readonly<Record<RoundSide, boolean>>;
+  readonly pending: SidePair<bigint | null>;
+  readonly submitted: SidePair<boolean>;
   readonly revealed: readonly RevealedPriceRound[];
   readonly status: 'playing' | 'finished';
 }
@@ -43,8 +43,6 @@ export type PriceGuessCommand =
 
 const NO_GUESSES = { a: null, b: null } as const;
 const NONE_SUBMITTED = { a: false, b: false } as const;
-
-export const otherSide = (side: RoundSide): RoundSide => (side === 'a' ? 'b' : 'a');
 
 export function startPriceGuess(rounds: readonly PriceGuessRound[]): PriceGuessState {
   return {

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import type { CatalogProduct } from '../catalogue/prices';
 import { priceAt } from '../catalogue/prices';
 import type { RandomSource } from '../engine/random';
-import { digitTextSchema } from '../engine/soloRecords';
+import { priceQuestionFields, priceResultFields } from '../engine/soloRecords';
 import { buildPriceOptions } from './priceOptions';
 
 /** Rounds in one price-only run; default of "priceonly.rounds" (1 to PRICE_ONLY_MAX_ROUNDS). */
@@ -53,23 +53,10 @@ export function selectPriceOnlyRounds(
   return rounds;
 }
 
-export const priceOnlyRoundSchema = z.object({
-  index: z.int().min(0),
-  productId: z.string(),
-  nameFa: z.string(),
-  unitFa: z.string().nullable(),
-  iconKey: z.string().nullable().default(null),
-  year: z.int(),
-  options: z.array(digitTextSchema).optional(),
-});
+export const priceOnlyRoundSchema = z.object({ index: z.int().min(0), ...priceQuestionFields });
 export type PriceOnlyRound = z.infer<typeof priceOnlyRoundSchema>;
 
-export const priceOnlyResultSchema = z.object({
-  index: z.int().min(0),
-  guessRials: digitTextSchema,
-  actualRials: digitTextSchema,
-  points: z.int().min(1),
-});
+export const priceOnlyResultSchema = z.object({ index: z.int().min(0), ...priceResultFields });
 export type PriceOnlyResult = z.infer<typeof priceOnlyResultSchema>;
 
 export const priceOnlyViewSchema = z.object({

@@ -1,0 +1,14 @@
+export { ITEM_GROUPS, type ItemGroup, type ItemGroupIcon, type ItemGroupId } from './groups';
+export { ITEM_ICON_KEYS, type ItemIconKey, isItemIconKey } from './itemKeys';
+export { ITEMS, itemIconRecord } from './items';
+export { GROUND_SHADOW, ICON_FONT_FAMILY, itemSvg } from './markup';
+export {
+  type ItemIconRecord,
+  itemIconRecordSchema,
+  OUTLINE,
+  type PathLayer,
+  pathLayerSchema,
+  type TextLayer,
+  textLayerSchema,
+} from './record';
+export { SAMPLE_ICONS } from './sampleIcons';

@@ -1,0 +1,3 @@
+import type { GroupRecords } from './groupRecords';
+
+export const ITEM_2_RECORDS: GroupRecords<'item-2'> = {};
