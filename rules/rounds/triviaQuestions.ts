@@ -197,8 +197,8 @@ function compareRanks(left: PickRank, right: PickRank): number {
 }
 
 /**
- * Questions nobody of the game has seen first, then nearer the target difficulty, then seen longest ago;
- * ties fall by a seeded shuffle. Excluded questions come only after all others.
+ * Questions seen by fewer of the players first, then nearer the target difficulty, then with the smaller
+ * recorded number; ties fall by a seeded shuffle. Excluded questions come only after all others.
  */
 export function pickFreshTrivia<Q extends PickableTrivia>(
   questions: readonly Q[],
