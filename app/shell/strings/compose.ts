@@ -27,3 +27,8 @@ export interface Confirmation {
   readonly message: string;
   readonly yes: string;
 }
+
+/** An entry that writes a count, a blank and the words that follow it, such as "۵ سکه". */
+export function afterCount(words: string): (count: number) => string {
+  return (count) => `${digits(count)} ${words}`;
+}

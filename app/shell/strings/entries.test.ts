@@ -172,3 +172,115 @@ describe('lists and code tables read by position or key', () => {
     expect(fa.review.defaultMessage).toContain(fa.home.title);
   });
 });
+
+describe('tables', () => {
+  it.each([
+    [fa.tables.entry(0), 'رایگان'],
+    [fa.tables.entry(30), 'ورودی ۳۰ سکه'],
+    [fa.tables.seats(1, 4), '۱ از ۴ نفر'],
+    [fa.tables.watch.cheerFrom('سارا', '👏'), '👏 سارا'],
+    [fa.tables.watch.turn(fa.tables.watch.teamOf('سارا', 'رضا')), 'نوبت سارا و رضا'],
+    [
+      fa.tables.prizeNote(54, 10),
+      'برنده یا تیم برنده ۵۴ سکه می‌برد (۱۰٪ سهم خانه کم می‌شود؛ مساوی = پس‌دادن ورودی).',
+    ],
+  ])('%s', (text, expected) => {
+    expect(text).toBe(expected);
+  });
+
+  it('writes the prize as the whole coins the settlement pays, never a fraction', () => {
+    // 2v2 at 11 coins: 44 × 90 / 100 = 39.6, of which the winners are paid 39.
+    expect(fa.tables.prizeNote((11 * 4 * 90) / 100, 10)).toBe(fa.tables.prizeNote(39, 10));
+  });
+});
+
+describe('tournament', () => {
+  it.each([
+    [fa.tournament.entry(0), 'ورودی رایگان'],
+    [fa.tournament.entry(0, 0), 'ورودی رایگان'],
+    [fa.tournament.entry(50), 'ورودی ۵۰ سکه'],
+    [fa.tournament.entry(0, 3), 'ورودی ۳ الماس'],
+    [fa.tournament.entry(50, 3), 'ورودی ۵۰ سکه + ۳ الماس'],
+    [fa.tournament.rules.fee(0), 'ورود رایگان است.'],
+    [fa.tournament.rules.fee(20), 'ورودی ۲۰ سکه است؛ تا قبل از شروع می‌توانی انصراف بدهی و ورودی‌ات برمی‌گردد.'],
+    [fa.tournament.prizeLine('قهرمان', 100, 2, 5), 'قهرمان: ۱۰۰ سکه + ۵ الماس + ۲ چرخش گردونه'],
+    [fa.tournament.prizeLine('مقام دوم', 40), 'مقام دوم: ۴۰ سکه'],
+    [fa.tournament.levelFrom(0), 'همه‌ی سطح‌ها'],
+    [fa.tournament.levelFrom(1), 'همه‌ی سطح‌ها'],
+    [fa.tournament.levelFrom(5), 'از سطح ۵'],
+  ])('%s', (text, expected) => {
+    expect(text).toBe(expected);
+  });
+});
+
+describe('keepsake milestones add their spins only when there are some', () => {
+  it.each([
+    [fa.treasury.milestones.next(3, 5, 0), '۳ یادگار دیگر تا جایزه‌ی بعدی: ۵ الماس'],
+    [fa.treasury.milestones.next(3, 5, 2), '۳ یادگار دیگر تا جایزه‌ی بعدی: ۵ الماس و ۲ چرخش گردونه'],
+    [fa.treasury.milestones.step(10, 5, 0), '۱۰ یادگار · ۵ الماس'],
+    [fa.treasury.milestones.step(10, 5, 1), '۱۰ یادگار · ۵ الماس + ۱ چرخش'],
+    [fa.treasury.milestones.got(10, 5, 0), 'پله‌ی ۱۰ یادگار: +۵ الماس 🎁'],
+    [fa.treasury.milestones.got(10, 5, 1), 'پله‌ی ۱۰ یادگار: +۵ الماس و ۱ چرخش گردونه 🎁'],
+  ])('%s', (text, expected) => {
+    expect(text).toBe(expected);
+  });
+});
+
+describe('the share message', () => {
+  const invitation = 'تو هم تیلوان بازی کن و قیمت‌های قدیمی را حدس بزن!';
+  const line = fa.share.line('۵۷', '۲ تومن', 'نان');
+
+  it.each([
+    ['', '', invitation],
+    [line, '', `${line} ${invitation}`],
+    ['', 'AB12', `${invitation} کد معرف من: AB12`],
+    [line, 'AB12', `${line} ${invitation} کد معرف من: AB12`],
+  ])('with the line %j and the code %j', (given, code, expected) => {
+    expect(fa.share.message(given, code)).toBe(expected);
+  });
+});
+
+describe('browser notifications name the sender', () => {
+  it.each([fa.webNotify.friendRequest, fa.webNotify.tableInvite, fa.webNotify.dm, fa.webNotify.tableRequest])(
+    'or "someone" when the name is empty',
+    (entry) => {
+      expect(entry('')).toMatch(/^یک نفر /);
+      expect(entry('سارا')).toMatch(/^سارا /);
+    },
+  );
+});
+
+describe('confirmations of the child console', () => {
+  it('put the name in the title and keep fixed texts', () => {
+    expect(fa.guardian.confirms.move('سارا', fa.guardian.trackChip.teen)).toEqual({
+      title: 'انتقال سارا به نوجوان؟',
+      message: 'محدودیت‌ها و تنظیمات فضای او با گروه سنی تازه عوض می‌شود.',
+      yes: 'انتقال بده',
+    });
+    expect(fa.guardian.confirms.add(fa.guardian.trackChip.kid).title).toBe('افزودن کودک؟');
+  });
+});
+
+describe('the other lists of the table', () => {
+  it('holds the twelve solar months from Farvardin, each with its motif', () => {
+    expect(fa.months).toHaveLength(12);
+    expect(fa.months[0]).toEqual({ name: 'فروردین', mood: 'سبزهٔ نوروز' });
+    expect(fa.months[11]?.name).toBe('اسفند');
+  });
+
+  it('names five tiers, sixteen placeholder players and no button for the searching state', () => {
+    expect(fa.kit.tiers).toHaveLength(5);
+    expect(fa.kit.search.players).toHaveLength(16);
+    expect(fa.kit.empty.searching.action).toBe('');
+  });
+
+  it('gives a missing ad provider the same text as an ad that is not ready', () => {
+    expect(fa.ads.failed.no_provider).toBe(fa.ads.failed.not_ready);
+    expect(fa.ads.watch(20, fa.ads.kinds.coins)).toBe('ببین و ۲۰ سکه بگیر');
+  });
+
+  it('writes the least level into the locked item and the games into the locked avatar', () => {
+    expect(fa.shop.why.LEVEL(5)).toContain('به سطح ۵ برسی');
+    expect(fa.avatarShelf.blocked.NEEDS_GAMES(10)).toBe('بعد از ۱۰ بازی می‌توانی شخصیتت را عوض کنی.');
+  });
+});

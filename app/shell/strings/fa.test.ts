@@ -163,14 +163,20 @@ describe('the writing conventions hold for every text', () => {
   });
 
   it('ends waiting texts with the ellipsis character, three full stops only in the kit', () => {
-    expect(offending((text) => text.includes('...'))).toEqual([]);
+    const fullStops = TEXTS.filter(([, text]) => text.includes('...')).map(([where]) => where);
+    expect(fullStops).toEqual(['kit.splash.loading', 'kit.empty.searching.title', 'kit.search.searching']);
   });
 });
 
-// Words that begin with می or نمی without being a verb.
+// Words that begin with می or نمی without being a verb, and the spoken میاد that is written in one piece.
 const NOT_VERBS = new Set([
+  'میاد',
   'میز',
+  'میزی',
   'میزت',
+  'میزها',
+  'میزهای',
+  'میزهایی',
   'میزبان',
   'میزبانش',
   'میانبر',
@@ -179,8 +185,8 @@ const NOT_VERBS = new Set([
   'میلیون',
   'میلیارد',
 ]);
-// Words that end in ها or هی of their own.
-const OWN_ENDINGS = new Set(['تنها', 'رها', 'نهایی', 'منهای']);
+// Words whose own letters end like a plural or like a final ه with an ending.
+const OWN_ENDINGS = new Set(['تنها', 'رها', 'نهایی', 'تنهایی', 'منهای', 'الهام']);
 
 describe('the zero-width non-joiner stands where the parts of a word are written apart', () => {
   it('joins the verbal prefix می and نمی to its verb', () => {
@@ -190,15 +196,18 @@ describe('the zero-width non-joiner stands where the parts of a word are written
     expect(offending((text) => joined(text).length > 0 || apart.test(text))).toEqual([]);
   });
 
-  it('sets the plural ending ها and the endings after a final ه apart', () => {
+  it('sets the plural ending ها apart after a joining letter, and the endings after a final ه', () => {
     const joined = (text: string) =>
       words(text).filter(
         (word) =>
-          !OWN_ENDINGS.has(word) &&
-          (/[^\u200c](ها|های|هایی|هایت|هایش|هایم|هاتون|هات)$/.test(word) ||
-            /[^\u200c]ه(ای|ات|اش|ام|اید|اند|ایم)$/.test(word)),
+          !OWN_ENDINGS.has(word.split('\u200c').at(-1) ?? word) &&
+          (/[^\u200cاأدذرزژو](ها|های|هایی|هایت|هایش|هایم|هاتون|هات)$/.test(word) ||
+            /[^\u200cاأدذرزژو]ه(ای|ات|اش|ام|اید|اند|ایم)$/.test(word)),
       );
-    expect(offending((text) => joined(text).length > 0)).toEqual([]);
+    const endings = new Set(['ها', 'های', 'هایی', 'هایت', 'هایش', 'هایم', 'هات', 'ی', 'تر', 'ترین']);
+    const apart = (text: string) =>
+      words(text).some((word) => endings.has(word)) || /ه (ای|ات|اش|ام|اید|اند|ایم)(?![آ-ی])/.test(text);
+    expect(offending((text) => joined(text).length > 0 || apart(text))).toEqual([]);
   });
 
   it('never leaves a blank in place of the non-joiner in the listed word forms', () => {

@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { fa } from './fa';
-import { type ErrorLookup, errorText, type TextTable, textFor } from './lookup';
+import { type ErrorLookup, errorText, TABLE_ERROR_LOOKUP, type TextTable, textFor } from './lookup';
+import { INVALID_PHONE_TEXT } from './sms';
 
 const CANNOT = 'نتوانستیم انجام بدهیم.';
+const TRY_AGAIN = 'نشد؛ دوباره امتحان کن.';
+const NO_SERVER = 'نتوانستیم به سرور وصل شویم.';
+const BALE: ErrorLookup = { fallback: fa.bale.error };
+const CHILD_CONSOLE: ErrorLookup = { fallback: fa.guardian.panel.failed };
 
 describe('errorText', () => {
   it.each<[string, TextTable, string | null | undefined, ErrorLookup, string]>([
@@ -17,13 +22,44 @@ describe('errorText', () => {
       {},
       'اعتبار سرویس پیامک کافی نیست.',
     ],
+    ['an SMS code in a table without them', fa.workshop.errors, 'sms_no_credit', {}, TRY_AGAIN],
     [
-      'an SMS code in a table without them',
-      fa.workshop.errors,
+      'an SMS code in the guardian table',
+      fa.guardian.errors,
       'sms_no_credit',
       {},
-      'نشد؛ دوباره امتحان کن.',
+      'اعتبار سرویس پیامک کافی نیست.',
     ],
+    ["the guardian table's own invalid number", fa.guardian.errors, 'invalid_phone', {}, 'شماره درست نیست.'],
+    [
+      'the invalid number of the phone sign-in',
+      fa.phoneLogin.errors,
+      'invalid_phone',
+      {},
+      INVALID_PHONE_TEXT,
+    ],
+    ['the invalid number of the phone check', fa.phone.errors, 'invalid_phone', {}, INVALID_PHONE_TEXT],
+    ['a table code with an entry', fa.tables.errors, 'FULL', TABLE_ERROR_LOOKUP, 'میز پر است.'],
+    [
+      'a table failure without an answer',
+      fa.tables.errors,
+      undefined,
+      TABLE_ERROR_LOOKUP,
+      'اتصال برقرار نشد؛ دوباره امتحان کن.',
+    ],
+    ['a table code without an entry', fa.tables.errors, 'GONE', TABLE_ERROR_LOOKUP, `${CANNOT} (GONE)`],
+    [
+      'a messenger code with an entry',
+      fa.bale.errors,
+      'rate_limited',
+      BALE,
+      'خیلی زود به زود زدی؛ کمی بعد دوباره امتحان کن.',
+    ],
+    ['a messenger code without an entry', fa.bale.errors, 'teapot', BALE, NO_SERVER],
+    ['a messenger failure without an answer', fa.bale.errors, undefined, BALE, NO_SERVER],
+    ['a child console code without an entry', fa.guardian.errors, 'odd', CHILD_CONSOLE, TRY_AGAIN],
+    ['a child console failure without an answer', fa.guardian.errors, undefined, CHILD_CONSOLE, TRY_AGAIN],
+    ['a chat code without an entry', fa.chat.errors, 'NOT_FOUND', {}, 'پیام فرستاده نشد.'],
     [
       'a table without generic, given its fallback',
       fa.profile.nicknameProblem,
@@ -40,6 +76,7 @@ describe('errorText', () => {
     'never answers a code such as %s from the object prototype',
     (code) => {
       expect(errorText(fa.duel.errors, code)).toBe(CANNOT);
+      expect(errorText(fa.tables.errors, code, TABLE_ERROR_LOOKUP)).toBe(`${CANNOT} (${code})`);
     },
   );
 });
@@ -51,6 +88,9 @@ describe('textFor', () => {
     ['a position of a list', fa.workshop.difficulties, 2, 'سخت'],
     ['a position past the end', fa.workshop.difficulties, 3, undefined],
     ['a position before the start', fa.workshop.difficulties, -1, undefined],
+    ['a tier past the last', fa.kit.tiers, 5, undefined],
+    ['a prize place past the named ones', fa.tournament.places, 4, undefined],
+    ['a chat mode without an entry', fa.guardian.panel.chatModes, 'voice', undefined],
     ['a function entry, which is not a text', fa.levels, 'coins', undefined],
     ['a key of the prototype', fa.lookup.categories, 'constructor', undefined],
   ])('%s', (_, table, key, expected) => {

@@ -1,13 +1,13 @@
-import { digits } from '../compose';
+import { afterCount, digits } from '../compose';
 
-const seconds = (count: number) => `${digits(count)} ثانیه`;
+const seconds = afterCount('ثانیه');
 
 export const duel = {
   open: 'دوئل زنده',
   title: 'دوئل زنده',
   searching: 'دنبال حریف می‌گردیم…',
   waited: seconds,
-  cancel: 'لغو',
+  cancel: 'انصراف',
   vs: (first: string, second: string) => `${first} در برابر ${second}`,
   yourTurn: 'نوبت توست',
   theirTurn: 'نوبت حریف',
@@ -43,18 +43,18 @@ export const duel = {
     round: (round: number, rounds: number) => `دور ${digits(round)} از ${digits(rounds)}`,
     wager: (coins: number) => `شرط این دور: ${digits(coins)} سکه از هر نفر؛ برنده جمع دو شرط را می‌برد.`,
     sitOut: 'سکه‌ی کافی برای شرط نداری؛ این دور را بدون شرط و بدون حدس می‌گذرانی.',
-    lockedIn: 'حدست ثبت شد',
-    opponentLocked: 'حریف حدسش را زد',
-    waitRound: 'منتظر حدس حریفیم…',
+    lockedIn: 'حدست ثبت شد. منتظر حریف…',
+    opponentLocked: 'حریف حدسش را زد!',
+    waitRound: 'منتظر پایان این دور…',
     secondsLeft: seconds,
     yourGuess: 'حدس تو',
     opponentGuess: 'حدس حریف',
     actual: 'قیمت واقعی',
-    noGuess: 'حدسی نزد',
+    noGuess: 'حدس نزد',
     youWon: 'این دور مال تو!',
     theyWon: 'این دور مال حریف بود',
     draw: 'مساوی',
-    resultTitle: 'دور‌های حدس قیمت',
+    resultTitle: 'دورهای حدس قیمت',
     earned: (you: string, rival: string) => `امتیاز حدس قیمت: تو ${you} · حریف ${rival}`,
   },
   triviaRound: {
@@ -63,8 +63,8 @@ export const duel = {
       'پازل تمام شد. حالا هر دو به چند سؤال چهارگزینه‌ای جواب بدهید؛ جواب‌ها تا وقتی هر دو نزده‌اید پنهان می‌ماند و هر جواب درست یک امتیاز است.',
     round: (number: number, total: number) => `سؤال ${digits(number)} از ${digits(total)}`,
     secondsLeft: seconds,
-    lockedIn: 'جوابت ثبت شد',
-    opponentLocked: 'حریف جوابش را زد',
+    lockedIn: 'جوابت ثبت شد. منتظر حریف…',
+    opponentLocked: 'حریف جوابش را زد!',
     yourPick: 'جواب تو',
     opponentPick: 'جواب حریف',
     point: '+۱ امتیاز',
@@ -82,9 +82,9 @@ export const duel = {
       you: 'تو',
       rival: 'حریف',
       pickOne: 'یکی رو انتخاب کن',
-      waitRival: 'منتظر جواب حریفیم…',
-      rivalThinking: 'حریف داره فکر می‌کنه…',
-      rivalAnswered: 'حریف جوابش رو زد',
+      waitRival: 'منتظر حریف…',
+      rivalThinking: 'داره فکر می‌کنه…',
+      rivalAnswered: 'جواب داد ✓',
       rivalRight: 'درست زد',
       rivalWrong: 'غلط زد',
       rivalNone: 'جواب نداد',
@@ -109,7 +109,7 @@ export const duel = {
     oneVsOne: '۱ در ۱',
     twoVsTwo: '۲ در ۲',
     ofFour: 'از ۴ دسته',
-    boardsWon: 'دور‌های برده',
+    boardsWon: 'دورهای برده',
     cardBack: 'کارت برگشته؛ تا نوبتت نشده دیده نمی‌شود',
     rivalFound: (found: number) =>
       found >= 3
@@ -145,7 +145,7 @@ export const duel = {
     go: 'بزن بریم!',
     found: 'حریف پیدا شد!',
     startsIn: 'شروع تا',
-    secondsMore: 'ثانیه‌ی دیگه',
+    secondsMore: 'ثانیهٔ دیگه',
     level: (level: number) => digits(level),
     you: 'تو',
     nameHint: (nickname: string, minLevel: number, level: number) =>
@@ -153,7 +153,7 @@ export const duel = {
         ? `اسمت توی بازی «${nickname}» است؛ از پروفایلت می‌توانی عوضش کنی.`
         : `اسمت توی بازی «${nickname}» است؛ از لول ${digits(minLevel)} می‌توانی عوضش کنی.`,
     rival: 'حریف',
-    unknown: 'بازیکن ناشناس',
+    unknown: '؟',
     leave: 'ترک بازی',
     leaveSure: 'دوباره بزن تا از بازی بیرون بری (باخت و یه ترک ثبت می‌شه)',
     leaveSureLeft: (left: number) =>
@@ -162,18 +162,18 @@ export const duel = {
         : `دوباره بزن تا بیرون بری؛ ${digits(left)} ترک دیگه تا بسته شدن دوئل و میز امروز مونده`,
     away: (name: string, waitSeconds: number) =>
       `${name} قطع شد؛ ${digits(waitSeconds)} ثانیه منتظرش می‌مونیم`,
-    winSub: 'زود‌تر از حریف گرفتی',
+    winSub: 'زودتر از حریف گرفتی',
     loseSub: 'حریف این دست زرنگ‌تر بود',
     youLeft: 'از بازی بیرون اومدی',
-    drawSub: 'امتیاز‌ها برابر شد',
+    drawSub: 'امتیازها برابر شد',
     player: 'بازیکن',
-    groups: 'دسته‌ها',
+    groups: 'دسته',
     points: 'امتیاز',
     home: 'خانه',
     againWin: 'یه دست دیگه!',
-    invite: 'دعوت از دوست',
-    againLose: 'بزن بریم انتقام!',
-    againDraw: 'یه دست دیگه تا برنده معلوم شه',
+    invite: 'دعوت دوست',
+    againLose: 'انتقام بگیر!',
+    againDraw: 'دوباره!',
   },
   submitting: 'در حال ثبت…',
   power: {
@@ -198,7 +198,7 @@ export const duel = {
     },
   },
   topics: {
-    title: 'موضوع دور‌ها',
+    title: 'موضوع دورها',
     sub: 'هر دور یکی از شما موضوعش رو انتخاب می‌کنه؛ موضوعِ انتخاب‌شده دیگه تکرار نمی‌شه. دور آخرِ تعداد فرد رو خودِ بازی تصادفی می‌ذاره.',
     round: (round: number) => `دور ${digits(round)}`,
     yourPick: (round: number) => `موضوع دور ${digits(round)} رو تو انتخاب کن`,

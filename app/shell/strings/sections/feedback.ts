@@ -1,7 +1,7 @@
 import { digits } from '../compose';
 
 export const feedback = {
-  cancel: 'لغو',
+  cancel: 'بی‌خیال',
   close: 'بستن',
   send: 'فرستادن',
   sent: 'فرستاده شد؛ ممنونیم!',
@@ -32,8 +32,8 @@ export const feedback = {
     title: 'قیمت این کالا',
     modeWrong: 'اشتباهه',
     modeSuggest: 'قیمت پیشنهادی دارم',
-    wrongNote: 'بگو چه چیزی اشتباه است؛ اگر قیمت درست را می‌دانی، آن را هم بنویس.',
-    wrongPlaceholder: 'مثلاً: این قیمت مال یک سال بعد است',
+    wrongNote: 'چی اشتباهه؟',
+    wrongPlaceholder: 'مثلاً «اون سال گرون‌تر بود»',
   },
   form: {
     itemTitle: 'کالای تازه پیشنهاد بده',
@@ -46,9 +46,9 @@ export const feedback = {
     source: 'از کجا می‌دونی؟',
     memory: 'یادمه',
     link: 'لینک یا سند',
-    sourceText: 'لینک یا توضیح منبع',
-    note: 'توضیح (اختیاری)',
-    send: 'فرستادن پیشنهاد',
+    sourceText: 'لینک یا توضیح کوتاه',
+    note: 'توضیح اضافه (اختیاری)',
+    send: 'پیشنهاد بده',
     done: 'پیشنهادت رفت برای رأی‌گیری. اگه تأیید شد سکه می‌گیری!',
     invalid: 'اسم، سال و قیمت را درست پر کن.',
     errors: {
@@ -70,7 +70,7 @@ export const feedback = {
     reviewWaiting: (count: string) => `بازبینی سؤال‌ها · ${count} منتظر`,
     hint: 'کالا یا قیمتی که تو بازی نیست پیشنهاد بده، یا به پیشنهاد بقیه رأی بده. پیشنهادی که تأیید بشه سکه داره.',
     suggest: 'پیشنهاد کالای تازه',
-    vote: 'رأی دادن به پیشنهاد‌ها',
+    vote: 'رأی دادن به پیشنهادها',
   },
   vote: {
     title: 'رأی بده',
@@ -84,7 +84,7 @@ export const feedback = {
       price_report: 'گزارش قیمت',
     },
     thanks: 'ثبت شد. بعدی…',
-    error: 'رأیت ثبت نشد؛ دوباره امتحان کن.',
+    error: 'نشد؛ دوباره امتحان کن.',
     source: {
       website: 'لینک',
       user_memory: 'یادمه',

@@ -1,4 +1,4 @@
-import { digits, rewardList } from '../compose';
+import { afterCount, digits, rewardList } from '../compose';
 
 export const levels = {
   open: 'جادهٔ لول‌ها',
@@ -7,7 +7,7 @@ export const levels = {
   you: 'تو',
   done: 'باز شد',
   current: 'لول فعلی',
-  coins: (coins: number) => `${digits(coins)} سکه`,
+  coins: afterCount('سکه'),
   rewardTitle: 'جایزهٔ لول',
   claim: 'بگیر!',
   claimed: 'گرفتی',
@@ -55,7 +55,7 @@ export const levels = {
     opensAt: 'باز می‌شود در',
     level: (level: number) => `لول ${digits(level)}`,
     yours: (level: number) => `لول تو: ${digits(level)}`,
-    left: (levels: number) => `${digits(levels)} لول مانده`,
+    left: afterCount('لول مانده'),
     what: 'اینجا چی هست؟',
     ajan: (levels: number) => `ایست! هنوز لولت نرسیده. ${digits(levels)} لول دیگه بیا، درش رو باز می‌کنم.`,
     ok: 'فهمیدم',

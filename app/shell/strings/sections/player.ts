@@ -1,9 +1,9 @@
-import { digits } from '../compose';
+import { afterCount } from '../compose';
 
 export const player = {
   editMine: 'ویرایش پروفایل',
   askGuardian: 'دوست شدن را بزرگ‌ترت باید تأیید کند؛ ازش بخواه.',
-  age: (years: number) => `${digits(years)} ساله`,
+  age: afterCount('ساله'),
   level: 'سطح',
   coins: 'سکه',
   since: 'عضو از',

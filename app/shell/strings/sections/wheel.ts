@@ -1,4 +1,4 @@
-import { digits } from '../compose';
+import { afterCount } from '../compose';
 
 export const wheel = {
   title: 'گردونهٔ شانس',
@@ -16,7 +16,7 @@ export const wheel = {
   ],
   spinning: 'داره می‌چرخه…',
   ready: 'یک شانس داری؛ بچرخون!',
-  more: (count: number) => `${digits(count)} چرخش دیگر هم داری`,
+  more: afterCount('چرخش دیگر هم داری'),
   none: 'چرخشی نمانده؛ با بردِ دوئل، جایزهٔ لول، جام یا خرید از حجره چرخش می‌گیری',
   won: {
     coins: 'سکه گرفتی!',
