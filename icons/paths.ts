@@ -46,3 +46,42 @@ export function dots(r: number, centres: readonly (readonly [number, number])[])
 export function ovals(rx: number, ry: number, centres: readonly (readonly [number, number])[]): string {
   return centres.map(([cx, cy]) => ellipse(cx, cy, rx, ry)).join('');
 }
+
+function polarPoint(cx: number, cy: number, radius: number, degrees: number): string {
+  const angle = (degrees * Math.PI) / 180;
+  const round = (value: number) => Math.round(value * 10) / 10;
+  return numbers(round(cx + radius * Math.cos(angle)), round(cy + radius * Math.sin(angle)));
+}
+
+/** A star of the given points, its first point straight up. */
+export function starShape(cx: number, cy: number, outer: number, inner: number, points = 5): string {
+  const corners = Array.from({ length: points * 2 }, (_, i) =>
+    polarPoint(cx, cy, i % 2 === 0 ? outer : inner, -90 + (180 / points) * i),
+  );
+  return `M${corners.join(' L')}Z`;
+}
+
+/** Rays of a burst: n strokes from the inner to the outer radius, the first at the given angle. */
+export function rays(
+  cx: number,
+  cy: number,
+  inner: number,
+  outer: number,
+  n: number,
+  startDegrees = -90,
+): string {
+  return Array.from({ length: n }, (_, i) => {
+    const degrees = startDegrees + (360 / n) * i;
+    return `M${polarPoint(cx, cy, inner, degrees)} L${polarPoint(cx, cy, outer, degrees)}`;
+  }).join(' ');
+}
+
+/** A round outline of n outward bumps, as on a rosette or a bottle cap. */
+export function scallop(cx: number, cy: number, radius: number, n: number): string {
+  const bump = Math.round(Math.sin(Math.PI / n) * radius * 10) / 10;
+  const corners = Array.from({ length: n + 1 }, (_, i) => polarPoint(cx, cy, radius, -90 + (360 / n) * i));
+  return `M${corners[0]}${corners
+    .slice(1)
+    .map((corner) => ` A${numbers(bump, bump, 0, 0, 1)} ${corner}`)
+    .join('')}Z`;
+}
