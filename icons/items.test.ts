@@ -83,7 +83,20 @@ const ICON_TEXTS: readonly (readonly [ItemIconKey, readonly string[]])[] = [
 
 /** The groups whose drawings are finished: every member has a record of its own. */
 const FINISHED_GROUPS = ITEM_GROUPS.filter((group) =>
-  (['item-0', 'item-1', 'item-2', 'item-3', 'item-4', 'item-5'] as readonly string[]).includes(group.id),
+  (
+    [
+      'item-0',
+      'item-1',
+      'item-2',
+      'item-3',
+      'item-4',
+      'item-5',
+      'product-6',
+      'product-7',
+      'product-8',
+      'product-9',
+    ] as readonly string[]
+  ).includes(group.id),
 ).map((group) => [group.id, group.icons] as const);
 
 function reach(record: ItemIconRecord): { left: number; top: number; right: number; bottom: number } {

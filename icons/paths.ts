@@ -85,3 +85,13 @@ export function scallop(cx: number, cy: number, radius: number, n: number): stri
     .map((corner) => ` A${numbers(bump, bump, 0, 0, 1)} ${corner}`)
     .join('')}Z`;
 }
+
+/** An ellipse turned by the given angle, as two arcs between the ends of its long axis. */
+export function tiltedEllipse(cx: number, cy: number, rx: number, ry: number, degrees: number): string {
+  const angle = (degrees * Math.PI) / 180;
+  const round = (value: number) => Math.round(value * 100) / 100;
+  const dx = round(rx * Math.cos(angle));
+  const dy = round(rx * Math.sin(angle));
+  const arc = `A${numbers(rx, ry, degrees, 1, 0)}`;
+  return `M${numbers(cx - dx, cy - dy)}${arc} ${numbers(cx + dx, cy + dy)}${arc} ${numbers(cx - dx, cy - dy)}Z`;
+}
