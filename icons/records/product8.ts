@@ -1,4 +1,4 @@
-import { circle, dots, ellipse, ovals, roundRect, tiltedEllipse } from '../paths';
+import { circle, dots, ellipse, roundRect, tiltedEllipse } from '../paths';
 import type { GroupRecords } from './groupRecords';
 
 /** A cube seen from above a corner: its top, left and right faces. */
@@ -11,8 +11,17 @@ function cube(x: number, y: number, size: number): { top: string; left: string; 
   };
 }
 
-const LOWER_CUBES = [cube(6, 42, 13), cube(32, 42, 13)];
-const UPPER_CUBE = cube(19, 29, 13);
+/** A pointed pod from one tip to the other, bulging by the given amount on each side. */
+function pod(ax: number, ay: number, bx: number, by: number, bulge: number): string {
+  const length = Math.hypot(bx - ax, by - ay);
+  const [nx, ny] = [((ay - by) / length) * bulge, ((bx - ax) / length) * bulge];
+  const [mx, my] = [(ax + bx) / 2, (ay + by) / 2];
+  const round = (value: number) => Math.round(value * 10) / 10;
+  return `M${ax} ${ay} Q${round(mx + nx)} ${round(my + ny)} ${bx} ${by} Q${round(mx - nx)} ${round(my - ny)} ${ax} ${ay}Z`;
+}
+
+const LOWER_CUBES = [cube(6, 39, 13), cube(32, 39, 13)];
+const UPPER_CUBE = cube(19, 26, 13);
 
 /** The top of a heap of rice: a half ellipse whose rim is a row of small grain bumps. */
 function riceHeap(cx: number, baseY: number, rx: number, ry: number, bumps: number): string {
@@ -193,12 +202,12 @@ export const PRODUCT_8_RECORDS: GroupRecords<'product-8'> = {
       [UPPER_CUBE.top, '#fff'],
       [
         dots(0.8, [
-          [15, 50],
-          [22, 54],
-          [41, 49],
-          [49, 54],
-          [28, 38],
-          [36, 41],
+          [15, 47],
+          [22, 51],
+          [41, 46],
+          [49, 51],
+          [28, 35],
+          [36, 38],
         ]),
         '#C8C8C8',
         'N',
@@ -275,19 +284,10 @@ export const PRODUCT_8_RECORDS: GroupRecords<'product-8'> = {
   },
   cardamom: {
     p: [
-      [tiltedEllipse(22, 40, 13, 7, -35) + tiltedEllipse(43, 42, 13, 7, 30), '#9CCB5A'],
-      [tiltedEllipse(32, 27, 13, 7, 10), '#B8E07A'],
-      ['M13.5 46 q8 -3 17 -12 M34.5 37 q8 5 17 11 M20 26 q12 -1 25 3', 'L', 1.4, '#5F8A30'],
-      [
-        ovals(1.4, 1.4, [
-          [11.5, 48],
-          [53.5, 48.5],
-          [19.5, 25],
-        ]),
-        '#5F8A30',
-        'N',
-      ],
-      ['M24 24 q6 -2 12 -1', 'H'],
+      [pod(9, 50, 31, 36, 17) + pod(31, 55, 55, 45, 17), '#9CCB5A'],
+      [pod(20, 33, 44, 17, 18), '#B8E07A'],
+      [pod(9, 50, 31, 36, 6) + pod(31, 55, 55, 45, 6) + pod(20, 33, 44, 17, 6.4), 'L', 1.4, '#5F8A30'],
+      ['M24 26 q5 -5 11 -7', 'H'],
     ],
   },
 };

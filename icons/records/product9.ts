@@ -19,8 +19,8 @@ function baklavaPiece(cx: number, cy: number): { top: string; left: string; righ
 
 const GAZ_BELOW = [gazPiece(18, 46), gazPiece(46, 46)];
 const GAZ_ABOVE = gazPiece(32, 33);
-const BAKLAVA_BACK = baklavaPiece(32, 27);
-const BAKLAVA_FRONT = [baklavaPiece(17, 40), baklavaPiece(47, 40)];
+const BAKLAVA_BACK = baklavaPiece(32, 31);
+const BAKLAVA_FRONT = [baklavaPiece(17, 44), baklavaPiece(47, 44)];
 
 export const PRODUCT_9_RECORDS: GroupRecords<'product-9'> = {
   bread2: {
@@ -35,35 +35,35 @@ export const PRODUCT_9_RECORDS: GroupRecords<'product-9'> = {
   },
   sangak: {
     p: [
-      ['M6 26 C16 20 26 24 32 22 C40 20 50 18 58 24 L56 48 C48 52 40 48 32 50 C24 52 14 52 8 48Z', '#D9A05B'],
+      ['M6 30 C16 24 26 28 32 26 C40 24 50 22 58 28 L56 52 C48 56 40 52 32 54 C24 56 14 56 8 52Z', '#D9A05B'],
       [
         ovals(2.6, 1.8, [
-          [16, 32],
-          [28, 30],
-          [42, 28],
-          [50, 36],
-          [22, 42],
-          [36, 40],
-          [46, 45],
-          [14, 44],
+          [16, 36],
+          [28, 34],
+          [42, 32],
+          [50, 40],
+          [22, 46],
+          [36, 44],
+          [46, 49],
+          [14, 48],
         ]),
         '#B8743E',
         'N',
       ],
       [
         dots(0.8, [
-          [20, 36],
-          [33, 34],
-          [40, 35],
-          [28, 46],
-          [52, 30],
-          [10, 38],
-          [38, 46],
+          [20, 40],
+          [33, 38],
+          [40, 39],
+          [28, 50],
+          [52, 34],
+          [10, 42],
+          [38, 50],
         ]),
         '#FFF4B0',
         'N',
       ],
-      ['M10 30 q8 -4 16 -2', 'H'],
+      ['M10 34 q8 -4 16 -2', 'H'],
     ],
   },
   cookie: {
@@ -125,10 +125,10 @@ export const PRODUCT_9_RECORDS: GroupRecords<'product-9'> = {
   },
   candy: {
     p: [
-      ['M21 34 L8 23 C5 30 5 38 8 45Z M43 34 L56 23 C59 30 59 38 56 45Z', '#FF8FB6'],
-      [ellipse(32, 34, 14, 11), '#E84A3C'],
-      ['M26 24.5 q-4 9.5 0 19 M35 23.5 q-4 10.5 0 21', 'L', 2.2, '#FFF4B0'],
-      ['M22 30 q2 -4 6 -5', 'H'],
+      ['M21 42 L8 31 C5 38 5 46 8 53Z M43 42 L56 31 C59 38 59 46 56 53Z', '#FF8FB6'],
+      [ellipse(32, 42, 14, 11), '#E84A3C'],
+      ['M26 32.5 q-4 9.5 0 19 M35 31.5 q-4 10.5 0 21', 'L', 2.2, '#FFF4B0'],
+      ['M22 38 q2 -4 6 -5', 'H'],
     ],
   },
   gaz: {
@@ -175,21 +175,21 @@ export const PRODUCT_9_RECORDS: GroupRecords<'product-9'> = {
       [BAKLAVA_FRONT.map((piece) => piece.top).join(''), '#E8A01A'],
       [
         dots(1.2, [
-          [32, 27],
-          [29, 26],
-          [35, 28],
-          [17, 40],
-          [14, 39],
-          [20, 41],
-          [47, 40],
-          [44, 39],
-          [50, 41],
+          [32, 31],
+          [29, 30],
+          [35, 32],
+          [17, 44],
+          [14, 43],
+          [20, 45],
+          [47, 44],
+          [44, 43],
+          [50, 45],
         ]),
         '#7ED957',
         'N',
       ],
-      ['M3 42.5 L17 48.5 L31 42.5 M33 42.5 L47 48.5 L61 42.5', 'L', 1, '#FFE48A'],
-      ['M11 38 l5 -2', 'H'],
+      ['M3 46.5 L17 52.5 L31 46.5 M33 46.5 L47 52.5 L61 46.5', 'L', 1, '#FFE48A'],
+      ['M11 42 l5 -2', 'H'],
     ],
   },
 };
