@@ -47,10 +47,19 @@ export function ovals(rx: number, ry: number, centres: readonly (readonly [numbe
   return centres.map(([cx, cy]) => ellipse(cx, cy, rx, ry)).join('');
 }
 
-function polarPoint(cx: number, cy: number, radius: number, degrees: number): string {
+/** Rounds a computed coordinate to tenths, so that generated paths stay short. */
+export function tenths(value: number): number {
+  return Math.round(value * 10) / 10;
+}
+
+/** The point at an angle (degrees, clockwise from the right) on an ellipse round a centre. */
+export function polar(cx: number, cy: number, rx: number, ry: number, degrees: number): [number, number] {
   const angle = (degrees * Math.PI) / 180;
-  const round = (value: number) => Math.round(value * 10) / 10;
-  return numbers(round(cx + radius * Math.cos(angle)), round(cy + radius * Math.sin(angle)));
+  return [tenths(cx + rx * Math.cos(angle)), tenths(cy + ry * Math.sin(angle))];
+}
+
+function polarPoint(cx: number, cy: number, radius: number, degrees: number): string {
+  return numbers(...polar(cx, cy, radius, radius, degrees));
 }
 
 /** A star of the given points, its first point straight up. */
@@ -78,7 +87,7 @@ export function rays(
 
 /** A round outline of n outward bumps, as on a rosette or a bottle cap. */
 export function scallop(cx: number, cy: number, radius: number, n: number): string {
-  const bump = Math.round(Math.sin(Math.PI / n) * radius * 10) / 10;
+  const bump = tenths(Math.sin(Math.PI / n) * radius);
   const corners = Array.from({ length: n + 1 }, (_, i) => polarPoint(cx, cy, radius, -90 + (360 / n) * i));
   return `M${corners[0]}${corners
     .slice(1)
@@ -89,9 +98,8 @@ export function scallop(cx: number, cy: number, radius: number, n: number): stri
 /** An ellipse turned by the given angle, as two arcs between the ends of its long axis. */
 export function tiltedEllipse(cx: number, cy: number, rx: number, ry: number, degrees: number): string {
   const angle = (degrees * Math.PI) / 180;
-  const round = (value: number) => Math.round(value * 100) / 100;
-  const dx = round(rx * Math.cos(angle));
-  const dy = round(rx * Math.sin(angle));
+  const dx = tenths(rx * Math.cos(angle));
+  const dy = tenths(rx * Math.sin(angle));
   const arc = `A${numbers(rx, ry, degrees, 1, 0)}`;
   return `M${numbers(cx - dx, cy - dy)}${arc} ${numbers(cx + dx, cy + dy)}${arc} ${numbers(cx - dx, cy - dy)}Z`;
 }

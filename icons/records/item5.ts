@@ -1,4 +1,4 @@
-import { circle, dots, ellipse, roundRect } from '../paths';
+import { circle, dots, ellipse, polar, roundRect } from '../paths';
 import type { GroupRecords } from './groupRecords';
 
 const KITE = 'M32 6 L52 25 L32 46 L12 25Z';
@@ -6,13 +6,7 @@ const KITE = 'M32 6 L52 25 L32 46 L12 25Z';
 /** Ten finger holes round a rotary dial, leaving the gap by the finger stop. */
 const DIAL_HOLES = dots(
   1.7,
-  Array.from({ length: 10 }, (_, i) => {
-    const angle = ((-60 - 30 * i) * Math.PI) / 180;
-    return [
-      Math.round((32 + 8.4 * Math.cos(angle)) * 10) / 10,
-      Math.round((41 + 8.4 * Math.sin(angle)) * 10) / 10,
-    ];
-  }),
+  Array.from({ length: 10 }, (_, i) => polar(32, 41, 8.4, 8.4, -60 - 30 * i)),
 );
 
 export const ITEM_5_RECORDS: GroupRecords<'item-5'> = {

@@ -1,4 +1,4 @@
-import { circle, dots, ellipse, roundRect, tiltedEllipse } from '../paths';
+import { circle, dots, ellipse, polar, roundRect, tenths, tiltedEllipse } from '../paths';
 import type { GroupRecords } from './groupRecords';
 
 /** A cube seen from above a corner: its top, left and right faces. */
@@ -16,8 +16,7 @@ function pod(ax: number, ay: number, bx: number, by: number, bulge: number): str
   const length = Math.hypot(bx - ax, by - ay);
   const [nx, ny] = [((ay - by) / length) * bulge, ((bx - ax) / length) * bulge];
   const [mx, my] = [(ax + bx) / 2, (ay + by) / 2];
-  const round = (value: number) => Math.round(value * 10) / 10;
-  return `M${ax} ${ay} Q${round(mx + nx)} ${round(my + ny)} ${bx} ${by} Q${round(mx - nx)} ${round(my - ny)} ${ax} ${ay}Z`;
+  return `M${ax} ${ay} Q${tenths(mx + nx)} ${tenths(my + ny)} ${bx} ${by} Q${tenths(mx - nx)} ${tenths(my - ny)} ${ax} ${ay}Z`;
 }
 
 const LOWER_CUBES = [cube(6, 39, 13), cube(32, 39, 13)];
@@ -25,18 +24,15 @@ const UPPER_CUBE = cube(19, 26, 13);
 
 /** The top of a heap of rice: a half ellipse whose rim is a row of small grain bumps. */
 function riceHeap(cx: number, baseY: number, rx: number, ry: number, bumps: number): string {
-  const corners = Array.from({ length: bumps + 1 }, (_, i) => {
-    const angle = Math.PI - (Math.PI * i) / bumps;
-    return [
-      Math.round((cx + rx * Math.cos(angle)) * 10) / 10,
-      Math.round((baseY - ry * Math.sin(angle)) * 10) / 10,
-    ];
-  });
+  const corners = Array.from({ length: bumps + 1 }, (_, i) =>
+    polar(cx, baseY, rx, ry, 180 + (180 / bumps) * i),
+  );
   return `M${corners[0].join(' ')}${corners
     .slice(1)
     .map(([x, y]) => ` A2.6 2.6 0 0 1 ${x} ${y}`)
     .join('')}Z`;
 }
+
 const SALT_SHAKER = 'M20 22 V52 C20 55 22 57 25 57 H39 C42 57 44 55 44 52 V22Z';
 const PICKLE_JAR = roundRect(14, 17, 36, 40, 6);
 
