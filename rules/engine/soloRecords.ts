@@ -70,23 +70,27 @@ export const soloChartSchema = z.object({
 });
 export type SoloChart = z.infer<typeof soloChartSchema>;
 
-export const soloPriceRoundSchema = z.object({
-  level: puzzleLevelSchema,
+/** What a price question shows: a product, the year asked about, and the price options when it offers them. */
+export const priceQuestionFields = {
   productId: z.string(),
   nameFa: z.string(),
   unitFa: z.string().nullable(),
   iconKey: z.string().nullable().default(null),
   year: z.int(),
   options: z.array(digitTextSchema).optional(),
-});
+};
+
+export const soloPriceRoundSchema = z.object({ level: puzzleLevelSchema, ...priceQuestionFields });
 export type SoloPriceRound = z.infer<typeof soloPriceRoundSchema>;
 
-export const soloPriceResultSchema = z.object({
-  level: puzzleLevelSchema,
+/** A scored price guess. */
+export const priceResultFields = {
   guessRials: digitTextSchema,
   actualRials: digitTextSchema,
   points: z.int().min(1),
-});
+};
+
+export const soloPriceResultSchema = z.object({ level: puzzleLevelSchema, ...priceResultFields });
 export type SoloPriceResult = z.infer<typeof soloPriceResultSchema>;
 
 export const soloPriceRoundsSchema = z.object({

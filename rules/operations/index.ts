@@ -1,1 +1,3 @@
-export {};
+export * from './ai';
+export * from './backups';
+export * from './cron';

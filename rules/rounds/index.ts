@@ -1,1 +1,7 @@
-export {};
+export * from './draft';
+export * from './priceGuess';
+export * from './priceOnly';
+export * from './priceOptions';
+export * from './sides';
+export * from './triviaQuestions';
+export * from './triviaRound';

@@ -1,1 +1,2 @@
-export {};
+export * from './bracket';
+export * from './tournaments';

@@ -1,1 +1,70 @@
-export {};
+export type { AgeTrack, TrackFeature } from './ageTracks';
+export {
+  AGE_TRACK_EDGES,
+  AGE_TRACKS,
+  ageTrackSchema,
+  canMeet,
+  canSelfSwitchTrack,
+  DEFAULT_AGE_TRACK,
+  isAgeTrack,
+  parseAgeTrack,
+  SWITCHABLE_TRACKS,
+  TRACK_FEATURE_LABEL_FA,
+  TRACK_FEATURES,
+  trackFeatureKey,
+  trackRank,
+  WORD_TRACKS,
+} from './ageTracks';
+export type {
+  ChatMode,
+  ChildDigest,
+  ChildLimits,
+  ChildLinkRequest,
+  ChildRow,
+  ChildrenResponse,
+  ChildTrack,
+  FriendApproval,
+  GuardianSettings,
+  MyAgeTrack,
+} from './guardian';
+export {
+  ageTrackPutSchema,
+  CHAT_MODES,
+  childCreateSchema,
+  childDigestSchema,
+  childLimitsSchema,
+  childLinkRequestSchema,
+  childRowSchema,
+  childrenResponseSchema,
+  childTrackPutSchema,
+  childTrackSchema,
+  DEFAULT_GUARDIAN_SETTINGS,
+  FRIEND_APPROVALS,
+  GUARDIAN_LINK_CODE_LENGTH,
+  GUARDIAN_LINK_CODE_TTL_SEC,
+  GUARDIAN_MAX_CHILDREN,
+  GUARDIAN_REMINDER_CHOICES,
+  guardianConfirmCodeSchema,
+  guardianConfirmSchema,
+  guardianRequestSchema,
+  guardianSettingsSchema,
+  inQuietHours,
+  linkCodeResponseSchema,
+  minuteOfDaySchema,
+  myAgeTrackSchema,
+  myGuardianSchema,
+  PLAY_HEARTBEAT_MIN_GAP_MS,
+  PLAY_MINUTES_DAY_CAP,
+  QUIET_CARD_SNOOZE_MINUTES,
+} from './guardian';
+export type { PhoneResolve, PhoneStatus } from './phone';
+export { normalizeIranPhone, phoneConflictSchema, phoneResolveSchema, phoneStatusSchema } from './phone';
+export {
+  apiPathSegments,
+  TRACK_FEATURE_PATHS,
+  TRACK_RULE_PATHS,
+  trackFeatureForPath,
+  trackRuleForPath,
+} from './trackPaths';
+export type { TrackRuleSwitch, TrackRules } from './trackRules';
+export { trackRules, trackRulesSchema } from './trackRules';

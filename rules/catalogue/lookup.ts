@@ -1,0 +1,41 @@
+import { z } from 'zod';
+
+/** A price on the wire: a positive whole number of rials in decimal digits, which every money text accepts. */
+const positiveRialsSchema = z.string().regex(/^[1-9][0-9]*$/, 'expected a positive whole number of rials');
+
+// A month of 0 or none stands for a price dated by its year alone.
+const lookupDateFields = {
+  year: z.int(),
+  month: z.int().min(0).max(12).nullish(),
+};
+
+export const lookupPricePointSchema = z.object({ ...lookupDateFields, priceRials: positiveRialsSchema });
+export type LookupPricePoint = z.infer<typeof lookupPricePointSchema>;
+
+/** The span of a product's dated prices: earliest and latest date, lowest and highest price. */
+export const lookupRangeSchema = z.object({
+  first: z.object(lookupDateFields),
+  last: z.object(lookupDateFields),
+  min: z.object({ priceRials: positiveRialsSchema }),
+  max: z.object({ priceRials: positiveRialsSchema }),
+});
+export type LookupRange = z.infer<typeof lookupRangeSchema>;
+
+const lookupProductFields = {
+  id: z.uuid(),
+  nameFa: z.string(),
+  iconKey: z.string().nullish(),
+  range: lookupRangeSchema.nullish(),
+};
+
+/** Answer of the catalogue search: the products found, in the server's order. */
+export const lookupSearchSchema = z.object({ results: z.array(z.object(lookupProductFields)) });
+export type LookupSearch = z.infer<typeof lookupSearchSchema>;
+
+/** Answer of one product's lookup: every recorded price, and the price of the year asked for when known. */
+export const lookupDetailSchema = z.object({
+  product: z.object({ ...lookupProductFields, unitFa: z.string().nullish() }),
+  points: z.array(lookupPricePointSchema),
+  at: lookupPricePointSchema.nullish(),
+});
+export type LookupDetail = z.infer<typeof lookupDetailSchema>;

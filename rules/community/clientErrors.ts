@@ -1,0 +1,36 @@
+import { z } from 'zod';
+
+export const CLIENT_ERROR_KINDS = ['crash', 'screen', 'manual'] as const;
+/** The longest screenshot, in characters of its data address. */
+export const CLIENT_ERROR_SHOT_MAX = 700_000;
+
+export const clientErrorInputSchema = z.object({
+  kind: z.enum(CLIENT_ERROR_KINDS),
+  screen: z.string().max(64).default(''),
+  message: z.string().max(500).default(''),
+  detail: z.string().max(6_000).default(''),
+  context: z.string().max(1_500).default(''),
+  note: z.string().max(500).default(''),
+  screenshot: z
+    .string()
+    .max(CLIENT_ERROR_SHOT_MAX)
+    .regex(/^data:image\/(?:jpeg|webp|png);base64,[A-Za-z0-9+/=]+$/)
+    .optional(),
+});
+export type ClientErrorInput = z.infer<typeof clientErrorInputSchema>;
+
+export const clientErrorRowSchema = z.object({
+  id: z.string(),
+  userId: z.string().nullable(),
+  userName: z.string().nullable(),
+  kind: z.enum(CLIENT_ERROR_KINDS),
+  screen: z.string(),
+  message: z.string(),
+  detail: z.string(),
+  context: z.string(),
+  note: z.string(),
+  hasScreenshot: z.boolean(),
+  createdAt: z.number(),
+  resolved: z.boolean(),
+});
+export type ClientErrorRow = z.infer<typeof clientErrorRowSchema>;

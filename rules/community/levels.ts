@@ -1,0 +1,215 @@
+import { z } from 'zod';
+
+export const XP_SOLO_BASE = 5;
+export const XP_DUEL_BASE = 10;
+export const XP_WIN_BONUS = 15;
+export const XP_CURVE_BASE = 50;
+export const LEVEL_MAX = 50;
+/** Every how many levels the road pays coins; 0 switches the reward off. */
+export const LEVEL_REWARD_EVERY = 5;
+export const LEVEL_REWARD_BASE_COINS = 25;
+/** The longest level table. */
+export const LEVEL_TABLE_MAX = 100;
+/** The largest coin reward of one table row. */
+export const LEVEL_REWARD_MAX = 1_000_000;
+
+const count = () => z.int().min(0);
+const positive = () => z.int().min(1);
+
+/** A level curve: the formula B × (L − 1)² up to `levelMax`, unless a start list replaces both. */
+export interface LevelCurve {
+  readonly curveBase: number;
+  readonly levelMax: number;
+  readonly starts?: readonly number[] | null;
+}
+
+export const levelInfoSchema = z.object({
+  level: positive(),
+  xp: count(),
+  xpInLevel: count(),
+  xpForNext: count(),
+});
+export type LevelInfo = z.infer<typeof levelInfoSchema>;
+
+export const UNLOCK_KINDS = ['hint', 'invite', 'transfer', 'avatar', 'nickname', 'duel', 'shop'] as const;
+
+export const unlockSchema = z.object({
+  level: positive(),
+  kind: z.enum(UNLOCK_KINDS),
+  titleFa: z.string().nullable(),
+  iconKey: z.string().nullable(),
+});
+
+export const levelRewardSchema = z.object({
+  level: positive(),
+  coins: count(),
+  spins: count().default(0),
+  claimed: z.boolean(),
+});
+
+export const levelRoadSchema = z.object({
+  level: positive(),
+  xp: count(),
+  xpInLevel: count(),
+  xpForNext: count(),
+  curveBase: positive(),
+  levelMax: positive(),
+  starts: z.array(count()).optional(),
+  unlocks: z.array(unlockSchema),
+  rewards: z.array(levelRewardSchema),
+});
+export type LevelRoad = z.infer<typeof levelRoadSchema>;
+
+export const levelClaimSchema = z.object({
+  ok: z.literal(true),
+  levels: z.array(positive()),
+  coins: count(),
+  spins: count().default(0),
+  balance: count(),
+});
+
+export const levelRowSchema = z.object({
+  level: positive(),
+  startXp: count(),
+  rewardCoins: count(),
+  rewardSpins: z.int().min(0).max(20).default(0),
+});
+export type LevelRow = z.infer<typeof levelRowSchema>;
+
+export function levelStartXp(level: number, curveBase: number): number {
+  return curveBase * (level - 1) ** 2;
+}
+
+/** The start XP of a level; a level beyond a start list never starts. */
+export function levelStartAt(level: number, curve: LevelCurve): number {
+  if (curve.starts) return curve.starts[level - 1] ?? Number.POSITIVE_INFINITY;
+  return levelStartXp(level, curve.curveBase);
+}
+
+export function levelInfo(totalXp: number, curve: LevelCurve): LevelInfo {
+  const xp = Math.max(0, Math.floor(totalXp));
+  const top = curve.starts ? curve.starts.length : curve.levelMax;
+  let level = 1;
+  while (level < top && xp >= levelStartAt(level + 1, curve)) level++;
+  if (level >= top) return { level, xp, xpInLevel: 0, xpForNext: 0 };
+  const start = levelStartAt(level, curve);
+  return { level, xp, xpInLevel: xp - start, xpForNext: levelStartAt(level + 1, curve) - start };
+}
+
+export interface XpRules {
+  readonly soloBase: number;
+  readonly duelBase: number;
+  readonly winBonus: number;
+}
+
+export function xpForGame(
+  game: { readonly mode: string | null; readonly outcome: string | null },
+  rules: XpRules = { soloBase: XP_SOLO_BASE, duelBase: XP_DUEL_BASE, winBonus: XP_WIN_BONUS },
+): number {
+  return (
+    (game.mode === 'solo' ? rules.soloBase : rules.duelBase) + (game.outcome === 'win' ? rules.winBonus : 0)
+  );
+}
+
+export function levelRewardCoins(
+  level: number,
+  every = LEVEL_REWARD_EVERY,
+  base = LEVEL_REWARD_BASE_COINS,
+): number {
+  if (every <= 0 || base <= 0 || level < 1 || level % every !== 0) return 0;
+  return (base * level) / every;
+}
+
+export function rewardLevels(topLevel: number, every = LEVEL_REWARD_EVERY): number[] {
+  const levels: number[] = [];
+  if (every <= 0) return levels;
+  for (let level = every; level <= topLevel; level += every) levels.push(level);
+  return levels;
+}
+
+export function defaultLevelTable(
+  curve: Pick<LevelCurve, 'levelMax' | 'curveBase'>,
+  reward: { readonly every: number; readonly base: number },
+): LevelRow[] {
+  return Array.from({ length: curve.levelMax }, (_, i) => ({
+    level: i + 1,
+    startXp: levelStartXp(i + 1, curve.curveBase),
+    rewardCoins: levelRewardCoins(i + 1, reward.every, reward.base),
+    rewardSpins: 0,
+  }));
+}
+
+export type LevelTableProblem =
+  'empty' | 'too_long' | 'not_contiguous' | 'first_not_zero' | 'not_increasing' | 'reward_too_big';
+
+/** Null for a usable table, else the code of its first fault. */
+export function checkLevelTable(rows: readonly LevelRow[]): LevelTableProblem | null {
+  if (rows.length === 0) return 'empty';
+  if (rows.length > LEVEL_TABLE_MAX) return 'too_long';
+  if (rows.some((row, i) => row.level !== i + 1)) return 'not_contiguous';
+  if (rows[0]?.startXp !== 0) return 'first_not_zero';
+  if (rows.some((row, i) => i > 0 && row.startXp <= (rows[i - 1] as LevelRow).startXp))
+    return 'not_increasing';
+  if (rows.some((row) => row.rewardCoins > LEVEL_REWARD_MAX)) return 'reward_too_big';
+  return null;
+}
+
+export function startsOf(rows: readonly LevelRow[]): number[] {
+  return rows.map((row) => row.startXp);
+}
+
+export const PROFILE_TASK_KEYS = ['gender', 'city', 'phone', 'bale'] as const;
+export const OTHER_MISSION_KEYS = [
+  'first_win',
+  'invite_friend',
+  'follow_instagram',
+  'follow_channel',
+  'rate_app',
+] as const;
+export const MISSION_KEYS = [...PROFILE_TASK_KEYS, ...OTHER_MISSION_KEYS] as const;
+export type MissionKey = (typeof MISSION_KEYS)[number];
+
+/** Coins each mission pays once; defaults of the "profiletask.coins_<key>" settings (0 to 10,000). */
+export const MISSION_COINS: Readonly<Record<MissionKey, number>> = {
+  gender: 10,
+  city: 20,
+  phone: 50,
+  bale: 30,
+  first_win: 25,
+  invite_friend: 100,
+  follow_instagram: 15,
+  follow_channel: 15,
+  rate_app: 40,
+};
+
+export const missionKeySchema = z.enum(MISSION_KEYS);
+export const profileTaskKeySchema = missionKeySchema;
+
+export const profileTaskSchema = z.object({
+  key: missionKeySchema,
+  done: z.boolean(),
+  claimed: z.boolean(),
+  coins: count(),
+});
+export type ProfileTask = z.infer<typeof profileTaskSchema>;
+
+export const profileTasksSchema = z.object({ tasks: z.array(profileTaskSchema) });
+
+export const profileTaskClaimSchema = z.object({
+  ok: z.literal(true),
+  key: missionKeySchema,
+  coins: count(),
+  balance: count(),
+});
+
+export function isProfileTaskKey(key: MissionKey): boolean {
+  return (PROFILE_TASK_KEYS as readonly string[]).includes(key);
+}
+
+/** The open profile task to suggest: a done one first (its coins wait), else the first open one. */
+export function nextProfileTask<T extends Pick<ProfileTask, 'key' | 'done' | 'claimed' | 'coins'>>(
+  tasks: readonly T[],
+): T | null {
+  const open = tasks.filter((task) => isProfileTaskKey(task.key) && task.coins > 0 && !task.claimed);
+  return open.find((task) => task.done) ?? open[0] ?? null;
+}

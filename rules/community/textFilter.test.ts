@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+import type { FilterWord } from './textFilter';
+import {
+  checkNickname,
+  containsContactInfo,
+  DEFAULT_NICKNAME_RULES,
+  filterText,
+  normalizeForFilter,
+} from './textFilter';
+
+const block = (word: string): FilterWord => ({ word, severity: 'block' });
+const mask = (word: string): FilterWord => ({ word, severity: 'mask' });
+
+describe('normalizeForFilter', () => {
+  it.each([
+    ['Arabic letter forms', 'كيك', 'کیک'],
+    ['diacritics and tatweel', 'كَـيـك', 'کیک'],
+    ['zero-width characters', 'می\u200cروم\u200b', 'میروم'],
+    ['Persian and Arabic-Indic digits', '۱۲٣', '123'],
+    ['upper case and full-width letters', 'ＢａＤ', 'bad'],
+    ['doubled letters, not digits', 'baaad 1100', 'bad 1100'],
+    ['single letters spelled out', 'b.a.d', 'bad'],
+    ['spelled letters with mixed separators', 'b - a * d', 'bad'],
+    ['a blank between a word and a letter', 'ab c', 'ab c'],
+    ['a separator at the edge', '.a.b', '.ab'],
+  ])('folds %s', (_, text, normalized) => {
+    expect(normalizeForFilter(text)).toBe(normalized);
+  });
+});
+
+describe('filterText', () => {
+  const words = [mask('خر'), block('zzbad'), block('bad'), mask('dumb')];
+
+  it('refuses on the first blocking entry of the list and stars nothing', () => {
+    expect(filterText('bad words and zzbad, dumb', words)).toEqual({
+      ok: false,
+      hit: { word: 'zzbad', severity: 'block' },
+    });
+    expect(filterText('you are BAAD', words)).toEqual({ ok: false, hit: { word: 'bad', severity: 'block' } });
+  });
+
+  it.each(['B.A.D', 'b a d', 'ba\u200cd', 'sobadly', 'bـaـd'])(
+    'finds a blocking word written as %j',
+    (text) => {
+      expect(filterText(text, [block('bad')]).ok).toBe(false);
+    },
+  );
+
+  it('finds a blocking word written with Arabic forms and digits', () => {
+    expect(filterText('آن يك۲', [block('یک2')]).ok).toBe(false);
+  });
+
+  it.each([
+    ['dumb idea', '**** idea'],
+    ['DuMb idea', '**** idea'],
+    ['d u m b', '*******'],
+    ['d\u200c.u m-b', '********'],
+    ['ddumb', 'd****'],
+    ['dumbb', '****b'],
+    ['duumb', 'duumb'],
+    ['d/u/m/b', 'd/u/m/b'],
+  ])('masks %j as %j', (text, starred) => {
+    expect(filterText(text, [mask('dumb')])).toEqual({ ok: true, text: starred });
+  });
+
+  it('takes list words full of pattern characters literally', () => {
+    const tricky = ['(a', '[b', 'c\\', 'd+', 'e?', 'f*', 'g|h', '.*'].map(mask);
+    expect(() => filterText('x', tricky)).not.toThrow();
+    expect(filterText('say (a and d+ and g|h', tricky)).toEqual({
+      ok: true,
+      text: 'say ** and ** and g|h',
+    });
+    expect(filterText('nothing here', [block('.*'), block('a+')])).toEqual({
+      ok: true,
+      text: 'nothing here',
+    });
+    expect(filterText('aaa+', [block('a+')]).ok).toBe(false);
+  });
+
+  it('ignores entries that normalise to nothing or carry another severity', () => {
+    const ignored = [block('\u064b\u200c'), { word: 'bad', severity: 'warn' }];
+    expect(filterText('bad', ignored)).toEqual({ ok: true, text: 'bad' });
+  });
+});
+
+describe('checkNickname', () => {
+  const allowAll = { ...DEFAULT_NICKNAME_RULES, allowDigits: true, allowLatin: true };
+  it.each([
+    ['  علی    رضا ', DEFAULT_NICKNAME_RULES, { ok: true, value: 'علی رضا' }],
+    ['كيان', DEFAULT_NICKNAME_RULES, { ok: true, value: 'کیان' }],
+    ['', DEFAULT_NICKNAME_RULES, { ok: false, problem: 'empty' }],
+    ['1234', allowAll, { ok: false, problem: 'empty' }],
+    ['_._', allowAll, { ok: false, problem: 'empty' }],
+    ['علـی', DEFAULT_NICKNAME_RULES, { ok: false, problem: 'bad_chars' }],
+    ['علی!', DEFAULT_NICKNAME_RULES, { ok: false, problem: 'bad_chars' }],
+    ['ع', DEFAULT_NICKNAME_RULES, { ok: false, problem: 'too_short' }],
+    ['م\u200c', DEFAULT_NICKNAME_RULES, { ok: true, value: 'م\u200c' }],
+    ['ع'.repeat(21), DEFAULT_NICKNAME_RULES, { ok: false, problem: 'too_long' }],
+    ['x', DEFAULT_NICKNAME_RULES, { ok: false, problem: 'too_short' }],
+    ['علی۲', DEFAULT_NICKNAME_RULES, { ok: false, problem: 'has_digits' }],
+    ['Ali', DEFAULT_NICKNAME_RULES, { ok: false, problem: 'has_latin' }],
+    ['Ali 2', allowAll, { ok: true, value: 'Ali 2' }],
+    ['علی', { ...allowAll, allowPersian: false }, { ok: false, problem: 'has_persian' }],
+  ])('%j gives %j', (typed, rules, verdict) => {
+    expect(checkNickname(typed, rules)).toEqual(verdict);
+  });
+});
+
+describe('containsContactInfo', () => {
+  it.each([
+    ['۰۹۱۲۳۴۵۶۷۸۹', true],
+    ['1234567', false],
+    ['12-34-56-78', true],
+    ['0912 345 6789', true],
+    ['1234ab5678', false],
+    ['1234a5678', true],
+    ['بله abc', true],
+    ['بله: ali_22', true],
+    ['بله، فردا', false],
+    ['see https://x', true],
+    ['WWW.site', true],
+    ['mysite.ir', true],
+    ['ali@gmail.com', true],
+    ['mail me at ali@home', false],
+    ['@ali_22', true],
+    ['hi @ab', false],
+    ['join t.me/x', true],
+    ['my insta?', true],
+    ['installment', false],
+    ['telegram', true],
+    ['اینستاگرام ali.b', true],
+    ['سلام خوبی؟', false],
+  ])('%j: %s', (text, found) => {
+    expect(containsContactInfo(text)).toBe(found);
+  });
+});

@@ -1,0 +1,113 @@
+import { z } from 'zod';
+import { floorPercent } from '../economy/coins';
+
+export const TRANSFER_MIN_LEVEL = 5;
+export const TRANSFER_MIN_FRIEND_DAYS = 7;
+export const TRANSFER_MIN_AMOUNT = 10;
+export const TRANSFER_MAX_AMOUNT = 100;
+/** Coins one player may send, gifts and loans together, within any past seven days. */
+export const TRANSFER_WEEKLY_CAP = 200;
+/** Percentage of a gift that is burnt; loans carry no fee. */
+export const GIFT_FEE_PERCENT = 5;
+export const LOAN_DUE_DAYS = 7;
+export const LOAN_MAX_OPEN = 1;
+
+export const TRANSFER_STATUSES = ['completed', 'offered', 'open', 'repaid', 'declined', 'cancelled'] as const;
+export const TRANSFER_ERRORS = [
+  'OFF',
+  'NOT_ACTIVATED',
+  'LEVEL',
+  'NOT_FRIENDS',
+  'TOO_NEW',
+  'AMOUNT',
+  'CAP',
+  'INSUFFICIENT',
+  'LOAN_LIMIT',
+  'OVERDUE',
+  'NOT_FOUND',
+  'LENDER_SHORT',
+  'BAD_STATE',
+] as const;
+export type TransferError = (typeof TRANSFER_ERRORS)[number];
+
+const count = () => z.int().min(0);
+
+export const transferRulesViewSchema = z.object({
+  gifts: z.boolean(),
+  loans: z.boolean(),
+  minFriendDays: z.int(),
+  minLevel: z.int(),
+  weeklyCap: z.int(),
+  minAmount: z.int(),
+  maxAmount: z.int(),
+  loanDueDays: z.int(),
+  loanMaxOpen: z.int(),
+  needsActivation: z.boolean(),
+  giftFeePercent: z.number().optional(),
+});
+export type TransferRulesView = z.infer<typeof transferRulesViewSchema>;
+
+export const transferInfoSchema = z.object({
+  rules: transferRulesViewSchema,
+  level: z.int().min(1),
+  activated: z.boolean(),
+  sentThisWeek: count(),
+  leftThisWeek: count(),
+  balance: count(),
+});
+export type TransferInfo = z.infer<typeof transferInfoSchema>;
+
+export const transferRowSchema = z.object({
+  id: z.uuid(),
+  kind: z.enum(['gift', 'loan']),
+  status: z.enum(TRANSFER_STATUSES),
+  amount: z.int().min(1),
+  repaid: count(),
+  direction: z.enum(['out', 'in']),
+  otherId: z.uuid(),
+  otherName: z.string(),
+  dueAt: z.int().nullable(),
+  overdue: z.boolean(),
+  createdAt: z.int(),
+});
+export type TransferRow = z.infer<typeof transferRowSchema>;
+
+export const transfersSchema = z.object({ transfers: z.array(transferRowSchema) });
+
+export interface TransferRequest {
+  /** "gift"; any other kind is a loan. */
+  readonly kind: string;
+  readonly activated: boolean;
+  readonly level: number;
+  /** Whole days the two have been friends, or null when they are not friends. */
+  readonly friendDays: number | null;
+  readonly amount: number;
+  readonly sentThisWeek: number;
+}
+
+/** Null when the transfer may go ahead, else the first refusal in a fixed order. */
+export function transferBlock(request: TransferRequest, rules: TransferRulesView): TransferError | null {
+  if (!(request.kind === 'gift' ? rules.gifts : rules.loans)) return 'OFF';
+  if (rules.needsActivation && !request.activated) return 'NOT_ACTIVATED';
+  if (request.level < rules.minLevel) return 'LEVEL';
+  if (request.friendDays === null) return 'NOT_FRIENDS';
+  if (request.friendDays < rules.minFriendDays) return 'TOO_NEW';
+  const { amount } = request;
+  if (!Number.isInteger(amount) || amount < rules.minAmount || amount > rules.maxAmount) return 'AMOUNT';
+  if (request.sentThisWeek + amount > rules.weeklyCap) return 'CAP';
+  return null;
+}
+
+export function weeklyLeft(sentThisWeek: number, rules: Pick<TransferRulesView, 'weeklyCap'>): number {
+  return Math.max(0, rules.weeklyCap - sentThisWeek);
+}
+
+/** The coins a repayment actually moves: the least of the three, never negative. */
+export function repayAmount(a: number, b: number, c: number): number {
+  return Math.max(0, Math.min(a, b, c));
+}
+
+/** The burnt part of a gift in whole coins, floored (no fee when the rules carry none); the receiver gets the rest. */
+export function giftFee(amount: number, feePercent: number | undefined): number {
+  return floorPercent(amount, Math.max(0, feePercent ?? 0));
+}
