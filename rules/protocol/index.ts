@@ -9,6 +9,7 @@ export type { MatchBoardGroup, MatchPlayerProfile, MatchSolvedGroup } from './re
 export {
   boardGroupsSchema,
   matchBoardGroupSchema,
+  matchGuessOutcomeSchema,
   matchPlayerProfileSchema,
   matchResultSchema,
   matchSolvedGroupSchema,

@@ -5,7 +5,14 @@ import { priceRoundViewSchema } from '../rounds/priceGuess';
 import { triviaRoundViewSchema } from '../rounds/triviaRound';
 import { powerKindSchema } from './clientEvents';
 import type { BoardGroupsLookup } from './matchView';
-import { boardGroupsSchema, matchResultSchema, pairOf, sideSchema, timeSchema } from './records';
+import {
+  boardGroupsSchema,
+  matchGuessOutcomeSchema,
+  matchResultSchema,
+  pairOf,
+  sideSchema,
+  timeSchema,
+} from './records';
 
 const sideEvent = <T extends string, S extends z.ZodRawShape>(t: T, shape: S) =>
   z.object({ t: z.literal(t), side: sideSchema, ...shape });
@@ -14,7 +21,7 @@ const sideEvent = <T extends string, S extends z.ZodRawShape>(t: T, shape: S) =>
 export const matchEventSchema = z.discriminatedUnion('t', [
   sideEvent('guess', {
     itemIds: z.array(z.string()).length(4),
-    outcome: z.enum(['correct', 'one_away', 'wrong']),
+    outcome: matchGuessOutcomeSchema,
   }),
   z.object({ t: z.literal('gem'), userId: z.string(), amount: z.int().min(1) }),
   sideEvent('group_solved', { level: puzzleLevelSchema, points: z.int().min(1), firstBlood: z.boolean() }),

@@ -24,6 +24,8 @@ export const matchPlayerProfileSchema = z.object({
 });
 export type MatchPlayerProfile = z.infer<typeof matchPlayerProfileSchema>;
 
+export const matchGuessOutcomeSchema = z.enum(['correct', 'one_away', 'wrong']);
+
 export const matchResultSchema = z.object({
   winner: sideSchema.nullable(),
   reason: z.enum(['solved', 'locked_out', 'forfeit', 'abandon']),

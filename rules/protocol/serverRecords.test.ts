@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { z } from 'zod';
 import { chatMessageSchema } from '../community/chat';
 import { draftViewSchema } from './draftView';
 import { matchFoundSchema, queueStatusSchema, SEARCH_GRID_SIZE, searchCandidatesSchema } from './lobby';
 import { matchEndedSchema, matchEventSchema, matchPresenceSchema } from './matchEvents';
 import { matchViewSchema } from './matchView';
 import { liveNoticeSchema } from './notice';
+import { describeRecord } from './recordTestSupport';
 import { ServerEvent, serverPayloadSchemas } from './serverEvents';
 import {
   boardGroups,
@@ -23,17 +23,6 @@ import {
   tduelRematchSchema,
   tduelStateSchema,
 } from './triviaDuel';
-
-type Case = readonly [string, unknown, boolean];
-
-/** Runs a table of cases against one record; a case is a name, a payload and whether it matches. */
-function describeRecord(name: string, schema: z.ZodType, cases: readonly Case[]) {
-  describe(name, () => {
-    it.each(cases)('%s: %s', (_, payload, ok) => {
-      expect(schema.safeParse(payload).success).toBe(ok);
-    });
-  });
-}
 
 const card = (id: string) => ({ id, nameFa: `کالای ${id}`, unitFa: null });
 const groups = boardGroups(0);
