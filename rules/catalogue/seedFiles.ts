@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { isItemIconKey } from '../../icons/itemKeys';
+import { utf16Text } from '../engine/text';
 import type { AgeTrack } from '../tracks/ageTracks';
 import { ageTrackSchema, DEFAULT_AGE_TRACK, trackRank } from '../tracks/ageTracks';
 import { AUDIENCES, PRICE_SOURCE_TYPES, PRICE_STATUSES, PRODUCT_STATUSES } from './vocabularies';
@@ -42,7 +43,7 @@ export const seedPricePointSchema = z
 export type SeedPricePoint = z.infer<typeof seedPricePointSchema>;
 
 export const seedImageSchema = z.strictObject({
-  file: z.string().min(1),
+  file: utf16Text({ min: 1 }),
   year_from: z.int().nullish(),
   year_to: z.int().nullish(),
   is_primary: z.boolean().default(false),
@@ -51,17 +52,17 @@ export const seedImageSchema = z.strictObject({
 export type SeedImage = z.infer<typeof seedImageSchema>;
 
 const seedLessonSchema = z.strictObject({
-  word_fa: z.string().min(1).max(60),
-  story_fa: z.string().max(300).default(''),
-  syllables_fa: z.string().max(80).optional(),
+  word_fa: utf16Text({ min: 1, max: 60 }),
+  story_fa: utf16Text({ max: 300 }).default(''),
+  syllables_fa: utf16Text({ max: 80 }).optional(),
 });
 
 export const seedProductSchema = z
   .strictObject({
     slug: z.string().regex(SLUG_PATTERN, 'slug must be lowercase ascii kebab-case'),
-    name_fa: z.string().min(1),
+    name_fa: utf16Text({ min: 1 }),
     brand: z.string().optional(),
-    category: z.string().min(1).max(40),
+    category: utf16Text({ min: 1, max: 40 }),
     unit_fa: z.string().optional(),
     icon_key: z.string().optional(),
     audience: z.array(z.enum(AUDIENCES)).default([]),
@@ -89,8 +90,8 @@ export type SeedProduct = z.infer<typeof seedProductSchema>;
 
 const seedPuzzleGroupSchema = z.strictObject({
   level: z.int().min(0).max(3),
-  title_fa: z.string().min(2).max(100),
-  explanation_fa: z.string().min(2).max(300),
+  title_fa: utf16Text({ min: 2, max: 100 }),
+  explanation_fa: utf16Text({ min: 2, max: 300 }),
   products: z.array(z.string()).length(4),
 });
 

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { chatTauntSchema } from '../community/chat';
 import { DUEL_TIER_IDS } from '../economy/duel';
 import { ITEM_KINDS } from '../engine/matchTypes';
+import { utf16Text } from '../engine/text';
 import { triviaSubmitSchema } from '../rounds/triviaRound';
 
 /** Events the app sends; the server acknowledges every one. */
@@ -36,7 +37,7 @@ export const queueJoinSchema = z.object({
 });
 export type QueueJoin = z.infer<typeof queueJoinSchema>;
 
-const cardIdSchema = z.string().min(1).max(64);
+const cardIdSchema = utf16Text({ min: 1, max: 64 });
 
 export const matchSubmitSchema = z.object({ itemIds: z.array(cardIdSchema).length(4) });
 export type MatchSubmit = z.infer<typeof matchSubmitSchema>;
@@ -50,7 +51,7 @@ export const matchResumeSchema = z.object({ matchId: z.uuid().optional() });
 export type MatchResume = z.infer<typeof matchResumeSchema>;
 
 /** A topic id, or "random" to leave the pick to chance. */
-export const draftPickSchema = z.object({ topic: z.string().min(1).max(64) });
+export const draftPickSchema = z.object({ topic: utf16Text({ min: 1, max: 64 }) });
 export type DraftPickPayload = z.infer<typeof draftPickSchema>;
 
 /** The two match powers and the two shop items. */

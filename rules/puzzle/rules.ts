@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import type { CatalogProduct, RuleContext } from '../catalogue/prices';
+import { utf16Text } from '../engine/text';
 import { priceIn, yearlyPrices } from './yearlyPrices';
 
 export const RULE_KINDS = [
@@ -52,19 +53,22 @@ export const multiplierBetweenSchema = z
 export const cheaperThanRefSchema = z.object({
   kind: z.literal('cheaper_than_ref'),
   year: yearSchema,
-  refProductId: z.string().min(1),
+  refProductId: utf16Text({ min: 1 }),
 });
 
-export const eraIconSchema = z.object({ kind: z.literal('era_icon'), eraTag: z.string().min(1) });
+export const eraIconSchema = z.object({ kind: z.literal('era_icon'), eraTag: utf16Text({ min: 1 }) });
 
 export const categoryPriceRankSchema = z.object({
   kind: z.literal('category_price_rank'),
   year: yearSchema,
-  category: z.string().min(1),
+  category: utf16Text({ min: 1 }),
   rank: z.int().min(1),
 });
 
-export const themeTagSchema = z.object({ kind: z.literal('theme_tag'), theme: z.string().min(1).max(40) });
+export const themeTagSchema = z.object({
+  kind: z.literal('theme_tag'),
+  theme: utf16Text({ min: 1, max: 40 }),
+});
 
 export const curatedSchema = z.object({ kind: z.literal('curated'), note: z.string() });
 

@@ -8,6 +8,7 @@ import {
   settleDuel,
 } from '../economy/duel';
 import { type RandomSource, shuffled } from '../engine/random';
+import { utf16Text } from '../engine/text';
 import { ageTrackSchema } from '../tracks/ageTracks';
 
 /** Questions in a solo trivia run; default of "trivia.questions" (3..20). */
@@ -58,25 +59,13 @@ export const triviaOptionIndexSchema = z
 /** The option texts of a question as sent, in the order shown. */
 export const triviaOptionTextsSchema = z.array(z.string()).length(TRIVIA_OPTION_COUNT);
 
-/** A trimmed text of `min` to `max` UTF-16 units; zod's own length checks count code points instead. */
-function trimmedText(min: number, max: number) {
-  return z
-    .string()
-    .trim()
-    .superRefine((text, context) => {
-      const measured = { origin: 'string', inclusive: true, input: text } as const;
-      if (text.length < min) context.addIssue({ code: 'too_small', minimum: min, ...measured });
-      else if (text.length > max) context.addIssue({ code: 'too_big', maximum: max, ...measured });
-    });
-}
-
 /** The fields of a written question, without its age track and without the test of different options. */
 export const triviaQuestionFieldsSchema = z.object({
   topicId: z.uuid(),
-  textFa: trimmedText(5, TRIVIA_TEXT_MAX),
-  options: z.array(trimmedText(1, TRIVIA_OPTION_MAX)).length(TRIVIA_OPTION_COUNT),
+  textFa: utf16Text({ min: 5, max: TRIVIA_TEXT_MAX, trim: true }),
+  options: z.array(utf16Text({ min: 1, max: TRIVIA_OPTION_MAX, trim: true })).length(TRIVIA_OPTION_COUNT),
   correctIndex: triviaOptionIndexSchema,
-  explanationFa: trimmedText(0, TRIVIA_TEXT_MAX).default(''),
+  explanationFa: utf16Text({ min: 0, max: TRIVIA_TEXT_MAX, trim: true }).default(''),
   difficulty: z.int().min(1).max(3).default(TRIVIA_DIFFICULTY_DEFAULT),
 });
 

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { utf16Text } from '../engine/text';
 import { matchViewSchema } from '../protocol/matchView';
 import { matchGuessOutcomeSchema, matchPlayerProfileSchema, pairOf, sideSchema } from '../protocol/records';
 import {
@@ -17,7 +18,7 @@ const reactionKindSchema = z.enum(TABLE_REACTIONS);
 
 /** The body with which a player creates a table. */
 export const createTableBodySchema = z.object({
-  name: z.string().trim().min(1).max(TABLE_NAME_MAX),
+  name: utf16Text({ min: 1, max: TABLE_NAME_MAX, trim: true }),
   icon: z.enum(TABLE_ICONS),
   /** Guests must mark themselves ready before the host can start. */
   requireReady: z.boolean().default(false),
