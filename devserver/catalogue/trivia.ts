@@ -1,0 +1,37 @@
+import { z } from 'zod';
+import type { TriviaInput } from '../../rules/index';
+import { triviaInputSchema } from '../../rules/index';
+import { assertSound, parseSeedFile } from './soundness';
+
+const triviaFileSchema = z.strictObject({
+  topics: z.array(z.strictObject({ id: z.uuid(), nameFa: z.string().trim().min(1) })),
+  questions: z.array(triviaInputSchema),
+});
+
+export interface TriviaTopic {
+  readonly id: string;
+  readonly nameFa: string;
+}
+
+/** A question of the bank: as written, with the id that the seen questions of a player remember. */
+export interface BankQuestion extends TriviaInput {
+  readonly id: string;
+}
+
+export interface TriviaBank {
+  readonly topics: readonly TriviaTopic[];
+  readonly questions: readonly BankQuestion[];
+}
+
+/** The trivia bank of a file's text; throws with every problem when the file is not sound. */
+export function triviaBankFromText(text: string): TriviaBank {
+  const { topics, questions } = parseSeedFile('trivia file', triviaFileSchema, text);
+  const topicIds = new Set(topics.map((topic) => topic.id));
+  assertSound('trivia file', [
+    ...(topicIds.size === topics.length ? [] : ['a topic id appears twice']),
+    ...questions.flatMap((question, i) =>
+      topicIds.has(question.topicId) ? [] : [`questions.${i}: unknown topic ${question.topicId}`],
+    ),
+  ]);
+  return { topics, questions: questions.map((question, i) => ({ ...question, id: `q${i + 1}` })) };
+}

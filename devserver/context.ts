@@ -1,0 +1,25 @@
+import type { AgeTrack, RandomSource } from '../rules/index';
+import type { Catalogue } from './catalogue/catalogue';
+import type { TriviaBank } from './catalogue/trivia';
+import type { PoolPuzzle } from './puzzles';
+import type { Settings } from './settings';
+import type { DevStore } from './store';
+
+/** What every route works with: the stores, the seed data, the settings, the clock and the draws. */
+export interface DevContext {
+  readonly store: DevStore;
+  readonly catalogue: Catalogue;
+  readonly trivia: TriviaBank;
+  readonly settings: Settings;
+  /** The clock, in epoch milliseconds. */
+  readonly now: () => number;
+  /** The draws of the game rules: shuffles, picks, options. */
+  readonly random: RandomSource;
+  /** The puzzle pool of a track. */
+  readonly pool: (track: AgeTrack) => readonly PoolPuzzle[];
+  /** A new id for a game or a run: unguessable, since the id alone names it. */
+  readonly newId: () => string;
+  /** A new session token: opaque and unguessable. */
+  readonly newToken: () => string;
+  readonly log: (line: string) => void;
+}

@@ -1,0 +1,140 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { z } from 'zod';
+
+/** A refused request: its HTTP status and the error code the app reads from `{"error": code}`. */
+export class Refusal extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+  ) {
+    super(`${status} ${code}`);
+    this.name = 'Refusal';
+  }
+}
+
+export interface Reply {
+  readonly status: number;
+  readonly body: unknown;
+}
+
+export interface DevRequest {
+  readonly params: Readonly<Record<string, string>>;
+  readonly query: URLSearchParams;
+  /** The parsed JSON body; undefined when the request has none. */
+  readonly body: unknown;
+  /** The bearer token of the authorization header, when it carries one. */
+  readonly token: string | undefined;
+}
+
+export type Handler = (request: DevRequest) => Reply | Promise<Reply>;
+
+export interface Route {
+  readonly method: 'GET' | 'POST';
+  /** Segments that begin with ":" take any value and name it. */
+  readonly path: string;
+  readonly handler: Handler;
+}
+
+/** A record as the server's stores hold it: the same shape, with every list and field read-only. */
+type Held<T> = T extends readonly (infer U)[]
+  ? readonly Held<U>[]
+  : T extends object
+    ? { readonly [K in keyof T]: Held<T[K]> }
+    : T;
+
+/** A 200 answer, built with its record schema first: an answer the app would refuse never leaves. */
+export function answer<S extends z.ZodType>(schema: S, value: Held<z.input<S>>): Reply {
+  return { status: 200, body: schema.parse(value) };
+}
+
+/** The request body read as its record, or the refusal "invalid". */
+export function bodyOf<S extends z.ZodType>(schema: S, body: unknown): z.output<S> {
+  const parsed = schema.safeParse(body);
+  if (!parsed.success) throw new Refusal(400, 'invalid');
+  return parsed.data;
+}
+
+/** The longest body read: room for an error report with its largest screenshot. */
+export const BODY_LIMIT_BYTES = 1_048_576;
+
+/** The body's text, or a refusal once it grows past the limit; the rest of a long body is read and dropped. */
+export function readBody(request: IncomingMessage, limit = BODY_LIMIT_BYTES): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) chunks.push(chunk);
+    });
+    request.on('end', () => {
+      if (size > limit) reject(new Refusal(413, 'too_large'));
+      else resolve(Buffer.concat(chunks).toString('utf8'));
+    });
+    request.on('error', reject);
+  });
+}
+
+/** The body as JSON; a body is only taken as JSON, so a plain form post from another site is refused. */
+export function parseBody(text: string, contentType: string | undefined): unknown {
+  if (text === '') return undefined;
+  if (!/^application\/json\s*(;|$)/i.test(contentType ?? ''))
+    throw new Refusal(415, 'unsupported_media_type');
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new Refusal(400, 'invalid_json');
+  }
+}
+
+export function bearerToken(header: string | undefined): string | undefined {
+  const match = /^Bearer (\S+)$/.exec(header ?? '');
+  return match?.[1];
+}
+
+export function sendJson(
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Readonly<Record<string, string>> = {},
+): void {
+  response.writeHead(status, {
+    ...headers,
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+  });
+  response.end(body === undefined ? '' : JSON.stringify(body));
+}
+
+function pathSegments(pathname: string): string[] {
+  try {
+    return pathname.split('/').slice(1).map(decodeURIComponent);
+  } catch {
+    throw new Refusal(400, 'invalid_path');
+  }
+}
+
+export interface Matched {
+  readonly route: Route;
+  readonly params: Record<string, string>;
+}
+
+/** The route for a method and path; refusals for an unknown path or a method it does not take. */
+export function matchRoute(routes: readonly Route[], method: string, pathname: string): Matched {
+  const segments = pathSegments(pathname);
+  let pathKnown = false;
+  for (const route of routes) {
+    const pattern = route.path.split('/').slice(1);
+    if (pattern.length !== segments.length) continue;
+    const params: Record<string, string> = {};
+    const fits = pattern.every((part, i) => {
+      const segment = segments[i] as string;
+      if (!part.startsWith(':')) return part === segment;
+      params[part.slice(1)] = segment;
+      return segment !== '';
+    });
+    if (!fits) continue;
+    if (route.method === method) return { route, params };
+    pathKnown = true;
+  }
+  throw pathKnown ? new Refusal(405, 'method_not_allowed') : new Refusal(404, 'not_found');
+}

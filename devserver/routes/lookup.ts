@@ -1,0 +1,105 @@
+import type { PricePoint } from '../../rules/index';
+import {
+  CATEGORY_FA,
+  lookupDetailSchema,
+  lookupSearchSchema,
+  MAX_SEED_YEAR,
+  MIN_SEED_YEAR,
+  normalizeFa,
+  PRODUCT_CATEGORIES,
+  priceAt,
+  priceRange,
+} from '../../rules/index';
+import type { CatalogueProduct } from '../catalogue/catalogue';
+import type { DevContext } from '../context';
+import type { Route } from '../http';
+import { answer, Refusal } from '../http';
+import { isOn } from '../settings';
+
+/** Hits of one search at most. */
+export const LOOKUP_RESULTS_MAX = 30;
+const QUERY_MAX = 100;
+const YEAR_TEXT = /^[0-9]{4}$/;
+
+const dateOf = (point: PricePoint) => ({ year: point.year, month: point.month ?? null });
+const rialsOf = (point: PricePoint) => ({ priceRials: point.priceRials.toString() });
+
+function rangeOf(product: CatalogueProduct) {
+  const range = priceRange(product.prices);
+  if (!range) return null;
+  return {
+    first: dateOf(range.first),
+    last: dateOf(range.last),
+    min: rialsOf(range.min),
+    max: rialsOf(range.max),
+  };
+}
+
+function hitOf(product: CatalogueProduct) {
+  return { id: product.id, nameFa: product.nameFa, iconKey: product.iconKey, range: rangeOf(product) };
+}
+
+export function lookupRoutes(context: DevContext): Route[] {
+  const { catalogue, settings } = context;
+  const assertLookupOn = () => {
+    if (!isOn(settings, 'feature.lookup')) throw new Refusal(403, 'feature_off');
+  };
+  return [
+    {
+      method: 'GET',
+      path: '/lookup/categories',
+      handler: () => {
+        const used = new Set(catalogue.products.map((product) => product.category));
+        return {
+          status: 200,
+          body: {
+            categories: PRODUCT_CATEGORIES.filter((slug) => used.has(slug)).map((slug) => ({
+              slug,
+              nameFa: CATEGORY_FA[slug],
+            })),
+          },
+        };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/lookup/search',
+      handler: (request) => {
+        assertLookupOn();
+        const text = request.query.get('q') ?? '';
+        if (text.length > QUERY_MAX) throw new Refusal(400, 'invalid');
+        const wanted = normalizeFa(text);
+        const category = request.query.get('category');
+        const hits = catalogue.products.filter(
+          (product) =>
+            (category === null || product.category === category) &&
+            normalizeFa(product.nameFa).includes(wanted),
+        );
+        return answer(lookupSearchSchema, { results: hits.slice(0, LOOKUP_RESULTS_MAX).map(hitOf) });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/lookup/:id',
+      handler: (request) => {
+        assertLookupOn();
+        const product = catalogue.byId.get(request.params.id as string);
+        if (!product) throw new Refusal(404, 'not_found');
+        const yearText = request.query.get('year');
+        if (yearText !== null && !YEAR_TEXT.test(yearText)) throw new Refusal(400, 'invalid');
+        const year = yearText === null ? undefined : Number(yearText);
+        if (year !== undefined && (year < MIN_SEED_YEAR || year > MAX_SEED_YEAR)) {
+          throw new Refusal(400, 'invalid');
+        }
+        const price = year === undefined ? undefined : priceAt(product, year);
+        return answer(lookupDetailSchema, {
+          product: { ...hitOf(product), unitFa: product.unitFa },
+          points: product.prices.map((point) => ({ ...dateOf(point), ...rialsOf(point) })),
+          ...(year === undefined || price === undefined
+            ? {}
+            : { at: { year, priceRials: price.toString() } }),
+        });
+      },
+    },
+  ];
+}

@@ -1,0 +1,90 @@
+import { z } from 'zod';
+import {
+  type PriceOnlyDraw,
+  priceOnlyGuessAnswerSchema,
+  priceOnlyResultSchema,
+  priceOnlyViewSchema,
+  priceSubmitSchema,
+  selectPriceOnlyRounds,
+} from '../../rules/index';
+import type { CatalogueProduct } from '../catalogue/catalogue';
+import type { DevContext } from '../context';
+import type { Route } from '../http';
+import { answer, bodyOf, Refusal } from '../http';
+import { optionalPlayer } from '../players';
+import { productsForTrack } from '../puzzles';
+import { assertNextRound, guessPoints, priceQuestion } from '../rounds';
+import { intSetting, isOn, listSetting } from '../settings';
+import type { PriceOnlyRun } from '../store';
+
+const priceOnlyGuessSchema = priceSubmitSchema.extend({ index: z.int().min(0) });
+
+export function priceOnlyRoutes(context: DevContext): Route[] {
+  const { store, settings, catalogue } = context;
+
+  function runView(sessionId: string, run: PriceOnlyRun) {
+    // A far guess scores the least points, which a setting may put above the steps.
+    const bestPoints = Math.max(
+      ...listSetting(settings, 'score.staircase_points'),
+      intSetting(settings, 'score.guess_min_points'),
+    );
+    return {
+      sessionId,
+      rounds: run.draws.map((draw, index) => ({
+        index,
+        ...priceQuestion(catalogue.byId.get(draw.productId) as CatalogueProduct, draw.year, draw.options),
+      })),
+      results: run.results,
+      done: run.results.length === run.draws.length,
+      maxPoints: bestPoints * run.draws.length,
+    };
+  }
+
+  function runOf(sessionId: string): PriceOnlyRun {
+    const run = store.priceOnly.get(sessionId);
+    if (!run) throw new Refusal(404, 'not_found');
+    return run;
+  }
+
+  return [
+    {
+      method: 'POST',
+      path: '/price-only/start',
+      handler: (request) => {
+        const player = optionalPlayer(context, request);
+        if (!isOn(settings, 'feature.priceonly')) throw new Refusal(403, 'feature_off');
+        const products = productsForTrack(catalogue, player?.track ?? 'adult');
+        const draws = selectPriceOnlyRounds(
+          products,
+          intSetting(settings, 'priceonly.rounds'),
+          context.random,
+        );
+        if (draws.length === 0) throw new Refusal(409, 'no_products');
+        const sessionId = context.newId();
+        const run: PriceOnlyRun = { ownerId: player?.id ?? null, draws, results: [] };
+        store.priceOnly.set(sessionId, run);
+        return answer(priceOnlyViewSchema, runView(sessionId, run));
+      },
+    },
+    {
+      method: 'POST',
+      path: '/price-only/:id/guess',
+      handler: (request) => {
+        const sessionId = request.params.id as string;
+        const run = runOf(sessionId);
+        const { index, guessRials } = bodyOf(priceOnlyGuessSchema, request.body);
+        assertNextRound(index < run.draws.length ? index : -1, run.results.length);
+        const { actualRials } = run.draws[index] as PriceOnlyDraw;
+        const result = priceOnlyResultSchema.parse({
+          index,
+          guessRials,
+          actualRials: actualRials.toString(),
+          points: guessPoints(settings, BigInt(guessRials), actualRials),
+        });
+        const next: PriceOnlyRun = { ...run, results: [...run.results, result] };
+        store.priceOnly.set(sessionId, next);
+        return answer(priceOnlyGuessAnswerSchema, { result, view: runView(sessionId, next) });
+      },
+    },
+  ];
+}

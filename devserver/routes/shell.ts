@@ -1,0 +1,108 @@
+import type { ClientErrorRow } from '../../rules/index';
+import {
+  clientErrorInputSchema,
+  clientErrorRowSchema,
+  guestLoginSchema,
+  randomGuestIdentity,
+  sessionSchema,
+} from '../../rules/index';
+import type { DevContext } from '../context';
+import type { Route } from '../http';
+import { answer, bodyOf } from '../http';
+import { configSettings, intSetting } from '../settings';
+import type { Player } from '../store';
+import { CLIENT_ERRORS_KEPT } from '../store';
+
+function newPlayer(context: DevContext, deviceId: string): Player {
+  const { nickname, avatarKey } = randomGuestIdentity(context.random);
+  return {
+    id: crypto.randomUUID(),
+    deviceId,
+    nickname,
+    avatarKey,
+    track: 'adult',
+    coins: intSetting(context.settings, 'economy.signup_bonus'),
+    gems: 0,
+    xp: 0,
+    hintTokens: 0,
+    triviaSeen: new Map(),
+    soloStarts: new Map(),
+    packPuzzles: new Map(),
+    daily: new Map(),
+    dailyWins: new Set(),
+  };
+}
+
+/** The player of a device, made at its first sign-in. */
+function playerOfDevice(context: DevContext, deviceId: string): Player {
+  const { players, devices } = context.store;
+  const known = devices.get(deviceId);
+  const player = known === undefined ? undefined : players.get(known);
+  if (player) return player;
+  const made = newPlayer(context, deviceId);
+  players.set(made.id, made);
+  devices.set(deviceId, made.id);
+  return made;
+}
+
+export function shellRoutes(context: DevContext): Route[] {
+  const { store } = context;
+  return [
+    {
+      method: 'GET',
+      path: '/health',
+      handler: () => ({ status: 200, body: { ok: true } }),
+    },
+    {
+      method: 'GET',
+      path: '/config',
+      // The app takes this answer as it comes and reads each setting with its own type check.
+      handler: () => ({
+        status: 200,
+        body: { settings: configSettings(context.settings), phoneLogin: false },
+      }),
+    },
+    {
+      method: 'POST',
+      path: '/auth/guest',
+      handler: (request) => {
+        const { deviceId } = bodyOf(guestLoginSchema, request.body);
+        const player = playerOfDevice(context, deviceId);
+        const token = context.newToken();
+        store.tokens.set(token, player.id);
+        return answer(sessionSchema, {
+          token,
+          user: { id: player.id, nickname: player.nickname, avatarKey: player.avatarKey },
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/client-errors',
+      handler: (request) => {
+        const report = bodyOf(clientErrorInputSchema, request.body);
+        // A report is kept even when its token is stale: it is sent once and never again.
+        const ownerId = request.token === undefined ? undefined : store.tokens.get(request.token);
+        const owner = ownerId === undefined ? undefined : store.players.get(ownerId);
+        const row: ClientErrorRow = clientErrorRowSchema.parse({
+          id: crypto.randomUUID(),
+          userId: owner?.id ?? null,
+          userName: owner?.nickname ?? null,
+          kind: report.kind,
+          screen: report.screen,
+          message: report.message,
+          detail: report.detail,
+          context: report.context,
+          note: report.note,
+          hasScreenshot: report.screenshot !== undefined,
+          createdAt: context.now(),
+          resolved: false,
+        });
+        store.clientErrors.push({ row, screenshot: report.screenshot ?? null });
+        if (store.clientErrors.length > CLIENT_ERRORS_KEPT) store.clientErrors.shift();
+        context.log(`client error (${row.kind}) on ${row.screen || 'unknown screen'}: ${row.message}`);
+        return { status: 200, body: { ok: true } };
+      },
+    },
+  ];
+}

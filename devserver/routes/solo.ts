@@ -1,0 +1,156 @@
+import { z } from 'zod';
+import {
+  dailyDateKey,
+  groupHoldsGem,
+  localGuess,
+  localShuffle,
+  localView,
+  OFFLINE_PACK_DAILY_LIMIT,
+  OFFLINE_PACK_SIZE,
+  pickDaily,
+  shiftDateKey,
+  shuffled,
+  soloGuessResultSchema,
+  soloOfflinePackSchema,
+  soloViewSchema,
+} from '../../rules/index';
+import type { DevContext } from '../context';
+import type { Route } from '../http';
+import { answer, bodyOf, Refusal } from '../http';
+import { optionalPlayer, requirePlayer, updatePlayer } from '../players';
+import type { PoolPuzzle } from '../puzzles';
+import { intSetting, isOn } from '../settings';
+import { countToday, settleEndedGame, soloGameOf, startSoloGame } from '../soloGames';
+import type { Player } from '../store';
+import { replaceIn, withEntry } from '../store';
+
+const soloStartSchema = z.strictObject({ preview: z.enum(['kid', 'teen']).optional() });
+const soloGuessSchema = z.strictObject({ productIds: z.array(z.string().max(64)).max(16) });
+const PACK_COUNT = new RegExp(`^[1-${OFFLINE_PACK_SIZE}]$`);
+
+function drawPuzzle(context: DevContext, pool: readonly PoolPuzzle[]): PoolPuzzle {
+  if (pool.length === 0) throw new Refusal(409, 'no_puzzles');
+  return pool[Math.floor(context.random() * pool.length)] as PoolPuzzle;
+}
+
+/** Counts a solo start against the day's cap of the settings (0 is none); refused once the cap is reached. */
+function countSoloStart(context: DevContext, player: Player, dateKey: string): void {
+  const cap = intSetting(context.settings, 'limit.solo_per_day');
+  if (cap > 0 && (player.soloStarts.get(dateKey) ?? 0) >= cap) throw new Refusal(403, 'daily_cap');
+  updatePlayer(context, player.id, (current) => ({
+    ...current,
+    soloStarts: countToday(current.soloStarts, dateKey),
+  }));
+}
+
+/** The day's puzzle: chosen once per day, avoiding the days of the repeat window. */
+function dailyPuzzleId(context: DevContext, dateKey: string): string {
+  const { dailyPicks } = context.store;
+  const known = dailyPicks.get(dateKey);
+  if (known !== undefined) return known;
+  const window = intSetting(context.settings, 'daily.repeat_days');
+  const recentPuzzleIds = Array.from({ length: window }, (_, i) =>
+    dailyPicks.get(shiftDateKey(dateKey, -i - 1)),
+  ).filter((id): id is string => id !== undefined);
+  const pick = pickDaily({
+    dateKey,
+    themes: [],
+    recentPuzzleIds,
+    allPuzzleIds: context.pool('adult').map((puzzle) => puzzle.id),
+  });
+  if (!pick) throw new Refusal(409, 'no_puzzles');
+  dailyPicks.set(dateKey, pick.puzzleId);
+  return pick.puzzleId;
+}
+
+export function soloRoutes(context: DevContext): Route[] {
+  const { store, settings } = context;
+  return [
+    {
+      method: 'POST',
+      path: '/solo/start',
+      handler: (request) => {
+        const { preview } = bodyOf(soloStartSchema, request.body ?? {});
+        const player = optionalPlayer(context, request);
+        const puzzle = drawPuzzle(context, context.pool(preview ?? player?.track ?? 'adult'));
+        // A guardian's preview is a look at a track: it is not counted and earns nothing.
+        const counts = player !== null && preview === undefined;
+        if (counts) countSoloStart(context, player, dailyDateKey(context.now()));
+        const session = startSoloGame(context, { puzzle, owner: player, counts, dailyKey: null });
+        return answer(soloViewSchema, localView(session));
+      },
+    },
+    {
+      method: 'POST',
+      path: '/daily-puzzle/start',
+      handler: (request) => {
+        const player = requirePlayer(context, request);
+        if (!isOn(settings, 'feature.daily')) throw new Refusal(403, 'feature_off');
+        const dateKey = dailyDateKey(context.now());
+        // The daily puzzle has one chance a day: leaving it half played uses it up as well.
+        if (player.daily.has(dateKey)) throw new Refusal(409, 'done');
+        const puzzleId = dailyPuzzleId(context, dateKey);
+        const puzzle = context.pool('adult').find((candidate) => candidate.id === puzzleId) as PoolPuzzle;
+        const session = startSoloGame(context, { puzzle, owner: player, counts: true, dailyKey: dateKey });
+        updatePlayer(context, player.id, (current) => ({
+          ...current,
+          daily: withEntry(current.daily, dateKey, { sessionId: session.sessionId, puzzleId }),
+        }));
+        return answer(soloViewSchema, localView(session));
+      },
+    },
+    {
+      method: 'POST',
+      path: '/solo/:id/guess',
+      handler: (request) => {
+        const id = request.params.id as string;
+        const game = soloGameOf(context, id);
+        const { productIds } = bodyOf(soloGuessSchema, request.body);
+        const { session, result } = localGuess(game.session, productIds);
+        const solved = game.puzzle.groups.find((group) => group.level === result.solvedLevel);
+        const gem =
+          game.counts && game.ownerId !== null && solved && groupHoldsGem(game.gemCard, solved.productIds)
+            ? intSetting(settings, 'gemcard.amount')
+            : undefined;
+        replaceIn(store.solo, id, (current) => ({ ...current, session }));
+        if (gem !== undefined && game.ownerId !== null) {
+          updatePlayer(context, game.ownerId, (player) => ({ ...player, gems: player.gems + gem }));
+        }
+        if (game.session.state.status === 'playing' && session.state.status !== 'playing') {
+          settleEndedGame(context, game, session);
+        }
+        return answer(soloGuessResultSchema, gem === undefined ? result : { ...result, gem });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/solo/:id/shuffle',
+      handler: (request) => {
+        const id = request.params.id as string;
+        const session = localShuffle(soloGameOf(context, id).session, context.random);
+        replaceIn(store.solo, id, (game) => ({ ...game, session }));
+        return answer(soloViewSchema, localView(session));
+      },
+    },
+    {
+      method: 'GET',
+      path: '/solo/offline-pack',
+      handler: (request) => {
+        const player = requirePlayer(context, request);
+        const wanted = request.query.get('n') ?? '';
+        if (!PACK_COUNT.test(wanted)) throw new Refusal(400, 'invalid');
+        const dateKey = dailyDateKey(context.now());
+        const left = OFFLINE_PACK_DAILY_LIMIT - (player.packPuzzles.get(dateKey) ?? 0);
+        const puzzles = shuffled(context.pool(player.track), context.random).slice(
+          0,
+          Math.max(0, Math.min(Number(wanted), left)),
+        );
+        updatePlayer(context, player.id, (current) => ({
+          ...current,
+          packPuzzles: countToday(current.packPuzzles, dateKey, puzzles.length),
+        }));
+        return answer(soloOfflinePackSchema, { puzzles: puzzles.map((puzzle) => puzzle.offline) });
+      },
+    },
+  ];
+}

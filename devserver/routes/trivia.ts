@@ -1,0 +1,185 @@
+import { z } from 'zod';
+import {
+  pickFreshTrivia,
+  shuffleTrivia,
+  TRIVIA_SEEN_KEEP,
+  trackRank,
+  triviaOptionIndexSchema,
+  triviaResultSchema,
+  triviaSoloPassed,
+  triviaTargetDifficulty,
+  triviaTopicsSchema,
+  triviaViewSchema,
+} from '../../rules/index';
+import type { BankQuestion, TriviaTopic } from '../catalogue/trivia';
+import type { DevContext } from '../context';
+import type { Route } from '../http';
+import { answer, bodyOf, Refusal } from '../http';
+import { levelOf, optionalPlayer, updatePlayer } from '../players';
+import { assertNextRound } from '../rounds';
+import { intSetting, isOn } from '../settings';
+import type { AskedQuestion, Player, TriviaRun } from '../store';
+
+const triviaStartSchema = z.strictObject({ topicId: z.uuid().optional() });
+const triviaAnswerSchema = z.strictObject({ index: z.int().min(0), picked: triviaOptionIndexSchema });
+/** The answer to one trivia question: the question scored, and the run after it. */
+export const triviaAnswerReplySchema = z.object({ result: triviaResultSchema, view: triviaViewSchema });
+
+/** The seen map kept to its newest entries. */
+function seenAfter(seen: ReadonlyMap<string, number>, asked: readonly BankQuestion[], now: number) {
+  const next = new Map(seen);
+  for (const question of asked) {
+    next.delete(question.id);
+    next.set(question.id, now);
+  }
+  return new Map([...next].slice(-TRIVIA_SEEN_KEEP));
+}
+
+function runView(sessionId: string, run: TriviaRun) {
+  return {
+    sessionId,
+    topicNameFa: run.topicNameFa,
+    rounds: run.questions.map((question, index) => ({
+      index,
+      textFa: question.textFa,
+      options: question.options,
+      topicNameFa: question.topicNameFa,
+    })),
+    results: run.results,
+    done: run.results.length === run.questions.length,
+    score: run.results.filter((result) => result.correct).length,
+    fee: run.fee,
+    refund: run.refund,
+  };
+}
+
+export function triviaRoutes(context: DevContext): Route[] {
+  const { store, settings, trivia } = context;
+  const topicName = new Map(trivia.topics.map((topic) => [topic.id, topic.nameFa]));
+  const assertTriviaOn = () => {
+    if (!isOn(settings, 'feature.trivia')) throw new Refusal(403, 'feature_off');
+  };
+  const questionsFor = (player: Player | null, topic: TriviaTopic | undefined) =>
+    trivia.questions.filter(
+      (question) =>
+        (topic === undefined || question.topicId === topic.id) &&
+        trackRank(question.ageTrack) <= trackRank(player?.track ?? 'adult'),
+    );
+
+  /** The run's questions: the freshest for the player, near the level's difficulty when matching is on. */
+  function pickQuestions(player: Player | null, topic: TriviaTopic | undefined): BankQuestion[] {
+    const target =
+      player !== null && isOn(settings, 'trivia.level_matching')
+        ? triviaTargetDifficulty(levelOf(context, player), {
+            mediumFrom: intSetting(settings, 'trivia.level_medium_from'),
+            hardFrom: intSetting(settings, 'trivia.level_hard_from'),
+          })
+        : undefined;
+    return pickFreshTrivia(
+      questionsFor(player, topic),
+      intSetting(settings, 'trivia.questions'),
+      context.random,
+      player ? [player.triviaSeen] : [],
+      [],
+      target,
+    );
+  }
+
+  function runOf(sessionId: string): TriviaRun {
+    const run = store.trivia.get(sessionId);
+    if (!run) throw new Refusal(404, 'not_found');
+    return run;
+  }
+
+  return [
+    {
+      method: 'GET',
+      path: '/trivia/topics',
+      handler: (request) => {
+        assertTriviaOn();
+        const player = optionalPlayer(context, request);
+        return answer(triviaTopicsSchema, {
+          topics: trivia.topics.map((topic) => ({
+            id: topic.id,
+            nameFa: topic.nameFa,
+            questions: questionsFor(player, topic).length,
+          })),
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/trivia/start',
+      handler: (request) => {
+        assertTriviaOn();
+        const player = optionalPlayer(context, request);
+        const { topicId } = bodyOf(triviaStartSchema, request.body ?? {});
+        const topic = topicId === undefined ? undefined : trivia.topics.find((known) => known.id === topicId);
+        if (topicId !== undefined && !topic) throw new Refusal(404, 'unknown_topic');
+        const picked = pickQuestions(player, topic);
+        if (picked.length === 0) throw new Refusal(409, 'no_questions');
+        // A run without a player is free: there is nobody to charge or to pay back.
+        const fee = player ? intSetting(settings, 'trivia.solo_fee') : 0;
+        if (player && player.coins < fee) throw new Refusal(409, 'insufficient_coins');
+        if (player) {
+          updatePlayer(context, player.id, (current) => ({
+            ...current,
+            coins: current.coins - fee,
+            triviaSeen: seenAfter(current.triviaSeen, picked, context.now()),
+          }));
+        }
+        const questions = picked.map((question): AskedQuestion => {
+          const asked = shuffleTrivia(question, context.random);
+          return {
+            textFa: asked.textFa,
+            options: asked.options,
+            correctIndex: asked.correctIndex,
+            explanationFa: asked.explanationFa,
+            topicNameFa: topicName.get(question.topicId) ?? '',
+          };
+        });
+        const sessionId = context.newId();
+        const run: TriviaRun = {
+          ownerId: player?.id ?? null,
+          topicNameFa: topic?.nameFa ?? null,
+          questions,
+          results: [],
+          fee,
+          refund: 0,
+        };
+        store.trivia.set(sessionId, run);
+        return answer(triviaViewSchema, runView(sessionId, run));
+      },
+    },
+    {
+      method: 'POST',
+      path: '/trivia/:id/answer',
+      handler: (request) => {
+        const sessionId = request.params.id as string;
+        const run = runOf(sessionId);
+        const { index, picked } = bodyOf(triviaAnswerSchema, request.body);
+        assertNextRound(index < run.questions.length ? index : -1, run.results.length);
+        const question = run.questions[index] as AskedQuestion;
+        const result = triviaResultSchema.parse({
+          index,
+          pickedIndex: picked,
+          correctIndex: question.correctIndex,
+          correct: picked === question.correctIndex,
+          explanationFa: question.explanationFa === '' ? null : question.explanationFa,
+          authorFa: null,
+        });
+        const results = [...run.results, result];
+        const done = results.length === run.questions.length;
+        const right = results.filter((entry) => entry.correct).length;
+        const refundPercent = intSetting(settings, 'trivia.solo_refund_percent');
+        const refund = done && triviaSoloPassed(right, results.length, refundPercent) ? run.fee : 0;
+        if (refund > 0 && run.ownerId !== null) {
+          updatePlayer(context, run.ownerId, (player) => ({ ...player, coins: player.coins + refund }));
+        }
+        const next: TriviaRun = { ...run, results, refund };
+        store.trivia.set(sessionId, next);
+        return answer(triviaAnswerReplySchema, { result, view: runView(sessionId, next) });
+      },
+    },
+  ];
+}

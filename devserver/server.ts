@@ -1,0 +1,138 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { mulberry32, secureRandom } from '../rules/index';
+import type { Catalogue } from './catalogue/catalogue';
+import { sampleCatalogue, sampleTrivia } from './catalogue/files';
+import type { TriviaBank } from './catalogue/trivia';
+import type { DevContext } from './context';
+import { corsFor, DEFAULT_WEB_ORIGINS, PREFLIGHT_HEADERS } from './cors';
+import type { Route } from './http';
+import { bearerToken, matchRoute, parseBody, Refusal, readBody, sendJson } from './http';
+import { DEFAULT_POOL_SIZE, poolFor } from './puzzles';
+import { hintRoutes } from './routes/hints';
+import { lookupRoutes } from './routes/lookup';
+import { priceOnlyRoutes } from './routes/priceOnly';
+import { shellRoutes } from './routes/shell';
+import { soloRoutes } from './routes/solo';
+import { soloEndRoutes } from './routes/soloEnd';
+import { triviaRoutes } from './routes/trivia';
+import { settingsOf } from './settings';
+import type { DevStore } from './store';
+import { createStore } from './store';
+
+/** The only address the development server listens on. */
+export const DEV_HOST = '127.0.0.1';
+const TOKEN_BYTES = 32;
+
+export interface DevServerOptions {
+  /** The operator's stored setting texts by key; every other setting keeps its default. */
+  readonly settings?: Readonly<Record<string, string>>;
+  /** The web origins that may call the server from a browser. */
+  readonly origins?: readonly string[];
+  readonly now?: () => number;
+  /** Seeds the game draws (deals, shuffles, options, picks); without it they are drawn securely. */
+  readonly seed?: number;
+  /** Puzzles in each track's pool. */
+  readonly poolSize?: number;
+  readonly catalogue?: Catalogue;
+  readonly trivia?: TriviaBank;
+  readonly log?: (line: string) => void;
+}
+
+export interface DevServer {
+  /** The HTTP server, for the real-time protocol to attach to. */
+  readonly server: Server;
+  readonly store: DevStore;
+  readonly context: DevContext;
+  /** Listens on 127.0.0.1 and gives the port; port 0 takes a free one. */
+  listen(port: number): Promise<number>;
+  close(): Promise<void>;
+}
+
+export function createDevServer(options: DevServerOptions = {}): DevServer {
+  const catalogue = options.catalogue ?? sampleCatalogue();
+  const poolSize = options.poolSize ?? DEFAULT_POOL_SIZE;
+  const log = options.log ?? (() => {});
+  const context: DevContext = {
+    store: createStore(),
+    catalogue,
+    trivia: options.trivia ?? sampleTrivia(),
+    settings: settingsOf(options.settings),
+    now: options.now ?? Date.now,
+    random: options.seed === undefined ? secureRandom : mulberry32(options.seed),
+    pool: (track) => poolFor(catalogue, track, poolSize),
+    newId: randomUUID,
+    newToken: () => randomBytes(TOKEN_BYTES).toString('base64url'),
+    log,
+  };
+  // The adult pool serves solo games, the daily puzzle and anonymous starts: it is made up front.
+  context.pool('adult');
+  const routes: Route[] = [
+    ...shellRoutes(context),
+    ...soloRoutes(context),
+    ...soloEndRoutes(context),
+    ...hintRoutes(context),
+    ...priceOnlyRoutes(context),
+    ...lookupRoutes(context),
+    ...triviaRoutes(context),
+  ];
+  const origins = new Set(options.origins ?? DEFAULT_WEB_ORIGINS);
+
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const cors = corsFor(request.headers.origin, origins);
+    if (!cors.allowed) {
+      sendJson(response, 403, { error: 'origin_not_allowed' }, { vary: 'Origin' });
+      return;
+    }
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, { ...cors.headers, ...PREFLIGHT_HEADERS });
+      response.end();
+      return;
+    }
+    const url = new URL(request.url ?? '/', `http://${DEV_HOST}`);
+    try {
+      const text = await readBody(request);
+      const { route, params } = matchRoute(routes, request.method ?? '', url.pathname);
+      const reply = await route.handler({
+        params,
+        query: url.searchParams,
+        body: parseBody(text, request.headers['content-type']),
+        token: bearerToken(request.headers.authorization),
+      });
+      sendJson(response, reply.status, reply.body, cors.headers);
+    } catch (error) {
+      if (error instanceof Refusal) {
+        sendJson(response, error.status, { error: error.code }, cors.headers);
+        return;
+      }
+      // Anything else is a fault of the server itself, an answer that failed its own record included.
+      log(
+        `fault on ${request.method} ${url.pathname}: ${error instanceof Error ? error.stack : String(error)}`,
+      );
+      sendJson(response, 500, { error: 'internal' }, cors.headers);
+    }
+  }
+
+  const server = createServer((request, response) => {
+    void handle(request, response);
+  });
+  return {
+    server,
+    store: context.store,
+    context,
+    listen: (port) =>
+      new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, DEV_HOST, () => {
+          server.off('error', reject);
+          resolve((server.address() as AddressInfo).port);
+        });
+      }),
+    close: () =>
+      new Promise((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

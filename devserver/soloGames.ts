@@ -1,0 +1,95 @@
+import type { LocalSoloSession } from '../rules/index';
+import { rollGemCard, shiftDateKey, startLocalSolo, xpForGame } from '../rules/index';
+import type { DevContext } from './context';
+import type { DevRequest } from './http';
+import { Refusal } from './http';
+import { requirePlayer, updatePlayer } from './players';
+import type { PoolPuzzle } from './puzzles';
+import { intSetting, xpRulesOf } from './settings';
+import type { Player, SoloGame } from './store';
+import { withEntry } from './store';
+
+export function soloGameOf(context: DevContext, sessionId: string): SoloGame {
+  const game = context.store.solo.get(sessionId);
+  if (!game) throw new Refusal(404, 'not_found');
+  return game;
+}
+
+/** A game together with the signed-in player, who must be the one who started it. */
+export function ownedGame(context: DevContext, request: DevRequest): { game: SoloGame; player: Player } {
+  const player = requirePlayer(context, request);
+  const game = soloGameOf(context, request.params.id as string);
+  if (game.ownerId !== player.id) throw new Refusal(403, 'not_yours');
+  return { game, player };
+}
+
+/** The chart and the price rounds belong to a board that is over; before that they would give it away. */
+export function assertOver(game: SoloGame): void {
+  if (game.session.state.status === 'playing') throw new Refusal(409, 'not_finished');
+}
+
+export interface SoloStart {
+  readonly puzzle: PoolPuzzle;
+  readonly owner: Player | null;
+  readonly counts: boolean;
+  readonly dailyKey: string | null;
+}
+
+/** Deals a new game of a pool puzzle with the local engine of the rules library. */
+export function startSoloGame(context: DevContext, start: SoloStart): LocalSoloSession {
+  const sessionId = context.newId();
+  const maxMistakes = intSetting(context.settings, 'game.solo_max_mistakes');
+  const session = startLocalSolo(start.puzzle.offline, context.random, sessionId, maxMistakes);
+  const gemCard = start.counts
+    ? rollGemCard(session.state.remaining, intSetting(context.settings, 'gemcard.percent'), context.random)
+    : null;
+  context.store.solo.set(sessionId, {
+    session,
+    puzzle: start.puzzle,
+    ownerId: start.owner?.id ?? null,
+    counts: start.counts,
+    dailyKey: start.dailyKey,
+    gemCard,
+    hints: [],
+    nudges: [],
+    priceRounds: null,
+    priceResults: [],
+  });
+  return session;
+}
+
+/** Consecutive won days up to and including the given one. */
+function winStreak(wins: ReadonlySet<string>, dateKey: string): number {
+  let streak = 0;
+  while (wins.has(shiftDateKey(dateKey, -streak))) streak++;
+  return streak;
+}
+
+/** The daily puzzle's reward for a win that makes a streak of this many days. */
+export function dailyRewardCoins(context: DevContext, streak: number): number {
+  const { settings } = context;
+  const days = Math.min(streak, intSetting(settings, 'daily.streak_max_days'));
+  return intSetting(settings, 'daily.reward_coins') + intSetting(settings, 'daily.streak_step') * (days - 1);
+}
+
+/** What a game that has just ended gives its owner: experience, and for a won daily puzzle its reward. */
+export function settleEndedGame(context: DevContext, game: SoloGame, session: LocalSoloSession): void {
+  if (!game.counts || game.ownerId === null) return;
+  const won = session.state.status === 'won';
+  const xp = xpForGame({ mode: 'solo', outcome: won ? 'win' : 'loss' }, xpRulesOf(context.settings));
+  updatePlayer(context, game.ownerId, (player) => {
+    if (!won || game.dailyKey === null) return { ...player, xp: player.xp + xp };
+    const dailyWins = new Set(player.dailyWins).add(game.dailyKey);
+    const reward = dailyRewardCoins(context, winStreak(dailyWins, game.dailyKey));
+    return { ...player, xp: player.xp + xp, coins: player.coins + reward, dailyWins };
+  });
+}
+
+/** Counts one more thing the player did today in one of the day-keyed counters. */
+export function countToday(
+  counts: ReadonlyMap<string, number>,
+  dateKey: string,
+  by = 1,
+): ReadonlyMap<string, number> {
+  return withEntry(counts, dateKey, (counts.get(dateKey) ?? 0) + by);
+}

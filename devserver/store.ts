@@ -1,0 +1,131 @@
+// Everything the development server remembers, in memory only: a restart starts from nothing.
+import type {
+  AgeTrack,
+  ClientErrorRow,
+  HintPayload,
+  LocalSoloSession,
+  PriceOnlyDraw,
+  PriceOnlyResult,
+  SelectedPriceRound,
+  SoloPriceResult,
+  TriviaResult,
+} from '../rules/index';
+import type { PoolPuzzle } from './puzzles';
+
+export interface DailyEntry {
+  readonly sessionId: string;
+  readonly puzzleId: string;
+}
+
+export interface Player {
+  readonly id: string;
+  readonly deviceId: string;
+  readonly nickname: string;
+  readonly avatarKey: string;
+  readonly track: AgeTrack;
+  readonly coins: number;
+  readonly gems: number;
+  readonly xp: number;
+  readonly hintTokens: number;
+  /** Trivia question id to the time it was last asked. */
+  readonly triviaSeen: ReadonlyMap<string, number>;
+  /** Per Tehran day (date key): solo games started. */
+  readonly soloStarts: ReadonlyMap<string, number>;
+  /** Per Tehran day: offline-pack puzzles handed out. */
+  readonly packPuzzles: ReadonlyMap<string, number>;
+  /** Per Tehran day: the daily puzzle game started that day. */
+  readonly daily: ReadonlyMap<string, DailyEntry>;
+  /** Days whose daily puzzle the player won. */
+  readonly dailyWins: ReadonlySet<string>;
+}
+
+export interface SoloGame {
+  readonly session: LocalSoloSession;
+  readonly puzzle: PoolPuzzle;
+  /** The signed-in player who started it; null for a start without a token. */
+  readonly ownerId: string | null;
+  /** Whether it counts for its owner: gems, experience, the daily reward. A preview game never does. */
+  readonly counts: boolean;
+  /** The day of a daily puzzle game, null for a solo game. */
+  readonly dailyKey: string | null;
+  readonly gemCard: string | null;
+  readonly hints: readonly HintPayload[];
+  readonly nudges: readonly HintPayload[];
+  /** Drawn when they are first asked for, once the board is over. */
+  readonly priceRounds: readonly SelectedPriceRound[] | null;
+  readonly priceResults: readonly SoloPriceResult[];
+}
+
+export interface PriceOnlyRun {
+  readonly ownerId: string | null;
+  readonly draws: readonly PriceOnlyDraw[];
+  readonly results: readonly PriceOnlyResult[];
+}
+
+/** A question as asked in a run: its options shuffled, its right index following them. */
+export interface AskedQuestion {
+  readonly textFa: string;
+  readonly options: readonly string[];
+  readonly correctIndex: number;
+  readonly explanationFa: string;
+  readonly topicNameFa: string;
+}
+
+export interface TriviaRun {
+  readonly ownerId: string | null;
+  readonly topicNameFa: string | null;
+  readonly questions: readonly AskedQuestion[];
+  readonly results: readonly TriviaResult[];
+  readonly fee: number;
+  readonly refund: number;
+}
+
+export interface StoredClientError {
+  readonly row: ClientErrorRow;
+  readonly screenshot: string | null;
+}
+
+export interface DevStore {
+  readonly players: Map<string, Player>;
+  /** Device id to player id: a guest sign-in from the same device finds the same player. */
+  readonly devices: Map<string, string>;
+  /** Session token to player id. */
+  readonly tokens: Map<string, string>;
+  readonly solo: Map<string, SoloGame>;
+  readonly priceOnly: Map<string, PriceOnlyRun>;
+  readonly trivia: Map<string, TriviaRun>;
+  /** Newest last, at most `CLIENT_ERRORS_KEPT`. */
+  readonly clientErrors: StoredClientError[];
+  /** Date key to the daily puzzle chosen for that day. */
+  readonly dailyPicks: Map<string, string>;
+}
+
+/** Error reports kept; each may carry a screenshot of up to 700,000 characters. */
+export const CLIENT_ERRORS_KEPT = 100;
+
+export function createStore(): DevStore {
+  return {
+    players: new Map(),
+    devices: new Map(),
+    tokens: new Map(),
+    solo: new Map(),
+    priceOnly: new Map(),
+    trivia: new Map(),
+    clientErrors: [],
+    dailyPicks: new Map(),
+  };
+}
+
+/** A record of one of the store's maps, replaced by what `change` makes of it. */
+export function replaceIn<K, V>(map: Map<K, V>, key: K, change: (value: V) => V): V {
+  const value = map.get(key);
+  if (value === undefined) throw new Error('replaceIn: no such record');
+  const next = change(value);
+  map.set(key, next);
+  return next;
+}
+
+/** A map with one entry set, as a new map. */
+export function withEntry<K, V>(map: ReadonlyMap<K, V>, key: K, value: V): Map<K, V> {
+  return new Map(map).set(key, value);
+}
