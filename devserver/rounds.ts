@@ -3,9 +3,12 @@ import type { CatalogueProduct } from './catalogue/catalogue';
 import { Refusal } from './http';
 import { intSetting, type Settings, staircaseOf } from './settings';
 
-/** Refuses an answer to any round but the first unanswered one: rounds are answered in their order. */
-export function assertNextRound(position: number, answered: number): void {
-  if (position < 0) throw new Refusal(404, 'no_round');
+/**
+ * Refuses an answer to any round but the first unanswered one: rounds are answered in their order.
+ * `position` is the round's place among `total` rounds, -1 for none.
+ */
+export function assertNextRound(position: number, answered: number, total: number): void {
+  if (position < 0 || position >= total) throw new Refusal(404, 'no_round');
   if (position < answered) throw new Refusal(409, 'already_answered');
   if (position > answered) throw new Refusal(409, 'out_of_order');
 }

@@ -1,5 +1,6 @@
 import type { HintRules, LevelCurve, SettingValue, StaircaseStep, XpRules } from '../rules/index';
 import { effectiveSettings, HINT_KINDS } from '../rules/index';
+import { Refusal } from './http';
 
 /** Every server setting's effective value, by key. */
 export type Settings = Readonly<Record<string, SettingValue>>;
@@ -23,6 +24,11 @@ export function listSetting(settings: Settings, key: string): readonly number[] 
 }
 
 export const isOn = (settings: Settings, key: string): boolean => intSetting(settings, key) === 1;
+
+/** Refuses a request of a mode that its "feature." switch has turned off. */
+export function assertFeatureOn(settings: Settings, key: string): void {
+  if (!isOn(settings, key)) throw new Refusal(403, 'feature_off');
+}
 
 /** What GET /config hands the app: numbers and texts under their keys; the app reads none of the lists. */
 export function configSettings(settings: Settings): Record<string, number | string> {

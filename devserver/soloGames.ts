@@ -7,25 +7,25 @@ import { requirePlayer, updatePlayer } from './players';
 import type { PoolPuzzle } from './puzzles';
 import { intSetting, xpRulesOf } from './settings';
 import type { Player, SoloGame } from './store';
-import { withEntry } from './store';
+import { recordOf, withEntry } from './store';
 
 export function soloGameOf(context: DevContext, sessionId: string): SoloGame {
-  const game = context.store.solo.get(sessionId);
-  if (!game) throw new Refusal(404, 'not_found');
-  return game;
+  return recordOf(context.store.solo, sessionId);
 }
 
 /** A game together with the signed-in player, who must be the one who started it. */
 export function ownedGame(context: DevContext, request: DevRequest): { game: SoloGame; player: Player } {
   const player = requirePlayer(context, request);
-  const game = soloGameOf(context, request.params.id as string);
+  const game = recordOf(context.store.solo, request.params.id as string);
   if (game.ownerId !== player.id) throw new Refusal(403, 'not_yours');
   return { game, player };
 }
 
-/** The chart and the price rounds belong to a board that is over; before that they would give it away. */
-export function assertOver(game: SoloGame): void {
+/** A game whose board is over: the chart and the price rounds would give a board in play away. */
+export function overGameOf(context: DevContext, sessionId: string): SoloGame {
+  const game = recordOf(context.store.solo, sessionId);
   if (game.session.state.status === 'playing') throw new Refusal(409, 'not_finished');
+  return game;
 }
 
 export interface SoloStart {

@@ -10,6 +10,7 @@ import type {
   SoloPriceResult,
   TriviaResult,
 } from '../rules/index';
+import { Refusal } from './http';
 import type { PoolPuzzle } from './puzzles';
 
 export interface DailyEntry {
@@ -114,6 +115,13 @@ export function createStore(): DevStore {
     clientErrors: [],
     dailyPicks: new Map(),
   };
+}
+
+/** The record a request names by its id, or the refusal "not_found". */
+export function recordOf<V>(map: ReadonlyMap<string, V>, id: string): V {
+  const record = map.get(id);
+  if (record === undefined) throw new Refusal(404, 'not_found');
+  return record;
 }
 
 /** A record of one of the store's maps, replaced by what `change` makes of it. */

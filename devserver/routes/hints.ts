@@ -16,7 +16,7 @@ import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import { levelOf, updatePlayer } from '../players';
-import { hintRulesOf, isOn } from '../settings';
+import { assertFeatureOn, hintRulesOf } from '../settings';
 import { ownedGame } from '../soloGames';
 import type { SoloGame } from '../store';
 import { replaceIn } from '../store';
@@ -44,15 +44,12 @@ function assertPlaying(game: SoloGame): void {
 
 export function hintRoutes(context: DevContext): Route[] {
   const { store, settings } = context;
-  const assertShopOn = () => {
-    if (!isOn(settings, 'feature.shop')) throw new Refusal(403, 'feature_off');
-  };
   return [
     {
       method: 'GET',
       path: '/solo/:id/hints',
       handler: (request) => {
-        assertShopOn();
+        assertFeatureOn(settings, 'feature.shop');
         const { game, player } = ownedGame(context, request);
         const rules = hintRulesOf(settings);
         const used = game.hints.length;
@@ -74,7 +71,7 @@ export function hintRoutes(context: DevContext): Route[] {
       method: 'POST',
       path: '/solo/:id/hint',
       handler: (request) => {
-        assertShopOn();
+        assertFeatureOn(settings, 'feature.shop');
         const { game, player } = ownedGame(context, request);
         const { kind } = bodyOf(takeHintSchema, request.body);
         // A guardian's preview moves no coins.

@@ -14,7 +14,7 @@ import type { CatalogueProduct } from '../catalogue/catalogue';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, Refusal } from '../http';
-import { isOn } from '../settings';
+import { assertFeatureOn } from '../settings';
 
 /** Hits of one search at most. */
 export const LOOKUP_RESULTS_MAX = 30;
@@ -41,9 +41,6 @@ function hitOf(product: CatalogueProduct) {
 
 export function lookupRoutes(context: DevContext): Route[] {
   const { catalogue, settings } = context;
-  const assertLookupOn = () => {
-    if (!isOn(settings, 'feature.lookup')) throw new Refusal(403, 'feature_off');
-  };
   return [
     {
       method: 'GET',
@@ -65,7 +62,7 @@ export function lookupRoutes(context: DevContext): Route[] {
       method: 'GET',
       path: '/lookup/search',
       handler: (request) => {
-        assertLookupOn();
+        assertFeatureOn(settings, 'feature.lookup');
         const text = request.query.get('q') ?? '';
         if (text.length > QUERY_MAX) throw new Refusal(400, 'invalid');
         const wanted = normalizeFa(text);
@@ -82,7 +79,7 @@ export function lookupRoutes(context: DevContext): Route[] {
       method: 'GET',
       path: '/lookup/:id',
       handler: (request) => {
-        assertLookupOn();
+        assertFeatureOn(settings, 'feature.lookup');
         const product = catalogue.byId.get(request.params.id as string);
         if (!product) throw new Refusal(404, 'not_found');
         const yearText = request.query.get('year');

@@ -14,8 +14,9 @@ import { answer, bodyOf, Refusal } from '../http';
 import { optionalPlayer } from '../players';
 import { productsForTrack } from '../puzzles';
 import { assertNextRound, guessPoints, priceQuestion } from '../rounds';
-import { intSetting, isOn, listSetting } from '../settings';
+import { assertFeatureOn, intSetting, listSetting } from '../settings';
 import type { PriceOnlyRun } from '../store';
+import { recordOf } from '../store';
 
 const priceOnlyGuessSchema = priceSubmitSchema.extend({ index: z.int().min(0) });
 
@@ -40,19 +41,13 @@ export function priceOnlyRoutes(context: DevContext): Route[] {
     };
   }
 
-  function runOf(sessionId: string): PriceOnlyRun {
-    const run = store.priceOnly.get(sessionId);
-    if (!run) throw new Refusal(404, 'not_found');
-    return run;
-  }
-
   return [
     {
       method: 'POST',
       path: '/price-only/start',
       handler: (request) => {
         const player = optionalPlayer(context, request);
-        if (!isOn(settings, 'feature.priceonly')) throw new Refusal(403, 'feature_off');
+        assertFeatureOn(settings, 'feature.priceonly');
         const products = productsForTrack(catalogue, player?.track ?? 'adult');
         const draws = selectPriceOnlyRounds(
           products,
@@ -71,9 +66,9 @@ export function priceOnlyRoutes(context: DevContext): Route[] {
       path: '/price-only/:id/guess',
       handler: (request) => {
         const sessionId = request.params.id as string;
-        const run = runOf(sessionId);
+        const run = recordOf(store.priceOnly, sessionId);
         const { index, guessRials } = bodyOf(priceOnlyGuessSchema, request.body);
-        assertNextRound(index < run.draws.length ? index : -1, run.results.length);
+        assertNextRound(index, run.results.length, run.draws.length);
         const { actualRials } = run.draws[index] as PriceOnlyDraw;
         const result = priceOnlyResultSchema.parse({
           index,

@@ -19,7 +19,7 @@ import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import { optionalPlayer, requirePlayer, updatePlayer } from '../players';
 import type { PoolPuzzle } from '../puzzles';
-import { intSetting, isOn } from '../settings';
+import { assertFeatureOn, intSetting } from '../settings';
 import { countToday, settleEndedGame, soloGameOf, startSoloGame } from '../soloGames';
 import type { Player } from '../store';
 import { replaceIn, withEntry } from '../store';
@@ -85,7 +85,7 @@ export function soloRoutes(context: DevContext): Route[] {
       path: '/daily-puzzle/start',
       handler: (request) => {
         const player = requirePlayer(context, request);
-        if (!isOn(settings, 'feature.daily')) throw new Refusal(403, 'feature_off');
+        assertFeatureOn(settings, 'feature.daily');
         const dateKey = dailyDateKey(context.now());
         // The daily puzzle has one chance a day: leaving it half played uses it up as well.
         if (player.daily.has(dateKey)) throw new Refusal(409, 'done');

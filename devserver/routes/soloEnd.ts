@@ -13,7 +13,7 @@ import type { Route } from '../http';
 import { answer, bodyOf } from '../http';
 import { ruleYearOf } from '../puzzles';
 import { assertNextRound, guessPoints, priceQuestion } from '../rounds';
-import { assertOver, soloGameOf } from '../soloGames';
+import { overGameOf } from '../soloGames';
 import type { SoloGame } from '../store';
 import { replaceIn } from '../store';
 
@@ -42,8 +42,7 @@ export function soloEndRoutes(context: DevContext): Route[] {
       method: 'GET',
       path: '/solo/:id/chart',
       handler: (request) => {
-        const game = soloGameOf(context, request.params.id as string);
-        assertOver(game);
+        const game = overGameOf(context, request.params.id as string);
         return answer(soloChartSchema, {
           groups: game.puzzle.groups.map((group) => {
             const ruleYear = ruleYearOf(group.rule);
@@ -73,8 +72,7 @@ export function soloEndRoutes(context: DevContext): Route[] {
       path: '/solo/:id/price-rounds',
       handler: (request) => {
         const id = request.params.id as string;
-        const game = soloGameOf(context, id);
-        assertOver(game);
+        const game = overGameOf(context, id);
         return answer(soloPriceRoundsSchema, {
           rounds: priceRoundsOf(id, game).map((round) => ({
             level: round.level,
@@ -89,12 +87,11 @@ export function soloEndRoutes(context: DevContext): Route[] {
       path: '/solo/:id/price-guess',
       handler: (request) => {
         const id = request.params.id as string;
-        const game = soloGameOf(context, id);
-        assertOver(game);
+        const game = overGameOf(context, id);
         const { level, guessRials } = bodyOf(priceGuessSchema, request.body);
         const rounds = priceRoundsOf(id, game);
         const position = rounds.findIndex((round) => round.level === level);
-        assertNextRound(position, game.priceResults.length);
+        assertNextRound(position, game.priceResults.length, rounds.length);
         const { actualRials } = rounds[position] as SelectedPriceRound;
         const guess = BigInt(guessRials);
         const result = soloPriceResultSchema.parse({

@@ -17,8 +17,9 @@ import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import { levelOf, optionalPlayer, updatePlayer } from '../players';
 import { assertNextRound } from '../rounds';
-import { intSetting, isOn } from '../settings';
+import { assertFeatureOn, intSetting, isOn } from '../settings';
 import type { AskedQuestion, Player, TriviaRun } from '../store';
+import { recordOf } from '../store';
 
 const triviaStartSchema = z.strictObject({ topicId: z.uuid().optional() });
 const triviaAnswerSchema = z.strictObject({ index: z.int().min(0), picked: triviaOptionIndexSchema });
@@ -56,9 +57,6 @@ function runView(sessionId: string, run: TriviaRun) {
 export function triviaRoutes(context: DevContext): Route[] {
   const { store, settings, trivia } = context;
   const topicName = new Map(trivia.topics.map((topic) => [topic.id, topic.nameFa]));
-  const assertTriviaOn = () => {
-    if (!isOn(settings, 'feature.trivia')) throw new Refusal(403, 'feature_off');
-  };
   const questionsFor = (player: Player | null, topic: TriviaTopic | undefined) =>
     trivia.questions.filter(
       (question) =>
@@ -85,18 +83,12 @@ export function triviaRoutes(context: DevContext): Route[] {
     );
   }
 
-  function runOf(sessionId: string): TriviaRun {
-    const run = store.trivia.get(sessionId);
-    if (!run) throw new Refusal(404, 'not_found');
-    return run;
-  }
-
   return [
     {
       method: 'GET',
       path: '/trivia/topics',
       handler: (request) => {
-        assertTriviaOn();
+        assertFeatureOn(settings, 'feature.trivia');
         const player = optionalPlayer(context, request);
         return answer(triviaTopicsSchema, {
           topics: trivia.topics.map((topic) => ({
@@ -111,7 +103,7 @@ export function triviaRoutes(context: DevContext): Route[] {
       method: 'POST',
       path: '/trivia/start',
       handler: (request) => {
-        assertTriviaOn();
+        assertFeatureOn(settings, 'feature.trivia');
         const player = optionalPlayer(context, request);
         const { topicId } = bodyOf(triviaStartSchema, request.body ?? {});
         const topic = topicId === undefined ? undefined : trivia.topics.find((known) => known.id === topicId);
@@ -156,9 +148,9 @@ export function triviaRoutes(context: DevContext): Route[] {
       path: '/trivia/:id/answer',
       handler: (request) => {
         const sessionId = request.params.id as string;
-        const run = runOf(sessionId);
+        const run = recordOf(store.trivia, sessionId);
         const { index, picked } = bodyOf(triviaAnswerSchema, request.body);
-        assertNextRound(index < run.questions.length ? index : -1, run.results.length);
+        assertNextRound(index, run.results.length, run.questions.length);
         const question = run.questions[index] as AskedQuestion;
         const result = triviaResultSchema.parse({
           index,
