@@ -73,6 +73,17 @@ describe('hints', () => {
     expect(await errorOf(third)).toEqual(new ApiError(403, 'limit'));
   });
 
+  it('take a hint token before any coins', async () => {
+    const { app, view } = await startGame(open);
+    const id = open.dev.store.tokens.get(await app.session.token()) as string;
+    const player = open.dev.store.players.get(id);
+    if (player) open.dev.store.players.set(id, { ...player, hintTokens: 1 });
+    const taken = await app.authed(`/solo/${view.sessionId}/hint`, 'POST', { kind: 'pair' });
+    expect(taken).toMatchObject({ paidWith: 'token', balance: 200, tokens: 0 });
+    const next = await app.authed(`/solo/${view.sessionId}/hint`, 'POST', { kind: 'one_card' });
+    expect(next).toMatchObject({ paidWith: 'coins', balance: 160, tokens: 0 });
+  });
+
   it('are refused without coins, after the game, for another player and in a preview', async () => {
     const poor = await startTestServer({ settings: { 'hint.min_level': '1', 'economy.signup_bonus': '10' } });
     try {

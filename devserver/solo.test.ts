@@ -293,6 +293,29 @@ describe('the daily puzzle', () => {
     expect((await playerOf(app))()?.coins).toBe(coins + 20);
   });
 
+  it('raises the reward for each day won in a row, and starts over after a day missed', async () => {
+    let clock = NOW;
+    const days = await startTestServer({ now: () => clock });
+    try {
+      const app = days.player();
+      const rewards: number[] = [];
+      for (const day of [0, 1, 2, 4]) {
+        clock = NOW + day * 86_400_000;
+        const view = soloViewSchema.parse(await app.authed('/daily-puzzle/start', 'POST'));
+        const playerId = days.dev.store.tokens.get(await app.session.token()) as string;
+        const before = days.dev.store.players.get(playerId)?.coins as number;
+        const game = days.dev.store.solo.get(view.sessionId);
+        for (const group of game?.puzzle.groups.slice(0, 3) ?? []) {
+          await app.call(`/solo/${view.sessionId}/guess`, 'POST', { productIds: group.productIds });
+        }
+        rewards.push((days.dev.store.players.get(playerId)?.coins as number) - before);
+      }
+      expect(rewards).toEqual([20, 25, 30, 20]);
+    } finally {
+      await days.close();
+    }
+  });
+
   it('is refused while the setting switches it off', async () => {
     const off = await startTestServer({ settings: { 'feature.daily': '0' } });
     try {

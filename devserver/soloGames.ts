@@ -9,10 +9,6 @@ import { intSetting, xpRulesOf } from './settings';
 import type { Player, SoloGame } from './store';
 import { recordOf, withEntry } from './store';
 
-export function soloGameOf(context: DevContext, sessionId: string): SoloGame {
-  return recordOf(context.store.solo, sessionId);
-}
-
 /** A game together with the signed-in player, who must be the one who started it. */
 export function ownedGame(context: DevContext, request: DevRequest): { game: SoloGame; player: Player } {
   const player = requirePlayer(context, request);

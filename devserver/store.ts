@@ -13,11 +13,6 @@ import type {
 import { Refusal } from './http';
 import type { PoolPuzzle } from './puzzles';
 
-export interface DailyEntry {
-  readonly sessionId: string;
-  readonly puzzleId: string;
-}
-
 export interface Player {
   readonly id: string;
   readonly deviceId: string;
@@ -34,8 +29,8 @@ export interface Player {
   readonly soloStarts: ReadonlyMap<string, number>;
   /** Per Tehran day: offline-pack puzzles handed out. */
   readonly packPuzzles: ReadonlyMap<string, number>;
-  /** Per Tehran day: the daily puzzle game started that day. */
-  readonly daily: ReadonlyMap<string, DailyEntry>;
+  /** Days whose daily puzzle the player started. */
+  readonly dailyStarted: ReadonlySet<string>;
   /** Days whose daily puzzle the player won. */
   readonly dailyWins: ReadonlySet<string>;
 }

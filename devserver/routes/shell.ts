@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { ClientErrorRow } from '../../rules/index';
 import {
   clientErrorInputSchema,
@@ -16,7 +17,7 @@ import { CLIENT_ERRORS_KEPT } from '../store';
 function newPlayer(context: DevContext, deviceId: string): Player {
   const { nickname, avatarKey } = randomGuestIdentity(context.random);
   return {
-    id: crypto.randomUUID(),
+    id: randomUUID(),
     deviceId,
     nickname,
     avatarKey,
@@ -28,7 +29,7 @@ function newPlayer(context: DevContext, deviceId: string): Player {
     triviaSeen: new Map(),
     soloStarts: new Map(),
     packPuzzles: new Map(),
-    daily: new Map(),
+    dailyStarted: new Set(),
     dailyWins: new Set(),
   };
 }
@@ -85,7 +86,7 @@ export function shellRoutes(context: DevContext): Route[] {
         const ownerId = request.token === undefined ? undefined : store.tokens.get(request.token);
         const owner = ownerId === undefined ? undefined : store.players.get(ownerId);
         const row: ClientErrorRow = clientErrorRowSchema.parse({
-          id: crypto.randomUUID(),
+          id: randomUUID(),
           userId: owner?.id ?? null,
           userName: owner?.nickname ?? null,
           kind: report.kind,

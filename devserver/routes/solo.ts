@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import {
+  childTrackSchema,
   dailyDateKey,
   groupHoldsGem,
   localGuess,
@@ -20,11 +21,12 @@ import { answer, bodyOf, Refusal } from '../http';
 import { optionalPlayer, requirePlayer, updatePlayer } from '../players';
 import type { PoolPuzzle } from '../puzzles';
 import { assertFeatureOn, intSetting } from '../settings';
-import { countToday, settleEndedGame, soloGameOf, startSoloGame } from '../soloGames';
+import { countToday, settleEndedGame, startSoloGame } from '../soloGames';
 import type { Player } from '../store';
-import { replaceIn, withEntry } from '../store';
+import { recordOf, replaceIn } from '../store';
 
-const soloStartSchema = z.strictObject({ preview: z.enum(['kid', 'teen']).optional() });
+// A guardian previews the track of a child.
+const soloStartSchema = z.strictObject({ preview: childTrackSchema.optional() });
 const soloGuessSchema = z.strictObject({ productIds: z.array(z.string().max(64)).max(16) });
 const PACK_COUNT = new RegExp(`^[1-${OFFLINE_PACK_SIZE}]$`);
 
@@ -88,13 +90,13 @@ export function soloRoutes(context: DevContext): Route[] {
         assertFeatureOn(settings, 'feature.daily');
         const dateKey = dailyDateKey(context.now());
         // The daily puzzle has one chance a day: leaving it half played uses it up as well.
-        if (player.daily.has(dateKey)) throw new Refusal(409, 'done');
+        if (player.dailyStarted.has(dateKey)) throw new Refusal(409, 'done');
         const puzzleId = dailyPuzzleId(context, dateKey);
         const puzzle = context.pool('adult').find((candidate) => candidate.id === puzzleId) as PoolPuzzle;
         const session = startSoloGame(context, { puzzle, owner: player, counts: true, dailyKey: dateKey });
         updatePlayer(context, player.id, (current) => ({
           ...current,
-          daily: withEntry(current.daily, dateKey, { sessionId: session.sessionId, puzzleId }),
+          dailyStarted: new Set(current.dailyStarted).add(dateKey),
         }));
         return answer(soloViewSchema, localView(session));
       },
@@ -104,7 +106,7 @@ export function soloRoutes(context: DevContext): Route[] {
       path: '/solo/:id/guess',
       handler: (request) => {
         const id = request.params.id as string;
-        const game = soloGameOf(context, id);
+        const game = recordOf(store.solo, id);
         const { productIds } = bodyOf(soloGuessSchema, request.body);
         const { session, result } = localGuess(game.session, productIds);
         const solved = game.puzzle.groups.find((group) => group.level === result.solvedLevel);
@@ -127,7 +129,7 @@ export function soloRoutes(context: DevContext): Route[] {
       path: '/solo/:id/shuffle',
       handler: (request) => {
         const id = request.params.id as string;
-        const session = localShuffle(soloGameOf(context, id).session, context.random);
+        const session = localShuffle(recordOf(store.solo, id).session, context.random);
         replaceIn(store.solo, id, (game) => ({ ...game, session }));
         return answer(soloViewSchema, localView(session));
       },
