@@ -83,7 +83,22 @@ const ICON_TEXTS: readonly (readonly [ItemIconKey, readonly string[]])[] = [
 
 /** The groups whose drawings are finished: every member has a record of its own. */
 const FINISHED_GROUPS = ITEM_GROUPS.filter((group) =>
-  (['item-0'] as readonly string[]).includes(group.id),
+  (
+    [
+      'item-0',
+      'product-13',
+      'sample-14',
+      'sample-15',
+      'sample-16',
+      'sample-17',
+      'sample-18',
+      'sample-19',
+      'sample-20',
+      'sample-21',
+      'sample-22',
+      'sample-23',
+    ] as readonly string[]
+  ).includes(group.id),
 ).map((group) => [group.id, group.icons] as const);
 
 function reach(record: ItemIconRecord): { left: number; top: number; right: number; bottom: number } {

@@ -1,0 +1,204 @@
+// Figures that several drawings share, so that related goods (books, tickets, snack bags, bottles, tins,
+// coins and pens) look like one family wherever they stand in the catalogue.
+import { circle, dots, formatNumber, roundRect } from '../paths';
+import type { PathLayer } from '../record';
+
+/** A coordinate rounded to a tenth, the precision of hand-written paths. */
+function tenth(value: number): string {
+  return formatNumber(Math.round(value * 10) / 10);
+}
+
+/** A closed polygon through the given corners. */
+export function polygon(corners: readonly (readonly [number, number])[]): string {
+  return `${corners.map(([x, y], index) => `${index === 0 ? 'M' : 'L'}${tenth(x)} ${tenth(y)}`).join(' ')}Z`;
+}
+
+/** The corners of a bar of the given half width from one point to another, at any slant. */
+function barCorners(
+  from: readonly [number, number],
+  to: readonly [number, number],
+  halfWidth: number,
+): [number, number][] {
+  const length = Math.hypot(to[0] - from[0], to[1] - from[1]);
+  const nx = ((to[1] - from[1]) / length) * halfWidth;
+  const ny = (-(to[0] - from[0]) / length) * halfWidth;
+  return [
+    [from[0] + nx, from[1] + ny],
+    [to[0] + nx, to[1] + ny],
+    [to[0] - nx, to[1] - ny],
+    [from[0] - nx, from[1] - ny],
+  ];
+}
+
+/** A straight bar between two points, such as a slanted pen's barrel. */
+export function slantedBar(
+  from: readonly [number, number],
+  to: readonly [number, number],
+  halfWidth: number,
+): string {
+  return polygon(barCorners(from, to, halfWidth));
+}
+
+/** A point part of the way from one point to another. */
+export function along(
+  from: readonly [number, number],
+  to: readonly [number, number],
+  share: number,
+): [number, number] {
+  return [from[0] + (to[0] - from[0]) * share, from[1] + (to[1] - from[1]) * share];
+}
+
+/** A cone from a bar's end to a point, such as a sharpened tip. */
+export function slantedTip(
+  base: readonly [number, number],
+  tip: readonly [number, number],
+  halfWidth: number,
+): string {
+  const [a, , , d] = barCorners(base, tip, halfWidth);
+  return polygon([a, tip, d]);
+}
+
+/** A closed book standing upright: the page block behind, the cover, its spine and the cover's own layers. */
+export function book(
+  cover: string,
+  spine: string,
+  thickness: number,
+  layers: readonly PathLayer[],
+): PathLayer[] {
+  return [
+    [roundRect(14 + thickness, 8 + thickness, 36, 46, 3), '#FFF6E8'],
+    [
+      `M${48 + thickness} 14 V${51 + thickness} M19 ${52 + thickness} H${46 + thickness}`,
+      'L',
+      1.2,
+      '#C8C8C8',
+    ],
+    [roundRect(12, 8, 36, 46, 3), cover],
+    [roundRect(12, 8, 8, 46, 3), spine],
+    ...layers,
+  ];
+}
+
+/** The outline of a paper ticket with a round notch in each end. */
+export const TICKET = 'M6 22 H58 V33 a4 4 0 0 0 0 8 V52 H6 V41 a4 4 0 0 0 0 -8Z';
+
+/** A ticket of one colour, its stub cut off by a dashed line, with the picture of what it admits to. */
+export function ticket(colour: string, band: string, picture: readonly PathLayer[]): PathLayer[] {
+  return [
+    [TICKET, colour],
+    ['M18 22 H58 V27 H18Z', band, 'N'],
+    ['M18 24 V27 M18 31 V34 M18 38 V41 M18 45 V48', 'L', 1.6],
+    ...picture,
+  ];
+}
+
+/** A crimped snack bag: sealed top and bottom and its printed face. */
+export function snackBag(colour: string, seal: string, face: readonly PathLayer[]): PathLayer[] {
+  return [
+    ['M14 10 H50 L48 16 C51 28 51 42 48 52 L50 58 H14 L16 52 C13 42 13 28 16 16Z', colour],
+    ['M16 12.5 H48 M16 15 H48 M16 53 H48 M16 55.5 H48', 'L', 1.4, seal],
+    ...face,
+    ['M20 22 q-2 14 0 26', 'H'],
+  ];
+}
+
+/** A round tin seen from the front, for canned food and creams: lid, can, label band and the label's own layers. */
+export function tin(can: string, lid: string, label: string, layers: readonly PathLayer[]): PathLayer[] {
+  return [
+    [roundRect(10, 20, 44, 36, 4), can],
+    [roundRect(8, 16, 48, 7, 3), lid],
+    [roundRect(10, 30, 44, 18, 0), label],
+    ['M10 26 H54 M10 52 H54', 'L', 1.4, '#8A939C'],
+    ...layers,
+    ['M14 32 v14', 'H'],
+  ];
+}
+
+/** A carton seen from a front corner: lid, side, front and the front's own layers. */
+export function carton(front: string, side: string, layers: readonly PathLayer[]): PathLayer[] {
+  return [
+    ['M14 18 L20 10 H50 L44 18Z', side],
+    ['M44 18 L50 10 V50 L44 58Z', side],
+    [roundRect(14, 18, 30, 40, 1), front],
+    ...layers,
+    ['M18 22 v14', 'H'],
+  ];
+}
+
+/** A glass bottle: neck and shoulders, the drink inside, the cap, the label and the label's own layers. */
+export function bottle(
+  glass: string,
+  drink: string,
+  cap: string,
+  label: string,
+  layers: readonly PathLayer[],
+): PathLayer[] {
+  return [
+    [
+      'M27 10 H37 V20 C37 24 44 26 44 32 V55 C44 57 43 58 41 58 H23 C21 58 20 57 20 55 V32 C20 26 27 24 27 20Z',
+      glass,
+    ],
+    ['M22 34 H42 V55 C42 56 41.5 56.5 40.5 56.5 H23.5 C22.5 56.5 22 56 22 55Z', drink, 'N'],
+    [roundRect(26, 6, 12, 6, 2), cap],
+    [roundRect(20, 36, 24, 14, 1), label],
+    ...layers,
+    ['M24 24 q-1 3 -1.5 6', 'H'],
+  ];
+}
+
+const JUG_HANDLE = 'M40 16 H46 C50 16 52 18 52 22 V34 C52 37 50 38 47 38 H44';
+
+/** A plastic jug with a handle, for household liquids. */
+export function jug(body: string, cap: string, label: string, layers: readonly PathLayer[]): PathLayer[] {
+  return [
+    [JUG_HANDLE, 'L', 6],
+    [JUG_HANDLE, 'L', 2.6, body],
+    ['M20 14 H40 L46 24 V54 C46 56 44 58 42 58 H16 C14 58 12 56 12 54 V26 C12 20 16 14 20 14Z', body],
+    [roundRect(21, 7, 12, 8, 2), cap],
+    [roundRect(14, 32, 30, 18, 2), label],
+    ...layers,
+    ['M16 26 v4', 'H'],
+  ];
+}
+
+const TALL_GLASS = 'M15 14 H49 L45 56 C45 58 43 59 41 59 H23 C21 59 19 58 19 56Z';
+
+/** A tall glass of sherbet: the glass, the drink, ice, what floats or sits on it, and the glass's edge over all. */
+export function tallGlass(drink: string, garnish: readonly PathLayer[]): PathLayer[] {
+  return [
+    ['M38 4 L34 40', 'L', 4.4],
+    ['M38 4 L34 40', 'L', 2, '#FF4D8D'],
+    [TALL_GLASS, '#D7F4FF', 'N'],
+    ['M16.7 24 H47.3 L43.6 55 C43.5 56.5 42.5 57.4 41 57.4 H23 C21.5 57.4 20.5 56.5 20.4 55Z', drink, 'N'],
+    [roundRect(22, 26, 8, 8, 1.5) + roundRect(33, 30, 8, 8, 1.5), '#fff', 'N'],
+    ...garnish,
+    [TALL_GLASS, 'L', 2.4],
+    ['M21 28 q1 12 2.5 24', 'H'],
+  ];
+}
+
+/** A point on a circle round (cx, cy), at an angle in degrees measured clockwise from the right. */
+export function onCircle(cx: number, cy: number, r: number, degrees: number): [number, number] {
+  const angle = (degrees * Math.PI) / 180;
+  return [Math.round((cx + r * Math.cos(angle)) * 10) / 10, Math.round((cy + r * Math.sin(angle)) * 10) / 10];
+}
+
+/** A minted coin standing on the ground: its edge showing below the face, a beaded rim and what is struck on it. */
+export function mintedCoin(
+  radius: number,
+  metal: { edge: string; face: string; rim: string },
+  layers: readonly PathLayer[],
+): PathLayer[] {
+  const cy = 53 - radius;
+  const beads = Array.from({ length: 24 }, (_, index) => onCircle(32, cy, radius - 4, index * 15));
+  const [x1, y1] = onCircle(32, cy, radius * 0.72, 200);
+  const [qx, qy] = onCircle(32, cy, radius * 0.9, 222);
+  const [x2, y2] = onCircle(32, cy, radius * 0.72, 245);
+  return [
+    [circle(32, cy + 3, radius), metal.edge],
+    [circle(32, cy, radius), metal.face],
+    [dots(0.8, beads), metal.rim, 'N'],
+    ...layers,
+    [`M${tenth(x1)} ${tenth(y1)} Q${tenth(qx)} ${tenth(qy)} ${tenth(x2)} ${tenth(y2)}`, 'H'],
+  ];
+}
