@@ -97,6 +97,8 @@ const FINISHED_GROUPS = ITEM_GROUPS.filter((group) =>
       'sample-21',
       'sample-22',
       'sample-23',
+      'product-v3',
+      'product-v2',
     ] as readonly string[]
   ).includes(group.id),
 ).map((group) => [group.id, group.icons] as const);

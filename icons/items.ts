@@ -16,6 +16,7 @@ import { PRODUCT_11_RECORDS } from './records/product11';
 import { PRODUCT_12_RECORDS } from './records/product12';
 import { PRODUCT_13_RECORDS } from './records/product13';
 import { PRODUCT_V2_RECORDS } from './records/productV2';
+import { PRODUCT_V3_RECORDS } from './records/productV3';
 import { SAMPLE_14_RECORDS } from './records/sample14';
 import { SAMPLE_15_RECORDS } from './records/sample15';
 import { SAMPLE_16_RECORDS } from './records/sample16';
@@ -54,6 +55,7 @@ const DRAWINGS: Partial<Record<ItemIconKey, ItemIconRecord>> = {
   ...SAMPLE_21_RECORDS,
   ...SAMPLE_22_RECORDS,
   ...SAMPLE_23_RECORDS,
+  ...PRODUCT_V3_RECORDS,
   ...PRODUCT_V2_RECORDS,
 };
 

@@ -1,6 +1,7 @@
 import { bowl } from '../figures';
 import { circle, dots, ellipse } from '../paths';
 import type { GroupRecords } from './groupRecords';
+import { sandwichRoll } from './shapes';
 
 const PESTLE = 'M40 27 L53 8';
 
@@ -42,8 +43,7 @@ export const SAMPLE_17_RECORDS: GroupRecords<'sample-17'> = {
     ],
   },
   sandwich: {
-    p: [
-      ['M6 42 H58 C58 48 54 52 48 52 H16 C10 52 6 48 6 42Z', '#E8A64A'],
+    p: sandwichRoll([
       ['M5 40 q4 5 9 0 t9 0 t9 0 t9 0 t9 0 t9 0 V45 H5Z', '#7ED957'],
       ['M9 37 a6.5 6.5 0 0 0 13 0Z M25.5 37 a6.5 6.5 0 0 0 13 0Z M42 37 a6.5 6.5 0 0 0 13 0Z', '#FF8FB6'],
       [
@@ -58,10 +58,7 @@ export const SAMPLE_17_RECORDS: GroupRecords<'sample-17'> = {
         '#fff',
         'N',
       ],
-      ['M6 38 C6 28 14 23 32 23 C50 23 58 28 58 38Z', '#E8A64A'],
-      ['M17 29 l5 -3 M29 28 l5 -3 M41 29 l5 -3', 'L', 2, '#B8740A'],
-      ['M11 33 q4 -5 10 -6', 'H'],
-    ],
+    ]),
   },
   ash: bowl('#3FC1F0', '#B8A85A', [
     ['M14 31 q9 -3 18 0 t18 0', 'L', 1.4, '#F2E6C8'],

@@ -1,9 +1,8 @@
 import { CAR } from '../figures';
 import { circle, dots, ellipse, roundRect } from '../paths';
 import type { GroupRecords } from './groupRecords';
-import { ticket } from './shapes';
+import { card, FUEL_DROP, fuelPump, ticket } from './shapes';
 
-const PUMP_HOSE = 'M40 26 C50 26 53 32 53 40 V50 C53 54 49 54 48 50';
 const FRAME = 'M15 44 L26 26 H44 L32 44Z M26 26 L32 44 M44 26 L49 44';
 
 export const SAMPLE_18_RECORDS: GroupRecords<'sample-18'> = {
@@ -17,10 +16,10 @@ export const SAMPLE_18_RECORDS: GroupRecords<'sample-18'> = {
   },
   metroTicket: {
     p: [
-      [roundRect(8, 18, 48, 34, 4), '#fff'],
-      ['M8 26 H56 V30 H8Z', '#E84A3C', 'N'],
-      ['M8 44 H56 V48 H8Z', '#3A2418', 'N'],
-      [roundRect(8, 18, 48, 34, 4), 'L', 2.4],
+      ...card('#fff', [
+        ['M8 26 H56 V30 H8Z', '#E84A3C', 'N'],
+        ['M8 44 H56 V48 H8Z', '#3A2418', 'N'],
+      ]),
       ['M12 34 v6', 'H'],
     ],
     t: [[32, 41, 11, 'مترو', '#E84A3C']],
@@ -37,28 +36,10 @@ export const SAMPLE_18_RECORDS: GroupRecords<'sample-18'> = {
   samand: CAR('#8FA0C8', 'round'),
   p206: CAR('#2B5FA8', 'hatch', [], [['M8 40 H56', 'L', 1.6, '#9ED8F0']]),
   gasPump: {
-    p: [
-      [PUMP_HOSE, 'L', 5.4],
-      [PUMP_HOSE, 'L', 2.6, '#5A6270'],
-      [roundRect(12, 12, 28, 44, 3), '#E84A3C'],
-      [roundRect(16, 17, 20, 11, 1.5), '#D7F4FF'],
-      ['M26 33 C22 38 21 41 21 43 C21 46 23 48 26 48 C29 48 31 46 31 43 C31 41 30 38 26 33Z', '#FFC93C'],
-      [roundRect(8, 54, 36, 5, 2), '#C8C8C8'],
-      [roundRect(45, 46, 7, 11, 2), '#3A2418'],
-      ['M18 20 h5', 'H'],
-    ],
+    p: fuelPump('#E84A3C', [[FUEL_DROP, '#FFC93C']]),
   },
   cng: {
-    p: [
-      [PUMP_HOSE, 'L', 5.4],
-      [PUMP_HOSE, 'L', 2.6, '#5A6270'],
-      [roundRect(12, 12, 28, 44, 3), '#3FC1F0'],
-      [roundRect(16, 17, 20, 11, 1.5), '#D7F4FF'],
-      [roundRect(14, 34, 24, 14, 2), '#3FA36B'],
-      [roundRect(8, 54, 36, 5, 2), '#C8C8C8'],
-      [roundRect(45, 46, 7, 11, 2), '#3A2418'],
-      ['M18 20 h5', 'H'],
-    ],
+    p: fuelPump('#3FC1F0', [[roundRect(14, 34, 24, 14, 2), '#3FA36B']]),
     t: [[26, 45, 10, 'CNG', '#fff']],
   },
   bus: {

@@ -1,17 +1,12 @@
 import { circle, dots, roundRect } from '../paths';
 import type { GroupRecords } from './groupRecords';
-import { onCircle, polygon } from './shapes';
+import { onCircle, pentagon } from './shapes';
 
 const BEACH_BALL_SEAMS = 'M32 14 C22 22 22 50 32 58 M32 14 C42 22 42 50 32 58';
 
-/** A pentagon patch of a football, its first corner pointing the given way. */
-function patch(cx: number, cy: number, r: number, degrees: number): string {
-  return polygon(Array.from({ length: 5 }, (_, index) => onCircle(cx, cy, r, degrees + index * 72)));
-}
-
 const OUTER_PATCHES = [-90, -18, 54, 126, 198].map((degrees) => {
   const [cx, cy] = onCircle(32, 36, 17, degrees);
-  return patch(cx, cy, 4.2, degrees + 180);
+  return pentagon(cx, cy, 4.2, degrees + 180);
 });
 
 export const SAMPLE_20_RECORDS: GroupRecords<'sample-20'> = {
@@ -73,7 +68,7 @@ export const SAMPLE_20_RECORDS: GroupRecords<'sample-20'> = {
         'L',
         1.6,
       ],
-      [patch(32, 36, 7, -90) + OUTER_PATCHES.join(''), '#3A2418'],
+      [pentagon(32, 36, 7) + OUTER_PATCHES.join(''), '#3A2418'],
       ['M17 26 q4 -7 11 -9', 'H'],
     ],
   },

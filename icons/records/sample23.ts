@@ -1,6 +1,6 @@
 import { circle, dots, ellipse, roundRect } from '../paths';
 import type { GroupRecords } from './groupRecords';
-import { mintedCoin } from './shapes';
+import { GOLD, mintedCoin } from './shapes';
 
 /** Windows of a block of flats, row by row. */
 function windows(left: number, top: number, columns: number, rows: number): string {
@@ -10,7 +10,6 @@ function windows(left: number, top: number, columns: number, rows: number): stri
 }
 
 const PUMP_HOSE = 'M38 50 C48 52 54 44 52 32 C51 26 48 24 46 24';
-const GOLD = { edge: '#D98A0B', face: '#FFC93C', rim: '#E8A01A' } as const;
 
 export const SAMPLE_23_RECORDS: GroupRecords<'sample-23'> = {
   barber: {

@@ -1,6 +1,6 @@
 // Figures that several drawings share, so that related goods (books, tickets, snack bags, bottles, tins,
 // coins and pens) look like one family wherever they stand in the catalogue.
-import { circle, dots, formatNumber, roundRect } from '../paths';
+import { circle, dots, ellipse, formatNumber, roundRect } from '../paths';
 import type { PathLayer } from '../record';
 
 /** A coordinate rounded to a tenth, the precision of hand-written paths. */
@@ -92,6 +92,35 @@ export function ticket(colour: string, band: string, picture: readonly PathLayer
   ];
 }
 
+const PUMP_HOSE = 'M40 26 C50 26 53 32 53 40 V50 C53 54 49 54 48 50';
+
+/** A fuel dispenser: hose, body, price window, what its face shows, base and the nozzle in its holster. */
+export function fuelPump(body: string, face: readonly PathLayer[]): PathLayer[] {
+  return [
+    [PUMP_HOSE, 'L', 5.4],
+    [PUMP_HOSE, 'L', 2.6, '#5A6270'],
+    [roundRect(12, 12, 28, 44, 3), body],
+    [roundRect(16, 17, 20, 11, 1.5), '#D7F4FF'],
+    ...face,
+    [roundRect(8, 54, 36, 5, 2), '#C8C8C8'],
+    [roundRect(45, 46, 7, 11, 2), '#3A2418'],
+    ['M18 20 h5', 'H'],
+  ];
+}
+
+/** A fuel drop on a pump's face. */
+export const FUEL_DROP =
+  'M26 33 C22 38 21 41 21 43 C21 46 23 48 26 48 C29 48 31 46 31 43 C31 41 30 38 26 33Z';
+
+/** A plastic card with rounded corners: its colour, what is printed on it and its edge drawn again over the print. */
+export function card(colour: string, print: readonly PathLayer[]): PathLayer[] {
+  return [[roundRect(8, 18, 48, 34, 4), colour], ...print, [roundRect(8, 18, 48, 34, 4), 'L', 2.4]];
+}
+
+/** The cloth sack of rice and sugar, narrower at its tied top. */
+export const GROCERY_SACK =
+  'M15 20 C15 16 17 14 20 14 H36 C39 14 41 16 41 20 L44 52 C44 55 42 56 40 56 H16 C14 56 12 55 12 52Z';
+
 /** A crimped snack bag: sealed top and bottom and its printed face. */
 export function snackBag(colour: string, seal: string, face: readonly PathLayer[]): PathLayer[] {
   return [
@@ -121,7 +150,7 @@ export function carton(front: string, side: string, layers: readonly PathLayer[]
     ['M44 18 L50 10 V50 L44 58Z', side],
     [roundRect(14, 18, 30, 40, 1), front],
     ...layers,
-    ['M18 22 v14', 'H'],
+    ['M18 21.5 h8', 'H'],
   ];
 }
 
@@ -177,10 +206,42 @@ export function tallGlass(drink: string, garnish: readonly PathLayer[]): PathLay
   ];
 }
 
+/** A low round tin seen from above its front, for creams: the side, the lid and the lid's own layers. */
+export function flatTin(lid: string, side: string, layers: readonly PathLayer[]): PathLayer[] {
+  return [
+    ['M8 36 V45 C8 50 19 54 32 54 C45 54 56 50 56 45 V36Z', side],
+    [ellipse(32, 36, 24, 9), lid],
+    [ellipse(32, 36, 20, 6.5), 'L', 1.2, side],
+    ...layers,
+    ['M13 44 q3 5 10 6.5', 'H'],
+  ];
+}
+
+/** A long bread roll cut open, its filling between the halves. */
+export function sandwichRoll(filling: readonly PathLayer[]): PathLayer[] {
+  return [
+    ['M6 42 H58 C58 48 54 52 48 52 H16 C10 52 6 48 6 42Z', '#E8A64A'],
+    ...filling,
+    ['M6 38 C6 28 14 23 32 23 C50 23 58 28 58 38Z', '#E8A64A'],
+    ['M17 29 l5 -3 M29 28 l5 -3 M41 29 l5 -3', 'L', 2, '#B8740A'],
+    ['M11 33 q4 -5 10 -6', 'H'],
+  ];
+}
+
 /** A point on a circle round (cx, cy), at an angle in degrees measured clockwise from the right. */
 export function onCircle(cx: number, cy: number, r: number, degrees: number): [number, number] {
   const angle = (degrees * Math.PI) / 180;
   return [Math.round((cx + r * Math.cos(angle)) * 10) / 10, Math.round((cy + r * Math.sin(angle)) * 10) / 10];
+}
+
+/** The metals of minted coins. */
+export const GOLD = { edge: '#D98A0B', face: '#FFC93C', rim: '#E8A01A' } as const;
+export const BRASS = { edge: '#B8740A', face: '#E8A01A', rim: '#B8740A' } as const;
+export const NICKEL = { edge: '#8A939C', face: '#E0E6EE', rim: '#A8B0B8' } as const;
+
+/** A regular pentagon, its first corner pointing the given way: a football's patch. */
+export function pentagon(cx: number, cy: number, r: number, degrees = -90): string {
+  return polygon(Array.from({ length: 5 }, (_, index) => onCircle(cx, cy, r, degrees + index * 72)));
 }
 
 /** A minted coin standing on the ground: its edge showing below the face, a beaded rim and what is struck on it. */
