@@ -16,6 +16,17 @@ export default defineConfig({
           ],
         },
       },
+      {
+        extends: './vite.config.ts',
+        // The module field keeps react-native-svg on its ES build, away from the real react-native.
+        resolve: { mainFields: ['module'] },
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['app/**/*.test.tsx'],
+          setupFiles: ['app/testSetup.ts'],
+        },
+      },
     ],
   },
 });

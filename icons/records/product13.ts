@@ -1,16 +1,16 @@
-import { circle, dots, ellipse, roundRect } from '../paths';
+import { circle, dots, ellipse, polar, roundRect } from '../paths';
 import type { GroupRecords } from './groupRecords';
-import { book, onCircle, polygon, slantedBar, slantedTip } from './shapes';
+import { book, polygon, slantedBar, slantedTip } from './shapes';
 
 /** Petals round a flower's heart, each a pointed leaf from near the centre out to the tip. */
 function petals(cx: number, cy: number, count: number, inner: number, outer: number): string {
   return Array.from({ length: count }, (_, index) => {
     const angle = (index * 360) / count;
-    const [bx1, by1] = onCircle(cx, cy, inner, angle - 14);
-    const [qx1, qy1] = onCircle(cx, cy, (inner + outer) / 2 + 2, angle - 16);
-    const [tx, ty] = onCircle(cx, cy, outer, angle);
-    const [qx2, qy2] = onCircle(cx, cy, (inner + outer) / 2 + 2, angle + 16);
-    const [bx2, by2] = onCircle(cx, cy, inner, angle + 14);
+    const [bx1, by1] = polar(cx, cy, inner, inner, angle - 14);
+    const [qx1, qy1] = polar(cx, cy, (inner + outer) / 2 + 2, (inner + outer) / 2 + 2, angle - 16);
+    const [tx, ty] = polar(cx, cy, outer, outer, angle);
+    const [qx2, qy2] = polar(cx, cy, (inner + outer) / 2 + 2, (inner + outer) / 2 + 2, angle + 16);
+    const [bx2, by2] = polar(cx, cy, inner, inner, angle + 14);
     return `M${bx1} ${by1} Q${qx1} ${qy1} ${tx} ${ty} Q${qx2} ${qy2} ${bx2} ${by2}Z`;
   }).join('');
 }
@@ -127,7 +127,7 @@ export const PRODUCT_13_RECORDS: GroupRecords<'product-13'> = {
       [circle(32, 34, 23) + circle(32, 34, 20.5), 'L', 1, '#8B4A1E'],
       [circle(32, 34, 19), '#F2E6C8'],
       [
-        Array.from({ length: 14 }, (_, index) => onCircle(32, 34, 16, index * (360 / 14)))
+        Array.from({ length: 14 }, (_, index) => polar(32, 34, 16, 16, index * (360 / 14)))
           .map(([x, y]) => circle(x, y, 2.2))
           .join(''),
         'L',

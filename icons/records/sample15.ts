@@ -1,7 +1,7 @@
 import { bowl } from '../figures';
-import { circle, dots, ellipse, ovals, roundRect } from '../paths';
+import { circle, dots, ellipse, ovals, polar, roundRect } from '../paths';
 import type { GroupRecords } from './groupRecords';
-import { onCircle, polygon, snackBag } from './shapes';
+import { polygon, snackBag } from './shapes';
 
 /** A gummy bear of ears, head, arms, legs and body, standing with its feet at (x, y). */
 function gummyBear(x: number, y: number): string {
@@ -25,7 +25,7 @@ const RED_BEAR = gummyBear(21, 58);
 const GREEN_BEAR = gummyBear(43, 56);
 
 /** Zoolbia's lace: overlapping loops of fried batter round one centre. */
-const ZOOLBIA_LOOPS = Array.from({ length: 8 }, (_, index) => onCircle(22, 34, 9, index * 45))
+const ZOOLBIA_LOOPS = Array.from({ length: 8 }, (_, index) => polar(22, 34, 9, 9, index * 45))
   .map(([x, y]) => circle(x, y, 5))
   .join('');
 

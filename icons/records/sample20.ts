@@ -1,11 +1,11 @@
-import { circle, dots, roundRect } from '../paths';
+import { circle, dots, polar, roundRect } from '../paths';
 import type { GroupRecords } from './groupRecords';
-import { onCircle, pentagon } from './shapes';
+import { pentagon } from './shapes';
 
 const BEACH_BALL_SEAMS = 'M32 14 C22 22 22 50 32 58 M32 14 C42 22 42 50 32 58';
 
 const OUTER_PATCHES = [-90, -18, 54, 126, 198].map((degrees) => {
-  const [cx, cy] = onCircle(32, 36, 17, degrees);
+  const [cx, cy] = polar(32, 36, 17, 17, degrees);
   return pentagon(cx, cy, 4.2, degrees + 180);
 });
 
@@ -60,8 +60,8 @@ export const SAMPLE_20_RECORDS: GroupRecords<'sample-20'> = {
       [
         [-90, -18, 54, 126, 198]
           .map((degrees) => {
-            const [x1, y1] = onCircle(32, 36, 7, degrees);
-            const [x2, y2] = onCircle(32, 36, 13, degrees);
+            const [x1, y1] = polar(32, 36, 7, 7, degrees);
+            const [x2, y2] = polar(32, 36, 13, 13, degrees);
             return `M${x1} ${y1} L${x2} ${y2}`;
           })
           .join(' '),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { samplePath } from '../pathGeometry';
-import { mintedCoin, onCircle, pentagon, slantedBar, slantedTip } from './shapes';
+import { mintedCoin, pentagon, slantedBar, slantedTip } from './shapes';
 
 function corners(d: string): [number, number][] {
   return [...d.matchAll(/[ML](-?[\d.]+) (-?[\d.]+)/g)].map(([, x, y]) => [Number(x), Number(y)]);
@@ -36,12 +36,6 @@ describe('slanted bars and tips', () => {
 });
 
 describe('round figures', () => {
-  it('puts points on a circle clockwise from the right, as the grid grows downwards', () => {
-    expect(onCircle(32, 32, 10, 0)).toEqual([42, 32]);
-    expect(onCircle(32, 32, 10, 90)).toEqual([32, 42]);
-    expect(onCircle(32, 32, 10, -90)).toEqual([32, 22]);
-  });
-
   it('draws a pentagon with its first corner up and all five on its circle', () => {
     const points = corners(pentagon(32, 36, 7));
     expect(points[0]).toEqual([32, 29]);

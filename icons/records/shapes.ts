@@ -1,16 +1,11 @@
 // Figures that several drawings share, so that related goods (books, tickets, snack bags, bottles, tins,
 // coins and pens) look like one family wherever they stand in the catalogue.
-import { circle, dots, ellipse, formatNumber, roundRect } from '../paths';
+import { circle, dots, ellipse, polar, roundRect, tenths } from '../paths';
 import type { PathLayer } from '../record';
-
-/** A coordinate rounded to a tenth, the precision of hand-written paths. */
-function tenth(value: number): string {
-  return formatNumber(Math.round(value * 10) / 10);
-}
 
 /** A closed polygon through the given corners. */
 export function polygon(corners: readonly (readonly [number, number])[]): string {
-  return `${corners.map(([x, y], index) => `${index === 0 ? 'M' : 'L'}${tenth(x)} ${tenth(y)}`).join(' ')}Z`;
+  return `${corners.map(([x, y], index) => `${index === 0 ? 'M' : 'L'}${tenths(x)} ${tenths(y)}`).join(' ')}Z`;
 }
 
 /** The corners of a bar of the given half width from one point to another, at any slant. */
@@ -228,12 +223,6 @@ export function sandwichRoll(filling: readonly PathLayer[]): PathLayer[] {
   ];
 }
 
-/** A point on a circle round (cx, cy), at an angle in degrees measured clockwise from the right. */
-export function onCircle(cx: number, cy: number, r: number, degrees: number): [number, number] {
-  const angle = (degrees * Math.PI) / 180;
-  return [Math.round((cx + r * Math.cos(angle)) * 10) / 10, Math.round((cy + r * Math.sin(angle)) * 10) / 10];
-}
-
 /** The metals of minted coins. */
 export const GOLD = { edge: '#D98A0B', face: '#FFC93C', rim: '#E8A01A' } as const;
 export const BRASS = { edge: '#B8740A', face: '#E8A01A', rim: '#B8740A' } as const;
@@ -241,7 +230,7 @@ export const NICKEL = { edge: '#8A939C', face: '#E0E6EE', rim: '#A8B0B8' } as co
 
 /** A regular pentagon, its first corner pointing the given way: a football's patch. */
 export function pentagon(cx: number, cy: number, r: number, degrees = -90): string {
-  return polygon(Array.from({ length: 5 }, (_, index) => onCircle(cx, cy, r, degrees + index * 72)));
+  return polygon(Array.from({ length: 5 }, (_, index) => polar(cx, cy, r, r, degrees + index * 72)));
 }
 
 /** A minted coin standing on the ground: its edge showing below the face, a beaded rim and what is struck on it. */
@@ -251,15 +240,15 @@ export function mintedCoin(
   layers: readonly PathLayer[],
 ): PathLayer[] {
   const cy = 53 - radius;
-  const beads = Array.from({ length: 24 }, (_, index) => onCircle(32, cy, radius - 4, index * 15));
-  const [x1, y1] = onCircle(32, cy, radius * 0.72, 200);
-  const [qx, qy] = onCircle(32, cy, radius * 0.9, 222);
-  const [x2, y2] = onCircle(32, cy, radius * 0.72, 245);
+  const beads = Array.from({ length: 24 }, (_, index) => polar(32, cy, radius - 4, radius - 4, index * 15));
+  const [x1, y1] = polar(32, cy, radius * 0.72, radius * 0.72, 200);
+  const [qx, qy] = polar(32, cy, radius * 0.9, radius * 0.9, 222);
+  const [x2, y2] = polar(32, cy, radius * 0.72, radius * 0.72, 245);
   return [
     [circle(32, cy + 3, radius), metal.edge],
     [circle(32, cy, radius), metal.face],
     [dots(0.8, beads), metal.rim, 'N'],
     ...layers,
-    [`M${tenth(x1)} ${tenth(y1)} Q${tenth(qx)} ${tenth(qy)} ${tenth(x2)} ${tenth(y2)}`, 'H'],
+    [`M${x1} ${y1} Q${qx} ${qy} ${x2} ${y2}`, 'H'],
   ];
 }

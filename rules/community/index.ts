@@ -5,6 +5,7 @@ export * from './identity';
 export * from './invites';
 export * from './levels';
 export * from './mail';
+export * from './profiles';
 export * from './provinces';
 export * from './reports';
 export * from './textFilter';

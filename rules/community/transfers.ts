@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { floorPercent } from '../economy/coins';
 
 export const TRANSFER_MIN_LEVEL = 5;
 export const TRANSFER_MIN_FRIEND_DAYS = 7;
@@ -108,5 +109,5 @@ export function repayAmount(a: number, b: number, c: number): number {
 
 /** The burnt part of a gift in whole coins, floored (no fee when the rules carry none); the receiver gets the rest. */
 export function giftFee(amount: number, feePercent: number | undefined): number {
-  return Math.floor((amount * Math.max(0, feePercent ?? 0)) / 100);
+  return floorPercent(amount, Math.max(0, feePercent ?? 0));
 }

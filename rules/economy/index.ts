@@ -1,1 +1,14 @@
-export {};
+export * from './ads';
+export * from './daily';
+export * from './dailyShop';
+export * from './duel';
+export * from './gems';
+export * from './hints';
+export * from './rewardRecords';
+export * from './shop';
+export * from './simulateEconomy';
+export * from './simulateEconomyV2';
+export type { SimBucket, SimConfig } from './simulation';
+export * from './wager';
+export * from './wear';
+export * from './wheel';

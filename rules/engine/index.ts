@@ -1,7 +1,78 @@
 export type { BoardPuzzle, PuzzleLevel } from './board';
 export { BOARD_SIZE, GROUP_COUNT, GROUP_SIZE, initialBoardOrder, selectionKey } from './board';
+export type { Combo } from './combo';
+export {
+  COMBO_WINDOW_SECONDS,
+  comboAfter,
+  comboLeft,
+  comboStreak,
+  isLastLife,
+  LAST_LIFE_HEARTBEAT_MS,
+  NO_COMBO,
+} from './combo';
+export { GEM_CARD_AMOUNT, GEM_CARD_PERCENT, groupHoldsGem, rollGemCard } from './gemCard';
+export {
+  LEAVE_BADGE_COUNT,
+  LEAVE_BADGE_WINDOW_DAYS,
+  LEAVE_DAY_BAN_COUNT,
+  LEAVE_RECONNECT_GRACE_SECONDS,
+  leaveBanEndsAt,
+  showsLeaverBadge,
+} from './leavePenalty';
 export type { LocalGuessResult, LocalSoloSession } from './localSolo';
 export { localGuess, localShuffle, localView, startLocalSolo } from './localSolo';
+export {
+  isTeamMatch,
+  otherSide,
+  presentOf,
+  sideOf,
+  startMatch,
+  startTeamMatch,
+  startTurn,
+  turnDeadline,
+} from './match';
+export { applyCommand } from './matchCommands';
+export { decide, finalScores, resolveWinner } from './matchResult';
+export type {
+  BoardEntry,
+  ItemCounts,
+  ItemKind,
+  MatchCommand,
+  MatchContext,
+  MatchErrorCode,
+  MatchEvent,
+  MatchGuessOutcome,
+  MatchOutcome,
+  MatchPair,
+  MatchPlayer,
+  MatchReason,
+  MatchResult,
+  MatchRules,
+  MatchSide,
+  MatchState,
+  MatchStatus,
+  PowerKind,
+  SeparateBoards,
+  SidePowers,
+  UpcomingBoard,
+} from './matchTypes';
+export {
+  DEFAULT_MATCH_RULES,
+  FIRST_BLOOD_BONUS,
+  FREEZE_SECONDS,
+  GROUP_POINTS,
+  ITEM_KINDS,
+  MATCH_FREEZES,
+  MATCH_MAGNIFIERS,
+  MATCH_MAX_MISTAKES,
+  MAX_CONSECUTIVE_TIMEOUTS,
+  POWERS_PER_PLAYER,
+  SHOP_ITEM_USES_PER_MATCH,
+  TEAM_MATCH_BOARDS,
+  TURN_SECONDS,
+} from './matchTypes';
+export type { MatchClientView } from './matchView';
+export { matchClientView } from './matchView';
 export type { RandomSource } from './random';
 export { mulberry32, secureRandom, shuffled } from './random';
 export type { GuessOutcome, SoloGuessOutcome, SoloSolvedGroup, SoloState, SoloStatus } from './solo';

@@ -1,1 +1,3 @@
-export {};
+export * from './keepsakes';
+export * from './records';
+export * from './seedFiles';

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { digitTextSchema } from '../engine/soloRecords';
 import { guessDistance } from './priceOptions';
 import type { RoundSide, SidePair } from './sides';
-import { otherSide } from './sides';
+import { otherRoundSide } from './sides';
 
 /** Points to the winner of a two-player round; default of "score.guess_round_points" (0 to 10). */
 export const PRICE_GUESS_ROUND_POINTS = 1;
@@ -127,7 +127,7 @@ export function priceGuessClientView(state: PriceGuessState, side: RoundSide) {
     totalRounds: state.rounds.length,
     current: round ? { productId: round.productId, year: round.year } : null,
     youSubmitted: state.submitted[side],
-    opponentSubmitted: state.submitted[otherSide(side)],
+    opponentSubmitted: state.submitted[otherRoundSide(side)],
     revealed: state.revealed,
   };
 }
@@ -185,7 +185,7 @@ export function toPriceRoundView(
   lookup: ProductLookup,
   endsAt: number,
 ): PriceRoundView {
-  const opponent = otherSide(side);
+  const opponent = otherRoundSide(side);
   const round = state.status === 'playing' ? state.rounds[state.index] : undefined;
   let current: PriceRoundView['current'] = null;
   if (round) {

@@ -7,4 +7,4 @@ export interface SidePair<T> {
   readonly b: T;
 }
 
-export const otherSide = (side: RoundSide): RoundSide => (side === 'a' ? 'b' : 'a');
+export const otherRoundSide = (side: RoundSide): RoundSide => (side === 'a' ? 'b' : 'a');

@@ -1,8 +1,7 @@
 import { z } from 'zod';
 import type { RoundSide, SidePair } from './sides';
-import { otherSide } from './sides';
-
-const OPTIONS_PER_QUESTION = 4;
+import { otherRoundSide } from './sides';
+import { TRIVIA_OPTION_COUNT as OPTIONS_PER_QUESTION } from './triviaQuestions';
 
 /** A question as the engine reads it; the server has already shuffled its options. */
 export interface TriviaQuestion {
@@ -124,7 +123,7 @@ export function triviaWinner([first, second]: readonly [number, number]): 0 | 1 
 }
 
 export function toTriviaRoundView(state: TriviaRoundState, side: RoundSide, endsAt: number): TriviaRoundView {
-  const other = otherSide(side);
+  const other = otherRoundSide(side);
   const lastIndex = state.questions.length - 1;
   const open = state.questions[state.index] as TriviaQuestion;
   return {

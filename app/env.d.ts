@@ -1,0 +1,7 @@
+/// <reference types="vite/client" />
+
+// Settings fixed when the web build is made (see the README).
+interface ImportMetaEnv {
+  readonly VITE_APP_STORE?: string;
+  readonly VITE_ANALYTICS_ORIGINS?: string;
+}

@@ -1,0 +1,17 @@
+import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+
+function Root() {
+  return (
+    <View style={styles.frame}>
+      <Text style={styles.name}>تیلوان</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2A0E52' },
+  name: { color: '#FFFFFF', fontSize: 32 },
+});
+
+AppRegistry.registerComponent('tilvan', () => Root);
+AppRegistry.runApplication('tilvan', { rootTag: document.getElementById('root') });

@@ -1,0 +1,4 @@
+import type { DeviceInfo } from './device';
+
+// A browser reports no operating system version of its own.
+export const deviceInfo: DeviceInfo = { platform: 'web', osVersion: '' };

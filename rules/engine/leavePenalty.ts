@@ -1,0 +1,34 @@
+import { DAY_MS, tehranDayEnd, tehranDayStart } from '../calendar/tehran';
+
+/** Seconds a dropped player has to come back before it counts as a leave; default of "leave.grace_seconds". */
+export const LEAVE_RECONNECT_GRACE_SECONDS = 90;
+/** Leaves in one Tehran day that close duels and tables until the day ends; default of "leave.day_ban_count" (0 = off). */
+export const LEAVE_DAY_BAN_COUNT = 4;
+/** Leaves within the window that show the leaver badge; default of "leave.badge_count" (0 = off). */
+export const LEAVE_BADGE_COUNT = 8;
+/** Days after which a leave no longer counts for the badge; default of "leave.badge_days". */
+export const LEAVE_BADGE_WINDOW_DAYS = 30;
+
+/** When the player's leave ban ends (the next Tehran midnight), or null when no ban holds at `now`. */
+export function leaveBanEndsAt(
+  leaveTimes: readonly number[],
+  now: number,
+  banCount = LEAVE_DAY_BAN_COUNT,
+): number | null {
+  if (banCount <= 0) return null;
+  const dayStart = tehranDayStart(now);
+  const today = leaveTimes.filter((at) => at >= dayStart && at <= now).length;
+  return today >= banCount ? tehranDayEnd(now) : null;
+}
+
+/** True while the leaves of the last `windowDays` days reach the badge count. */
+export function showsLeaverBadge(
+  leaveTimes: readonly number[],
+  now: number,
+  badgeCount = LEAVE_BADGE_COUNT,
+  windowDays = LEAVE_BADGE_WINDOW_DAYS,
+): boolean {
+  if (badgeCount <= 0) return false;
+  const windowStart = now - windowDays * DAY_MS;
+  return leaveTimes.filter((at) => at >= windowStart && at <= now).length >= badgeCount;
+}

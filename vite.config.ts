@@ -1,0 +1,41 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+
+// Platform files win over the shared ones, as on the phone: react-native-svg picks its web build by name,
+// and so do the app's own platform seams.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.mjs',
+  '.js',
+  '.mts',
+  '.ts',
+  '.jsx',
+  '.tsx',
+  '.json',
+];
+
+export default defineConfig({
+  resolve: {
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: fileURLToPath(new URL('./app/platform/reactNativeWeb.ts', import.meta.url)),
+      },
+    ],
+    extensions,
+  },
+  optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
+  // react-native-web's Animated calls global.cancelAnimationFrame when an animation stops.
+  define: { global: 'globalThis' },
+  build: {
+    rolldownOptions: {
+      // react-native-web marks its modules "use client", which means nothing to a client-only bundle.
+      onLog(level, log, handler) {
+        if (log.code !== 'MODULE_LEVEL_DIRECTIVE') handler(level, log);
+      },
+    },
+  },
+});
