@@ -24,9 +24,9 @@ export const SAMPLE_17_RECORDS: GroupRecords<'sample-17'> = {
         'N',
       ],
       [circle(27, 30, 2.6) + circle(38, 30, 2.6), '#E84A3C'],
-      ['M16 34 H48 L44 58 H20Z', '#fff'],
-      ['M17.5 40 H46.5 M19 46 H45', 'L', 1.6, '#E84A3C'],
-      ['M21 37 l2 17', 'H'],
+      ['M17.2 43 H46.8 L44 58 H20Z', '#fff'],
+      ['M18.4 48 H45.6', 'L', 1.6, '#E84A3C'],
+      ['M18 34 l2 8', 'H'],
     ],
   },
   dizi: {
