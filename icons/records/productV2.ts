@@ -20,10 +20,10 @@ import {
 /** A pillow pack lying on its side, crimped at both ends, for biscuits and cakes. */
 function pillowPack(wrapper: string, crimp: string, print: readonly PathLayer[]): PathLayer[] {
   return [
-    ['M4 24 L10 27 V47 L4 50Z M60 24 L54 27 V47 L60 50Z', crimp],
-    [roundRect(9, 22, 46, 30, 5), wrapper],
+    ['M4 28 L10 31 V51 L4 54Z M60 28 L54 31 V51 L60 54Z', crimp],
+    [roundRect(9, 26, 46, 30, 5), wrapper],
     ...print,
-    ['M13 28 v18', 'H'],
+    ['M13 32 v18', 'H'],
   ];
 }
 
@@ -64,13 +64,13 @@ export const PRODUCT_V2_RECORDS: GroupRecords<'product-v2'> = {
   },
   'makaroni-reshtei': {
     p: [
-      [roundRect(4, 24, 56, 24, 4), '#D7F4FF'],
-      ['M6 28 H58 M6 32 H58 M6 40 H58 M6 44 H58', 'L', 1.6, '#FFC93C'],
-      [roundRect(16, 27, 32, 18, 2), '#2B5FA8'],
-      ['M6 26 V46 M58 26 V46', 'L', 1.6, '#8A939C'],
-      ['M10 30 v10', 'H'],
+      [roundRect(4, 32, 56, 24, 4), '#D7F4FF'],
+      ['M6 36 H58 M6 40 H58 M6 48 H58 M6 52 H58', 'L', 1.6, '#FFC93C'],
+      [roundRect(16, 35, 32, 18, 2), '#2B5FA8'],
+      ['M6 34 V54 M58 34 V54', 'L', 1.6, '#8A939C'],
+      ['M10 38 v10', 'H'],
     ],
-    t: [[32, 40, 10, 'ماکارونی', '#fff']],
+    t: [[32, 48, 10, 'ماکارونی', '#fff']],
   },
   'shekar-sefid': {
     p: [
@@ -135,46 +135,46 @@ export const PRODUCT_V2_RECORDS: GroupRecords<'product-v2'> = {
   },
   'biscuit-madar': {
     p: pillowPack('#E8743B', '#C8441E', [
-      [roundRect(14, 28, 26, 18, 3), '#FFF6E8'],
-      [circle(46, 37, 6.5), '#E8B060'],
+      [roundRect(14, 32, 26, 18, 3), '#FFF6E8'],
+      [circle(46, 41, 6.5), '#E8B060'],
       [
         dots(0.8, [
-          [44, 35],
-          [48, 35],
-          [46, 39],
+          [44, 39],
+          [48, 39],
+          [46, 43],
         ]),
         '#B8740A',
         'N',
       ],
     ]),
-    t: [[27, 41, 11, 'مادر', '#C8441E']],
+    t: [[27, 45, 11, 'مادر', '#C8441E']],
   },
   'biscuit-sagheh-talaei': {
     p: [
-      [roundRect(4, 26, 56, 24, 3), '#FFC93C'],
-      [roundRect(6, 14, 9, 20, 2) + roundRect(17, 12, 9, 22, 2), '#E8B060'],
+      [roundRect(4, 32, 56, 24, 3), '#FFC93C'],
+      [roundRect(6, 20, 9, 20, 2) + roundRect(17, 18, 9, 22, 2), '#E8B060'],
       [
         dots(0.8, [
-          [10.5, 18],
           [10.5, 24],
-          [21.5, 16],
+          [10.5, 30],
           [21.5, 22],
+          [21.5, 28],
         ]),
         '#B8740A',
         'N',
       ],
-      [roundRect(4, 26, 56, 24, 3), 'L', 2.4],
-      ['M4 44 H60', 'L', 2, '#E84A3C'],
-      ['M8 30 v10', 'H'],
+      [roundRect(4, 32, 56, 24, 3), 'L', 2.4],
+      ['M4 50 H60', 'L', 2, '#E84A3C'],
+      ['M8 36 v10', 'H'],
     ],
-    t: [[33, 40, 9, 'ساقه\u200cطلایی', '#8B4A1E']],
+    t: [[33, 46, 9, 'ساقه\u200cطلایی', '#8B4A1E']],
   },
   'cake-titap': {
     p: pillowPack('#FF4D8D', '#C8306A', [
-      ['M17 40 H33 V47 H17Z', '#E8B060'],
-      ['M17 40 H33 M17 43.5 H33', 'L', 1.4, '#8B4A1E'],
+      ['M17 44 H33 V51 H17Z', '#E8B060'],
+      ['M17 44 H33 M17 47.5 H33', 'L', 1.4, '#8B4A1E'],
     ]),
-    t: [[38, 37, 11, 'تیتاپ', '#fff']],
+    t: [[38, 41, 11, 'تیتاپ', '#fff']],
   },
   'bastani-kim': {
     p: [
@@ -272,13 +272,13 @@ export const PRODUCT_V2_RECORDS: GroupRecords<'product-v2'> = {
   },
   'saboon-maragheh': {
     p: [
-      ['M8 36 L16 26 H58 L50 36Z', '#D8E0A8'],
-      ['M50 36 L58 26 V42 L50 52Z', '#A8B070'],
-      [roundRect(8, 36, 42, 16, 4), '#C8D090'],
-      ['M16 30 L22 28 M28 31 L34 29 M40 30 L46 28', 'L', 1.2, '#A8B070'],
-      ['M12 40 v6', 'H'],
+      ['M8 40 L16 30 H58 L50 40Z', '#D8E0A8'],
+      ['M50 40 L58 30 V46 L50 56Z', '#A8B070'],
+      [roundRect(8, 40, 42, 16, 4), '#C8D090'],
+      ['M16 34 L22 32 M28 35 L34 33 M40 34 L46 32', 'L', 1.2, '#A8B070'],
+      ['M12 44 v6', 'H'],
     ],
-    t: [[29, 48.5, 10, 'مراغه', '#6E7A3A']],
+    t: [[29, 52.5, 10, 'مراغه', '#6E7A3A']],
   },
   'sefidkonandeh-vaytex': {
     p: jug('#fff', '#3FC1F0', '#3FC1F0', []),
@@ -389,16 +389,16 @@ export const PRODUCT_V2_RECORDS: GroupRecords<'product-v2'> = {
   'kart-telephone-omoomi': {
     p: [
       ...card('#E8743B', [
-        [roundRect(12, 30, 9, 8, 1.5), '#FFC93C'],
+        [roundRect(12, 33, 9, 8, 1.5), '#FFC93C'],
         [
-          'M14 44 C14 42 16 41 18 41 L20 44 L18 46 C19 48 21 50 23 51 L25 49 L28 51 C28 53 27 55 25 55 C19 54 14 49 14 44Z',
+          'M14 47 C14 45 16 44 18 44 L20 47 L18 49 C19 51 21 53 23 54 L25 52 L28 54 C28 56 27 58 25 58 C19 57 14 52 14 47Z',
           '#fff',
           'N',
         ],
       ]),
-      ['M12 22 h8', 'H'],
+      ['M12 25 h8', 'H'],
     ],
-    t: [[40, 44, 16, '۵۰', '#fff']],
+    t: [[40, 47, 16, '۵۰', '#fff']],
   },
   'simkart-hamrah-aval': {
     p: [
@@ -424,13 +424,13 @@ export const PRODUCT_V2_RECORDS: GroupRecords<'product-v2'> = {
   'zheton-daneshjooyi': {
     p: ticket('#FFF4B0', '#E8743B', [
       [
-        'M24 30 V46 M22 30 V35 C22 37 26 37 26 35 V30 M30 30 C28 30 28 37 30 37 C32 37 32 30 30 30Z M30 37 V46',
+        'M24 33 V49 M22 33 V38 C22 40 26 40 26 38 V33 M30 33 C28 33 28 40 30 40 C32 40 32 33 30 33Z M30 40 V49',
         'L',
         1.6,
       ],
-      ['M9 28 v8', 'H'],
+      ['M9 31 v8', 'H'],
     ]),
-    t: [[44, 43, 11, 'ژتون', '#C8441E']],
+    t: [[44, 46, 11, 'ژتون', '#C8441E']],
   },
   'gazooil-yaraneyi': {
     p: fuelPump('#3FA36B', [

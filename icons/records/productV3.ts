@@ -140,11 +140,11 @@ export const PRODUCT_V3_RECORDS: GroupRecords<'product-v3'> = {
   },
   'domestic-bus-ticket-to-isfahan': {
     p: ticket('#D7F4FF', '#3FA36B', [
-      ['M24 31 H50 C53 31 55 33 55 36 V45 H24Z', '#fff'],
-      ['M27 34 H49 V38 H27Z', '#3FC1F0'],
-      ['M24 41 H55', 'L', 1.6, '#3FA36B'],
-      [circle(30, 45, 2.6) + circle(48, 45, 2.6), '#3A2418'],
-      ['M9 28 v8', 'H'],
+      ['M24 34 H50 C53 34 55 36 55 39 V48 H24Z', '#fff'],
+      ['M27 37 H49 V41 H27Z', '#3FC1F0'],
+      ['M24 44 H55', 'L', 1.6, '#3FA36B'],
+      [circle(30, 48, 2.6) + circle(48, 48, 2.6), '#3A2418'],
+      ['M9 31 v8', 'H'],
     ]),
   },
   'face-powder-compact': {
@@ -161,17 +161,17 @@ export const PRODUCT_V3_RECORDS: GroupRecords<'product-v3'> = {
   },
   'ferdoosi-express-train-ticket': {
     p: ticket('#FFF6E8', '#E84A3C', [
-      [roundRect(29, 29, 20, 17, 5), '#E84A3C'],
-      [roundRect(32.5, 32, 13, 6, 1.5), '#D7F4FF'],
+      [roundRect(29, 32, 20, 17, 5), '#E84A3C'],
+      [roundRect(32.5, 35, 13, 6, 1.5), '#D7F4FF'],
       [
         dots(1.4, [
-          [33.5, 42],
-          [44.5, 42],
+          [33.5, 45],
+          [44.5, 45],
         ]),
         '#FFF4B0',
       ],
-      ['M30 49 H48 M33 46 L31 49 M45 46 L47 49', 'L', 1.6],
-      ['M9 28 v8', 'H'],
+      ['M30 52 H48 M33 49 L31 52 M45 49 L47 52', 'L', 1.6],
+      ['M9 31 v8', 'H'],
     ]),
   },
   'fountain-pen': {
@@ -284,7 +284,7 @@ export const PRODUCT_V3_RECORDS: GroupRecords<'product-v3'> = {
       [roundRect(11, 42, 12, 12, 3) + roundRect(21, 32, 12, 12, 3) + roundRect(31, 22, 12, 12, 3), '#F2A33C'],
       ['M13 46 l4 4 M23 36 l4 4 M33 26 l4 4', 'L', 1.6, '#B8540A'],
       [circle(47, 17, 5.5), '#E84A3C'],
-      [ellipse(14, 58, 8, 3), '#FFC93C'],
+      [ellipse(14, 57, 8, 2.6), '#FFC93C'],
       ['M24 35 q2 -1 4 0', 'H'],
     ],
   },
@@ -399,21 +399,21 @@ export const PRODUCT_V3_RECORDS: GroupRecords<'product-v3'> = {
       ],
       ['M34 56 C42 52 50 44 54 34 C46 36 38 44 34 56Z', '#7A4A8A'],
       [circle(20, 50, 5.5) + circle(44, 52, 5.5), '#E84A3C'],
-      ['M20 55.5 v3 M44 57.5 v3', 'L', 1.4],
+      ['M20 55.5 v3 M44 57.5 v2.5', 'L', 1.4],
       [roundRect(26, 44, 12, 5, 2), '#E8A01A'],
       ['M17 47 q1 -2 3 -2.5', 'H'],
     ],
   },
   'sandwich-sosis-bandari': {
     p: sandwichRoll([
-      ['M5 40 q4 4 9 1 t9 0 t9 0 t9 0 t9 0 t9 0 V45 H5Z', '#C8441E'],
-      [circle(14, 37, 5) + circle(26, 36, 5) + circle(38, 37, 5) + circle(50, 36, 5), '#B8540A'],
-      ['M12 35 l4 4 M24 34 l4 4 M36 35 l4 4 M48 34 l4 4', 'L', 1.2, '#5A2E2A'],
+      ['M5 44 q4 4 9 1 t9 0 t9 0 t9 0 t9 0 t9 0 V49 H5Z', '#C8441E'],
+      [circle(14, 41, 5) + circle(26, 40, 5) + circle(38, 41, 5) + circle(50, 40, 5), '#B8540A'],
+      ['M12 39 l4 4 M24 38 l4 4 M36 39 l4 4 M48 38 l4 4', 'L', 1.2, '#5A2E2A'],
       [
         ovals(2.4, 1.4, [
-          [20, 41],
-          [32, 41.5],
-          [44, 41],
+          [20, 45],
+          [32, 45.5],
+          [44, 45],
         ]),
         '#FFF4B0',
         'N',
@@ -484,10 +484,10 @@ export const PRODUCT_V3_RECORDS: GroupRecords<'product-v3'> = {
   },
   'soccer-ticket': {
     p: ticket('#E8F5D0', '#3FA36B', [
-      [circle(39, 38, 9), '#fff'],
+      [circle(39, 41, 9), '#fff'],
       [pentagon(39, 38, 4), '#3A2418', 'N'],
-      ['M26 32 v12 M52 32 v12', 'L', 2, '#3FA36B'],
-      ['M9 28 v8', 'H'],
+      ['M26 35 v12 M52 35 v12', 'L', 2, '#3FA36B'],
+      ['M9 31 v8', 'H'],
     ]),
   },
   'surme-kohl': {

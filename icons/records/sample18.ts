@@ -8,21 +8,21 @@ const FRAME = 'M15 44 L26 26 H44 L32 44Z M26 26 L32 44 M44 26 L49 44';
 export const SAMPLE_18_RECORDS: GroupRecords<'sample-18'> = {
   busTicket: {
     p: ticket('#FFF4B0', '#3FC1F0', [
-      [roundRect(27, 30, 26, 16, 3), '#3FC1F0'],
-      [roundRect(30, 33, 8, 6, 1) + roundRect(42, 33, 8, 6, 1), '#D7F4FF'],
-      [circle(33, 46, 2.6) + circle(47, 46, 2.6), '#3A2418'],
-      ['M10 28 v8', 'H'],
+      [roundRect(27, 33, 26, 16, 3), '#3FC1F0'],
+      [roundRect(30, 36, 8, 6, 1) + roundRect(42, 36, 8, 6, 1), '#D7F4FF'],
+      [circle(33, 49, 2.6) + circle(47, 49, 2.6), '#3A2418'],
+      ['M10 31 v8', 'H'],
     ]),
   },
   metroTicket: {
     p: [
       ...card('#fff', [
-        ['M8 26 H56 V30 H8Z', '#E84A3C', 'N'],
-        ['M8 44 H56 V48 H8Z', '#3A2418', 'N'],
+        ['M8 29 H56 V33 H8Z', '#E84A3C', 'N'],
+        ['M8 47 H56 V51 H8Z', '#3A2418', 'N'],
       ]),
-      ['M12 34 v6', 'H'],
+      ['M12 37 v6', 'H'],
     ],
-    t: [[32, 41, 11, 'مترو', '#E84A3C']],
+    t: [[32, 44, 11, 'مترو', '#E84A3C']],
   },
   taxi: CAR(
     '#FFC93C',

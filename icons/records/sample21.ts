@@ -40,14 +40,14 @@ export const SAMPLE_21_RECORDS: GroupRecords<'sample-21'> = {
   },
   ruler: {
     p: [
-      [roundRect(4, 30, 56, 16, 2), '#FFC93C'],
+      [roundRect(4, 40, 56, 16, 2), '#FFC93C'],
       [
-        'M9 30 v8 M14 30 v4 M19 30 v8 M24 30 v4 M29 30 v8 M34 30 v4 M39 30 v8 M44 30 v4 M49 30 v8 M54 30 v4',
+        'M9 40 v8 M14 40 v4 M19 40 v8 M24 40 v4 M29 40 v8 M34 40 v4 M39 40 v8 M44 40 v4 M49 40 v8 M54 40 v4',
         'L',
         1.4,
       ],
-      ['M8 42 H56', 'L', 1.2, '#E8A01A'],
-      ['M7 44 h10', 'H'],
+      ['M8 52 H56', 'L', 1.2, '#E8A01A'],
+      ['M7 54 h10', 'H'],
     ],
   },
   storybook: {

@@ -75,14 +75,14 @@ export function book(
 }
 
 /** The outline of a paper ticket with a round notch in each end. */
-export const TICKET = 'M6 22 H58 V33 a4 4 0 0 0 0 8 V52 H6 V41 a4 4 0 0 0 0 -8Z';
+export const TICKET = 'M6 25 H58 V36 a4 4 0 0 0 0 8 V55 H6 V44 a4 4 0 0 0 0 -8Z';
 
 /** A ticket of one colour, its stub cut off by a dashed line, with the picture of what it admits to. */
 export function ticket(colour: string, band: string, picture: readonly PathLayer[]): PathLayer[] {
   return [
     [TICKET, colour],
-    ['M18 22 H58 V27 H18Z', band, 'N'],
-    ['M18 24 V27 M18 31 V34 M18 38 V41 M18 45 V48', 'L', 1.6],
+    ['M18 25 H58 V30 H18Z', band, 'N'],
+    ['M18 27 V30 M18 34 V37 M18 41 V44 M18 48 V51', 'L', 1.6],
     ...picture,
   ];
 }
@@ -109,7 +109,7 @@ export const FUEL_DROP =
 
 /** A plastic card with rounded corners: its colour, what is printed on it and its edge drawn again over the print. */
 export function card(colour: string, print: readonly PathLayer[]): PathLayer[] {
-  return [[roundRect(8, 18, 48, 34, 4), colour], ...print, [roundRect(8, 18, 48, 34, 4), 'L', 2.4]];
+  return [[roundRect(8, 21, 48, 34, 4), colour], ...print, [roundRect(8, 21, 48, 34, 4), 'L', 2.4]];
 }
 
 /** The cloth sack of rice and sugar, narrower at its tied top. */
@@ -215,11 +215,11 @@ export function flatTin(lid: string, side: string, layers: readonly PathLayer[])
 /** A long bread roll cut open, its filling between the halves. */
 export function sandwichRoll(filling: readonly PathLayer[]): PathLayer[] {
   return [
-    ['M6 42 H58 C58 48 54 52 48 52 H16 C10 52 6 48 6 42Z', '#E8A64A'],
+    ['M6 46 H58 C58 52 54 56 48 56 H16 C10 56 6 52 6 46Z', '#E8A64A'],
     ...filling,
-    ['M6 38 C6 28 14 23 32 23 C50 23 58 28 58 38Z', '#E8A64A'],
-    ['M17 29 l5 -3 M29 28 l5 -3 M41 29 l5 -3', 'L', 2, '#B8740A'],
-    ['M11 33 q4 -5 10 -6', 'H'],
+    ['M6 42 C6 32 14 27 32 27 C50 27 58 32 58 42Z', '#E8A64A'],
+    ['M17 33 l5 -3 M29 32 l5 -3 M41 33 l5 -3', 'L', 2, '#B8740A'],
+    ['M11 37 q4 -5 10 -6', 'H'],
   ];
 }
 
