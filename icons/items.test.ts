@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ITEM_GROUPS } from './groups';
+import { ITEM_GROUPS, type ItemGroupId } from './groups';
 import { ITEM_ICON_KEYS, type ItemIconKey } from './itemKeys';
 import { ITEMS, itemIconRecord } from './items';
 import { samplePath } from './pathGeometry';
@@ -82,8 +82,36 @@ const ICON_TEXTS: readonly (readonly [ItemIconKey, readonly string[]])[] = [
 ];
 
 /** The groups whose drawings are finished: every member has a record of its own. */
+const FINISHED_GROUP_IDS: readonly ItemGroupId[] = [
+  'item-0',
+  'item-1',
+  'item-2',
+  'item-3',
+  'item-4',
+  'item-5',
+  'product-6',
+  'product-7',
+  'product-8',
+  'product-9',
+  'product-10',
+  'product-11',
+  'product-12',
+  'product-13',
+  'sample-14',
+  'sample-15',
+  'sample-16',
+  'sample-17',
+  'sample-18',
+  'sample-19',
+  'sample-20',
+  'sample-21',
+  'sample-22',
+  'sample-23',
+  'product-v3',
+  'product-v2',
+];
 const FINISHED_GROUPS = ITEM_GROUPS.filter((group) =>
-  (['item-0'] as readonly string[]).includes(group.id),
+  FINISHED_GROUP_IDS.includes(group.id as ItemGroupId),
 ).map((group) => [group.id, group.icons] as const);
 
 function reach(record: ItemIconRecord): { left: number; top: number; right: number; bottom: number } {

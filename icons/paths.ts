@@ -46,3 +46,60 @@ export function dots(r: number, centres: readonly (readonly [number, number])[])
 export function ovals(rx: number, ry: number, centres: readonly (readonly [number, number])[]): string {
   return centres.map(([cx, cy]) => ellipse(cx, cy, rx, ry)).join('');
 }
+
+/** Rounds a computed coordinate to tenths, so that generated paths stay short. */
+export function tenths(value: number): number {
+  return Math.round(value * 10) / 10;
+}
+
+/** The point at an angle (degrees, clockwise from the right) on an ellipse round a centre. */
+export function polar(cx: number, cy: number, rx: number, ry: number, degrees: number): [number, number] {
+  const angle = (degrees * Math.PI) / 180;
+  return [tenths(cx + rx * Math.cos(angle)), tenths(cy + ry * Math.sin(angle))];
+}
+
+function polarPoint(cx: number, cy: number, radius: number, degrees: number): string {
+  return numbers(...polar(cx, cy, radius, radius, degrees));
+}
+
+/** A star of the given points, its first point straight up. */
+export function starShape(cx: number, cy: number, outer: number, inner: number, points = 5): string {
+  const corners = Array.from({ length: points * 2 }, (_, i) =>
+    polarPoint(cx, cy, i % 2 === 0 ? outer : inner, -90 + (180 / points) * i),
+  );
+  return `M${corners.join(' L')}Z`;
+}
+
+/** Rays of a burst: n strokes from the inner to the outer radius, the first at the given angle. */
+export function rays(
+  cx: number,
+  cy: number,
+  inner: number,
+  outer: number,
+  n: number,
+  startDegrees = -90,
+): string {
+  return Array.from({ length: n }, (_, i) => {
+    const degrees = startDegrees + (360 / n) * i;
+    return `M${polarPoint(cx, cy, inner, degrees)} L${polarPoint(cx, cy, outer, degrees)}`;
+  }).join(' ');
+}
+
+/** A round outline of n outward bumps, as on a rosette or a bottle cap. */
+export function scallop(cx: number, cy: number, radius: number, n: number): string {
+  const bump = tenths(Math.sin(Math.PI / n) * radius);
+  const corners = Array.from({ length: n + 1 }, (_, i) => polarPoint(cx, cy, radius, -90 + (360 / n) * i));
+  return `M${corners[0]}${corners
+    .slice(1)
+    .map((corner) => ` A${numbers(bump, bump, 0, 0, 1)} ${corner}`)
+    .join('')}Z`;
+}
+
+/** An ellipse turned by the given angle, as two arcs between the ends of its long axis. */
+export function tiltedEllipse(cx: number, cy: number, rx: number, ry: number, degrees: number): string {
+  const angle = (degrees * Math.PI) / 180;
+  const dx = tenths(rx * Math.cos(angle));
+  const dy = tenths(rx * Math.sin(angle));
+  const arc = `A${numbers(rx, ry, degrees, 1, 0)}`;
+  return `M${numbers(cx - dx, cy - dy)}${arc} ${numbers(cx + dx, cy + dy)}${arc} ${numbers(cx - dx, cy - dy)}Z`;
+}

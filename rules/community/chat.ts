@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { DEFAULT_TABLE_ICON } from '../tables/tables';
 
 export const CHAT_ROOMS = ['city', 'match', 'global', 'dm', 'table'] as const;
 export type ChatRoom = (typeof CHAT_ROOMS)[number];
@@ -47,8 +48,6 @@ export const CHAT_RETENTION_DAYS = 30;
 const RETENTION_MS = CHAT_RETENTION_DAYS * 86_400_000;
 /** The longest list a chat screen holds. */
 const HELD_MESSAGES_LIMIT = 100;
-/** Drawn for a table invite that names no icon. */
-const TABLE_INVITE_FALLBACK_ICON = 'samovar';
 
 /** One chat message; also the payload of the real-time "chat:message". */
 export const chatMessageSchema = z.object({
@@ -158,6 +157,6 @@ export function tableCardText(invite: TableInvite): string {
 
 /** Reads a table invite text; the title runs to the end and may itself hold "|". */
 export function parseTableCardText(text: string): TableInvite {
-  const [code = '', iconKey = TABLE_INVITE_FALLBACK_ICON, ...title] = text.split('|');
+  const [code = '', iconKey = DEFAULT_TABLE_ICON, ...title] = text.split('|');
   return { code, iconKey, title: title.join('|') };
 }

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { utf16Text } from '../engine/text';
 
 export const CLIENT_ERROR_KINDS = ['crash', 'screen', 'manual'] as const;
 /** The longest screenshot, in characters of its data address. */
@@ -6,14 +7,12 @@ export const CLIENT_ERROR_SHOT_MAX = 700_000;
 
 export const clientErrorInputSchema = z.object({
   kind: z.enum(CLIENT_ERROR_KINDS),
-  screen: z.string().max(64).default(''),
-  message: z.string().max(500).default(''),
-  detail: z.string().max(6_000).default(''),
-  context: z.string().max(1_500).default(''),
-  note: z.string().max(500).default(''),
-  screenshot: z
-    .string()
-    .max(CLIENT_ERROR_SHOT_MAX)
+  screen: utf16Text({ max: 64 }).default(''),
+  message: utf16Text({ max: 500 }).default(''),
+  detail: utf16Text({ max: 6_000 }).default(''),
+  context: utf16Text({ max: 1_500 }).default(''),
+  note: utf16Text({ max: 500 }).default(''),
+  screenshot: utf16Text({ max: CLIENT_ERROR_SHOT_MAX })
     .regex(/^data:image\/(?:jpeg|webp|png);base64,[A-Za-z0-9+/=]+$/)
     .optional(),
 });

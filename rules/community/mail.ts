@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { utf16Text } from '../engine/text';
 
 const count = () => z.int().min(0);
 const time = () => z.int();
@@ -63,10 +64,10 @@ export const pendingNoticesSchema = z.object({
   items: z
     .array(
       z.object({
-        id: z.string().max(80),
+        id: utf16Text({ max: 80 }),
         kind: z.enum(['inbox', 'friend_request']),
-        title: z.string().max(200),
-        body: z.string().max(500),
+        title: utf16Text({ max: 200 }),
+        body: utf16Text({ max: 500 }),
         at: time(),
       }),
     )
@@ -79,7 +80,7 @@ export const baleLinkStatusSchema = z.object({
   botUsername: z.string().nullable(),
 });
 export const baleLinkCodeSchema = z.object({
-  code: z.string().min(4).max(12),
+  code: utf16Text({ min: 4, max: 12 }),
   expiresAt: time(),
   botUsername: z.string().nullable(),
 });

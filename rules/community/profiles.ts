@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { utf16Text } from '../engine/text';
 import { levelInfoSchema } from './levels';
 
 const count = () => z.int().min(0);
@@ -181,9 +182,12 @@ export const myFindSchema = z.object({
 export const searchResultSchema = z.object({ player: foundPlayerSchema.nullable() });
 
 export const contactsRequestSchema = z.object({
-  phones: z.array(z.string().max(30)).max(500).default([]),
+  phones: z
+    .array(utf16Text({ max: 30 }))
+    .max(500)
+    .default([]),
   contacts: z
-    .array(z.object({ phone: z.string().max(30), name: z.string().max(80).default('') }))
+    .array(z.object({ phone: utf16Text({ max: 30 }), name: utf16Text({ max: 80 }).default('') }))
     .max(500)
     .default([]),
 });

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { utf16Text } from '../engine/text';
 
 export const REPORT_CATEGORIES = ['abuse', 'spam', 'cheating', 'bad_name', 'other'] as const;
 /** What the server answers a refused player report with. */
@@ -7,7 +8,7 @@ export const REPORT_ERRORS = ['duplicate', 'limit', 'self'] as const;
 export const reportInputSchema = z.object({
   targetId: z.uuid(),
   category: z.enum(REPORT_CATEGORIES),
-  details: z.string().trim().max(500).default(''),
+  details: utf16Text({ max: 500, trim: true }).default(''),
 });
 export type ReportInput = z.infer<typeof reportInputSchema>;
 
@@ -38,13 +39,13 @@ export const submissionInputSchema = z
       .string()
       .regex(/^(?:[a-z][a-z0-9_]{0,38})?$/)
       .optional(),
-    unitFa: z.string().trim().max(60).optional(),
+    unitFa: utf16Text({ max: 60, trim: true }).optional(),
     year: z.int().min(1300).max(1499).optional(),
     price: z.int().min(1).max(SUBMISSION_PRICE_MAX).optional(),
     unit: z.enum(['toman', 'rial']).default('toman'),
     sourceType: z.enum(SOURCE_TYPES).default('user_memory'),
-    sourceText: z.string().trim().max(300).default(''),
-    note: z.string().trim().max(500).default(''),
+    sourceText: utf16Text({ max: 300, trim: true }).default(''),
+    note: utf16Text({ max: 500, trim: true }).default(''),
   })
   .superRefine((input, ctx) => {
     const required = (field: string) => ctx.addIssue({ code: 'custom', message: 'required', path: [field] });

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { utf16Text } from '../engine/text';
 
 /** "coins_short": too few coins for a table or duel entry; "wheel_extra": one more spin when none is left. */
 export const AD_PLACEMENTS = ['coins_short', 'coin_shop', 'wheel_extra'] as const;
@@ -90,8 +91,8 @@ export const adStartOkSchema = z.object({ viewId: z.string(), minWatchSeconds: z
 export type AdStartOk = z.infer<typeof adStartOkSchema>;
 
 export const adCompleteBodySchema = z.object({
-  viewId: z.string().min(1).max(64),
-  proof: z.string().max(400).optional(),
+  viewId: utf16Text({ min: 1, max: 64 }),
+  proof: utf16Text({ max: 400 }).optional(),
 });
 export type AdCompleteBody = z.infer<typeof adCompleteBodySchema>;
 

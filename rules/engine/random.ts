@@ -4,14 +4,34 @@ export type RandomSource = () => number;
 const FNV_OFFSET_BASIS = 2166136261;
 const FNV_PRIME = 16777619;
 
-/** The 32-bit FNV-1a hash of a text over its UTF-16 code units: the seed of every text-keyed rule. */
-export function textSeed(text: string): number {
+function fnv1a(units: Iterable<number>): number {
   let hash = FNV_OFFSET_BASIS;
-  for (let i = 0; i < text.length; i++) {
-    hash ^= text.charCodeAt(i);
+  for (const unit of units) {
+    hash ^= unit;
     hash = Math.imul(hash, FNV_PRIME) >>> 0;
   }
   return hash;
+}
+
+function* codeUnits(text: string): Generator<number> {
+  for (let i = 0; i < text.length; i++) yield text.charCodeAt(i);
+}
+
+function* leadUnits(text: string): Generator<number> {
+  for (const character of text) yield character.charCodeAt(0);
+}
+
+/** The 32-bit FNV-1a hash of a text over its UTF-16 code units: the seed of every text-keyed rule. */
+export function textSeed(text: string): number {
+  return fnv1a(codeUnits(text));
+}
+
+/**
+ * FNV-1a over the first UTF-16 unit of each character (code point): the same as `textSeed`
+ * except that a character outside the Basic Multilingual Plane adds only its high surrogate.
+ */
+export function leadUnitSeed(text: string): number {
+  return fnv1a(leadUnits(text));
 }
 
 /** The published Mulberry32 generator; the seed is read as an unsigned 32-bit integer. */

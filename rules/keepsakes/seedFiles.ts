@@ -1,8 +1,9 @@
 import { z } from 'zod';
+import { utf16Text } from '../engine/text';
 import { KEEPSAKE_RARITIES } from './keepsakes';
 
-const keySchema = z.string().min(2).max(60);
-const titleSchema = z.string().min(2).max(120);
+const keySchema = utf16Text({ min: 2, max: 60 });
+const titleSchema = utf16Text({ min: 2, max: 120 });
 
 export const seedKeepsakeSetSchema = z.object({
   key: keySchema,
@@ -18,7 +19,7 @@ export const seedKeepsakeSchema = z.object({
   /** The `key` of a set of any seed file. */
   set: z.string().nullable(),
   title_fa: titleSchema,
-  story_fa: z.string().min(10).max(2000),
+  story_fa: utf16Text({ min: 10, max: 2000 }),
   era_year: z.int().min(1300).max(1500).nullable(),
   rarity: z.enum(KEEPSAKE_RARITIES),
   pieces: z.int().min(1).max(12),

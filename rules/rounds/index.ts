@@ -3,4 +3,5 @@ export * from './priceGuess';
 export * from './priceOnly';
 export * from './priceOptions';
 export * from './sides';
+export * from './triviaQuestions';
 export * from './triviaRound';

@@ -1,8 +1,7 @@
 import { z } from 'zod';
 import type { RoundSide, SidePair } from './sides';
 import { otherRoundSide } from './sides';
-
-const OPTIONS_PER_QUESTION = 4;
+import { TRIVIA_OPTION_COUNT as OPTIONS_PER_QUESTION } from './triviaQuestions';
 
 /** A question as the engine reads it; the server has already shuffled its options. */
 export interface TriviaQuestion {

@@ -1,1 +1,2 @@
-export {};
+export * from './records';
+export * from './tables';

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { utf16Text } from '../engine/text';
 
 export const TOURNAMENT_SIZES = [4, 8, 16, 32] as const;
 export const TOURNAMENT_MAX_ENTRY_COINS = 10_000;
@@ -57,11 +58,9 @@ export function isHttpsUrl(text: string): boolean {
   }
 }
 
-export const httpsUrlSchema = z
-  .string()
-  .trim()
-  .max(SPONSOR_LIMITS.url)
-  .refine(isHttpsUrl, { message: 'https_only' });
+export const httpsUrlSchema = utf16Text({ max: SPONSOR_LIMITS.url, trim: true }).refine(isHttpsUrl, {
+  message: 'https_only',
+});
 export const accentColorSchema = z.string().regex(/^#[0-9a-fA-F]{6}$/);
 
 export const sponsorSchema = z.object({

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { utf16Text } from '../engine/text';
 import { toLatinDigits } from '../formatting/digits';
 import { ageTrackSchema } from './ageTracks';
 import { trackRulesSchema } from './trackRules';
@@ -84,24 +85,26 @@ export type ChildTrack = z.infer<typeof childTrackSchema>;
 export const childCreateSchema = z.object({ track: childTrackSchema });
 export const childTrackPutSchema = childCreateSchema;
 
-const guardianPhoneSchema = z.string().min(5).max(20);
+const guardianPhoneSchema = utf16Text({ min: 5, max: 20 });
 export const guardianRequestSchema = z.object({ phone: guardianPhoneSchema });
 export const guardianConfirmSchema = z.object({
   phone: guardianPhoneSchema,
-  code: z.string().min(3).max(10),
+  code: utf16Text({ min: 3, max: 10 }),
 });
 
 /** A typed code of at most 40 characters with its Persian and Arabic-Indic digits read as ASCII. */
-const foldedCodeSchema = z.string().max(40).transform(toLatinDigits);
+const foldedCodeSchema = utf16Text({ max: 40 }).transform(toLatinDigits);
 
-export const guardianConfirmCodeSchema = z.object({ code: foldedCodeSchema.pipe(z.string().min(3).max(10)) });
+export const guardianConfirmCodeSchema = z.object({
+  code: foldedCodeSchema.pipe(utf16Text({ min: 3, max: 10 })),
+});
 
 const LINK_CODE_PATTERN = new RegExp(`^[0-9]{${GUARDIAN_LINK_CODE_LENGTH}}$`);
 
 /** A child's sign-in with the guardian's link code, sent without a session. */
 export const childLinkRequestSchema = z.object({
   code: foldedCodeSchema.pipe(z.string().regex(LINK_CODE_PATTERN)),
-  deviceId: z.string().min(8).max(64),
+  deviceId: utf16Text({ min: 8, max: 64 }),
 });
 export type ChildLinkRequest = z.infer<typeof childLinkRequestSchema>;
 

@@ -1,1 +1,5 @@
-export {};
+export * from './constants';
+export * from './records';
+export * from './review';
+export * from './rewards';
+export * from './text';

@@ -1,0 +1,34 @@
+// Pieces that several sections of the string table build their function entries from.
+import { toPersianDigits } from '../../../rules/formatting/digits';
+
+/** A number as the table writes it: its decimal text in Persian digits, nothing grouped. */
+export function digits(value: number): string {
+  return toPersianDigits(value);
+}
+
+const SOMEONE = 'یک نفر';
+
+/** The name, or "someone" when there is none to show. */
+export function nameOrSomeone(name?: string | null): string {
+  return name ? name : SOMEONE;
+}
+
+/** One reward part per unit whose amount is above 0, in the given order, joined by " + ". */
+export function rewardList(...parts: ReadonlyArray<readonly [amount: number, unit: string]>): string {
+  return parts
+    .filter(([amount]) => amount > 0)
+    .map(([amount, unit]) => `${digits(amount)} ${unit}`)
+    .join(' + ');
+}
+
+/** A confirmation dialog's texts. */
+export interface Confirmation {
+  readonly title: string;
+  readonly message: string;
+  readonly yes: string;
+}
+
+/** An entry that writes a count, a blank and the words that follow it, such as "۵ سکه". */
+export function afterCount(words: string): (count: number) => string {
+  return (count) => `${digits(count)} ${words}`;
+}

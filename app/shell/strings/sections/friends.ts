@@ -1,0 +1,17 @@
+export const friends = {
+  goliHello: 'رفیق‌هایت اینجا هستند؛ یکی را پیدا کن و به میز دعوتش کن!',
+  title: 'دوستان',
+  add: '+ افزودن',
+  search: 'جستجوی دوست…',
+  gift: 'هدیه به',
+  back: 'برگشت',
+  noMatch: 'دوستی با این اسم پیدا نشد.',
+  tabAll: 'همه',
+  tabOnline: 'آنلاین',
+  tabRequests: 'درخواست‌ها',
+  online: 'آنلاین',
+  offline: 'آفلاین',
+  count: (friends: string, online: string) => `${friends} نفر · ${online} نفر آنلاین`,
+  noRequests: 'درخواست تازه‌ای نداری.',
+  showPhone: 'نمایش شماره',
+};

@@ -1,0 +1,25 @@
+import { afterCount } from '../compose';
+
+export const inbox = {
+  open: 'پیک',
+  ajanHello: 'آجان تیلوان اینجاست؛ هر خبر رسمی و هشداری که برایت باشد همین‌جا می‌رسد.',
+  title: 'اعلان‌ها',
+  empty: 'هنوز خبری نرسیده.',
+  readAll: 'همه خوانده شد',
+  filters: {
+    all: 'همه',
+    unread: 'خوانده‌نشده',
+    read: 'خوانده‌شده',
+  },
+  emptyUnread: 'خبر خوانده‌نشده‌ای نداری.',
+  emptyRead: 'هنوز خبری را نخوانده‌ای.',
+  close: 'بستن',
+  error: 'پیام‌ها باز نشد؛ دوباره امتحان کن.',
+  ago: {
+    now: 'همین الان',
+    minutes: afterCount('دقیقه'),
+    hours: afterCount('ساعت'),
+    yesterday: 'دیروز',
+    days: afterCount('روز'),
+  },
+};

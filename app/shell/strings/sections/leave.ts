@@ -1,0 +1,4 @@
+export const leave = {
+  badge: 'ترک‌کننده',
+  until: (date: string) => `تا ${date} برداشته می‌شود`,
+};

@@ -1,0 +1,10 @@
+export const lesson = {
+  title: 'بیا کلمه‌ها رو یاد بگیریم',
+  letters: (letters: string) => `${letters} حرف`,
+  next: 'بعدی',
+  last: 'تمام شد',
+  skip: 'رد شدن',
+  loading: 'یه لحظه…',
+  kidWon: 'آفرین! همه‌ی دسته‌ها رو پیدا کردی.',
+  kidLost: 'اشکالی نداره! دوباره امتحان کن.',
+};

@@ -1,0 +1,8 @@
+export const notices = {
+  title: 'درخواست دوستی تازه',
+  one: (name: string) => `${name} برایت درخواست دوستی فرستاده است.`,
+  many: (count: string) => `${count} درخواست دوستی منتظر جواب توست.`,
+  generic: 'یک درخواست دوستی منتظر جواب توست.',
+  see: 'ببین',
+  later: 'بعداً',
+};

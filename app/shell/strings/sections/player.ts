@@ -1,0 +1,22 @@
+import { afterCount } from '../compose';
+
+export const player = {
+  editMine: 'ویرایش پروفایل',
+  askGuardian: 'دوست شدن را بزرگ‌ترت باید تأیید کند؛ ازش بخواه.',
+  age: afterCount('ساله'),
+  level: 'سطح',
+  coins: 'سکه',
+  since: 'عضو از',
+  games: 'بازی',
+  wins: 'برد',
+  losses: 'باخت',
+  draws: 'مساوی',
+  request: 'درخواست دوستی',
+  sent: 'درخواست دوستی فرستاده شد',
+  cancel: 'لغو درخواست',
+  accept: 'قبول درخواست',
+  friends: 'دوست هستید',
+  unfriend: 'حذف از دوستان',
+  close: 'بستن',
+  error: 'کارت این بازیکن باز نشد؛ دوباره امتحان کن.',
+};

@@ -1,0 +1,124 @@
+import { afterCount, digits, rewardList } from '../compose';
+
+const entryParts = (coins: number, gems: number) => rewardList([coins, 'سکه'], [gems, 'الماس']);
+
+export const tournament = {
+  pahlevanHello: 'گود تورنمنت باز است؛ ثبت‌نام کن و تا فینال بجنگ.',
+  open: 'جام‌ها',
+  title: 'جام‌ها',
+  empty: 'فعلاً جامی برگزار نمی‌شود؛ کمی بعد دوباره سر بزن.',
+  status: {
+    open: 'ثبت‌نام باز',
+    running: 'در حال برگزاری',
+    finished: 'تمام شد',
+    cancelled: 'لغو شد',
+    full: 'ظرفیت پر شد',
+  },
+  joined: (joined: number, size: number) => `${digits(joined)} از ${digits(size)} نفر`,
+  entry: (coins: number, gems = 0) =>
+    coins > 0 || gems > 0 ? `ورودی ${entryParts(coins, gems)}` : 'ورودی رایگان',
+  levelFrom: (level: number) => (level <= 1 ? 'همه‌ی سطح‌ها' : `از سطح ${digits(level)}`),
+  starts: 'شروع',
+  mine: 'ثبت‌نام کرده‌ای',
+  prizes: 'جایزه‌ها',
+  prizeLine: (label: string, coins: number, spins = 0, gems = 0) =>
+    `${label}: ${rewardList([coins, 'سکه'], [gems, 'الماس'], [spins, 'چرخش گردونه'])}`,
+  places: {
+    1: 'قهرمان',
+    2: 'مقام دوم',
+    3: 'مقام سوم',
+  },
+  players: 'شرکت‌کننده‌ها',
+  bracket: 'جدول',
+  round: (round: number) => `دور ${digits(round)}`,
+  roundNames: {
+    final: 'فینال',
+    semi: 'نیمه‌نهایی',
+    quarter: 'یک‌چهارم نهایی',
+  },
+  bye: 'بای',
+  waiting: 'منتظر حریف',
+  bracketTitle: 'جدول بازی‌ها',
+  live: 'زنده',
+  drawLater: 'قرعه‌کشی بعد از پر شدن ظرفیت و شروع تورنومنت انجام می‌شه؛ اینجا اسم بازیکن‌ها می‌آد.',
+  roundLater: 'این دور وقتی شروع می‌شه که برنده‌های دور قبل مشخص بشن.',
+  results: 'نتیجه‌ی نهایی',
+  reward: {
+    coins: afterCount('سکه'),
+    gems: afterCount('الماس'),
+    spins: afterCount('چرخش گردونه'),
+  },
+  rulesTitle: 'قانون‌ها',
+  rules: {
+    elimination: 'جدول حذفی است: هر دور یک دوئل؛ بازنده حذف می‌شود و تساوی دوباره بازی می‌شود.',
+    fee: (coins: number, gems = 0) =>
+      coins > 0 || gems > 0
+        ? `ورودی ${entryParts(coins, gems)} است؛ تا قبل از شروع می‌توانی انصراف بدهی و ورودی‌ات برمی‌گردد.`
+        : 'ورود رایگان است.',
+    byes: 'اگر کمتر از ظرفیت ثبت‌نام کنند، بعضی‌ها یک دور بای می‌گیرند (بدون بازی رد می‌شوند).',
+    cancel: 'اگر به حداقل نفرات نرسد، تورنومنت لغو و ورودی‌ها برگردانده می‌شود.',
+    online: 'بازی هر دور خودکار شروع می‌شود؛ بازی را باز نگه دار.',
+    scheduled: (hours: number, minutes: number) =>
+      `هر دور در ساعت مشخصی برگزار می‌شود و بین دورها ${digits(hours)} ساعت فاصله است. وقتی نوبتت رسید، ${digits(minutes)} دقیقه وقت داری از صفحه‌ی اصلی وارد بازی بشی؛ هر دو که آمدید بازی شروع می‌شود.`,
+    forfeit:
+      'اگر فقط یکی از دو نفر بیاید، او برنده است؛ اگر هیچ‌کدام نیایید، کسی که سطحش بالاتر است می‌رود دور بعد.',
+  },
+  turn: {
+    upcoming: (label: string, when: string) => `${label} · ${when}`,
+    left: 'مانده تا شروع',
+    yourTurn: 'نوبتِ توئه!',
+    vs: (name: string) => `حریفت: ${name}`,
+    deadline: 'مهلت ورود',
+    enter: 'ورود به بازی',
+    waitingRival: 'منتظر حریفت هستیم…',
+    waitingHint: 'اگر نیاید، تو برنده‌ای.',
+    rivalUnknown: 'حریفت بعد از دور قبل مشخص می‌شود',
+    error: 'نوبت جام باز نشد؛ دوباره امتحان کن.',
+    tooLate: 'مهلت تموم شد.',
+  },
+  roundAt: (label: string, when: string) => `${label}: ${when}`,
+  startsIn: 'تا شروع',
+  startedAt: 'شروع شد',
+  units: {
+    month: 'ماه',
+    week: 'هفته',
+    day: 'روز',
+    hour: 'ساعت',
+  },
+  unitsJoin: ' و ',
+  statTitle: {
+    players: 'نفر',
+    entry: 'ورودی',
+    prize: 'جایزهٔ اول',
+  },
+  free: 'رایگان',
+  join: 'ثبت‌نام',
+  leave: 'انصراف',
+  needLevel: (level: number) => `از سطح ${digits(level)} می‌توانی ثبت‌نام کنی.`,
+  needCoins: (coins: number) => `برای ورود ${digits(coins)} سکه لازم است.`,
+  needGems: (gems: number) => `برای ورود ${digits(gems)} الماس لازم است.`,
+  blocked: {
+    FULL: 'ظرفیت پر شده است.',
+    CLOSED: 'ثبت‌نام بسته است.',
+    NOT_ACTIVATED: 'اول حسابت را با کد معرف فعال کن.',
+    BUSY: 'هم‌زمان در تورنومنت دیگری هستی.',
+  },
+  errors: {
+    LEVEL: 'سطحت کافی نیست.',
+    COINS: 'سکه‌ات کافی نیست.',
+    GEMS: 'الماست کافی نیست.',
+    FULL: 'ظرفیت پر شده است.',
+    CLOSED: 'ثبت‌نام بسته است.',
+    ALREADY_IN: 'قبلاً ثبت‌نام کرده‌ای.',
+    BUSY: 'هم‌زمان در تورنومنت دیگری هستی.',
+    generic: 'نتوانستیم انجام بدهیم.',
+  },
+  sponsor: {
+    by: (name: string) => `با حمایت ${name}`,
+    title: 'اسپانسر این تورنومنت',
+    visit: 'دیدن اسپانسر',
+    ctaButton: 'تماس برای اسپانسری',
+  },
+  close: 'بستن',
+  back: 'برگشت',
+};

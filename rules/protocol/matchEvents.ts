@@ -1,0 +1,96 @@
+import { z } from 'zod';
+import type { MatchEvent } from '../engine/matchTypes';
+import { puzzleLevelSchema } from '../engine/soloRecords';
+import { priceRoundViewSchema } from '../rounds/priceGuess';
+import { triviaRoundViewSchema } from '../rounds/triviaRound';
+import { powerKindSchema } from './clientEvents';
+import type { BoardGroupsLookup } from './matchView';
+import {
+  boardGroupsSchema,
+  matchGuessOutcomeSchema,
+  matchResultSchema,
+  pairOf,
+  sideSchema,
+  timeSchema,
+} from './records';
+
+const sideEvent = <T extends string, S extends z.ZodRawShape>(t: T, shape: S) =>
+  z.object({ t: z.literal(t), side: sideSchema, ...shape });
+
+/** Something that happened in a match; the next view carries the rest. */
+export const matchEventSchema = z.discriminatedUnion('t', [
+  sideEvent('guess', {
+    itemIds: z.array(z.string()).length(4),
+    outcome: matchGuessOutcomeSchema,
+  }),
+  z.object({ t: z.literal('gem'), userId: z.string(), amount: z.int().min(1) }),
+  sideEvent('group_solved', { level: puzzleLevelSchema, points: z.int().min(1), firstBlood: z.boolean() }),
+  z.object({ t: z.literal('group_revealed'), level: puzzleLevelSchema }),
+  sideEvent('found', { count: z.int().min(1).max(4) }),
+  z.object({ t: z.literal('board_done'), round: z.int().min(0), groups: boardGroupsSchema.optional() }),
+  z.object({ t: z.literal('board'), round: z.int().min(0), rounds: z.int().min(1) }),
+  sideEvent('locked_out', {}),
+  sideEvent('timeout', {}),
+  sideEvent('power', {
+    kind: powerKindSchema,
+    itemIds: z.array(z.string()).optional(),
+    until: timeSchema.optional(),
+  }),
+  sideEvent('turn', { turnId: z.int().min(1), captain: z.string().optional() }),
+  sideEvent('captain', { userId: z.string() }),
+  z.object({ t: z.literal('finished'), result: matchResultSchema }),
+]);
+export type MatchEventMessage = z.infer<typeof matchEventSchema>;
+
+/**
+ * The engine's events as the players receive them: a proposal reaches them only through the view,
+ * and a finished board carries its four groups.
+ */
+export function toMatchEvents(
+  events: readonly MatchEvent[],
+  boardGroups: BoardGroupsLookup,
+): MatchEventMessage[] {
+  const messages: MatchEventMessage[] = [];
+  for (const event of events) {
+    switch (event.t) {
+      case 'proposal':
+        break;
+      case 'board_done':
+        messages.push({ ...event, groups: boardGroups(event.round).slice() });
+        break;
+      case 'guess':
+        messages.push({ ...event, itemIds: event.itemIds.slice() });
+        break;
+      case 'power': {
+        const { itemIds, ...rest } = event;
+        messages.push(itemIds ? { ...rest, itemIds: itemIds.slice() } : rest);
+        break;
+      }
+      case 'finished':
+        messages.push({ ...event, result: { ...event.result } });
+        break;
+      default:
+        messages.push(event);
+    }
+  }
+  return messages;
+}
+
+export const matchEndedSchema = z.object({
+  matchId: z.uuid(),
+  result: matchResultSchema,
+  scores: pairOf(z.int()),
+  /** The groups of the last board. */
+  groups: boardGroupsSchema,
+  priceRound: priceRoundViewSchema.optional(),
+  triviaRound: triviaRoundViewSchema.optional(),
+});
+export type MatchEnded = z.infer<typeof matchEndedSchema>;
+
+export const matchPresenceSchema = z.object({
+  userId: z.string(),
+  state: z.enum(['dropped', 'back']),
+  /** With "dropped": the end of the grace for coming back. */
+  graceEndsAt: timeSchema.optional(),
+});
+export type MatchPresence = z.infer<typeof matchPresenceSchema>;

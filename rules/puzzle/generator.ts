@@ -1,0 +1,160 @@
+import type { CatalogProduct, RuleContext } from '../catalogue/prices';
+import { makeRuleContext } from '../catalogue/prices';
+import { BOARD_SIZE, GROUP_SIZE } from '../engine/board';
+import type { RandomSource } from '../engine/random';
+import { shuffled } from '../engine/random';
+import type { CatalogueFacts } from './buildRule';
+import { buildRule, catalogueFacts } from './buildRule';
+import type { GenKind, GenProfile, KindWeight } from './profiles';
+import { profileForLevel } from './profiles';
+import { evaluateRule } from './rules';
+import type { PuzzleValidation, RuledGroup } from './validator';
+import { MIN_NEAR_MISSES, validatePuzzle } from './validator';
+
+/** A rule kind is used at most this often in one puzzle. */
+export const MAX_KIND_REPEATS = 2;
+
+const DEFAULT_ATTEMPTS = 300;
+const DEFAULT_PLAYER_LEVEL = 12;
+const KINDS_TRIED_PER_LEVEL = 4;
+const LEVELS_HARDEST_FIRST = [3, 2, 1, 0] as const;
+
+export interface GenerateOptions {
+  readonly maxAttempts?: number;
+  readonly playerLevel?: number;
+  readonly minNearMisses?: number;
+}
+
+export interface GeneratedPuzzle {
+  /** Ordered by level, 0 to 3. */
+  readonly groups: readonly RuledGroup[];
+  readonly validation: PuzzleValidation;
+}
+
+/**
+ * The kinds for one group level in weighted random order: one draw per kept kind. Kinds without weight
+ * or already used `MAX_KIND_REPEATS` times are left out.
+ */
+export function orderKinds(
+  weights: readonly KindWeight[],
+  kindCounts: ReadonlyMap<GenKind, number>,
+  rng: RandomSource,
+): GenKind[] {
+  const remaining = weights.filter(
+    ({ kind, weight }) => weight > 0 && (kindCounts.get(kind) ?? 0) < MAX_KIND_REPEATS,
+  );
+  const order: GenKind[] = [];
+  while (remaining.length > 0) {
+    let x = rng() * remaining.reduce((sum, { weight }) => sum + weight, 0);
+    // Rounding can leave x at or above 0 after the last weight: the last kind is taken then.
+    let taken = remaining.length - 1;
+    for (let i = 0; i < remaining.length; i++) {
+      x -= (remaining[i] as KindWeight).weight;
+      if (x < 0) {
+        taken = i;
+        break;
+      }
+    }
+    order.push((remaining.splice(taken, 1)[0] as KindWeight).kind);
+  }
+  return order;
+}
+
+/** Four of the candidates, spread over as many categories as they allow. */
+export function chooseFour(candidates: readonly CatalogProduct[], rng: RandomSource): CatalogProduct[] {
+  const byCategory = new Map<string, CatalogProduct[]>();
+  for (const product of shuffled(candidates, rng)) {
+    const list = byCategory.get(product.category);
+    if (list) list.push(product);
+    else byCategory.set(product.category, [product]);
+  }
+  const lists = [...byCategory.values()];
+  const longest = Math.max(0, ...lists.map((list) => list.length));
+  const chosen: CatalogProduct[] = [];
+  for (let round = 0; round < longest && chosen.length < GROUP_SIZE; round++) {
+    for (const list of lists) {
+      const next = list[round];
+      if (next && chosen.length < GROUP_SIZE) chosen.push(next);
+    }
+  }
+  return chosen;
+}
+
+interface Generation {
+  readonly catalog: readonly CatalogProduct[];
+  readonly context: RuleContext;
+  readonly facts: CatalogueFacts;
+  readonly profile: GenProfile;
+  readonly rng: RandomSource;
+}
+
+/** The group of the first of the level's first four kinds that yields a rule and four unused products. */
+function groupForLevel(
+  level: number,
+  { catalog, context, facts, profile, rng }: Generation,
+  used: ReadonlySet<string>,
+  kindCounts: ReadonlyMap<GenKind, number>,
+): { readonly kind: GenKind; readonly group: RuledGroup } | undefined {
+  const kinds = orderKinds(profile.weights[level] ?? [], kindCounts, rng).slice(0, KINDS_TRIED_PER_LEVEL);
+  for (const kind of kinds) {
+    const rule = buildRule(kind, level, profile.scale, facts, rng);
+    if (!rule) continue;
+    const candidates = catalog.filter(
+      (product) => !used.has(product.id) && evaluateRule(rule, product, context) === 'yes',
+    );
+    if (candidates.length < GROUP_SIZE) continue;
+    return {
+      kind,
+      group: { level, rule, productIds: chooseFour(candidates, rng).map((product) => product.id) },
+    };
+  }
+  return undefined;
+}
+
+/** Groups for the levels 3 down to 0, or undefined as soon as a level finds none. */
+function assembleGroups(generation: Generation): RuledGroup[] | undefined {
+  const used = new Set<string>();
+  const kindCounts = new Map<GenKind, number>();
+  const groups: RuledGroup[] = [];
+  for (const level of LEVELS_HARDEST_FIRST) {
+    const found = groupForLevel(level, generation, used, kindCounts);
+    if (!found) return undefined;
+    for (const id of found.group.productIds) used.add(id);
+    kindCounts.set(found.kind, (kindCounts.get(found.kind) ?? 0) + 1);
+    groups.push(found.group);
+  }
+  return groups;
+}
+
+/**
+ * A puzzle of four ruled groups drawn from a catalogue, the hardest level first, that the validator finds
+ * sound with enough near misses; undefined when the catalogue cannot carry one or every attempt fails.
+ * Deterministic for a catalogue (in its order), options and random sequence.
+ */
+export function generatePuzzle(
+  catalog: readonly CatalogProduct[],
+  rng: RandomSource,
+  options: GenerateOptions = {},
+): GeneratedPuzzle | undefined {
+  const profile = profileForLevel(options.playerLevel ?? DEFAULT_PLAYER_LEVEL);
+  const maxAttempts = options.maxAttempts ?? DEFAULT_ATTEMPTS;
+  const minNearMisses = options.minNearMisses ?? Math.max(MIN_NEAR_MISSES, profile.minNearMisses);
+  if (catalog.length < BOARD_SIZE) return undefined;
+  const facts = catalogueFacts(catalog);
+  if (facts.yearsWithData.length === 0) return undefined;
+  const generation = { catalog, context: makeRuleContext(catalog), facts, profile, rng };
+  for (let attempt = 0; attempt < maxAttempts; attempt++) {
+    const groups = assembleGroups(generation);
+    if (!groups) continue;
+    const used = new Set(groups.flatMap((group) => group.productIds));
+    // Judged on the board alone: a reference or a rank rival must itself be among the 16.
+    const validation = validatePuzzle(
+      { groups },
+      catalog.filter((product) => used.has(product.id)),
+    );
+    if (validation.ok && validation.nearMisses.length >= minNearMisses) {
+      return { groups: groups.slice().sort((a, b) => a.level - b.level), validation };
+    }
+  }
+  return undefined;
+}

@@ -1,0 +1,65 @@
+import type { CatalogProduct, PricePoint } from '../catalogue/prices';
+import { PRODUCT_CATEGORIES } from '../catalogue/vocabularies';
+import { mulberry32 } from '../engine/random';
+import type { AgeTrack } from '../tracks/ageTracks';
+import { themeTagOf } from './rules';
+
+interface ProductShape {
+  readonly category?: string;
+  /** Year and rials of each point; a third entry is the month. */
+  readonly prices?: readonly (readonly [number, bigint | number, number?])[];
+  readonly eraTags?: readonly string[];
+  readonly ageTrack?: AgeTrack;
+}
+
+/** A catalogue product for the tests, written as briefly as a table row. */
+export function item(id: string, shape: ProductShape = {}): CatalogProduct {
+  return {
+    id,
+    category: shape.category ?? 'food',
+    prices: (shape.prices ?? []).map(([year, rials, month]) => ({ year, month, priceRials: BigInt(rials) })),
+    eraTags: shape.eraTags ?? [],
+    ageTrack: shape.ageTrack,
+  };
+}
+
+/** A product with one price in one year. */
+export function pricedIn(
+  id: string,
+  year: number,
+  rials: bigint | number,
+  category = 'food',
+): CatalogProduct {
+  return item(id, { category, prices: [[year, rials]] });
+}
+
+const THEME_KEYS = ['kitchen', 'storeroom', 'school_bag', 'pocket', 'guests', 'winter'];
+
+/**
+ * A made-up catalogue of prices that grow about a fifth a year up to 1402, dense enough for boards to be
+ * provable, with a decade tag on every eighth product and a theme on every eighth other one; the same
+ * seed gives the same catalogue.
+ */
+export function syntheticCatalogue(size: number, seed = 1): CatalogProduct[] {
+  const rng = mulberry32(seed);
+  return Array.from({ length: size }, (_, index) => {
+    const start = 1340 + Math.floor(rng() * 6);
+    const base = 10 ** (1 + rng() * 5);
+    const growth = 1.1 + rng() * 0.2;
+    const prices: PricePoint[] = [];
+    for (let year = start; year <= 1402; year++) {
+      if (prices.length > 0 && rng() < 0.05) continue;
+      const price = Math.max(1, Math.round(base * growth ** (year - start) * (0.9 + rng() * 0.2)));
+      prices.push({ year, month: null, priceRials: BigInt(price) });
+    }
+    const eraTags: string[] = [];
+    if (index % 8 === 0) eraTags.push(`دهه ${Math.floor((start % 100) / 10) * 10}`);
+    if (index % 8 === 4) eraTags.push(themeTagOf(THEME_KEYS[(index >> 3) % THEME_KEYS.length] as string));
+    return {
+      id: `p${index}`,
+      category: PRODUCT_CATEGORIES[index % PRODUCT_CATEGORIES.length] as string,
+      prices,
+      eraTags,
+    };
+  });
+}
