@@ -122,6 +122,23 @@ describe('the music player', () => {
     expect(audio.players).toHaveLength(1);
   });
 
+  it('releases a player that fails while it is being set up, and plays nothing', () => {
+    const { audio, music, flush, moveApp } = musicWith();
+    const create = audio.createPlayer;
+    audio.createPlayer = (source) => {
+      const player = create(source);
+      player.setLooping = () => {
+        throw new Error('cannot loop');
+      };
+      return player;
+    };
+    music.setNativeMusic('calm');
+    flush();
+    moveApp('active');
+    const [calm] = audio.players;
+    expect([calm.released, calm.playing]).toEqual([true, false]);
+  });
+
   it('pauses in the background and plays on in the foreground while its mood is wanted', () => {
     const { audio, music, flush, moveApp } = musicWith();
     music.setNativeMusic('calm');

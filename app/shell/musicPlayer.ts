@@ -81,19 +81,20 @@ export function createMusicPlayer({
     if (current?.player === player && active) ignoringFailure(() => player.play());
   }
 
-  /** A player for the mood's recorded track, else for its synthesised loop, made once per run. */
+  /** The mood's synthesised loop, rendered once per run. */
+  function loopOf(mood: MusicMood): AudioSource {
+    const loop = loops.get(mood) ?? { samples: renderLoop(mood), rate };
+    loops.set(mood, loop);
+    return loop;
+  }
+
+  /** A player for the mood's recorded track, else for its synthesised loop, with the share it plays at. */
   function open(mood: MusicMood): Current {
     const { track, factor } = MOOD_TRACKS[mood];
     try {
-      const player = audio.createPlayer({ track });
-      player.setVolume(factor * masterVolume);
-      return { player, mood, factor };
+      return { player: audio.createPlayer({ track }), mood, factor };
     } catch {
-      const loop = loops.get(mood) ?? { samples: renderLoop(mood), rate };
-      loops.set(mood, loop);
-      const player = audio.createPlayer(loop);
-      player.setVolume(SYNTH_LOOP_FACTOR * masterVolume);
-      return { player, mood, factor: SYNTH_LOOP_FACTOR };
+      return { player: audio.createPlayer(loopOf(mood)), mood, factor: SYNTH_LOOP_FACTOR };
     }
   }
 
@@ -106,11 +107,12 @@ export function createMusicPlayer({
         audio.requestMixingMode().catch(() => {});
       }
       opened = open(mood);
-      opened.player.setLooping(true);
+      const { player, factor } = opened;
+      player.setVolume(factor * masterVolume);
+      player.setLooping(true);
       current = opened;
-      playIfAllowed(opened.player);
+      playIfAllowed(player);
       // A page may refuse sound until the user acts: try once more at the next press.
-      const { player } = opened;
       audio.onNextPointerPress?.(() => playIfAllowed(player));
     } catch {
       const failed = opened;
