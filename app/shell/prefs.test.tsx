@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
 import { afterEach, expect, it } from 'vitest';
+import { Text } from '../ui/Text';
 import { setPref, usePrefs } from './prefs';
 
 function MusicSwitch({ name }: { name: string }) {

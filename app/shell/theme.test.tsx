@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Text } from '../ui/Text';
 
 function SkinName({ useTheme }: { useTheme: () => string }) {
   return <Text>{useTheme()}</Text>;
