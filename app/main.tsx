@@ -1,4 +1,5 @@
-import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry, StyleSheet, View } from 'react-native';
+import { Text } from './ui/Text';
 
 function Root() {
   return (

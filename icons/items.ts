@@ -14,11 +14,19 @@ import { PRODUCT_9_RECORDS } from './records/product9';
 import { PRODUCT_10_RECORDS } from './records/product10';
 import { PRODUCT_11_RECORDS } from './records/product11';
 import { PRODUCT_12_RECORDS } from './records/product12';
+import { PRODUCT_13_RECORDS } from './records/product13';
 import { PRODUCT_V2_RECORDS } from './records/productV2';
+import { PRODUCT_V3_RECORDS } from './records/productV3';
 import { SAMPLE_14_RECORDS } from './records/sample14';
 import { SAMPLE_15_RECORDS } from './records/sample15';
+import { SAMPLE_16_RECORDS } from './records/sample16';
 import { SAMPLE_17_RECORDS } from './records/sample17';
 import { SAMPLE_18_RECORDS } from './records/sample18';
+import { SAMPLE_19_RECORDS } from './records/sample19';
+import { SAMPLE_20_RECORDS } from './records/sample20';
+import { SAMPLE_21_RECORDS } from './records/sample21';
+import { SAMPLE_22_RECORDS } from './records/sample22';
+import { SAMPLE_23_RECORDS } from './records/sample23';
 
 // Each display group draws in its own file, records/<group id in camelCase>.ts (item-0 in item0.ts, product-v2
 // in productV2.ts); GroupRecords lets a file name only the members that ITEM_GROUPS gives its group.
@@ -36,10 +44,18 @@ const DRAWINGS: Partial<Record<ItemIconKey, ItemIconRecord>> = {
   ...PRODUCT_10_RECORDS,
   ...PRODUCT_11_RECORDS,
   ...PRODUCT_12_RECORDS,
+  ...PRODUCT_13_RECORDS,
   ...SAMPLE_14_RECORDS,
   ...SAMPLE_15_RECORDS,
+  ...SAMPLE_16_RECORDS,
   ...SAMPLE_17_RECORDS,
   ...SAMPLE_18_RECORDS,
+  ...SAMPLE_19_RECORDS,
+  ...SAMPLE_20_RECORDS,
+  ...SAMPLE_21_RECORDS,
+  ...SAMPLE_22_RECORDS,
+  ...SAMPLE_23_RECORDS,
+  ...PRODUCT_V3_RECORDS,
   ...PRODUCT_V2_RECORDS,
 };
 

@@ -1,7 +1,8 @@
 // Renders a contact sheet of the item icons, each through itemSvg with its caption under it, to a PNG in
 // headless Chromium, so that drawings can be looked over at card size. Usage:
-//   npm run icons:sheet -- [--groups=1-13] [--size=64] [--columns=10] [--out=.reports/icon-sheet.png]
-// Groups are counted from 1 in display order; a cell with a red border has no drawing yet and shows the coin.
+//   npm run icons:sheet -- [--groups=1-13] [--keys=coin,taxi] [--size=64] [--columns=10] [--out=.reports/icon-sheet.png]
+// Groups are counted from 1 in display order; --keys keeps only the named icons of those groups, for a close look.
+// A cell with a red border has no drawing yet and shows the coin.
 import { accessSync, constants, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, dirname, join } from 'node:path';
@@ -45,11 +46,20 @@ function fontFace(family: string, file: string): string {
   return `@font-face{font-family:${family};src:url(data:font/woff2;base64,${data}) format("woff2");}`;
 }
 
-function sheetHtml(positions: Set<number>, size: number, columns: number): string {
-  const sections = ITEM_GROUPS.map((group, index) => ({ group, position: index + 1 }))
-    .filter(({ position }) => positions.has(position))
-    .map(({ group, position }) => {
-      const cells = group.icons
+function sheetHtml(
+  positions: Set<number>,
+  keys: Set<string> | undefined,
+  size: number,
+  columns: number,
+): string {
+  const sections = ITEM_GROUPS.map((group, index) => ({
+    group,
+    position: index + 1,
+    icons: group.icons.filter(({ key }) => keys === undefined || keys.has(key)),
+  }))
+    .filter(({ position, icons }) => positions.has(position) && icons.length > 0)
+    .map(({ group, position, icons }) => {
+      const cells = icons
         .map(({ key, fa }) => {
           const undrawn = ITEMS[key as ItemIconKey] === undefined ? ' undrawn' : '';
           return (
@@ -82,6 +92,8 @@ figcaption{font-size:12px;line-height:1.3;white-space:nowrap;overflow:hidden;tex
 
 async function renderSheet(): Promise<void> {
   const positions = groupPositions(option('groups', `1-${ITEM_GROUPS.length}`));
+  const keyList = option('keys', '');
+  const keys = keyList === '' ? undefined : new Set(keyList.split(','));
   const size = Number(option('size', '64'));
   const columns = Number(option('columns', '10'));
   const out = option('out', '.reports/icon-sheet.png');
@@ -104,7 +116,7 @@ async function renderSheet(): Promise<void> {
   });
   try {
     const page = await context.newPage();
-    await page.setContent(sheetHtml(positions, size, columns));
+    await page.setContent(sheetHtml(positions, keys, size, columns));
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     mkdirSync(dirname(out), { recursive: true });
     await page.screenshot({ path: out, fullPage: true });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CHARACTER_IDS, PRODUCT_CATEGORIES } from '../../../rules/index';
 import { fa } from './fa';
 
 describe('numbers are written in Persian digits, never grouped', () => {
@@ -100,36 +101,11 @@ describe('entries that switch sentences on a number', () => {
 
 describe('lists and code tables read by position or key', () => {
   it('names the product categories in the order of their codes', () => {
-    expect(Object.keys(fa.lookup.categories)).toEqual([
-      'car',
-      'food',
-      'snack',
-      'drink',
-      'digital',
-      'electronics',
-      'housing',
-      'transport',
-      'education',
-      'entertainment',
-      'clothing',
-      'hygiene',
-      'service',
-      'other',
-    ]);
+    expect(Object.keys(fa.lookup.categories)).toEqual([...PRODUCT_CATEGORIES]);
   });
 
   it('lists the nine cast members, the two heroes first', () => {
-    expect(Object.keys(fa.profile.characters)).toEqual([
-      'tilvan',
-      'tilvanF',
-      'voreza',
-      'khale',
-      'pahlevan',
-      'baqal',
-      'mirza',
-      'goli',
-      'ajan',
-    ]);
+    expect(Object.keys(fa.profile.characters)).toEqual([...CHARACTER_IDS]);
   });
 
   it('puts the foods that the wrong-pick message names where the tutorial finds them', () => {

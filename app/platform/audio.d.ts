@@ -1,0 +1,36 @@
+// The platform's audio output. Each build supplies its own file (audio.web.ts in the web build).
+
+/** The recorded music tracks that a build may ship as assets. */
+export type RecordedTrack = 'background' | 'competition';
+
+/** What a player plays: a recorded track of the app, or mono 16-bit samples made on the device. */
+export type AudioSource =
+  { readonly track: RecordedTrack } | { readonly samples: Int16Array; readonly rate: number };
+
+/** One sound, kept ready to play again; a new player starts at the beginning with volume 1, not looping. */
+export interface AudioPlayer {
+  setVolume(volume: number): void;
+  setLooping(looping: boolean): void;
+  /** Back to the beginning; a player that is playing goes on from there. Settles once the seek is done. */
+  seekToStart(): Promise<void>;
+  /** Plays on from where it stands; nothing while it already plays. */
+  play(): void;
+  /** Stops and keeps the position. */
+  pause(): void;
+  /** Gives its resources back; the player is never used again. */
+  release(): void;
+}
+
+export interface AudioOutput {
+  /** A player for the source; throws when the source cannot be opened. */
+  createPlayer(source: AudioSource): AudioPlayer;
+  /** Asks for the app's audio mode: silent in the device's silent mode, mixed with other apps, never in the background. */
+  requestMixingMode(): Promise<void>;
+  /**
+   * Runs `run` once at the page's next pointer press, where a page forbids sound until the user acts;
+   * null where no page does (the phone build).
+   */
+  readonly onNextPointerPress: ((run: () => void) => void) | null;
+}
+
+export const audioOutput: AudioOutput;

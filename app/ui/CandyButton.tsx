@@ -1,0 +1,138 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { NO_TEXT_SHADOW } from '../shell/darkText';
+import { toneIn } from '../shell/palettes';
+import { playSfx } from '../shell/sound';
+import type { SfxName } from '../shell/synth/effects';
+import { useTheme } from '../shell/theme';
+import { GradientFill } from './GradientFill';
+import { Text } from './Text';
+import { colors, fonts, toneOf } from './tokens';
+
+export interface CandyButtonProps {
+  label: string;
+  onPress: () => void;
+  color?: string;
+  disabled?: boolean;
+  sfx?: SfxName;
+  /** No shelf under the face. */
+  flat?: boolean;
+}
+
+const DISABLED = { from: '#B8AFC4', to: '#8E83A0', edge: '#5C4A70', label: '#E8E2EF' } as const;
+const SHELF_HEIGHT = 6;
+const FACE_STOP = 0.6;
+
+/** The label's size by its length in characters: long labels start smaller, and all shrink to fit. */
+export function candyLabelSize(label: string): number {
+  const length = Array.from(label).length;
+  if (length <= 17) return 22;
+  return length <= 24 ? 18 : 15;
+}
+
+/** A three-dimensional pressable button that plays its sound effect on every press. */
+export function CandyButton({
+  label,
+  onPress,
+  color = colors.candy.pink,
+  disabled = false,
+  sfx = 'press',
+  flat = false,
+}: CandyButtonProps) {
+  const skin = useTheme();
+  const tone = toneIn(skin, color, toneOf(color));
+  const edge = disabled ? DISABLED.edge : colors.ink;
+  const face = disabled ? DISABLED : { from: tone.light, to: tone.base };
+  const labelLook = disabled
+    ? [{ color: DISABLED.label }, NO_TEXT_SHADOW]
+    : skin === 'adult'
+      ? [{ color: tone.text }, NO_TEXT_SHADOW]
+      : [{ color: tone.text }, styles.hardShadow];
+
+  const press = () => {
+    playSfx(sfx);
+    onPress();
+  };
+
+  return (
+    <Pressable
+      role="button"
+      disabled={disabled}
+      onPress={press}
+      style={[styles.box, !flat && styles.boxOnShelf]}
+    >
+      {({ pressed }) => (
+        <>
+          {!flat && <View testID="candy-shelf" style={[styles.shelf, { backgroundColor: edge }]} />}
+          <View
+            style={[
+              styles.face,
+              { borderColor: edge },
+              pressed && { transform: [{ translateY: flat ? 2 : 5 }] },
+            ]}
+          >
+            <GradientFill from={face.from} to={face.to} mid={{ at: FACE_STOP, color: face.to }} />
+            <View style={styles.highlight} />
+            {!pressed && !disabled && <View testID="candy-shade" style={styles.shade} />}
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={0.6}
+              style={[styles.label, { fontSize: candyLabelSize(label) }, ...labelLook]}
+            >
+              {label}
+            </Text>
+          </View>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { minWidth: 120 },
+  boxOnShelf: { paddingBottom: SHELF_HEIGHT },
+  shelf: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    top: SHELF_HEIGHT,
+    bottom: 0,
+    borderRadius: 20,
+  },
+  face: {
+    height: 54,
+    paddingHorizontal: 14,
+    borderRadius: 20,
+    borderWidth: 3,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  highlight: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    top: 0,
+    height: 4,
+    backgroundColor: 'rgba(255,255,255,0.5)',
+  },
+  shade: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    height: 6,
+    backgroundColor: 'rgba(0,0,0,0.15)',
+  },
+  label: {
+    fontFamily: fonts.display,
+    lineHeight: 34,
+    textAlign: 'center',
+    includeFontPadding: false,
+  },
+  hardShadow: {
+    textShadowColor: colors.ink,
+    textShadowOffset: { width: 0, height: 2 },
+    textShadowRadius: 0,
+  },
+});
