@@ -75,9 +75,7 @@ describe('hints', () => {
 
   it('take a hint token before any coins', async () => {
     const { app, view } = await startGame(open);
-    const id = open.dev.store.tokens.get(await app.session.token()) as string;
-    const player = open.dev.store.players.get(id);
-    if (player) open.dev.store.players.set(id, { ...player, hintTokens: 1 });
+    await app.update((player) => ({ ...player, hintTokens: 1 }));
     const taken = await app.authed(`/solo/${view.sessionId}/hint`, 'POST', { kind: 'pair' });
     expect(taken).toMatchObject({ paidWith: 'token', balance: 200, tokens: 0 });
     const next = await app.authed(`/solo/${view.sessionId}/hint`, 'POST', { kind: 'one_card' });
@@ -127,9 +125,7 @@ describe('nudges', () => {
 
   it('are refused above the newcomer level', async () => {
     const { app, view } = await startGame(newcomers);
-    const id = newcomers.dev.store.tokens.get(await app.session.token()) as string;
-    const player = newcomers.dev.store.players.get(id);
-    if (player) newcomers.dev.store.players.set(id, { ...player, xp: 50 });
+    await app.update((player) => ({ ...player, xp: 50 }));
     const nudge = app.authed(`/solo/${view.sessionId}/nudge`, 'POST', {});
     expect(await errorOf(nudge)).toEqual(new ApiError(403, 'level'));
   });

@@ -79,7 +79,7 @@ describe('client error reports', () => {
     });
     const kept = server.dev.store.clientErrors.at(-1);
     expect(kept?.row).toMatchObject({ kind: 'crash', screen: 'solo', hasScreenshot: true, resolved: false });
-    expect(kept?.row.userId).toBe(server.dev.store.tokens.get(await app.session.token()));
+    expect(kept?.row.userId).toBe((await app.record()).id);
     expect(kept?.screenshot).toBe('data:image/jpeg;base64,AAAA');
   });
 

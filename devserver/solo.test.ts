@@ -29,11 +29,6 @@ afterAll(() => server.close());
 const groupsOf = (view: SoloView): readonly PoolGroup[] =>
   server.dev.store.solo.get(view.sessionId)?.puzzle.groups ?? [];
 
-const playerOf = async (app: TestPlayer) => {
-  const id = server.dev.store.tokens.get(await app.session.token()) as string;
-  return () => server.dev.store.players.get(id);
-};
-
 async function guess(app: TestPlayer, view: SoloView, productIds: readonly string[]) {
   return soloGuessResultSchema.parse(await app.call(`/solo/${view.sessionId}/guess`, 'POST', { productIds }));
 }
@@ -73,8 +68,7 @@ describe('a solo game won', () => {
       [groups[3]?.level, true],
     ]);
     expect(last.view.solved[0]?.titleFa).toBe(first.titleFa);
-    const won = await playerOf(app);
-    expect(won()?.xp).toBe(20);
+    expect((await app.record()).xp).toBe(20);
 
     const chart = soloChartSchema.parse(await app.call(`/solo/${view.sessionId}/chart`, 'GET'));
     expect(chart.groups.map((group) => group.items.length)).toEqual([4, 4, 4, 4]);
@@ -151,7 +145,7 @@ describe('a solo game lost', () => {
       [3, true],
     ]);
     expect(await guess(app, view, groups[0]?.productIds ?? [])).toMatchObject({ outcome: 'invalid' });
-    expect((await playerOf(app))()?.xp).toBe(5);
+    expect((await app.record()).xp).toBe(5);
   });
 
   it.each([
@@ -233,8 +227,7 @@ describe('solo starts', () => {
         productIds: holding?.productIds,
       });
       expect(found).toMatchObject({ outcome: 'correct', gem: 3 });
-      const id = gems.dev.store.tokens.get(await app.session.token()) as string;
-      expect(gems.dev.store.players.get(id)?.gems).toBe(3);
+      expect((await app.record()).gems).toBe(3);
     } finally {
       await gems.close();
     }
@@ -288,9 +281,9 @@ describe('the daily puzzle', () => {
     expect(other.puzzleId).toBe(view.puzzleId);
     expect(other.sessionId).not.toBe(view.sessionId);
 
-    const coins = (await playerOf(app))()?.coins as number;
+    const { coins } = await app.record();
     for (const group of groupsOf(view).slice(0, 3)) await guess(app, view, group.productIds);
-    expect((await playerOf(app))()?.coins).toBe(coins + 20);
+    expect((await app.record()).coins).toBe(coins + 20);
   });
 
   it('raises the reward for each day won in a row, and starts over after a day missed', async () => {
@@ -302,13 +295,12 @@ describe('the daily puzzle', () => {
       for (const day of [0, 1, 2, 4]) {
         clock = NOW + day * 86_400_000;
         const view = soloViewSchema.parse(await app.authed('/daily-puzzle/start', 'POST'));
-        const playerId = days.dev.store.tokens.get(await app.session.token()) as string;
-        const before = days.dev.store.players.get(playerId)?.coins as number;
+        const before = (await app.record()).coins;
         const game = days.dev.store.solo.get(view.sessionId);
         for (const group of game?.puzzle.groups.slice(0, 3) ?? []) {
           await app.call(`/solo/${view.sessionId}/guess`, 'POST', { productIds: group.productIds });
         }
-        rewards.push((days.dev.store.players.get(playerId)?.coins as number) - before);
+        rewards.push((await app.record()).coins - before);
       }
       expect(rewards).toEqual([20, 25, 30, 20]);
     } finally {

@@ -7,6 +7,7 @@ import { createSessionManager, guestLoginThrough, type SessionManager } from '..
 import { mulberry32 } from '../rules/index';
 import type { DevServer, DevServerOptions } from './server';
 import { createDevServer } from './server';
+import type { Player } from './store';
 
 export const TEST_SEED = 20_240_320;
 
@@ -26,6 +27,10 @@ export interface TestPlayer {
   authed(path: string, method: HttpMethod, body?: unknown): Promise<unknown>;
   /** A call without any token. */
   call(path: string, method: HttpMethod, body?: unknown): Promise<unknown>;
+  /** The server's record of the player, signed in first when need be. */
+  record(): Promise<Player>;
+  /** Replaces the server's record of the player, to set up what a test needs. */
+  update(change: (player: Player) => Player): Promise<void>;
 }
 
 export interface TestServer {
@@ -55,10 +60,17 @@ export async function startTestServer(options: DevServerOptions = {}): Promise<T
         login: guestLoginThrough(callJson),
         random: mulberry32(deviceSeed),
       });
+      const { players, tokens } = dev.store;
+      const id = async () => tokens.get(await session.token()) as string;
       return {
         session,
         authed: (path, method, body) => session.authed((token) => callJson(path, method, body, token)),
         call: (path, method, body) => callJson(path, method, body),
+        record: async () => players.get(await id()) as Player,
+        update: async (change) => {
+          const playerId = await id();
+          players.set(playerId, change(players.get(playerId) as Player));
+        },
       };
     },
     close: () => dev.close(),

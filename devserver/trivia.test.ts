@@ -11,10 +11,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const coinsOf = async (app: TestPlayer, of: TestServer = server) => {
-  const id = of.dev.store.tokens.get(await app.session.token()) as string;
-  return of.dev.store.players.get(id)?.coins;
-};
+const coinsOf = async (app: TestPlayer) => (await app.record()).coins;
 
 /** Answers every question, right or wrong by `right(position)`, and gives the last view. */
 async function playRun(app: TestPlayer, view: TriviaView, right: (position: number) => boolean, of = server) {
