@@ -4,4 +4,5 @@
 interface ImportMetaEnv {
   readonly VITE_APP_STORE?: string;
   readonly VITE_ANALYTICS_ORIGINS?: string;
+  readonly VITE_API_BASE_URL?: string;
 }
