@@ -2,6 +2,7 @@ import type { AgeTrack, RandomSource } from '../rules/index';
 import type { Catalogue } from './catalogue/catalogue';
 import type { TriviaBank } from './catalogue/trivia';
 import type { PoolPuzzle } from './puzzles';
+import type { Scheduler } from './scheduler';
 import type { Settings } from './settings';
 import type { DevStore } from './store';
 
@@ -13,6 +14,8 @@ export interface DevContext {
   readonly settings: Settings;
   /** The clock, in epoch milliseconds. */
   readonly now: () => number;
+  /** Runs a task once after a delay, on the same clock. */
+  readonly after: Scheduler['after'];
   /** The draws of the game rules: shuffles, picks, options. */
   readonly random: RandomSource;
   /** The puzzle pool of a track. */

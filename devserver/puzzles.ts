@@ -1,5 +1,5 @@
 import { textSeed } from '../rules/engine/random';
-import type { AgeTrack, PuzzleLevel, Rule, SoloOfflinePuzzle } from '../rules/index';
+import type { AgeTrack, PriceRoundGroup, PuzzleLevel, Rule, SoloOfflinePuzzle } from '../rules/index';
 import {
   draftTitle,
   explainRule,
@@ -40,6 +40,15 @@ export function productsForTrack(catalogue: Catalogue, track: AgeTrack): Catalog
 /** The year a group's rule speaks of, for the chart's marker and the price rounds. */
 export function ruleYearOf(rule: Rule): number | undefined {
   return 'year' in rule ? rule.year : undefined;
+}
+
+/** The groups of a puzzle as the price rounds read them: the year of each rule, where it names one. */
+export function priceRoundGroups(puzzle: PoolPuzzle): PriceRoundGroup[] {
+  return puzzle.groups.map((group) => ({
+    level: group.level,
+    productIds: group.productIds,
+    ruleYear: ruleYearOf(group.rule),
+  }));
 }
 
 function offlineRecord(id: string, groups: readonly PoolGroup[], catalogue: Catalogue): SoloOfflinePuzzle {

@@ -3,13 +3,16 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { mulberry32, secureRandom } from '../rules/index';
 import type { Catalogue } from './catalogue/catalogue';
-import { sampleCatalogue, sampleTrivia } from './catalogue/files';
+import { sampleCatalogue, sampleTaunts, sampleTrivia } from './catalogue/files';
+import type { TauntCatalogue } from './catalogue/taunts';
 import type { TriviaBank } from './catalogue/trivia';
 import type { DevContext } from './context';
 import { corsFor, DEFAULT_WEB_ORIGINS, PREFLIGHT_HEADERS } from './cors';
 import type { Route } from './http';
 import { bearerToken, matchRoute, parseBody, Refusal, readBody, sendJson } from './http';
+import { attachLive } from './live/live';
 import { DEFAULT_POOL_SIZE, poolFor } from './puzzles';
+import { chatRoutes } from './routes/chat';
 import { hintRoutes } from './routes/hints';
 import { lookupRoutes } from './routes/lookup';
 import { priceOnlyRoutes } from './routes/priceOnly';
@@ -17,6 +20,8 @@ import { shellRoutes } from './routes/shell';
 import { soloRoutes } from './routes/solo';
 import { soloEndRoutes } from './routes/soloEnd';
 import { triviaRoutes } from './routes/trivia';
+import type { Scheduler } from './scheduler';
+import { systemScheduler } from './scheduler';
 import { settingsOf } from './settings';
 import type { DevStore } from './store';
 import { createStore } from './store';
@@ -31,17 +36,20 @@ export interface DevServerOptions {
   /** The web origins that may call the server from a browser. */
   readonly origins?: readonly string[];
   readonly now?: () => number;
+  /** The clock and timers of the live games; its clock stands in for `now`. */
+  readonly scheduler?: Scheduler;
   /** Seeds the game draws (deals, shuffles, options, picks); without it they are drawn securely. */
   readonly seed?: number;
   /** Puzzles in each track's pool. */
   readonly poolSize?: number;
   readonly catalogue?: Catalogue;
   readonly trivia?: TriviaBank;
+  readonly taunts?: TauntCatalogue;
   readonly log?: (line: string) => void;
 }
 
 export interface DevServer {
-  /** The HTTP server, for the real-time protocol to attach to. */
+  /** The HTTP server, with the real-time protocol on the same port. */
   readonly server: Server;
   readonly store: DevStore;
   readonly context: DevContext;
@@ -54,12 +62,15 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   const catalogue = options.catalogue ?? sampleCatalogue();
   const poolSize = options.poolSize ?? DEFAULT_POOL_SIZE;
   const log = options.log ?? (() => {});
+  const scheduler = options.scheduler ?? systemScheduler(options.now);
+  const taunts = options.taunts ?? sampleTaunts();
   const context: DevContext = {
     store: createStore(),
     catalogue,
     trivia: options.trivia ?? sampleTrivia(),
     settings: settingsOf(options.settings),
-    now: options.now ?? Date.now,
+    now: scheduler.now,
+    after: scheduler.after,
     random: options.seed === undefined ? secureRandom : mulberry32(options.seed),
     pool: (track) => poolFor(catalogue, track, poolSize),
     newId: randomUUID,
@@ -76,6 +87,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...priceOnlyRoutes(context),
     ...lookupRoutes(context),
     ...triviaRoutes(context),
+    ...chatRoutes(context, taunts),
   ];
   const origins = new Set(options.origins ?? DEFAULT_WEB_ORIGINS);
 
@@ -117,6 +129,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   const server = createServer((request, response) => {
     void handle(request, response);
   });
+  const live = attachLive(server, context, origins, taunts);
   return {
     server,
     store: context.store,
@@ -129,10 +142,11 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
           resolve((server.address() as AddressInfo).port);
         });
       }),
-    close: () =>
-      new Promise((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      }),
+    close: async () => {
+      // Closing the live side closes the HTTP server under it; idle connections would hold it open.
+      const closed = live.close();
+      server.closeAllConnections();
+      await closed;
+    },
   };
 }

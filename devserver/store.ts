@@ -3,7 +3,9 @@ import type {
   AgeTrack,
   ClientErrorRow,
   HintPayload,
+  ItemCounts,
   LocalSoloSession,
+  MetBot,
   PriceOnlyDraw,
   PriceOnlyResult,
   SelectedPriceRound,
@@ -33,6 +35,20 @@ export interface Player {
   readonly dailyStarted: ReadonlySet<string>;
   /** Days whose daily puzzle the player won. */
   readonly dailyWins: ReadonlySet<string>;
+  /** The shop items the player owns and may bring into a live match. */
+  readonly items: ItemCounts;
+  /** When the player abandoned a live match, oldest first. */
+  readonly leaveTimes: readonly number[];
+  /** Per Tehran day: live games begun. */
+  readonly liveGames: ReadonlyMap<string, number>;
+  /** Per Tehran day: free duels taken. */
+  readonly freeDuels: ReadonlyMap<string, number>;
+  /** Per Tehran day: consolation coins received for lost duels. */
+  readonly consolation: ReadonlyMap<string, number>;
+  /** Days on which the player, out of coins, was topped up. */
+  readonly rescueDays: ReadonlySet<string>;
+  /** The bots the player met, oldest first. */
+  readonly metBots: readonly MetBot[];
 }
 
 export interface SoloGame {

@@ -31,6 +31,13 @@ function newPlayer(context: DevContext, deviceId: string): Player {
     packPuzzles: new Map(),
     dailyStarted: new Set(),
     dailyWins: new Set(),
+    items: {},
+    leaveTimes: [],
+    liveGames: new Map(),
+    freeDuels: new Map(),
+    consolation: new Map(),
+    rescueDays: new Set(),
+    metBots: [],
   };
 }
 

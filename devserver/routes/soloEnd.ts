@@ -11,7 +11,7 @@ import type { CatalogueProduct } from '../catalogue/catalogue';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, bodyOf } from '../http';
-import { ruleYearOf } from '../puzzles';
+import { priceRoundGroups, ruleYearOf } from '../puzzles';
 import { assertNextRound, guessPoints, priceQuestion } from '../rounds';
 import { overGameOf } from '../soloGames';
 import type { SoloGame } from '../store';
@@ -26,11 +26,7 @@ export function soloEndRoutes(context: DevContext): Route[] {
   /** The game's price rounds: one per group, drawn the first time they are asked for and kept. */
   function priceRoundsOf(id: string, game: SoloGame): readonly SelectedPriceRound[] {
     if (game.priceRounds) return game.priceRounds;
-    const groups = game.puzzle.groups.map((group) => ({
-      level: group.level,
-      productIds: group.productIds,
-      ruleYear: ruleYearOf(group.rule),
-    }));
+    const groups = priceRoundGroups(game.puzzle);
     const products = groups.flatMap((group) => group.productIds.map(productOf));
     const priceRounds = selectRounds(groups, products, context.random);
     replaceIn(store.solo, id, (current) => ({ ...current, priceRounds }));

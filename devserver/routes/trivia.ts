@@ -1,40 +1,26 @@
 import { z } from 'zod';
 import {
-  pickFreshTrivia,
-  shuffleTrivia,
-  TRIVIA_SEEN_KEEP,
-  trackRank,
   triviaOptionIndexSchema,
   triviaResultSchema,
   triviaSoloPassed,
-  triviaTargetDifficulty,
   triviaTopicsSchema,
   triviaViewSchema,
 } from '../../rules/index';
-import type { BankQuestion, TriviaTopic } from '../catalogue/trivia';
+import type { TriviaTopic } from '../catalogue/trivia';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import { levelOf, optionalPlayer, updatePlayer } from '../players';
 import { assertNextRound } from '../rounds';
-import { assertFeatureOn, intSetting, isOn } from '../settings';
+import { assertFeatureOn, intSetting } from '../settings';
 import type { AskedQuestion, Player, TriviaRun } from '../store';
 import { recordOf } from '../store';
+import { askQuestion, pickQuestions, questionsFor, seenAfter } from '../triviaPicks';
 
 const triviaStartSchema = z.strictObject({ topicId: z.uuid().optional() });
 const triviaAnswerSchema = z.strictObject({ index: z.int().min(0), picked: triviaOptionIndexSchema });
 /** The answer to one trivia question: the question scored, and the run after it. */
 export const triviaAnswerReplySchema = z.object({ result: triviaResultSchema, view: triviaViewSchema });
-
-/** The seen map kept to its newest entries. */
-function seenAfter(seen: ReadonlyMap<string, number>, asked: readonly BankQuestion[], now: number) {
-  const next = new Map(seen);
-  for (const question of asked) {
-    next.delete(question.id);
-    next.set(question.id, now);
-  }
-  return new Map([...next].slice(-TRIVIA_SEEN_KEEP));
-}
 
 function runView(sessionId: string, run: TriviaRun) {
   return {
@@ -56,32 +42,8 @@ function runView(sessionId: string, run: TriviaRun) {
 
 export function triviaRoutes(context: DevContext): Route[] {
   const { store, settings, trivia } = context;
-  const topicName = new Map(trivia.topics.map((topic) => [topic.id, topic.nameFa]));
-  const questionsFor = (player: Player | null, topic: TriviaTopic | undefined) =>
-    trivia.questions.filter(
-      (question) =>
-        (topic === undefined || question.topicId === topic.id) &&
-        trackRank(question.ageTrack) <= trackRank(player?.track ?? 'adult'),
-    );
-
-  /** The run's questions: the freshest for the player, near the level's difficulty when matching is on. */
-  function pickQuestions(player: Player | null, topic: TriviaTopic | undefined): BankQuestion[] {
-    const target =
-      player !== null && isOn(settings, 'trivia.level_matching')
-        ? triviaTargetDifficulty(levelOf(context, player), {
-            mediumFrom: intSetting(settings, 'trivia.level_medium_from'),
-            hardFrom: intSetting(settings, 'trivia.level_hard_from'),
-          })
-        : undefined;
-    return pickFreshTrivia(
-      questionsFor(player, topic),
-      intSetting(settings, 'trivia.questions'),
-      context.random,
-      player ? [player.triviaSeen] : [],
-      [],
-      target,
-    );
-  }
+  const questionsOf = (player: Player | null, topic: TriviaTopic | undefined) =>
+    questionsFor(trivia, player?.track ?? 'adult', topic?.id);
 
   return [
     {
@@ -94,7 +56,7 @@ export function triviaRoutes(context: DevContext): Route[] {
           topics: trivia.topics.map((topic) => ({
             id: topic.id,
             nameFa: topic.nameFa,
-            questions: questionsFor(player, topic).length,
+            questions: questionsOf(player, topic).length,
           })),
         });
       },
@@ -108,7 +70,13 @@ export function triviaRoutes(context: DevContext): Route[] {
         const { topicId } = bodyOf(triviaStartSchema, request.body ?? {});
         const topic = topicId === undefined ? undefined : trivia.topics.find((known) => known.id === topicId);
         if (topicId !== undefined && !topic) throw new Refusal(404, 'unknown_topic');
-        const picked = pickQuestions(player, topic);
+        const picked = pickQuestions(
+          context,
+          questionsOf(player, topic),
+          intSetting(settings, 'trivia.questions'),
+          player ? [player.triviaSeen] : [],
+          player ? levelOf(context, player) : null,
+        );
         if (picked.length === 0) throw new Refusal(409, 'no_questions');
         // A run without a player is free: there is nobody to charge or to pay back.
         const fee = player ? intSetting(settings, 'trivia.solo_fee') : 0;
@@ -120,16 +88,7 @@ export function triviaRoutes(context: DevContext): Route[] {
             triviaSeen: seenAfter(current.triviaSeen, picked, context.now()),
           }));
         }
-        const questions = picked.map((question): AskedQuestion => {
-          const asked = shuffleTrivia(question, context.random);
-          return {
-            textFa: asked.textFa,
-            options: asked.options,
-            correctIndex: asked.correctIndex,
-            explanationFa: asked.explanationFa,
-            topicNameFa: topicName.get(question.topicId) ?? '',
-          };
-        });
+        const questions = picked.map((question) => askQuestion(context, question));
         const sessionId = context.newId();
         const run: TriviaRun = {
           ownerId: player?.id ?? null,

@@ -1,0 +1,210 @@
+// The rounds played after the boards of a match, and the whole of a trivia duel: each runs one engine of
+// the rules library against the clock, with bots answering for the sides that have no player.
+import type {
+  MatchSide,
+  PriceGuessCommand,
+  PriceGuessRound,
+  PriceGuessState,
+  PriceRoundView,
+  RoundSide,
+  TriviaCommand,
+  TriviaQuestion,
+  TriviaRoundState,
+  TriviaRoundView,
+  WagerStatus,
+} from '../../rules/index';
+import {
+  applyPriceGuessCommand,
+  applyTriviaCommand,
+  priceGuessPoints,
+  settleWager,
+  startPriceGuess,
+  startTriviaRound,
+  TRIVIA_OPTION_COUNT,
+  toPriceRoundView,
+  toTriviaRoundView,
+} from '../../rules/index';
+import { updatePlayer } from '../players';
+import { intSetting } from '../settings';
+import type { Bot } from './bots';
+import { botDelay, botPriceGuess, botTriviaAnswer, PRICE_THINK, TRIVIA_THINK } from './bots';
+import type { LiveHub } from './hub';
+import type { NamedTimers } from './timers';
+
+/** Seconds to answer one price round of a match. */
+export const PRICE_ROUND_SECONDS = 20;
+
+export const roundSideOf = (side: MatchSide): RoundSide => (side === 0 ? 'a' : 'b');
+const SIDES = [0, 1] as const;
+
+/** Who answers for each side: its player's id, or the bot that stands for it. */
+export interface RoundSeats {
+  readonly players: readonly [string | null, string | null];
+  readonly bots: readonly [Bot | null, Bot | null];
+}
+
+interface RunnerHooks {
+  readonly timers: NamedTimers;
+  /** The round changed; the caller sends its views. */
+  readonly onChange: () => void;
+  /** The last round is over. */
+  readonly onDone: () => void;
+}
+
+export interface PriceRoundsRun {
+  /** Opens the first round. */
+  readonly start: () => void;
+  readonly view: (side: MatchSide) => PriceRoundView;
+  readonly guess: (side: MatchSide, rials: bigint) => void;
+  /** Rounds won by each side. */
+  readonly wins: () => { readonly a: number; readonly b: number };
+}
+
+/**
+ * Price rounds of a duel. With a wager in force each player stakes it at the start of every round, or sits
+ * the round out without the coins; a bot's stake is the house's.
+ */
+export function runPriceRounds(
+  hub: LiveHub,
+  rounds: readonly PriceGuessRound[],
+  seats: RoundSeats,
+  hooks: RunnerHooks,
+): PriceRoundsRun {
+  const { context } = hub;
+  const { random, settings } = context;
+  const wager = intSetting(settings, 'duel.price_wager');
+  let state: PriceGuessState = startPriceGuess(rounds);
+  let endsAt = 0;
+  let stakes: [WagerStatus, WagerStatus] = ['in', 'in'];
+
+  function stakeFor(side: MatchSide): WagerStatus {
+    const userId = seats.players[side];
+    if (wager === 0 || userId === null) return 'in';
+    const player = context.store.players.get(userId);
+    if (!player || player.coins < wager) return 'out';
+    updatePlayer(context, userId, (current) => ({ ...current, coins: current.coins - wager }));
+    return 'in';
+  }
+
+  function settleRound(): void {
+    const revealed = state.revealed.at(-1);
+    if (wager === 0 || !revealed) return;
+    const credits = settleWager(
+      wager,
+      intSetting(settings, 'duel.house_cut_percent'),
+      stakes,
+      revealed.winner,
+    );
+    for (const side of SIDES) {
+      const userId = seats.players[side];
+      if (userId !== null && credits[side] > 0) {
+        updatePlayer(context, userId, (player) => ({ ...player, coins: player.coins + credits[side] }));
+      }
+    }
+  }
+
+  function apply(command: PriceGuessCommand): void {
+    const next = applyPriceGuessCommand(state, command);
+    if (next === state) return;
+    const revealed = next.revealed.length > state.revealed.length;
+    state = next;
+    if (revealed) settleRound();
+    if (state.status === 'finished') {
+      hooks.onDone();
+      return;
+    }
+    if (revealed) openRound();
+    hooks.onChange();
+  }
+
+  function openRound(): void {
+    const ms = PRICE_ROUND_SECONDS * 1000;
+    endsAt = context.now() + ms;
+    stakes = [stakeFor(0), stakeFor(1)];
+    const index = state.index;
+    hooks.timers.set('price', ms, () => apply({ kind: 'timeout' }));
+    for (const side of SIDES) {
+      const bot = seats.bots[side];
+      if (!bot || stakes[side] === 'out') continue;
+      hooks.timers.set(`price-bot-${side}`, botDelay(bot, PRICE_THINK, ms, random), () => {
+        const round = state.rounds[index];
+        if (state.index !== index || !round) return;
+        apply({
+          kind: 'guess',
+          side: roundSideOf(side),
+          guessRials: botPriceGuess(bot, round.actualRials, random),
+        });
+      });
+    }
+    // Last, as sitting out on both sides closes the round at once and opens the next.
+    for (const side of SIDES) if (stakes[side] === 'out') apply({ kind: 'sit_out', side: roundSideOf(side) });
+  }
+
+  return {
+    start: openRound,
+    view: (side) => {
+      const view = toPriceRoundView(state, roundSideOf(side), (id) => context.catalogue.byId.get(id), endsAt);
+      return wager > 0 ? { ...view, wager, youIn: stakes[side] === 'in' } : view;
+    },
+    guess: (side, rials) => apply({ kind: 'guess', side: roundSideOf(side), guessRials: rials }),
+    wins: () => priceGuessPoints(state, 1),
+  };
+}
+
+export interface TriviaRoundRun {
+  /** Opens the first question. */
+  readonly start: () => void;
+  readonly view: (side: MatchSide) => TriviaRoundView;
+  readonly answer: (side: MatchSide, index: number) => void;
+  readonly state: () => TriviaRoundState;
+}
+
+/** A trivia round of `questions`, each open for `seconds` or until both sides answered. */
+export function runTrivia(
+  hub: LiveHub,
+  questions: readonly TriviaQuestion[],
+  seconds: number,
+  seats: RoundSeats,
+  hooks: RunnerHooks,
+): TriviaRoundRun {
+  const { context } = hub;
+  let state = startTriviaRound(questions);
+  let endsAt = 0;
+
+  function apply(command: TriviaCommand): void {
+    const next = applyTriviaCommand(state, command);
+    if (next === state) return;
+    const revealed = next.revealed.length > state.revealed.length;
+    state = next;
+    if (state.status === 'finished') {
+      hooks.onDone();
+      return;
+    }
+    if (revealed) openQuestion();
+    hooks.onChange();
+  }
+
+  function openQuestion(): void {
+    const ms = seconds * 1000;
+    endsAt = context.now() + ms;
+    const index = state.index;
+    hooks.timers.set('trivia', ms, () => apply({ kind: 'timeout' }));
+    for (const side of SIDES) {
+      const bot = seats.bots[side];
+      if (!bot) continue;
+      hooks.timers.set(`trivia-bot-${side}`, botDelay(bot, TRIVIA_THINK, ms, context.random), () => {
+        const question = state.questions[index];
+        if (state.index !== index || state.status !== 'playing' || !question) return;
+        const pick = botTriviaAnswer(bot, question.correctIndex, TRIVIA_OPTION_COUNT, context.random);
+        apply({ kind: 'answer', side: roundSideOf(side), index: pick });
+      });
+    }
+  }
+
+  return {
+    start: openQuestion,
+    view: (side) => toTriviaRoundView(state, roundSideOf(side), endsAt),
+    answer: (side, index) => apply({ kind: 'answer', side: roundSideOf(side), index }),
+    state: () => state,
+  };
+}

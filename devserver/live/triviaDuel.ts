@@ -1,0 +1,297 @@
+// The live trivia duel: two players (or a player and a bot) answer the same questions against the clock
+// for an entry fee; afterwards either may ask for a rematch, which the other accepts while the offer lasts.
+import type { AgeTrack, MatchPlayerProfile, MatchSide } from '../../rules/index';
+import {
+  averageLevel,
+  TRIVIA_DUEL_INTRO_MS,
+  TRIVIA_DUEL_REMATCH_SECONDS,
+  triviaDuelAwards,
+  triviaDuelNet,
+  triviaPoints,
+  triviaWinner,
+  xpForGame,
+} from '../../rules/index';
+import { levelOf, updatePlayer } from '../players';
+import { intSetting, xpRulesOf } from '../settings';
+import { askQuestion, pickQuestions, questionsFor, seenAfter } from '../triviaPicks';
+import { youngestTrack } from './boardMatch';
+import type { Bot } from './bots';
+import { botDelay, REMATCH_THINK } from './bots';
+import type { LiveHub, TriviaDuelPlace } from './hub';
+import { LiveRefusal } from './hub';
+import { runTrivia } from './rounds';
+import type { Stake } from './stakes';
+import { assertMayPlayLive, countLiveGame, creditAwards, refundStake, takeFee } from './stakes';
+import { namedTimers } from './timers';
+
+export interface DuelSeat {
+  readonly userId: string;
+  readonly bot: Bot | null;
+  readonly nickname: string;
+  readonly avatarKey: string;
+  readonly level: number;
+  readonly track: AgeTrack;
+  readonly stake: Stake;
+}
+
+export interface TriviaDuelSetup {
+  /** Side 0 first. */
+  readonly seats: readonly [DuelSeat, DuelSeat];
+  /** The questions' topic; null for a duel over all topics. */
+  readonly topicId: string | null;
+  readonly fee: number;
+}
+
+interface Rematch {
+  readonly setup: TriviaDuelSetup;
+  /** The stakes of the players who asked, by user id. */
+  readonly asked: Map<string, Stake>;
+  /** The bots' results of the duel, for their skill once they leave. */
+  readonly botResults: readonly [string, string];
+}
+
+export interface TriviaDuels {
+  start(setup: TriviaDuelSetup): void;
+  /**
+   * Asks for a rematch with the last rival, or accepts the rival's offer; the returned step, taken once the
+   * request is acknowledged, tells the rival or starts the rematch.
+   */
+  rematch(userId: string): () => void;
+  /** Withdraws the player from a rematch offer; false when there was none. */
+  withdraw(userId: string): boolean;
+}
+
+const SIDES = [0, 1] as const;
+
+export function createTriviaDuels(hub: LiveHub): TriviaDuels {
+  const { context, send } = hub;
+  const { settings, random } = context;
+  const rematches = new Map<string, Rematch>();
+  const humansOf = (setup: TriviaDuelSetup) => setup.seats.filter((seat) => seat.bot === null);
+
+  function closeRematch(rematch: Rematch, refund: boolean): void {
+    const { setup } = rematch;
+    for (const seat of setup.seats) {
+      rematches.delete(seat.userId);
+      if (seat.bot === null && refund) {
+        const stake = rematch.asked.get(seat.userId);
+        if (stake) refundStake(context, seat.userId, stake);
+      }
+    }
+  }
+
+  function expire(rematch: Rematch): void {
+    if (rematches.get(rematch.setup.seats[0].userId) !== rematch) return;
+    closeRematch(rematch, true);
+    releaseBots(rematch.setup, rematch.botResults);
+    send(
+      humansOf(rematch.setup).map((seat) => seat.userId),
+      'tduel:offer',
+      { state: 'expired' },
+    );
+  }
+
+  /** Frees the duel's bots, their skill drifted by their results ("none" when the duel never began). */
+  function releaseBots(setup: TriviaDuelSetup, results: readonly [string, string]): void {
+    for (const side of SIDES) {
+      const { bot } = setup.seats[side];
+      if (bot) hub.bots.release(bot.id, results[side]);
+    }
+  }
+
+  function openRematch(setup: TriviaDuelSetup, botResults: readonly [string, string]): void {
+    const rematch: Rematch = { setup, asked: new Map(), botResults };
+    for (const seat of setup.seats) rematches.set(seat.userId, rematch);
+    context.after(TRIVIA_DUEL_REMATCH_SECONDS * 1000, () => expire(rematch));
+  }
+
+  function start(setup: TriviaDuelSetup): void {
+    const matchId = context.newId();
+    const timers = namedTimers(context.after);
+    const humans = humansOf(setup);
+    const humanIds = humans.map((seat) => seat.userId);
+    const players = humans.flatMap((seat) => context.store.players.get(seat.userId) ?? []);
+    const picked = pickQuestions(
+      context,
+      questionsFor(context.trivia, youngestTrack(setup.seats), setup.topicId ?? undefined),
+      intSetting(settings, 'trivia.duel_questions'),
+      players.map((player) => player.triviaSeen),
+      averageLevel(players.map((player) => levelOf(context, player))),
+    );
+    if (picked.length === 0) {
+      for (const seat of humans) refundStake(context, seat.userId, seat.stake);
+      releaseBots(setup, ['none', 'none']);
+      send(humanIds, 'tduel:refused', { error: 'NO_QUESTIONS' });
+      return;
+    }
+    const now = context.now();
+    for (const seat of humans) {
+      countLiveGame(context, seat.userId);
+      updatePlayer(context, seat.userId, (player) => ({
+        ...player,
+        triviaSeen: seenAfter(player.triviaSeen, picked, now),
+      }));
+    }
+    const playerOf = (side: MatchSide) => (setup.seats[side].bot ? null : setup.seats[side].userId);
+    const botOf = (side: MatchSide) => setup.seats[side].bot;
+    let playing = false;
+    const round = runTrivia(
+      hub,
+      picked.map((question) => askQuestion(context, question)),
+      intSetting(settings, 'trivia.duel_seconds'),
+      { players: [playerOf(0), playerOf(1)], bots: [botOf(0), botOf(1)] },
+      { timers, onChange: sendStates, onDone: () => finish('played', null) },
+    );
+    const sideOf = (userId: string): MatchSide => {
+      const side = setup.seats.findIndex((seat) => seat.userId === userId);
+      if (side < 0) throw new LiveRefusal('NOT_IN_MATCH');
+      return side as MatchSide;
+    };
+    const topicNameFa =
+      setup.topicId === null
+        ? null
+        : (context.trivia.topics.find((t) => t.id === setup.topicId)?.nameFa ?? null);
+
+    function profileOf(side: MatchSide): MatchPlayerProfile {
+      const seat = setup.seats[side];
+      const coins = seat.bot ? seat.bot.coins : (context.store.players.get(seat.userId)?.coins ?? 0);
+      return {
+        userId: seat.userId,
+        side,
+        nickname: seat.nickname,
+        avatarKey: seat.avatarKey,
+        level: seat.level,
+        coins,
+      };
+    }
+
+    function sendFound(userId: string): void {
+      send(userId, 'tduel:found', {
+        matchId,
+        you: sideOf(userId),
+        youId: userId,
+        topicNameFa,
+        fee: setup.fee,
+        players: [profileOf(0), profileOf(1)],
+      });
+    }
+
+    function sendState(userId: string): void {
+      const side = sideOf(userId);
+      send(userId, 'tduel:state', {
+        matchId,
+        you: side,
+        status: round.state().status,
+        round: round.view(side),
+      });
+    }
+
+    function sendStates(): void {
+      for (const userId of humanIds) sendState(userId);
+    }
+
+    function finish(reason: 'played' | 'forfeit', forfeitedBy: MatchSide | null): void {
+      timers.clearAll();
+      for (const userId of humanIds) if (hub.places.get(userId) === place) hub.places.delete(userId);
+      const scores = triviaPoints(round.state());
+      const winner = forfeitedBy === null ? triviaWinner(scores) : forfeitedBy === 0 ? 1 : 0;
+      const cut = intSetting(settings, 'duel.house_cut_percent');
+      const pays = [setup.seats[0].stake.pay, setup.seats[1].stake.pay] as const;
+      creditAwards(
+        context,
+        [playerOf(0), playerOf(1)],
+        triviaDuelAwards(setup.fee, cut, pays, winner, reason),
+      );
+      const net = triviaDuelNet(setup.fee, cut, pays, winner, reason);
+      const outcome = (side: MatchSide) => (winner === null ? 'draw' : winner === side ? 'win' : 'loss');
+      const xpRules = xpRulesOf(settings);
+      const canRematch = reason === 'played';
+      for (const side of SIDES) {
+        const userId = playerOf(side);
+        if (userId === null) continue;
+        const xp = xpForGame({ mode: 'trivia_duel', outcome: outcome(side) }, xpRules);
+        updatePlayer(context, userId, (player) => ({ ...player, xp: player.xp + xp }));
+        send(userId, 'tduel:ended', {
+          matchId,
+          winner,
+          reason,
+          scores,
+          coins: net[side],
+          canRematch,
+          round: round.view(side),
+        });
+      }
+      const botResults = [outcome(0), outcome(1)] as const;
+      if (canRematch) openRematch(setup, botResults);
+      else releaseBots(setup, botResults);
+    }
+
+    const place: TriviaDuelPlace = {
+      kind: 'triviaDuel',
+      matchId,
+      resend(userId) {
+        sendFound(userId);
+        if (playing) sendState(userId);
+      },
+      dropped: () => {},
+      back: () => {},
+      abandon: (userId) => finish('forfeit', sideOf(userId)),
+      answer(userId, index) {
+        const side = sideOf(userId);
+        if (!playing) throw new LiveRefusal('NO_TRIVIA_ROUND');
+        round.answer(side, index);
+      },
+      leave: (userId) => finish('forfeit', sideOf(userId)),
+    };
+    for (const userId of humanIds) {
+      hub.places.set(userId, place);
+      sendFound(userId);
+    }
+    timers.set('intro', TRIVIA_DUEL_INTRO_MS, () => {
+      playing = true;
+      round.start();
+      sendStates();
+    });
+  }
+
+  function rematch(userId: string): () => void {
+    const offer = rematches.get(userId);
+    if (!offer) throw new LiveRefusal('NOT_IN_MATCH');
+    if (offer.asked.has(userId)) return () => {};
+    const player = context.store.players.get(userId);
+    if (player) assertMayPlayLive(context, player, false);
+    offer.asked.set(userId, takeFee(context, userId, offer.setup.fee));
+    const rival = offer.setup.seats.find((seat) => seat.userId !== userId) as DuelSeat;
+    const { bot } = rival;
+    if (bot) {
+      return () => {
+        context.after(botDelay(bot, REMATCH_THINK, TRIVIA_DUEL_REMATCH_SECONDS * 1000, random), () => {
+          if (rematches.get(userId) === offer) begin(offer);
+        });
+      };
+    }
+    if (offer.asked.has(rival.userId)) return () => begin(offer);
+    return () => send(rival.userId, 'tduel:offer', { state: 'asked' });
+  }
+
+  function begin(offer: Rematch): void {
+    closeRematch(offer, false);
+    const restaked = (seat: DuelSeat): DuelSeat => ({
+      ...seat,
+      stake: offer.asked.get(seat.userId) ?? seat.stake,
+    });
+    const [first, second] = offer.setup.seats;
+    start({ ...offer.setup, seats: [restaked(first), restaked(second)] });
+  }
+
+  return {
+    start,
+    rematch,
+    withdraw(userId) {
+      const offer = rematches.get(userId);
+      if (!offer) return false;
+      expire(offer);
+      return true;
+    },
+  };
+}
