@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { LiveTest } from './testSupport';
+import { atLevel, groupOnBoard, mayGuess, playToEnd, startLiveTest, T0, xpOfLevel } from './testSupport';
+
+describe('a duel against a bot', () => {
+  let live: LiveTest;
+  beforeEach(async () => {
+    live = await startLiveTest({ settings: { 'duel.free_per_day': '0', 'match.topic_draft': '0' } });
+  });
+  afterEach(() => live.close());
+
+  it('waits in the queue, meets a bot, plays every board to the end and settles the stake', async () => {
+    const me = await live.connect(atLevel(3));
+    expect(await me.ask('queue:join', { mode: 'duel' })).toEqual({ ok: true });
+    expect(me.record().coins).toBe(180);
+    await live.advance(7_000);
+    expect(me.latest('queue:status')).toEqual({ waitedSec: 7, position: 1 });
+    expect(me.latest('match:found')).toBeUndefined();
+
+    await live.advance(1_000);
+    const found = await me.waitFor('match:found');
+    expect(found.you).toBe(0);
+    const rival = found.players.find((player) => player.side === 1);
+    expect(rival?.userId).not.toBe(me.userId);
+    expect(Math.abs((rival?.level ?? 0) - 3)).toBeLessThanOrEqual(2);
+    const first = await me.waitFor('match:state');
+    expect(first).toMatchObject({ matchId: found.matchId, rounds: 3, status: 'playing', result: null });
+    expect(first.turnEndsAt).toBe(T0 + 8_000 + 3_000 + 45_000);
+
+    const pool = live.server.dev.context.pool('adult');
+    const ended = await playToEnd(live, me, (view) => groupOnBoard(pool, view));
+    expect(ended.matchId).toBe(found.matchId);
+    expect(ended.groups).toHaveLength(4);
+    const outcome = ended.result.winner === null ? 'draw' : ended.result.winner === 0 ? 'won' : 'lost';
+    // Entry 20 of 200 coins; the prize is 36, a draw gives back 18, a loss is consoled with 5.
+    expect(me.record().coins).toBe({ won: 216, draw: 198, lost: 185 }[outcome]);
+    expect(me.record().xp).toBe(xpOfLevel(3) + (outcome === 'won' ? 25 : 10));
+    expect(me.latest('match:state')).toMatchObject({ status: 'finished', result: ended.result });
+    expect(me.malformed).toEqual([]);
+  });
+
+  it('takes the powers of the side and the items the player brought', async () => {
+    const me = await live.connect((player) => ({ ...atLevel(3)(player), items: { reveal: 1 } }));
+    await me.ask('queue:join', { mode: 'duel' });
+    await live.advance(8_000);
+    await me.waitFor('match:state');
+    await live.advanceUntil(() => mayGuess(me));
+
+    expect(await me.ask('match:power', { kind: 'magnifier' })).toEqual({ ok: true });
+    const magnified = await me.waitFor('match:event', (event) => event.t === 'power');
+    expect(magnified).toMatchObject({ t: 'power', side: 0, kind: 'magnifier' });
+    expect(magnified.t === 'power' && magnified.itemIds).toHaveLength(2);
+    expect(await me.ask('match:power', { kind: 'freeze' })).toEqual({ ok: false, error: 'POWER_USED' });
+
+    expect(await me.ask('match:power', { kind: 'reveal' })).toEqual({ ok: true });
+    const revealed = await me.waitFor(
+      'match:event',
+      (event) => event.t === 'power' && event.kind === 'reveal',
+    );
+    expect(revealed.t === 'power' && revealed.itemIds).toHaveLength(4);
+    expect(me.record().items.reveal).toBe(0);
+    expect(me.latest('match:state')).toMatchObject({ items: { reveal: 0 }, powerUsed: true });
+    expect(await me.ask('match:power', { kind: 'shuffle' })).toEqual({ ok: false, error: 'NO_POWER' });
+  });
+});
+
+describe('the rounds after the boards', () => {
+  let live: LiveTest;
+  beforeEach(async () => {
+    live = await startLiveTest({
+      settings: {
+        'match.topic_draft': '0',
+        'match.duel_rounds': '1',
+        'match.price_round': '1',
+        'match.trivia_rounds': '2',
+        'duel.price_wager': '5',
+      },
+    });
+  });
+  afterEach(() => live.close());
+
+  it('plays price rounds for a wager, then trivia rounds, before the match ends', async () => {
+    const me = await live.connect(atLevel(3));
+    await me.ask('queue:join', { mode: 'duel' });
+    await live.advance(8_000);
+    const pool = live.server.dev.context.pool('adult');
+    const board = await me.waitFor('match:state');
+    expect(board.rounds).toBe(1);
+
+    await live.advanceUntil(() => mayGuess(me) || me.latest('match:state')?.priceRound != null);
+    while (mayGuess(me))
+      await me.ask('match:submit', { itemIds: groupOnBoard(pool, me.latest('match:state') as never) });
+    await live.advanceUntil(() => me.latest('match:state')?.priceRound != null);
+    const pricing = me.latest('match:state');
+    expect(pricing).toMatchObject({ status: 'playing', result: null });
+    expect(pricing?.triviaRound).toBeUndefined();
+    expect(pricing?.priceRound).toMatchObject({ roundIndex: 0, wager: 5, youIn: true, youSubmitted: false });
+    const coinsInRound = me.record().coins;
+    const option = pricing?.priceRound?.current?.options?.[0] as string;
+    expect(await me.ask('price:submit', { guessRials: option })).toEqual({ ok: true });
+    expect(me.latest('match:state')?.priceRound?.youSubmitted).toBe(true);
+    expect(await me.ask('trivia:submit', { index: 0 })).toEqual({ ok: false, error: 'NO_TRIVIA_ROUND' });
+
+    await live.advanceUntil(() => me.latest('match:state')?.triviaRound != null);
+    const price = me.latest('match:state')?.priceRound;
+    expect(price?.revealed).toHaveLength(price?.totalRounds ?? 0);
+    expect(price?.revealed[0]?.yourGuess).toBe(option);
+    // A round's winner takes both stakes less the house's tenth, a draw gives each 4 of 5 back; every
+    // round after the first takes a stake of 5 again.
+    const credits = (price?.revealed ?? []).map((round) => ({ you: 9, draw: 4, opponent: 0 })[round.winner]);
+    const laterStakes = 5 * ((price?.totalRounds ?? 1) - 1);
+    expect(me.record().coins).toBe(
+      coinsInRound + credits.reduce((sum, coins) => sum + coins, 0) - laterStakes,
+    );
+
+    expect(await me.ask('trivia:submit', { index: 2 })).toEqual({ ok: true });
+    const ended = await playToEnd(live, me, () => []);
+    expect(ended.priceRound?.revealed).toHaveLength(price?.totalRounds ?? 0);
+    expect(ended.triviaRound?.revealed).toHaveLength(2);
+    expect(ended.triviaRound?.revealed[0]?.yourPick).toBe(2);
+    expect(me.latest('match:state')).toMatchObject({ status: 'finished', result: ended.result });
+    expect(me.malformed).toEqual([]);
+  });
+});

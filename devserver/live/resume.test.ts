@@ -1,0 +1,69 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { LiveClient, LiveTest } from './testSupport';
+import { atLevel, startLiveTest } from './testSupport';
+
+const GRACE_MS = 90_000;
+
+describe('a dropped connection', () => {
+  let live: LiveTest;
+  let me: LiveClient;
+  let rival: LiveClient;
+  let matchId: string;
+  beforeEach(async () => {
+    live = await startLiveTest({ settings: { 'match.topic_draft': '0' } });
+    me = await live.connect(atLevel(3));
+    rival = await live.connect(atLevel(3));
+    for (const player of [me, rival]) await player.ask('queue:join', { mode: 'duel' });
+    matchId = (await me.waitFor('match:state')).matchId;
+  });
+  afterEach(() => live.close());
+
+  const dropMe = async () => {
+    me.socket.disconnect();
+    return rival.waitFor('match:presence', (presence) => presence.state === 'dropped');
+  };
+
+  it('tells the rival, and on coming back within the grace resumes the same match', async () => {
+    const dropped = await dropMe();
+    expect(dropped).toEqual({
+      userId: me.userId,
+      state: 'dropped',
+      graceEndsAt: live.clock.now() + GRACE_MS,
+    });
+    await live.advance(60_000);
+
+    const seen = me.received.length;
+    me.socket.connect();
+    expect(await rival.waitFor('match:presence', (presence) => presence.state === 'back')).toEqual({
+      userId: me.userId,
+      state: 'back',
+    });
+    // Without being asked: a reconnected app sends nothing by itself.
+    expect((await me.waitFor('match:state', () => true, seen)).matchId).toBe(matchId);
+
+    const asked = me.received.length;
+    expect(await me.ask('match:resume', {})).toEqual({ ok: true });
+    expect(await me.ask('match:resume', { matchId })).toEqual({ ok: true });
+    const view = await me.waitFor('match:state', () => true, asked);
+    expect(view).toMatchObject({ matchId, status: 'playing', youId: me.userId });
+    await live.advance(GRACE_MS);
+    expect(rival.latest('match:ended')).toBeUndefined();
+    expect(me.record().leaveTimes).toEqual([]);
+  });
+
+  it('past the grace counts as leaving: the rival wins by abandon', async () => {
+    await dropMe();
+    const droppedAt = live.clock.now();
+    await live.advance(GRACE_MS);
+    const ended = await rival.waitFor('match:ended');
+    expect(ended).toMatchObject({
+      matchId,
+      result: { winner: rival.latest('match:found')?.you, reason: 'abandon' },
+    });
+    expect(me.record().leaveTimes).toEqual([droppedAt + GRACE_MS]);
+
+    me.socket.connect();
+    await me.sync();
+    expect(await me.ask('match:resume', {})).toEqual({ ok: false, error: 'NOT_IN_MATCH' });
+  });
+});

@@ -1,0 +1,133 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ServerPayloads } from '../../rules/index';
+import type { LiveClient, LiveTest } from './testSupport';
+import { startLiveTest } from './testSupport';
+
+type TduelState = ServerPayloads['tduel:state'];
+const QUESTIONS = 3;
+
+describe('a trivia duel', () => {
+  let live: LiveTest;
+  beforeEach(async () => {
+    live = await startLiveTest({ settings: { 'trivia.duel_questions': String(QUESTIONS) } });
+  });
+  afterEach(() => live.close());
+
+  /** The option of the open question that the bank marks right. */
+  const rightOption = (state: TduelState): number => {
+    const open = state.round.current;
+    const question = live.server.dev.context.trivia.questions.find((entry) => entry.textFa === open?.textFa);
+    if (!open || !question) throw new Error('no open question');
+    return open.options.indexOf(question.options[question.correctIndex] as string);
+  };
+
+  /** Plays a duel through: the first player always right, the second always wrong. */
+  async function playThrough(right: LiveClient, wrong: LiveClient, from: number) {
+    await live.advance(3_000);
+    for (let question = 0; question < QUESTIONS; question++) {
+      const state = await right.waitFor(
+        'tduel:state',
+        (s) => s.round.current !== null && s.round.roundIndex === question,
+        from,
+      );
+      const pick = rightOption(state);
+      expect(await right.ask('tduel:answer', { index: pick })).toEqual({ ok: true });
+      expect(await wrong.ask('tduel:answer', { index: (pick + 1) % 4 })).toEqual({ ok: true });
+    }
+    return Promise.all([
+      right.waitFor('tduel:ended', () => true, from),
+      wrong.waitFor('tduel:ended', () => true, from),
+    ]);
+  }
+
+  it('pairs two players on one topic, plays every question, settles the fee and plays a rematch', async () => {
+    const topic = live.server.dev.context.trivia.topics[0];
+    const [alice, bob] = [await live.connect(), await live.connect()];
+    for (const player of [alice, bob]) {
+      expect(await player.ask('tduel:join', { topicId: topic?.id })).toEqual({ ok: true });
+    }
+    const found = await alice.waitFor('tduel:found');
+    expect(found).toMatchObject({ you: 0, youId: alice.userId, topicNameFa: topic?.nameFa, fee: 12 });
+    expect(found.players.map((player) => player.userId)).toEqual([alice.userId, bob.userId]);
+    expect(alice.latest('tduel:state')).toBeUndefined();
+
+    const [won, lost] = await playThrough(alice, bob, 0);
+    expect(won).toMatchObject({
+      matchId: found.matchId,
+      winner: 0,
+      reason: 'played',
+      scores: [3, 0],
+      coins: 9,
+    });
+    expect(won.canRematch).toBe(true);
+    expect(lost.coins).toBe(-12);
+    expect(won.round.revealed).toHaveLength(QUESTIONS);
+    expect([alice.record().coins, bob.record().coins]).toEqual([209, 188]);
+
+    const before = alice.received.length;
+    expect(await alice.ask('tduel:rematch', {})).toEqual({ ok: true });
+    expect(await bob.waitFor('tduel:offer')).toEqual({ state: 'asked' });
+    expect(await bob.ask('tduel:rematch', {})).toEqual({ ok: true });
+    const rematch = await alice.waitFor('tduel:found', () => true, before);
+    expect(rematch.matchId).not.toBe(found.matchId);
+    expect([alice.record().coins, bob.record().coins]).toEqual([197, 176]);
+
+    const [bobWon] = await playThrough(bob, alice, before);
+    expect(bobWon).toMatchObject({ matchId: rematch.matchId, winner: 1, coins: 9 });
+    expect([alice.record().coins, bob.record().coins]).toEqual([197, 197]);
+    for (const player of [alice, bob]) expect(player.malformed).toEqual([]);
+  });
+
+  it('gives back the fee of an offer nobody took when its time runs out', async () => {
+    const [alice, bob] = [await live.connect(), await live.connect()];
+    for (const player of [alice, bob]) await player.ask('tduel:join', {});
+    await playThrough(alice, bob, 0);
+    expect(await alice.ask('tduel:rematch', {})).toEqual({ ok: true });
+    expect(alice.record().coins).toBe(197);
+    await live.advance(30_000);
+    expect(await alice.waitFor('tduel:offer')).toEqual({ state: 'expired' });
+    expect(await bob.waitFor('tduel:offer', (offer) => offer.state === 'expired')).toEqual({
+      state: 'expired',
+    });
+    expect(alice.record().coins).toBe(209);
+    expect(await bob.ask('tduel:rematch', {})).toEqual({ ok: false, error: 'NOT_IN_MATCH' });
+  });
+
+  it('meets a bot in a mixed duel after the wait, and a player who leaves loses by forfeit', async () => {
+    const me = await live.connect();
+    expect(await me.ask('tduel:join', { mix: true })).toEqual({ ok: true });
+    expect(me.record().coins).toBe(176);
+    await live.advance(8_000);
+    const found = await me.waitFor('tduel:found');
+    expect(found).toMatchObject({ topicNameFa: null, fee: 24 });
+    await live.advance(3_000);
+    await me.waitFor('tduel:state');
+    // The bot answers on its own within the question's time.
+    await live.advanceUntil(
+      () =>
+        (me.latest('tduel:state')?.round.opponentAnswered ?? false) ||
+        me.latest('tduel:state')?.round.roundIndex !== 0,
+    );
+    expect(await me.ask('tduel:leave', {})).toEqual({ ok: true });
+    expect(await me.waitFor('tduel:ended')).toMatchObject({
+      winner: 1,
+      reason: 'forfeit',
+      coins: -24,
+      canRematch: false,
+    });
+    expect(me.record().coins).toBe(176);
+  });
+
+  it.each([
+    [{ topicId: '00000000-0000-4000-8000-000000000000' }, 'NO_QUESTIONS'],
+    [{ topicId: 'not-a-uuid' }, 'INVALID_PAYLOAD'],
+  ] as const)('refuses a join of %j with %s', async (payload, error) => {
+    const me = await live.connect();
+    expect(await me.ask('tduel:join', payload)).toEqual({ ok: false, error });
+  });
+
+  it('refuses a player short of the fee', async () => {
+    const me = await live.connect((player) => ({ ...player, coins: 11 }));
+    expect(await me.ask('tduel:join', {})).toEqual({ ok: false, error: 'INSUFFICIENT_COINS' });
+  });
+});
