@@ -4,7 +4,7 @@ import { DEFAULT_PORT, devServerEnv } from './env';
 
 describe('the server settings of the environment', () => {
   it('listens on 8787 for the web build when nothing is set', () => {
-    expect(devServerEnv({})).toEqual({ port: DEFAULT_PORT, origins: [...DEFAULT_WEB_ORIGINS] });
+    expect(devServerEnv({})).toEqual({ port: DEFAULT_PORT, origins: [...DEFAULT_WEB_ORIGINS], settings: {} });
     expect(DEFAULT_PORT).toBe(8787);
   });
 
@@ -14,7 +14,13 @@ describe('the server settings of the environment', () => {
         DEVSERVER_PORT: ' 9000 ',
         DEVSERVER_ORIGINS: 'http://localhost:3000, https://dev.example',
       }),
-    ).toEqual({ port: 9000, origins: ['http://localhost:3000', 'https://dev.example'] });
+    ).toEqual({ port: 9000, origins: ['http://localhost:3000', 'https://dev.example'], settings: {} });
+  });
+
+  it('takes game settings, a list setting with its commas among them', () => {
+    expect(
+      devServerEnv({ DEVSERVER_SETTINGS: ' duel.min_level=1; score.group_points = 1,2,3,5 ;' }).settings,
+    ).toEqual({ 'duel.min_level': '1', 'score.group_points': '1,2,3,5' });
   });
 
   it.each([
@@ -23,6 +29,9 @@ describe('the server settings of the environment', () => {
     ['a port with a fraction', { DEVSERVER_PORT: '80.5' }],
     ['a wildcard origin', { DEVSERVER_ORIGINS: '*' }],
     ['an origin with a path', { DEVSERVER_ORIGINS: 'http://localhost:5173/app' }],
+    ['a setting that does not exist', { DEVSERVER_SETTINGS: 'duel.min_levels=1' }],
+    ['a setting without a value', { DEVSERVER_SETTINGS: 'duel.min_level' }],
+    ['a setting out of its range', { DEVSERVER_SETTINGS: 'duel.min_level=0' }],
   ])('refuses %s', (_, env) => {
     expect(() => devServerEnv(env)).toThrow();
   });

@@ -1,3 +1,4 @@
+import { parseSetting, settingDef } from '../rules/index';
 import { DEFAULT_WEB_ORIGINS, originsFrom } from './cors';
 
 export const DEFAULT_PORT = 8787;
@@ -5,6 +6,8 @@ export const DEFAULT_PORT = 8787;
 export interface DevServerEnv {
   readonly port: number;
   readonly origins: readonly string[];
+  /** Setting texts by key, as an operator would store them. */
+  readonly settings: Readonly<Record<string, string>>;
 }
 
 function portOf(text: string | undefined): number {
@@ -15,14 +18,32 @@ function portOf(text: string | undefined): number {
   throw new Error(`DEVSERVER_PORT must be a port from 1 to 65535, not ${trimmed}`);
 }
 
+/** Settings of the form "key=value", separated by ";" (a list setting's own value holds commas). */
+function settingsOf(text: string | undefined): Record<string, string> {
+  const settings: Record<string, string> = {};
+  for (const entry of (text ?? '').split(';').map((piece) => piece.trim())) {
+    if (entry === '') continue;
+    const at = entry.indexOf('=');
+    const key = entry.slice(0, at).trim();
+    const value = entry.slice(at + 1).trim();
+    const def = at < 0 ? undefined : settingDef(key);
+    if (!def) throw new Error(`DEVSERVER_SETTINGS names no setting in ${entry}`);
+    if (parseSetting(def, value) === null) throw new Error(`DEVSERVER_SETTINGS has a bad value in ${entry}`);
+    settings[key] = value;
+  }
+  return settings;
+}
+
 /**
- * The server's two settings from the environment: DEVSERVER_PORT (a port from 1 to 65535, 8787 when
- * unset) and DEVSERVER_ORIGINS (comma-separated web origins, the web build's own when unset).
+ * The server's settings from the environment: DEVSERVER_PORT (a port from 1 to 65535, 8787 when unset),
+ * DEVSERVER_ORIGINS (comma-separated web origins, the web build's own when unset) and DEVSERVER_SETTINGS
+ * (game settings such as "duel.min_level=1;bots.fallback_seconds=3", every other one at its default).
  */
 export function devServerEnv(env: Readonly<Record<string, string | undefined>>): DevServerEnv {
   const originsText = env.DEVSERVER_ORIGINS?.trim() ?? '';
   return {
     port: portOf(env.DEVSERVER_PORT),
     origins: originsText === '' ? [...DEFAULT_WEB_ORIGINS] : originsFrom(originsText),
+    settings: settingsOf(env.DEVSERVER_SETTINGS),
   };
 }

@@ -10,6 +10,7 @@ import type { DevContext } from './context';
 import { corsFor, DEFAULT_WEB_ORIGINS, PREFLIGHT_HEADERS } from './cors';
 import type { Route } from './http';
 import { bearerToken, matchRoute, parseBody, Refusal, readBody, sendJson } from './http';
+import type { LiveServer } from './live/live';
 import { attachLive } from './live/live';
 import { DEFAULT_POOL_SIZE, poolFor } from './puzzles';
 import { chatRoutes } from './routes/chat';
@@ -53,6 +54,7 @@ export interface DevServer {
   readonly server: Server;
   readonly store: DevStore;
   readonly context: DevContext;
+  readonly live: LiveServer;
   /** Listens on 127.0.0.1 and gives the port; port 0 takes a free one. */
   listen(port: number): Promise<number>;
   close(): Promise<void>;
@@ -134,6 +136,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     server,
     store: context.store,
     context,
+    live,
     listen: (port) =>
       new Promise((resolve, reject) => {
         server.once('error', reject);

@@ -1,3 +1,4 @@
+import { textSeed } from '../../rules/engine/random';
 import type { MetBot, RandomSource } from '../../rules/index';
 import {
   BOT_SKILL_NEUTRAL,
@@ -7,6 +8,7 @@ import {
   chooseBotMove,
   chooseBotPriceGuess,
   driftSkill,
+  mulberry32,
   nameGender,
   pickBotByLevel,
   pickBotNames,
@@ -51,17 +53,21 @@ export interface BotRoster {
   release(id: string, result: string): void;
 }
 
-/** The bots of the server, named and faced once at its start; the number follows "bots.autofill_min". */
+/**
+ * The bots of the server, as many as "bots.autofill_min", named and faced at its start from a source of
+ * their own: every run meets the same bots, and the game's draws stay as they were.
+ */
 export function createBotRoster(context: DevContext): BotRoster {
   const { random, settings } = context;
   const count = intSetting(settings, 'bots.autofill_min');
+  const made = mulberry32(textSeed('bot roster'));
   const bots = new Map<string, Bot>();
-  for (const nickname of pickBotNames(count, new Set(), random)) {
-    const level = 1 + Math.floor(random() * BOT_TOP_LEVEL);
+  for (const nickname of pickBotNames(count, new Set(), made)) {
+    const level = 1 + Math.floor(made() * BOT_TOP_LEVEL);
     const bot: Bot = {
       id: context.newId(),
       nickname,
-      avatarKey: botFaceFor(nameGender(nickname), random),
+      avatarKey: botFaceFor(nameGender(nickname), made),
       level,
       skill: BOT_SKILL_NEUTRAL,
       coins: level * BOT_COINS_PER_LEVEL,

@@ -9,7 +9,6 @@ import {
   ClientEvent,
   chatRateAllows,
   clientPayloadSchemas,
-  ERROR_CODES,
   serverPayloadSchemas,
 } from '../../rules/index';
 import type { TauntCatalogue } from '../catalogue/taunts';
@@ -33,6 +32,8 @@ import type { DuelSeat } from './triviaDuel';
 import { createTriviaDuels } from './triviaDuel';
 
 export interface LiveServer {
+  /** Whether the player has a connection open. */
+  isOnline(userId: string): boolean;
   /** Disconnects every player and closes the HTTP server under it. */
   close(): Promise<void>;
 }
@@ -49,10 +50,36 @@ const roomOf = (userId: string) => `player:${userId}`;
 
 export function attachLive(
   server: HttpServer,
-  context: DevContext,
+  serverContext: DevContext,
   origins: ReadonlySet<string>,
   taunts: TauntCatalogue,
 ): LiveServer {
+  const fault = (error: unknown) =>
+    serverContext.log(`live fault: ${error instanceof Error ? error.stack : String(error)}`);
+  /** Runs work that no client event asked for: a fault in it is logged, and the other games go on. */
+  const guarded = (work: () => void) => {
+    try {
+      work();
+    } catch (error) {
+      fault(error);
+    }
+  };
+  // The live games' timers are tracked, so that closing the server leaves none behind.
+  const pending = new Set<Cancel>();
+  const context: DevContext = {
+    ...serverContext,
+    after: (delayMs, task) => {
+      const cancel = serverContext.after(delayMs, () => {
+        pending.delete(cancel);
+        guarded(task);
+      });
+      pending.add(cancel);
+      return () => {
+        pending.delete(cancel);
+        cancel();
+      };
+    },
+  };
   const { settings } = context;
   const io = new SocketServer<DefaultEventsMap, DefaultEventsMap, DefaultEventsMap, SocketData>(server, {
     // The web build polls from its own origin; the browser lets it read the answers only with these headers.
@@ -271,16 +298,16 @@ export function attachLive(
     try {
       then = handler(userId, payload);
     } catch (error) {
-      if (error instanceof LiveRefusal && ERROR_CODES.includes(error.code)) {
+      if (error instanceof LiveRefusal) {
         ack({ ok: false, error: error.code });
         return;
       }
-      context.log(`live fault: ${error instanceof Error ? error.stack : String(error)}`);
+      fault(error);
       ack({ ok: false, error: 'INTERNAL' });
       return;
     }
     ack(OK);
-    then?.();
+    if (then) guarded(then);
   }
 
   function listen(
@@ -352,7 +379,7 @@ export function attachLive(
     const { userId } = socket.data;
     void socket.join(roomOf(userId));
     listen(socket, userId);
-    connected(userId);
+    guarded(() => connected(userId));
     socket.on('disconnect', () => {
       const left = (connections.get(userId) ?? 1) - 1;
       if (left > 0) {
@@ -360,9 +387,16 @@ export function attachLive(
         return;
       }
       connections.delete(userId);
-      dropped(userId);
+      guarded(() => dropped(userId));
     });
   });
 
-  return { close: () => io.close() };
+  return {
+    isOnline: (userId) => connections.has(userId),
+    close: () => {
+      for (const cancel of pending) cancel();
+      pending.clear();
+      return io.close();
+    },
+  };
 }

@@ -96,6 +96,25 @@ describe('a connection', () => {
     socket.close();
   });
 
+  it.each([
+    ['another site', 'https://elsewhere.example', false],
+    ['the web build', 'http://localhost:5173', true],
+  ])('from a page of %s is %s', async (_, origin, allowed) => {
+    const token = await live.server.player().session.token();
+    const socket = io(live.server.baseUrl, {
+      auth: { token },
+      transports: ['polling'],
+      extraHeaders: { origin },
+      reconnection: false,
+    });
+    const connected = await new Promise<boolean>((resolve) => {
+      socket.once('connect', () => resolve(true));
+      socket.once('connect_error', () => resolve(false));
+    });
+    expect(connected).toBe(allowed);
+    socket.close();
+  });
+
   it('refuses what the player is in no place to do', async () => {
     const me = await live.connect(atLevel(3));
     expect(await me.ask('match:submit', { itemIds: ['a', 'b', 'c', 'd'] })).toEqual({

@@ -19,7 +19,7 @@ describe('a dropped connection', () => {
   afterEach(() => live.close());
 
   const dropMe = async () => {
-    me.socket.disconnect();
+    await live.drop(me);
     return rival.waitFor('match:presence', (presence) => presence.state === 'dropped');
   };
 
@@ -33,7 +33,7 @@ describe('a dropped connection', () => {
     await live.advance(60_000);
 
     const seen = me.received.length;
-    me.socket.connect();
+    await live.reconnect(me);
     expect(await rival.waitFor('match:presence', (presence) => presence.state === 'back')).toEqual({
       userId: me.userId,
       state: 'back',
@@ -62,8 +62,7 @@ describe('a dropped connection', () => {
     });
     expect(me.record().leaveTimes).toEqual([droppedAt + GRACE_MS]);
 
-    me.socket.connect();
-    await me.sync();
+    await live.reconnect(me);
     expect(await me.ask('match:resume', {})).toEqual({ ok: false, error: 'NOT_IN_MATCH' });
   });
 });

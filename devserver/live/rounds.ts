@@ -2,12 +2,9 @@
 // the rules library against the clock, with bots answering for the sides that have no player.
 import type {
   MatchSide,
-  PriceGuessCommand,
   PriceGuessRound,
-  PriceGuessState,
   PriceRoundView,
   RoundSide,
-  TriviaCommand,
   TriviaQuestion,
   TriviaRoundState,
   TriviaRoundView,
@@ -51,6 +48,37 @@ interface RunnerHooks {
   readonly onDone: () => void;
 }
 
+interface RevealingState {
+  readonly revealed: readonly unknown[];
+  readonly status: 'playing' | 'finished';
+}
+
+/** Steps a round engine: a command that reveals a round opens the next one, and the last reveal ends the run. */
+function roundStepper<S extends RevealingState, C>(
+  initial: S,
+  step: (state: S, command: C) => S,
+  hooks: RunnerHooks,
+  on: { readonly revealed?: () => void; readonly open: () => void },
+) {
+  let state = initial;
+  return {
+    state: () => state,
+    apply(command: C): void {
+      const next = step(state, command);
+      if (next === state) return;
+      const revealed = next.revealed.length > state.revealed.length;
+      state = next;
+      if (revealed) on.revealed?.();
+      if (state.status === 'finished') {
+        hooks.onDone();
+        return;
+      }
+      if (revealed) on.open();
+      hooks.onChange();
+    },
+  };
+}
+
 export interface PriceRoundsRun {
   /** Opens the first round. */
   readonly start: () => void;
@@ -73,7 +101,11 @@ export function runPriceRounds(
   const { context } = hub;
   const { random, settings } = context;
   const wager = intSetting(settings, 'duel.price_wager');
-  let state: PriceGuessState = startPriceGuess(rounds);
+  const run = roundStepper(startPriceGuess(rounds), applyPriceGuessCommand, hooks, {
+    revealed: settleRound,
+    open: openRound,
+  });
+  const apply = run.apply;
   let endsAt = 0;
   let stakes: [WagerStatus, WagerStatus] = ['in', 'in'];
 
@@ -87,7 +119,7 @@ export function runPriceRounds(
   }
 
   function settleRound(): void {
-    const revealed = state.revealed.at(-1);
+    const revealed = run.state().revealed.at(-1);
     if (wager === 0 || !revealed) return;
     const credits = settleWager(
       wager,
@@ -103,30 +135,17 @@ export function runPriceRounds(
     }
   }
 
-  function apply(command: PriceGuessCommand): void {
-    const next = applyPriceGuessCommand(state, command);
-    if (next === state) return;
-    const revealed = next.revealed.length > state.revealed.length;
-    state = next;
-    if (revealed) settleRound();
-    if (state.status === 'finished') {
-      hooks.onDone();
-      return;
-    }
-    if (revealed) openRound();
-    hooks.onChange();
-  }
-
   function openRound(): void {
     const ms = PRICE_ROUND_SECONDS * 1000;
     endsAt = context.now() + ms;
     stakes = [stakeFor(0), stakeFor(1)];
-    const index = state.index;
+    const index = run.state().index;
     hooks.timers.set('price', ms, () => apply({ kind: 'timeout' }));
     for (const side of SIDES) {
       const bot = seats.bots[side];
       if (!bot || stakes[side] === 'out') continue;
       hooks.timers.set(`price-bot-${side}`, botDelay(bot, PRICE_THINK, ms, random), () => {
+        const state = run.state();
         const round = state.rounds[index];
         if (state.index !== index || !round) return;
         apply({
@@ -143,11 +162,12 @@ export function runPriceRounds(
   return {
     start: openRound,
     view: (side) => {
-      const view = toPriceRoundView(state, roundSideOf(side), (id) => context.catalogue.byId.get(id), endsAt);
+      const lookup = (id: string) => context.catalogue.byId.get(id);
+      const view = toPriceRoundView(run.state(), roundSideOf(side), lookup, endsAt);
       return wager > 0 ? { ...view, wager, youIn: stakes[side] === 'in' } : view;
     },
     guess: (side, rials) => apply({ kind: 'guess', side: roundSideOf(side), guessRials: rials }),
-    wins: () => priceGuessPoints(state, 1),
+    wins: () => priceGuessPoints(run.state(), 1),
   };
 }
 
@@ -168,31 +188,20 @@ export function runTrivia(
   hooks: RunnerHooks,
 ): TriviaRoundRun {
   const { context } = hub;
-  let state = startTriviaRound(questions);
+  const run = roundStepper(startTriviaRound(questions), applyTriviaCommand, hooks, { open: openQuestion });
+  const apply = run.apply;
   let endsAt = 0;
-
-  function apply(command: TriviaCommand): void {
-    const next = applyTriviaCommand(state, command);
-    if (next === state) return;
-    const revealed = next.revealed.length > state.revealed.length;
-    state = next;
-    if (state.status === 'finished') {
-      hooks.onDone();
-      return;
-    }
-    if (revealed) openQuestion();
-    hooks.onChange();
-  }
 
   function openQuestion(): void {
     const ms = seconds * 1000;
     endsAt = context.now() + ms;
-    const index = state.index;
+    const index = run.state().index;
     hooks.timers.set('trivia', ms, () => apply({ kind: 'timeout' }));
     for (const side of SIDES) {
       const bot = seats.bots[side];
       if (!bot) continue;
       hooks.timers.set(`trivia-bot-${side}`, botDelay(bot, TRIVIA_THINK, ms, context.random), () => {
+        const state = run.state();
         const question = state.questions[index];
         if (state.index !== index || state.status !== 'playing' || !question) return;
         const pick = botTriviaAnswer(bot, question.correctIndex, TRIVIA_OPTION_COUNT, context.random);
@@ -203,8 +212,8 @@ export function runTrivia(
 
   return {
     start: openQuestion,
-    view: (side) => toTriviaRoundView(state, roundSideOf(side), endsAt),
+    view: (side) => toTriviaRoundView(run.state(), roundSideOf(side), endsAt),
     answer: (side, index) => apply({ kind: 'answer', side: roundSideOf(side), index }),
-    state: () => state,
+    state: run.state,
   };
 }

@@ -53,6 +53,10 @@ export interface LiveTest {
   readonly clock: ManualScheduler;
   /** A new player on a device of its own, signed in and connected; `setup` changes its record first. */
   connect(setup?: (player: Player) => Player): Promise<LiveClient>;
+  /** Drops the player's connection, once the server has seen it go. */
+  drop(client: LiveClient): Promise<void>;
+  /** Opens the player's connection again, once the server has seen it come. */
+  reconnect(client: LiveClient): Promise<void>;
   /** Moves the game's clock on by `ms` in steps of `stepMs`, letting every connection catch up after each. */
   advance(ms: number, stepMs?: number): Promise<void>;
   /** Moves the clock on a second at a time until `done` holds; fails past `limitMs`. */
@@ -92,10 +96,25 @@ export async function startLiveTest(options: DevServerOptions = {}): Promise<Liv
     return client;
   }
 
+  const untilOnline = async (client: LiveClient, online: boolean) => {
+    for (let tries = 0; server.dev.live.isOnline(client.userId) !== online; tries++) {
+      if (tries > 1_000) throw new Error('the server did not see the connection change');
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    }
+  };
+
   return {
     server,
     clock,
     connect,
+    async drop(client) {
+      client.socket.disconnect();
+      await untilOnline(client, false);
+    },
+    async reconnect(client) {
+      client.socket.connect();
+      await untilOnline(client, true);
+    },
     async advance(ms, stepMs = 1_000) {
       for (let passed = 0; passed < ms; passed += stepMs) {
         clock.advance(Math.min(stepMs, ms - passed));
