@@ -113,7 +113,7 @@ interface Draft {
   cancelled: boolean;
 }
 
-export function matchRulesOf(settings: Settings): MatchRules {
+function matchRulesOf(settings: Settings): MatchRules {
   return {
     turnSeconds: intSetting(settings, 'game.turn_seconds'),
     maxMistakes: intSetting(settings, 'game.match_max_mistakes'),

@@ -36,7 +36,6 @@ describe('a duel against a bot', () => {
     expect(me.record().coins).toBe({ won: 216, draw: 198, lost: 185 }[outcome]);
     expect(me.record().xp).toBe(xpOfLevel(3) + (outcome === 'won' ? 25 : 10));
     expect(me.latest('match:state')).toMatchObject({ status: 'finished', result: ended.result });
-    expect(me.malformed).toEqual([]);
   });
 
   it('takes the powers of the side and the items the player brought', async () => {
@@ -88,8 +87,9 @@ describe('the rounds after the boards', () => {
     expect(board.rounds).toBe(1);
 
     await live.advanceUntil(() => mayGuess(me) || me.latest('match:state')?.priceRound != null);
-    while (mayGuess(me))
-      await me.ask('match:submit', { itemIds: groupOnBoard(pool, me.latest('match:state') as never) });
+    for (let view = me.latest('match:state'); view && mayGuess(me); view = me.latest('match:state')) {
+      await me.ask('match:submit', { itemIds: groupOnBoard(pool, view) });
+    }
     await live.advanceUntil(() => me.latest('match:state')?.priceRound != null);
     const pricing = me.latest('match:state');
     expect(pricing).toMatchObject({ status: 'playing', result: null });
@@ -119,6 +119,28 @@ describe('the rounds after the boards', () => {
     expect(ended.triviaRound?.revealed).toHaveLength(2);
     expect(ended.triviaRound?.revealed[0]?.yourPick).toBe(2);
     expect(me.latest('match:state')).toMatchObject({ status: 'finished', result: ended.result });
-    expect(me.malformed).toEqual([]);
+  });
+});
+
+describe('the clock of a board', () => {
+  it('passes a turn that runs out, and forfeits a shared board for a side whose turns run out twice', async () => {
+    const live = await startLiveTest({
+      settings: { 'match.topic_draft': '0', 'match.separate_boards': '0' },
+    });
+    const [first, second] = [await live.connect(atLevel(3)), await live.connect(atLevel(3))];
+    for (const player of [first, second]) await player.ask('queue:join', { mode: 'duel' });
+    const view = await first.waitFor('match:state');
+    const starter = view.turn;
+    expect(view.found).toBeUndefined();
+
+    await live.advance(view.turnEndsAt - live.clock.now());
+    const events = first.received.flatMap((r) => (r.event === 'match:event' ? [r.payload] : []));
+    expect(events).toEqual([
+      { t: 'timeout', side: starter },
+      { t: 'turn', side: 1 - starter, turnId: 2, captain: (starter === 0 ? second : first).userId },
+    ]);
+    await live.advance(90_000);
+    expect((await first.waitFor('match:ended')).result).toEqual({ winner: 1 - starter, reason: 'forfeit' });
+    await live.close();
   });
 });

@@ -156,8 +156,8 @@ export function attachLive(
     if (duel && !table) throw new LiveRefusal('UNKNOWN_TIER');
     if (level < (table?.minLevel ?? intSetting(settings, 'duel.min_level')))
       throw new LiveRefusal('LEVEL_TOO_LOW');
-    duels.withdraw(userId);
     const stake = table ? takeDuelStake(context, player, table) : null;
+    duels.withdraw(userId);
     const size = duel ? 2 : 4;
     return matchmaker.join({
       userId,
@@ -186,10 +186,10 @@ export function attachLive(
     const mixed = mix === true;
     const onTopic = mixed ? undefined : topicId;
     if (questionsFor(trivia, player.track, onTopic).length === 0) throw new LiveRefusal('NO_QUESTIONS');
-    duels.withdraw(userId);
     const multiplier = mixed ? intSetting(settings, 'trivia.duel_mix_multiplier') : 1;
     const fee = intSetting(settings, 'trivia.duel_fee') * multiplier;
     const stake = takeFee(context, userId, fee);
+    duels.withdraw(userId);
     return matchmaker.join({
       userId,
       game: 'trivia',

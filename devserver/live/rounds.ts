@@ -31,7 +31,7 @@ import type { NamedTimers } from './timers';
 /** Seconds to answer one price round of a match. */
 export const PRICE_ROUND_SECONDS = 20;
 
-export const roundSideOf = (side: MatchSide): RoundSide => (side === 0 ? 'a' : 'b');
+const roundSideOf = (side: MatchSide): RoundSide => (side === 0 ? 'a' : 'b');
 const SIDES = [0, 1] as const;
 
 /** Who answers for each side: its player's id, or the bot that stands for it. */

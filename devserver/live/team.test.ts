@@ -53,6 +53,5 @@ describe('a team match', () => {
     // A hit earns the side another turn with the same captain.
     expect(after?.turn).toBe(view.turn);
     expect(after?.captain?.[view.turn]).toBe(captain.userId);
-    for (const player of players) expect(player.malformed).toEqual([]);
   });
 });

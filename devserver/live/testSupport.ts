@@ -12,7 +12,7 @@ import type { TestPlayer, TestServer } from '../testSupport';
 import { startTestServer } from '../testSupport';
 
 /** The app's wait for an acknowledgement. */
-export const ACK_TIMEOUT_MS = 8_000;
+const ACK_TIMEOUT_MS = 8_000;
 /** A real-time wait for events the server has already sent; a test never waits on the game's clock. */
 const ARRIVAL_TIMEOUT_MS = 2_000;
 export const T0 = Date.UTC(2025, 2, 21, 8, 0, 0);
@@ -61,11 +61,12 @@ export interface LiveTest {
   advance(ms: number, stepMs?: number): Promise<void>;
   /** Moves the clock on a second at a time until `done` holds; fails past `limitMs`. */
   advanceUntil(done: () => boolean, limitMs?: number): Promise<void>;
+  /** Closes the server; fails when any player was sent a payload that did not match its record. */
   close(): Promise<void>;
 }
 
 /** Settings that every live test starts from: no random extra wait before a bot comes. */
-export const LIVE_TEST_SETTINGS: Readonly<Record<string, string>> = { 'bots.fallback_jitter_seconds': '0' };
+const LIVE_TEST_SETTINGS: Readonly<Record<string, string>> = { 'bots.fallback_jitter_seconds': '0' };
 
 export async function startLiveTest(options: DevServerOptions = {}): Promise<LiveTest> {
   const clock = manualScheduler(T0);
@@ -131,6 +132,9 @@ export async function startLiveTest(options: DevServerOptions = {}): Promise<Liv
     async close() {
       for (const client of clients) client.socket.disconnect();
       await server.close();
+      // Every payload the server sent must have matched its record.
+      const malformed = clients.flatMap((client) => client.malformed);
+      if (malformed.length > 0) throw new Error(`malformed server payloads:\n${malformed.join('\n')}`);
     },
   };
 }
@@ -224,17 +228,6 @@ export function groupOnBoard(pool: readonly PoolPuzzle[], view: MatchView): stri
   );
   if (!group) throw new Error('no whole group on the board');
   return group.productIds.slice();
-}
-
-/** Four cards of the board that make no group: three of one group and one of another. */
-export function wrongGuessOnBoard(pool: readonly PoolPuzzle[], view: MatchView): string[] {
-  const cards = new Set(view.cards.map((card) => card.id));
-  const whole = puzzleOnBoard(pool, view).groups.filter((entry) =>
-    entry.productIds.every((id) => cards.has(id)),
-  );
-  const [first, second] = whole;
-  if (!first || !second) throw new Error('the board has fewer than two whole groups');
-  return [...first.productIds.slice(0, 3), second.productIds[0] as string];
 }
 
 /** Whether it is this player's turn to submit on a board in play. */

@@ -14,7 +14,7 @@ export interface MatchTopic {
  * A puzzle's tags: the categories that hold at least a group's worth of its cards, the fullest first, so that
  * a board on a topic shows that topic in a quarter of its cards or more.
  */
-export function puzzleTags(puzzle: PoolPuzzle, catalogue: Catalogue): string[] {
+function puzzleTags(puzzle: PoolPuzzle, catalogue: Catalogue): string[] {
   const counts = new Map<string, number>();
   for (const group of puzzle.groups) {
     for (const id of group.productIds) {

@@ -75,7 +75,6 @@ describe('a trivia duel', () => {
     const [bobWon] = await playThrough(bob, alice, before);
     expect(bobWon).toMatchObject({ matchId: rematch.matchId, winner: 1, coins: 9 });
     expect([alice.record().coins, bob.record().coins]).toEqual([197, 197]);
-    for (const player of [alice, bob]) expect(player.malformed).toEqual([]);
   });
 
   it('gives back the fee of an offer nobody took when its time runs out', async () => {
