@@ -2,7 +2,7 @@
 // price and trivia rounds after them, and the settlement. Every rule is the library's; this holds the
 // states, the timers and what each player is sent.
 
-import { isFrozen, sideBoard, unsolvedGroups } from '../../rules/engine/matchBoard';
+import { isFrozen, sideBoard, sideSolved, unsolvedGroups } from '../../rules/engine/matchBoard';
 import { leadingSide } from '../../rules/engine/matchResult';
 import type {
   AgeTrack,
@@ -28,6 +28,7 @@ import {
   draftTurn,
   expireDraftPick,
   finalScores,
+  GROUP_COUNT,
   groupHoldsGem,
   MATCH_FREEZES,
   MATCH_MAGNIFIERS,
@@ -338,18 +339,36 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): void {
     scheduleTurn();
   }
 
-  /** Each group's gems go to the player whose guess first solves it. */
+  /**
+   * The levels an event gives the guessing side: the group it solved, or, when finding three completes a
+   * board of the side's own, every group the side had not before. Read from the events, as a board that the
+   * guess finished has already left the state.
+   */
+  function levelsGained(message: MatchEventMessage, before: MatchState, side: MatchSide): number[] {
+    if (message.t === 'group_solved' && message.side === side) return [message.level];
+    if (message.t !== 'found' || message.side !== side || message.count !== GROUP_COUNT || !before.sep)
+      return [];
+    const had = new Set<number>(sideSolved(before, side).map((entry) => entry.level));
+    return before.puzzle.groups.map((group) => group.level).filter((level) => !had.has(level));
+  }
+
+  /** A board's gems go to the player whose guess first gains the group that hides them. */
   function withGems(
     messages: MatchEventMessage[],
-    round: number,
+    before: MatchState,
     by: string | undefined,
   ): MatchEventMessage[] {
     const solver = by === undefined ? undefined : seatOf(by);
+    if (!solver || solver.bot) return messages;
+    const round = before.round;
     return messages.flatMap((message) => {
       const gemCard = gemCards[round] ?? null;
-      if (message.t !== 'group_solved' || !solver || solver.bot || gemCard === null) return [message];
-      const group = boards[round]?.groups.find((entry) => entry.level === message.level);
-      if (!group || !groupHoldsGem(gemCard, group.productIds)) return [message];
+      const group = boards[round]?.groups.find(
+        (entry) =>
+          levelsGained(message, before, solver.side).includes(entry.level) &&
+          groupHoldsGem(gemCard, entry.productIds),
+      );
+      if (!group) return [message];
       gemCards[round] = null;
       const amount = intSetting(settings, 'gemcard.amount');
       updatePlayer(context, solver.userId, (player) => ({ ...player, gems: player.gems + amount }));
@@ -375,7 +394,7 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): void {
       const proposal = event.itemIds.length > 0 ? { by: event.by, itemIds: event.itemIds.slice() } : null;
       proposals = event.side === 0 ? [proposal, proposals[1]] : [proposals[0], proposal];
     }
-    for (const message of withGems(toMatchEvents(events, boardGroups), before.round, by)) {
+    for (const message of withGems(toMatchEvents(events, boardGroups), before, by)) {
       send(humanIds, 'match:event', message);
     }
     if (engine?.status === 'finished') {

@@ -134,13 +134,43 @@ describe('the clock of a board', () => {
     expect(view.found).toBeUndefined();
 
     await live.advance(view.turnEndsAt - live.clock.now());
-    const events = first.received.flatMap((r) => (r.event === 'match:event' ? [r.payload] : []));
+    const events = first.matchEvents();
     expect(events).toEqual([
       { t: 'timeout', side: starter },
       { t: 'turn', side: 1 - starter, turnId: 2, captain: (starter === 0 ? second : first).userId },
     ]);
     await live.advance(90_000);
     expect((await first.waitFor('match:ended')).result).toEqual({ winner: 1 - starter, reason: 'forfeit' });
+    await live.close();
+  });
+});
+
+describe('gem cards', () => {
+  // The seeds put the gem card in a group the third guess solves, and in the group that finding three credits.
+  it.each([
+    ['a group that a guess solves', 4, 'group_solved'],
+    ['the last group, credited when three are found', 5, 'found'],
+  ])('give their gems to the player whose guess gains %s', async (_, seed, gainedBy) => {
+    const settings = { 'match.topic_draft': '0', 'gemcard.percent': '100' };
+    const live = await startLiveTest({ seed, settings });
+    const [first, second] = [await live.connect(atLevel(3)), await live.connect(atLevel(3))];
+    for (const player of [first, second]) await player.ask('queue:join', { mode: 'duel' });
+    const view = await first.waitFor('match:state');
+    const me = view.turn === 0 ? first : second;
+    const pool = live.server.dev.context.pool('adult');
+    // A hit earns another turn: three hits in a row find the whole board.
+    for (let board = await me.waitFor('match:state'), guesses = 0; guesses < 3; guesses++) {
+      board = me.latest('match:state') ?? board;
+      expect(await me.ask('match:submit', { itemIds: groupOnBoard(pool, board) })).toEqual({ ok: true });
+    }
+    expect(me.latest('match:state')?.round).toBe(1);
+    const events = me.matchEvents();
+    const gemAt = events.findIndex((event) => event.t === 'gem');
+    expect(events.filter((event) => event.t === 'gem')).toEqual([{ t: 'gem', userId: me.userId, amount: 1 }]);
+    expect(events[gemAt - 1]?.t).toBe(gainedBy);
+    expect(events.slice(0, gemAt).filter((event) => event.t === 'group_solved')).toHaveLength(3);
+    expect(me.record().gems).toBe(1);
+    expect((me === first ? second : first).record().gems).toBe(0);
     await live.close();
   });
 });

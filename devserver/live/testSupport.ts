@@ -19,10 +19,10 @@ export const T0 = Date.UTC(2025, 2, 21, 8, 0, 0);
 
 type ServerEventName = keyof ServerPayloads;
 
-export interface Received<E extends ServerEventName = ServerEventName> {
-  readonly event: E;
-  readonly payload: ServerPayloads[E];
-}
+/** One server event as it arrived, told apart by its name. */
+export type Received = {
+  [E in ServerEventName]: { readonly event: E; readonly payload: ServerPayloads[E] };
+}[ServerEventName];
 
 export interface LiveClient {
   readonly player: TestPlayer;
@@ -40,6 +40,8 @@ export interface LiveClient {
     test?: (payload: ServerPayloads[E]) => boolean,
     from?: number,
   ): Promise<ServerPayloads[E]>;
+  /** The payloads of every "match:event" so far. */
+  matchEvents(): ServerPayloads['match:event'][];
   /** The latest event of this name so far. */
   latest<E extends ServerEventName>(event: E): ServerPayloads[E] | undefined;
   /** Resolves once everything the server sent before now has arrived. */
@@ -186,6 +188,7 @@ function liveClient(player: TestPlayer, userId: string, socket: Socket, record: 
         check();
       });
     },
+    matchEvents: () => received.flatMap((r) => (r.event === 'match:event' ? [r.payload] : [])),
     latest(event) {
       const entry = received.findLast((r) => r.event === event);
       return entry?.payload as ServerPayloads[typeof event] | undefined;
