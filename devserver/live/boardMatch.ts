@@ -404,7 +404,13 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): void {
       return;
     }
     sendStates();
-    if (engine && engine.turnId !== before.turnId) scheduleTurn();
+    // A new turn, or a captain who left mid-turn (a bot may take over), needs the turn's timers anew.
+    if (
+      engine &&
+      (engine.turnId !== before.turnId || engine.captain[engine.turn] !== before.captain[before.turn])
+    ) {
+      scheduleTurn();
+    }
   }
 
   function scheduleTurn(): void {

@@ -55,3 +55,36 @@ describe('a team match', () => {
     expect(after?.captain?.[view.turn]).toBe(captain.userId);
   });
 });
+
+describe('a team match filled with bots', () => {
+  it('seats bots beside a lone player after the wait, and a bot plays on for a captain who leaves', async () => {
+    const live = await startLiveTest({ settings: { 'match.topic_draft': '0' } });
+    const me = await live.connect(atLevel(3));
+    await me.ask('queue:join', { mode: 'team' });
+    await live.advance(8_000);
+    const found = await me.waitFor('match:found');
+    expect(found.players.map((player) => player.side)).toEqual([0, 0, 1, 1]);
+    expect(found.players[0]?.userId).toBe(me.userId);
+
+    const myCaptainTurn = () => {
+      const view = me.latest('match:state');
+      return view?.turn === 0 && view.captain?.[0] === me.userId;
+    };
+    await live.advanceUntil(myCaptainTurn);
+    const deadline = me.latest('match:state')?.turnEndsAt ?? 0;
+    const seen = me.received.length;
+    expect(await me.ask('match:leave', {})).toEqual({ ok: true });
+    const mate = found.players[1]?.userId;
+    expect(await me.waitFor('match:event', (event) => event.t === 'captain', seen)).toEqual({
+      t: 'captain',
+      side: 0,
+      userId: mate,
+    });
+    await live.advanceUntil(() =>
+      me.received.slice(seen).some((r) => r.event === 'match:event' && r.payload.t === 'guess'),
+    );
+    expect(live.clock.now()).toBeLessThan(deadline);
+    expect(me.record().leaveTimes).toHaveLength(1);
+    await live.close();
+  });
+});
