@@ -5,7 +5,8 @@ import { SAMPLE_ICONS } from '../../icons/index';
 import { CHART_MIN_YEAR, MIN_PRICE_POINTS_PER_PRODUCT } from '../../rules/index';
 import { productFileText, SAMPLE_LAST_YEAR, sampleProducts } from '../scripts/sampleCatalogue';
 import { catalogueFromText, nameUuid } from './catalogue';
-import { PRODUCT_FILE, sampleCatalogue, sampleTrivia, TRIVIA_FILE } from './files';
+import { PRODUCT_FILE, sampleCatalogue, sampleTaunts, sampleTrivia, TAUNT_FILE, TRIVIA_FILE } from './files';
+import { tauntsFromText } from './taunts';
 import { triviaBankFromText } from './trivia';
 
 const product = (fields: Record<string, unknown> = {}) => ({
@@ -109,5 +110,19 @@ describe('the trivia file', () => {
     const file = JSON.parse(readFileSync(TRIVIA_FILE, 'utf8'));
     spoil(file);
     expect(() => triviaBankFromText(JSON.stringify(file))).toThrow(problem);
+  });
+});
+
+describe('the taunt file', () => {
+  it('holds three categories of ready-made taunts, each findable by its id', () => {
+    const { categories, textById } = sampleTaunts();
+    expect(categories.map((category) => category.taunts.length)).toEqual([3, 4, 3]);
+    expect(textById.size).toBe(10);
+  });
+
+  it('refuses an id used twice', () => {
+    const file = JSON.parse(readFileSync(TAUNT_FILE, 'utf8'));
+    file.categories[1].taunts[0].id = file.categories[0].taunts[0].id;
+    expect(() => tauntsFromText(JSON.stringify(file))).toThrow('an id appears twice');
   });
 });

@@ -1,8 +1,9 @@
 // How far one development server process carries live matches: N duels at once between players that a
 // bot plays over the real protocol (npm run load:live -- 200). By default each bot guesses at once, which
 // finds the most matches per second the process finishes; a second argument gives the bots a think time in
-// ms (npm run load:live -- 2000 5000), to read the latency of the events under a steady load. The bots run
-// in the same process as the server, so the figures are a floor for the server alone.
+// ms (npm run load:live -- 2000 5000, spread from half to one and a half times it), to read the latency of
+// the events under a steady load. The bots run in the same process as the server, so the figures are a
+// floor for the server alone.
 import { randomBytes } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
 import { io, type Socket } from 'socket.io-client';
@@ -71,7 +72,8 @@ function botPlayer(
     view = next;
     if (next.status !== 'playing' || next.turn !== next.you || next.priceRound || next.triviaRound) return;
     if (thinkMs === 0) guess(next);
-    else setTimeout(() => view === next && guess(next), thinkMs);
+    // Spread around the think time, so that the matches do not all guess in the same moment.
+    else setTimeout(() => view === next && guess(next), thinkMs * (0.5 + random()));
   });
   socket.on('match:ended', onEnded);
 }
