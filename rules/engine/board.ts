@@ -39,6 +39,23 @@ export function initialBoardOrder(puzzle: BoardPuzzle, source: RandomSource): st
   return ids.map((_, i) => ids[(i % GROUP_COUNT) * GROUP_SIZE + Math.floor(i / GROUP_COUNT)] as string);
 }
 
+export type PuzzleGroup = BoardPuzzle['groups'][number];
+
+/** The unsolved group a guess of four cards is exactly, or whether it missed it by one card or more. */
+export function judgeGuess<G extends PuzzleGroup>(
+  unsolved: readonly G[],
+  ids: readonly string[],
+): { readonly match: G } | { readonly match: undefined; readonly outcome: 'one_away' | 'wrong' } {
+  const guess = new Set(ids);
+  const hits = (group: G) => group.productIds.filter((id) => guess.has(id)).length;
+  const match = unsolved.find((group) => hits(group) === GROUP_SIZE);
+  if (match) return { match };
+  return {
+    match: undefined,
+    outcome: unsolved.some((group) => hits(group) === GROUP_SIZE - 1) ? 'one_away' : 'wrong',
+  };
+}
+
 /** Throws unless the puzzle is 4 groups of 4 ids; the distinctness check needs the board order. */
 export function assertPuzzleShape(puzzle: BoardPuzzle): void {
   if (

@@ -1,8 +1,7 @@
-import type { BoardPuzzle } from './board';
+import type { BoardPuzzle, PuzzleGroup } from './board';
 import { sideOf } from './match';
 import type { BoardEntry, MatchErrorCode, MatchSide, MatchState } from './matchTypes';
 
-export type PuzzleGroup = BoardPuzzle['groups'][number];
 /** What one step of a command gives: the new state, or the refusal. */
 export type MatchStep = MatchState | MatchErrorCode;
 

@@ -1,7 +1,7 @@
-import type { PuzzleLevel } from './board';
-import { GROUP_COUNT, GROUP_SIZE, selectionKey } from './board';
+import type { PuzzleGroup, PuzzleLevel } from './board';
+import { GROUP_COUNT, GROUP_SIZE, judgeGuess, selectionKey } from './board';
 import { isTeamMatch, otherSide, presentOf, startTurn, withSide } from './match';
-import type { MatchStep, PuzzleGroup } from './matchBoard';
+import type { MatchStep } from './matchBoard';
 import {
   activeSideOf,
   groupsMissingFrom,
@@ -271,14 +271,12 @@ function submit(
 
   const judged = withTried({ ...state, timeouts: withSide(state.timeouts, side, 0) }, side, key);
   const unsolved = unsolvedGroups(state, side);
-  const guess = new Set(itemIds);
-  const hits = (group: PuzzleGroup) => group.productIds.filter((id) => guess.has(id)).length;
-  const match = unsolved.find((group) => hits(group) === GROUP_SIZE);
-  if (!match) {
-    const outcome = unsolved.some((group) => hits(group) === GROUP_SIZE - 1) ? 'one_away' : 'wrong';
-    events.push({ t: 'guess', side, itemIds, outcome });
+  const verdict = judgeGuess(unsolved, itemIds);
+  if (!verdict.match) {
+    events.push({ t: 'guess', side, itemIds, outcome: verdict.outcome });
     return countMistake(judged, side, now, events);
   }
+  const { match } = verdict;
   events.push({ t: 'guess', side, itemIds, outcome: 'correct' });
   return judged.sep
     ? separateHit(judged, judged.sep, side, match, now, events)

@@ -1,5 +1,6 @@
+import type { PuzzleGroup } from './board';
 import { otherSide, withSide } from './match';
-import type { MatchStep, PuzzleGroup } from './matchBoard';
+import type { MatchStep } from './matchBoard';
 import { activeSideOf, countOf, isFrozen, isSelectionOnBoard, sideBoard, unsolvedGroups } from './matchBoard';
 import type { ItemCounts, ItemKind, MatchCommand, MatchEvent, MatchSide, MatchState } from './matchTypes';
 import { FREEZE_SECONDS, POWERS_PER_PLAYER, SHOP_ITEM_USES_PER_MATCH } from './matchTypes';

@@ -5,6 +5,7 @@ import {
   GROUP_COUNT,
   GROUP_SIZE,
   initialBoardOrder,
+  judgeGuess,
   selectionKey,
 } from './board';
 import type { RandomSource } from './random';
@@ -67,14 +68,11 @@ export function submitGuess(
   if (state.tried.includes(key)) return { state, outcome: 'duplicate' };
 
   const tried = [...state.tried, key];
-  const guess = new Set(ids);
   const solvedLevels = new Set(state.solved.map((entry) => entry.level));
   const unsolved = puzzle.groups.filter((group) => !solvedLevels.has(group.level as PuzzleLevel));
-  const hits = (group: (typeof unsolved)[number]) => group.productIds.filter((id) => guess.has(id)).length;
-  const match = unsolved.find((group) => hits(group) === GROUP_SIZE);
-
-  if (!match) {
-    const outcome = unsolved.some((group) => hits(group) === GROUP_SIZE - 1) ? 'one_away' : 'wrong';
+  const judged = judgeGuess(unsolved, ids);
+  if (!judged.match) {
+    const { outcome } = judged;
     const mistakes = state.mistakes + 1;
     if (mistakes < maxMistakes) return { state: { ...state, tried, mistakes }, outcome };
     const shown = unsolved
@@ -87,6 +85,7 @@ export function submitGuess(
     };
   }
 
+  const { match } = judged;
   let solved = [...state.solved, solvedEntry(match, false)];
   const leaving = new Set(match.productIds);
   let remaining = state.remaining.filter((id) => !leaving.has(id));
