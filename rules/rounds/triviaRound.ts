@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { RoundSide, SidePair } from './sides';
 import { otherRoundSide } from './sides';
-import { TRIVIA_OPTION_COUNT as OPTIONS_PER_QUESTION } from './triviaQuestions';
+import { TRIVIA_OPTION_COUNT, triviaOptionIndexSchema, triviaOptionTextsSchema } from './triviaQuestions';
 
 /** A question as the engine reads it; the server has already shuffled its options. */
 export interface TriviaQuestion {
@@ -32,18 +32,15 @@ export type TriviaCommand =
   | { readonly kind: 'timeout' }
   | { readonly kind: 'answer'; readonly side: RoundSide; readonly index: number };
 
-const optionPickSchema = z.int().min(0).max(3);
-const optionsSchema = z.array(z.string()).length(OPTIONS_PER_QUESTION);
-
 export const triviaRevealViewSchema = z.object({
   index: z.int().min(0),
   textFa: z.string(),
-  options: optionsSchema,
-  correctIndex: optionPickSchema,
+  options: triviaOptionTextsSchema,
+  correctIndex: triviaOptionIndexSchema,
   explanationFa: z.string(),
   authorFa: z.string().nullable().default(null),
-  yourPick: optionPickSchema.nullable(),
-  opponentPick: optionPickSchema.nullable(),
+  yourPick: triviaOptionIndexSchema.nullable(),
+  opponentPick: triviaOptionIndexSchema.nullable(),
 });
 export type TriviaRevealView = z.infer<typeof triviaRevealViewSchema>;
 
@@ -51,7 +48,7 @@ export type TriviaRevealView = z.infer<typeof triviaRevealViewSchema>;
 export const triviaRoundViewSchema = z.object({
   roundIndex: z.int().min(0),
   totalRounds: z.int().min(1),
-  current: z.object({ textFa: z.string(), options: optionsSchema }).nullable(),
+  current: z.object({ textFa: z.string(), options: triviaOptionTextsSchema }).nullable(),
   youAnswered: z.boolean(),
   opponentAnswered: z.boolean(),
   endsAt: z.int(),
@@ -60,7 +57,7 @@ export const triviaRoundViewSchema = z.object({
 export type TriviaRoundView = z.infer<typeof triviaRoundViewSchema>;
 
 /** Payload of "trivia:submit". */
-export const triviaSubmitSchema = z.object({ index: optionPickSchema });
+export const triviaSubmitSchema = z.object({ index: triviaOptionIndexSchema });
 export type TriviaSubmit = z.infer<typeof triviaSubmitSchema>;
 
 const NO_PICKS: SidePair<number | null> = { a: null, b: null };
@@ -95,7 +92,7 @@ export function applyTriviaCommand(state: TriviaRoundState, command: TriviaComma
   if (state.status !== 'playing') return state;
   if (command.kind === 'timeout') return reveal(state, { ...state.picked });
   const { side, index } = command;
-  if (state.answered[side] || !Number.isInteger(index) || index < 0 || index >= OPTIONS_PER_QUESTION) {
+  if (state.answered[side] || !Number.isInteger(index) || index < 0 || index >= TRIVIA_OPTION_COUNT) {
     return state;
   }
   const picked = { ...state.picked, [side]: index };
