@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { countSchema } from '../engine/fields';
 import type { RandomSource } from '../engine/random';
 import { secureRandom } from '../engine/random';
 import { nonLatinDigitValue } from '../formatting/digits';
@@ -60,20 +61,18 @@ export function looksLikeInviteCode(text: string): boolean {
   return CODE_SHAPE.test(text);
 }
 
-const count = () => z.int().min(0);
-
 export const myInviteSchema = z.object({
   code: z.string().nullable(),
   minLevel: z.int().min(1),
   level: z.int().min(1),
-  uses: count(),
+  uses: countSchema,
   maxUses: z.int().min(1),
-  rewarded: count(),
-  pending: count(),
+  rewarded: countSchema,
+  pending: countSchema,
   activated: z.boolean(),
   rules: z.object({ inviteeBonus: z.int(), inviterReward: z.int(), rewardAfterGames: z.int() }),
 });
 export type MyInvite = z.infer<typeof myInviteSchema>;
 
-export const redeemResultSchema = z.object({ bonus: count(), balance: count() });
+export const redeemResultSchema = z.object({ bonus: countSchema, balance: countSchema });
 export type RedeemResult = z.infer<typeof redeemResultSchema>;

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { countSchema } from '../engine/fields';
 
 export const XP_SOLO_BASE = 5;
 export const XP_DUEL_BASE = 10;
@@ -13,7 +14,6 @@ export const LEVEL_TABLE_MAX = 100;
 /** The largest coin reward of one table row. */
 export const LEVEL_REWARD_MAX = 1_000_000;
 
-const count = () => z.int().min(0);
 const positive = () => z.int().min(1);
 
 /** A level curve: the formula B × (L − 1)² up to `levelMax`, unless a start list replaces both. */
@@ -25,9 +25,9 @@ export interface LevelCurve {
 
 export const levelInfoSchema = z.object({
   level: positive(),
-  xp: count(),
-  xpInLevel: count(),
-  xpForNext: count(),
+  xp: countSchema,
+  xpInLevel: countSchema,
+  xpForNext: countSchema,
 });
 export type LevelInfo = z.infer<typeof levelInfoSchema>;
 
@@ -42,19 +42,19 @@ export const unlockSchema = z.object({
 
 export const levelRewardSchema = z.object({
   level: positive(),
-  coins: count(),
-  spins: count().default(0),
+  coins: countSchema,
+  spins: countSchema.default(0),
   claimed: z.boolean(),
 });
 
 export const levelRoadSchema = z.object({
   level: positive(),
-  xp: count(),
-  xpInLevel: count(),
-  xpForNext: count(),
+  xp: countSchema,
+  xpInLevel: countSchema,
+  xpForNext: countSchema,
   curveBase: positive(),
   levelMax: positive(),
-  starts: z.array(count()).optional(),
+  starts: z.array(countSchema).optional(),
   unlocks: z.array(unlockSchema),
   rewards: z.array(levelRewardSchema),
 });
@@ -63,15 +63,15 @@ export type LevelRoad = z.infer<typeof levelRoadSchema>;
 export const levelClaimSchema = z.object({
   ok: z.literal(true),
   levels: z.array(positive()),
-  coins: count(),
-  spins: count().default(0),
-  balance: count(),
+  coins: countSchema,
+  spins: countSchema.default(0),
+  balance: countSchema,
 });
 
 export const levelRowSchema = z.object({
   level: positive(),
-  startXp: count(),
-  rewardCoins: count(),
+  startXp: countSchema,
+  rewardCoins: countSchema,
   rewardSpins: z.int().min(0).max(20).default(0),
 });
 export type LevelRow = z.infer<typeof levelRowSchema>;
@@ -189,7 +189,7 @@ export const profileTaskSchema = z.object({
   key: missionKeySchema,
   done: z.boolean(),
   claimed: z.boolean(),
-  coins: count(),
+  coins: countSchema,
 });
 export type ProfileTask = z.infer<typeof profileTaskSchema>;
 
@@ -198,8 +198,8 @@ export const profileTasksSchema = z.object({ tasks: z.array(profileTaskSchema) }
 export const profileTaskClaimSchema = z.object({
   ok: z.literal(true),
   key: missionKeySchema,
-  coins: count(),
-  balance: count(),
+  coins: countSchema,
+  balance: countSchema,
 });
 
 export function isProfileTaskKey(key: MissionKey): boolean {

@@ -1,19 +1,17 @@
 import { z } from 'zod';
+import { countSchema } from '../engine/fields';
 import { utf16Text } from '../engine/text';
-
-const count = () => z.int().min(0);
-const time = () => z.int();
 
 export const inboxItemSchema = z.object({
   id: z.string(),
   title: z.string(),
   body: z.string(),
-  createdAt: time(),
+  createdAt: z.int(),
   read: z.boolean(),
   playerId: z.string().nullable().optional(),
 });
 export type InboxItem = z.infer<typeof inboxItemSchema>;
-export const inboxSchema = z.object({ unread: count(), items: z.array(inboxItemSchema) });
+export const inboxSchema = z.object({ unread: countSchema, items: z.array(inboxItemSchema) });
 export type Inbox = z.infer<typeof inboxSchema>;
 
 /** Ledger reasons the app words; any other reason shows as a plain coin movement. */
@@ -54,13 +52,13 @@ export type LedgerReason = (typeof LEDGER_REASONS)[number];
 
 export const ledgerPageSchema = z.object({
   balance: z.int(),
-  items: z.array(z.object({ id: z.string(), delta: z.int(), reason: z.string(), createdAt: time() })),
+  items: z.array(z.object({ id: z.string(), delta: z.int(), reason: z.string(), createdAt: z.int() })),
   next: z.string().nullable(),
 });
 export type LedgerPage = z.infer<typeof ledgerPageSchema>;
 
 export const pendingNoticesSchema = z.object({
-  now: time(),
+  now: z.int(),
   items: z
     .array(
       z.object({
@@ -68,7 +66,7 @@ export const pendingNoticesSchema = z.object({
         kind: z.enum(['inbox', 'friend_request']),
         title: utf16Text({ max: 200 }),
         body: utf16Text({ max: 500 }),
-        at: time(),
+        at: z.int(),
       }),
     )
     .max(20),
@@ -81,7 +79,7 @@ export const baleLinkStatusSchema = z.object({
 });
 export const baleLinkCodeSchema = z.object({
   code: utf16Text({ min: 4, max: 12 }),
-  expiresAt: time(),
+  expiresAt: z.int(),
   botUsername: z.string().nullable(),
 });
 
@@ -111,9 +109,9 @@ export const birthdayPutSchema = z.object({
 });
 
 export const birthdayGiftSchema = z.object({
-  coins: count(),
-  gems: count(),
-  spins: count(),
+  coins: countSchema,
+  gems: countSchema,
+  spins: countSchema,
   claimed: z.boolean(),
   claimable: z.boolean(),
 });
@@ -122,7 +120,7 @@ export const myBirthdaySchema = z.object({
   birth: birthDateSchema.nullable(),
   showAge: z.boolean(),
   notifyFriends: z.boolean(),
-  age: count().nullable(),
+  age: countSchema.nullable(),
   minAge: z.int().min(1),
   inWeek: z.boolean(),
   isToday: z.boolean(),
@@ -132,8 +130,8 @@ export type MyBirthday = z.infer<typeof myBirthdaySchema>;
 
 export const birthdayClaimSchema = z.object({
   ok: z.literal(true),
-  coins: count(),
-  gems: count(),
-  spins: count(),
-  balance: count(),
+  coins: countSchema,
+  gems: countSchema,
+  spins: countSchema,
+  balance: countSchema,
 });

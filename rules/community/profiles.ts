@@ -1,9 +1,7 @@
 import { z } from 'zod';
+import { countSchema } from '../engine/fields';
 import { utf16Text } from '../engine/text';
 import { levelInfoSchema } from './levels';
-
-const count = () => z.int().min(0);
-const time = () => z.int();
 
 export const GENDERS = ['female', 'male'] as const;
 export const genderSchema = z.enum(GENDERS);
@@ -37,7 +35,12 @@ export const MOD_ERRORS = [
   'TEXT',
 ] as const;
 
-export const playerStatsSchema = z.object({ games: count(), wins: count(), losses: count(), draws: count() });
+export const playerStatsSchema = z.object({
+  games: countSchema,
+  wins: countSchema,
+  losses: countSchema,
+  draws: countSchema,
+});
 export type PlayerStats = z.infer<typeof playerStatsSchema>;
 
 export const citySchema = z.object({
@@ -75,8 +78,8 @@ export type Badge = z.infer<typeof badgeSchema>;
 
 export const lockedBadgeSchema = badgeSchema.extend({
   metric: z.enum(BADGE_RULE_METRICS),
-  min: count(),
-  have: count(),
+  min: countSchema,
+  have: countSchema,
 });
 
 export const noticeSchema = z.object({
@@ -84,11 +87,11 @@ export const noticeSchema = z.object({
   kind: z.enum(NOTICE_KINDS),
   text: z.string(),
   by: z.enum(['admin', 'agent']),
-  createdAt: time(),
+  createdAt: z.int(),
   read: z.boolean(),
 });
 
-const muteSchema = z.object({ until: time(), reason: z.string() });
+const muteSchema = z.object({ until: z.int(), reason: z.string() });
 const skillTierSchema = z.enum(SKILL_TIER_VALUES);
 
 export const publicBadgesSchema = z.object({
@@ -113,8 +116,8 @@ export const myProfileSchema = z.object({
     allowLatin: z.boolean(),
     allowPersian: z.boolean(),
   }),
-  nicknameLockedUntilGames: count().nullable(),
-  avatarLockedUntilGames: count().nullable().default(null),
+  nicknameLockedUntilGames: countSchema.nullable(),
+  avatarLockedUntilGames: countSchema.nullable().default(null),
 });
 export type MyProfile = z.infer<typeof myProfileSchema>;
 
@@ -123,18 +126,18 @@ export const playerProfileSchema = z.object({
   nickname: z.string(),
   avatarKey: z.string(),
   level: z.int().min(1),
-  coins: count(),
+  coins: countSchema,
   stats: playerStatsSchema,
   cityName: z.string().nullable(),
   cityProvince: z.string().nullable(),
   badges: publicBadgesSchema,
-  memberSince: time(),
+  memberSince: z.int(),
   relation: friendRelationSchema,
   isMe: z.boolean(),
   online: z.boolean().default(false),
   birthday: z.boolean().default(false),
-  leaverUntil: time().nullable().default(null),
-  age: count().nullable().default(null),
+  leaverUntil: z.int().nullable().default(null),
+  age: countSchema.nullable().default(null),
   worn: z.array(z.object({ slot: z.string(), iconKey: z.string().nullable() })).default([]),
   limited: z.boolean().default(false),
 });
@@ -146,7 +149,7 @@ export const leaderboardEntrySchema = z.object({
   nickname: z.string(),
   avatarKey: z.string(),
   level: z.int().min(1),
-  xp: count(),
+  xp: countSchema,
   province: z.string().nullable(),
   isMe: z.boolean(),
 });
@@ -155,7 +158,7 @@ export const leaderboardSchema = z.object({
   scope: leaderboardScopeSchema,
   period: leaderboardPeriodSchema.default('all'),
   entries: z.array(leaderboardEntrySchema),
-  me: z.object({ rank: z.int().min(1), xp: count(), level: z.int().min(1) }).nullable(),
+  me: z.object({ rank: z.int().min(1), xp: countSchema, level: z.int().min(1) }).nullable(),
   hasCity: z.boolean().default(true),
 });
 export type Leaderboard = z.infer<typeof leaderboardSchema>;
@@ -198,8 +201,8 @@ export const recentGamesSchema = z.object({
     z.object({
       mode: z.enum(['solo', 'duel']).nullable(),
       outcome: z.enum(['win', 'loss', 'draw']).nullable(),
-      xp: count(),
-      at: time(),
+      xp: countSchema,
+      at: z.int(),
     }),
   ),
 });

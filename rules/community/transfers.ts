@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { floorPercent } from '../economy/coins';
+import { countSchema } from '../engine/fields';
 
 export const TRANSFER_MIN_LEVEL = 5;
 export const TRANSFER_MIN_FRIEND_DAYS = 7;
@@ -30,8 +31,6 @@ export const TRANSFER_ERRORS = [
 ] as const;
 export type TransferError = (typeof TRANSFER_ERRORS)[number];
 
-const count = () => z.int().min(0);
-
 export const transferRulesViewSchema = z.object({
   gifts: z.boolean(),
   loans: z.boolean(),
@@ -51,9 +50,9 @@ export const transferInfoSchema = z.object({
   rules: transferRulesViewSchema,
   level: z.int().min(1),
   activated: z.boolean(),
-  sentThisWeek: count(),
-  leftThisWeek: count(),
-  balance: count(),
+  sentThisWeek: countSchema,
+  leftThisWeek: countSchema,
+  balance: countSchema,
 });
 export type TransferInfo = z.infer<typeof transferInfoSchema>;
 
@@ -62,7 +61,7 @@ export const transferRowSchema = z.object({
   kind: z.enum(['gift', 'loan']),
   status: z.enum(TRANSFER_STATUSES),
   amount: z.int().min(1),
-  repaid: count(),
+  repaid: countSchema,
   direction: z.enum(['out', 'in']),
   otherId: z.uuid(),
   otherName: z.string(),

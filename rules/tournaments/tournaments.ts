@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { countSchema } from '../engine/fields';
 import { utf16Text } from '../engine/text';
 
 export const TOURNAMENT_SIZES = [4, 8, 16, 32] as const;
@@ -77,18 +78,16 @@ export type Sponsor = z.infer<typeof sponsorSchema>;
 
 export const sponsorBriefSchema = sponsorSchema.pick({ id: true, nameFa: true, logoUrl: true });
 
-const count = () => z.int().min(0);
-
 const listItemFields = {
   id: z.uuid(),
   titleFa: z.string(),
   status: tournamentStatusSchema,
   size: z.int(),
-  entryCoins: count(),
-  entryGems: count().default(0),
+  entryCoins: countSchema,
+  entryGems: countSchema.default(0),
   minLevel: z.int().min(1),
   startsAt: z.int(),
-  joined: count(),
+  joined: countSchema,
   iconKey: z.string().nullable(),
   entered: z.boolean(),
 };
@@ -110,7 +109,7 @@ export const BRACKET_MATCH_STATUSES = ['waiting', 'ready', 'playing', 'done', 'b
 
 export const bracketMatchSchema = z.object({
   round: z.int().min(1),
-  slot: count(),
+  slot: countSchema,
   a: bracketPlayerSchema.nullable(),
   b: bracketPlayerSchema.nullable(),
   winnerId: z.uuid().nullable(),
@@ -124,17 +123,22 @@ export const tournamentDetailSchema = z.object({
   sponsor: sponsorSchema.nullable().default(null),
   descriptionFa: z.string(),
   prizes: z.array(
-    z.object({ place: z.int().min(1), coins: count(), gems: count().default(0), spins: count().default(0) }),
+    z.object({
+      place: z.int().min(1),
+      coins: countSchema,
+      gems: countSchema.default(0),
+      spins: countSchema.default(0),
+    }),
   ),
   players: z.array(z.object({ id: z.uuid(), nickname: z.string(), avatarKey: z.string() })),
   bracket: z.array(bracketMatchSchema),
   rounds: z.int(),
-  roundGapMinutes: count().default(0),
-  graceMinutes: count().default(TOURNAMENT_DEFAULT_GRACE_MINUTES),
+  roundGapMinutes: countSchema.default(0),
+  graceMinutes: countSchema.default(TOURNAMENT_DEFAULT_GRACE_MINUTES),
   roundTimes: z.array(z.int()).default([]),
   blocked: z.enum(TOURNAMENT_BLOCKS).nullable(),
   results: z.array(
-    z.object({ id: z.uuid(), nickname: z.string(), place: z.int().min(1).max(3), coins: count() }),
+    z.object({ id: z.uuid(), nickname: z.string(), place: z.int().min(1).max(3), coins: countSchema }),
   ),
 });
 export type TournamentDetail = z.infer<typeof tournamentDetailSchema>;
