@@ -1,11 +1,6 @@
 // Pieces that several sections of the string table build their function entries from.
 import { toPersianDigits } from '../../../rules/formatting/digits';
 
-/** A number as the table writes it: its decimal text in Persian digits, nothing grouped. */
-export function digits(value: number): string {
-  return toPersianDigits(value);
-}
-
 const SOMEONE = 'یک نفر';
 
 /** The name, or "someone" when there is none to show. */
@@ -17,7 +12,7 @@ export function nameOrSomeone(name?: string | null): string {
 export function rewardList(...parts: ReadonlyArray<readonly [amount: number, unit: string]>): string {
   return parts
     .filter(([amount]) => amount > 0)
-    .map(([amount, unit]) => `${digits(amount)} ${unit}`)
+    .map(([amount, unit]) => `${toPersianDigits(amount)} ${unit}`)
     .join(' + ');
 }
 
@@ -30,5 +25,5 @@ export interface Confirmation {
 
 /** An entry that writes a count, a blank and the words that follow it, such as "۵ سکه". */
 export function afterCount(words: string): (count: number) => string {
-  return (count) => `${digits(count)} ${words}`;
+  return (count) => `${toPersianDigits(count)} ${words}`;
 }

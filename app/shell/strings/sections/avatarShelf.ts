@@ -1,17 +1,18 @@
-import { afterCount, digits } from '../compose';
+import { toPersianDigits } from '../../../../rules/formatting/digits';
+import { afterCount } from '../compose';
 
 export const avatarShelf = {
   free: 'رایگان',
   price: afterCount('سکه'),
   confirm: (title: string, price: number) =>
-    `${title} را با ${digits(price)} سکه بخرم؟ برای همیشه مال تو می‌شود.`,
+    `${title} را با ${toPersianDigits(price)} سکه بخرم؟ برای همیشه مال تو می‌شود.`,
   buy: 'بخر',
   bought: 'شخصیت تازه‌ات را خریدی! 🎉',
   hint: 'چند شخصیت رایگان است؛ بقیه را با سکه می‌خری و برای همیشه مال خودت می‌شود.',
   blocked: {
-    NEEDS_GAMES: (games: number) => `بعد از ${digits(games)} بازی می‌توانی شخصیتت را عوض کنی.`,
+    NEEDS_GAMES: (games: number) => `بعد از ${toPersianDigits(games)} بازی می‌توانی شخصیتت را عوض کنی.`,
     NEEDS_INVITE: 'برای خرید شخصیت، اول کد دعوت دوستت را وارد کن.',
-    NEEDS_LEVEL: (level: number) => `از لول ${digits(level)} می‌توانی شخصیت بخری.`,
+    NEEDS_LEVEL: (level: number) => `از لول ${toPersianDigits(level)} می‌توانی شخصیت بخری.`,
     NEEDS_COINS: 'سکه‌ی کافی نداری.',
   },
   errors: {

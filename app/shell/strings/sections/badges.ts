@@ -1,4 +1,4 @@
-import { digits } from '../compose';
+import { toPersianDigits } from '../../../../rules/formatting/digits';
 
 export const badges = {
   ajanHello: 'آجان تیلوان مدال و نشان‌ها را همین‌جا می‌دهد؛ هر کدام را که دوست داری کنار اسمت بگذار.',
@@ -22,7 +22,7 @@ export const badges = {
     level: 'سطح',
   },
   progress: (metric: string, progress: number, target: number) =>
-    `${metric}: ${digits(progress)} از ${digits(target)}`,
+    `${metric}: ${toPersianDigits(progress)} از ${toPersianDigits(target)}`,
   perks: {
     share_contact: 'فرستادن شماره و لینک در چت',
     moderator: 'اخطار و سکوت در چت',
@@ -33,7 +33,7 @@ export const badges = {
   commendation: 'تشویق',
   byAgent: 'از طرف آجان تیلوان',
   byAdmin: 'از طرف تیم تیلوان',
-  muted: (minutes: number) => `تا ${digits(minutes)} دقیقه‌ی دیگر در چت ساکتی.`,
+  muted: (minutes: number) => `تا ${toPersianDigits(minutes)} دقیقه‌ی دیگر در چت ساکتی.`,
   medals: 'مدال‌ها',
   close: 'بستن',
   error: 'نشان‌ها باز نشد؛ دوباره امتحان کن.',

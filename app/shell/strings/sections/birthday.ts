@@ -1,4 +1,5 @@
-import { digits, rewardList } from '../compose';
+import { toPersianDigits } from '../../../../rules/formatting/digits';
+import { rewardList } from '../compose';
 
 export const birthday = {
   title: 'تاریخ تولد',
@@ -12,8 +13,8 @@ export const birthday = {
   saved: 'تاریخ تولدت ذخیره شد.',
   error: 'ذخیره نشد؛ دوباره امتحان کن.',
   hint: (minAge: number) =>
-    `سال و ماه و روز تولد شمسی‌ات را انتخاب کن. سن کمتر از ${digits(minAge)} سال ثبت نمی‌شود. تاریخ دقیق را هیچ‌کس نمی‌بیند؛ در هفته‌ی تولدت همه فقط نشان تولد را می‌بینند.`,
-  invalid: (minAge: number) => `این تاریخ درست نیست یا سنش کمتر از ${digits(minAge)} سال است.`,
+    `سال و ماه و روز تولد شمسی‌ات را انتخاب کن. سن کمتر از ${toPersianDigits(minAge)} سال ثبت نمی‌شود. تاریخ دقیق را هیچ‌کس نمی‌بیند؛ در هفته‌ی تولدت همه فقط نشان تولد را می‌بینند.`,
+  invalid: (minAge: number) => `این تاریخ درست نیست یا سنش کمتر از ${toPersianDigits(minAge)} سال است.`,
   badge: 'تولدشه!',
   happy: 'تولدت مبارک!',
   theirs: (name: string) => `تولد ${name} است!`,

@@ -1,4 +1,5 @@
-import { afterCount, digits } from '../compose';
+import { toPersianDigits } from '../../../../rules/formatting/digits';
+import { afterCount } from '../compose';
 
 export const birthdayGift = {
   open: 'هدیه‌ی تولد',
@@ -7,7 +8,7 @@ export const birthdayGift = {
     'تولد دوستت نزدیک است؛ یک هدیه‌ی کوچک از فروشگاه برایش بخر. هدیه به حساب خودش می‌رود و به او خبر می‌دهیم.',
   give: 'بفرست',
   price: afterCount('سکه'),
-  balance: (coins: number) => `موجودی تو: ${digits(coins)} سکه`,
+  balance: (coins: number) => `موجودی تو: ${toPersianDigits(coins)} سکه`,
   sent: 'هدیه‌ات رفت! 🎁',
   empty: 'فعلاً هدیه‌ی کوچکی در فروشگاه نیست.',
   close: 'بستن',

@@ -1,4 +1,5 @@
-import { afterCount, digits } from '../compose';
+import { toPersianDigits } from '../../../../rules/formatting/digits';
+import { afterCount } from '../compose';
 
 const seconds = afterCount('ثانیه');
 
@@ -14,7 +15,7 @@ export const duel = {
   lockedOut: 'از دور خارج شدی',
   mateTurn: 'نوبت تیم توست',
   seconds,
-  score: (first: number, second: number) => `${digits(first)} : ${digits(second)}`,
+  score: (first: number, second: number) => `${toPersianDigits(first)} : ${toPersianDigits(second)}`,
   submit: 'ثبت کن',
   deselect: 'پاک کن',
   leave: 'ترک بازی',
@@ -40,8 +41,9 @@ export const duel = {
   price: {
     title: 'دور حدس قیمت',
     intro: 'پازل تمام شد. حالا قیمت‌ها را حدس بزنید؛ حدس‌ها تا وقتی هر دو نزده‌اید پنهان می‌ماند.',
-    round: (round: number, rounds: number) => `دور ${digits(round)} از ${digits(rounds)}`,
-    wager: (coins: number) => `شرط این دور: ${digits(coins)} سکه از هر نفر؛ برنده جمع دو شرط را می‌برد.`,
+    round: (round: number, rounds: number) => `دور ${toPersianDigits(round)} از ${toPersianDigits(rounds)}`,
+    wager: (coins: number) =>
+      `شرط این دور: ${toPersianDigits(coins)} سکه از هر نفر؛ برنده جمع دو شرط را می‌برد.`,
     sitOut: 'سکه‌ی کافی برای شرط نداری؛ این دور را بدون شرط و بدون حدس می‌گذرانی.',
     lockedIn: 'حدست ثبت شد. منتظر حریف…',
     opponentLocked: 'حریف حدسش را زد!',
@@ -61,7 +63,7 @@ export const duel = {
     title: 'دور سؤال عمومی',
     intro:
       'پازل تمام شد. حالا هر دو به چند سؤال چهارگزینه‌ای جواب بدهید؛ جواب‌ها تا وقتی هر دو نزده‌اید پنهان می‌ماند و هر جواب درست یک امتیاز است.',
-    round: (number: number, total: number) => `سؤال ${digits(number)} از ${digits(total)}`,
+    round: (number: number, total: number) => `سؤال ${toPersianDigits(number)} از ${toPersianDigits(total)}`,
     secondsLeft: seconds,
     lockedIn: 'جوابت ثبت شد. منتظر حریف…',
     opponentLocked: 'حریف جوابش را زد!',
@@ -114,22 +116,24 @@ export const duel = {
     rivalFound: (found: number) =>
       found >= 3
         ? 'حریفت ۳ از ۴ دسته رو پیدا کرده — یه قدم تا بردِ این دور!'
-        : `حریفت ${digits(found)} از ۴ دسته رو پیدا کرده`,
+        : `حریفت ${toPersianDigits(found)} از ۴ دسته رو پیدا کرده`,
     rivalFoundNone: 'حریفت هنوز دسته‌ای پیدا نکرده',
-    entry: (coins: number) => `ورودی ${digits(coins)}`,
+    entry: (coins: number) => `ورودی ${toPersianDigits(coins)}`,
     tierNames: {
       bronze: 'برنزی',
       silver: 'نقره‌ای',
       gold: 'طلایی',
     },
-    tierChip: (tier: string, fee: number) => `${tier} · ${digits(fee)}`,
-    tierLocked: (level: number) => `از سطح ${digits(level)}`,
-    prize: (coins: number) => `جایزه ${digits(coins)}`,
+    tierChip: (tier: string, fee: number) => `${tier} · ${toPersianDigits(fee)}`,
+    tierLocked: (level: number) => `از سطح ${toPersianDigits(level)}`,
+    prize: (coins: number) => `جایزه ${toPersianDigits(coins)}`,
     freeNote: 'چندتا دوئل اول هر روز رایگانه',
     soon: 'به‌زودی',
     teamNote: 'بدون ورودی، با دو هم‌تیمی',
-    boardOf: (board: number, boards: number) => `بسته‌ی ${digits(board)} از ${digits(boards)}`,
-    nextBoard: (board: number, boards: number) => `بسته‌ی بعدی! (${digits(board)} از ${digits(boards)})`,
+    boardOf: (board: number, boards: number) =>
+      `بسته‌ی ${toPersianDigits(board)} از ${toPersianDigits(boards)}`,
+    nextBoard: (board: number, boards: number) =>
+      `بسته‌ی بعدی! (${toPersianDigits(board)} از ${toPersianDigits(boards)})`,
     twoVsTwoMode: '۲ در ۲',
     captain: 'کاپیتان این نوبت تویی',
     mateCaptain: 'کاپیتان این نوبت هم‌تیمیته؛ انتخابت را پیشنهاد بده',
@@ -146,12 +150,12 @@ export const duel = {
     found: 'حریف پیدا شد!',
     startsIn: 'شروع تا',
     secondsMore: 'ثانیهٔ دیگه',
-    level: (level: number) => digits(level),
+    level: (level: number) => toPersianDigits(level),
     you: 'تو',
     nameHint: (nickname: string, minLevel: number, level: number) =>
       level >= minLevel
         ? `اسمت توی بازی «${nickname}» است؛ از پروفایلت می‌توانی عوضش کنی.`
-        : `اسمت توی بازی «${nickname}» است؛ از لول ${digits(minLevel)} می‌توانی عوضش کنی.`,
+        : `اسمت توی بازی «${nickname}» است؛ از لول ${toPersianDigits(minLevel)} می‌توانی عوضش کنی.`,
     rival: 'حریف',
     unknown: '؟',
     leave: 'ترک بازی',
@@ -159,9 +163,9 @@ export const duel = {
     leaveSureLeft: (left: number) =>
       left <= 1
         ? 'دوباره بزن تا بیرون بری؛ این آخرین ترک امروزته و بعدش دوئل و میز تا فردا بسته می‌شه'
-        : `دوباره بزن تا بیرون بری؛ ${digits(left)} ترک دیگه تا بسته شدن دوئل و میز امروز مونده`,
+        : `دوباره بزن تا بیرون بری؛ ${toPersianDigits(left)} ترک دیگه تا بسته شدن دوئل و میز امروز مونده`,
     away: (name: string, waitSeconds: number) =>
-      `${name} قطع شد؛ ${digits(waitSeconds)} ثانیه منتظرش می‌مونیم`,
+      `${name} قطع شد؛ ${toPersianDigits(waitSeconds)} ثانیه منتظرش می‌مونیم`,
     winSub: 'زودتر از حریف گرفتی',
     loseSub: 'حریف این دست زرنگ‌تر بود',
     youLeft: 'از بازی بیرون اومدی',
@@ -185,7 +189,7 @@ export const duel = {
     reveal: 'دیدن گروه',
     hintShuffle: 'کارت‌های تخته‌ی حریف رو بر می‌زنه',
     hintReveal: 'چهار کارتِ یک گروهِ پیدانشده رو نشونت می‌ده',
-    frozenLeft: (frozen: number) => `یخ زدی! ${digits(frozen)} ثانیه صبر کن`,
+    frozenLeft: (frozen: number) => `یخ زدی! ${toPersianDigits(frozen)} ثانیه صبر کن`,
     notes: {
       magMine: 'دوتاش رو پیدا کردم!',
       magRival: 'حریف ذره‌بین زد',
@@ -200,11 +204,11 @@ export const duel = {
   topics: {
     title: 'موضوع دورها',
     sub: 'هر دور یکی از شما موضوعش رو انتخاب می‌کنه؛ موضوعِ انتخاب‌شده دیگه تکرار نمی‌شه. دور آخرِ تعداد فرد رو خودِ بازی تصادفی می‌ذاره.',
-    round: (round: number) => `دور ${digits(round)}`,
-    yourPick: (round: number) => `موضوع دور ${digits(round)} رو تو انتخاب کن`,
+    round: (round: number) => `دور ${toPersianDigits(round)}`,
+    yourPick: (round: number) => `موضوع دور ${toPersianDigits(round)} رو تو انتخاب کن`,
     playerPicking: (name: string, round: number) =>
-      `${name} داره موضوع دور ${digits(round)} رو انتخاب می‌کنه…`,
-    rivalPicking: (round: number) => `حریف داره موضوع دور ${digits(round)} رو انتخاب می‌کنه…`,
+      `${name} داره موضوع دور ${toPersianDigits(round)} رو انتخاب می‌کنه…`,
+    rivalPicking: (round: number) => `حریف داره موضوع دور ${toPersianDigits(round)} رو انتخاب می‌کنه…`,
     systemPicking: 'بازی داره موضوع دور آخر رو تصادفی انتخاب می‌کنه…',
     random: '🎲 تصادفی',
     starting: 'همه‌چی آماده‌ست؛ بازی شروع می‌شه…',

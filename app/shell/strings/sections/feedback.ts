@@ -1,4 +1,4 @@
-import { digits } from '../compose';
+import { toPersianDigits } from '../../../../rules/formatting/digits';
 
 export const feedback = {
   cancel: 'بی‌خیال',
@@ -77,7 +77,7 @@ export const feedback = {
     up: 'درسته',
     down: 'نه',
     empty: 'فعلاً پیشنهادی برای رأی دادن نیست. بعداً سر بزن!',
-    locked: (games: number) => `برای رأی دادن باید حداقل ${digits(games)} بازی تمام‌شده داشته باشی.`,
+    locked: (games: number) => `برای رأی دادن باید حداقل ${toPersianDigits(games)} بازی تمام‌شده داشته باشی.`,
     kinds: {
       item: 'کالای تازه',
       price_point: 'قیمت تازه',

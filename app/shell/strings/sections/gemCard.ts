@@ -1,5 +1,5 @@
-import { digits } from '../compose';
+import { toPersianDigits } from '../../../../rules/formatting/digits';
 
 export const gemCard = {
-  found: (gems: number) => `+${digits(gems)} الماس! 💎`,
+  found: (gems: number) => `+${toPersianDigits(gems)} الماس! 💎`,
 };

@@ -1,4 +1,4 @@
-import { digits } from '../compose';
+import { toPersianDigits } from '../../../../rules/formatting/digits';
 
 export const hints = {
   open: 'راهنما',
@@ -13,9 +13,10 @@ export const hints = {
   free: 'با توکن',
   tokens: 'توکن راهنما',
   balance: 'موجودی',
-  used: (used: number, most: number) => `${digits(used)} از ${digits(most)} راهنمای این بازی`,
-  needLevel: (level: number) => `راهنما از سطح ${digits(level)} باز می‌شود.`,
-  limit: (most: number) => `در هر بازی حداکثر ${digits(most)} راهنما می‌شود گرفت.`,
+  used: (used: number, most: number) =>
+    `${toPersianDigits(used)} از ${toPersianDigits(most)} راهنمای این بازی`,
+  needLevel: (level: number) => `راهنما از سطح ${toPersianDigits(level)} باز می‌شود.`,
+  limit: (most: number) => `در هر بازی حداکثر ${toPersianDigits(most)} راهنما می‌شود گرفت.`,
   insufficient: 'سکه‌ات کافی نیست؛ از حجره توکن راهنما بخر یا جایزه‌ی روزانه را بگیر.',
   nothingLeft: 'برای این نوع راهنما چیز تازه‌ای نمانده.',
   gameOver: 'بازی تمام شده است.',

@@ -1,4 +1,5 @@
-import { digits, nameOrSomeone } from '../compose';
+import { toPersianDigits } from '../../../../rules/formatting/digits';
+import { nameOrSomeone } from '../compose';
 
 /** A tip of the home hub's guide bubble, about the feature named by `key`. */
 export interface GuideTip {
@@ -62,7 +63,8 @@ export const home = {
     streak: 'روز',
     level: 'سطح',
   },
-  duelLocked: (level: number) => `دوئل از لول ${digits(level)} باز می‌شود؛ با بازی تکی لول بگیر و برگرد.`,
+  duelLocked: (level: number) =>
+    `دوئل از لول ${toPersianDigits(level)} باز می‌شود؛ با بازی تکی لول بگیر و برگرد.`,
   dm: (name?: string | null) => `${nameOrSomeone(name)} برایت پیام فرستاد 💬`,
   tableInvite: (name?: string | null) =>
     name
@@ -73,7 +75,7 @@ export const home = {
       ? `${name} می‌خواهد سر میزت بنشیند؛ از «سفره‌خانه» جوابش را بده.`
       : 'کسی می‌خواهد سر میزت بنشیند؛ از «سفره‌خانه» جوابش را بده.',
   missionNudge: (count: number) =>
-    `${digits(count)} ماموریت آماده‌ی گرفتن است؛ روی سطحت بزن و از «کارگاه» جایزه‌ات را بگیر.`,
+    `${toPersianDigits(count)} ماموریت آماده‌ی گرفتن است؛ روی سطحت بزن و از «کارگاه» جایزه‌ات را بگیر.`,
   profileNudge: {
     gender: (coins: string) => `جنسیتت را در پروفایل انتخاب کن و ${coins} سکه بگیر.`,
     city: (coins: string) => `شهرت را در پروفایل انتخاب کن و ${coins} سکه بگیر.`,

@@ -1,4 +1,5 @@
-import { afterCount, digits, rewardList } from '../compose';
+import { toPersianDigits } from '../../../../rules/formatting/digits';
+import { afterCount, rewardList } from '../compose';
 
 export const levels = {
   open: 'جادهٔ لول‌ها',
@@ -15,9 +16,9 @@ export const levels = {
   prize: (coins: number, spins: number) => rewardList([coins, 'سکه'], [spins, 'چرخش گردونه']),
   got: (coins: number, spins: number) => `${rewardList([coins, 'سکه'], [spins, 'چرخش گردونه'])} گرفتی!`,
   hereNow: 'الان اینجایی',
-  xpOf: (xp: number, xpForNext: number) => `${digits(xp)} / ${digits(xpForNext)} امتیاز`,
+  xpOf: (xp: number, xpForNext: number) => `${toPersianDigits(xp)} / ${toPersianDigits(xpForNext)} امتیاز`,
   maxLevel: 'به آخر جاده رسیدی!',
-  fromLevel: (level: number) => `از لول ${digits(level)}`,
+  fromLevel: (level: number) => `از لول ${toPersianDigits(level)}`,
   error: 'جاده‌ی لول‌ها باز نشد؛ دوباره امتحان کن.',
   unlock: {
     hint: {
@@ -53,11 +54,12 @@ export const levels = {
   },
   popup: {
     opensAt: 'باز می‌شود در',
-    level: (level: number) => `لول ${digits(level)}`,
-    yours: (level: number) => `لول تو: ${digits(level)}`,
+    level: (level: number) => `لول ${toPersianDigits(level)}`,
+    yours: (level: number) => `لول تو: ${toPersianDigits(level)}`,
     left: afterCount('لول مانده'),
     what: 'اینجا چی هست؟',
-    ajan: (levels: number) => `ایست! هنوز لولت نرسیده. ${digits(levels)} لول دیگه بیا، درش رو باز می‌کنم.`,
+    ajan: (levels: number) =>
+      `ایست! هنوز لولت نرسیده. ${toPersianDigits(levels)} لول دیگه بیا، درش رو باز می‌کنم.`,
     ok: 'فهمیدم',
   },
 };

@@ -1,4 +1,4 @@
-import { digits } from '../compose';
+import { toPersianDigits } from '../../../../rules/formatting/digits';
 
 export const login = {
   welcome: 'خوش اومدی به بازار!',
@@ -10,7 +10,7 @@ export const login = {
   or: 'یا',
   guest: 'مهمان بازی کن',
   resend: 'ارسال دوباره‌ی کد',
-  resendIn: (seconds: number) => `ارسال دوباره تا ${digits(seconds)} ثانیه دیگر`,
+  resendIn: (seconds: number) => `ارسال دوباره تا ${toPersianDigits(seconds)} ثانیه دیگر`,
   changeNumber: 'عوض کردن شماره',
   sending: 'در حال فرستادن…',
   pickTitle: 'با کدوم حساب وارد شیم؟',

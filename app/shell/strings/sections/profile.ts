@@ -1,4 +1,4 @@
-import { digits } from '../compose';
+import { toPersianDigits } from '../../../../rules/formatting/digits';
 
 export const profile = {
   goodsHints: 'راهنما',
@@ -48,7 +48,7 @@ export const profile = {
   noBadges: 'هنوز نشانی نداری؛ بازی کن تا باز شوند.',
   shortcuts: 'میانبر',
   xpToNext: (xp: number, xpForNext: number, nextLevel: number) =>
-    `${digits(xp)} / ${digits(xpForNext)} امتیاز تا سطح ${digits(nextLevel)}`,
+    `${toPersianDigits(xp)} / ${toPersianDigits(xpForNext)} امتیاز تا سطح ${toPersianDigits(nextLevel)}`,
   noGames: 'هنوز هیچ بازی‌ای را تمام نکرده‌ای.',
   tiles: {
     levels: 'جاده‌ی لول',
@@ -91,10 +91,10 @@ export const profile = {
     goli: 'گلی',
     ajan: 'آجان',
   },
-  avatarLocked: (games: number) => `بعد از ${digits(games)} بازی می‌توانی شخصیتت را عوض کنی.`,
-  nicknameLocked: (games: number) => `بعد از ${digits(games)} بازی می‌توانی اسمت را عوض کنی.`,
+  avatarLocked: (games: number) => `بعد از ${toPersianDigits(games)} بازی می‌توانی شخصیتت را عوض کنی.`,
+  nicknameLocked: (games: number) => `بعد از ${toPersianDigits(games)} بازی می‌توانی اسمت را عوض کنی.`,
   nicknameRule: {
-    length: (min: number, max: number) => `بین ${digits(min)} تا ${digits(max)} حرف`,
+    length: (min: number, max: number) => `بین ${toPersianDigits(min)} تا ${toPersianDigits(max)} حرف`,
     noDigits: 'بدون عدد',
     noLatin: 'بدون حرف انگلیسی',
     noPersian: 'بدون حرف فارسی',

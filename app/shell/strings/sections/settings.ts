@@ -1,4 +1,4 @@
-import { digits } from '../compose';
+import { toPersianDigits } from '../../../../rules/formatting/digits';
 
 export const settings = {
   title: 'کارگاه',
@@ -10,7 +10,7 @@ export const settings = {
     account: 'حساب',
   },
   missions: 'ماموریت‌ها',
-  missionsReady: (count: number) => `ماموریت‌ها · ${digits(count)} جایزه آماده است`,
+  missionsReady: (count: number) => `ماموریت‌ها · ${toPersianDigits(count)} جایزه آماده است`,
   profile: 'پروفایل من',
   city: 'قبیله‌ی من',
   install: 'نصب روی گوشی',

@@ -1,4 +1,5 @@
-import { afterCount, digits } from '../compose';
+import { toPersianDigits } from '../../../../rules/formatting/digits';
+import { afterCount } from '../compose';
 
 export const shop = {
   about: 'درباره‌ی این کالا',
@@ -13,10 +14,10 @@ export const shop = {
   buy: 'بخر',
   price: 'قیمت',
   amount: afterCount('عدد'),
-  needLevel: (level: number) => `از سطح ${digits(level)}`,
+  needLevel: (level: number) => `از سطح ${toPersianDigits(level)}`,
   why: {
     LEVEL: (level: number) =>
-      `این یکی هنوز قفله؛ وقتی به سطح ${digits(level)} برسی بازش می‌کنی. با بازی کردن امتیاز می‌گیری و سطحت بالا می‌رود.`,
+      `این یکی هنوز قفله؛ وقتی به سطح ${toPersianDigits(level)} برسی بازش می‌کنی. با بازی کردن امتیاز می‌گیری و سطحت بالا می‌رود.`,
     DAILY_LIMIT: 'سقف خرید امروز این کالا پر شده؛ فردا دوباره می‌توانی بخری.',
     COINS: 'سکه‌ات برای این کالا کافی نیست. بازی کن و جایزه‌ی روزانه‌ات را بگیر تا سکه جمع کنی.',
     GEMS: 'الماس‌ات برای این کالا کافی نیست. الماس را از جایزه‌ها و مناسبت‌ها می‌گیری.',
@@ -24,7 +25,7 @@ export const shop = {
   },
   dailyLimit: 'سقف خرید امروز پر شد',
   maxHeld: 'سپر کافی داری',
-  todayOnly: (hours: number) => `فقط امروز · ${digits(hours)} ساعت مانده`,
+  todayOnly: (hours: number) => `فقط امروز · ${toPersianDigits(hours)} ساعت مانده`,
   leftToday: afterCount('بار دیگر امروز'),
   needCoins: 'سکه‌ات کافی نیست',
   needGems: 'الماست کافی نیست',

@@ -1,6 +1,7 @@
-import { afterCount, digits } from '../compose';
+import { toPersianDigits } from '../../../../rules/formatting/digits';
+import { afterCount } from '../compose';
 
-const score = (first: number, second: number) => `${digits(first)} : ${digits(second)}`;
+const score = (first: number, second: number) => `${toPersianDigits(first)} : ${toPersianDigits(second)}`;
 const teamOf = (first: string, second: string) => `${first} و ${second}`;
 const watchers = afterCount('تماشاچی');
 
@@ -13,7 +14,7 @@ export const tables = {
   formatTitle: 'نوع میز',
   format1v1: '۱ در ۱',
   format2v2: '۲ در ۲',
-  team: (number: number) => `تیم ${digits(number)}`,
+  team: (number: number) => `تیم ${toPersianDigits(number)}`,
   switchTeam: 'عوض کردن تیم',
   namePlaceholder: 'اسم میز',
   iconTitle: 'نشان میز',
@@ -35,7 +36,7 @@ export const tables = {
       locked: 'قفل است',
       closed: 'بسته شد',
     },
-    seats: (taken: number, seats: number) => `${digits(taken)} از ${digits(seats)}`,
+    seats: (taken: number, seats: number) => `${toPersianDigits(taken)} از ${toPersianDigits(seats)}`,
     host: (nickname: string) => `میزبان: ${nickname}`,
     ask: 'درخواست ورود',
     noCoins: 'کمبود سکه · چطور سکه بگیرم؟',
@@ -57,7 +58,7 @@ export const tables = {
     price: 'سوال‌های قیمتی در جریان است…',
     over: 'بازی تمام شد',
     gone: 'این بازی تمام شد.',
-    round: (round: number, rounds: number) => `دور ${digits(round)} از ${digits(rounds)}`,
+    round: (round: number, rounds: number) => `دور ${toPersianDigits(round)} از ${toPersianDigits(rounds)}`,
     watchers,
     readOnly: 'فقط تماشا؛ نمی‌شود چیزی زد.',
     recentTitle: 'آخرین حدس‌ها',
@@ -105,8 +106,9 @@ export const tables = {
   noPrice: 'بدون سوال قیمتی',
   priceTeamNote: 'میز ۲ در ۲ سوال قیمتی ندارد.',
   entryTitle: 'ورودی هر نفر',
-  entryHint: (least: number) => `حداقل ${digits(least)} سکه (با هر دور بیشتر، حداقل ورودی هم بیشتر می‌شود)`,
-  entry: (fee: number) => (fee > 0 ? `ورودی ${digits(fee)} سکه` : 'رایگان'),
+  entryHint: (least: number) =>
+    `حداقل ${toPersianDigits(least)} سکه (با هر دور بیشتر، حداقل ورودی هم بیشتر می‌شود)`,
+  entry: (fee: number) => (fee > 0 ? `ورودی ${toPersianDigits(fee)} سکه` : 'رایگان'),
   coins: 'سکه',
   isPrivate: 'میز خصوصی: در لیست میزهای باز نمایش داده نشود؛ فقط با کد یا دعوت',
   publicTag: 'عمومی',
@@ -116,7 +118,7 @@ export const tables = {
   decline: 'نه',
   // The prize is the whole coins that the settlement pays; a fraction would never be paid, so none is written.
   prizeNote: (prize: number, cut: number) =>
-    `برنده یا تیم برنده ${digits(Math.floor(prize))} سکه می‌برد (${digits(cut)}٪ سهم خانه کم می‌شود؛ مساوی = پس‌دادن ورودی).`,
+    `برنده یا تیم برنده ${toPersianDigits(Math.floor(prize))} سکه می‌برد (${toPersianDigits(cut)}٪ سهم خانه کم می‌شود؛ مساوی = پس‌دادن ورودی).`,
   back: 'بازگشت',
   inviteTitle: 'دعوت دوستان',
   invite: 'دعوت',
@@ -131,7 +133,7 @@ export const tables = {
   join: 'ورود',
   code: (code: string) => `کد میز: ${code}`,
   waiting: 'منتظر مهمان…',
-  seats: (players: number, seats: number) => `${digits(players)} از ${digits(seats)} نفر`,
+  seats: (players: number, seats: number) => `${toPersianDigits(players)} از ${toPersianDigits(seats)} نفر`,
   host: 'میزبان',
   ready: 'آماده',
   imReady: 'آماده‌ام',

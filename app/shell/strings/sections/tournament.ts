@@ -1,4 +1,5 @@
-import { afterCount, digits, rewardList } from '../compose';
+import { toPersianDigits } from '../../../../rules/formatting/digits';
+import { afterCount, rewardList } from '../compose';
 
 const entryParts = (coins: number, gems: number) => rewardList([coins, 'سکه'], [gems, 'الماس']);
 
@@ -14,10 +15,10 @@ export const tournament = {
     cancelled: 'لغو شد',
     full: 'ظرفیت پر شد',
   },
-  joined: (joined: number, size: number) => `${digits(joined)} از ${digits(size)} نفر`,
+  joined: (joined: number, size: number) => `${toPersianDigits(joined)} از ${toPersianDigits(size)} نفر`,
   entry: (coins: number, gems = 0) =>
     coins > 0 || gems > 0 ? `ورودی ${entryParts(coins, gems)}` : 'ورودی رایگان',
-  levelFrom: (level: number) => (level <= 1 ? 'همه‌ی سطح‌ها' : `از سطح ${digits(level)}`),
+  levelFrom: (level: number) => (level <= 1 ? 'همه‌ی سطح‌ها' : `از سطح ${toPersianDigits(level)}`),
   starts: 'شروع',
   mine: 'ثبت‌نام کرده‌ای',
   prizes: 'جایزه‌ها',
@@ -30,7 +31,7 @@ export const tournament = {
   },
   players: 'شرکت‌کننده‌ها',
   bracket: 'جدول',
-  round: (round: number) => `دور ${digits(round)}`,
+  round: (round: number) => `دور ${toPersianDigits(round)}`,
   roundNames: {
     final: 'فینال',
     semi: 'نیمه‌نهایی',
@@ -59,7 +60,7 @@ export const tournament = {
     cancel: 'اگر به حداقل نفرات نرسد، تورنومنت لغو و ورودی‌ها برگردانده می‌شود.',
     online: 'بازی هر دور خودکار شروع می‌شود؛ بازی را باز نگه دار.',
     scheduled: (hours: number, minutes: number) =>
-      `هر دور در ساعت مشخصی برگزار می‌شود و بین دورها ${digits(hours)} ساعت فاصله است. وقتی نوبتت رسید، ${digits(minutes)} دقیقه وقت داری از صفحه‌ی اصلی وارد بازی بشی؛ هر دو که آمدید بازی شروع می‌شود.`,
+      `هر دور در ساعت مشخصی برگزار می‌شود و بین دورها ${toPersianDigits(hours)} ساعت فاصله است. وقتی نوبتت رسید، ${toPersianDigits(minutes)} دقیقه وقت داری از صفحه‌ی اصلی وارد بازی بشی؛ هر دو که آمدید بازی شروع می‌شود.`,
     forfeit:
       'اگر فقط یکی از دو نفر بیاید، او برنده است؛ اگر هیچ‌کدام نیایید، کسی که سطحش بالاتر است می‌رود دور بعد.',
   },
@@ -94,9 +95,9 @@ export const tournament = {
   free: 'رایگان',
   join: 'ثبت‌نام',
   leave: 'انصراف',
-  needLevel: (level: number) => `از سطح ${digits(level)} می‌توانی ثبت‌نام کنی.`,
-  needCoins: (coins: number) => `برای ورود ${digits(coins)} سکه لازم است.`,
-  needGems: (gems: number) => `برای ورود ${digits(gems)} الماس لازم است.`,
+  needLevel: (level: number) => `از سطح ${toPersianDigits(level)} می‌توانی ثبت‌نام کنی.`,
+  needCoins: (coins: number) => `برای ورود ${toPersianDigits(coins)} سکه لازم است.`,
+  needGems: (gems: number) => `برای ورود ${toPersianDigits(gems)} الماس لازم است.`,
   blocked: {
     FULL: 'ظرفیت پر شده است.',
     CLOSED: 'ثبت‌نام بسته است.',

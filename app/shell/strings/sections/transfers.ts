@@ -1,4 +1,4 @@
-import { digits } from '../compose';
+import { toPersianDigits } from '../../../../rules/formatting/digits';
 
 export const transfers = {
   baqalHello: 'قرض و هدیه‌ی سکه پیش من، بقال محل، حساب‌کتاب دارد؛ قرض را پس بده تا اعتبارت بماند.',
@@ -14,19 +14,21 @@ export const transfers = {
   sentLoan: 'پیشنهاد قرض فرستاده شد؛ بعد از قبول دوستت سکه‌ها جابه‌جا می‌شود.',
   none: 'هنوز هدیه یا قرضی نداری.',
   close: 'بستن',
-  weekLeft: (coins: number) => `این هفته ${digits(coins)} سکه‌ی دیگر می‌توانی بفرستی.`,
+  weekLeft: (coins: number) => `این هفته ${toPersianDigits(coins)} سکه‌ی دیگر می‌توانی بفرستی.`,
   rule: {
-    friends: (days: number) => `حداقل ${digits(days)} روز از دوستی‌تان گذشته باشد.`,
-    level: (level: number) => `فرستنده حداقل سطح ${digits(level)} باشد.`,
-    amount: (least: number, most: number) => `هر بار بین ${digits(least)} تا ${digits(most)} سکه.`,
-    weekly: (cap: number, left: number) => `سقف هفتگی ${digits(cap)} سکه (الان ${digits(left)} سکه مانده).`,
+    friends: (days: number) => `حداقل ${toPersianDigits(days)} روز از دوستی‌تان گذشته باشد.`,
+    level: (level: number) => `فرستنده حداقل سطح ${toPersianDigits(level)} باشد.`,
+    amount: (least: number, most: number) =>
+      `هر بار بین ${toPersianDigits(least)} تا ${toPersianDigits(most)} سکه.`,
+    weekly: (cap: number, left: number) =>
+      `سقف هفتگی ${toPersianDigits(cap)} سکه (الان ${toPersianDigits(left)} سکه مانده).`,
     activation: 'حساب فرستنده باید با کد معرف فعال شده باشد.',
     giftFee: (percent: number) =>
-      `از هر هدیه ${digits(percent)} درصد کارمزد کم می‌شود؛ گیرنده مبلغ منهای کارمزد را می‌گیرد.`,
+      `از هر هدیه ${toPersianDigits(percent)} درصد کارمزد کم می‌شود؛ گیرنده مبلغ منهای کارمزد را می‌گیرد.`,
     loanDue: (days: number) =>
-      `قرض باید تا ${digits(days)} روز پس داده شود؛ بعدش از سکه‌های قرض‌گیرنده برداشته می‌شود.`,
+      `قرض باید تا ${toPersianDigits(days)} روز پس داده شود؛ بعدش از سکه‌های قرض‌گیرنده برداشته می‌شود.`,
     loanLimit: (loans: number) =>
-      `تا وقتی بدهی داری یا بیشتر از ${digits(loans)} قرض باز داری، قرض تازه نمی‌گیری.`,
+      `تا وقتی بدهی داری یا بیشتر از ${toPersianDigits(loans)} قرض باز داری، قرض تازه نمی‌گیری.`,
   },
   status: {
     completed: 'انجام شد',
@@ -44,7 +46,7 @@ export const transfers = {
   decline: 'رد',
   cancel: 'لغو',
   repay: 'پس دادن',
-  repaidOf: (repaid: number, amount: number) => `${digits(repaid)} از ${digits(amount)}`,
+  repaidOf: (repaid: number, amount: number) => `${toPersianDigits(repaid)} از ${toPersianDigits(amount)}`,
   overdue: 'سررسید گذشته',
   errors: {
     OFF: 'این امکان فعلاً خاموش است.',

@@ -1,19 +1,20 @@
-import { digits } from '../compose';
+import { toPersianDigits } from '../../../../rules/formatting/digits';
 
 const spinsPart = (joiner: string, spins: number, unit: string) =>
-  spins > 0 ? `${joiner}${digits(spins)} ${unit}` : '';
+  spins > 0 ? `${joiner}${toPersianDigits(spins)} ${unit}` : '';
 
 export const treasury = {
   title: 'گنجینه',
   sub: 'یادگارهای تیلوان را تکه‌تکه جمع کن',
-  percent: (percent: number) => `${digits(percent)}٪ از گنجینه‌ات کامل است`,
+  percent: (percent: number) => `${toPersianDigits(percent)}٪ از گنجینه‌ات کامل است`,
   loose: 'متفرقه',
-  setProgress: (completed: number, total: number) => `${digits(completed)} از ${digits(total)}`,
-  pieces: (owned: number, pieces: number) => `${digits(owned)} از ${digits(pieces)} تکه`,
-  buy: (price: number) => `یک تکه بخر · ${digits(price)}`,
-  upgrade: (price: number) => `ارتقای قاب · ${digits(price)}`,
+  setProgress: (completed: number, total: number) =>
+    `${toPersianDigits(completed)} از ${toPersianDigits(total)}`,
+  pieces: (owned: number, pieces: number) => `${toPersianDigits(owned)} از ${toPersianDigits(pieces)} تکه`,
+  buy: (price: number) => `یک تکه بخر · ${toPersianDigits(price)}`,
+  upgrade: (price: number) => `ارتقای قاب · ${toPersianDigits(price)}`,
   maxed: 'بالاترین قاب',
-  frame: (level: number) => `قاب سطح ${digits(level)}`,
+  frame: (level: number) => `قاب سطح ${toPersianDigits(level)}`,
   pin: 'سنجاق به ویترین',
   unpin: 'برداشتن از ویترین',
   pinFull: 'ویترین پر است',
@@ -23,10 +24,10 @@ export const treasury = {
     epic: 'حماسی',
     legendary: 'افسانه‌ای',
   },
-  era: (year: number) => `یادگار سال ${digits(year)}`,
-  got: (piece: number) => `تکه‌ی ${digits(piece)} را گرفتی!`,
+  era: (year: number) => `یادگار سال ${toPersianDigits(year)}`,
+  got: (piece: number) => `تکه‌ی ${toPersianDigits(piece)} را گرفتی!`,
   completed: 'یادگار کامل شد!',
-  gemsGot: (gems: number) => `+${digits(gems)} الماس`,
+  gemsGot: (gems: number) => `+${toPersianDigits(gems)} الماس`,
   setDone: 'مجموعه کامل شد!',
   close: 'بستن',
   errors: {
@@ -42,7 +43,8 @@ export const treasury = {
   error: 'گنجینه باز نشد؛ اینترنتت را بررسی کن.',
   shelf: {
     title: 'ویترین من',
-    sub: (filled: number, slots: number) => `${digits(filled)} از ${digits(slots)} جا پر است`,
+    sub: (filled: number, slots: number) =>
+      `${toPersianDigits(filled)} از ${toPersianDigits(slots)} جا پر است`,
     hint: 'هر یادگاری که کامل کنی، مُهرش را می‌توانی اینجا بزنی؛ این ویترین روی پروفایلت به همه نشان داده می‌شود.',
     emptySlot: 'جای خالی: یک یادگار را کامل کن و «سنجاق به ویترین» را بزن.',
     tapToRemove: 'برای برداشتن بزن',
@@ -50,17 +52,17 @@ export const treasury = {
   milestones: {
     title: 'پله‌های گنجینه',
     next: (needed: number, gems: number, spins: number) =>
-      `${digits(needed)} یادگار دیگر تا جایزه‌ی بعدی: ${digits(gems)} الماس${spinsPart(' و ', spins, 'چرخش گردونه')}`,
+      `${toPersianDigits(needed)} یادگار دیگر تا جایزه‌ی بعدی: ${toPersianDigits(gems)} الماس${spinsPart(' و ', spins, 'چرخش گردونه')}`,
     allDone: 'همه‌ی پله‌ها را رفتی! 🎉',
     step: (keepsakes: number, gems: number, spins: number) =>
-      `${digits(keepsakes)} یادگار · ${digits(gems)} الماس${spinsPart(' + ', spins, 'چرخش')}`,
+      `${toPersianDigits(keepsakes)} یادگار · ${toPersianDigits(gems)} الماس${spinsPart(' + ', spins, 'چرخش')}`,
     got: (keepsakes: number, gems: number, spins: number) =>
-      `پله‌ی ${digits(keepsakes)} یادگار: +${digits(gems)} الماس${spinsPart(' و ', spins, 'چرخش گردونه')} 🎁`,
+      `پله‌ی ${toPersianDigits(keepsakes)} یادگار: +${toPersianDigits(gems)} الماس${spinsPart(' و ', spins, 'چرخش گردونه')} 🎁`,
   },
   pinNow: 'حالا مُهرش را به ویترینت بزن',
   showcase: {
     title: 'ویترین',
     empty: 'هنوز یادگاری روی ویترین نیست',
-    complete: (percent: number) => `${digits(percent)}٪ از گنجینه`,
+    complete: (percent: number) => `${toPersianDigits(percent)}٪ از گنجینه`,
   },
 };

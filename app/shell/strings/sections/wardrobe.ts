@@ -1,4 +1,4 @@
-import { digits } from '../compose';
+import { toPersianDigits } from '../../../../rules/formatting/digits';
 
 export const wardrobe = {
   title: 'اتاق پرو',
@@ -22,5 +22,6 @@ export const wardrobe = {
   tryHint: 'روی هر چیز بزن تا امتحانش کنی.',
   default: 'پیش‌فرض',
   pack: (slot: string) => `پک ${slot}`,
-  count: (items: number, owned: number) => `${digits(items)} آیتم · ${digits(owned)} تا داری`,
+  count: (items: number, owned: number) =>
+    `${toPersianDigits(items)} آیتم · ${toPersianDigits(owned)} تا داری`,
 };
