@@ -1,13 +1,12 @@
-import type { CatalogProduct, RuleContext } from '../catalogue/prices';
-import { makeRuleContext } from '../catalogue/prices';
+import type { CatalogProduct } from '../catalogue/prices';
 import { BOARD_SIZE, GROUP_SIZE } from '../engine/board';
 import type { RandomSource } from '../engine/random';
 import { shuffled } from '../engine/random';
-import type { CatalogueFacts } from './buildRule';
-import { buildRule, catalogueFacts } from './buildRule';
+import { buildRule } from './buildRule';
+import type { PreparedCatalogue } from './catalogueIndex';
+import { prepareCatalogue } from './catalogueIndex';
 import type { GenKind, GenProfile, KindWeight } from './profiles';
 import { profileForLevel } from './profiles';
-import { evaluateRule } from './rules';
 import type { PuzzleValidation, RuledGroup } from './validator';
 import { MIN_NEAR_MISSES, validatePuzzle } from './validator';
 
@@ -62,16 +61,23 @@ export function orderKinds(
 
 /** Four of the candidates, spread over as many categories as they allow. */
 export function chooseFour(candidates: readonly CatalogProduct[], rng: RandomSource): CatalogProduct[] {
-  const byCategory = new Map<string, CatalogProduct[]>();
+  // The categories in the order first met in the shuffle, each with its first products in that order;
+  // once four categories are met, their first products are the four and the rest can go unread.
+  const lists: CatalogProduct[][] = [];
+  const listOf = new Map<string, CatalogProduct[]>();
   for (const product of shuffled(candidates, rng)) {
-    const list = byCategory.get(product.category);
-    if (list) list.push(product);
-    else byCategory.set(product.category, [product]);
+    const list = listOf.get(product.category);
+    if (list) {
+      if (list.length < GROUP_SIZE) list.push(product);
+    } else {
+      if (lists.length === GROUP_SIZE) break;
+      const started = [product];
+      listOf.set(product.category, started);
+      lists.push(started);
+    }
   }
-  const lists = [...byCategory.values()];
-  const longest = Math.max(0, ...lists.map((list) => list.length));
   const chosen: CatalogProduct[] = [];
-  for (let round = 0; round < longest && chosen.length < GROUP_SIZE; round++) {
+  for (let round = 0; chosen.length < GROUP_SIZE && round < GROUP_SIZE; round++) {
     for (const list of lists) {
       const next = list[round];
       if (next && chosen.length < GROUP_SIZE) chosen.push(next);
@@ -81,9 +87,7 @@ export function chooseFour(candidates: readonly CatalogProduct[], rng: RandomSou
 }
 
 interface Generation {
-  readonly catalog: readonly CatalogProduct[];
-  readonly context: RuleContext;
-  readonly facts: CatalogueFacts;
+  readonly prepared: PreparedCatalogue;
   readonly profile: GenProfile;
   readonly rng: RandomSource;
 }
@@ -91,17 +95,15 @@ interface Generation {
 /** The group of the first of the level's first four kinds that yields a rule and four unused products. */
 function groupForLevel(
   level: number,
-  { catalog, context, facts, profile, rng }: Generation,
+  { prepared, profile, rng }: Generation,
   used: ReadonlySet<string>,
   kindCounts: ReadonlyMap<GenKind, number>,
 ): { readonly kind: GenKind; readonly group: RuledGroup } | undefined {
   const kinds = orderKinds(profile.weights[level] ?? [], kindCounts, rng).slice(0, KINDS_TRIED_PER_LEVEL);
   for (const kind of kinds) {
-    const rule = buildRule(kind, level, profile.scale, facts, rng);
+    const rule = buildRule(kind, level, profile.scale, prepared.facts, rng);
     if (!rule) continue;
-    const candidates = catalog.filter(
-      (product) => !used.has(product.id) && evaluateRule(rule, product, context) === 'yes',
-    );
+    const candidates = prepared.matching(rule, used);
     if (candidates.length < GROUP_SIZE) continue;
     return {
       kind,
@@ -129,28 +131,29 @@ function assembleGroups(generation: Generation): RuledGroup[] | undefined {
 /**
  * A puzzle of four ruled groups drawn from a catalogue, the hardest level first, that the validator finds
  * sound with enough near misses; undefined when the catalogue cannot carry one or every attempt fails.
- * Deterministic for a catalogue (in its order), options and random sequence.
+ * Deterministic for a catalogue (in its order), options and random sequence. A caller making many puzzles
+ * from one catalogue passes it prepared (`prepareCatalogue`) and pays for the preparation once.
  */
 export function generatePuzzle(
-  catalog: readonly CatalogProduct[],
+  catalog: readonly CatalogProduct[] | PreparedCatalogue,
   rng: RandomSource,
   options: GenerateOptions = {},
 ): GeneratedPuzzle | undefined {
   const profile = profileForLevel(options.playerLevel ?? DEFAULT_PLAYER_LEVEL);
   const maxAttempts = options.maxAttempts ?? DEFAULT_ATTEMPTS;
   const minNearMisses = options.minNearMisses ?? Math.max(MIN_NEAR_MISSES, profile.minNearMisses);
-  if (catalog.length < BOARD_SIZE) return undefined;
-  const facts = catalogueFacts(catalog);
-  if (facts.yearsWithData.length === 0) return undefined;
-  const generation = { catalog, context: makeRuleContext(catalog), facts, profile, rng };
+  const products = 'catalog' in catalog ? catalog.catalog : catalog;
+  if (products.length < BOARD_SIZE) return undefined;
+  const prepared = 'catalog' in catalog ? catalog : prepareCatalogue(catalog);
+  if (prepared.facts.yearsWithData.length === 0) return undefined;
+  const generation = { prepared, profile, rng };
   for (let attempt = 0; attempt < maxAttempts; attempt++) {
     const groups = assembleGroups(generation);
     if (!groups) continue;
-    const used = new Set(groups.flatMap((group) => group.productIds));
     // Judged on the board alone: a reference or a rank rival must itself be among the 16.
     const validation = validatePuzzle(
       { groups },
-      catalog.filter((product) => used.has(product.id)),
+      prepared.withIds(new Set(groups.flatMap((group) => group.productIds))),
     );
     if (validation.ok && validation.nearMisses.length >= minNearMisses) {
       return { groups: groups.slice().sort((a, b) => a.level - b.level), validation };

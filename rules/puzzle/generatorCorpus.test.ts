@@ -1,45 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { CatalogProduct } from '../catalogue/prices';
 import { mulberry32 } from '../engine/random';
+import type { PreparedCatalogue } from './catalogueIndex';
+import { prepareCatalogue } from './catalogueIndex';
 import type { GenerateOptions } from './generator';
 import { generatePuzzle } from './generator';
-import { syntheticCatalogue } from './testSupport';
+import { roughCatalogue, syntheticCatalogue } from './testSupport';
 
 // The generator's exact output over fixed catalogues, seeds, levels and options: groups, near misses and the
 // draws it took (callers go on drawing from the same source). A faster generator must write the same file.
-
-/**
- * A catalogue with the untidy corners of real data: prices rounded into ties, years with two points,
- * prices far beyond a double's whole numbers, products without points, an unlisted category and ids
- * given twice.
- */
-function roughCatalogue(size: number, seed: number): CatalogProduct[] {
-  return syntheticCatalogue(size, seed).map((product, i) => {
-    let prices = product.prices;
-    if (i % 3 === 0) {
-      prices = prices.map((point) => {
-        const digits = point.priceRials.toString();
-        const kept = BigInt(digits.slice(0, 2).padEnd(digits.length, '0'));
-        return { ...point, priceRials: kept };
-      });
-    }
-    if (i % 5 === 1) {
-      prices = prices.flatMap((point) => [
-        { ...point, month: 1 },
-        { ...point, month: 6, priceRials: (point.priceRials * 11n) / 10n },
-      ]);
-    }
-    if (i % 97 === 0)
-      prices = prices.map((point) => ({ ...point, priceRials: point.priceRials * 10n ** 9n }));
-    if (i % 50 === 7) prices = [];
-    return {
-      ...product,
-      id: i >= size - 4 ? `p${size - 1 - i}` : product.id,
-      category: i % 41 === 0 ? 'antique' : product.category,
-      prices,
-    };
-  });
-}
 
 const CATALOGUES: Readonly<Record<string, readonly CatalogProduct[]>> = {
   'synthetic 40': syntheticCatalogue(40, 2),
@@ -69,7 +38,7 @@ const CASES: readonly CorpusCase[] = [
 
 /** One generation as lines of text: the draws taken, then each group, or "none". */
 function describeGeneration(
-  catalog: readonly CatalogProduct[],
+  catalog: readonly CatalogProduct[] | PreparedCatalogue,
   seed: number,
   options: GenerateOptions,
 ): string {
@@ -92,13 +61,31 @@ function describeGeneration(
 
 describe('the generator corpus', () => {
   it('gives the same puzzles as it always has', { timeout: 300_000 }, async () => {
-    const text = CASES.flatMap(({ catalogue, seeds, options }) =>
-      seeds.map(
+    const prepared = new Map<string, PreparedCatalogue>();
+    const text = CASES.flatMap(({ catalogue, seeds, options }) => {
+      let catalog = prepared.get(catalogue);
+      if (!catalog) {
+        catalog = prepareCatalogue(CATALOGUES[catalogue] as readonly CatalogProduct[]);
+        prepared.set(catalogue, catalog);
+      }
+      const from = catalog;
+      return seeds.map(
         (seed) =>
-          `## ${catalogue}, seed ${seed}, ${JSON.stringify(options)}\n` +
-          describeGeneration(CATALOGUES[catalogue] as readonly CatalogProduct[], seed, options),
-      ),
-    ).join('\n\n');
+          `## ${catalogue}, seed ${seed}, ${JSON.stringify(options)}\n${describeGeneration(from, seed, options)}`,
+      );
+    }).join('\n\n');
     await expect(`${text}\n`).toMatchFileSnapshot('./generatorCorpus.txt');
   });
+
+  it.each(['synthetic 40', 'rough 600'])(
+    'gives the same from the plain list of %s as from it prepared',
+    (name) => {
+      const catalog = CATALOGUES[name] as readonly CatalogProduct[];
+      for (const playerLevel of [1, 30]) {
+        expect(describeGeneration(catalog, 2, { playerLevel })).toBe(
+          describeGeneration(prepareCatalogue(catalog), 2, { playerLevel }),
+        );
+      }
+    },
+  );
 });

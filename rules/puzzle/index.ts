@@ -1,4 +1,6 @@
 export { BAND_PERCENT_BY_LEVEL, TOLERANCE_PERCENT_BY_LEVEL, YEAR_SLACK_BY_LEVEL } from './buildRule';
+export type { PreparedCatalogue } from './catalogueIndex';
+export { prepareCatalogue } from './catalogueIndex';
 export { estimateDifficulty } from './difficulty';
 export { CATEGORY_FA, draftTitle, explainRule } from './explain';
 export type { GeneratedPuzzle, GenerateOptions } from './generator';

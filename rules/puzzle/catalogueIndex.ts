@@ -1,0 +1,451 @@
+import type { CatalogProduct, RuleContext } from '../catalogue/prices';
+import { makeRuleContext } from '../catalogue/prices';
+import type { RandomSource } from '../engine/random';
+import type { CrossingEntries, YearCrossings } from './crossings';
+import { addCrossings, firstWhere, yearCrossings } from './crossings';
+import type { Rule, RuleOf } from './rules';
+import { evaluateRule, isThemeTag, themeTagOf } from './rules';
+import { THEMES } from './themes';
+import { priceIn, yearlyPrices } from './yearlyPrices';
+
+const MIN_PRODUCTS_PER_YEAR = 8;
+const MIN_TAGGED_PRODUCTS = 4;
+const MIN_PRICED_PER_CATEGORY = 6;
+const MIN_CROSSING_YEARS = 3;
+const MIN_GROWTH = 3;
+
+export interface Priced {
+  readonly product: CatalogProduct;
+  readonly price: bigint;
+}
+
+/** A product's prices in the two years of a multiplier. */
+export interface Growth {
+  readonly from: bigint;
+  readonly to: bigint;
+}
+
+/** What the rule builders read of a catalogue, worked out once and without draws. */
+export interface CatalogueFacts {
+  /** Years in which at least 8 products have a point, ascending. */
+  readonly yearsWithData: readonly number[];
+  /** The products priced in a year, in catalogue order. */
+  readonly pricedIn: (year: number) => readonly Priced[];
+  /** The same, cheapest first; equal prices keep catalogue order. */
+  readonly cheapestIn: (year: number) => readonly Priced[];
+  /** Products with points in at least 3 different years. */
+  readonly longRecords: readonly CatalogProduct[];
+  /** Plain era tags carried at least 4 times, in the order first met. */
+  readonly commonEraTags: readonly string[];
+  /** Theme keys that at least 4 products carry, in the order of the themes. */
+  readonly commonThemes: readonly string[];
+  /** Categories with at least 6 products priced in the year, in the order first met. */
+  readonly rankCategories: (year: number) => readonly string[];
+  /**
+   * One of the products priced in both years whose later price is at least 3 times the earlier, picked in
+   * catalogue order by one draw; undefined, without a draw, when there is none.
+   */
+  readonly pickGrowth: (yearA: number, yearB: number, rng: RandomSource) => Growth | undefined;
+}
+
+/** A catalogue made ready for many generations: its facts, its rule context and what finds a rule's products. */
+export interface PreparedCatalogue {
+  readonly catalog: readonly CatalogProduct[];
+  readonly context: RuleContext;
+  readonly facts: CatalogueFacts;
+  /** The products not in `used` (by id) whose verdict under the rule is "yes", in catalogue order. */
+  readonly matching: (rule: Rule, used: ReadonlySet<string>) => CatalogProduct[];
+  /** The products whose id is in `ids`, in catalogue order. */
+  readonly withIds: (ids: ReadonlySet<string>) => CatalogProduct[];
+}
+
+/** The products priced in one year, in catalogue order. */
+interface YearColumn {
+  readonly indices: Int32Array;
+  readonly prices: readonly bigint[];
+  /** The prices as doubles: exact up to 2^53, and never out of order. */
+  readonly approx: Float64Array;
+}
+
+/** One year's prices by catalogue index, for looking a product up: as doubles (NaN for none) and exactly. */
+interface DenseYear {
+  readonly approx: Float64Array;
+  readonly exact: readonly (bigint | undefined)[];
+}
+
+interface CatalogueIndex {
+  readonly catalog: readonly CatalogProduct[];
+  readonly context: RuleContext;
+  readonly columns: ReadonlyMap<number, YearColumn>;
+  readonly byTag: ReadonlyMap<string, readonly number[]>;
+  readonly byId: ReadonlyMap<string, readonly number[]>;
+  /** Whether two products share an id: rivals and references are told apart by id. */
+  readonly sharedIds: boolean;
+  readonly crossingEntries: ReadonlyMap<number, CrossingEntries>;
+  readonly longRecords: readonly CatalogProduct[];
+  readonly eraTagCounts: ReadonlyMap<string, number>;
+  /** A year's column positions, cheapest first; equal prices keep catalogue order. */
+  readonly byPrice: (year: number) => Int32Array;
+  /** A year's column positions by category, each cheapest first. */
+  readonly byCategory: (year: number) => ReadonlyMap<string, readonly number[]>;
+  readonly dense: (year: number) => DenseYear;
+  readonly crossings: (year: number) => YearCrossings;
+}
+
+type Visit = (index: number) => void;
+
+const compareBig = (a: bigint, b: bigint) => (a < b ? -1 : a > b ? 1 : 0);
+
+function memoByYear<V>(compute: (year: number) => V): (year: number) => V {
+  const known = new Map<number, V>();
+  return (year) => {
+    let value = known.get(year);
+    if (value === undefined) {
+      value = compute(year);
+      known.set(year, value);
+    }
+    return value;
+  };
+}
+
+function pushTo<K, V>(map: Map<K, V[]>, key: K, value: V): void {
+  const list = map.get(key);
+  if (list) list.push(value);
+  else map.set(key, [value]);
+}
+
+/** One pass over the catalogue; the per-year orders and trees are made on first use. */
+function indexCatalogue(products: readonly CatalogProduct[]): CatalogueIndex {
+  const catalog = products.slice();
+  const priced = new Map<number, { indices: number[]; prices: bigint[] }>();
+  const crossingEntries = new Map<number, CrossingEntries>();
+  const longRecords: CatalogProduct[] = [];
+  const eraTagCounts = new Map<string, number>();
+  const byTag = new Map<string, number[]>();
+  const byId = new Map<string, number[]>();
+  catalog.forEach((product, index) => {
+    const years = yearlyPrices(product);
+    let highest: bigint | undefined;
+    for (const [year, price] of years) {
+      let column = priced.get(year);
+      if (!column) {
+        column = { indices: [], prices: [] };
+        priced.set(year, column);
+      }
+      column.indices.push(index);
+      column.prices.push(price);
+      if (highest !== undefined && price > highest) {
+        let entries = crossingEntries.get(year);
+        if (!entries) {
+          entries = { indices: [], below: [], prices: [] };
+          crossingEntries.set(year, entries);
+        }
+        entries.indices.push(index);
+        entries.below.push(highest);
+        entries.prices.push(price);
+      }
+      if (highest === undefined || price > highest) highest = price;
+    }
+    if (years.size >= MIN_CROSSING_YEARS) longRecords.push(product);
+    for (const tag of product.eraTags) {
+      if (!isThemeTag(tag)) eraTagCounts.set(tag, (eraTagCounts.get(tag) ?? 0) + 1);
+    }
+    for (const tag of new Set(product.eraTags)) pushTo(byTag, tag, index);
+    pushTo(byId, product.id, index);
+  });
+
+  const columns = new Map<number, YearColumn>();
+  for (const [year, { indices, prices }] of priced) {
+    columns.set(year, {
+      indices: Int32Array.from(indices),
+      prices,
+      approx: Float64Array.from(prices, (price) => Number(price)),
+    });
+  }
+  const byPrice = memoByYear((year) => {
+    const column = columns.get(year);
+    if (!column) return new Int32Array(0);
+    const { prices, approx } = column;
+    return Int32Array.from(prices.keys()).sort(
+      (a, b) =>
+        (approx[a] as number) - (approx[b] as number) ||
+        compareBig(prices[a] as bigint, prices[b] as bigint) ||
+        a - b,
+    );
+  });
+  return {
+    catalog,
+    context: makeRuleContext(catalog),
+    columns,
+    byTag,
+    byId,
+    sharedIds: byId.size < catalog.length,
+    crossingEntries,
+    longRecords,
+    eraTagCounts,
+    byPrice,
+    byCategory: memoByYear((year) => {
+      const lists = new Map<string, number[]>();
+      const column = columns.get(year);
+      if (!column) return lists;
+      for (const position of byPrice(year)) {
+        pushTo(lists, (catalog[column.indices[position] as number] as CatalogProduct).category, position);
+      }
+      return lists;
+    }),
+    dense: memoByYear((year) => {
+      const approx = new Float64Array(catalog.length).fill(Number.NaN);
+      const exact = new Array<bigint | undefined>(catalog.length);
+      const column = columns.get(year);
+      column?.indices.forEach((index, position) => {
+        approx[index] = column.approx[position] as number;
+        exact[index] = column.prices[position];
+      });
+      return { approx, exact };
+    }),
+    crossings: memoByYear((year) =>
+      yearCrossings(crossingEntries.get(year) ?? { indices: [], below: [], prices: [] }),
+    ),
+  };
+}
+
+/** `b ≥ factor × a`, exactly: in doubles while the product is a whole number they hold, else in bigints. */
+function atLeastTimes(b: number, factor: number, a: number, exactB: bigint, exactA: bigint): boolean {
+  const scaled = factor * a;
+  return Math.abs(scaled) <= Number.MAX_SAFE_INTEGER ? b >= scaled : exactB >= BigInt(factor) * exactA;
+}
+
+/** `b ≤ factor × a`, exactly, in the same way. */
+function atMostTimes(b: number, factor: number, a: number, exactB: bigint, exactA: bigint): boolean {
+  const scaled = factor * a;
+  return Math.abs(scaled) <= Number.MAX_SAFE_INTEGER ? b <= scaled : exactB <= BigInt(factor) * exactA;
+}
+
+/** Visits, in catalogue order, the products priced in both years that grew at least `low` (and at most `high`) times. */
+function visitGrown(
+  index: CatalogueIndex,
+  yearA: number,
+  yearB: number,
+  low: number,
+  high: number | undefined,
+  visit: Visit,
+): void {
+  const column = index.columns.get(yearA);
+  if (!column) return;
+  const later = index.dense(yearB);
+  const { indices, approx, prices } = column;
+  for (let position = 0; position < indices.length; position++) {
+    const product = indices[position] as number;
+    const to = later.approx[product] as number;
+    if (Number.isNaN(to)) continue;
+    const from = approx[position] as number;
+    const exactTo = later.exact[product] as bigint;
+    const exactFrom = prices[position] as bigint;
+    if (
+      atLeastTimes(to, low, from, exactTo, exactFrom) &&
+      (high === undefined || atMostTimes(to, high, from, exactTo, exactFrom))
+    ) {
+      visit(product);
+    }
+  }
+}
+
+function visitAll(indices: readonly number[], visit: Visit): void {
+  for (let i = 0; i < indices.length; i++) visit(indices[i] as number);
+}
+
+/** Visits catalogue indices in catalogue order, sorting them in place first. */
+function visitSorted(indices: Int32Array, visit: Visit): void {
+  indices.sort();
+  for (let i = 0; i < indices.length; i++) visit(indices[i] as number);
+}
+
+/** Visits, in catalogue order, the products priced in the year from `low` to `high` (each optional). */
+function visitPricedBetween(
+  index: CatalogueIndex,
+  year: number,
+  low: bigint | undefined,
+  high: bigint | undefined,
+  visit: Visit,
+): void {
+  const column = index.columns.get(year);
+  if (!column) return;
+  const order = index.byPrice(year);
+  const priceAt = (rank: number) => column.prices[order[rank] as number] as bigint;
+  const start = low === undefined ? 0 : firstWhere(order.length, (rank) => priceAt(rank) >= low);
+  const end = high === undefined ? order.length : firstWhere(order.length, (rank) => priceAt(rank) > high);
+  const found = new Int32Array(Math.max(0, end - start));
+  for (let rank = start; rank < end; rank++)
+    found[rank - start] = column.indices[order[rank] as number] as number;
+  visitSorted(found, visit);
+}
+
+/** The catalogue indices of a rank rule's products, cheapest first. */
+function rankedIndices(index: CatalogueIndex, rule: RuleOf<'category_price_rank'>): number[] {
+  const column = index.columns.get(rule.year);
+  const pool = index.byCategory(rule.year).get(rule.category);
+  if (!column || !pool) return [];
+  const found: number[] = [];
+  if (index.sharedIds) {
+    // Rivals are told apart by id, so a product sharing its id is judged the long way, within its pool.
+    for (const position of pool) {
+      const product = column.indices[position] as number;
+      if (evaluateRule(rule, index.catalog[product] as CatalogProduct, index.context) === 'yes') {
+        found.push(product);
+      }
+    }
+    return found;
+  }
+  // A product's cheaper rivals are the pool before the first product of its price.
+  let firstOfPrice = 0;
+  for (let i = 0; i < pool.length; i++) {
+    const price = column.prices[pool[i] as number] as bigint;
+    if (i > 0 && price !== column.prices[pool[i - 1] as number]) firstOfPrice = i;
+    if (firstOfPrice + 1 > rule.rank) break;
+    found.push(column.indices[pool[i] as number] as number);
+  }
+  return found;
+}
+
+/** Visits the products whose verdict under the rule is "yes", in catalogue order. */
+function visitMatching(index: CatalogueIndex, rule: Rule, visit: Visit): void {
+  switch (rule.kind) {
+    case 'price_band_at_year':
+      visitPricedBetween(index, rule.year, BigInt(rule.min), BigInt(rule.max), visit);
+      break;
+    case 'same_price_at_year': {
+      // |price − target| × 100 ≤ target × tolerance, as whole bounds on the price.
+      const target = BigInt(rule.target);
+      const tolerance = BigInt(rule.tolerancePct);
+      const low = (target * (100n - tolerance) + 99n) / 100n;
+      visitPricedBetween(index, rule.year, low, (target * (100n + tolerance)) / 100n, visit);
+      break;
+    }
+    case 'first_crossed': {
+      const threshold = BigInt(rule.threshold);
+      const found: number[] = [];
+      for (let year = rule.fromYear; year <= rule.toYear; year++) {
+        if (index.crossingEntries.has(year)) addCrossings(index.crossings(year), threshold, found);
+      }
+      visitSorted(Int32Array.from(found), visit);
+      break;
+    }
+    case 'multiplier_between':
+      visitGrown(index, rule.yearA, rule.yearB, rule.minX, rule.maxX, visit);
+      break;
+    case 'cheaper_than_ref': {
+      const { refProductId } = rule;
+      const reference = index.context.byId.get(refProductId);
+      const referencePrice = reference && priceIn(reference, rule.year);
+      if (referencePrice === undefined) break;
+      // The reference is not cheaper than itself; only a product sharing its id needs a look.
+      const notReference: Visit = index.sharedIds
+        ? (product) => {
+            if ((index.catalog[product] as CatalogProduct).id !== refProductId) visit(product);
+          }
+        : visit;
+      visitPricedBetween(index, rule.year, undefined, referencePrice - 1n, notReference);
+      break;
+    }
+    case 'era_icon':
+      visitAll(index.byTag.get(rule.eraTag) ?? [], visit);
+      break;
+    case 'category_price_rank':
+      visitSorted(Int32Array.from(rankedIndices(index, rule)), visit);
+      break;
+    case 'theme_tag':
+      visitAll(index.byTag.get(themeTagOf(rule.theme)) ?? [], visit);
+      break;
+    case 'curated':
+      break;
+  }
+}
+
+/** The catalogue indices of the products whose id is among `ids`, ascending. */
+function indicesOf(index: CatalogueIndex, ids: ReadonlySet<string>): Int32Array {
+  const found: number[] = [];
+  for (const id of ids) for (const product of index.byId.get(id) ?? []) found.push(product);
+  return Int32Array.from(found).sort();
+}
+
+function factsOf(index: CatalogueIndex): CatalogueFacts {
+  const { catalog, columns, byTag } = index;
+  const pricedIn = memoByYear((year): readonly Priced[] => {
+    const column = columns.get(year);
+    if (!column) return [];
+    return Array.from(column.indices, (product, position) => ({
+      product: catalog[product] as CatalogProduct,
+      price: column.prices[position] as bigint,
+    }));
+  });
+  return {
+    yearsWithData: [...columns]
+      .filter(([, column]) => column.indices.length >= MIN_PRODUCTS_PER_YEAR)
+      .map(([year]) => year)
+      .sort((a, b) => a - b),
+    pricedIn,
+    cheapestIn: memoByYear((year) => {
+      const priced = pricedIn(year);
+      return Array.from(index.byPrice(year), (position) => priced[position] as Priced);
+    }),
+    longRecords: index.longRecords,
+    commonEraTags: [...index.eraTagCounts]
+      .filter(([, count]) => count >= MIN_TAGGED_PRODUCTS)
+      .map(([tag]) => tag),
+    commonThemes: THEMES.map((theme) => theme.key).filter(
+      (key) => (byTag.get(themeTagOf(key))?.length ?? 0) >= MIN_TAGGED_PRODUCTS,
+    ),
+    rankCategories: memoByYear((year) => {
+      const counts = new Map<string, number>();
+      for (const { product } of pricedIn(year))
+        counts.set(product.category, (counts.get(product.category) ?? 0) + 1);
+      return [...counts]
+        .filter(([, count]) => count >= MIN_PRICED_PER_CATEGORY)
+        .map(([category]) => category);
+    }),
+    pickGrowth: (yearA, yearB, rng) => {
+      const grown: number[] = [];
+      visitGrown(index, yearA, yearB, MIN_GROWTH, undefined, (product) => {
+        grown.push(product);
+      });
+      if (grown.length === 0) return undefined;
+      const product = grown[Math.floor(rng() * grown.length)] as number;
+      return {
+        from: index.dense(yearA).exact[product] as bigint,
+        to: index.dense(yearB).exact[product] as bigint,
+      };
+    },
+  };
+}
+
+/**
+ * Prepares a catalogue (in its order) for the generator: what depends on the catalogue alone is worked out
+ * here or on first use, once, so that a caller making many puzzles from one catalogue pays for it once, and
+ * finding a rule's products costs about as much as the products found, never a scan of the catalogue
+ * (but for a multiplier, which reads the products priced in its first year).
+ */
+export function prepareCatalogue(products: readonly CatalogProduct[]): PreparedCatalogue {
+  const index = indexCatalogue(products);
+  const { catalog } = index;
+  return {
+    catalog,
+    context: index.context,
+    facts: factsOf(index),
+    matching: (rule, used) => {
+      const left = indicesOf(index, used);
+      const found: CatalogProduct[] = [];
+      let next = 0;
+      visitMatching(index, rule, (product) => {
+        while (next < left.length && (left[next] as number) < product) next++;
+        if (left[next] !== product) found.push(catalog[product] as CatalogProduct);
+      });
+      return found;
+    },
+    withIds: (ids) => Array.from(indicesOf(index, ids), (product) => catalog[product] as CatalogProduct),
+  };
+}
+
+/** The facts alone, for a look at what the rule builders read. */
+export function catalogueFacts(catalog: readonly CatalogProduct[]): CatalogueFacts {
+  return prepareCatalogue(catalog).facts;
+}
