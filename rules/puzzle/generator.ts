@@ -22,7 +22,25 @@ export interface GenerateOptions {
   readonly maxAttempts?: number;
   readonly playerLevel?: number;
   readonly minNearMisses?: number;
+  /** Told how each failed attempt ended, for judging how often a level finds a puzzle. */
+  readonly onRefusal?: (refusal: AttemptRefusal) => void;
 }
+
+/** A kind tried for a group, with the unused products its rule matched (null: no rule could be built). */
+export interface KindTried {
+  readonly kind: GenKind;
+  readonly candidates: number | null;
+}
+
+/** How a failed attempt ended: the step that refused it. */
+export type AttemptRefusal =
+  /** No kind tried for the group level could build a rule. */
+  | { readonly step: 'no_rule'; readonly level: number; readonly tried: readonly KindTried[] }
+  /** Rules were built, but none matched 4 unused products. */
+  | { readonly step: 'few_candidates'; readonly level: number; readonly tried: readonly KindTried[] }
+  /** The validator found errors: their codes, each once, in the order first met. */
+  | { readonly step: 'validator'; readonly codes: readonly string[] }
+  | { readonly step: 'few_near_misses'; readonly nearMisses: number };
 
 export interface GeneratedPuzzle {
   /** Ordered by level, 0 to 3. */
@@ -92,35 +110,45 @@ interface Generation {
   readonly rng: RandomSource;
 }
 
-/** The group of the first of the level's first four kinds that yields a rule and four unused products. */
+/**
+ * The group of the first of the level's first four kinds that yields a rule and four unused products, or
+ * what each kind tried gave.
+ */
 function groupForLevel(
   level: number,
   { prepared, profile, rng }: Generation,
   used: ReadonlySet<string>,
   kindCounts: ReadonlyMap<GenKind, number>,
-): { readonly kind: GenKind; readonly group: RuledGroup } | undefined {
+): { readonly kind: GenKind; readonly group: RuledGroup } | { readonly tried: readonly KindTried[] } {
   const kinds = orderKinds(profile.weights[level] ?? [], kindCounts, rng).slice(0, KINDS_TRIED_PER_LEVEL);
+  const tried: KindTried[] = [];
   for (const kind of kinds) {
     const rule = buildRule(kind, level, profile.scale, prepared.facts, rng);
-    if (!rule) continue;
-    const candidates = prepared.matching(rule, used);
-    if (candidates.length < GROUP_SIZE) continue;
+    const candidates = rule ? prepared.matching(rule, used) : [];
+    if (!rule || candidates.length < GROUP_SIZE) {
+      tried.push({ kind, candidates: rule ? candidates.length : null });
+      continue;
+    }
     return {
       kind,
       group: { level, rule, productIds: chooseFour(candidates, rng).map((product) => product.id) },
     };
   }
-  return undefined;
+  return { tried };
 }
 
-/** Groups for the levels 3 down to 0, or undefined as soon as a level finds none. */
-function assembleGroups(generation: Generation): RuledGroup[] | undefined {
+/** Groups for the levels 3 down to 0, or how the first level that found none refused. */
+function assembleGroups(generation: Generation): RuledGroup[] | AttemptRefusal {
   const used = new Set<string>();
   const kindCounts = new Map<GenKind, number>();
   const groups: RuledGroup[] = [];
   for (const level of LEVELS_HARDEST_FIRST) {
     const found = groupForLevel(level, generation, used, kindCounts);
-    if (!found) return undefined;
+    if ('tried' in found) {
+      const { tried } = found;
+      const step = tried.every((entry) => entry.candidates === null) ? 'no_rule' : 'few_candidates';
+      return { step, level, tried };
+    }
     for (const id of found.group.productIds) used.add(id);
     kindCounts.set(found.kind, (kindCounts.get(found.kind) ?? 0) + 1);
     groups.push(found.group);
@@ -149,7 +177,10 @@ export function generatePuzzle(
   const generation = { prepared, profile, rng };
   for (let attempt = 0; attempt < maxAttempts; attempt++) {
     const groups = assembleGroups(generation);
-    if (!groups) continue;
+    if (!Array.isArray(groups)) {
+      options.onRefusal?.(groups);
+      continue;
+    }
     // Judged on the board alone: a reference or a rank rival must itself be among the 16.
     const validation = validatePuzzle(
       { groups },
@@ -158,6 +189,11 @@ export function generatePuzzle(
     if (validation.ok && validation.nearMisses.length >= minNearMisses) {
       return { groups: groups.slice().sort((a, b) => a.level - b.level), validation };
     }
+    options.onRefusal?.(
+      validation.ok
+        ? { step: 'few_near_misses', nearMisses: validation.nearMisses.length }
+        : { step: 'validator', codes: [...new Set(validation.errors.map((error) => error.code))] },
+    );
   }
   return undefined;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CatalogProduct } from '../catalogue/prices';
 import { mulberry32 } from '../engine/random';
+import { countedSource } from '../engine/testSupport';
 import type { PreparedCatalogue } from './catalogueIndex';
 import { prepareCatalogue } from './catalogueIndex';
 import type { GenerateOptions } from './generator';
@@ -42,17 +43,12 @@ function describeGeneration(
   seed: number,
   options: GenerateOptions,
 ): string {
-  const source = mulberry32(seed);
-  let draws = 0;
-  const counted = () => {
-    draws++;
-    return source();
-  };
-  const puzzle = generatePuzzle(catalog, counted, options);
-  if (!puzzle) return `draws ${draws}, none`;
+  const source = countedSource(mulberry32(seed));
+  const puzzle = generatePuzzle(catalog, source, options);
+  if (!puzzle) return `draws ${source.used()}, none`;
   const { nearMisses, score } = puzzle.validation;
   return [
-    `draws ${draws}, near misses ${nearMisses.length}, score ${score}`,
+    `draws ${source.used()}, near misses ${nearMisses.length}, score ${score}`,
     ...puzzle.groups.map(
       ({ level, rule, productIds }) => `${level} ${JSON.stringify(rule)} ${productIds.join(' ')}`,
     ),
