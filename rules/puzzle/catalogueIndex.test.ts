@@ -82,7 +82,8 @@ describe('prepareCatalogue', () => {
     const prepared = prepareCatalogue(catalog);
     expect(new Set(rules.map((rule) => rule.kind)).size).toBe(kinds);
     for (const rule of rules) {
-      expect({ rule, ids: prepared.matching(rule, used).map((product) => product.id) }).toEqual({
+      const found = Array.from(prepared.matching(rule, used), (index) => catalog[index]?.id);
+      expect({ rule, ids: found }).toEqual({
         rule,
         ids: judgedOneByOne(catalog, rule, used).map((product) => product.id),
       });

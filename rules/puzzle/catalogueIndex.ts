@@ -53,8 +53,13 @@ export interface PreparedCatalogue {
   readonly catalog: readonly CatalogProduct[];
   readonly context: RuleContext;
   readonly facts: CatalogueFacts;
-  /** The products not in `used` (by id) whose verdict under the rule is "yes", in catalogue order. */
-  readonly matching: (rule: Rule, used: ReadonlySet<string>) => CatalogProduct[];
+  /** A number for each category, by catalogue index. */
+  readonly categoryOf: Int32Array;
+  /**
+   * The catalogue indices of the products not in `used` (by id) whose verdict under the rule is "yes",
+   * ascending: a new list, the caller's to change.
+   */
+  readonly matching: (rule: Rule, used: ReadonlySet<string>) => Int32Array;
   /** The products whose id is in `ids`, in catalogue order. */
   readonly withIds: (ids: ReadonlySet<string>) => CatalogProduct[];
 }
@@ -90,9 +95,9 @@ interface CatalogueIndex {
   readonly byCategory: (year: number) => ReadonlyMap<string, readonly number[]>;
   readonly dense: (year: number) => DenseYear;
   readonly crossings: (year: number) => YearCrossings;
+  /** Room for one catalogue's worth of indices, reused by one query at a time. */
+  readonly scratch: Int32Array;
 }
-
-type Visit = (index: number) => void;
 
 const compareBig = (a: bigint, b: bigint) => (a < b ? -1 : a > b ? 1 : 0);
 
@@ -206,6 +211,7 @@ function indexCatalogue(products: readonly CatalogProduct[]): CatalogueIndex {
     crossings: memoByYear((year) =>
       yearCrossings(crossingEntries.get(year) ?? { indices: [], below: [], prices: [] }),
     ),
+    scratch: new Int32Array(catalog.length),
   };
 }
 
@@ -221,19 +227,23 @@ function atMostTimes(b: number, factor: number, a: number, exactB: bigint, exact
   return Math.abs(scaled) <= Number.MAX_SAFE_INTEGER ? b <= scaled : exactB <= BigInt(factor) * exactA;
 }
 
-/** Visits, in catalogue order, the products priced in both years that grew at least `low` (and at most `high`) times. */
-function visitGrown(
+/**
+ * Writes to `out`, ascending, the catalogue indices of the products priced in both years that grew at least
+ * `low` (and at most `high`) times; gives their count.
+ */
+function fillGrown(
   index: CatalogueIndex,
   yearA: number,
   yearB: number,
   low: number,
   high: number | undefined,
-  visit: Visit,
-): void {
+  out: Int32Array,
+): number {
   const column = index.columns.get(yearA);
-  if (!column) return;
+  if (!column) return 0;
   const later = index.dense(yearB);
   const { indices, approx, prices } = column;
+  let count = 0;
   for (let position = 0; position < indices.length; position++) {
     const product = indices[position] as number;
     const to = later.approx[product] as number;
@@ -245,31 +255,21 @@ function visitGrown(
       atLeastTimes(to, low, from, exactTo, exactFrom) &&
       (high === undefined || atMostTimes(to, high, from, exactTo, exactFrom))
     ) {
-      visit(product);
+      out[count++] = product;
     }
   }
+  return count;
 }
 
-function visitAll(indices: readonly number[], visit: Visit): void {
-  for (let i = 0; i < indices.length; i++) visit(indices[i] as number);
-}
-
-/** Visits catalogue indices in catalogue order, sorting them in place first. */
-function visitSorted(indices: Int32Array, visit: Visit): void {
-  indices.sort();
-  for (let i = 0; i < indices.length; i++) visit(indices[i] as number);
-}
-
-/** Visits, in catalogue order, the products priced in the year from `low` to `high` (each optional). */
-function visitPricedBetween(
+/** The catalogue indices, ascending, of the products priced in the year from `low` to `high` (each optional). */
+function pricedBetween(
   index: CatalogueIndex,
   year: number,
   low: bigint | undefined,
   high: bigint | undefined,
-  visit: Visit,
-): void {
+): Int32Array {
   const column = index.columns.get(year);
-  if (!column) return;
+  if (!column) return new Int32Array(0);
   const order = index.byPrice(year);
   const priceAt = (rank: number) => column.prices[order[rank] as number] as bigint;
   const start = low === undefined ? 0 : firstWhere(order.length, (rank) => priceAt(rank) >= low);
@@ -277,7 +277,7 @@ function visitPricedBetween(
   const found = new Int32Array(Math.max(0, end - start));
   for (let rank = start; rank < end; rank++)
     found[rank - start] = column.indices[order[rank] as number] as number;
-  visitSorted(found, visit);
+  return found.sort();
 }
 
 /** The catalogue indices of a rank rule's products, cheapest first. */
@@ -307,19 +307,17 @@ function rankedIndices(index: CatalogueIndex, rule: RuleOf<'category_price_rank'
   return found;
 }
 
-/** Visits the products whose verdict under the rule is "yes", in catalogue order. */
-function visitMatching(index: CatalogueIndex, rule: Rule, visit: Visit): void {
+/** The catalogue indices, ascending, of the products whose verdict under the rule is "yes": a new list. */
+function matchingIndices(index: CatalogueIndex, rule: Rule): Int32Array {
   switch (rule.kind) {
     case 'price_band_at_year':
-      visitPricedBetween(index, rule.year, BigInt(rule.min), BigInt(rule.max), visit);
-      break;
+      return pricedBetween(index, rule.year, BigInt(rule.min), BigInt(rule.max));
     case 'same_price_at_year': {
       // |price − target| × 100 ≤ target × tolerance, as whole bounds on the price.
       const target = BigInt(rule.target);
       const tolerance = BigInt(rule.tolerancePct);
       const low = (target * (100n - tolerance) + 99n) / 100n;
-      visitPricedBetween(index, rule.year, low, (target * (100n + tolerance)) / 100n, visit);
-      break;
+      return pricedBetween(index, rule.year, low, (target * (100n + tolerance)) / 100n);
     }
     case 'first_crossed': {
       const threshold = BigInt(rule.threshold);
@@ -327,37 +325,30 @@ function visitMatching(index: CatalogueIndex, rule: Rule, visit: Visit): void {
       for (let year = rule.fromYear; year <= rule.toYear; year++) {
         if (index.crossingEntries.has(year)) addCrossings(index.crossings(year), threshold, found);
       }
-      visitSorted(Int32Array.from(found), visit);
-      break;
+      return Int32Array.from(found).sort();
     }
-    case 'multiplier_between':
-      visitGrown(index, rule.yearA, rule.yearB, rule.minX, rule.maxX, visit);
-      break;
+    case 'multiplier_between': {
+      const { scratch } = index;
+      return scratch.slice(0, fillGrown(index, rule.yearA, rule.yearB, rule.minX, rule.maxX, scratch));
+    }
     case 'cheaper_than_ref': {
       const { refProductId } = rule;
       const reference = index.context.byId.get(refProductId);
       const referencePrice = reference && priceIn(reference, rule.year);
-      if (referencePrice === undefined) break;
+      if (referencePrice === undefined) return new Int32Array(0);
+      const cheaper = pricedBetween(index, rule.year, undefined, referencePrice - 1n);
       // The reference is not cheaper than itself; only a product sharing its id needs a look.
-      const notReference: Visit = index.sharedIds
-        ? (product) => {
-            if ((index.catalog[product] as CatalogProduct).id !== refProductId) visit(product);
-          }
-        : visit;
-      visitPricedBetween(index, rule.year, undefined, referencePrice - 1n, notReference);
-      break;
+      if (!index.sharedIds) return cheaper;
+      return cheaper.filter((product) => (index.catalog[product] as CatalogProduct).id !== refProductId);
     }
     case 'era_icon':
-      visitAll(index.byTag.get(rule.eraTag) ?? [], visit);
-      break;
+      return Int32Array.from(index.byTag.get(rule.eraTag) ?? []);
     case 'category_price_rank':
-      visitSorted(Int32Array.from(rankedIndices(index, rule)), visit);
-      break;
+      return Int32Array.from(rankedIndices(index, rule)).sort();
     case 'theme_tag':
-      visitAll(index.byTag.get(themeTagOf(rule.theme)) ?? [], visit);
-      break;
+      return Int32Array.from(index.byTag.get(themeTagOf(rule.theme)) ?? []);
     case 'curated':
-      break;
+      return new Int32Array(0);
   }
 }
 
@@ -404,12 +395,10 @@ function factsOf(index: CatalogueIndex): CatalogueFacts {
         .map(([category]) => category);
     }),
     pickGrowth: (yearA, yearB, rng) => {
-      const grown: number[] = [];
-      visitGrown(index, yearA, yearB, MIN_GROWTH, undefined, (product) => {
-        grown.push(product);
-      });
-      if (grown.length === 0) return undefined;
-      const product = grown[Math.floor(rng() * grown.length)] as number;
+      const { scratch } = index;
+      const count = fillGrown(index, yearA, yearB, MIN_GROWTH, undefined, scratch);
+      if (count === 0) return undefined;
+      const product = scratch[Math.floor(rng() * count)] as number;
       return {
         from: index.dense(yearA).exact[product] as bigint,
         to: index.dense(yearB).exact[product] as bigint,
@@ -427,19 +416,26 @@ function factsOf(index: CatalogueIndex): CatalogueFacts {
 export function prepareCatalogue(products: readonly CatalogProduct[]): PreparedCatalogue {
   const index = indexCatalogue(products);
   const { catalog } = index;
+  const categoryNumbers = new Map(catalog.map((product) => [product.category, 0]));
+  [...categoryNumbers.keys()].forEach((category, number) => {
+    categoryNumbers.set(category, number);
+  });
   return {
     catalog,
     context: index.context,
     facts: factsOf(index),
+    categoryOf: Int32Array.from(catalog, (product) => categoryNumbers.get(product.category) as number),
     matching: (rule, used) => {
+      const found = matchingIndices(index, rule);
       const left = indicesOf(index, used);
-      const found: CatalogProduct[] = [];
+      let count = 0;
       let next = 0;
-      visitMatching(index, rule, (product) => {
+      for (let i = 0; i < found.length; i++) {
+        const product = found[i] as number;
         while (next < left.length && (left[next] as number) < product) next++;
-        if (left[next] !== product) found.push(catalog[product] as CatalogProduct);
-      });
-      return found;
+        if (left[next] !== product) found[count++] = product;
+      }
+      return found.subarray(0, count);
     },
     withIds: (ids) => Array.from(indicesOf(index, ids), (product) => catalog[product] as CatalogProduct),
   };

@@ -1,7 +1,7 @@
 import type { CatalogProduct } from '../catalogue/prices';
 import { BOARD_SIZE, GROUP_SIZE } from '../engine/board';
 import type { RandomSource } from '../engine/random';
-import { shuffled } from '../engine/random';
+import { shuffled, shuffleInPlace } from '../engine/random';
 import { buildRule } from './buildRule';
 import type { PreparedCatalogue } from './catalogueIndex';
 import { prepareCatalogue } from './catalogueIndex';
@@ -77,31 +77,40 @@ export function orderKinds(
   return order;
 }
 
-/** Four of the candidates, spread over as many categories as they allow. */
-export function chooseFour(candidates: readonly CatalogProduct[], rng: RandomSource): CatalogProduct[] {
-  // The categories in the order first met in the shuffle, each with its first products in that order;
-  // once four categories are met, their first products are the four and the rest can go unread.
-  const lists: CatalogProduct[][] = [];
-  const listOf = new Map<string, CatalogProduct[]>();
-  for (const product of shuffled(candidates, rng)) {
-    const list = listOf.get(product.category);
-    if (list) {
-      if (list.length < GROUP_SIZE) list.push(product);
+/**
+ * The first four of a shuffled list by the round-robin over its categories: the categories in the order
+ * first met, each giving its products in their order, one a round. Once four categories are met their first
+ * products are the four, and the rest of the list goes unread.
+ */
+function firstFourByCategory<T>(list: ArrayLike<T>, categoryOf: (entry: T) => unknown): T[] {
+  const lists: T[][] = [];
+  const listOf = new Map<unknown, T[]>();
+  for (let i = 0; i < list.length; i++) {
+    const entry = list[i] as T;
+    const category = categoryOf(entry);
+    const own = listOf.get(category);
+    if (own) {
+      if (own.length < GROUP_SIZE) own.push(entry);
     } else {
       if (lists.length === GROUP_SIZE) break;
-      const started = [product];
-      listOf.set(product.category, started);
+      const started = [entry];
+      listOf.set(category, started);
       lists.push(started);
     }
   }
-  const chosen: CatalogProduct[] = [];
+  const chosen: T[] = [];
   for (let round = 0; chosen.length < GROUP_SIZE && round < GROUP_SIZE; round++) {
-    for (const list of lists) {
-      const next = list[round];
-      if (next && chosen.length < GROUP_SIZE) chosen.push(next);
+    for (const own of lists) {
+      const next = own[round];
+      if (next !== undefined && chosen.length < GROUP_SIZE) chosen.push(next);
     }
   }
   return chosen;
+}
+
+/** Four of the candidates, spread over as many categories as they allow. */
+export function chooseFour(candidates: readonly CatalogProduct[], rng: RandomSource): CatalogProduct[] {
+  return firstFourByCategory(shuffled(candidates, rng), (product) => product.category);
 }
 
 interface Generation {
@@ -124,14 +133,17 @@ function groupForLevel(
   const tried: KindTried[] = [];
   for (const kind of kinds) {
     const rule = buildRule(kind, level, profile.scale, prepared.facts, rng);
-    const candidates = rule ? prepared.matching(rule, used) : [];
-    if (!rule || candidates.length < GROUP_SIZE) {
-      tried.push({ kind, candidates: rule ? candidates.length : null });
+    const candidates = rule ? prepared.matching(rule, used) : undefined;
+    if (!rule || !candidates || candidates.length < GROUP_SIZE) {
+      tried.push({ kind, candidates: candidates ? candidates.length : null });
       continue;
     }
+    // The same choice as `chooseFour`, made on catalogue indices.
+    const { catalog, categoryOf } = prepared;
+    const four = firstFourByCategory(shuffleInPlace(candidates, rng), (index) => categoryOf[index]);
     return {
       kind,
-      group: { level, rule, productIds: chooseFour(candidates, rng).map((product) => product.id) },
+      group: { level, rule, productIds: four.map((index) => (catalog[index] as CatalogProduct).id) },
     };
   }
   return { tried };
