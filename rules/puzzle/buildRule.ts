@@ -3,7 +3,7 @@ import type { CatalogueFacts, Priced } from './catalogueIndex';
 import { pick } from './pick';
 import type { GenKind } from './profiles';
 import type { Rule } from './rules';
-import { yearlyPrices } from './yearlyPrices';
+import { yearlyPriceLists } from './yearlyPrices';
 
 /** Half width of a price band, in percent of its anchor price, by group level. */
 export const BAND_PERCENT_BY_LEVEL = [40, 25, 15, 8] as const;
@@ -57,9 +57,7 @@ function samePrice({ facts, level, scale, rng }: BuildContext): Rule | undefined
 
 function firstCrossed({ facts, level, scale, rng }: BuildContext): Rule | undefined {
   if (facts.longRecords.length === 0) return undefined;
-  const history = yearlyPrices(pick(facts.longRecords, rng));
-  const years = [...history.keys()];
-  const prices = [...history.values()];
+  const { years, prices } = yearlyPriceLists(pick(facts.longRecords, rng));
   const rises = years.flatMap((_, i) =>
     i > 0 && (prices[i] as bigint) > (prices[i - 1] as bigint) ? [i] : [],
   );
