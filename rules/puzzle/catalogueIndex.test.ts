@@ -82,7 +82,10 @@ describe('prepareCatalogue', () => {
     const prepared = prepareCatalogue(catalog);
     expect(new Set(rules.map((rule) => rule.kind)).size).toBe(kinds);
     for (const rule of rules) {
-      const found = Array.from(prepared.matching(rule, used), (index) => catalog[index]?.id);
+      const found = Array.from(
+        prepared.matching(rule, prepared.indicesOf(used)),
+        (index) => catalog[index]?.id,
+      );
       expect({ rule, ids: found }).toEqual({
         rule,
         ids: judgedOneByOne(catalog, rule, used).map((product) => product.id),
@@ -92,8 +95,6 @@ describe('prepareCatalogue', () => {
 
   it('finds the products of a shared id in catalogue order', () => {
     const prepared = prepareCatalogue(rough);
-    expect(prepared.withIds(new Set(['p2', 'p40'])).map((product) => rough.indexOf(product))).toEqual([
-      2, 40, 297,
-    ]);
+    expect([...prepared.indicesOf(new Set(['p2', 'p40']))]).toEqual([2, 40, 297]);
   });
 });

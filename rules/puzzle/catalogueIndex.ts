@@ -55,13 +55,13 @@ export interface PreparedCatalogue {
   readonly facts: CatalogueFacts;
   /** A number for each category, by catalogue index. */
   readonly categoryOf: Int32Array;
+  /** The catalogue indices, ascending, of the products whose id is in `ids`. */
+  readonly indicesOf: (ids: ReadonlySet<string>) => Int32Array;
   /**
-   * The catalogue indices of the products not in `used` (by id) whose verdict under the rule is "yes",
-   * ascending: a new list, the caller's to change.
+   * The catalogue indices, ascending, of the products whose verdict under the rule is "yes", but for those
+   * in `excluded` (ascending): a new list, the caller's to change.
    */
-  readonly matching: (rule: Rule, used: ReadonlySet<string>) => Int32Array;
-  /** The products whose id is in `ids`, in catalogue order. */
-  readonly withIds: (ids: ReadonlySet<string>) => CatalogProduct[];
+  readonly matching: (rule: Rule, excluded: Int32Array) => Int32Array;
 }
 
 /** The products priced in one year, in catalogue order. */
@@ -274,10 +274,35 @@ function pricedBetween(
   const priceAt = (rank: number) => column.prices[order[rank] as number] as bigint;
   const start = low === undefined ? 0 : firstWhere(order.length, (rank) => priceAt(rank) >= low);
   const end = high === undefined ? order.length : firstWhere(order.length, (rank) => priceAt(rank) > high);
-  const found = new Int32Array(Math.max(0, end - start));
+  const count = Math.max(0, end - start);
+  if (count * 4 > order.length) return readOffInOrder(column, index.scratch, low, high);
+  const found = new Int32Array(count);
   for (let rank = start; rank < end; rank++)
     found[rank - start] = column.indices[order[rank] as number] as number;
   return found.sort();
+}
+
+/**
+ * The same for a wide range, read off the year's list (already in catalogue order) rather than sorted.
+ * Doubles keep the order of whole numbers, so only a price whose double equals a bound's needs its exact value.
+ */
+function readOffInOrder(
+  { indices, prices, approx }: YearColumn,
+  out: Int32Array,
+  low: bigint | undefined,
+  high: bigint | undefined,
+): Int32Array {
+  const lowApprox = low === undefined ? Number.NEGATIVE_INFINITY : Number(low);
+  const highApprox = high === undefined ? Number.POSITIVE_INFINITY : Number(high);
+  let count = 0;
+  for (let position = 0; position < indices.length; position++) {
+    const price = approx[position] as number;
+    if (price < lowApprox || price > highApprox) continue;
+    if (price === lowApprox && (prices[position] as bigint) < (low as bigint)) continue;
+    if (price === highApprox && (prices[position] as bigint) > (high as bigint)) continue;
+    out[count++] = indices[position] as number;
+  }
+  return out.slice(0, count);
 }
 
 /** The catalogue indices of a rank rule's products, cheapest first. */
@@ -425,19 +450,18 @@ export function prepareCatalogue(products: readonly CatalogProduct[]): PreparedC
     context: index.context,
     facts: factsOf(index),
     categoryOf: Int32Array.from(catalog, (product) => categoryNumbers.get(product.category) as number),
-    matching: (rule, used) => {
+    indicesOf: (ids) => indicesOf(index, ids),
+    matching: (rule, excluded) => {
       const found = matchingIndices(index, rule);
-      const left = indicesOf(index, used);
       let count = 0;
       let next = 0;
       for (let i = 0; i < found.length; i++) {
         const product = found[i] as number;
-        while (next < left.length && (left[next] as number) < product) next++;
-        if (left[next] !== product) found[count++] = product;
+        while (next < excluded.length && (excluded[next] as number) < product) next++;
+        if (excluded[next] !== product) found[count++] = product;
       }
       return found.subarray(0, count);
     },
-    withIds: (ids) => Array.from(indicesOf(index, ids), (product) => catalog[product] as CatalogProduct),
   };
 }
 

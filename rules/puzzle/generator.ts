@@ -8,7 +8,7 @@ import { prepareCatalogue } from './catalogueIndex';
 import type { GenKind, GenProfile, KindWeight } from './profiles';
 import { profileForLevel } from './profiles';
 import type { PuzzleValidation, RuledGroup } from './validator';
-import { MIN_NEAR_MISSES, validatePuzzle } from './validator';
+import { isSoundPuzzle, MIN_NEAR_MISSES, validatePuzzle } from './validator';
 
 /** A rule kind is used at most this often in one puzzle. */
 export const MAX_KIND_REPEATS = 2;
@@ -126,7 +126,7 @@ interface Generation {
 function groupForLevel(
   level: number,
   { prepared, profile, rng }: Generation,
-  used: ReadonlySet<string>,
+  used: Int32Array,
   kindCounts: ReadonlyMap<GenKind, number>,
 ): { readonly kind: GenKind; readonly group: RuledGroup } | { readonly tried: readonly KindTried[] } {
   const kinds = orderKinds(profile.weights[level] ?? [], kindCounts, rng).slice(0, KINDS_TRIED_PER_LEVEL);
@@ -155,7 +155,7 @@ function assembleGroups(generation: Generation): RuledGroup[] | AttemptRefusal {
   const kindCounts = new Map<GenKind, number>();
   const groups: RuledGroup[] = [];
   for (const level of LEVELS_HARDEST_FIRST) {
-    const found = groupForLevel(level, generation, used, kindCounts);
+    const found = groupForLevel(level, generation, generation.prepared.indicesOf(used), kindCounts);
     if ('tried' in found) {
       const { tried } = found;
       const step = tried.every((entry) => entry.candidates === null) ? 'no_rule' : 'few_candidates';
@@ -194,10 +194,13 @@ export function generatePuzzle(
       continue;
     }
     // Judged on the board alone: a reference or a rank rival must itself be among the 16.
-    const validation = validatePuzzle(
-      { groups },
-      prepared.withIds(new Set(groups.flatMap((group) => group.productIds))),
+    const board = Array.from(
+      prepared.indicesOf(new Set(groups.flatMap((group) => group.productIds))),
+      (index) => prepared.catalog[index] as CatalogProduct,
     );
+    // Most boards fail: telling that costs less than the full validation, wanted for a sound one or a report.
+    if (!options.onRefusal && !isSoundPuzzle({ groups }, board)) continue;
+    const validation = validatePuzzle({ groups }, board);
     if (validation.ok && validation.nearMisses.length >= minNearMisses) {
       return { groups: groups.slice().sort((a, b) => a.level - b.level), validation };
     }
