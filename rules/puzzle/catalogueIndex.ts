@@ -1,12 +1,12 @@
 import type { CatalogProduct, RuleContext } from '../catalogue/prices';
 import { makeRuleContext } from '../catalogue/prices';
 import type { RandomSource } from '../engine/random';
-import type { CrossingEntries, YearCrossings } from './crossings';
+import type { YearCrossings } from './crossings';
 import { addCrossings, firstWhere, yearCrossings } from './crossings';
 import type { Rule, RuleOf } from './rules';
 import { evaluateRule, isThemeTag, themeTagOf } from './rules';
 import { THEMES } from './themes';
-import { priceIn, yearlyPrices } from './yearlyPrices';
+import { priceIn, yearlyPriceLists } from './yearlyPrices';
 
 const MIN_PRODUCTS_PER_YEAR = 8;
 const MIN_TAGGED_PRODUCTS = 4;
@@ -70,6 +70,9 @@ interface YearColumn {
   readonly prices: readonly bigint[];
   /** The prices as doubles: exact up to 2^53, and never out of order. */
   readonly approx: Float64Array;
+  /** Each product's highest price before the year, undefined in its first year; and as doubles (Infinity). */
+  readonly before: readonly (bigint | undefined)[];
+  readonly beforeApprox: Float64Array;
 }
 
 /** One year's prices by catalogue index, for looking a product up: as doubles (NaN for none) and exactly. */
@@ -86,7 +89,6 @@ interface CatalogueIndex {
   readonly byId: ReadonlyMap<string, readonly number[]>;
   /** Whether two products share an id: rivals and references are told apart by id. */
   readonly sharedIds: boolean;
-  readonly crossingEntries: ReadonlyMap<number, CrossingEntries>;
   readonly longRecords: readonly CatalogProduct[];
   readonly eraTagCounts: ReadonlyMap<string, number>;
   /** A year's column positions, cheapest first; equal prices keep catalogue order. */
@@ -122,36 +124,43 @@ function pushTo<K, V>(map: Map<K, V[]>, key: K, value: V): void {
 /** One pass over the catalogue; the per-year orders and trees are made on first use. */
 function indexCatalogue(products: readonly CatalogProduct[]): CatalogueIndex {
   const catalog = products.slice();
-  const priced = new Map<number, { indices: number[]; prices: bigint[] }>();
-  const crossingEntries = new Map<number, CrossingEntries>();
+  const priced = new Map<
+    number,
+    {
+      indices: number[];
+      prices: bigint[];
+      approx: number[];
+      before: (bigint | undefined)[];
+      beforeApprox: number[];
+    }
+  >();
   const longRecords: CatalogProduct[] = [];
   const eraTagCounts = new Map<string, number>();
   const byTag = new Map<string, number[]>();
   const byId = new Map<string, number[]>();
   catalog.forEach((product, index) => {
-    const years = yearlyPrices(product);
+    const { years, prices } = yearlyPriceLists(product);
     let highest: bigint | undefined;
-    for (const [year, price] of years) {
+    let highestApprox = Number.POSITIVE_INFINITY;
+    years.forEach((year, i) => {
+      const price = prices[i] as bigint;
+      const approx = Number(price);
       let column = priced.get(year);
       if (!column) {
-        column = { indices: [], prices: [] };
+        column = { indices: [], prices: [], approx: [], before: [], beforeApprox: [] };
         priced.set(year, column);
       }
       column.indices.push(index);
       column.prices.push(price);
-      if (highest !== undefined && price > highest) {
-        let entries = crossingEntries.get(year);
-        if (!entries) {
-          entries = { indices: [], below: [], prices: [] };
-          crossingEntries.set(year, entries);
-        }
-        entries.indices.push(index);
-        entries.below.push(highest);
-        entries.prices.push(price);
+      column.approx.push(approx);
+      column.before.push(highest);
+      column.beforeApprox.push(highestApprox);
+      if (highest === undefined || price > highest) {
+        highest = price;
+        highestApprox = approx;
       }
-      if (highest === undefined || price > highest) highest = price;
-    }
-    if (years.size >= MIN_CROSSING_YEARS) longRecords.push(product);
+    });
+    if (years.length >= MIN_CROSSING_YEARS) longRecords.push(product);
     for (const tag of product.eraTags) {
       if (!isThemeTag(tag)) eraTagCounts.set(tag, (eraTagCounts.get(tag) ?? 0) + 1);
     }
@@ -160,11 +169,13 @@ function indexCatalogue(products: readonly CatalogProduct[]): CatalogueIndex {
   });
 
   const columns = new Map<number, YearColumn>();
-  for (const [year, { indices, prices }] of priced) {
+  for (const [year, column] of priced) {
     columns.set(year, {
-      indices: Int32Array.from(indices),
-      prices,
-      approx: Float64Array.from(prices, (price) => Number(price)),
+      indices: Int32Array.from(column.indices),
+      prices: column.prices,
+      approx: Float64Array.from(column.approx),
+      before: column.before,
+      beforeApprox: Float64Array.from(column.beforeApprox),
     });
   }
   const byPrice = memoByYear((year) => {
@@ -185,7 +196,6 @@ function indexCatalogue(products: readonly CatalogProduct[]): CatalogueIndex {
     byTag,
     byId,
     sharedIds: byId.size < catalog.length,
-    crossingEntries,
     longRecords,
     eraTagCounts,
     byPrice,
@@ -208,9 +218,17 @@ function indexCatalogue(products: readonly CatalogProduct[]): CatalogueIndex {
       });
       return { approx, exact };
     }),
-    crossings: memoByYear((year) =>
-      yearCrossings(crossingEntries.get(year) ?? { indices: [], below: [], prices: [] }),
-    ),
+    crossings: memoByYear((year) => {
+      const column = columns.get(year);
+      const order = byPrice(year);
+      const at = <T>(list: ArrayLike<T>) => Array.from(order, (position) => list[position] as T);
+      return yearCrossings({
+        indices: Int32Array.from(order, (position) => column?.indices[position] as number),
+        prices: at(column?.prices ?? []),
+        before: at(column?.before ?? []),
+        beforeApprox: Float64Array.from(order, (position) => column?.beforeApprox[position] as number),
+      });
+    }),
     scratch: new Int32Array(catalog.length),
   };
 }
@@ -348,7 +366,7 @@ function matchingIndices(index: CatalogueIndex, rule: Rule): Int32Array {
       const threshold = BigInt(rule.threshold);
       const found: number[] = [];
       for (let year = rule.fromYear; year <= rule.toYear; year++) {
-        if (index.crossingEntries.has(year)) addCrossings(index.crossings(year), threshold, found);
+        if (index.columns.has(year)) addCrossings(index.crossings(year), threshold, found);
       }
       return Int32Array.from(found).sort();
     }
