@@ -1,5 +1,6 @@
+import type { CatalogProduct } from '../catalogue/prices';
 import type { RandomSource } from '../engine/random';
-import type { CatalogueFacts, Priced } from './catalogueIndex';
+import type { CatalogueFacts } from './catalogueIndex';
 import { pick } from './pick';
 import type { GenKind } from './profiles';
 import type { Rule } from './rules';
@@ -37,7 +38,7 @@ interface BuildContext {
 
 function priceBand({ facts, level, scale, rng }: BuildContext): Rule {
   const year = pick(facts.yearsWithData, rng);
-  const anchor = pick(facts.pricedIn(year), rng).price;
+  const anchor = pick(facts.pricesIn(year), rng);
   const percent = BigInt(clamped(rounded((BAND_PERCENT_BY_LEVEL[level] ?? 0) * scale), 0, 90));
   return {
     kind: 'price_band_at_year',
@@ -49,7 +50,7 @@ function priceBand({ facts, level, scale, rng }: BuildContext): Rule {
 
 function samePrice({ facts, level, scale, rng }: BuildContext): Rule | undefined {
   const year = pick(facts.yearsWithData, rng);
-  const target = pick(facts.pricedIn(year), rng).price;
+  const target = pick(facts.pricesIn(year), rng);
   if (target <= 0n) return undefined;
   const tolerancePct = clamped(rounded((TOLERANCE_PERCENT_BY_LEVEL[level] ?? 0) * scale), 2, 90);
   return { kind: 'same_price_at_year', year, target: Number(target), tolerancePct };
@@ -102,8 +103,8 @@ function cheaperThanRef({ facts, rng }: BuildContext): Rule | undefined {
   // The reference comes from the cheap end, between 8 % and 25 % of the products priced that year.
   const lo = Math.floor((n * 8) / 100);
   const hi = Math.floor((n * 25) / 100);
-  const reference = cheapest[lo + Math.floor(rng() * Math.max(1, hi - lo))] as Priced;
-  return { kind: 'cheaper_than_ref', year, refProductId: reference.product.id };
+  const reference = cheapest[lo + Math.floor(rng() * Math.max(1, hi - lo))] as CatalogProduct;
+  return { kind: 'cheaper_than_ref', year, refProductId: reference.id };
 }
 
 function eraIcon({ facts, rng }: BuildContext): Rule | undefined {

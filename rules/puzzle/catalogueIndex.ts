@@ -14,11 +14,6 @@ const MIN_PRICED_PER_CATEGORY = 6;
 const MIN_CROSSING_YEARS = 3;
 const MIN_GROWTH = 3;
 
-export interface Priced {
-  readonly product: CatalogProduct;
-  readonly price: bigint;
-}
-
 /** A product's prices in the two years of a multiplier. */
 export interface Growth {
   readonly from: bigint;
@@ -29,10 +24,10 @@ export interface Growth {
 export interface CatalogueFacts {
   /** Years in which at least 8 products have a point, ascending. */
   readonly yearsWithData: readonly number[];
-  /** The products priced in a year, in catalogue order. */
-  readonly pricedIn: (year: number) => readonly Priced[];
-  /** The same, cheapest first; equal prices keep catalogue order. */
-  readonly cheapestIn: (year: number) => readonly Priced[];
+  /** The prices of the products priced in a year, in catalogue order. */
+  readonly pricesIn: (year: number) => readonly bigint[];
+  /** The products priced in a year, cheapest first; equal prices keep catalogue order. */
+  readonly cheapestIn: (year: number) => readonly CatalogProduct[];
   /** Products with points in at least 3 different years. */
   readonly longRecords: readonly CatalogProduct[];
   /** Plain era tags carried at least 4 times, in the order first met. */
@@ -218,15 +213,15 @@ function indexCatalogue(products: readonly CatalogProduct[]): CatalogueIndex {
       });
       return { approx, exact };
     }),
+    // Asked only for years with a column.
     crossings: memoByYear((year) => {
-      const column = columns.get(year);
+      const { indices, prices, before, beforeApprox } = columns.get(year) as YearColumn;
       const order = byPrice(year);
-      const at = <T>(list: ArrayLike<T>) => Array.from(order, (position) => list[position] as T);
       return yearCrossings({
-        indices: Int32Array.from(order, (position) => column?.indices[position] as number),
-        prices: at(column?.prices ?? []),
-        before: at(column?.before ?? []),
-        beforeApprox: Float64Array.from(order, (position) => column?.beforeApprox[position] as number),
+        indices: order.map((position) => indices[position] as number),
+        prices: Array.from(order, (position) => prices[position] as bigint),
+        before: Array.from(order, (position) => before[position]),
+        beforeApprox: Float64Array.from(order, (position) => beforeApprox[position] as number),
       });
     }),
     scratch: new Int32Array(catalog.length),
@@ -404,23 +399,18 @@ function indicesOf(index: CatalogueIndex, ids: ReadonlySet<string>): Int32Array 
 
 function factsOf(index: CatalogueIndex): CatalogueFacts {
   const { catalog, columns, byTag } = index;
-  const pricedIn = memoByYear((year): readonly Priced[] => {
-    const column = columns.get(year);
-    if (!column) return [];
-    return Array.from(column.indices, (product, position) => ({
-      product: catalog[product] as CatalogProduct,
-      price: column.prices[position] as bigint,
-    }));
-  });
   return {
     yearsWithData: [...columns]
       .filter(([, column]) => column.indices.length >= MIN_PRODUCTS_PER_YEAR)
       .map(([year]) => year)
       .sort((a, b) => a - b),
-    pricedIn,
+    pricesIn: (year) => columns.get(year)?.prices ?? [],
     cheapestIn: memoByYear((year) => {
-      const priced = pricedIn(year);
-      return Array.from(index.byPrice(year), (position) => priced[position] as Priced);
+      const column = columns.get(year);
+      return Array.from(
+        index.byPrice(year),
+        (position) => catalog[column?.indices[position] as number] as CatalogProduct,
+      );
     }),
     longRecords: index.longRecords,
     commonEraTags: [...index.eraTagCounts]
@@ -431,8 +421,10 @@ function factsOf(index: CatalogueIndex): CatalogueFacts {
     ),
     rankCategories: memoByYear((year) => {
       const counts = new Map<string, number>();
-      for (const { product } of pricedIn(year))
-        counts.set(product.category, (counts.get(product.category) ?? 0) + 1);
+      for (const product of columns.get(year)?.indices ?? []) {
+        const { category } = catalog[product] as CatalogProduct;
+        counts.set(category, (counts.get(category) ?? 0) + 1);
+      }
       return [...counts]
         .filter(([, count]) => count >= MIN_PRICED_PER_CATEGORY)
         .map(([category]) => category);
@@ -459,10 +451,10 @@ function factsOf(index: CatalogueIndex): CatalogueFacts {
 export function prepareCatalogue(products: readonly CatalogProduct[]): PreparedCatalogue {
   const index = indexCatalogue(products);
   const { catalog } = index;
-  const categoryNumbers = new Map(catalog.map((product) => [product.category, 0]));
-  [...categoryNumbers.keys()].forEach((category, number) => {
-    categoryNumbers.set(category, number);
-  });
+  const categoryNumbers = new Map<string, number>();
+  for (const { category } of catalog) {
+    if (!categoryNumbers.has(category)) categoryNumbers.set(category, categoryNumbers.size);
+  }
   return {
     catalog,
     context: index.context,
