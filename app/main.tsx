@@ -1,7 +1,21 @@
+import { lazy, Suspense } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { Text } from './ui/Text';
 
+// Development builds open the developer gallery at ?dev=gallery; production builds leave it out.
+const DevGallery =
+  import.meta.env.DEV && new URLSearchParams(window.location.search).get('dev') === 'gallery'
+    ? lazy(() => import('./ui/gallery').then((gallery) => gallery.loadGallery()))
+    : null;
+
 function Root() {
+  if (DevGallery) {
+    return (
+      <Suspense fallback={null}>
+        <DevGallery />
+      </Suspense>
+    );
+  }
   return (
     <View style={styles.frame}>
       <Text style={styles.name}>تیلوان</Text>

@@ -58,6 +58,13 @@ export function BrassButton({
 const styles = StyleSheet.create({
   disabled: { opacity: 0.55 },
   pressed: { transform: [{ translateY: 2 }] },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  content: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+  },
   label: { fontFamily: fonts.display, fontSize: 20, lineHeight: 30 },
 });

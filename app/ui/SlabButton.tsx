@@ -67,7 +67,12 @@ export function SlabButton({
       aria-label={label}
       disabled={disabled}
       onPress={press}
-      style={[styles.wrap, grow > 0 && { flexGrow: grow, flexShrink: 1, flexBasis: 0 }]}
+      style={[
+        styles.wrap,
+        // Held to its own height, so a share of a row never stretches or squeezes it in a column.
+        { minHeight: height + LEDGE, maxHeight: height + LEDGE },
+        grow > 0 && { flexGrow: grow, flexShrink: 1, flexBasis: 0 },
+      ]}
     >
       {({ pressed }) => (
         <>
