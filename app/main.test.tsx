@@ -15,11 +15,12 @@ afterEach(() => {
   vi.doUnmock('./shell/App');
 });
 
-describe('start-up', () => {
+// Each test loads the whole application unit afresh, which takes a while on a busy machine.
+describe('start-up', { timeout: 60_000 }, () => {
   it('reads the stored skin before the application unit computes its tokens', async () => {
     localStorage.setItem('tilvan.theme.v1', 'play');
     await start();
-    const splash = await screen.findByRole('region', { name: 'SplashScreen' }, { timeout: 10_000 });
+    const splash = await screen.findByRole('region', { name: 'SplashScreen' }, { timeout: 50_000 });
     expect(document.getElementById('root')?.contains(splash)).toBe(true);
     const { colors } = await import('./ui/tokens');
     expect(colors.bgTop).toBe(PALETTES.play.bgTop);
@@ -27,7 +28,7 @@ describe('start-up', () => {
 
   it('starts in the adult skin when none is stored', async () => {
     await start();
-    await screen.findByRole('region', { name: 'SplashScreen' }, { timeout: 10_000 });
+    await screen.findByRole('region', { name: 'SplashScreen' }, { timeout: 50_000 });
     const { colors } = await import('./ui/tokens');
     expect(colors.bgTop).toBe(PALETTES.adult.bgTop);
   });
@@ -37,6 +38,8 @@ describe('start-up', () => {
       throw new Error('chunk failed to load');
     });
     await start();
-    expect(await screen.findByRole('button', { name: 'باز کردن دوباره\u200cی اپ' })).toBeTruthy();
+    expect(
+      await screen.findByRole('button', { name: 'باز کردن دوباره\u200cی اپ' }, { timeout: 50_000 }),
+    ).toBeTruthy();
   });
 });

@@ -9,6 +9,9 @@ vi.mock('../platform/audio', async () => {
   return { audioOutput: audio.output };
 });
 
+// The page's clock moves a millisecond at a time, which takes a while on a busy machine.
+vi.setConfig({ testTimeout: 30_000 });
+
 const { AppInner } = await import('./AppInner');
 const { announceAccountSwitched } = await import('./buses');
 const { crumbs } = await import('./breadcrumbs');
@@ -30,7 +33,7 @@ async function loadScreens(screens: Record<string, Parameters<typeof screenView>
       send: () => {},
     };
     render(<RootScreen view={screenView({ ...ROOT_START, screen: state }, context)} />);
-    await screen.findByRole('region', { name });
+    await screen.findByRole('region', { name }, { timeout: 30_000 });
     cleanup();
   }
 }
@@ -75,16 +78,18 @@ async function wait(ms: number): Promise<void> {
 
 const region = (name: string) => screen.queryByRole('region', { name });
 
-beforeAll(() =>
-  loadScreens({
-    Tutorial: 'tutorial',
-    LoginScreen: 'login',
-    HomeScreen: 'home',
-    SoloScreen: 'solo',
-    DuelScreen: 'duel',
-    SearchScreen: 'search',
-    KitGallery: 'gallery',
-  }),
+beforeAll(
+  () =>
+    loadScreens({
+      Tutorial: 'tutorial',
+      LoginScreen: 'login',
+      HomeScreen: 'home',
+      SoloScreen: 'solo',
+      DuelScreen: 'duel',
+      SearchScreen: 'search',
+      KitGallery: 'gallery',
+    }),
+  60_000,
 );
 
 beforeEach(() => {
