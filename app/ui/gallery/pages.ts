@@ -1,4 +1,5 @@
-// The gallery's pages, each its own chunk. Later parts of the kit add theirs here.
+// The gallery's pages, each its own chunk, built into development builds only. Later parts of the kit add
+// theirs here.
 import type { ComponentType } from 'react';
 
 export interface GalleryPage {
@@ -8,6 +9,6 @@ export interface GalleryPage {
   load: () => Promise<{ default: ComponentType }>;
 }
 
-export const GALLERY_PAGES: readonly GalleryPage[] = [
-  { key: 'kit', title: 'kit basics', load: () => import('./kit/KitBasicsPage') },
-];
+export const GALLERY_PAGES: readonly GalleryPage[] = import.meta.env.DEV
+  ? [{ key: 'kit', title: 'kit basics', load: () => import('./kit/KitBasicsPage') }]
+  : [];
