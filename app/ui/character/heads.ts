@@ -1,0 +1,139 @@
+// Head outlines and the cast's own hats, drawn in the rig's space (centre line x 100, chin at y 150).
+
+export type HeadKind = 'bean' | 'round' | 'egg';
+
+export interface HeadRecord {
+  d: string;
+  /** The y of the crown; the own hat sits `top` − 34 lower than on a round head. */
+  top: number;
+}
+
+export const HEAD: Readonly<Record<HeadKind, HeadRecord>> = {
+  bean: {
+    d: 'M100 18C125 18 136 42 137 78C138 118 125 150 100 150C75 150 62 118 63 78C64 42 75 18 100 18Z',
+    top: 18,
+  },
+  round: {
+    d: 'M100 34C134 34 152 58 152 92C152 128 130 150 100 150C70 150 48 128 48 92C48 58 66 34 100 34Z',
+    top: 34,
+  },
+  egg: {
+    d: 'M100 10C124 10 138 44 138 86C138 124 122 150 100 150C78 150 62 124 62 86C62 44 76 10 100 10Z',
+    top: 10,
+  },
+};
+
+export type HatKind =
+  'kepi' | 'namadi' | 'araqchin' | 'turban' | 'scarf' | 'headband' | 'girlhair' | 'topknot';
+
+/** A hat as drawn on a round head; an empty drawing draws nothing. */
+export interface HatRecord {
+  d: string;
+  fill: string;
+  /** Drawn as strokes only. */
+  pat: string;
+  patC: string;
+  patW: number;
+  acc: string;
+  accC: string;
+  /** A white highlight stroke. */
+  hl: string;
+}
+
+/** The empty hat, for a hat kind without a drawing. */
+export const NONE: Readonly<HatRecord> = {
+  d: '',
+  fill: 'none',
+  pat: '',
+  patC: 'none',
+  patW: 0,
+  acc: '',
+  accC: 'none',
+  hl: '',
+};
+
+export const HATS: Readonly<Record<HatKind, (color: string) => HatRecord>> = {
+  kepi: (color) => ({
+    d: 'M56 60C54 34 74 14 100 14C126 14 146 34 144 60Z',
+    fill: color,
+    pat: 'M58 52C80 47 120 47 142 52',
+    patC: '#FFC93C',
+    patW: 3.4,
+    acc: 'M52 60C70 56 130 56 148 60C150 68 132 73 100 73C68 73 50 68 52 60Z',
+    accC: '#1E2A4A',
+    hl: 'M68 34C73 26 81 21 90 19',
+  }),
+  namadi: (color) => ({
+    d: 'M56 56C54 30 74 12 100 12C126 12 146 30 144 56C128 63 72 63 56 56Z',
+    fill: color,
+    pat: 'M60 50C80 56 120 56 140 50',
+    patC: 'rgba(58,36,24,.35)',
+    patW: 2.4,
+    acc: '',
+    accC: 'none',
+    hl: 'M70 32C75 24 83 19 92 17',
+  }),
+  araqchin: (color) => ({
+    d: 'M58 52C60 32 78 22 100 22C122 22 140 32 142 52C126 58 74 58 58 52Z',
+    fill: color,
+    pat: 'M64 47L72 41L80 47L88 41L96 47L104 41L112 47L120 41L128 47L136 41',
+    patC: '#FFC93C',
+    patW: 2.2,
+    acc: 'M95.5 21a4.5 4.5 0 1 0 9 0a4.5 4.5 0 1 0 -9 0Z',
+    accC: '#FFC93C',
+    hl: 'M72 35C78 30 86 27 93 26',
+  }),
+  turban: (color) => ({
+    d: 'M50 60C42 32 68 6 100 6C132 6 158 32 150 60C130 67 70 67 50 60Z',
+    fill: color,
+    pat: 'M54 48C78 34 122 34 146 48M58 34C80 20 120 20 142 34M74 18C90 10 110 10 126 18',
+    patC: 'rgba(255,255,255,.5)',
+    patW: 2.4,
+    acc: 'M94 50a6 8 0 1 0 12 0a6 8 0 1 0 -12 0Z',
+    accC: '#FFC93C',
+    hl: 'M62 40C65 30 72 22 80 17',
+  }),
+  scarf: (color) => ({
+    d:
+      'M100 22C140 22 162 52 162 96C162 130 150 156 126 166L120 150C136 138 146 118 146 94' +
+      'C146 64 126 46 100 46C74 46 54 64 54 94C54 118 64 138 80 150L74 166' +
+      'C50 156 38 130 38 96C38 52 60 22 100 22Z',
+    fill: color,
+    pat: 'M60 42h.1M79 31h.1M100 28h.1M121 31h.1M140 42h.1M153 64h.1M155 92h.1M47 64h.1M45 92h.1',
+    patC: '#FFE0EA',
+    patW: 6,
+    acc: 'M88 154C92 148 108 148 112 154C116 162 110 170 100 170C90 170 84 162 88 154Z',
+    accC: color,
+    hl: 'M52 54C59 40 71 31 84 27',
+  }),
+  headband: (color) => ({
+    d: 'M54 52C74 40 126 40 146 52L148 62C126 51 74 51 52 62Z',
+    fill: color,
+    pat: 'M84 42C82 34 86 28 92 26M100 40C100 32 104 26 110 24M116 42C118 34 122 30 128 30',
+    patC: '#3A2418',
+    patW: 3,
+    acc: 'M144 54C156 55 164 62 167 72L158 75C156 67 151 62 145 60Z',
+    accC: color,
+    hl: '',
+  }),
+  girlhair: (color) => ({
+    d: 'M48 86C42 52 66 28 100 28C134 28 158 52 152 86C146 68 132 58 112 55L100 44L88 55C68 58 54 68 48 86Z',
+    fill: color,
+    pat: 'M72 44C63 52 56 63 53 76M128 44C137 52 144 63 147 76',
+    patC: 'rgba(255,255,255,.35)',
+    patW: 2.4,
+    acc: 'M136 34C128 24 119 26 121 34C119 42 128 44 136 34C144 24 153 26 151 34C153 42 144 44 136 34Z',
+    accC: '#FF5C8A',
+    hl: 'M70 40C78 33 88 31 95 31',
+  }),
+  topknot: () => ({
+    d: 'M89 37C86 24 91 14 100 14C109 14 114 24 111 37C106 40 94 40 89 37Z',
+    fill: '#2E1E18',
+    pat: '',
+    patC: 'none',
+    patW: 0,
+    acc: '',
+    accC: 'none',
+    hl: 'M95 21C96 19 98 18 100 18',
+  }),
+};
