@@ -137,3 +137,13 @@ export const HATS: Readonly<Record<HatKind, (color: string) => HatRecord>> = {
     hl: 'M95 21C96 19 98 18 100 18',
   }),
 };
+
+/** The male hero's own hair: two side tufts and a forelock. */
+export const HERO_TUFTS =
+  'M62 64C57.5 56 58 44 64 37C68.5 40 72.5 44.5 75 50C72 54 67.5 58.5 62 64Z' +
+  'M138 64C142.5 56 142 44 136 37C131.5 40 127.5 44.5 125 50C128 54 132.5 58.5 138 64Z' +
+  'M88 40C94 36 103.5 36 109 40C106 46 100 51 92 53C94 48 92.5 44 88 40Z';
+/** The female hero's fringe cap over the brow; the worn bun reuses its outline. */
+export const HERO_FRINGE =
+  'M65 60C61.5 42 78 32 100 32C122 32 138.5 42 135 60C126 50 114 47 100 50C90 53 78 52 65 60Z';
+export const HERO_FRINGE_SHINE = 'M78 42C84 38 90 36.5 96 36';
