@@ -17,6 +17,27 @@ export {
   TEXT_LEFT,
   TEXT_RIGHT,
 } from './layout';
+export {
+  across,
+  Breathe,
+  Drift,
+  Glow,
+  Musician,
+  phase,
+  raisedCosine,
+  SCENE_TICK_MS,
+  Sway,
+  Turn,
+  useSceneClock,
+} from './scenes';
 export { useSvgId } from './svgId';
 export { Text } from './Text';
 export { candyTone, colors, fonts, groupShelf, shelfOf, tile, toneOf } from './tokens';
+export {
+  dragWheel,
+  grabWheel,
+  releaseWheel,
+  subscribeWheel,
+  useWheelRotation,
+  wheelRotation,
+} from './wheel';
