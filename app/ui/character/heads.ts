@@ -54,14 +54,14 @@ export const NONE: Readonly<HatRecord> = {
 
 export const HATS: Readonly<Record<HatKind, (color: string) => HatRecord>> = {
   kepi: (color) => ({
-    d: 'M56 60C54 34 74 14 100 14C126 14 146 34 144 60Z',
+    d: 'M58 50C56 28 76 12 100 12C124 12 144 28 142 50Z',
     fill: color,
-    pat: 'M58 52C80 47 120 47 142 52',
+    pat: 'M59 45C80 41 120 41 141 45',
     patC: '#FFC93C',
     patW: 3.4,
-    acc: 'M52 60C70 56 130 56 148 60C150 68 132 73 100 73C68 73 50 68 52 60Z',
+    acc: 'M54 50C72 46 128 46 146 50C147 56 130 59 100 59C70 59 53 56 54 50Z',
     accC: '#1E2A4A',
-    hl: 'M68 34C73 26 81 21 90 19',
+    hl: 'M68 30C73 23 81 18 90 16',
   }),
   namadi: (color) => ({
     d: 'M56 56C54 30 74 12 100 12C126 12 146 30 144 56C128 63 72 63 56 56Z',
@@ -74,14 +74,14 @@ export const HATS: Readonly<Record<HatKind, (color: string) => HatRecord>> = {
     hl: 'M70 32C75 24 83 19 92 17',
   }),
   araqchin: (color) => ({
-    d: 'M58 52C60 32 78 22 100 22C122 22 140 32 142 52C126 58 74 58 58 52Z',
+    d: 'M59 48C61 30 79 21 100 21C121 21 139 30 141 48C126 53.5 74 53.5 59 48Z',
     fill: color,
-    pat: 'M64 47L72 41L80 47L88 41L96 47L104 41L112 47L120 41L128 47L136 41',
+    pat: 'M64 44L72 38L80 44L88 38L96 44L104 38L112 44L120 38L128 44L136 38',
     patC: '#FFC93C',
     patW: 2.2,
-    acc: 'M95.5 21a4.5 4.5 0 1 0 9 0a4.5 4.5 0 1 0 -9 0Z',
+    acc: 'M95.5 20a4.5 4.5 0 1 0 9 0a4.5 4.5 0 1 0 -9 0Z',
     accC: '#FFC93C',
-    hl: 'M72 35C78 30 86 27 93 26',
+    hl: 'M72 33C78 28 86 25.5 93 25',
   }),
   turban: (color) => ({
     d: 'M50 60C42 32 68 6 100 6C132 6 158 32 150 60C130 67 70 67 50 60Z',

@@ -47,7 +47,7 @@ export type AccessoryLayer = readonly [d: string, fill: string, stroke?: string,
 const WHITE = '#FFFFFF';
 
 const BACKPACK_STRAPS = 'M86 146C84 164 84 180 87 196M114 146C116 164 116 180 113 196';
-const EARMUFF_BAND = 'M58 98C54 16 146 16 142 98';
+const EARMUFF_BAND = 'M58 98C50 -18 150 -18 142 98';
 
 export const ACC: Readonly<Record<MonthAccessory, readonly AccessoryLayer[]>> = {
   sabzeh: [

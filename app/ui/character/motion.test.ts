@@ -10,7 +10,9 @@ import {
   coinFlip,
   frontArmAngle,
   keyframes,
+  type MotionPart,
   motionDelay,
+  motionTransform,
 } from './motion';
 
 describe('keyframes', () => {
@@ -122,5 +124,21 @@ describe('motionDelay', () => {
 
   it.each([0, undefined])('counts a seed of %s as 1', (seed) => {
     expect(motionDelay(seed)).toBeCloseTo(-0.13, 10);
+  });
+});
+
+describe('motionTransform', () => {
+  it.each<[MotionPart, number, number, boolean, string]>([
+    ['head', 0, 0, false, 'translate(0 0) rotate(0 100 148)'],
+    ['head', 0.65 + 0.39, -0.39, false, 'translate(0 -1) rotate(-3 100 148)'],
+    ['body', 1.3, 0, false, 'translate(100 222) scale(1.025 0.985) translate(-100 -222)'],
+    ['body', 0.3, 0, false, 'translate(100 222) scale(1.0034 0.998) translate(-100 -222)'],
+    ['eyes', 3.384 + 0.39, -0.13, false, 'translate(0 74) scale(1 0.08) translate(0 -74)'],
+    ['coin', 2.4, -5, false, 'translate(122 0) scale(-1 1) translate(-122 0)'],
+    ['armFront', 0.45, 0, true, 'rotate(-9 126 155)'],
+    ['armFront', 0.45, 0, false, 'rotate(-2.49 126 155)'],
+    ['armBack', 1.5, -2, false, 'rotate(7 74 154)'],
+  ])('moves "%s" at %s s with a delay of %s (fast %s): %s', (part, t, delay, up, transform) => {
+    expect(motionTransform(part, t, delay, up)).toBe(transform);
   });
 });

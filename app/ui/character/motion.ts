@@ -1,4 +1,5 @@
 // The idle motion of the rig: curves over a loop phase or the clock time, and the delay of each figure.
+import { phase } from '../scenes/timing';
 
 /** A (position, value) key of a curve, positions rising. */
 export type Keyframe = readonly [position: number, value: number];
@@ -17,8 +18,7 @@ export function keyframes(frames: readonly Keyframe[], t: number, linear = false
 
 /** Rises from 0 to 1 in `half` seconds and falls back in as many, eased at both ends. */
 export function alternate(t: number, half: number, begin = 0): number {
-  const cycle = ((t - begin) / (2 * half)) % 1;
-  const u = cycle < 0 ? cycle + 1 : cycle;
+  const u = phase(t, 2 * half, begin);
   const w = u < 0.5 ? 2 * u : 2 - 2 * u;
   return w * w * (3 - 2 * w);
 }
@@ -78,4 +78,39 @@ export const backArmAngle = (t: number, up: boolean) => 7 * alternate(t, up ? 0.
 /** Seconds a figure's head, breath and blink run behind the clock, from its seed. */
 export function motionDelay(seed: number | undefined): number {
   return -((seed || 1) % 7) * 0.13;
+}
+
+export type MotionPart = 'head' | 'body' | 'eyes' | 'coin' | 'armFront' | 'armBack';
+
+const HEAD_PERIOD = 2.6;
+const BLINK_PERIOD = 3.6;
+const COIN_PERIOD = 3;
+
+// Adding 0 turns a rounded minus zero into a plain 0.
+const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places + 0;
+const two = (value: number) => round(value, 2);
+
+/**
+ * The transform of a moving part at clock time `t`, about its pivot; `delay` moves the head, the breath
+ * and the blink, `up` is the fast arm swing.
+ */
+export function motionTransform(part: MotionPart, t: number, delay: number, up: boolean): string {
+  switch (part) {
+    case 'head': {
+      const p = phase(t + delay, HEAD_PERIOD);
+      return `translate(0 ${two(bobLift(p))}) rotate(${two(bobRotate(p))} 100 148)`;
+    }
+    case 'body': {
+      const [sx, sy] = breathScale(phase(t + delay, HEAD_PERIOD));
+      return `translate(100 222) scale(${round(sx, 4)} ${round(sy, 4)}) translate(-100 -222)`;
+    }
+    case 'eyes':
+      return `translate(0 74) scale(1 ${two(blinkScale(phase(t + 3 * delay, BLINK_PERIOD)))}) translate(0 -74)`;
+    case 'coin':
+      return `translate(122 0) scale(${two(coinFlip(phase(t, COIN_PERIOD)))} 1) translate(-122 0)`;
+    case 'armFront':
+      return `rotate(${two(frontArmAngle(t, up))} 126 155)`;
+    case 'armBack':
+      return `rotate(${two(backArmAngle(t, up))} 74 154)`;
+  }
 }
