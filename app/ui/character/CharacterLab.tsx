@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 import { colors, fonts } from '../tokens';
 import { Character } from './Character';
-import { LAB_SECTIONS, type LabFigure } from './labSections';
+import { LAB_SECTIONS, type LabFigure, type LabSection } from './labSections';
 
 function Chip({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
   return (
@@ -20,20 +20,24 @@ function Chip({ label, on, onPress }: { label: string; on: boolean; onPress: () 
   );
 }
 
-function FigureCard({
-  figure,
-  faces,
-  still,
-  wobble,
-}: {
+interface FigureCardProps {
   figure: LabFigure;
-  faces: boolean;
+  layout: LabSection['layout'];
   still: boolean;
   wobble: boolean;
-}) {
+}
+
+const LOOK = {
+  figures: { card: 'card', box: 'figureBox' },
+  faces: { card: 'faceCard', box: 'faceBox' },
+  list: { card: 'listRow', box: 'listFace' },
+} as const;
+
+function FigureCard({ figure, layout, still, wobble }: FigureCardProps) {
+  const look = LOOK[layout];
   return (
-    <View style={faces ? styles.faceCard : styles.card} role="img" aria-label={figure.label}>
-      <View style={faces ? styles.faceBox : styles.figureBox}>
+    <View style={styles[look.card]} role="img" aria-label={figure.label}>
+      <View style={styles[look.box]}>
         <Character {...figure.props} wobble={wobble} anim={still ? false : figure.props.anim} />
       </View>
       <Text style={styles.caption} numberOfLines={1}>
@@ -63,12 +67,12 @@ export function CharacterLab() {
       {section && (
         <View style={styles.block}>
           <Text style={styles.title}>{section.title}</Text>
-          <View style={styles.grid}>
+          <View style={section.layout === 'list' ? styles.list : styles.grid}>
             {section.figures.map((figure) => (
               <FigureCard
                 key={figure.label}
                 figure={figure}
-                faces={section.faces}
+                layout={section.layout}
                 still={still}
                 wobble={wobble}
               />
@@ -116,5 +120,16 @@ const styles = StyleSheet.create({
     padding: 4,
   },
   faceBox: { width: 66, height: 66 },
+  list: { gap: 4 },
+  listRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    height: 48,
+    borderRadius: 12,
+    backgroundColor: colors.paper,
+    paddingHorizontal: 8,
+  },
+  listFace: { width: 40, height: 40 },
   caption: { fontFamily: fonts.bold, fontSize: 9, color: '#3A2418', marginTop: 2 },
 });

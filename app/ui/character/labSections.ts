@@ -1,5 +1,5 @@
 // What the character lab shows: every member in every pose and crop, the heroes' months, every wear key worn
-// alone, hair and hat together, the make-up looks and two copies of one member.
+// alone, hair and hat together, the make-up looks, a list of faces and two copies of one member.
 import { WEAR_SLOT_OF } from '../../../rules/economy/wear';
 import type { CharacterProps } from './Character';
 import { CHARACTERS } from './cast';
@@ -17,8 +17,8 @@ export interface LabFigure {
 export interface LabSection {
   key: string;
   title: string;
-  /** Face crops sit in smaller cards. */
-  faces: boolean;
+  /** Full figures in cards, face crops in smaller cards, or faces in the rows of a list. */
+  layout: 'figures' | 'faces' | 'list';
   figures: LabFigure[];
 }
 
@@ -56,12 +56,12 @@ function wornAlone(who: string): LabFigure[] {
 }
 
 export const LAB_SECTIONS: readonly LabSection[] = [
-  { key: 'poses', title: 'cast × poses', faces: false, figures: castInPoses('full') },
-  { key: 'faces', title: 'cast × poses · face', faces: true, figures: castInPoses('face') },
+  { key: 'poses', title: 'cast × poses', layout: 'figures', figures: castInPoses('full') },
+  { key: 'faces', title: 'cast × poses · face', layout: 'faces', figures: castInPoses('face') },
   {
     key: 'months',
     title: 'heroes × months',
-    faces: false,
+    layout: 'figures',
     figures: (['tilvan', 'tilvanF'] as const).flatMap((who) =>
       MONTHS.map((month) => ({
         label: `${who} month ${month}`,
@@ -70,16 +70,18 @@ export const LAB_SECTIONS: readonly LabSection[] = [
       })),
     ),
   },
-  ...WEAR_MODELS.map((who) => ({
-    key: `wear-${who}`,
-    title: `wear · ${who}`,
-    faces: false,
-    figures: wornAlone(who),
-  })),
+  ...WEAR_MODELS.map(
+    (who): LabSection => ({
+      key: `wear-${who}`,
+      title: `wear · ${who}`,
+      layout: 'figures',
+      figures: wornAlone(who),
+    }),
+  ),
   {
     key: 'hairHat',
     title: 'hair + hat',
-    faces: false,
+    layout: 'figures',
     figures: HAIR_AND_HAT.flatMap(([hair, hat]) =>
       WEAR_MODELS.map((who) => ({
         label: `${who} wearing ${hair} and ${hat}`,
@@ -97,7 +99,7 @@ export const LAB_SECTIONS: readonly LabSection[] = [
   {
     key: 'makeup',
     title: 'make-up',
-    faces: true,
+    layout: 'faces',
     figures: Object.keys(MAKEUP).flatMap((key) =>
       (['idle', 'cheer'] as const).map((pose) => ({
         label: `make-up ${key} ${pose}`,
@@ -107,9 +109,19 @@ export const LAB_SECTIONS: readonly LabSection[] = [
     ),
   },
   {
+    key: 'faceList',
+    title: 'a list of 30 faces',
+    layout: 'list',
+    figures: Array.from({ length: 30 }, (_, skin) => ({
+      label: `face of skin ${skin}`,
+      caption: `skin ${skin}`,
+      props: { skin, crop: 'face' },
+    })),
+  },
+  {
     key: 'twins',
     title: 'two of one member',
-    faces: false,
+    layout: 'figures',
     figures: [
       ...(['left', 'right'] as const).map((side) => ({
         label: `baqal twin ${side}`,
