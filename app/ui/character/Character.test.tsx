@@ -149,6 +149,23 @@ describe('drawing and motion', () => {
     expect(container.firstElementChild?.getAttribute('aria-hidden')).toBe('true');
   });
 
+  it('gives each copy its own pattern and wobble filter, seeded by its cast member', () => {
+    const { container } = render(
+      <>
+        <Character who="mirza" wobble />
+        <Character who="mirza" wobble />
+      </>,
+    );
+    const ids = Array.from(container.querySelectorAll('[id]'), (definition) => definition.id);
+    expect(ids).toHaveLength(4);
+    expect(new Set(ids).size).toBe(4);
+    const filter = container.querySelector('filter');
+    expect([filter?.getAttribute('x'), filter?.getAttribute('width')]).toEqual(['-20%', '140%']);
+    expect(filter?.querySelector('feTurbulence')?.getAttribute('seed')).toBe('37');
+    const root = container.querySelector(`g[filter="url(#${filter?.id})"]`);
+    expect(root?.getAttribute('stroke')).toBe('#3A2418');
+  });
+
   it('lets the default hero yield to a skin number', () => {
     const khaleDress = '#FFB23F';
     expect(draw({ skin: 3 }).hasFill(khaleDress)).toBe(true);

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { type DimensionValue, View } from 'react-native';
 import Svg, { Circle, Defs, G, Pattern, Rect } from 'react-native-svg';
+import { wobbleFilter } from '../../platform/wobbleFilter';
 import { usePrefs } from '../../shell/prefs';
 import { useSvgId } from '../svgId';
 import { BodyArt } from './BodyArt';
@@ -12,7 +13,6 @@ import { HeadArt } from './HeadArt';
 import { INK } from './ink';
 import { Motion } from './Motion';
 import { motionDelay } from './motion';
-import { WobbleFilter } from './WobbleFilter';
 import { type WornItem, wornIn } from './wear';
 
 export interface CharacterProps {
@@ -90,7 +90,7 @@ export function Character({
         style={{ overflow: 'visible' }}
       >
         <Defs>
-          {wobble && <WobbleFilter id={fid} seed={L.seed} />}
+          {wobble && wobbleFilter(fid, { margin: 0.2, baseFrequency: 0.03, seed: L.seed, scale: 3.4 })}
           <Pattern
             id={pid}
             width={10}
