@@ -10,6 +10,7 @@ export { type BackHandler, backDepth, canGoBack, pushBack, runBack, subscribeBac
 export { CandyButton, type CandyButtonProps } from './CandyButton';
 export { type ChipOption, Chips, type ChipsProps } from './Chips';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
+export * from './character';
 export { FitText, type FitTextProps } from './FitText';
 export { FormDialog, type FormDialogProps } from './FormDialog';
 export { formStyles } from './formStyles';
@@ -41,14 +42,22 @@ export { SkeletonBlock, type SkeletonBlockProps } from './SkeletonBlock';
 export { SkeletonRows, type SkeletonRowsProps } from './SkeletonRows';
 export { SlabButton, type SlabButtonProps } from './SlabButton';
 export {
+  AdultBackdrop,
   across,
   Breathe,
   Drift,
   Glow,
+  type Mood,
   Musician,
   phase,
   raisedCosine,
   SCENE_TICK_MS,
+  SCENES,
+  Scene,
+  SceneBackground,
+  type SceneBackgroundProps,
+  type SceneKey,
+  type SceneProps,
   Sway,
   Turn,
   useSceneClock,
@@ -74,5 +83,6 @@ export {
   releaseWheel,
   subscribeWheel,
   useWheelRotation,
+  WheelTouch,
   wheelRotation,
 } from './wheel';
