@@ -1,6 +1,7 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useSvgId } from './svgId';
 
 export interface GradientFillProps {
   from: string;
@@ -27,8 +28,7 @@ interface Size {
 /** A vertical gradient that fills its parent and lets touches through. */
 export function GradientFill({ from, to, mid }: GradientFillProps) {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  // Many fills share a screen: each needs a gradient name of its own.
-  const gradientId = `gf${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  const gradientId = useSvgId('gf');
   const stops = [{ at: 0, color: from }, ...(mid ? [mid] : []), { at: 1, color: to }];
 
   const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>

@@ -1,0 +1,8 @@
+export {
+  dragWheel,
+  grabWheel,
+  releaseWheel,
+  subscribeWheel,
+  useWheelRotation,
+  wheelRotation,
+} from './vaultWheel';
