@@ -1,6 +1,7 @@
 // The widget kit: screens take every shared drawing piece and layout value from here.
 export { agoText } from './agoText';
 export { CandyButton, type CandyButtonProps } from './CandyButton';
+export * from './character';
 export { FitText, type FitTextProps } from './FitText';
 export { GradientFill, type GradientFillProps } from './GradientFill';
 export {
