@@ -1,4 +1,7 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
+
+// Browser tests sit beside the code they drive and run in the third project only.
+const BROWSER_TESTS = '**/*.browser.test.ts';
 
 export default defineConfig({
   test: {
@@ -13,7 +16,9 @@ export default defineConfig({
             'devserver/**/*.test.ts',
             'scripts/**/*.test.ts',
             'app/**/*.test.ts',
+            'browser/**/*.test.ts',
           ],
+          exclude: [...configDefaults.exclude, BROWSER_TESTS],
         },
       },
       {
@@ -25,6 +30,17 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['app/**/*.test.tsx'],
           setupFiles: ['app/testSetup.ts'],
+        },
+      },
+      {
+        test: {
+          name: 'browser',
+          environment: 'node',
+          include: [BROWSER_TESTS],
+          globalSetup: ['browser/globalSetup.ts'],
+          // Each file drives its own chromium; a step waits at most 10 s, a whole flow a minute.
+          testTimeout: 60_000,
+          hookTimeout: 60_000,
         },
       },
     ],

@@ -1,4 +1,5 @@
 import { AppRegistry, StyleSheet, View } from 'react-native';
+import { type DevPage, devPageFor } from './devEntries';
 import { Text } from './ui/Text';
 
 function Root() {
@@ -14,5 +15,11 @@ const styles = StyleSheet.create({
   name: { color: '#FFFFFF', fontSize: 32 },
 });
 
-AppRegistry.registerComponent('tilvan', () => Root);
-AppRegistry.runApplication('tilvan', { rootTag: document.getElementById('root') });
+function run<P extends object>({ component, props }: DevPage<P>): void {
+  AppRegistry.registerComponent('tilvan', () => component);
+  AppRegistry.runApplication('tilvan', { rootTag: document.getElementById('root'), initialProps: props });
+}
+
+const devPage = devPageFor(location.search);
+if (devPage === null) run({ component: Root, props: {} });
+else void devPage.then(run);
