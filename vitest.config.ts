@@ -30,6 +30,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['app/**/*.test.tsx'],
           setupFiles: ['app/testSetup.ts'],
+          // The first test of a file also loads react-native-web, which takes seconds on a cold checkout.
+          testTimeout: 20_000,
         },
       },
       {
