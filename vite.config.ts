@@ -35,7 +35,7 @@ export default defineConfig(({ command, mode }) => ({
     // react-native-web's Animated calls global.cancelAnimationFrame when an animation stops.
     global: 'globalThis',
     // The development pages (app/devEntries.ts) exist under `vite` and in the browser tests' build only.
-    'import.meta.env.DEV_ENTRIES': JSON.stringify(command === 'serve' || mode === HARNESS_MODE),
+    'import.meta.env.DEV_ENTRIES': JSON.stringify(String(command === 'serve' || mode === HARNESS_MODE)),
   },
   build: {
     rolldownOptions: {

@@ -6,7 +6,7 @@ import type { FixturePageProps } from './dev/FixturePage';
  * root states. True under `vite` dev and in the browser tests' build, false in every build a player gets,
  * where the entries behind it are left out of the bundle.
  */
-export const DEV_ENTRIES: boolean = import.meta.env.DEV_ENTRIES === true;
+export const DEV_ENTRIES: boolean = import.meta.env.DEV_ENTRIES === 'true';
 
 /** A page the app starts with: its component and the props it is given. */
 export interface DevPage<P extends object> {

@@ -6,5 +6,5 @@ interface ImportMetaEnv {
   readonly VITE_ANALYTICS_ORIGINS?: string;
   readonly VITE_API_BASE_URL?: string;
   /** Set by the build itself: read it through app/devEntries.ts. */
-  readonly DEV_ENTRIES?: boolean;
+  readonly DEV_ENTRIES?: 'true' | 'false';
 }

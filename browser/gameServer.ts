@@ -1,5 +1,8 @@
 // The game server of one browser test file: the devserver in this process, serving a web build from its origin.
 
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { THEME_CHROME } from '../app/shell/palettes';
 import {
   type ManualScheduler,
   manualScheduler,
@@ -11,6 +14,7 @@ import { levelCurveOf } from '../devserver/settings';
 import { createStore, type DevStore, type Player } from '../devserver/store';
 import { TEST_POOL_SIZE, TEST_SEED } from '../devserver/testSupport';
 import { levelStartAt } from '../rules/index';
+import type { Allowance } from './problems';
 import { type WebBuild, webBuildFolder } from './webBuilds';
 
 /** Settings eased for every flow, so that none waits on what only some flows are about. */
@@ -93,6 +97,20 @@ export class GameServer {
     if (this.running && !this.ownSettings) return;
     if (this.running) await this.stop();
     await this.start();
+  }
+
+  /**
+   * The page's manifest and icons that the build does not carry yet, allowed to be missing: the page asks
+   * for them at every start, and they come with the installable web app. Once there, a miss fails a flow.
+   */
+  missingPageChrome(): Allowance[] {
+    const folder = webBuildFolder(this.options.build ?? 'testing');
+    const files = new Set(
+      Object.values(THEME_CHROME).flatMap(({ manifest, icon, touchIcon }) => [manifest, icon, touchIcon]),
+    );
+    return [...files]
+      .filter((file) => !existsSync(join(folder, file)))
+      .map((file) => ({ request: file, status: 404 }));
   }
 
   /** Moves the server's clock on, running every timer that falls due; only on a clock of the test's. */

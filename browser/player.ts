@@ -65,7 +65,7 @@ export class BrowserPlayer {
   /** The failures the flow allowed that did happen, for a test that checks them. */
   readonly allowed: PageEvent[] = [];
   private readonly problems: string[] = [];
-  private readonly allowances: Allowance[] = [];
+  private readonly allowances: Allowance[];
   private readonly offlineCodes = new Set<string>();
 
   private constructor(
@@ -74,6 +74,7 @@ export class BrowserPlayer {
     private readonly server: GameServer,
     private readonly skinName: string,
   ) {
+    this.allowances = [...server.missingPageChrome()];
     page.on('pageerror', (error) => this.see({ kind: 'pageError', message: error.stack ?? error.message }));
     page.on('console', (message) => {
       if (message.type() === 'error') this.see({ kind: 'console', text: message.text() });
