@@ -2,7 +2,14 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MemoryAudio } from '../platform/audio.memory';
 
-const { audio } = vi.hoisted(() => ({ audio: {} as { output?: MemoryAudio } }));
+const { audio, forgotten } = vi.hoisted(() => ({
+  audio: {} as { output?: MemoryAudio },
+  forgotten: [] as number[],
+}));
+vi.mock('../account/track', async (original) => ({
+  ...(await original<typeof import('../account/track')>()),
+  forgetTrackRules: () => forgotten.push(Date.now()),
+}));
 vi.mock('../platform/audio', async () => {
   const { createMemoryAudio } = await import('../platform/audio.memory');
   audio.output = createMemoryAudio();
@@ -198,6 +205,7 @@ describe('the machine around the screens', () => {
     act(() => announceAccountSwitched());
     await wait(0);
     expect(region('HomeScreen')).toBeTruthy();
+    expect(forgotten).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'onSolo' }));
     await wait(0);
     expect(region('SoloScreen')).toBeTruthy();
