@@ -23,6 +23,7 @@ const { AppInner } = await import('./AppInner');
 const { announceAccountSwitched } = await import('./buses');
 const { crumbs } = await import('./breadcrumbs');
 const { resetServerHealth } = await import('./health');
+const { canGoBack, runBack } = await import('../ui');
 const { RootScreen } = await import('./RootScreen');
 const { screenView } = await import('./screenProps');
 const { OPEN_CONFIG } = await import('./clientConfig');
@@ -206,6 +207,26 @@ describe('the machine around the screens', () => {
     await wait(0);
     expect(region('HomeScreen')).toBeTruthy();
     expect(forgotten).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'onSolo' }));
+    await wait(0);
+    expect(region('SoloScreen')).toBeTruthy();
+  });
+
+  it('takes the back key on the screens it binds it for, and leaves it alone at home', async () => {
+    localStorage.setItem('tilvan.tutorialSeen', '1');
+    serveConfig({});
+    render(<AppInner />);
+    await wait(1800);
+    expect(canGoBack()).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'onPreview' }));
+    await wait(0);
+    expect(canGoBack()).toBe(true);
+    act(() => {
+      runBack();
+    });
+    await wait(0);
+    expect(region('HomeScreen')).toBeTruthy();
+    expect(canGoBack()).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: 'onSolo' }));
     await wait(0);
     expect(region('SoloScreen')).toBeTruthy();
