@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 import Svg, { G, Rect } from 'react-native-svg';
-import { wobbleFilter } from '../../platform/sceneFilter';
+import { type Wobble, wobbleFilter } from '../../platform/wobbleFilter';
 import { usePrefs } from '../../shell/prefs';
 import { useTheme } from '../../shell/theme';
 import { useMeasuredSize } from '../measuredSize';
@@ -10,6 +10,9 @@ import { SCENE_HEIGHT, SCENE_WIDTH } from './geometry';
 import { PICTURES } from './pictures';
 import { paintsOf, ScenePaints } from './ScenePaints';
 import { type Mood, type SceneKey, sceneToDraw } from './sceneChoice';
+
+/** The wobble of a still scene: 5 % beyond the art, the same noise for every scene. */
+const SCENE_WOBBLE: Wobble = { margin: 0.05, baseFrequency: 0.022, seed: 7, scale: 5 };
 
 export interface SceneProps {
   scene: SceneKey;
@@ -54,7 +57,7 @@ export function Scene({
   const moving = animated ?? !reduceMotion;
   const prefix = useSvgId('sc');
   const [size, measure] = useMeasuredSize();
-  const filter = wobble && !moving ? wobbleFilter(`${prefix}p`) : null;
+  const filter = wobble && !moving ? wobbleFilter(`${prefix}p`, SCENE_WOBBLE) : null;
 
   return (
     <View
