@@ -9,9 +9,12 @@ export interface GalleryPage {
   load: () => Promise<{ default: ComponentType }>;
 }
 
-export const GALLERY_PAGES: readonly GalleryPage[] = import.meta.env.DEV
-  ? [
-      { key: 'kit', title: 'kit basics', load: () => import('./kit/KitBasicsPage') },
-      { key: 'scenes', title: 'scenes', load: () => import('./scenes/ScenesPage') },
-    ]
-  : [];
+// The flag is read here itself, as DEV_ENTRIES reads it: only a condition of this module lets the bundler leave
+// the pages' chunks out of a player's build.
+export const GALLERY_PAGES: readonly GalleryPage[] =
+  import.meta.env.DEV_ENTRIES === 'true'
+    ? [
+        { key: 'kit', title: 'kit basics', load: () => import('./kit/KitBasicsPage') },
+        { key: 'scenes', title: 'scenes', load: () => import('./scenes/ScenesPage') },
+      ]
+    : [];
