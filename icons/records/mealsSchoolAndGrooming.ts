@@ -1,3 +1,4 @@
+// The later catalogue goods: restaurant dishes, school stationery, grooming, football, travel tickets.
 import { circle, dots, ellipse, ovals, roundRect } from '../paths';
 import type { PathLayer } from '../record';
 import type { GroupRecords } from './groupRecords';
@@ -48,7 +49,7 @@ const MARKER_END: readonly [number, number] = [54, 10];
 const SKEWER = 'M6 58 L58 6';
 const KOHL_STICK = 'M42 8 L54 50';
 
-export const PRODUCT_V3_RECORDS: GroupRecords<'product-v3'> = {
+export const MEALS_SCHOOL_AND_GROOMING_RECORDS: GroupRecords<'product-v3'> = {
   'beryani-esfahani': {
     p: [
       [ellipse(32, 46, 28, 11), '#E8B060'],

@@ -9,7 +9,7 @@ const OUTER_PATCHES = [-90, -18, 54, 126, 198].map((degrees) => {
   return pentagon(cx, cy, 4.2, degrees + 180);
 });
 
-export const SAMPLE_20_RECORDS: GroupRecords<'sample-20'> = {
+export const TOYS_RECORDS: GroupRecords<'sample-20'> = {
   domino: {
     p: [
       [roundRect(10, 6, 19, 38, 3), '#fff'],

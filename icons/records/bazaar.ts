@@ -16,7 +16,7 @@ function pistachio(x: number, y: number): { shell: string; kernel: string } {
 
 const PISTACHIOS = [pistachio(6, 46), pistachio(33, 48), pistachio(20, 27)];
 
-export const ITEM_2_RECORDS: GroupRecords<'item-2'> = {
+export const BAZAAR_RECORDS: GroupRecords<'item-2'> = {
   teaGlass: {
     p: [
       [ellipse(32, 54, 21, 4.5), '#fff'],

@@ -1,7 +1,7 @@
 import { circle, dots, ovals, tiltedEllipse } from '../paths';
 import type { GroupRecords } from './groupRecords';
 
-export const PRODUCT_6_RECORDS: GroupRecords<'product-6'> = {
+export const FRUIT_RECORDS: GroupRecords<'product-6'> = {
   apple: {
     p: [
       [

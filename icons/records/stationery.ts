@@ -5,7 +5,7 @@ import { along, book, slantedBar, slantedTip } from './shapes';
 const PEN_TIP: readonly [number, number] = [10, 54];
 const PEN_END: readonly [number, number] = [53, 11];
 
-export const SAMPLE_21_RECORDS: GroupRecords<'sample-21'> = {
+export const STATIONERY_RECORDS: GroupRecords<'sample-21'> = {
   notebook: {
     p: book('#3FC1F0', '#2B5FA8', 1.5, [
       [roundRect(24, 16, 20, 16, 2), '#fff'],

@@ -13,7 +13,7 @@ export const COIN: ItemIconRecord = {
   t: [[32, 40, 22, '۲', '#7A4A00']],
 };
 
-export const ITEM_0_RECORDS: GroupRecords<'item-0'> = {
+export const MONEY_RECORDS: GroupRecords<'item-0'> = {
   coin: COIN,
   coinStack: {
     p: [

@@ -5,7 +5,7 @@ import { card, FUEL_DROP, fuelPump, ticket } from './shapes';
 
 const FRAME = 'M15 44 L26 26 H44 L32 44Z M26 26 L32 44 M44 26 L49 44';
 
-export const SAMPLE_18_RECORDS: GroupRecords<'sample-18'> = {
+export const TRANSPORT_RECORDS: GroupRecords<'sample-18'> = {
   busTicket: {
     p: ticket('#FFF4B0', '#3FC1F0', [
       [roundRect(27, 33, 26, 16, 3), '#3FC1F0'],

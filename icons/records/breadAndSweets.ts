@@ -22,7 +22,7 @@ const GAZ_ABOVE = gazPiece(32, 33);
 const BAKLAVA_BACK = baklavaPiece(32, 31);
 const BAKLAVA_FRONT = [baklavaPiece(17, 44), baklavaPiece(47, 44)];
 
-export const PRODUCT_9_RECORDS: GroupRecords<'product-9'> = {
+export const BREAD_AND_SWEETS_RECORDS: GroupRecords<'product-9'> = {
   bread2: {
     p: [
       [

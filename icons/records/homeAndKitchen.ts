@@ -8,7 +8,7 @@ const BROOM_HANDLE = 'M45 4 L31 32';
 const BASKET_HANDLE = 'M14 30 C14 9 50 9 50 30';
 const SCALE_FRAME = 'M32 13 V51 M10 19 H54';
 
-export const PRODUCT_11_RECORDS: GroupRecords<'product-11'> = {
+export const HOME_AND_KITCHEN_RECORDS: GroupRecords<'product-11'> = {
   carpet: {
     p: [
       ['M6 25 H2 M6 31 H2 M6 37 H2 M6 43 H2 M6 49 H2', 'L', 1.8],

@@ -2,7 +2,7 @@ import { CAR } from '../figures';
 import { dots, ellipse, ovals, roundRect } from '../paths';
 import type { GroupRecords } from './groupRecords';
 
-export const SAMPLE_14_RECORDS: GroupRecords<'sample-14'> = {
+export const BREADS_AND_STAPLES_RECORDS: GroupRecords<'sample-14'> = {
   peykanJ: CAR('#E84A3C', 'sedan', [], [['M6 40 H58', 'L', 3, '#fff']]),
   yogurt: {
     p: [

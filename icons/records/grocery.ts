@@ -36,7 +36,7 @@ function riceHeap(cx: number, baseY: number, rx: number, ry: number, bumps: numb
 const SALT_SHAKER = 'M20 22 V52 C20 55 22 57 25 57 H39 C42 57 44 55 44 52 V22Z';
 const PICKLE_JAR = roundRect(14, 17, 36, 40, 6);
 
-export const PRODUCT_8_RECORDS: GroupRecords<'product-8'> = {
+export const GROCERY_RECORDS: GroupRecords<'product-8'> = {
   cheese: {
     p: [
       ['M8 32 L56 29 V51 L8 54Z', '#FFE48A'],

@@ -9,7 +9,7 @@ const NECKLACE_CHAIN = 'M10 8 C10 40 22 46 32 46 C42 46 54 40 54 8';
 /** The gaps between the teeth of a comb. */
 const COMB_GAPS = Array.from({ length: 8 }, (_, i) => `M${13.5 + 5.5 * i} 55 V34`).join(' ');
 
-export const PRODUCT_12_RECORDS: GroupRecords<'product-12'> = {
+export const CLOTHES_AND_JEWELLERY_RECORDS: GroupRecords<'product-12'> = {
   hat: {
     p: [
       [ellipse(32, 47, 27, 8), '#8B4A1E'],

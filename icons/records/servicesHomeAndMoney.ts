@@ -11,7 +11,7 @@ function windows(left: number, top: number, columns: number, rows: number): stri
 
 const PUMP_HOSE = 'M38 50 C48 52 54 44 52 32 C51 26 48 24 46 24';
 
-export const SAMPLE_23_RECORDS: GroupRecords<'sample-23'> = {
+export const SERVICES_HOME_AND_MONEY_RECORDS: GroupRecords<'sample-23'> = {
   barber: {
     p: [
       [roundRect(23, 12, 18, 40, 2), '#fff'],

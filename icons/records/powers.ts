@@ -1,7 +1,7 @@
 import { circle, roundRect } from '../paths';
 import type { GroupRecords } from './groupRecords';
 
-export const ITEM_1_RECORDS: GroupRecords<'item-1'> = {
+export const POWERS_RECORDS: GroupRecords<'item-1'> = {
   lantern: {
     p: [
       ['M25 13 C25 4 39 4 39 13', 'L', 2.4],

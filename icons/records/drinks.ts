@@ -2,7 +2,7 @@ import { circle } from '../paths';
 import type { GroupRecords } from './groupRecords';
 import { bottle, tallGlass } from './shapes';
 
-export const SAMPLE_16_RECORDS: GroupRecords<'sample-16'> = {
+export const DRINKS_RECORDS: GroupRecords<'sample-16'> = {
   doogh: {
     p: bottle('#D7F4FF', '#fff', '#3FA36B', '#7ED957', [['M22 53 C26 55 38 55 42 53', 'L', 1.2, '#C8C8C8']]),
     t: [[32, 47, 12, 'دوغ', '#fff']],

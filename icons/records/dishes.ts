@@ -5,7 +5,7 @@ import { sandwichRoll } from './shapes';
 
 const PESTLE = 'M40 27 L53 8';
 
-export const SAMPLE_17_RECORDS: GroupRecords<'sample-17'> = {
+export const DISHES_RECORDS: GroupRecords<'sample-17'> = {
   falafel: {
     p: [
       ['M14 30 C14 22 22 18 32 18 C42 18 50 22 50 30 L44 58 H20Z', '#F2CF83'],

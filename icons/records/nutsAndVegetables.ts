@@ -1,7 +1,7 @@
 import { circle, dots, ovals, starShape } from '../paths';
 import type { GroupRecords } from './groupRecords';
 
-export const PRODUCT_7_RECORDS: GroupRecords<'product-7'> = {
+export const NUTS_AND_VEGETABLES_RECORDS: GroupRecords<'product-7'> = {
   walnut: {
     p: [
       ['M32 14 C44 14 52 24 52 36 C52 48 44 56 32 56 C20 56 12 48 12 36 C12 24 20 14 32 14Z', '#C89A62'],

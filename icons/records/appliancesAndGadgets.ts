@@ -14,7 +14,7 @@ function keys(left: number, top: number, columns: number, rows: number, size: nu
   ).join('');
 }
 
-export const SAMPLE_19_RECORDS: GroupRecords<'sample-19'> = {
+export const APPLIANCES_AND_GADGETS_RECORDS: GroupRecords<'sample-19'> = {
   tv: {
     p: [
       ['M26 14 L18 5 M38 14 L46 5', 'L', 2],

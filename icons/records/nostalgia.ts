@@ -9,7 +9,7 @@ const DIAL_HOLES = dots(
   Array.from({ length: 10 }, (_, i) => polar(32, 41, 8.4, 8.4, -60 - 30 * i)),
 );
 
-export const ITEM_5_RECORDS: GroupRecords<'item-5'> = {
+export const NOSTALGIA_RECORDS: GroupRecords<'item-5'> = {
   cassette: {
     p: [
       [roundRect(6, 16, 52, 37, 4), '#A66BF0'],

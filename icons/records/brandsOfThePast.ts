@@ -1,3 +1,4 @@
+// Branded and rationed goods of the past: groceries, cleaners, cars, appliances, telephone and fuel.
 import { PCAR, PERFORATION_RING } from '../figures';
 import { circle, dots, ellipse, roundRect } from '../paths';
 import type { PathLayer } from '../record';
@@ -46,7 +47,7 @@ const SPRAY_MIST = dots(1.3, [
   [60, 16],
 ]);
 
-export const PRODUCT_V2_RECORDS: GroupRecords<'product-v2'> = {
+export const BRANDS_OF_THE_PAST_RECORDS: GroupRecords<'product-v2'> = {
   'berenj-koopeni': {
     p: [
       [GROCERY_SACK, '#FFF6E8'],

@@ -4,7 +4,7 @@ import type { GroupRecords } from './groupRecords';
 const COFFEE_HANDLE = 'M46 32 C56 30 56 46 44 44';
 const STRAW = 'M38 15 L42 5 H49';
 
-export const PRODUCT_10_RECORDS: GroupRecords<'product-10'> = {
+export const FOOD_AND_DRINK_RECORDS: GroupRecords<'product-10'> = {
   kebab: {
     p: [
       [ellipse(32, 46, 28, 10), '#D7F4FF'],

@@ -14,7 +14,7 @@ function burst(cx: number, cy: number, inner: number, outer: number, colour: str
   ];
 }
 
-export const ITEM_3_RECORDS: GroupRecords<'item-3'> = {
+export const PRIZES_RECORDS: GroupRecords<'item-3'> = {
   crown: {
     p: [
       ['M10 46 L8 19 L21 32 L32 13 L43 32 L56 19 L54 46Z', '#FFC93C'],

@@ -3,7 +3,7 @@ import type { GroupRecords } from './groupRecords';
 
 const MAP_SHEET = 'M8 16 L22 12 L42 18 L56 14 V50 L42 54 L22 48 L8 52Z';
 
-export const ITEM_4_RECORDS: GroupRecords<'item-4'> = {
+export const ENERGY_AND_TIME_RECORDS: GroupRecords<'item-4'> = {
   potion: {
     p: [
       [

@@ -29,7 +29,7 @@ const ZOOLBIA_LOOPS = Array.from({ length: 8 }, (_, index) => polar(22, 34, 9, 9
   .map(([x, y]) => circle(x, y, 5))
   .join('');
 
-export const SAMPLE_15_RECORDS: GroupRecords<'sample-15'> = {
+export const SNACKS_RECORDS: GroupRecords<'sample-15'> = {
   pofak: {
     p: snackBag('#FFC93C', '#E8A01A', [
       [roundRect(19, 22, 26, 13, 3), '#E84A3C'],

@@ -18,7 +18,7 @@ function petals(cx: number, cy: number, count: number, inner: number, outer: num
 const STEM = 'M32 34 V60';
 const HEADPHONE_BAND = 'M13 36 V31 C13 19 21 11 32 11 C43 11 51 19 51 31 V36';
 
-export const PRODUCT_13_RECORDS: GroupRecords<'product-13'> = {
+export const HOBBIES_AND_FLOWERS_RECORDS: GroupRecords<'product-13'> = {
   book: {
     p: book('#E84A3C', '#B83228', 3, [
       [roundRect(24, 17, 20, 11, 1.5), '#FFC93C'],

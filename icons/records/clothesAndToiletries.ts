@@ -1,7 +1,7 @@
 import { circle, dots, ellipse, roundRect } from '../paths';
 import type { GroupRecords } from './groupRecords';
 
-export const SAMPLE_22_RECORDS: GroupRecords<'sample-22'> = {
+export const CLOTHES_AND_TOILETRIES_RECORDS: GroupRecords<'sample-22'> = {
   sock: {
     p: [
       [
