@@ -14,7 +14,7 @@ import {
 import type { TauntCatalogue } from '../catalogue/taunts';
 import type { DevContext } from '../context';
 import { corsFor } from '../cors';
-import { levelOf } from '../players';
+import { levelOf, playerIdOfToken } from '../players';
 import type { Cancel } from '../scheduler';
 import { intSetting, isOn } from '../settings';
 import type { Player } from '../store';
@@ -366,7 +366,7 @@ export function attachLive(
   io.use((socket, next) => {
     const auth: unknown = socket.handshake.auth;
     const token = typeof auth === 'object' && auth !== null && 'token' in auth ? auth.token : undefined;
-    const userId = typeof token === 'string' ? context.store.tokens.get(token) : undefined;
+    const userId = typeof token === 'string' ? playerIdOfToken(context, token) : undefined;
     if (userId === undefined || !context.store.players.has(userId)) {
       next(new Error('UNAUTHORIZED'));
       return;
