@@ -1,5 +1,6 @@
 // Matchmaking: players wait by key (a duel table, the team queue, a trivia topic) until enough of them meet;
-// past the settings' wait, bots fill the empty seats.
+// past the settings' wait, bots fill the empty seats. Only connected players wait: one who drops leaves the
+// queue at once, with the entry given back.
 import type { AgeTrack, QueueProblem } from '../../rules/index';
 import { averageLevel } from '../../rules/index';
 import type { Cancel } from '../scheduler';
@@ -69,6 +70,17 @@ export function createMatchmaker(hub: LiveHub): Matchmaker {
     if (hub.places.get(userId)?.kind === 'queue') hub.places.delete(userId);
   }
 
+  function letGo(waiting: Waiting): void {
+    remove(waiting);
+    waiting.request.refund();
+  }
+
+  /** The queue of a key with every player who has no connection let go: a game is made of those present. */
+  function presentQueue(key: string): Waiting[] {
+    for (const waiting of queueOf(key)) if (!hub.isOnline(waiting.request.userId)) letGo(waiting);
+    return queueOf(key);
+  }
+
   function begin(group: readonly Waiting[], bots: readonly Bot[]): void {
     for (const waiting of group) remove(waiting);
     const [first] = group;
@@ -80,7 +92,7 @@ export function createMatchmaker(hub: LiveHub): Matchmaker {
 
   function matchPlayers(key: string): void {
     for (;;) {
-      const queue = queueOf(key);
+      const queue = presentQueue(key);
       const first = queue[0];
       if (!first || first.request.noPuzzles || queue.length < first.request.size) return;
       begin(queue.slice(0, first.request.size), []);
@@ -89,7 +101,7 @@ export function createMatchmaker(hub: LiveHub): Matchmaker {
 
   /** Past the wait of the queue's first player, bots take the seats nobody came for. */
   function fillWithBots(key: string): void {
-    const queue = queueOf(key);
+    const queue = presentQueue(key);
     const first = queue[0];
     if (!first || first.request.noPuzzles || context.now() < first.fallbackAt) return;
     const group = queue.slice(0, first.request.size);
@@ -132,15 +144,12 @@ export function createMatchmaker(hub: LiveHub): Matchmaker {
         stopTicks: () => {},
       };
       queues.set(request.key, [...queueOf(request.key), waiting]);
-      const leave = () => {
-        remove(waiting);
-        request.refund();
-      };
+      const leave = () => letGo(waiting);
       hub.places.set(request.userId, {
         kind: 'queue',
         game: request.game,
         resend: () => sendStatus(waiting),
-        dropped: () => {},
+        dropped: leave,
         back: () => {},
         abandon: leave,
         leave,
