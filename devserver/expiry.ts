@@ -29,7 +29,7 @@ export function forgetExpired(store: DevStore, now: number): void {
   forgetRuns(store.trivia, triviaRunDone, now);
 }
 
-/** A step for every request: it forgets what expired, at most once a minute, so a request never pays for it. */
+/** A step for every request: it forgets what expired, at most once a minute, so no request pays for it. */
 export function expirySweeper(store: DevStore, now: () => number): () => void {
   let sweptAt = now();
   return () => {

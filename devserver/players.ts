@@ -7,7 +7,7 @@ import { levelCurveOf } from './settings';
 import type { OwnedRun, Player } from './store';
 import { recordOf, replaceIn } from './store';
 
-/** The player id of a session token still in use, which is marked as used now; an expired one is forgotten. */
+/** The player id of a session token in use, marked as used now; an expired token is forgotten. */
 export function playerIdOfToken(context: DevContext, token: string): string | undefined {
   const { tokens } = context.store;
   const session = tokens.get(token);

@@ -75,10 +75,15 @@ export function createMatchmaker(hub: LiveHub): Matchmaker {
     waiting.request.refund();
   }
 
-  /** The queue of a key with every player who has no connection let go: a game is made of those present. */
+  /** The queue of a key once those at its head with no connection are let go: a game is of those present. */
   function presentQueue(key: string): Waiting[] {
-    for (const waiting of queueOf(key)) if (!hub.isOnline(waiting.request.userId)) letGo(waiting);
-    return queueOf(key);
+    for (;;) {
+      const queue = queueOf(key);
+      const head = queue.slice(0, queue[0]?.request.size ?? 0);
+      const away = head.find((waiting) => !hub.isOnline(waiting.request.userId));
+      if (!away) return queue;
+      letGo(away);
+    }
   }
 
   function begin(group: readonly Waiting[], bots: readonly Bot[]): void {

@@ -32,7 +32,7 @@ export function namedTimers(after: Scheduler['after']): NamedTimers {
   };
 }
 
-/** Timers that can all be stopped at once: after `stop`, the waiting tasks are cancelled and new ones refused. */
+/** Timers stopped all at once: `stop` cancels the tasks that wait and refuses new ones. */
 export interface StoppableTimers {
   readonly after: Scheduler['after'];
   stop(): void;
