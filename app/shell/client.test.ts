@@ -9,6 +9,7 @@ import {
   CALL_TIME_LIMIT_MS,
   clientHeadersFor,
   createJsonClient,
+  wasUnreadable,
 } from './client';
 import { isServerDown, reportServer, resetServerHealth } from './health';
 
@@ -50,6 +51,15 @@ describe('JSON client: answers', () => {
     ['a 201 with null', 201, 'null', null],
   ])('gives the parsed body of %s', async (_, status, body, parsed) => {
     await expect(answering(status, body)('/me', 'GET')).resolves.toEqual(parsed);
+  });
+
+  it.each([
+    ['an empty body', '', true],
+    ['a page of text', '<html>sign in to the wifi</html>', true],
+    ['an answered empty record', '{}', false],
+    ['an answered null', 'null', false],
+  ])('marks the empty record of %s as unreadable: %s', async (_, body, unreadable) => {
+    expect(wasUnreadable(await answering(200, body)('/config', 'GET'))).toBe(unreadable);
   });
 
   it.each([

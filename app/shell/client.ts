@@ -87,12 +87,23 @@ export function apiPath(parts: TemplateStringsArray, ...values: readonly (string
 /** The path as the breadcrumb trail writes it: without its query, which may carry what the player typed. */
 const trailPath = (path: string) => path.split('?', 1)[0];
 
+// The empty records that stand for a body that was empty or not JSON (a captive portal's page, say), so
+// that a caller to whom such an answer means nothing can tell it from an answered empty record.
+const unreadableBodies = new WeakSet<object>();
+
+/** Whether an answer of callJson is the empty record of a body that was empty or not JSON. */
+export function wasUnreadable(answer: unknown): boolean {
+  return typeof answer === 'object' && answer !== null && unreadableBodies.has(answer);
+}
+
 /** The body as JSON; an empty body or one that is not JSON is an empty record. */
 function parsedBody(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    return {};
+    const empty = {};
+    unreadableBodies.add(empty);
+    return empty;
   }
 }
 

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Skin } from '../shell/palettes';
 import { layOutAt } from './layoutTestSupport';
 
@@ -29,6 +29,9 @@ async function faceStops(): Promise<string[]> {
 }
 
 const label = (text: string) => screen.getByText(text);
+
+// The first import transforms the toolkit, which takes seconds on a busy machine: pay it outside the tests.
+beforeAll(() => import('./CandyButton'), 30_000);
 
 beforeEach(() => {
   pressLog.length = 0;

@@ -4,8 +4,8 @@ import { toneIn } from '../shell/palettes';
 import { playSfx } from '../shell/sound';
 import type { SfxName } from '../shell/synth/effects';
 import { useTheme } from '../shell/theme';
+import { FitText } from './FitText';
 import { GradientFill } from './GradientFill';
-import { Text } from './Text';
 import { colors, fonts, toneOf } from './tokens';
 
 export interface CandyButtonProps {
@@ -73,14 +73,9 @@ export function CandyButton({
             <GradientFill from={face.from} to={face.to} mid={{ at: FACE_STOP, color: face.to }} />
             <View style={styles.highlight} />
             {!pressed && !disabled && <View testID="candy-shade" style={styles.shade} />}
-            <Text
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              minimumFontScale={0.6}
-              style={[styles.label, { fontSize: candyLabelSize(label) }, ...labelLook]}
-            >
+            <FitText floor={0.6} style={[styles.label, { fontSize: candyLabelSize(label) }, ...labelLook]}>
               {label}
-            </Text>
+            </FitText>
           </View>
         </>
       )}

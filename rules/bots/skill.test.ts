@@ -132,6 +132,10 @@ describe('chooseBotPriceGuess', () => {
     [1_000n, 50, 0, -10, 1_000n],
     [1_000n, 50, 0.75, 20, 1_100n],
     [1n, 50, 0, 90, 1n],
+    [9_999_999_999_999_999n, 50, 0.3, 0, 9_999_999_999_999_999n],
+    [9_999_999_999_999_999n, 50, 0.75, 10, 10_499_999_999_999_999n],
+    [60n, 50, 0.75, 5, 62n],
+    [1_000n, 50, 0, 400, 1n],
   ])(
     '%d rials at skill %d with draw %d and error %s give %d',
     (actualRials, skill, r, maxErrorPercent, guess) => {
@@ -140,6 +144,12 @@ describe('chooseBotPriceGuess', () => {
       );
     },
   );
+
+  it('refuses a skill that is not a number', () => {
+    expect(() =>
+      chooseBotPriceGuess({ actualRials: 1_000n, skill: Number.NaN, rng: constantSource(0.5) }),
+    ).toThrow('chooseBotPriceGuess: skill, error and draw must be finite');
+  });
 });
 
 describe('choosing bots', () => {

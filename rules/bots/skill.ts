@@ -143,19 +143,51 @@ export function chooseBotMove(move: {
   return drawDistinct(move.remaining, 4, rng);
 }
 
-/** A guess uniform within the error around the price, at least 1 rial. */
+/** A finite double as the exact fraction it holds, over a power of two. */
+function exactFraction(value: number): { readonly numerator: bigint; readonly denominator: bigint } {
+  if (!Number.isFinite(value))
+    throw new RangeError('chooseBotPriceGuess: skill, error and draw must be finite');
+  let numerator = value;
+  let denominator = 1n;
+  // Doubling is exact, and a finite double is whole after at most 1074 doublings.
+  while (!Number.isInteger(numerator)) {
+    numerator *= 2;
+    denominator *= 2n;
+  }
+  return { numerator: BigInt(numerator), denominator };
+}
+
+/** The error as a fraction: the given percent over 100, else 0.05 + 0.6 × (1 − skill / 100) = (650 − 6 × skill) / 1000. */
+function priceError(skill: number, maxErrorPercent: number | undefined) {
+  if (maxErrorPercent !== undefined) {
+    const percent = exactFraction(Math.max(0, maxErrorPercent));
+    return { numerator: percent.numerator, denominator: percent.denominator * 100n };
+  }
+  const clamped = exactFraction(clampSkill(skill));
+  return {
+    numerator: 650n * clamped.denominator - 6n * clamped.numerator,
+    denominator: 1000n * clamped.denominator,
+  };
+}
+
+/**
+ * A guess uniform within the error around the price, at least 1 rial. Worked out on exact fractions, so a
+ * price of any size keeps every digit and a half rounds up as it would on paper.
+ */
 export function chooseBotPriceGuess(guess: {
   readonly actualRials: bigint;
   readonly skill: number;
   readonly rng: RandomSource;
   readonly maxErrorPercent?: number;
 }): bigint {
-  const error =
-    guess.maxErrorPercent !== undefined
-      ? Math.max(0, guess.maxErrorPercent) / 100
-      : 0.05 + 0.6 * (1 - clampSkill(guess.skill) / 100);
-  const factor = 1 + (2 * guess.rng() - 1) * error;
-  const rials = BigInt(Math.round(Number(guess.actualRials) * factor));
+  const error = priceError(guess.skill, guess.maxErrorPercent);
+  const draw = exactFraction(guess.rng());
+  // factor = 1 + (2r − 1) × error, over the common denominator r.denominator × error.denominator.
+  const denominator = draw.denominator * error.denominator;
+  const factor = denominator + (2n * draw.numerator - draw.denominator) * error.numerator;
+  const scaled = guess.actualRials * factor;
+  if (scaled <= 0n) return 1n;
+  const rials = (2n * scaled + denominator) / (2n * denominator);
   return rials > 0n ? rials : 1n;
 }
 

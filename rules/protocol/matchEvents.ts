@@ -24,7 +24,8 @@ export const matchEventSchema = z.discriminatedUnion('t', [
     outcome: matchGuessOutcomeSchema,
   }),
   z.object({ t: z.literal('gem'), userId: z.string(), amount: z.int().min(1) }),
-  sideEvent('group_solved', { level: puzzleLevelSchema, points: z.int().min(1), firstBlood: z.boolean() }),
+  // "score.group_points" may make a group worth 0 points; the group is still solved.
+  sideEvent('group_solved', { level: puzzleLevelSchema, points: z.int().min(0), firstBlood: z.boolean() }),
   z.object({ t: z.literal('group_revealed'), level: puzzleLevelSchema }),
   sideEvent('found', { count: z.int().min(1).max(4) }),
   z.object({ t: z.literal('board_done'), round: z.int().min(0), groups: boardGroupsSchema.optional() }),

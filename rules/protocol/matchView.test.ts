@@ -153,6 +153,23 @@ describe('toMatchEvents', () => {
     );
   });
 
+  it.each([false, true])(
+    'keeps the solved groups of 0-point groups valid (separate boards: %s)',
+    (separateBoards) => {
+      const rules = { ...DEFAULT_MATCH_RULES, groupPoints: [0, 0, 0, 0], firstBloodBonus: 0, separateBoards };
+      const { state, events } = play(startMatch(BOARDS, ['u0', 'u1'], mulberry32(7), T0, 0, rules), [
+        submit('u0', group('a')),
+        submit('u0', group('b')),
+        submit('u0', group('c')),
+      ]);
+      const solved = toMatchEvents(events, boardGroups).filter((message) => message.t === 'group_solved');
+
+      expect(solved).toHaveLength(3);
+      for (const message of solved) expect(matchEventSchema.parse(message)).toMatchObject({ points: 0 });
+      expect(state.scores).toEqual([0, 0]);
+    },
+  );
+
   it('keeps proposals out: they reach the players through the view', () => {
     const team = teamMatch();
     const { events } = play(team, [{ t: 'propose', by: 'u2', itemIds: ['a1'] }, submit('u0', group('a'))]);

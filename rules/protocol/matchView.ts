@@ -4,7 +4,7 @@ import type { MatchClientView } from '../engine/matchView';
 import type { SoloCard } from '../engine/soloRecords';
 import { soloCardSchema } from '../engine/soloRecords';
 import type { PriceRoundView, ProductLookup } from '../rounds/priceGuess';
-import { priceRoundViewSchema } from '../rounds/priceGuess';
+import { priceRoundViewSchema, productLabel } from '../rounds/priceGuess';
 import type { TriviaRoundView } from '../rounds/triviaRound';
 import { triviaRoundViewSchema } from '../rounds/triviaRound';
 import type { MatchBoardGroup } from './records';
@@ -70,8 +70,7 @@ function pair<T>(values: MatchPair<T>): [T, T] {
 }
 
 function cardOf(product: ProductLookup, id: string): SoloCard {
-  const label = product(id);
-  return { id, nameFa: label?.nameFa ?? id, unitFa: label?.unitFa ?? null, iconKey: label?.iconKey ?? null };
+  return { id, ...productLabel(product, id) };
 }
 
 /** The group of a board at a level; a board always has one. */

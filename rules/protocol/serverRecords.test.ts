@@ -103,6 +103,11 @@ describeRecord('match event', matchEventSchema, [
   [
     'a solved group without points',
     { t: 'group_solved', side: 1, level: 3, points: 0, firstBlood: false },
+    true,
+  ],
+  [
+    'a solved group of negative points',
+    { t: 'group_solved', side: 1, level: 3, points: -1, firstBlood: false },
     false,
   ],
   ['a revealed group', { t: 'group_revealed', level: 0 }, true],

@@ -17,7 +17,8 @@ export function estimateDifficulty(rule: Rule, level: number): number {
     case 'same_price_at_year':
       return clamp01(1 - rule.tolerancePct / 50);
     case 'category_price_rank':
-      return clamp01(0.7 - 0.05 * rule.rank);
+      // 0.7 − 0.05 × rank, as one quotient of whole numbers: the difference of doubles misses 0.5 at rank 4.
+      return clamp01((14 - rule.rank) / 20);
     case 'cheaper_than_ref':
       return 0.7;
     case 'first_crossed':

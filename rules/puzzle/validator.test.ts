@@ -128,6 +128,25 @@ describe('validatePuzzle on the shape', () => {
     ]);
   });
 
+  it.each([
+    ['a rule of an unknown kind', { kind: 'cheaper_than_all', year: 1360 }, 'kind: Invalid discriminator'],
+    ['a band without its bounds', { kind: 'price_band_at_year', year: 1360 }, 'min: Invalid input'],
+    ['a band turned upside down', { ...RULES[1], min: 300 }, 'min must be <= max'],
+    ['no rule at all', undefined, 'Invalid input'],
+  ])('reports %s as a problem, never as a pass or a throw', (_, rule, problem) => {
+    const result = validatePuzzle(withGroup(1, { rule: rule as Rule }), CATALOG);
+    expect(result.ok).toBe(false);
+    expect(result.errors).toEqual([
+      { code: 'shape.rule', message: expect.stringContaining(problem), level: 1 },
+    ]);
+    expect(result.errors[0]?.message).toMatch(/^group 1 has a malformed rule: /);
+  });
+
+  it('takes a rule with a field its kind does not name', () => {
+    const extra = withGroup(1, { rule: { ...RULES[1], note: 'hand-made' } as Rule });
+    expect(validatePuzzle(extra, CATALOG).ok).toBe(true);
+  });
+
   it('never throws on an empty puzzle or catalogue', () => {
     expect(codes({ groups: [] }, [])).toEqual(['shape.group_count', 'shape.levels']);
     expect(codes(SOUND, [])).toEqual(Array(16).fill('shape.unknown_product'));

@@ -6,7 +6,7 @@ import { DEFAULT_AGE_TRACK, trackRank } from '../tracks/ageTracks';
 import { estimateDifficulty } from './difficulty';
 import { relaxRule } from './relax';
 import type { Rule } from './rules';
-import { evaluateRule } from './rules';
+import { evaluateRule, ruleSchema } from './rules';
 
 export const MIN_NEAR_MISSES = 2;
 export const MAX_ITEMS_PER_CATEGORY = 6;
@@ -66,6 +66,15 @@ function result(
   };
 }
 
+/** What is wrong with a group's rule record, or undefined for a sound one: the rules only judge sound ones. */
+function malformedRule(rule: unknown): string | undefined {
+  const parsed = ruleSchema.safeParse(rule);
+  if (parsed.success) return undefined;
+  return parsed.error.issues
+    .map((issue) => (issue.path.length > 0 ? `${issue.path.join('.')}: ${issue.message}` : issue.message))
+    .join('; ');
+}
+
 function checkShape(puzzle: RuledPuzzle, context: RuleContext, members: Members): PuzzleIssue[] {
   const errors: PuzzleIssue[] = [];
   const { groups } = puzzle;
@@ -79,6 +88,14 @@ function checkShape(puzzle: RuledPuzzle, context: RuleContext, members: Members)
   const seen = new Set<string>();
   for (const group of groups) {
     const { level, productIds } = group;
+    const ruleProblem = malformedRule(group.rule);
+    if (ruleProblem !== undefined) {
+      errors.push({
+        code: 'shape.rule',
+        message: `group ${level} has a malformed rule: ${ruleProblem}`,
+        level,
+      });
+    }
     if (productIds.length !== GROUP_SIZE) {
       errors.push({
         code: 'shape.group_size',

@@ -148,6 +148,28 @@ describe('views', () => {
     expect(priceRoundViewSchema.safeParse(forB).success).toBe(true);
   });
 
+  it('takes only the label from a lookup that hands back a whole catalogue product', () => {
+    const bread = {
+      id: 'bread',
+      productId: 'other',
+      year: 1300,
+      nameFa: 'نان',
+      unitFa: 'عدد',
+      iconKey: 'nan-sangak',
+      prices: [{ year: 1357, month: null, priceRials: 100n }],
+    };
+    const view = toPriceRoundView(startPriceGuess(rounds), 'a', () => bread, 5);
+    expect(view.current).toEqual({
+      productId: 'bread',
+      year: 1357,
+      nameFa: 'نان',
+      unitFa: 'عدد',
+      iconKey: 'nan-sangak',
+      options: ['50', '100', '150', '200'],
+    });
+    expect(priceRoundViewSchema.parse(JSON.parse(JSON.stringify(view)))).toEqual(view);
+  });
+
   it('refuses views the wire cannot carry', () => {
     const view = toPriceRoundView(startPriceGuess(rounds), 'a', lookup, 5);
     expect(priceRoundViewSchema.safeParse({ ...view, totalRounds: 0 }).success).toBe(false);

@@ -173,8 +173,18 @@ export interface ProductLabel {
 }
 export type ProductLookup = (productId: string) => ProductLabel | undefined;
 
-const labelOf = (lookup: ProductLookup, productId: string): ProductLabel =>
-  lookup(productId) ?? { nameFa: productId, unitFa: null, iconKey: null };
+/**
+ * The label of a product, copied field by field: a lookup may hand back a whole catalogue product, whose
+ * prices are the answer of a blind round. A product the lookup lacks shows under its id.
+ */
+export function productLabel(lookup: ProductLookup, productId: string): ProductLabel {
+  const label = lookup(productId);
+  return {
+    nameFa: label?.nameFa ?? productId,
+    unitFa: label?.unitFa ?? null,
+    iconKey: label?.iconKey ?? null,
+  };
+}
 
 const rialsText = (rials: bigint | null) => (rials === null ? null : rials.toString());
 
@@ -189,8 +199,7 @@ export function toPriceRoundView(
   const round = state.status === 'playing' ? state.rounds[state.index] : undefined;
   let current: PriceRoundView['current'] = null;
   if (round) {
-    const label = labelOf(lookup, round.productId);
-    current = { productId: round.productId, year: round.year, ...label };
+    current = { ...productLabel(lookup, round.productId), productId: round.productId, year: round.year };
     if (round.options) current.options = round.options.map((option) => option.toString());
   }
   return {
@@ -203,7 +212,7 @@ export function toPriceRoundView(
     revealed: state.revealed.map((revealed) => ({
       index: revealed.index,
       productId: revealed.productId,
-      nameFa: labelOf(lookup, revealed.productId).nameFa,
+      nameFa: productLabel(lookup, revealed.productId).nameFa,
       year: revealed.year,
       actualRials: revealed.actualRials.toString(),
       yourGuess: rialsText(revealed.guesses[side]),

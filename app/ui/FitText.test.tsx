@@ -1,0 +1,32 @@
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FitText } from './FitText';
+import { layOutAt } from './layoutTestSupport';
+
+// A line measured 199 wide at its full size, boxed at 200.
+vi.mock('../platform/textWidth', () => ({ measureTextWidth: () => 199 }));
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('FitText', () => {
+  it.each([
+    ['room to spare', 320, 28],
+    ['a little short', 180, 25.2],
+    ['far too short, down to its floor', 100, 21],
+  ])('with %s (%i wide) draws its line at %f', async (_, room, size) => {
+    layOutAt({ width: room, height: 40 });
+    render(
+      <FitText floor={0.75} style={{ fontFamily: 'Lalezar_400Regular', fontSize: 28 }}>
+        برچسب
+      </FitText>,
+    );
+    const line = screen.getByText('برچسب');
+    await waitFor(() => expect(Number.parseFloat(line.style.fontSize)).toBeCloseTo(size));
+    // Boxed at its full width, so the room it gets never follows the size it is drawn at.
+    expect(line.style.width).toBe('200px');
+  });
+});

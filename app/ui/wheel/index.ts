@@ -1,0 +1,9 @@
+export {
+  dragWheel,
+  grabWheel,
+  releaseWheel,
+  subscribeWheel,
+  useWheelRotation,
+  wheelRotation,
+} from './vaultWheel';
+export { WheelTouch } from './WheelTouch';
