@@ -1,10 +1,9 @@
+import { GalleryScreen } from '../ui/gallery/GalleryScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { BackProps, KitGalleryProps } from './screenProps';
 
-export function KitGallery({ onBack, onSearch, onBrand }: KitGalleryProps) {
-  return (
-    <RoutePlaceholder name="KitGallery" callbacks={{ onBack, onSearch, ...(onBrand ? { onBrand } : {}) }} />
-  );
+export function KitGallery(props: KitGalleryProps) {
+  return <GalleryScreen {...props} />;
 }
 
 export function BrandScreen({ onBack }: BackProps) {

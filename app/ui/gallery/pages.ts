@@ -1,0 +1,14 @@
+// The gallery's pages, each its own chunk, built into development builds only. Later parts of the kit add
+// theirs here.
+import type { ComponentType } from 'react';
+
+export interface GalleryPage {
+  /** Its name in the address: ?dev=gallery&page=key. */
+  key: string;
+  title: string;
+  load: () => Promise<{ default: ComponentType }>;
+}
+
+export const GALLERY_PAGES: readonly GalleryPage[] = import.meta.env.DEV
+  ? [{ key: 'kit', title: 'kit basics', load: () => import('./kit/KitBasicsPage') }]
+  : [];
