@@ -48,6 +48,32 @@ describe('guest sign-in', () => {
   });
 });
 
+describe('the signed-in player', () => {
+  it('names the player of the token', async () => {
+    const app = server.player();
+    const me = await app.authed('/me', 'GET');
+    const record = await app.record();
+    expect(me).toEqual({ id: record.id, nickname: record.nickname, avatarKey: record.avatarKey });
+  });
+
+  it.each([
+    ['a token it never gave out', 'Bearer stale'],
+    ['no token', undefined],
+  ])('refuses %s with 401', async (_, authorization) => {
+    const answer = await rawFetch('/me', authorization ? { headers: { authorization } } : {});
+    expect(answer.status).toBe(401);
+    expect(await answer.json()).toEqual({ error: 'unauthorized' });
+  });
+
+  it('lets a token made stale by a restart be renewed by signing in again', async () => {
+    const app = server.player();
+    const stale = await app.session.token();
+    server.dev.store.tokens.delete(stale);
+    await app.authed('/me', 'GET');
+    expect(await app.session.token()).not.toBe(stale);
+  });
+});
+
 describe('configuration', () => {
   it('hands every number and text setting at its effective value, and no lists', async () => {
     const answer = (await server.player().call('/config', 'GET')) as {

@@ -10,6 +10,7 @@ import {
 import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, bodyOf } from '../http';
+import { requirePlayer } from '../players';
 import { configSettings, intSetting } from '../settings';
 import type { Player } from '../store';
 import { CLIENT_ERRORS_KEPT } from '../store';
@@ -53,6 +54,8 @@ function playerOfDevice(context: DevContext, deviceId: string): Player {
   return made;
 }
 
+const sessionUserSchema = sessionSchema.shape.user;
+
 export function shellRoutes(context: DevContext): Route[] {
   const { store } = context;
   return [
@@ -81,6 +84,19 @@ export function shellRoutes(context: DevContext): Route[] {
         return answer(sessionSchema, {
           token,
           user: { id: player.id, nickname: player.nickname, avatarKey: player.avatarKey },
+        });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/me',
+      // The live connections prove their token here first, so that a stale one is renewed by signing in again.
+      handler: (request) => {
+        const player = requirePlayer(context, request);
+        return answer(sessionUserSchema, {
+          id: player.id,
+          nickname: player.nickname,
+          avatarKey: player.avatarKey,
         });
       },
     },
