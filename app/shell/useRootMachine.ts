@@ -3,6 +3,7 @@ import { loginSeen, markLoginSeen, markTutorialSeen, tutorialSeen } from '../acc
 import { ageTrackNeeded, useTrackRules } from '../account/track';
 import { refillPack } from '../modes/offlinePack';
 import { webPage } from '../platform/page';
+import { useHardwareBack } from '../ui';
 import { setCurrentScreen } from './breadcrumbs';
 import type { ClientConfig } from './clientConfig';
 import { devEntryOf } from './devEntry';
@@ -10,6 +11,7 @@ import { takeLaunchTarget } from './launchTarget';
 import { useMiniAppBack } from './miniAppBack';
 import { useMusic } from './music';
 import {
+  backKeyBound,
   firstScreen,
   launchAllowed,
   type MyTrack,
@@ -74,8 +76,10 @@ export function useRootMachine({ config, fontsLoaded, ageTracksOn, myTrack }: Ro
     if (screen === 'home') refillPack();
   }, [screen]);
 
-  useMusic(moodOf(screen));
+  const goBack = useCallback(() => send({ type: 'back' }), [send]);
+  useHardwareBack(backKeyBound(screen) ? goBack : null);
   useMiniAppBack();
+  useMusic(moodOf(screen));
 
   const view = useMemo(
     () => screenView(machine, { config, features, myTrack, reads: START_READS, send }),
