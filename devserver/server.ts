@@ -26,9 +26,16 @@ import { systemScheduler } from './scheduler';
 import { settingsOf } from './settings';
 import type { DevStore } from './store';
 import { createStore } from './store';
+import { sendWebFile } from './webRoot';
 
 /** The only address the development server listens on. */
 export const DEV_HOST = '127.0.0.1';
+
+/** The origins of a page served on a port of this server: the address it listens on and this machine's name. */
+export function ownOrigins(port: number): string[] {
+  return [`http://${DEV_HOST}:${port}`, `http://localhost:${port}`];
+}
+
 const TOKEN_BYTES = 32;
 
 export interface DevServerOptions {
@@ -47,6 +54,10 @@ export interface DevServerOptions {
   readonly trivia?: TriviaBank;
   readonly taunts?: TauntCatalogue;
   readonly log?: (line: string) => void;
+  /** A web build to serve from the server's own origin, which may then call it. */
+  readonly webRoot?: string;
+  /** The store to keep, as when the server is started again; a new empty one otherwise. */
+  readonly store?: DevStore;
 }
 
 export interface DevServer {
@@ -67,7 +78,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   const scheduler = options.scheduler ?? systemScheduler(options.now);
   const taunts = options.taunts ?? sampleTaunts();
   const context: DevContext = {
-    store: createStore(),
+    store: options.store ?? createStore(),
     catalogue,
     trivia: options.trivia ?? sampleTrivia(),
     settings: settingsOf(options.settings),
@@ -92,6 +103,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...chatRoutes(context, taunts),
   ];
   const origins = new Set(options.origins ?? DEFAULT_WEB_ORIGINS);
+  const { webRoot } = options;
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const cors = corsFor(request.headers.origin, origins);
@@ -106,8 +118,12 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     }
     const url = new URL(request.url ?? '/', `http://${DEV_HOST}`);
     try {
+      const method = request.method ?? '';
+      if (webRoot !== undefined && (method === 'GET' || method === 'HEAD')) {
+        if (await sendWebFile(response, webRoot, url.pathname, method)) return;
+      }
       const text = await readBody(request);
-      const { route, params } = matchRoute(routes, request.method ?? '', url.pathname);
+      const { route, params } = matchRoute(routes, method, url.pathname);
       const reply = await route.handler({
         params,
         query: url.searchParams,
@@ -142,7 +158,9 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
         server.once('error', reject);
         server.listen(port, DEV_HOST, () => {
           server.off('error', reject);
-          resolve((server.address() as AddressInfo).port);
+          const listening = (server.address() as AddressInfo).port;
+          if (webRoot !== undefined) for (const origin of ownOrigins(listening)) origins.add(origin);
+          resolve(listening);
         });
       }),
     close: async () => {

@@ -1,6 +1,7 @@
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { loginSeen, markLoginSeen, markTutorialSeen, tutorialSeen } from '../account/seen';
 import { ageTrackNeeded, useTrackRules } from '../account/track';
+import { DEV_ENTRIES } from '../devEntries';
 import { refillPack } from '../modes/offlinePack';
 import { webPage } from '../platform/page';
 import { useHardwareBack } from '../ui';
@@ -31,7 +32,7 @@ const START_READS: StartReads = { loginSeen, markLoginSeen, tutorialSeen, markTu
 
 /** Where the machine starts: the splash, or in a development build the state the address names. */
 function startMachine(): RootMachine {
-  const entry = import.meta.env.DEV ? devEntryOf(webPage?.query() ?? '') : null;
+  const entry = DEV_ENTRIES ? devEntryOf(webPage?.query() ?? '') : null;
   return entry ? { ...ROOT_START, screen: entry } : ROOT_START;
 }
 
