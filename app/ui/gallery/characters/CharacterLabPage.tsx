@@ -95,14 +95,15 @@ const styles = StyleSheet.create({
   },
   figureBox: { width: 96, height: 110 },
   faceCard: {
-    width: 76,
-    height: 92,
+    width: 72,
+    height: 90,
     borderRadius: 14,
     backgroundColor: colors.paper,
     alignItems: 'center',
     padding: 4,
   },
-  faceBox: { width: 66, height: 66 },
+  // Braids and hats reach past a face's box: the card keeps them off its caption.
+  faceBox: { width: 64, height: 64, overflow: 'hidden', borderRadius: 10 },
   listRow: {
     flexDirection: 'row',
     alignItems: 'center',
