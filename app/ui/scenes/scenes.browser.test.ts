@@ -233,7 +233,7 @@ describe('moving scenes in the play skin', () => {
     // A tick changes the same elements every time, so the distinct ones over the run are those of one tick.
     expect(svgChanged).toBe(changed);
     console.log(
-      `seven moving scene frames, 4x CPU throttling: ${(((scriptAfter - scriptBefore) * 1000) / ticks).toFixed(2)} ms of script per clock tick over ${ticks} ticks; ${svgChanged} SVG elements changed per tick; ${await liveTimers(player.page)} running 66 ms timer(s)`,
+      `seven moving scene frames and the backdrop under the button, 4x CPU throttling: ${(((scriptAfter - scriptBefore) * 1000) / ticks).toFixed(2)} ms of script per clock tick over ${ticks} ticks; ${svgChanged} SVG elements changed per tick; ${await liveTimers(player.page)} running 66 ms timer(s)`,
     );
   });
 });
