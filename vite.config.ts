@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { contentPolicyPlugin } from './scripts/contentPolicy.ts';
 
 // Platform files win over the shared ones, as on the phone: react-native-svg picks its web build by name,
 // and so do the app's own platform seams.
@@ -17,7 +18,11 @@ const extensions = [
   '.json',
 ];
 
-export default defineConfig({
+/** The build mode of the browser tests' build: a production build with the development entries in it. */
+export const HARNESS_MODE = 'harness';
+
+export default defineConfig(({ command, mode }) => ({
+  plugins: [contentPolicyPlugin()],
   resolve: {
     alias: [
       {
@@ -28,8 +33,12 @@ export default defineConfig({
     extensions,
   },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
-  // react-native-web's Animated calls global.cancelAnimationFrame when an animation stops.
-  define: { global: 'globalThis' },
+  define: {
+    // react-native-web's Animated calls global.cancelAnimationFrame when an animation stops.
+    global: 'globalThis',
+    // The development pages (app/devEntries.ts) exist under `vite` and in the browser tests' build only.
+    'import.meta.env.DEV_ENTRIES': JSON.stringify(String(command === 'serve' || mode === HARNESS_MODE)),
+  },
   build: {
     rolldownOptions: {
       // react-native-web marks its modules "use client", which means nothing to a client-only bundle.
@@ -38,4 +47,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

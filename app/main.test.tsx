@@ -1,9 +1,45 @@
-import { screen } from '@testing-library/react';
-import { expect, it } from 'vitest';
+import { cleanup, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PALETTES } from './shell/palettes';
 
-it('registers the app and draws it into the page root', async () => {
+/** A fresh run of the entry over the browser's storage as it stands. */
+async function start() {
+  vi.resetModules();
   document.body.innerHTML = '<div id="root" dir="rtl"></div>';
   await import('./main');
-  const name = await screen.findByText('تیلوان');
-  expect(document.getElementById('root')?.contains(name)).toBe(true);
+}
+
+afterEach(() => {
+  cleanup();
+  localStorage.clear();
+  vi.doUnmock('./shell/App');
+});
+
+// Each test loads the whole application unit afresh, which takes a while on a busy machine.
+describe('start-up', { timeout: 60_000 }, () => {
+  it('reads the stored skin before the application unit computes its tokens', async () => {
+    localStorage.setItem('tilvan.theme.v1', 'play');
+    await start();
+    const splash = await screen.findByRole('region', { name: 'SplashScreen' }, { timeout: 50_000 });
+    expect(document.getElementById('root')?.contains(splash)).toBe(true);
+    const { colors } = await import('./ui/tokens');
+    expect(colors.bgTop).toBe(PALETTES.play.bgTop);
+  });
+
+  it('starts in the adult skin when none is stored', async () => {
+    await start();
+    await screen.findByRole('region', { name: 'SplashScreen' }, { timeout: 50_000 });
+    const { colors } = await import('./ui/tokens');
+    expect(colors.bgTop).toBe(PALETTES.adult.bgTop);
+  });
+
+  it('offers a reload when the application unit cannot be loaded', async () => {
+    vi.doMock('./shell/App', () => {
+      throw new Error('chunk failed to load');
+    });
+    await start();
+    expect(
+      await screen.findByRole('button', { name: 'باز کردن دوباره\u200cی اپ' }, { timeout: 50_000 }),
+    ).toBeTruthy();
+  });
 });

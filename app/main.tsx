@@ -1,18 +1,50 @@
-import { AppRegistry, StyleSheet, View } from 'react-native';
+// The entry: it reads the stored skin first and only then loads the application unit, whose tokens and
+// screens are computed from that skin. Nothing imported here may read the skin when it loads.
+import './noEval';
+import { type ComponentType, useEffect, useState } from 'react';
+import { AppRegistry, Pressable, StyleSheet, View } from 'react-native';
+import { type DevPage, devPageFor } from './devEntries';
+import { webPage } from './platform/page';
+import { reloadApp } from './platform/reload';
+// The one text the entry needs, without the whole string table, which comes with the application unit.
+import { errorReport } from './shell/strings/sections/errorReport';
+import { loadBootTheme } from './shell/theme';
 import { Text } from './ui/Text';
 
-function Root() {
+type Loaded = { app: ComponentType } | 'failed';
+
+function Boot() {
+  const [loaded, setLoaded] = useState<Loaded>();
+  useEffect(() => {
+    loadBootTheme()
+      .then(() => import('./shell/App'))
+      .then(
+        (unit) => setLoaded({ app: unit.default }),
+        () => setLoaded('failed'),
+      );
+  }, []);
+  if (loaded === undefined) return null;
+  if (loaded !== 'failed') return <loaded.app />;
   return (
     <View style={styles.frame}>
-      <Text style={styles.name}>تیلوان</Text>
+      <Pressable role="button" onPress={reloadApp} style={styles.button}>
+        <Text style={styles.label}>{errorReport.reload}</Text>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2A0E52' },
-  name: { color: '#FFFFFF', fontSize: 32 },
+  button: { paddingVertical: 12, paddingHorizontal: 24, borderRadius: 16, backgroundColor: '#7ED957' },
+  label: { color: '#2B1240', fontSize: 18, fontWeight: '700' },
 });
 
-AppRegistry.registerComponent('tilvan', () => Root);
-AppRegistry.runApplication('tilvan', { rootTag: document.getElementById('root') });
+function run<P extends object>({ component, props }: DevPage<P>): void {
+  AppRegistry.registerComponent('tilvan', () => component);
+  AppRegistry.runApplication('tilvan', { rootTag: document.getElementById('root'), initialProps: props });
+}
+
+const devPage = devPageFor(webPage?.query() ?? '');
+if (devPage === null) run({ component: Boot, props: {} });
+else void devPage.then(run);

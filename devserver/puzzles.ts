@@ -1,4 +1,3 @@
-import { textSeed } from '../rules/engine/random';
 import type { AgeTrack, PriceRoundGroup, PuzzleLevel, Rule, SoloOfflinePuzzle } from '../rules/index';
 import {
   draftTitle,
@@ -7,6 +6,7 @@ import {
   mulberry32,
   prepareCatalogue,
   soloOfflinePuzzleSchema,
+  textSeed,
   trackRank,
 } from '../rules/index';
 import type { Catalogue, CatalogueProduct } from './catalogue/catalogue';

@@ -2,7 +2,7 @@
 
 import { sendHttp } from '../app/platform/http.web';
 import { createMemoryStore } from '../app/platform/store.memory';
-import { clientHeadersFor, createJsonClient, type HttpMethod } from '../app/shell/client';
+import { type CallJson, clientHeadersFor, createJsonClient, type HttpMethod } from '../app/shell/client';
 import { createSessionManager, guestLoginThrough, type SessionManager } from '../app/shell/session';
 import { mulberry32 } from '../rules/index';
 import type { DevServer, DevServerOptions } from './server';
@@ -36,6 +36,8 @@ export interface TestPlayer {
 export interface TestServer {
   readonly dev: DevServer;
   readonly baseUrl: string;
+  /** The app's JSON client, pointed at this server. */
+  readonly callJson: CallJson;
   /** A new player on a device of its own; the same seed gives the same device id. */
   player(deviceSeed?: number): TestPlayer;
   close(): Promise<void>;
@@ -54,6 +56,7 @@ export async function startTestServer(options: DevServerOptions = {}): Promise<T
   return {
     dev,
     baseUrl,
+    callJson,
     player(deviceSeed = ++devices) {
       const session = createSessionManager({
         store: createMemoryStore(),
@@ -61,7 +64,7 @@ export async function startTestServer(options: DevServerOptions = {}): Promise<T
         random: mulberry32(deviceSeed),
       });
       const { players, tokens } = dev.store;
-      const id = async () => tokens.get(await session.token()) as string;
+      const id = async () => tokens.get(await session.token())?.playerId as string;
       return {
         session,
         authed: (path, method, body) => session.authed((token) => callJson(path, method, body, token)),

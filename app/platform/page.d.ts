@@ -9,6 +9,8 @@ export interface PageScript {
 export interface WebPage {
   /** Adds one deferred script element to the head of the page. */
   addHeadScript(script: PageScript): void;
+  /** The query of the page's address, with its leading "?" (empty when it has none). */
+  query(): string;
 }
 
 export const webPage: WebPage | null;

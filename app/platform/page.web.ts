@@ -8,4 +8,5 @@ export const webPage: WebPage = {
     for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, value);
     document.head.appendChild(element);
   },
+  query: () => window.location.search,
 };

@@ -16,3 +16,5 @@ export const NATIVE_DRIVER: boolean;
 export function statusBarHeight(): number | undefined;
 /** The top safe-area inset of the window as it was at start, when the platform has one. */
 export function startTopInset(): number | undefined;
+/** The bottom safe-area inset of the window as it was at start, when the platform has one. */
+export function startBottomInset(): number | undefined;

@@ -13,13 +13,21 @@ let startInset: number | undefined;
 
 /** The page's top safe area (a notch under an installed web app), read once from the first call. */
 export function startTopInset(): number {
-  startInset ??= readSafeAreaTop();
+  startInset ??= readSafeArea('top');
   return startInset;
 }
 
-function readSafeAreaTop(): number {
+let startBottom: number | undefined;
+
+/** The page's bottom safe area (a home bar under an installed web app), read once from the first call. */
+export function startBottomInset(): number {
+  startBottom ??= readSafeArea('bottom');
+  return startBottom;
+}
+
+function readSafeArea(side: 'top' | 'bottom'): number {
   const probe = document.createElement('div');
-  probe.style.cssText = 'position:fixed;top:0;visibility:hidden;height:env(safe-area-inset-top, 0px)';
+  probe.style.cssText = `position:fixed;top:0;visibility:hidden;height:env(safe-area-inset-${side}, 0px)`;
   document.body.append(probe);
   const height = probe.getBoundingClientRect().height;
   probe.remove();

@@ -3,26 +3,10 @@ import type { SendHttp } from '../platform/http';
 import { crumb } from './breadcrumbs';
 import { APP_BUILD, APP_STORE, type AppStore } from './buildIdentity';
 import { reportServer } from './health';
-
-const GAME_SERVER = 'https://api.tilvan.ir';
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/**
- * The origin a build talks to: an https origin, or plain http only to this machine (the development server);
- * anything else gives the game server, so a build setting cannot send the player's token elsewhere unencrypted.
- */
-export function baseUrlFrom(setting: string | undefined): string {
-  try {
-    const url = new URL(setting ?? '');
-    const local = url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
-    return url.protocol === 'https:' || local ? url.origin : GAME_SERVER;
-  } catch {
-    return GAME_SERVER;
-  }
-}
+import { baseUrlFrom } from './origins';
 
 /** The game server's origin, fixed when the app is built; every request address is this followed by the path. */
-export const BASE_URL = baseUrlFrom(import.meta.env.VITE_API_BASE_URL);
+export const BASE_URL = baseUrlFrom(import.meta.env.VITE_API_BASE_URL, globalThis.location?.origin);
 
 /** How long a call waits for its whole answer before it counts as a network failure. */
 export const CALL_TIME_LIMIT_MS = 20_000;
@@ -87,12 +71,23 @@ export function apiPath(parts: TemplateStringsArray, ...values: readonly (string
 /** The path as the breadcrumb trail writes it: without its query, which may carry what the player typed. */
 const trailPath = (path: string) => path.split('?', 1)[0];
 
+// The empty records that stand for a body that was empty or not JSON (a captive portal's page, say), so
+// that a caller to whom such an answer means nothing can tell it from an answered empty record.
+const unreadableBodies = new WeakSet<object>();
+
+/** Whether an answer of callJson is the empty record of a body that was empty or not JSON. */
+export function wasUnreadable(answer: unknown): boolean {
+  return typeof answer === 'object' && answer !== null && unreadableBodies.has(answer);
+}
+
 /** The body as JSON; an empty body or one that is not JSON is an empty record. */
 function parsedBody(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    return {};
+    const empty = {};
+    unreadableBodies.add(empty);
+    return empty;
   }
 }
 

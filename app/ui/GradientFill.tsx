@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useMeasuredSize } from './measuredSize';
 import { useSvgId } from './svgId';
 
 export interface GradientFillProps {
@@ -20,27 +20,15 @@ export function stopPaint(color: string): { color: string; opacity: number } {
   return { color: `rgb(${red},${green},${blue})`, opacity: Number(alpha) };
 }
 
-interface Size {
-  width: number;
-  height: number;
-}
-
 /** A vertical gradient that fills its parent and lets touches through. */
 export function GradientFill({ from, to, mid }: GradientFillProps) {
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const [size, measure] = useMeasuredSize();
   const gradientId = useSvgId('gf');
   const stops = [{ at: 0, color: from }, ...(mid ? [mid] : []), { at: 1, color: to }];
 
-  const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-    setSize((known) =>
-      known.width === layout.width && known.height === layout.height
-        ? known
-        : { width: layout.width, height: layout.height },
-    );
-
   return (
     <View onLayout={measure} style={[styles.fill, { backgroundColor: mid?.color ?? to }]}>
-      {size.width > 0 && size.height > 0 && (
+      {size && size.width > 0 && size.height > 0 && (
         <Svg width={size.width} height={size.height} viewBox={`0 0 ${size.width} ${size.height}`}>
           <Defs>
             <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">

@@ -1,8 +1,12 @@
+export { AdultBackdrop } from './AdultBackdrop';
 export { Breathe } from './Breathe';
 export { Drift } from './Drift';
 export { Glow } from './Glow';
 export { Musician } from './Musician';
+export { Scene, type SceneProps } from './Scene';
+export { SceneBackground, type SceneBackgroundProps } from './SceneBackground';
 export { Sway } from './Sway';
+export { type Mood, SCENES, type SceneKey } from './sceneChoice';
 export { SCENE_TICK_MS, useSceneClock } from './sceneClock';
 export { Turn } from './Turn';
 export { across, phase, raisedCosine } from './timing';

@@ -6,3 +6,4 @@ export {
   useWheelRotation,
   wheelRotation,
 } from './vaultWheel';
+export { WheelTouch } from './WheelTouch';

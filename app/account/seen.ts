@@ -1,0 +1,4 @@
+import { deviceStore } from '../shell/services';
+import { createSeenFlags } from './seenFlags';
+
+export const { loginSeen, markLoginSeen, tutorialSeen, markTutorialSeen } = createSeenFlags(deviceStore);

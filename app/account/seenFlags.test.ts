@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { createMemoryStore } from '../platform/store.memory';
+import { createDeviceStore } from '../shell/deviceStore';
+import { createSeenFlags } from './seenFlags';
+
+describe('the seen flags', () => {
+  it.each([
+    ['"1"', '1', true],
+    ['another text', 'yes', false],
+    ['nothing', undefined, false],
+  ])('count a stored %s as seen: %s', async (_, stored, seen) => {
+    const initial: Record<string, string> =
+      stored === undefined ? {} : { 'tilvan.loginSeen': stored, 'tilvan.tutorialSeen': stored };
+    const flags = createSeenFlags(createMemoryStore(initial));
+    expect([await flags.loginSeen(), await flags.tutorialSeen()]).toEqual([seen, seen]);
+  });
+
+  it('write "1" under their keys, each on its own', async () => {
+    const store = createMemoryStore();
+    const flags = createSeenFlags(store);
+    await flags.markTutorialSeen();
+    expect(Object.fromEntries(store.entries)).toEqual({ 'tilvan.tutorialSeen': '1' });
+    expect(await flags.loginSeen()).toBe(false);
+    await flags.markLoginSeen();
+    expect(await flags.loginSeen()).toBe(true);
+  });
+
+  it('count a failed read as not seen and forget a failed write', async () => {
+    const store = createMemoryStore({ 'tilvan.tutorialSeen': '1' });
+    store.failWhen = () => true;
+    const flags = createSeenFlags(createDeviceStore(store));
+    await expect(flags.markLoginSeen()).resolves.toBeUndefined();
+    expect(await flags.tutorialSeen()).toBe(false);
+  });
+});

@@ -1,0 +1,6 @@
+import { BASE_URL } from '../shell/client';
+import { callJson, session } from '../shell/services';
+import { duelConnector } from './duelSocket';
+
+/** Opens the live match connection of this build's game server, with the player's session. */
+export const connectDuel = duelConnector({ session, callJson, baseUrl: BASE_URL });

@@ -1,0 +1,16 @@
+// The application unit, loaded once the stored skin is known: every skin-dependent constant below it is
+// computed from that skin.
+import { I18nManager } from 'react-native';
+import { AppInner } from './AppInner';
+import { ErrorBoundary } from './ErrorBoundary';
+import { forceRightToLeft } from './rightToLeft';
+
+forceRightToLeft(I18nManager);
+
+export default function App() {
+  return (
+    <ErrorBoundary>
+      <AppInner />
+    </ErrorBoundary>
+  );
+}

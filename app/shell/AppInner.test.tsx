@@ -1,0 +1,259 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MemoryAudio } from '../platform/audio.memory';
+
+const { audio, forgotten } = vi.hoisted(() => ({
+  audio: {} as { output?: MemoryAudio },
+  forgotten: [] as number[],
+}));
+vi.mock('../account/track', async (original) => ({
+  ...(await original<typeof import('../account/track')>()),
+  forgetTrackRules: () => forgotten.push(Date.now()),
+}));
+vi.mock('../platform/audio', async () => {
+  const { createMemoryAudio } = await import('../platform/audio.memory');
+  audio.output = createMemoryAudio();
+  return { audioOutput: audio.output };
+});
+
+// The page's clock moves a millisecond at a time, which takes a while on a busy machine.
+vi.setConfig({ testTimeout: 30_000 });
+
+const { AppInner } = await import('./AppInner');
+const { announceAccountSwitched } = await import('./buses');
+const { crumbs } = await import('./breadcrumbs');
+const { resetServerHealth } = await import('./health');
+const { canGoBack, runBack } = await import('../ui');
+const { RootScreen } = await import('./RootScreen');
+const { screenView } = await import('./screenProps');
+const { OPEN_CONFIG } = await import('./clientConfig');
+const { ROOT_START } = await import('./rootMachine');
+const { memoryStartReads } = await import('./rootMachine.testSupport');
+
+/** Draws each screen once on the real clock, so that its chunk is loaded before the page's clock is faked. */
+async function loadScreens(screens: Record<string, Parameters<typeof screenView>[0]['screen']>) {
+  for (const [name, state] of Object.entries(screens)) {
+    const context = {
+      config: OPEN_CONFIG,
+      features: OPEN_CONFIG.features,
+      myTrack: { rules: null, limits: null },
+      reads: memoryStartReads({}),
+      send: () => {},
+    };
+    render(<RootScreen view={screenView({ ...ROOT_START, screen: state }, context)} />);
+    await screen.findByRole('region', { name }, { timeout: 30_000 });
+    cleanup();
+  }
+}
+
+interface ConfigReply {
+  settings?: Record<string, unknown>;
+  phoneLogin?: boolean;
+  /** Milliseconds on the page's clock before the answer arrives. */
+  after?: number;
+  status?: number;
+}
+
+/** The game server behind fetch: GET /config answers the next reply queued, or the last one again. */
+function serveConfig(...replies: ConfigReply[]) {
+  const asked: number[] = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string) => {
+      if (!url.endsWith('/config')) return new Response('{}', { status: 200 });
+      asked.push(Date.now());
+      const reply = (replies.length > 1 ? replies.shift() : replies[0]) ?? {};
+      if (reply.after) await new Promise((resolve) => setTimeout(resolve, reply.after));
+      const body = { settings: reply.settings ?? {}, phoneLogin: reply.phoneLogin === true };
+      return new Response(JSON.stringify(body), { status: reply.status ?? 200 });
+    }),
+  );
+  return asked;
+}
+
+/**
+ * Moves the page's clock on, letting every answer and effect due by then run. The frame draws again only
+ * when an act ends: short waits go a millisecond at a time, so that what an answer starts starts then.
+ */
+async function wait(ms: number): Promise<void> {
+  const advance = async (step: number) => {
+    await act(() => vi.advanceTimersByTimeAsync(step));
+  };
+  if (ms > 5000) return advance(ms);
+  await advance(0);
+  for (let done = 0; done < ms; done++) await advance(1);
+}
+
+const region = (name: string) => screen.queryByRole('region', { name });
+
+beforeAll(
+  () =>
+    loadScreens({
+      Tutorial: 'tutorial',
+      LoginScreen: 'login',
+      HomeScreen: 'home',
+      SoloScreen: 'solo',
+      DuelScreen: 'duel',
+      SearchScreen: 'search',
+      KitGallery: 'gallery',
+    }),
+  60_000,
+);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetServerHealth();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  localStorage.clear();
+  history.replaceState(null, '', '/');
+});
+
+describe('the splash', () => {
+  it('lasts 1,800 ms on a first run, then the tutorial leads home and is not shown again', async () => {
+    serveConfig({});
+    render(<AppInner />);
+    await wait(1799);
+    expect(region('SplashScreen')).toBeTruthy();
+    await wait(1);
+    expect(region('Tutorial')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'onDone' }));
+    await wait(0);
+    expect(region('HomeScreen')).toBeTruthy();
+    expect(localStorage.getItem('tilvan.tutorialSeen')).toBe('1');
+    expect(crumbs().map((line) => line.slice(9))).toEqual(
+      expect.arrayContaining(['screen: splash', 'screen: tutorial', 'screen: home']),
+    );
+  });
+
+  it('counts its 1,800 ms again from a configuration answer that comes meanwhile', async () => {
+    localStorage.setItem('tilvan.tutorialSeen', '1');
+    serveConfig({ after: 1000 });
+    render(<AppInner />);
+    await wait(2799);
+    expect(region('SplashScreen')).toBeTruthy();
+    await wait(1);
+    expect(region('HomeScreen')).toBeTruthy();
+  });
+
+  it('decides on the open configuration when no answer has come, and a later answer changes nothing', async () => {
+    localStorage.setItem('tilvan.tutorialSeen', '1');
+    serveConfig({ phoneLogin: true, after: 2500 });
+    render(<AppInner />);
+    await wait(1800);
+    expect(region('HomeScreen')).toBeTruthy();
+    await wait(1000);
+    expect(region('HomeScreen')).toBeTruthy();
+  });
+
+  it('asks for the phone login once the configuration asks for it', async () => {
+    serveConfig({ phoneLogin: true });
+    render(<AppInner />);
+    await wait(1800);
+    expect(region('LoginScreen')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'onDone' }));
+    await wait(0);
+    expect(region('Tutorial')).toBeTruthy();
+    expect(localStorage.getItem('tilvan.loginSeen')).toBe('1');
+  });
+});
+
+describe('the gate', () => {
+  it('covers the screens during maintenance and lifts at the next answer, with the screen built afresh', async () => {
+    localStorage.setItem('tilvan.tutorialSeen', '1');
+    serveConfig({}, { settings: { 'app.maintenance_on': 1, 'app.maintenance_message': 'تا ساعت ۱۰' } }, {});
+    render(<AppInner />);
+    await wait(1800);
+    fireEvent.click(screen.getByRole('button', { name: 'onSolo' }));
+    await wait(0);
+    expect(region('SoloScreen')).toBeTruthy();
+
+    await wait(300_000);
+    expect(screen.getByRole('heading', { name: 'در دست تعمیر' })).toBeTruthy();
+    expect(screen.getByText('تا ساعت ۱۰')).toBeTruthy();
+    expect(region('SoloScreen')).toBeNull();
+
+    await wait(300_000);
+    expect(screen.queryByRole('heading', { name: 'در دست تعمیر' })).toBeNull();
+    expect(region('SoloScreen')).toBeTruthy();
+  });
+
+  it('keeps the splash decision running under the gate', async () => {
+    localStorage.setItem('tilvan.tutorialSeen', '1');
+    serveConfig({ settings: { 'app.min_build': 99 } }, {});
+    render(<AppInner />);
+    await wait(1800);
+    expect(screen.getByRole('heading', { name: 'نسخه\u200cی تازه آمده' })).toBeTruthy();
+    await wait(300_000);
+    expect(region('HomeScreen')).toBeTruthy();
+  });
+});
+
+describe('the machine around the screens', () => {
+  it('goes home and rebuilds every screen when another account comes in', async () => {
+    localStorage.setItem('tilvan.tutorialSeen', '1');
+    serveConfig({});
+    render(<AppInner />);
+    await wait(1800);
+    fireEvent.click(screen.getByRole('button', { name: 'onPreview' }));
+    await wait(0);
+    expect(region('SoloScreen preview kid')).toBeTruthy();
+
+    act(() => announceAccountSwitched());
+    await wait(0);
+    expect(region('HomeScreen')).toBeTruthy();
+    expect(forgotten).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'onSolo' }));
+    await wait(0);
+    expect(region('SoloScreen')).toBeTruthy();
+  });
+
+  it('takes the back key on the screens it binds it for, and leaves it alone at home', async () => {
+    localStorage.setItem('tilvan.tutorialSeen', '1');
+    serveConfig({});
+    render(<AppInner />);
+    await wait(1800);
+    expect(canGoBack()).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'onPreview' }));
+    await wait(0);
+    expect(canGoBack()).toBe(true);
+    act(() => {
+      runBack();
+    });
+    await wait(0);
+    expect(region('HomeScreen')).toBeTruthy();
+    expect(canGoBack()).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'onSolo' }));
+    await wait(0);
+    expect(region('SoloScreen')).toBeTruthy();
+  });
+
+  it('plays the tense music in a duel and the calm one at home', async () => {
+    localStorage.setItem('tilvan.tutorialSeen', '1');
+    serveConfig({});
+    render(<AppInner />);
+    await wait(1800);
+    fireEvent.click(screen.getByRole('button', { name: 'onDuel' }));
+    await wait(0);
+    expect(region('DuelScreen')).toBeTruthy();
+    expect(audio.output?.players.at(-1)?.source).toEqual({ track: 'competition' });
+    fireEvent.click(screen.getByRole('button', { name: 'onBack' }));
+    await wait(0);
+    expect(audio.output?.players.at(-1)?.source).toEqual({ track: 'background' });
+  });
+
+  it('opens the state the address names in a development build', async () => {
+    history.replaceState(null, '', '/?dev=search');
+    serveConfig({});
+    render(<AppInner />);
+    await wait(0);
+    expect(region('SearchScreen')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'onCancel' }));
+    await wait(0);
+    expect(region('KitGallery')).toBeTruthy();
+  });
+});

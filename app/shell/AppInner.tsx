@@ -1,0 +1,128 @@
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { RestCardView } from '../account/RestCardView';
+import { forgetTrackRules, useMyTrack } from '../account/track';
+import { startBottomInset } from '../platform/toolkit';
+import { useInviteLink } from '../social/inviteLink';
+import { safeInsetTop, Text } from '../ui';
+import { APP_BUILD } from './buildIdentity';
+import { onAccountSwitched } from './buses';
+import { ageTracksOn, gateState } from './clientConfig';
+import { FRAME_BACKGROUND, frameView, LOADING_ART_SIZE, mainTreeSpacing } from './frameLayout';
+import { GateScreen } from './GateScreen';
+import { PwaLayer } from './PwaLayer';
+import { usePhoneGate } from './phoneGate';
+import { RootScreen } from './RootScreen';
+import { ServerDownBanner } from './ServerDownBanner';
+import { setShotRoot } from './shotRoot';
+import { ToastHost } from './ToastHost';
+import { useClientConfig } from './useClientConfig';
+import { useFontsLoaded } from './useFontsLoaded';
+import { useKeyboardInset } from './useKeyboardInset';
+import { useRootMachine } from './useRootMachine';
+
+const PhoneGate = lazy(() => import('./PhoneGate').then((unit) => ({ default: unit.PhoneGate })));
+
+/** The device's bottom safe area as it was at start. */
+const SAFE_BOTTOM = Math.round(startBottomInset() ?? 0);
+
+/** The application frame: configuration, gates, fonts and track state around the root screen machine. */
+export function AppInner() {
+  const root = useRef<View>(null);
+  useEffect(() => {
+    setShotRoot(root);
+    return () => setShotRoot(null);
+  }, []);
+  const keyboard = useKeyboardInset(root);
+  const config = useClientConfig();
+  const phoneGate = usePhoneGate(config.raw);
+  const gate = gateState(config, APP_BUILD);
+  const inviteOverlay = useInviteLink(gate === 'ok' && config.features.friends);
+  const tracksOn = ageTracksOn(config.raw);
+  const myTrack = useMyTrack(tracksOn && gate === 'ok');
+  const fontsLoaded = useFontsLoaded();
+  const { screen, view, send } = useRootMachine({ config, fontsLoaded, ageTracksOn: tracksOn, myTrack });
+  const [remount, setRemount] = useState(0);
+
+  useEffect(
+    () =>
+      onAccountSwitched(() => {
+        // The rules and the preview of the account that left must not reach the one that came in.
+        forgetTrackRules();
+        send({ type: 'accountSwitched' });
+        setRemount((count) => count + 1);
+      }),
+    [send],
+  );
+
+  switch (frameView({ fontsLoaded, phoneGate, gate })) {
+    case 'loading':
+      return (
+        <View style={styles.loading}>
+          <View role="img" aria-label="تیلوان" style={styles.loadingArt}>
+            <Text style={styles.loadingName}>تیلوان</Text>
+          </View>
+        </View>
+      );
+    case 'empty':
+      return <View style={styles.fill} />;
+    case 'phoneGate':
+      return (
+        <View style={styles.fill}>
+          <StatusBar barStyle="light-content" />
+          <Suspense fallback={null}>
+            {phoneGate.verdict !== 'pass' && (
+              <PhoneGate
+                kind={phoneGate.verdict}
+                address={phoneGate.address}
+                download={phoneGate.download}
+                onContinue={phoneGate.continueBrowser}
+              />
+            )}
+          </Suspense>
+        </View>
+      );
+    case 'gate':
+      return (
+        <View style={styles.fill}>
+          <StatusBar barStyle="light-content" />
+          {gate !== 'ok' && (
+            <GateScreen kind={gate} message={config.maintenance.message} updateUrl={config.updateUrl} />
+          )}
+        </View>
+      );
+    case 'main':
+      return (
+        <View
+          key={remount}
+          ref={root}
+          style={[styles.fill, mainTreeSpacing(safeInsetTop(), keyboard, SAFE_BOTTOM)]}
+        >
+          <StatusBar barStyle="light-content" />
+          <RootScreen view={view} />
+          <ServerDownBanner />
+          <ToastHost />
+          <PwaLayer home={screen === 'home'} />
+          {inviteOverlay}
+          {myTrack.limits && <RestCardView limits={myTrack.limits} />}
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: FRAME_BACKGROUND },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: FRAME_BACKGROUND },
+  // Stands where the launcher icon's art will be drawn.
+  loadingArt: {
+    width: LOADING_ART_SIZE,
+    height: LOADING_ART_SIZE,
+    borderRadius: 40,
+    borderWidth: 3,
+    borderStyle: 'dashed',
+    borderColor: '#FFC93C',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loadingName: { color: '#FFFFFF', fontSize: 32 },
+});

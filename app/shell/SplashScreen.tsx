@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from './RoutePlaceholder';
+
+export function SplashScreen() {
+  return <RoutePlaceholder name="SplashScreen" />;
+}

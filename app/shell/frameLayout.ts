@@ -1,0 +1,35 @@
+import type { GateKind } from './clientConfig';
+import type { PhoneGateVerdict } from './phoneGate';
+
+/** The frame's background whatever the skin: the play skin's top colour. */
+export const FRAME_BACKGROUND = '#2A0E52';
+/** The loading art's box. */
+export const LOADING_ART_SIZE = 190;
+
+export type FrameView = 'loading' | 'empty' | 'phoneGate' | 'gate' | 'main';
+
+export interface FrameInputs {
+  readonly fontsLoaded: boolean;
+  readonly phoneGate: { readonly ready: boolean; readonly verdict: PhoneGateVerdict };
+  readonly gate: GateKind;
+}
+
+/** What fills the frame; the first that applies wins. */
+export function frameView({ fontsLoaded, phoneGate, gate }: FrameInputs): FrameView {
+  if (!fontsLoaded) return 'loading';
+  if (!phoneGate.ready) return 'empty';
+  if (phoneGate.verdict !== 'pass') return 'phoneGate';
+  return gate === 'ok' ? 'main' : 'gate';
+}
+
+export interface MainTreeSpacing {
+  readonly paddingTop: number;
+  readonly marginBottom?: number;
+  readonly paddingBottom?: number;
+}
+
+/** The keyboard lifts the main tree by a margin; while it is hidden the safe area pads the bottom. */
+export function mainTreeSpacing(top: number, keyboard: number, safeBottom: number): MainTreeSpacing {
+  if (keyboard > 0) return { paddingTop: top, marginBottom: keyboard };
+  return safeBottom > 0 ? { paddingTop: top, paddingBottom: safeBottom } : { paddingTop: top };
+}

@@ -1,0 +1,16 @@
+import { isOpenableLink } from '../../rules/index';
+import type { GateKind } from './clientConfig';
+import { fa } from './strings';
+
+export type ClosedGate = Exclude<GateKind, 'ok'>;
+
+/** The gate's title and text: an update always says the same; maintenance says the server's message. */
+export function gateTexts(kind: ClosedGate, message: string): { title: string; text: string } {
+  return kind === 'maintenance'
+    ? { title: fa.gate.maintenanceTitle, text: message || fa.gate.maintenanceDefault }
+    : { title: fa.gate.updateTitle, text: fa.gate.updateText };
+}
+
+/** The update button shows only for a secure web address: the server's text must not run as a link. */
+export const updateButtonShown = (kind: ClosedGate, updateUrl: string): boolean =>
+  kind === 'update' && isOpenableLink(updateUrl);

@@ -1,0 +1,90 @@
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { loginSeen, markLoginSeen, markTutorialSeen, tutorialSeen } from '../account/seen';
+import { ageTrackNeeded, useTrackRules } from '../account/track';
+import { DEV_ENTRIES } from '../devEntries';
+import { refillPack } from '../modes/offlinePack';
+import { webPage } from '../platform/page';
+import { useHardwareBack } from '../ui';
+import { setCurrentScreen } from './breadcrumbs';
+import type { ClientConfig } from './clientConfig';
+import { devEntryOf } from './devEntry';
+import { takeLaunchTarget } from './launchTarget';
+import { useMiniAppBack } from './miniAppBack';
+import { useMusic } from './music';
+import {
+  backKeyBound,
+  firstScreen,
+  launchAllowed,
+  type MyTrack,
+  moodOf,
+  narrowFeatures,
+  ROOT_START,
+  type RootEvent,
+  type RootMachine,
+  SPLASH_MS,
+  type StartReads,
+  splashArmed,
+  step,
+} from './rootMachine';
+import { screenView } from './screenProps';
+
+const START_READS: StartReads = { loginSeen, markLoginSeen, tutorialSeen, markTutorialSeen, ageTrackNeeded };
+
+/** Where the machine starts: the splash, or in a development build the state the address names. */
+function startMachine(): RootMachine {
+  const entry = DEV_ENTRIES ? devEntryOf(webPage?.query() ?? '') : null;
+  return entry ? { ...ROOT_START, screen: entry } : ROOT_START;
+}
+
+export interface RootInputs {
+  readonly config: ClientConfig;
+  readonly fontsLoaded: boolean;
+  readonly ageTracksOn: boolean;
+  readonly myTrack: MyTrack;
+}
+
+/** Runs the root screen state machine: its state, the splash timer, and what follows each screen change. */
+export function useRootMachine({ config, fontsLoaded, ageTracksOn, myTrack }: RootInputs) {
+  const [machine, setMachine] = useState(startMachine);
+  const [launch] = useState(takeLaunchTarget);
+  // A screen's chunk may still be loading: the one shown stays until the next is ready.
+  const send = useCallback(
+    (event: RootEvent) => startTransition(() => setMachine((now) => step(now, event))),
+    [],
+  );
+  const { screen } = machine;
+
+  const rules = useTrackRules(ageTracksOn, screen);
+  const features = useMemo(() => narrowFeatures(config.features, rules), [config.features, rules]);
+  const allowed = launchAllowed(launch, features);
+
+  useEffect(() => {
+    if (!splashArmed(fontsLoaded, screen)) return;
+    let cancelled = false;
+    const inputs = { phoneLogin: config.phoneLogin, raw: config.raw, launch, launchAllowed: allowed };
+    const timer = setTimeout(async () => {
+      const next = await firstScreen(inputs, START_READS);
+      if (!cancelled) send({ type: 'settled', from: 'splash', screen: next });
+    }, SPLASH_MS);
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
+  }, [fontsLoaded, screen, launch, allowed, config.phoneLogin, config.raw, send]);
+
+  useEffect(() => {
+    setCurrentScreen(screen);
+    if (screen === 'home') refillPack();
+  }, [screen]);
+
+  const goBack = useCallback(() => send({ type: 'back' }), [send]);
+  useHardwareBack(backKeyBound(screen) ? goBack : null);
+  useMiniAppBack();
+  useMusic(moodOf(screen));
+
+  const view = useMemo(
+    () => screenView(machine, { config, features, myTrack, reads: START_READS, send }),
+    [machine, config, features, myTrack, send],
+  );
+  return { screen, view, send };
+}

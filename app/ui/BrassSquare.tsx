@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from './Icon';
+import type { IconName } from './iconPaths';
+import { Plate } from './Plate';
+
+export interface BrassSquareProps {
+  glyph: IconName;
+  /** Read aloud only. */
+  label: string;
+  onPress: () => void;
+}
+
+const REACH = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** A small square brass icon button; the screen plays the sound it wants. */
+export function BrassSquare({ glyph, label, onPress }: BrassSquareProps) {
+  return (
+    <Pressable role="button" aria-label={label} hitSlop={REACH} onPress={onPress} style={styles.square}>
+      {({ pressed }) => (
+        <View style={pressed && styles.pressed}>
+          <Plate
+            radius={13}
+            border="#B8822A"
+            from="#5A3A1C"
+            to="#24160A"
+            ledge={3}
+            height={36}
+            style={styles.face}
+          >
+            <Icon name={glyph} size={20} color="#FFE9A8" strokeWidth={2.8} />
+          </Plate>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: { width: 44 },
+  pressed: { transform: [{ translateY: 2 }] },
+  face: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { bootTheme } from '../shell/theme';
+import { BackSquare, CANDY_FRAME } from './BackSquare';
+import { BrassSquare } from './BrassSquare';
+import { GradientFill } from './GradientFill';
+import { TEXT_RIGHT } from './layout';
+import { Text } from './Text';
+import { colors, fonts } from './tokens';
+import { withSound } from './withSound';
+
+export interface GameTopBarProps {
+  title: string;
+  /** Read aloud only. */
+  backLabel: string;
+  onBack: () => void;
+  children?: ReactNode;
+}
+
+/** The header of a game screen, in the look of the skin the run started in; the screen binds the back key. */
+export function GameTopBar({ title, backLabel, onBack, children }: GameTopBarProps) {
+  if (bootTheme() === 'adult') {
+    return (
+      <View style={styles.adultRow}>
+        <BrassSquare glyph="back" label={backLabel} onPress={withSound('back', onBack)} />
+        <Text numberOfLines={1} style={styles.adultTitle}>
+          {title}
+        </Text>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.playRow}>
+      <View style={styles.backRoom}>
+        <BackSquare
+          label={backLabel}
+          onPress={onBack}
+          from="#C9A3FF"
+          to={colors.candy.grape}
+          glyphColor="#FFFFFF"
+        />
+      </View>
+      <View style={styles.plate}>
+        <GradientFill from="#FFE48A" to={colors.candy.yellow} />
+        <Text numberOfLines={1} style={styles.playTitle}>
+          {title}
+        </Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  adultRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  adultTitle: {
+    flex: 1,
+    fontFamily: fonts.display,
+    fontSize: 26,
+    lineHeight: 38,
+    color: '#FFE9A8',
+    textAlign: TEXT_RIGHT,
+  },
+  playRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  backRoom: { marginBottom: 4 },
+  plate: { ...CANDY_FRAME, flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
+  playTitle: {
+    fontFamily: fonts.display,
+    fontSize: 22,
+    lineHeight: 34,
+    color: colors.ink,
+    textAlign: 'center',
+  },
+});

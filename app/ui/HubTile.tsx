@@ -1,0 +1,190 @@
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { NO_TEXT_SHADOW } from '../shell/darkText';
+import { usePrefs } from '../shell/prefs';
+import { useTheme } from '../shell/theme';
+import { FitText } from './FitText';
+import { ICON_PATHS, type IconName } from './iconPaths';
+import { EDGE_LEFT } from './layout';
+import { useSvgId } from './svgId';
+import { Text } from './Text';
+import { colors, fonts, toneOf } from './tokens';
+import { between, useLoop } from './useLoop';
+import { withSound } from './withSound';
+
+export interface HubTileProps {
+  icon: IconName;
+  label: string;
+  color: string;
+  onPress: () => void;
+  badge?: string;
+  badgeColor?: string;
+  /** The label styled for a light background. */
+  onLight?: boolean;
+  /** The tile pulses with a halo. */
+  glow?: boolean;
+}
+
+const ADULT_TILE = { light: '#5A3A1C', base: '#2A1A0E', dark: '#140C06' } as const;
+const ADULT_TEXT = '#FFE9A8';
+const TILE = 54;
+
+/** The square glossy launcher of the home hub and of several sheets. */
+export function HubTile({
+  icon,
+  label,
+  color,
+  onPress,
+  badge,
+  badgeColor = colors.candy.pink,
+  onLight = false,
+  glow = false,
+}: HubTileProps) {
+  const dark = useTheme() === 'adult';
+  const { reduceMotion } = usePrefs();
+  const pulse = useLoop(glow && !reduceMotion, 800);
+  const fillId = useSvgId('tile');
+  const tone = dark ? ADULT_TILE : toneOf(color);
+  const border = dark ? (glow ? '#FFF1B8' : '#B8822A') : colors.ink;
+  const labelLook = onLight ? styles.labelOnLight : dark ? styles.labelDark : styles.labelPlay;
+
+  const halo = reduceMotion
+    ? { opacity: 0.8, transform: [{ scale: 1.1 }] }
+    : { opacity: between(pulse, 0.25, 0.95), transform: [{ scale: between(pulse, 1, 1.28) }] };
+  const swell = reduceMotion ? 1 : between(pulse, 1, 1.07);
+
+  return (
+    <Pressable role="button" aria-label={label} onPress={withSound('press', onPress)} style={styles.column}>
+      {({ pressed }) => (
+        <>
+          <View style={[styles.tileBox, pressed && styles.pressed]}>
+            {glow && <Animated.View style={[styles.halo, halo]} />}
+            <Animated.View
+              style={[
+                styles.tile,
+                { borderColor: border, boxShadow: `0px 5px 0px ${dark ? '#000' : colors.ink}` },
+                { transform: [{ scale: swell }] },
+              ]}
+            >
+              <Svg width={TILE} height={TILE} style={StyleSheet.absoluteFill}>
+                <Defs>
+                  <RadialGradient id={fillId} cx="0.3" cy="0.22" r="0.9" gradientUnits="objectBoundingBox">
+                    <Stop offset="0" stopColor={tone.light} />
+                    <Stop offset="0.58" stopColor={tone.base} />
+                    <Stop offset="1" stopColor={tone.dark} />
+                  </RadialGradient>
+                </Defs>
+                <Rect x="0" y="0" width={TILE} height={TILE} fill={`url(#${fillId})`} />
+              </Svg>
+              <View style={styles.gloss} />
+              <View style={styles.shade} />
+              {/* A view of its own, so the glyph stacks over the positioned fill as the toolkit stacks views. */}
+              <View aria-hidden>
+                <Svg width={28} height={28} viewBox="0 0 24 24">
+                  <Path
+                    d={ICON_PATHS[icon]}
+                    fill="none"
+                    stroke={dark ? '#000' : colors.ink}
+                    strokeWidth={4.6}
+                    strokeLinecap="round"
+                    strokeLinejoin="round"
+                  />
+                  <Path
+                    d={ICON_PATHS[icon]}
+                    fill="none"
+                    stroke={dark ? ADULT_TEXT : '#FFFFFF'}
+                    strokeWidth={2.4}
+                    strokeLinecap="round"
+                    strokeLinejoin="round"
+                  />
+                </Svg>
+              </View>
+            </Animated.View>
+          </View>
+          <FitText floor={0.7} style={[styles.label, labelLook]}>
+            {label}
+          </FitText>
+          {badge ? (
+            <View style={[styles.badge, { backgroundColor: badgeColor }]}>
+              <Text style={styles.badgeText}>{badge}</Text>
+            </View>
+          ) : null}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: 72, alignItems: 'center', gap: 3 },
+  tileBox: { width: TILE, height: TILE },
+  pressed: { transform: [{ scale: 0.92 }] },
+  halo: {
+    position: 'absolute',
+    top: -3,
+    start: (TILE - 60) / 2,
+    width: 60,
+    height: 60,
+    borderRadius: 22,
+    backgroundColor: colors.candy.yellow,
+  },
+  tile: {
+    width: TILE,
+    height: TILE,
+    borderRadius: 18,
+    borderWidth: 3,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gloss: {
+    position: 'absolute',
+    top: 3,
+    start: 6,
+    end: 6,
+    height: '40%',
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    backgroundColor: '#FFFFFF',
+    opacity: 0.32,
+  },
+  shade: {
+    position: 'absolute',
+    bottom: 0,
+    start: 0,
+    end: 0,
+    height: 5,
+    backgroundColor: '#000',
+    opacity: 0.18,
+  },
+  label: { fontFamily: fonts.display, fontSize: 13, lineHeight: 20, textAlign: 'center' },
+  labelPlay: {
+    color: '#FFFFFF',
+    textShadowColor: colors.ink,
+    textShadowOffset: { width: 0, height: 1.5 },
+    textShadowRadius: 0,
+  },
+  labelDark: {
+    color: ADULT_TEXT,
+    textShadowColor: '#000',
+    textShadowOffset: { width: 0, height: 1.5 },
+    textShadowRadius: 0,
+  },
+  labelOnLight: { color: colors.ink, ...NO_TEXT_SHADOW },
+  badge: {
+    position: 'absolute',
+    top: -9,
+    [EDGE_LEFT]: 0,
+    minWidth: 24,
+    height: 24,
+    paddingHorizontal: 6,
+    borderRadius: 12,
+    borderWidth: 2.5,
+    borderColor: colors.ink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: fonts.display, fontSize: 13, lineHeight: 18, color: '#FFFFFF' },
+});

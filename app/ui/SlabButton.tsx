@@ -1,0 +1,146 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { NO_TEXT_SHADOW } from '../shell/darkText';
+import type { SfxName } from '../shell/synth/effects';
+import { bootTheme, useTheme } from '../shell/theme';
+import { FitText } from './FitText';
+import { GradientFill } from './GradientFill';
+import { Icon } from './Icon';
+import type { IconName } from './iconPaths';
+import { EDGE_LEFT } from './layout';
+import { slabLook } from './slabLook';
+import { Text } from './Text';
+import { colors, fonts, toneOf } from './tokens';
+import { withSound } from './withSound';
+
+export interface SlabButtonProps {
+  label: string;
+  color: string;
+  onPress: () => void;
+  /** A count or "!" in a round badge; none when empty. */
+  badge?: string;
+  height?: number;
+  fontSize?: number;
+  /** The button's share of its row; 0 or less keeps its natural width. */
+  grow?: number;
+  disabled?: boolean;
+  icon?: IconName;
+  sfx?: SfxName;
+  /** The icon above the label instead of beside it. */
+  stacked?: boolean;
+}
+
+const LEDGE = 6;
+const PRESSED_DROP = 4;
+
+/** The large three-dimensional action button of the game screens. */
+export function SlabButton({
+  label,
+  color,
+  onPress,
+  badge,
+  height = 68,
+  fontSize = 28,
+  grow = 1,
+  disabled = false,
+  icon,
+  sfx = 'press',
+  stacked = false,
+}: SlabButtonProps) {
+  const live = useTheme();
+  const look = slabLook(
+    { color, height, fontSize, stacked, disabled, live, boot: bootTheme() },
+    { colors, toneOf },
+  );
+  const { tone } = look;
+  const shadow = look.labelShadow
+    ? { textShadowColor: look.labelShadow, textShadowOffset: { width: 0, height: 2 }, textShadowRadius: 1 }
+    : NO_TEXT_SHADOW;
+
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      disabled={disabled}
+      onPress={withSound(sfx, onPress)}
+      style={[
+        styles.wrap,
+        // Held to its own height, so a share of a row never stretches or squeezes it in a column.
+        { minHeight: height + LEDGE, maxHeight: height + LEDGE },
+        grow > 0 && { flexGrow: grow, flexShrink: 1, flexBasis: 0 },
+      ]}
+    >
+      {({ pressed }) => (
+        <>
+          <View style={[styles.shelf, { backgroundColor: look.shelf }]} />
+          <View
+            testID="slab-face"
+            style={[
+              styles.face,
+              { height, borderRadius: look.faceRadius, borderColor: look.shelf },
+              pressed && !disabled && styles.pressed,
+            ]}
+          >
+            <GradientFill from={tone.light} mid={{ at: 0.55, color: tone.base }} to={tone.dark} />
+            <View style={[styles.light, { opacity: look.lightOpacity }]} />
+            <View style={stacked ? styles.column : styles.row}>
+              {icon && <Icon name={icon} size={look.iconSize} color={tone.text} strokeWidth={2.8} />}
+              <FitText
+                floor={0.75}
+                style={[
+                  styles.label,
+                  { fontSize, lineHeight: look.lineHeight, color: tone.text, opacity: look.labelOpacity },
+                  shadow,
+                ]}
+              >
+                {label}
+              </FitText>
+            </View>
+          </View>
+          {badge ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{badge}</Text>
+            </View>
+          ) : null}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { paddingBottom: LEDGE },
+  shelf: { position: 'absolute', top: LEDGE, bottom: 0, start: 0, end: 0, borderRadius: 20 },
+  face: {
+    borderWidth: 3,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  pressed: { transform: [{ translateY: PRESSED_DROP }] },
+  light: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    height: 4,
+    backgroundColor: '#FFFFFF',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, maxWidth: '100%' },
+  column: { alignItems: 'center', justifyContent: 'center', gap: 4, maxWidth: '100%' },
+  label: { fontFamily: fonts.display, textAlign: 'center', includeFontPadding: false },
+  badge: {
+    position: 'absolute',
+    top: -12,
+    [EDGE_LEFT]: -8,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    backgroundColor: colors.candy.pink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: fonts.display, fontSize: 16, lineHeight: 22, color: '#FFFFFF' },
+});

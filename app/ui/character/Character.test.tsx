@@ -1,0 +1,220 @@
+import { act, cleanup, render } from '@testing-library/react';
+import Svg from 'react-native-svg';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GENERATED_WEAR_SLOT_OF } from '../../../rules/economy/wear';
+import { setPref } from '../../shell/prefs';
+import { SCENE_TICK_MS } from '../scenes/sceneClock';
+import { Character, type CharacterProps } from './Character';
+import { characterLook } from './characterLook';
+import { BRAIDS, RIBBONS } from './faceParts';
+import { GENERATED_WEAR, WearBack } from './generatedWear';
+import { HERO_FRINGE, HERO_TUFTS } from './heads';
+import { MAKEUP } from './makeup';
+import type { WornItem } from './wear';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+});
+afterEach(() => {
+  cleanup();
+  act(() => setPref('reduceMotion', false));
+  vi.useRealTimers();
+});
+
+const worn = (slot: string, iconKey: string): WornItem[] => [{ slot, iconKey }];
+const HERO_HAIR = '#4A2A1A';
+/** Transforms of the moving groups, told by their pivots. */
+const MOVING = / 100 148\)|scale\(| 126 155\)| 74 154\)/;
+
+/** What one drawn figure holds, told by its shapes. */
+function draw(props: CharacterProps) {
+  const { container } = render(<Character {...props} />);
+  const paths = () => Array.from(container.querySelectorAll('path'), (path) => path.getAttribute('d'));
+  const fills = () => Array.from(container.querySelectorAll('[fill]'), (shape) => shape.getAttribute('fill'));
+  const circleAt = (cx: number, cy: number, r: number) =>
+    container.querySelector(`circle[cx="${cx}"][cy="${cy}"][r="${r}"]`) !== null;
+  const ownHat = characterLook({ who: props.who }).hat.d;
+  return {
+    container,
+    has: (d: string) => paths().includes(d),
+    hasFill: (fill: string) => fills().includes(fill),
+    ownHat: () => paths().includes(ownHat),
+    heroCoin: () => circleAt(122, 42, 8),
+    policeBadge: () => circleAt(100, 40, 8),
+    transforms: () =>
+      Array.from(container.querySelectorAll('g[transform]'), (group) => group.getAttribute('transform')),
+  };
+}
+
+describe('worn items over the own look', () => {
+  it.each(['hairBun', 'hairAfro', 'hairCurly'])(
+    'worn hair %s hides the own hat with its coin, the braids, the ribbons and the hero hair',
+    (hair) => {
+      const figure = draw({ who: 'tilvanF', worn: worn('hair', hair) });
+      expect(figure.ownHat()).toBe(false);
+      expect(figure.heroCoin()).toBe(false);
+      expect(figure.has(BRAIDS)).toBe(false);
+      expect(figure.has(RIBBONS)).toBe(false);
+      expect(figure.hasFill(HERO_HAIR)).toBe(false);
+    },
+  );
+
+  it.each([
+    ['ajan', 'policeBadge'],
+    ['tilvan', 'heroCoin'],
+  ] as const)('worn hair takes the own hat of "%s" with its %s', (who, mark) => {
+    expect(draw({ who })[mark]()).toBe(true);
+    const figure = draw({ who, worn: worn('hair', 'hairSpiky') });
+    expect(figure.ownHat()).toBe(false);
+    expect(figure[mark]()).toBe(false);
+    expect(figure.has(HERO_TUFTS)).toBe(false);
+  });
+
+  it('lets a worn hat take only the own hat: the hair, braids and ribbons stay', () => {
+    const bare = draw({ who: 'tilvanF' });
+    expect([bare.ownHat(), bare.heroCoin()]).toEqual([true, true]);
+    cleanup();
+    const figure = draw({ who: 'tilvanF', worn: worn('hat', 'crown') });
+    expect([figure.ownHat(), figure.heroCoin()]).toEqual([false, false]);
+    expect([figure.has(BRAIDS), figure.has(RIBBONS), figure.has(HERO_FRINGE)]).toEqual([true, true, true]);
+    expect(figure.hasFill('#FFC93C')).toBe(true);
+  });
+
+  it('keeps the own hat when a hair key is worn in the hat slot', () => {
+    expect(draw({ who: 'goli', worn: worn('hat', 'hairBob') }).ownHat()).toBe(true);
+  });
+
+  it('replaces the own glasses with worn ones', () => {
+    const own = (figure: ReturnType<typeof draw>) =>
+      figure.container.querySelectorAll('circle[r="14.5"]').length;
+    expect(own(draw({ who: 'voreza' }))).toBe(2);
+    const figure = draw({ who: 'voreza', worn: worn('glasses', 'glassesSun') });
+    expect(own(figure)).toBe(0);
+    expect(figure.hasFill('#1E2A4A')).toBe(true);
+  });
+
+  it.each([
+    ['idle', true],
+    ['coin', true],
+    ['cheer', false],
+    ['sleeping', false],
+  ])('in the pose "%s" draws eye shadow and liner: %s; blush, lip and mark always', (pose, eyesOpen) => {
+    const glam = MAKEUP.glam;
+    const figure = draw({ who: 'tilvanF', pose, crop: 'face', worn: worn('makeup', 'glam') });
+    expect(figure.has(glam.shadow as string)).toBe(eyesOpen);
+    expect(figure.has(glam.liner as string)).toBe(eyesOpen);
+    expect(figure.has(glam.blush as string)).toBe(true);
+    expect(figure.has(glam.dots as string)).toBe(true);
+    expect(figure.container.querySelector('path[stroke="#E8243C"]')).not.toBeNull();
+  });
+});
+
+describe('the back layers of worn items', () => {
+  it('draws one for exactly the cape and three hair styles', () => {
+    expect(Object.keys(GENERATED_WEAR).sort()).toEqual(Object.keys(GENERATED_WEAR_SLOT_OF).sort());
+    const withBack = Object.entries(GENERATED_WEAR).filter(([, drawing]) => drawing.back);
+    expect(withBack.map(([key]) => key).sort()).toEqual(['cape', 'hairAfro', 'hairBob', 'hairPonytail']);
+  });
+
+  it.each([
+    ['tshirt', 0],
+    ['crown', 0],
+    ['nothing', 0],
+    ['cape', 2],
+  ])('WearBack of "%s" draws %s shapes', (k, shapes) => {
+    const { container } = render(
+      <Svg>
+        <WearBack k={k} />
+      </Svg>,
+    );
+    expect(container.querySelectorAll('path').length).toBe(shapes);
+  });
+
+  it('lays the cape behind the torso and its clasp in front of it', () => {
+    const { container } = draw({ who: 'khale', worn: worn('accessory', 'cape') });
+    const order = Array.from(container.querySelectorAll('path,circle'), (shape) =>
+      shape.getAttribute('fill'),
+    );
+    const torso = order.indexOf('#FFB23F');
+    expect(order.indexOf('#C2272D')).toBeLessThan(torso);
+    expect(order.lastIndexOf('#C2272D')).toBeGreaterThan(torso);
+  });
+});
+
+describe('drawing and motion', () => {
+  const tick = () => act(() => vi.advanceTimersByTime(SCENE_TICK_MS));
+
+  it('hides the whole box from screen readers', () => {
+    const { container } = draw({});
+    expect(container.firstElementChild?.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('gives each copy its own pattern and wobble filter, seeded by its cast member', () => {
+    const { container } = render(
+      <>
+        <Character who="mirza" wobble />
+        <Character who="mirza" wobble />
+      </>,
+    );
+    const ids = Array.from(container.querySelectorAll('[id]'), (definition) => definition.id);
+    expect(ids).toHaveLength(4);
+    expect(new Set(ids).size).toBe(4);
+    const filter = container.querySelector('filter');
+    expect([filter?.getAttribute('x'), filter?.getAttribute('width')]).toEqual(['-20%', '140%']);
+    expect(filter?.querySelector('feTurbulence')?.getAttribute('seed')).toBe('37');
+    const root = container.querySelector(`g[filter="url(#${filter?.id})"]`);
+    expect(root?.getAttribute('stroke')).toBe('#3A2418');
+  });
+
+  it('lets the default hero yield to a skin number', () => {
+    const khaleDress = '#FFB23F';
+    expect(draw({ skin: 3 }).hasFill(khaleDress)).toBe(true);
+    expect(draw({ who: 'tilvan', skin: 3 }).hasFill(khaleDress)).toBe(true);
+    expect(draw({ who: 'goli', skin: 3 }).hasFill(khaleDress)).toBe(false);
+  });
+
+  it('draws a face crop without body or arms, standing still on no timer', () => {
+    const face = draw({ who: 'tilvan', pose: 'coin', crop: 'face' });
+    expect(face.container.querySelector('circle[r="15"]')).toBeNull();
+    expect(face.container.querySelector('ellipse[cx="100"][cy="250"]')).toBeNull();
+    expect(face.heroCoin()).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(face.transforms().filter((t) => MOVING.test(t ?? ''))).toEqual([]);
+  });
+
+  it('moves a face crop when asked, without arms to swing', () => {
+    const face = draw({ who: 'tilvan', crop: 'face', anim: true });
+    expect(vi.getTimerCount()).toBe(1);
+    tick();
+    expect(face.transforms().some((t) => t?.includes('100 148'))).toBe(true);
+    expect(face.transforms().some((t) => t?.includes('126 155'))).toBe(false);
+  });
+
+  it('stands in the rest frame under reduced motion, even with anim', () => {
+    act(() => setPref('reduceMotion', true));
+    const figure = draw({ who: 'baqal', anim: true });
+    tick();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(figure.transforms().filter((t) => MOVING.test(t ?? ''))).toEqual([]);
+  });
+
+  it('moves two copies of one member alike and swings every arm in step, on one timer', () => {
+    const { container } = render(
+      <>
+        <Character who="baqal" />
+        <Character who="baqal" />
+        <Character who="tilvan" />
+      </>,
+    );
+    expect(vi.getTimerCount()).toBe(1);
+    act(() => vi.advanceTimersByTime(SCENE_TICK_MS * 8));
+    const figures = Array.from(container.querySelectorAll('svg'), (svg) =>
+      Array.from(svg.querySelectorAll('g[transform]'), (group) => group.getAttribute('transform') ?? ''),
+    );
+    const head = (transforms: string[]) => transforms.find((t) => t.includes('100 148'));
+    const arms = (transforms: string[]) => transforms.filter((t) => / 126 155\)| 74 154\)/.test(t));
+    expect(head(figures[0] ?? [])).toBe(head(figures[1] ?? []));
+    expect(head(figures[0] ?? [])).not.toBe(head(figures[2] ?? []));
+    expect(arms(figures[0] ?? [])).toEqual(arms(figures[2] ?? []));
+  });
+});

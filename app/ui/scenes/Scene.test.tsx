@@ -1,0 +1,152 @@
+import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { layOutAt } from '../layoutTestSupport';
+import { Text } from '../Text';
+
+/** A fresh run with this skin and these preferences stored, and the scene components of that run. */
+async function startRun(skin: 'play' | 'adult', prefs: { reduceMotion?: boolean } = {}) {
+  localStorage.setItem('tilvan.theme.v1', skin);
+  localStorage.setItem('tilvan.prefs.v1', JSON.stringify(prefs));
+  vi.resetModules();
+  const [{ Scene }, { SceneBackground }, theme, prefsState] = await Promise.all([
+    import('./Scene'),
+    import('./SceneBackground'),
+    import('../../shell/theme'),
+    import('../../shell/prefs'),
+  ]);
+  await theme.loadBootTheme();
+  return { Scene, SceneBackground, setPref: prefsState.setPref };
+}
+
+afterEach(() => {
+  cleanup();
+  localStorage.clear();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const ids = (container: HTMLElement) => Array.from(container.querySelectorAll('[id]'), (node) => node.id);
+const veil = (container: HTMLElement) => container.querySelector('rect[fill="#27306E"]');
+
+describe('Scene', () => {
+  it.each([
+    ['bazaar', 'day', 'sfV'],
+    ['alley', 'dusk', 'sfV'],
+    ['hojre', 'dusk', 'sfV'],
+    ['caravan', 'day', 'sfV'],
+    ['sarafi', 'day', 'sfV'],
+    ['win', 'dusk', 'win'],
+  ] as const)(
+    'in the adult skin draws %s at %s with the paint %s and no veil',
+    async (scene, mood, paint) => {
+      const { Scene } = await startRun('adult');
+      const { container } = render(<Scene scene={scene} mood={mood} animated={false} />);
+      await waitFor(() => expect(ids(container).some((id) => id.endsWith(paint))).toBe(true));
+      expect(veil(container)).toBeNull();
+    },
+  );
+
+  it('lays the dusk veil over the play skin alley at half opacity, outside the art', async () => {
+    const { Scene } = await startRun('play');
+    const { container } = render(<Scene scene="alley" mood="dusk" animated={false} />);
+    await waitFor(() => expect(ids(container).some((id) => id.endsWith('br'))).toBe(true));
+    expect(veil(container)?.getAttribute('opacity')).toBe('0.5');
+    expect(veil(container)?.parentElement?.tagName).toBe('svg');
+  });
+
+  it('draws nothing in the art group for an unknown key, but still the veil asked for', async () => {
+    const { Scene } = await startRun('play');
+    const { container } = render(<Scene scene={'garden' as 'alley'} mood="dusk" animated={false} />);
+    await waitFor(() => expect(veil(container)).not.toBeNull());
+    expect(ids(container)).toEqual([]);
+    expect(container.querySelector('svg > g')?.childElementCount).toBe(0);
+  });
+
+  it('covers its box from the measured size, centred, and hides itself from screen readers', async () => {
+    layOutAt({ width: 360, height: 140 });
+    const { Scene } = await startRun('play');
+    const { container } = render(<Scene scene="bazaar" animated={false} />);
+    const svg = await waitFor(() => {
+      const found = container.querySelector('svg');
+      expect(found?.getAttribute('width')).toBe('360');
+      return found as SVGSVGElement;
+    });
+    expect(svg.getAttribute('height')).toBe('140');
+    expect(svg.getAttribute('viewBox')).toBe('0 0 390 844');
+    expect(svg.getAttribute('preserveAspectRatio')).toBe('xMidYMid slice');
+    expect(container.firstElementChild?.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('keeps separate paints for two scenes on one screen, and the tiles only where the picture uses them', async () => {
+    const { Scene } = await startRun('play');
+    const { container } = render(
+      <>
+        <Scene scene="bazaar" animated={false} />
+        <Scene scene="bazaar" animated={false} />
+        <Scene scene="alley" animated={false} />
+      </>,
+    );
+    await waitFor(() => expect(ids(container).length).toBeGreaterThan(0));
+    const all = ids(container);
+    expect(new Set(all).size).toBe(all.length);
+    const fills = Array.from(container.querySelectorAll('[fill^="url(#"]'), (node) =>
+      node.getAttribute('fill'),
+    );
+    for (const fill of fills) expect(all).toContain(fill?.slice(5, -1));
+    expect(all.filter((id) => id.endsWith('br'))).toHaveLength(1);
+  });
+
+  it('wobbles only a still scene, and never the veil', async () => {
+    const { Scene } = await startRun('play');
+    const { container, rerender } = render(<Scene scene="alley" mood="dusk" wobble animated />);
+    await waitFor(() => expect(ids(container).length).toBeGreaterThan(0));
+    expect(container.querySelector('filter')).toBeNull();
+
+    rerender(<Scene scene="alley" mood="dusk" wobble animated={false} />);
+    const filter = container.querySelector('filter');
+    expect(filter?.querySelector('feTurbulence')?.getAttribute('baseFrequency')).toBe('0.022');
+    expect(filter?.querySelector('feDisplacementMap')?.getAttribute('scale')).toBe('5');
+    const art = container.querySelector(`g[filter="url(#${filter?.id})"]`);
+    expect(art).not.toBeNull();
+    expect(art?.contains(veil(container))).toBe(false);
+  });
+
+  it('moves under the preference unless told, and starts or stops at once when it changes', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const { Scene, setPref } = await startRun('play', { reduceMotion: true });
+    const { rerender } = render(<Scene scene="bazaar" />);
+    await act(async () => {});
+    expect(vi.getTimerCount()).toBe(0);
+
+    rerender(<Scene scene="bazaar" animated />);
+    expect(vi.getTimerCount()).toBe(1);
+    rerender(<Scene scene="bazaar" />);
+    expect(vi.getTimerCount()).toBe(0);
+
+    act(() => setPref('reduceMotion', false));
+    expect(vi.getTimerCount()).toBe(1);
+    rerender(<Scene scene="bazaar" animated={false} />);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('SceneBackground', () => {
+  it.each([
+    ['adult', 1],
+    ['play', 0],
+  ] as const)('in the %s skin lays %d wheel rings under the content', async (skin, rings) => {
+    layOutAt({ width: 360, height: 800 });
+    const { SceneBackground } = await startRun(skin);
+    const { container, getByText } = render(
+      <SceneBackground scene="bazaar">
+        <Text>content</Text>
+      </SceneBackground>,
+    );
+    await waitFor(() =>
+      expect(container.querySelectorAll('[style*="border-top-left-radius"]')).toHaveLength(rings),
+    );
+    const frame = container.firstElementChild as HTMLElement;
+    expect(frame.lastElementChild).toBe(getByText('content'));
+  });
+});

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from '../../shell/theme';
+import { GradientFill } from '../GradientFill';
+import { WheelTouch } from '../wheel/WheelTouch';
+import { Scene } from './Scene';
+import type { Mood, SceneKey } from './sceneChoice';
+
+export interface SceneBackgroundProps {
+  scene: SceneKey;
+  mood?: Mood;
+  children?: ReactNode;
+}
+
+const VAULT_SHADE = { from: '#2E1D14', to: '#120B07', mid: { at: 0.6, color: '#1E130D' } };
+
+/** A screen's full-size frame: the scene behind the content, and in the adult skin the vault wheel's ring. */
+export function SceneBackground({ scene, mood, children }: SceneBackgroundProps) {
+  const adult = useTheme() === 'adult';
+  return (
+    <View style={[styles.frame, adult ? styles.adult : styles.play]}>
+      {adult && (
+        <View style={styles.layer}>
+          <GradientFill {...VAULT_SHADE} />
+        </View>
+      )}
+      <View style={styles.layer}>
+        <Scene scene={scene} mood={mood} />
+      </View>
+      {adult && <WheelTouch />}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  play: { backgroundColor: '#BDEBE0' },
+  adult: { backgroundColor: '#120B07' },
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+});

@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+import type { PaintName } from '../ScenePaints';
+import type { SceneKey } from '../sceneChoice';
+import { ALLEY_PAINTS, Alley } from './Alley';
+import { BAZAAR_PAINTS, Bazaar } from './Bazaar';
+import { CARAVAN_PAINTS, Caravan } from './Caravan';
+import { HOJRE_PAINTS, Hojre } from './Hojre';
+import type { PictureProps } from './pieces';
+import { SARAFI_PAINTS, Sarafi } from './Sarafi';
+import { WIN_PAINTS, Win } from './Win';
+
+export type { PictureProps } from './pieces';
+
+export interface Picture {
+  Draw: ComponentType<PictureProps>;
+  paints: readonly PaintName[];
+}
+
+export const PICTURES: Readonly<Record<SceneKey, Picture>> = {
+  bazaar: { Draw: Bazaar, paints: BAZAAR_PAINTS },
+  alley: { Draw: Alley, paints: ALLEY_PAINTS },
+  hojre: { Draw: Hojre, paints: HOJRE_PAINTS },
+  caravan: { Draw: Caravan, paints: CARAVAN_PAINTS },
+  win: { Draw: Win, paints: WIN_PAINTS },
+  sarafi: { Draw: Sarafi, paints: SARAFI_PAINTS },
+};

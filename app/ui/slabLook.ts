@@ -1,0 +1,34 @@
+// What a slab button looks like, from its size, colour, state and the two skins.
+import { type Skin, type TextTone, toneIn } from '../shell/palettes';
+import type { designTokens } from './designTokens';
+
+type Tokens = Pick<ReturnType<typeof designTokens>, 'colors' | 'toneOf'>;
+
+const DISABLED_SLAB: TextTone = { light: '#B8AFC4', base: '#8E83A0', dark: '#6B5F80', text: '#fff' };
+
+export interface SlabLookInput {
+  color: string;
+  height: number;
+  fontSize: number;
+  stacked: boolean;
+  disabled: boolean;
+  live: Skin;
+  boot: Skin;
+}
+
+export function slabLook(
+  { color, height, fontSize, stacked, disabled, live, boot }: SlabLookInput,
+  { colors, toneOf }: Tokens,
+) {
+  return {
+    tone: disabled ? DISABLED_SLAB : toneIn(live, color, toneOf(color)),
+    faceRadius: height > 60 ? 20 : 18,
+    shelf: boot === 'adult' ? '#000' : colors.ink,
+    lightOpacity: boot === 'adult' ? 0.35 : 0.55,
+    iconSize: stacked ? 34 : Math.round(fontSize * 1.05),
+    lineHeight: Math.round(fontSize * 1.45),
+    /** The label's hard shadow in the boot ink, worn only in the live play skin. */
+    labelShadow: live === 'play' ? colors.ink : undefined,
+    labelOpacity: disabled ? 0.85 : 1,
+  };
+}
