@@ -172,7 +172,7 @@ export class BrowserPlayer {
   /** The id of the player the page is signed in as, read from the page's stored token. */
   async id(): Promise<string> {
     const token = await this.page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
-    const id = token === null ? undefined : this.server.store.tokens.get(token);
+    const id = token === null ? undefined : this.server.store.tokens.get(token)?.playerId;
     if (id === undefined) throw new Error('the page is not signed in yet');
     return id;
   }

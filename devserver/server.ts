@@ -8,8 +8,9 @@ import type { TauntCatalogue } from './catalogue/taunts';
 import type { TriviaBank } from './catalogue/trivia';
 import type { DevContext } from './context';
 import { corsFor, DEFAULT_WEB_ORIGINS, PREFLIGHT_HEADERS } from './cors';
+import { expirySweeper } from './expiry';
 import type { Route } from './http';
-import { bearerToken, matchRoute, parseBody, Refusal, readBody, sendJson } from './http';
+import { bearerToken, ClientGaveUp, matchRoute, parseBody, Refusal, readBody, sendJson } from './http';
 import type { LiveServer } from './live/live';
 import { attachLive } from './live/live';
 import { DEFAULT_POOL_SIZE, poolFor } from './puzzles';
@@ -103,6 +104,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...chatRoutes(context, taunts),
   ];
   const origins = new Set(options.origins ?? DEFAULT_WEB_ORIGINS);
+  const forgetExpired = expirySweeper(context.store, context.now);
   const { webRoot } = options;
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -117,6 +119,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       return;
     }
     const url = new URL(request.url ?? '/', `http://${DEV_HOST}`);
+    forgetExpired();
     try {
       const method = request.method ?? '';
       if (webRoot !== undefined && (method === 'GET' || method === 'HEAD')) {
@@ -136,10 +139,14 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
         sendJson(response, error.status, { error: error.code }, cors.headers);
         return;
       }
+      // The URL parser leaves no line break or control character in a path: it percent-encodes them.
+      const call = `${request.method} ${url.pathname}`;
+      if (error instanceof ClientGaveUp) {
+        log(`client gave up on ${call}`);
+        return;
+      }
       // Anything else is a fault of the server itself, an answer that failed its own record included.
-      log(
-        `fault on ${request.method} ${url.pathname}: ${error instanceof Error ? error.stack : String(error)}`,
-      );
+      log(`fault on ${call}: ${error instanceof Error ? error.stack : String(error)}`);
       sendJson(response, 500, { error: 'internal' }, cors.headers);
     }
   }
