@@ -15,7 +15,8 @@ describe('choiceLooks', () => {
     expect(choiceLooks(OPTIONS, 'adult').map((look) => look.tone)).toEqual(Array(4).fill(BRASS_CHOICE_TONE));
   });
 
-  it.each([
+  type Marked = 'right' | 'wrong' | 'answer' | null;
+  it.each<[string, string | null, string, Marked[]]>([
     ['no pick: the answer tone, the rest faded', null, '20000', [null, null, 'answer', null]],
     ['the right pick: the right tone, the rest faded', '20000', '20000', [null, null, 'right', null]],
     [
