@@ -1,11 +1,12 @@
 // Round views for the tests of the price and trivia round panels.
 import type { PriceRoundView, TriviaRevealView, TriviaRoundView } from '../../rules/index';
+import { toPersianDigits } from '../../rules/index';
 
 export const OPTIONS = ['دماوند', 'سبلان', 'دنا', 'تفتان'];
 
 export const revealAt = (index: number, over: Partial<TriviaRevealView> = {}): TriviaRevealView => ({
   index,
-  textFa: `پرسش شماره‌ی ${index + 1}`,
+  textFa: `پرسش شماره‌ی ${toPersianDigits(index + 1)}`,
   options: OPTIONS,
   correctIndex: 0,
   explanationFa: '',

@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { revealAt, triviaView } from './roundTestSupport';
 import {
+  type ChoiceState,
   CLOCK_STOPS,
+  choiceFace,
   clockColor,
   clockWarning,
   drainMs,
   OPTION_TONES,
-  openChoiceLook,
+  openChoice,
   questionCounter,
-  revealedChoiceLook,
+  revealedChoice,
 } from './triviaRound';
 
 const view = triviaView;
@@ -60,14 +62,17 @@ describe('questionCounter', () => {
 });
 
 describe('option looks', () => {
+  const faces = (states: ChoiceState[]) => states.map(choiceFace);
+
   it('lights the held pick and dims the others once answered', () => {
-    expect([0, 1, 2, 3].map((i) => openChoiceLook(i, true, 2).opacity)).toEqual([0.45, 0.45, 1, 0.45]);
-    expect(openChoiceLook(2, true, 2)).toEqual({ face: '#FFE48A', border: '#B8860B', opacity: 1 });
+    const looks = faces([0, 1, 2, 3].map((i) => openChoice(i, true, 2)));
+    expect(looks.map((look) => look.opacity)).toEqual([0.45, 0.45, 1, 0.45]);
+    expect(looks[2]).toEqual({ face: '#FFE48A', border: '#B8860B', opacity: 1 });
   });
 
   it('dims all four and lights none when the view says answered but no pick is held', () => {
-    const looks = [0, 1, 2, 3].map((i) => openChoiceLook(i, true, null));
-    expect(looks.map((look) => [look.face, look.opacity])).toEqual(OPTION_TONES.map((tone) => [tone, 0.45]));
+    const looks = faces([0, 1, 2, 3].map((i) => openChoice(i, true, null)));
+    expect(looks).toEqual(OPTION_TONES.map((face) => ({ face, border: null, opacity: 0.45 })));
   });
 
   it.each([
@@ -77,6 +82,6 @@ describe('option looks', () => {
     ['dim', true, '#FFD0D6', 1],
     ['dim', false, OPTION_TONES[1], 0.45],
   ] as const)('draws a revealed %s option (the rival picked it: %s)', (verdict, rival, face, opacity) => {
-    expect(revealedChoiceLook(1, verdict, rival)).toMatchObject({ face, opacity });
+    expect(choiceFace(revealedChoice(1, verdict, rival))).toEqual({ face, border: null, opacity });
   });
 });

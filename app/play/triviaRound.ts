@@ -64,33 +64,50 @@ export function clockWarning(seconds: number): 'tick' | 'tickLast' | null {
 export const OPTION_TONES = ['#8FDCFA', '#B8F08F', '#FFD86A', '#FF9DBF'] as const;
 const toneAt = (position: number) => OPTION_TONES[position % OPTION_TONES.length] as string;
 
-const LIT = { face: '#FFE48A', border: '#B8860B' } as const;
-/** A revealed option the rival picked and that is neither the player's nor the right one. */
-const RIVAL_PICK_FACE = '#FFD0D6';
-const DIMMED = 0.45;
-
-export interface CandyChoiceLook {
-  readonly face: string;
-  /** The border when it is not the ink one. */
-  readonly border: string | null;
-  readonly opacity: number;
+/** What an option button is told: its position tone, whether it is dimmed or lit, and its verdict. */
+export interface ChoiceState {
+  readonly tone: string;
+  readonly dim: boolean;
+  readonly lit: boolean;
+  /** Null on the open question. */
+  readonly verdict: Verdict | null;
 }
 
 /**
  * An open question's option: lit when it is the held pick, dimmed when the player answered otherwise (all
- * four when the view says answered and no pick is held), in its own tone before.
+ * four when the view says answered and no pick is held).
  */
-export function openChoiceLook(position: number, answered: boolean, picked: number | null): CandyChoiceLook {
-  if (answered && picked === position) return { face: LIT.face, border: LIT.border, opacity: 1 };
-  return { face: toneAt(position), border: null, opacity: answered ? DIMMED : 1 };
+export function openChoice(position: number, answered: boolean, picked: number | null): ChoiceState {
+  const lit = answered && picked === position;
+  return { tone: toneAt(position), dim: answered && !lit, lit, verdict: null };
 }
 
-/** A revealed option by its verdict; a dim option the rival picked stays clear in the rival's colour. */
-export function revealedChoiceLook(position: number, verdict: Verdict, rivalPick: boolean): CandyChoiceLook {
-  if (verdict !== 'dim') return { face: VERDICT_TONES[verdict].to, border: null, opacity: 1 };
-  return rivalPick
-    ? { face: RIVAL_PICK_FACE, border: null, opacity: 1 }
-    : { face: toneAt(position), border: null, opacity: DIMMED };
+/** A revealed option the rival picked and that is neither the player's nor the right one. */
+const RIVAL_PICK_FACE = '#FFD0D6';
+
+/** A revealed option by its verdict; a dim option the rival picked stays clear, in the rival's colour. */
+export function revealedChoice(position: number, verdict: Verdict, rivalPick: boolean): ChoiceState {
+  const rivalOnly = verdict === 'dim' && rivalPick;
+  return {
+    tone: rivalOnly ? RIVAL_PICK_FACE : toneAt(position),
+    dim: verdict === 'dim' && !rivalPick,
+    lit: false,
+    verdict,
+  };
+}
+
+const LIT = { face: '#FFE48A', border: '#B8860B' } as const;
+const DIMMED = 0.45;
+
+/** How an option button is painted: its face, a border other than the ink one, and its opacity. */
+export function choiceFace({ tone, dim, lit, verdict }: ChoiceState): {
+  readonly face: string;
+  readonly border: string | null;
+  readonly opacity: number;
+} {
+  const opacity = dim ? DIMMED : 1;
+  if (verdict && verdict !== 'dim') return { face: VERDICT_TONES[verdict].to, border: null, opacity };
+  return lit ? { face: LIT.face, border: LIT.border, opacity } : { face: tone, border: null, opacity };
 }
 
 /** The banner of a reveal by who was right. */
