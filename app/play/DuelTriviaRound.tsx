@@ -146,10 +146,10 @@ function RevealCard({ shown }: { shown: ShownReveal }) {
       })}
       <View style={[styles.banner, { backgroundColor: banner.background }]}>
         <Text style={styles.bannerText}>{banner.text}</Text>
+        {scoresPoint(kind) && <PointPop />}
       </View>
       {entry.explanationFa !== '' && <Text style={styles.explanation}>{entry.explanationFa}</Text>}
       {entry.authorFa && <Text style={styles.author}>{fa.workshop.byAuthor(entry.authorFa)}</Text>}
-      {scoresPoint(kind) && <PointPop />}
     </Animated.View>
   );
 }

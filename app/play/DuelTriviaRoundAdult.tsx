@@ -18,6 +18,7 @@ import {
   HOLD_STEP_MS,
   liveRing,
   nextButton,
+  nextLabel,
   OPTION_LETTERS,
   pipColors,
   questionTotal,
@@ -281,12 +282,17 @@ function Explanation({
       </View>
       <Text style={styles.why}>{ADULT.why(entry.options[entry.correctIndex] ?? '')}</Text>
       {entry.explanationFa !== '' && <Text style={styles.explanationText}>{entry.explanationFa}</Text>}
-      <Pressable role="button" aria-label={next.label} onPress={onNext}>
+      <Pressable role="button" aria-label={nextLabel(next.seconds)} onPress={onNext}>
         {({ pressed }) => (
           <View style={[styles.next, pressed && styles.sunk]}>
             <GradientFill from="#FFF1B8" to="#B8822A" />
             <View testID="next-fill" style={[styles.nextFill, { width: `${next.fillPercent}%` }]} />
-            <Text style={styles.nextText}>{next.label}</Text>
+            {/* Apart, so that the display font's dot beside the digit never reads as a zero. */}
+            <View style={styles.nextRow}>
+              <Text style={styles.nextText}>{ADULT.next}</Text>
+              <Text style={styles.nextText}>·</Text>
+              <Text style={styles.nextText}>{next.seconds}</Text>
+            </View>
           </View>
         )}
       </Pressable>
@@ -369,6 +375,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   nextFill: { position: 'absolute', top: 0, bottom: 0, start: 0, backgroundColor: 'rgba(42,22,6,0.35)' },
+  nextRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   nextText: { fontFamily: fonts.display, fontSize: 18, lineHeight: 28, color: '#2A1606' },
   sunk: { transform: [{ translateY: 3 }] },
 });

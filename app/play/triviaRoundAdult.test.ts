@@ -144,8 +144,9 @@ describe('nextButton', () => {
   );
 
   it('counts 8 down to 1 second while the hold runs', () => {
-    const seconds = new Set(steps.slice(0, -1).map((left) => nextButton(left).label));
-    expect([...seconds]).toEqual(['۸', '۷', '۶', '۵', '۴', '۳', '۲', '۱'].map((s) => `${TEXTS.next} · ${s}`));
+    const seconds = new Set(steps.slice(0, -1).map((left) => nextButton(left).seconds));
+    expect([...seconds]).toEqual(['۸', '۷', '۶', '۵', '۴', '۳', '۲', '۱']);
+    expect(nextButton(0).seconds).toBe('۰');
   });
 
   it('fills in 32 steps from empty to full, and stays full past the end', () => {

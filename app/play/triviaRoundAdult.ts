@@ -141,12 +141,14 @@ export function revealBanner(shown: TriviaRevealView): BannerLook {
   }
 }
 
-/** The next-question button: its label with the seconds left, and how much of it the darker fill covers. */
-export function nextButton(holdLeft: number): { readonly label: string; readonly fillPercent: number } {
+/** The next-question button: its seconds left, and how much of it the darker fill covers. */
+export function nextButton(holdLeft: number): { readonly seconds: string; readonly fillPercent: number } {
   const left = Math.max(0, holdLeft);
-  const seconds = Math.ceil(left / 1000);
   return {
-    label: `${TEXTS.next} · ${formatPersianNumber(seconds)}`,
+    seconds: formatPersianNumber(Math.ceil(left / 1000)),
     fillPercent: Math.min(100, ((TRIVIA_REVEAL_HOLD_ADULT_MS - left) / TRIVIA_REVEAL_HOLD_ADULT_MS) * 100),
   };
 }
+
+/** The button's label: the entry, a dot, and the seconds left. */
+export const nextLabel = (seconds: string) => `${TEXTS.next} · ${seconds}`;

@@ -42,7 +42,7 @@ export function PointPop() {
 }
 
 const styles = StyleSheet.create({
-  pop: { position: 'absolute', top: 8, alignSelf: 'center', pointerEvents: 'none' },
+  pop: { position: 'absolute', top: -14, alignSelf: 'center', pointerEvents: 'none' },
   text: {
     fontFamily: fonts.display,
     fontSize: 26,
