@@ -2,7 +2,7 @@
 // display. Changes that follow a new view are made while it is drawn, so no frame shows the view without
 // them.
 import { useCallback, useRef, useState } from 'react';
-import type { TriviaRevealView } from '../../rules/index';
+import type { TriviaRevealView } from '../../../rules/index';
 
 /** Sends the pick; resolves to null when it was taken, else to the text to show. Never rejects. */
 export type AnswerSender = (index: number) => Promise<string | null>;

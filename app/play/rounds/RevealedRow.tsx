@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import type { PriceRoundView } from '../../rules/index';
-import type { Skin } from '../shell/palettes';
-import { TEXT_RIGHT } from '../ui/layout';
-import { Plate } from '../ui/Plate';
-import { Text } from '../ui/Text';
-import { fonts } from '../ui/tokens';
+import type { PriceRoundView } from '../../../rules/index';
+import type { Skin } from '../../shell/palettes';
+import { TEXT_RIGHT } from '../../ui/layout';
+import { Plate } from '../../ui/Plate';
+import { Text } from '../../ui/Text';
+import { fonts } from '../../ui/tokens';
 import { ADULT_ROW_LOOKS, CANDY_ROW_LOOKS, revealedLines, VERDICT_TEXT } from './priceRound';
 
 export interface RevealedRowProps {

@@ -1,4 +1,4 @@
-import type { TriviaQuestion } from '../../rules/index';
+import type { TriviaQuestion } from '../../../rules/index';
 
 /** The fixture pages' trivia questions, options in the order they are asked. */
 export const FIXTURE_QUESTIONS: readonly TriviaQuestion[] = [

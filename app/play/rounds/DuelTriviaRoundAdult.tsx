@@ -1,17 +1,17 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import type { TriviaRevealView, TriviaRoundView } from '../../rules/index';
-import { formatPersianNumber, revealScores, yourStreak } from '../../rules/index';
-import { playSfx } from '../shell/sound';
-import { fa } from '../shell/strings';
-import { AnswerRow } from '../ui/AnswerRow';
-import { BrassSquare } from '../ui/BrassSquare';
-import { Character } from '../ui/character';
-import { GradientFill } from '../ui/GradientFill';
-import { Plate } from '../ui/Plate';
-import { Text } from '../ui/Text';
-import { fonts } from '../ui/tokens';
+import type { TriviaRevealView, TriviaRoundView } from '../../../rules/index';
+import { formatPersianNumber, revealScores, yourStreak } from '../../../rules/index';
+import { playSfx } from '../../shell/sound';
+import { fa } from '../../shell/strings';
+import { AnswerRow } from '../../ui/AnswerRow';
+import { BrassSquare } from '../../ui/BrassSquare';
+import { Character } from '../../ui/character';
+import { GradientFill } from '../../ui/GradientFill';
+import { Plate } from '../../ui/Plate';
+import { Text } from '../../ui/Text';
+import { fonts } from '../../ui/tokens';
 import { secondsLeft } from './roundClock';
 import { questionCounter, revealSound, shownNumber } from './triviaRound';
 import {

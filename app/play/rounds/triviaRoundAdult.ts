@@ -1,9 +1,9 @@
 // What the adult skin's trivia round shows: pips, the ring clock, the rival's state, the option rows, the
 // explanation banner and the next-question button, decided from the round view and the panel's state.
-import type { TriviaRevealView } from '../../rules/index';
-import { formatPersianNumber, revealKind } from '../../rules/index';
-import { fa } from '../shell/strings';
-import type { AnswerState } from '../ui/AnswerRow';
+import type { TriviaRevealView } from '../../../rules/index';
+import { formatPersianNumber, revealKind } from '../../../rules/index';
+import { fa } from '../../shell/strings';
+import type { AnswerState } from '../../ui/AnswerRow';
 
 const TEXTS = fa.duel.triviaRound.adult;
 

@@ -1,4 +1,4 @@
-import type { PriceRoundView } from '../../rules/index';
+import type { PriceRoundView } from '../../../rules/index';
 import { DuelPriceRound } from './DuelPriceRound';
 import { RoundStage, useFixtureClock, useLivePrice } from './roundFixtureSupport';
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { groupTypedNumber } from '../../rules/index';
-import type { Skin } from '../shell/palettes';
-import { fa } from '../shell/strings';
-import { BrassButton } from '../ui/BrassButton';
-import { RTL_INPUT } from '../ui/layout';
-import { SlabButton } from '../ui/SlabButton';
-import { Text } from '../ui/Text';
-import { colors, fonts } from '../ui/tokens';
+import { groupTypedNumber } from '../../../rules/index';
+import type { Skin } from '../../shell/palettes';
+import { fa } from '../../shell/strings';
+import { BrassButton } from '../../ui/BrassButton';
+import { RTL_INPUT } from '../../ui/layout';
+import { SlabButton } from '../../ui/SlabButton';
+import { Text } from '../../ui/Text';
+import { colors, fonts } from '../../ui/tokens';
 
 export interface TypedPriceProps {
   /** The question, year filled in: the field's label. */

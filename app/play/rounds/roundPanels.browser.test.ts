@@ -1,5 +1,5 @@
 import { describe, it } from 'vitest';
-import { browserHarness } from '../../browser/harness';
+import { browserHarness } from '../../../browser/harness';
 
 const harness = browserHarness();
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { NATIVE_DRIVER } from '../../platform/toolkit';
-import { usePrefs } from '../../shell/prefs';
-import { fa } from '../../shell/strings';
-import { Text } from '../../ui/Text';
-import { fonts } from '../../ui/tokens';
+import { NATIVE_DRIVER } from '../../../platform/toolkit';
+import { usePrefs } from '../../../shell/prefs';
+import { fa } from '../../../shell/strings';
+import { Text } from '../../../ui/Text';
+import { fonts } from '../../../ui/tokens';
 
 const RISE = 46;
 const RISE_MS = 900;

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { NATIVE_DRIVER } from '../../platform/toolkit';
-import { usePrefs } from '../../shell/prefs';
-import { fa } from '../../shell/strings';
-import { Text } from '../../ui/Text';
-import { fonts } from '../../ui/tokens';
+import { NATIVE_DRIVER } from '../../../platform/toolkit';
+import { usePrefs } from '../../../shell/prefs';
+import { fa } from '../../../shell/strings';
+import { Text } from '../../../ui/Text';
+import { fonts } from '../../../ui/tokens';
 import type { ChoiceState } from '../triviaRound';
 import { choiceFace } from '../triviaRound';
 

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startRunIn } from '../ui/bootTestSupport';
+import { startRunIn } from '../../ui/bootTestSupport';
 
 const effects: string[] = [];
-vi.mock('../shell/sound', () => ({ playSfx: (name: string) => effects.push(`sfx ${name}`) }));
+vi.mock('../../shell/sound', () => ({ playSfx: (name: string) => effects.push(`sfx ${name}`) }));
 
 const OPTIONS = ['50000', '100000', '150000', '200000'];
 const LABELS = ['۵ هزار تومن', '۱۰ هزار تومن', '۱۵ هزار تومن', '۲۰ هزار تومن'];

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { PriceRoundView } from '../../rules/index';
-import { PALETTES, type Skin } from '../shell/palettes';
-import { fa } from '../shell/strings';
-import { Plate } from '../ui/Plate';
-import { Text } from '../ui/Text';
-import { fonts } from '../ui/tokens';
+import type { PriceRoundView } from '../../../rules/index';
+import { PALETTES, type Skin } from '../../shell/palettes';
+import { fa } from '../../shell/strings';
+import { Plate } from '../../ui/Plate';
+import { Text } from '../../ui/Text';
+import { fonts } from '../../ui/tokens';
 import { PriceChoices } from './PriceChoices';
 import { answerArea, priceCountLine, stakeLine } from './priceRound';
 import { questionText } from './priceTexts';

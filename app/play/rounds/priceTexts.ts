@@ -1,6 +1,6 @@
 // The texts and verdicts that every price and trivia screen shares: prices, the price question, round
 // points, and the colour of each option once the answer is known.
-import { formatJalaliYear, rialsToTomanString } from '../../rules/index';
+import { formatJalaliYear, rialsToTomanString } from '../../../rules/index';
 
 /** How an option stands once the answer is known. */
 export type Verdict = 'right' | 'wrong' | 'answer' | 'dim';

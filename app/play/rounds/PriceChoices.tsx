@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { PALETTES } from '../shell/palettes';
-import { playSfx } from '../shell/sound';
-import { fa } from '../shell/strings';
-import { useTheme } from '../shell/theme';
-import { GradientFill } from '../ui/GradientFill';
-import { Text } from '../ui/Text';
-import { fonts } from '../ui/tokens';
+import { PALETTES } from '../../shell/palettes';
+import { playSfx } from '../../shell/sound';
+import { fa } from '../../shell/strings';
+import { useTheme } from '../../shell/theme';
+import { GradientFill } from '../../ui/GradientFill';
+import { Text } from '../../ui/Text';
+import { fonts } from '../../ui/tokens';
 import { choiceLooks, type PriceReveal } from './priceChoices';
 import { priceText } from './priceTexts';
 

@@ -1,7 +1,7 @@
 // What the in-match price round shows and sends, decided from the round view alone.
-import type { PriceRoundView } from '../../rules/index';
-import { parseTomanInput, priceSubmitSchema } from '../../rules/index';
-import { fa } from '../shell/strings';
+import type { PriceRoundView } from '../../../rules/index';
+import { parseTomanInput, priceSubmitSchema } from '../../../rules/index';
+import { fa } from '../../shell/strings';
 import { priceText } from './priceTexts';
 import { secondsLeft } from './roundClock';
 

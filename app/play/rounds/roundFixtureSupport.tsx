@@ -2,7 +2,7 @@
 // answers after a while and each question closes on its clock, as the game server's would.
 import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { PriceGuessCommand, PriceGuessRound, TriviaCommand, TriviaQuestion } from '../../rules/index';
+import type { PriceGuessCommand, PriceGuessRound, TriviaCommand, TriviaQuestion } from '../../../rules/index';
 import {
   applyPriceGuessCommand,
   applyTriviaCommand,
@@ -10,10 +10,10 @@ import {
   startTriviaRound,
   toPriceRoundView,
   toTriviaRoundView,
-} from '../../rules/index';
-import { PALETTES } from '../shell/palettes';
-import { bootTheme } from '../shell/theme';
-import { AdultBackdrop } from '../ui/scenes';
+} from '../../../rules/index';
+import { PALETTES } from '../../shell/palettes';
+import { bootTheme } from '../../shell/theme';
+import { AdultBackdrop } from '../../ui/scenes';
 
 /** The duel screen's clock: the time now, renewed every 500 ms. */
 export function useFixtureClock(): number {

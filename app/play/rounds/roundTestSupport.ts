@@ -1,6 +1,6 @@
 // Round views for the tests of the price and trivia round panels.
-import type { PriceRoundView, TriviaRevealView, TriviaRoundView } from '../../rules/index';
-import { toPersianDigits } from '../../rules/index';
+import type { PriceRoundView, TriviaRevealView, TriviaRoundView } from '../../../rules/index';
+import { toPersianDigits } from '../../../rules/index';
 
 export const OPTIONS = ['دماوند', 'سبلان', 'دنا', 'تفتان'];
 
