@@ -10,5 +10,8 @@ export interface GalleryPage {
 }
 
 export const GALLERY_PAGES: readonly GalleryPage[] = import.meta.env.DEV
-  ? [{ key: 'kit', title: 'kit basics', load: () => import('./kit/KitBasicsPage') }]
+  ? [
+      { key: 'kit', title: 'kit basics', load: () => import('./kit/KitBasicsPage') },
+      { key: 'matchHeader', title: 'match header', load: () => import('../../play/hud/MatchHeaderLab') },
+    ]
   : [];
