@@ -13,5 +13,6 @@ export const GALLERY_PAGES: readonly GalleryPage[] = import.meta.env.DEV
   ? [
       { key: 'kit', title: 'kit basics', load: () => import('./kit/KitBasicsPage') },
       { key: 'matchHeader', title: 'match header', load: () => import('../../play/hud/MatchHeaderLab') },
+      { key: 'liveConnection', title: 'live connection', load: () => import('../../play/LiveConnectionLab') },
     ]
   : [];
