@@ -17,7 +17,10 @@ const extensions = [
   '.json',
 ];
 
-export default defineConfig({
+/** The build mode of the browser tests' build: a production build with the development entries in it. */
+export const HARNESS_MODE = 'harness';
+
+export default defineConfig(({ command, mode }) => ({
   resolve: {
     alias: [
       {
@@ -28,8 +31,12 @@ export default defineConfig({
     extensions,
   },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
-  // react-native-web's Animated calls global.cancelAnimationFrame when an animation stops.
-  define: { global: 'globalThis' },
+  define: {
+    // react-native-web's Animated calls global.cancelAnimationFrame when an animation stops.
+    global: 'globalThis',
+    // The development pages (app/devEntries.ts) exist under `vite` and in the browser tests' build only.
+    'import.meta.env.DEV_ENTRIES': JSON.stringify(String(command === 'serve' || mode === HARNESS_MODE)),
+  },
   build: {
     rolldownOptions: {
       // react-native-web marks its modules "use client", which means nothing to a client-only bundle.
@@ -38,4 +45,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

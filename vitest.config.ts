@@ -1,4 +1,7 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
+
+// Browser tests sit beside the code they drive and run in the third project only.
+const BROWSER_TESTS = '**/*.browser.test.ts';
 
 export default defineConfig({
   test: {
@@ -13,7 +16,9 @@ export default defineConfig({
             'devserver/**/*.test.ts',
             'scripts/**/*.test.ts',
             'app/**/*.test.ts',
+            'browser/**/*.test.ts',
           ],
+          exclude: [...configDefaults.exclude, BROWSER_TESTS],
         },
       },
       {
@@ -25,6 +30,21 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['app/**/*.test.tsx'],
           setupFiles: ['app/testSetup.ts'],
+          // The first test of a file also loads react-native-web, which takes seconds on a cold checkout.
+          testTimeout: 20_000,
+        },
+      },
+      {
+        test: {
+          name: 'browser',
+          environment: 'node',
+          include: [BROWSER_TESTS],
+          globalSetup: ['browser/globalSetup.ts'],
+          // After the other projects: the chromiums would slow their timed tests, and they the printed figures.
+          sequence: { groupOrder: 1 },
+          // Each file drives its own chromium; a step waits at most 10 s, a whole flow a minute.
+          testTimeout: 60_000,
+          hookTimeout: 60_000,
         },
       },
     ],

@@ -5,4 +5,6 @@ interface ImportMetaEnv {
   readonly VITE_APP_STORE?: string;
   readonly VITE_ANALYTICS_ORIGINS?: string;
   readonly VITE_API_BASE_URL?: string;
+  /** Set by the build itself: read it through app/devEntries.ts. */
+  readonly DEV_ENTRIES?: 'true' | 'false';
 }

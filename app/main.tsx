@@ -2,6 +2,8 @@
 // screens are computed from that skin. Nothing imported here may read the skin when it loads.
 import { type ComponentType, useEffect, useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, View } from 'react-native';
+import { type DevPage, devPageFor } from './devEntries';
+import { webPage } from './platform/page';
 import { reloadApp } from './platform/reload';
 // The one text the entry needs, without the whole string table, which comes with the application unit.
 import { errorReport } from './shell/strings/sections/errorReport';
@@ -37,5 +39,11 @@ const styles = StyleSheet.create({
   label: { color: '#2B1240', fontSize: 18, fontWeight: '700' },
 });
 
-AppRegistry.registerComponent('tilvan', () => Boot);
-AppRegistry.runApplication('tilvan', { rootTag: document.getElementById('root') });
+function run<P extends object>({ component, props }: DevPage<P>): void {
+  AppRegistry.registerComponent('tilvan', () => component);
+  AppRegistry.runApplication('tilvan', { rootTag: document.getElementById('root'), initialProps: props });
+}
+
+const devPage = devPageFor(webPage?.query() ?? '');
+if (devPage === null) run({ component: Boot, props: {} });
+else void devPage.then(run);

@@ -57,6 +57,14 @@ export function bodyOf<S extends z.ZodType>(schema: S, body: unknown): z.output<
 /** The longest body read: room for an error report with its largest screenshot. */
 export const BODY_LIMIT_BYTES = 1_048_576;
 
+/** The client went away before its request was read. */
+export class ClientGaveUp extends Error {
+  constructor() {
+    super('the client gave up on its request');
+    this.name = 'ClientGaveUp';
+  }
+}
+
 /** The body's text, or a refusal once it grows past the limit; the rest of a long body is read and dropped. */
 export function readBody(request: IncomingMessage, limit = BODY_LIMIT_BYTES): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -70,7 +78,7 @@ export function readBody(request: IncomingMessage, limit = BODY_LIMIT_BYTES): Pr
       if (size > limit) reject(new Refusal(413, 'too_large'));
       else resolve(Buffer.concat(chunks).toString('utf8'));
     });
-    request.on('error', reject);
+    request.on('error', () => reject(new ClientGaveUp()));
   });
 }
 
@@ -86,9 +94,20 @@ export function parseBody(text: string, contentType: string | undefined): unknow
   }
 }
 
+/** The token of an authorization header; a header of any other shape is refused, never taken as none. */
 export function bearerToken(header: string | undefined): string | undefined {
-  const match = /^Bearer (\S+)$/.exec(header ?? '');
-  return match?.[1];
+  if (header === undefined) return undefined;
+  const match = /^Bearer (\S+)$/.exec(header);
+  if (!match) throw new Refusal(401, 'unauthorized');
+  return match[1];
+}
+
+/** A text from a client as it goes into the log: quoted, every line break and control character escaped. */
+export function logText(text: string): string {
+  return JSON.stringify(text).replace(
+    /[\u007f-\u009f\u2028\u2029]/g,
+    (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
 }
 
 export function sendJson(

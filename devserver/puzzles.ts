@@ -1,4 +1,3 @@
-import { textSeed } from '../rules/engine/random';
 import type { AgeTrack, PriceRoundGroup, PuzzleLevel, Rule, SoloOfflinePuzzle } from '../rules/index';
 import {
   draftTitle,
@@ -6,6 +5,7 @@ import {
   generatePuzzle,
   mulberry32,
   soloOfflinePuzzleSchema,
+  textSeed,
   trackRank,
 } from '../rules/index';
 import type { Catalogue, CatalogueProduct } from './catalogue/catalogue';

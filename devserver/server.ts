@@ -8,8 +8,9 @@ import type { TauntCatalogue } from './catalogue/taunts';
 import type { TriviaBank } from './catalogue/trivia';
 import type { DevContext } from './context';
 import { corsFor, DEFAULT_WEB_ORIGINS, PREFLIGHT_HEADERS } from './cors';
+import { expirySweeper } from './expiry';
 import type { Route } from './http';
-import { bearerToken, matchRoute, parseBody, Refusal, readBody, sendJson } from './http';
+import { bearerToken, ClientGaveUp, matchRoute, parseBody, Refusal, readBody, sendJson } from './http';
 import type { LiveServer } from './live/live';
 import { attachLive } from './live/live';
 import { DEFAULT_POOL_SIZE, poolFor } from './puzzles';
@@ -26,9 +27,16 @@ import { systemScheduler } from './scheduler';
 import { settingsOf } from './settings';
 import type { DevStore } from './store';
 import { createStore } from './store';
+import { sendWebFile } from './webRoot';
 
 /** The only address the development server listens on. */
 export const DEV_HOST = '127.0.0.1';
+
+/** The origins of a page served on a port of this server: the address it listens on and this machine's name. */
+export function ownOrigins(port: number): string[] {
+  return [`http://${DEV_HOST}:${port}`, `http://localhost:${port}`];
+}
+
 const TOKEN_BYTES = 32;
 
 export interface DevServerOptions {
@@ -47,6 +55,10 @@ export interface DevServerOptions {
   readonly trivia?: TriviaBank;
   readonly taunts?: TauntCatalogue;
   readonly log?: (line: string) => void;
+  /** A web build to serve from the server's own origin, which may then call it. */
+  readonly webRoot?: string;
+  /** The store to keep, as when the server is started again; a new empty one otherwise. */
+  readonly store?: DevStore;
 }
 
 export interface DevServer {
@@ -67,7 +79,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   const scheduler = options.scheduler ?? systemScheduler(options.now);
   const taunts = options.taunts ?? sampleTaunts();
   const context: DevContext = {
-    store: createStore(),
+    store: options.store ?? createStore(),
     catalogue,
     trivia: options.trivia ?? sampleTrivia(),
     settings: settingsOf(options.settings),
@@ -92,6 +104,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...chatRoutes(context, taunts),
   ];
   const origins = new Set(options.origins ?? DEFAULT_WEB_ORIGINS);
+  const forgetExpired = expirySweeper(context.store, context.now);
+  const { webRoot } = options;
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const cors = corsFor(request.headers.origin, origins);
@@ -105,9 +119,14 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       return;
     }
     const url = new URL(request.url ?? '/', `http://${DEV_HOST}`);
+    forgetExpired();
     try {
+      const method = request.method ?? '';
+      if (webRoot !== undefined && (method === 'GET' || method === 'HEAD')) {
+        if (await sendWebFile(response, webRoot, url.pathname, method)) return;
+      }
       const text = await readBody(request);
-      const { route, params } = matchRoute(routes, request.method ?? '', url.pathname);
+      const { route, params } = matchRoute(routes, method, url.pathname);
       const reply = await route.handler({
         params,
         query: url.searchParams,
@@ -120,10 +139,14 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
         sendJson(response, error.status, { error: error.code }, cors.headers);
         return;
       }
+      // The URL parser leaves no line break or control character in a path: it percent-encodes them.
+      const call = `${request.method} ${url.pathname}`;
+      if (error instanceof ClientGaveUp) {
+        log(`client gave up on ${call}`);
+        return;
+      }
       // Anything else is a fault of the server itself, an answer that failed its own record included.
-      log(
-        `fault on ${request.method} ${url.pathname}: ${error instanceof Error ? error.stack : String(error)}`,
-      );
+      log(`fault on ${call}: ${error instanceof Error ? error.stack : String(error)}`);
       sendJson(response, 500, { error: 'internal' }, cors.headers);
     }
   }
@@ -142,7 +165,9 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
         server.once('error', reject);
         server.listen(port, DEV_HOST, () => {
           server.off('error', reject);
-          resolve((server.address() as AddressInfo).port);
+          const listening = (server.address() as AddressInfo).port;
+          if (webRoot !== undefined) for (const origin of ownOrigins(listening)) origins.add(origin);
+          resolve(listening);
         });
       }),
     close: async () => {

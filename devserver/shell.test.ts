@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ApiError } from '../app/shell/client';
 import { clientErrorInputSchema, SETTING_DEFS, sessionSchema } from '../rules/index';
@@ -5,9 +6,13 @@ import { ALLOWED_HEADERS } from './cors';
 import { errorOf, startTestServer, type TestServer } from './testSupport';
 
 let server: TestServer;
+const logged: string[] = [];
 
 beforeAll(async () => {
-  server = await startTestServer({ settings: { 'app.maintenance_on': '1', 'duel.entry_fee': 'abc' } });
+  server = await startTestServer({
+    settings: { 'app.maintenance_on': '1', 'duel.entry_fee': 'abc' },
+    log: (line) => logged.push(line),
+  });
 });
 afterAll(() => server.close());
 
@@ -38,6 +43,15 @@ describe('guest sign-in', () => {
     const failure = await errorOf(server.player().call('/auth/guest', 'POST', body));
     expect(failure).toEqual(new ApiError(400, 'invalid'));
   });
+
+  it.each(['Bearer a b', 'Bearer ', 'Basic dXNlcjpwYXNz', 'token'])(
+    'refuses an authorization header of %j rather than take the call as anonymous',
+    async (authorization) => {
+      const answer = await rawFetch('/solo/start', { method: 'POST', headers: { authorization } });
+      expect(answer.status).toBe(401);
+      expect(await answer.json()).toEqual({ error: 'unauthorized' });
+    },
+  );
 
   it('refuses a token it never gave out, so the app signs in again and retries once', async () => {
     const app = server.player();
@@ -123,6 +137,18 @@ describe('client error reports', () => {
     });
   });
 
+  it('logs a report as one line, the text it carries escaped', async () => {
+    const before = logged.length;
+    await server.player().call('/client-errors', 'POST', {
+      kind: 'crash',
+      screen: 'solo\r\nfault on GET /admin: forged',
+      message: 'boom\nfault on POST /auth/guest: forged\u2028',
+    });
+    expect(logged.slice(before)).toEqual([
+      String.raw`client error (crash) on "solo\r\nfault on GET /admin: forged": "boom\nfault on POST /auth/guest: forged\u2028"`,
+    ]);
+  });
+
   it.each([
     ['a message of 501 characters', { kind: 'crash', message: 'm'.repeat(501) }],
     ['a screenshot written as jpg', { kind: 'crash', screenshot: 'data:image/jpg;base64,AAAA' }],
@@ -167,6 +193,29 @@ describe('requests the server refuses', () => {
     const answer = await rawFetch(path, init);
     expect(answer.status).toBe(status);
     expect(await answer.json()).toEqual({ error: code });
+  });
+});
+
+describe('an upload the client gives up on', () => {
+  it('is logged as one line of the client, not as a fault of the server', async () => {
+    const before = logged.length;
+    const { port } = new URL(server.baseUrl);
+    const upload = httpRequest({
+      host: '127.0.0.1',
+      port,
+      method: 'POST',
+      path: '/client-errors',
+      headers: { 'content-type': 'application/json', 'content-length': '10000' },
+    });
+    upload.on('error', () => {});
+    const received = new Promise((resolve) => server.dev.server.once('request', resolve));
+    upload.write('{"kind":"crash","message":"');
+    await received;
+    upload.destroy();
+    for (let tries = 0; logged.length === before && tries < 200; tries++) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(logged.slice(before)).toEqual(['client gave up on POST /client-errors']);
   });
 });
 

@@ -3,24 +3,22 @@ import { rollGemCard, shiftDateKey, startLocalSolo, xpForGame } from '../rules/i
 import type { DevContext } from './context';
 import type { DevRequest } from './http';
 import { Refusal } from './http';
-import { requirePlayer, updatePlayer } from './players';
+import { ownedRun, requirePlayer, updatePlayer } from './players';
 import type { PoolPuzzle } from './puzzles';
 import { intSetting, xpRulesOf } from './settings';
 import type { Player, SoloGame } from './store';
-import { recordOf, withEntry } from './store';
+import { soloGameOver, withEntry } from './store';
 
 /** A game together with the signed-in player, who must be the one who started it. */
 export function ownedGame(context: DevContext, request: DevRequest): { game: SoloGame; player: Player } {
   const player = requirePlayer(context, request);
-  const game = recordOf(context.store.solo, request.params.id as string);
-  if (game.ownerId !== player.id) throw new Refusal(403, 'not_yours');
-  return { game, player };
+  return { game: ownedRun(context, request, context.store.solo, player), player };
 }
 
 /** A game whose board is over: the chart and the price rounds would give a board in play away. */
-export function overGameOf(context: DevContext, sessionId: string): SoloGame {
-  const game = recordOf(context.store.solo, sessionId);
-  if (game.session.state.status === 'playing') throw new Refusal(409, 'not_finished');
+export function overGameOf(context: DevContext, request: DevRequest): SoloGame {
+  const game = ownedRun(context, request, context.store.solo);
+  if (!soloGameOver(game)) throw new Refusal(409, 'not_finished');
   return game;
 }
 
@@ -43,6 +41,7 @@ export function startSoloGame(context: DevContext, start: SoloStart): LocalSoloS
     session,
     puzzle: start.puzzle,
     ownerId: start.owner?.id ?? null,
+    usedAt: context.now(),
     counts: start.counts,
     dailyKey: start.dailyKey,
     gemCard,

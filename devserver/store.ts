@@ -51,11 +51,17 @@ export interface Player {
   readonly metBots: readonly MetBot[];
 }
 
-export interface SoloGame {
-  readonly session: LocalSoloSession;
-  readonly puzzle: PoolPuzzle;
+/** A game or run of one player: its calls name it by its id. */
+export interface OwnedRun {
   /** The signed-in player who started it; null for a start without a token. */
   readonly ownerId: string | null;
+  /** The time of its last call, from which it expires. */
+  readonly usedAt: number;
+}
+
+export interface SoloGame extends OwnedRun {
+  readonly session: LocalSoloSession;
+  readonly puzzle: PoolPuzzle;
   /** Whether it counts for its owner: gems, experience, the daily reward. A preview game never does. */
   readonly counts: boolean;
   /** The day of a daily puzzle game, null for a solo game. */
@@ -68,8 +74,7 @@ export interface SoloGame {
   readonly priceResults: readonly SoloPriceResult[];
 }
 
-export interface PriceOnlyRun {
-  readonly ownerId: string | null;
+export interface PriceOnlyRun extends OwnedRun {
   readonly draws: readonly PriceOnlyDraw[];
   readonly results: readonly PriceOnlyResult[];
 }
@@ -83,8 +88,7 @@ export interface AskedQuestion {
   readonly topicNameFa: string;
 }
 
-export interface TriviaRun {
-  readonly ownerId: string | null;
+export interface TriviaRun extends OwnedRun {
   readonly topicNameFa: string | null;
   readonly questions: readonly AskedQuestion[];
   readonly results: readonly TriviaResult[];
@@ -97,12 +101,17 @@ export interface StoredClientError {
   readonly screenshot: string | null;
 }
 
+export interface SessionToken {
+  readonly playerId: string;
+  /** When it was last shown, from which it expires. */
+  readonly usedAt: number;
+}
+
 export interface DevStore {
   readonly players: Map<string, Player>;
   /** Device id to player id: a guest sign-in from the same device finds the same player. */
   readonly devices: Map<string, string>;
-  /** Session token to player id. */
-  readonly tokens: Map<string, string>;
+  readonly tokens: Map<string, SessionToken>;
   readonly solo: Map<string, SoloGame>;
   readonly priceOnly: Map<string, PriceOnlyRun>;
   readonly trivia: Map<string, TriviaRun>;
@@ -127,6 +136,11 @@ export function createStore(): DevStore {
     dailyPicks: new Map(),
   };
 }
+
+/** Whether the game's board is over; its chart and price rounds may still be asked for. */
+export const soloGameOver = (game: SoloGame): boolean => game.session.state.status !== 'playing';
+export const priceOnlyDone = (run: PriceOnlyRun): boolean => run.results.length === run.draws.length;
+export const triviaRunDone = (run: TriviaRun): boolean => run.results.length === run.questions.length;
 
 /** The record a request names by its id, or the refusal "not_found". */
 export function recordOf<V>(map: ReadonlyMap<string, V>, id: string): V {

@@ -64,7 +64,7 @@ export async function startTestServer(options: DevServerOptions = {}): Promise<T
         random: mulberry32(deviceSeed),
       });
       const { players, tokens } = dev.store;
-      const id = async () => tokens.get(await session.token()) as string;
+      const id = async () => tokens.get(await session.token())?.playerId as string;
       return {
         session,
         authed: (path, method, body) => session.authed((token) => callJson(path, method, body, token)),

@@ -1,62 +1,62 @@
 import { ITEM_ICON_KEYS, type ItemIconKey } from './itemKeys';
 import { frozenTable } from './lookup';
 import type { ItemIconRecord } from './record';
-import { COIN, ITEM_0_RECORDS } from './records/item0';
-import { ITEM_1_RECORDS } from './records/item1';
-import { ITEM_2_RECORDS } from './records/item2';
-import { ITEM_3_RECORDS } from './records/item3';
-import { ITEM_4_RECORDS } from './records/item4';
-import { ITEM_5_RECORDS } from './records/item5';
-import { PRODUCT_6_RECORDS } from './records/product6';
-import { PRODUCT_7_RECORDS } from './records/product7';
-import { PRODUCT_8_RECORDS } from './records/product8';
-import { PRODUCT_9_RECORDS } from './records/product9';
-import { PRODUCT_10_RECORDS } from './records/product10';
-import { PRODUCT_11_RECORDS } from './records/product11';
-import { PRODUCT_12_RECORDS } from './records/product12';
-import { PRODUCT_13_RECORDS } from './records/product13';
-import { PRODUCT_V2_RECORDS } from './records/productV2';
-import { PRODUCT_V3_RECORDS } from './records/productV3';
-import { SAMPLE_14_RECORDS } from './records/sample14';
-import { SAMPLE_15_RECORDS } from './records/sample15';
-import { SAMPLE_16_RECORDS } from './records/sample16';
-import { SAMPLE_17_RECORDS } from './records/sample17';
-import { SAMPLE_18_RECORDS } from './records/sample18';
-import { SAMPLE_19_RECORDS } from './records/sample19';
-import { SAMPLE_20_RECORDS } from './records/sample20';
-import { SAMPLE_21_RECORDS } from './records/sample21';
-import { SAMPLE_22_RECORDS } from './records/sample22';
-import { SAMPLE_23_RECORDS } from './records/sample23';
+import { APPLIANCES_AND_GADGETS_RECORDS } from './records/appliancesAndGadgets';
+import { BAZAAR_RECORDS } from './records/bazaar';
+import { BRANDS_OF_THE_PAST_RECORDS } from './records/brandsOfThePast';
+import { BREAD_AND_SWEETS_RECORDS } from './records/breadAndSweets';
+import { BREADS_AND_STAPLES_RECORDS } from './records/breadsAndStaples';
+import { CLOTHES_AND_JEWELLERY_RECORDS } from './records/clothesAndJewellery';
+import { CLOTHES_AND_TOILETRIES_RECORDS } from './records/clothesAndToiletries';
+import { DISHES_RECORDS } from './records/dishes';
+import { DRINKS_RECORDS } from './records/drinks';
+import { ENERGY_AND_TIME_RECORDS } from './records/energyAndTime';
+import { FOOD_AND_DRINK_RECORDS } from './records/foodAndDrink';
+import { FRUIT_RECORDS } from './records/fruit';
+import { GROCERY_RECORDS } from './records/grocery';
+import { HOBBIES_AND_FLOWERS_RECORDS } from './records/hobbiesAndFlowers';
+import { HOME_AND_KITCHEN_RECORDS } from './records/homeAndKitchen';
+import { MEALS_SCHOOL_AND_GROOMING_RECORDS } from './records/mealsSchoolAndGrooming';
+import { COIN, MONEY_RECORDS } from './records/money';
+import { NOSTALGIA_RECORDS } from './records/nostalgia';
+import { NUTS_AND_VEGETABLES_RECORDS } from './records/nutsAndVegetables';
+import { POWERS_RECORDS } from './records/powers';
+import { PRIZES_RECORDS } from './records/prizes';
+import { SERVICES_HOME_AND_MONEY_RECORDS } from './records/servicesHomeAndMoney';
+import { SNACKS_RECORDS } from './records/snacks';
+import { STATIONERY_RECORDS } from './records/stationery';
+import { TOYS_RECORDS } from './records/toys';
+import { TRANSPORT_RECORDS } from './records/transport';
 
-// Each display group draws in its own file, records/<group id in camelCase>.ts (item-0 in item0.ts, product-v2
-// in productV2.ts); GroupRecords lets a file name only the members that ITEM_GROUPS gives its group.
+// Each display group draws in its own file, named by what the group shows (item-0 in money.ts, sample-18 in
+// transport.ts); GroupRecords lets a file name only the members that ITEM_GROUPS gives its group.
 const DRAWINGS: Partial<Record<ItemIconKey, ItemIconRecord>> = {
-  ...ITEM_0_RECORDS,
-  ...ITEM_1_RECORDS,
-  ...ITEM_2_RECORDS,
-  ...ITEM_3_RECORDS,
-  ...ITEM_4_RECORDS,
-  ...ITEM_5_RECORDS,
-  ...PRODUCT_6_RECORDS,
-  ...PRODUCT_7_RECORDS,
-  ...PRODUCT_8_RECORDS,
-  ...PRODUCT_9_RECORDS,
-  ...PRODUCT_10_RECORDS,
-  ...PRODUCT_11_RECORDS,
-  ...PRODUCT_12_RECORDS,
-  ...PRODUCT_13_RECORDS,
-  ...SAMPLE_14_RECORDS,
-  ...SAMPLE_15_RECORDS,
-  ...SAMPLE_16_RECORDS,
-  ...SAMPLE_17_RECORDS,
-  ...SAMPLE_18_RECORDS,
-  ...SAMPLE_19_RECORDS,
-  ...SAMPLE_20_RECORDS,
-  ...SAMPLE_21_RECORDS,
-  ...SAMPLE_22_RECORDS,
-  ...SAMPLE_23_RECORDS,
-  ...PRODUCT_V3_RECORDS,
-  ...PRODUCT_V2_RECORDS,
+  ...MONEY_RECORDS,
+  ...POWERS_RECORDS,
+  ...BAZAAR_RECORDS,
+  ...PRIZES_RECORDS,
+  ...ENERGY_AND_TIME_RECORDS,
+  ...NOSTALGIA_RECORDS,
+  ...FRUIT_RECORDS,
+  ...NUTS_AND_VEGETABLES_RECORDS,
+  ...GROCERY_RECORDS,
+  ...BREAD_AND_SWEETS_RECORDS,
+  ...FOOD_AND_DRINK_RECORDS,
+  ...HOME_AND_KITCHEN_RECORDS,
+  ...CLOTHES_AND_JEWELLERY_RECORDS,
+  ...HOBBIES_AND_FLOWERS_RECORDS,
+  ...BREADS_AND_STAPLES_RECORDS,
+  ...SNACKS_RECORDS,
+  ...DRINKS_RECORDS,
+  ...DISHES_RECORDS,
+  ...TRANSPORT_RECORDS,
+  ...APPLIANCES_AND_GADGETS_RECORDS,
+  ...TOYS_RECORDS,
+  ...STATIONERY_RECORDS,
+  ...CLOTHES_AND_TOILETRIES_RECORDS,
+  ...SERVICES_HOME_AND_MONEY_RECORDS,
+  ...MEALS_SCHOOL_AND_GROOMING_RECORDS,
+  ...BRANDS_OF_THE_PAST_RECORDS,
 };
 
 function frozenRecord(record: ItemIconRecord): ItemIconRecord {

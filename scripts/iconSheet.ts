@@ -3,10 +3,9 @@
 //   npm run icons:sheet -- [--groups=1-13] [--keys=coin,taxi] [--size=64] [--columns=10] [--out=.reports/icon-sheet.png]
 // Groups are counted from 1 in display order; --keys keeps only the named icons of those groups, for a close look.
 // A cell with a red border has no drawing yet and shows the coin.
-import { accessSync, constants, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { delimiter, dirname, join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { launchChromium } from '../browser/chromium';
 import { ITEM_GROUPS, ITEMS, type ItemIconKey, itemSvg } from '../icons/index';
 import { escapeMarkup } from '../icons/markup';
 
@@ -24,21 +23,6 @@ function groupPositions(text: string): Set<number> {
     for (let position = first; position <= last; position++) positions.add(position);
   }
   return positions;
-}
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(folder, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {}
-    }
-  }
-  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
 }
 
 function fontFace(family: string, file: string): string {
@@ -97,23 +81,8 @@ async function renderSheet(): Promise<void> {
   const size = Number(option('size', '64'));
   const columns = Number(option('columns', '10'));
   const out = option('out', '.reports/icon-sheet.png');
-  const profile = mkdtempSync(join(tmpdir(), 'icon-sheet-'));
-  const args = [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  ];
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    headless: true,
-    args,
-    viewport: { width: 800, height: 600 },
-  });
+  const browser = await launchChromium();
+  const context = await browser.newContext({ viewport: { width: 800, height: 600 } });
   try {
     const page = await context.newPage();
     await page.setContent(sheetHtml(positions, keys, size, columns));
@@ -122,8 +91,7 @@ async function renderSheet(): Promise<void> {
     await page.screenshot({ path: out, fullPage: true });
     console.log(`wrote ${out}`);
   } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
+    await browser.close();
   }
 }
 

@@ -35,9 +35,18 @@ if (existsSync(REPORT)) {
   const report = JSON.parse(readFileSync(REPORT, 'utf8')) as {
     numPassedTests: number;
     numFailedTests: number;
+    testResults: { name: string; startTime: number; endTime: number }[];
   };
   passed += report.numPassedTests;
   failed += report.numFailedTests;
+  const browserFiles = report.testResults.filter(({ name }) => name.endsWith('.browser.test.ts'));
+  if (browserFiles.length > 0) {
+    const seconds =
+      (Math.max(...browserFiles.map((file) => file.endTime)) -
+        Math.min(...browserFiles.map((file) => file.startTime))) /
+      1000;
+    console.log(`\nbrowser suite: ${browserFiles.length} files in ${seconds.toFixed(1)} s`);
+  }
 }
 if (!testsOk && failed === 0) failed = 1;
 

@@ -2,7 +2,14 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MemoryAudio } from '../platform/audio.memory';
 
-const { audio } = vi.hoisted(() => ({ audio: {} as { output?: MemoryAudio } }));
+const { audio, forgotten } = vi.hoisted(() => ({
+  audio: {} as { output?: MemoryAudio },
+  forgotten: [] as number[],
+}));
+vi.mock('../account/track', async (original) => ({
+  ...(await original<typeof import('../account/track')>()),
+  forgetTrackRules: () => forgotten.push(Date.now()),
+}));
 vi.mock('../platform/audio', async () => {
   const { createMemoryAudio } = await import('../platform/audio.memory');
   audio.output = createMemoryAudio();
@@ -16,6 +23,7 @@ const { AppInner } = await import('./AppInner');
 const { announceAccountSwitched } = await import('./buses');
 const { crumbs } = await import('./breadcrumbs');
 const { resetServerHealth } = await import('./health');
+const { canGoBack, runBack } = await import('../ui');
 const { RootScreen } = await import('./RootScreen');
 const { screenView } = await import('./screenProps');
 const { OPEN_CONFIG } = await import('./clientConfig');
@@ -198,6 +206,27 @@ describe('the machine around the screens', () => {
     act(() => announceAccountSwitched());
     await wait(0);
     expect(region('HomeScreen')).toBeTruthy();
+    expect(forgotten).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'onSolo' }));
+    await wait(0);
+    expect(region('SoloScreen')).toBeTruthy();
+  });
+
+  it('takes the back key on the screens it binds it for, and leaves it alone at home', async () => {
+    localStorage.setItem('tilvan.tutorialSeen', '1');
+    serveConfig({});
+    render(<AppInner />);
+    await wait(1800);
+    expect(canGoBack()).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'onPreview' }));
+    await wait(0);
+    expect(canGoBack()).toBe(true);
+    act(() => {
+      runBack();
+    });
+    await wait(0);
+    expect(region('HomeScreen')).toBeTruthy();
+    expect(canGoBack()).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: 'onSolo' }));
     await wait(0);
     expect(region('SoloScreen')).toBeTruthy();

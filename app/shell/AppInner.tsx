@@ -4,7 +4,7 @@ import { RestCardView } from '../account/RestCardView';
 import { forgetTrackRules, useMyTrack } from '../account/track';
 import { startBottomInset } from '../platform/toolkit';
 import { useInviteLink } from '../social/inviteLink';
-import { safeInsetTop } from '../ui';
+import { safeInsetTop, Text } from '../ui';
 import { APP_BUILD } from './buildIdentity';
 import { onAccountSwitched } from './buses';
 import { ageTracksOn, gateState } from './clientConfig';
@@ -59,7 +59,9 @@ export function AppInner() {
     case 'loading':
       return (
         <View style={styles.loading}>
-          <View role="img" aria-label="تیلوان" style={styles.loadingArt} />
+          <View role="img" aria-label="تیلوان" style={styles.loadingArt}>
+            <Text style={styles.loadingName}>تیلوان</Text>
+          </View>
         </View>
       );
     case 'empty':
@@ -119,5 +121,8 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderStyle: 'dashed',
     borderColor: '#FFC93C',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
+  loadingName: { color: '#FFFFFF', fontSize: 32 },
 });

@@ -1,8 +1,7 @@
 import { Linking, StyleSheet, View } from 'react-native';
-import { CandyButton, colors, fonts, Text } from '../ui';
+import { CandyButton, colors, fonts, SceneBackground, Text } from '../ui';
 import { type ClosedGate, gateTexts, updateButtonShown } from './gate';
 import { fa } from './strings';
-import { useTheme } from './theme';
 
 export interface GateScreenProps {
   kind: ClosedGate;
@@ -11,36 +10,35 @@ export interface GateScreenProps {
 }
 
 const INK = '#3A2418';
-/** The alley scene's ground in each skin. */
-const GROUND = { play: '#BDEBE0', adult: '#1E130D' } as const;
 
 /** Stops play during maintenance or when this build is too old, until a later configuration lifts it. */
 export function GateScreen({ kind, message, updateUrl }: GateScreenProps) {
-  const skin = useTheme();
   const { title, text } = gateTexts(kind, message);
   return (
-    <View style={[styles.ground, { backgroundColor: GROUND[skin] }]}>
-      <View style={styles.card}>
-        <Text role="heading" style={styles.title}>
-          {title}
-        </Text>
-        <Text style={styles.text}>{text}</Text>
-        {updateButtonShown(kind, updateUrl) && (
-          <CandyButton
-            label={fa.gate.updateButton}
-            color={colors.candy.lime}
-            onPress={() => {
-              Linking.openURL(updateUrl).catch(() => {});
-            }}
-          />
-        )}
+    <SceneBackground scene="alley">
+      <View style={styles.box}>
+        <View style={styles.card}>
+          <Text role="heading" style={styles.title}>
+            {title}
+          </Text>
+          <Text style={styles.text}>{text}</Text>
+          {updateButtonShown(kind, updateUrl) && (
+            <CandyButton
+              label={fa.gate.updateButton}
+              color={colors.candy.lime}
+              onPress={() => {
+                Linking.openURL(updateUrl).catch(() => {});
+              }}
+            />
+          )}
+        </View>
       </View>
-    </View>
+    </SceneBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: {
     width: '100%',
     maxWidth: 360,

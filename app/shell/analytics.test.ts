@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryPage } from '../platform/page.memory';
-import { allowedOriginsFrom, analyticsFrom, createAnalyticsInstaller } from './analytics';
+import { analyticsFrom, createAnalyticsInstaller } from './analytics';
 
 const settingsOf = (scriptUrl: unknown, siteId: unknown) => ({
   'analytics.script_url': scriptUrl,
@@ -27,17 +27,6 @@ describe('statistics settings', () => {
     ['nothing', undefined, undefined, undefined],
   ])('with %s give %j', (_, scriptUrl, siteId, expected) => {
     expect(analyticsFrom(settingsOf(scriptUrl, siteId))).toEqual(expected);
-  });
-});
-
-describe('build-time origin list', () => {
-  it('keeps the https origins and leaves out everything else', () => {
-    expect(
-      allowedOriginsFrom(
-        ' https://stats.example.com , http://plain.example, not a url, https://Cdn.Example.net/x/,',
-      ),
-    ).toEqual(['https://stats.example.com', 'https://cdn.example.net']);
-    expect(allowedOriginsFrom(undefined)).toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { WebPage } from '../platform/page';
+import { allowedOriginsFrom, parsedUrl } from './origins';
 
 /** The server settings map as GET /config delivers it; each reader checks the type of the value it takes. */
 export type ServerSettings = Readonly<Record<string, unknown>>;
@@ -13,28 +14,12 @@ const SITE_ID_PATTERN = /^[A-Za-z0-9_-]{4,100}$/;
 
 const trimmedText = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-function parsedUrl(text: string): URL | undefined {
-  try {
-    return new URL(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /** The statistics settings when both are valid: a secure address and a plain site id of 4 to 100 characters. */
 export function analyticsFrom(settings: ServerSettings): Analytics | undefined {
   const scriptUrl = trimmedText(settings['analytics.script_url']);
   const siteId = trimmedText(settings['analytics.site_id']);
   if (!/^https:\/\//i.test(scriptUrl) || !SITE_ID_PATTERN.test(siteId)) return undefined;
   return { scriptUrl, siteId };
-}
-
-/** The https origins named by a comma-separated list; entries of any other kind are left out. */
-export function allowedOriginsFrom(list: string | undefined): string[] {
-  return (list ?? '').split(',').flatMap((entry) => {
-    const url = parsedUrl(entry.trim());
-    return url?.protocol === 'https:' ? [url.origin] : [];
-  });
 }
 
 /** Where the web build may load a statistics script from: VITE_ANALYTICS_ORIGINS at build time. */

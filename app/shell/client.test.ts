@@ -5,7 +5,6 @@ import { crumbs } from './breadcrumbs';
 import {
   ApiError,
   apiPath,
-  baseUrlFrom,
   CALL_TIME_LIMIT_MS,
   clientHeadersFor,
   createJsonClient,
@@ -210,21 +209,5 @@ describe('path values', () => {
     expect(apiPath`/find/${'a b'}?q=${'x&y=1'}&after=${''}&dir=${'..'}`).toBe(
       '/find/a%20b?q=x%26y%3D1&after=&dir=..',
     );
-  });
-});
-
-describe('the server a build talks to', () => {
-  it.each([
-    [undefined, 'https://api.tilvan.ir'],
-    ['', 'https://api.tilvan.ir'],
-    ['https://staging.example.ir/', 'https://staging.example.ir'],
-    ['http://127.0.0.1:8787', 'http://127.0.0.1:8787'],
-    ['http://localhost:8787/api', 'http://localhost:8787'],
-    ['http://example.ir', 'https://api.tilvan.ir'],
-    ['http://127.0.0.1.example.ir', 'https://api.tilvan.ir'],
-    ['javascript:alert(1)', 'https://api.tilvan.ir'],
-    ['not a url', 'https://api.tilvan.ir'],
-  ])('%j gives %s', (setting, origin) => {
-    expect(baseUrlFrom(setting)).toBe(origin);
   });
 });

@@ -3,26 +3,10 @@ import type { SendHttp } from '../platform/http';
 import { crumb } from './breadcrumbs';
 import { APP_BUILD, APP_STORE, type AppStore } from './buildIdentity';
 import { reportServer } from './health';
-
-const GAME_SERVER = 'https://api.tilvan.ir';
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/**
- * The origin a build talks to: an https origin, or plain http only to this machine (the development server);
- * anything else gives the game server, so a build setting cannot send the player's token elsewhere unencrypted.
- */
-export function baseUrlFrom(setting: string | undefined): string {
-  try {
-    const url = new URL(setting ?? '');
-    const local = url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
-    return url.protocol === 'https:' || local ? url.origin : GAME_SERVER;
-  } catch {
-    return GAME_SERVER;
-  }
-}
+import { baseUrlFrom } from './origins';
 
 /** The game server's origin, fixed when the app is built; every request address is this followed by the path. */
-export const BASE_URL = baseUrlFrom(import.meta.env.VITE_API_BASE_URL);
+export const BASE_URL = baseUrlFrom(import.meta.env.VITE_API_BASE_URL, globalThis.location?.origin);
 
 /** How long a call waits for its whole answer before it counts as a network failure. */
 export const CALL_TIME_LIMIT_MS = 20_000;

@@ -109,6 +109,24 @@ describe('the preferences of a run', () => {
     expect(heard).toEqual(['first false 1', 'second false', 'second false']);
   });
 
+  it.each([
+    ['while the stored record is being read', true],
+    ['before anyone asked for the stored record', false],
+  ])('apply a change made %s on top of that record, and store it whole', async (_, joined) => {
+    const store = createMemoryStore({ [PREFS_KEY]: '{"music":false,"musicVolume":1,"reduceMotion":true}' });
+    const prefs = createPrefsState(store);
+    const heard: boolean[] = [];
+    if (joined) prefs.join((next) => heard.push(next.music));
+    prefs.setPref('sound', false);
+    expect(prefs.getPrefs().sound).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const whole = { ...DEFAULTS, sound: false, music: false, musicVolume: 1, reduceMotion: true };
+    expect(prefs.getPrefs()).toEqual(whole);
+    expect(store.entries.get(PREFS_KEY)).toBe(serializePrefs(whole));
+    expect(store.log).toEqual([`get ${PREFS_KEY}`, `set ${PREFS_KEY}`]);
+    if (joined) expect(heard.at(-1)).toBe(false);
+  });
+
   it('keep a change for the run when the write fails', async () => {
     const store = createMemoryStore();
     store.failWhen = (operation) => operation === 'set';

@@ -45,7 +45,10 @@ export type PrefsListener = (prefs: Prefs) => void;
 export interface PrefsState {
   /** The current record: the defaults until the stored one has been read. */
   getPrefs(): Prefs;
-  /** Changes one field, tells every listener at once and then stores the record without waiting. */
+  /**
+   * Changes one field, tells every listener at once and then stores the record without waiting; a change made
+   * before the stored record was read is stored on top of it once it is.
+   */
   setPref<K extends keyof Prefs>(key: K, value: Prefs[K]): void;
   /** Joins the listener set and starts the one read of the stored record; gives the function that leaves. */
   join(listener: PrefsListener): () => void;
@@ -53,6 +56,8 @@ export interface PrefsState {
 
 export function createPrefsState(store: KeyValueStore): PrefsState {
   let current: Prefs = { ...DEFAULT_PREFS };
+  // The fields set before the stored record arrived, laid over it once it does; null from then on.
+  let early: Partial<Prefs> | null = {};
   let loadStarted = false;
   const listeners = new Set<PrefsListener>();
 
@@ -60,23 +65,40 @@ export function createPrefsState(store: KeyValueStore): PrefsState {
     current = next;
     for (const listener of listeners) listener(next);
   };
+  const write = () => {
+    store.set(PREFS_KEY, serializePrefs(current)).catch(() => {});
+  };
 
-  async function load(): Promise<void> {
-    replace(parsePrefs(await store.get(PREFS_KEY)));
+  function load(): void {
+    if (loadStarted) return;
+    loadStarted = true;
+    store
+      .get(PREFS_KEY)
+      .catch(() => undefined)
+      .then((text) => {
+        const changed = early ?? {};
+        early = null;
+        replace({ ...parsePrefs(text), ...changed });
+        if (Object.keys(changed).length > 0) write();
+      })
+      .catch(() => {});
   }
 
   return {
     getPrefs: () => current,
     setPref(key, value) {
       replace({ ...current, [key]: value });
-      store.set(PREFS_KEY, serializePrefs(current)).catch(() => {});
+      if (early === null) {
+        write();
+        return;
+      }
+      // Written once the stored record is in, so that its other fields are not lost.
+      early = { ...early, [key]: value };
+      load();
     },
     join(listener) {
       listeners.add(listener);
-      if (!loadStarted) {
-        loadStarted = true;
-        load().catch(() => {});
-      }
+      load();
       return () => {
         listeners.delete(listener);
       };

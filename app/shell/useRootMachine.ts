@@ -1,8 +1,10 @@
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { loginSeen, markLoginSeen, markTutorialSeen, tutorialSeen } from '../account/seen';
 import { ageTrackNeeded, useTrackRules } from '../account/track';
+import { DEV_ENTRIES } from '../devEntries';
 import { refillPack } from '../modes/offlinePack';
 import { webPage } from '../platform/page';
+import { useHardwareBack } from '../ui';
 import { setCurrentScreen } from './breadcrumbs';
 import type { ClientConfig } from './clientConfig';
 import { devEntryOf } from './devEntry';
@@ -10,6 +12,7 @@ import { takeLaunchTarget } from './launchTarget';
 import { useMiniAppBack } from './miniAppBack';
 import { useMusic } from './music';
 import {
+  backKeyBound,
   firstScreen,
   launchAllowed,
   type MyTrack,
@@ -29,7 +32,7 @@ const START_READS: StartReads = { loginSeen, markLoginSeen, tutorialSeen, markTu
 
 /** Where the machine starts: the splash, or in a development build the state the address names. */
 function startMachine(): RootMachine {
-  const entry = import.meta.env.DEV ? devEntryOf(webPage?.query() ?? '') : null;
+  const entry = DEV_ENTRIES ? devEntryOf(webPage?.query() ?? '') : null;
   return entry ? { ...ROOT_START, screen: entry } : ROOT_START;
 }
 
@@ -74,8 +77,10 @@ export function useRootMachine({ config, fontsLoaded, ageTracksOn, myTrack }: Ro
     if (screen === 'home') refillPack();
   }, [screen]);
 
-  useMusic(moodOf(screen));
+  const goBack = useCallback(() => send({ type: 'back' }), [send]);
+  useHardwareBack(backKeyBound(screen) ? goBack : null);
   useMiniAppBack();
+  useMusic(moodOf(screen));
 
   const view = useMemo(
     () => screenView(machine, { config, features, myTrack, reads: START_READS, send }),

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { playSfx } from '../shell/sound';
 import { GradientFill } from './GradientFill';
 import { Icon } from './Icon';
 import { colors } from './tokens';
+import { withSound } from './withSound';
 
 export interface BackSquareProps {
   /** Read aloud only. */
@@ -15,12 +15,8 @@ export interface BackSquareProps {
 
 /** The 42-unit candy back button of the page frame and of the play skin's game bar. */
 export function BackSquare({ label, onPress, from, to, glyphColor }: BackSquareProps) {
-  const press = () => {
-    playSfx('back');
-    onPress();
-  };
   return (
-    <Pressable role="button" aria-label={label} onPress={press}>
+    <Pressable role="button" aria-label={label} onPress={withSound('back', onPress)}>
       {({ pressed }) => (
         <View style={[styles.square, pressed && styles.pressed]}>
           <GradientFill from={from} to={to} />

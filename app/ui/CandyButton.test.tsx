@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Skin } from '../shell/palettes';
+import { startRunIn } from './bootTestSupport';
 import { layOutAt } from './layoutTestSupport';
 
 const pressLog: string[] = [];
@@ -8,10 +9,7 @@ vi.mock('../shell/sound', () => ({ playSfx: (name: string) => pressLog.push(`sfx
 
 /** A fresh run that boots in `skin`: the tokens are computed from the skin read at its start. */
 async function bootInto(skin: Skin) {
-  localStorage.setItem('tilvan.theme.v1', skin);
-  vi.resetModules();
-  const theme = await import('../shell/theme');
-  await theme.loadBootTheme();
+  const theme = await startRunIn(skin);
   const { CandyButton } = await import('./CandyButton');
   return { CandyButton, theme };
 }

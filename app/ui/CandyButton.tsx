@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { NO_TEXT_SHADOW } from '../shell/darkText';
 import { toneIn } from '../shell/palettes';
-import { playSfx } from '../shell/sound';
 import type { SfxName } from '../shell/synth/effects';
 import { useTheme } from '../shell/theme';
 import { FitText } from './FitText';
 import { GradientFill } from './GradientFill';
 import { colors, fonts, toneOf } from './tokens';
+import { withSound } from './withSound';
 
 export interface CandyButtonProps {
   label: string;
@@ -48,16 +48,11 @@ export function CandyButton({
       ? [{ color: tone.text }, NO_TEXT_SHADOW]
       : [{ color: tone.text }, styles.hardShadow];
 
-  const press = () => {
-    playSfx(sfx);
-    onPress();
-  };
-
   return (
     <Pressable
       role="button"
       disabled={disabled}
-      onPress={press}
+      onPress={withSound(sfx, onPress)}
       style={[styles.box, !flat && styles.boxOnShelf]}
     >
       {({ pressed }) => (

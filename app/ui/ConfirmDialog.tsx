@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { bootTheme } from '../shell/theme';
 import { adultSkin } from './adultSkin';
+import { DIALOG_BUTTON, MODAL_CARD, MODAL_LAYER, MODAL_TITLE } from './dialogLook';
 import { Text } from './Text';
 import { colors, fonts } from './tokens';
 
@@ -64,37 +65,13 @@ export function ConfirmDialog({
 }
 
 const PLAY_STYLES = {
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 60,
-    backgroundColor: 'rgba(26,8,44,0.6)',
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 20,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 380,
-    borderRadius: 22,
-    borderWidth: 4,
-    borderColor: colors.ink,
-    backgroundColor: colors.cream,
-    padding: 18,
-    gap: 10,
-  },
-  title: { fontFamily: fonts.display, fontSize: 22, lineHeight: 32, color: colors.ink, textAlign: 'center' },
+  layer: { ...MODAL_LAYER, padding: 20 },
+  card: { ...MODAL_CARD, maxWidth: 380, padding: 18, gap: 10 },
+  title: MODAL_TITLE,
   message: { fontFamily: fonts.bold, fontSize: 13.5, lineHeight: 22, color: colors.ink, textAlign: 'center' },
   error: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: '#B3261E', textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 10 },
-  button: {
-    flex: 1,
-    height: 44,
-    borderRadius: 14,
-    borderWidth: 3,
-    borderColor: colors.ink,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: DIALOG_BUTTON,
   buttonText: { fontFamily: fonts.display, fontSize: 16, lineHeight: 24 },
   confirm: { backgroundColor: colors.candy.lime },
   confirmText: { color: colors.ink },

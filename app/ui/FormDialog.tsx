@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { MODAL_CARD, MODAL_LAYER, MODAL_TITLE } from './dialogLook';
 import { Text } from './Text';
-import { colors, fonts } from './tokens';
 
 export interface FormDialogProps {
   title: string;
@@ -33,25 +33,9 @@ export function FormDialog({ title, children, onClose }: FormDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 60,
-    backgroundColor: 'rgba(26,8,44,0.6)',
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 16,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 400,
-    borderRadius: 22,
-    borderWidth: 4,
-    borderColor: colors.ink,
-    backgroundColor: colors.cream,
-    padding: 16,
-    gap: 8,
-  },
-  title: { fontFamily: fonts.display, fontSize: 22, lineHeight: 32, color: colors.ink, textAlign: 'center' },
+  layer: { ...MODAL_LAYER, padding: 16 },
+  card: { ...MODAL_CARD, maxWidth: 400, padding: 16, gap: 8 },
+  title: MODAL_TITLE,
   scroll: { flexGrow: 0, flexShrink: 1 },
   form: { gap: 10, paddingRight: 6 },
 });

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { playSfx } from '../shell/sound';
 import { bootTheme } from '../shell/theme';
 import { BackSquare, CANDY_FRAME } from './BackSquare';
 import { BrassSquare } from './BrassSquare';
@@ -8,6 +7,7 @@ import { GradientFill } from './GradientFill';
 import { TEXT_RIGHT } from './layout';
 import { Text } from './Text';
 import { colors, fonts } from './tokens';
+import { withSound } from './withSound';
 
 export interface GameTopBarProps {
   title: string;
@@ -20,13 +20,9 @@ export interface GameTopBarProps {
 /** The header of a game screen, in the look of the skin the run started in; the screen binds the back key. */
 export function GameTopBar({ title, backLabel, onBack, children }: GameTopBarProps) {
   if (bootTheme() === 'adult') {
-    const back = () => {
-      playSfx('back');
-      onBack();
-    };
     return (
       <View style={styles.adultRow}>
-        <BrassSquare glyph="back" label={backLabel} onPress={back} />
+        <BrassSquare glyph="back" label={backLabel} onPress={withSound('back', onBack)} />
         <Text numberOfLines={1} style={styles.adultTitle}>
           {title}
         </Text>

@@ -2,7 +2,6 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { NO_TEXT_SHADOW } from '../shell/darkText';
 import { usePrefs } from '../shell/prefs';
-import { playSfx } from '../shell/sound';
 import { useTheme } from '../shell/theme';
 import { FitText } from './FitText';
 import { ICON_PATHS, type IconName } from './iconPaths';
@@ -11,6 +10,7 @@ import { useSvgId } from './svgId';
 import { Text } from './Text';
 import { colors, fonts, toneOf } from './tokens';
 import { between, useLoop } from './useLoop';
+import { withSound } from './withSound';
 
 export interface HubTileProps {
   icon: IconName;
@@ -53,13 +53,8 @@ export function HubTile({
     : { opacity: between(pulse, 0.25, 0.95), transform: [{ scale: between(pulse, 1, 1.28) }] };
   const swell = reduceMotion ? 1 : between(pulse, 1, 1.07);
 
-  const press = () => {
-    playSfx('press');
-    onPress();
-  };
-
   return (
-    <Pressable role="button" aria-label={label} onPress={press} style={styles.column}>
+    <Pressable role="button" aria-label={label} onPress={withSound('press', onPress)} style={styles.column}>
       {({ pressed }) => (
         <>
           <View style={[styles.tileBox, pressed && styles.pressed]}>

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { playSfx } from '../shell/sound';
 import { bootTheme } from '../shell/theme';
 import { Icon } from './Icon';
 import { colors } from './tokens';
+import { withSound } from './withSound';
 
 export interface SheetCloseProps {
   /** Read aloud only. */
@@ -20,13 +20,9 @@ const LOOK =
 
 /** The close square at the top of a sheet; the sheet binds the back key to the same action. */
 export function SheetClose({ label, onPress }: SheetCloseProps) {
-  const press = () => {
-    playSfx('back');
-    onPress();
-  };
   return (
     <View style={styles.row}>
-      <Pressable role="button" aria-label={label} hitSlop={REACH} onPress={press}>
+      <Pressable role="button" aria-label={label} hitSlop={REACH} onPress={withSound('back', onPress)}>
         {({ pressed }) => (
           <View style={[styles.square, pressed && styles.pressed]}>
             <Icon name="close" size={18} color={LOOK.glyph} strokeWidth={3.2} />

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { SkeletonBlock } from './SkeletonBlock';
-import { skeletonBarWidth } from './slabLook';
+import { skeletonBarWidth } from './skeletonBars';
 
 export interface SkeletonRowsProps {
   rows?: number;

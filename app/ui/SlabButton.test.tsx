@@ -1,16 +1,14 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Skin } from '../shell/palettes';
+import { startRunIn } from './bootTestSupport';
 
 const pressLog: string[] = [];
 vi.mock('../shell/sound', () => ({ playSfx: (name: string) => pressLog.push(`sfx ${name}`) }));
 
-/** A fresh run that boots in `skin`. */
+/** The button of a fresh run that boots in `skin`. */
 async function bootInto(skin: Skin) {
-  localStorage.setItem('tilvan.theme.v1', skin);
-  vi.resetModules();
-  const theme = await import('../shell/theme');
-  await theme.loadBootTheme();
+  await startRunIn(skin);
   return import('./SlabButton');
 }
 

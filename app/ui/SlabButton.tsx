@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { NO_TEXT_SHADOW } from '../shell/darkText';
-import { playSfx } from '../shell/sound';
 import type { SfxName } from '../shell/synth/effects';
 import { bootTheme, useTheme } from '../shell/theme';
 import { FitText } from './FitText';
@@ -11,6 +10,7 @@ import { EDGE_LEFT } from './layout';
 import { slabLook } from './slabLook';
 import { Text } from './Text';
 import { colors, fonts, toneOf } from './tokens';
+import { withSound } from './withSound';
 
 export interface SlabButtonProps {
   label: string;
@@ -56,17 +56,12 @@ export function SlabButton({
     ? { textShadowColor: look.labelShadow, textShadowOffset: { width: 0, height: 2 }, textShadowRadius: 1 }
     : NO_TEXT_SHADOW;
 
-  const press = () => {
-    playSfx(sfx);
-    onPress();
-  };
-
   return (
     <Pressable
       role="button"
       aria-label={label}
       disabled={disabled}
-      onPress={press}
+      onPress={withSound(sfx, onPress)}
       style={[
         styles.wrap,
         // Held to its own height, so a share of a row never stretches or squeezes it in a column.

@@ -1,5 +1,6 @@
 // The shared styles of the small forms inside a form dialog, in the boot palette.
 import { StyleSheet } from 'react-native';
+import { DIALOG_BUTTON } from './dialogLook';
 import { TEXT_RIGHT } from './layout';
 import { colors, fonts } from './tokens';
 
@@ -21,15 +22,7 @@ export const formStyles = StyleSheet.create({
   error: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: '#B3261E', textAlign: 'center' },
   ok: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#2E7D32', textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 4 },
-  btn: {
-    flex: 1,
-    height: 44,
-    borderRadius: 14,
-    borderWidth: 3,
-    borderColor: colors.ink,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  btn: DIALOG_BUTTON,
   go: { backgroundColor: colors.candy.lime },
   cancel: { backgroundColor: colors.card },
   off: { opacity: 0.5 },

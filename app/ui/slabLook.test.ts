@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Skin } from '../shell/palettes';
 import { designTokens } from './designTokens';
-import { type SlabLookInput, skeletonBarWidth, slabLook } from './slabLook';
+import { type SlabLookInput, slabLook } from './slabLook';
 
 const GOLD = '#E8B64A';
 const COPPER = '#C2693A';
@@ -98,10 +98,4 @@ describe('slabLook', () => {
       expect([drawn.iconSize, drawn.lineHeight]).toEqual([icon, line]);
     },
   );
-});
-
-describe('skeletonBarWidth', () => {
-  it('runs 48, 65, 52, 69, 56, 73, 60, 77 per cent over the first eight rows', () => {
-    expect([0, 1, 2, 3, 4, 5, 6, 7].map(skeletonBarWidth)).toEqual([48, 65, 52, 69, 56, 73, 60, 77]);
-  });
 });

@@ -4,7 +4,7 @@ import type { designTokens } from './designTokens';
 
 type Tokens = Pick<ReturnType<typeof designTokens>, 'colors' | 'toneOf'>;
 
-export const DISABLED_SLAB: TextTone = { light: '#B8AFC4', base: '#8E83A0', dark: '#6B5F80', text: '#fff' };
+const DISABLED_SLAB: TextTone = { light: '#B8AFC4', base: '#8E83A0', dark: '#6B5F80', text: '#fff' };
 
 export interface SlabLookInput {
   color: string;
@@ -31,9 +31,4 @@ export function slabLook(
     labelShadow: live === 'play' ? colors.ink : undefined,
     labelOpacity: disabled ? 0.85 : 1,
   };
-}
-
-/** The width of the first bar of skeleton row `row`, in per cent of the row. */
-export function skeletonBarWidth(row: number): number {
-  return 48 + ((17 * row) % 30);
 }

@@ -17,7 +17,7 @@ export interface ToastNote {
 
 export type ToastListener = (toast: Toast | null) => void;
 
-export const TOAST_MS = 3_200;
+const TOAST_MS = 3_200;
 
 export function createToastStore() {
   let current: Toast | null = null;

@@ -1,4 +1,3 @@
-import { textSeed } from '../../rules/engine/random';
 import type { MetBot, RandomSource } from '../../rules/index';
 import {
   BOT_SKILL_NEUTRAL,
@@ -14,6 +13,7 @@ import {
   pickBotNames,
   scaledByActivity,
   scaledThinkRange,
+  textSeed,
   withoutRecentBots,
 } from '../../rules/index';
 import type { DevContext } from '../context';

@@ -26,7 +26,7 @@ export type Send = <E extends ServerEventName>(
 interface PlaceBase {
   /** Sends the player the place's state again: after a reconnection, or when asked to. */
   readonly resend: (userId: string) => void;
-  /** The player's last connection dropped; the grace for coming back ends at `graceEndsAt`. */
+  /** The player's last connection dropped; the grace for coming back, if the place keeps one, ends then. */
   readonly dropped: (userId: string, graceEndsAt: number) => void;
   readonly back: (userId: string) => void;
   /** The grace ran out: the player is taken out as if they had left. */
@@ -69,4 +69,6 @@ export interface LiveHub {
   readonly bots: BotRoster;
   readonly places: Map<string, LivePlace>;
   readonly send: Send;
+  /** Whether the player has a connection open: what is sent to a player without one is lost. */
+  readonly isOnline: (userId: string) => boolean;
 }

@@ -17,23 +17,27 @@ describe('waiting in the queue', () => {
     await live.close();
   });
 
-  it('keeps the place of a dropped player for the grace, then gives the place and the entry up', async () => {
-    const live = await startLiveTest({ settings: { 'bots.enabled': '0', 'duel.free_per_day': '0' } });
-    const me = await live.connect(atLevel(3));
-    await me.ask('queue:join', { mode: 'duel' });
-    expect(me.record().coins).toBe(180);
+  it.each([
+    ['duel queue', 'queue:join', { mode: 'duel' }, 'queue:leave', 180],
+    ['trivia duel queue', 'tduel:join', {}, 'tduel:leave', 188],
+  ] as const)(
+    'lets a player who drops from the %s go at once, with the entry given back and no match made',
+    async (_, join, payload, leave, coinsQueued) => {
+      const live = await startLiveTest({ settings: { 'duel.free_per_day': '0' } });
+      const me = await live.connect(atLevel(3));
+      expect(await me.ask(join, payload)).toEqual({ ok: true });
+      expect(me.record().coins).toBe(coinsQueued);
 
-    await live.drop(me);
-    await live.advance(60_000);
-    const seen = me.received.length;
-    await live.reconnect(me);
-    expect(await me.waitFor('queue:status', () => true, seen)).toMatchObject({ waitedSec: 60, position: 1 });
-
-    await live.drop(me);
-    await live.advance(90_000);
-    expect(me.record().coins).toBe(200);
-    await live.reconnect(me);
-    expect(await me.ask('queue:leave', {})).toEqual({ ok: false, error: 'NOT_QUEUED' });
-    await live.close();
-  });
+      await live.drop(me);
+      expect(me.record().coins).toBe(200);
+      // Past the bots' wait and the grace: no bot was seated, no leave booked.
+      await live.advance(120_000);
+      expect(me.record()).toMatchObject({ coins: 200, leaveTimes: [], liveGames: new Map() });
+      await live.reconnect(me);
+      expect(await me.ask(leave, {})).toEqual({ ok: false, error: 'NOT_QUEUED' });
+      expect(me.received.map((entry) => entry.event)).not.toContain('match:found');
+      expect(me.received.map((entry) => entry.event)).not.toContain('tduel:found');
+      await live.close();
+    },
+  );
 });

@@ -1,5 +1,6 @@
 // Matchmaking: players wait by key (a duel table, the team queue, a trivia topic) until enough of them meet;
-// past the settings' wait, bots fill the empty seats.
+// past the settings' wait, bots fill the empty seats. Only connected players wait: one who drops leaves the
+// queue at once, with the entry given back.
 import type { AgeTrack, QueueProblem } from '../../rules/index';
 import { averageLevel } from '../../rules/index';
 import type { Cancel } from '../scheduler';
@@ -69,6 +70,22 @@ export function createMatchmaker(hub: LiveHub): Matchmaker {
     if (hub.places.get(userId)?.kind === 'queue') hub.places.delete(userId);
   }
 
+  function letGo(waiting: Waiting): void {
+    remove(waiting);
+    waiting.request.refund();
+  }
+
+  /** The queue of a key once those at its head with no connection are let go: a game is of those present. */
+  function presentQueue(key: string): Waiting[] {
+    for (;;) {
+      const queue = queueOf(key);
+      const head = queue.slice(0, queue[0]?.request.size ?? 0);
+      const away = head.find((waiting) => !hub.isOnline(waiting.request.userId));
+      if (!away) return queue;
+      letGo(away);
+    }
+  }
+
   function begin(group: readonly Waiting[], bots: readonly Bot[]): void {
     for (const waiting of group) remove(waiting);
     const [first] = group;
@@ -80,7 +97,7 @@ export function createMatchmaker(hub: LiveHub): Matchmaker {
 
   function matchPlayers(key: string): void {
     for (;;) {
-      const queue = queueOf(key);
+      const queue = presentQueue(key);
       const first = queue[0];
       if (!first || first.request.noPuzzles || queue.length < first.request.size) return;
       begin(queue.slice(0, first.request.size), []);
@@ -89,7 +106,7 @@ export function createMatchmaker(hub: LiveHub): Matchmaker {
 
   /** Past the wait of the queue's first player, bots take the seats nobody came for. */
   function fillWithBots(key: string): void {
-    const queue = queueOf(key);
+    const queue = presentQueue(key);
     const first = queue[0];
     if (!first || first.request.noPuzzles || context.now() < first.fallbackAt) return;
     const group = queue.slice(0, first.request.size);
@@ -132,15 +149,12 @@ export function createMatchmaker(hub: LiveHub): Matchmaker {
         stopTicks: () => {},
       };
       queues.set(request.key, [...queueOf(request.key), waiting]);
-      const leave = () => {
-        remove(waiting);
-        request.refund();
-      };
+      const leave = () => letGo(waiting);
       hub.places.set(request.userId, {
         kind: 'queue',
         game: request.game,
         resend: () => sendStatus(waiting),
-        dropped: () => {},
+        dropped: leave,
         back: () => {},
         abandon: leave,
         leave,

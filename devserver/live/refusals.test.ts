@@ -115,6 +115,24 @@ describe('a connection', () => {
     socket.close();
   });
 
+  it('answers an event it does not know, rather than leave the app waiting', async () => {
+    const me = await live.connect(atLevel(3));
+    const answer: unknown = await me.socket.timeout(2_000).emitWithAck('match:dance', {});
+    expect(answer).toEqual({ ok: false, error: 'INVALID_PAYLOAD' });
+  });
+
+  it.each([
+    ['queue:leave', { ok: false, error: 'NOT_QUEUED' }],
+    ['match:resume', { ok: false, error: 'NOT_IN_MATCH' }],
+    ['tduel:rematch', { ok: false, error: 'NOT_IN_MATCH' }],
+    ['tduel:join', { ok: true }],
+    ['queue:join', { ok: false, error: 'INVALID_PAYLOAD' }],
+  ])('takes %s sent without a payload as sent with an empty one', async (event, ack) => {
+    const me = await live.connect(atLevel(3));
+    const answer: unknown = await me.socket.timeout(2_000).emitWithAck(event);
+    expect(answer).toEqual(ack);
+  });
+
   it('refuses what the player is in no place to do', async () => {
     const me = await live.connect(atLevel(3));
     expect(await me.ask('match:submit', { itemIds: ['a', 'b', 'c', 'd'] })).toEqual({

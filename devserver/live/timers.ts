@@ -31,3 +31,34 @@ export function namedTimers(after: Scheduler['after']): NamedTimers {
     },
   };
 }
+
+/** Timers stopped all at once: `stop` cancels the tasks that wait and refuses new ones. */
+export interface StoppableTimers {
+  readonly after: Scheduler['after'];
+  stop(): void;
+}
+
+/** Tracks the tasks of `after`; each runs through `run`, which may guard it. */
+export function stoppableTimers(after: Scheduler['after'], run: (task: () => void) => void): StoppableTimers {
+  const waiting = new Set<Cancel>();
+  let stopped = false;
+  return {
+    after(delayMs, task) {
+      if (stopped) return () => {};
+      const cancel = after(delayMs, () => {
+        waiting.delete(cancel);
+        run(task);
+      });
+      waiting.add(cancel);
+      return () => {
+        waiting.delete(cancel);
+        cancel();
+      };
+    },
+    stop() {
+      stopped = true;
+      for (const cancel of waiting) cancel();
+      waiting.clear();
+    },
+  };
+}

@@ -117,6 +117,22 @@ describe('a trivia duel', () => {
     expect(me.record().coins).toBe(176);
   });
 
+  it('withdraws the rematch offer of a player who drops, with the fee given back', async () => {
+    const me = await live.connect();
+    await me.ask('tduel:join', {});
+    await live.advanceUntil(() => me.latest('tduel:ended') !== undefined);
+    const { coins, liveGames } = me.record();
+    expect(await me.ask('tduel:rematch', {})).toEqual({ ok: true });
+    expect(me.record().coins).toBe(coins - 12);
+
+    await live.drop(me);
+    await live.advance(120_000);
+    expect(me.record()).toMatchObject({ coins, liveGames });
+    await live.reconnect(me);
+    expect(await me.ask('tduel:rematch', {})).toEqual({ ok: false, error: 'NOT_IN_MATCH' });
+    expect(me.received.filter((entry) => entry.event === 'tduel:found')).toHaveLength(1);
+  });
+
   it.each([
     [{ topicId: '00000000-0000-4000-8000-000000000000' }, 'NO_QUESTIONS'],
     [{ topicId: 'not-a-uuid' }, 'INVALID_PAYLOAD'],

@@ -1,6 +1,6 @@
 // The live trivia duel: two players (or a player and a bot) answer the same questions against the clock
 // for an entry fee; afterwards either may ask for a rematch, which the other accepts while the offer lasts.
-import type { AgeTrack, MatchPlayerProfile, MatchSide } from '../../rules/index';
+import type { AgeTrack, MatchSide, SeatPayKind } from '../../rules/index';
 import {
   averageLevel,
   TRIVIA_DUEL_INTRO_MS,
@@ -14,11 +14,11 @@ import {
 import { levelOf, updatePlayer } from '../players';
 import { intSetting, xpRulesOf } from '../settings';
 import { askQuestion, pickQuestions, questionsFor, seenAfter } from '../triviaPicks';
-import { youngestTrack } from './boardMatch';
 import type { Bot } from './bots';
 import { botDelay, REMATCH_THINK } from './bots';
 import type { LiveHub, TriviaDuelPlace } from './hub';
 import { LiveRefusal } from './hub';
+import { profileOf, youngestTrack } from './matchSeats';
 import { runTrivia } from './rounds';
 import type { Stake } from './stakes';
 import { assertMayPlayLive, countLiveGame, creditAwards, refundStake, takeFee } from './stakes';
@@ -132,14 +132,21 @@ export function createTriviaDuels(hub: LiveHub): TriviaDuels {
         triviaSeen: seenAfter(player.triviaSeen, picked, now),
       }));
     }
-    const playerOf = (side: MatchSide) => (setup.seats[side].bot ? null : setup.seats[side].userId);
+    /** The players whose entry was given back: the duel began while they were away. */
+    const voided = new Set<string>();
+    const seen = new Set<string>();
+    const humanOf = (side: MatchSide) => (setup.seats[side].bot ? null : setup.seats[side].userId);
+    const playerOf = (side: MatchSide) => {
+      const userId = humanOf(side);
+      return userId === null || voided.has(userId) ? null : userId;
+    };
     const botOf = (side: MatchSide) => setup.seats[side].bot;
     let playing = false;
     const round = runTrivia(
       hub,
       picked.map((question) => askQuestion(context, question)),
       intSetting(settings, 'trivia.duel_seconds'),
-      { players: [playerOf(0), playerOf(1)], bots: [botOf(0), botOf(1)] },
+      { players: [humanOf(0), humanOf(1)], bots: [botOf(0), botOf(1)] },
       { timers, onChange: sendStates, onDone: () => finish('played', null) },
     );
     const sideOf = (userId: string): MatchSide => {
@@ -152,18 +159,7 @@ export function createTriviaDuels(hub: LiveHub): TriviaDuels {
         ? null
         : (context.trivia.topics.find((t) => t.id === setup.topicId)?.nameFa ?? null);
 
-    function profileOf(side: MatchSide): MatchPlayerProfile {
-      const seat = setup.seats[side];
-      const coins = seat.bot ? seat.bot.coins : (context.store.players.get(seat.userId)?.coins ?? 0);
-      return {
-        userId: seat.userId,
-        side,
-        nickname: seat.nickname,
-        avatarKey: seat.avatarKey,
-        level: seat.level,
-        coins,
-      };
-    }
+    const profile = (side: MatchSide) => profileOf(context, { ...setup.seats[side], side });
 
     function sendFound(userId: string): void {
       send(userId, 'tduel:found', {
@@ -172,8 +168,9 @@ export function createTriviaDuels(hub: LiveHub): TriviaDuels {
         youId: userId,
         topicNameFa,
         fee: setup.fee,
-        players: [profileOf(0), profileOf(1)],
+        players: [profile(0), profile(1)],
       });
+      if (hub.isOnline(userId)) seen.add(userId);
     }
 
     function sendState(userId: string): void {
@@ -196,7 +193,10 @@ export function createTriviaDuels(hub: LiveHub): TriviaDuels {
       const scores = triviaPoints(round.state());
       const winner = forfeitedBy === null ? triviaWinner(scores) : forfeitedBy === 0 ? 1 : 0;
       const cut = intSetting(settings, 'duel.house_cut_percent');
-      const pays = [setup.seats[0].stake.pay, setup.seats[1].stake.pay] as const;
+      // A seat whose entry was given back settles as the house's.
+      const pay = (side: MatchSide): SeatPayKind =>
+        voided.has(setup.seats[side].userId) ? 'house' : setup.seats[side].stake.pay;
+      const pays = [pay(0), pay(1)] as const;
       creditAwards(
         context,
         [playerOf(0), playerOf(1)],
@@ -235,7 +235,14 @@ export function createTriviaDuels(hub: LiveHub): TriviaDuels {
       },
       dropped: () => {},
       back: () => {},
-      abandon: (userId) => finish('forfeit', sideOf(userId)),
+      abandon(userId) {
+        const side = sideOf(userId);
+        if (!seen.has(userId)) {
+          voided.add(userId);
+          refundStake(context, userId, setup.seats[side].stake);
+        }
+        finish('forfeit', side);
+      },
       answer(userId, index) {
         const side = sideOf(userId);
         if (!playing) throw new LiveRefusal('NO_TRIVIA_ROUND');
@@ -275,6 +282,11 @@ export function createTriviaDuels(hub: LiveHub): TriviaDuels {
   }
 
   function begin(offer: Rematch): void {
+    // A rematch is only played by players who are there for it.
+    if (humansOf(offer.setup).some((seat) => !hub.isOnline(seat.userId))) {
+      expire(offer);
+      return;
+    }
     closeRematch(offer, false);
     const restaked = (seat: DuelSeat): DuelSeat => ({
       ...seat,

@@ -11,12 +11,12 @@ import type { CatalogueProduct } from '../catalogue/catalogue';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
-import { optionalPlayer } from '../players';
+import { optionalPlayer, ownedRun } from '../players';
 import { productsForTrack } from '../puzzles';
 import { assertNextRound, guessPoints, priceQuestion } from '../rounds';
 import { assertFeatureOn, intSetting, listSetting } from '../settings';
 import type { PriceOnlyRun } from '../store';
-import { recordOf } from '../store';
+import { priceOnlyDone } from '../store';
 
 const priceOnlyGuessSchema = priceSubmitSchema.extend({ index: z.int().min(0) });
 
@@ -36,7 +36,7 @@ export function priceOnlyRoutes(context: DevContext): Route[] {
         ...priceQuestion(catalogue.byId.get(draw.productId) as CatalogueProduct, draw.year, draw.options),
       })),
       results: run.results,
-      done: run.results.length === run.draws.length,
+      done: priceOnlyDone(run),
       maxPoints: bestPoints * run.draws.length,
     };
   }
@@ -56,7 +56,7 @@ export function priceOnlyRoutes(context: DevContext): Route[] {
         );
         if (draws.length === 0) throw new Refusal(409, 'no_products');
         const sessionId = context.newId();
-        const run: PriceOnlyRun = { ownerId: player?.id ?? null, draws, results: [] };
+        const run: PriceOnlyRun = { ownerId: player?.id ?? null, usedAt: context.now(), draws, results: [] };
         store.priceOnly.set(sessionId, run);
         return answer(priceOnlyViewSchema, runView(sessionId, run));
       },
@@ -66,7 +66,7 @@ export function priceOnlyRoutes(context: DevContext): Route[] {
       path: '/price-only/:id/guess',
       handler: (request) => {
         const sessionId = request.params.id as string;
-        const run = recordOf(store.priceOnly, sessionId);
+        const run = ownedRun(context, request, store.priceOnly);
         const { index, guessRials } = bodyOf(priceOnlyGuessSchema, request.body);
         assertNextRound(index, run.results.length, run.draws.length);
         const { actualRials } = run.draws[index] as PriceOnlyDraw;

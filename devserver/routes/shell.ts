@@ -9,8 +9,8 @@ import {
 } from '../../rules/index';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
-import { answer, bodyOf } from '../http';
-import { requirePlayer } from '../players';
+import { answer, bodyOf, logText } from '../http';
+import { playerIdOfToken, requirePlayer } from '../players';
 import { configSettings, intSetting } from '../settings';
 import type { Player } from '../store';
 import { CLIENT_ERRORS_KEPT } from '../store';
@@ -80,7 +80,7 @@ export function shellRoutes(context: DevContext): Route[] {
         const { deviceId } = bodyOf(guestLoginSchema, request.body);
         const player = playerOfDevice(context, deviceId);
         const token = context.newToken();
-        store.tokens.set(token, player.id);
+        store.tokens.set(token, { playerId: player.id, usedAt: context.now() });
         return answer(sessionSchema, {
           token,
           user: { id: player.id, nickname: player.nickname, avatarKey: player.avatarKey },
@@ -106,7 +106,7 @@ export function shellRoutes(context: DevContext): Route[] {
       handler: (request) => {
         const report = bodyOf(clientErrorInputSchema, request.body);
         // A report is kept even when its token is stale: it is sent once and never again.
-        const ownerId = request.token === undefined ? undefined : store.tokens.get(request.token);
+        const ownerId = request.token === undefined ? undefined : playerIdOfToken(context, request.token);
         const owner = ownerId === undefined ? undefined : store.players.get(ownerId);
         const row: ClientErrorRow = clientErrorRowSchema.parse({
           id: randomUUID(),
@@ -124,7 +124,8 @@ export function shellRoutes(context: DevContext): Route[] {
         });
         store.clientErrors.push({ row, screenshot: report.screenshot ?? null });
         if (store.clientErrors.length > CLIENT_ERRORS_KEPT) store.clientErrors.shift();
-        context.log(`client error (${row.kind}) on ${row.screen || 'unknown screen'}: ${row.message}`);
+        const screen = row.screen === '' ? 'unknown screen' : logText(row.screen);
+        context.log(`client error (${row.kind}) on ${screen}: ${logText(row.message)}`);
         return { status: 200, body: { ok: true } };
       },
     },

@@ -18,12 +18,12 @@ import {
 import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
-import { optionalPlayer, requirePlayer, updatePlayer } from '../players';
+import { optionalPlayer, ownedRun, requirePlayer, updatePlayer } from '../players';
 import type { PoolPuzzle } from '../puzzles';
 import { assertFeatureOn, intSetting } from '../settings';
 import { countToday, settleEndedGame, startSoloGame } from '../soloGames';
 import type { Player } from '../store';
-import { recordOf, replaceIn } from '../store';
+import { replaceIn } from '../store';
 
 // A guardian previews the track of a child.
 const soloStartSchema = z.strictObject({ preview: childTrackSchema.optional() });
@@ -106,7 +106,7 @@ export function soloRoutes(context: DevContext): Route[] {
       path: '/solo/:id/guess',
       handler: (request) => {
         const id = request.params.id as string;
-        const game = recordOf(store.solo, id);
+        const game = ownedRun(context, request, store.solo);
         const { productIds } = bodyOf(soloGuessSchema, request.body);
         const { session, result } = localGuess(game.session, productIds);
         const solved = game.puzzle.groups.find((group) => group.level === result.solvedLevel);
@@ -129,7 +129,7 @@ export function soloRoutes(context: DevContext): Route[] {
       path: '/solo/:id/shuffle',
       handler: (request) => {
         const id = request.params.id as string;
-        const session = localShuffle(recordOf(store.solo, id).session, context.random);
+        const session = localShuffle(ownedRun(context, request, store.solo).session, context.random);
         replaceIn(store.solo, id, (game) => ({ ...game, session }));
         return answer(soloViewSchema, localView(session));
       },

@@ -38,7 +38,7 @@ export function soloEndRoutes(context: DevContext): Route[] {
       method: 'GET',
       path: '/solo/:id/chart',
       handler: (request) => {
-        const game = overGameOf(context, request.params.id as string);
+        const game = overGameOf(context, request);
         return answer(soloChartSchema, {
           groups: game.puzzle.groups.map((group) => {
             const ruleYear = ruleYearOf(group.rule);
@@ -68,7 +68,7 @@ export function soloEndRoutes(context: DevContext): Route[] {
       path: '/solo/:id/price-rounds',
       handler: (request) => {
         const id = request.params.id as string;
-        const game = overGameOf(context, id);
+        const game = overGameOf(context, request);
         return answer(soloPriceRoundsSchema, {
           rounds: priceRoundsOf(id, game).map((round) => ({
             level: round.level,
@@ -83,7 +83,7 @@ export function soloEndRoutes(context: DevContext): Route[] {
       path: '/solo/:id/price-guess',
       handler: (request) => {
         const id = request.params.id as string;
-        const game = overGameOf(context, id);
+        const game = overGameOf(context, request);
         const { level, guessRials } = bodyOf(priceGuessSchema, request.body);
         const rounds = priceRoundsOf(id, game);
         const position = rounds.findIndex((round) => round.level === level);

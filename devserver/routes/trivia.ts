@@ -10,11 +10,11 @@ import type { TriviaTopic } from '../catalogue/trivia';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
-import { levelOf, optionalPlayer, updatePlayer } from '../players';
+import { levelOf, optionalPlayer, ownedRun, updatePlayer } from '../players';
 import { assertNextRound } from '../rounds';
 import { assertFeatureOn, intSetting } from '../settings';
 import type { AskedQuestion, Player, TriviaRun } from '../store';
-import { recordOf } from '../store';
+import { triviaRunDone } from '../store';
 import { askQuestion, pickQuestions, questionsFor, seenAfter } from '../triviaPicks';
 
 const triviaStartSchema = z.strictObject({ topicId: z.uuid().optional() });
@@ -33,7 +33,7 @@ function runView(sessionId: string, run: TriviaRun) {
       topicNameFa: question.topicNameFa,
     })),
     results: run.results,
-    done: run.results.length === run.questions.length,
+    done: triviaRunDone(run),
     score: run.results.filter((result) => result.correct).length,
     fee: run.fee,
     refund: run.refund,
@@ -92,6 +92,7 @@ export function triviaRoutes(context: DevContext): Route[] {
         const sessionId = context.newId();
         const run: TriviaRun = {
           ownerId: player?.id ?? null,
+          usedAt: context.now(),
           topicNameFa: topic?.nameFa ?? null,
           questions,
           results: [],
@@ -107,7 +108,7 @@ export function triviaRoutes(context: DevContext): Route[] {
       path: '/trivia/:id/answer',
       handler: (request) => {
         const sessionId = request.params.id as string;
-        const run = recordOf(store.trivia, sessionId);
+        const run = ownedRun(context, request, store.trivia);
         const { index, picked } = bodyOf(triviaAnswerSchema, request.body);
         assertNextRound(index, run.results.length, run.questions.length);
         const question = run.questions[index] as AskedQuestion;

@@ -4,8 +4,8 @@
 
 import type { z } from 'zod';
 import { SAMPLE_ICONS } from '../../icons/index';
-import { mulberry32, textSeed } from '../../rules/engine/random';
 import type { AgeTrack, ProductCategory, seedPricePointSchema, seedProductSchema } from '../../rules/index';
+import { mulberry32, textSeed } from '../../rules/index';
 
 /** Records as the file holds them: defaults left out. */
 type SeedPointText = z.input<typeof seedPricePointSchema>;

@@ -31,8 +31,9 @@ export {
   startTurn,
   turnDeadline,
 } from './match';
+export { isFrozen, sideBoard, sideSolved, unsolvedGroups } from './matchBoard';
 export { applyCommand } from './matchCommands';
-export { decide, finalScores, resolveWinner } from './matchResult';
+export { decide, finalScores, leadingSide, resolveWinner } from './matchResult';
 export type {
   BoardEntry,
   ItemCounts,
@@ -74,7 +75,7 @@ export {
 export type { MatchClientView } from './matchView';
 export { matchClientView } from './matchView';
 export type { RandomSource } from './random';
-export { mulberry32, secureRandom, shuffled } from './random';
+export { mulberry32, secureRandom, shuffled, textSeed } from './random';
 export type { GuessOutcome, SoloGuessOutcome, SoloSolvedGroup, SoloState, SoloStatus } from './solo';
 export { SOLO_MAX_MISTAKES, shuffleBoard, startSolo, submitGuess } from './solo';
 export * from './soloRecords';

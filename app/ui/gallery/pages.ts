@@ -12,6 +12,7 @@ export interface GalleryPage {
 export const GALLERY_PAGES: readonly GalleryPage[] = import.meta.env.DEV
   ? [
       { key: 'kit', title: 'kit basics', load: () => import('./kit/KitBasicsPage') },
+      { key: 'scenes', title: 'scenes', load: () => import('./scenes/ScenesPage') },
       { key: 'matchHeader', title: 'match header', load: () => import('../../play/hud/MatchHeaderLab') },
       { key: 'liveConnection', title: 'live connection', load: () => import('../../play/LiveConnectionLab') },
     ]

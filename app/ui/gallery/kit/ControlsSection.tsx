@@ -37,7 +37,15 @@ export function BackSteps() {
   );
 }
 
-function Toggle({ label, on, onToggle }: { label: string; on: boolean; onToggle: (on: boolean) => void }) {
+export function Toggle({
+  label,
+  on,
+  onToggle,
+}: {
+  label: string;
+  on: boolean;
+  onToggle: (on: boolean) => void;
+}) {
   return (
     <Pressable
       role="switch"

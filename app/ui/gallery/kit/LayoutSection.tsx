@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { agoText } from '../../agoText';
+import { formStyles } from '../../formStyles';
 import { RTL_INPUT, TEXT_LEFT, TEXT_RIGHT } from '../../layout';
 import { Text } from '../../Text';
 import { colors, fonts } from '../../tokens';
@@ -19,7 +20,7 @@ export function LayoutSection() {
           {...RTL_INPUT.props}
           aria-label="rtl input"
           placeholder="اینجا بنویس"
-          style={[styles.input, RTL_INPUT.style]}
+          style={[formStyles.input, RTL_INPUT.style]}
         />
       </View>
       <View style={styles.box}>
@@ -36,15 +37,4 @@ export function LayoutSection() {
 const styles = StyleSheet.create({
   box: { gap: 6, padding: 12, borderRadius: 16, backgroundColor: colors.cream },
   line: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: colors.ink },
-  input: {
-    fontFamily: fonts.bold,
-    fontSize: 15,
-    color: colors.ink,
-    borderWidth: 3,
-    borderColor: colors.ink,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    backgroundColor: colors.card,
-  },
 });

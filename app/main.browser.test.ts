@@ -1,0 +1,81 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { browserHarness } from '../browser/harness';
+import { initialScriptWeight } from '../browser/measure';
+import type { BrowserPlayer } from '../browser/player';
+import { type WebBuild, webBuildFolder } from '../browser/webBuilds';
+
+const SKINS = ['play', 'adult'] as const;
+// What a player gets: the build `npm start` serves.
+const harness = browserHarness({ build: 'production' });
+
+const splash = (player: BrowserPlayer) => player.page.getByRole('region', { name: 'SplashScreen' });
+
+const pngSize = (path: string) => {
+  const png = readFileSync(path);
+  return [png.readUInt32BE(16), png.readUInt32BE(20)];
+};
+
+describe.each(SKINS)('the app in the %s skin', (skin) => {
+  it('starts right to left and in Persian, with no error, on a phone-sized screen', async () => {
+    const player = await harness.open({ skin });
+    await player.goto();
+    await splash(player).waitFor();
+    const html = player.page.locator('html');
+    expect([await html.getAttribute('dir'), await html.getAttribute('lang')]).toEqual(['rtl', 'fa']);
+    expect(await player.page.locator('#root').getAttribute('dir')).toBe('rtl');
+    expect(pngSize(await player.screenshot('start'))).toEqual([360, 800]);
+  });
+
+  it('draws its first screen on a slow phone (printed)', async () => {
+    const player = await harness.open({ skin });
+    await player.throttleCpu(4);
+    await player.goto();
+    // Polled on every frame, so the time is that of the frame that first shows the splash.
+    const shown = await player.page.waitForFunction(
+      () => document.querySelector('[aria-label="SplashScreen"]') && performance.now(),
+      undefined,
+      { polling: 'raf' },
+    );
+    // The paint entry is filed a moment after the frame it times.
+    const paint = await player.page.evaluate(
+      () =>
+        new Promise<number>((resolve) =>
+          new PerformanceObserver((entries) => {
+            const first = entries.getEntriesByName('first-contentful-paint')[0];
+            if (first) resolve(first.startTime);
+          }).observe({ type: 'paint', buffered: true }),
+        ),
+    );
+    const splashAt = (await shown.jsonValue()) as number;
+    expect(paint).toBeGreaterThan(0);
+    console.log(
+      `${skin}, 4x CPU throttling: first paint after ${Math.round(paint)} ms, the splash drawn after ${Math.round(splashAt)} ms`,
+    );
+  });
+});
+
+describe('the production build', () => {
+  it('loads little JavaScript before its first screen (printed)', () => {
+    const { files, bytes, gzipBytes } = initialScriptWeight(webBuildFolder('production'));
+    console.log(
+      `initial JavaScript: ${files} file(s), ${(bytes / 1000).toFixed(1)} kB, ${(gzipBytes / 1000).toFixed(1)} kB gzip`,
+    );
+    expect(files).toBeGreaterThan(0);
+  });
+
+  it('leaves the development entries out', async () => {
+    const carriesFixturePage = (build: WebBuild) => {
+      const assets = join(webBuildFolder(build), 'assets');
+      return readdirSync(assets).some((name) =>
+        readFileSync(join(assets, name), 'utf8').includes('no fixture'),
+      );
+    };
+    expect([carriesFixturePage('testing'), carriesFixturePage('production')]).toEqual([true, false]);
+    const player = await harness.open();
+    await player.goto('?fixture=harness.ThrowsOnTap');
+    await splash(player).waitFor();
+    expect(await player.page.getByRole('button', { name: 'خطا بده' }).count()).toBe(0);
+  });
+});

@@ -1,0 +1,142 @@
+// The game server of one browser test file: the devserver in this process, serving a web build from its origin.
+
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { THEME_CHROME } from '../app/shell/palettes';
+import {
+  type ManualScheduler,
+  manualScheduler,
+  type Scheduler,
+  systemScheduler,
+} from '../devserver/scheduler';
+import { createDevServer, type DevServer } from '../devserver/server';
+import { levelCurveOf } from '../devserver/settings';
+import { createStore, type DevStore, type Player } from '../devserver/store';
+import { TEST_POOL_SIZE, TEST_SEED } from '../devserver/testSupport';
+import { levelStartAt } from '../rules/index';
+import type { Allowance } from './problems';
+import { type WebBuild, webBuildFolder } from './webBuilds';
+
+/** Settings eased for every flow, so that none waits on what only some flows are about. */
+export const EASED_SETTINGS: Readonly<Record<string, string>> = {
+  'gate.phone_only': '0',
+  'duel.min_level': '1',
+  'bots.fallback_seconds': '3',
+};
+
+// A stopped server refuses connections and cuts the ones it had: flows that stop it expect these.
+const STOPPED_CODES = ['net::ERR_CONNECTION_REFUSED', 'net::ERR_CONNECTION_RESET', 'net::ERR_EMPTY_RESPONSE'];
+
+export interface GameServerOptions {
+  readonly build?: WebBuild;
+  /** Settings over the eased ones, for every start of the server. */
+  readonly settings?: Readonly<Record<string, string>>;
+  /** Runs the server on a clock that stands at this time until the test moves it; the machine's otherwise. */
+  readonly clockFrom?: number;
+  /** Seeds the server's draws; a fixed seed unless given. */
+  readonly seed?: number;
+  readonly poolSize?: number;
+}
+
+export class GameServer {
+  /** The page's address and the game server's: one origin. */
+  url = '';
+  /** What the server holds; it outlives a stop and a start. */
+  readonly store: DevStore = createStore();
+  readonly scheduler: Scheduler;
+  /** Network errors that pages meet while the server is stopped; the harness allows them then. */
+  readonly stoppedCodes = new Set<string>();
+  private dev: DevServer | undefined;
+  /** Whether the running server was started with settings of a test's own. */
+  private ownSettings = false;
+  private readonly manual: ManualScheduler | undefined;
+
+  constructor(private readonly options: GameServerOptions = {}) {
+    this.manual = options.clockFrom === undefined ? undefined : manualScheduler(options.clockFrom);
+    this.scheduler = this.manual ?? systemScheduler();
+  }
+
+  get running(): boolean {
+    return this.dev !== undefined;
+  }
+
+  /** The devserver that runs now. */
+  get devServer(): DevServer {
+    if (this.dev === undefined) throw new Error('the game server is stopped');
+    return this.dev;
+  }
+
+  /** Starts the server, again on the same address after a stop, with these settings over the file's. */
+  async start(settings: Readonly<Record<string, string>> = {}): Promise<void> {
+    if (this.dev !== undefined) throw new Error('the game server is running already');
+    const dev = createDevServer({
+      webRoot: webBuildFolder(this.options.build ?? 'testing'),
+      settings: { ...EASED_SETTINGS, ...this.options.settings, ...settings },
+      store: this.store,
+      scheduler: this.scheduler,
+      seed: this.options.seed ?? TEST_SEED,
+      poolSize: this.options.poolSize ?? TEST_POOL_SIZE,
+    });
+    const port = await dev.listen(this.url === '' ? 0 : Number(new URL(this.url).port));
+    this.url = `http://127.0.0.1:${port}`;
+    this.dev = dev;
+    this.ownSettings = Object.keys(settings).length > 0;
+    this.stoppedCodes.clear();
+  }
+
+  /** Stops the server; pages then meet refused connections, which the harness allows until it starts again. */
+  async stop(): Promise<void> {
+    const dev = this.devServer;
+    for (const code of STOPPED_CODES) this.stoppedCodes.add(code);
+    this.dev = undefined;
+    await dev.close();
+  }
+
+  /** Runs the server as the file set it up again, after a test that stopped it or gave it its own settings. */
+  async restore(): Promise<void> {
+    if (this.running && !this.ownSettings) return;
+    if (this.running) await this.stop();
+    await this.start();
+  }
+
+  /**
+   * The page's manifest and icons that the build does not carry yet, allowed to be missing: the page asks
+   * for them at every start, and they come with the installable web app. Once there, a miss fails a flow.
+   */
+  missingPageChrome(): Allowance[] {
+    const folder = webBuildFolder(this.options.build ?? 'testing');
+    const files = new Set(
+      Object.values(THEME_CHROME).flatMap(({ manifest, icon, touchIcon }) => [manifest, icon, touchIcon]),
+    );
+    return [...files]
+      .filter((file) => !existsSync(join(folder, file)))
+      .map((file) => ({ request: file, status: 404 }));
+  }
+
+  /** Moves the server's clock on, running every timer that falls due; only on a clock of the test's. */
+  advanceClock(ms: number): void {
+    if (this.manual === undefined)
+      throw new Error('the game server runs on the real clock: give it clockFrom');
+    this.manual.advance(ms);
+  }
+
+  /** The server's record of a player. */
+  player(id: string): Player {
+    const player = this.store.players.get(id);
+    if (player === undefined) throw new Error(`the server holds no player ${id}`);
+    return player;
+  }
+
+  /** Replaces fields of a player's record, to set up what a flow needs. */
+  updatePlayer(id: string, change: Partial<Player> | ((player: Player) => Player)): Player {
+    const current = this.player(id);
+    const next = typeof change === 'function' ? change(current) : { ...current, ...change };
+    this.store.players.set(id, next);
+    return next;
+  }
+
+  /** The experience at which a level begins, under the server's settings. */
+  levelStartXp(level: number): number {
+    return levelStartAt(level, levelCurveOf(this.devServer.context.settings));
+  }
+}

@@ -1,0 +1,15 @@
+// Before the browser tests: chromium is there, and both web builds are made once for every test file.
+import { buildServedWeb } from '../scripts/webBuild';
+import { HARNESS_MODE } from '../vite.config';
+import { chromiumPath } from './chromium';
+import { webBuildFolder } from './webBuilds';
+
+export default async function setup(): Promise<void> {
+  chromiumPath();
+  const started = performance.now();
+  await Promise.all([
+    buildServedWeb(webBuildFolder('testing'), HARNESS_MODE),
+    buildServedWeb(webBuildFolder('production'), 'production'),
+  ]);
+  console.log(`browser tests: web builds made in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+}

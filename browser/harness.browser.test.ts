@@ -1,0 +1,144 @@
+import { describe, expect, it } from 'vitest';
+import { PREFS_KEY, parsePrefs } from '../app/shell/prefsState';
+import { THEME_KEY } from '../app/shell/skinState';
+import { browserHarness } from './harness';
+import type { BrowserPlayer } from './player';
+
+const SKINS = ['play', 'adult'] as const;
+const harness = browserHarness();
+
+/** A call the page makes itself, as the app's client would: from its origin, with its stored token. */
+const pageCall = (player: BrowserPlayer, path: string, method = 'GET') =>
+  player.page.evaluate(
+    async ([path, method]) => {
+      const token = localStorage.getItem('tilvan.token');
+      const answer = await fetch(path, {
+        method,
+        headers: token === null ? {} : { authorization: `Bearer ${token}` },
+      });
+      return { status: answer.status, body: await answer.json() };
+    },
+    [path, method] as const,
+  );
+
+/** Whether the page reaches its game server. */
+const healthCheck = (player: BrowserPlayer) =>
+  player.page.evaluate(() =>
+    fetch('/health').then(
+      () => 'answered',
+      () => 'failed',
+    ),
+  );
+
+describe.each(SKINS)('a player in the %s skin', (skin) => {
+  it('finds the chosen skin and reduced motion stored before it loads', async () => {
+    const player = await harness.open({ skin, reducedMotion: true });
+    await player.goto();
+    const seen = await player.page.evaluate(
+      ([themeKey, prefsKey]) => ({
+        skin: localStorage.getItem(themeKey),
+        prefs: localStorage.getItem(prefsKey) ?? undefined,
+        reduce: matchMedia('(prefers-reduced-motion: reduce)').matches,
+        touch: matchMedia('(pointer: coarse)').matches,
+      }),
+      [THEME_KEY, PREFS_KEY] as const,
+    );
+    expect(seen).toMatchObject({ skin, reduce: true, touch: true });
+    expect(parsePrefs(seen.prefs).reduceMotion).toBe(true);
+  });
+});
+
+describe('what fails a flow', () => {
+  it.each([
+    ['a thrown error', 'ThrowsOnTap', 'خطا بده', 'page error: Error: a tap that breaks the page'],
+    ['a console error', 'LogsAnError', undefined, 'console error: a console error of the page'],
+    ['a failed request', 'CallsAMissingPath', 'درخواست', '/no-such-path answered 404'],
+    ['a fixture nobody wrote', 'NoSuchFixture', undefined, 'console error: no fixture NoSuchFixture'],
+  ])('%s fails it', async (_, fixture, button, problem) => {
+    const player = await harness.open();
+    await player.goto(`?fixture=${fixture.includes('Such') ? fixture : `harness.${fixture}`}`);
+    if (button !== undefined) await player.page.getByRole('button', { name: button }).click();
+    await expect.poll(() => player.takeProblems().join('\n')).toContain(problem);
+  });
+
+  it('lets a flow allow what it expects, and keeps what it allowed', async () => {
+    const player = await harness.open();
+    player.allow({ pageError: 'a tap that breaks' }, { request: '/no-such-path', status: 404 });
+    await player.goto('?fixture=harness.ThrowsOnTap');
+    await player.page.getByRole('button', { name: 'خطا بده' }).click();
+    await player.goto('?fixture=harness.CallsAMissingPath');
+    await player.page.getByRole('button', { name: 'درخواست' }).click();
+    await expect.poll(() => player.allowed.map((event) => event.kind)).toEqual(['pageError', 'response']);
+  });
+});
+
+describe('players and the game server', () => {
+  it('gives each player a device of its own, signed in before the first load when asked', async () => {
+    const [first, second] = await Promise.all([
+      harness.open({ signedIn: true }),
+      harness.open({ signedIn: true }),
+    ]);
+    await Promise.all([first.goto(), second.goto()]);
+    expect(await first.id()).not.toBe(await second.id());
+    await first.update({ coins: 1234 });
+    await second.setLevel(5);
+    expect((await first.record()).coins).toBe(1234);
+    expect((await second.record()).xp).toBe(harness.server.levelStartXp(5));
+    // A call of the page's own carries its origin: the server that serves the page takes it.
+    const started = await pageCall(first, '/solo/start', 'POST');
+    expect(started.status).toBe(200);
+    expect(harness.server.store.solo.get(started.body.sessionId)?.ownerId).toBe(await first.id());
+  });
+
+  it('stops and starts the server on the same address, also with other settings', async () => {
+    const player = await harness.open();
+    await player.goto();
+    const address = harness.server.url;
+    await harness.server.stop();
+    expect(await healthCheck(player)).toBe('failed');
+    await harness.server.start({ 'app.maintenance_on': '1' });
+    expect(harness.server.url).toBe(address);
+    expect((await pageCall(player, '/config')).body.settings['app.maintenance_on']).toBe(1);
+    await harness.server.restore();
+    expect((await pageCall(player, '/config')).body.settings).toMatchObject({
+      'app.maintenance_on': 0,
+      'gate.phone_only': 0,
+      'duel.min_level': 1,
+    });
+  });
+
+  it('cuts the network and gives it back', async () => {
+    const player = await harness.open();
+    await player.goto();
+    await player.setOffline(true);
+    expect(await healthCheck(player)).toBe('failed');
+    await player.setOffline(false);
+    expect(await healthCheck(player)).toBe('answered');
+  });
+
+  it("moves the page's clock where a flow waits on the app's timers", async () => {
+    const start = Date.parse('2025-03-20T12:00:00+03:30');
+    const player = await harness.open({ clockAt: start });
+    await player.goto();
+    const waited = player.page.evaluate(
+      () => new Promise<number>((resolve) => setTimeout(() => resolve(Date.now()), 60_000)),
+    );
+    await player.clock.runFor(60_000);
+    expect(await waited).toBeGreaterThanOrEqual(start + 60_000);
+  });
+});
+
+describe('a game server on the test clock', () => {
+  const onClock = browserHarness({ clockFrom: Date.parse('2025-03-20T12:00:00Z') });
+
+  it('runs its timers when the test moves the clock, not before', async () => {
+    const { server } = onClock;
+    const ran: number[] = [];
+    server.scheduler.after(3_000, () => ran.push(server.scheduler.now()));
+    server.advanceClock(2_999);
+    expect(ran).toEqual([]);
+    server.advanceClock(1);
+    expect(ran).toEqual([Date.parse('2025-03-20T12:00:03Z')]);
+    expect(server.devServer.context.now()).toBe(Date.parse('2025-03-20T12:00:03Z'));
+  });
+});

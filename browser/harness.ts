@@ -1,0 +1,52 @@
+// The browser-test harness of one test file: a chromium, a game server serving a web build, and players.
+import type { Browser } from 'playwright-core';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { launchChromium } from './chromium';
+import { GameServer, type GameServerOptions } from './gameServer';
+import { BrowserPlayer, type PlayerOptions } from './player';
+
+export interface Harness {
+  readonly server: GameServer;
+  /** A new player in a browser context of its own, closed and checked when the test ends. */
+  open(options?: PlayerOptions): Promise<BrowserPlayer>;
+}
+
+/**
+ * Sets up the file's harness: before its tests a chromium and a game server with a fresh store; after each
+ * test every player it opened is closed, and the test fails on any page error, console error or failed
+ * request that its flow did not allow.
+ */
+export function browserHarness(options: GameServerOptions = {}): Harness {
+  const server = new GameServer(options);
+  let browser: Browser | undefined;
+  let players: BrowserPlayer[] = [];
+
+  beforeAll(async () => {
+    [browser] = await Promise.all([launchChromium(), server.start()]);
+  });
+
+  afterEach(async () => {
+    const closing = players;
+    players = [];
+    const problems = (await Promise.all(closing.map((player) => player.close()))).flat();
+    await server.restore();
+    if (problems.length > 0)
+      throw new Error(`the page met what its flow did not allow:\n${problems.join('\n')}`);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    if (server.running) await server.stop();
+  });
+
+  return {
+    server,
+    async open(playerOptions) {
+      if (browser === undefined)
+        throw new Error('open players inside a test of a file that calls browserHarness');
+      const player = await BrowserPlayer.open(browser, server, playerOptions);
+      players.push(player);
+      return player;
+    },
+  };
+}

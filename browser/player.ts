@@ -1,0 +1,215 @@
+// One player of a browser test: a browser context of its own (a new device), its page and its helpers.
+import { mkdirSync } from 'node:fs';
+import { basename } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser, BrowserContext, Clock, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { Skin } from '../app/shell/palettes';
+import { DEFAULT_PREFS, PREFS_KEY, serializePrefs } from '../app/shell/prefsState';
+import { DEVICE_ID_KEY, newDeviceId, TOKEN_KEY } from '../app/shell/session';
+import { THEME_KEY } from '../app/shell/skinState';
+import type { Player } from '../devserver/store';
+import { sessionSchema } from '../rules/index';
+import type { GameServer } from './gameServer';
+import { type Allowance, describeEvent, judge, type PageEvent } from './problems';
+
+/** Where the screenshots go, named by test, step and skin. */
+export const SCREENS_FOLDER = fileURLToPath(new URL('../.reports/screens/', import.meta.url));
+
+/** A phone's screen: the size every screenshot has. */
+export const PHONE_VIEWPORT = { width: 360, height: 800 } as const;
+
+/** How long a wait for what a player would see may take before the step fails. */
+const STEP_TIMEOUT_MS = 10_000;
+const LOAD_TIMEOUT_MS = 20_000;
+const OFFLINE_CODES = ['net::ERR_INTERNET_DISCONNECTED'];
+
+export interface PlayerOptions {
+  /** The skin stored before the first load; without it the app starts as on a new install. */
+  readonly skin?: Skin;
+  /** Reduced motion, both as the stored preference and as the system's setting. */
+  readonly reducedMotion?: boolean;
+  /** Signs in as a new guest before the first load, so that the test can set the player up first. */
+  readonly signedIn?: boolean;
+  /** More device-store keys, stored before the first load. */
+  readonly storage?: Readonly<Record<string, string>>;
+  /** Installs the page's clock at this time before the first load; the test then moves it with `clock`. */
+  readonly clockAt?: number | Date;
+}
+
+const slug = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^\p{L}\p{N}]+/gu, '-')
+    .replace(/^-+|-+$/g, '');
+
+async function guestSession(server: GameServer): Promise<Record<string, string>> {
+  const deviceId = newDeviceId();
+  const answer = await fetch(`${server.url}/auth/guest`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ deviceId }),
+  });
+  const { token } = sessionSchema.parse(await answer.json());
+  return { [DEVICE_ID_KEY]: deviceId, [TOKEN_KEY]: token };
+}
+
+function storedBeforeLoad(options: PlayerOptions): Record<string, string> {
+  const stored: Record<string, string> = {};
+  if (options.skin !== undefined) stored[THEME_KEY] = options.skin;
+  if (options.reducedMotion) stored[PREFS_KEY] = serializePrefs({ ...DEFAULT_PREFS, reduceMotion: true });
+  return { ...stored, ...options.storage };
+}
+
+export class BrowserPlayer {
+  /** The failures the flow allowed that did happen, for a test that checks them. */
+  readonly allowed: PageEvent[] = [];
+  private readonly problems: string[] = [];
+  private readonly allowances: Allowance[];
+  private readonly offlineCodes = new Set<string>();
+
+  private constructor(
+    readonly context: BrowserContext,
+    readonly page: Page,
+    private readonly server: GameServer,
+    private readonly skinName: string,
+  ) {
+    this.allowances = [...server.missingPageChrome()];
+    page.on('pageerror', (error) => this.see({ kind: 'pageError', message: error.stack ?? error.message }));
+    page.on('console', (message) => {
+      if (message.type() === 'error') this.see({ kind: 'console', text: message.text() });
+    });
+    page.on('requestfailed', (request) =>
+      this.see({
+        kind: 'requestFailed',
+        method: request.method(),
+        url: request.url(),
+        errorText: request.failure()?.errorText ?? '',
+      }),
+    );
+    page.on('response', (response) =>
+      this.see({
+        kind: 'response',
+        method: response.request().method(),
+        url: response.url(),
+        status: response.status(),
+      }),
+    );
+  }
+
+  /** A new player on a phone-sized touch screen, in a context of its own. */
+  static async open(
+    browser: Browser,
+    server: GameServer,
+    options: PlayerOptions = {},
+  ): Promise<BrowserPlayer> {
+    const stored = { ...(options.signedIn ? await guestSession(server) : {}), ...storedBeforeLoad(options) };
+    const context = await browser.newContext({
+      viewport: PHONE_VIEWPORT,
+      hasTouch: true,
+      isMobile: true,
+      locale: 'fa-IR',
+      timezoneId: 'Asia/Tehran',
+      reducedMotion: options.reducedMotion ? 'reduce' : 'no-preference',
+      storageState: {
+        cookies: [],
+        origins: [
+          {
+            origin: server.url,
+            localStorage: Object.entries(stored).map(([name, value]) => ({ name, value })),
+          },
+        ],
+      },
+    });
+    context.setDefaultTimeout(STEP_TIMEOUT_MS);
+    context.setDefaultNavigationTimeout(LOAD_TIMEOUT_MS);
+    if (options.clockAt !== undefined) await context.clock.install({ time: options.clockAt });
+    const page = await context.newPage();
+    return new BrowserPlayer(context, page, server, options.skin ?? 'first-run');
+  }
+
+  /** The page's clock (Playwright's clock control), for flows that wait on the app's timers. */
+  get clock(): Clock {
+    return this.page.clock;
+  }
+
+  /** Opens the app, or a development page such as `?fixture=Name`, and waits for the page to load. */
+  async goto(query = ''): Promise<void> {
+    await this.page.goto(`${this.server.url}/${query}`);
+  }
+
+  /** Allows failures the flow expects; every other one still fails the test. */
+  allow(...allowances: Allowance[]): void {
+    this.allowances.push(...allowances);
+  }
+
+  /** Cuts the network or gives it back; requests cut off meanwhile are allowed. */
+  async setOffline(offline: boolean): Promise<void> {
+    for (const code of OFFLINE_CODES) {
+      if (offline) this.offlineCodes.add(code);
+      else this.offlineCodes.delete(code);
+    }
+    await this.context.setOffline(offline);
+  }
+
+  /** Slows the page's processor down by `rate`, as on a phone: 4 for the figures of a mid-range one. */
+  async throttleCpu(rate = 4): Promise<void> {
+    const session = await this.context.newCDPSession(this.page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate });
+  }
+
+  /** Writes a screenshot of what the page shows to .reports/screens/<file>-<test>-<step>-<skin>.png. */
+  async screenshot(step: string): Promise<string> {
+    const { testPath = '', currentTestName = '' } = expect.getState();
+    const file = basename(testPath).replace(/\.browser\.test\.ts$/, '');
+    const test = currentTestName.split(' > ').at(-1) ?? '';
+    const path = `${SCREENS_FOLDER}${[file, test, step, this.skinName].map(slug).filter(Boolean).join('-')}.png`;
+    mkdirSync(SCREENS_FOLDER, { recursive: true });
+    await this.page.screenshot({ path });
+    return path;
+  }
+
+  /** The id of the player the page is signed in as, read from the page's stored token. */
+  async id(): Promise<string> {
+    const token = await this.page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
+    const id = token === null ? undefined : this.server.store.tokens.get(token)?.playerId;
+    if (id === undefined) throw new Error('the page is not signed in yet');
+    return id;
+  }
+
+  /** The server's record of this player. */
+  async record(): Promise<Player> {
+    return this.server.player(await this.id());
+  }
+
+  /** Sets fields of the server's record of this player: coins, items, track, experience. */
+  async update(change: Partial<Player> | ((player: Player) => Player)): Promise<Player> {
+    return this.server.updatePlayer(await this.id(), change);
+  }
+
+  /** Sets the player's experience to the start of a level. */
+  async setLevel(level: number): Promise<Player> {
+    return this.update({ xp: this.server.levelStartXp(level) });
+  }
+
+  /** What failed the flow so far, one line each, forgotten once given: for tests of failing itself. */
+  takeProblems(): string[] {
+    return this.problems.splice(0);
+  }
+
+  /** Closes the context; gives what failed the flow. */
+  async close(): Promise<readonly string[]> {
+    await this.context.close();
+    return this.problems;
+  }
+
+  private see(event: PageEvent): void {
+    const expected = new Set([...this.offlineCodes, ...this.server.stoppedCodes]);
+    const verdict = judge(event, this.allowances, expected);
+    if (verdict === 'allowed') this.allowed.push(event);
+    if (verdict !== 'problem') return;
+    this.problems.push(describeEvent(event));
+    // The step waiting on the page ends at once instead of at its time limit; the test lists the cause.
+    if (!this.page.isClosed()) this.page.close().catch(() => {});
+  }
+}

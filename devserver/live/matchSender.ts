@@ -1,0 +1,129 @@
+// What the players of a board match are sent: whom they meet, the draft, each one's own view of the boards
+// and of the rounds after them, the events, the presence of the others, taunts and the end.
+import type {
+  DraftView,
+  MatchBoardGroup,
+  MatchEventMessage,
+  MatchResult,
+  MatchSide,
+  MatchView,
+  PriceRoundView,
+  TriviaRoundView,
+} from '../../rules/index';
+import type { LiveHub } from './hub';
+import type { MatchSeat } from './matchSeats';
+import { profileOf, seatIn } from './matchSeats';
+import type { MatchEnd } from './matchSettlement';
+
+/** Each player's own view of the match, from the states of its parts. */
+export interface MatchViews {
+  /** The draft as the player's side sees it, while one runs. */
+  readonly draft: (userId: string, side: MatchSide) => DraftView | null;
+  /** The boards as the player sees them, once they are dealt. */
+  readonly match: (userId: string, finalResult?: MatchResult) => MatchView | null;
+}
+
+/** The rounds after the boards as a side sees them, for the end of the match. */
+export interface RoundViews {
+  readonly priceRound?: PriceRoundView;
+  readonly triviaRound?: TriviaRoundView;
+}
+
+export interface MatchSender {
+  /** Whom the player meets; a player it reached has seen the match. */
+  readonly found: (userId: string) => void;
+  /** Whether the match reached the player: it was sent while they had a connection. */
+  readonly seen: (userId: string) => boolean;
+  readonly draft: (userIds?: readonly string[]) => void;
+  readonly states: (finalResult?: MatchResult) => void;
+  readonly events: (messages: readonly MatchEventMessage[]) => void;
+  readonly ended: (end: MatchEnd, groups: MatchBoardGroup[], rounds: (side: MatchSide) => RoundViews) => void;
+  readonly presence: (userId: string, state: 'dropped' | 'back', graceEndsAt?: number) => void;
+  readonly taunt: (seat: MatchSeat, text: string) => void;
+  /** Everything the player needs to stand where the match is: after a reconnection, or when asked. */
+  readonly resend: (userId: string) => void;
+}
+
+export function matchSender(
+  hub: LiveHub,
+  matchId: string,
+  seats: readonly MatchSeat[],
+  views: MatchViews,
+): MatchSender {
+  const { context, send } = hub;
+  const humans = seats.filter((seat) => seat.bot === null);
+  const humanIds = humans.map((seat) => seat.userId);
+  const seen = new Set<string>();
+
+  function found(userId: string): void {
+    send(userId, 'match:found', {
+      matchId,
+      you: seatIn(seats, userId).side,
+      youId: userId,
+      players: seats.map((seat) => profileOf(context, seat)),
+    });
+    if (hub.isOnline(userId)) seen.add(userId);
+  }
+
+  function draft(userIds: readonly string[] = humanIds): void {
+    for (const userId of userIds) {
+      const view = views.draft(userId, seatIn(seats, userId).side);
+      if (view) send(userId, 'draft:state', view);
+    }
+  }
+
+  function state(userId: string, finalResult?: MatchResult): void {
+    const view = views.match(userId, finalResult);
+    if (view) send(userId, 'match:state', view);
+  }
+
+  return {
+    found,
+    seen: (userId) => seen.has(userId),
+    draft,
+    states(finalResult) {
+      for (const userId of humanIds) state(userId, finalResult);
+    },
+    events(messages) {
+      for (const message of messages) send(humanIds, 'match:event', message);
+    },
+    ended({ result, scores }, groups, rounds) {
+      for (const seat of humans) {
+        send(seat.userId, 'match:ended', {
+          matchId,
+          result,
+          scores: [scores[0], scores[1]],
+          groups,
+          ...rounds(seat.side),
+        });
+      }
+    },
+    presence(userId, presence, graceEndsAt) {
+      const others = humanIds.filter((id) => id !== userId);
+      send(others, 'match:presence', {
+        userId,
+        state: presence,
+        ...(graceEndsAt === undefined ? {} : { graceEndsAt }),
+      });
+    },
+    taunt(seat, text) {
+      send(humanIds, 'chat:message', {
+        id: context.newId(),
+        room: 'match',
+        kind: 'taunt',
+        text,
+        userId: seat.userId,
+        nickname: seat.nickname,
+        avatarKey: seat.avatarKey,
+        badge: null,
+        province: null,
+        createdAt: context.now(),
+      });
+    },
+    resend(userId) {
+      found(userId);
+      draft([userId]);
+      state(userId);
+    },
+  };
+}

@@ -1,0 +1,89 @@
+// How a match ends: its result from the boards and the rounds after them, and what each seat gets for it.
+import type { MatchResult, MatchSide, MatchState } from '../../rules/index';
+import {
+  finalScores,
+  leadingSide,
+  resolveWinner,
+  settleDuel,
+  triviaPoints,
+  xpForGame,
+} from '../../rules/index';
+import type { DevContext } from '../context';
+import { updatePlayer } from '../players';
+import { intSetting, type Settings, xpRulesOf } from '../settings';
+import type { BoardMatchSetup, MatchSeat } from './matchSeats';
+import type { PriceRoundsRun, TriviaRoundRun } from './rounds';
+import { consolationLeft, creditAwards, duelRulesOf } from './stakes';
+
+export interface MatchEnd {
+  readonly result: MatchResult;
+  readonly scores: readonly [number, number];
+}
+
+export const outcomeOf = (winner: MatchSide | null, side: MatchSide) =>
+  winner === null ? 'draw' : winner === side ? 'win' : 'loss';
+
+/**
+ * The result of a match whose boards are decided. Boards that end level on the final scores go to the side
+ * that won more price rounds, then to the trivia round's winner; a draw that the locked-out rule makes stays
+ * one.
+ */
+export function matchEndOf(
+  settings: Settings,
+  board: MatchState,
+  boardResult: MatchResult,
+  price: PriceRoundsRun | null,
+  trivia: TriviaRoundRun | null,
+): MatchEnd {
+  const wins = price?.wins() ?? { a: 0, b: 0 };
+  const scores = finalScores(board, [wins.a, wins.b], intSetting(settings, 'score.guess_loser_bonus'));
+  const tieBreak = (): MatchSide | null => {
+    if (leadingSide(scores) !== null) return null;
+    const byPrice = leadingSide([wins.a, wins.b]);
+    if (byPrice !== null) return byPrice;
+    return trivia ? leadingSide(triviaPoints(trivia.state())) : null;
+  };
+  return {
+    result: { winner: resolveWinner(board, scores) ?? tieBreak(), reason: boardResult.reason },
+    scores: [scores[0], scores[1]],
+  };
+}
+
+/**
+ * The duel's coins by the settlement of its stake table, and every player's experience. A seat in `voided`
+ * had its entry given back: it settles as the house's, and its player gets nothing for the match.
+ */
+export function settleMatch(
+  context: DevContext,
+  setup: BoardMatchSetup,
+  { winner, reason }: MatchResult,
+  voided: ReadonlySet<string>,
+): void {
+  const { settings } = context;
+  const player = (seat: MatchSeat) => (seat.bot || voided.has(seat.userId) ? null : seat.userId);
+  if (setup.tier) {
+    const seatOfSide = (side: MatchSide) => setup.seats.find((seat) => seat.side === side) as MatchSeat;
+    const [first, second] = [seatOfSide(0), seatOfSide(1)];
+    const pay = (seat: MatchSeat) => (player(seat) === null ? 'house' : (seat.stake?.pay ?? 'house'));
+    const allowance = (seat: MatchSeat) => {
+      const userId = player(seat);
+      const record = userId === null ? undefined : context.store.players.get(userId);
+      return record ? consolationLeft(context, record) : 0;
+    };
+    const awards = settleDuel(
+      duelRulesOf(settings, setup.tier.fee),
+      [pay(first), pay(second)],
+      winner,
+      reason,
+      [allowance(first), allowance(second)],
+    );
+    creditAwards(context, [player(first), player(second)], awards);
+  }
+  const xpRules = xpRulesOf(settings);
+  for (const seat of setup.seats) {
+    const userId = player(seat);
+    if (userId === null) continue;
+    const xp = xpForGame({ mode: 'duel', outcome: outcomeOf(winner, seat.side) }, xpRules);
+    updatePlayer(context, userId, (current) => ({ ...current, xp: current.xp + xp }));
+  }
+}

@@ -1,0 +1,96 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createDevServer, type DevServer } from './server';
+import { webPathOf } from './webRoot';
+
+describe('the file a path names', () => {
+  it.each([
+    ['/', '/web/index.html'],
+    ['/index.html', '/web/index.html'],
+    ['/assets/index-AbC.js', '/web/assets/index-AbC.js'],
+    ['/assets/%D9%81.svg', '/web/assets/ف.svg'],
+  ])('%s is %s', (pathname, path) => {
+    expect(webPathOf('/web', pathname)).toBe(path);
+  });
+
+  it.each([
+    '/../package.json',
+    '/assets/../../package.json',
+    '/%2e%2e/package.json',
+    '/assets/..%2f..%2fpackage.json',
+    '/assets/%5c..%5cpackage.json',
+    '/assets//index.js',
+    '/assets/',
+    '/a%00.js',
+    '/%E0%A4%A',
+  ])('%s names none', (pathname) => {
+    expect(webPathOf('/web', pathname)).toBeUndefined();
+  });
+});
+
+describe('a server with a web build', () => {
+  let folder: string;
+  let dev: DevServer;
+  let base: string;
+
+  beforeAll(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'web-root-'));
+    mkdirSync(join(folder, 'web', 'assets'), { recursive: true });
+    writeFileSync(join(folder, 'web', 'index.html'), '<!doctype html><title>t</title>');
+    writeFileSync(join(folder, 'web', 'assets', 'index-AbC.js'), 'export {};');
+    writeFileSync(join(folder, 'secret.txt'), 'outside the root');
+    dev = createDevServer({ webRoot: join(folder, 'web'), poolSize: 1, seed: 1 });
+    base = `http://127.0.0.1:${await dev.listen(0)}`;
+  });
+  afterAll(async () => {
+    await dev.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it('serves the page, and its bundles to be kept for good', async () => {
+    const page = await fetch(`${base}/`);
+    expect([page.status, page.headers.get('content-type'), page.headers.get('cache-control')]).toEqual([
+      200,
+      'text/html; charset=utf-8',
+      'no-cache',
+    ]);
+    expect(await page.text()).toContain('<title>t</title>');
+    const bundle = await fetch(`${base}/assets/index-AbC.js`);
+    expect(bundle.headers.get('content-type')).toBe('text/javascript; charset=utf-8');
+    expect(bundle.headers.get('cache-control')).toContain('immutable');
+  });
+
+  it('still answers its own calls, and nothing outside the root', async () => {
+    expect((await fetch(`${base}/health`)).status).toBe(200);
+    const outside = await fetch(`${base}/%2e%2e/secret.txt`);
+    expect([outside.status, await outside.json()]).toEqual([404, { error: 'not_found' }]);
+  });
+
+  it('takes calls from a page of its own origin, under either name of this machine', async () => {
+    const port = new URL(base).port;
+    for (const origin of [base, `http://localhost:${port}`]) {
+      const answer = await fetch(`${base}/auth/guest`, {
+        method: 'POST',
+        headers: { origin, 'content-type': 'application/json' },
+        body: JSON.stringify({ deviceId: 'web-root-device-0001' }),
+      });
+      expect(answer.status).toBe(200);
+    }
+  });
+});
+
+describe('a server without a web build', () => {
+  it('refuses calls from a page of its own origin, which it never served', async () => {
+    const dev = createDevServer({ poolSize: 1, seed: 1 });
+    const base = `http://127.0.0.1:${await dev.listen(0)}`;
+    try {
+      const answer = await fetch(`${base}/health`, { headers: { origin: base } });
+      expect(answer.status).toBe(403);
+      expect((await fetch(`${base}/`)).status).toBe(404);
+    } finally {
+      await dev.close();
+    }
+  });
+});

@@ -1,0 +1,27 @@
+// The web builds that the development server serves itself: `npm start`'s and the browser tests'.
+import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { SAME_ORIGIN } from '../app/shell/origins';
+import type { HARNESS_MODE } from '../vite.config';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const VITE = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js');
+
+/**
+ * Builds the web build into `outDir` with the page's own origin as its game server, since the development
+ * server serves the page. Production mode makes what a player gets; harness mode adds the development entries.
+ * It runs in a process of its own, so that the caller's environment (a test runner's NODE_ENV) stays out.
+ */
+export function buildServedWeb(outDir: string, mode: 'production' | typeof HARNESS_MODE): Promise<void> {
+  const args = [VITE, 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'];
+  const env = { ...process.env, NODE_ENV: 'production', VITE_API_BASE_URL: SAME_ORIGIN };
+  return new Promise((resolve, reject) => {
+    const build = spawn(process.execPath, args, { cwd: ROOT, env, stdio: 'inherit' });
+    build.on('error', reject);
+    build.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`the ${mode} web build failed (exit code ${code})`)),
+    );
+  });
+}
