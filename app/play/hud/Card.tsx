@@ -21,7 +21,7 @@ export function Card({ side, tone, chat }: SideCardProps) {
   const { face } = CANDY_HUD;
   const mirrored = tone === 'rival';
   return (
-    <View style={styles.place}>
+    <View style={[styles.place, tone === 'me' && styles.above]}>
       <View style={styles.shadow} />
       <View style={[styles.card, { borderColor: side.active ? candy.yellow : ink }]}>
         <View style={styles.fill}>
@@ -64,6 +64,8 @@ export function Card({ side, tone, chat }: SideCardProps) {
 
 const styles = StyleSheet.create({
   place: { flex: 1, minWidth: 0 },
+  // The chat badge and the snowflake reach past the card, over the middle column.
+  above: { zIndex: 1 },
   shadow: {
     position: 'absolute',
     top: SHADOW_DROP,

@@ -46,5 +46,6 @@ export function HudLayout({
 
 const styles = StyleSheet.create({
   header: { alignSelf: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // Above the tug bar, so that the chat badge hanging below the own card takes its presses.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, zIndex: 1 },
 });

@@ -12,7 +12,7 @@ export function SideCard({ side, tone, chat }: SideCardProps) {
   const { face } = ADULT_HUD;
   const mirrored = tone === 'rival';
   return (
-    <View style={styles.place}>
+    <View style={[styles.place, tone === 'me' && styles.above]}>
       <Plate
         radius={16}
         ledge={3}
@@ -42,6 +42,8 @@ export function SideCard({ side, tone, chat }: SideCardProps) {
 
 const styles = StyleSheet.create({
   place: { flex: 1, minWidth: 0 },
+  // The chat badge and the snowflake reach past the card, over the middle column.
+  above: { zIndex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 5 },
   reversed: { flexDirection: 'row-reverse' },
 });

@@ -25,11 +25,11 @@ export function TugBar({ look, me, rival }: TugBarProps) {
       aria-valuenow={tugPercent(me, rival)}
       style={[styles.bar, { marginTop: look.gap, borderColor: look.border, backgroundColor: look.rival }]}
     >
-      <View style={[styles.own, { width: share, backgroundColor: bottom }]}>
+      <View testID="tugOwn" style={[styles.own, { width: share, backgroundColor: bottom }]}>
         {top !== bottom && <GradientFill from={top} to={bottom} />}
       </View>
       {look.seam !== undefined && (
-        <View style={[styles.seam, { start: share, backgroundColor: look.seam }]} />
+        <View testID="tugSeam" style={[styles.seam, { start: share, backgroundColor: look.seam }]} />
       )}
     </View>
   );

@@ -1,6 +1,7 @@
 // The gallery's pages, each its own chunk, built into development builds only. Later parts of the kit add
 // theirs here.
 import type { ComponentType } from 'react';
+import { DEV_ENTRIES } from '../../devEntries';
 
 export interface GalleryPage {
   /** Its name in the address: ?dev=gallery&page=key. */
@@ -9,7 +10,7 @@ export interface GalleryPage {
   load: () => Promise<{ default: ComponentType }>;
 }
 
-export const GALLERY_PAGES: readonly GalleryPage[] = import.meta.env.DEV
+export const GALLERY_PAGES: readonly GalleryPage[] = DEV_ENTRIES
   ? [
       { key: 'kit', title: 'kit basics', load: () => import('./kit/KitBasicsPage') },
       { key: 'scenes', title: 'scenes', load: () => import('./scenes/ScenesPage') },
