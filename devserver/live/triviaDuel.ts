@@ -19,6 +19,7 @@ import { botDelay, REMATCH_THINK } from './bots';
 import type { LiveHub, TriviaDuelPlace } from './hub';
 import { LiveRefusal } from './hub';
 import { profileOf, youngestTrack } from './matchSeats';
+import { outcomeOf } from './matchSettlement';
 import { runTrivia } from './rounds';
 import type { Stake } from './stakes';
 import { assertMayPlayLive, countLiveGame, creditAwards, refundStake, takeFee } from './stakes';
@@ -136,6 +137,7 @@ export function createTriviaDuels(hub: LiveHub): TriviaDuels {
     const voided = new Set<string>();
     const seen = new Set<string>();
     const humanOf = (side: MatchSide) => (setup.seats[side].bot ? null : setup.seats[side].userId);
+    /** The player a side settles with: none for a bot, nor for a seat whose entry was given back. */
     const playerOf = (side: MatchSide) => {
       const userId = humanOf(side);
       return userId === null || voided.has(userId) ? null : userId;
@@ -203,13 +205,12 @@ export function createTriviaDuels(hub: LiveHub): TriviaDuels {
         triviaDuelAwards(setup.fee, cut, pays, winner, reason),
       );
       const net = triviaDuelNet(setup.fee, cut, pays, winner, reason);
-      const outcome = (side: MatchSide) => (winner === null ? 'draw' : winner === side ? 'win' : 'loss');
       const xpRules = xpRulesOf(settings);
       const canRematch = reason === 'played';
       for (const side of SIDES) {
         const userId = playerOf(side);
         if (userId === null) continue;
-        const xp = xpForGame({ mode: 'trivia_duel', outcome: outcome(side) }, xpRules);
+        const xp = xpForGame({ mode: 'trivia_duel', outcome: outcomeOf(winner, side) }, xpRules);
         updatePlayer(context, userId, (player) => ({ ...player, xp: player.xp + xp }));
         send(userId, 'tduel:ended', {
           matchId,
@@ -221,7 +222,7 @@ export function createTriviaDuels(hub: LiveHub): TriviaDuels {
           round: round.view(side),
         });
       }
-      const botResults = [outcome(0), outcome(1)] as const;
+      const botResults = [outcomeOf(winner, 0), outcomeOf(winner, 1)] as const;
       if (canRematch) openRematch(setup, botResults);
       else releaseBots(setup, botResults);
     }

@@ -1,5 +1,5 @@
-// The gallery's pages, each its own chunk, built into development builds only. Later parts of the kit add
-// theirs here.
+// The gallery's pages, each its own chunk, built only into builds with the development entries. Later parts
+// of the kit add theirs here.
 import type { ComponentType } from 'react';
 import { DEV_ENTRIES } from '../../devEntries';
 
@@ -14,6 +14,7 @@ export const GALLERY_PAGES: readonly GalleryPage[] = DEV_ENTRIES
   ? [
       { key: 'kit', title: 'kit basics', load: () => import('./kit/KitBasicsPage') },
       { key: 'scenes', title: 'scenes', load: () => import('./scenes/ScenesPage') },
+      { key: 'characters', title: 'characters', load: () => import('./characters/CharacterLabPage') },
       { key: 'matchHeader', title: 'match header', load: () => import('../../play/hud/MatchHeaderLab') },
       { key: 'liveConnection', title: 'live connection', load: () => import('../../play/LiveConnectionLab') },
     ]
