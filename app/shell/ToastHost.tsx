@@ -35,10 +35,13 @@ export function ToastHost() {
   };
   return (
     <View style={styles.layer}>
-      <Animated.View
-        style={[styles.toast, { borderColor: look.edge, backgroundColor: look.background }, motion]}
-      >
-        <Pressable role="alert" aria-live="polite" onPress={hideToast} style={styles.row}>
+      <Animated.View style={[styles.toast, motion]}>
+        <Pressable
+          role="alert"
+          aria-live="polite"
+          onPress={hideToast}
+          style={[styles.face, { borderColor: look.edge, backgroundColor: look.background }]}
+        >
           <Icon name={look.icon} size={18} strokeWidth={3} color={look.edge} />
           <Text style={[styles.text, { color: look.text }]}>{toast.text}</Text>
         </Pressable>
@@ -57,7 +60,15 @@ const styles = StyleSheet.create({
     zIndex: 90,
     pointerEvents: 'box-none',
   },
-  toast: { maxWidth: 420, borderRadius: 16, borderWidth: 3 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12, paddingHorizontal: 16 },
+  toast: { maxWidth: 420 },
+  face: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 16,
+    borderWidth: 3,
+  },
   text: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, textAlign: TEXT_RIGHT },
 });
