@@ -1,7 +1,12 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
+import { initialScripts, initialScriptWeight } from '../../browser/measure';
 import type { BrowserPlayer } from '../../browser/player';
+import { type WebBuild, webBuildFolder } from '../../browser/webBuilds';
 import type { StoredClientError } from '../../devserver/store';
 
 const harness = browserHarness();
@@ -32,6 +37,17 @@ function jpegSize(address: string): [number, number] {
     if (marker >= 0xffc0 && marker <= 0xffc2) return [jpeg.readUInt16BE(at + 7), jpeg.readUInt16BE(at + 5)];
   }
   throw new Error('no JPEG frame header');
+}
+
+/** The script of a build that holds the screenshot library, named as the page asks for it. */
+function captureScript(build: WebBuild): string {
+  const assets = join(webBuildFolder(build), 'assets');
+  const holders = readdirSync(assets).filter(
+    (name) =>
+      name.endsWith('.js') && readFileSync(join(assets, name), 'utf8').includes('data-html2canvas-ignore'),
+  );
+  expect(holders).toHaveLength(1);
+  return `/assets/${holders[0]}`;
 }
 
 /** Raises errors in the page that nothing catches, each on a turn of its own. */
@@ -138,9 +154,10 @@ describe.each(SKINS)('in the %s skin', (skin) => {
 });
 
 describe('uncaught errors in the app', () => {
-  async function openApp(): Promise<BrowserPlayer> {
+  async function openApp(requested: string[] = []): Promise<BrowserPlayer> {
     const player = await harness.open({ skin: 'play' });
     player.allow({ pageError: /uncaught in a test/ });
+    player.page.on('request', (request) => requested.push(new URL(request.url()).pathname));
     await player.goto();
     await player.page.getByRole('region', { name: 'SplashScreen' }).waitFor();
     return player;
@@ -148,7 +165,9 @@ describe('uncaught errors in the app', () => {
 
   it('an uncaught error and an unhandled rejection each give one report, with a screenshot of the app', async () => {
     const reports = reportsFromNow();
-    const player = await openApp();
+    const requested: string[] = [];
+    const player = await openApp(requested);
+    expect(requested).not.toContain(captureScript('testing'));
     await raise(player.page, 'thrown', ['uncaught in a test: thrown']);
     await raise(player.page, 'rejected', ['uncaught in a test: rejected']);
     await expect.poll(() => reports().length).toBe(2);
@@ -166,6 +185,8 @@ describe('uncaught errors in the app', () => {
       expect(screenshot).toMatch(/^data:image\/jpeg;base64,/);
       expect(jpegSize(screenshot ?? '')).toEqual([360, 800]);
     }
+    // The screenshot library came with the first capture.
+    expect(requested).toContain(captureScript('testing'));
   });
 
   it('the same error ten times gives one report, and five distinct ones give four', async () => {
@@ -187,5 +208,23 @@ describe('uncaught errors in the app', () => {
       'RangeError: uncaught in a test: two',
       'RangeError: uncaught in a test: three',
     ]);
+  });
+});
+
+describe('the production build', () => {
+  it('keeps the screenshot library out of the first load (printed)', () => {
+    const folder = webBuildFolder('production');
+    const capture = captureScript('production');
+    const source = readFileSync(join(folder, capture));
+    const first = initialScriptWeight(folder);
+    console.log(
+      `first load: ${first.files} script(s), ${(first.bytes / 1000).toFixed(1)} kB, ${(first.gzipBytes / 1000).toFixed(1)} kB gzip; ` +
+        `screenshot library ${capture}: ${(statSync(join(folder, capture)).size / 1000).toFixed(1)} kB, ${(gzipSync(source).length / 1000).toFixed(1)} kB gzip, loaded when a capture runs`,
+    );
+    const initial = initialScripts(readFileSync(join(folder, 'index.html'), 'utf8'));
+    expect(initial.map((src) => src.replace(/^\.?\//, '/'))).not.toContain(capture);
+    expect(
+      initial.some((src) => readFileSync(join(folder, src)).includes(`from"./${capture.slice(8)}"`)),
+    ).toBe(false);
   });
 });
