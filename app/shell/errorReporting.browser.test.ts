@@ -12,6 +12,8 @@ import type { StoredClientError } from '../../devserver/store';
 const harness = browserHarness();
 const SKINS = ['play', 'adult'] as const;
 const DAY = 86_400_000;
+/** A report may wait up to 5 s for its screenshot and 2.5 s for a guest login before it goes. */
+const REPORT_WAIT = { timeout: 10_000 };
 
 const TEXT = {
   crashTitle: 'یه جای کار گیر کرد!',
@@ -147,15 +149,17 @@ describe.each(SKINS)('in the %s skin', (skin) => {
     await title.waitFor({ state: 'detached' });
     if (popup) expect((await popup).url()).toBe('https://myket.ir/app/ir.tilvan.app');
     const stored = () => player.page.evaluate(() => localStorage.getItem('tilvan.review.v1')?.split(','));
-    await expect.poll(stored).toEqual([String(opened), '3', expect.any(String), '1', done ? '1' : '0']);
+    await expect
+      .poll(stored, REPORT_WAIT)
+      .toEqual([String(opened), '3', expect.any(String), '1', done ? '1' : '0']);
     const [, , lastPromptAt] = (await stored()) ?? [];
     expect(Number(lastPromptAt)).toBeGreaterThanOrEqual(answered);
   });
 });
 
 describe('uncaught errors in the app', () => {
-  async function openApp(requested: string[] = []): Promise<BrowserPlayer> {
-    const player = await harness.open({ skin: 'play' });
+  async function openApp(requested: string[] = [], signedIn = false): Promise<BrowserPlayer> {
+    const player = await harness.open({ skin: 'play', signedIn });
     player.allow({ pageError: /uncaught in a test/ });
     player.page.on('request', (request) => requested.push(new URL(request.url()).pathname));
     await player.goto();
@@ -170,7 +174,7 @@ describe('uncaught errors in the app', () => {
     expect(requested).not.toContain(captureScript('testing'));
     await raise(player.page, 'thrown', ['uncaught in a test: thrown']);
     await raise(player.page, 'rejected', ['uncaught in a test: rejected']);
-    await expect.poll(() => reports().length).toBe(2);
+    await expect.poll(() => reports().length, REPORT_WAIT).toBe(2);
     const rows = reports().map(({ row }) => row);
     expect(rows.map((row) => [row.kind, row.message]).sort()).toEqual([
       ['screen', 'RangeError: uncaught in a test: rejected'],
@@ -191,17 +195,19 @@ describe('uncaught errors in the app', () => {
 
   it('the same error ten times gives one report, and five distinct ones give four', async () => {
     const reports = reportsFromNow();
-    const player = await openApp();
+    // Signed in, a report waits for no guest login, only for its screenshot.
+    const player = await openApp([], true);
     await raise(player.page, 'thrown', Array(10).fill('uncaught in a test: again'));
-    await expect.poll(() => reports().length).toBe(1);
+    await expect.poll(() => reports().length, REPORT_WAIT).toBe(1);
     await raise(
       player.page,
       'rejected',
       ['one', 'two', 'three', 'four'].map((n) => `uncaught in a test: ${n}`),
     );
-    await expect.poll(() => reports().length).toBe(4);
+    await expect.poll(() => reports().length, REPORT_WAIT).toBe(4);
     // Give a fifth report the time it would take to arrive.
-    await player.page.waitForTimeout(1_500);
+    await player.page.waitForTimeout(3_000);
+    expect(reports().every(({ row }) => row.userId !== null)).toBe(true);
     expect(reports().map(({ row }) => row.message)).toEqual([
       'Uncaught Error: uncaught in a test: again',
       'RangeError: uncaught in a test: one',
