@@ -1,7 +1,6 @@
 // The gallery's pages, each its own chunk, built only into builds with the development entries. Later parts
 // of the kit add theirs here.
 import type { ComponentType } from 'react';
-import { DEV_ENTRIES } from '../../devEntries';
 
 export interface GalleryPage {
   /** Its name in the address: ?dev=gallery&page=key. */
@@ -10,10 +9,13 @@ export interface GalleryPage {
   load: () => Promise<{ default: ComponentType }>;
 }
 
-export const GALLERY_PAGES: readonly GalleryPage[] = DEV_ENTRIES
-  ? [
-      { key: 'kit', title: 'kit basics', load: () => import('./kit/KitBasicsPage') },
-      { key: 'scenes', title: 'scenes', load: () => import('./scenes/ScenesPage') },
-      { key: 'characters', title: 'characters', load: () => import('./characters/CharacterLabPage') },
-    ]
-  : [];
+// The flag is read here itself, as DEV_ENTRIES reads it: only a condition of this module lets the bundler leave
+// the pages' chunks out of a player's build.
+export const GALLERY_PAGES: readonly GalleryPage[] =
+  import.meta.env.DEV_ENTRIES === 'true'
+    ? [
+        { key: 'kit', title: 'kit basics', load: () => import('./kit/KitBasicsPage') },
+        { key: 'scenes', title: 'scenes', load: () => import('./scenes/ScenesPage') },
+        { key: 'characters', title: 'characters', load: () => import('./characters/CharacterLabPage') },
+      ]
+    : [];
