@@ -64,16 +64,12 @@ describe('card looks', () => {
   });
 
   it('glows only when picked and face up, in the live skin', () => {
-    expect(cardLook('play', palette(play), { ...rest, selected: true }).glow).toEqual({
-      color: '#A66BF0',
-      opacity: 0.75,
-      blur: 10,
-    });
-    expect(cardLook('adult', palette(play), { ...rest, selected: true }).glow).toEqual({
-      color: '#FFC93C',
-      opacity: 0.85,
-      blur: 12,
-    });
+    expect(cardLook('play', palette(play), { ...rest, selected: true }).glow).toBe(
+      '0px 0px 10px rgba(166,107,240,0.75)',
+    );
+    expect(cardLook('adult', palette(play), { ...rest, selected: true }).glow).toBe(
+      '0px 0px 12px rgba(255,201,60,0.85)',
+    );
     expect(cardLook('play', palette(play), { ...rest, selected: true, faceDown: true }).glow).toBeUndefined();
     expect(cardLook('play', palette(play), rest).glow).toBeUndefined();
   });

@@ -14,12 +14,6 @@ export interface CardPalette {
   readonly ink: string;
 }
 
-export interface CardGlow {
-  readonly color: string;
-  readonly opacity: number;
-  readonly blur: number;
-}
-
 export interface CardLook {
   readonly face: string;
   readonly outline: string;
@@ -34,7 +28,8 @@ export interface CardLook {
   readonly rim: string;
   /** The adult skin's inner plate outline. */
   readonly plate?: string;
-  readonly glow?: CardGlow;
+  /** The soft glow of a picked card face up, as a shadow with no offset. */
+  readonly glow?: string;
 }
 
 /** The light layers over a card's face, by live skin and whether it is picked. */
@@ -59,9 +54,9 @@ const OVERLAYS = {
   },
 } as const;
 
-const GLOWS: Readonly<Record<Skin, CardGlow>> = {
-  play: { color: '#A66BF0', opacity: 0.75, blur: 10 },
-  adult: { color: '#FFC93C', opacity: 0.85, blur: 12 },
+const GLOWS: Readonly<Record<Skin, string>> = {
+  play: '0px 0px 10px rgba(166,107,240,0.75)',
+  adult: '0px 0px 12px rgba(255,201,60,0.85)',
 };
 
 export const ADULT_GOLD = '#FFD76A';
