@@ -8,7 +8,7 @@ import { CardCell } from './CardCell';
 import { cardMetrics, cellWidth } from './cardMetrics';
 import { verdictDelay } from './cardMotion';
 import { SolvedRow } from './SolvedRow';
-import { solvedRowText } from './solvedRowText';
+import { type SolvedRowText, solvedRowText } from './solvedRowText';
 
 export type { BoardCard, BoardSolvedRow, BoardVerdict };
 
@@ -62,25 +62,23 @@ export function Board({
   toggle.current = onToggle;
   const tap = useCallback((id: string) => toggle.current(id), []);
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const rowTexts = useMemo(() => solved.map((row) => solvedRowText(row, names)), [solved, names]);
   const picked = new Set(selected);
   const verdictWrong = verdict?.kind === 'wrong';
 
   return (
     <View style={styles.board} onLayout={measure}>
-      {solved.map((row) => {
-        const text = solvedRowText(row, names);
-        return (
-          <SolvedRow
-            key={row.level}
-            fresh={!firstLevels.has(row.level)}
-            level={row.level}
-            height={metrics?.height}
-            label={text.title}
-            text={text}
-            reduceMotion={reduceMotion}
-          />
-        );
-      })}
+      {solved.map((row, i) => (
+        <SolvedRow
+          key={row.level}
+          fresh={!firstLevels.has(row.level)}
+          level={row.level}
+          height={metrics?.height}
+          label={row.titleFa}
+          text={rowTexts[i] as SolvedRowText}
+          reduceMotion={reduceMotion}
+        />
+      ))}
       <View style={styles.grid}>
         {cards.map((card, index) => (
           <CardCell

@@ -63,21 +63,27 @@ function useCardMotion(selected: boolean, faceDown: boolean) {
       flip: new Animated.Value(faceDown ? 1 : 0),
     };
     const { shake, pop, press, flash, flip } = values;
-    const styles = {
+    const overlay = { opacity: Animated.multiply(flash, 0.82) };
+    // Made once, so a card drawn again hands its animated views the same styles and they keep their bindings.
+    const looks = {
       // Shake, verdict pop, then the press's shift and scale.
-      card: {
-        transform: [
-          { translateX: shake },
-          { scale: pop },
-          { translateY: press.interpolate({ inputRange: [0, 1], outputRange: [0, 2] }) },
-          { scale: press.interpolate({ inputRange: [0, 1], outputRange: [1, 0.96] }) },
-        ],
-      },
-      front: turnedFrom(flip, 0),
-      back: turnedFrom(flip, 180),
-      overlay: { opacity: Animated.multiply(flash, 0.82) },
+      card: [
+        StyleSheet.absoluteFill,
+        {
+          transform: [
+            { translateX: shake },
+            { scale: pop },
+            { translateY: press.interpolate({ inputRange: [0, 1], outputRange: [0, 2] }) },
+            { scale: press.interpolate({ inputRange: [0, 1], outputRange: [1, 0.96] }) },
+          ],
+        },
+      ],
+      front: [styles.layer, turnedFrom(flip, 0)],
+      back: [styles.layer, turnedFrom(flip, 180)],
+      right: [styles.overlay, { backgroundColor: VERDICT_COLORS.right }, overlay],
+      wrong: [styles.overlay, { backgroundColor: VERDICT_COLORS.wrong }, overlay],
     };
-    return { values, styles };
+    return { values, styles: looks };
   });
   return motion;
 }
@@ -154,8 +160,8 @@ function CardCellView(props: CardCellProps) {
     verdictKey === undefined || verdictDelay === undefined
       ? undefined
       : verdictWrong
-        ? VERDICT_COLORS.wrong
-        : VERDICT_COLORS.right;
+        ? moving.wrong
+        : moving.right;
   const unreachable = disabled || faceDown;
 
   return (
@@ -171,15 +177,14 @@ function CardCellView(props: CardCellProps) {
       }}
       style={side === undefined ? undefined : { width: side, height: side }}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, moving.card]}>
-        <Animated.View style={[styles.layer, moving.front]}>
+      <Animated.View style={moving.card}>
+        {/* Turned only while a back exists: a face at rest stays flat, off the compositor's layers. */}
+        <Animated.View style={hasBack ? moving.front : styles.flat}>
           <CardFace card={card} metrics={metrics} look={look} selected={selected} skin={skin} />
-          {overlay && (
-            <Animated.View style={[styles.overlay, { backgroundColor: overlay }, moving.overlay]} />
-          )}
+          {overlay && <Animated.View style={overlay} />}
         </Animated.View>
         {hasBack && (
-          <Animated.View style={[styles.layer, moving.back]}>
+          <Animated.View style={moving.back}>
             <CardBackFace id={card.id} side={side} run={faceDown} />
           </Animated.View>
         )}
@@ -199,19 +204,29 @@ interface CardFaceProps {
 function CardFace({ card, metrics, look, selected, skin }: CardFaceProps) {
   const body = {
     backgroundColor: look.face,
+    opacity: look.opacity,
+    ...(look.glow && { boxShadow: look.glow }),
+  };
+  const inside = {
+    top: look.outlineWidth,
+    start: look.outlineWidth,
+    end: look.outlineWidth,
+    bottom: look.bottomWidth,
+  };
+  const outline = {
     borderColor: look.outline,
     borderWidth: look.outlineWidth,
     borderBottomColor: look.bottom,
     borderBottomWidth: look.bottomWidth,
-    opacity: look.opacity,
-    ...(look.glow && { boxShadow: look.glow }),
   };
   return (
     <View style={[styles.body, body]}>
-      <View style={[styles.shade, { backgroundColor: look.shade }]} />
-      <View style={[styles.gloss, { backgroundColor: look.gloss }]} />
-      <View style={[styles.rim, { backgroundColor: look.rim }]} />
-      {look.plate && <View style={[styles.plate, { borderColor: look.plate }]} />}
+      <View style={[styles.inside, inside]}>
+        <View style={[styles.shade, { backgroundColor: look.shade }]} />
+        <View style={[styles.gloss, { backgroundColor: look.gloss }]} />
+        <View style={[styles.rim, { backgroundColor: look.rim }]} />
+        {look.plate && <View style={[styles.plate, { borderColor: look.plate }]} />}
+      </View>
       {metrics && (
         <>
           {card.iconKey !== null && (
@@ -222,16 +237,22 @@ function CardFace({ card, metrics, look, selected, skin }: CardFaceProps) {
               selected={selected}
             />
           )}
-          <FitText
-            lines={2}
-            floor={NAME_FLOOR / metrics.nameSize}
-            style={[
-              styles.name,
-              { fontSize: metrics.nameSize, lineHeight: lineHeight(metrics.nameSize), color: look.nameColor },
-            ]}
-          >
-            {card.nameFa}
-          </FitText>
+          <View style={styles.nameBox}>
+            <FitText
+              lines={2}
+              floor={NAME_FLOOR / metrics.nameSize}
+              style={[
+                styles.name,
+                {
+                  fontSize: metrics.nameSize,
+                  lineHeight: lineHeight(metrics.nameSize),
+                  color: look.nameColor,
+                },
+              ]}
+            >
+              {card.nameFa}
+            </FitText>
+          </View>
           {card.unitFa !== null && (
             <Text
               numberOfLines={1}
@@ -249,6 +270,7 @@ function CardFace({ card, metrics, look, selected, skin }: CardFaceProps) {
           )}
         </>
       )}
+      <View style={[styles.outline, outline]} />
     </View>
   );
 }
@@ -269,6 +291,7 @@ export const CardCell = memo(CardCellView);
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, backfaceVisibility: 'hidden' },
+  flat: StyleSheet.absoluteFill,
   body: {
     flex: 1,
     borderRadius: 18,
@@ -277,10 +300,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  // The outline lies over the content: the card's metrics give the content the whole side but the margin.
+  outline: { ...StyleSheet.absoluteFill, borderRadius: 18, pointerEvents: 'none' },
+  inside: { position: 'absolute', overflow: 'hidden' },
   shade: { position: 'absolute', start: 0, end: 0, bottom: 0, height: '32%' },
   gloss: { position: 'absolute', top: 4, start: 6, end: 6, height: '36%', borderRadius: 12 },
   rim: { position: 'absolute', top: 0, start: 8, end: 8, height: 3, borderRadius: 2 },
   plate: { position: 'absolute', top: 4, bottom: 4, start: 4, end: 4, borderRadius: 13, borderWidth: 1 },
+  // Its own box, so an overfull card never squeezes the name's two lines together.
+  nameBox: { alignSelf: 'stretch', alignItems: 'center' },
   name: { fontFamily: fonts.bold, textAlign: 'center' },
   unit: { fontFamily: fonts.body, textAlign: 'center', opacity: 0.7 },
   overlay: { ...StyleSheet.absoluteFill, borderRadius: 18 },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { LAST_LIFE_HEARTBEAT_MS, toPersianDigits } from '../../../rules/index';
 import { NATIVE_DRIVER } from '../../platform/toolkit';
@@ -33,9 +33,12 @@ function doubleBeat(value: Animated.Value): Animated.CompositeAnimation {
 }
 
 /** The row of life dots, with the last-life warning. */
-export function Lives({ mistakes, max, last = false }: LivesProps) {
+export const Lives = memo(function Lives({ mistakes, max, last = false }: LivesProps) {
   const { reduceMotion } = usePrefs();
   const [pulse] = useState(() => new Animated.Value(0));
+  const [swell] = useState(() => ({
+    transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.35] }) }],
+  }));
   const beating = last && !reduceMotion;
   useEffect(() => {
     if (!beating) return;
@@ -50,7 +53,6 @@ export function Lives({ mistakes, max, last = false }: LivesProps) {
   const dots = Math.max(0, Math.floor(max));
   const remaining = Math.min(dots, Math.max(0, dots - mistakes));
   const full = last ? LAST_RED : colors.candy.pink;
-  const swell = { transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.35] }) }] };
   return (
     <View
       role="group"
@@ -70,7 +72,7 @@ export function Lives({ mistakes, max, last = false }: LivesProps) {
       })}
     </View>
   );
-}
+});
 
 const EMPTY = 'rgba(255,255,255,0.18)';
 

@@ -38,7 +38,7 @@ export function NearMissPill() {
     ],
   };
   return (
-    <Animated.View aria-live="assertive" style={[styles.pill, motion]}>
+    <Animated.View role="alert" aria-live="assertive" style={[styles.pill, motion]}>
       <Text style={styles.text}>{fa.solo.feedback.oneAway}</Text>
     </Animated.View>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { FitText } from '../../ui/FitText';
 import { Text } from '../../ui/Text';
@@ -19,7 +19,7 @@ export interface SolvedRowProps {
 
 const FRESH_FLASH = '#7DFF9C';
 
-export function SolvedRow({ fresh, level, height, label, text, reduceMotion }: SolvedRowProps) {
+function SolvedRowView({ fresh, level, height, label, text, reduceMotion }: SolvedRowProps) {
   const popping = fresh && !reduceMotion;
   const [scale] = useState(() => new Animated.Value(popping ? 0.86 : 1));
   const [glow] = useState(() => new Animated.Value(popping ? 0.75 : 0));
@@ -80,3 +80,6 @@ const styles = StyleSheet.create({
   },
   flash: { ...StyleSheet.absoluteFill, backgroundColor: FRESH_FLASH, pointerEvents: 'none' },
 });
+
+/** One solved group's row; drawn again only when what it shows changes. */
+export const SolvedRow = memo(SolvedRowView);

@@ -67,7 +67,7 @@ export const MOTIFS: readonly Motif[] = [
   ({ light, ink, accent }) => (
     <G stroke={ink} strokeWidth={OUTLINE} strokeLinejoin="round" strokeLinecap="round">
       <Path d="M26.5 16.3 A18 18 0 1 0 47.7 37.5 A15 15 0 0 1 26.5 16.3 Z" fill={light} />
-      <Path d="M48 11 L49.8 16.2 L55 18 L49.8 19.8 L48 25 L46.2 19.8 L41 18 L46.2 16.2 Z" fill={accent} />
+      <Path d="M48 11 L50.4 15.6 L55 18 L50.4 20.4 L48 25 L45.6 20.4 L41 18 L45.6 15.6 Z" fill={accent} />
     </G>
   ),
   ({ light, ink, accent }) => (

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { toPersianDigits } from '../../../rules/index';
@@ -17,7 +18,7 @@ const SIDE = 46;
 const CENTRE = SIDE / 2;
 
 /** The running combo and what is left of its window; nothing below a streak of two. */
-export function ComboRing({ streak, left, showLabel = true }: ComboRingProps) {
+export const ComboRing = memo(function ComboRing({ streak, left, showLabel = true }: ComboRingProps) {
   if (streak < 2) return null;
   const count = toPersianDigits(streak);
   return (
@@ -49,7 +50,7 @@ export function ComboRing({ streak, left, showLabel = true }: ComboRingProps) {
       {showLabel && <Text style={styles.label}>{fa.solo.combo}</Text>}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
