@@ -7,6 +7,8 @@ import { LAB_GROUP_NAMES, LAB_GROUP_TITLES } from './labPuzzle';
 const harness = browserHarness();
 const SKINS = ['play', 'adult'] as const;
 const START = Date.parse('2025-03-20T08:00:00Z');
+/** How long a gem burst stays. */
+const GEM_BURST_MS = 2200;
 const SUBMIT = 'ثبت کن';
 const CARD_BACK = 'کارت برگشته؛ تا نوبتت نشده دیده نمی\u200cشود';
 const [BREADS, DRINKS, RIDES, SCHOOL] = LAB_GROUP_NAMES as [string[], string[], string[], string[]];
@@ -220,6 +222,28 @@ describe.each(SKINS)('the board lab in the %s skin', (skin) => {
     await backs.last().scrollIntoViewIfNeeded();
     await player.clock.runFor(2000);
     await player.screenshot('card-backs');
+  });
+
+  it('bursts a gem that goes by itself, and lets confetti and rain fall over the board', async () => {
+    const player = await openLab({ skin });
+    const { page } = player;
+    const gem = page.getByText('+۱ الماس! 💎', { exact: true });
+    await page.getByRole('button', { name: 'gem burst' }).click();
+    await player.clock.runFor(400);
+    await gem.waitFor();
+    await player.screenshot('gem-burst');
+    await player.clock.runFor(GEM_BURST_MS - 400 - 50);
+    expect(await gem.count()).toBe(1);
+    await player.clock.runFor(100);
+    await expect.poll(() => gem.count()).toBe(0);
+
+    await page.getByRole('switch', { name: 'confetti' }).click();
+    await player.clock.runFor(700);
+    await player.screenshot('confetti');
+    await page.getByRole('switch', { name: 'confetti' }).click();
+    await page.getByRole('switch', { name: 'rain' }).click();
+    await player.clock.runFor(700);
+    await player.screenshot('rain');
   });
 
   it('under reduced motion plays no verdict and turns every card at once', async () => {
