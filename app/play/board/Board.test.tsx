@@ -44,6 +44,8 @@ async function drawBoard(props: {
 }
 
 const cardNamed = (name: string) => screen.getByRole('button', { name });
+/** The cards draw their faces once the board has measured its width, which a busy machine may take a while for. */
+const drawn = () => screen.findByRole('button', { name: 'نان' }, { timeout: 10_000 });
 
 beforeAll(() => import('./Board'), 30_000);
 
@@ -61,7 +63,7 @@ afterEach(() => {
 describe('Board taps', () => {
   it('plays "deselect" on a picked card and "select" on another, then reports the id', async () => {
     await drawBoard({ selected: ['milk'] });
-    await waitFor(() => cardNamed('نان'));
+    await drawn();
     fireEvent.click(cardNamed('شیر'));
     fireEvent.click(cardNamed('نان'));
     expect(log).toEqual(['sfx deselect', 'toggle milk', 'sfx select', 'toggle bread']);
@@ -101,7 +103,7 @@ describe('Board verdicts', () => {
 
   it('plays a verdict once per change key, on the guessed cards in guess order', async () => {
     const board = await drawBoard({ verdict: guess(1) });
-    await waitFor(() => cardNamed('نان'));
+    await drawn();
     expect(log.sort()).toEqual(['verdict wrong after 0', 'verdict wrong after 45']);
     log.length = 0;
     act(() => board.rerender({ verdict: guess(1), selected: ['tea'] }));
@@ -112,7 +114,7 @@ describe('Board verdicts', () => {
 
   it('plays the standing verdict on a card added while it is set', async () => {
     const board = await drawBoard({ cards: CARDS.slice(1), verdict: guess(7) });
-    await waitFor(() => cardNamed('نان'));
+    await drawn();
     log.length = 0;
     act(() => board.rerender({ cards: CARDS, verdict: guess(7) }));
     expect(log).toEqual(['verdict wrong after 45']);
