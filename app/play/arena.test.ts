@@ -115,8 +115,10 @@ describe('tugPercent', () => {
   it.each([
     [2, 2, 50],
     [3, 1, 75],
+    [1, 3, 25],
     [4, 0, 100],
     [0, 4, 0],
+    [0, 0, 50],
     [9, 0, 100],
     [0, 9, 0],
   ])('%i against %i stands at %i', (mine, theirs, percent) => {
