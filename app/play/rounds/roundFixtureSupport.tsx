@@ -1,7 +1,7 @@
 // Rounds that play themselves on a fixture page, through the library's own round engines: the rival
 // answers after a while and each question closes on its clock, as the game server's would.
 import { type ReactNode, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { PriceGuessCommand, PriceGuessRound, TriviaCommand, TriviaQuestion } from '../../../rules/index';
 import {
   applyPriceGuessCommand,
@@ -11,9 +11,7 @@ import {
   toPriceRoundView,
   toTriviaRoundView,
 } from '../../../rules/index';
-import { PALETTES } from '../../shell/palettes';
-import { bootTheme } from '../../shell/theme';
-import { AdultBackdrop } from '../../ui/scenes';
+import { MatchBackground } from '../effects/MatchBackground';
 
 /** The duel screen's clock: the time now, renewed every 500 ms. */
 export function useFixtureClock(): number {
@@ -128,19 +126,15 @@ export function useLivePrice(
 
 /** The backdrop a round panel is shown on, in the skin the run started in, scrolling its content. */
 export function RoundStage({ children }: { children: ReactNode }) {
-  const page = (
-    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      {children}
-    </ScrollView>
-  );
-  return bootTheme() === 'adult' ? (
-    <AdultBackdrop>{page}</AdultBackdrop>
-  ) : (
-    <View style={styles.candy}>{page}</View>
+  return (
+    <MatchBackground>
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+    </MatchBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  candy: { flex: 1, backgroundColor: PALETTES.play.deeper },
   page: { padding: 14, paddingTop: 24 },
 });
