@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { contentPolicyPlugin } from './scripts/contentPolicy.ts';
 
 // Platform files win over the shared ones, as on the phone: react-native-svg picks its web build by name,
 // and so do the app's own platform seams.
@@ -21,6 +22,7 @@ const extensions = [
 export const HARNESS_MODE = 'harness';
 
 export default defineConfig(({ command, mode }) => ({
+  plugins: [contentPolicyPlugin()],
   resolve: {
     alias: [
       {

@@ -1,5 +1,6 @@
 // The entry: it reads the stored skin first and only then loads the application unit, whose tokens and
 // screens are computed from that skin. Nothing imported here may read the skin when it loads.
+import './noEval';
 import { type ComponentType, useEffect, useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, View } from 'react-native';
 import { type DevPage, devPageFor } from './devEntries';

@@ -78,24 +78,27 @@ export function HubTile({
               </Svg>
               <View style={styles.gloss} />
               <View style={styles.shade} />
-              <Svg width={28} height={28} viewBox="0 0 24 24" aria-hidden>
-                <Path
-                  d={ICON_PATHS[icon]}
-                  fill="none"
-                  stroke={dark ? '#000' : colors.ink}
-                  strokeWidth={4.6}
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                />
-                <Path
-                  d={ICON_PATHS[icon]}
-                  fill="none"
-                  stroke={dark ? ADULT_TEXT : '#FFFFFF'}
-                  strokeWidth={2.4}
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                />
-              </Svg>
+              {/* A view of its own, so the glyph stacks over the positioned fill as the toolkit stacks views. */}
+              <View aria-hidden>
+                <Svg width={28} height={28} viewBox="0 0 24 24">
+                  <Path
+                    d={ICON_PATHS[icon]}
+                    fill="none"
+                    stroke={dark ? '#000' : colors.ink}
+                    strokeWidth={4.6}
+                    strokeLinecap="round"
+                    strokeLinejoin="round"
+                  />
+                  <Path
+                    d={ICON_PATHS[icon]}
+                    fill="none"
+                    stroke={dark ? ADULT_TEXT : '#FFFFFF'}
+                    strokeWidth={2.4}
+                    strokeLinecap="round"
+                    strokeLinejoin="round"
+                  />
+                </Svg>
+              </View>
             </Animated.View>
           </View>
           <FitText floor={0.7} style={[styles.label, labelLook]}>

@@ -1,4 +1,4 @@
-import { COIN_GLYPH } from '../character/HeadArt';
+import { COIN_GLYPH } from '../character/CoinGlyph';
 import { colors } from '../tokens';
 import { GlyphDisc } from './GlyphDisc';
 

@@ -1,4 +1,4 @@
-import { COIN_GLYPH } from '../character/HeadArt';
+import { COIN_GLYPH } from '../character/CoinGlyph';
 import { GlyphDisc } from './GlyphDisc';
 
 /** The one-colour mark: the coin's glyph in a ring, on a transparent square. */

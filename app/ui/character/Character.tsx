@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { type DimensionValue, View } from 'react-native';
 import Svg, { Circle, Defs, G, Pattern, Rect } from 'react-native-svg';
 import { wobbleFilter } from '../../platform/wobbleFilter';
@@ -37,7 +37,7 @@ export interface CharacterProps {
 const FAST_SWING = new Set(['wave', 'cheer', 'win']);
 
 /** A member of the cast, drawn in a pose with the heroes' month dress, worn items and idle motion. */
-export function Character({
+export const Character = memo(function Character({
   who = 'tilvan',
   pose = 'idle',
   month,
@@ -129,4 +129,4 @@ export function Character({
       </Svg>
     </View>
   );
-}
+});

@@ -1,7 +1,6 @@
-import { Circle, G, Path, Text as SvgText } from 'react-native-svg';
-import { fonts } from '../tokens';
+import { Circle, G, Path } from 'react-native-svg';
+import { CoinGlyph } from './CoinGlyph';
 import type { CharacterLook } from './characterLook';
-import { COIN_GLYPH } from './HeadArt';
 import { INK } from './ink';
 import { Motion } from './Motion';
 
@@ -11,17 +10,7 @@ function HandCoin({ x, y }: { x: number; y: number }) {
     <G>
       <Circle cx={x} cy={y} r={15} fill="#FFC93C" strokeWidth={3} />
       <Circle cx={x} cy={y} r={10} fill="none" stroke="#C48A0E" strokeWidth={2} />
-      <SvgText
-        x={x}
-        y={y + 6}
-        fontSize={17}
-        fontFamily={fonts.display}
-        textAnchor="middle"
-        fill="#7A4A00"
-        stroke="none"
-      >
-        {COIN_GLYPH}
-      </SvgText>
+      <CoinGlyph x={x} y={y + 6} size={17} />
       <Path
         d={`M${x - 9} ${y - 3}C${x - 8} ${y - 7} ${x - 5.5} ${y - 9.5} ${x - 2} ${y - 10.5}`}
         fill="none"

@@ -1,5 +1,5 @@
-import { Circle, Ellipse, G, Path, Text as SvgText } from 'react-native-svg';
-import { fonts } from '../tokens';
+import { Circle, Ellipse, G, Path } from 'react-native-svg';
+import { CoinGlyph } from './CoinGlyph';
 import type { CharacterLook } from './characterLook';
 import { WearBack } from './generatedWear';
 import { starPath } from './geometry';
@@ -10,8 +10,6 @@ import { HairArt, HatArt } from './wearArt';
 
 const HERO_HAIR = '#4A2A1A';
 const GOLD = '#FFC93C';
-/** The letter stamped on the heroes' coins. */
-export const COIN_GLYPH = 'ت';
 
 export interface HeadArtProps {
   L: CharacterLook;
@@ -38,17 +36,7 @@ function OwnHat({ L, on }: { L: CharacterLook; on: boolean }) {
       {L.hero && (
         <Motion part="coin" on={on}>
           <Circle cx={122} cy={42} r={8} fill={GOLD} strokeWidth={2.4} />
-          <SvgText
-            x={122}
-            y={46.5}
-            fontSize={11}
-            fontFamily={fonts.display}
-            textAnchor="middle"
-            fill="#7A4A00"
-            stroke="none"
-          >
-            {COIN_GLYPH}
-          </SvgText>
+          <CoinGlyph x={122} y={46.5} size={11} />
         </Motion>
       )}
     </G>

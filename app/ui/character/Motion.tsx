@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { G } from 'react-native-svg';
 import { useSceneClock } from '../scenes/sceneClock';
 import { type MotionPart, motionTransform } from './motion';
@@ -27,6 +27,8 @@ export interface MotionProps {
 export function Motion({ part, on, delay = 0, up = false, children }: MotionProps) {
   const known = MOTION_PARTS.has(part);
   const t = useSceneClock(on && known);
-  if (!known) return null;
-  return <G transform={on ? motionTransform(part, t, delay, up) : undefined}>{children}</G>;
+  const transform = on && known ? motionTransform(part, t, delay, up) : undefined;
+  // Open eyes and a coin face-on keep their transform for most ticks: the same group is then not drawn again.
+  const group = useMemo(() => <G transform={transform}>{children}</G>, [transform, children]);
+  return known ? group : null;
 }

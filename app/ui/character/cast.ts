@@ -153,17 +153,8 @@ export const CAST: Readonly<Record<CharacterId, CastRecord>> = {
   },
 };
 
-/** The order a skin number picks from; only the first seven are reached, "goli" and "ajan" only by key. */
-export const ORDER: readonly CharacterId[] = [
-  'tilvan',
-  'tilvanF',
-  'voreza',
-  'khale',
-  'pahlevan',
-  'baqal',
-  'mirza',
-  'goli',
-];
+/** The order a skin number picks from: the cast but "ajan"; only the first seven are reached by number. */
+export const ORDER: readonly CharacterId[] = CHARACTER_IDS.slice(0, 8);
 
 export function isCastKey(key: unknown): key is CharacterId {
   return typeof key === 'string' && Object.hasOwn(CAST, key);

@@ -8,6 +8,7 @@ export { ExtrasArt } from './ExtrasArt';
 export { FaceArt } from './FaceArt';
 export { FrontArm } from './FrontArm';
 export { BEARD, BRAIDS, BROW, CLOSED, CURLS, HAPPY, LID, MOUTH, MUST, NOSE } from './faceParts';
+export { GuideBubble, type GuideBubbleProps } from './GuideBubble';
 export { GENERATED_WEAR, WearBack } from './generatedWear';
 export { HeadArt } from './HeadArt';
 export { HATS, HEAD, NONE } from './heads';

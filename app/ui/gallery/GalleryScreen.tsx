@@ -32,5 +32,5 @@ export function GalleryScreen(exits: GalleryScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignSelf: 'stretch' },
-  bar: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingHorizontal: 12, paddingTop: 10 },
+  bar: { paddingHorizontal: 12, paddingTop: 10 },
 });

@@ -1,7 +1,6 @@
-// The gallery's pages, each its own chunk, built into development builds only. Later parts of the kit add
-// theirs here.
+// The gallery's pages, each its own chunk, built only into builds with the development entries. Later parts
+// of the kit add theirs here.
 import type { ComponentType } from 'react';
-import { DEV_ENTRIES } from '../../devEntries';
 
 /** The gallery's ways out, handed to every page; the labs need none of them. */
 export interface GalleryExits {
@@ -17,15 +16,19 @@ export interface GalleryPage {
   load: () => Promise<{ default: ComponentType<GalleryExits> }>;
 }
 
-export const GALLERY_PAGES: readonly GalleryPage[] = DEV_ENTRIES
-  ? [
-      {
-        key: 'gallery',
-        title: 'kit gallery',
-        load: () => import('./KitGallery').then((unit) => ({ default: unit.KitGallery })),
-      },
-      { key: 'kit', title: 'kit basics', load: () => import('./kit/KitBasicsPage') },
-      { key: 'scenes', title: 'scenes', load: () => import('./scenes/ScenesPage') },
-      { key: 'badges', title: 'badges', load: () => import('./badges/BadgeLabPage') },
-    ]
-  : [];
+// The flag is read here itself, as DEV_ENTRIES reads it: only a condition of this module lets the bundler leave
+// the pages' chunks out of a player's build.
+export const GALLERY_PAGES: readonly GalleryPage[] =
+  import.meta.env.DEV_ENTRIES === 'true'
+    ? [
+        {
+          key: 'gallery',
+          title: 'kit gallery',
+          load: () => import('./KitGallery').then((unit) => ({ default: unit.KitGallery })),
+        },
+        { key: 'kit', title: 'kit basics', load: () => import('./kit/KitBasicsPage') },
+        { key: 'scenes', title: 'scenes', load: () => import('./scenes/ScenesPage') },
+        { key: 'characters', title: 'characters', load: () => import('./characters/CharacterLabPage') },
+        { key: 'badges', title: 'badges', load: () => import('./badges/BadgeLabPage') },
+      ]
+    : [];

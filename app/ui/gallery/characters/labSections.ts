@@ -1,10 +1,10 @@
 // What the character lab shows: every member in every pose and crop, the heroes' months, every wear key worn
 // alone, hair and hat together, the make-up looks, a list of faces and two copies of one member.
-import { WEAR_SLOT_OF } from '../../../rules/economy/wear';
-import type { CharacterProps } from './Character';
-import { CHARACTERS } from './cast';
-import { MAKEUP } from './makeup';
-import { CHARACTER_POSES } from './poses';
+import { WEAR_SLOT_OF } from '../../../../rules/economy/wear';
+import type { CharacterProps } from '../../character/Character';
+import { CHARACTERS } from '../../character/cast';
+import { MAKEUP } from '../../character/makeup';
+import { CHARACTER_POSES } from '../../character/poses';
 
 export interface LabFigure {
   /** Unique on the page; also the card's accessibility label. */

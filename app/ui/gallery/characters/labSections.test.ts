@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { WEAR_SLOT_OF } from '../../../rules/economy/wear';
-import { CHARACTERS } from './cast';
+import { WEAR_SLOT_OF } from '../../../../rules/economy/wear';
+import { CHARACTERS } from '../../character/cast';
+import { CHARACTER_POSES } from '../../character/poses';
+import { COSMETIC_SLOTS, wornIn } from '../../character/wear';
 import { LAB_SECTIONS } from './labSections';
-import { CHARACTER_POSES } from './poses';
-import { COSMETIC_SLOTS, wornIn } from './wear';
 
 const section = (key: string) => LAB_SECTIONS.find((candidate) => candidate.key === key)?.figures ?? [];
 

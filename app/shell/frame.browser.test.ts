@@ -1,0 +1,254 @@
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { browserHarness } from '../../browser/harness';
+import { type BrowserPlayer, type PlayerOptions, SCREENS_FOLDER } from '../../browser/player';
+import { webBuildFolder } from '../../browser/webBuilds';
+
+const SKINS = ['play', 'adult'] as const;
+const START = Date.parse('2025-03-20T08:00:00Z');
+const SEEN = { 'tilvan.tutorialSeen': '1' };
+const MAINTENANCE = 'در دست تعمیر';
+const DOWN = 'ارتباط قطع شد';
+
+const harness = browserHarness();
+
+/** A player whose page clock stands still, from before the first load, until the test moves it. */
+async function onPageClock(options: PlayerOptions): Promise<BrowserPlayer> {
+  const player = await harness.open({ ...options, clockAt: START });
+  await player.clock.pauseAt(START + 60_000);
+  return player;
+}
+
+const region = (player: BrowserPlayer, name: string) => player.page.getByRole('region', { name });
+const heading = (player: BrowserPlayer, name: string) => player.page.getByRole('heading', { name });
+
+/** A screenshot while fonts are still loading, which Playwright's own would wait for. */
+async function screenshotWhileFontsLoad(player: BrowserPlayer, name: string) {
+  const session = await player.context.newCDPSession(player.page);
+  const { data } = await session.send('Page.captureScreenshot', { format: 'png' });
+  mkdirSync(SCREENS_FOLDER, { recursive: true });
+  writeFileSync(join(SCREENS_FOLDER, `${name}.png`), Buffer.from(data, 'base64'));
+}
+
+/** Opens the app and waits out the splash of a returning player, who lands at home. */
+async function openHome(player: BrowserPlayer) {
+  await player.goto();
+  await region(player, 'SplashScreen').waitFor();
+  await player.clock.runFor(1800);
+  await region(player, 'HomeScreen').waitFor();
+}
+
+/** Holds every request for a path until the test lets it through. */
+async function holdRequests(player: BrowserPlayer, pattern: string) {
+  const held: Route[] = [];
+  let holding = true;
+  await player.page.route(pattern, (route) => (holding ? held.push(route) : route.continue()));
+  return {
+    count: () => held.length,
+    release: async () => {
+      holding = false;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+    },
+  };
+}
+
+/** Restarts the game server with these settings; the page reads them at its next configuration poll. */
+async function serveSettings(settings: Record<string, string>) {
+  await harness.server.stop();
+  await harness.server.start(settings);
+}
+
+describe.each(SKINS)('the frame in the %s skin', (skin) => {
+  it('takes a first player through the splash and the tutorial to home, and a returning one straight home', async () => {
+    const player = await onPageClock({ skin });
+    await player.goto();
+    await region(player, 'SplashScreen').waitFor();
+    await player.screenshot('splash');
+    await player.clock.runFor(1799);
+    expect(await region(player, 'SplashScreen').isVisible()).toBe(true);
+    await player.clock.runFor(1);
+    await region(player, 'Tutorial').waitFor();
+    await player.screenshot('tutorial');
+    await player.page.getByRole('button', { name: 'onDone' }).click();
+    await region(player, 'HomeScreen').waitFor();
+    await player.screenshot('home');
+
+    await player.page.reload();
+    await region(player, 'SplashScreen').waitFor();
+    await player.clock.runFor(1800);
+    await region(player, 'HomeScreen').waitFor();
+  });
+
+  it('counts the splash again from a configuration answer held for 1,000 ms', async () => {
+    const player = await onPageClock({ skin, storage: SEEN });
+    const config = await holdRequests(player, '**/config');
+    await player.goto();
+    await region(player, 'SplashScreen').waitFor();
+    await expect.poll(config.count).toBe(1);
+    await player.clock.runFor(1000);
+    const answered = player.page.waitForResponse('**/config');
+    await config.release();
+    await answered;
+    await player.clock.runFor(1799);
+    expect(await region(player, 'SplashScreen').isVisible()).toBe(true);
+    await player.clock.runFor(1);
+    await region(player, 'HomeScreen').waitFor();
+  });
+
+  it('goes on with the system fonts when the fonts never come', async () => {
+    const player = await onPageClock({ skin, storage: SEEN });
+    await holdRequests(player, '**/*.woff2');
+    await player.goto();
+    const art = player.page.getByRole('img', { name: 'تیلوان' });
+    await art.waitFor();
+    await screenshotWhileFontsLoad(player, `frame-loading-${skin}`);
+    await player.clock.runFor(9999);
+    expect(await art.isVisible()).toBe(true);
+    await player.clock.runFor(1);
+    await region(player, 'SplashScreen').waitFor();
+    await player.clock.runFor(1800);
+    await region(player, 'HomeScreen').waitFor();
+  });
+
+  it.each([
+    [
+      'with its message',
+      { 'app.maintenance_message': 'تا ساعت ده برمی\u200cگردیم' },
+      'تا ساعت ده برمی\u200cگردیم',
+    ],
+    ['without one', {}, 'بازی برای چند دقیقه در دست تعمیر است. به\u200cزودی برمی\u200cگردیم.'],
+  ])(
+    'covers every screen during maintenance %s, and lifts at the next poll once it is off',
+    async (_, message, text) => {
+      const player = await onPageClock({ skin, storage: SEEN });
+      await openHome(player);
+      await player.page.getByRole('button', { name: 'onSolo' }).click();
+      await region(player, 'SoloScreen').waitFor();
+
+      await serveSettings({ 'app.maintenance_on': '1', ...message });
+      // The configuration is asked for again 300,000 ms after the first time, which was 1,800 ms ago.
+      await player.clock.runFor(300_000 - 1800);
+      await heading(player, MAINTENANCE).waitFor();
+      await player.page.getByText(text).waitFor();
+      expect(await region(player, 'SoloScreen').count()).toBe(0);
+      await player.screenshot(`maintenance ${_}`);
+
+      await serveSettings({});
+      await player.clock.runFor(299_999);
+      expect(await heading(player, MAINTENANCE).isVisible()).toBe(true);
+      await player.clock.runFor(1);
+      await region(player, 'SoloScreen').waitFor();
+    },
+  );
+
+  it('asks for an update that opens only a secure address', async () => {
+    const store = 'https://myket.ir/app/ir.tilvan.app';
+    await serveSettings({ 'app.min_build': '2', 'app.update_url': store });
+    const player = await onPageClock({ skin, storage: SEEN });
+    await player.context.route(`${store}*`, (route) =>
+      route.fulfill({ body: 'store', contentType: 'text/html' }),
+    );
+    await player.goto();
+    await heading(player, 'نسخه\u200cی تازه آمده').waitFor();
+    await player.screenshot('update');
+    const opened = player.context.waitForEvent('page');
+    await player.page.getByRole('button', { name: 'به\u200cروزرسانی' }).click();
+    expect((await opened).url()).toBe(store);
+
+    await serveSettings({ 'app.min_build': '2', 'app.update_url': 'javascript:alert(1)' });
+    await player.page.reload();
+    await heading(player, 'نسخه\u200cی تازه آمده').waitFor();
+    expect(await player.page.getByRole('button').count()).toBe(0);
+  });
+
+  it('shows the server-down banner after two failed calls, lets taps through, and lifts it once the server is back', async () => {
+    const player = await onPageClock({ skin, storage: SEEN });
+    await openHome(player);
+
+    await harness.server.stop();
+    await player.clock.runFor(300_000);
+    expect(await player.page.getByText(DOWN).count()).toBe(0);
+    await player.clock.runFor(300_000);
+    const banner = player.page.getByRole('status');
+    await banner.getByText(DOWN).waitFor();
+    await player.screenshot('server down');
+
+    const layout = await banner.evaluate((strip) => {
+      const box = strip.getBoundingClientRect();
+      const [dot, texts] = Array.from(strip.children).map((child) => child.getBoundingClientRect());
+      const title = document.createRange();
+      title.selectNodeContents(strip.querySelector('[dir]') ?? strip);
+      const under = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return {
+        stripRight: box.right,
+        dotRight: dot?.right ?? 0,
+        textsLeft: texts?.left ?? 0,
+        dotLeft: dot?.left ?? 0,
+        titleRight: title.getBoundingClientRect().right,
+        titleWidth: title.getBoundingClientRect().width,
+        textsRight: texts?.right ?? 0,
+        tapReachesBanner: under !== null && strip.contains(under),
+      };
+    });
+    expect(layout.tapReachesBanner).toBe(false);
+    expect(layout.dotLeft).toBeGreaterThan(layout.textsLeft);
+    expect(layout.stripRight - layout.dotRight).toBeLessThan(20);
+    expect(layout.textsRight - layout.titleRight).toBeLessThan(2);
+    expect(layout.titleWidth).toBeLessThan(layout.textsRight - layout.textsLeft - 20);
+
+    await harness.server.start();
+    await player.clock.runFor(15_000);
+    await banner.waitFor({ state: 'detached' });
+  });
+});
+
+describe('the figures of the production build', () => {
+  const production = browserHarness({ build: 'production' });
+
+  it('prints the size of the entry and of the application unit, what loads before the splash, and the splash length', async () => {
+    const folder = webBuildFolder('production');
+    const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+    const sizeOf = (file: string) => {
+      const source = readFileSync(join(folder, file));
+      return { raw: source.length, gzip: gzipSync(source).length };
+    };
+    const player = await production.open();
+    await player.goto();
+    const shown = await player.page.waitForFunction(
+      () => document.querySelector('[aria-label="SplashScreen"]') && performance.now(),
+      undefined,
+      { polling: 'raf' },
+    );
+    const scripts = await player.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js')),
+    );
+    const left = await player.page.waitForFunction(
+      () => document.querySelector('[aria-label="Tutorial"]') && performance.now(),
+      undefined,
+      { polling: 'raf' },
+    );
+    const entry = scripts.find((path) => /\/index-[^/]+\.js$/.test(path)) ?? '';
+    const unit = scripts.find((path) => /\/App-[^/]+\.js$/.test(path)) ?? '';
+    const before = scripts.map(sizeOf);
+    const sum = (key: 'raw' | 'gzip') => before.reduce((total, size) => total + size[key], 0);
+    const splashMs =
+      Math.round((await left.jsonValue()) as number) - Math.round((await shown.jsonValue()) as number);
+    console.log(
+      [
+        `entry ${entry}: ${kB(sizeOf(entry).raw)}, ${kB(sizeOf(entry).gzip)} gzip`,
+        `application unit ${unit}: ${kB(sizeOf(unit).raw)}, ${kB(sizeOf(unit).gzip)} gzip`,
+        `JavaScript before the splash: ${scripts.length} files, ${kB(sum('raw'))}, ${kB(sum('gzip'))} gzip`,
+        `splash shown for ${splashMs} ms`,
+      ].join('\n'),
+    );
+    expect(entry).not.toBe('');
+    expect(unit).not.toBe('');
+    expect(splashMs).toBeGreaterThanOrEqual(1800);
+  });
+});

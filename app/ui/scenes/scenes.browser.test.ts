@@ -1,0 +1,297 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { browserHarness } from '../../../browser/harness';
+import type { BrowserPlayer, PlayerOptions } from '../../../browser/player';
+
+const harness = browserHarness();
+const SKINS = ['play', 'adult'] as const;
+/** Where the full-screen viewer puts the vault wheel's hub on a 360 by 800 screen. */
+const HUB = { x: 180, y: 398.1 };
+
+/** The scenes page of the developer gallery, counting the live 66 ms timers of the page. */
+async function scenesPage(options: PlayerOptions): Promise<BrowserPlayer> {
+  const player = await harness.open(options);
+  await player.page.addInitScript(() => {
+    const live = new Set<unknown>();
+    const ticks = { count: 0 };
+    const { setInterval: set, clearInterval: clear } = window;
+    Object.assign(window, {
+      sceneTimers: () => live.size,
+      sceneTicks: ticks,
+      setInterval(handler: () => void, ms?: number) {
+        if (ms !== 66) return set(handler, ms);
+        const id = set(() => {
+          ticks.count++;
+          handler();
+        }, ms);
+        live.add(id);
+        return id;
+      },
+      clearInterval(id?: number) {
+        live.delete(id);
+        clear(id);
+      },
+    });
+  });
+  await player.goto('?dev=gallery&page=scenes');
+  await frame(player, 'bazaar').waitFor();
+  return player;
+}
+
+const frame = (player: BrowserPlayer, name: string) =>
+  player.page.getByRole('button', { name: `open ${name}`, exact: true });
+const liveTimers = (page: Page) =>
+  page.evaluate(() => (window as unknown as { sceneTimers(): number }).sceneTimers());
+
+/** The horizontal offsets of the clouds drawn inside the element labelled `label`, or in the whole page. */
+function cloudOffsets(page: Page, label?: string): Promise<string[]> {
+  return page.evaluate((label) => {
+    const root = label ? document.querySelector(`[aria-label="${label}"]`) : document;
+    return Array.from(root?.querySelectorAll('g[transform*="scale("]') ?? [], (cloud) => {
+      return cloud.parentElement?.getAttribute('transform') ?? '';
+    });
+  }, label);
+}
+
+/** The angle of every vault wheel on the page once the last touch is drawn; they must all agree. */
+async function wheelAngle(page: Page): Promise<number> {
+  const angles = await page.evaluate(async () => {
+    await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+    return Array.from(document.querySelectorAll('g[transform$=" 195 420)"]'), (wheel) =>
+      Number(wheel.getAttribute('transform')?.match(/^rotate\((-?[\d.]+)/)?.[1]),
+    );
+  });
+  expect(angles.length).toBeGreaterThan(0);
+  expect(new Set(angles).size).toBe(1);
+  return angles[0] as number;
+}
+
+/**
+ * A finger on the touch screen, at `radius` round `hub`. The browser holds back the moves within a few
+ * pixels of where a touch starts, so a turn is measured from the first move that jumps past them.
+ */
+async function finger(player: BrowserPlayer, hub = HUB, radius = 70) {
+  const cdp = await player.context.newCDPSession(player.page);
+  const at = (degrees: number) => {
+    const angle = (degrees * Math.PI) / 180;
+    return [{ x: hub.x + radius * Math.cos(angle), y: hub.y + radius * Math.sin(angle) }];
+  };
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', degrees?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: degrees === undefined ? [] : at(degrees) });
+  return {
+    /** Puts the finger down at `from` degrees and moves it at once to `turnFrom`, where the turn starts. */
+    async down(from: number, turnFrom: number) {
+      await touch('touchStart', from);
+      await touch('touchMove', turnFrom);
+    },
+    /** Moves round the hub from `from` to `to` degrees, one step every 16 ms. */
+    async circle(from: number, to: number, steps: number) {
+      for (let i = 1; i <= steps; i++) {
+        await player.page.waitForTimeout(16);
+        await touch('touchMove', from + ((to - from) * i) / steps);
+      }
+    },
+    up: () => touch('touchEnd'),
+  };
+}
+
+/** Frame time stamps and wheel angles over `ms` of display frames. */
+function spinSamples(page: Page, ms: number): Promise<[number, number][]> {
+  return page.evaluate(
+    (ms) =>
+      new Promise<[number, number][]>((resolve) => {
+        const samples: [number, number][] = [];
+        const angle = () =>
+          Number(
+            document
+              .querySelector('g[transform$=" 195 420)"]')
+              ?.getAttribute('transform')
+              ?.match(/\((-?[\d.]+)/)?.[1],
+          );
+        const step = (time: number) => {
+          samples.push([time, angle()]);
+          if (time - samples[0][0] < ms) requestAnimationFrame(step);
+          else resolve(samples);
+        };
+        requestAnimationFrame(step);
+      }),
+    ms,
+  );
+}
+
+async function openFullScreen(player: BrowserPlayer, name: string) {
+  await frame(player, name).click();
+  await player.page.getByRole('button', { name: 'close' }).waitFor();
+}
+
+const closeFullScreen = (player: BrowserPlayer) => player.page.getByRole('button', { name: 'close' }).click();
+
+describe.each(SKINS)('the scenes page in the %s skin', (skin) => {
+  it('shows each scene full screen', async () => {
+    const player = await scenesPage({ skin });
+    await player.screenshot('page');
+    const shown =
+      skin === 'play'
+        ? ['bazaar', 'alley', 'hojre', 'caravan', 'win', 'sarafi', 'alley dusk']
+        : ['sarafi', 'win'];
+    for (const name of shown) {
+      await openFullScreen(player, name);
+      await player.screenshot(name);
+      await closeFullScreen(player);
+    }
+  });
+
+  it('gives no two SVG definitions one id', async () => {
+    const player = await scenesPage({ skin });
+    await openFullScreen(player, 'alley dusk');
+    const ids = await player.page.evaluate(() =>
+      Array.from(document.querySelectorAll('svg [id]'), (node) => node.id),
+    );
+    expect(ids.length).toBeGreaterThan(20);
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
+  });
+});
+
+describe('moving scenes in the play skin', () => {
+  it('keeps two alleys in step, and a scene hidden for ten seconds comes back where the shared time puts it', async () => {
+    const player = await scenesPage({ skin: 'play', clockAt: Date.now() });
+    await player.clock.runFor(1_000);
+    const [day, dusk] = await player.page.evaluate(() =>
+      ['open alley', 'open alley dusk'].map((label) =>
+        Array.from(document.querySelectorAll(`[aria-label="${label}"] g[transform*="scale("]`), (cloud) =>
+          cloud.parentElement?.getAttribute('transform'),
+        ),
+      ),
+    );
+    expect(day).toHaveLength(2);
+    expect(dusk).toEqual(day);
+
+    await openFullScreen(player, 'caravan');
+    await player.clock.runFor(500);
+    await closeFullScreen(player);
+    await player.clock.runFor(10_000);
+    await openFullScreen(player, 'caravan');
+    await player.clock.runFor(66);
+    // The viewer's cloud is the page's last; the frame's stayed on screen all along.
+    const caravanClouds = async () => {
+      const all = await cloudOffsets(player.page);
+      const stayed = await cloudOffsets(player.page, 'open caravan');
+      return [all.at(-1), ...stayed];
+    };
+    await expect.poll(caravanClouds).toEqual([expect.stringMatching(/^translate\(/), expect.anything()]);
+    const [shownAgain, stayed] = await caravanClouds();
+    expect(shownAgain).toBe(stayed);
+    expect(shownAgain).not.toBe('translate(0 0)');
+    expect(await liveTimers(player.page)).toBe(1);
+  });
+
+  it('stands every cloud at its anchor under reduced motion, on no timer', async () => {
+    const player = await scenesPage({ skin: 'play', reducedMotion: true });
+    await openFullScreen(player, 'bazaar');
+    const offsets = await cloudOffsets(player.page);
+    // Seven frames, the bazaar behind the button, and the bazaar full screen.
+    expect(offsets.length).toBe(3 + 2 + 1 + 2 + 3 + 3);
+    expect(new Set(offsets)).toEqual(new Set(['translate(0 0)']));
+    expect(await liveTimers(player.page)).toBe(0);
+  });
+
+  it('moves seven frames on one timer, redrawing only the animators (printed)', async () => {
+    const player = await scenesPage({ skin: 'play' });
+    await player.throttleCpu(4);
+    const cdp = await player.context.newCDPSession(player.page);
+    await cdp.send('Performance.enable');
+    const scriptSeconds = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find(({ name }) => name === 'ScriptDuration')?.value ?? 0;
+    };
+    await player.page.evaluate(() => {
+      const changed = new Set<Node>();
+      Object.assign(window, { sceneChanged: changed });
+      new MutationObserver((records) => {
+        for (const record of records) changed.add(record.target);
+      }).observe(document.body, { attributes: true, subtree: true, childList: true, characterData: true });
+    });
+    const ticksBefore = await player.page.evaluate(() => {
+      const state = window as unknown as { sceneTicks: { count: number }; sceneChanged: Set<Node> };
+      state.sceneChanged.clear();
+      return state.sceneTicks.count;
+    });
+    const scriptBefore = await scriptSeconds();
+    await player.page.waitForTimeout(3_000);
+    const scriptAfter = await scriptSeconds();
+    const { ticks, changed, svgChanged } = await player.page.evaluate((before) => {
+      const state = window as unknown as { sceneTicks: { count: number }; sceneChanged: Set<Node> };
+      const targets = [...state.sceneChanged];
+      return {
+        ticks: state.sceneTicks.count - before,
+        changed: targets.length,
+        svgChanged: targets.filter((node) => node instanceof SVGElement).length,
+      };
+    }, ticksBefore);
+    expect(ticks).toBeGreaterThan(10);
+    expect(await liveTimers(player.page)).toBe(1);
+    // A tick changes the same elements every time, so the distinct ones over the run are those of one tick.
+    expect(svgChanged).toBe(changed);
+    console.log(
+      `seven moving scene frames and the backdrop under the button, 4x CPU throttling: ${(((scriptAfter - scriptBefore) * 1000) / ticks).toFixed(2)} ms of script per clock tick over ${ticks} ticks; ${svgChanged} SVG elements changed per tick; ${await liveTimers(player.page)} running 66 ms timer(s)`,
+    );
+  });
+});
+
+describe('the vault wheel in the adult skin', () => {
+  it('turns under a dragging finger and, flung, spins on and slows down', async () => {
+    const player = await scenesPage({ skin: 'adult' });
+    await openFullScreen(player, 'sarafi');
+    const before = await wheelAngle(player.page);
+    const hand = await finger(player);
+    await hand.down(0, -20);
+    await hand.circle(-20, 70, 12);
+    const dragged = await wheelAngle(player.page);
+    // The wheel's own slow swing adds a few degrees at most meanwhile.
+    expect(Math.abs(dragged - before - 90)).toBeLessThan(5);
+
+    await hand.circle(70, 160, 6);
+    await hand.up();
+    const samples = await spinSamples(player.page, 1_500);
+    const rate = ([t0, a0]: [number, number], [t1, a1]: [number, number]) => ((a1 - a0) * 1000) / (t1 - t0);
+    const early = rate(samples[0], samples[10]);
+    const late = rate(samples[samples.length - 11], samples[samples.length - 1]);
+    expect(early).toBeGreaterThan(100);
+    expect(late).toBeGreaterThan(0);
+    expect(late).toBeLessThan(early);
+  });
+
+  it('under reduced motion turns by hand, stops on release, takes no turn from a press on a button over it, and keeps its angle across pages', async () => {
+    const player = await scenesPage({ skin: 'adult', reducedMotion: true });
+    const start = await wheelAngle(player.page);
+
+    const button = player.page.getByRole('button', { name: 'button over the ring' });
+    await button.scrollIntoViewIfNeeded();
+    const box = await button.boundingBox();
+    if (!box) throw new Error('the button over the ring is not on the screen');
+    const pressing = await finger(player, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 10);
+    await pressing.down(0, 40);
+    await pressing.circle(40, 180, 8);
+    await pressing.up();
+    await button.tap();
+    await player.page.getByText(/^presses: [1-9]/).waitFor();
+    expect(await wheelAngle(player.page)).toBe(start);
+
+    await openFullScreen(player, 'sarafi');
+    const hand = await finger(player);
+    await hand.down(0, -20);
+    await hand.circle(-20, 40, 12);
+    await hand.up();
+    const released = await wheelAngle(player.page);
+    expect(released - start).toBeCloseTo(60, 0);
+    const afterwards = await spinSamples(player.page, 400);
+    expect(new Set(afterwards.map(([, angle]) => angle))).toEqual(new Set([released]));
+    await closeFullScreen(player);
+
+    await player.page.getByRole('button', { name: 'kit basics' }).click();
+    await expect.poll(() => player.page.locator('g[transform$=" 195 420)"]').count()).toBe(0);
+    await player.page.getByRole('button', { name: 'scenes', exact: true }).click();
+    await frame(player, 'sarafi').waitFor();
+    expect(await wheelAngle(player.page)).toBe(released);
+  });
+});
