@@ -16,64 +16,102 @@ import { MASCOT_CARDS } from '../galleryRows';
 import { Section } from '../kit/Section';
 import { idle } from './ControlBlocks';
 
-/** The mascot, the avatars and the kit's art tables, the line icons and the empty-state cards. */
-export function ArtBlocks() {
+export function MascotBlock() {
   return (
-    <>
-      <Section title="mascot">
-        {MASCOT_CARDS.map(({ pose, skin }) => (
-          <Mascot key={pose} pose={pose} skin={skin} width={90} height={100} />
-        ))}
-      </Section>
-      <Section title="avatars">
-        {AVATARS.map((avatar) => (
-          <Avatar key={avatar.key} avatar={avatar} size={64} />
-        ))}
-      </Section>
-      <Section title="tiers">
-        {TIERS.map((tier) => (
-          <TierBadge key={tier.tier} tier={tier} size={80} />
-        ))}
-      </Section>
-      <Section title="tags">
-        {TAGS.map((tag) => (
-          <TagPill key={tag.key} tag={tag} />
-        ))}
-      </Section>
-      <Section title="stamps">
-        {STAMPS.map((stamp) => (
-          <EraStamp key={stamp.key} stamp={stamp} size={96} />
-        ))}
-      </Section>
-      <Section title="banners" column>
-        {BANNERS.map((banner) => (
-          <Banner key={banner.kind} banner={banner} />
-        ))}
-      </Section>
-      <Section title="portals">
-        {PORTALS.map((portal) => (
-          <PortalIcon key={portal.key} portal={portal} size={72} />
-        ))}
-      </Section>
-      <Section title="icons">
-        {ICON_NAMES.map((name) => (
-          <Icon key={name} name={name} size={28} color={colors.cream} />
-        ))}
-      </Section>
-      <Section title="empty states">
-        {EMPTY_STATES.map((spec) => (
-          <View key={spec.kind} style={styles.emptyState}>
-            <RoutePlaceholder
-              name={`EmptyState · ${spec.kind}`}
-              callbacks={spec.hasAction ? { onAction: idle } : {}}
-            />
-          </View>
-        ))}
-      </Section>
-    </>
+    <Section title="mascot">
+      {MASCOT_CARDS.map(({ pose, skin }) => (
+        <Mascot key={pose} pose={pose} skin={skin} width={90} height={100} />
+      ))}
+    </Section>
+  );
+}
+
+export function AvatarsBlock() {
+  return (
+    <Section title="avatars">
+      {AVATARS.map((avatar) => (
+        <Avatar key={avatar.key} avatar={avatar} size={64} />
+      ))}
+    </Section>
+  );
+}
+
+export function TiersBlock() {
+  return (
+    <Section title="tiers">
+      {TIERS.map((tier) => (
+        <TierBadge key={tier.tier} tier={tier} size={80} />
+      ))}
+    </Section>
+  );
+}
+
+export function TagsBlock() {
+  return (
+    <Section title="tags">
+      {TAGS.map((tag) => (
+        <TagPill key={tag.key} tag={tag} />
+      ))}
+    </Section>
+  );
+}
+
+export function StampsBlock() {
+  return (
+    <Section title="stamps">
+      {STAMPS.map((stamp) => (
+        <EraStamp key={stamp.key} stamp={stamp} size={96} />
+      ))}
+    </Section>
+  );
+}
+
+export function BannersBlock() {
+  return (
+    <Section title="banners" column>
+      {BANNERS.map((banner) => (
+        <Banner key={banner.kind} banner={banner} />
+      ))}
+    </Section>
+  );
+}
+
+export function PortalsBlock() {
+  return (
+    <Section title="portals">
+      {PORTALS.map((portal) => (
+        <PortalIcon key={portal.key} portal={portal} size={72} />
+      ))}
+    </Section>
+  );
+}
+
+export function IconsBlock() {
+  return (
+    <Section title="icons">
+      {ICON_NAMES.map((name) => (
+        <Icon key={name} name={name} size={28} color={colors.cream} />
+      ))}
+    </Section>
+  );
+}
+
+/** The empty-state cards stand marked until the shell's card is built. */
+export function EmptyStatesBlock() {
+  return (
+    <Section title="empty states">
+      {EMPTY_STATES.map((spec) => (
+        <View key={spec.kind} style={styles.emptyState}>
+          <RoutePlaceholder
+            name={`EmptyState · ${spec.kind}`}
+            callbacks={spec.hasAction ? { onAction: idle } : {}}
+          />
+        </View>
+      ))}
+    </Section>
   );
 }
 
 const styles = StyleSheet.create({
-  emptyState: { width: 236, height: 240 },
+  emptyState: { width: 260, height: 260 },
 });

@@ -12,37 +12,45 @@ function Card({ children }: { children: ReactNode }) {
   return <View style={styles.card}>{children}</View>;
 }
 
-/** The cast, both heroes in every pose, and the hero in each month's dress; full figures in idle motion. */
-export function CastBlocks() {
+/** The whole cast, standing idle; full figures move with the rig's idle motion unless motion is reduced. */
+export function CastBlock() {
   return (
-    <>
-      <Section title="characters">
-        {CHARACTERS.map((who) => (
-          <Card key={who}>
-            <Character who={who} pose="idle" />
-          </Card>
-        ))}
-      </Section>
-      {(['tilvan', 'tilvanF'] as const).map((who) => (
-        <Section key={who} title={`${who} poses`}>
-          {CHARACTER_POSES.map((pose) => (
-            <Card key={pose}>
-              <Character who={who} pose={pose} />
-            </Card>
-          ))}
-        </Section>
+    <Section title="characters">
+      {CHARACTERS.map((who) => (
+        <Card key={who}>
+          <Character who={who} pose="idle" />
+        </Card>
       ))}
-      <Section title="tilvan months">
-        {fa.months.map(({ name }, i) => (
-          <View key={name} style={styles.month}>
-            <Card>
-              <Character pose="coin" month={i + 1} />
-            </Card>
-            <Text style={styles.monthName}>{name}</Text>
-          </View>
-        ))}
-      </Section>
-    </>
+    </Section>
+  );
+}
+
+/** A hero in every pose of the rig. */
+export function PosesBlock({ who }: { who: 'tilvan' | 'tilvanF' }) {
+  return (
+    <Section title={`${who} poses`}>
+      {CHARACTER_POSES.map((pose) => (
+        <Card key={pose}>
+          <Character who={who} pose={pose} />
+        </Card>
+      ))}
+    </Section>
+  );
+}
+
+/** The default hero holding a coin in each solar month's dress, the month named below. */
+export function MonthsBlock() {
+  return (
+    <Section title="tilvan months">
+      {fa.months.map(({ name }, i) => (
+        <View key={name} style={styles.month}>
+          <Card>
+            <Character pose="coin" month={i + 1} />
+          </Card>
+          <Text style={styles.monthName}>{name}</Text>
+        </View>
+      ))}
+    </Section>
   );
 }
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ITEM_GROUPS } from '../../../../icons/groups';
+import type { ItemGroup } from '../../../../icons/groups';
 import { Item } from '../../item/Item';
 import { Text } from '../../Text';
 import { colors, fonts } from '../../tokens';
@@ -20,15 +20,15 @@ const ItemTile = memo(function ItemTile({ icon, caption }: { icon: string; capti
   );
 });
 
-/** Every display group of the catalogue under its Persian title. */
-export function ItemBlocks() {
-  return ITEM_GROUPS.map((group) => (
-    <Section key={group.id} title={group.titleFa}>
+/** One display group of the catalogue under its Persian title. */
+export function ItemGroupBlock({ group }: { group: ItemGroup }) {
+  return (
+    <Section title={group.titleFa}>
       {group.icons.map(({ key, fa }) => (
         <ItemTile key={key} icon={key} caption={fa} />
       ))}
     </Section>
-  ));
+  );
 }
 
 const styles = StyleSheet.create({
