@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../../browser/harness';
 import { initialScripts, initialScriptWeight } from '../../../browser/measure';
@@ -54,6 +54,19 @@ async function scrollTo(page: Page, title: string) {
   );
 }
 
+/** How far down its scrolling page an element lies, whatever the page's scroll. */
+const pageDepth = (element: Locator) =>
+  element.evaluate((target) => {
+    let scroller = target.parentElement;
+    while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY))
+      scroller = scroller.parentElement;
+    return (
+      target.getBoundingClientRect().top -
+      (scroller?.getBoundingClientRect().top ?? 0) +
+      (scroller?.scrollTop ?? 0)
+    );
+  });
+
 /** The ids on the page that occur more than once. */
 const repeatedIds = (page: Page) =>
   page.evaluate(() => {
@@ -75,14 +88,14 @@ describe.each(SKINS)('the kit gallery in the %s skin', (skin) => {
     const player = await openGallery({ skin });
     await heading(player.page, LAST_BLOCK).waitFor();
     await player.screenshot('top');
-    const tops: number[] = [];
+    // Where each title lies down the page, measured while it is on screen.
+    const depths: number[] = [];
     for (const { title, shot } of BLOCKS) {
       await scrollTo(player.page, title);
-      tops.push((await heading(player.page, title).boundingBox())?.y ?? Number.NaN);
+      depths.push(await pageDepth(heading(player.page, title)));
       await player.screenshot(shot);
     }
-    // Each title was brought to the top: the blocks follow one another down the page in this order.
-    expect(tops.every((top) => top >= 0 && top < 120)).toBe(true);
+    expect(depths.every((depth, i) => i === 0 || depth > (depths[i - 1] as number))).toBe(true);
     expect(await repeatedIds(player.page)).toEqual([]);
     // Forty-five screenshots take longer than one flow's usual minute.
   }, 150_000);
