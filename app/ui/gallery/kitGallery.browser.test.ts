@@ -46,6 +46,9 @@ async function openGallery(options: PlayerOptions, query = '?dev=gallery'): Prom
   return player;
 }
 
+/** Waits for the last block: the page draws one block a frame, and a busy machine takes its time over them. */
+const wholePage = (page: Page) => heading(page, LAST_BLOCK).waitFor({ timeout: 30_000 });
+
 /** Scrolls the block's title to the top of the screen and waits for the frame that shows it. */
 async function scrollTo(page: Page, title: string) {
   await heading(page, title).evaluate((element) => element.scrollIntoView({ block: 'start' }));
@@ -86,7 +89,7 @@ const picturesIn = (page: Page, title: string, viewBox: string) =>
 describe.each(SKINS)('the kit gallery in the %s skin', (skin) => {
   it('shows every block in order, section by section, with no id twice', async () => {
     const player = await openGallery({ skin });
-    await heading(player.page, LAST_BLOCK).waitFor();
+    await wholePage(player.page);
     await player.screenshot('top');
     // Where each title lies down the page, measured while it is on screen.
     const depths: number[] = [];
@@ -102,7 +105,7 @@ describe.each(SKINS)('the kit gallery in the %s skin', (skin) => {
 
   it('draws all 318 item tiles with their Persian captions, and the 24 avatars', async () => {
     const player = await openGallery({ skin });
-    await heading(player.page, LAST_BLOCK).waitFor();
+    await wholePage(player.page);
     const tiles = await player.page.evaluate(
       (captions) =>
         captions.map((caption) => {
@@ -121,7 +124,7 @@ describe.each(SKINS)('the kit gallery in the %s skin', (skin) => {
 
   it('sets its vector text in the token families, and has those fonts loaded', async () => {
     const player = await openGallery({ skin });
-    await heading(player.page, LAST_BLOCK).waitFor();
+    await wholePage(player.page);
     const { families, loaded } = await player.page.evaluate(async () => {
       await document.fonts.ready;
       const families = Array.from(document.querySelectorAll('svg text'), (text) =>
