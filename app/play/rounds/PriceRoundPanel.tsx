@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PriceRoundView } from '../../../rules/index';
 import { PALETTES, type Skin } from '../../shell/palettes';
 import { fa } from '../../shell/strings';
+import { Item } from '../../ui/item/Item';
 import { Plate } from '../../ui/Plate';
 import { Text } from '../../ui/Text';
 import { fonts } from '../../ui/tokens';
@@ -57,8 +58,16 @@ export function PriceRoundPanel({ round, now, onGuess, skin }: DuelPriceRoundPro
     );
   }
 
+  const icon = current?.iconKey ?? 'coin';
   const card = current && (
     <View style={styles.card}>
+      {skin === 'adult' ? (
+        <View style={styles.ring}>
+          <Item icon={icon} width={52} height={52} />
+        </View>
+      ) : (
+        <Item icon={icon} width={64} height={64} />
+      )}
       <Text style={[styles.name, look.name]}>
         {current.unitFa ? `${current.nameFa} (${current.unitFa})` : current.nameFa}
       </Text>
@@ -124,6 +133,16 @@ const styles = StyleSheet.create({
     borderRadius: 22,
   },
   card: { alignItems: 'center', gap: 10, padding: 16 },
+  ring: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    borderWidth: 2,
+    borderColor: '#C9D1D9',
+    backgroundColor: '#0E1014',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   name: { fontFamily: fonts.display, fontSize: 22, lineHeight: 34, textAlign: 'center' },
   question: { fontFamily: fonts.bold, fontSize: 16, lineHeight: 26, textAlign: 'center' },
   line: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, textAlign: 'center' },
