@@ -40,6 +40,7 @@ export type AttemptRefusal =
   | { readonly step: 'few_candidates'; readonly level: number; readonly tried: readonly KindTried[] }
   /** The validator found errors: their codes, each once, in the order first met. */
   | { readonly step: 'validator'; readonly codes: readonly string[] }
+  /** The board was sound but held fewer near misses than asked for. */
   | { readonly step: 'few_near_misses'; readonly nearMisses: number };
 
 export interface GeneratedPuzzle {
