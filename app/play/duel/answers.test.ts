@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Ack } from '../../../rules/index';
 import { type DuelState, endedFromView, initialDuel } from '../duelState';
 import { foundOf, OTHER_MATCH_ID, solvedAt, viewOf } from '../duelTestSupport';
-import { afterOpening, afterResume, retryOpening } from './answers';
+import { afterOpening, afterResume, queuedOnJoin, retryOpening } from './answers';
 
 const refused = (error: string) => ({ ok: false, error }) as Ack;
 const finished = viewOf({
@@ -42,15 +42,51 @@ describe('afterResume', () => {
 });
 
 describe('afterOpening', () => {
-  it.each<[string, 'join' | 'resume', Ack, ReturnType<typeof afterOpening>]>([
-    ['an accepted join', 'join', { ok: true }, null],
-    ['a join that finds the player queued already', 'join', refused('ALREADY_QUEUED'), null],
-    ['a refused join', 'join', refused('LEVEL_TOO_LOW'), { t: 'error', error: 'LEVEL_TOO_LOW' }],
-    ['a late join', 'join', refused('INTERNAL'), { t: 'error', error: 'INTERNAL' }],
-    ['a late resume', 'resume', refused('INTERNAL'), { t: 'error', error: 'INTERNAL' }],
-    ['a resume of no match', 'resume', refused('NOT_IN_MATCH'), { t: 'error', error: 'NOT_IN_MATCH' }],
-  ])('%s', (_, opening, ack, action) => {
-    expect(afterOpening(opening, ack, initialDuel)).toEqual(action);
+  const queued = { ...initialDuel, phase: 'queued' as const };
+  it.each<[string, 'join' | 'resume', Ack, DuelState, ReturnType<typeof afterOpening>]>([
+    ['an accepted join, already queued when sent', 'join', { ok: true }, queued, null],
+    ['a join that finds the player queued already', 'join', refused('ALREADY_QUEUED'), queued, null],
+    [
+      'an accepted join after a lost connection, which clears the card',
+      'join',
+      { ok: true },
+      { ...initialDuel, error: 'NETWORK' },
+      { t: 'queued' },
+    ],
+    [
+      'an accepted join that outlived a lost connection',
+      'join',
+      { ok: true },
+      { ...queued, error: 'NETWORK' },
+      { t: 'queued' },
+    ],
+    [
+      'an accepted join after the match was found in the same batch, which must not wipe it',
+      'join',
+      { ok: true },
+      inPlay({ view: null }),
+      null,
+    ],
+    ['a refused join', 'join', refused('LEVEL_TOO_LOW'), queued, { t: 'error', error: 'LEVEL_TOO_LOW' }],
+    ['a late join', 'join', refused('INTERNAL'), queued, { t: 'error', error: 'INTERNAL' }],
+    ['an accepted resume', 'resume', { ok: true }, initialDuel, null],
+    ['a late resume', 'resume', refused('INTERNAL'), initialDuel, { t: 'error', error: 'INTERNAL' }],
+    [
+      'a resume of no match',
+      'resume',
+      refused('NOT_IN_MATCH'),
+      initialDuel,
+      { t: 'error', error: 'NOT_IN_MATCH' },
+    ],
+  ])('%s', (_, opening, ack, latest, action) => {
+    expect(afterOpening(opening, ack, latest)).toEqual(action);
+  });
+
+  it.each([
+    [null, true],
+    ['NETWORK', false],
+  ])('starts the search from "queued" when the join goes, with the error %s held: %s', (error, queues) => {
+    expect(queuedOnJoin({ error })).toBe(queues);
   });
 
   it('ends a match from its finished view when a rejoin finds it over', () => {
