@@ -170,14 +170,14 @@ describe.each(SKINS)('error and empty cards in the %s skin', (skin) => {
   it('a card of kind "error" sends its report by itself, with a screenshot', async () => {
     const reports = reportsFromNow();
     const player = await harness.open({ skin, signedIn: true });
-    const held: Route[] = [];
-    await player.page.route('**/client-errors', (route) => void held.push(route));
+    // The report is held on its way, so that its sending text stays to be seen.
+    const held = new Promise<Route>((hold) => void player.page.route('**/client-errors', hold));
     await player.goto('?fixture=ErrorCard');
     await player.page.getByRole('heading', { name: 'یه چیزی خراب شد!' }).waitFor();
     await player.page.getByText(TEXT.sending).waitFor();
     expect(await player.page.getByRole('button', { name: TEXT.sending }).count()).toBe(0);
     await player.screenshot('error card sending');
-    await Promise.all(held.map((route) => route.continue()));
+    await (await held).continue();
     await player.page.getByText(TEXT.sent).waitFor();
     await player.screenshot('error card sent');
     const [kept] = reports();
