@@ -1,0 +1,8 @@
+import { callJson, session } from '../shell/services';
+import { homeCalls } from './homeCalls';
+
+export const { fetchDailyStatus, fetchMatchActive, fetchGems, fetchProfileTasks, claimProfileTask } =
+  homeCalls({
+    session,
+    callJson,
+  });
