@@ -89,7 +89,10 @@ describe('the guide tips', () => {
     // Four taps of the hero: the first three tips, then the first again.
     const taps: (number | null)[] = [];
     let index: number | null = null;
-    for (let tap = 0; tap < 4; tap++) taps.push((index = nextTip(index, fewest.length)));
+    for (let tap = 0; tap < 4; tap++) {
+      index = nextTip(index, fewest.length);
+      taps.push(index);
+    }
     expect(taps).toEqual([0, 1, 2, 0]);
   });
 });
