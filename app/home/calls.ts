@@ -1,8 +1,12 @@
 import { callJson, session } from '../shell/services';
 import { homeCalls } from './homeCalls';
 
-export const { fetchDailyStatus, fetchMatchActive, fetchGems, fetchProfileTasks, claimProfileTask } =
-  homeCalls({
-    session,
-    callJson,
-  });
+export const {
+  fetchCandidates,
+  fetchLeaveWarning,
+  fetchDailyStatus,
+  fetchMatchActive,
+  fetchGems,
+  fetchProfileTasks,
+  claimProfileTask,
+} = homeCalls({ session, callJson });
