@@ -65,6 +65,7 @@ export function canGiftItem(
 
 /** One worn cosmetic: its slot and icon key, a null key for an empty slot. */
 export const wornItemSchema = z.object({ slot: z.string(), iconKey: z.string().nullable() });
+export type WornItem = z.infer<typeof wornItemSchema>;
 
 /** The answer of GET /me/cosmetics: what the player's character wears. */
 export const myCosmeticsSchema = z.object({ worn: z.array(wornItemSchema) });
