@@ -52,6 +52,11 @@ function captureScript(build: WebBuild): string {
   return `/assets/${holders[0]}`;
 }
 
+/** Holds the page's first report on its way, so that its sending text stays to be seen until it is let go. */
+function holdReport(player: BrowserPlayer): Promise<Route> {
+  return new Promise<Route>((hold) => void player.page.route('**/client-errors', hold, { times: 1 }));
+}
+
 /** Raises errors in the page that nothing catches, each on a turn of its own. */
 function raise(page: Page, kind: 'thrown' | 'rejected', messages: readonly string[]) {
   return page.evaluate(
@@ -72,11 +77,13 @@ describe.each(SKINS)('in the %s skin', (skin) => {
     const reports = reportsFromNow();
     const player = await harness.open({ skin });
     player.allow({ console: /a screen that breaks on a tap/ });
+    const held = holdReport(player);
     await player.goto('?fixture=ErrorBoundary');
     await player.page.getByRole('button', { name: 'خرابش کن' }).click();
     await player.page.getByRole('heading', { name: TEXT.crashTitle }).waitFor();
     await player.page.getByText(TEXT.sending).waitFor();
     await player.screenshot('crash-sending');
+    await (await held).continue();
     await player.page.getByText(TEXT.sent).waitFor();
     await player.screenshot('crash-sent');
     expect(reports().map(({ row }) => [row.kind, row.message, row.hasScreenshot])).toEqual([
@@ -170,8 +177,7 @@ describe.each(SKINS)('error and empty cards in the %s skin', (skin) => {
   it('a card of kind "error" sends its report by itself, with a screenshot', async () => {
     const reports = reportsFromNow();
     const player = await harness.open({ skin, signedIn: true });
-    // The report is held on its way, so that its sending text stays to be seen.
-    const held = new Promise<Route>((hold) => void player.page.route('**/client-errors', hold));
+    const held = holdReport(player);
     await player.goto('?fixture=ErrorCard');
     await player.page.getByRole('heading', { name: 'یه چیزی خراب شد!' }).waitFor();
     await player.page.getByText(TEXT.sending).waitFor();
