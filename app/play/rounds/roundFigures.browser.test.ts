@@ -11,7 +11,7 @@ const harness = browserHarness();
 const QUESTION_OPEN_MS = 2_000;
 const FIRST = FIXTURE_QUESTIONS[0] as (typeof FIXTURE_QUESTIONS)[number];
 
-async function openThrottled(
+async function openFixture(
   skin: 'play' | 'adult',
   fixture: string,
   reducedMotion = false,
@@ -19,8 +19,13 @@ async function openThrottled(
   const player = await harness.open({ skin, reducedMotion });
   await recordFigures(player.page);
   await player.goto(`?fixture=${fixture}`);
-  await player.throttleCpu(4);
   return player;
+}
+
+/** Slows the processor down to a phone's and starts the readings from now. */
+async function onSlowPhone(player: BrowserPlayer): Promise<void> {
+  await player.throttleCpu(4);
+  await resetFigures(player.page);
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
@@ -29,15 +34,15 @@ describe('the round panels on a slow phone (printed)', () => {
   // The adult backdrop's scene moves on its own clock; with reduced motion it stands still, which leaves
   // the panel's own commits.
   it.each([
-    ['play', 'DuelTriviaRound', fa.duel.triviaRound.kindNone, false],
-    ['adult', 'DuelTriviaRoundAdult', fa.duel.triviaRound.adult.noneRight, false],
-    ['adult', 'DuelTriviaRoundAdult', fa.duel.triviaRound.adult.noneRight, true],
+    ['play', false, 'DuelTriviaRound', fa.duel.triviaRound.kindNone],
+    ['adult', false, 'DuelTriviaRoundAdult', fa.duel.triviaRound.adult.noneRight],
+    ['adult', true, 'DuelTriviaRoundAdult', fa.duel.triviaRound.adult.noneRight],
   ] as const)(
     '%s skin: commits while a question is open, the longest task of a reveal (reduced motion: %s)',
-    async (skin, fixture, banner, reducedMotion) => {
-      const player = await openThrottled(skin, fixture, reducedMotion);
+    async (skin, reducedMotion, fixture, banner) => {
+      const player = await openFixture(skin, fixture, reducedMotion);
       await player.page.getByText(FIRST.textFa).waitFor();
-      await resetFigures(player.page);
+      await onSlowPhone(player);
       await player.page.waitForTimeout(QUESTION_OPEN_MS);
       const open = await readFigures(player.page);
 
@@ -57,13 +62,13 @@ describe('the round panels on a slow phone (printed)', () => {
   );
 
   it.each(['play', 'adult'] as const)('%s skin: keystroke to repaint in the price field', async (skin) => {
-    const player = await openThrottled(skin, 'DuelPriceRound');
+    const player = await openFixture(skin, 'DuelPriceRound');
     // The first round has choices; once both have guessed, the second asks for a typed price.
     await player.page.getByRole('button', { name: '۵ تومن' }).click();
     const field = player.page.getByLabel('قیمت این کالا در سال ۱۳۵۵ چند تومن بود؟');
     await field.waitFor();
     await field.click();
-    await resetFigures(player.page);
+    await onSlowPhone(player);
     await player.page.keyboard.type('1250000', { delay: 150 });
     await expect.poll(() => field.inputValue()).toBe('۱٬۲۵۰٬۰۰۰');
     const typed = await readFigures(player.page);
