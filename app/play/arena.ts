@@ -16,6 +16,7 @@ import {
 } from '../../rules/index';
 import type { ServerSettings } from '../shell/analytics';
 import { fa } from '../shell/strings';
+import { heroOf } from '../ui/avatar/avatarTables';
 import { textHash } from './textHash';
 
 export interface ArenaNumbers {
@@ -90,6 +91,14 @@ function castOfAvatar(avatarKey: string): CharacterId | undefined {
 /** The character that stands for a player, from the avatar key, else the nickname: alike on every device. */
 export function characterFor(key: string): CharacterId {
   return castOfAvatar(key) ?? (FALLBACK_CAST[textHash(key) % FALLBACK_CAST.length] as CharacterId);
+}
+
+/** The local player's character: the cast member of a character avatar, else the hero of the look gender. */
+export function myCharacter(
+  avatarKey: string | null | undefined,
+  gender: string | null | undefined,
+): CharacterId {
+  return heroOf(gender, avatarKey);
 }
 
 type Side = 0 | 1;
