@@ -60,6 +60,8 @@ export interface DevServerOptions {
   readonly webRoot?: string;
   /** The store to keep, as when the server is started again; a new empty one otherwise. */
   readonly store?: DevStore;
+  /** Drops the options of every other price question of a match, so that typed answers get played too. */
+  readonly typedPrices?: boolean;
 }
 
 export interface DevServer {
@@ -91,6 +93,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     newId: randomUUID,
     newToken: () => randomBytes(TOKEN_BYTES).toString('base64url'),
     log,
+    typedPrices: options.typedPrices ?? false,
   };
   // The adult pool serves solo games, the daily puzzle and anonymous starts: it is made up front.
   context.pool('adult');
