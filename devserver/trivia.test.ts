@@ -1,8 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { topicIcon } from '../app/modes/trivia/topicPick';
 import { ApiError } from '../app/shell/client';
-import { type TriviaView, triviaTopicsSchema, triviaViewSchema } from '../rules/index';
+import {
+  type TriviaView,
+  triviaAnswerReplySchema,
+  triviaTopicsSchema,
+  triviaViewSchema,
+} from '../rules/index';
 import { sampleTrivia } from './catalogue/files';
-import { triviaAnswerReplySchema } from './routes/trivia';
 import { errorOf, startTestServer, type TestPlayer, type TestServer } from './testSupport';
 
 let server: TestServer;
@@ -74,6 +79,26 @@ describe('solo trivia', () => {
     const last = await playRun(app, view, (position) => position < 5);
     expect(last).toMatchObject({ done: true, score: 5, fee: 3, refund: 0 });
     expect(await coinsOf(app)).toBe(197);
+  });
+
+  it('names sample topics by the topic icons and sample questions by their authors', async () => {
+    const app = server.player();
+    const list = await topics(app);
+    expect(list.map((topic) => topicIcon(topic.nameFa)).filter((icon) => icon !== 'star')).toEqual([
+      'tulip',
+      'medal',
+    ]);
+    const geography = list.find((topic) => topic.nameFa === 'جغرافیای ایران');
+    const view = triviaViewSchema.parse(
+      await app.authed('/trivia/start', 'POST', { topicId: geography?.id }),
+    );
+    const last = await playRun(app, view, () => true);
+    expect(
+      last.results
+        .map((result) => result.authorFa)
+        .filter(Boolean)
+        .sort(),
+    ).toEqual(['بهرام', 'نگار از رشت']);
   });
 
   it('names the author of a question that has one in its result', async () => {

@@ -1,6 +1,191 @@
-import { RoutePlaceholder } from '../shell/RoutePlaceholder';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Confetti } from '../play/effects/Confetti';
+import { MatchBackground } from '../play/effects/MatchBackground';
+import { BASE_URL } from '../shell/client';
+import { ErrorCard } from '../shell/ErrorCard';
+import { usePrefs } from '../shell/prefs';
 import type { TriviaScreenProps } from '../shell/screenProps';
+import { buzz, playSfx } from '../shell/sound';
+import { fa } from '../shell/strings';
+import { bootTheme } from '../shell/theme';
+import { colors } from '../ui/tokens';
+import { answerTrivia, beginTrivia, fetchTriviaTopics } from './trivia/api';
+import {
+  answerFeedback,
+  everyAnswerRight,
+  failureState,
+  feeLines,
+  isFinished,
+  positionOf,
+  questionOnShow,
+  revealOf,
+  type TriviaReveal,
+  type TriviaState,
+} from './trivia/model';
+import { TopicChoiceCandy } from './trivia/TopicChoiceCandy';
+import { TopicPickAdult } from './trivia/TopicPickAdult';
+import { TriviaPlayCandy } from './trivia/TriviaPlayCandy';
+import { TriviaSoloAdult } from './trivia/TriviaSoloAdult';
+import { WorkshopPromo } from './trivia/WorkshopPromo';
 
-export function TriviaScreen({ onBack, onWorkshop }: TriviaScreenProps) {
-  return <RoutePlaceholder name="TriviaScreen" callbacks={{ onBack, onWorkshop }} />;
+const TEXTS = fa.trivia;
+const CONFETTI_DISTANCE = 500;
+
+/** Solo trivia: a topic or the mix, questions answered one by one with their reveal, and the result. */
+export function TriviaScreen({ onBack, fee, refundPercent, workshop, onWorkshop }: TriviaScreenProps) {
+  const [state, setState] = useState<TriviaState>({ kind: 'loading' });
+  const [busy, setBusy] = useState(false);
+  const [shown, setShown] = useState<TriviaReveal | null>(null);
+  const { reduceMotion } = usePrefs();
+  // Each load or start opens a new turn; an answer of an earlier turn, or one after closing, is dropped.
+  const turn = useRef(0);
+  const sending = useRef(false);
+  useEffect(
+    () => () => {
+      turn.current += 1;
+    },
+    [],
+  );
+
+  const run = useCallback(<T,>(call: () => Promise<T>, then: (answer: T) => TriviaState) => {
+    const mine = ++turn.current;
+    setState({ kind: 'loading' });
+    setShown(null);
+    call().then(
+      (answer) => {
+        if (turn.current === mine) setState(then(answer));
+      },
+      (error: unknown) => {
+        if (turn.current === mine) setState(failureState(error, BASE_URL));
+      },
+    );
+  }, []);
+
+  const loadTopics = useCallback(
+    () => run(fetchTriviaTopics, ({ topics }) => ({ kind: 'topics', topics })),
+    [run],
+  );
+  const start = (topicId?: string) =>
+    run(
+      () => beginTrivia(topicId),
+      (view) => ({ kind: 'playing', view }),
+    );
+  useEffect(loadTopics, [loadTopics]);
+
+  const pick = (option: number) => {
+    if (state.kind !== 'playing' || sending.current || shown) return;
+    const question = questionOnShow(state.view, shown);
+    if (!question) return;
+    const mine = turn.current;
+    sending.current = true;
+    setBusy(true);
+    answerTrivia(state.view.sessionId, question.index, option)
+      .then(
+        ({ result, view }) => {
+          if (turn.current !== mine) return;
+          const feedback = answerFeedback(result.correct);
+          playSfx(feedback.sfx);
+          buzz(feedback.buzz);
+          setState({ kind: 'playing', view });
+          setShown(revealOf(result));
+        },
+        (error: unknown) => {
+          if (turn.current === mine) setState(failureState(error, BASE_URL));
+        },
+      )
+      .finally(() => {
+        sending.current = false;
+        setBusy(false);
+      });
+  };
+
+  if (state.kind === 'loading' || state.kind === 'error') {
+    return (
+      <MatchBackground>
+        <View style={styles.centre}>
+          {state.kind === 'loading' ? (
+            <ActivityIndicator size="large" color={colors.candy.yellow} />
+          ) : (
+            <ErrorCard
+              kind={state.card}
+              sub={state.message}
+              detail={state.detail}
+              autoReport={state.report}
+              retryLabel={fa.solo.errors.retry}
+              onRetry={loadTopics}
+              backLabel={fa.solo.back}
+              onBack={onBack}
+            />
+          )}
+        </View>
+      </MatchBackground>
+    );
+  }
+
+  const adult = bootTheme() === 'adult';
+  if (state.kind === 'topics') {
+    const feeLine = feeLines(fee, refundPercent);
+    return adult ? (
+      <TopicPickAdult
+        topics={state.topics}
+        fee={fee}
+        texts={{
+          title: TEXTS.title,
+          sub: TEXTS.adult.pickSub,
+          feeTitle: feeLine.title,
+          feeSub: feeLine.hint ?? TEXTS.adult.freeSub,
+        }}
+        offers={[{ kind: 'mix', label: TEXTS.adult.mix }]}
+        onBack={onBack}
+        onStart={(topicId) => start(topicId)}
+      />
+    ) : (
+      <MatchBackground>
+        <TopicChoiceCandy
+          topics={state.topics}
+          fee={fee}
+          refundPercent={refundPercent}
+          onBack={onBack}
+          onStart={start}
+        />
+      </MatchBackground>
+    );
+  }
+
+  const { view } = state;
+  const position = positionOf(view, shown);
+  const finished = isFinished(view, shown);
+  const promo =
+    workshop && onWorkshop ? (
+      <WorkshopPromo reward={workshop.reward} boost={workshop.boost} onOpen={onWorkshop} />
+    ) : null;
+  const played = {
+    view,
+    shown,
+    busy,
+    finished,
+    onPick: pick,
+    onNext: () => setShown(null),
+    onBack,
+    onAgain: loadTopics,
+    promo,
+  };
+  return (
+    <View style={styles.fill}>
+      {adult ? (
+        <TriviaSoloAdult {...played} index={position} />
+      ) : (
+        <MatchBackground>
+          <TriviaPlayCandy {...played} position={position} />
+        </MatchBackground>
+      )}
+      {everyAnswerRight(view, finished) && !reduceMotion && <Confetti distance={CONFETTI_DISTANCE} />}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+});

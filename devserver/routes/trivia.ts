@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import {
+  triviaAnswerReplySchema,
   triviaOptionIndexSchema,
   triviaResultSchema,
   triviaSoloPassed,
@@ -19,8 +20,6 @@ import { askQuestion, pickQuestions, questionsFor, seenAfter } from '../triviaPi
 
 const triviaStartSchema = z.strictObject({ topicId: z.uuid().optional() });
 const triviaAnswerSchema = z.strictObject({ index: z.int().min(0), picked: triviaOptionIndexSchema });
-/** The answer to one trivia question: the question scored, and the run after it. */
-export const triviaAnswerReplySchema = z.object({ result: triviaResultSchema, view: triviaViewSchema });
 
 function runView(sessionId: string, run: TriviaRun) {
   return {

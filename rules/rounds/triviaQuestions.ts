@@ -120,6 +120,10 @@ export const triviaViewSchema = z.object({
 });
 export type TriviaView = z.infer<typeof triviaViewSchema>;
 
+/** The answer to one solo question: the question scored, and the run after it. */
+export const triviaAnswerReplySchema = z.object({ result: triviaResultSchema, view: triviaViewSchema });
+export type TriviaAnswerReply = z.infer<typeof triviaAnswerReplySchema>;
+
 export const triviaTopicsSchema = z.object({
   topics: z.array(z.object({ id: z.uuid(), nameFa: z.string(), questions: z.int().min(0) })),
 });

@@ -1,0 +1,375 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { TriviaTopics } from '../../../rules/index';
+import { formatPersianNumber } from '../../../rules/index';
+import { playSfx } from '../../shell/sound';
+import { fa } from '../../shell/strings';
+import { BrassSquare } from '../../ui/BrassSquare';
+import { Item } from '../../ui/item/Item';
+import { safeTop } from '../../ui/layout';
+import { Plate } from '../../ui/Plate';
+import { AdultBackdrop } from '../../ui/scenes/AdultBackdrop';
+import { Text } from '../../ui/Text';
+import { fonts } from '../../ui/tokens';
+import {
+  goButton,
+  NO_CHOICE,
+  OFFER_START_MS,
+  offerStart,
+  type PickChoice,
+  pressOffer,
+  pressTile,
+  type TopicOffer,
+  topicIcon,
+} from './topicPick';
+
+export interface TopicPickAdultProps {
+  topics: TriviaTopics['topics'];
+  fee: number;
+  busy?: boolean;
+  /** A line under the fee plate: an error after a failed start; a new one lets a chosen offer go. */
+  note?: string | null;
+  texts: { title: string; sub: string; feeTitle: string; feeSub: string };
+  offers: readonly TopicOffer[];
+  /** The fee's factor while the mix is chosen. */
+  mixTimes?: number;
+  onBack: () => void;
+  onStart: (topicId?: string, mix?: boolean) => void;
+}
+
+const TEXTS = fa.triviaDuel;
+const GOLD = '#FFE9A8';
+
+/** The adult skin's choice of a trivia topic: select and go, or a quick offer that starts by itself. */
+export function TopicPickAdult({
+  topics,
+  fee,
+  busy = false,
+  note = null,
+  texts,
+  offers,
+  mixTimes,
+  onBack,
+  onStart,
+}: TopicPickAdultProps) {
+  const [choice, setChoice] = useState<PickChoice>(NO_CHOICE);
+  useOfferStart(choice, onStart);
+  useEffect(() => {
+    if (note) setChoice((current) => ({ ...current, chosen: null }));
+  }, [note]);
+  const locked = busy || choice.chosen !== null;
+  const go = goButton(topics, offers, choice, fee, busy, mixTimes);
+
+  const chooseOffer = (offer: TopicOffer) => {
+    playSfx('confirm');
+    setChoice(pressOffer(offer.kind, topics, Math.random));
+  };
+  const pickTile = (id: string) => {
+    playSfx('tap');
+    setChoice((current) => pressTile(current, id));
+  };
+  const startSelected = () => {
+    if (!choice.selected) return;
+    playSfx('confirm');
+    onStart(choice.selected);
+  };
+
+  return (
+    <AdultBackdrop>
+      <View style={[styles.column, { paddingTop: safeTop(8) }]}>
+        <View style={styles.head}>
+          <BrassSquare glyph="back" label={fa.solo.back} onPress={onBack} />
+          <View style={styles.headText}>
+            <Text numberOfLines={1} style={styles.title}>
+              {texts.title}
+            </Text>
+            <Text style={styles.sub}>{texts.sub}</Text>
+          </View>
+          <View style={styles.trophy}>
+            <Item icon="trophy" />
+          </View>
+        </View>
+
+        <Plate radius={16} border="#E8B64A" style={styles.feePlate}>
+          <View style={styles.coinBox}>
+            <Item icon="coin" />
+          </View>
+          <View style={styles.headText}>
+            <Text style={styles.feeTitle}>{texts.feeTitle}</Text>
+            <Text style={styles.feeSub}>{texts.feeSub}</Text>
+          </View>
+        </Plate>
+
+        {note ? <Text style={styles.note}>{note}</Text> : null}
+
+        {topics.length === 0 ? (
+          <Text style={styles.empty}>{TEXTS.noQuestions}</Text>
+        ) : (
+          <>
+            <View style={styles.offers}>
+              {offers.map((offer) => (
+                <OfferPlate
+                  key={offer.kind}
+                  offer={offer}
+                  chosen={choice.chosen === offer.kind}
+                  dimmed={choice.chosen !== null && choice.chosen !== offer.kind}
+                  disabled={locked}
+                  onPress={() => chooseOffer(offer)}
+                />
+              ))}
+            </View>
+            <View style={styles.divider}>
+              <View style={styles.line} />
+              <Text style={styles.or}>{TEXTS.adult.or}</Text>
+              <View style={styles.line} />
+            </View>
+            <ScrollView style={styles.gridScroll} contentContainerStyle={styles.grid}>
+              {topics.map((topic) => (
+                <TopicTile
+                  key={topic.id}
+                  topic={topic}
+                  selected={choice.selected === topic.id}
+                  disabled={locked}
+                  onPress={() => pickTile(topic.id)}
+                />
+              ))}
+            </ScrollView>
+            <Pressable
+              role="button"
+              aria-label={go.label}
+              disabled={!go.enabled}
+              onPress={startSelected}
+              style={!go.lit && styles.dull}
+            >
+              {({ pressed }) => (
+                <View style={pressed && styles.sunk}>
+                  <Plate
+                    radius={16}
+                    border="#000"
+                    from={go.lit ? '#FFD2B0' : '#5A4A3A'}
+                    to={go.lit ? '#B0552A' : '#3A2A1C'}
+                    height={54}
+                    style={styles.goFace}
+                  >
+                    <Text numberOfLines={1} style={[styles.goText, !go.lit && styles.goTextDull]}>
+                      {go.label}
+                    </Text>
+                    {go.coins !== null && (
+                      <View style={styles.coinPill}>
+                        <View style={styles.pillCoin}>
+                          <Item icon="coin" />
+                        </View>
+                        <Text style={styles.pillText}>{go.coins}</Text>
+                      </View>
+                    )}
+                  </Plate>
+                </View>
+              )}
+            </Pressable>
+          </>
+        )}
+      </View>
+    </AdultBackdrop>
+  );
+}
+
+/** Starts what a chosen offer names once it has shown for a moment; a changed offer or closing cancels it. */
+function useOfferStart(choice: PickChoice, onStart: TopicPickAdultProps['onStart']) {
+  const latest = useRef({ choice, onStart });
+  latest.current = { choice, onStart };
+  useEffect(() => {
+    if (choice.chosen === null) return;
+    const timer = setTimeout(() => {
+      const start = offerStart(latest.current.choice);
+      if (start) latest.current.onStart(start.topicId, start.mix);
+    }, OFFER_START_MS);
+    return () => clearTimeout(timer);
+  }, [choice.chosen]);
+}
+
+function OfferPlate({
+  offer,
+  chosen,
+  dimmed,
+  disabled,
+  onPress,
+}: {
+  offer: TopicOffer;
+  chosen: boolean;
+  dimmed: boolean;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  const mix = offer.kind === 'mix';
+  return (
+    <Pressable
+      role="button"
+      aria-label={offer.label}
+      aria-selected={chosen}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.offer, dimmed && styles.dimmed]}
+    >
+      {({ pressed }) => (
+        <View style={pressed && styles.sunk}>
+          <Plate
+            radius={16}
+            border={chosen ? '#FFF1B8' : '#000'}
+            from={mix ? '#FFD2B0' : '#FFF1B8'}
+            to={mix ? '#B0552A' : '#8A5A16'}
+            glow={chosen ? '#E8B64A' : undefined}
+            style={styles.offerFace}
+          >
+            <View style={styles.offerIcon}>
+              <Item icon={mix ? 'gem' : 'dice'} />
+            </View>
+            <Text numberOfLines={1} style={styles.offerLabel}>
+              {offer.label}
+            </Text>
+            {offer.badge ? (
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>{offer.badge}</Text>
+              </View>
+            ) : null}
+          </Plate>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+function TopicTile({
+  topic,
+  selected,
+  disabled,
+  onPress,
+}: {
+  topic: TriviaTopics['topics'][number];
+  selected: boolean;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={topic.nameFa}
+      aria-selected={selected}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.tile}
+    >
+      {({ pressed }) => (
+        <View style={pressed && styles.sunk}>
+          <Plate
+            radius={16}
+            border={selected ? '#FFD2B0' : '#8A5A16'}
+            from={selected ? '#7A3A1A' : '#2A1E16'}
+            to={selected ? '#3A1A0C' : '#17100C'}
+            glow={selected ? '#E0895A' : undefined}
+            style={styles.tileFace}
+          >
+            <View style={[styles.ring, selected && styles.ringLit]}>
+              <Item icon={topicIcon(topic.nameFa)} />
+            </View>
+            <Text numberOfLines={1} style={styles.tileName}>
+              {topic.nameFa}
+            </Text>
+            <View style={styles.countBadge}>
+              <Text style={styles.countText}>{formatPersianNumber(topic.questions)}</Text>
+            </View>
+            {selected && <Text style={styles.tick}>✓</Text>}
+          </Plate>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', paddingHorizontal: 14, gap: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  headText: { flex: 1, minWidth: 0 },
+  title: { fontFamily: fonts.display, fontSize: 24, lineHeight: 36, color: GOLD },
+  sub: { fontFamily: fonts.body, fontSize: 13, lineHeight: 20, color: 'rgba(255,233,168,0.7)' },
+  trophy: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    borderWidth: 2,
+    borderColor: '#E8B64A',
+    backgroundColor: '#24170F',
+    padding: 6,
+  },
+  feePlate: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },
+  coinBox: { width: 40, height: 40, borderRadius: 10, backgroundColor: '#17100C', padding: 6 },
+  feeTitle: { fontFamily: fonts.display, fontSize: 16, lineHeight: 26, color: GOLD },
+  feeSub: { fontFamily: fonts.body, fontSize: 12, lineHeight: 20, color: 'rgba(255,233,168,0.7)' },
+  note: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#FF9A8A', textAlign: 'center' },
+  empty: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: GOLD, textAlign: 'center' },
+  offers: { flexDirection: 'row', gap: 10 },
+  offer: { flex: 1 },
+  dimmed: { opacity: 0.5 },
+  offerFace: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, height: 54 },
+  offerIcon: { width: 32, height: 32 },
+  offerLabel: { flexShrink: 1, fontFamily: fonts.display, fontSize: 17, lineHeight: 26, color: '#2A1206' },
+  badge: { borderRadius: 9, backgroundColor: '#2A1206', paddingHorizontal: 7 },
+  badgeText: { fontFamily: fonts.bold, fontSize: 11, lineHeight: 18, color: '#FFE9A8' },
+  divider: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  line: { flex: 1, height: 1, backgroundColor: 'rgba(232,182,74,0.4)' },
+  or: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 20, color: 'rgba(255,233,168,0.7)' },
+  gridScroll: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  tile: { width: '48.5%' },
+  tileFace: { alignItems: 'center', gap: 6, paddingVertical: 12, paddingHorizontal: 8 },
+  ring: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 2,
+    borderColor: '#8A5A16',
+    backgroundColor: '#17100C',
+    padding: 8,
+  },
+  ringLit: { borderColor: '#FFD2B0' },
+  tileName: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: GOLD, maxWidth: '100%' },
+  countBadge: {
+    position: 'absolute',
+    top: 6,
+    start: 6,
+    borderRadius: 9,
+    backgroundColor: '#E8B64A',
+    paddingHorizontal: 6,
+  },
+  countText: { fontFamily: fonts.bold, fontSize: 11, lineHeight: 18, color: '#2A1606' },
+  tick: {
+    position: 'absolute',
+    top: 4,
+    end: 8,
+    fontFamily: fonts.display,
+    fontSize: 16,
+    lineHeight: 24,
+    color: '#FFD2B0',
+  },
+  goFace: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+  },
+  goText: { flexShrink: 1, fontFamily: fonts.display, fontSize: 17, lineHeight: 26, color: '#2A1206' },
+  goTextDull: { color: GOLD },
+  dull: { opacity: 0.55 },
+  coinPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 12,
+    backgroundColor: 'rgba(42,18,6,0.75)',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  pillCoin: { width: 18, height: 18 },
+  pillText: { fontFamily: fonts.display, fontSize: 14, lineHeight: 22, color: '#FFE9A8' },
+  sunk: { transform: [{ translateY: 2 }] },
+});

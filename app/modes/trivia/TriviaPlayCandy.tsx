@@ -1,0 +1,203 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { TriviaView } from '../../../rules/index';
+import { formatPersianNumber, solarMonthOf } from '../../../rules/index';
+import { choiceVerdict, VERDICT_TONES } from '../../play/rounds/priceTexts';
+import { fa } from '../../shell/strings';
+import { Character } from '../../ui/character';
+import { GameTopBar } from '../../ui/GameTopBar';
+import { safeTop } from '../../ui/layout';
+import { SlabButton } from '../../ui/SlabButton';
+import { Text } from '../../ui/Text';
+import { colors, fonts } from '../../ui/tokens';
+import { coinLine, countLine, type TriviaReveal } from './model';
+
+export interface TriviaPlayCandyProps {
+  view: TriviaView;
+  position: number;
+  shown: TriviaReveal | null;
+  busy: boolean;
+  finished: boolean;
+  onPick: (option: number) => void;
+  onNext: () => void;
+  onBack: () => void;
+  onAgain: () => void;
+  promo?: ReactNode;
+}
+
+const TEXTS = fa.trivia;
+const INK = '#2B1240';
+const GREEN = '#2E7D32';
+
+/** The candy skin's solo trivia run: the mascot's bubble, the question with its options, the reveal, the end. */
+export function TriviaPlayCandy({
+  view,
+  position,
+  shown,
+  busy,
+  finished,
+  onPick,
+  onNext,
+  onBack,
+  onAgain,
+  promo,
+}: TriviaPlayCandyProps) {
+  const total = view.rounds.length;
+  const question = finished ? undefined : view.rounds[position];
+  const coins = coinLine(view);
+  const right = formatPersianNumber(view.score);
+  return (
+    <ScrollView contentContainerStyle={[styles.column, { paddingTop: safeTop(8) }]}>
+      <GameTopBar title={view.topicNameFa ?? TEXTS.title} backLabel={fa.solo.back} onBack={onBack} />
+      <View style={styles.talk}>
+        <View style={styles.mascot}>
+          <Character pose={finished ? 'win' : 'thinking'} month={solarMonthOf(Date.now())} />
+        </View>
+        <View style={styles.bubble}>
+          <Text style={styles.bubbleText}>
+            {finished ? TEXTS.finished(right, formatPersianNumber(total)) : TEXTS.score(right)}
+          </Text>
+        </View>
+      </View>
+
+      {finished && (
+        <View style={styles.card}>
+          <Text style={styles.summary}>{TEXTS.summary}</Text>
+          {coins && <Text style={[styles.line, coins.refunded && styles.green]}>{coins.text}</Text>}
+          {promo}
+          <View style={styles.buttons}>
+            <SlabButton
+              label={fa.solo.back}
+              color={colors.candy.sky}
+              height={58}
+              fontSize={20}
+              sfx="back"
+              onPress={onBack}
+            />
+            <SlabButton
+              label={TEXTS.again}
+              color={colors.candy.lime}
+              height={58}
+              fontSize={22}
+              sfx="confirm"
+              grow={1.4}
+              onPress={onAgain}
+            />
+          </View>
+        </View>
+      )}
+
+      {question && (
+        <View style={styles.card}>
+          <Text style={styles.count}>
+            {countLine(position, total)}
+            {question.topicNameFa !== '' ? ` · ${question.topicNameFa}` : ''}
+          </Text>
+          <Text style={styles.question}>{question.textFa}</Text>
+          <View style={styles.options}>
+            {question.options.map((option, index) => {
+              const verdict = shown ? choiceVerdict(index, shown.picked, shown.correct) : null;
+              const tone = verdict && verdict !== 'dim' ? VERDICT_TONES[verdict] : null;
+              return (
+                <Pressable
+                  // biome-ignore lint/suspicious/noArrayIndexKey: an option is its position in the question
+                  key={index}
+                  role="button"
+                  aria-label={option}
+                  disabled={busy || shown !== null}
+                  onPress={() => onPick(index)}
+                >
+                  {({ pressed }) => (
+                    <View
+                      style={[
+                        styles.option,
+                        tone && { backgroundColor: tone.to, borderBottomColor: tone.shelf },
+                        verdict === 'dim' && styles.dim,
+                        pressed && !shown && styles.sunk,
+                      ]}
+                    >
+                      <Text style={styles.optionText}>{option}</Text>
+                    </View>
+                  )}
+                </Pressable>
+              );
+            })}
+          </View>
+          {shown && (
+            <>
+              {shown.picked === shown.correct && (
+                <Text style={[styles.line, styles.green]}>{TEXTS.point}</Text>
+              )}
+              {shown.explanationFa ? <Text style={styles.line}>{shown.explanationFa}</Text> : null}
+              {shown.authorFa ? (
+                <Text style={[styles.line, styles.author]}>{fa.workshop.byAuthor(shown.authorFa)}</Text>
+              ) : null}
+              <SlabButton
+                label={view.done ? TEXTS.seeResult : TEXTS.next}
+                color={colors.candy.lime}
+                height={54}
+                fontSize={20}
+                sfx="confirm"
+                onPress={onNext}
+              />
+            </>
+          )}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+    paddingHorizontal: 14,
+    paddingBottom: 24,
+    gap: 12,
+  },
+  talk: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  mascot: { width: 110, height: 128 },
+  bubble: {
+    flex: 1,
+    borderRadius: 18,
+    borderWidth: 3,
+    borderColor: INK,
+    backgroundColor: colors.cream,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  bubbleText: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: INK },
+  card: {
+    borderRadius: 22,
+    borderWidth: 3,
+    borderColor: INK,
+    backgroundColor: colors.cream,
+    padding: 14,
+    gap: 10,
+  },
+  summary: { fontFamily: fonts.display, fontSize: 24, lineHeight: 36, color: INK, textAlign: 'center' },
+  line: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 24, color: INK, textAlign: 'center' },
+  green: { color: GREEN },
+  author: { color: '#7E46D6' },
+  buttons: { flexDirection: 'row', gap: 10 },
+  count: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: '#7E46D6', textAlign: 'center' },
+  question: { fontFamily: fonts.display, fontSize: 20, lineHeight: 32, color: INK, textAlign: 'center' },
+  options: { gap: 8 },
+  option: {
+    minHeight: 54,
+    borderRadius: 16,
+    borderWidth: 3,
+    borderBottomWidth: 6,
+    borderColor: INK,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  dim: { opacity: 0.5 },
+  sunk: { transform: [{ translateY: 2 }] },
+  optionText: { fontFamily: fonts.bold, fontSize: 17, lineHeight: 26, color: INK, textAlign: 'center' },
+});

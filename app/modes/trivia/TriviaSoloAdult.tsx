@@ -1,0 +1,222 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { TriviaView } from '../../../rules/index';
+import { formatPersianNumber } from '../../../rules/index';
+import { OPTION_LETTERS } from '../../play/rounds/triviaRoundAdult';
+import { fa } from '../../shell/strings';
+import { AnswerRow } from '../../ui/AnswerRow';
+import { BrassButton } from '../../ui/BrassButton';
+import { BrassSquare } from '../../ui/BrassSquare';
+import { safeTop } from '../../ui/layout';
+import { Plate } from '../../ui/Plate';
+import { AdultBackdrop } from '../../ui/scenes/AdultBackdrop';
+import { Text } from '../../ui/Text';
+import { fonts } from '../../ui/tokens';
+import { coinLine, countLine, type TriviaReveal } from './model';
+import { revealBanner, rowHeight, rowState, runPips } from './soloAdult';
+
+export interface TriviaSoloAdultProps {
+  view: TriviaView;
+  /** Position in the run's questions of the one on show. */
+  index: number;
+  shown: TriviaReveal | null;
+  busy: boolean;
+  finished: boolean;
+  onPick: (option: number) => void;
+  onNext: () => void;
+  onBack: () => void;
+  onAgain: () => void;
+  /** Drawn on the result plate. */
+  promo?: ReactNode;
+}
+
+const TEXTS = fa.trivia;
+const ROUND = fa.duel.triviaRound.adult;
+const GOLD = '#FFE9A8';
+const BRASS = '#E8B64A';
+
+/** A solo trivia run in the adult skin: the question with its lettered answers, the reveal, the result. */
+export function TriviaSoloAdult({
+  view,
+  index,
+  shown,
+  busy,
+  finished,
+  onPick,
+  onNext,
+  onBack,
+  onAgain,
+  promo,
+}: TriviaSoloAdultProps) {
+  const total = view.rounds.length;
+  const question = view.rounds[index];
+  const coins = coinLine(view);
+  return (
+    <AdultBackdrop>
+      <ScrollView contentContainerStyle={[styles.column, { paddingTop: safeTop(12) }]}>
+        <View style={styles.head}>
+          <View style={styles.headText}>
+            <View style={styles.titleRow}>
+              <Text numberOfLines={1} style={styles.title}>
+                {view.topicNameFa ?? TEXTS.title}
+              </Text>
+              {!finished && <Text style={styles.count}>{countLine(index, total)}</Text>}
+            </View>
+            <View style={styles.pips}>
+              {runPips(view, index, finished).map((color, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a pip is its question's place in the run
+                <View key={i} testID="pip" style={[styles.pip, { backgroundColor: color }]} />
+              ))}
+            </View>
+          </View>
+          <BrassSquare glyph="back" label={fa.solo.back} onPress={onBack} />
+        </View>
+
+        {finished ? (
+          <Plate radius={18} border={BRASS} ledge={5} style={styles.plate}>
+            <Text style={styles.summary}>{TEXTS.summary}</Text>
+            <Text style={styles.body}>
+              {TEXTS.finished(formatPersianNumber(view.score), formatPersianNumber(total))}
+            </Text>
+            {coins && <Text style={[styles.body, coins.refunded && styles.refunded]}>{coins.text}</Text>}
+            {promo}
+            <View style={styles.buttons}>
+              <View style={styles.backButton}>
+                <BrassButton label={fa.solo.back} tone="dark" onPress={onBack} />
+              </View>
+              <View style={styles.againButton}>
+                <BrassButton label={TEXTS.again} tone="gold" onPress={onAgain} />
+              </View>
+            </View>
+          </Plate>
+        ) : (
+          question && (
+            <>
+              <Plate radius={18} border={BRASS} ledge={5} style={styles.plate}>
+                {question.topicNameFa !== '' && (
+                  <View style={styles.chip}>
+                    <Text style={styles.chipText}>{question.topicNameFa}</Text>
+                  </View>
+                )}
+                <Text style={styles.question}>{question.textFa}</Text>
+              </Plate>
+              {!shown && <Text style={styles.hint}>{ROUND.pickOne}</Text>}
+              <View style={shown ? styles.rowsTight : styles.rows}>
+                {question.options.map((option, position) => (
+                  <AnswerRow
+                    // biome-ignore lint/suspicious/noArrayIndexKey: an option is its position in the question
+                    key={position}
+                    letter={OPTION_LETTERS[position] ?? ''}
+                    text={option}
+                    state={rowState(position, shown)}
+                    height={rowHeight(shown)}
+                    disabled={busy || shown !== null}
+                    onPress={() => onPick(position)}
+                  />
+                ))}
+              </View>
+              {shown && (
+                <Reveal
+                  shown={shown}
+                  rightText={question.options[shown.correct] ?? ''}
+                  done={view.done}
+                  onNext={onNext}
+                />
+              )}
+            </>
+          )
+        )}
+      </ScrollView>
+    </AdultBackdrop>
+  );
+}
+
+function Reveal({
+  shown,
+  rightText,
+  done,
+  onNext,
+}: {
+  shown: TriviaReveal;
+  rightText: string;
+  done: boolean;
+  onNext: () => void;
+}) {
+  const right = shown.picked === shown.correct;
+  const banner = revealBanner(right);
+  return (
+    <Plate radius={18} border={BRASS} ledge={5} style={styles.plate}>
+      <View style={[styles.banner, { backgroundColor: banner.background, borderColor: banner.border }]}>
+        <Text style={[styles.bannerTitle, { color: banner.text }]}>{banner.title}</Text>
+        {right && (
+          <View style={[styles.pill, { borderColor: banner.border }]}>
+            <Text style={[styles.pillText, { color: banner.text }]}>{TEXTS.point}</Text>
+          </View>
+        )}
+      </View>
+      <Text style={styles.why}>{ROUND.why(rightText)}</Text>
+      {shown.explanationFa ? <Text style={styles.body}>{shown.explanationFa}</Text> : null}
+      {shown.authorFa ? <Text style={styles.author}>{fa.workshop.byAuthor(shown.authorFa)}</Text> : null}
+      <BrassButton label={done ? TEXTS.seeResult : TEXTS.next} tone="copper" onPress={onNext} />
+    </Plate>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+    paddingHorizontal: 14,
+    paddingBottom: 24,
+    gap: 10,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  headText: { flex: 1, gap: 6 },
+  titleRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 10 },
+  title: { flexShrink: 1, fontFamily: fonts.display, fontSize: 24, lineHeight: 36, color: GOLD },
+  count: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: 'rgba(232,182,74,0.75)' },
+  pips: { flexDirection: 'row', gap: 4 },
+  pip: { flex: 1, height: 6, borderRadius: 3 },
+  plate: { padding: 14, gap: 10 },
+  summary: { fontFamily: fonts.display, fontSize: 26, lineHeight: 38, color: GOLD, textAlign: 'center' },
+  body: { fontFamily: fonts.body, fontSize: 14, lineHeight: 24, color: GOLD, textAlign: 'center' },
+  refunded: { fontFamily: fonts.bold, color: '#9FE870' },
+  buttons: { flexDirection: 'row', gap: 10 },
+  backButton: { flex: 1 },
+  againButton: { flex: 1.4 },
+  chip: {
+    alignSelf: 'center',
+    borderRadius: 11,
+    borderWidth: 1.5,
+    borderColor: '#8A5A16',
+    backgroundColor: '#2A1E16',
+    paddingHorizontal: 10,
+  },
+  chipText: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 20, color: BRASS },
+  question: { fontFamily: fonts.bold, fontSize: 18, lineHeight: 30, color: GOLD, textAlign: 'center' },
+  hint: {
+    fontFamily: fonts.bold,
+    fontSize: 13,
+    lineHeight: 20,
+    color: 'rgba(255,233,168,0.7)',
+    textAlign: 'center',
+  },
+  rows: { gap: 10 },
+  rowsTight: { gap: 6 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 2,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    gap: 8,
+  },
+  bannerTitle: { flexShrink: 1, fontFamily: fonts.display, fontSize: 17, lineHeight: 26 },
+  pill: { borderWidth: 1.5, borderRadius: 10, paddingHorizontal: 8 },
+  pillText: { fontFamily: fonts.display, fontSize: 13, lineHeight: 20 },
+  why: { fontFamily: fonts.display, fontSize: 16, lineHeight: 26, color: BRASS, textAlign: 'center' },
+  author: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 22, color: '#D7B8FF', textAlign: 'center' },
+});
