@@ -180,7 +180,11 @@ export function TriviaScreen({ onBack, fee, refundPercent, workshop, onWorkshop 
           <TriviaPlayCandy {...played} position={position} />
         </MatchBackground>
       )}
-      {everyAnswerRight(view, finished) && !reduceMotion && <Confetti distance={CONFETTI_DISTANCE} />}
+      {everyAnswerRight(view, finished) && !reduceMotion && (
+        <View testID="confetti" pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <Confetti distance={CONFETTI_DISTANCE} />
+        </View>
+      )}
     </View>
   );
 }
