@@ -1,7 +1,12 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
+import { initialScripts } from '../../browser/measure';
 import type { BrowserPlayer } from '../../browser/player';
 import { expectRightToLeftPersian } from '../../browser/reading';
+import { webBuildFolder } from '../../browser/webBuilds';
 import type { AskedQuestion } from '../../devserver/store';
 
 const harness = browserHarness();
@@ -171,5 +176,23 @@ describe('solo trivia', () => {
     await player.setOffline(false);
     await player.page.getByRole('button', { name: 'تلاش دوباره' }).click();
     await player.page.getByRole('button', { name: 'ورزشی' }).waitFor();
+  });
+});
+
+describe('the trivia screen in a player build', () => {
+  it('is a chunk of its own, loaded only when opened (printed)', () => {
+    const folder = webBuildFolder('production');
+    const assets = join(folder, 'assets');
+    // Only the trivia calls name the start of a run.
+    const [chunk, ...others] = readdirSync(assets).filter((name) =>
+      readFileSync(join(assets, name), 'utf8').includes('/trivia/start'),
+    );
+    expect(others).toEqual([]);
+    const initial = initialScripts(readFileSync(join(folder, 'index.html'), 'utf8'));
+    expect(initial.some((src) => src.endsWith(chunk as string))).toBe(false);
+    const file = readFileSync(join(assets, chunk as string));
+    console.log(
+      `trivia screen chunk: ${(file.length / 1000).toFixed(1)} kB, ${(gzipSync(file).length / 1000).toFixed(1)} kB gzip`,
+    );
   });
 });
