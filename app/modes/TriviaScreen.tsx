@@ -170,14 +170,15 @@ export function TriviaScreen({ onBack, fee, refundPercent, workshop, onWorkshop 
     onBack,
     onAgain: loadTopics,
     promo,
+    index: position,
   };
   return (
     <View style={styles.fill}>
       {adult ? (
-        <TriviaSoloAdult {...played} index={position} />
+        <TriviaSoloAdult {...played} />
       ) : (
         <MatchBackground>
-          <TriviaPlayCandy {...played} position={position} />
+          <TriviaPlayCandy {...played} />
         </MatchBackground>
       )}
       {everyAnswerRight(view, finished) && !reduceMotion && (

@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { TriviaView } from '../../../rules/index';
 import { formatPersianNumber, solarMonthOf } from '../../../rules/index';
 import { choiceVerdict, VERDICT_TONES } from '../../play/rounds/priceTexts';
 import { fa } from '../../shell/strings';
@@ -10,20 +8,11 @@ import { safeTop } from '../../ui/layout';
 import { SlabButton } from '../../ui/SlabButton';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
-import { coinLine, countLine, type TriviaReveal } from './model';
+import { coinLine, countLine } from './model';
+import type { TriviaSoloAdultProps } from './TriviaSoloAdult';
 
-export interface TriviaPlayCandyProps {
-  view: TriviaView;
-  position: number;
-  shown: TriviaReveal | null;
-  busy: boolean;
-  finished: boolean;
-  onPick: (option: number) => void;
-  onNext: () => void;
-  onBack: () => void;
-  onAgain: () => void;
-  promo?: ReactNode;
-}
+/** The same run as the adult view draws, in the candy skin. */
+export type TriviaPlayCandyProps = TriviaSoloAdultProps;
 
 const TEXTS = fa.trivia;
 const INK = '#2B1240';
@@ -32,7 +21,7 @@ const GREEN = '#2E7D32';
 /** The candy skin's solo trivia run: the mascot's bubble, the question with its options, the reveal, the end. */
 export function TriviaPlayCandy({
   view,
-  position,
+  index: position,
   shown,
   busy,
   finished,
