@@ -6,6 +6,11 @@ import { ApiError } from '../shell/client';
 import { fa } from '../shell/strings/index';
 import { answered, runView, TOPICS } from './trivia/testSupport';
 
+vi.mock('../ui/scenes/AdultBackdrop', async () =>
+  (await import('./trivia/domTestSupport')).backdropStandIn(),
+);
+vi.mock('../ui/item/Item', async () => (await import('./trivia/domTestSupport')).itemStandIn());
+
 const effects: string[] = [];
 vi.mock('../shell/sound', () => ({
   playSfx: (name: string) => effects.push(`sfx ${name}`),

@@ -3,6 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fa } from '../../shell/strings/index';
 import { TOPICS } from './testSupport';
 
+vi.mock('../../ui/scenes/AdultBackdrop', async () => (await import('./domTestSupport')).backdropStandIn());
+vi.mock('../../ui/item/Item', async () => (await import('./domTestSupport')).itemStandIn());
+
 const effects: string[] = [];
 vi.mock('../../shell/sound', () => ({
   playSfx: (name: string) => effects.push(`sfx ${name}`),

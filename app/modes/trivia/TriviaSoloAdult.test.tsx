@@ -1,9 +1,12 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fa } from '../../shell/strings/index';
 import { revealOf } from './model';
 import { TriviaSoloAdult } from './TriviaSoloAdult';
 import { answered, runView } from './testSupport';
+
+vi.mock('../../ui/scenes/AdultBackdrop', async () => (await import('./domTestSupport')).backdropStandIn());
+vi.mock('../../ui/item/Item', async () => (await import('./domTestSupport')).itemStandIn());
 
 const TEXTS = fa.trivia;
 const none = () => {};
