@@ -46,9 +46,9 @@ export default function Drawer() {
           <Text style={styles.badgeText}>{fa.duel.chat.badge}</Text>
         </Pressable>
       </View>
-      <View style={styles.bubbles}>
-        <SpeechBubble text="همینه؟ 😏" mine={false} />
+      <View role="group" aria-label="bubbles" style={styles.bubbles}>
         <SpeechBubble text={mine} mine />
+        <SpeechBubble text="همینه؟ 😏" mine={false} />
       </View>
       <ChatDrawer
         open={open}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { bootTheme } from '../../shell/theme';
 import { Character, colors, fonts, GradientFill, Item, Text } from '../../ui';
@@ -53,8 +54,36 @@ const SIZES = {
 } as const;
 const SMALL_OVERLAP = 6;
 
+/** The cast in order, bottoms aligned, with the VS badge after the first half of an even cast. */
+const Stage = memo(function Stage({ cast, tight }: { cast: readonly CastMember[]; tight: boolean }) {
+  const sizes = SIZES[tight ? 'tight' : 'full'];
+  const half = cast.length % 2 === 0 ? cast.length / 2 : -1;
+  const now = Date.now();
+  return (
+    <View style={[styles.stage, { height: tight ? 76 : 112 }]}>
+      {cast.map((member, index) => {
+        const [width, height] = member.small ? sizes.small : sizes.plain;
+        return (
+          <View key={`${member.who}${member.pose}`} style={styles.member}>
+            <View
+              style={[
+                { width, height },
+                member.small && { marginHorizontal: -SMALL_OVERLAP },
+                member.flip && styles.flipped,
+              ]}
+            >
+              <Character who={member.who} pose={member.pose} month={faceMonth(member.who, now)} />
+            </View>
+            {index === half - 1 && <VsBadge />}
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
 /** One mode of play: a banded card with its cast on a stage and its stakes under a dashed line. */
-export function ModeCard({
+export const ModeCard = memo(function ModeCard({
   tight = false,
   title,
   tag,
@@ -68,9 +97,6 @@ export function ModeCard({
   const skin = bootTheme();
   const face = FACE[skin];
   const bandPaint = BANDS[skin][band];
-  const sizes = SIZES[tight ? 'tight' : 'full'];
-  const half = cast.length % 2 === 0 ? cast.length / 2 : -1;
-  const now = Date.now();
   const text = skin === 'adult' ? styles.adultText : styles.playText;
   return (
     <Pressable
@@ -97,25 +123,7 @@ export function ModeCard({
             <Text style={styles.tagText}>{tag}</Text>
           </View>
         </View>
-        <View style={[styles.stage, { height: tight ? 76 : 112 }]}>
-          {cast.map((member, index) => {
-            const [width, height] = member.small ? sizes.small : sizes.plain;
-            return (
-              <View key={`${member.who}${member.pose}`} style={styles.member}>
-                <View
-                  style={[
-                    { width, height },
-                    member.small && { marginHorizontal: -SMALL_OVERLAP },
-                    member.flip && styles.flipped,
-                  ]}
-                >
-                  <Character who={member.who} pose={member.pose} month={faceMonth(member.who, now)} />
-                </View>
-                {index === half - 1 && <VsBadge />}
-              </View>
-            );
-          })}
-        </View>
+        <Stage cast={cast} tight={tight} />
         <View style={styles.stats}>
           {stats.map((stat) => (
             <View key={stat.icon + stat.text} style={styles.stat}>
@@ -132,7 +140,7 @@ export function ModeCard({
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderRadius: 22, borderWidth: 3, borderColor: colors.ink, backgroundColor: colors.ink },
@@ -155,7 +163,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2.5,
     borderBottomColor: colors.ink,
   },
-  title: { fontFamily: fonts.display, fontSize: 22, color: '#FFFFFF', lineHeight: 34 },
+  title: {
+    fontFamily: fonts.display,
+    fontSize: 22,
+    color: '#FFFFFF',
+    lineHeight: 34,
+    textShadowColor: colors.ink,
+    textShadowOffset: { width: 0, height: 2 },
+    textShadowRadius: 1,
+  },
   tag: {
     backgroundColor: 'rgba(20,8,30,0.72)',
     borderRadius: 999,

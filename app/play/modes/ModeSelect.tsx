@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { DuelTierId } from '../../../rules/index';
 import { fa } from '../../shell/strings';
@@ -31,6 +32,17 @@ const TEAM_CAST: readonly CastMember[] = [
   { who: 'baqal', pose: 'thinking', flip: true, small: true },
 ];
 const SHADE = { play: 'rgba(43,18,64,0.5)', adult: 'rgba(14,10,8,0.8)' } as const;
+const TEAM_STATS = [{ icon: 'ticket', text: fa.duel.arena.teamNote }];
+
+/** The caravan at dusk under the skin's shade; it never changes with a choice. */
+const Backdrop = memo(function Backdrop() {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Scene scene="caravan" mood="dusk" />
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: SHADE[bootTheme()] }]} />
+    </View>
+  );
+});
 
 /** The first step of a live match: one-versus-one or a team, the duel's stake, then off to the queue. */
 export function ModeSelect({
@@ -50,12 +62,18 @@ export function ModeSelect({
   const stake = chosenStake(tiers, tier, { entry, prize });
   const chips = tierChips(mode, tiers, tier, onTier !== undefined);
   const gap = tight ? 8 : 14;
+  const duelStats = useMemo(
+    () => [
+      { icon: 'ticket', text: arena.entry(stake.fee) },
+      { icon: 'coinStack', text: arena.prize(stake.prize) },
+    ],
+    [arena, stake.fee, stake.prize],
+  );
+  const pickDuel = useCallback(() => onMode('duel'), [onMode]);
+  const pickTeam = useCallback(() => onMode('team'), [onMode]);
   return (
     <View style={styles.screen}>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Scene scene="caravan" mood="dusk" />
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: SHADE[bootTheme()] }]} />
-      </View>
+      <Backdrop />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.column, { gap, paddingTop: nativeTopInset() + gap }]}>
           <GameTopBar title={arena.title} backLabel={fa.duel.back} onBack={onBack} />
@@ -65,12 +83,9 @@ export function ModeSelect({
             tag={arena.oneVsOne}
             band="sky"
             cast={DUEL_CAST}
-            stats={[
-              { icon: 'ticket', text: arena.entry(stake.fee) },
-              { icon: 'coinStack', text: arena.prize(stake.prize) },
-            ]}
+            stats={duelStats}
             picked={mode === 'duel'}
-            onPress={() => onMode('duel')}
+            onPress={pickDuel}
           />
           {chips.length > 0 && onTier && (
             <View style={styles.chips}>
@@ -97,9 +112,9 @@ export function ModeSelect({
             tag={arena.twoVsTwo}
             band="grape"
             cast={TEAM_CAST}
-            stats={[{ icon: 'ticket', text: arena.teamNote }]}
+            stats={TEAM_STATS}
             picked={mode === 'team'}
-            onPress={() => onMode('team')}
+            onPress={pickTeam}
           />
           <View style={styles.spacer} />
           {onFriend && (
