@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { colors, EDGE_LEFT, EDGE_RIGHT, fonts, NATIVE_DRIVER, Text } from '../../ui';
+import { EDGE_LEFT, EDGE_RIGHT, NATIVE_DRIVER } from '../../ui/layout';
+import { Text } from '../../ui/Text';
+import { colors, fonts } from '../../ui/tokens';
 import { BOB, BOB_LIFT, POP } from './motion';
 
 export interface SpeechBubbleProps {

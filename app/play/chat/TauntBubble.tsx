@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import { colors, fonts, NATIVE_DRIVER, Text } from '../../ui';
+import { NATIVE_DRIVER } from '../../ui/layout';
+import { Text } from '../../ui/Text';
+import { colors, fonts } from '../../ui/tokens';
 import { bubbleTone } from './chatModel';
 import { TAUNT_IN, TAUNT_SLIDE, tauntDelay } from './motion';
 

@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { fa } from '../../shell/strings';
-import { AdultBackdrop, BrassButton, fonts, Plate, Text } from '../../ui';
+import { BrassButton } from '../../ui/BrassButton';
+import { Plate } from '../../ui/Plate';
+import { AdultBackdrop } from '../../ui/scenes/AdultBackdrop';
+import { Text } from '../../ui/Text';
+import { fonts } from '../../ui/tokens';
 import { DraftFrame, type DraftLook, type TopicDraftProps } from './DraftFrame';
 import type { DraftSlot, SlotState } from './draftModel';
 

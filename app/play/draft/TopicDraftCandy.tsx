@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { fa } from '../../shell/strings';
-import { colors, fonts, SlabButton, Text } from '../../ui';
+import { SlabButton } from '../../ui/SlabButton';
+import { Text } from '../../ui/Text';
+import { colors, fonts } from '../../ui/tokens';
 import { MatchBackground } from '../effects/MatchBackground';
 import { DraftFrame, type DraftLook, type TopicDraftProps } from './DraftFrame';
 import type { DraftSlot } from './draftModel';

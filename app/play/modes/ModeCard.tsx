@@ -1,7 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { bootTheme } from '../../shell/theme';
-import { Character, colors, fonts, GradientFill, Item, Text } from '../../ui';
+import { Character } from '../../ui/character/Character';
+import { GradientFill } from '../../ui/GradientFill';
+import { Item } from '../../ui/item/Item';
+import { Text } from '../../ui/Text';
+import { colors, fonts } from '../../ui/tokens';
 import { faceMonth } from '../hud/hudLook';
 import { VsBadge } from './VsBadge';
 

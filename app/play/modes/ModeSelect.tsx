@@ -3,7 +3,13 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import type { DuelTierId } from '../../../rules/index';
 import { fa } from '../../shell/strings';
 import { bootTheme } from '../../shell/theme';
-import { colors, fonts, GameTopBar, Item, nativeTopInset, Scene, SlabButton, Text } from '../../ui';
+import { GameTopBar } from '../../ui/GameTopBar';
+import { Item } from '../../ui/item/Item';
+import { nativeTopInset } from '../../ui/layout';
+import { SlabButton } from '../../ui/SlabButton';
+import { Scene } from '../../ui/scenes/Scene';
+import { Text } from '../../ui/Text';
+import { colors, fonts } from '../../ui/tokens';
 import type { ArenaTier } from '../arena';
 import { type CastMember, ModeCard } from './ModeCard';
 import { chosenStake, freeNote, isCompact, type MatchMode, tierChips } from './modeModel';

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { bootTheme } from '../../shell/theme';
-import { colors, fonts, GradientFill, Text } from '../../ui';
+import { GradientFill } from '../../ui/GradientFill';
+import { Text } from '../../ui/Text';
+import { colors, fonts } from '../../ui/tokens';
 
 export interface VsBadgeProps {
   size?: number;

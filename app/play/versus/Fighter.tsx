@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { fa } from '../../shell/strings';
 import { bootTheme } from '../../shell/theme';
-import { Character, colors, fonts, Text } from '../../ui';
+import { Character } from '../../ui/character/Character';
+import { Text } from '../../ui/Text';
+import { colors, fonts } from '../../ui/tokens';
 import { faceMonth } from '../hud/hudLook';
 import { SIDE_TONES } from './sideTones';
 import { levelChip } from './versusModel';
@@ -21,7 +23,7 @@ export function Fighter({ who, pose, name, level, side, small = false, party = f
   const chip = levelChip(level);
   const tone = SIDE_TONES[bootTheme()][side];
   return (
-    <View style={styles.fighter}>
+    <View role="group" aria-label={name} style={styles.fighter}>
       <View style={[small ? styles.small : styles.full, side === 'rival' && styles.mirrored]}>
         <Character who={who} pose={pose} month={faceMonth(who, Date.now())} />
       </View>

@@ -1,6 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { fa } from '../../shell/strings';
-import { colors, fonts, GradientFill, SlabButton, safeTop, Text } from '../../ui';
+import { GradientFill } from '../../ui/GradientFill';
+import { safeTop } from '../../ui/layout';
+import { SlabButton } from '../../ui/SlabButton';
+import { Text } from '../../ui/Text';
+import { colors, fonts } from '../../ui/tokens';
 import { Fighter } from './Fighter';
 import { VersusBackground } from './VersusBackground';
 import { type FighterSpec, type VersusInput, versusLayout } from './versusModel';

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, Line, Pattern, Polygon, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { bootTheme } from '../../shell/theme';
-import { colors, useSvgId } from '../../ui';
+import { useSvgId } from '../../ui/svgId';
+import { colors } from '../../ui/tokens';
 import { SIDE_TONES } from './sideTones';
 
 const OWN = '0,0 100,0 100,44 0,56';
