@@ -77,7 +77,7 @@ describe.each(SKINS)('the home hub in the %s skin', (skin, track) => {
     await player.screenshot('compact');
   });
 
-  it('gives a tip at each tap of the hero, and tells why the duel is still locked', async () => {
+  it('gives a tip at each tap of the hero until a touch elsewhere, and tells why the duel is still locked', async () => {
     const player = await openHome(skin, track);
     const tips = fa.home.guide.tips.filter((tip) => skin === 'adult' || tip.key !== 'daily');
     for (const tip of tips.slice(0, 3)) {
@@ -85,6 +85,10 @@ describe.each(SKINS)('the home hub in the %s skin', (skin, track) => {
       await player.page.getByText(tip.text).waitFor();
     }
     await player.screenshot('third tip');
+    const third = tips[2]?.text ?? '';
+    await button(player, hubTexts.leaderboard).click();
+    await player.page.getByText(third).waitFor({ state: 'detached' });
+    await button(player, 'onClose').click();
     await player.page.getByRole('button', { name: hubTexts.duel, exact: true }).click();
     await player.page.getByText(fa.home.duelLocked(3)).waitFor();
     await player.screenshot('duel locked');
