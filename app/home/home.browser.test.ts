@@ -204,6 +204,7 @@ describe("the hub in a player's build", () => {
       `4x CPU, one coin count with its chip: ${Math.round(count.commitsPerSecond * count.seconds)} renders in ${count.seconds.toFixed(1)} s, longest frame ${Math.round(count.longestFrameMs)} ms`,
     );
 
+    await player.throttleCpu(1);
     expect(scripts.size).toBe(before);
     await button(player, `7 ${hubTexts.gems}`).click();
     await player.page.getByText(fa.statInfo.gems.title).waitFor();
