@@ -1,22 +1,11 @@
-// The level road over a stand-in opener, with a control that presses the back key as a phone would; the
-// page's renders are counted on the window for the browser test's figures.
-import { Profiler, useState } from 'react';
+// The level road over a stand-in opener, with a control that presses the back key as a phone would.
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { toPersianDigits } from '../../../rules/index';
 import { FontsReady } from '../../dev/FontsReady';
 import { runBack } from '../../ui/backStack';
 import { Text } from '../../ui/Text';
 import { LevelRoadPage, type LevelRoadPageProps } from './LevelRoadPage';
-
-declare global {
-  interface Window {
-    __roadRenders?: number;
-  }
-}
-
-const countRender = () => {
-  window.__roadRenders = (window.__roadRenders ?? 0) + 1;
-};
 
 function Opener({ withSettings }: { readonly withSettings: boolean }) {
   const [open, setOpen] = useState(true);
@@ -29,11 +18,7 @@ function Opener({ withSettings }: { readonly withSettings: boolean }) {
       <View style={styles.page}>
         <Text style={styles.text}>{open ? 'جاده باز است' : 'جاده بسته شد'}</Text>
         {settings && <Text style={styles.text}>تنظیمات</Text>}
-        {open && (
-          <Profiler id="road" onRender={countRender}>
-            <LevelRoadPage onClose={() => setOpen(false)} {...hub} />
-          </Profiler>
-        )}
+        {open && <LevelRoadPage onClose={() => setOpen(false)} {...hub} />}
         <Pressable role="button" aria-label="دکمهٔ برگشت گوشی" onPress={runBack} style={styles.back} />
       </View>
     </FontsReady>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { LevelClaim, LevelRoad } from '../../../rules/index';
+import { spyRender } from '../../dev/renderSpy';
 import { swr } from '../../shell/services';
 import { fa } from '../../shell/strings';
 import { GradientFill } from '../../ui/GradientFill';
@@ -28,6 +29,7 @@ const ROAD_BOTTOM_SPACE = 40;
 
 /** The player's levels as a winding road, with the claim of every reached reward at once. */
 export function LevelRoadPage({ onClose, onSettings, settingsBadge }: LevelRoadPageProps) {
+  spyRender('levelRoad');
   useHardwareBack(onClose);
   const width = pageWidth(useWindowDimensions().width);
   const [road, setRoad] = useState<LevelRoad | null>(null);

@@ -17,7 +17,7 @@ async function playerAt(level: number) {
   return { player, before: await player.setLevel(level) };
 }
 
-const renders = (page: Page) => page.evaluate(() => window.__roadRenders ?? 0);
+const renders = (page: Page) => page.evaluate(() => window.__tilvanRenders?.levelRoad ?? 0);
 
 it('a level-12 player claims the road rewards, reads a locked unlock and leaves with the back key', async () => {
   const { player, before } = await playerAt(12);
