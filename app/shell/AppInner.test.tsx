@@ -99,7 +99,7 @@ beforeAll(
       LoginScreen: 'login',
       HomeScreen: 'home',
       SoloScreen: 'solo',
-      DuelScreen: 'duel',
+      'میدان رقابت': ['duel', 'heading'],
       'جستجوی حریف': ['search', 'heading'],
       KitGallery: 'gallery',
     }),
@@ -245,9 +245,9 @@ describe('the machine around the screens', () => {
     await wait(1800);
     fireEvent.click(screen.getByRole('button', { name: 'onDuel' }));
     await wait(0);
-    expect(region('DuelScreen')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'میدان رقابت' })).toBeTruthy();
     expect(audio.output?.players.at(-1)?.source).toEqual({ track: 'competition' });
-    fireEvent.click(screen.getByRole('button', { name: 'onBack' }));
+    fireEvent.click(screen.getByRole('button', { name: 'برگشت' }));
     await wait(0);
     expect(audio.output?.players.at(-1)?.source).toEqual({ track: 'background' });
   });
