@@ -1,6 +1,277 @@
-import { RoutePlaceholder } from '../shell/RoutePlaceholder';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { DuelTierId } from '../../rules/index';
+import { fetchLeaveWarning } from '../home/calls';
+import { ErrorCard } from '../shell/ErrorCard';
 import type { DuelScreenProps } from '../shell/screenProps';
+import { getLookGender } from '../shell/theme';
+import { arenaNumbers, arenaTiers } from './arena';
+import { connectDuel } from './connectDuel';
+import { afterResume, retryOpening } from './duel/answers';
+import { BoardStep } from './duel/BoardStep';
+import { currentView, type DuelStep, duelDisplay, errorCardOf, searchNote } from './duel/display';
+import { resultFill } from './duel/results';
+import { DuelResult, ModeSelect, TableSheet, TopicDraft, Versus } from './duel/standIns';
+import { useDuelConnection } from './duel/useDuelConnection';
+import { useLeaveAction } from './duel/useLeaveAction';
+import { versusFill } from './duel/versus';
+import { watchdogTick } from './duel/watchdog';
+import type { DuelConnection } from './duelSocket';
+import { duelReducer, initialDuel } from './duelState';
+import { MatchBackground } from './effects/MatchBackground';
+import { hudSides } from './hud/hudSides';
+import { RoundStep } from './rounds/RoundStep';
+import { roundAnswer } from './rounds/roundAnswer';
+import { roundPanel } from './rounds/roundPanel';
+import { SearchScreen } from './SearchScreen';
 
-export function DuelScreen({ onBack, resume }: DuelScreenProps) {
-  return <RoutePlaceholder name={resume ? 'DuelScreen resume' : 'DuelScreen'} callbacks={{ onBack }} />;
+const CLOCK_MS = 500;
+const VERSUS_MS = 3_000;
+const NO_SETTINGS = {};
+
+/** Live matches from the choice of mode and stake, or from a match the server holds, to the results. */
+export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: DuelScreenProps) {
+  const [step, setStep] = useState<DuelStep>(resume ? 'resume' : 'pick');
+  const [generation, setGeneration] = useState(0);
+  const [rejoin, setRejoin] = useState(false);
+  const [mode, setMode] = useState<'duel' | 'team'>('duel');
+  const [tier, setTier] = useState<DuelTierId>('bronze');
+  const [friendTable, setFriendTable] = useState(false);
+  const [duel, dispatch] = useReducer(duelReducer, initialDuel);
+  const [now, setNow] = useState(Date.now);
+  const latest = useRef(duel);
+  latest.current = duel;
+
+  const opening = step === 'resume' || rejoin ? 'resume' : 'join';
+  const { handle, isCurrent } = useDuelConnection(
+    connectDuel,
+    { step, generation, opening, mode, tier },
+    dispatch,
+    latest,
+  );
+
+  const foundId = duel.found?.matchId ?? null;
+  const [versus, setVersus] = useState({ matchId: null as string | null, end: 0 });
+  if (versus.matchId !== foundId) {
+    setVersus({ matchId: foundId, end: foundId !== null && step === 'queue' ? now + VERSUS_MS : 0 });
+  }
+
+  const attachTime = useRef(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new connection waits anew for its first view
+  useEffect(() => {
+    if (foundId !== null || step === 'resume') attachTime.current = Date.now();
+  }, [foundId, step, generation]);
+  const draftSeenAt = useRef(0);
+  useEffect(() => {
+    if (duel.draft !== null) draftSeenAt.current = Date.now();
+  }, [duel.draft]);
+
+  const lastResumeAt = useRef(0);
+  const finishedSince = useRef(0);
+  const requestResume = useCallback(
+    (connection: DuelConnection) => {
+      lastResumeAt.current = Date.now();
+      connection.resume().then((ack) => {
+        const action = isCurrent(connection) ? afterResume(ack, latest.current) : null;
+        if (action) dispatch(action);
+      });
+    },
+    [isCurrent],
+  );
+
+  const watch = useRef(() => {});
+  watch.current = () => {
+    const tick = watchdogTick({
+      step,
+      connected: handle !== null,
+      duel: latest.current,
+      now: Date.now(),
+      attachTime: attachTime.current,
+      lastResumeAt: lastResumeAt.current,
+      finishedSince: finishedSince.current,
+      draftSeenAt: draftSeenAt.current,
+    });
+    finishedSince.current = tick.finishedSince;
+    const { act } = tick;
+    if (act.t === 'resume' && handle) requestResume(handle);
+    else if (act.t === 'lost') dispatch({ t: 'error', error: 'NETWORK' });
+    else if (act.t === 'end') dispatch({ t: 'ended', ended: act.ended });
+  };
+  useEffect(() => {
+    const clock = setInterval(() => {
+      setNow(Date.now());
+      watch.current();
+    }, CLOCK_MS);
+    return () => clearInterval(clock);
+  }, []);
+
+  const handleNow = useRef(handle);
+  handleNow.current = handle;
+  const leave = useLeaveAction(
+    useCallback(() => void handleNow.current?.leave(), []),
+    fetchLeaveWarning,
+  );
+
+  const backToPick = () => {
+    setStep('pick');
+    setRejoin(false);
+    dispatch({ t: 'reset' });
+  };
+  const cancelSearch = () => {
+    void handle?.leaveQueue();
+    backToPick();
+  };
+  const reconnect = () => setGeneration((value) => value + 1);
+
+  const { entry, prize } = arenaNumbers(settings);
+  const shown = duelDisplay(step, duel, now, versus.end);
+
+  switch (shown) {
+    case 'modeSelect':
+      return (
+        <View style={styles.fill}>
+          <ModeSelect
+            entry={entry}
+            prize={prize}
+            mode={mode}
+            onMode={setMode}
+            tiers={arenaTiers(settings)}
+            tier={tier}
+            onTier={setTier}
+            onBack={onBack}
+            onGo={() => setStep('queue')}
+            onFriend={() => setFriendTable(true)}
+          />
+          {friendTable && (
+            <TableSheet
+              onClose={() => setFriendTable(false)}
+              onMatch={() => {
+                setFriendTable(false);
+                setStep('resume');
+              }}
+            />
+          )}
+        </View>
+      );
+    case 'errorCard': {
+      const card = errorCardOf(duel);
+      return (
+        <MatchBackground>
+          <View style={styles.centred}>
+            {card.kind === 'noInternet' ? (
+              <ErrorCard
+                kind="noInternet"
+                sub={card.sub}
+                onRetry={() => {
+                  const how = retryOpening(latest.current);
+                  if (how === 'join') dispatch({ t: 'reset' });
+                  setRejoin(how === 'resume');
+                  reconnect();
+                }}
+                onBack={onBack}
+              />
+            ) : card.kind === 'noPuzzles' ? (
+              <ErrorCard
+                kind="noPuzzles"
+                sub={card.sub}
+                onBack={() => {
+                  void handle?.leaveQueue();
+                  onBack();
+                }}
+              />
+            ) : (
+              <ErrorCard kind="error" sub={card.sub} autoReport={card.autoReport} onBack={onBack} />
+            )}
+          </View>
+        </MatchBackground>
+      );
+    }
+    case 'draft':
+      return duel.draft ? (
+        <MatchBackground>
+          <TopicDraft
+            draft={duel.draft}
+            now={now}
+            onPick={async (topic) => roundAnswer(handle ? await handle.pickTopic(topic) : null)}
+            onLeave={() => {
+              void handle?.leave();
+              backToPick();
+            }}
+          />
+        </MatchBackground>
+      ) : null;
+    case 'search':
+      return (
+        <SearchScreen
+          team={mode === 'team'}
+          waitedSec={duel.waitedSec}
+          {...(searchNote(duel) === undefined ? {} : { note: searchNote(duel) })}
+          onCancel={cancelSearch}
+        />
+      );
+    case 'versus':
+      return (
+        <MatchBackground>
+          <Versus
+            {...versusFill(duel.found, currentView(duel), getLookGender(), now, versus.end)}
+            waitedSec={duel.waitedSec}
+            onCancel={cancelSearch}
+          />
+        </MatchBackground>
+      );
+    case 'results':
+      return (
+        <MatchBackground>
+          <DuelResult
+            {...resultFill(duel)}
+            onHome={onBack}
+            {...(step === 'queue'
+              ? {
+                  onAgain: () => {
+                    dispatch({ t: 'reset' });
+                    setRejoin(false);
+                    reconnect();
+                  },
+                }
+              : {})}
+          />
+        </MatchBackground>
+      );
+    case 'play':
+      return playStep();
+  }
+
+  function playStep() {
+    const view = currentView(duel);
+    if (!view) return null;
+    const panel = roundPanel(view, duel.finale !== null);
+    if (panel) {
+      const { me, rival } = hudSides(view, duel.found, { gender: getLookGender(), now });
+      return (
+        <RoundStep
+          panel={panel}
+          view={view}
+          now={now}
+          connection={handle}
+          me={{ name: me.name, who: me.who }}
+          rival={{ name: rival.name, who: rival.who }}
+        />
+      );
+    }
+    return (
+      <BoardStep
+        duel={duel}
+        view={view}
+        now={now}
+        leaveArmed={leave.armed}
+        leaveWarning={leave.warning}
+        onLeave={leave.press}
+      />
+    );
+  }
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+});

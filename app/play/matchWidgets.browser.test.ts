@@ -97,7 +97,7 @@ describe.each(SKINS)('the live match widgets in the %s skin', (skin) => {
     await page.getByText(arena.found).waitFor();
     await page.getByText('رضا').waitFor();
     await page.getByText('۱۲', { exact: true }).waitFor();
-    await page.getByText('۳', { exact: true }).waitFor();
+    await page.getByRole('timer', { name: `${arena.startsIn} ۳ ${arena.secondsMore}` }).waitFor();
     await page.getByLabel(fa.birthday.badge).waitFor();
     await expectRightToLeftPersian(page);
     await player.screenshot('versus');

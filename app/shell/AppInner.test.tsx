@@ -100,7 +100,7 @@ beforeAll(
       LoginScreen: 'login',
       [fa.home.title]: 'home',
       SoloScreen: 'solo',
-      DuelScreen: 'duel',
+      'میدان رقابت': ['duel', 'heading'],
       'جستجوی حریف': ['search', 'heading'],
       KitGallery: 'gallery',
     }),
@@ -246,9 +246,9 @@ describe('the machine around the screens', () => {
     await wait(1800);
     fireEvent.click(screen.getByRole('button', { name: fa.home.hub.duel }));
     await wait(0);
-    expect(region('DuelScreen')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'میدان رقابت' })).toBeTruthy();
     expect(audio.output?.players.at(-1)?.source).toEqual({ track: 'competition' });
-    fireEvent.click(screen.getByRole('button', { name: 'onBack' }));
+    fireEvent.click(screen.getByRole('button', { name: 'برگشت' }));
     await wait(0);
     expect(audio.output?.players.at(-1)?.source).toEqual({ track: 'background' });
   });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/Text';
 import { fonts } from '../ui/tokens';
@@ -7,15 +8,18 @@ export interface RoutePlaceholderProps {
   name: string;
   /** One button per callback the screen is given, each calling it. */
   callbacks?: Readonly<Record<string, () => void>>;
+  /** What the stand-in shows of its screen below the name. */
+  children?: ReactNode;
 }
 
 /** A marked stand-in for a screen not built yet: it names the screen and lets every way out be tried. */
-export function RoutePlaceholder({ name, callbacks = {} }: RoutePlaceholderProps) {
+export function RoutePlaceholder({ name, callbacks = {}, children }: RoutePlaceholderProps) {
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.page}>
       <View style={styles.card} role="region" aria-label={name}>
         <Text style={styles.mark}>placeholder</Text>
         <Text style={styles.name}>{name}</Text>
+        {children}
         {Object.entries(callbacks).map(([label, run]) => (
           <Pressable key={label} role="button" onPress={run} style={styles.button}>
             <Text style={styles.label}>{label}</Text>

@@ -1,7 +1,8 @@
+import { memo } from 'react';
 import { bootTheme } from '../../shell/theme';
 import { Card } from './Card';
 import { HudLayout } from './HudLayout';
-import { ADULT_HUD, CANDY_HUD, type MatchHudProps } from './hudLook';
+import { ADULT_HUD, CANDY_HUD, type MatchHudProps, sameHud } from './hudLook';
 import { SideCard } from './SideCard';
 
 export type { MatchHudProps, MatchHudSide } from './hudLook';
@@ -16,7 +17,7 @@ export function MatchHudAdult(props: MatchHudProps) {
   return <HudLayout look={ADULT_HUD} Side={SideCard} {...props} />;
 }
 
-/** The match header in the variant of the skin the run started in. */
-export function MatchHud(props: MatchHudProps) {
+/** The match header in the variant of the skin the run started in; drawn again only when it changes. */
+export const MatchHud = memo(function MatchHud(props: MatchHudProps) {
   return bootTheme() === 'adult' ? <MatchHudAdult {...props} /> : <MatchHudCandy {...props} />;
-}
+}, sameHud);

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { faceMonth, levelText, pipsFilled, scoreFontSize, scoreText } from './hudLook';
+import {
+  faceMonth,
+  levelText,
+  type MatchHudProps,
+  pipsFilled,
+  sameHud,
+  scoreFontSize,
+  scoreText,
+} from './hudLook';
 
 describe('the score line', () => {
   it.each([
@@ -49,5 +57,29 @@ describe('the side card', () => {
     ['khale', Date.UTC(2025, 8, 23, 12), undefined],
   ])('dresses %s at %i for the month %s', (who, now, month) => {
     expect(faceMonth(who, now)).toBe(month);
+  });
+});
+
+describe('sameHud', () => {
+  const header = (): MatchHudProps => ({
+    me: { name: 'تو', who: 'tilvan', score: 12, groups: 1, active: true, level: 3 },
+    rival: { name: 'رضا', who: 'baqal', score: -4, groups: 0, active: false, frozen: true },
+    ofLabel: 'از ۳',
+  });
+  const onChat = () => {};
+
+  it('takes a header filled anew with the same values as the same', () => {
+    expect(sameHud(header(), header())).toBe(true);
+  });
+
+  it.each<[string, (props: MatchHudProps) => MatchHudProps]>([
+    ['a score', (props) => ({ ...props, me: { ...props.me, score: 13 } })],
+    ['the turn', (props) => ({ ...props, rival: { ...props.rival, active: true } })],
+    ['a thaw', (props) => ({ ...props, rival: { ...props.rival, frozen: false } })],
+    ['a team mate', (props) => ({ ...props, me: { ...props.me, mate: 'goli' } })],
+    ['the chat badge', (props) => ({ ...props, onChat })],
+    ['the boards label', (props) => ({ ...props, ofLabel: 'از ۵' })],
+  ])('draws again for %s', (_, change) => {
+    expect(sameHud(header(), change(header()))).toBe(false);
   });
 });

@@ -32,6 +32,29 @@ export interface MatchHudProps {
   readonly ofLabel?: string;
 }
 
+const sameSide = (a: MatchHudSide, b: MatchHudSide): boolean =>
+  a === b ||
+  (a.name === b.name &&
+    a.who === b.who &&
+    a.score === b.score &&
+    a.groups === b.groups &&
+    a.active === b.active &&
+    a.frozen === b.frozen &&
+    a.level === b.level &&
+    a.mate === b.mate);
+
+/**
+ * Whether two headers draw alike: the sides by their values, since a screen fills them anew on every
+ * clock tick, the rest as given.
+ */
+export const sameHud = (a: MatchHudProps, b: MatchHudProps): boolean =>
+  sameSide(a.me, b.me) &&
+  sameSide(a.rival, b.rival) &&
+  a.onChat === b.onChat &&
+  a.chatOpen === b.chatOpen &&
+  a.chatCooling === b.chatCooling &&
+  a.ofLabel === b.ofLabel;
+
 export type HudTone = 'me' | 'rival';
 
 export const PIP_COUNT = 4;

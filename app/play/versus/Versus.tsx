@@ -47,7 +47,11 @@ export function Versus({ onCancel, ...props }: VersusProps) {
         )}
         <View style={styles.foot}>
           {layout.foot.kind === 'countdown' ? (
-            <View style={styles.bar}>
+            <View
+              role="timer"
+              aria-label={`${arena.startsIn} ${layout.foot.ball} ${arena.secondsMore}`}
+              style={styles.bar}
+            >
               <Text style={styles.barText}>{arena.startsIn}</Text>
               <View style={styles.ball}>
                 <Text style={styles.ballText}>{layout.foot.ball}</Text>
