@@ -3,8 +3,10 @@
 import { I18nManager } from 'react-native';
 import { AppInner } from './AppInner';
 import { ErrorBoundary } from './ErrorBoundary';
+import { installGlobalErrorReporting } from './reporting';
 import { forceRightToLeft } from './rightToLeft';
 
+installGlobalErrorReporting();
 forceRightToLeft(I18nManager);
 
 export default function App() {
