@@ -31,7 +31,9 @@ export function GalleryScreen({ onBack, onSearch, onBrand }: GalleryScreenProps)
         <HeaderPill label="back" onPress={onBack} />
         <HeaderPill label="search" onPress={onSearch} />
         {onBrand && <HeaderPill label="brand" onPress={onBrand} />}
-        <Chips options={TABS} value={shown} onPick={show} />
+        <View style={styles.tabs}>
+          <Chips options={TABS} value={shown} onPick={show} />
+        </View>
       </View>
       <Suspense fallback={null}>{Page && <Page />}</Suspense>
     </View>
@@ -41,4 +43,6 @@ export function GalleryScreen({ onBack, onSearch, onBrand }: GalleryScreenProps)
 const styles = StyleSheet.create({
   screen: { flex: 1, alignSelf: 'stretch' },
   bar: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingHorizontal: 12, paddingTop: 10 },
+  // A line of their own, where the tabs wrap instead of widening the page past the screen.
+  tabs: { width: '100%' },
 });
