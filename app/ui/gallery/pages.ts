@@ -17,6 +17,7 @@ export const GALLERY_PAGES: readonly GalleryPage[] =
         { key: 'kit', title: 'kit basics', load: () => import('./kit/KitBasicsPage') },
         { key: 'scenes', title: 'scenes', load: () => import('./scenes/ScenesPage') },
         { key: 'characters', title: 'characters', load: () => import('./characters/CharacterLabPage') },
+        { key: 'board', title: 'board', load: () => import('./board/BoardLabPage') },
         { key: 'matchHeader', title: 'match header', load: () => import('../../play/hud/MatchHeaderLab') },
         {
           key: 'liveConnection',
