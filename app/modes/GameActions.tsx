@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SfxName } from '../shell/synth/effects';
 import { bootTheme } from '../shell/theme';
@@ -35,7 +36,7 @@ const SLAB_COLOR: Readonly<Record<ActionTone, string>> = {
 };
 
 /** The row of large action buttons at the foot of a game screen, in the skin fixed at start. */
-export function GameActions({ items, height = 58 }: GameActionsProps) {
+export const GameActions = memo(function GameActions({ items, height = 58 }: GameActionsProps) {
   if (bootTheme() === 'adult') {
     return (
       <View style={styles.row}>
@@ -70,7 +71,7 @@ export function GameActions({ items, height = 58 }: GameActionsProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: GAP, alignItems: 'flex-end' },

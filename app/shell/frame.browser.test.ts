@@ -126,21 +126,21 @@ describe.each(SKINS)('the frame in the %s skin', (skin) => {
       const player = await onPageClock({ skin, storage: SEEN });
       await openHome(player);
       await player.page.getByRole('button', { name: 'onSolo' }).click();
-      await region(player, 'SoloScreen').waitFor();
+      await region(player, 'تمرین تکی').waitFor();
 
       await serveSettings({ 'app.maintenance_on': '1', ...message });
       // The configuration is asked for again 300,000 ms after the first time, which was 1,800 ms ago.
       await player.clock.runFor(300_000 - 1800);
       await heading(player, MAINTENANCE).waitFor();
       await player.page.getByText(text).waitFor();
-      expect(await region(player, 'SoloScreen').count()).toBe(0);
+      expect(await region(player, 'تمرین تکی').count()).toBe(0);
       await player.screenshot(`maintenance ${_}`);
 
       await serveSettings({});
       await player.clock.runFor(299_999);
       expect(await heading(player, MAINTENANCE).isVisible()).toBe(true);
       await player.clock.runFor(1);
-      await region(player, 'SoloScreen').waitFor();
+      await region(player, 'تمرین تکی').waitFor();
     },
   );
 
