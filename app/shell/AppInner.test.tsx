@@ -30,9 +30,15 @@ const { OPEN_CONFIG } = await import('./clientConfig');
 const { ROOT_START } = await import('./rootMachine');
 const { memoryStartReads } = await import('./rootMachine.testSupport');
 
-/** Draws each screen once on the real clock, so that its chunk is loaded before the page's clock is faked. */
-async function loadScreens(screens: Record<string, Parameters<typeof screenView>[0]['screen']>) {
-  for (const [name, state] of Object.entries(screens)) {
+type ScreenState = Parameters<typeof screenView>[0]['screen'];
+
+/**
+ * Draws each screen once on the real clock, so that its chunk is loaded before the page's clock is faked;
+ * each is known by a region of its name, or by its heading when it is given as a pair.
+ */
+async function loadScreens(screens: Record<string, ScreenState | [ScreenState, 'heading']>) {
+  for (const [name, entry] of Object.entries(screens)) {
+    const [state, role] = typeof entry === 'string' ? [entry, 'region'] : entry;
     const context = {
       config: OPEN_CONFIG,
       features: OPEN_CONFIG.features,
@@ -41,7 +47,7 @@ async function loadScreens(screens: Record<string, Parameters<typeof screenView>
       send: () => {},
     };
     render(<RootScreen view={screenView({ ...ROOT_START, screen: state }, context)} />);
-    await screen.findByRole('region', { name }, { timeout: 30_000 });
+    await screen.findByRole(role, { name }, { timeout: 30_000 });
     cleanup();
   }
 }
@@ -94,7 +100,7 @@ beforeAll(
       HomeScreen: 'home',
       'تمرین تکی': 'solo',
       DuelScreen: 'duel',
-      SearchScreen: 'search',
+      'جستجوی حریف': ['search', 'heading'],
       KitGallery: 'gallery',
     }),
   60_000,
@@ -251,8 +257,8 @@ describe('the machine around the screens', () => {
     serveConfig({});
     render(<AppInner />);
     await wait(0);
-    expect(region('SearchScreen')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'onCancel' }));
+    expect(screen.getByRole('heading', { name: 'جستجوی حریف' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'لغو جستجو' }));
     await wait(0);
     expect(region('KitGallery')).toBeTruthy();
   });

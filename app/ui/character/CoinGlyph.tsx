@@ -1,7 +1,7 @@
 import { Text as SvgText } from 'react-native-svg';
 import { fonts } from '../tokens';
 
-const COIN_GLYPH = 'ت';
+export const COIN_GLYPH = 'ت';
 
 interface CoinGlyphProps {
   x: number;
