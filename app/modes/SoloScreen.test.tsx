@@ -45,8 +45,8 @@ vi.mock('../shell/prefs', async (real) => ({
   usePrefs: () => h.prefs,
 }));
 
-// The board and the falling effects draw on every frame of the faked clock; the screen's decisions need only
-// the cards as buttons, picked or not.
+// The board, the mascot and the falling effects draw on every frame of the faked clock; the screen's
+// decisions need only the cards as buttons, picked or not.
 vi.mock('../play/board/Board', async (real) => {
   const actual = await real<typeof import('../play/board/Board')>();
   const { Pressable } = await import('react-native');
@@ -68,10 +68,14 @@ vi.mock('../play/board/Board', async (real) => {
       )),
   };
 });
+vi.mock('../ui', async (real) => ({ ...(await real<typeof import('../ui')>()), Character: () => null }));
 vi.mock('../play/effects/Confetti', () => ({ Confetti: () => null }));
 vi.mock('../play/effects/Rain', () => ({ Rain: () => null }));
 
 const { SoloScreen } = await import('./SoloScreen');
+
+// Each test plays a game on the page's clock, which takes a while on a machine busy with the rest of the suite.
+vi.setConfig({ testTimeout: 60_000 });
 
 const NETWORK = new TypeError('Failed to fetch');
 const SUBTITLE = 'شونزده کالا، چهار دسته. چهارتا چهارتا پیداشون کن! گاهی پشت یه کارت 💎 قایمه.';
@@ -93,7 +97,14 @@ const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 async function open(props: Partial<Parameters<typeof SoloScreen>[0]> = {}) {
   render(<SoloScreen onBack={() => h.log.push('back')} {...props} />);
-  await wait(0);
+  // The start's answer and the board it deals take a few turns; no time passes meanwhile.
+  for (
+    let turn = 0;
+    turn < 20 && !cardOf('a1') && !screen.queryByRole('region', { name: /ErrorCard/ });
+    turn++
+  ) {
+    await wait(0);
+  }
 }
 
 const cardOf = (id: string) => screen.queryByRole('button', { name: `کالا ${id}` });
