@@ -98,25 +98,32 @@ const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 async function open(props: Partial<Parameters<typeof SoloScreen>[0]> = {}) {
   render(<SoloScreen onBack={() => h.log.push('back')} {...props} />);
   // The start's answer and the board it deals take a few turns; no time passes meanwhile.
-  for (
-    let turn = 0;
-    turn < 20 && !cardOf('a1') && !screen.queryByRole('region', { name: /ErrorCard/ });
-    turn++
-  ) {
+  for (let turn = 0; turn < 20 && !cardOf('a1') && !labelled('region', 'ErrorCard', '^='); turn++) {
     await wait(0);
   }
 }
 
-const cardOf = (id: string) => screen.queryByRole('button', { name: `کالا ${id}` });
+/**
+ * The element of `role` whose label is `label` (or begins with it): found by selector, since naming every
+ * element of the page for a role query costs more than a guess's whole play.
+ */
+const labelled = (role: string, label: string, match: '=' | '^=' = '=') =>
+  document.querySelector<HTMLElement>(`[role="${role}"][aria-label${match}"${label}"]`);
+const cardOf = (id: string) => labelled('button', `کالا ${id}`);
+const button = (label: string) => {
+  const found = labelled('button', label);
+  if (!found) throw new Error(`no button ${label}`);
+  return found;
+};
 const picked = () => document.querySelectorAll('[role="button"][aria-selected="true"]').length;
-const lives = () => screen.getByRole('group', { name: /^فرصت/ }).getAttribute('aria-label');
+const lives = () => labelled('group', 'فرصت', '^=')?.getAttribute('aria-label');
 
 /** Picks the cards and submits them; the log then starts from the submit, the clock too. */
 async function guess(ids: readonly string[]) {
   for (const id of ids) fireEvent.click(cardOf(id) as HTMLElement);
   h.log.length = 0;
   h.started = Date.now();
-  fireEvent.click(screen.getByRole('button', { name: 'ثبت کن' }));
+  fireEvent.click(button('ثبت کن'));
   await wait(0);
 }
 
@@ -292,7 +299,7 @@ describe('the start', () => {
     h.takeOfflinePuzzle.mockResolvedValue(testPuzzle('p7'));
     await open();
     expect(screen.getByText('بدون اینترنت بازی می\u200cکنی؛ این دور تمرین است.')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'راهنما' })).toBeNull();
+    expect(labelled('button', 'راهنما')).toBeNull();
     for (const level of [0, 1, 2]) {
       await guess(groupIds(level));
       await wait(5000);
@@ -318,7 +325,7 @@ describe('the start', () => {
 
   it('with hints switched off shows no hint button', async () => {
     await open({ hintsEnabled: false });
-    expect(screen.queryByRole('button', { name: 'راهنما' })).toBeNull();
+    expect(labelled('button', 'راهنما')).toBeNull();
   });
 });
 
@@ -337,7 +344,7 @@ describe('the hint sheet on the screen', () => {
     };
     h.fetchHints.mockResolvedValue(hints);
     await open();
-    fireEvent.click(screen.getByRole('button', { name: 'راهنما' }));
+    fireEvent.click(button('راهنما'));
     await wait(0);
     await wait(100);
     expect(screen.getByText('نام یکی از دسته\u200cها: دسته c')).toBeTruthy();
