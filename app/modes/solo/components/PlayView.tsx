@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AgeTrack, SoloView } from '../../../../rules/index';
 import { GROUP_SIZE, isLastLife } from '../../../../rules/index';
@@ -29,28 +29,68 @@ export interface PlayViewProps {
 
 const MASCOT = { width: 86, height: 94 };
 
-/** Shuffle, clear and submit: drawn again only when what they allow changes. */
-function PlayActions({ game }: { game: SoloGame }) {
-  const { busy, shuffle, submit, clearSelection } = game;
-  const picked = game.selected.length;
-  const items = useMemo(
-    (): ActionItem[] => [
-      { label: fa.solo.shuffle, tone: 'dark', disabled: busy, onPress: () => void shuffle() },
-      { label: fa.solo.deselect, tone: 'copper', disabled: picked === 0, onPress: clearSelection },
-      {
-        label: fa.solo.submit,
-        tone: 'gold',
-        sfx: 'confirm',
-        fontSize: 24,
-        grow: 1.4,
-        disabled: picked !== GROUP_SIZE || busy,
-        onPress: () => void submit(),
-      },
-    ],
-    [busy, picked, shuffle, submit, clearSelection],
-  );
-  return <GameActions items={items} />;
+interface PlayActionsProps {
+  readonly busy: boolean;
+  /** Whether any card is picked, and whether four are: all the row needs of the selection. */
+  readonly anyPicked: boolean;
+  readonly fullPick: boolean;
+  readonly onShuffle: () => void;
+  readonly onClear: () => void;
+  readonly onSubmit: () => void;
 }
+
+/** Shuffle, clear and submit: drawn again only when what they allow changes, not on every picked card. */
+const PlayActions = memo(function PlayActions({
+  busy,
+  anyPicked,
+  fullPick,
+  onShuffle,
+  onClear,
+  onSubmit,
+}: PlayActionsProps) {
+  const items: ActionItem[] = [
+    { label: fa.solo.shuffle, tone: 'dark', disabled: busy, onPress: onShuffle },
+    { label: fa.solo.deselect, tone: 'copper', disabled: !anyPicked, onPress: onClear },
+    {
+      label: fa.solo.submit,
+      tone: 'gold',
+      sfx: 'confirm',
+      fontSize: 24,
+      grow: 1.4,
+      disabled: !fullPick || busy,
+      onPress: onSubmit,
+    },
+  ];
+  return <GameActions items={items} />;
+});
+
+interface PlayTopBarProps {
+  readonly title: string;
+  readonly onBack: () => void;
+  readonly streak: number;
+  readonly left: number;
+  readonly withHints: boolean;
+  readonly busy: boolean;
+  readonly onHint: () => void;
+}
+
+/** The top bar in play, with the combo ring and the hint button at its end. */
+const PlayTopBar = memo(function PlayTopBar({
+  title,
+  onBack,
+  streak,
+  left,
+  withHints,
+  busy,
+  onHint,
+}: PlayTopBarProps) {
+  return (
+    <GameTopBar title={title} backLabel={fa.solo.back} onBack={onBack}>
+      <ComboRing streak={streak} left={left} showLabel={false} />
+      {withHints ? <HintButton disabled={busy} onPress={onHint} /> : null}
+    </GameTopBar>
+  );
+});
 
 /** The board in play: the bar with its combo and hint button, the mascot, the board, lives and actions. */
 export function PlayView({ game, view, daily, previewTrack, hintsEnabled, onBack }: PlayViewProps) {
@@ -60,13 +100,22 @@ export function PlayView({ game, view, daily, previewTrack, hintsEnabled, onBack
   const names = useMemo(() => Object.fromEntries(game.names), [game.names]);
   const hinted = useMemo(() => hintedCardIds(given), [given]);
   const leave = daily ? fa.confirm.leaveDaily : fa.confirm.leaveSolo;
-  const askLeave = () =>
-    confirm.ask({
-      title: leave.title,
-      message: leave.message,
-      confirmLabel: fa.confirm.leaveSolo.yes,
-      onConfirm: onBack,
-    });
+  const { ask } = confirm;
+  const askLeave = useCallback(
+    () =>
+      ask({
+        title: leave.title,
+        message: leave.message,
+        confirmLabel: fa.confirm.leaveSolo.yes,
+        onConfirm: onBack,
+      }),
+    [ask, leave, onBack],
+  );
+  const openHints = useCallback(() => setHintOpen(true), []);
+  const closeHints = useCallback(() => setHintOpen(false), []);
+  const { shuffle, submit } = game;
+  const onShuffle = useCallback(() => void shuffle(), [shuffle]);
+  const onSubmit = useCallback(() => void submit(), [submit]);
   const withHints = hintsEnabled && !offline;
 
   return (
@@ -74,14 +123,15 @@ export function PlayView({ game, view, daily, previewTrack, hintsEnabled, onBack
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.column}>
           {previewTrack ? <Text style={styles.banner}>{fa.guardian.previewBanner}</Text> : null}
-          <GameTopBar
+          <PlayTopBar
             title={daily ? fa.solo.dailyTitle : fa.solo.title}
-            backLabel={fa.solo.back}
             onBack={askLeave}
-          >
-            <ComboRing streak={game.combo.streak} left={game.combo.left} showLabel={false} />
-            {withHints ? <HintButton disabled={busy} onPress={() => setHintOpen(true)} /> : null}
-          </GameTopBar>
+            streak={game.combo.streak}
+            left={game.combo.left}
+            withHints={withHints}
+            busy={busy}
+            onHint={openHints}
+          />
           <TalkRow
             pose={mascotPose(feedback)}
             text={bubbleText({ feedback, given, offline })}
@@ -111,11 +161,18 @@ export function PlayView({ game, view, daily, previewTrack, hintsEnabled, onBack
             max={view.maxMistakes}
             last={isLastLife(view.mistakes, view.maxMistakes, true)}
           />
-          <PlayActions game={game} />
+          <PlayActions
+            busy={busy}
+            anyPicked={selected.length > 0}
+            fullPick={selected.length === GROUP_SIZE}
+            onShuffle={onShuffle}
+            onClear={game.clearSelection}
+            onSubmit={onSubmit}
+          />
         </View>
       </ScrollView>
       {hintOpen && withHints ? (
-        <HintSheet sessionId={view.sessionId} onGiven={game.setGiven} onClose={() => setHintOpen(false)} />
+        <HintSheet sessionId={view.sessionId} onGiven={game.setGiven} onClose={closeHints} />
       ) : null}
       {confirm.dialog}
       {game.gemBurst ? (
