@@ -56,6 +56,9 @@ async function holdRequests(player: BrowserPlayer, pattern: string) {
 }
 
 /** Restarts the game server with these settings; the page reads them at its next configuration poll. */
+/** The solo screen with its board dealt, its start answered. */
+const dealt = (player: BrowserPlayer) => player.page.getByRole('button', { name: 'ثبت کن' }).waitFor();
+
 async function serveSettings(settings: Record<string, string>) {
   await harness.server.stop();
   await harness.server.start(settings);
@@ -124,9 +127,12 @@ describe.each(SKINS)('the frame in the %s skin', (skin) => {
     'covers every screen during maintenance %s, and lifts at the next poll once it is off',
     async (_, message, text) => {
       const player = await onPageClock({ skin, storage: SEEN });
+      // The solo screen tops up the offline pack after each start; a top-up cut off by the server's restart
+      // gives up quietly.
+      player.allow({ request: /\/solo\/offline-pack/ });
       await openHome(player);
       await player.page.getByRole('button', { name: 'onSolo' }).click();
-      await region(player, 'تمرین تکی').waitFor();
+      await dealt(player);
 
       await serveSettings({ 'app.maintenance_on': '1', ...message });
       // The configuration is asked for again 300,000 ms after the first time, which was 1,800 ms ago.
@@ -140,7 +146,7 @@ describe.each(SKINS)('the frame in the %s skin', (skin) => {
       await player.clock.runFor(299_999);
       expect(await heading(player, MAINTENANCE).isVisible()).toBe(true);
       await player.clock.runFor(1);
-      await region(player, 'تمرین تکی').waitFor();
+      await dealt(player);
     },
   );
 
