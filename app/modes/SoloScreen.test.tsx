@@ -78,6 +78,7 @@ const { SoloScreen } = await import('./SoloScreen');
 vi.setConfig({ testTimeout: 60_000 });
 
 const NETWORK = new TypeError('Failed to fetch');
+const RETRY = 'تلاش دوباره';
 const SUBTITLE = 'شونزده کالا، چهار دسته. چهارتا چهارتا پیداشون کن! گاهی پشت یه کارت 💎 قایمه.';
 
 /** A server that plays the test puzzle with the local engine, as the game server does. */
@@ -98,7 +99,7 @@ const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 async function open(props: Partial<Parameters<typeof SoloScreen>[0]> = {}) {
   render(<SoloScreen onBack={() => h.log.push('back')} {...props} />);
   // The start's answer and the board it deals take a few turns; no time passes meanwhile.
-  for (let turn = 0; turn < 20 && !cardOf('a1') && !labelled('region', 'ErrorCard', '^='); turn++) {
+  for (let turn = 0; turn < 20 && !cardOf('a1') && !screen.queryByText(RETRY); turn++) {
     await wait(0);
   }
 }
@@ -319,6 +320,7 @@ describe('the start', () => {
     h.beginSolo.mockRejectedValue(error);
     h.beginDaily.mockRejectedValue(error);
     await open(props);
+    expect(screen.getByText(RETRY)).toBeTruthy();
     expect(h.takeOfflinePuzzle).not.toHaveBeenCalled();
     expect(h.refillPack).not.toHaveBeenCalled();
   });

@@ -39,6 +39,15 @@ const card = (page: Page, name: string) =>
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const lives = (page: Page) => page.getByRole('group', { name: /^فرصت/ });
 
+/** The titles of the error cards, by kind. */
+const CARD = { error: 'یه چیزی خراب شد!', noPuzzles: 'پازل\u200cها تموم شد', noInternet: 'اینترنت قطعه' };
+
+/** The error card as a player reads it: the title of its kind, and the screen's line under it. */
+async function errorCard(page: Page, title: string, line: string) {
+  await page.getByRole('heading', { name: title }).waitFor();
+  await page.getByText(line, { exact: true }).waitFor();
+}
+
 async function pick(page: Page, names: readonly string[]) {
   for (const name of names) await card(page, name).click();
 }
@@ -252,7 +261,7 @@ describe.each(SKINS)('offline in the %s skin', (skin) => {
 
     await button(page, 'بازگشت').last().click();
     await button(page, 'onDaily').click();
-    await page.getByRole('region', { name: /ErrorCard noInternet: اتصال به سرور برقرار نشد/ }).waitFor();
+    await errorCard(page, CARD.noInternet, 'اتصال به سرور برقرار نشد');
     await player.screenshot('daily offline');
   });
 });
@@ -274,9 +283,7 @@ describe.each(SKINS)('the daily puzzle in the %s skin', (skin) => {
     player.allow({ request: '/daily-puzzle/start', status: 409 });
     await button(page, 'بازگشت').last().click();
     await button(page, 'onDaily').click();
-    await page
-      .getByRole('region', { name: /پازل امروزت را بازی کردی؛ فردا پازل تازه می\u200cآید\./ })
-      .waitFor();
+    await errorCard(page, CARD.error, 'پازل امروزت را بازی کردی؛ فردا پازل تازه می\u200cآید.');
     await player.screenshot('daily again');
   });
 
@@ -309,10 +316,6 @@ describe.each(SKINS)('the daily puzzle in the %s skin', (skin) => {
   });
 });
 
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-const errorCard = (page: Page, text: string) => page.getByRole('region', { name: new RegExp(text) });
-
 describe.each(SKINS)('failures in the %s skin', (skin) => {
   it('shows the day’s cap of games on its card', async () => {
     await harness.server.stop();
@@ -320,7 +323,7 @@ describe.each(SKINS)('failures in the %s skin', (skin) => {
     const player = await openGame({ skin });
     player.allow({ request: '/solo/start', status: 403 });
     await player.goto('?dev=solo');
-    await errorCard(player.page, 'به سقف بازی امروزت رسیدی؛ فردا دوباره بیا.').waitFor();
+    await errorCard(player.page, CARD.error, 'به سقف بازی امروزت رسیدی؛ فردا دوباره بیا.');
     await player.screenshot('daily cap');
   });
 
@@ -330,7 +333,8 @@ describe.each(SKINS)('failures in the %s skin', (skin) => {
     await page.route('**/solo/start', (route) => route.fulfill({ json: { sessionId: 5 } }));
     await player.goto('?dev=solo');
     const problem = soloViewSchema.safeParse({ sessionId: 5 }).error?.issues[0]?.message ?? '';
-    await errorCard(page, `پاسخ سرور قابل\u200cفهم نبود ${escapeRegExp(problem)}`).waitFor();
+    await errorCard(page, CARD.error, 'پاسخ سرور قابل\u200cفهم نبود');
+    await page.getByText(problem, { exact: true }).waitFor();
     await player.screenshot('malformed');
   });
 
@@ -340,10 +344,10 @@ describe.each(SKINS)('failures in the %s skin', (skin) => {
     const { sessionId, groups } = await serverGame(player);
     await player.setOffline(true);
     await guess(page, spread(groups, 0));
-    await errorCard(page, 'noInternet: اتصال به سرور برقرار نشد').waitFor();
+    await errorCard(page, CARD.noInternet, 'اتصال به سرور برقرار نشد');
     await player.screenshot('cut');
     await player.setOffline(false);
-    await button(page, 'onRetry').click();
+    await page.getByRole('button', { name: 'تلاش دوباره' }).click();
     await button(page, 'ثبت کن').waitFor();
     expect((await serverGame(player)).sessionId).not.toBe(sessionId);
   });
@@ -356,7 +360,7 @@ describe('no puzzles to deal', () => {
     const player = await empty.open({ skin, signedIn: true, storage: SEEN });
     player.allow({ request: '/solo/start', status: 409 });
     await player.goto('?dev=solo');
-    await errorCard(player.page, 'noPuzzles: هنوز پازلی آماده نیست').waitFor();
+    await errorCard(player.page, CARD.noPuzzles, 'هنوز پازلی آماده نیست');
     await player.screenshot('no puzzles');
   });
 });

@@ -1,5 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { RoutePlaceholder } from '../../../shell/RoutePlaceholder';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { MatchBackground } from '../../../play/effects/MatchBackground';
+import { ErrorCard } from '../../../shell/ErrorCard';
+import { fa } from '../../../shell/strings';
 import { colors } from '../../../ui';
 import type { SoloPhase } from '../model';
 
@@ -14,6 +16,7 @@ export function LoadingGame() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.deep },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
 });
 
 export interface FailedStartProps {
@@ -22,14 +25,22 @@ export interface FailedStartProps {
   readonly onBack: () => void;
 }
 
-/** The error card of a failed start, guess or shuffle: a marked stand-in until the shell's card comes. */
+/** The error card of a failed start, guess or shuffle, centred on the game backdrop; retry deals a new game. */
 export function FailedStart({ phase, onRetry, onBack }: FailedStartProps) {
   return (
-    <View style={styles.fill}>
-      <RoutePlaceholder
-        name={`ErrorCard ${phase.card}: ${phase.message} ${phase.detail}`}
-        callbacks={{ onRetry, onBack }}
-      />
-    </View>
+    <MatchBackground>
+      <ScrollView contentContainerStyle={styles.centred}>
+        <ErrorCard
+          kind={phase.card}
+          sub={phase.message}
+          detail={phase.detail === '' ? undefined : phase.detail}
+          autoReport={phase.report}
+          retryLabel={fa.solo.errors.retry}
+          onRetry={onRetry}
+          backLabel={fa.solo.back}
+          onBack={onBack}
+        />
+      </ScrollView>
+    </MatchBackground>
   );
 }
