@@ -2,7 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SfxName } from '../shell/synth/effects';
 import { bootTheme } from '../shell/theme';
-import { BrassButton, colors, SlabButton } from '../ui';
+// The kit's modules one by one: its index carries the gallery.
+import { BrassButton } from '../ui/BrassButton';
+import { SlabButton } from '../ui/SlabButton';
+import { colors } from '../ui/tokens';
 
 /** A button's role: secondary steps, clearing, or the main step. */
 export type ActionTone = 'dark' | 'copper' | 'gold';
