@@ -6,6 +6,7 @@ import type { BrowserPlayer, PlayerOptions } from '../../browser/player';
 import { measureTapPaint } from '../../browser/tapPaint';
 import { type SoloOfflinePuzzle, soloViewSchema } from '../../rules/index';
 import { TOKEN_KEY } from '../shell/session';
+import { fa } from '../shell/strings';
 
 const SKINS = ['play', 'adult'] as const;
 const SEEN = { 'tilvan.tutorialSeen': '1' };
@@ -147,7 +148,7 @@ describe.each(SKINS)('the solo game in the %s skin', (skin) => {
     await player.screenshot('chart');
 
     await button(page, 'بازگشت').last().click();
-    await page.getByRole('region', { name: 'HomeScreen' }).waitFor();
+    await page.getByRole('region', { name: fa.home.title }).waitFor();
   });
 });
 
@@ -227,7 +228,7 @@ async function storedPack(page: Page): Promise<SoloOfflinePuzzle[]> {
 async function openHome(options: PlayerOptions = {}) {
   const player = await harness.open({ signedIn: true, storage: SEEN, ...options });
   await player.goto();
-  await player.page.getByRole('region', { name: 'HomeScreen' }).waitFor();
+  await player.page.getByRole('region', { name: fa.home.title }).waitFor();
   return player;
 }
 
@@ -238,13 +239,13 @@ describe.each(SKINS)('offline in the %s skin', (skin) => {
     const { page } = player;
     await button(page, 'بازگشت').click();
     await button(page, 'رها کن').click();
-    await page.getByRole('region', { name: 'HomeScreen' }).waitFor();
+    await page.getByRole('region', { name: fa.home.title }).waitFor();
     await expect.poll(async () => (await storedPack(page)).length).toBe(4);
     const [oldest] = await storedPack(page);
     const groups = groupsOf(oldest as SoloOfflinePuzzle);
 
     await player.setOffline(true);
-    await button(page, 'onSolo').click();
+    await button(page, fa.home.hub.play).click();
     await page.getByText('بدون اینترنت بازی می\u200cکنی؛ این دور تمرین است.').waitFor();
     expect(await button(page, 'راهنما').count()).toBe(0);
     await player.screenshot('offline');
@@ -259,9 +260,13 @@ describe.each(SKINS)('offline in the %s skin', (skin) => {
     expect((await storedPack(page)).map((puzzle) => puzzle.id)).not.toContain(oldest?.id);
     await player.screenshot('offline end');
 
-    await button(page, 'بازگشت').last().click();
-    await button(page, 'onDaily').click();
+    // The daily puzzle never falls back to the pack, which still holds puzzles.
+    await player.setOffline(false);
+    await page.route('**/daily-puzzle/start', (route) => route.abort('internetdisconnected'));
+    player.allow({ request: '/daily-puzzle/start' });
+    await player.goto('?dev=daily');
     await errorCard(page, CARD.noInternet, 'اتصال به سرور برقرار نشد');
+    expect((await storedPack(page)).length).toBeGreaterThan(0);
     await player.screenshot('daily offline');
   });
 });
@@ -282,7 +287,8 @@ describe.each(SKINS)('the daily puzzle in the %s skin', (skin) => {
 
     player.allow({ request: '/daily-puzzle/start', status: 409 });
     await button(page, 'بازگشت').last().click();
-    await button(page, 'onDaily').click();
+    await page.getByRole('region', { name: fa.home.title }).waitFor();
+    await player.goto('?dev=daily');
     await errorCard(page, CARD.error, 'پازل امروزت را بازی کردی؛ فردا پازل تازه می\u200cآید.');
     await player.screenshot('daily again');
   });
@@ -380,7 +386,7 @@ describe('figures of the solo screen (printed)', () => {
         })),
       );
     });
-    await button(page, 'onSolo').click();
+    await button(page, fa.home.hub.play).click();
     await button(page, 'ثبت کن').waitFor();
     const loaded = await Promise.all(chunks);
     expect(loaded.length).toBeGreaterThan(0);
