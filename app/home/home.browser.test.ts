@@ -98,7 +98,10 @@ describe.each(SKINS)('the home hub in the %s skin', (skin, track) => {
     const player = await openHome(skin, track);
     await button(player, hubTexts.play).click();
     await hub(player).waitFor({ state: 'detached' });
-    await button(player, 'onBack').click();
+    await button(player, fa.solo.submit).waitFor();
+    // Leaving a game in play asks first.
+    await button(player, fa.solo.back).click();
+    await button(player, fa.confirm.leaveSolo.yes).click();
     await hub(player).waitFor();
   });
 

@@ -99,7 +99,7 @@ beforeAll(
       Tutorial: 'tutorial',
       LoginScreen: 'login',
       [fa.home.title]: 'home',
-      SoloScreen: 'solo',
+      'تمرین تکی': 'solo',
       'میدان رقابت': ['duel', 'heading'],
       'جستجوی حریف': ['search', 'heading'],
       KitGallery: 'gallery',
@@ -177,16 +177,16 @@ describe('the gate', () => {
     await wait(1800);
     fireEvent.click(screen.getByRole('button', { name: fa.home.hub.play }));
     await wait(0);
-    expect(region('SoloScreen')).toBeTruthy();
+    expect(region('تمرین تکی')).toBeTruthy();
 
     await wait(300_000);
     expect(screen.getByRole('heading', { name: 'در دست تعمیر' })).toBeTruthy();
     expect(screen.getByText('تا ساعت ۱۰')).toBeTruthy();
-    expect(region('SoloScreen')).toBeNull();
+    expect(region('تمرین تکی')).toBeNull();
 
     await wait(300_000);
     expect(screen.queryByRole('heading', { name: 'در دست تعمیر' })).toBeNull();
-    expect(region('SoloScreen')).toBeTruthy();
+    expect(region('تمرین تکی')).toBeTruthy();
   });
 
   it('keeps the splash decision running under the gate', async () => {
@@ -208,7 +208,7 @@ describe('the machine around the screens', () => {
     await wait(1800);
     fireEvent.click(screen.getByRole('button', { name: fa.home.hub.play }));
     await wait(0);
-    expect(region('SoloScreen')).toBeTruthy();
+    expect(region('تمرین تکی')).toBeTruthy();
 
     act(() => announceAccountSwitched());
     await wait(0);
@@ -216,7 +216,7 @@ describe('the machine around the screens', () => {
     expect(forgotten).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: fa.home.hub.play }));
     await wait(0);
-    expect(region('SoloScreen')).toBeTruthy();
+    expect(region('تمرین تکی')).toBeTruthy();
   });
 
   it('takes the back key on the screens it binds it for, and leaves it alone at home', async () => {
@@ -236,7 +236,7 @@ describe('the machine around the screens', () => {
     expect(canGoBack()).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: fa.home.hub.play }));
     await wait(0);
-    expect(region('SoloScreen')).toBeTruthy();
+    expect(region('تمرین تکی')).toBeTruthy();
   });
 
   it('plays the tense music in a duel and the calm one at home', async () => {

@@ -57,6 +57,9 @@ async function holdRequests(player: BrowserPlayer, pattern: string) {
 }
 
 /** Restarts the game server with these settings; the page reads them at its next configuration poll. */
+/** The solo screen with its board dealt, its start answered. */
+const dealt = (player: BrowserPlayer) => player.page.getByRole('button', { name: 'ثبت کن' }).waitFor();
+
 async function serveSettings(settings: Record<string, string>) {
   await harness.server.stop();
   await harness.server.start(settings);
@@ -125,23 +128,26 @@ describe.each(SKINS)('the frame in the %s skin', (skin) => {
     'covers every screen during maintenance %s, and lifts at the next poll once it is off',
     async (_, message, text) => {
       const player = await onPageClock({ skin, storage: SEEN });
+      // The solo screen tops up the offline pack after each start; a top-up cut off by the server's restart
+      // gives up quietly.
+      player.allow({ request: /\/solo\/offline-pack/ });
       await openHome(player);
       await player.page.getByRole('button', { name: fa.home.hub.play }).click();
-      await region(player, 'SoloScreen').waitFor();
+      await dealt(player);
 
       await serveSettings({ 'app.maintenance_on': '1', ...message });
       // The configuration is asked for again 300,000 ms after the first time, which was 1,800 ms ago.
       await player.clock.runFor(300_000 - 1800);
       await heading(player, MAINTENANCE).waitFor();
       await player.page.getByText(text).waitFor();
-      expect(await region(player, 'SoloScreen').count()).toBe(0);
+      expect(await region(player, 'تمرین تکی').count()).toBe(0);
       await player.screenshot(`maintenance ${_}`);
 
       await serveSettings({});
       await player.clock.runFor(299_999);
       expect(await heading(player, MAINTENANCE).isVisible()).toBe(true);
       await player.clock.runFor(1);
-      await region(player, 'SoloScreen').waitFor();
+      await dealt(player);
     },
   );
 
@@ -172,9 +178,9 @@ describe.each(SKINS)('the frame in the %s skin', (skin) => {
     await openHome(player);
     await refilled;
     // Away from home, whose polls and animations would fill the five minutes' wait, the configuration is the
-    // only call.
-    await player.page.getByRole('button', { name: fa.home.hub.play }).click();
-    await region(player, 'SoloScreen').waitFor();
+    // only call: the price lookup asks nothing until the player types, where a game would ask for a nudge.
+    await player.page.getByRole('button', { name: fa.home.hub.lookup }).click();
+    await region(player, 'LookupScreen').waitFor();
 
     await harness.server.stop();
     await player.clock.runFor(300_000);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../../../browser/harness';
 import type { BrowserPlayer, PlayerOptions } from '../../../../browser/player';
+import { measureTapPaint } from '../../../../browser/tapPaint';
 import { LAB_GROUP_NAMES, LAB_GROUP_TITLES } from './labPuzzle';
 
 const harness = browserHarness();
@@ -266,88 +267,19 @@ describe.each(SKINS)('the board lab in the %s skin', (skin) => {
   });
 });
 
-declare global {
-  interface Window {
-    tapPaint: { samples: number[]; clicks: number[] };
-  }
-}
-
-/** Measures in the page, for each tap on a card: from the finger's lift to the first frame painted with the change. */
-function measureTaps() {
-  const tapPaint: Window['tapPaint'] = { samples: [], clicks: [] };
-  window.tapPaint = tapPaint;
-  const onBoard = (node: Node | null) =>
-    node instanceof Element && node.closest('[aria-label="puzzle board"]');
-  // Event Timing reports only events of 16 ms or more: a tap missing there painted within a frame.
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as PerformanceEventTiming[]) {
-      if (entry.name === 'click' && onBoard(entry.target)) tapPaint.clicks.push(entry.duration);
-    }
-  }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
-  let pending: { card: Element; start: number; was: string | null } | undefined;
-  document.addEventListener(
-    'pointerup',
-    (event) => {
-      const tapped = (event.target as Element).closest('[aria-label="puzzle board"] [role="button"]');
-      if (tapped)
-        pending = { card: tapped, start: event.timeStamp, was: tapped.getAttribute('aria-selected') };
-    },
-    true,
-  );
-  new MutationObserver(() => {
-    if (!pending || pending.card.getAttribute('aria-selected') === pending.was) return;
-    const { start } = pending;
-    pending = undefined;
-    // The frame that shows the change paints after its animation frame; a message posted there lands after it.
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => tapPaint.samples.push(performance.now() - start);
-      channel.port2.postMessage(0);
-    });
-  }).observe(document.body, { attributes: true, attributeFilter: ['aria-selected'], subtree: true });
-}
-
-const median = (values: readonly number[]) => {
-  const sorted = values.slice().sort((a, b) => a - b);
-  const middle = sorted.length / 2;
-  return ((sorted[Math.floor(middle - 0.5)] as number) + (sorted[Math.ceil(middle - 0.5)] as number)) / 2;
-};
-
 describe('the cost of a tap (printed)', () => {
   it('measures tap to the first painted frame with the card picked, over 20 taps on a slow phone', async () => {
     const player = await harness.open({ skin: 'play' });
     const { page } = player;
     await player.goto('?dev=gallery&page=board');
     await card(page, SCHOOL[0] as string).waitFor();
-    await page.evaluate(measureTaps);
-    // Taps go straight to the browser's input at the cards' centres, found before the processor is slowed, so
-    // no work of the test's own runs in the page around them.
-    const centres = [];
-    for (const name of [SCHOOL[0], BREADS[1]] as string[]) {
-      const box = await card(page, name).boundingBox();
-      if (!box) throw new Error(`no card ${name}`);
-      centres.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
-    }
-    const input = await player.context.newCDPSession(page);
-    await player.throttleCpu(4);
-    for (let tap = 0; tap < 20; tap++) {
-      const point = centres[Math.floor(tap / 2) % 2] as { x: number; y: number };
-      await input.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-      await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await page.evaluate(
-        (count) =>
-          new Promise<void>((done) => {
-            const check = () => (window.tapPaint.samples.length > count ? done() : setTimeout(check, 50));
-            check();
-          }),
-        tap,
-      );
-    }
-    const { samples, clicks } = await page.evaluate(() => window.tapPaint);
-    expect(samples).toHaveLength(20);
-    const slow = clicks.length === 0 ? '' : `, median ${median(clicks)} ms, worst ${Math.max(...clicks)} ms`;
-    console.log(
-      `20 card taps, 4x CPU throttling: from the finger's lift to the first painted frame with the card picked, median ${median(samples).toFixed(1)} ms, worst ${Math.max(...samples).toFixed(1)} ms (a frame is 16.7 ms); Event Timing: ${clicks.length} of 20 taps' clicks at 16 ms or more${slow}`,
+    const picks = [card(page, SCHOOL[0] as string), card(page, BREADS[1] as string)] as const;
+    const { samples, line } = await measureTapPaint(
+      player,
+      picks,
+      '[aria-label="puzzle board"] [role="button"]',
     );
+    expect(samples).toHaveLength(20);
+    console.log(line);
   });
 });

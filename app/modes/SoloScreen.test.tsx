@@ -1,0 +1,355 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LocalSoloSession, SoloHints, SoloOfflinePuzzle } from '../../rules/index';
+import { localGuess, localView, mulberry32, startLocalSolo } from '../../rules/index';
+import { ApiError } from '../shell/client';
+import { groupIds, testPuzzle } from './solo/testSupport';
+
+const h = vi.hoisted(() => ({
+  log: [] as string[],
+  started: 0,
+  prefs: { sound: true, music: true, musicVolume: 1, vibration: true, reduceMotion: false },
+  beginSolo: vi.fn(),
+  beginDaily: vi.fn(),
+  guessSolo: vi.fn(),
+  shuffleSolo: vi.fn(),
+  refillPack: vi.fn(async () => {}),
+  takeOfflinePuzzle: vi.fn(),
+  fetchHints: vi.fn(),
+  takeHint: vi.fn(),
+  takeNudge: vi.fn(),
+  recordGameFinished: vi.fn(async () => {}),
+}));
+const at = () => Date.now() - h.started;
+vi.mock('../shell/sound', () => ({
+  playSfx: (name: string) => h.log.push(`${at()} ${name}`),
+  buzz: (ms: number) => h.log.push(`${at()} buzz ${ms}`),
+}));
+vi.mock('./solo/api', () => ({
+  BASE_URL: 'https://api.example.test',
+  beginSolo: h.beginSolo,
+  beginDaily: h.beginDaily,
+  guessSolo: h.guessSolo,
+  shuffleSolo: h.shuffleSolo,
+}));
+vi.mock('./offlinePack', () => ({ refillPack: h.refillPack, takeOfflinePuzzle: h.takeOfflinePuzzle }));
+vi.mock('../shop/economy', () => ({
+  fetchHints: h.fetchHints,
+  takeHint: h.takeHint,
+  takeNudge: h.takeNudge,
+}));
+vi.mock('../shell/review', () => ({ recordGameFinished: h.recordGameFinished }));
+vi.mock('../account/track', () => ({ useTrackRules: () => null }));
+vi.mock('../shell/prefs', async (real) => ({
+  ...(await real<typeof import('../shell/prefs')>()),
+  usePrefs: () => h.prefs,
+}));
+
+// The board, the mascot and the falling effects draw on every frame of the faked clock; the screen's
+// decisions need only the cards as buttons, picked or not.
+vi.mock('../play/board/Board', async (real) => {
+  const actual = await real<typeof import('../play/board/Board')>();
+  const { Pressable } = await import('react-native');
+  const { Text } = await import('../ui/Text');
+  return {
+    ...actual,
+    Board: (props: Parameters<typeof actual.Board>[0]) =>
+      props.cards.map((card) => (
+        <Pressable
+          key={card.id}
+          role="button"
+          aria-label={card.nameFa}
+          aria-selected={props.selected.includes(card.id)}
+          disabled={props.disabled}
+          onPress={() => props.onToggle(card.id)}
+        >
+          <Text>{card.nameFa}</Text>
+        </Pressable>
+      )),
+  };
+});
+vi.mock('../ui', async (real) => ({ ...(await real<typeof import('../ui')>()), Character: () => null }));
+vi.mock('../play/effects/Confetti', () => ({ Confetti: () => null }));
+vi.mock('../play/effects/Rain', () => ({ Rain: () => null }));
+
+const { SoloScreen } = await import('./SoloScreen');
+
+// Each test plays a game on the page's clock, which takes a while on a machine busy with the rest of the suite.
+vi.setConfig({ testTimeout: 60_000 });
+
+const NETWORK = new TypeError('Failed to fetch');
+const RETRY = 'تلاش دوباره';
+const SUBTITLE = 'شونزده کالا، چهار دسته. چهارتا چهارتا پیداشون کن! گاهی پشت یه کارت 💎 قایمه.';
+
+/** A server that plays the test puzzle with the local engine, as the game server does. */
+function serveOnline(puzzle: SoloOfflinePuzzle = testPuzzle('p1')) {
+  let session: LocalSoloSession = startLocalSolo(puzzle, mulberry32(1), 'game-1');
+  h.beginSolo.mockImplementation(async () => localView(session));
+  h.beginDaily.mockImplementation(async () => localView(session));
+  h.guessSolo.mockImplementation(async (_id: string, ids: string[]) => {
+    const next = localGuess(session, ids);
+    session = next.session;
+    return next.result;
+  });
+}
+
+/** Lets the page's clock run on by `ms`, with every answer and effect due by then. */
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+async function open(props: Partial<Parameters<typeof SoloScreen>[0]> = {}) {
+  render(<SoloScreen onBack={() => h.log.push('back')} {...props} />);
+  // The start's answer and the board it deals take a few turns; no time passes meanwhile.
+  for (let turn = 0; turn < 20 && !cardOf('a1') && !screen.queryByText(RETRY); turn++) {
+    await wait(0);
+  }
+}
+
+/**
+ * The element of `role` whose label is `label` (or begins with it): found by selector, since naming every
+ * element of the page for a role query costs more than a guess's whole play.
+ */
+const labelled = (role: string, label: string, match: '=' | '^=' = '=') =>
+  document.querySelector<HTMLElement>(`[role="${role}"][aria-label${match}"${label}"]`);
+const cardOf = (id: string) => labelled('button', `کالا ${id}`);
+const button = (label: string) => {
+  const found = labelled('button', label);
+  if (!found) throw new Error(`no button ${label}`);
+  return found;
+};
+const picked = () => document.querySelectorAll('[role="button"][aria-selected="true"]').length;
+const lives = () => labelled('group', 'فرصت', '^=')?.getAttribute('aria-label');
+
+/** Picks the cards and submits them; the log then starts from the submit, the clock too. */
+async function guess(ids: readonly string[]) {
+  for (const id of ids) fireEvent.click(cardOf(id) as HTMLElement);
+  h.log.length = 0;
+  h.started = Date.now();
+  fireEvent.click(button('ثبت کن'));
+  await wait(0);
+}
+
+const mixed = (shift: number) => [0, 1, 2, 3].map((level) => groupIds(level)[(level + shift) % 4] as string);
+const sounds = () => h.log.filter((line) => !line.endsWith(' confirm') && !line.endsWith(' heartbeat'));
+
+beforeAll(() => import('./SoloScreen'), 30_000);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  // The screen notes every failed start on the console; these tests make them on purpose.
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  h.log.length = 0;
+  h.prefs = { ...h.prefs, reduceMotion: false };
+  for (const mock of [
+    h.beginSolo,
+    h.beginDaily,
+    h.guessSolo,
+    h.takeOfflinePuzzle,
+    h.takeNudge,
+    h.fetchHints,
+  ]) {
+    mock.mockReset();
+  }
+  h.refillPack.mockClear();
+  h.recordGameFinished.mockClear();
+  h.takeNudge.mockResolvedValue({ kind: 'pair', level: 3, productIds: ['d1', 'd2'] });
+  serveOnline();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('a guess', () => {
+  it('wrong: its sound and buzz, a life less at once, the cards kept for the 700 ms shake, the line for 1,600 ms', async () => {
+    await open();
+    await guess(mixed(0));
+    expect(sounds()).toEqual(['0 wrong', '0 buzz 60']);
+    expect(lives()).toBe('فرصت\u200cها: ۳/۴');
+    expect(screen.getByText('نه، این\u200cطور نیست')).toBeTruthy();
+    await wait(699);
+    expect(picked()).toBe(4);
+    await wait(1);
+    expect(picked()).toBe(0);
+    await wait(899);
+    expect(screen.queryByText(SUBTITLE)).toBeNull();
+    await wait(1);
+    expect(screen.getByText(SUBTITLE)).toBeTruthy();
+  });
+
+  it('right: the cards stay for the 480 ms glow, then leave the board', async () => {
+    await open();
+    await guess(groupIds(0));
+    expect(sounds()).toEqual(['0 correct']);
+    await wait(479);
+    expect(cardOf('a1')).toBeTruthy();
+    await wait(1);
+    expect(cardOf('a1')).toBeNull();
+    expect(picked()).toBe(0);
+  });
+
+  it('repeated: its line, no sound, no verdict and the cards kept', async () => {
+    await open();
+    await guess(mixed(0));
+    await wait(700);
+    await guess(mixed(0).reverse());
+    expect(screen.getByText('این رو قبلاً امتحان کردی')).toBeTruthy();
+    expect(sounds()).toEqual([]);
+    expect(picked()).toBe(4);
+    expect(lives()).toBe('فرصت\u200cها: ۳/۴');
+  });
+
+  it('the last mistake: "wrong" then "lose" at once, and the end scene without a wait', async () => {
+    await open();
+    for (const shift of [0, 1, 2]) {
+      await guess(mixed(shift));
+      await wait(700);
+    }
+    await guess(mixed(3));
+    expect(sounds()).toEqual(['0 wrong', '0 buzz 60', '0 lose']);
+    expect(screen.getByText('این دفعه نشد؛ دسته\u200cها رو ببین')).toBeTruthy();
+  });
+});
+
+describe('the finale', () => {
+  it('plays the last group out card by card after the third group, then "win" and the end scene', async () => {
+    await open();
+    await guess(groupIds(0));
+    await wait(1000);
+    await guess(groupIds(1));
+    await wait(1000);
+    expect(sounds()).toEqual(['0 correct', '480 combo']);
+    await guess(groupIds(2));
+    await wait(480 + 450);
+    expect(picked()).toBe(1);
+    await wait(3970 - 930 - 1);
+    expect(sounds().at(-1)).toBe('2470 correct');
+    await wait(1);
+    expect(sounds()).toEqual([
+      '0 correct',
+      '480 combo',
+      '930 select',
+      '1210 select',
+      '1490 select',
+      '1770 select',
+      '2470 correct',
+      '3970 win',
+    ]);
+    expect(screen.getByText('آفرین! همه رو پیدا کردی')).toBeTruthy();
+  });
+
+  it('is left out under reduced motion: "win" at once and the end scene', async () => {
+    h.prefs = { ...h.prefs, reduceMotion: true };
+    await open();
+    await guess(groupIds(0));
+    await guess(groupIds(1));
+    await guess(groupIds(2));
+    expect(sounds()).toEqual(['0 correct', '0 combo', '0 win']);
+    expect(screen.getByText('آفرین! همه رو پیدا کردی')).toBeTruthy();
+  });
+});
+
+describe('the idle nudge', () => {
+  it('asks once per still board after 20 s; a change of the board asks again after another 20 s', async () => {
+    await open();
+    await wait(19_999);
+    expect(h.takeNudge).not.toHaveBeenCalled();
+    await wait(1);
+    expect(h.takeNudge).toHaveBeenCalledWith('game-1');
+    await wait(40_000);
+    expect(h.takeNudge).toHaveBeenCalledTimes(1);
+    fireEvent.click(cardOf('a1') as HTMLElement);
+    await wait(20_000);
+    expect(h.takeNudge).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([403, 409])('stops for the rest of the game once refused with %s', async (status) => {
+    h.takeNudge.mockRejectedValue(new ApiError(status, 'limit'));
+    await open();
+    await wait(20_000);
+    fireEvent.click(cardOf('a1') as HTMLElement);
+    await wait(20_000);
+    expect(h.takeNudge).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on after another failure', async () => {
+    h.takeNudge.mockRejectedValue(NETWORK);
+    await open();
+    await wait(20_000);
+    fireEvent.click(cardOf('a1') as HTMLElement);
+    await wait(20_000);
+    expect(h.takeNudge).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the start', () => {
+  it('online: refills the pack once and counts the ended game for the review prompt', async () => {
+    await open();
+    expect(h.refillPack).toHaveBeenCalledTimes(1);
+    for (const level of [0, 1, 2]) {
+      await guess(groupIds(level));
+      await wait(5000);
+    }
+    expect(h.recordGameFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it('without network plays a stored puzzle offline: no hint button, no nudge, no record', async () => {
+    h.beginSolo.mockRejectedValue(NETWORK);
+    h.takeOfflinePuzzle.mockResolvedValue(testPuzzle('p7'));
+    await open();
+    expect(screen.getByText('بدون اینترنت بازی می\u200cکنی؛ این دور تمرین است.')).toBeTruthy();
+    expect(labelled('button', 'راهنما')).toBeNull();
+    for (const level of [0, 1, 2]) {
+      await guess(groupIds(level));
+      await wait(5000);
+    }
+    await wait(20_000);
+    expect(screen.getByText('این دور آفلاین بود')).toBeTruthy();
+    expect(h.guessSolo).not.toHaveBeenCalled();
+    expect(h.takeNudge).not.toHaveBeenCalled();
+    expect(h.recordGameFinished).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a daily puzzle without network', { daily: true }, NETWORK],
+    ['a preview without network', { previewTrack: 'kid' as const }, NETWORK],
+    ['a refused start', {}, new ApiError(409, 'no_puzzles')],
+  ])('takes nothing from the pack for %s', async (_, props, error) => {
+    h.beginSolo.mockRejectedValue(error);
+    h.beginDaily.mockRejectedValue(error);
+    await open(props);
+    expect(screen.getByText(RETRY)).toBeTruthy();
+    expect(h.takeOfflinePuzzle).not.toHaveBeenCalled();
+    expect(h.refillPack).not.toHaveBeenCalled();
+  });
+
+  it('with hints switched off shows no hint button', async () => {
+    await open({ hintsEnabled: false });
+    expect(labelled('button', 'راهنما')).toBeNull();
+  });
+});
+
+describe('the hint sheet on the screen', () => {
+  it('loads once per opening although the hints it hands over redraw the screen', async () => {
+    const hints: SoloHints = {
+      options: [],
+      used: 1,
+      max: 2,
+      minLevel: 2,
+      level: 3,
+      balance: 0,
+      tokens: 0,
+      blocked: null,
+      given: [{ kind: 'group_title', level: 2, titleFa: 'دسته c' }],
+    };
+    h.fetchHints.mockResolvedValue(hints);
+    await open();
+    fireEvent.click(button('راهنما'));
+    await wait(0);
+    await wait(100);
+    expect(screen.getByText('نام یکی از دسته\u200cها: دسته c')).toBeTruthy();
+    expect(h.fetchHints).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,151 @@
+import { type ReactNode, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { SoloView } from '../../../../rules/index';
+import { Board } from '../../../play/board/Board';
+import { Confetti } from '../../../play/effects/Confetti';
+import { GemBurst } from '../../../play/effects/GemBurst';
+import { MatchBackground } from '../../../play/effects/MatchBackground';
+import { Rain } from '../../../play/effects/Rain';
+import { usePrefs } from '../../../shell/prefs';
+import { fa } from '../../../shell/strings';
+import { adultSkin, colors, fonts, GameTopBar, pageTop, Text } from '../../../ui';
+import { type ActionItem, GameActions } from '../../GameActions';
+import { ChartPanel } from '../ChartPanel';
+import { LessonPanel } from '../LessonPanel';
+import { type EndAction, endActions, endLayout, endStage } from '../model';
+import { PriceRoundPanel } from '../PriceRoundPanel';
+import type { SoloGame } from '../useSoloGame';
+import { TalkRow } from './TalkRow';
+
+export interface EndSceneProps {
+  readonly game: SoloGame;
+  readonly view: SoloView;
+  readonly daily: boolean;
+  readonly kid: boolean;
+  readonly compact: boolean;
+  readonly onBack: () => void;
+}
+
+const NONE: readonly string[] = [];
+const ignore = () => {};
+
+/** A card of two lines on the stage, under the review board. */
+function NoteCard({ title, sub }: { title: string; sub?: string }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.cardTitle}>{title}</Text>
+      {sub ? <Text style={styles.cardSub}>{sub}</Text> : null}
+    </View>
+  );
+}
+
+/** The end of a game: the result, the board laid out for review, one after-game step, and the way on. */
+export function EndScene({ game, view, daily, kid, compact, onBack }: EndSceneProps) {
+  const { reduceMotion } = usePrefs();
+  const won = view.status === 'won';
+  const layout = endLayout(compact);
+  const names = useMemo(() => Object.fromEntries(game.names), [game.names]);
+  const end = { offline: game.offline, kid, daily, priceOpened: game.priceOpened, stepDone: game.stepDone };
+  const stage = endStage(end);
+
+  const review = (
+    <Board solved={view.solved} cards={view.cards} names={names} selected={NONE} onToggle={ignore} disabled />
+  );
+  const withReview = (card: ReactNode) => (
+    <View style={styles.reviewed}>
+      {review}
+      {card}
+    </View>
+  );
+  const shown: Record<typeof stage, () => ReactNode> = {
+    offlineCard: () => withReview(<NoteCard title={fa.offline.endTitle} sub={fa.offline.endSub} />),
+    chart: () => <ChartPanel sessionId={view.sessionId} height={layout.chartHeight} />,
+    priceRounds: () => <PriceRoundPanel sessionId={view.sessionId} onDone={game.finishStep} />,
+    offer: () => withReview(<NoteCard title={fa.solo.price.readyTitle} sub={fa.solo.price.readySub} />),
+    kidCard: () => withReview(<NoteCard title={won ? fa.lesson.kidWon : fa.lesson.kidLost} />),
+    lessons: () => <LessonPanel productIds={[...game.names.keys()]} onDone={game.finishStep} />,
+  };
+
+  const actions: Record<EndAction, ActionItem> = {
+    skip: { label: fa.solo.price.skip, tone: 'dark', onPress: game.finishStep },
+    go: {
+      label: fa.solo.price.go,
+      tone: 'gold',
+      sfx: 'confirm',
+      fontSize: 22,
+      grow: 1.4,
+      onPress: game.openPrice,
+    },
+    back: { label: fa.solo.back, tone: 'dark', sfx: 'back', onPress: onBack },
+    newGame: {
+      label: fa.solo.newGame,
+      tone: 'gold',
+      fontSize: 22,
+      grow: 1.4,
+      onPress: () => void game.start(),
+    },
+  };
+  const row = endActions(end).map((action) => actions[action]);
+
+  return (
+    <MatchBackground>
+      <View style={[styles.page, compact && styles.compactPage]}>
+        <View style={[styles.column, compact && styles.compactColumn]}>
+          <GameTopBar
+            title={daily ? fa.solo.dailyTitle : fa.solo.title}
+            backLabel={fa.solo.back}
+            onBack={onBack}
+          />
+          <TalkRow
+            pose={won ? 'win' : 'sad'}
+            text={won ? fa.solo.won : fa.solo.lost}
+            mascot={layout.mascot}
+          />
+          <View style={styles.stage}>
+            <ScrollView contentContainerStyle={styles.stageContent}>{shown[stage]()}</ScrollView>
+          </View>
+          {row.length > 0 ? <GameActions items={row} /> : null}
+        </View>
+      </View>
+      {reduceMotion ? null : won ? <Confetti distance={500} /> : <Rain distance={800} />}
+      {game.gemBurst ? (
+        <GemBurst key={game.gemBurst.n} amount={game.gemBurst.amount} onDone={game.endGemBurst} />
+      ) : null}
+    </MatchBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', paddingTop: pageTop(), paddingBottom: 14, paddingHorizontal: 12 },
+  compactPage: { paddingBottom: 8 },
+  column: { flex: 1, width: '100%', maxWidth: 520, gap: 12 },
+  compactColumn: { gap: 6 },
+  stage: {
+    flex: 1,
+    borderRadius: 22,
+    borderWidth: 3,
+    borderColor: 'rgba(255,255,255,0.22)',
+    backgroundColor: 'rgba(0,0,0,0.18)',
+    overflow: 'hidden',
+  },
+  stageContent: { flexGrow: 1, justifyContent: 'center', padding: 10 },
+  reviewed: { gap: 10 },
+  ...adultSkin({
+    card: {
+      gap: 4,
+      padding: 14,
+      borderRadius: 18,
+      borderWidth: 3,
+      borderColor: colors.ink,
+      backgroundColor: colors.cream,
+    },
+    cardTitle: {
+      fontFamily: fonts.display,
+      fontSize: 20,
+      lineHeight: 32,
+      color: colors.ink,
+      textAlign: 'center',
+    },
+    cardSub: { fontFamily: fonts.body, fontSize: 14, lineHeight: 24, color: colors.ink, textAlign: 'center' },
+  }),
+});

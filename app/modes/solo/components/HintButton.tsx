@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { playSfx } from '../../../shell/sound';
+import { fa } from '../../../shell/strings';
+import { bootTheme } from '../../../shell/theme';
+import { colors, GradientFill, Icon, Plate } from '../../../ui';
+
+export interface HintButtonProps {
+  readonly disabled: boolean;
+  readonly onPress: () => void;
+}
+
+const ADULT = bootTheme() === 'adult';
+
+/** The square at the end of the top bar that opens the hint sheet; silent in the adult skin, like its brass. */
+export function HintButton({ disabled, onPress }: HintButtonProps) {
+  const press = () => {
+    if (!ADULT) playSfx('press');
+    onPress();
+  };
+  const glyph = <Icon name="hint" size={22} color="#FFFFFF" strokeWidth={2.8} />;
+  return (
+    <Pressable
+      role="button"
+      aria-label={fa.hints.open}
+      disabled={disabled}
+      onPress={press}
+      style={disabled && styles.disabled}
+    >
+      {({ pressed }) => (
+        <View style={pressed && !disabled && styles.pressed}>
+          {ADULT ? (
+            <Plate radius={13} border="#B8822A" from="#5A3A1C" to="#24160A" ledge={3} height={36}>
+              <View style={styles.brassFace}>{glyph}</View>
+            </Plate>
+          ) : (
+            <View style={styles.candy}>
+              <GradientFill from="#FFB86B" to={colors.candy.orange} />
+              {glyph}
+            </View>
+          )}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  disabled: { opacity: 0.5 },
+  pressed: { transform: [{ translateY: 2 }] },
+  brassFace: { width: 40, flex: 1, alignItems: 'center', justifyContent: 'center' },
+  candy: {
+    width: 42,
+    height: 42,
+    borderRadius: 14,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    boxShadow: `0px 4px 0px ${colors.ink}`,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,211 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { AgeTrack, SoloView } from '../../../../rules/index';
+import { GROUP_SIZE, isLastLife } from '../../../../rules/index';
+import { Board } from '../../../play/board/Board';
+import { Lives } from '../../../play/board/Lives';
+import { NearMissPill } from '../../../play/board/NearMissPill';
+import { ComboRing } from '../../../play/effects/ComboRing';
+import { GemBurst } from '../../../play/effects/GemBurst';
+import { MatchBackground } from '../../../play/effects/MatchBackground';
+import { fa } from '../../../shell/strings';
+import { adultSkin, colors, fonts, GameTopBar, pageTop, Text, useConfirm } from '../../../ui';
+import { type ActionItem, GameActions } from '../../GameActions';
+import { HintSheet } from '../HintSheet';
+import { hintedCardIds } from '../hints';
+import { bubbleText, mascotPose } from '../model';
+import type { SoloGame } from '../useSoloGame';
+import { HintButton } from './HintButton';
+import { TalkRow } from './TalkRow';
+
+export interface PlayViewProps {
+  readonly game: SoloGame;
+  readonly view: SoloView;
+  readonly daily: boolean;
+  readonly previewTrack: AgeTrack | undefined;
+  readonly hintsEnabled: boolean;
+  readonly onBack: () => void;
+}
+
+const MASCOT = { width: 86, height: 94 };
+
+interface PlayActionsProps {
+  readonly busy: boolean;
+  /** Whether any card is picked, and whether four are: all the row needs of the selection. */
+  readonly anyPicked: boolean;
+  readonly fullPick: boolean;
+  readonly onShuffle: () => void;
+  readonly onClear: () => void;
+  readonly onSubmit: () => void;
+}
+
+/** Shuffle, clear and submit: drawn again only when what they allow changes, not on every picked card. */
+const PlayActions = memo(function PlayActions({
+  busy,
+  anyPicked,
+  fullPick,
+  onShuffle,
+  onClear,
+  onSubmit,
+}: PlayActionsProps) {
+  const items: ActionItem[] = [
+    { label: fa.solo.shuffle, tone: 'dark', disabled: busy, onPress: onShuffle },
+    { label: fa.solo.deselect, tone: 'copper', disabled: !anyPicked, onPress: onClear },
+    {
+      label: fa.solo.submit,
+      tone: 'gold',
+      sfx: 'confirm',
+      fontSize: 24,
+      grow: 1.4,
+      disabled: !fullPick || busy,
+      onPress: onSubmit,
+    },
+  ];
+  return <GameActions items={items} />;
+});
+
+interface PlayTopBarProps {
+  readonly title: string;
+  readonly onBack: () => void;
+  readonly streak: number;
+  readonly left: number;
+  readonly withHints: boolean;
+  readonly busy: boolean;
+  readonly onHint: () => void;
+}
+
+/** The top bar in play, with the combo ring and the hint button at its end. */
+const PlayTopBar = memo(function PlayTopBar({
+  title,
+  onBack,
+  streak,
+  left,
+  withHints,
+  busy,
+  onHint,
+}: PlayTopBarProps) {
+  return (
+    <GameTopBar title={title} backLabel={fa.solo.back} onBack={onBack}>
+      <ComboRing streak={streak} left={left} showLabel={false} />
+      {withHints ? <HintButton disabled={busy} onPress={onHint} /> : null}
+    </GameTopBar>
+  );
+});
+
+/** The board in play: the bar with its combo and hint button, the mascot, the board, lives and actions. */
+export function PlayView({ game, view, daily, previewTrack, hintsEnabled, onBack }: PlayViewProps) {
+  const { selected, busy, feedback, given, offline } = game;
+  const [hintOpen, setHintOpen] = useState(false);
+  const confirm = useConfirm();
+  const names = useMemo(() => Object.fromEntries(game.names), [game.names]);
+  const hinted = useMemo(() => hintedCardIds(given), [given]);
+  const leave = daily ? fa.confirm.leaveDaily : fa.confirm.leaveSolo;
+  const { ask } = confirm;
+  const askLeave = useCallback(
+    () =>
+      ask({
+        title: leave.title,
+        message: leave.message,
+        confirmLabel: fa.confirm.leaveSolo.yes,
+        onConfirm: onBack,
+      }),
+    [ask, leave, onBack],
+  );
+  const openHints = useCallback(() => setHintOpen(true), []);
+  const closeHints = useCallback(() => setHintOpen(false), []);
+  const { shuffle, submit } = game;
+  const onShuffle = useCallback(() => void shuffle(), [shuffle]);
+  const onSubmit = useCallback(() => void submit(), [submit]);
+  const withHints = hintsEnabled && !offline;
+
+  return (
+    <MatchBackground>
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.column}>
+          {previewTrack ? <Text style={styles.banner}>{fa.guardian.previewBanner}</Text> : null}
+          <PlayTopBar
+            title={daily ? fa.solo.dailyTitle : fa.solo.title}
+            onBack={askLeave}
+            streak={game.combo.streak}
+            left={game.combo.left}
+            withHints={withHints}
+            busy={busy}
+            onHint={openHints}
+          />
+          <TalkRow
+            pose={mascotPose(feedback)}
+            text={bubbleText({ feedback, given, offline })}
+            mascot={MASCOT}
+          />
+          <View>
+            <Board
+              solved={view.solved}
+              cards={view.cards}
+              names={names}
+              selected={selected}
+              onToggle={game.toggle}
+              disabled={busy}
+              hinted={hinted}
+              nudged={game.nudged}
+              verdict={game.verdict}
+            />
+            {feedback === 'oneAway' ? (
+              <View pointerEvents="none" style={styles.pill}>
+                <NearMissPill />
+              </View>
+            ) : null}
+          </View>
+          {hinted.length > 0 ? <Text style={styles.framed}>{fa.hints.framed}</Text> : null}
+          <Lives
+            mistakes={view.mistakes}
+            max={view.maxMistakes}
+            last={isLastLife(view.mistakes, view.maxMistakes, true)}
+          />
+          <PlayActions
+            busy={busy}
+            anyPicked={selected.length > 0}
+            fullPick={selected.length === GROUP_SIZE}
+            onShuffle={onShuffle}
+            onClear={game.clearSelection}
+            onSubmit={onSubmit}
+          />
+        </View>
+      </ScrollView>
+      {hintOpen && withHints ? (
+        <HintSheet sessionId={view.sessionId} onGiven={game.setGiven} onClose={closeHints} />
+      ) : null}
+      {confirm.dialog}
+      {game.gemBurst ? (
+        <GemBurst key={game.gemBurst.n} amount={game.gemBurst.amount} onDone={game.endGemBurst} />
+      ) : null}
+    </MatchBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingTop: pageTop(),
+    paddingBottom: 18,
+    paddingHorizontal: 12,
+  },
+  column: { width: '100%', maxWidth: 520, gap: 12 },
+  pill: { position: 'absolute', start: 0, end: 0, top: '42%', alignItems: 'center' },
+  ...adultSkin({
+    banner: {
+      paddingVertical: 6,
+      paddingHorizontal: 12,
+      borderRadius: 12,
+      borderWidth: 2,
+      borderColor: colors.ink,
+      backgroundColor: colors.cream,
+      color: colors.ink,
+      fontFamily: fonts.bold,
+      fontSize: 13,
+      lineHeight: 22,
+      textAlign: 'center',
+    },
+    framed: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 22, color: '#FFE48A', textAlign: 'center' },
+  }),
+});

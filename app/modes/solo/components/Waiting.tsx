@@ -1,0 +1,46 @@
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { MatchBackground } from '../../../play/effects/MatchBackground';
+import { ErrorCard } from '../../../shell/ErrorCard';
+import { fa } from '../../../shell/strings';
+import { colors } from '../../../ui';
+import type { SoloPhase } from '../model';
+
+/** The wait for a game: a spinner on the deep background. */
+export function LoadingGame() {
+  return (
+    <View style={styles.fill}>
+      <ActivityIndicator size="large" color={colors.candy.yellow} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.deep },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+});
+
+export interface FailedStartProps {
+  readonly phase: Extract<SoloPhase, { kind: 'error' }>;
+  readonly onRetry: () => void;
+  readonly onBack: () => void;
+}
+
+/** The error card of a failed start, guess or shuffle, centred on the game backdrop; retry deals a new game. */
+export function FailedStart({ phase, onRetry, onBack }: FailedStartProps) {
+  return (
+    <MatchBackground>
+      <ScrollView contentContainerStyle={styles.centred}>
+        <ErrorCard
+          kind={phase.card}
+          sub={phase.message}
+          detail={phase.detail === '' ? undefined : phase.detail}
+          autoReport={phase.report}
+          retryLabel={fa.solo.errors.retry}
+          onRetry={onRetry}
+          backLabel={fa.solo.back}
+          onBack={onBack}
+        />
+      </ScrollView>
+    </MatchBackground>
+  );
+}

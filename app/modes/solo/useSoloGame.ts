@@ -1,0 +1,322 @@
+// The solo screen's game: the start online or from the pack, guesses with their sounds, waits and finale,
+// shuffles, and the idle nudge. Its state belongs to the screen; answers after a new start or after the
+// screen closed change nothing visible.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type {
+  AgeTrack,
+  HintPayload,
+  LocalSoloSession,
+  SoloGuessResult,
+  SoloView,
+} from '../../../rules/index';
+import {
+  localGuess,
+  localShuffle,
+  localView,
+  mulberry32,
+  NUDGE_IDLE_SECONDS,
+  startLocalSolo,
+} from '../../../rules/index';
+import { type BoardVerdict, CORRECT_GLOW_MS, WRONG_SHAKE_MS } from '../../play/board/Board';
+import {
+  canSubmit,
+  type FeedbackKey,
+  feedbackFor,
+  pruneSelection,
+  toggleSelection,
+} from '../../play/board/selection';
+import { useCombo } from '../../play/board/useCombo';
+import { usePrefs } from '../../shell/prefs';
+import { recordGameFinished } from '../../shell/review';
+import { buzz, playSfx } from '../../shell/sound';
+import { takeNudge } from '../../shop/economy';
+import { refillPack, takeOfflinePuzzle } from '../offlinePack';
+import { BASE_URL, beginDaily, beginSolo, guessSolo, shuffleSolo } from './api';
+import {
+  boardKey,
+  endSound,
+  type FinaleStep,
+  failedPhase,
+  fallsBackOffline,
+  finaleApplies,
+  finaleSteps,
+  keepsSelection,
+  localSeed,
+  mergedNames,
+  nudgeDue,
+  nudgedCards,
+  offlineSessionId,
+  outcomePlay,
+  type SoloPhase,
+  stopsNudges,
+} from './model';
+
+/** How long a guess's feedback line stays. */
+export const FEEDBACK_MS = 1600;
+
+export interface SoloGameOptions {
+  readonly daily: boolean;
+  readonly previewTrack?: AgeTrack | undefined;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const localSource = () => mulberry32(localSeed(Math.random()));
+
+export type SoloGame = ReturnType<typeof useSoloGame>;
+
+export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
+  const [phase, setPhase] = useState<SoloPhase>({ kind: 'loading' });
+  const [selected, setSelected] = useState<readonly string[]>([]);
+  const [names, setNames] = useState<ReadonlyMap<string, string>>(() => new Map());
+  const [feedback, setFeedback] = useState<FeedbackKey | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [verdict, setVerdict] = useState<BoardVerdict | undefined>();
+  const [gemBurst, setGemBurst] = useState<{ amount: number; n: number } | null>(null);
+  const [given, setGiven] = useState<HintPayload[]>([]);
+  const [nudged, setNudged] = useState<readonly string[]>([]);
+  const [nudgesStopped, setNudgesStopped] = useState(false);
+  const [offline, setOffline] = useState(false);
+  const [priceOpened, setPriceOpened] = useState(false);
+  const [stepDone, setStepDone] = useState(false);
+  const combo = useCombo();
+  const { reduceMotion } = usePrefs();
+
+  // What the async steps read as it is at their moment, not as it was when they began.
+  const live = useRef({ reduceMotion, selected, busy: false, view: null as SoloView | null });
+  live.current.reduceMotion = reduceMotion;
+  live.current.selected = selected;
+  const local = useRef<LocalSoloSession | null>(null);
+  const game = useRef(0);
+  const open = useRef(true);
+  const feedbackTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+      clearTimeout(feedbackTimer.current);
+    };
+  }, []);
+
+  /** Whether what a step of game `started` does still shows. */
+  const current = useCallback((started: number) => open.current && game.current === started, []);
+
+  const choose = useCallback((next: readonly string[]) => {
+    live.current.selected = next;
+    setSelected(next);
+  }, []);
+
+  const holdBusy = useCallback((on: boolean) => {
+    live.current.busy = on;
+    setBusy(on);
+  }, []);
+
+  const showFeedback = useCallback((next: FeedbackKey | null) => {
+    clearTimeout(feedbackTimer.current);
+    setFeedback(next);
+    if (next) feedbackTimer.current = setTimeout(() => setFeedback(null), FEEDBACK_MS);
+  }, []);
+
+  const applyView = useCallback(
+    (view: SoloView) => {
+      live.current.view = view;
+      setNames((known) => mergedNames(known, view));
+      choose(pruneSelection(live.current.selected, view.cards));
+      setPhase({ kind: 'ready', view });
+    },
+    [choose],
+  );
+
+  const fail = useCallback((error: unknown) => {
+    console.warn('[solo] request failed', error);
+    live.current.view = null;
+    setPhase(failedPhase(error, BASE_URL));
+  }, []);
+
+  const start = useCallback(async () => {
+    const started = ++game.current;
+    setPhase({ kind: 'loading' });
+    live.current.view = null;
+    choose([]);
+    setNames(new Map());
+    setPriceOpened(false);
+    setStepDone(false);
+    setGiven([]);
+    setNudged([]);
+    setNudgesStopped(false);
+    setVerdict(undefined);
+    combo.reset();
+    showFeedback(null);
+    setOffline(false);
+    local.current = null;
+    try {
+      const view = daily ? await beginDaily() : await beginSolo(previewTrack);
+      if (!current(started)) return;
+      applyView(view);
+      void refillPack();
+    } catch (error) {
+      if (!current(started)) return;
+      const puzzle = fallsBackOffline({ daily, previewTrack }, error) ? await takeOfflinePuzzle() : undefined;
+      if (!current(started)) return;
+      if (!puzzle) {
+        fail(error);
+        return;
+      }
+      local.current = startLocalSolo(puzzle, localSource(), offlineSessionId(puzzle.id));
+      setOffline(true);
+      setNudgesStopped(true);
+      applyView(localView(local.current));
+    }
+  }, [daily, previewTrack, applyView, choose, combo.reset, current, fail, showFeedback]);
+
+  useEffect(() => {
+    void start();
+  }, [start]);
+
+  /** Plays the finale's steps while the screen is open; busy stays on throughout. */
+  const playFinale = useCallback(
+    async (steps: readonly FinaleStep[], started: number) => {
+      for (const step of steps) {
+        if (!current(started)) return;
+        if (step.kind === 'wait') await sleep(step.ms);
+        else if (step.kind === 'sound') playSfx(step.sound);
+        else if (step.kind === 'select') {
+          choose([...live.current.selected, step.id]);
+          playSfx('select');
+        } else {
+          choose([]);
+          setPhase({ kind: 'ready', view: step.view });
+        }
+      }
+    },
+    [choose, current],
+  );
+
+  const submit = useCallback(async () => {
+    const view = live.current.view;
+    const ids = live.current.selected;
+    if (!view || live.current.busy || !canSubmit(ids)) return;
+    const started = game.current;
+    const playedOffline = local.current !== null;
+    holdBusy(true);
+    try {
+      let result: Pick<SoloGuessResult, 'outcome' | 'view' | 'gem'>;
+      if (local.current) {
+        const next = localGuess(local.current, ids);
+        local.current = next.session;
+        result = next.result;
+      } else {
+        result = await guessSolo(view.sessionId, ids);
+      }
+      const { outcome } = result;
+      const { status } = result.view;
+      // An ended game counts for the review prompt even when the player has already left.
+      if (status !== 'playing' && !playedOffline) void recordGameFinished();
+      if (!current(started)) return;
+      showFeedback(feedbackFor(outcome) ?? null);
+      const play = outcomePlay(outcome);
+      if (play.sound) playSfx(play.sound);
+      if (play.buzzMs) buzz(play.buzzMs);
+      if (play.verdict) setVerdict({ kind: play.verdict, ids, n: Date.now() });
+      if (outcome === 'correct' && !live.current.reduceMotion) await sleep(CORRECT_GLOW_MS);
+      if (combo.record(outcome) >= 2) playSfx('combo');
+      const finale = finaleApplies(outcome, view, result.view, live.current.reduceMotion);
+      const ending = endSound(status, finale);
+      if (ending) playSfx(ending);
+      if (finale) {
+        await playFinale(finaleSteps(view, result.view, ids), started);
+        if (!current(started)) return;
+        playSfx('win');
+      }
+      if (!current(started)) return;
+      applyView(result.view);
+      if (result.gem) {
+        playSfx('gem');
+        setGemBurst({ amount: result.gem, n: Date.now() });
+      }
+      const shakes = outcome === 'wrong' || outcome === 'one_away';
+      if (shakes && status === 'playing' && !live.current.reduceMotion) await sleep(WRONG_SHAKE_MS);
+      if (!current(started)) return;
+      if (!keepsSelection(outcome, status)) choose([]);
+    } catch (error) {
+      if (current(started)) fail(error);
+    } finally {
+      if (current(started)) holdBusy(false);
+    }
+  }, [applyView, choose, combo.record, current, fail, holdBusy, playFinale, showFeedback]);
+
+  const shuffle = useCallback(async () => {
+    const view = live.current.view;
+    if (!view || live.current.busy) return;
+    const started = game.current;
+    holdBusy(true);
+    try {
+      if (local.current) {
+        local.current = localShuffle(local.current, localSource());
+        applyView(localView(local.current));
+      } else {
+        const shuffled = await shuffleSolo(view.sessionId);
+        if (current(started)) applyView(shuffled);
+      }
+    } catch (error) {
+      if (current(started)) fail(error);
+    } finally {
+      if (current(started)) holdBusy(false);
+    }
+  }, [applyView, current, fail, holdBusy]);
+
+  const toggle = useCallback((id: string) => choose(toggleSelection(live.current.selected, id)), [choose]);
+
+  const openPrice = useCallback(() => setPriceOpened(true), []);
+  const finishStep = useCallback(() => setStepDone(true), []);
+  const clearSelection = useCallback(() => choose([]), [choose]);
+  const endGemBurst = useCallback(() => setGemBurst(null), []);
+
+  // The idle nudge: one ask per unchanged board, once it has stood still long enough.
+  const key = phase.kind === 'ready' ? boardKey(phase.view, selected, busy) : null;
+  const due = nudgeDue(phase, busy, nudgesStopped);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the board key stands for the view, selection and busy flag
+  useEffect(() => {
+    setNudged((framed) => (framed.length === 0 ? framed : []));
+    const view = live.current.view;
+    if (!due || !view) return;
+    const started = game.current;
+    const onBoard = view.cards.map((card) => card.id);
+    const timer = setTimeout(() => {
+      takeNudge(view.sessionId).then(
+        (hint) => {
+          if (current(started)) setNudged(nudgedCards(hint, onBoard));
+        },
+        (error: unknown) => {
+          if (current(started) && stopsNudges(error)) setNudgesStopped(true);
+        },
+      );
+    }, NUDGE_IDLE_SECONDS * 1000);
+    return () => clearTimeout(timer);
+  }, [key, due]);
+
+  return {
+    phase,
+    selected,
+    names,
+    feedback,
+    busy,
+    verdict,
+    gemBurst,
+    given,
+    nudged,
+    offline,
+    combo,
+    priceOpened,
+    stepDone,
+    start,
+    submit,
+    shuffle,
+    toggle,
+    setGiven,
+    openPrice,
+    finishStep,
+    clearSelection,
+    endGemBurst,
+  };
+}

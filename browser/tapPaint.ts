@@ -1,0 +1,99 @@
+// The cost of a tap on a card, measured in the page: from the finger's lift to the first frame painted with
+// the card picked, on a processor slowed as on a phone.
+import type { Locator } from 'playwright-core';
+import type { BrowserPlayer } from './player';
+
+declare global {
+  interface Window {
+    tapPaint: { samples: number[]; clicks: number[] };
+  }
+}
+
+/** Installed in the page: watches taps on the cards that `cards` selects and times each one's first frame. */
+function measureTaps(cards: string) {
+  const tapPaint: Window['tapPaint'] = { samples: [], clicks: [] };
+  window.tapPaint = tapPaint;
+  const onCard = (node: Node | null) => node instanceof Element && node.closest(cards);
+  // Event Timing reports only events of 16 ms or more: a tap missing there painted within a frame.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as PerformanceEventTiming[]) {
+      if (entry.name === 'click' && onCard(entry.target)) tapPaint.clicks.push(entry.duration);
+    }
+  }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
+  let pending: { card: Element; start: number; was: string | null } | undefined;
+  document.addEventListener(
+    'pointerup',
+    (event) => {
+      const tapped = (event.target as Element).closest(cards);
+      if (tapped)
+        pending = { card: tapped, start: event.timeStamp, was: tapped.getAttribute('aria-selected') };
+    },
+    true,
+  );
+  new MutationObserver(() => {
+    if (!pending || pending.card.getAttribute('aria-selected') === pending.was) return;
+    const { start } = pending;
+    pending = undefined;
+    // The frame that shows the change paints after its animation frame; a message posted there lands after it.
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => tapPaint.samples.push(performance.now() - start);
+      channel.port2.postMessage(0);
+    });
+  }).observe(document.body, { attributes: true, attributeFilter: ['aria-selected'], subtree: true });
+}
+
+export const median = (values: readonly number[]) => {
+  const sorted = values.slice().sort((a, b) => a - b);
+  const middle = sorted.length / 2;
+  return ((sorted[Math.floor(middle - 0.5)] as number) + (sorted[Math.ceil(middle - 0.5)] as number)) / 2;
+};
+
+export interface TapPaint {
+  /** Per tap, from the finger's lift to the first painted frame with the change, in ms. */
+  readonly samples: readonly number[];
+  /** The Event Timing durations of the taps' clicks that took 16 ms or more. */
+  readonly clicks: readonly number[];
+  /** The figures as one printed line. */
+  readonly line: string;
+}
+
+/**
+ * Taps two cards in turn, `taps` times in all, under 4x CPU throttling. Taps go straight to the browser's
+ * input at the cards' centres, found before the processor is slowed, so no work of the test's own runs in
+ * the page around them.
+ */
+export async function measureTapPaint(
+  player: BrowserPlayer,
+  cards: readonly [Locator, Locator],
+  selector: string,
+  taps = 20,
+): Promise<TapPaint> {
+  const { page } = player;
+  await page.evaluate(measureTaps, selector);
+  const centres = [];
+  for (const card of cards) {
+    const box = await card.boundingBox();
+    if (!box) throw new Error('a card to tap is not on the page');
+    centres.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
+  const input = await player.context.newCDPSession(page);
+  await player.throttleCpu(4);
+  for (let tap = 0; tap < taps; tap++) {
+    const point = centres[Math.floor(tap / 2) % 2] as { x: number; y: number };
+    await input.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.evaluate(
+      (count) =>
+        new Promise<void>((done) => {
+          const check = () => (window.tapPaint.samples.length > count ? done() : setTimeout(check, 50));
+          check();
+        }),
+      tap,
+    );
+  }
+  const { samples, clicks } = await page.evaluate(() => window.tapPaint);
+  const slow = clicks.length === 0 ? '' : `, median ${median(clicks)} ms, worst ${Math.max(...clicks)} ms`;
+  const line = `${taps} card taps, 4x CPU throttling: from the finger's lift to the first painted frame with the card picked, median ${median(samples).toFixed(1)} ms, worst ${Math.max(...samples).toFixed(1)} ms (a frame is 16.7 ms); Event Timing: ${clicks.length} of ${taps} taps' clicks at 16 ms or more${slow}`;
+  return { samples, clicks, line };
+}
