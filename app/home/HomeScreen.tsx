@@ -440,6 +440,8 @@ export function HomeScreen(props: HomeScreenProps) {
         minLevel={minLevel}
         locked={locked}
         setTransient={setTransient}
+        dailyReady={isDailyReady}
+        readyMissions={ready}
       />
     </SceneBackground>
   );

@@ -1,10 +1,12 @@
 import { type Dispatch, lazy, Suspense } from 'react';
+import { toPersianDigits } from '../../rules/index';
 import { ReviewSheet } from '../shell/ReviewSheet';
 import type { ReviewPrompt } from '../shell/review';
 import type { HomeScreenProps } from '../shell/screenProps';
 import { fa } from '../shell/strings';
 import { setLookGender } from '../shell/theme';
 import type { DailyReward } from '../shop/useDailyReward';
+import type { HubAction } from './city/cityMap';
 import type { MissionAvailability } from './missions';
 import { OverlayPlaceholder } from './OverlayPlaceholder';
 import {
@@ -17,6 +19,10 @@ import {
 } from './overlays';
 import type { HomeDataState } from './useHomeData';
 
+const CityHub = lazy(() => import('./city/CityHub').then((unit) => ({ default: unit.CityHub })));
+const LevelRoadPage = lazy(() =>
+  import('./road/LevelRoadPage').then((unit) => ({ default: unit.LevelRoadPage })),
+);
 const MissionsSheet = lazy(() => import('./MissionsSheet').then((unit) => ({ default: unit.MissionsSheet })));
 const StatInfoSheet = lazy(() => import('./StatInfoSheet').then((unit) => ({ default: unit.StatInfoSheet })));
 
@@ -31,6 +37,10 @@ export interface HubOverlaysProps {
   minLevel: number;
   locked: boolean;
   setTransient: (text: string) => void;
+  /** Whether today's daily puzzle can be started or resumed. */
+  dailyReady: boolean;
+  /** Missions whose coins wait to be claimed. */
+  readyMissions: number;
 }
 
 type SwitchExtra = Omit<Extract<OverlayEvent, { type: 'switch' }>, 'type' | 'from' | 'to'>;
@@ -50,6 +60,8 @@ export function HubOverlays({
   locked,
   minLevel,
   setTransient,
+  dailyReady,
+  readyMissions,
 }: HubOverlaysProps) {
   const { open } = overlays;
   const reload: Record<HubReload, () => void> = {
@@ -74,7 +86,7 @@ export function HubOverlays({
   const workshopOn = props.features.workshop;
   const popup = popupShown(overlays);
 
-  const enterCity = (action: string) => () => {
+  const enterCity = (action: HubAction) => {
     dispatch({ type: 'close', overlay: 'city' });
     if (action === 'solo') props.onSolo();
     else if (action === 'daily') props.onDaily();
@@ -120,16 +132,18 @@ export function HubOverlays({
         />
       ) : null}
       {open.has('city') ? (
-        <OverlayPlaceholder
-          name="CityHub"
-          onClose={close('city')}
-          callbacks={Object.fromEntries(
-            ['solo', 'daily', 'duel', 'suggest', 'tournament'].map((action) => [
-              `onEnter(${action})`,
-              enterCity(action),
-            ]),
-          )}
-        />
+        <Suspense fallback={null}>
+          <CityHub
+            onClose={close('city')}
+            onEnter={enterCity}
+            features={{
+              daily: props.features.daily,
+              duel: props.features.duel,
+              tournament: props.features.tournament,
+            }}
+            dailyReady={dailyReady}
+          />
+        </Suspense>
       ) : null}
       {open.has('school') ? (
         <OverlayPlaceholder
@@ -149,11 +163,13 @@ export function HubOverlays({
         <OverlayPlaceholder name="LeaderboardPage" onClose={close('leaderboard')} />
       ) : null}
       {open.has('levels') ? (
-        <OverlayPlaceholder
-          name="LevelRoadPage"
-          onClose={close('levels')}
-          callbacks={{ onSettings: go('levels', 'settings') }}
-        />
+        <Suspense fallback={null}>
+          <LevelRoadPage
+            onClose={close('levels')}
+            onSettings={go('levels', 'settings')}
+            settingsBadge={readyMissions > 0 ? toPersianDigits(readyMissions) : undefined}
+          />
+        </Suspense>
       ) : null}
       {open.has('settings') ? (
         <OverlayPlaceholder
