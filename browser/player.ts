@@ -45,11 +45,15 @@ const slug = (text: string) =>
 
 async function guestSession(server: GameServer): Promise<Record<string, string>> {
   const deviceId = newDeviceId();
-  const answer = await fetch(`${server.url}/auth/guest`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ deviceId }),
-  });
+  const signUp = () =>
+    fetch(`${server.url}/auth/guest`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ deviceId }),
+    });
+  // A connection kept from before a server restart on the same address may be found closed: a second try
+  // takes a new one.
+  const answer = await signUp().catch(signUp);
   const { token } = sessionSchema.parse(await answer.json());
   return { [DEVICE_ID_KEY]: deviceId, [TOKEN_KEY]: token };
 }
