@@ -10,8 +10,8 @@ import { onAccountSwitched } from './buses';
 import { ageTracksOn, gateState } from './clientConfig';
 import { FRAME_BACKGROUND, frameView, LOADING_ART_SIZE, mainTreeSpacing } from './frameLayout';
 import { GateScreen } from './GateScreen';
-import { PwaLayer } from './PwaLayer';
-import { usePhoneGate } from './phoneGate';
+import { usePhoneGate } from './phoneGate/usePhoneGate';
+import { PwaLayer } from './pwa/PwaLayer';
 import { RootScreen } from './RootScreen';
 import { ServerDownBanner } from './ServerDownBanner';
 import { setShotRoot } from './shotRoot';
@@ -21,7 +21,7 @@ import { useFontsLoaded } from './useFontsLoaded';
 import { useKeyboardInset } from './useKeyboardInset';
 import { useRootMachine } from './useRootMachine';
 
-const PhoneGate = lazy(() => import('./PhoneGate').then((unit) => ({ default: unit.PhoneGate })));
+const PhoneGate = lazy(() => import('./phoneGate/PhoneGate').then((unit) => ({ default: unit.PhoneGate })));
 
 /** The device's bottom safe area as it was at start. */
 const SAFE_BOTTOM = Math.round(startBottomInset() ?? 0);
