@@ -2,14 +2,21 @@ import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PALETTES } from './shell/palettes';
 
+/** The roots of the runs a test started: each is unmounted after it, so no app of it runs on. */
+const roots: { unmount(): void }[] = [];
+
 /** A fresh run of the entry over the browser's storage as it stands. */
 async function start() {
   vi.resetModules();
   document.body.innerHTML = '<div id="root" dir="rtl"></div>';
+  const { AppRegistry } = await import('react-native');
+  const run = vi.spyOn(AppRegistry, 'runApplication');
   await import('./main');
+  roots.push(...run.mock.results.map((result) => result.value));
 }
 
 afterEach(() => {
+  for (const root of roots.splice(0)) root.unmount();
   cleanup();
   localStorage.clear();
   vi.doUnmock('./shell/App');

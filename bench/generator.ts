@@ -1,34 +1,117 @@
-// The puzzle generator runs in the server's filling job: time whole generations over made-up catalogues
-// of a few thousand products, each from its own seed, at the player levels of three stages.
+// The puzzle generator runs in the server's filling job, which prepares its catalogue once and makes many
+// puzzles from it. Times whole generations over made-up catalogues, each from its own seed, at the player
+// levels of three stages, side by side for three catalogue sizes, and tells how the failed attempts at the
+// hardest level ended.
+import { performance } from 'node:perf_hooks';
 import { mulberry32 } from '../rules/engine/random';
+import { prepareCatalogue } from '../rules/puzzle/catalogueIndex';
+import type { AttemptRefusal } from '../rules/puzzle/generator';
 import { generatePuzzle } from '../rules/puzzle/generator';
 import { syntheticCatalogue } from '../rules/puzzle/testSupport';
-import { measure } from './harness';
 
-const CATALOGUE_SIZES = [1000, 3000];
+const CATALOGUE_SIZES = [1000, 5000, 20000];
 const PLAYER_LEVELS = [1, 12, 30];
-const SEEDS = 4;
+const REFUSALS_AT_LEVEL = 30;
+const SEEDS = 16;
+const ROUNDS = 3;
 
+interface Run {
+  readonly msPerGeneration: number;
+  readonly found: number;
+  readonly attempts: number;
+}
+
+/** The best of a few rounds of the same seeds, after one round that also counts the attempts. */
+function timeGenerations(prepared: ReturnType<typeof prepareCatalogue>, playerLevel: number): Run {
+  let found = 0;
+  let refused = 0;
+  for (let seed = 0; seed < SEEDS; seed++) {
+    const puzzle = generatePuzzle(prepared, mulberry32(seed), { playerLevel, onRefusal: () => refused++ });
+    if (puzzle) found++;
+  }
+  let best = Number.POSITIVE_INFINITY;
+  for (let round = 0; round < ROUNDS; round++) {
+    const started = performance.now();
+    for (let seed = 0; seed < SEEDS; seed++) generatePuzzle(prepared, mulberry32(seed), { playerLevel });
+    best = Math.min(best, (performance.now() - started) / SEEDS);
+  }
+  return { msPerGeneration: best, found, attempts: refused + found };
+}
+
+/** How often each step refused, the validator's codes counted once an attempt. */
+function tallyRefusals(prepared: ReturnType<typeof prepareCatalogue>): Map<string, number> {
+  const tally = new Map<string, number>();
+  const count = (key: string) => tally.set(key, (tally.get(key) ?? 0) + 1);
+  for (let seed = 0; seed < SEEDS; seed++) {
+    generatePuzzle(prepared, mulberry32(seed), {
+      playerLevel: REFUSALS_AT_LEVEL,
+      onRefusal: (refusal: AttemptRefusal) => {
+        count(refusal.step);
+        if (refusal.step === 'validator') for (const code of refusal.codes) count(`${refusal.step}: ${code}`);
+        if (refusal.step === 'no_rule' || refusal.step === 'few_candidates') {
+          count(`${refusal.step}: at group level ${refusal.level}`);
+        }
+      },
+    });
+  }
+  return tally;
+}
+
+const runs = new Map<string, Run>();
+const refusals = new Map<number, Map<string, number>>();
+const preparation: string[] = [];
 for (const size of CATALOGUE_SIZES) {
   const catalog = syntheticCatalogue(size, 7);
-  console.log(`\ngeneratePuzzle over ${size} products`);
+  const started = performance.now();
+  const prepared = prepareCatalogue(catalog);
+  // The per-year lists are made on first use: one generation at every level makes them all.
+  for (const playerLevel of PLAYER_LEVELS) generatePuzzle(prepared, mulberry32(SEEDS), { playerLevel });
+  preparation.push(`${size}: ${(performance.now() - started).toFixed(0)} ms`);
+  for (const playerLevel of PLAYER_LEVELS)
+    runs.set(`${size}:${playerLevel}`, timeGenerations(prepared, playerLevel));
+  refusals.set(size, tallyRefusals(prepared));
+}
+
+const runAt = (size: number, playerLevel: number) => runs.get(`${size}:${playerLevel}`) as Run;
+const msPerPuzzle = (run: Run) => (run.msPerGeneration * SEEDS) / Math.max(1, run.found);
+const usPerAttempt = (run: Run) => (1000 * run.msPerGeneration * SEEDS) / run.attempts;
+const cell = (text: string) => text.padStart(26);
+const table = (title: string, cellOf: (run: Run, base: Run) => string) => {
+  console.log(`\n${title}`);
+  console.log(`  ${'level'.padEnd(8)}${CATALOGUE_SIZES.map((size) => cell(`${size} products`)).join('')}`);
   for (const playerLevel of PLAYER_LEVELS) {
-    let found = 0;
-    let runs = 0;
-    const { opsPerSecond } = measure(
-      `level ${playerLevel}`,
-      (seed) => {
-        runs++;
-        if (generatePuzzle(catalog, mulberry32(seed), { playerLevel })) found++;
-      },
-      SEEDS,
-      2,
-    );
-    // A generation that exhausts its attempts costs time but yields no puzzle.
-    const puzzlesPerSecond = (opsPerSecond * found) / runs;
-    console.log(
-      `  level ${String(playerLevel).padEnd(3)} ${puzzlesPerSecond.toFixed(2).padStart(7)} puzzles/s` +
-        `  (${opsPerSecond.toFixed(2)} generations/s, ${found} of ${runs} found a puzzle)`,
-    );
+    const base = runAt(CATALOGUE_SIZES[0] as number, playerLevel);
+    const cells = CATALOGUE_SIZES.map((size) => cell(cellOf(runAt(size, playerLevel), base)));
+    console.log(`  ${String(playerLevel).padEnd(8)}${cells.join('')}`);
+  }
+};
+
+console.log(`\ngeneratePuzzle on a prepared catalogue, ${SEEDS} seeds, best of ${ROUNDS} rounds`);
+console.log(`  preparing, with the first generation at each level: ${preparation.join(', ')}`);
+table(
+  'puzzles per second, × time per puzzle against 1000 products, (seeds that found a puzzle)',
+  (run, base) =>
+    `${((1000 * run.found) / (run.msPerGeneration * SEEDS)).toFixed(1)}/s ` +
+    `×${(msPerPuzzle(run) / msPerPuzzle(base)).toFixed(2)} (${run.found}/${SEEDS})`,
+);
+table(
+  'µs per attempt, × against 1000 products, (attempts per generation)',
+  (run, base) =>
+    `${usPerAttempt(run).toFixed(0)} µs ×${(usPerAttempt(run) / usPerAttempt(base)).toFixed(2)} ` +
+    `(${(run.attempts / SEEDS).toFixed(0)})`,
+);
+
+console.log(`\nHow the failed attempts at level ${REFUSALS_AT_LEVEL} ended, ${SEEDS} seeds`);
+const STEPS = ['no_rule', 'few_candidates', 'validator', 'few_near_misses'];
+for (const [size, tally] of refusals) {
+  const total = STEPS.reduce((sum, step) => sum + (tally.get(step) ?? 0), 0);
+  const share = (count: number) =>
+    `${String(count).padStart(6)} ${((100 * count) / total).toFixed(1).padStart(5)} %`;
+  console.log(`  ${size} products: ${total} failed attempts`);
+  for (const step of STEPS) {
+    console.log(`    ${step.padEnd(40)}${share(tally.get(step) ?? 0)}`);
+    const details = [...tally].filter(([key]) => key.startsWith(`${step}: `)).sort((a, b) => b[1] - a[1]);
+    for (const [key, count] of details)
+      console.log(`      ${key.slice(step.length + 2).padEnd(38)}${share(count)}`);
   }
 }

@@ -5,21 +5,26 @@ import { generatePool, poolFor, ruleYearOf } from './puzzles';
 import { TEST_POOL_SIZE } from './testSupport';
 
 describe('the puzzle pools', () => {
-  it.each(AGE_TRACKS)('deals the %s track the same puzzles on every run, of its own products', (track) => {
-    const catalogue = sampleCatalogue();
-    const pool = poolFor(catalogue, track, TEST_POOL_SIZE);
-    expect(pool).toHaveLength(TEST_POOL_SIZE);
-    expect(generatePool(catalogue, track, TEST_POOL_SIZE)).toEqual(pool);
-    for (const puzzle of pool) {
-      const ids = puzzle.groups.flatMap((group) => group.productIds);
-      expect(new Set(ids).size).toBe(16);
-      expect(puzzle.groups.map((group) => group.level)).toEqual([0, 1, 2, 3]);
-      for (const id of ids) {
-        expect(trackRank(catalogue.byId.get(id)?.ageTrack)).toBeLessThanOrEqual(trackRank(track));
+  // Two whole pools a track: on a machine busy with the rest of the suite this takes more than the default time.
+  it.each(AGE_TRACKS)(
+    'deals the %s track the same puzzles on every run, of its own products',
+    { timeout: 30_000 },
+    (track) => {
+      const catalogue = sampleCatalogue();
+      const pool = poolFor(catalogue, track, TEST_POOL_SIZE);
+      expect(pool).toHaveLength(TEST_POOL_SIZE);
+      expect(generatePool(catalogue, track, TEST_POOL_SIZE)).toEqual(pool);
+      for (const puzzle of pool) {
+        const ids = puzzle.groups.flatMap((group) => group.productIds);
+        expect(new Set(ids).size).toBe(16);
+        expect(puzzle.groups.map((group) => group.level)).toEqual([0, 1, 2, 3]);
+        for (const id of ids) {
+          expect(trackRank(catalogue.byId.get(id)?.ageTrack)).toBeLessThanOrEqual(trackRank(track));
+        }
+        expect(puzzle.groups.every((group) => group.titleFa !== '' && group.explanationFa !== '')).toBe(true);
       }
-      expect(puzzle.groups.every((group) => group.titleFa !== '' && group.explanationFa !== '')).toBe(true);
-    }
-  });
+    },
+  );
 });
 
 describe('the year a rule speaks of', () => {

@@ -4,6 +4,7 @@ import {
   explainRule,
   generatePuzzle,
   mulberry32,
+  prepareCatalogue,
   soloOfflinePuzzleSchema,
   textSeed,
   trackRank,
@@ -78,11 +79,12 @@ function offlineRecord(id: string, groups: readonly PoolGroup[], catalogue: Cata
  */
 export function generatePool(catalogue: Catalogue, track: AgeTrack, size: number): PoolPuzzle[] {
   const products = productsForTrack(catalogue, track);
+  const prepared = prepareCatalogue(products);
   const names = new Map(products.map((product) => [product.id, product.nameFa]));
   const source = mulberry32(textSeed(`puzzle pool ${track}`));
   const pool: PoolPuzzle[] = [];
   for (let call = 0; call < size * CALLS_PER_PUZZLE && pool.length < size; call++) {
-    const generated = generatePuzzle(products, source);
+    const generated = generatePuzzle(prepared, source);
     if (!generated) continue;
     const id = `${track}-${String(pool.length + 1).padStart(3, '0')}`;
     const groups = generated.groups.map(

@@ -21,6 +21,7 @@ import { priceOnlyRoutes } from './routes/priceOnly';
 import { shellRoutes } from './routes/shell';
 import { soloRoutes } from './routes/solo';
 import { soloEndRoutes } from './routes/soloEnd';
+import { trackRoutes } from './routes/tracks';
 import { triviaRoutes } from './routes/trivia';
 import type { Scheduler } from './scheduler';
 import { systemScheduler } from './scheduler';
@@ -98,6 +99,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...soloRoutes(context),
     ...soloEndRoutes(context),
     ...hintRoutes(context),
+    ...trackRoutes(context),
     ...priceOnlyRoutes(context),
     ...lookupRoutes(context),
     ...triviaRoutes(context),

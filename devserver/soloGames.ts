@@ -54,7 +54,7 @@ export function startSoloGame(context: DevContext, start: SoloStart): LocalSoloS
 }
 
 /** Consecutive won days up to and including the given one. */
-function winStreak(wins: ReadonlySet<string>, dateKey: string): number {
+export function winStreak(wins: ReadonlySet<string>, dateKey: string): number {
   let streak = 0;
   while (wins.has(shiftDateKey(dateKey, -streak))) streak++;
   return streak;

@@ -21,6 +21,8 @@ export interface Player {
   readonly nickname: string;
   readonly avatarKey: string;
   readonly track: AgeTrack;
+  /** Whether a track has been chosen for the account; a new player has the adult track unchosen. */
+  readonly trackChosen: boolean;
   readonly coins: number;
   readonly gems: number;
   readonly xp: number;

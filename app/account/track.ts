@@ -1,25 +1,32 @@
-// The player's age track as the shell reads it. Inert for now: no track is asked for, so none is ever due
-// and no rules narrow anything.
-import type { TrackRules } from '../../rules/index';
+// The player's age track as the shell and the screens read it.
 import type { ServerSettings } from '../shell/analytics';
 import type { MyTrack } from '../shell/rootMachine';
+import { callJson, session } from '../shell/services';
+import { trackCalls } from './trackCalls';
+import { trackRulesCache, useCachedTrackRules } from './trackRules';
 
 const NO_TRACK: MyTrack = { rules: null, limits: null };
 
-/** Whether the player must still choose an age track; never fails. */
+export const { fetchAgeTrack, saveAgeTrack } = trackCalls({ callJson, session });
+
+const cache = trackRulesCache(fetchAgeTrack);
+
+/** The player's track rules, cached for the run once fetched; nothing while off or loading. */
+export function useTrackRules(on: boolean, dependency?: unknown) {
+  return useCachedTrackRules(cache, on, dependency);
+}
+
+/** Empties the cached track rules. */
+export function forgetTrackRules(): void {
+  cache.rules = null;
+}
+
+/** Whether the player must still choose an age track; never fails. Inert until the age-track screen comes. */
 export async function ageTrackNeeded(_settings: ServerSettings): Promise<boolean> {
   return false;
 }
 
-/** The rules of the player's track, or none. */
-export function useTrackRules(_on: boolean, _dependency?: unknown): TrackRules | null {
-  return null;
-}
-
-/** Empties the cached track rules. */
-export function forgetTrackRules(): void {}
-
-/** The player's track rules and guardian limits, both none while disabled. */
+/** The player's track rules and guardian limits, both none while disabled. Inert until the track polling comes. */
 export function useMyTrack(_enabled: boolean): MyTrack {
   return NO_TRACK;
 }

@@ -1,2 +1,10 @@
-/** Tops the offline puzzle pack up; there is no pack to fill yet. */
-export async function refillPack(): Promise<void> {}
+// The offline puzzle pack of this device, over the chunked store and the session of the app.
+import { bigStore, cacheOwner, callJson, session } from '../shell/services';
+import { offlinePack } from './solo/pack';
+
+export const { refillPack, takeOfflinePuzzle, packSize } = offlinePack({
+  store: bigStore,
+  owner: cacheOwner,
+  callJson,
+  session,
+});

@@ -6,8 +6,10 @@ import { AppInner } from './AppInner';
 import { ErrorBoundary } from './ErrorBoundary';
 import { miniAppHost } from './hostBridge/hosts';
 import { installWebHistory } from './hostBridge/webHistory';
+import { installGlobalErrorReporting } from './reporting';
 import { forceRightToLeft } from './rightToLeft';
 
+installGlobalErrorReporting();
 forceRightToLeft(I18nManager);
 // In a browser its back button runs the app's back steps; a messenger host has a back button of its own.
 if (webPage !== null && miniAppHost() === null) installWebHistory(webPage.window);

@@ -1,8 +1,5 @@
-import { Component, Fragment, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { CandyButton, colors, fonts, Text } from '../ui';
-import { FRAME_BACKGROUND } from './frameLayout';
-import { fa } from './strings';
+import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
+import { CrashCard } from './CrashCard';
 
 interface BoundaryState {
   readonly error: Error | null;
@@ -10,7 +7,9 @@ interface BoundaryState {
   readonly epoch: number;
 }
 
-/** Shows a reset in place of a screen tree that crashed while drawing; the reset rebuilds it from its start. */
+export const COMPONENTS_HEADING = '--- components ---';
+
+/** Shows the crash card in place of a screen tree that crashed while drawing; its reset rebuilds the tree. */
 export class ErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
   override state: BoundaryState = { error: null, epoch: 0 };
 
@@ -18,45 +17,18 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, BoundarySt
     return { error: error instanceof Error ? error : new Error(String(error)) };
   }
 
-  override componentDidCatch(error: unknown): void {
-    console.warn('[app] a screen crashed', error);
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    console.warn('[app] a screen crashed', error, info.componentStack);
+    const held = this.state.error;
+    // The report takes the held error's stack, so the component stack goes with it.
+    if (held && info.componentStack)
+      held.stack = `${held.stack ?? ''}\n${COMPONENTS_HEADING}${info.componentStack}`;
   }
 
   private readonly reset = () => this.setState(({ epoch }) => ({ error: null, epoch: epoch + 1 }));
 
   override render() {
-    if (!this.state.error) return <Fragment key={this.state.epoch}>{this.props.children}</Fragment>;
-    return (
-      <View style={styles.fill}>
-        <View style={styles.card}>
-          <Text role="heading" style={styles.title}>
-            {fa.errorReport.crashTitle}
-          </Text>
-          <Text style={styles.text}>{fa.errorReport.crashSub}</Text>
-          <CandyButton label={fa.errorReport.crashRetry} color={colors.candy.lime} onPress={this.reset} />
-        </View>
-      </View>
-    );
+    if (this.state.error) return <CrashCard error={this.state.error} onReset={this.reset} />;
+    return <Fragment key={this.state.epoch}>{this.props.children}</Fragment>;
   }
 }
-
-const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: FRAME_BACKGROUND,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 320,
-    alignItems: 'center',
-    gap: 12,
-    padding: 20,
-    borderRadius: 24,
-    backgroundColor: colors.cream,
-  },
-  title: { color: colors.ink, fontFamily: fonts.display, fontSize: 24, textAlign: 'center' },
-  text: { color: colors.ink, fontFamily: fonts.body, fontSize: 14, textAlign: 'center' },
-});

@@ -40,7 +40,7 @@ const THIS_BUILD: BuildIdentity = { build: APP_BUILD, store: APP_STORE };
 
 /** The four client headers naming platform, OS version, build and store (empty when the build names none). */
 export function clientHeadersFor(
-  device: DeviceInfo,
+  device: Pick<DeviceInfo, 'platform' | 'osVersion'>,
   identity: BuildIdentity = THIS_BUILD,
 ): Record<string, string> {
   return {

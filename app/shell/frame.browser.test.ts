@@ -166,7 +166,10 @@ describe.each(SKINS)('the frame in the %s skin', (skin) => {
 
   it('shows the server-down banner after two failed calls, lets taps through, and lifts it once the server is back', async () => {
     const player = await onPageClock({ skin, storage: SEEN });
+    // Home refills the offline pack; a refill cut off by the stop would count as a failed call of its own.
+    const refilled = player.page.waitForResponse((answer) => answer.url().includes('/solo/offline-pack'));
     await openHome(player);
+    await refilled;
 
     await harness.server.stop();
     await player.clock.runFor(300_000);

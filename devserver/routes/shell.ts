@@ -23,6 +23,7 @@ function newPlayer(context: DevContext, deviceId: string): Player {
     nickname,
     avatarKey,
     track: 'adult',
+    trackChosen: false,
     coins: intSetting(context.settings, 'economy.signup_bonus'),
     gems: 0,
     xp: 0,

@@ -1,7 +1,9 @@
 import { z } from 'zod';
 import {
   childTrackSchema,
+  type DailyStatus,
   dailyDateKey,
+  dailyStatusSchema,
   groupHoldsGem,
   localGuess,
   localShuffle,
@@ -20,8 +22,8 @@ import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import { optionalPlayer, ownedRun, requirePlayer, updatePlayer } from '../players';
 import type { PoolPuzzle } from '../puzzles';
-import { assertFeatureOn, intSetting } from '../settings';
-import { countToday, settleEndedGame, startSoloGame } from '../soloGames';
+import { assertFeatureOn, intSetting, isOn } from '../settings';
+import { countToday, dailyRewardCoins, settleEndedGame, startSoloGame, winStreak } from '../soloGames';
 import type { Player } from '../store';
 import { replaceIn } from '../store';
 
@@ -65,6 +67,47 @@ function dailyPuzzleId(context: DevContext, dateKey: string): string {
   return pick.puzzleId;
 }
 
+/** Whether the day has a daily puzzle to give: the mode is on and the pool has one. */
+function dailyOffered(context: DevContext, dateKey: string): boolean {
+  if (!isOn(context.settings, 'feature.daily')) return false;
+  try {
+    dailyPuzzleId(context, dateKey);
+    return true;
+  } catch (error) {
+    if (error instanceof Refusal) return false;
+    throw error;
+  }
+}
+
+/** Where the player stands with the day's puzzle: not begun, on the board, or over. */
+function dailyState(context: DevContext, player: Player, dateKey: string): DailyStatus['state'] {
+  if (!player.dailyStarted.has(dateKey)) return 'available';
+  if (player.dailyWins.has(dateKey)) return 'won';
+  const game = [...context.store.solo.values()].find(
+    (candidate) => candidate.ownerId === player.id && candidate.dailyKey === dateKey,
+  );
+  // A game the server has forgotten was left unfinished: the day's one chance is used up.
+  return game?.session.state.status === 'playing' ? 'playing' : 'lost';
+}
+
+function dailyStatus(context: DevContext, player: Player): DailyStatus {
+  const dateKey = dailyDateKey(context.now());
+  const base = { dateKey, themeTitleFa: null };
+  const wonToday = player.dailyWins.has(dateKey);
+  const runUp = winStreak(player.dailyWins, wonToday ? dateKey : shiftDateKey(dateKey, -1));
+  if (!dailyOffered(context, dateKey))
+    return { ...base, state: 'unavailable', rewardCoins: 0, streak: runUp };
+  const state = dailyState(context, player, dateKey);
+  // A lost day ends the run; until the day is over, a win would add to it and pay by its length.
+  if (state === 'lost') return { ...base, state, rewardCoins: 0, streak: 0 };
+  return {
+    ...base,
+    state,
+    rewardCoins: dailyRewardCoins(context, wonToday ? runUp : runUp + 1),
+    streak: runUp,
+  };
+}
+
 export function soloRoutes(context: DevContext): Route[] {
   const { store, settings } = context;
   return [
@@ -81,6 +124,11 @@ export function soloRoutes(context: DevContext): Route[] {
         const session = startSoloGame(context, { puzzle, owner: player, counts, dailyKey: null });
         return answer(soloViewSchema, localView(session));
       },
+    },
+    {
+      method: 'GET',
+      path: '/daily-puzzle',
+      handler: (request) => answer(dailyStatusSchema, dailyStatus(context, requirePlayer(context, request))),
     },
     {
       method: 'POST',

@@ -47,14 +47,21 @@ export function mulberry32(seed: number): RandomSource {
 
 /** Fisher-Yates on a copy, from the last index down: n − 1 draws for n elements. */
 export function shuffled<T>(list: readonly T[], source: RandomSource): T[] {
-  const copy = list.slice();
-  for (let i = copy.length - 1; i > 0; i--) {
+  return shuffleInPlace(list.slice(), source);
+}
+
+/** The same shuffle in place, for a list of any kind (an array, or a typed array of indices). */
+export function shuffleInPlace<L extends { length: number; [index: number]: unknown }>(
+  list: L,
+  source: RandomSource,
+): L {
+  for (let i = list.length - 1; i > 0; i--) {
     const j = Math.floor(source() * (i + 1));
-    const held = copy[i] as T;
-    copy[i] = copy[j] as T;
-    copy[j] = held;
+    const held = list[i];
+    list[i] = list[j];
+    list[j] = held;
   }
-  return copy;
+  return list;
 }
 
 /**

@@ -12,14 +12,19 @@ export const TEST_PUZZLE: SoloOfflinePuzzle = {
   items: { a1: { nameFa: 'نان', unitFa: 'عدد', iconKey: 'nan-sangak' } },
 };
 
-/** A source that always returns one value and counts its draws. */
-export function constantSource(value: number): (() => number) & { used: () => number } {
+/** A source that draws from another and counts its draws. */
+export function countedSource(source: () => number): (() => number) & { used: () => number } {
   let count = 0;
   return Object.assign(
     () => {
       count++;
-      return value;
+      return source();
     },
     { used: () => count },
   );
+}
+
+/** A source that always returns one value and counts its draws. */
+export function constantSource(value: number): (() => number) & { used: () => number } {
+  return countedSource(() => value);
 }

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { CatalogProduct } from '../catalogue/prices';
 import { constantSource } from '../engine/testSupport';
-import type { CatalogueFacts } from './buildRule';
-import { buildRule, catalogueFacts, niceThreshold } from './buildRule';
+import { buildRule, niceThreshold } from './buildRule';
+import type { CatalogueFacts } from './catalogueIndex';
+import { catalogueFacts } from './catalogueIndex';
 import type { GenKind } from './profiles';
 import { GEN_PROFILES } from './profiles';
 import { themeTagOf } from './rules';

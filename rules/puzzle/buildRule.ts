@@ -1,11 +1,10 @@
 import type { CatalogProduct } from '../catalogue/prices';
 import type { RandomSource } from '../engine/random';
+import type { CatalogueFacts } from './catalogueIndex';
 import { pick } from './pick';
 import type { GenKind } from './profiles';
 import type { Rule } from './rules';
-import { isThemeTag, themeTagOf } from './rules';
-import { THEMES } from './themes';
-import { priceIn, yearlyPrices } from './yearlyPrices';
+import { yearlyPriceLists } from './yearlyPrices';
 
 /** Half width of a price band, in percent of its anchor price, by group level. */
 export const BAND_PERCENT_BY_LEVEL = [40, 25, 15, 8] as const;
@@ -14,84 +13,8 @@ export const TOLERANCE_PERCENT_BY_LEVEL = [30, 20, 12, 6] as const;
 /** Years on each side of a first crossing, by group level. */
 export const YEAR_SLACK_BY_LEVEL = [8, 6, 3, 1] as const;
 
-const MIN_PRODUCTS_PER_YEAR = 8;
-const MIN_TAGGED_PRODUCTS = 4;
-const MIN_PRICED_PER_CATEGORY = 6;
 const MIN_PRICED_FOR_REFERENCE = 20;
 const GENERATED_RANK = 4;
-const MIN_GROWTH = 3n;
-const MIN_CROSSING_YEARS = 3;
-
-interface Priced {
-  readonly product: CatalogProduct;
-  readonly price: bigint;
-}
-
-/** What the rule builders read of a catalogue, worked out once per generation and without draws. */
-export interface CatalogueFacts {
-  /** Years in which at least 8 products have a point, ascending. */
-  readonly yearsWithData: readonly number[];
-  /** The products priced in a year, in catalogue order. */
-  readonly pricedIn: (year: number) => readonly Priced[];
-  /** The same, cheapest first; equal prices keep catalogue order. */
-  readonly cheapestIn: (year: number) => readonly Priced[];
-  /** Products with points in at least 3 different years. */
-  readonly longRecords: readonly CatalogProduct[];
-  /** Plain era tags carried at least 4 times, in the order first met. */
-  readonly commonEraTags: readonly string[];
-  /** Theme keys that at least 4 products carry, in the order of the themes. */
-  readonly commonThemes: readonly string[];
-}
-
-function memo<V>(compute: (year: number) => V): (year: number) => V {
-  const known = new Map<number, V>();
-  return (year) => {
-    let value = known.get(year);
-    if (value === undefined) {
-      value = compute(year);
-      known.set(year, value);
-    }
-    return value;
-  };
-}
-
-export function catalogueFacts(catalog: readonly CatalogProduct[]): CatalogueFacts {
-  const productsPerYear = new Map<number, number>();
-  const longRecords: CatalogProduct[] = [];
-  const eraTagCounts = new Map<string, number>();
-  for (const product of catalog) {
-    const years = yearlyPrices(product);
-    for (const year of years.keys()) productsPerYear.set(year, (productsPerYear.get(year) ?? 0) + 1);
-    if (years.size >= MIN_CROSSING_YEARS) longRecords.push(product);
-    for (const tag of product.eraTags) {
-      if (!isThemeTag(tag)) eraTagCounts.set(tag, (eraTagCounts.get(tag) ?? 0) + 1);
-    }
-  }
-  const pricedIn = memo((year) =>
-    catalog.flatMap((product) => {
-      const price = priceIn(product, year);
-      return price === undefined ? [] : [{ product, price }];
-    }),
-  );
-  return {
-    yearsWithData: [...productsPerYear]
-      .filter(([, count]) => count >= MIN_PRODUCTS_PER_YEAR)
-      .map(([year]) => year)
-      .sort((a, b) => a - b),
-    pricedIn,
-    cheapestIn: memo((year) =>
-      pricedIn(year)
-        .slice()
-        .sort((a, b) => (a.price < b.price ? -1 : a.price > b.price ? 1 : 0)),
-    ),
-    longRecords,
-    commonEraTags: [...eraTagCounts].filter(([, count]) => count >= MIN_TAGGED_PRODUCTS).map(([tag]) => tag),
-    commonThemes: THEMES.map((theme) => theme.key).filter(
-      (key) =>
-        catalog.filter((product) => product.eraTags.includes(themeTagOf(key))).length >= MIN_TAGGED_PRODUCTS,
-    ),
-  };
-}
 
 // Halves go upward.
 const rounded = (value: number) => Math.floor(value + 0.5);
@@ -115,7 +38,7 @@ interface BuildContext {
 
 function priceBand({ facts, level, scale, rng }: BuildContext): Rule {
   const year = pick(facts.yearsWithData, rng);
-  const anchor = pick(facts.pricedIn(year), rng).price;
+  const anchor = pick(facts.pricesIn(year), rng);
   const percent = BigInt(clamped(rounded((BAND_PERCENT_BY_LEVEL[level] ?? 0) * scale), 0, 90));
   return {
     kind: 'price_band_at_year',
@@ -127,7 +50,7 @@ function priceBand({ facts, level, scale, rng }: BuildContext): Rule {
 
 function samePrice({ facts, level, scale, rng }: BuildContext): Rule | undefined {
   const year = pick(facts.yearsWithData, rng);
-  const target = pick(facts.pricedIn(year), rng).price;
+  const target = pick(facts.pricesIn(year), rng);
   if (target <= 0n) return undefined;
   const tolerancePct = clamped(rounded((TOLERANCE_PERCENT_BY_LEVEL[level] ?? 0) * scale), 2, 90);
   return { kind: 'same_price_at_year', year, target: Number(target), tolerancePct };
@@ -135,9 +58,7 @@ function samePrice({ facts, level, scale, rng }: BuildContext): Rule | undefined
 
 function firstCrossed({ facts, level, scale, rng }: BuildContext): Rule | undefined {
   if (facts.longRecords.length === 0) return undefined;
-  const history = yearlyPrices(pick(facts.longRecords, rng));
-  const years = [...history.keys()];
-  const prices = [...history.values()];
+  const { years, prices } = yearlyPriceLists(pick(facts.longRecords, rng));
   const rises = years.flatMap((_, i) =>
     i > 0 && (prices[i] as bigint) > (prices[i - 1] as bigint) ? [i] : [],
   );
@@ -161,12 +82,9 @@ function multiplier({ facts, scale, rng }: BuildContext): Rule | undefined {
   const b = a + 1 + Math.floor(rng() * (years.length - a - 1));
   const yearA = years[a] as number;
   const yearB = years[b] as number;
-  const grown = facts.pricedIn(yearA).flatMap(({ product, price }) => {
-    const later = priceIn(product, yearB);
-    return later !== undefined && later >= MIN_GROWTH * price ? [{ from: price, to: later }] : [];
-  });
-  if (grown.length === 0) return undefined;
-  const { from, to } = pick(grown, rng);
+  const grown = facts.pickGrowth(yearA, yearB, rng);
+  if (!grown) return undefined;
+  const { from, to } = grown;
   const growth = Number(to / from);
   return {
     kind: 'multiplier_between',
@@ -185,8 +103,8 @@ function cheaperThanRef({ facts, rng }: BuildContext): Rule | undefined {
   // The reference comes from the cheap end, between 8 % and 25 % of the products priced that year.
   const lo = Math.floor((n * 8) / 100);
   const hi = Math.floor((n * 25) / 100);
-  const reference = cheapest[lo + Math.floor(rng() * Math.max(1, hi - lo))] as Priced;
-  return { kind: 'cheaper_than_ref', year, refProductId: reference.product.id };
+  const reference = cheapest[lo + Math.floor(rng() * Math.max(1, hi - lo))] as CatalogProduct;
+  return { kind: 'cheaper_than_ref', year, refProductId: reference.id };
 }
 
 function eraIcon({ facts, rng }: BuildContext): Rule | undefined {
@@ -196,13 +114,9 @@ function eraIcon({ facts, rng }: BuildContext): Rule | undefined {
 
 function categoryPriceRank({ facts, rng }: BuildContext): Rule | undefined {
   const year = pick(facts.yearsWithData, rng);
-  const perCategory = new Map<string, number>();
-  for (const { product } of facts.pricedIn(year)) {
-    perCategory.set(product.category, (perCategory.get(product.category) ?? 0) + 1);
-  }
-  const categories = [...perCategory].filter(([, count]) => count >= MIN_PRICED_PER_CATEGORY);
+  const categories = facts.rankCategories(year);
   if (categories.length === 0) return undefined;
-  const [category] = pick(categories, rng);
+  const category = pick(categories, rng);
   return { kind: 'category_price_rank', year, category, rank: GENERATED_RANK };
 }
 

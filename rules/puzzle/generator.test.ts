@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { CatalogProduct } from '../catalogue/prices';
 import { mulberry32 } from '../engine/random';
-import { constantSource } from '../engine/testSupport';
+import { constantSource, countedSource } from '../engine/testSupport';
+import type { AttemptRefusal } from './generator';
 import { chooseFour, generatePuzzle, orderKinds } from './generator';
 import type { GenKind, KindWeight } from './profiles';
 import { GEN_PROFILES } from './profiles';
@@ -107,6 +108,47 @@ describe('generatePuzzle', () => {
   it('takes a smaller number of near misses from the options', () => {
     const puzzle = generatePuzzle(CATALOG, mulberry32(0), { playerLevel: 30, minNearMisses: 0 });
     expect(puzzle?.validation.ok).toBe(true);
+  });
+
+  describe('telling how attempts failed', () => {
+    it('names the level and what each kind tried gave when no group could be made', () => {
+      const lonely = Array.from({ length: 16 }, (_, i) => pricedIn(`p${i}`, 1360, 1000 * 2 ** i, `c${i}`));
+      const refusals: AttemptRefusal[] = [];
+      generatePuzzle(lonely, constantSource(0), {
+        maxAttempts: 2,
+        onRefusal: (refusal) => refusals.push(refusal),
+      });
+      const refusal: AttemptRefusal = {
+        step: 'few_candidates',
+        level: 3,
+        tried: [
+          { kind: 'multiplier_between', candidates: null },
+          { kind: 'first_crossed', candidates: null },
+          { kind: 'same_price_at_year', candidates: 1 },
+          { kind: 'price_band_at_year', candidates: 1 },
+        ],
+      };
+      expect(refusals).toEqual([refusal, refusal]);
+    });
+
+    it('tells every refused board apart, and draws as it does unheard', () => {
+      const refusals: AttemptRefusal[] = [];
+      const heard = countedSource(mulberry32(3));
+      const unheard = countedSource(mulberry32(3));
+      const options = { maxAttempts: 25, minNearMisses: 99 };
+      expect(
+        generatePuzzle(CATALOG, heard, { ...options, onRefusal: (refusal) => refusals.push(refusal) }),
+      ).toBe(undefined);
+      generatePuzzle(CATALOG, unheard, options);
+      expect(heard.used()).toBe(unheard.used());
+      expect(refusals).toHaveLength(25);
+      const steps = new Set(refusals.map((refusal) => refusal.step));
+      expect([...steps].sort()).toEqual(['few_near_misses', 'validator']);
+      for (const refusal of refusals) {
+        if (refusal.step === 'validator') expect(refusal.codes.length).toBeGreaterThan(0);
+        if (refusal.step === 'few_near_misses') expect(refusal.nearMisses).toBeLessThan(99);
+      }
+    });
   });
 
   describe('without a puzzle', () => {

@@ -1,15 +1,14 @@
-import type { CatalogProduct, RuleContext } from '../catalogue/prices';
-import { makeRuleContext } from '../catalogue/prices';
+import type { CatalogProduct } from '../catalogue/prices';
 import { BOARD_SIZE, GROUP_SIZE } from '../engine/board';
 import type { RandomSource } from '../engine/random';
-import { shuffled } from '../engine/random';
-import type { CatalogueFacts } from './buildRule';
-import { buildRule, catalogueFacts } from './buildRule';
+import { shuffled, shuffleInPlace } from '../engine/random';
+import { buildRule } from './buildRule';
+import type { PreparedCatalogue } from './catalogueIndex';
+import { prepareCatalogue } from './catalogueIndex';
 import type { GenKind, GenProfile, KindWeight } from './profiles';
 import { profileForLevel } from './profiles';
-import { evaluateRule } from './rules';
 import type { PuzzleValidation, RuledGroup } from './validator';
-import { MIN_NEAR_MISSES, validatePuzzle } from './validator';
+import { isSoundPuzzle, MIN_NEAR_MISSES, validatePuzzle } from './validator';
 
 /** A rule kind is used at most this often in one puzzle. */
 export const MAX_KIND_REPEATS = 2;
@@ -23,7 +22,26 @@ export interface GenerateOptions {
   readonly maxAttempts?: number;
   readonly playerLevel?: number;
   readonly minNearMisses?: number;
+  /** Told how each failed attempt ended, for judging how often a level finds a puzzle. */
+  readonly onRefusal?: (refusal: AttemptRefusal) => void;
 }
+
+/** A kind tried for a group, with the unused products its rule matched (null: no rule could be built). */
+export interface KindTried {
+  readonly kind: GenKind;
+  readonly candidates: number | null;
+}
+
+/** How a failed attempt ended: the step that refused it. */
+export type AttemptRefusal =
+  /** No kind tried for the group level could build a rule. */
+  | { readonly step: 'no_rule'; readonly level: number; readonly tried: readonly KindTried[] }
+  /** Rules were built, but none matched 4 unused products. */
+  | { readonly step: 'few_candidates'; readonly level: number; readonly tried: readonly KindTried[] }
+  /** The validator found errors: their codes, each once, in the order first met. */
+  | { readonly step: 'validator'; readonly codes: readonly string[] }
+  /** The board was sound but held fewer near misses than asked for. */
+  | { readonly step: 'few_near_misses'; readonly nearMisses: number };
 
 export interface GeneratedPuzzle {
   /** Ordered by level, 0 to 3. */
@@ -60,65 +78,90 @@ export function orderKinds(
   return order;
 }
 
-/** Four of the candidates, spread over as many categories as they allow. */
-export function chooseFour(candidates: readonly CatalogProduct[], rng: RandomSource): CatalogProduct[] {
-  const byCategory = new Map<string, CatalogProduct[]>();
-  for (const product of shuffled(candidates, rng)) {
-    const list = byCategory.get(product.category);
-    if (list) list.push(product);
-    else byCategory.set(product.category, [product]);
+/**
+ * The first four of a shuffled list by the round-robin over its categories: the categories in the order
+ * first met, each giving its products in their order, one a round. Once four categories are met their first
+ * products are the four, and the rest of the list goes unread.
+ */
+function firstFourByCategory<T>(list: ArrayLike<T>, categoryOf: (entry: T) => unknown): T[] {
+  const lists: T[][] = [];
+  const listOf = new Map<unknown, T[]>();
+  for (let i = 0; i < list.length; i++) {
+    const entry = list[i] as T;
+    const category = categoryOf(entry);
+    const own = listOf.get(category);
+    if (own) {
+      if (own.length < GROUP_SIZE) own.push(entry);
+    } else {
+      if (lists.length === GROUP_SIZE) break;
+      const started = [entry];
+      listOf.set(category, started);
+      lists.push(started);
+    }
   }
-  const lists = [...byCategory.values()];
-  const longest = Math.max(0, ...lists.map((list) => list.length));
-  const chosen: CatalogProduct[] = [];
-  for (let round = 0; round < longest && chosen.length < GROUP_SIZE; round++) {
-    for (const list of lists) {
-      const next = list[round];
-      if (next && chosen.length < GROUP_SIZE) chosen.push(next);
+  const chosen: T[] = [];
+  for (let round = 0; chosen.length < GROUP_SIZE && round < GROUP_SIZE; round++) {
+    for (const own of lists) {
+      const next = own[round];
+      if (next !== undefined && chosen.length < GROUP_SIZE) chosen.push(next);
     }
   }
   return chosen;
 }
 
+/** Four of the candidates, spread over as many categories as they allow. */
+export function chooseFour(candidates: readonly CatalogProduct[], rng: RandomSource): CatalogProduct[] {
+  return firstFourByCategory(shuffled(candidates, rng), (product) => product.category);
+}
+
 interface Generation {
-  readonly catalog: readonly CatalogProduct[];
-  readonly context: RuleContext;
-  readonly facts: CatalogueFacts;
+  readonly prepared: PreparedCatalogue;
   readonly profile: GenProfile;
   readonly rng: RandomSource;
 }
 
-/** The group of the first of the level's first four kinds that yields a rule and four unused products. */
+/**
+ * The group of the first of the level's first four kinds that yields a rule and four unused products, or
+ * what each kind tried gave.
+ */
 function groupForLevel(
   level: number,
-  { catalog, context, facts, profile, rng }: Generation,
-  used: ReadonlySet<string>,
+  { prepared, profile, rng }: Generation,
+  used: Int32Array,
   kindCounts: ReadonlyMap<GenKind, number>,
-): { readonly kind: GenKind; readonly group: RuledGroup } | undefined {
+): { readonly kind: GenKind; readonly group: RuledGroup } | { readonly tried: readonly KindTried[] } {
   const kinds = orderKinds(profile.weights[level] ?? [], kindCounts, rng).slice(0, KINDS_TRIED_PER_LEVEL);
+  const tried: KindTried[] = [];
   for (const kind of kinds) {
-    const rule = buildRule(kind, level, profile.scale, facts, rng);
-    if (!rule) continue;
-    const candidates = catalog.filter(
-      (product) => !used.has(product.id) && evaluateRule(rule, product, context) === 'yes',
-    );
-    if (candidates.length < GROUP_SIZE) continue;
+    const rule = buildRule(kind, level, profile.scale, prepared.facts, rng);
+    const candidates = rule ? prepared.matching(rule, used) : undefined;
+    if (!rule || !candidates || candidates.length < GROUP_SIZE) {
+      tried.push({ kind, candidates: candidates ? candidates.length : null });
+      continue;
+    }
+    // The same choice as `chooseFour`, made on catalogue indices.
+    const { catalog, categoryOf } = prepared;
+    const four = firstFourByCategory(shuffleInPlace(candidates, rng), (index) => categoryOf[index]);
     return {
       kind,
-      group: { level, rule, productIds: chooseFour(candidates, rng).map((product) => product.id) },
+      group: { level, rule, productIds: four.map((index) => (catalog[index] as CatalogProduct).id) },
     };
   }
-  return undefined;
+  return { tried };
 }
 
-/** Groups for the levels 3 down to 0, or undefined as soon as a level finds none. */
-function assembleGroups(generation: Generation): RuledGroup[] | undefined {
+/** Groups for the levels 3 down to 0, or how the first level that found none refused. */
+function assembleGroups(generation: Generation): RuledGroup[] | AttemptRefusal {
   const used = new Set<string>();
   const kindCounts = new Map<GenKind, number>();
   const groups: RuledGroup[] = [];
   for (const level of LEVELS_HARDEST_FIRST) {
-    const found = groupForLevel(level, generation, used, kindCounts);
-    if (!found) return undefined;
+    const found = groupForLevel(level, generation, generation.prepared.indicesOf(used), kindCounts);
+    if ('tried' in found) {
+      const { tried } = found;
+      const step = tried.every((entry) => entry.candidates === null) ? 'no_rule' : 'few_candidates';
+      return { step, level, tried };
+    }
     for (const id of found.group.productIds) used.add(id);
     kindCounts.set(found.kind, (kindCounts.get(found.kind) ?? 0) + 1);
     groups.push(found.group);
@@ -129,32 +172,44 @@ function assembleGroups(generation: Generation): RuledGroup[] | undefined {
 /**
  * A puzzle of four ruled groups drawn from a catalogue, the hardest level first, that the validator finds
  * sound with enough near misses; undefined when the catalogue cannot carry one or every attempt fails.
- * Deterministic for a catalogue (in its order), options and random sequence.
+ * Deterministic for a catalogue (in its order), options and random sequence. A caller making many puzzles
+ * from one catalogue passes it prepared (`prepareCatalogue`) and pays for the preparation once.
  */
 export function generatePuzzle(
-  catalog: readonly CatalogProduct[],
+  catalog: readonly CatalogProduct[] | PreparedCatalogue,
   rng: RandomSource,
   options: GenerateOptions = {},
 ): GeneratedPuzzle | undefined {
   const profile = profileForLevel(options.playerLevel ?? DEFAULT_PLAYER_LEVEL);
   const maxAttempts = options.maxAttempts ?? DEFAULT_ATTEMPTS;
   const minNearMisses = options.minNearMisses ?? Math.max(MIN_NEAR_MISSES, profile.minNearMisses);
-  if (catalog.length < BOARD_SIZE) return undefined;
-  const facts = catalogueFacts(catalog);
-  if (facts.yearsWithData.length === 0) return undefined;
-  const generation = { catalog, context: makeRuleContext(catalog), facts, profile, rng };
+  const products = 'catalog' in catalog ? catalog.catalog : catalog;
+  if (products.length < BOARD_SIZE) return undefined;
+  const prepared = 'catalog' in catalog ? catalog : prepareCatalogue(catalog);
+  if (prepared.facts.yearsWithData.length === 0) return undefined;
+  const generation = { prepared, profile, rng };
   for (let attempt = 0; attempt < maxAttempts; attempt++) {
     const groups = assembleGroups(generation);
-    if (!groups) continue;
-    const used = new Set(groups.flatMap((group) => group.productIds));
+    if (!Array.isArray(groups)) {
+      options.onRefusal?.(groups);
+      continue;
+    }
     // Judged on the board alone: a reference or a rank rival must itself be among the 16.
-    const validation = validatePuzzle(
-      { groups },
-      catalog.filter((product) => used.has(product.id)),
+    const board = Array.from(
+      prepared.indicesOf(new Set(groups.flatMap((group) => group.productIds))),
+      (index) => prepared.catalog[index] as CatalogProduct,
     );
+    // Most boards fail: telling that costs less than the full validation, wanted for a sound one or a report.
+    if (!options.onRefusal && !isSoundPuzzle({ groups }, board)) continue;
+    const validation = validatePuzzle({ groups }, board);
     if (validation.ok && validation.nearMisses.length >= minNearMisses) {
       return { groups: groups.slice().sort((a, b) => a.level - b.level), validation };
     }
+    options.onRefusal?.(
+      validation.ok
+        ? { step: 'few_near_misses', nearMisses: validation.nearMisses.length }
+        : { step: 'validator', codes: [...new Set(validation.errors.map((error) => error.code))] },
+    );
   }
   return undefined;
 }

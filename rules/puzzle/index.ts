@@ -1,7 +1,9 @@
 export { BAND_PERCENT_BY_LEVEL, TOLERANCE_PERCENT_BY_LEVEL, YEAR_SLACK_BY_LEVEL } from './buildRule';
+export type { PreparedCatalogue } from './catalogueIndex';
+export { prepareCatalogue } from './catalogueIndex';
 export { estimateDifficulty } from './difficulty';
 export { CATEGORY_FA, draftTitle, explainRule } from './explain';
-export type { GeneratedPuzzle, GenerateOptions } from './generator';
+export type { AttemptRefusal, GeneratedPuzzle, GenerateOptions, KindTried } from './generator';
 export { generatePuzzle, MAX_KIND_REPEATS } from './generator';
 export type { GenKind, GenProfile, KindWeight } from './profiles';
 export { GEN_KINDS, GEN_PROFILES, profileForLevel, STAGE_STARTS, stageOfLevel } from './profiles';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { CatalogProduct, RuleContext } from '../catalogue/prices';
 import { utf16Text } from '../engine/text';
-import { priceIn, yearlyPrices } from './yearlyPrices';
+import { priceIn, yearlyPriceLists } from './yearlyPrices';
 
 export const RULE_KINDS = [
   'price_band_at_year',
@@ -101,17 +101,16 @@ export function isThemeTag(tag: string): boolean {
 const verdict = (holds: boolean): RuleVerdict => (holds ? 'yes' : 'no');
 
 function firstCrossing(rule: RuleOf<'first_crossed'>, product: CatalogProduct): RuleVerdict {
-  const prices = yearlyPrices(product);
-  if (prices.size === 0) return 'unknown';
+  const { years, prices } = yearlyPriceLists(product);
+  if (years.length === 0) return 'unknown';
   const threshold = BigInt(rule.threshold);
-  let first = true;
-  for (const [year, price] of prices) {
-    if (price > threshold) {
+  for (let i = 0; i < years.length; i++) {
+    if ((prices[i] as bigint) > threshold) {
       // Already above in the first year: the crossing lies before the data.
-      if (first) return 'unknown';
+      if (i === 0) return 'unknown';
+      const year = years[i] as number;
       return verdict(rule.fromYear <= year && year <= rule.toYear);
     }
-    first = false;
   }
   return 'no';
 }

@@ -63,3 +63,36 @@ export function syntheticCatalogue(size: number, seed = 1): CatalogProduct[] {
     };
   });
 }
+
+/**
+ * A catalogue with the untidy corners of real data: prices rounded into ties, years with two points,
+ * prices far beyond a double's whole numbers, products without points, an unlisted category and ids
+ * given twice.
+ */
+export function roughCatalogue(size: number, seed: number): CatalogProduct[] {
+  return syntheticCatalogue(size, seed).map((product, i) => {
+    let prices = product.prices;
+    if (i % 3 === 0) {
+      prices = prices.map((point) => {
+        const digits = point.priceRials.toString();
+        const kept = BigInt(digits.slice(0, 2).padEnd(digits.length, '0'));
+        return { ...point, priceRials: kept };
+      });
+    }
+    if (i % 5 === 1) {
+      prices = prices.flatMap((point) => [
+        { ...point, month: 1 },
+        { ...point, month: 6, priceRials: (point.priceRials * 11n) / 10n },
+      ]);
+    }
+    if (i % 97 === 0)
+      prices = prices.map((point) => ({ ...point, priceRials: point.priceRials * 10n ** 9n }));
+    if (i % 50 === 7) prices = [];
+    return {
+      ...product,
+      id: i >= size - 4 ? `p${size - 1 - i}` : product.id,
+      category: i % 41 === 0 ? 'antique' : product.category,
+      prices,
+    };
+  });
+}

@@ -3,7 +3,7 @@ import type { CatalogProduct } from '../catalogue/prices';
 import type { Rule } from './rules';
 import { item } from './testSupport';
 import type { RuledGroup, RuledPuzzle } from './validator';
-import { validatePuzzle } from './validator';
+import { isSoundPuzzle, validatePuzzle } from './validator';
 
 // A sound board: an era, a 1360 band, a 1370 price and a 1350→1370 multiplier, priced in all three years.
 const ERA = 'دهه ۶۰';
@@ -227,6 +227,35 @@ describe('validatePuzzle on the rules', () => {
         productId: 'd4',
       },
     ]);
+  });
+});
+
+describe('isSoundPuzzle', () => {
+  const withoutIn1360 = (id: string) =>
+    CATALOG.map((product) =>
+      product.id === id
+        ? { ...product, prices: product.prices.filter((point) => point.year !== 1360) }
+        : product,
+    );
+  it.each([
+    ['a sound board', SOUND, CATALOG],
+    ['a missing group', { groups: GROUPS.slice(1) }, CATALOG],
+    ['an unknown product', withGroup(1, { productIds: [...ids('b').slice(1), 'ghost'] }), CATALOG],
+    ['a malformed rule', withGroup(2, { rule: { kind: 'nothing' } as unknown as Rule }), CATALOG],
+    [
+      'a reference off the board',
+      withGroup(2, { rule: { kind: 'cheaper_than_ref', year: 1370, refProductId: 'x' } }),
+      CATALOG,
+    ],
+    [
+      'an ambiguous outsider',
+      withGroup(1, { rule: { kind: 'price_band_at_year', year: 1360, min: 150, max: 300 } }),
+      CATALOG,
+    ],
+    ['an outsider past proving', SOUND, withoutIn1360('d4')],
+    ['a sound board with warnings', withGroup(0, { rule: { kind: 'curated', note: '' } }), CATALOG],
+  ])('agrees with the full validation on %s', (_, puzzle, catalog) => {
+    expect(isSoundPuzzle(puzzle, catalog)).toBe(validatePuzzle(puzzle, catalog).ok);
   });
 });
 

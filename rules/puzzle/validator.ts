@@ -138,10 +138,12 @@ function checkShape(puzzle: RuledPuzzle, context: RuleContext, members: Members)
   return errors;
 }
 
-function checkRules(puzzle: RuledPuzzle, context: RuleContext, members: Members) {
+/** The rule errors and near misses; with `firstErrorOnly`, only until the first error and without near misses. */
+function checkRules(puzzle: RuledPuzzle, context: RuleContext, members: Members, firstErrorOnly = false) {
   const errors: PuzzleIssue[] = [];
   const nearMisses: NearMiss[] = [];
   for (const group of puzzle.groups) {
+    if (firstErrorOnly && errors.length > 0) break;
     const { rule, level } = group;
     if (rule.kind === 'curated') continue;
     for (const product of members.get(level) ?? []) {
@@ -165,7 +167,7 @@ function checkRules(puzzle: RuledPuzzle, context: RuleContext, members: Members)
     }
     const relaxed = relaxRule(rule);
     for (const other of puzzle.groups) {
-      if (other.level === level) continue;
+      if (other.level === level || (firstErrorOnly && errors.length > 0)) continue;
       for (const product of members.get(other.level) ?? []) {
         const productId = product.id;
         const verdict = evaluateRule(rule, product, context);
@@ -183,7 +185,7 @@ function checkRules(puzzle: RuledPuzzle, context: RuleContext, members: Members)
             level,
             productId,
           });
-        } else if (relaxed && evaluateRule(relaxed, product, context) === 'yes') {
+        } else if (!firstErrorOnly && relaxed && evaluateRule(relaxed, product, context) === 'yes') {
           nearMisses.push({ productId, level });
         }
       }
@@ -232,6 +234,16 @@ function checkQuality(puzzle: RuledPuzzle, members: Members, nearMisses: readonl
     }
   }
   return warnings;
+}
+
+/** Whether `validatePuzzle` finds no error, found by stopping at the first. */
+export function isSoundPuzzle(puzzle: RuledPuzzle, catalog: readonly CatalogProduct[]): boolean {
+  const context = makeRuleContext(catalog);
+  const members: Members = new Map();
+  return (
+    checkShape(puzzle, context, members).length === 0 &&
+    checkRules(puzzle, context, members, true).errors.length === 0
+  );
 }
 
 /**

@@ -1,11 +1,17 @@
 import type { CatalogProduct, PricePoint } from '../catalogue/prices';
 import { priceAt } from '../catalogue/prices';
 
-// Products are read-only values and the rules ask the same product for many years, so each is worked out once.
-const known = new WeakMap<CatalogProduct, ReadonlyMap<number, bigint>>();
-
 /** A product's price (`priceAt`) in every year it has points in, the years ascending. */
-export function yearlyPrices(product: CatalogProduct): ReadonlyMap<number, bigint> {
+interface YearlyPrices {
+  readonly byYear: ReadonlyMap<number, bigint>;
+  readonly years: readonly number[];
+  readonly prices: readonly bigint[];
+}
+
+// Products are read-only values and the rules ask the same product for many years, so each is worked out once.
+const known = new WeakMap<CatalogProduct, YearlyPrices>();
+
+function yearlyPricesOf(product: CatalogProduct): YearlyPrices {
   const cached = known.get(product);
   if (cached) return cached;
   const pointsByYear = new Map<number, PricePoint[]>();
@@ -14,15 +20,24 @@ export function yearlyPrices(product: CatalogProduct): ReadonlyMap<number, bigin
     if (points) points.push(point);
     else pointsByYear.set(point.year, [point]);
   }
-  const prices = new Map<number, bigint>();
-  for (const year of [...pointsByYear.keys()].sort((a, b) => a - b)) {
-    prices.set(year, priceAt({ prices: pointsByYear.get(year) ?? [] }, year) as bigint);
-  }
-  known.set(product, prices);
-  return prices;
+  const years = [...pointsByYear.keys()].sort((a, b) => a - b);
+  const prices = years.map((year) => priceAt({ prices: pointsByYear.get(year) ?? [] }, year) as bigint);
+  const worked = { byYear: new Map(years.map((year, i) => [year, prices[i] as bigint])), years, prices };
+  known.set(product, worked);
+  return worked;
+}
+
+/** A product's price (`priceAt`) in every year it has points in, the years ascending. */
+export function yearlyPrices(product: CatalogProduct): ReadonlyMap<number, bigint> {
+  return yearlyPricesOf(product).byYear;
+}
+
+/** The same as two lists side by side, for walking the years in order. */
+export function yearlyPriceLists(product: CatalogProduct): Pick<YearlyPrices, 'years' | 'prices'> {
+  return yearlyPricesOf(product);
 }
 
 /** `priceAt` through the per-product table. */
 export function priceIn(product: CatalogProduct, year: number): bigint | undefined {
-  return yearlyPrices(product).get(year);
+  return yearlyPricesOf(product).byYear.get(year);
 }

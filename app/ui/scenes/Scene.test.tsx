@@ -150,3 +150,28 @@ describe('SceneBackground', () => {
     expect(frame.lastElementChild).toBe(getByText('content'));
   });
 });
+
+describe('AdultBackdrop', () => {
+  it('shades the vault over its ring, letting touches through to it, with the content on top', async () => {
+    layOutAt({ width: 360, height: 800 });
+    localStorage.setItem('tilvan.theme.v1', 'adult');
+    vi.resetModules();
+    const [{ AdultBackdrop }, theme] = await Promise.all([
+      import('./AdultBackdrop'),
+      import('../../shell/theme'),
+    ]);
+    await theme.loadBootTheme();
+    const { container, getByText } = render(
+      <AdultBackdrop>
+        <Text>content</Text>
+      </AdultBackdrop>,
+    );
+    await waitFor(() => expect(container.querySelector('[style*="border-top-left-radius"]')).not.toBeNull());
+    const stops = Array.from(container.querySelectorAll('stop'), (stop) => stop.getAttribute('stop-opacity'));
+    expect(stops).toContain('0.86');
+    const shade = container.querySelector('stop[stop-opacity="0.86"]')?.closest('svg')
+      ?.parentElement?.parentElement;
+    expect(shade && getComputedStyle(shade).pointerEvents).toBe('none');
+    expect(container.firstElementChild?.lastElementChild).toBe(getByText('content'));
+  });
+});

@@ -1,0 +1,29 @@
+// The player's own age track on the game server, read and saved with its record.
+import type { AgeTrack, MyAgeTrack } from '../../rules/index';
+import { myAgeTrackSchema } from '../../rules/index';
+import type { CallJson } from '../shell/client';
+import type { SessionManager } from '../shell/session';
+
+export interface TrackCallDeps {
+  readonly callJson: CallJson;
+  readonly session: Pick<SessionManager, 'authed'>;
+}
+
+export interface TrackCalls {
+  fetchAgeTrack(): Promise<MyAgeTrack>;
+  /** The track record after the change. */
+  saveAgeTrack(track: AgeTrack): Promise<MyAgeTrack>;
+}
+
+export function trackCalls({ callJson, session }: TrackCallDeps): TrackCalls {
+  return {
+    fetchAgeTrack: () =>
+      session.authed(async (token) =>
+        myAgeTrackSchema.parse(await callJson('/me/age-track', 'GET', undefined, token)),
+      ),
+    saveAgeTrack: (track) =>
+      session.authed(async (token) =>
+        myAgeTrackSchema.parse(await callJson('/me/age-track', 'PUT', { track }, token)),
+      ),
+  };
+}

@@ -1,0 +1,8 @@
+// The solo puzzle's calls of the app, over its client and session, with the client's error and address.
+import { callJson, session } from '../../shell/services';
+import { soloCalls } from './calls';
+
+export { ApiError, BASE_URL } from '../../shell/client';
+
+export const { beginSolo, beginDaily, guessSolo, shuffleSolo, fetchSoloChart, fetchPriceRounds, guessPrice } =
+  soloCalls({ callJson, session });

@@ -1,0 +1,72 @@
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { adultSkin, CandyButton, colors, fonts, Text } from '../ui';
+import { MODAL_LAYER } from '../ui/dialogLook';
+import { fa } from './strings';
+
+export interface ReviewSheetProps {
+  message: string;
+  /** The store page to open. */
+  url: string;
+  onReview: () => void;
+  onLater: () => void;
+  onNever: () => void;
+}
+
+/** Asks the player to rate the app in its store; a tap outside the sheet is "later". */
+export function ReviewSheet({ message, url, onReview, onLater, onNever }: ReviewSheetProps) {
+  const review = () => {
+    // The answer counts whether or not the store page opens.
+    Linking.openURL(url).catch(() => {});
+    onReview();
+  };
+  return (
+    <View aria-modal style={styles.layer}>
+      <Pressable aria-label={fa.review.later} onPress={onLater} style={StyleSheet.absoluteFill} />
+      <View style={styles.sheet}>
+        <Text role="heading" style={styles.title}>
+          {fa.review.title}
+        </Text>
+        <Text style={styles.message}>{message || fa.review.defaultMessage}</Text>
+        <CandyButton label={fa.review.go} color={colors.candy.lime} onPress={review} />
+        <CandyButton label={fa.review.later} color={colors.candy.sky} sfx="back" onPress={onLater} />
+        <Pressable role="button" hitSlop={8} onPress={onNever}>
+          <Text style={styles.never}>{fa.review.never}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create(
+  adultSkin({
+    layer: { ...MODAL_LAYER, padding: 20 },
+    sheet: {
+      width: '100%',
+      maxWidth: 360,
+      alignItems: 'stretch',
+      gap: 12,
+      padding: 20,
+      borderRadius: 24,
+      borderWidth: 4,
+      borderColor: colors.ink,
+      backgroundColor: colors.cream,
+    },
+    title: {
+      fontFamily: fonts.display,
+      fontSize: 24,
+      lineHeight: 36,
+      color: colors.ink,
+      textAlign: 'center',
+    },
+    message: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 26, color: colors.ink, textAlign: 'center' },
+    never: {
+      fontFamily: fonts.body,
+      fontSize: 13,
+      lineHeight: 20,
+      color: colors.ink,
+      opacity: 0.6,
+      textAlign: 'center',
+      textDecorationLine: 'underline',
+    },
+  }),
+);

@@ -1,0 +1,23 @@
+import type { IconName, ToastKind } from '../ui';
+import { PALETTES, type Skin } from './palettes';
+
+export interface ToastLook {
+  readonly edge: string;
+  readonly icon: IconName;
+  readonly background: string;
+  readonly text: string;
+}
+
+const ICON_OF: Readonly<Record<ToastKind, IconName>> = { success: 'check', error: 'close', info: 'info' };
+const CANDY_OF = { success: 'lime', error: 'pink', info: 'yellow' } as const;
+
+/** The toast's colours and icon by its kind, in the live skin. */
+export function toastLook(kind: ToastKind, skin: Skin): ToastLook {
+  const palette = PALETTES[skin];
+  return {
+    edge: palette.candy[CANDY_OF[kind]],
+    icon: ICON_OF[kind],
+    background: skin === 'adult' ? '#1B1209' : palette.ink,
+    text: skin === 'adult' ? '#FFE9A8' : '#FFFFFF',
+  };
+}

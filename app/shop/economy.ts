@@ -1,0 +1,5 @@
+// The economy calls of the app, over its client and session.
+import { callJson, session } from '../shell/services';
+import { economyCalls } from './economyCalls';
+
+export const { fetchHints, takeHint, takeNudge } = economyCalls({ callJson, session });
