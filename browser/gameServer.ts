@@ -1,8 +1,5 @@
 // The game server of one browser test file: the devserver in this process, serving a web build from its origin.
 
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { THEME_CHROME } from '../app/shell/palettes';
 import {
   type ManualScheduler,
   manualScheduler,
@@ -14,7 +11,6 @@ import { levelCurveOf } from '../devserver/settings';
 import { createStore, type DevStore, type Player } from '../devserver/store';
 import { TEST_POOL_SIZE, TEST_SEED } from '../devserver/testSupport';
 import { levelStartAt } from '../rules/index';
-import type { Allowance } from './problems';
 import { type WebBuild, webBuildFolder } from './webBuilds';
 
 /** Settings eased for every flow, so that none waits on what only some flows are about. */
@@ -29,6 +25,8 @@ const STOPPED_CODES = ['net::ERR_CONNECTION_REFUSED', 'net::ERR_CONNECTION_RESET
 
 export interface GameServerOptions {
   readonly build?: WebBuild;
+  /** A folder of a web build to serve instead of the named build, read anew at every request. */
+  readonly webRoot?: string;
   /** Settings over the eased ones, for every start of the server. */
   readonly settings?: Readonly<Record<string, string>>;
   /** Runs the server on a clock that stands at this time until the test moves it; the machine's otherwise. */
@@ -70,7 +68,7 @@ export class GameServer {
   async start(settings: Readonly<Record<string, string>> = {}): Promise<void> {
     if (this.dev !== undefined) throw new Error('the game server is running already');
     const dev = createDevServer({
-      webRoot: webBuildFolder(this.options.build ?? 'testing'),
+      webRoot: this.options.webRoot ?? webBuildFolder(this.options.build ?? 'testing'),
       settings: { ...EASED_SETTINGS, ...this.options.settings, ...settings },
       store: this.store,
       scheduler: this.scheduler,
@@ -97,20 +95,6 @@ export class GameServer {
     if (this.running && !this.ownSettings) return;
     if (this.running) await this.stop();
     await this.start();
-  }
-
-  /**
-   * The page's manifest and icons that the build does not carry yet, allowed to be missing: the page asks
-   * for them at every start, and they come with the installable web app. Once there, a miss fails a flow.
-   */
-  missingPageChrome(): Allowance[] {
-    const folder = webBuildFolder(this.options.build ?? 'testing');
-    const files = new Set(
-      Object.values(THEME_CHROME).flatMap(({ manifest, icon, touchIcon }) => [manifest, icon, touchIcon]),
-    );
-    return [...files]
-      .filter((file) => !existsSync(join(folder, file)))
-      .map((file) => ({ request: file, status: 404 }));
   }
 
   /** Moves the server's clock on, running every timer that falls due; only on a clock of the test's. */

@@ -2,7 +2,7 @@
 import { mkdirSync } from 'node:fs';
 import { basename } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Clock, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Clock, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
 import type { Skin } from '../app/shell/palettes';
 import { DEFAULT_PREFS, PREFS_KEY, serializePrefs } from '../app/shell/prefsState';
@@ -35,6 +35,8 @@ export interface PlayerOptions {
   readonly storage?: Readonly<Record<string, string>>;
   /** Installs the page's clock at this time before the first load; the test then moves it with `clock`. */
   readonly clockAt?: number | Date;
+  /** The browser's user-agent text, for a device other than the default desktop chromium. */
+  readonly userAgent?: string;
 }
 
 const slug = (text: string) =>
@@ -65,8 +67,10 @@ export class BrowserPlayer {
   /** The failures the flow allowed that did happen, for a test that checks them. */
   readonly allowed: PageEvent[] = [];
   private readonly problems: string[] = [];
-  private readonly allowances: Allowance[];
+  private readonly allowances: Allowance[] = [];
   private readonly offlineCodes = new Set<string>();
+  /** Requests the page made while the harness had the network cut or the server stopped. */
+  private readonly cutRequests = new WeakSet<Request>();
 
   private constructor(
     readonly context: BrowserContext,
@@ -74,18 +78,24 @@ export class BrowserPlayer {
     private readonly server: GameServer,
     private readonly skinName: string,
   ) {
-    this.allowances = [...server.missingPageChrome()];
     page.on('pageerror', (error) => this.see({ kind: 'pageError', message: error.stack ?? error.message }));
     page.on('console', (message) => {
       if (message.type() === 'error') this.see({ kind: 'console', text: message.text() });
     });
+    // The browser may tell of a cut request only once the harness has given the network back.
+    page.on('request', (request) => {
+      if (this.offlineCodes.size > 0 || server.stoppedCodes.size > 0) this.cutRequests.add(request);
+    });
     page.on('requestfailed', (request) =>
-      this.see({
-        kind: 'requestFailed',
-        method: request.method(),
-        url: request.url(),
-        errorText: request.failure()?.errorText ?? '',
-      }),
+      this.see(
+        {
+          kind: 'requestFailed',
+          method: request.method(),
+          url: request.url(),
+          errorText: request.failure()?.errorText ?? '',
+        },
+        this.cutRequests.has(request),
+      ),
     );
     page.on('response', (response) =>
       this.see({
@@ -111,6 +121,7 @@ export class BrowserPlayer {
       locale: 'fa-IR',
       timezoneId: 'Asia/Tehran',
       reducedMotion: options.reducedMotion ? 'reduce' : 'no-preference',
+      ...(options.userAgent === undefined ? {} : { userAgent: options.userAgent }),
       storageState: {
         cookies: [],
         origins: [
@@ -203,8 +214,9 @@ export class BrowserPlayer {
     return this.problems;
   }
 
-  private see(event: PageEvent): void {
+  private see(event: PageEvent, cut = false): void {
     const expected = new Set([...this.offlineCodes, ...this.server.stoppedCodes]);
+    if (cut && event.kind === 'requestFailed') expected.add(event.errorText);
     const verdict = judge(event, this.allowances, expected);
     if (verdict === 'allowed') this.allowed.push(event);
     if (verdict !== 'problem') return;

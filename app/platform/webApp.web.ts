@@ -6,6 +6,9 @@ interface InstallPromptEvent extends Event {
   readonly userChoice: Promise<{ outcome: PromptAnswer }>;
 }
 
+/** How long the page waits for the new version to take over before it loads afresh. */
+const HAND_OVER_MS = 3000;
+
 let signals: WebAppSignals = { hasPrompt: false, updateReady: false, online: navigator.onLine };
 let held: InstallPromptEvent | null = null;
 let registration: ServiceWorkerRegistration | undefined;
@@ -68,11 +71,16 @@ export const webApp: WebApp = {
     return (await event.userChoice).outcome;
   },
   applyUpdate() {
-    const waiting = registration?.waiting;
-    if (!waiting) return;
+    const found = registration;
+    if (!found?.waiting) return;
     navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
       once: true,
     });
-    waiting.postMessage(APPLY_UPDATE);
+    found.waiting.postMessage(APPLY_UPDATE);
+    // Chromium may hold the hand-over while the old worker restarts; then the page leaves the old version
+    // by taking the worker out and loading afresh from the server, which starts the new one.
+    setTimeout(() => {
+      if (found.waiting !== null) found.unregister().then(() => window.location.reload());
+    }, HAND_OVER_MS);
   },
 };

@@ -18,7 +18,10 @@ interface WorkerScope {
   skipWaiting(): Promise<void>;
   addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEvent) => void): void;
   addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
-  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+  addEventListener(
+    type: 'message',
+    listener: (event: ExtendableEvent & { readonly data: unknown }) => void,
+  ): void;
 }
 
 export interface ShellManifest {
@@ -50,7 +53,8 @@ worker.addEventListener('activate', (event) => {
 });
 
 worker.addEventListener('message', (event) => {
-  if (event.data === APPLY_UPDATE) worker.skipWaiting();
+  // Kept alive until the hand-over is under way: a worker idle after the message may be stopped first.
+  if (event.data === APPLY_UPDATE) event.waitUntil(worker.skipWaiting());
 });
 
 worker.addEventListener('fetch', (event) => {

@@ -30,9 +30,11 @@ const { OPEN_CONFIG } = await import('./clientConfig');
 const { ROOT_START } = await import('./rootMachine');
 const { memoryStartReads } = await import('./rootMachine.testSupport');
 
+type ScreenState = Parameters<typeof screenView>[0]['screen'];
+
 /** Draws each screen once on the real clock, so that its chunk is loaded before the page's clock is faked. */
-async function loadScreens(screens: Record<string, Parameters<typeof screenView>[0]['screen']>) {
-  for (const [name, state] of Object.entries(screens)) {
+async function loadScreens(screens: readonly [ScreenState, () => Promise<unknown>][]) {
+  for (const [state, shown] of screens) {
     const context = {
       config: OPEN_CONFIG,
       features: OPEN_CONFIG.features,
@@ -41,7 +43,7 @@ async function loadScreens(screens: Record<string, Parameters<typeof screenView>
       send: () => {},
     };
     render(<RootScreen view={screenView({ ...ROOT_START, screen: state }, context)} />);
-    await screen.findByRole('region', { name }, { timeout: 30_000 });
+    await shown();
     cleanup();
   }
 }
@@ -85,18 +87,23 @@ async function wait(ms: number): Promise<void> {
 }
 
 const region = (name: string) => screen.queryByRole('region', { name });
+const WELCOME = 'خوش اومدی!';
+/** The splash, by its loading caption, and the tutorial, by its first step's title. */
+const splashShown = () => screen.queryByText('در حال بارگذاری...');
+const tutorialShown = () => screen.queryByRole('heading', { name: WELCOME });
+const regionDrawn = (name: string) => () => screen.findByRole('region', { name }, { timeout: 30_000 });
 
 beforeAll(
   () =>
-    loadScreens({
-      Tutorial: 'tutorial',
-      LoginScreen: 'login',
-      HomeScreen: 'home',
-      SoloScreen: 'solo',
-      DuelScreen: 'duel',
-      SearchScreen: 'search',
-      KitGallery: 'gallery',
-    }),
+    loadScreens([
+      ['tutorial', () => screen.findByRole('heading', { name: WELCOME }, { timeout: 30_000 })],
+      ['login', regionDrawn('LoginScreen')],
+      ['home', regionDrawn('HomeScreen')],
+      ['solo', regionDrawn('SoloScreen')],
+      ['duel', regionDrawn('DuelScreen')],
+      ['search', regionDrawn('SearchScreen')],
+      ['gallery', regionDrawn('KitGallery')],
+    ]),
   60_000,
 );
 
@@ -118,10 +125,10 @@ describe('the splash', () => {
     serveConfig({});
     render(<AppInner />);
     await wait(1799);
-    expect(region('SplashScreen')).toBeTruthy();
+    expect(splashShown()).toBeTruthy();
     await wait(1);
-    expect(region('Tutorial')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'onDone' }));
+    expect(tutorialShown()).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'رد کن' }));
     await wait(0);
     expect(region('HomeScreen')).toBeTruthy();
     expect(localStorage.getItem('tilvan.tutorialSeen')).toBe('1');
@@ -135,7 +142,7 @@ describe('the splash', () => {
     serveConfig({ after: 1000 });
     render(<AppInner />);
     await wait(2799);
-    expect(region('SplashScreen')).toBeTruthy();
+    expect(splashShown()).toBeTruthy();
     await wait(1);
     expect(region('HomeScreen')).toBeTruthy();
   });
@@ -157,7 +164,7 @@ describe('the splash', () => {
     expect(region('LoginScreen')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'onDone' }));
     await wait(0);
-    expect(region('Tutorial')).toBeTruthy();
+    expect(tutorialShown()).toBeTruthy();
     expect(localStorage.getItem('tilvan.loginSeen')).toBe('1');
   });
 });

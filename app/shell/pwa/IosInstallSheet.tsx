@@ -11,7 +11,7 @@ export interface IosInstallSheetProps {
 export function IosInstallSheet({ onClose }: IosInstallSheetProps) {
   useHardwareBack(onClose);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="none" onRequestClose={onClose}>
       <View style={styles.layer}>
         <Pressable role="button" aria-label={fa.pwa.close} onPress={onClose} style={styles.veil} />
         <View style={styles.sheet}>
