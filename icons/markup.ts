@@ -33,15 +33,31 @@ export function escapeMarkup(text: string): string {
     .replaceAll('"', '&quot;');
 }
 
-function pathElement(layer: PathLayer): string {
+/** How one path layer is painted: the same for this markup and for the app's own drawing of a record. */
+export interface LayerPaint {
+  readonly d: string;
+  readonly fill: string;
+  readonly stroke: string;
+  readonly strokeWidth: number;
+}
+
+/** Shapes and highlights are stroked 2.4 wide; a line takes its own width and colour. */
+export function layerPaint(layer: PathLayer): LayerPaint {
   if (isLineLayer(layer)) {
     const [d, , width, colour = OUTLINE] = layer;
-    return `<path d="${d}" fill="none" stroke="${escapeMarkup(colour)}" stroke-width="${formatNumber(width)}"/>`;
+    return { d, fill: 'none', stroke: colour, strokeWidth: width };
   }
-  if (isHighlightLayer(layer)) return `<path d="${layer[0]}" fill="none" stroke="#fff" stroke-width="2.4"/>`;
+  if (isHighlightLayer(layer)) return { d: layer[0], fill: 'none', stroke: '#fff', strokeWidth: 2.4 };
   const [d, fill, unstroked] = layer as FillLayer;
-  const stroke = unstroked === 'N' ? 'none' : OUTLINE;
-  return `<path d="${d}" fill="${escapeMarkup(fill)}" stroke="${stroke}" stroke-width="2.4"/>`;
+  return { d, fill, stroke: unstroked === 'N' ? 'none' : OUTLINE, strokeWidth: 2.4 };
+}
+
+function pathElement(layer: PathLayer): string {
+  const { d, fill, stroke, strokeWidth } = layerPaint(layer);
+  return (
+    `<path d="${d}" fill="${escapeMarkup(fill)}" stroke="${escapeMarkup(stroke)}"` +
+    ` stroke-width="${formatNumber(strokeWidth)}"/>`
+  );
 }
 
 function textElement([x, y, size, text, colour]: TextLayer): string {

@@ -11,26 +11,13 @@ import type {
   QueueProblem,
   SoloCard,
 } from '../../rules/index';
+import type { BoardSolvedRow, BoardVerdict } from './board/boardRecords';
 import type { DuelMessage } from './duelSocket';
+
+export type { BoardSolvedRow, BoardVerdict };
 
 export type DuelPhase = 'idle' | 'queued' | 'playing' | 'ended';
 type Side = 0 | 1;
-
-/** A row of solved cards on the board; `revealed` when the game showed it and nobody found it. */
-export interface BoardSolvedRow {
-  readonly level: PuzzleLevel;
-  readonly titleFa: string;
-  readonly explanationFa: string;
-  readonly productIds: readonly string[];
-  readonly revealed: boolean;
-}
-
-/** The board's glow or shake on the listed cards; a new `n` plays it again. */
-export interface BoardVerdict {
-  readonly kind: 'correct' | 'wrong';
-  readonly ids: readonly string[];
-  readonly n: number;
-}
 
 /** The replay of a board's last group: the rows before it, its cards, then the group the game revealed. */
 export interface DuelFinale {

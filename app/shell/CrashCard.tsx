@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { adultSkin, CandyButton, Character, colors, fonts, Text } from '../ui';
+import { adultSkin, CandyButton, Character, colors, Text } from '../ui';
+import { CARD_FRAME, CARD_SUB, CARD_TECHNICAL, CARD_TITLE, REPORT_STATUS } from './cardLook';
 import { FRAME_BACKGROUND } from './frameLayout';
 import { sendErrorReport } from './reporting';
 import { CRASH_STATUS_TEXT, type CrashCardState, crashCardNext } from './reportStates';
@@ -65,36 +66,11 @@ const styles = StyleSheet.create(
       padding: 16,
       backgroundColor: FRAME_BACKGROUND,
     },
-    card: {
-      width: '100%',
-      maxWidth: 320,
-      alignItems: 'center',
-      gap: 10,
-      padding: 20,
-      borderRadius: 28,
-      borderWidth: 4,
-      borderBottomWidth: 8,
-      borderColor: colors.ink,
-      backgroundColor: colors.cream,
-    },
+    card: { ...CARD_FRAME, width: '100%', maxWidth: 320, gap: 10, padding: 20 },
     hero: { width: 110, height: 120 },
-    title: {
-      fontFamily: fonts.display,
-      fontSize: 24,
-      lineHeight: 36,
-      color: colors.ink,
-      textAlign: 'center',
-    },
-    sub: { fontFamily: fonts.body, fontSize: 13.5, lineHeight: 22, color: colors.ink, textAlign: 'center' },
-    status: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: '#7E46D6', textAlign: 'center' },
-    message: {
-      fontFamily: fonts.body,
-      fontSize: 11,
-      lineHeight: 16,
-      color: colors.ink,
-      opacity: 0.55,
-      textAlign: 'center',
-      writingDirection: 'ltr',
-    },
+    title: CARD_TITLE,
+    sub: CARD_SUB,
+    status: REPORT_STATUS,
+    message: CARD_TECHNICAL,
   }),
 );

@@ -3,15 +3,9 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from '../ui/Text';
-import type { ErrorReport } from './errorRecord';
+import { sentReports as sent } from './reporting.testSupport';
 
-const sent: { report: ErrorReport; settle: (accepted: boolean) => void }[] = [];
-vi.mock('./reporting', () => ({
-  sendErrorReport: (report: ErrorReport) =>
-    new Promise<boolean>((settle) => {
-      sent.push({ report, settle });
-    }),
-}));
+vi.mock('./reporting', () => import('./reporting.testSupport'));
 
 const TITLE = 'یه جای کار گیر کرد!';
 const BACK = 'برگرد به بازی';

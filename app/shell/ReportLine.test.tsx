@@ -1,15 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ErrorReport } from './errorRecord';
+import { sentReports as sent } from './reporting.testSupport';
 
-/** The reports asked for, each with the hand that settles it. */
-const sent: { report: ErrorReport; settle: (accepted: boolean) => void }[] = [];
-vi.mock('./reporting', () => ({
-  sendErrorReport: (report: ErrorReport) =>
-    new Promise<boolean>((settle) => {
-      sent.push({ report, settle });
-    }),
-}));
+vi.mock('./reporting', () => import('./reporting.testSupport'));
 
 const SEND = 'گزارش مشکل به ما';
 const SENDING = 'در حال فرستادن گزارش…';

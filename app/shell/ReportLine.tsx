@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { adultSkin, fonts, Text } from '../ui';
+import { adultSkin, Text } from '../ui';
+import { REPORT_STATUS } from './cardLook';
 import { sendErrorReport } from './reporting';
 import { type ReportLineEvent, type ReportLineState, reportLineLook, reportLineNext } from './reportStates';
 
@@ -59,7 +60,7 @@ export function ReportLine({ message, detail = '', auto = false }: ReportLinePro
 
 const styles = StyleSheet.create(
   adultSkin({
-    line: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: '#7E46D6', textAlign: 'center' },
+    line: REPORT_STATUS,
     link: { textDecorationLine: 'underline' },
   }),
 );

@@ -1,6 +1,7 @@
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { adultSkin, CandyButton, colors, fonts, Text } from '../ui';
 import { MODAL_LAYER } from '../ui/dialogLook';
+import { CARD_TITLE } from './cardLook';
 import { fa } from './strings';
 
 export interface ReviewSheetProps {
@@ -51,13 +52,7 @@ const styles = StyleSheet.create(
       borderColor: colors.ink,
       backgroundColor: colors.cream,
     },
-    title: {
-      fontFamily: fonts.display,
-      fontSize: 24,
-      lineHeight: 36,
-      color: colors.ink,
-      textAlign: 'center',
-    },
+    title: CARD_TITLE,
     message: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 26, color: colors.ink, textAlign: 'center' },
     never: {
       fontFamily: fonts.body,

@@ -21,8 +21,9 @@ const WorkshopScreen = screen(() => import('../modes/WorkshopScreen').then((unit
 const LookupScreen = screen(() => import('../modes/LookupScreen').then((unit) => unit.LookupScreen));
 const DuelScreen = screen(() => import('../play/DuelScreen').then((unit) => unit.DuelScreen));
 const SearchScreen = screen(() => import('../play/SearchScreen').then((unit) => unit.SearchScreen));
-const KitGallery = screen(() => import('./devScreens').then((unit) => unit.KitGallery));
-const BrandScreen = screen(() => import('./devScreens').then((unit) => unit.BrandScreen));
+// The developer gallery, headed by the kit gallery, and the brand page: a chunk each.
+const KitGallery = screen(() => import('../ui/gallery/GalleryScreen').then((unit) => unit.GalleryScreen));
+const BrandScreen = screen(() => import('../ui/brand/BrandScreen').then((unit) => unit.BrandScreen));
 
 function drawn(view: ScreenView) {
   switch (view.screen) {

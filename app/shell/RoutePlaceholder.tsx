@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { fonts, Text } from '../ui';
+import { Text } from '../ui/Text';
+import { fonts } from '../ui/tokens';
 
 export interface RoutePlaceholderProps {
   /** The screen that will stand here. */

@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, type TextProps, type TextStyle } from 'react-native';
 import { measureTextWidth, type TextFont } from '../platform/textWidth';
-import { fitScale } from './fitText';
+import { fitLinesScale, fitScale } from './fitText';
 import { Text } from './Text';
 
 export interface FitTextProps extends Omit<TextProps, 'children' | 'numberOfLines'> {
   children: string;
   /** The least share of its font size the text shrinks to; past it the line ends in an ellipsis. */
   floor: number;
+  /** Lines the text may wrap into, one by default. */
+  lines?: number;
 }
 
 const TOOLKIT_FONT_SIZE = 14;
@@ -22,12 +24,20 @@ function fontOf(style: TextStyle): TextFont {
   };
 }
 
+/** The scale at which `text` wraps into `lines` lines of `room`, from the widths of its words. */
+function wrapScale(text: string, font: TextFont, room: number | undefined, lines: number, floor: number) {
+  const words = text.split(/\s+/).map((word) => measureTextWidth(word, font) ?? 0);
+  // The same pixel of slack as a single line's.
+  const slack = room === undefined ? undefined : room - 1;
+  return fitLinesScale(slack, words, measureTextWidth(' ', font) ?? 0, lines, floor);
+}
+
 /**
- * One line of text that shrinks to fit its room. Where the toolkit cannot shrink text itself, the line is
+ * A line of text (or a few) that shrinks to fit its room. Where the toolkit cannot shrink text itself, the line is
  * measured at its full size and boxed at that width, so the room it is given does not depend on the size
  * it is drawn at; its parent places the box.
  */
-export function FitText({ children, floor, style, onLayout, ...props }: FitTextProps) {
+export function FitText({ children, floor, lines = 1, style, onLayout, ...props }: FitTextProps) {
   const [room, setRoom] = useState<number>();
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const font = fontOf(flat);
@@ -39,7 +49,7 @@ export function FitText({ children, floor, style, onLayout, ...props }: FitTextP
         {...props}
         onLayout={onLayout}
         style={style}
-        numberOfLines={1}
+        numberOfLines={lines}
         adjustsFontSizeToFit
         minimumFontScale={floor}
       >
@@ -53,12 +63,14 @@ export function FitText({ children, floor, style, onLayout, ...props }: FitTextP
     setRoom(event.nativeEvent.layout.width);
     onLayout?.(event);
   };
+  const scale = lines === 1 ? fitScale(room, width, floor) : wrapScale(children, font, room, lines, floor);
+  const lineHeight = flat.lineHeight === undefined ? undefined : flat.lineHeight * scale;
   return (
     <Text
       {...props}
       onLayout={measure}
-      numberOfLines={1}
-      style={[style, styles.box, { width, fontSize: font.size * fitScale(room, width, floor) }]}
+      numberOfLines={lines}
+      style={[style, styles.box, { width, fontSize: font.size * scale, lineHeight }]}
     >
       {children}
     </Text>

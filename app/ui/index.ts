@@ -4,9 +4,37 @@ export { AnswerRow, type AnswerRowProps, type AnswerState } from './AnswerRow';
 export { Attention, type AttentionProps } from './Attention';
 export { adultSkin, DARK, FACE_TEXT, ON_YELLOW, SCENE_TEXT, useDark } from './adultSkin';
 export { agoText } from './agoText';
+export { Avatar, type AvatarProps } from './avatar/Avatar';
+export {
+  BANNERS,
+  type BannerRecord,
+  EMPTY_STATES,
+  type EmptyStateSpec,
+  PORTALS,
+  type PortalRecord,
+  STAMPS,
+  type StampRecord,
+  TAGS,
+  type TagRecord,
+  TIERS,
+  type TierRecord,
+} from './avatar/artTables';
+export { AVATARS, type AvatarRecord, avatarOf, CHARACTER_AVATARS, heroFor, heroOf } from './avatar/avatars';
 export { BrassButton, type BrassButtonProps, type BrassTone } from './BrassButton';
 export { BrassSquare, type BrassSquareProps } from './BrassSquare';
 export { type BackHandler, backDepth, canGoBack, pushBack, runBack, subscribeBack } from './backStack';
+export { type BadgeProvince, ProvinceBadge, type ProvinceBadgeProps } from './badge/ProvinceBadge';
+export { SHAPES } from './badge/shapes';
+export { AndroidForeground } from './brand/AndroidForeground';
+export { AnimatedLogo, type AnimatedLogoProps } from './brand/AnimatedLogo';
+export { AppIconArt } from './brand/AppIconArt';
+export { BrandScreen, type BrandScreenProps } from './brand/BrandScreen';
+export { FaviconArt } from './brand/FaviconArt';
+export { IconBackdrop } from './brand/IconBackdrop';
+export { LogoLight } from './brand/LogoLight';
+export { LogoStacked } from './brand/LogoStacked';
+export { RingMark } from './brand/RingMark';
+export { Wordmark, type WordmarkProps } from './brand/Wordmark';
 export { CandyButton, type CandyButtonProps } from './CandyButton';
 export { type ChipOption, Chips, type ChipsProps } from './Chips';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
@@ -16,10 +44,12 @@ export { FormDialog, type FormDialogProps } from './FormDialog';
 export { formStyles } from './formStyles';
 export { GameTopBar, type GameTopBarProps } from './GameTopBar';
 export { GradientFill, type GradientFillProps } from './GradientFill';
+export { KitGallery, type KitGalleryProps } from './gallery/KitGallery';
 export { HeaderPill, type HeaderPillProps } from './HeaderPill';
 export { HubTile, type HubTileProps } from './HubTile';
 export { Icon, type IconProps } from './Icon';
 export { ICON_NAMES, ICON_PATHS, type IconName } from './iconPaths';
+export { Item, type ItemProps } from './item/Item';
 export {
   EDGE_LEFT,
   EDGE_RIGHT,
@@ -62,6 +92,16 @@ export {
   Turn,
   useSceneClock,
 } from './scenes';
+export { Banner } from './showcase/Banner';
+export { Chip } from './showcase/Chip';
+export { EraStamp, type EraStampProps } from './showcase/EraStamp';
+export { IconButton, type IconButtonProps } from './showcase/IconButton';
+export { Mascot, type MascotProps } from './showcase/Mascot';
+export { MistakeDots, type MistakeDotsProps } from './showcase/MistakeDots';
+export { MASCOT_POSES, MASCOT_SKINS, type MascotLook, mascotLook } from './showcase/mascotLook';
+export { PortalIcon, type PortalIconProps } from './showcase/PortalIcon';
+export { TagPill } from './showcase/TagPill';
+export { TierBadge, type TierBadgeProps } from './showcase/TierBadge';
 export { useSvgId } from './svgId';
 export { Text } from './Text';
 export {

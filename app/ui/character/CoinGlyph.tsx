@@ -1,10 +1,17 @@
 import { Text as SvgText } from 'react-native-svg';
 import { fonts } from '../tokens';
 
-const COIN_GLYPH = 'ت';
+export const COIN_GLYPH = 'ت';
 
-/** The letter stamped on the heroes' coins, in the display font, centred on x with its baseline at y. */
-export function CoinGlyph({ x, y, size }: { x: number; y: number; size: number }) {
+interface CoinGlyphProps {
+  x: number;
+  y: number;
+  size: number;
+  fill?: string;
+}
+
+/** The letter stamped on the game's coins, in the display font, centred on x with its baseline at y. */
+export function CoinGlyph({ x, y, size, fill = '#7A4A00' }: CoinGlyphProps) {
   return (
     <SvgText
       x={x}
@@ -12,7 +19,7 @@ export function CoinGlyph({ x, y, size }: { x: number; y: number; size: number }
       fontSize={size}
       fontFamily={fonts.display}
       textAnchor="middle"
-      fill="#7A4A00"
+      fill={fill}
       stroke="none"
     >
       {COIN_GLYPH}

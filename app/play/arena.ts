@@ -1,0 +1,136 @@
+// The numbers and helpers that the live-match screens share: stakes from the server's settings, the
+// character standing for a player, the tug bar, the turn clock, the board's order and the end line.
+import {
+  CHARACTER_AVATAR_KEYS,
+  CHARACTER_IDS,
+  type CharacterId,
+  type DuelTierId,
+  duelTiers,
+  ENTRY_FEE_BASE,
+  HOUSE_CUT_PERCENT,
+  MATCH_MAX_MISTAKES,
+  type MatchView,
+  type RandomSource,
+  shuffled as shuffledWith,
+  winnerPayout,
+} from '../../rules/index';
+import type { ServerSettings } from '../shell/analytics';
+import { fa } from '../shell/strings';
+import { textHash } from './textHash';
+
+export interface ArenaNumbers {
+  readonly entry: number;
+  readonly prize: number;
+  readonly maxMistakes: number;
+}
+
+export interface ArenaTier {
+  readonly id: DuelTierId;
+  readonly fee: number;
+  readonly minLevel: number;
+  readonly prize: number;
+}
+
+const MAX_HOUSE_CUT = 90;
+/** A fee beyond this would make the pot's percent arithmetic leave the whole numbers. */
+const MAX_FEE = Math.floor(Number.MAX_SAFE_INTEGER / 200);
+
+/** A setting counts only as a whole number of 0 or more (of number type); anything else is the default. */
+function wholeSetting(
+  settings: ServerSettings,
+  key: string,
+  fallback: number,
+  limit = Number.MAX_SAFE_INTEGER,
+) {
+  const value = settings[key];
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 && value <= limit
+    ? value
+    : fallback;
+}
+
+const feeSetting = (settings: ServerSettings, key: string, fallback: number) =>
+  wholeSetting(settings, key, fallback, MAX_FEE);
+
+function prizeOf(settings: ServerSettings, fee: number): number {
+  const cut = Math.min(MAX_HOUSE_CUT, wholeSetting(settings, 'duel.house_cut_percent', HOUSE_CUT_PERCENT));
+  return winnerPayout({ entryFee: fee, houseCutPercent: cut });
+}
+
+export function arenaNumbers(settings: ServerSettings): ArenaNumbers {
+  const entry = feeSetting(settings, 'duel.entry_fee', ENTRY_FEE_BASE);
+  return {
+    entry,
+    prize: prizeOf(settings, entry),
+    maxMistakes: Math.max(1, wholeSetting(settings, 'game.match_max_mistakes', MATCH_MAX_MISTAKES)),
+  };
+}
+
+/** Bronze always, silver and gold only while their fee is above 0. */
+export function arenaTiers(settings: ServerSettings): ArenaTier[] {
+  const tiers = duelTiers({
+    bronzeFee: feeSetting(settings, 'duel.entry_fee', ENTRY_FEE_BASE),
+    bronzeMinLevel: wholeSetting(settings, 'duel.min_level', 1),
+    silverFee: feeSetting(settings, 'duel.silver_fee', 0),
+    silverMinLevel: wholeSetting(settings, 'duel.silver_min_level', 1),
+    goldFee: feeSetting(settings, 'duel.gold_fee', 0),
+    goldMinLevel: wholeSetting(settings, 'duel.gold_min_level', 1),
+  });
+  return tiers.map((tier) => ({ ...tier, prize: prizeOf(settings, tier.fee) }));
+}
+
+/** The stand-ins for a player without a character avatar; neither hero nor "ajan" is among them. */
+const FALLBACK_CAST: readonly CharacterId[] = ['pahlevan', 'baqal', 'voreza', 'khale', 'mirza', 'goli'];
+
+/** The cast member an avatar key names ("char-" and a cast key), if it names one. */
+function castOfAvatar(avatarKey: string): CharacterId | undefined {
+  const index = CHARACTER_AVATAR_KEYS.indexOf(avatarKey);
+  return index < 0 ? undefined : CHARACTER_IDS[index];
+}
+
+/** The character that stands for a player, from the avatar key, else the nickname: alike on every device. */
+export function characterFor(key: string): CharacterId {
+  return castOfAvatar(key) ?? (FALLBACK_CAST[textHash(key) % FALLBACK_CAST.length] as CharacterId);
+}
+
+type Side = 0 | 1;
+
+/** Groups that side has found on the current board. */
+export function groupsBy(view: Pick<MatchView, 'found' | 'solved'>, side: Side): number {
+  if (view.found) return view.found[side];
+  return view.solved.filter((group) => group.by === side).length;
+}
+
+/** The share of the tug bar on the player's side: each group of lead moves the seam 12.5 points. */
+export function tugPercent(mine: number, theirs: number): number {
+  return Math.min(100, Math.max(0, 50 + (mine - theirs) * 12.5));
+}
+
+/** Minutes, a colon and two-digit seconds, in Latin digits: callers turn it into Persian digits. */
+export function clockText(seconds: number): string {
+  const whole = Math.max(0, Math.floor(seconds));
+  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
+}
+
+/** The cards in the order of `order` (its last place for an id listed twice), unlisted ones after as they were. */
+export function arrange<T extends { readonly id: string }>(
+  cards: readonly T[],
+  order: readonly string[],
+): T[] {
+  const place = new Map(order.map((id, i) => [id, i]));
+  const keyed = cards.map((card, i) => ({ card, key: place.get(card.id) ?? order.length + i }));
+  return keyed.sort((a, b) => a.key - b.key).map(({ card }) => card);
+}
+
+/** A shuffled copy; the platform's uniform random source unless another is given. */
+export function shuffled<T>(list: readonly T[], random: RandomSource = Math.random): T[] {
+  return shuffledWith(list, random);
+}
+
+export type MatchOutcome = 'won' | 'lost' | 'draw';
+
+/** The line that says how a match ended; empty for a reason it has no words for. */
+export function endReason(outcome: MatchOutcome, reason: string): string {
+  if (outcome === 'lost' && (reason === 'abandon' || reason === 'forfeit')) return fa.duel.arena.youLeft;
+  const reasons: Readonly<Record<string, string>> = fa.duel.reasons;
+  return Object.hasOwn(reasons, reason) ? (reasons[reason] as string) : '';
+}

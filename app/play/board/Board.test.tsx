@@ -1,0 +1,122 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { layOutAt } from '../../ui/layoutTestSupport';
+import type { BoardCard, BoardVerdict } from './boardRecords';
+
+const log: string[] = [];
+vi.mock('../../shell/sound', () => ({ playSfx: (name: string) => log.push(`sfx ${name}`) }));
+vi.mock('./cardAnimations', async (real) => {
+  const actual = await real<typeof import('./cardAnimations')>();
+  return {
+    ...actual,
+    verdictMotion: (...args: Parameters<typeof actual.verdictMotion>) => {
+      log.push(`verdict ${args[1] ? 'wrong' : 'right'} after ${args[2]}`);
+      return actual.verdictMotion(...args);
+    },
+  };
+});
+
+const card = (id: string, nameFa: string): BoardCard => ({ id, nameFa, unitFa: null, iconKey: null });
+const CARDS = [card('milk', 'شیر'), card('bread', 'نان'), card('rice', 'برنج'), card('tea', 'چای')];
+
+async function drawBoard(props: {
+  cards?: readonly BoardCard[];
+  selected?: readonly string[];
+  faceDown?: boolean;
+  disabled?: boolean;
+  verdict?: BoardVerdict;
+}) {
+  const { Board } = await import('./Board');
+  const draw = (next: typeof props) => (
+    <Board
+      solved={[]}
+      cards={next.cards ?? CARDS}
+      names={{}}
+      selected={next.selected ?? []}
+      onToggle={(id) => log.push(`toggle ${id}`)}
+      faceDown={next.faceDown}
+      disabled={next.disabled}
+      verdict={next.verdict}
+    />
+  );
+  const view = render(draw(props));
+  return { rerender: (next: typeof props) => view.rerender(draw(next)) };
+}
+
+const cardNamed = (name: string) => screen.getByRole('button', { name });
+/** The cards draw their faces once the board has measured its width, which a busy machine may take a while for. */
+const drawn = () => screen.findByRole('button', { name: 'نان' }, { timeout: 10_000 });
+
+beforeAll(() => import('./Board'), 30_000);
+
+beforeEach(() => {
+  log.length = 0;
+  layOutAt({ width: 360, height: 84 });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('Board taps', () => {
+  it('plays "deselect" on a picked card and "select" on another, then reports the id', async () => {
+    await drawBoard({ selected: ['milk'] });
+    await drawn();
+    fireEvent.click(cardNamed('شیر'));
+    fireEvent.click(cardNamed('نان'));
+    expect(log).toEqual(['sfx deselect', 'toggle milk', 'sfx select', 'toggle bread']);
+    expect(cardNamed('شیر').getAttribute('aria-selected')).toBe('true');
+    expect(cardNamed('نان').getAttribute('aria-selected')).toBe('false');
+  });
+
+  it.each([
+    ['face down', { faceDown: true }],
+    ['disabled', { disabled: true }],
+  ])('ignores taps and plays nothing while %s', async (_, props) => {
+    await drawBoard(props);
+    const buttons = await waitFor(() => {
+      const found = screen.getAllByRole('button');
+      expect(found).toHaveLength(4);
+      return found;
+    });
+    for (const button of buttons) fireEvent.click(button);
+    expect(log).toEqual([]);
+  });
+
+  it('names every face-down card as a turned card', async () => {
+    await drawBoard({ faceDown: true });
+    const backs = await waitFor(() =>
+      screen.getAllByLabelText('کارت برگشته؛ تا نوبتت نشده دیده نمی\u200cشود'),
+    );
+    expect(backs).toHaveLength(4);
+  });
+});
+
+describe('Board verdicts', () => {
+  const guess = (n: number, kind: BoardVerdict['kind'] = 'wrong'): BoardVerdict => ({
+    kind,
+    ids: ['rice', 'milk'],
+    n,
+  });
+
+  it('plays a verdict once per change key, on the guessed cards in guess order', async () => {
+    const board = await drawBoard({ verdict: guess(1) });
+    await drawn();
+    expect(log.sort()).toEqual(['verdict wrong after 0', 'verdict wrong after 45']);
+    log.length = 0;
+    act(() => board.rerender({ verdict: guess(1), selected: ['tea'] }));
+    expect(log).toEqual([]);
+    act(() => board.rerender({ verdict: guess(2, 'correct') }));
+    expect(log.sort()).toEqual(['verdict right after 0', 'verdict right after 45']);
+  });
+
+  it('plays the standing verdict on a card added while it is set', async () => {
+    const board = await drawBoard({ cards: CARDS.slice(1), verdict: guess(7) });
+    await drawn();
+    log.length = 0;
+    act(() => board.rerender({ cards: CARDS, verdict: guess(7) }));
+    expect(log).toEqual(['verdict wrong after 45']);
+  });
+});

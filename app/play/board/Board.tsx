@@ -1,0 +1,111 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { GROUP_SIZE } from '../../../rules/index';
+import { usePrefs } from '../../shell/prefs';
+import { useTheme } from '../../shell/theme';
+import type { BoardCard, BoardSolvedRow, BoardVerdict } from './boardRecords';
+import { CardCell } from './CardCell';
+import { cardMetrics, cellWidth } from './cardMetrics';
+import { verdictDelay } from './cardMotion';
+import { SolvedRow } from './SolvedRow';
+import { type SolvedRowText, solvedRowText } from './solvedRowText';
+
+export type { BoardCard, BoardSolvedRow, BoardVerdict };
+
+/** The pause a caller makes after a correct verdict before the board's cards change. */
+export const CORRECT_GLOW_MS = 480;
+/** The pause a caller makes after a wrong or one-away verdict before it clears the selection. */
+export const WRONG_SHAKE_MS = 700;
+
+const GAP = 8;
+const WIDTH_LIMIT = 520;
+const NONE: readonly string[] = [];
+
+export interface BoardProps {
+  solved: readonly BoardSolvedRow[];
+  cards: readonly BoardCard[];
+  /** Product names by id, for the solved rows. */
+  names: Readonly<Record<string, string>>;
+  selected: readonly string[];
+  /** Called on each tap of an enabled face-up card; the caller keeps the selection. */
+  onToggle: (id: string) => void;
+  disabled?: boolean;
+  hinted?: readonly string[];
+  nudged?: readonly string[];
+  /** All cards greyed: the rival's turn. */
+  muted?: boolean;
+  verdict?: BoardVerdict;
+  faceDown?: boolean;
+}
+
+/** The puzzle board: solved rows above a grid of cards four to a row. It draws and reports taps, nothing more. */
+export function Board({
+  solved,
+  cards,
+  names,
+  selected,
+  onToggle,
+  disabled = false,
+  hinted = NONE,
+  nudged = NONE,
+  muted = false,
+  verdict,
+  faceDown = false,
+}: BoardProps) {
+  const [width, setWidth] = useState(0);
+  const [firstLevels] = useState(() => new Set(solved.map((row) => row.level)));
+  const skin = useTheme();
+  const { reduceMotion } = usePrefs();
+  const side = cellWidth(width, GAP, GROUP_SIZE);
+  const metrics = useMemo(() => (side > 0 ? cardMetrics(side) : undefined), [side]);
+  const toggle = useRef(onToggle);
+  toggle.current = onToggle;
+  const tap = useCallback((id: string) => toggle.current(id), []);
+  const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const rowTexts = useMemo(() => solved.map((row) => solvedRowText(row, names)), [solved, names]);
+  const picked = new Set(selected);
+  const verdictWrong = verdict?.kind === 'wrong';
+
+  return (
+    <View style={styles.board} onLayout={measure}>
+      {solved.map((row, i) => (
+        <SolvedRow
+          key={row.level}
+          fresh={!firstLevels.has(row.level)}
+          level={row.level}
+          height={metrics?.height}
+          label={row.titleFa}
+          text={rowTexts[i] as SolvedRowText}
+          reduceMotion={reduceMotion}
+        />
+      ))}
+      <View style={styles.grid}>
+        {cards.map((card, index) => (
+          <CardCell
+            key={card.id}
+            card={card}
+            metrics={metrics}
+            selected={picked.has(card.id)}
+            skin={skin}
+            disabled={disabled}
+            faceDown={faceDown}
+            hinted={hinted.includes(card.id)}
+            nudged={nudged.includes(card.id)}
+            muted={muted}
+            verdictKey={verdict?.n}
+            verdictWrong={verdictWrong}
+            verdictDelay={verdict && verdictDelay(verdict.ids, card.id)}
+            index={index}
+            reduceMotion={reduceMotion}
+            onToggle={tap}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  board: { width: '100%', maxWidth: WIDTH_LIMIT, alignSelf: 'center', gap: GAP },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+});

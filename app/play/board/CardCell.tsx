@@ -1,0 +1,323 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import type { Skin } from '../../shell/palettes';
+import { playSfx } from '../../shell/sound';
+import { fa } from '../../shell/strings';
+import { FitText } from '../../ui/FitText';
+import { GradientFill } from '../../ui/GradientFill';
+import { Text } from '../../ui/Text';
+import { colors, fonts, tile } from '../../ui/tokens';
+import { backLook, backSeed } from './backSeed';
+import type { BoardCard } from './boardRecords';
+import { CardBack } from './CardBack';
+import { CardPicture } from './CardPicture';
+import { type CardValues, flipTurn, pressSpring, verdictMotion } from './cardAnimations';
+import { type CardLook, cardLook } from './cardLook';
+import { type CardMetrics, lineHeight, NAME_FLOOR } from './cardMetrics';
+import { flipDelay } from './cardMotion';
+
+export interface CardCellProps {
+  card: BoardCard;
+  /** None before the board's first layout pass. */
+  metrics?: CardMetrics;
+  selected: boolean;
+  /** The live skin. */
+  skin: Skin;
+  disabled: boolean;
+  faceDown: boolean;
+  hinted: boolean;
+  nudged: boolean;
+  muted: boolean;
+  /** The verdict's change key; a new one plays the verdict on the cards in its guess. */
+  verdictKey?: number;
+  /** Any verdict but a wrong one plays as correct. */
+  verdictWrong: boolean;
+  /** When the card starts the verdict, by its place in the guess; none when it is not in the guess. */
+  verdictDelay?: number;
+  /** Place in the board's cards, for the diagonal flip. */
+  index: number;
+  reduceMotion: boolean;
+  onToggle: (id: string) => void;
+}
+
+const PALETTE = { tile, ink: colors.ink };
+const VERDICT_COLORS = { right: '#34C759', wrong: '#E5384F' };
+/** The side the back's motif is drawn for while the board is not measured yet. */
+const UNMEASURED_SIDE = 60;
+
+const turnedFrom = (flip: Animated.Value, from: number) => ({
+  transform: [
+    { perspective: 520 },
+    { rotateY: flip.interpolate({ inputRange: [0, 1], outputRange: [`${from}deg`, `${from + 180}deg`] }) },
+  ],
+});
+
+/** The card's driver values and the styles they drive, made once for the card's life. */
+function useCardMotion(selected: boolean, faceDown: boolean) {
+  const [motion] = useState(() => {
+    const values: CardValues = {
+      shake: new Animated.Value(0),
+      flash: new Animated.Value(0),
+      pop: new Animated.Value(1),
+      press: new Animated.Value(selected ? 1 : 0),
+      flip: new Animated.Value(faceDown ? 1 : 0),
+    };
+    const { shake, pop, press, flash, flip } = values;
+    const overlay = { opacity: Animated.multiply(flash, 0.82) };
+    // Made once, so a card drawn again hands its animated views the same styles and they keep their bindings.
+    const looks = {
+      // Shake, verdict pop, then the press's shift and scale.
+      card: [
+        StyleSheet.absoluteFill,
+        {
+          transform: [
+            { translateX: shake },
+            { scale: pop },
+            { translateY: press.interpolate({ inputRange: [0, 1], outputRange: [0, 2] }) },
+            { scale: press.interpolate({ inputRange: [0, 1], outputRange: [1, 0.96] }) },
+          ],
+        },
+      ],
+      front: [styles.layer, turnedFrom(flip, 0)],
+      back: [styles.layer, turnedFrom(flip, 180)],
+      right: [styles.overlay, { backgroundColor: VERDICT_COLORS.right }, overlay],
+      wrong: [styles.overlay, { backgroundColor: VERDICT_COLORS.wrong }, overlay],
+    };
+    return { values, styles: looks };
+  });
+  return motion;
+}
+
+/** Runs `change` each time `key` takes a value other than the one it had at the last run (not at mount). */
+function useOnChange<T>(key: T, change: (key: T) => (() => void) | undefined) {
+  const seen = useRef(key);
+  const latest = useRef(change);
+  latest.current = change;
+  useEffect(() => {
+    if (Object.is(seen.current, key)) return;
+    seen.current = key;
+    return latest.current(key);
+  }, [key]);
+}
+
+function CardCellView(props: CardCellProps) {
+  const {
+    card,
+    metrics,
+    selected,
+    skin,
+    disabled,
+    faceDown,
+    verdictKey,
+    verdictWrong,
+    verdictDelay,
+    onToggle,
+  } = props;
+  const { values, styles: moving } = useCardMotion(selected, faceDown);
+  const [hasBack, setHasBack] = useState(faceDown);
+  const look = cardLook(skin, PALETTE, props);
+  const latest = useRef(props);
+  latest.current = props;
+
+  useOnChange(selected, (picked) => {
+    if (latest.current.reduceMotion) {
+      values.press.setValue(picked ? 1 : 0);
+      return;
+    }
+    const spring = pressSpring(values, picked);
+    spring.start();
+    return () => spring.stop();
+  });
+
+  useOnChange(faceDown, (down) => {
+    if (down) setHasBack(true);
+    if (latest.current.reduceMotion) {
+      values.flip.setValue(down ? 1 : 0);
+      if (!down) setHasBack(false);
+      return;
+    }
+    const turn = flipTurn(values, down, flipDelay(latest.current.index));
+    // Only a turn up that ran to its end takes the back away.
+    turn.start(({ finished }) => finished && !down && setHasBack(false));
+    return () => turn.stop();
+  });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the change key alone plays a verdict
+  useEffect(() => {
+    const { verdictDelay: delay, verdictWrong: wrong, reduceMotion } = latest.current;
+    if (delay === undefined) {
+      values.flash.setValue(0);
+      return;
+    }
+    if (reduceMotion) return;
+    const motion = verdictMotion(values, wrong, delay);
+    motion.start();
+    return () => motion.stop();
+  }, [verdictKey, values]);
+
+  const side = metrics?.height;
+  const overlay =
+    verdictKey === undefined || verdictDelay === undefined
+      ? undefined
+      : verdictWrong
+        ? moving.wrong
+        : moving.right;
+  const unreachable = disabled || faceDown;
+
+  return (
+    <Pressable
+      role="button"
+      aria-selected={selected}
+      aria-disabled={unreachable}
+      aria-label={faceDown ? fa.duel.arena.cardBack : undefined}
+      disabled={unreachable}
+      onPress={() => {
+        playSfx(selected ? 'deselect' : 'select');
+        onToggle(card.id);
+      }}
+      style={side === undefined ? undefined : { width: side, height: side }}
+    >
+      <Animated.View style={moving.card}>
+        {/* Turned only while a back exists: a face at rest stays flat, off the compositor's layers. */}
+        <Animated.View style={hasBack ? moving.front : styles.flat}>
+          <CardFace card={card} metrics={metrics} look={look} selected={selected} skin={skin} />
+          {overlay && <Animated.View style={overlay} />}
+        </Animated.View>
+        {hasBack && (
+          <Animated.View style={moving.back}>
+            <CardBackFace id={card.id} side={side} run={faceDown} />
+          </Animated.View>
+        )}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+interface CardFaceProps {
+  card: BoardCard;
+  metrics?: CardMetrics;
+  look: CardLook;
+  selected: boolean;
+  skin: Skin;
+}
+
+function CardFace({ card, metrics, look, selected, skin }: CardFaceProps) {
+  const body = {
+    backgroundColor: look.face,
+    opacity: look.opacity,
+    ...(look.glow && { boxShadow: look.glow }),
+  };
+  const inside = {
+    top: look.outlineWidth,
+    start: look.outlineWidth,
+    end: look.outlineWidth,
+    bottom: look.bottomWidth,
+  };
+  const outline = {
+    borderColor: look.outline,
+    borderWidth: look.outlineWidth,
+    borderBottomColor: look.bottom,
+    borderBottomWidth: look.bottomWidth,
+  };
+  return (
+    <View style={[styles.body, body]}>
+      <View style={[styles.inside, inside]}>
+        <View style={[styles.shade, { backgroundColor: look.shade }]} />
+        <View style={[styles.gloss, { backgroundColor: look.gloss }]} />
+        <View style={[styles.rim, { backgroundColor: look.rim }]} />
+        {look.plate && <View style={[styles.plate, { borderColor: look.plate }]} />}
+      </View>
+      {metrics && (
+        <>
+          {card.iconKey !== null && (
+            <CardPicture
+              iconKey={card.iconKey}
+              size={metrics.icon}
+              framed={skin === 'adult'}
+              selected={selected}
+            />
+          )}
+          <View style={styles.nameBox}>
+            <FitText
+              lines={2}
+              floor={NAME_FLOOR / metrics.nameSize}
+              style={[
+                styles.name,
+                {
+                  fontSize: metrics.nameSize,
+                  lineHeight: lineHeight(metrics.nameSize),
+                  color: look.nameColor,
+                },
+              ]}
+            >
+              {card.nameFa}
+            </FitText>
+          </View>
+          {card.unitFa !== null && (
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.unit,
+                {
+                  fontSize: metrics.unitSize,
+                  lineHeight: lineHeight(metrics.unitSize),
+                  color: look.unitColor,
+                },
+              ]}
+            >
+              {card.unitFa}
+            </Text>
+          )}
+        </>
+      )}
+      <View style={[styles.outline, outline]} />
+    </View>
+  );
+}
+
+function CardBackFace({ id, side, run }: { id: string; side?: number; run: boolean }) {
+  const seed = backSeed(id);
+  const motif = Math.min(46, Math.round((side ?? UNMEASURED_SIDE) * 0.55));
+  return (
+    <View style={[styles.back, { backgroundColor: backLook(seed).tone }]}>
+      <GradientFill from="rgba(255,255,255,0.38)" to="rgba(255,255,255,0)" />
+      <CardBack seed={seed} size={motif} run={run} />
+    </View>
+  );
+}
+
+/** One card of the board; drawn again only when what it shows changes. */
+export const CardCell = memo(CardCellView);
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, backfaceVisibility: 'hidden' },
+  flat: StyleSheet.absoluteFill,
+  body: {
+    flex: 1,
+    borderRadius: 18,
+    padding: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  // The outline lies over the content: the card's metrics give the content the whole side but the margin.
+  outline: { ...StyleSheet.absoluteFill, borderRadius: 18, pointerEvents: 'none' },
+  inside: { position: 'absolute', overflow: 'hidden' },
+  shade: { position: 'absolute', start: 0, end: 0, bottom: 0, height: '32%' },
+  gloss: { position: 'absolute', top: 4, start: 6, end: 6, height: '36%', borderRadius: 12 },
+  rim: { position: 'absolute', top: 0, start: 8, end: 8, height: 3, borderRadius: 2 },
+  plate: { position: 'absolute', top: 4, bottom: 4, start: 4, end: 4, borderRadius: 13, borderWidth: 1 },
+  // Its own box, so an overfull card never squeezes the name's two lines together.
+  nameBox: { alignSelf: 'stretch', alignItems: 'center' },
+  name: { fontFamily: fonts.bold, textAlign: 'center' },
+  unit: { fontFamily: fonts.body, textAlign: 'center', opacity: 0.7 },
+  overlay: { ...StyleSheet.absoluteFill, borderRadius: 18 },
+  back: {
+    flex: 1,
+    borderRadius: 18,
+    borderWidth: 2.5,
+    borderBottomWidth: 6,
+    borderColor: colors.ink,
+    overflow: 'hidden',
+  },
+});

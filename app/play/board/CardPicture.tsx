@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+import { ADULT_GOLD } from './cardLook';
+
+// Stands in for the catalogue picture until the item pictures land.
+const picture = (_iconKey: string, _size: number) => null;
+
+export interface CardPictureProps {
+  iconKey: string;
+  /** Side of the picture box. */
+  size: number;
+  /** In the adult skin the picture sits in a brass frame. */
+  framed: boolean;
+  selected: boolean;
+}
+
+/** A card's product picture: a plain box in the play skin, a brass frame in the adult skin. */
+export function CardPicture({ iconKey, size, framed, selected }: CardPictureProps) {
+  if (!framed) return <View style={{ width: size, height: size }}>{picture(iconKey, size)}</View>;
+  const inner = Math.round(size * 0.78);
+  const frame = selected ? styles.frameSelected : styles.frameIdle;
+  return (
+    <View style={[styles.ring, { width: size + 3, height: size + 3 }]}>
+      <View style={[styles.frame, frame]}>
+        <View style={styles.band} />
+        <View style={{ width: inner, height: inner }}>{picture(iconKey, inner)}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { borderRadius: 13, borderWidth: 1.5, borderColor: '#000000' },
+  frame: {
+    flex: 1,
+    borderRadius: 11,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  frameIdle: { borderColor: '#B8822A', backgroundColor: '#1E140C' },
+  frameSelected: { borderColor: ADULT_GOLD, backgroundColor: '#2A1B10' },
+  band: {
+    position: 'absolute',
+    top: 0,
+    start: 2,
+    end: 2,
+    height: '58%',
+    borderBottomStartRadius: 40,
+    borderBottomEndRadius: 40,
+    backgroundColor: 'rgba(120,80,40,0.45)',
+  },
+});

@@ -1,0 +1,85 @@
+import { memo, useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { FitText } from '../../ui/FitText';
+import { Text } from '../../ui/Text';
+import { colors, fonts, groupShelf } from '../../ui/tokens';
+import { rowPop } from './cardAnimations';
+import type { SolvedRowText } from './solvedRowText';
+
+export interface SolvedRowProps {
+  /** Pops in once when first drawn. */
+  fresh: boolean;
+  level: number;
+  /** The board's card side; none before the board's first layout pass. */
+  height?: number;
+  label: string;
+  text: SolvedRowText;
+  reduceMotion: boolean;
+}
+
+const FRESH_FLASH = '#7DFF9C';
+
+function SolvedRowView({ fresh, level, height, label, text, reduceMotion }: SolvedRowProps) {
+  const popping = fresh && !reduceMotion;
+  const [scale] = useState(() => new Animated.Value(popping ? 0.86 : 1));
+  const [glow] = useState(() => new Animated.Value(popping ? 0.75 : 0));
+  // Taken once, when the row is first drawn.
+  const [pops] = useState(popping);
+  useEffect(() => {
+    if (!pops) return;
+    const pop = rowPop(scale, glow);
+    pop.start();
+    return () => pop.stop();
+  }, [pops, scale, glow]);
+
+  const body = {
+    backgroundColor: colors.group[level],
+    borderBottomColor: groupShelf[level],
+    ...(height !== undefined && { height }),
+  };
+  return (
+    <Animated.View role="group" aria-label={label} style={[styles.row, body, { transform: [{ scale }] }]}>
+      <FitText floor={0.7} style={styles.title}>
+        {text.title}
+      </FitText>
+      <FitText floor={0.7} style={styles.products}>
+        {text.products}
+      </FitText>
+      {text.explanation && (
+        <Text numberOfLines={2} style={styles.explanation}>
+          {text.explanation}
+        </Text>
+      )}
+      {pops && <Animated.View style={[styles.flash, { opacity: glow }]} />}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    alignSelf: 'stretch',
+    borderRadius: 16,
+    borderWidth: 3,
+    borderBottomWidth: 6,
+    borderColor: colors.ink,
+    paddingVertical: 4,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  title: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 21, color: colors.ink, textAlign: 'center' },
+  products: { fontFamily: fonts.body, fontSize: 13, lineHeight: 18, color: colors.ink, textAlign: 'center' },
+  explanation: {
+    fontFamily: fonts.body,
+    fontSize: 11,
+    lineHeight: 15,
+    color: colors.ink,
+    opacity: 0.75,
+    textAlign: 'center',
+  },
+  flash: { ...StyleSheet.absoluteFill, backgroundColor: FRESH_FLASH, pointerEvents: 'none' },
+});
+
+/** One solved group's row; drawn again only when what it shows changes. */
+export const SolvedRow = memo(SolvedRowView);

@@ -1,0 +1,17 @@
+import { fa } from '../../shell/strings';
+import type { BoardSolvedRow } from './boardRecords';
+
+export interface SolvedRowText {
+  readonly title: string;
+  readonly products: string;
+  /** Left out when there is nothing to say beyond the title. */
+  readonly explanation?: string;
+}
+
+/** The three lines of a solved row; a product the names lack is listed by its id. */
+export function solvedRowText(row: BoardSolvedRow, names: Readonly<Record<string, string>>): SolvedRowText {
+  const products = row.productIds.map((id) => (Object.hasOwn(names, id) ? names[id] : id)).join('، ');
+  const said = row.explanationFa === row.titleFa ? '' : row.explanationFa;
+  const explanation = `${row.revealed ? `${fa.solo.revealed} · ` : ''}${said}`.trim();
+  return { title: row.titleFa, products, ...(explanation && { explanation }) };
+}

@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+import { toPersianDigits } from '../../../rules/index';
+import { fa } from '../../shell/strings';
+import { Text } from '../../ui/Text';
+import { colors, fonts } from '../../ui/tokens';
+import { RING_RADIUS, ringDash, ringTone } from './ring';
+
+export interface ComboRingProps {
+  streak: number;
+  /** The share of the combo window still left, 0 to 1. */
+  left: number;
+  showLabel?: boolean;
+}
+
+const SIDE = 46;
+const CENTRE = SIDE / 2;
+
+/** The running combo and what is left of its window; nothing below a streak of two. */
+export const ComboRing = memo(function ComboRing({ streak, left, showLabel = true }: ComboRingProps) {
+  if (streak < 2) return null;
+  const count = toPersianDigits(streak);
+  return (
+    <View aria-live="polite" aria-label={`${fa.solo.combo} ${count}`} style={styles.row}>
+      <View style={styles.ring}>
+        <Svg width={SIDE} height={SIDE}>
+          <Circle
+            cx={CENTRE}
+            cy={CENTRE}
+            r={RING_RADIUS}
+            stroke="rgba(255,255,255,0.22)"
+            strokeWidth={6}
+            fill="none"
+          />
+          <Circle
+            cx={CENTRE}
+            cy={CENTRE}
+            r={RING_RADIUS}
+            stroke={colors.candy[ringTone(left)]}
+            strokeWidth={6}
+            strokeLinecap="round"
+            strokeDasharray={ringDash(left)}
+            fill="none"
+            transform={`rotate(-90 ${CENTRE} ${CENTRE})`}
+          />
+        </Svg>
+        <Text style={styles.count}>{`×${count}`}</Text>
+      </View>
+      {showLabel && <Text style={styles.label}>{fa.solo.combo}</Text>}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  ring: { width: SIDE, height: SIDE, alignItems: 'center', justifyContent: 'center' },
+  count: { position: 'absolute', fontFamily: fonts.display, fontSize: 15, color: colors.cream },
+  label: { fontFamily: fonts.display, fontSize: 18, color: colors.candy.yellow },
+});

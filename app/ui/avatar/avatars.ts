@@ -1,0 +1,7 @@
+// The avatar tables of this run, coloured once from the tones of the skin the app started in.
+import { candyTone } from '../tokens';
+import { avatarTables } from './avatarTables';
+
+export { type AvatarRecord, faceBoxSize, heroFor, heroOf } from './avatarTables';
+
+export const { AVATARS, CHARACTER_AVATARS, avatarOf } = avatarTables(candyTone);

@@ -1,0 +1,72 @@
+import { StyleSheet, View } from 'react-native';
+import { RoutePlaceholder } from '../../../shell/RoutePlaceholder';
+import { fa } from '../../../shell/strings';
+import { CandyButton } from '../../CandyButton';
+import { Chip } from '../../showcase/Chip';
+import { IconButton } from '../../showcase/IconButton';
+import { MistakeDots } from '../../showcase/MistakeDots';
+import { colors } from '../../tokens';
+import { type ExitButton, exitButtons } from '../galleryRows';
+import { Section } from '../kit/Section';
+import type { GalleryExits } from '../pages';
+
+/** What every demonstration control does: nothing beyond its own press. */
+export const idle = () => {};
+
+export function ExitRow(exits: GalleryExits) {
+  return (
+    <View style={styles.row}>
+      {exitButtons(exits).map(({ label, color, sfx, onPress }: ExitButton) => (
+        <CandyButton key={label} label={label} color={colors.candy[color]} sfx={sfx} onPress={onPress} />
+      ))}
+    </View>
+  );
+}
+
+export function ButtonsBlock() {
+  const { ui } = fa.kit;
+  return (
+    <Section title="buttons">
+      <CandyButton label={ui.start} color={colors.candy.grape} onPress={idle} />
+      <CandyButton label={ui.play} color={colors.candy.yellow} onPress={idle} />
+      <CandyButton label={ui.locked} disabled onPress={idle} />
+      <IconButton icon="settings" label={ui.settings} onPress={idle} />
+      <IconButton
+        icon="bell"
+        label={ui.bell}
+        color={colors.candy.pink}
+        shape="square"
+        badge="۳"
+        onPress={idle}
+      />
+    </Section>
+  );
+}
+
+export function IndicatorBlock() {
+  return (
+    <Section title="chip · toast · mistakes">
+      <Chip label={`${fa.kit.decade} ۶۰`} />
+      <View style={styles.toast}>
+        <RoutePlaceholder name="Toast" />
+      </View>
+      <MistakeDots mistakes={1} max={4} />
+    </Section>
+  );
+}
+
+export function DailyRewardBlock() {
+  return (
+    <Section title="daily reward">
+      <View style={styles.dailyReward}>
+        <RoutePlaceholder name="DailyRewardCard" callbacks={{ onClaim: idle }} />
+      </View>
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
+  toast: { width: 280, height: 150 },
+  dailyReward: { width: 320, height: 200 },
+});

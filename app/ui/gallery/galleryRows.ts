@@ -1,0 +1,28 @@
+// What the kit gallery lays out, as plain rows: its ways out and its mascot cards.
+import type { CandyName } from '../../shell/palettes';
+import { fa } from '../../shell/strings';
+import type { SfxName } from '../../shell/synth/effects';
+import { MASCOT_POSES, MASCOT_SKINS, type MascotPose } from '../showcase/mascotLook';
+import type { GalleryExits } from './pages';
+
+export interface ExitButton {
+  readonly label: string;
+  readonly color: CandyName;
+  readonly sfx: SfxName;
+  readonly onPress: () => void;
+}
+
+/** Back, the matchmaking search on its own, and the brand page when there is a way to it. */
+export function exitButtons({ onBack, onSearch, onBrand }: GalleryExits): readonly ExitButton[] {
+  return [
+    { label: fa.solo.back, color: 'sky', sfx: 'back', onPress: onBack },
+    { label: fa.kit.search.title, color: 'pink', sfx: 'press', onPress: onSearch },
+    ...(onBrand ? [{ label: fa.kit.brand, color: 'yellow', sfx: 'press', onPress: onBrand } as const] : []),
+  ];
+}
+
+/** Each mascot pose in turn, its skin running through the seven colours. */
+export const MASCOT_CARDS: readonly { pose: MascotPose; skin: number }[] = MASCOT_POSES.map((pose, i) => ({
+  pose,
+  skin: i % MASCOT_SKINS.length,
+}));

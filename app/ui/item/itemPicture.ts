@@ -1,0 +1,30 @@
+// What an icon key draws: a wearable worn by the female hero, or a catalogue record, the coin when the key
+// has none.
+import { itemIconRecord } from '../../../icons/items';
+import type { ItemIconRecord } from '../../../icons/record';
+import { type CosmeticSlot, isWearKey, WEAR_SLOT_OF, wearKey } from '../../../rules/economy/wear';
+
+export type ItemPicture =
+  | {
+      readonly kind: 'worn';
+      readonly key: string;
+      readonly slot: CosmeticSlot;
+      /** Outfits and accessories need the whole figure; the rest sit on the head. */
+      readonly crop: 'full' | 'face';
+    }
+  | { readonly kind: 'drawn'; readonly record: ItemIconRecord };
+
+/** The wear reading wins for the keys that are both a catalogue record and a wearable. */
+export function itemPicture(icon: string): ItemPicture {
+  if (isWearKey(icon)) {
+    const key = wearKey(icon) as string;
+    const slot = WEAR_SLOT_OF[key] as CosmeticSlot;
+    return { kind: 'worn', key, slot, crop: slot === 'outfit' || slot === 'accessory' ? 'full' : 'face' };
+  }
+  return { kind: 'drawn', record: itemIconRecord(icon) };
+}
+
+/** The wobble's noise seed, from the key as passed: an unknown key wobbles otherwise than the coin it draws. */
+export function wobbleSeed(icon: string): number {
+  return 7 * Array.from(icon).length + 3;
+}
