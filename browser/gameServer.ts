@@ -21,7 +21,11 @@ export const EASED_SETTINGS: Readonly<Record<string, string>> = {
 };
 
 // A stopped server refuses connections and cuts the ones it had: flows that stop it expect these.
-const STOPPED_CODES = ['net::ERR_CONNECTION_REFUSED', 'net::ERR_CONNECTION_RESET', 'net::ERR_EMPTY_RESPONSE'];
+export const STOPPED_CODES = [
+  'net::ERR_CONNECTION_REFUSED',
+  'net::ERR_CONNECTION_RESET',
+  'net::ERR_EMPTY_RESPONSE',
+];
 
 export interface GameServerOptions {
   readonly build?: WebBuild;
@@ -44,6 +48,8 @@ export class GameServer {
   readonly scheduler: Scheduler;
   /** Network errors that pages meet while the server is stopped; the harness allows them then. */
   readonly stoppedCodes = new Set<string>();
+  /** How many times the server was stopped. */
+  stops = 0;
   private dev: DevServer | undefined;
   /** Whether the running server was started with settings of a test's own. */
   private ownSettings = false;
@@ -86,6 +92,7 @@ export class GameServer {
   async stop(): Promise<void> {
     const dev = this.devServer;
     for (const code of STOPPED_CODES) this.stoppedCodes.add(code);
+    this.stops += 1;
     this.dev = undefined;
     await dev.close();
   }

@@ -10,7 +10,7 @@ import { DEVICE_ID_KEY, newDeviceId, TOKEN_KEY } from '../app/shell/session';
 import { THEME_KEY } from '../app/shell/skinState';
 import type { Player } from '../devserver/store';
 import { sessionSchema } from '../rules/index';
-import type { GameServer } from './gameServer';
+import { type GameServer, STOPPED_CODES } from './gameServer';
 import { type Allowance, describeEvent, judge, type PageEvent } from './problems';
 
 /** Where the screenshots go, named by test, step and skin. */
@@ -23,6 +23,8 @@ export const PHONE_VIEWPORT = { width: 360, height: 800 } as const;
 const STEP_TIMEOUT_MS = 10_000;
 const LOAD_TIMEOUT_MS = 20_000;
 const OFFLINE_CODES = ['net::ERR_INTERNET_DISCONNECTED'];
+/** The failures the harness's own cuts cause. */
+const HARNESS_CODES = [...OFFLINE_CODES, ...STOPPED_CODES];
 
 export interface PlayerOptions {
   /** The skin stored before the first load; without it the app starts as on a new install. */
@@ -69,8 +71,9 @@ export class BrowserPlayer {
   private readonly problems: string[] = [];
   private readonly allowances: Allowance[] = [];
   private readonly offlineCodes = new Set<string>();
-  /** Requests the page made while the harness had the network cut or the server stopped. */
-  private readonly cutRequests = new WeakSet<Request>();
+  /** Per request, the harness's cuts when it was made; -1 when it was made during one. */
+  private readonly requestStarts = new WeakMap<Request, number>();
+  private offlineCuts = 0;
 
   private constructor(
     readonly context: BrowserContext,
@@ -82,9 +85,9 @@ export class BrowserPlayer {
     page.on('console', (message) => {
       if (message.type() === 'error') this.see({ kind: 'console', text: message.text() });
     });
-    // The browser may tell of a cut request only once the harness has given the network back.
     page.on('request', (request) => {
-      if (this.offlineCodes.size > 0 || server.stoppedCodes.size > 0) this.cutRequests.add(request);
+      const cutNow = this.offlineCodes.size > 0 || server.stoppedCodes.size > 0;
+      this.requestStarts.set(request, cutNow ? -1 : this.cuts());
     });
     page.on('requestfailed', (request) =>
       this.see(
@@ -94,7 +97,7 @@ export class BrowserPlayer {
           url: request.url(),
           errorText: request.failure()?.errorText ?? '',
         },
-        this.cutRequests.has(request),
+        this.cutWhileAsked(request),
       ),
     );
     page.on('response', (response) =>
@@ -156,6 +159,7 @@ export class BrowserPlayer {
 
   /** Cuts the network or gives it back; requests cut off meanwhile are allowed. */
   async setOffline(offline: boolean): Promise<void> {
+    if (offline) this.offlineCuts += 1;
     for (const code of OFFLINE_CODES) {
       if (offline) this.offlineCodes.add(code);
       else this.offlineCodes.delete(code);
@@ -214,9 +218,25 @@ export class BrowserPlayer {
     return this.problems;
   }
 
+  private cuts(): number {
+    return this.offlineCuts + this.server.stops;
+  }
+
+  /**
+   * Whether the harness cut the network or stopped the server while a request was under way: the browser
+   * may report such a failure once the network is back. The page icons it fetches on its own show no start;
+   * any cut so far may have met them.
+   */
+  private cutWhileAsked(request: Request): boolean {
+    const start = this.requestStarts.get(request);
+    if (start === undefined) return this.cuts() > 0;
+    return start === -1 || start !== this.cuts();
+  }
+
   private see(event: PageEvent, cut = false): void {
     const expected = new Set([...this.offlineCodes, ...this.server.stoppedCodes]);
-    if (cut && event.kind === 'requestFailed') expected.add(event.errorText);
+    const cutCode = event.kind === 'requestFailed' && HARNESS_CODES.includes(event.errorText);
+    if (cut && cutCode) expected.add(event.errorText);
     const verdict = judge(event, this.allowances, expected);
     if (verdict === 'allowed') this.allowed.push(event);
     if (verdict !== 'problem') return;

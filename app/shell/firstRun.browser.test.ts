@@ -23,8 +23,10 @@ const region = (player: BrowserPlayer, name: string) => player.page.getByRole('r
 /** The splash until the shell moves on, which it does no sooner than 1,800 ms after it shows. */
 async function throughSplash(player: BrowserPlayer, shot?: string) {
   await player.page.getByText(LOADING).waitFor();
+  // The wordmark's entrance has run by then.
+  await player.clock.runFor(1500);
   if (shot) await player.screenshot(shot);
-  await player.clock.runFor(1799);
+  await player.clock.runFor(299);
   expect(await player.page.getByText(LOADING).isVisible()).toBe(true);
   await player.clock.runFor(1);
 }

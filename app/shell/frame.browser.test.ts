@@ -43,6 +43,21 @@ async function openHome(player: BrowserPlayer) {
   await region(player, 'HomeScreen').waitFor();
 }
 
+/**
+ * Lets the page take in what has just arrived before its clock moves: a few turns of its message queue,
+ * which the paused clock leaves running, as React's scheduler does.
+ */
+async function settled(player: BrowserPlayer) {
+  await player.page.evaluate(async () => {
+    for (let turn = 0; turn < 5; turn++)
+      await new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      });
+  });
+}
+
 /** Holds every request for a path until the test lets it through. */
 async function holdRequests(player: BrowserPlayer, pattern: string) {
   const held: Route[] = [];
@@ -94,6 +109,7 @@ describe.each(SKINS)('the frame in the %s skin', (skin) => {
     const answered = player.page.waitForResponse('**/config');
     await config.release();
     await answered;
+    await settled(player);
     await player.clock.runFor(1799);
     expect(await splash(player).isVisible()).toBe(true);
     await player.clock.runFor(1);

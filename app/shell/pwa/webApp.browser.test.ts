@@ -104,7 +104,8 @@ describe("a player's build", () => {
       // The worker's own copy of the old version starts it again; the browser meanwhile fetches the new worker.
       await player.page.reload();
       const bar = player.page.getByRole('status').filter({ hasText: 'نسخهٔ تازهٔ تیلوان آماده است.' });
-      await bar.waitFor();
+      // The new version's files are fetched first, which takes a while on a busy machine.
+      await bar.waitFor({ timeout: 30_000 });
       expect(await pageEntry(player)).toBe(oldEntry);
       await player.screenshot('update bar');
 
