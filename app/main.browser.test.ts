@@ -66,13 +66,14 @@ describe('the production build', () => {
   });
 
   it('leaves the development entries out', async () => {
-    const carriesFixturePage = (build: WebBuild) => {
+    const carries = (build: WebBuild, mark: string) => {
       const assets = join(webBuildFolder(build), 'assets');
-      return readdirSync(assets).some((name) =>
-        readFileSync(join(assets, name), 'utf8').includes('no fixture'),
-      );
+      return readdirSync(assets).some((name) => readFileSync(join(assets, name), 'utf8').includes(mark));
     };
-    expect([carriesFixturePage('testing'), carriesFixturePage('production')]).toEqual([true, false]);
+    // The fixture page, and the spy on the run's sounds and vibrations.
+    for (const mark of ['no fixture', '__tilvanEffects']) {
+      expect([carries('testing', mark), carries('production', mark)]).toEqual([true, false]);
+    }
     const player = await harness.open();
     await player.goto('?fixture=harness.ThrowsOnTap');
     await splash(player).waitFor();

@@ -38,6 +38,8 @@ export interface GameServerOptions {
   /** Seeds the server's draws; a fixed seed unless given. */
   readonly seed?: number;
   readonly poolSize?: number;
+  /** Asks every other price question of a match without options (the server's DEVSERVER_TYPED_PRICES). */
+  readonly typedPrices?: boolean;
 }
 
 export class GameServer {
@@ -80,6 +82,7 @@ export class GameServer {
       scheduler: this.scheduler,
       seed: this.options.seed ?? TEST_SEED,
       poolSize: this.options.poolSize ?? TEST_POOL_SIZE,
+      typedPrices: this.options.typedPrices ?? false,
     });
     const port = await dev.listen(this.url === '' ? 0 : Number(new URL(this.url).port));
     this.url = `http://127.0.0.1:${port}`;

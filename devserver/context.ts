@@ -25,4 +25,6 @@ export interface DevContext {
   /** A new session token: opaque and unguessable. */
   readonly newToken: () => string;
   readonly log: (line: string) => void;
+  /** A development switch: every other price question of a match is asked without options. */
+  readonly typedPrices: boolean;
 }

@@ -4,7 +4,12 @@ import { DEFAULT_PORT, devServerEnv } from './env';
 
 describe('the server settings of the environment', () => {
   it('listens on 8787 for the web build when nothing is set', () => {
-    expect(devServerEnv({})).toEqual({ port: DEFAULT_PORT, origins: [...DEFAULT_WEB_ORIGINS], settings: {} });
+    expect(devServerEnv({})).toEqual({
+      port: DEFAULT_PORT,
+      origins: [...DEFAULT_WEB_ORIGINS],
+      settings: {},
+      typedPrices: false,
+    });
     expect(DEFAULT_PORT).toBe(8787);
   });
 
@@ -14,7 +19,15 @@ describe('the server settings of the environment', () => {
         DEVSERVER_PORT: ' 9000 ',
         DEVSERVER_ORIGINS: 'http://localhost:3000, https://dev.example',
       }),
-    ).toEqual({ port: 9000, origins: ['http://localhost:3000', 'https://dev.example'], settings: {} });
+    ).toMatchObject({ port: 9000, origins: ['http://localhost:3000', 'https://dev.example'] });
+  });
+
+  it.each([
+    ['1', true],
+    [' 0 ', false],
+    ['', false],
+  ])('reads the typed price switch %j as %s', (text, on) => {
+    expect(devServerEnv({ DEVSERVER_TYPED_PRICES: text }).typedPrices).toBe(on);
   });
 
   it('takes game settings, a list setting with its commas among them', () => {
@@ -32,6 +45,7 @@ describe('the server settings of the environment', () => {
     ['a setting that does not exist', { DEVSERVER_SETTINGS: 'duel.min_levels=1' }],
     ['a setting without a value', { DEVSERVER_SETTINGS: 'duel.min_level' }],
     ['a setting out of its range', { DEVSERVER_SETTINGS: 'duel.min_level=0' }],
+    ['a typed price switch that is neither 1 nor 0', { DEVSERVER_TYPED_PRICES: 'yes' }],
   ])('refuses %s', (_, env) => {
     expect(() => devServerEnv(env)).toThrow();
   });

@@ -8,6 +8,7 @@ export interface DevServerEnv {
   readonly origins: readonly string[];
   /** Setting texts by key, as an operator would store them. */
   readonly settings: Readonly<Record<string, string>>;
+  readonly typedPrices: boolean;
 }
 
 function portOf(text: string | undefined): number {
@@ -34,10 +35,18 @@ function settingsOf(text: string | undefined): Record<string, string> {
   return settings;
 }
 
+function switchOf(name: string, text: string | undefined): boolean {
+  const trimmed = text?.trim() ?? '';
+  if (trimmed === '' || trimmed === '0') return false;
+  if (trimmed === '1') return true;
+  throw new Error(`${name} must be 1 or 0, not ${trimmed}`);
+}
+
 /**
  * The server's settings from the environment: DEVSERVER_PORT (a port from 1 to 65535, 8787 when unset),
- * DEVSERVER_ORIGINS (comma-separated web origins, the web build's own when unset) and DEVSERVER_SETTINGS
- * (game settings such as "duel.min_level=1;bots.fallback_seconds=3", every other one at its default).
+ * DEVSERVER_ORIGINS (comma-separated web origins, the web build's own when unset), DEVSERVER_SETTINGS
+ * (game settings such as "duel.min_level=1;bots.fallback_seconds=3", every other one at its default) and
+ * DEVSERVER_TYPED_PRICES (1 asks every other price question of a match without options).
  */
 export function devServerEnv(env: Readonly<Record<string, string | undefined>>): DevServerEnv {
   const originsText = env.DEVSERVER_ORIGINS?.trim() ?? '';
@@ -45,5 +54,6 @@ export function devServerEnv(env: Readonly<Record<string, string | undefined>>):
     port: portOf(env.DEVSERVER_PORT),
     origins: originsText === '' ? [...DEFAULT_WEB_ORIGINS] : originsFrom(originsText),
     settings: settingsOf(env.DEVSERVER_SETTINGS),
+    typedPrices: switchOf('DEVSERVER_TYPED_PRICES', env.DEVSERVER_TYPED_PRICES),
   };
 }

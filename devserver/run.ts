@@ -11,8 +11,14 @@ export async function runDevServer(
   env: Readonly<Record<string, string | undefined>>,
   webRoot?: string,
 ): Promise<void> {
-  const { port, origins, settings } = devServerEnv(env);
-  const devServer = createDevServer({ origins, settings, webRoot, log: (line) => console.log(line) });
+  const { port, origins, settings, typedPrices } = devServerEnv(env);
+  const devServer = createDevServer({
+    origins,
+    settings,
+    typedPrices,
+    webRoot,
+    log: (line) => console.log(line),
+  });
   for (const track of AGE_TRACKS) devServer.context.pool(track);
   const listening = await devServer.listen(port).catch((error: NodeJS.ErrnoException) => {
     if (error.code !== 'EADDRINUSE') throw error;

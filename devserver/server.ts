@@ -11,10 +11,12 @@ import { corsFor, DEFAULT_WEB_ORIGINS, PREFLIGHT_HEADERS } from './cors';
 import { expirySweeper } from './expiry';
 import type { Route } from './http';
 import { bearerToken, ClientGaveUp, matchRoute, parseBody, Refusal, readBody, sendJson } from './http';
+import { createBotRoster } from './live/bots';
 import type { LiveServer } from './live/live';
 import { attachLive } from './live/live';
 import { DEFAULT_POOL_SIZE, poolFor } from './puzzles';
 import { chatRoutes } from './routes/chat';
+import { duelRoutes } from './routes/duel';
 import { hintRoutes } from './routes/hints';
 import { lookupRoutes } from './routes/lookup';
 import { priceOnlyRoutes } from './routes/priceOnly';
@@ -60,6 +62,8 @@ export interface DevServerOptions {
   readonly webRoot?: string;
   /** The store to keep, as when the server is started again; a new empty one otherwise. */
   readonly store?: DevStore;
+  /** Drops the options of every other price question of a match, so that typed answers get played too. */
+  readonly typedPrices?: boolean;
 }
 
 export interface DevServer {
@@ -91,9 +95,11 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     newId: randomUUID,
     newToken: () => randomBytes(TOKEN_BYTES).toString('base64url'),
     log,
+    typedPrices: options.typedPrices ?? false,
   };
   // The adult pool serves solo games, the daily puzzle and anonymous starts: it is made up front.
   context.pool('adult');
+  const bots = createBotRoster(context);
   const routes: Route[] = [
     ...shellRoutes(context),
     ...soloRoutes(context),
@@ -104,6 +110,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...lookupRoutes(context),
     ...triviaRoutes(context),
     ...chatRoutes(context, taunts),
+    // The live side is attached below, before the server takes its first request.
+    ...duelRoutes(context, bots, (userId) => live.isOnline(userId)),
   ];
   const origins = new Set(options.origins ?? DEFAULT_WEB_ORIGINS);
   const forgetExpired = expirySweeper(context.store, context.now);
@@ -156,7 +164,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   const server = createServer((request, response) => {
     void handle(request, response);
   });
-  const live = attachLive(server, context, origins, taunts);
+  const live = attachLive(server, context, origins, taunts, bots);
   return {
     server,
     store: context.store,

@@ -87,6 +87,8 @@ export interface AskedQuestion {
   readonly options: readonly string[];
   readonly correctIndex: number;
   readonly explanationFa: string;
+  /** The player who wrote the question, when one did. */
+  readonly authorFa?: string;
   readonly topicNameFa: string;
 }
 

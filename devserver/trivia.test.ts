@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ApiError } from '../app/shell/client';
 import { type TriviaView, triviaTopicsSchema, triviaViewSchema } from '../rules/index';
+import { sampleTrivia } from './catalogue/files';
 import { triviaAnswerReplySchema } from './routes/trivia';
 import { errorOf, startTestServer, type TestPlayer, type TestServer } from './testSupport';
 
@@ -73,6 +74,24 @@ describe('solo trivia', () => {
     const last = await playRun(app, view, (position) => position < 5);
     expect(last).toMatchObject({ done: true, score: 5, fee: 3, refund: 0 });
     expect(await coinsOf(app)).toBe(197);
+  });
+
+  it('names the author of a question that has one in its result', async () => {
+    const authored = {
+      ...sampleTrivia(),
+      questions: sampleTrivia().questions.map((q, i) => ({ ...q, ...(i % 2 ? {} : { authorFa: 'کیان' }) })),
+    };
+    const withAuthors = await startTestServer({ trivia: authored, settings: { 'trivia.questions': '6' } });
+    try {
+      const app = withAuthors.player();
+      const view = triviaViewSchema.parse(await app.authed('/trivia/start', 'POST', {}));
+      const asked = withAuthors.dev.store.trivia.get(view.sessionId)?.questions ?? [];
+      const last = await playRun(app, view, () => true, withAuthors);
+      expect(last.results.map((result) => result.authorFa)).toEqual(asked.map((q) => q.authorFa ?? null));
+      expect(last.results.some((result) => result.authorFa === 'کیان')).toBe(true);
+    } finally {
+      await withAuthors.close();
+    }
   });
 
   it('asks questions not seen before first', async () => {

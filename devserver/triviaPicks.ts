@@ -51,6 +51,7 @@ export function askQuestion(context: DevContext, question: BankQuestion): AskedQ
     options: asked.options,
     correctIndex: asked.correctIndex,
     explanationFa: asked.explanationFa,
+    ...(asked.authorFa ? { authorFa: asked.authorFa } : {}),
     topicNameFa: topic?.nameFa ?? '',
   };
 }

@@ -32,9 +32,13 @@ const { memoryStartReads } = await import('./rootMachine.testSupport');
 
 type ScreenState = Parameters<typeof screenView>[0]['screen'];
 
-/** Draws each screen once on the real clock, so that its chunk is loaded before the page's clock is faked. */
-async function loadScreens(screens: readonly [ScreenState, () => Promise<unknown>][]) {
-  for (const [state, shown] of screens) {
+/**
+ * Draws each screen once on the real clock, so that its chunk is loaded before the page's clock is faked;
+ * each is known by a region of its name, or by its heading when it is given as a pair.
+ */
+async function loadScreens(screens: Record<string, ScreenState | [ScreenState, 'heading']>) {
+  for (const [name, entry] of Object.entries(screens)) {
+    const [state, role] = typeof entry === 'string' ? [entry, 'region'] : entry;
     const context = {
       config: OPEN_CONFIG,
       features: OPEN_CONFIG.features,
@@ -43,7 +47,7 @@ async function loadScreens(screens: readonly [ScreenState, () => Promise<unknown
       send: () => {},
     };
     render(<RootScreen view={screenView({ ...ROOT_START, screen: state }, context)} />);
-    await shown();
+    await screen.findByRole(role, { name }, { timeout: 30_000 });
     cleanup();
   }
 }
@@ -91,19 +95,18 @@ const WELCOME = 'خوش اومدی!';
 /** The splash, by its loading caption, and the tutorial, by its first step's title. */
 const splashShown = () => screen.queryByText('در حال بارگذاری...');
 const tutorialShown = () => screen.queryByRole('heading', { name: WELCOME });
-const regionDrawn = (name: string) => () => screen.findByRole('region', { name }, { timeout: 30_000 });
 
 beforeAll(
   () =>
-    loadScreens([
-      ['tutorial', () => screen.findByRole('heading', { name: WELCOME }, { timeout: 30_000 })],
-      ['login', regionDrawn('LoginScreen')],
-      ['home', regionDrawn('HomeScreen')],
-      ['solo', regionDrawn('SoloScreen')],
-      ['duel', regionDrawn('DuelScreen')],
-      ['search', regionDrawn('SearchScreen')],
-      ['gallery', regionDrawn('KitGallery')],
-    ]),
+    loadScreens({
+      [WELCOME]: ['tutorial', 'heading'],
+      LoginScreen: 'login',
+      HomeScreen: 'home',
+      SoloScreen: 'solo',
+      DuelScreen: 'duel',
+      'جستجوی حریف': ['search', 'heading'],
+      KitGallery: 'gallery',
+    }),
   60_000,
 );
 
@@ -258,8 +261,8 @@ describe('the machine around the screens', () => {
     serveConfig({});
     render(<AppInner />);
     await wait(0);
-    expect(region('SearchScreen')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'onCancel' }));
+    expect(screen.getByRole('heading', { name: 'جستجوی حریف' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'لغو جستجو' }));
     await wait(0);
     expect(region('KitGallery')).toBeTruthy();
   });

@@ -1,4 +1,6 @@
 // The sound effects and vibration of the run, over this build's audio output and vibration.
+import { spyEffect } from '../dev/effectSpy';
+import { DEV_ENTRIES } from '../devEntries';
 import { audioOutput } from '../platform/audio';
 import { vibrate } from '../platform/vibration';
 import { getPrefs } from './prefs';
@@ -8,4 +10,5 @@ export const { playSfx, buzz, playNativeSfx } = createSoundEffects({
   audio: audioOutput,
   vibrate,
   prefs: getPrefs,
+  ...(DEV_ENTRIES ? { spy: spyEffect } : {}),
 });

@@ -7,13 +7,21 @@ import { renderSfx, type SfxName } from './synth/effects';
 function effectsWith(changes: Partial<Prefs> = {}) {
   const audio = createMemoryAudio();
   const vibrations: (number | readonly number[])[] = [];
+  const spied: string[] = [];
   let prefs: Prefs = { ...DEFAULT_PREFS, ...changes };
   const effects = createSoundEffects({
     audio,
     vibrate: (pattern) => vibrations.push(pattern),
     prefs: () => prefs,
+    spy: (effect) => spied.push(effect),
   });
-  return { audio, vibrations, effects, setPrefs: (next: Partial<Prefs>) => (prefs = { ...prefs, ...next }) };
+  return {
+    audio,
+    vibrations,
+    spied,
+    effects,
+    setPrefs: (next: Partial<Prefs>) => (prefs = { ...prefs, ...next }),
+  };
 }
 
 describe('playSfx', () => {
@@ -104,5 +112,19 @@ describe('buzz', () => {
       prefs: () => DEFAULT_PREFS,
     });
     expect(() => effects.buzz()).not.toThrow();
+  });
+});
+
+describe('the spy', () => {
+  it('hears every effect and vibration that the preferences let through, in order', () => {
+    const { spied, effects, setPrefs } = effectsWith();
+    effects.playSfx('tick');
+    effects.buzz(12);
+    effects.buzz([0, 28, 50, 28]);
+    setPrefs({ sound: false, vibration: false });
+    effects.playSfx('tick');
+    effects.buzz();
+    effects.playNativeSfx('gem');
+    expect(spied).toEqual(['sfx tick', 'buzz 12', 'buzz 0,28,50,28', 'sfx gem']);
   });
 });

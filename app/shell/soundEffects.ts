@@ -20,11 +20,13 @@ export interface SoundEffectsOptions {
   audio: AudioOutput;
   vibrate: (pattern: number | readonly number[]) => void;
   prefs: () => Prefs;
+  /** Told every effect that plays and every vibration, as "sfx <name>" and "buzz <pattern>". */
+  spy?: (effect: string) => void;
 }
 
 const FAILED = 'failed';
 
-export function createSoundEffects({ audio, vibrate, prefs }: SoundEffectsOptions): SoundEffects {
+export function createSoundEffects({ audio, vibrate, prefs, spy }: SoundEffectsOptions): SoundEffects {
   // One player per effect for the whole run, made at its first play: an effect restarts instead of
   // overlapping itself, and a name that could not be made stays silent without being tried again.
   const players = new Map<string, AudioPlayer | typeof FAILED>();
@@ -41,6 +43,7 @@ export function createSoundEffects({ audio, vibrate, prefs }: SoundEffectsOption
   }
 
   function playNativeSfx(name: SfxName, volume = SFX_VOLUME): void {
+    spy?.(`sfx ${name}`);
     let player = players.get(name);
     if (!player) {
       player = playerFor(name, volume);
@@ -60,6 +63,7 @@ export function createSoundEffects({ audio, vibrate, prefs }: SoundEffectsOption
     },
     buzz(pattern = BUZZ_MS) {
       if (!prefs().vibration) return;
+      spy?.(`buzz ${pattern}`);
       try {
         vibrate(pattern);
       } catch {}

@@ -89,6 +89,7 @@ describe('the trivia file', () => {
     expect(bank.topics).toHaveLength(5);
     expect(bank.questions).toHaveLength(40);
     expect(new Set(bank.questions.map((question) => question.id)).size).toBe(40);
+    expect(bank.questions.filter((question) => question.authorFa !== undefined)).toHaveLength(4);
   });
 
   it.each([

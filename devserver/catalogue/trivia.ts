@@ -1,11 +1,14 @@
 import { z } from 'zod';
 import type { TriviaInput } from '../../rules/index';
-import { triviaInputSchema } from '../../rules/index';
+import { NICKNAME_MAX_LEN, triviaInputSchema } from '../../rules/index';
 import { assertSound, parseSeedFile } from './soundness';
+
+/** A sample question may name the player who wrote it, as the workshop's questions do. */
+const authorSchema = z.object({ authorFa: z.string().trim().min(1).max(NICKNAME_MAX_LEN).optional() });
 
 const triviaFileSchema = z.strictObject({
   topics: z.array(z.strictObject({ id: z.uuid(), nameFa: z.string().trim().min(1) })),
-  questions: z.array(triviaInputSchema),
+  questions: z.array(z.intersection(triviaInputSchema, authorSchema)),
 });
 
 export interface TriviaTopic {
@@ -16,6 +19,7 @@ export interface TriviaTopic {
 /** A question of the bank: as written, with the id that the seen questions of a player remember. */
 export interface BankQuestion extends TriviaInput {
   readonly id: string;
+  readonly authorFa?: string;
 }
 
 export interface TriviaBank {

@@ -26,7 +26,7 @@ import { roundSeatsOf, seatIn, youngestTrack } from './matchSeats';
 import { matchSender } from './matchSender';
 import { matchEndOf, outcomeOf, settleMatch } from './matchSettlement';
 import type { PriceRoundsRun, TriviaRoundRun } from './rounds';
-import { runPriceRounds, runTrivia } from './rounds';
+import { runPriceRounds, runTrivia, typedEveryOther } from './rounds';
 import { countLiveGame, recordLeave, refundStake } from './stakes';
 import { namedTimers } from './timers';
 import { matchTopics } from './topics';
@@ -156,10 +156,11 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): void {
       return;
     }
     const last = (boards as BoardsRun).puzzle(board.round);
-    const priceRounds =
+    const selected =
       !team && isOn(settings, 'match.price_round')
         ? selectRounds(priceRoundGroups(last), context.catalogue.products, random)
         : [];
+    const priceRounds = context.typedPrices ? typedEveryOther(selected) : selected;
     if (priceRounds.length > 0) {
       phase = 'price';
       price = runPriceRounds(hub, priceRounds, roundSeatsOf(seats), {

@@ -48,6 +48,8 @@ const BOT_COINS_PER_LEVEL = 50;
 export interface BotRoster {
   /** A bot for a player of `level`, near it and not met lately, or null when none is free. */
   pick(level: number, history: readonly MetBot[]): Bot | null;
+  /** The bots playing at this hour of the day, none while bots are switched off. */
+  onDuty(): Bot[];
   get(id: string): Bot | undefined;
   /** A bot back from a match, its skill drifted by the result ("win", "loss", or anything else). */
   release(id: string, result: string): void;
@@ -75,16 +77,18 @@ export function createBotRoster(context: DevContext): BotRoster {
     bots.set(bot.id, bot);
   }
   const busy = new Set<string>();
+  const onDuty = () =>
+    isOn(settings, 'bots.enabled')
+      ? [...bots.values()].slice(0, scaledByActivity(bots.size, context.now()))
+      : [];
   return {
     pick(level, history) {
-      if (!isOn(settings, 'bots.enabled')) return null;
-      const now = context.now();
-      const active = [...bots.values()].slice(0, scaledByActivity(bots.size, now));
-      const free = active.filter((bot) => !busy.has(bot.id));
-      const bot = pickBotByLevel(withoutRecentBots(free, history, now), level, random);
+      const free = onDuty().filter((bot) => !busy.has(bot.id));
+      const bot = pickBotByLevel(withoutRecentBots(free, history, context.now()), level, random);
       if (bot) busy.add(bot.id);
       return bot;
     },
+    onDuty,
     get: (id) => bots.get(id),
     release(id, result) {
       busy.delete(id);

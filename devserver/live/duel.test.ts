@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { LiveTest } from './testSupport';
+import { sampleTrivia } from '../catalogue/files';
+import type { LiveClient, LiveTest } from './testSupport';
 import { atLevel, groupOnBoard, mayGuess, playToEnd, startLiveTest, T0, xpOfLevel } from './testSupport';
 
 describe('a duel against a bot', () => {
@@ -63,34 +64,39 @@ describe('a duel against a bot', () => {
   });
 });
 
+/** A player queued against a bot who plays their board out, once the price rounds after it begin. */
+async function reachPriceRounds(live: LiveTest): Promise<LiveClient> {
+  const me = await live.connect(atLevel(3));
+  await me.ask('queue:join', { mode: 'duel' });
+  await live.advance(8_000);
+  const pool = live.server.dev.context.pool('adult');
+  const board = await me.waitFor('match:state');
+  expect(board.rounds).toBe(1);
+  await live.advanceUntil(() => mayGuess(me) || me.latest('match:state')?.priceRound != null);
+  for (let view = me.latest('match:state'); view && mayGuess(me); view = me.latest('match:state')) {
+    await me.ask('match:submit', { itemIds: groupOnBoard(pool, view) });
+  }
+  await live.advanceUntil(() => me.latest('match:state')?.priceRound != null);
+  return me;
+}
+
+const ROUNDS_AFTER_BOARDS = {
+  'match.topic_draft': '0',
+  'match.duel_rounds': '1',
+  'match.price_round': '1',
+  'match.trivia_rounds': '2',
+  'duel.price_wager': '5',
+};
+
 describe('the rounds after the boards', () => {
   let live: LiveTest;
   beforeEach(async () => {
-    live = await startLiveTest({
-      settings: {
-        'match.topic_draft': '0',
-        'match.duel_rounds': '1',
-        'match.price_round': '1',
-        'match.trivia_rounds': '2',
-        'duel.price_wager': '5',
-      },
-    });
+    live = await startLiveTest({ settings: ROUNDS_AFTER_BOARDS });
   });
   afterEach(() => live.close());
 
   it('plays price rounds for a wager, then trivia rounds, before the match ends', async () => {
-    const me = await live.connect(atLevel(3));
-    await me.ask('queue:join', { mode: 'duel' });
-    await live.advance(8_000);
-    const pool = live.server.dev.context.pool('adult');
-    const board = await me.waitFor('match:state');
-    expect(board.rounds).toBe(1);
-
-    await live.advanceUntil(() => mayGuess(me) || me.latest('match:state')?.priceRound != null);
-    for (let view = me.latest('match:state'); view && mayGuess(me); view = me.latest('match:state')) {
-      await me.ask('match:submit', { itemIds: groupOnBoard(pool, view) });
-    }
-    await live.advanceUntil(() => me.latest('match:state')?.priceRound != null);
+    const me = await reachPriceRounds(live);
     const pricing = me.latest('match:state');
     expect(pricing).toMatchObject({ status: 'playing', result: null });
     expect(pricing?.triviaRound).toBeUndefined();
@@ -119,6 +125,33 @@ describe('the rounds after the boards', () => {
     expect(ended.triviaRound?.revealed).toHaveLength(2);
     expect(ended.triviaRound?.revealed[0]?.yourPick).toBe(2);
     expect(me.latest('match:state')).toMatchObject({ status: 'finished', result: ended.result });
+  });
+});
+
+describe('a development server asking for typed prices', () => {
+  it('asks every other price question without options, and names the authors of trivia questions', async () => {
+    const sample = sampleTrivia();
+    const trivia = {
+      ...sample,
+      questions: sample.questions.map((question) => ({ ...question, authorFa: 'نگار' })),
+    };
+    const live = await startLiveTest({ settings: ROUNDS_AFTER_BOARDS, typedPrices: true, trivia });
+    const me = await reachPriceRounds(live);
+    const asked: boolean[] = [];
+    while (me.latest('match:state')?.triviaRound == null) {
+      const round = me.latest('match:state')?.priceRound;
+      if (round?.current && !round.youSubmitted) {
+        asked.push(round.current.options !== undefined);
+        expect(await me.ask('price:submit', { guessRials: '120000' })).toEqual({ ok: true });
+      }
+      await live.advance(1_000);
+    }
+    expect(asked.length).toBeGreaterThan(1);
+    expect(asked).toEqual(asked.map((_, index) => index % 2 === 0));
+
+    const ended = await playToEnd(live, me, () => []);
+    expect(ended.triviaRound?.revealed.map((entry) => entry.authorFa)).toEqual(['نگار', 'نگار']);
+    await live.close();
   });
 });
 

@@ -7,7 +7,7 @@ import { serverPayloadSchemas } from '../../rules/index';
 import type { TauntCatalogue } from '../catalogue/taunts';
 import type { DevContext } from '../context';
 import { corsFor } from '../cors';
-import { createBotRoster } from './bots';
+import type { BotRoster } from './bots';
 import { liveHandlers } from './handlers';
 import type { LiveHub, LivePlace, Send } from './hub';
 import { createJoins } from './joins';
@@ -36,6 +36,7 @@ export function attachLive(
   serverContext: DevContext,
   origins: ReadonlySet<string>,
   taunts: TauntCatalogue,
+  bots: BotRoster,
 ): LiveServer {
   const fault = (error: unknown) =>
     serverContext.log(`live fault: ${error instanceof Error ? error.stack : String(error)}`);
@@ -69,7 +70,7 @@ export function attachLive(
   const hub: LiveHub = {
     context,
     taunts,
-    bots: createBotRoster(context),
+    bots,
     places,
     send,
     isOnline: presence.isOnline,

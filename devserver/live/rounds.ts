@@ -79,6 +79,15 @@ function roundStepper<S extends RevealingState, C>(
   };
 }
 
+/** The rounds with the options of every second one dropped: those are answered by typing. */
+export function typedEveryOther(rounds: readonly PriceGuessRound[]): PriceGuessRound[] {
+  return rounds.map((round, index) => {
+    if (index % 2 === 0) return round;
+    const { options: _, ...typed } = round;
+    return typed;
+  });
+}
+
 export interface PriceRoundsRun {
   /** Opens the first round. */
   readonly start: () => void;

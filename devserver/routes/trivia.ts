@@ -118,7 +118,7 @@ export function triviaRoutes(context: DevContext): Route[] {
           correctIndex: question.correctIndex,
           correct: picked === question.correctIndex,
           explanationFa: question.explanationFa === '' ? null : question.explanationFa,
-          authorFa: null,
+          authorFa: question.authorFa ?? null,
         });
         const results = [...run.results, result];
         const done = results.length === run.questions.length;

@@ -16,7 +16,10 @@ export {
   LEAVE_BADGE_WINDOW_DAYS,
   LEAVE_DAY_BAN_COUNT,
   LEAVE_RECONNECT_GRACE_SECONDS,
+  type LeaveStatus,
   leaveBanEndsAt,
+  leaveStatus,
+  leaveStatusSchema,
   showsLeaverBadge,
 } from './leavePenalty';
 export type { LocalGuessResult, LocalSoloSession } from './localSolo';

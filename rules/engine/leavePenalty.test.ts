@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DAY_MS, tehranDayEnd } from '../calendar/tehran';
-import { leaveBanEndsAt, showsLeaverBadge } from './leavePenalty';
+import { leaveBanEndsAt, leaveStatus, leaveStatusSchema, showsLeaverBadge } from './leavePenalty';
 
 // 2024-03-20 20:30 UTC is Tehran midnight; the Tehran day runs until 20:30 UTC the next day.
 const MIDNIGHT = Date.UTC(2024, 2, 20, 20, 30);
@@ -25,6 +25,20 @@ describe('leaveBanEndsAt', () => {
     const leaves = [MIDNIGHT + 1, MIDNIGHT + 2];
     expect(leaveBanEndsAt(leaves, MIDNIGHT + 5, 2)).toBe(NEXT_MIDNIGHT);
     expect(leaveBanEndsAt(leaves, MIDNIGHT + 5, 0)).toBeNull();
+  });
+});
+
+describe('leaveStatus', () => {
+  const at = MIDNIGHT + 10_000;
+  it.each([
+    ['no leave today, a leave yesterday', [MIDNIGHT - 1], 4, { left: 4 }],
+    ['three leaves today: the next one bans', [MIDNIGHT, MIDNIGHT + 1, MIDNIGHT + 2], 4, { left: 1 }],
+    ['more leaves than the count', [MIDNIGHT, MIDNIGHT + 1, MIDNIGHT + 2], 2, { left: 0 }],
+    ['the ban switched off', [MIDNIGHT], 0, {}],
+  ])('%s', (_, leaves, banCount, expected) => {
+    const status = leaveStatus(leaves, at, banCount);
+    expect(status).toEqual(expected);
+    expect(leaveStatusSchema.parse(status)).toEqual(expected);
   });
 });
 

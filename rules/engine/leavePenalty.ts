@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import { DAY_MS, tehranDayEnd, tehranDayStart } from '../calendar/tehran';
 
 /** Seconds a dropped player has to come back before it counts as a leave; default of "leave.grace_seconds". */
@@ -16,9 +17,26 @@ export function leaveBanEndsAt(
   banCount = LEAVE_DAY_BAN_COUNT,
 ): number | null {
   if (banCount <= 0) return null;
+  return leavesToday(leaveTimes, now) >= banCount ? tehranDayEnd(now) : null;
+}
+
+function leavesToday(leaveTimes: readonly number[], now: number): number {
   const dayStart = tehranDayStart(now);
-  const today = leaveTimes.filter((at) => at >= dayStart && at <= now).length;
-  return today >= banCount ? tehranDayEnd(now) : null;
+  return leaveTimes.filter((at) => at >= dayStart && at <= now).length;
+}
+
+/** The player's leaves left today before duels and tables close: no `left` while the ban is off. */
+export const leaveStatusSchema = z.object({ left: z.int().min(0).optional() });
+export type LeaveStatus = z.infer<typeof leaveStatusSchema>;
+
+/** The leave status at `now`: the leaves still allowed today, never below 0. */
+export function leaveStatus(
+  leaveTimes: readonly number[],
+  now: number,
+  banCount = LEAVE_DAY_BAN_COUNT,
+): LeaveStatus {
+  if (banCount <= 0) return {};
+  return { left: Math.max(0, banCount - leavesToday(leaveTimes, now)) };
 }
 
 /** True while the leaves of the last `windowDays` days reach the badge count. */

@@ -1,0 +1,91 @@
+// What the duel screen shows, decided on every render from its step, the match state and the clock.
+import type { MatchView } from '../../../rules/index';
+import { errorText, fa } from '../../shell/strings';
+import type { DuelState } from '../duelState';
+
+export type DuelStep = 'pick' | 'queue' | 'resume';
+
+export type DuelDisplay = 'modeSelect' | 'errorCard' | 'draft' | 'search' | 'versus' | 'results' | 'play';
+
+type Held = Pick<DuelState, 'phase' | 'found' | 'view' | 'ended' | 'error' | 'problem' | 'draft' | 'finale'>;
+
+/** The view of the found match; a view of another match, left from the one before, counts as none. */
+export function currentView({ found, view }: Pick<DuelState, 'found' | 'view'>): MatchView | null {
+  if (view === null || found === null) return view;
+  return view.matchId === found.matchId ? view : null;
+}
+
+const isConnectionError = (error: string) => error === 'NETWORK' || error === 'INTERNAL';
+
+/** The error the screen stops on; a connection error after the end leaves the results standing. */
+export function heldError({
+  phase,
+  ended,
+  error,
+}: Pick<DuelState, 'phase' | 'ended' | 'error'>): string | null {
+  if (error === null) return null;
+  return phase === 'ended' && ended !== null && isConnectionError(error) ? null : error;
+}
+
+/** Whole seconds left of the versus intro, rounded up. */
+export const versusCountdown = (versusEnd: number, now: number): number =>
+  Math.ceil((versusEnd - now) / 1000);
+
+/** The first case that holds wins. */
+export function duelDisplay(step: DuelStep, duel: Held, now: number, versusEnd: number): DuelDisplay {
+  if (step === 'pick') return 'modeSelect';
+  const view = currentView(duel);
+  const error = heldError(duel);
+  const noPuzzles = duel.problem === 'no_puzzles' && duel.found === null;
+  if (
+    (error !== null || noPuzzles) &&
+    (duel.phase !== 'playing' || view === null || error === 'NOT_IN_MATCH')
+  ) {
+    return 'errorCard';
+  }
+  if (duel.draft !== null && view === null) return 'draft';
+  if (duel.found === null && step !== 'resume') return 'search';
+  if (
+    duel.phase === 'idle' ||
+    duel.phase === 'queued' ||
+    view === null ||
+    versusCountdown(versusEnd, now) > 0
+  ) {
+    return 'versus';
+  }
+  if (duel.phase === 'ended' && duel.ended !== null && duel.finale === null) return 'results';
+  return 'play';
+}
+
+/** Refusals that answer the player by design: their cards send no error report of their own. */
+export const ROUTINE_REFUSALS: ReadonlySet<string> = new Set([
+  'INSUFFICIENT_COINS',
+  'LEVEL_TOO_LOW',
+  'LEAVE_BANNED',
+  'DAILY_CAP',
+  'MAINTENANCE',
+  'FEATURE_OFF',
+]);
+
+export type DuelErrorCard =
+  | { readonly kind: 'noInternet'; readonly sub: string }
+  | { readonly kind: 'noPuzzles'; readonly sub: string }
+  | { readonly kind: 'error'; readonly sub: string; readonly autoReport: boolean };
+
+/** The card of the error case: no internet with retry, no puzzles, or the error's own text. */
+export function errorCardOf(duel: Pick<DuelState, 'phase' | 'ended' | 'error' | 'problem'>): DuelErrorCard {
+  const error = heldError(duel);
+  if (error !== null && isConnectionError(error)) {
+    return { kind: 'noInternet', sub: errorText(fa.duel.errors, 'NETWORK') };
+  }
+  if (duel.problem === 'no_puzzles') return { kind: 'noPuzzles', sub: fa.duel.problems.no_puzzles };
+  return {
+    kind: 'error',
+    sub: errorText(fa.duel.errors, error),
+    autoReport: error === null || !ROUTINE_REFUSALS.has(error),
+  };
+}
+
+/** The note of the search: the text of the queue's problem, if it reports one. */
+export const searchNote = ({ problem }: Pick<DuelState, 'problem'>): string | undefined =>
+  problem === null ? undefined : fa.duel.problems[problem];

@@ -1,0 +1,381 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+import type { TriviaRevealView, TriviaRoundView } from '../../../rules/index';
+import { formatPersianNumber, revealScores, yourStreak } from '../../../rules/index';
+import { playSfx } from '../../shell/sound';
+import { fa } from '../../shell/strings';
+import { AnswerRow } from '../../ui/AnswerRow';
+import { BrassSquare } from '../../ui/BrassSquare';
+import { Character } from '../../ui/character';
+import { GradientFill } from '../../ui/GradientFill';
+import { Plate } from '../../ui/Plate';
+import { Text } from '../../ui/Text';
+import { fonts } from '../../ui/tokens';
+import { secondsLeft } from './roundClock';
+import { questionCounter, revealSound, shownNumber } from './triviaRound';
+import {
+  HOLD_STEP_MS,
+  liveRing,
+  nextButton,
+  nextLabel,
+  OPTION_LETTERS,
+  pipColors,
+  questionTotal,
+  RING,
+  type RingLook,
+  revealBanner,
+  ringColor,
+  ringDashOffset,
+  rivalLine,
+  rowLook,
+  TRIVIA_REVEAL_HOLD_ADULT_MS,
+} from './triviaRoundAdult';
+import { type AnswerSender, type ShownReveal, useShownReveal, useTriviaPick } from './useTriviaRound';
+
+/** A player at the table: `who` is the cast key of the face. */
+export interface RoundPlayer {
+  readonly name: string;
+  readonly who: string;
+}
+
+export interface DuelTriviaRoundAdultProps {
+  round: TriviaRoundView;
+  /** The caller's clock, renewed every 500 ms. */
+  now: number;
+  onAnswer: AnswerSender;
+  me: RoundPlayer;
+  rival: RoundPlayer;
+  /** The topic's name, shown as a chip on the question. */
+  topic?: string;
+  /** The heading; the round's own title when absent. */
+  title?: string;
+  /** When given, a close square in the head calls it. */
+  onExit?: () => void;
+}
+
+const TEXTS = fa.duel.triviaRound;
+const ADULT = TEXTS.adult;
+
+/** The adult skin's trivia round: both players' faces and scores, a ring clock, and an explanation held a while. */
+export function DuelTriviaRoundAdult({
+  round,
+  now,
+  onAnswer,
+  me,
+  rival,
+  topic,
+  title,
+  onExit,
+}: DuelTriviaRoundAdultProps) {
+  const questionKey = `${round.roundIndex}:${round.endsAt}`;
+  const { busy, error, picked, answer } = useTriviaPick(questionKey, onAnswer);
+  const { shown, close } = useShownReveal(round.revealed);
+  const ring = useRing(round, now, questionKey, shown);
+  const holdLeft = useHold(shown, close);
+  const entry = shown?.entry ?? null;
+  const answered = round.youAnswered || picked !== null;
+  const [yours, rivals] = revealScores(round.revealed);
+  const streak = yourStreak(round.revealed);
+  const rivalState = rivalLine(entry, round.opponentAnswered);
+  const options = entry?.options ?? round.current?.options ?? [];
+  const press = (index: number) => {
+    playSfx('confirm');
+    void answer(index);
+  };
+
+  return (
+    <View style={styles.column}>
+      <View style={styles.head}>
+        <View style={styles.headText}>
+          <View style={styles.titleRow}>
+            <Text numberOfLines={1} style={styles.title}>
+              {title ?? TEXTS.title}
+            </Text>
+            <Text style={styles.counter}>{questionCounter(round, entry)}</Text>
+          </View>
+          <View style={styles.pips}>
+            {pipColors(round.revealed, round.totalRounds, shownNumber(round, entry)).map((color, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a pip is its question's place in the round
+              <View key={i} testID="pip" style={[styles.pip, { backgroundColor: color }]} />
+            ))}
+          </View>
+        </View>
+        {onExit && <BrassSquare glyph="close" label={fa.solo.back} onPress={onExit} />}
+      </View>
+
+      <Plate radius={18} border="#8A5A16" style={styles.scorePlate}>
+        <Side face={me.who} border="#E8B64A" name={ADULT.you} score={yours}>
+          {streak >= 2 && (
+            <Text style={styles.streak}>{`🔥 ${ADULT.streak(formatPersianNumber(streak))}`}</Text>
+          )}
+        </Side>
+        <Ring look={ring} color={ringColor(ring.seconds, entry !== null)} />
+        <Side face={rival.who} border="#E0895A" name={rival.name} score={rivals}>
+          <Text numberOfLines={1} style={[styles.rivalState, { color: rivalState.color }]}>
+            {rivalState.text}
+          </Text>
+        </Side>
+      </Plate>
+
+      <Plate radius={18} border="#8A5A16" style={styles.questionPlate}>
+        {topic && !entry && (
+          <View style={styles.chip}>
+            <Text style={styles.chipText}>{topic}</Text>
+          </View>
+        )}
+        <Text style={entry ? styles.questionSmall : styles.question}>
+          {entry?.textFa ?? round.current?.textFa ?? ''}
+        </Text>
+      </Plate>
+
+      {!entry && <Text style={styles.hint}>{answered ? ADULT.waitRival : ADULT.pickOne}</Text>}
+
+      <View style={entry ? styles.rowsTight : styles.rows}>
+        {options.map((option, position) => {
+          const look = rowLook(position, entry, answered, picked);
+          return (
+            // biome-ignore lint/suspicious/noArrayIndexKey: an option is its position in the question
+            <View key={position} style={look.faded && styles.faded}>
+              <AnswerRow
+                letter={OPTION_LETTERS[position] ?? ''}
+                text={option}
+                state={look.state}
+                height={entry ? 34 : 60}
+                mine={look.mine}
+                theirs={look.theirs}
+                mineLabel={ADULT.you}
+                theirsLabel={ADULT.rival}
+                disabled={busy || answered || entry !== null}
+                onPress={() => press(position)}
+              />
+            </View>
+          );
+        })}
+      </View>
+
+      {error && <Text style={styles.error}>{error}</Text>}
+      {entry && <Explanation entry={entry} holdLeft={holdLeft} onNext={close} />}
+    </View>
+  );
+}
+
+/** The ring's seconds and fill: live while no reveal shows, else kept as they were when it came. */
+function useRing(round: TriviaRoundView, now: number, questionKey: string, shown: ShownReveal | null) {
+  const [total, setTotal] = useState(() => ({
+    key: questionKey,
+    seconds: questionTotal(round.endsAt, Date.now()),
+  }));
+  let seconds = total.seconds;
+  if (total.key !== questionKey) {
+    seconds = questionTotal(round.endsAt, Date.now());
+    setTotal({ key: questionKey, seconds });
+  }
+  const live = liveRing(secondsLeft(round.endsAt, now), seconds);
+  const [frozen, setFrozen] = useState<{ serial: number; look: RingLook } | null>(null);
+  if (shown && frozen?.serial !== shown.serial) setFrozen({ serial: shown.serial, look: live });
+  return shown && frozen?.serial === shown.serial ? frozen.look : live;
+}
+
+/** What is left of the shown reveal's hold, counted down in steps; the reveal closes when it runs out. */
+function useHold(shown: ShownReveal | null, close: () => void): number {
+  const serial = shown?.serial;
+  const [hold, setHold] = useState({ serial, left: TRIVIA_REVEAL_HOLD_ADULT_MS });
+  if (hold.serial !== serial) setHold({ serial, left: TRIVIA_REVEAL_HOLD_ADULT_MS });
+  useEffect(() => {
+    if (serial === undefined) return;
+    const step = setInterval(
+      () => setHold((current) => ({ ...current, left: current.left - HOLD_STEP_MS })),
+      HOLD_STEP_MS,
+    );
+    return () => clearInterval(step);
+  }, [serial]);
+  const over = serial !== undefined && hold.serial === serial && hold.left <= 0;
+  useEffect(() => {
+    if (over) close();
+  }, [over, close]);
+  useEffect(() => {
+    if (shown) playSfx(revealSound(shown.entry));
+  }, [shown]);
+  return hold.left;
+}
+
+function Side({
+  face,
+  border,
+  name,
+  score,
+  children,
+}: {
+  face: string;
+  border: string;
+  name: string;
+  score: number;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.side}>
+      <View style={[styles.face, { borderColor: border }]}>
+        <Character who={face} crop="face" />
+      </View>
+      <Text numberOfLines={1} style={styles.sideName}>
+        {name}
+      </Text>
+      <Text style={styles.score}>{formatPersianNumber(score)}</Text>
+      {children}
+    </View>
+  );
+}
+
+function Ring({ look, color }: { look: RingLook; color: string }) {
+  const centre = RING.box / 2;
+  return (
+    <View style={styles.ring}>
+      <Svg width={RING.box} height={RING.box}>
+        <Circle cx={centre} cy={centre} r={centre} fill="#0E0A08" />
+        <Circle
+          cx={centre}
+          cy={centre}
+          r={RING.radius}
+          stroke="#3A2A1C"
+          strokeWidth={RING.stroke}
+          fill="none"
+        />
+        <Circle
+          cx={centre}
+          cy={centre}
+          r={RING.radius}
+          stroke={color}
+          strokeWidth={RING.stroke}
+          strokeLinecap="round"
+          strokeDasharray={`${RING.dash}`}
+          strokeDashoffset={ringDashOffset(look.fill)}
+          fill="none"
+          transform={`rotate(-90 ${centre} ${centre})`}
+        />
+      </Svg>
+      <Text testID="ring-seconds" style={[styles.ringSeconds, { color }]}>
+        {formatPersianNumber(look.seconds)}
+      </Text>
+    </View>
+  );
+}
+
+function Explanation({
+  entry,
+  holdLeft,
+  onNext,
+}: {
+  entry: TriviaRevealView;
+  holdLeft: number;
+  onNext: () => void;
+}) {
+  const banner = revealBanner(entry);
+  const next = nextButton(holdLeft);
+  return (
+    <Plate radius={18} border="#8A5A16" style={styles.explanation}>
+      <View style={[styles.banner, { backgroundColor: banner.background, borderColor: banner.border }]}>
+        <Text style={[styles.bannerTitle, { color: banner.text }]}>{banner.title}</Text>
+        <View style={[styles.pill, { borderColor: banner.border }]}>
+          <Text style={[styles.pillText, { color: banner.text }]}>{banner.pill}</Text>
+        </View>
+      </View>
+      <Text style={styles.why}>{ADULT.why(entry.options[entry.correctIndex] ?? '')}</Text>
+      {entry.explanationFa !== '' && <Text style={styles.explanationText}>{entry.explanationFa}</Text>}
+      <Pressable role="button" aria-label={nextLabel(next.seconds)} onPress={onNext}>
+        {({ pressed }) => (
+          <View style={[styles.next, pressed && styles.sunk]}>
+            <GradientFill from="#FFF1B8" to="#B8822A" />
+            <View testID="next-fill" style={[styles.nextFill, { width: `${next.fillPercent}%` }]} />
+            {/* Apart, so that the display font's dot beside the digit never reads as a zero. */}
+            <View style={styles.nextRow}>
+              <Text style={styles.nextText}>{ADULT.next}</Text>
+              <Text style={styles.nextText}>·</Text>
+              <Text style={styles.nextText}>{next.seconds}</Text>
+            </View>
+          </View>
+        )}
+      </Pressable>
+    </Plate>
+  );
+}
+
+const GOLD = '#FFE9A8';
+
+const styles = StyleSheet.create({
+  column: { width: '100%', maxWidth: 520, alignSelf: 'center', gap: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  headText: { flex: 1, gap: 6 },
+  titleRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 10 },
+  title: { flexShrink: 1, fontFamily: fonts.display, fontSize: 24, lineHeight: 36, color: GOLD },
+  counter: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: 'rgba(232,182,74,0.75)' },
+  pips: { flexDirection: 'row', gap: 4 },
+  pip: { flex: 1, height: 6, borderRadius: 3 },
+  scorePlate: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 8 },
+  side: { flex: 1, alignItems: 'center', gap: 2, minWidth: 0 },
+  face: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    borderWidth: 2.5,
+    overflow: 'hidden',
+    backgroundColor: '#24170F',
+  },
+  sideName: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: GOLD, maxWidth: '100%' },
+  score: { fontFamily: fonts.display, fontSize: 22, lineHeight: 32, color: GOLD },
+  streak: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 18, color: '#E8B64A' },
+  rivalState: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 18, maxWidth: '100%' },
+  ring: { width: RING.box, height: RING.box, alignItems: 'center', justifyContent: 'center' },
+  ringSeconds: { position: 'absolute', fontFamily: fonts.display, fontSize: 18, lineHeight: 26 },
+  questionPlate: { padding: 14, gap: 8, alignItems: 'center' },
+  chip: {
+    borderRadius: 11,
+    borderWidth: 1.5,
+    borderColor: '#8A5A16',
+    backgroundColor: '#2A1E16',
+    paddingHorizontal: 10,
+  },
+  chipText: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 20, color: '#E8B64A' },
+  question: { fontFamily: fonts.bold, fontSize: 18, lineHeight: 30, color: GOLD, textAlign: 'center' },
+  questionSmall: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: GOLD, textAlign: 'center' },
+  hint: {
+    fontFamily: fonts.bold,
+    fontSize: 13,
+    lineHeight: 20,
+    color: 'rgba(255,233,168,0.7)',
+    textAlign: 'center',
+  },
+  rows: { gap: 10 },
+  rowsTight: { gap: 6 },
+  faded: { opacity: 0.55 },
+  error: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#FF9A8A', textAlign: 'center' },
+  explanation: { padding: 12, gap: 8 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 2,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    gap: 8,
+  },
+  bannerTitle: { flexShrink: 1, fontFamily: fonts.display, fontSize: 17, lineHeight: 26 },
+  pill: { borderWidth: 1.5, borderRadius: 10, paddingHorizontal: 8 },
+  pillText: { fontFamily: fonts.display, fontSize: 13, lineHeight: 20 },
+  why: { fontFamily: fonts.display, fontSize: 16, lineHeight: 26, color: '#E8B64A', textAlign: 'center' },
+  explanationText: { fontFamily: fonts.body, fontSize: 14, lineHeight: 24, color: GOLD, textAlign: 'center' },
+  next: {
+    height: 46,
+    borderRadius: 14,
+    borderWidth: 2.5,
+    borderColor: '#000',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nextFill: { position: 'absolute', top: 0, bottom: 0, start: 0, backgroundColor: 'rgba(42,22,6,0.35)' },
+  nextRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  nextText: { fontFamily: fonts.display, fontSize: 18, lineHeight: 28, color: '#2A1606' },
+  sunk: { transform: [{ translateY: 3 }] },
+});

@@ -1,0 +1,98 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { PALETTES } from '../../shell/palettes';
+import { playSfx } from '../../shell/sound';
+import { fa } from '../../shell/strings';
+import { useTheme } from '../../shell/theme';
+import { GradientFill } from '../../ui/GradientFill';
+import { Text } from '../../ui/Text';
+import { fonts } from '../../ui/tokens';
+import { choiceLooks, type PriceReveal } from './priceChoices';
+import { priceText } from './priceTexts';
+
+export interface PriceChoicesProps {
+  /** The candidate prices in rials as digit texts, distinct, shown in this order. */
+  options: readonly string[];
+  onPick: (rials: bigint) => void;
+  disabled?: boolean;
+  /** The answer: shows the verdicts and locks every button. */
+  reveal?: PriceReveal;
+}
+
+const LEDGE = 4;
+const SINK = 3;
+
+/** Four candidate prices as large buttons two to a row; the same grid locked and coloured once answered. */
+export function PriceChoices({ options, onPick, disabled = false, reveal }: PriceChoicesProps) {
+  const skin = useTheme();
+  const ink = PALETTES[skin].ink;
+  const looks = choiceLooks(options, skin, reveal);
+  const locked = disabled || reveal !== undefined;
+
+  return (
+    <View style={styles.grid} aria-label={fa.solo.price.question}>
+      {options.map((option, position) => {
+        const { tone, opacity } = looks[position] as (typeof looks)[number];
+        const label = priceText(option);
+        return (
+          <Pressable
+            key={option}
+            role="button"
+            aria-label={label}
+            disabled={locked}
+            onPress={() => {
+              playSfx('confirm');
+              onPick(BigInt(option));
+            }}
+            style={[styles.button, { opacity }]}
+          >
+            {({ pressed }) => (
+              <>
+                <View style={[styles.ledge, { backgroundColor: tone.shelf }]} />
+                <View
+                  style={[styles.face, { borderColor: ink }, pressed && !locked && styles.sunk]}
+                  testID="price-choice-face"
+                >
+                  <GradientFill from={tone.from} to={tone.to} />
+                  <View style={styles.shine} />
+                  <Text
+                    numberOfLines={2}
+                    adjustsFontSizeToFit
+                    minimumFontScale={0.7}
+                    style={[styles.label, { color: ink }]}
+                  >
+                    {label}
+                  </Text>
+                </View>
+              </>
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  button: { flexBasis: '48%', flexGrow: 1, paddingBottom: LEDGE },
+  ledge: { position: 'absolute', top: LEDGE, bottom: 0, start: 0, end: 0, borderRadius: 18 },
+  face: {
+    minHeight: 92,
+    borderRadius: 18,
+    borderWidth: 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  sunk: { transform: [{ translateY: SINK }] },
+  shine: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    height: 3,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+  },
+  label: { fontFamily: fonts.display, fontSize: 22, lineHeight: 34, textAlign: 'center' },
+});

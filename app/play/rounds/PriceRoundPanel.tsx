@@ -1,0 +1,151 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { PriceRoundView } from '../../../rules/index';
+import { PALETTES, type Skin } from '../../shell/palettes';
+import { fa } from '../../shell/strings';
+import { Item } from '../../ui/item/Item';
+import { Plate } from '../../ui/Plate';
+import { Text } from '../../ui/Text';
+import { fonts } from '../../ui/tokens';
+import { PriceChoices } from './PriceChoices';
+import { answerArea, priceCountLine, stakeLine } from './priceRound';
+import { questionText } from './priceTexts';
+import { RevealedRow } from './RevealedRow';
+import { TypedPrice } from './TypedPrice';
+import { type GuessSender, usePriceGuess } from './usePriceGuess';
+
+export interface DuelPriceRoundProps {
+  round: PriceRoundView;
+  /** The caller's clock, renewed every 500 ms; the panel keeps no timer of its own. */
+  now: number;
+  onGuess: GuessSender;
+}
+
+const TEXTS = fa.duel.price;
+
+/** The price round of a match in one skin: the open question, its answer, and the rounds revealed so far. */
+export function PriceRoundPanel({ round, now, onGuess, skin }: DuelPriceRoundProps & { skin: Skin }) {
+  const { message, busy, pick, submitTyped } = usePriceGuess(round.roundIndex, onGuess);
+  const look = skin === 'adult' ? ADULT : CANDY;
+  const { current } = round;
+  const question = current ? questionText(fa.solo.price.question, current.year) : '';
+  const stake = stakeLine(round);
+  const area = answerArea(round);
+  const opponentLocked = round.opponentSubmitted ? (
+    <Text style={[styles.line, look.line]}>{TEXTS.opponentLocked}</Text>
+  ) : null;
+
+  let answer: ReactNode;
+  if (area === 'lockedIn' || area === 'waitRound') {
+    answer = <Text style={[styles.line, look.line]}>{TEXTS[area]}</Text>;
+  } else if (area === 'choices') {
+    answer = (
+      <>
+        <PriceChoices options={current?.options ?? []} disabled={busy} onPick={pick} />
+        {opponentLocked}
+      </>
+    );
+  } else {
+    answer = (
+      <TypedPrice
+        key={round.roundIndex}
+        question={question}
+        busy={busy}
+        opponentLocked={round.opponentSubmitted}
+        onSubmit={submitTyped}
+        skin={skin}
+      />
+    );
+  }
+
+  const icon = current?.iconKey ?? 'coin';
+  const card = current && (
+    <View style={styles.card}>
+      {skin === 'adult' ? (
+        <View style={styles.ring}>
+          <Item icon={icon} width={52} height={52} />
+        </View>
+      ) : (
+        <Item icon={icon} width={64} height={64} />
+      )}
+      <Text style={[styles.name, look.name]}>
+        {current.unitFa ? `${current.nameFa} (${current.unitFa})` : current.nameFa}
+      </Text>
+      <Text style={[styles.question, look.question]}>{question}</Text>
+      {stake && <Text style={[styles.line, look.line]}>{stake}</Text>}
+      {answer}
+      {message && <Text style={[styles.message, look.message]}>{message}</Text>}
+    </View>
+  );
+
+  return (
+    <View style={styles.column}>
+      <View style={skin === 'adult' ? styles.headRow : styles.headColumn}>
+        <Text style={look.title}>{TEXTS.title}</Text>
+        <Text style={look.count}>{priceCountLine(round, now)}</Text>
+      </View>
+      {card &&
+        (skin === 'adult' ? (
+          <Plate radius={20} border="#C9D1D9" from="#2A2F36" to="#14171B" ledge={5}>
+            {card}
+          </Plate>
+        ) : (
+          <View style={styles.paper}>{card}</View>
+        ))}
+      {round.revealed.length === 0 && <Text style={[styles.intro, look.intro]}>{TEXTS.intro}</Text>}
+      {round.revealed.toReversed().map((row) => (
+        <RevealedRow key={row.index} row={row} skin={skin} />
+      ))}
+    </View>
+  );
+}
+
+const CANDY_INK = PALETTES.play.ink;
+
+const CANDY = StyleSheet.create({
+  title: { fontFamily: fonts.display, fontSize: 28, lineHeight: 42, color: PALETTES.play.candy.yellow },
+  count: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: PALETTES.play.cream },
+  name: { color: CANDY_INK },
+  question: { color: CANDY_INK },
+  line: { color: '#7E46D6' },
+  message: { color: '#B3261E' },
+  intro: { color: PALETTES.play.cream },
+});
+
+const ADULT = StyleSheet.create({
+  title: { fontFamily: fonts.display, fontSize: 24, lineHeight: 36, color: '#FFE9A8' },
+  count: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: 'rgba(232,182,74,0.65)' },
+  name: { color: '#FFE9A8' },
+  question: { color: '#C9D1D9' },
+  line: { color: '#C9D1D9' },
+  message: { color: '#FF9A8A' },
+  intro: { color: 'rgba(255,233,168,0.8)' },
+});
+
+const styles = StyleSheet.create({
+  column: { width: '100%', maxWidth: 520, alignSelf: 'center', gap: 12 },
+  headColumn: { alignItems: 'center' },
+  headRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 10 },
+  paper: {
+    backgroundColor: PALETTES.play.paper,
+    borderWidth: 3,
+    borderColor: CANDY_INK,
+    borderRadius: 22,
+  },
+  card: { alignItems: 'center', gap: 10, padding: 16 },
+  ring: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    borderWidth: 2,
+    borderColor: '#C9D1D9',
+    backgroundColor: '#0E1014',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { fontFamily: fonts.display, fontSize: 22, lineHeight: 34, textAlign: 'center' },
+  question: { fontFamily: fonts.bold, fontSize: 16, lineHeight: 26, textAlign: 'center' },
+  line: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, textAlign: 'center' },
+  message: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, textAlign: 'center' },
+  intro: { fontFamily: fonts.body, fontSize: 14, lineHeight: 24, textAlign: 'center' },
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+import type { PriceRoundView } from '../../../rules/index';
+import type { Skin } from '../../shell/palettes';
+import { TEXT_RIGHT } from '../../ui/layout';
+import { Plate } from '../../ui/Plate';
+import { Text } from '../../ui/Text';
+import { fonts } from '../../ui/tokens';
+import { ADULT_ROW_LOOKS, CANDY_ROW_LOOKS, revealedLines, VERDICT_TEXT } from './priceRound';
+
+export interface RevealedRowProps {
+  row: PriceRoundView['revealed'][number];
+  skin: Skin;
+}
+
+/** One finished price round: the product, the actual price, both guesses and who took it. */
+export function RevealedRow({ row, skin }: RevealedRowProps) {
+  const [actual, guesses] = revealedLines(row);
+  const adult = skin === 'adult';
+  const look = adult ? ADULT : CANDY;
+  const verdictColor = (adult ? ADULT_ROW_LOOKS : CANDY_ROW_LOOKS)[row.winner].verdict;
+  const lines = (
+    <View style={styles.lines}>
+      <Text numberOfLines={1} style={[styles.name, look.name]}>
+        {row.nameFa}
+      </Text>
+      <Text style={[styles.line, look.line]}>{actual}</Text>
+      <Text style={[styles.line, look.line]}>{guesses}</Text>
+      <Text style={[styles.verdict, { color: verdictColor }]}>{VERDICT_TEXT[row.winner]}</Text>
+    </View>
+  );
+  if (!adult) {
+    return <View style={[styles.candy, { backgroundColor: CANDY_ROW_LOOKS[row.winner].fill }]}>{lines}</View>;
+  }
+  const plate = ADULT_ROW_LOOKS[row.winner];
+  return (
+    <Plate radius={14} border={plate.rim} from={plate.from} to={plate.to} ledge={3}>
+      {lines}
+    </Plate>
+  );
+}
+
+const CANDY = StyleSheet.create({ name: { color: '#2B1240' }, line: { color: '#2B1240' } });
+const ADULT = StyleSheet.create({ name: { color: '#FFE9A8' }, line: { color: '#C9D1D9' } });
+
+const styles = StyleSheet.create({
+  candy: { borderWidth: 2.5, borderColor: '#2B1240', borderRadius: 16 },
+  lines: { paddingHorizontal: 14, paddingVertical: 10, gap: 2 },
+  name: { fontFamily: fonts.display, fontSize: 18, lineHeight: 28, textAlign: TEXT_RIGHT },
+  line: { fontFamily: fonts.body, fontSize: 14, lineHeight: 22, textAlign: TEXT_RIGHT },
+  verdict: { fontFamily: fonts.display, fontSize: 16, lineHeight: 26, textAlign: TEXT_RIGHT },
+});

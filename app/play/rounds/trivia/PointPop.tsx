@@ -1,0 +1,55 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+import { NATIVE_DRIVER } from '../../../platform/toolkit';
+import { usePrefs } from '../../../shell/prefs';
+import { fa } from '../../../shell/strings';
+import { Text } from '../../../ui/Text';
+import { fonts } from '../../../ui/tokens';
+
+const RISE = 46;
+const RISE_MS = 900;
+const FADE_DELAY_MS = 300;
+
+/** The point that rises and fades over a right answer's card (it stays still under reduced motion). */
+export function PointPop() {
+  const { reduceMotion } = usePrefs();
+  const rise = useRef(new Animated.Value(0)).current;
+  const fade = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    if (reduceMotion) return;
+    const pop = Animated.parallel([
+      Animated.timing(rise, {
+        toValue: -RISE,
+        duration: RISE_MS,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+      Animated.timing(fade, {
+        toValue: 0,
+        duration: RISE_MS,
+        delay: FADE_DELAY_MS,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+    ]);
+    pop.start();
+    return () => pop.stop();
+  }, [reduceMotion, rise, fade]);
+  return (
+    <Animated.View style={[styles.pop, { opacity: fade, transform: [{ translateY: rise }] }]}>
+      <Text style={styles.text}>{fa.duel.triviaRound.point}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pop: { position: 'absolute', top: -14, alignSelf: 'center', pointerEvents: 'none' },
+  text: {
+    fontFamily: fonts.display,
+    fontSize: 26,
+    lineHeight: 38,
+    color: '#7ED957',
+    textShadowColor: '#2B1240',
+    textShadowOffset: { width: 0, height: 2 },
+    textShadowRadius: 1,
+  },
+});

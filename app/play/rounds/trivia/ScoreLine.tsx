@@ -1,0 +1,56 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+import { formatPersianNumber } from '../../../../rules/index';
+import { NATIVE_DRIVER } from '../../../platform/toolkit';
+import { usePrefs } from '../../../shell/prefs';
+import { fa } from '../../../shell/strings';
+import { Text } from '../../../ui/Text';
+import { fonts } from '../../../ui/tokens';
+
+export interface ScoreLineProps {
+  you: number;
+  rival: number;
+}
+
+/** The score pill; it bumps whenever the player's score rises. */
+export function ScoreLine({ you, rival }: ScoreLineProps) {
+  const { reduceMotion } = usePrefs();
+  const scale = useRef(new Animated.Value(1)).current;
+  const shown = useRef(you);
+  useEffect(() => {
+    const rose = you > shown.current;
+    shown.current = you;
+    if (!rose || reduceMotion) return;
+    const bump = Animated.sequence([
+      Animated.timing(scale, {
+        toValue: 1.25,
+        duration: 120,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+      Animated.spring(scale, { toValue: 1, friction: 3, useNativeDriver: NATIVE_DRIVER }),
+    ]);
+    bump.start();
+    return () => bump.stop();
+  }, [you, reduceMotion, scale]);
+  return (
+    <Animated.View style={[styles.pill, { transform: [{ scale }] }]}>
+      <Text style={styles.text}>
+        {fa.duel.triviaRound.scoreLine(formatPersianNumber(you), formatPersianNumber(rival))}
+      </Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    alignSelf: 'center',
+    backgroundColor: '#FFF6E8',
+    borderColor: '#2B1240',
+    borderWidth: 3,
+    borderRadius: 20,
+    paddingHorizontal: 18,
+    paddingVertical: 2,
+  },
+  text: { fontFamily: fonts.display, fontSize: 20, lineHeight: 32, color: '#2B1240' },
+});

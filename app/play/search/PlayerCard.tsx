@@ -1,0 +1,111 @@
+import { memo, useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { formatPersianNumber } from '../../../rules/index';
+import { NATIVE_DRIVER } from '../../platform/toolkit';
+import { Character, candyTone, colors, EDGE_RIGHT, fonts, Text } from '../../ui';
+import { characterFor } from '../arena';
+import { CARD_POSES, cardFigure, cardTone, type Face } from './searchModel';
+
+export interface PlayerCardProps {
+  index: number;
+  active: boolean;
+  face: Face;
+  compact: boolean;
+}
+
+const ACTIVE_SCALE = 1.12;
+const SCALE_MS = 250;
+
+/** One card of the search grid: a face, its level and its name; the highlighted card grows, tilts and glows. */
+export const PlayerCard = memo(function PlayerCard({ index, active, face, compact }: PlayerCardProps) {
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const grow = Animated.timing(scale, {
+      toValue: active ? ACTIVE_SCALE : 1,
+      duration: SCALE_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    grow.start();
+    return () => grow.stop();
+  }, [active, scale]);
+  const figure = cardFigure(face, index);
+  const who = 'avatarKey' in figure ? characterFor(figure.avatarKey) : undefined;
+  return (
+    <Animated.View
+      role="listitem"
+      aria-label={`${face.name} · ${formatPersianNumber(face.level)}`}
+      style={[
+        styles.card,
+        { height: compact ? 54 : 68, backgroundColor: candyTone[cardTone(index)].base },
+        active && styles.active,
+        { transform: [{ scale }, { rotate: active ? '-3deg' : '0deg' }] },
+      ]}
+    >
+      <View style={styles.face}>
+        <Character
+          {...(who ? { who } : { skin: 'skin' in figure ? figure.skin : 0 })}
+          pose={CARD_POSES[index % CARD_POSES.length]}
+          crop="face"
+          wobble={false}
+        />
+      </View>
+      {active && <View style={styles.sheen} />}
+      <View style={styles.level}>
+        <Text style={styles.levelText}>{formatPersianNumber(face.level)}</Text>
+      </View>
+      <View style={styles.strip}>
+        <Text numberOfLines={1} style={styles.name}>
+          {face.name}
+        </Text>
+      </View>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    borderRadius: 12,
+    borderWidth: 3,
+    borderBottomWidth: 5,
+    borderColor: colors.ink,
+    overflow: 'hidden',
+  },
+  active: {
+    borderColor: colors.candy.yellow,
+    zIndex: 2,
+    shadowColor: colors.candy.yellow,
+    shadowOpacity: 0.85,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 8,
+  },
+  face: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 18, alignItems: 'center' },
+  sheen: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: 'rgba(255,255,255,0.22)',
+  },
+  level: {
+    position: 'absolute',
+    top: 2,
+    [EDGE_RIGHT]: 2,
+    paddingHorizontal: 4,
+    borderRadius: 6,
+    backgroundColor: colors.ink,
+  },
+  levelText: { fontFamily: fonts.display, fontSize: 12, color: colors.candy.yellow },
+  strip: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    height: 20,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(43,18,64,0.85)',
+  },
+  name: { fontFamily: fonts.display, fontSize: 12, color: '#FFFFFF', textAlign: 'center' },
+});

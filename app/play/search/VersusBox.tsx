@@ -1,0 +1,80 @@
+import type { Animated } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { toPersianDigits } from '../../../rules/index';
+import { fa } from '../../shell/strings';
+import { colors, fonts, Text } from '../../ui';
+import { between, useLoop } from '../../ui/useLoop';
+import { MysteryDisc, OwnDisc } from './Discs';
+import { type Face, mysteryName, mysteryTone } from './searchModel';
+
+export interface VersusBoxProps {
+  team: boolean;
+  cell: number;
+  faces: readonly Face[];
+  clock: string;
+  sweep: Animated.Value;
+}
+
+const PULSE_HALF_MS = 600;
+
+/** The player against the rivals still to be found, the pulsing "VS" and the searching clock between. */
+export function VersusBox({ team, cell, faces, clock, sweep }: VersusBoxProps) {
+  const pulse = useLoop(true, PULSE_HALF_MS);
+  const width = team ? 46 : 68;
+  const mystery = (offset: number) => (
+    <MysteryDisc
+      width={width}
+      tone={mysteryTone(cell, offset)}
+      name={mysteryName(faces, cell, offset)}
+      sweep={sweep}
+    />
+  );
+  return (
+    <View style={styles.box}>
+      <View style={styles.side}>
+        <OwnDisc width={width} />
+        {team && mystery(3)}
+      </View>
+      <View style={styles.middle}>
+        <View style={{ transform: [{ scale: between(pulse, 1, 1.18) }] }}>
+          <Text style={styles.versus}>{fa.kit.search.versus}</Text>
+        </View>
+        <View style={styles.searching}>
+          <Text style={styles.small}>{fa.kit.search.searching}</Text>
+          <Text style={[styles.small, styles.clock]}>{toPersianDigits(clock)}</Text>
+        </View>
+      </View>
+      <View style={styles.side}>
+        {mystery(0)}
+        {team && mystery(7)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 108,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.4)',
+    backgroundColor: 'rgba(255,255,255,0.15)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  side: { flexDirection: 'row', gap: 6, alignItems: 'flex-start' },
+  middle: { alignItems: 'center' },
+  versus: {
+    fontFamily: fonts.display,
+    fontSize: 44,
+    color: colors.candy.yellow,
+    textShadowColor: colors.ink,
+    textShadowOffset: { width: 3, height: 3 },
+    textShadowRadius: 0,
+  },
+  searching: { flexDirection: 'row', gap: 4, alignItems: 'center' },
+  small: { fontFamily: fonts.display, fontSize: 14, color: colors.candy.yellow },
+  clock: { minWidth: 34, writingDirection: 'ltr', direction: 'ltr', textAlign: 'center' },
+});
