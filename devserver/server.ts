@@ -18,8 +18,10 @@ import { DEFAULT_POOL_SIZE, poolFor } from './puzzles';
 import { chatRoutes } from './routes/chat';
 import { duelRoutes } from './routes/duel';
 import { hintRoutes } from './routes/hints';
+import { homeRoutes } from './routes/home';
 import { lookupRoutes } from './routes/lookup';
 import { priceOnlyRoutes } from './routes/priceOnly';
+import { rewardRoutes } from './routes/rewards';
 import { shellRoutes } from './routes/shell';
 import { soloRoutes } from './routes/solo';
 import { soloEndRoutes } from './routes/soloEnd';
@@ -112,6 +114,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...chatRoutes(context, taunts),
     // The live side is attached below, before the server takes its first request.
     ...duelRoutes(context, bots, (userId) => live.isOnline(userId)),
+    ...homeRoutes(context, (userId) => live.inMatch(userId)),
+    ...rewardRoutes(context),
   ];
   const origins = new Set(options.origins ?? DEFAULT_WEB_ORIGINS);
   const forgetExpired = expirySweeper(context.store, context.now);

@@ -1,16 +1,22 @@
 // Everything the development server remembers, in memory only: a restart starts from nothing.
 import type {
   AgeTrack,
+  City,
   ClientErrorRow,
+  DailyRewardState,
+  Gender,
   HintPayload,
   ItemCounts,
   LocalSoloSession,
   MetBot,
+  MissionKey,
+  PlayerStats,
   PriceOnlyDraw,
   PriceOnlyResult,
   SelectedPriceRound,
   SoloPriceResult,
   TriviaResult,
+  WornItem,
 } from '../rules/index';
 import { Refusal } from './http';
 import type { PoolPuzzle } from './puzzles';
@@ -51,6 +57,16 @@ export interface Player {
   readonly rescueDays: ReadonlySet<string>;
   /** The bots the player met, oldest first. */
   readonly metBots: readonly MetBot[];
+  readonly gender: Gender | null;
+  readonly city: City | null;
+  readonly stats: PlayerStats;
+  /** The missions whose coins were paid. */
+  readonly missionsClaimed: ReadonlySet<MissionKey>;
+  readonly dailyReward: DailyRewardState;
+  /** Wheel spins waiting to be spun. */
+  readonly wheelSpins: number;
+  /** The cosmetics the player's character wears. */
+  readonly worn: readonly WornItem[];
 }
 
 /** A game or run of one player: its calls name it by its id. */

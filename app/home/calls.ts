@@ -1,4 +1,12 @@
 import { callJson, session } from '../shell/services';
 import { homeCalls } from './homeCalls';
 
-export const { fetchCandidates, fetchLeaveWarning } = homeCalls({ session, callJson });
+export const {
+  fetchCandidates,
+  fetchLeaveWarning,
+  fetchDailyStatus,
+  fetchMatchActive,
+  fetchGems,
+  fetchProfileTasks,
+  claimProfileTask,
+} = homeCalls({ session, callJson });

@@ -1,8 +1,21 @@
 // The home's small server calls, each inside the session's `authed` wrapper; the two that other screens read
 // never reject.
-import type { SearchCandidate } from '../../rules/index';
-import { searchCandidatesSchema } from '../../rules/index';
-import type { CallJson } from '../shell/client';
+import type {
+  DailyStatus,
+  GemWallet,
+  MissionKey,
+  ProfileTaskClaim,
+  ProfileTasks,
+  SearchCandidate,
+} from '../../rules/index';
+import {
+  dailyStatusSchema,
+  gemWalletSchema,
+  profileTaskClaimSchema,
+  profileTasksSchema,
+  searchCandidatesSchema,
+} from '../../rules/index';
+import { apiPath, type CallJson } from '../shell/client';
 import type { SessionManager } from '../shell/session';
 
 export interface HomeCallDeps {
@@ -29,5 +42,20 @@ export function homeCalls({ session, callJson }: HomeCallDeps) {
         return null;
       }
     },
+    fetchDailyStatus: async (): Promise<DailyStatus> => dailyStatusSchema.parse(await get('/daily-puzzle')),
+    /** Whether the player has a live match to go back to: only a boolean true says so. */
+    fetchMatchActive: async (): Promise<boolean> => {
+      const answer = await get('/match/active');
+      return typeof answer === 'object' && answer !== null && 'active' in answer && answer.active === true;
+    },
+    fetchGems: async (): Promise<GemWallet> => gemWalletSchema.parse(await get('/me/gems')),
+    fetchProfileTasks: async (): Promise<ProfileTasks> =>
+      profileTasksSchema.parse(await get('/me/profile-tasks')),
+    claimProfileTask: async (key: MissionKey): Promise<ProfileTaskClaim> =>
+      profileTaskClaimSchema.parse(
+        await session.authed((token) =>
+          callJson(apiPath`/me/profile-tasks/${key}/claim`, 'POST', undefined, token),
+        ),
+      ),
   };
 }

@@ -4,6 +4,7 @@ type Callback = () => void;
 
 const accountSwitched = new Set<Callback>();
 const profileChanged = new Set<Callback>();
+let switches = 0;
 
 function subscribe(set: Set<Callback>, callback: Callback): () => void {
   set.add(callback);
@@ -16,8 +17,12 @@ export const onAccountSwitched = (callback: Callback) => subscribe(accountSwitch
 
 /** Tells every listener, in the order they joined, that the device now holds another account's session. */
 export function announceAccountSwitched(): void {
+  switches++;
   for (const callback of accountSwitched) callback();
 }
+
+/** How many times another account came in during this run: an answer asked for before a switch is stale. */
+export const accountSwitches = (): number => switches;
 
 export const onProfileChanged = (callback: Callback) => subscribe(profileChanged, callback);
 

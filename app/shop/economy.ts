@@ -2,4 +2,5 @@
 import { callJson, session } from '../shell/services';
 import { economyCalls } from './economyCalls';
 
-export const { fetchHints, takeHint, takeNudge } = economyCalls({ callJson, session });
+export const { fetchHints, takeHint, takeNudge, fetchWheel, fetchWorn, fetchDailyReward, claimDailyReward } =
+  economyCalls({ callJson, session });

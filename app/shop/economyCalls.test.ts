@@ -56,3 +56,29 @@ describe('hint calls', () => {
     expect(calls.map((call) => call.token)).toEqual(['token-1', 'token-2']);
   });
 });
+
+describe('the daily reward and wheel calls', () => {
+  const STATUS = { canClaim: false, day: 2, coins: 15, nextClaimAt: 1000, steps: [10, 15, 20], balance: 80 };
+
+  it('read the status with its defaults, and a claim answered 409 as too early', async () => {
+    const { economy, calls } = setup((call) =>
+      call.path === '/daily-reward' ? json(STATUS) : json({ error: 'too_early' }, 409),
+    );
+    await expect(economy.fetchDailyReward()).resolves.toEqual({ ...STATUS, shields: 0 });
+    await expect(economy.claimDailyReward()).resolves.toBe('too_early');
+    expect(calls.map((call) => [call.method, call.path, call.body])).toEqual([
+      ['GET', '/daily-reward', undefined],
+      ['POST', '/daily-reward/claim', undefined],
+    ]);
+  });
+
+  it('pass any other refused claim on', async () => {
+    const { economy } = setup(() => json({ error: 'disabled' }, 403));
+    await expect(economy.claimDailyReward()).rejects.toEqual(new ApiError(403, 'disabled'));
+  });
+
+  it('refuse a worn list that is not a list', async () => {
+    const { economy } = setup(() => json({ worn: 'hat' }));
+    await expect(economy.fetchWorn()).rejects.toThrow();
+  });
+});

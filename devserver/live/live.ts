@@ -21,6 +21,8 @@ import { createTriviaDuels } from './triviaDuel';
 export interface LiveServer {
   /** Whether the player has a connection open. */
   isOnline(userId: string): boolean;
+  /** Whether the player sits in a live board match, to which the app may go back. */
+  inMatch(userId: string): boolean;
   /** Disconnects every player and closes the HTTP server under it, leaving no timer behind. */
   close(): Promise<void>;
 }
@@ -99,6 +101,7 @@ export function attachLive(
 
   return {
     isOnline: presence.isOnline,
+    inMatch: (userId) => places.get(userId)?.kind === 'boardMatch',
     close: () => {
       presence.stop();
       timers.stop();

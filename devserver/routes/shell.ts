@@ -40,6 +40,13 @@ function newPlayer(context: DevContext, deviceId: string): Player {
     consolation: new Map(),
     rescueDays: new Set(),
     metBots: [],
+    gender: null,
+    city: null,
+    stats: { games: 0, wins: 0, losses: 0, draws: 0 },
+    missionsClaimed: new Set(),
+    dailyReward: { lastClaimedAt: null, streakDay: 0 },
+    wheelSpins: 0,
+    worn: [],
   };
 }
 

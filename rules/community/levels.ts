@@ -194,6 +194,7 @@ export const profileTaskSchema = z.object({
 export type ProfileTask = z.infer<typeof profileTaskSchema>;
 
 export const profileTasksSchema = z.object({ tasks: z.array(profileTaskSchema) });
+export type ProfileTasks = z.infer<typeof profileTasksSchema>;
 
 export const profileTaskClaimSchema = z.object({
   ok: z.literal(true),
@@ -201,6 +202,7 @@ export const profileTaskClaimSchema = z.object({
   coins: countSchema,
   balance: countSchema,
 });
+export type ProfileTaskClaim = z.infer<typeof profileTaskClaimSchema>;
 
 export function isProfileTaskKey(key: MissionKey): boolean {
   return (PROFILE_TASK_KEYS as readonly string[]).includes(key);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { wornItemSchema } from '../economy/shop';
 import { countSchema } from '../engine/fields';
 import { utf16Text } from '../engine/text';
 import { levelInfoSchema } from './levels';
@@ -138,7 +139,7 @@ export const playerProfileSchema = z.object({
   birthday: z.boolean().default(false),
   leaverUntil: z.int().nullable().default(null),
   age: countSchema.nullable().default(null),
-  worn: z.array(z.object({ slot: z.string(), iconKey: z.string().nullable() })).default([]),
+  worn: z.array(wornItemSchema).default([]),
   limited: z.boolean().default(false),
 });
 export type PlayerProfile = z.infer<typeof playerProfileSchema>;

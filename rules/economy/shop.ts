@@ -62,3 +62,11 @@ export function canGiftItem(
     item.minLevel <= buyerLevel
   );
 }
+
+/** One worn cosmetic: its slot and icon key, a null key for an empty slot. */
+export const wornItemSchema = z.object({ slot: z.string(), iconKey: z.string().nullable() });
+export type WornItem = z.infer<typeof wornItemSchema>;
+
+/** The answer of GET /me/cosmetics: what the player's character wears. */
+export const myCosmeticsSchema = z.object({ worn: z.array(wornItemSchema) });
+export type MyCosmetics = z.infer<typeof myCosmeticsSchema>;

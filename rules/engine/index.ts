@@ -20,6 +20,7 @@ export {
   leaveBanEndsAt,
   leaveStatus,
   leaveStatusSchema,
+  matchActiveSchema,
   showsLeaverBadge,
 } from './leavePenalty';
 export type { LocalGuessResult, LocalSoloSession } from './localSolo';

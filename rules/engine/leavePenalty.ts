@@ -29,6 +29,9 @@ function leavesToday(leaveTimes: readonly number[], now: number): number {
 export const leaveStatusSchema = z.object({ left: z.int().min(0).optional() });
 export type LeaveStatus = z.infer<typeof leaveStatusSchema>;
 
+/** The answer of GET /match/active: whether the player has a live match to go back to. */
+export const matchActiveSchema = z.object({ active: z.boolean() });
+
 /** The leave status at `now`: the leaves still allowed today, never below 0. */
 export function leaveStatus(
   leaveTimes: readonly number[],

@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { announceAccountSwitched } from '../shell/buses';
+import { coinDelta, lastSeenBalance, rememberBalance } from './coinBalance';
+
+describe('the remembered balance', () => {
+  it.each([
+    [null, 700, 0],
+    [700, 650, -50],
+    [500, 540, 40],
+    [540, 540, 0],
+  ])('from %s to %s changes by %s', (previous, balance, delta) => {
+    expect(coinDelta(previous, balance)).toBe(delta);
+  });
+
+  it('is forgotten when another account comes in, so its first balance counts as no change', () => {
+    rememberBalance(500);
+    expect(lastSeenBalance()).toBe(500);
+    announceAccountSwitched();
+    expect(lastSeenBalance()).toBeNull();
+    expect(coinDelta(lastSeenBalance(), 80)).toBe(0);
+  });
+});

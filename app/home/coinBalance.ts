@@ -1,0 +1,22 @@
+// The coin balance seen last in this run of the app: the coin pill counts from it to the next one.
+import { onAccountSwitched } from '../shell/buses';
+
+let seen: number | null = null;
+
+export const lastSeenBalance = (): number | null => seen;
+
+export function rememberBalance(balance: number): void {
+  seen = balance;
+}
+
+export function resetSeenBalance(): void {
+  seen = null;
+}
+
+/** The change from the previous balance; nothing to show when there was none. */
+export function coinDelta(previous: number | null, balance: number): number {
+  return previous === null ? 0 : balance - previous;
+}
+
+// Another account's first balance is no change from this one's.
+onAccountSwitched(resetSeenBalance);

@@ -1,0 +1,46 @@
+// The home data loader held by the hub for as long as it is open.
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { fetchAgeTrack } from '../account/track';
+import { accountSwitches, onProfileChanged } from '../shell/buses';
+import type { Features } from '../shell/clientConfig';
+import { setLookGender, setLookTrack } from '../shell/theme';
+import { fetchWheel, fetchWorn } from '../shop/economy';
+import { fetchMyProfile } from '../social/social';
+import { fetchDailyStatus, fetchGems, fetchMatchActive, fetchProfileTasks } from './calls';
+import { createHomeLoader, type HomeData, type HomeLoader } from './homeLoader';
+
+export type HomeDataState = HomeData &
+  Pick<HomeLoader, 'loadSpins' | 'loadMe' | 'loadTasks' | 'loadWorn' | 'setGender' | 'setAvatarKey'>;
+
+const newLoader = () =>
+  createHomeLoader({
+    fetchWheel,
+    fetchMatchActive,
+    fetchAgeTrack,
+    fetchMyProfile,
+    fetchWorn,
+    fetchGems,
+    fetchProfileTasks,
+    fetchDailyStatus,
+    setLookTrack,
+    setLookGender,
+    onProfileChanged,
+    accountSwitches,
+  });
+
+export function useHomeData(features: Features): HomeDataState {
+  const [loader] = useState(newLoader);
+  const data = useSyncExternalStore(loader.subscribe, loader.data);
+  const { duel, daily } = features;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the loads start once per opening; a switch that changes later is followed below.
+  useEffect(() => {
+    loader.open({ duel, daily });
+    return loader.close;
+  }, [loader]);
+
+  useEffect(() => loader.follow({ duel, daily }), [loader, duel, daily]);
+
+  const { loadSpins, loadMe, loadTasks, loadWorn, setGender, setAvatarKey } = loader;
+  return { ...data, loadSpins, loadMe, loadTasks, loadWorn, setGender, setAvatarKey };
+}

@@ -1,0 +1,169 @@
+import type { MissionKey, ProfileTask, WorkshopInfo } from '../../rules/index';
+import {
+  friendsSchema,
+  levelInfo,
+  MISSION_KEYS,
+  matchActiveSchema,
+  missionKeySchema,
+  myProfileSchema,
+  profileTaskClaimSchema,
+  profileTasksSchema,
+  tournamentTurnResponseSchema,
+  WORKSHOP_SUBMIT_DAILY,
+  WORKSHOP_TITLE_POINTS,
+  workshopInfoSchema,
+} from '../../rules/index';
+import type { DevContext } from '../context';
+import type { Route } from '../http';
+import { answer, Refusal } from '../http';
+import { requirePlayer, updatePlayer } from '../players';
+import { intSetting, isOn, levelCurveOf } from '../settings';
+import type { Player } from '../store';
+
+/**
+ * Whether the server counts a mission as done. The follow and rating missions cannot be checked from here,
+ * so they count as done once the app has sent the player there; phone, messenger and invitations are not
+ * kept by this server.
+ */
+function missionDone(player: Player, key: MissionKey): boolean {
+  switch (key) {
+    case 'gender':
+      return player.gender !== null;
+    case 'city':
+      return player.city !== null;
+    case 'first_win':
+      return player.stats.wins > 0 || player.dailyWins.size > 0;
+    case 'follow_instagram':
+    case 'follow_channel':
+    case 'rate_app':
+      return true;
+    default:
+      return false;
+  }
+}
+
+function profileTasks(context: DevContext, player: Player): ProfileTask[] {
+  return MISSION_KEYS.map((key) => ({
+    key,
+    done: missionDone(player, key),
+    claimed: player.missionsClaimed.has(key),
+    coins: intSetting(context.settings, `profiletask.coins_${key}`),
+  }));
+}
+
+/** The workshop as this server keeps it: open by its switch, with no questions written or waiting. */
+function workshopInfo(context: DevContext): WorkshopInfo {
+  const { settings } = context;
+  return {
+    on: isOn(settings, 'feature.trivia_workshop'),
+    rewardCoins: intSetting(settings, 'trivia.author_coins'),
+    boostPercent: intSetting(settings, 'trivia.author_boost_percent'),
+    waiting: 0,
+    reviewLocked: false,
+    reviewMinGames: 0,
+    points: 0,
+    title: 0,
+    nextTitleAt: WORKSHOP_TITLE_POINTS[1],
+    approved: 0,
+    pending: 0,
+    rejected: 0,
+    submitsLeftToday: WORKSHOP_SUBMIT_DAILY,
+    reviewsLeftToday: intSetting(settings, 'trivia.review_daily'),
+  };
+}
+
+/** The home hub's reads of the player: profile, missions, friends, the live match, the tournament turn. */
+export function homeRoutes(context: DevContext, inMatch: (userId: string) => boolean): Route[] {
+  const { settings } = context;
+  return [
+    {
+      method: 'GET',
+      path: '/me/profile',
+      handler: (request) => {
+        const player = requirePlayer(context, request);
+        return answer(myProfileSchema, {
+          id: player.id,
+          nickname: player.nickname,
+          avatarKey: player.avatarKey,
+          gender: player.gender,
+          city: player.city,
+          email: null,
+          level: levelInfo(player.xp, levelCurveOf(settings)),
+          stats: player.stats,
+          nicknameRules: {
+            minLen: intSetting(settings, 'nickname.min_len'),
+            maxLen: intSetting(settings, 'nickname.max_len'),
+            allowDigits: isOn(settings, 'nickname.allow_digits'),
+            allowLatin: isOn(settings, 'nickname.allow_latin'),
+            allowPersian: isOn(settings, 'nickname.allow_persian'),
+          },
+          nicknameLockedUntilGames: null,
+          avatarLockedUntilGames: null,
+        });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/me/profile-tasks',
+      handler: (request) =>
+        answer(profileTasksSchema, { tasks: profileTasks(context, requirePlayer(context, request)) }),
+    },
+    {
+      method: 'POST',
+      path: '/me/profile-tasks/:key/claim',
+      handler: (request) => {
+        const player = requirePlayer(context, request);
+        const key = missionKeySchema.safeParse(request.params.key);
+        if (!key.success) throw new Refusal(404, 'not_found');
+        const task = profileTasks(context, player).find(
+          (candidate) => candidate.key === key.data,
+        ) as ProfileTask;
+        if (task.claimed) throw new Refusal(409, 'already_claimed');
+        if (!task.done) throw new Refusal(409, 'not_done');
+        const paid = updatePlayer(context, player.id, (current) => ({
+          ...current,
+          coins: current.coins + task.coins,
+          missionsClaimed: new Set(current.missionsClaimed).add(task.key),
+        }));
+        return answer(profileTaskClaimSchema, {
+          ok: true,
+          key: task.key,
+          coins: task.coins,
+          balance: paid.coins,
+        });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/friends',
+      // This server keeps no friendships yet.
+      handler: (request) => {
+        requirePlayer(context, request);
+        return answer(friendsSchema, { friends: [], incoming: [] });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/match/active',
+      handler: (request) =>
+        answer(matchActiveSchema, { active: inMatch(requirePlayer(context, request).id) }),
+    },
+    {
+      method: 'GET',
+      path: '/me/tournament-turn',
+      // This server runs no tournaments, so no player ever has a turn.
+      handler: (request) => {
+        requirePlayer(context, request);
+        return answer(tournamentTurnResponseSchema, { turn: null });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/workshop',
+      handler: (request) => {
+        requirePlayer(context, request);
+        return answer(workshopInfoSchema, workshopInfo(context));
+      },
+    },
+  ];
+}

@@ -1,0 +1,81 @@
+import type { DailyRewardStatus } from '../../rules/index';
+import {
+  coinsForDay,
+  DEFAULT_DAILY_REWARD_STEPS,
+  dailyRewardStatusSchema,
+  gemWalletSchema,
+  myCosmeticsSchema,
+  nextDailyReward,
+  WHEEL_SLICES_DEFAULT,
+  wheelStatusSchema,
+} from '../../rules/index';
+import type { DevContext } from '../context';
+import type { Route } from '../http';
+import { answer } from '../http';
+import { requirePlayer } from '../players';
+import { intSetting, isOn } from '../settings';
+import type { Player } from '../store';
+
+const HOUR_MS = 3_600_000;
+
+/** Today's reward as the player would get it now: ready, or waiting since the last claim. */
+function dailyRewardStatus(context: DevContext, player: Player): DailyRewardStatus {
+  const steps = DEFAULT_DAILY_REWARD_STEPS;
+  const rules = {
+    cooldownHours: intSetting(context.settings, 'economy.daily_cooldown_hours'),
+    windowHours: intSetting(context.settings, 'economy.daily_streak_window_hours'),
+  };
+  const offer = nextDailyReward(player.dailyReward, steps, context.now(), rules);
+  const base = { steps: [...steps], balance: player.coins, shields: 0 };
+  if (offer.status === 'ready') {
+    return { ...base, canClaim: true, day: offer.day, coins: offer.coins, nextClaimAt: null };
+  }
+  const day = Math.max(1, player.dailyReward.streakDay);
+  const { lastClaimedAt } = player.dailyReward;
+  return {
+    ...base,
+    canClaim: false,
+    day,
+    coins: coinsForDay(steps, day),
+    nextClaimAt: lastClaimedAt === null ? null : lastClaimedAt + rules.cooldownHours * HOUR_MS,
+  };
+}
+
+/** The reads of the player's wallet that the hub shows: coins with the daily reward, gems, spins, cosmetics. */
+export function rewardRoutes(context: DevContext): Route[] {
+  return [
+    {
+      method: 'GET',
+      path: '/daily-reward',
+      handler: (request) =>
+        answer(dailyRewardStatusSchema, dailyRewardStatus(context, requirePlayer(context, request))),
+    },
+    {
+      method: 'GET',
+      path: '/me/gems',
+      // Gem movements are not kept here: the wallet is its balance alone.
+      handler: (request) =>
+        answer(gemWalletSchema, { balance: requirePlayer(context, request).gems, items: [] }),
+    },
+    {
+      method: 'GET',
+      path: '/wheel',
+      handler: (request) => {
+        const player = requirePlayer(context, request);
+        return answer(wheelStatusSchema, {
+          enabled: isOn(context.settings, 'wheel.enabled'),
+          pending: player.wheelSpins,
+          daily: 0,
+          slices: WHEEL_SLICES_DEFAULT.map(({ kind, amount }) => ({ kind, amount })),
+          balance: player.coins,
+          gems: player.gems,
+        });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/me/cosmetics',
+      handler: (request) => answer(myCosmeticsSchema, { worn: requirePlayer(context, request).worn }),
+    },
+  ];
+}
