@@ -224,12 +224,12 @@ export class BrowserPlayer {
 
   /**
    * Whether the harness cut the network or stopped the server while a request was under way: the browser
-   * may report such a failure once the network is back. The page icons it fetches on its own show no start;
-   * any cut so far may have met them.
+   * may report such a failure once the network is back. The page icons the browser fetches on its own
+   * ("other" requests) reach the harness late or not at all, so any cut so far may have met them.
    */
   private cutWhileAsked(request: Request): boolean {
     const start = this.requestStarts.get(request);
-    if (start === undefined) return this.cuts() > 0;
+    if (start === undefined || request.resourceType() === 'other') return this.cuts() > 0;
     return start === -1 || start !== this.cuts();
   }
 
