@@ -25,6 +25,7 @@ export const STOPPED_CODES = [
   'net::ERR_CONNECTION_REFUSED',
   'net::ERR_CONNECTION_RESET',
   'net::ERR_EMPTY_RESPONSE',
+  'net::ERR_SOCKET_NOT_CONNECTED',
 ];
 
 export interface GameServerOptions {
