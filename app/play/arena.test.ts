@@ -9,6 +9,7 @@ import {
   clockText,
   endReason,
   groupsBy,
+  myCharacter,
   shuffled,
   tugPercent,
 } from './arena';
@@ -90,6 +91,20 @@ describe('characterFor', () => {
     for (const key of ['avatar-24', 'char-nobody', 'Char-ajan', 'علی', 'تیم آبی و قرمز']) {
       expect(standIns.has(characterFor(key))).toBe(true);
     }
+  });
+});
+
+describe('myCharacter', () => {
+  it.each([
+    ['avatar-01', 'female', 'tilvanF'],
+    ['avatar-01', 'male', 'tilvan'],
+    [null, 'female', 'tilvanF'],
+    [null, null, 'tilvan'],
+    ['', 'female', 'tilvanF'],
+    ['char-goli', 'male', 'goli'],
+    ['char-tilvan', 'female', 'tilvan'],
+  ])('avatar %s with gender %s is drawn as %s', (avatarKey, gender, who) => {
+    expect(myCharacter(avatarKey, gender)).toBe(who);
   });
 });
 

@@ -1,8 +1,6 @@
 // The numbers and helpers that the live-match screens share: stakes from the server's settings, the
 // character standing for a player, the tug bar, the turn clock, the board's order and the end line.
 import {
-  CHARACTER_AVATAR_KEYS,
-  CHARACTER_IDS,
   type CharacterId,
   type DuelTierId,
   duelTiers,
@@ -16,6 +14,7 @@ import {
 } from '../../rules/index';
 import type { ServerSettings } from '../shell/analytics';
 import { fa } from '../shell/strings';
+import { castOfAvatar, heroOf } from '../ui/avatar/avatarTables';
 import { textHash } from './textHash';
 
 export interface ArenaNumbers {
@@ -81,15 +80,17 @@ export function arenaTiers(settings: ServerSettings): ArenaTier[] {
 /** The stand-ins for a player without a character avatar; neither hero nor "ajan" is among them. */
 const FALLBACK_CAST: readonly CharacterId[] = ['pahlevan', 'baqal', 'voreza', 'khale', 'mirza', 'goli'];
 
-/** The cast member an avatar key names ("char-" and a cast key), if it names one. */
-function castOfAvatar(avatarKey: string): CharacterId | undefined {
-  const index = CHARACTER_AVATAR_KEYS.indexOf(avatarKey);
-  return index < 0 ? undefined : CHARACTER_IDS[index];
-}
-
 /** The character that stands for a player, from the avatar key, else the nickname: alike on every device. */
 export function characterFor(key: string): CharacterId {
   return castOfAvatar(key) ?? (FALLBACK_CAST[textHash(key) % FALLBACK_CAST.length] as CharacterId);
+}
+
+/** The local player's character: the cast member of a character avatar, else the hero of the look gender. */
+export function myCharacter(
+  avatarKey: string | null | undefined,
+  gender: string | null | undefined,
+): CharacterId {
+  return heroOf(gender, avatarKey);
 }
 
 type Side = 0 | 1;

@@ -1,8 +1,10 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Item } from '../../ui/item/Item';
 import { ADULT_GOLD } from './cardLook';
 
-// Stands in for the catalogue picture until the item pictures land.
-const picture = (_iconKey: string, _size: number) => null;
+// A tap draws its card again; the drawing inside stays as it was.
+const Picture = memo(Item);
 
 export interface CardPictureProps {
   iconKey: string;
@@ -15,14 +17,14 @@ export interface CardPictureProps {
 
 /** A card's product picture: a plain box in the play skin, a brass frame in the adult skin. */
 export function CardPicture({ iconKey, size, framed, selected }: CardPictureProps) {
-  if (!framed) return <View style={{ width: size, height: size }}>{picture(iconKey, size)}</View>;
+  if (!framed) return <Picture icon={iconKey} width={size} height={size} />;
   const inner = Math.round(size * 0.78);
   const frame = selected ? styles.frameSelected : styles.frameIdle;
   return (
     <View style={[styles.ring, { width: size + 3, height: size + 3 }]}>
       <View style={[styles.frame, frame]}>
         <View style={styles.band} />
-        <View style={{ width: inner, height: inner }}>{picture(iconKey, inner)}</View>
+        <Picture icon={iconKey} width={inner} height={inner} />
       </View>
     </View>
   );

@@ -66,9 +66,14 @@ export function heroFor(gender?: string | null): CharacterId {
   return gender === 'female' ? 'tilvanF' : 'tilvan';
 }
 
+/** The cast member a character avatar's key ("char-" and a cast key) names, if it names one. */
+export function castOfAvatar(avatarKey?: string | null): CharacterId | undefined {
+  return avatarKey ? CAST_OF_AVATAR.get(avatarKey) : undefined;
+}
+
 /** Who guides the player: the cast member of a character avatar, else the hero of the gender. */
 export function heroOf(gender?: string | null, avatarKey?: string | null): CharacterId {
-  return (avatarKey ? CAST_OF_AVATAR.get(avatarKey) : undefined) ?? heroFor(gender);
+  return castOfAvatar(avatarKey) ?? heroFor(gender);
 }
 
 /** The side of the face box inside an avatar disc of `size`. */

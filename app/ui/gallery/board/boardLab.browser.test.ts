@@ -16,7 +16,8 @@ const [BREADS, DRINKS, RIDES, SCHOOL] = LAB_GROUP_NAMES as [string[], string[], 
 /** Opens the lab on a page clock that stands still until the test moves it. */
 async function openLab(options: PlayerOptions): Promise<BrowserPlayer> {
   const player = await harness.open({ ...options, clockAt: START });
-  await player.clock.pauseAt(START + 1000);
+  // The clock runs from its install to the pause: a far pause outlasts a busy machine's start.
+  await player.clock.pauseAt(START + 60_000);
   await player.goto('?dev=gallery&page=board');
   // The start waits on the page's timers (fonts, the stored skin) before it draws the lab.
   const first = card(player.page, SCHOOL[0] as string);
@@ -219,8 +220,10 @@ describe.each(SKINS)('the board lab in the %s skin', (skin) => {
     await player.page.getByRole('switch', { name: 'nine backs' }).click();
     const backs = player.page.getByRole('button', { name: CARD_BACK });
     expect(await backs.count()).toBe(9);
+    // The cards take their size at the board's first layout pass: scroll once they have it.
+    await player.clock.runFor(1000);
     await backs.last().scrollIntoViewIfNeeded();
-    await player.clock.runFor(2000);
+    await player.clock.runFor(1000);
     await player.screenshot('card-backs');
   });
 
