@@ -28,6 +28,7 @@ const { RootScreen } = await import('./RootScreen');
 const { screenView } = await import('./screenProps');
 const { OPEN_CONFIG } = await import('./clientConfig');
 const { ROOT_START } = await import('./rootMachine');
+const { fa } = await import('./strings');
 const { memoryStartReads } = await import('./rootMachine.testSupport');
 
 type ScreenState = Parameters<typeof screenView>[0]['screen'];
@@ -101,7 +102,7 @@ beforeAll(
     loadScreens({
       [WELCOME]: ['tutorial', 'heading'],
       LoginScreen: 'login',
-      HomeScreen: 'home',
+      [fa.home.title]: 'home',
       SoloScreen: 'solo',
       DuelScreen: 'duel',
       'جستجوی حریف': ['search', 'heading'],
@@ -133,7 +134,7 @@ describe('the splash', () => {
     expect(tutorialShown()).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'رد کن' }));
     await wait(0);
-    expect(region('HomeScreen')).toBeTruthy();
+    expect(region(fa.home.title)).toBeTruthy();
     expect(localStorage.getItem('tilvan.tutorialSeen')).toBe('1');
     expect(crumbs().map((line) => line.slice(9))).toEqual(
       expect.arrayContaining(['screen: splash', 'screen: tutorial', 'screen: home']),
@@ -147,7 +148,7 @@ describe('the splash', () => {
     await wait(2799);
     expect(splashShown()).toBeTruthy();
     await wait(1);
-    expect(region('HomeScreen')).toBeTruthy();
+    expect(region(fa.home.title)).toBeTruthy();
   });
 
   it('decides on the open configuration when no answer has come, and a later answer changes nothing', async () => {
@@ -155,9 +156,9 @@ describe('the splash', () => {
     serveConfig({ phoneLogin: true, after: 2500 });
     render(<AppInner />);
     await wait(1800);
-    expect(region('HomeScreen')).toBeTruthy();
+    expect(region(fa.home.title)).toBeTruthy();
     await wait(1000);
-    expect(region('HomeScreen')).toBeTruthy();
+    expect(region(fa.home.title)).toBeTruthy();
   });
 
   it('asks for the phone login once the configuration asks for it', async () => {
@@ -178,7 +179,7 @@ describe('the gate', () => {
     serveConfig({}, { settings: { 'app.maintenance_on': 1, 'app.maintenance_message': 'تا ساعت ۱۰' } }, {});
     render(<AppInner />);
     await wait(1800);
-    fireEvent.click(screen.getByRole('button', { name: 'onSolo' }));
+    fireEvent.click(screen.getByRole('button', { name: fa.home.hub.play }));
     await wait(0);
     expect(region('SoloScreen')).toBeTruthy();
 
@@ -199,7 +200,7 @@ describe('the gate', () => {
     await wait(1800);
     expect(screen.getByRole('heading', { name: 'نسخه\u200cی تازه آمده' })).toBeTruthy();
     await wait(300_000);
-    expect(region('HomeScreen')).toBeTruthy();
+    expect(region(fa.home.title)).toBeTruthy();
   });
 });
 
@@ -209,15 +210,15 @@ describe('the machine around the screens', () => {
     serveConfig({});
     render(<AppInner />);
     await wait(1800);
-    fireEvent.click(screen.getByRole('button', { name: 'onPreview' }));
+    fireEvent.click(screen.getByRole('button', { name: fa.home.hub.play }));
     await wait(0);
-    expect(region('SoloScreen preview kid')).toBeTruthy();
+    expect(region('SoloScreen')).toBeTruthy();
 
     act(() => announceAccountSwitched());
     await wait(0);
-    expect(region('HomeScreen')).toBeTruthy();
+    expect(region(fa.home.title)).toBeTruthy();
     expect(forgotten).toHaveLength(1);
-    fireEvent.click(screen.getByRole('button', { name: 'onSolo' }));
+    fireEvent.click(screen.getByRole('button', { name: fa.home.hub.play }));
     await wait(0);
     expect(region('SoloScreen')).toBeTruthy();
   });
@@ -228,16 +229,16 @@ describe('the machine around the screens', () => {
     render(<AppInner />);
     await wait(1800);
     expect(canGoBack()).toBe(false);
-    fireEvent.click(screen.getByRole('button', { name: 'onPreview' }));
+    fireEvent.click(screen.getByRole('button', { name: fa.home.hub.play }));
     await wait(0);
     expect(canGoBack()).toBe(true);
     act(() => {
       runBack();
     });
     await wait(0);
-    expect(region('HomeScreen')).toBeTruthy();
+    expect(region(fa.home.title)).toBeTruthy();
     expect(canGoBack()).toBe(false);
-    fireEvent.click(screen.getByRole('button', { name: 'onSolo' }));
+    fireEvent.click(screen.getByRole('button', { name: fa.home.hub.play }));
     await wait(0);
     expect(region('SoloScreen')).toBeTruthy();
   });
@@ -247,7 +248,7 @@ describe('the machine around the screens', () => {
     serveConfig({});
     render(<AppInner />);
     await wait(1800);
-    fireEvent.click(screen.getByRole('button', { name: 'onDuel' }));
+    fireEvent.click(screen.getByRole('button', { name: fa.home.hub.duel }));
     await wait(0);
     expect(region('DuelScreen')).toBeTruthy();
     expect(audio.output?.players.at(-1)?.source).toEqual({ track: 'competition' });

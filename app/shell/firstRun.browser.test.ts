@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
 import type { BrowserPlayer, PlayerOptions } from '../../browser/player';
+import { fa } from './strings';
 
 const SKINS = ['play', 'adult'] as const;
 const START = Date.parse('2025-03-20T08:00:00Z');
@@ -19,6 +20,7 @@ const heading = (player: BrowserPlayer, name: string) => player.page.getByRole('
 const button = (player: BrowserPlayer, name: string) =>
   player.page.getByRole('button', { name, exact: true });
 const region = (player: BrowserPlayer, name: string) => player.page.getByRole('region', { name });
+const home = (player: BrowserPlayer) => player.page.getByRole('region', { name: fa.home.title, exact: true });
 
 /** The splash until the shell moves on, which it does no sooner than 1,800 ms after it shows. */
 async function throughSplash(player: BrowserPlayer, shot?: string) {
@@ -78,11 +80,11 @@ describe.each(SKINS)('the first run in the %s skin', (skin) => {
     await heading(player, 'آماده\u200cای؟').waitFor();
     await player.screenshot('step 6');
     await button(player, 'بزن بریم!').click();
-    await region(player, 'HomeScreen').waitFor();
+    await home(player).waitFor();
 
     await player.page.reload();
     await throughSplash(player);
-    await region(player, 'HomeScreen').waitFor();
+    await home(player).waitFor();
   });
 
   it('holds the oops text 2,200 ms from the first wrong press, a second one changing nothing', async () => {
@@ -106,10 +108,10 @@ describe.each(SKINS)('the first run in the %s skin', (skin) => {
     await throughSplash(player);
     await heading(player, 'خوش اومدی!').waitFor();
     await button(player, 'رد کن').click();
-    await region(player, 'HomeScreen').waitFor();
+    await home(player).waitFor();
     await player.page.reload();
     await throughSplash(player);
-    await region(player, 'HomeScreen').waitFor();
+    await home(player).waitFor();
   });
 
   it('opens the screen a start address asks for after the splash, cleans the address, and goes home by browser back', async () => {
@@ -124,7 +126,7 @@ describe.each(SKINS)('the first run in the %s skin', (skin) => {
       .poll(
         async () => {
           await player.clock.runFor(100);
-          return region(player, 'HomeScreen').isVisible();
+          return home(player).isVisible();
         },
         { timeout: 10_000 },
       )
@@ -133,7 +135,7 @@ describe.each(SKINS)('the first run in the %s skin', (skin) => {
 
     await player.page.reload();
     await throughSplash(player);
-    await region(player, 'HomeScreen').waitFor();
+    await home(player).waitFor();
   });
 });
 

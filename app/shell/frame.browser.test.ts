@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
 import { type BrowserPlayer, type PlayerOptions, SCREENS_FOLDER } from '../../browser/player';
 import { webBuildFolder } from '../../browser/webBuilds';
+import { fa } from './strings';
 
 const SKINS = ['play', 'adult'] as const;
 const START = Date.parse('2025-03-20T08:00:00Z');
@@ -40,7 +41,7 @@ async function openHome(player: BrowserPlayer) {
   await player.goto();
   await splash(player).waitFor();
   await player.clock.runFor(1800);
-  await region(player, 'HomeScreen').waitFor();
+  await region(player, fa.home.title).waitFor();
 }
 
 /**
@@ -90,13 +91,13 @@ describe.each(SKINS)('the frame in the %s skin', (skin) => {
     await player.page.getByRole('heading', { name: 'خوش اومدی!' }).waitFor();
     await player.screenshot('tutorial');
     await player.page.getByRole('button', { name: 'رد کن' }).click();
-    await region(player, 'HomeScreen').waitFor();
+    await region(player, fa.home.title).waitFor();
     await player.screenshot('home');
 
     await player.page.reload();
     await splash(player).waitFor();
     await player.clock.runFor(1800);
-    await region(player, 'HomeScreen').waitFor();
+    await region(player, fa.home.title).waitFor();
   });
 
   it('counts the splash again from a configuration answer held for 1,000 ms', async () => {
@@ -113,7 +114,7 @@ describe.each(SKINS)('the frame in the %s skin', (skin) => {
     await player.clock.runFor(1799);
     expect(await splash(player).isVisible()).toBe(true);
     await player.clock.runFor(1);
-    await region(player, 'HomeScreen').waitFor();
+    await region(player, fa.home.title).waitFor();
   });
 
   it('goes on with the system fonts when the fonts never come', async () => {
@@ -128,7 +129,7 @@ describe.each(SKINS)('the frame in the %s skin', (skin) => {
     await player.clock.runFor(1);
     await splash(player).waitFor();
     await player.clock.runFor(1800);
-    await region(player, 'HomeScreen').waitFor();
+    await region(player, fa.home.title).waitFor();
   });
 
   it.each([
@@ -143,7 +144,7 @@ describe.each(SKINS)('the frame in the %s skin', (skin) => {
     async (_, message, text) => {
       const player = await onPageClock({ skin, storage: SEEN });
       await openHome(player);
-      await player.page.getByRole('button', { name: 'onSolo' }).click();
+      await player.page.getByRole('button', { name: fa.home.hub.play }).click();
       await region(player, 'SoloScreen').waitFor();
 
       await serveSettings({ 'app.maintenance_on': '1', ...message });
@@ -188,6 +189,10 @@ describe.each(SKINS)('the frame in the %s skin', (skin) => {
     const refilled = player.page.waitForResponse((answer) => answer.url().includes('/solo/offline-pack'));
     await openHome(player);
     await refilled;
+    // Away from home, whose polls and animations would fill the five minutes' wait, the configuration is the
+    // only call.
+    await player.page.getByRole('button', { name: fa.home.hub.play }).click();
+    await region(player, 'SoloScreen').waitFor();
 
     await harness.server.stop();
     await player.clock.runFor(300_000);

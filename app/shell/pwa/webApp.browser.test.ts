@@ -7,6 +7,7 @@ import { browserHarness } from '../../../browser/harness';
 import type { BrowserPlayer } from '../../../browser/player';
 import { webBuildFolder } from '../../../browser/webBuilds';
 import { buildServedWeb } from '../../../scripts/webBuild';
+import { fa } from '../strings';
 
 const SKINS = ['play', 'adult'] as const;
 const IPHONE =
@@ -136,13 +137,14 @@ describe.each(SKINS)('the install banner on an iPhone in the %s skin', (skin) =>
     await player.goto();
     const banner = player.page.getByRole('region', { name: 'تیلوان را روی گوشی نصب کن' });
     await banner.waitFor();
-    await player.page.getByRole('region', { name: 'HomeScreen' }).waitFor();
+    await player.page.getByRole('region', { name: fa.home.title, exact: true }).waitFor();
     await player.screenshot('install banner');
 
     await banner.getByRole('button', { name: 'نصب', exact: true }).click();
     const steps = player.page.getByRole('heading', { name: 'نصب روی آیفون' });
     await steps.waitFor();
-    for (const digit of ['۱', '۲', '۳']) await player.page.getByText(digit, { exact: true }).waitFor();
+    const sheet = player.page.getByRole('dialog');
+    for (const digit of ['۱', '۲', '۳']) await sheet.getByText(digit, { exact: true }).waitFor();
     await player.screenshot('ios install sheet');
     await player.page.getByRole('button', { name: 'فهمیدم' }).last().click();
     await steps.waitFor({ state: 'detached' });
@@ -152,7 +154,7 @@ describe.each(SKINS)('the install banner on an iPhone in the %s skin', (skin) =>
     const stored = await player.page.evaluate(() => localStorage.getItem('tilvan.installDismissedAt'));
     expect(stored).toMatch(/^\d+$/);
     await player.page.reload();
-    await player.page.getByRole('region', { name: 'HomeScreen' }).waitFor();
+    await player.page.getByRole('region', { name: fa.home.title, exact: true }).waitFor();
     expect(await banner.count()).toBe(0);
   });
 });
