@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { contentPolicyPlugin } from './scripts/contentPolicy.ts';
+import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
 
 // Platform files win over the shared ones, as on the phone: react-native-svg picks its web build by name,
 // and so do the app's own platform seams.
@@ -22,7 +23,7 @@ const extensions = [
 export const HARNESS_MODE = 'harness';
 
 export default defineConfig(({ command, mode }) => ({
-  plugins: [contentPolicyPlugin()],
+  plugins: [contentPolicyPlugin(), serviceWorkerPlugin()],
   resolve: {
     alias: [
       {

@@ -10,7 +10,7 @@ const SKINS = ['play', 'adult'] as const;
 // What a player gets: the build `npm start` serves.
 const harness = browserHarness({ build: 'production' });
 
-const splash = (player: BrowserPlayer) => player.page.getByRole('region', { name: 'SplashScreen' });
+const splash = (player: BrowserPlayer) => player.page.getByText('در حال بارگذاری...');
 
 const pngSize = (path: string) => {
   const png = readFileSync(path);
@@ -34,7 +34,7 @@ describe.each(SKINS)('the app in the %s skin', (skin) => {
     await player.goto();
     // Polled on every frame, so the time is that of the frame that first shows the splash.
     const shown = await player.page.waitForFunction(
-      () => document.querySelector('[aria-label="SplashScreen"]') && performance.now(),
+      () => document.querySelector('[data-testid="splash-fill"]') && performance.now(),
       undefined,
       { polling: 'raf' },
     );

@@ -27,7 +27,7 @@ describe('start-up', { timeout: 60_000 }, () => {
   it('reads the stored skin before the application unit computes its tokens', async () => {
     localStorage.setItem('tilvan.theme.v1', 'play');
     await start();
-    const splash = await screen.findByRole('region', { name: 'SplashScreen' }, { timeout: 50_000 });
+    const splash = await screen.findByText('در حال بارگذاری...', undefined, { timeout: 50_000 });
     expect(document.getElementById('root')?.contains(splash)).toBe(true);
     const { colors } = await import('./ui/tokens');
     expect(colors.bgTop).toBe(PALETTES.play.bgTop);
@@ -35,7 +35,7 @@ describe('start-up', { timeout: 60_000 }, () => {
 
   it('starts in the adult skin when none is stored', async () => {
     await start();
-    await screen.findByRole('region', { name: 'SplashScreen' }, { timeout: 50_000 });
+    await screen.findByText('در حال بارگذاری...', undefined, { timeout: 50_000 });
     const { colors } = await import('./ui/tokens');
     expect(colors.bgTop).toBe(PALETTES.adult.bgTop);
   });

@@ -1,7 +1,7 @@
 // Debian's chromium, driven by playwright-core, which never downloads a browser of its own.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium } from 'playwright-core';
 
 /** What a machine without chromium is told, on one line. */
 export const CHROMIUM_MISSING =
@@ -47,4 +47,17 @@ const ARGS = [
 /** A headless chromium on a profile of its own, gone when it closes. */
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: ARGS });
+}
+
+/**
+ * A headless chromium on a profile kept in `folder`: a browser of the player's own rather than a passing
+ * one, for what chromium only does there, such as judging a web app installable.
+ */
+export function launchChromiumProfile(folder: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(folder, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ARGS,
+    viewport: { width: 360, height: 800 },
+  });
 }

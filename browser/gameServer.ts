@@ -1,8 +1,5 @@
 // The game server of one browser test file: the devserver in this process, serving a web build from its origin.
 
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { THEME_CHROME } from '../app/shell/palettes';
 import {
   type ManualScheduler,
   manualScheduler,
@@ -14,7 +11,6 @@ import { levelCurveOf } from '../devserver/settings';
 import { createStore, type DevStore, type Player } from '../devserver/store';
 import { TEST_POOL_SIZE, TEST_SEED } from '../devserver/testSupport';
 import { levelStartAt } from '../rules/index';
-import type { Allowance } from './problems';
 import { type WebBuild, webBuildFolder } from './webBuilds';
 
 /** Settings eased for every flow, so that none waits on what only some flows are about. */
@@ -25,10 +21,17 @@ export const EASED_SETTINGS: Readonly<Record<string, string>> = {
 };
 
 // A stopped server refuses connections and cuts the ones it had: flows that stop it expect these.
-const STOPPED_CODES = ['net::ERR_CONNECTION_REFUSED', 'net::ERR_CONNECTION_RESET', 'net::ERR_EMPTY_RESPONSE'];
+export const STOPPED_CODES = [
+  'net::ERR_CONNECTION_REFUSED',
+  'net::ERR_CONNECTION_RESET',
+  'net::ERR_EMPTY_RESPONSE',
+  'net::ERR_SOCKET_NOT_CONNECTED',
+];
 
 export interface GameServerOptions {
   readonly build?: WebBuild;
+  /** A folder of a web build to serve instead of the named build, read anew at every request. */
+  readonly webRoot?: string;
   /** Settings over the eased ones, for every start of the server. */
   readonly settings?: Readonly<Record<string, string>>;
   /** Runs the server on a clock that stands at this time until the test moves it; the machine's otherwise. */
@@ -48,6 +51,8 @@ export class GameServer {
   readonly scheduler: Scheduler;
   /** Network errors that pages meet while the server is stopped; the harness allows them then. */
   readonly stoppedCodes = new Set<string>();
+  /** How many times the server was stopped. */
+  stops = 0;
   private dev: DevServer | undefined;
   /** Whether the running server was started with settings of a test's own. */
   private ownSettings = false;
@@ -72,7 +77,7 @@ export class GameServer {
   async start(settings: Readonly<Record<string, string>> = {}): Promise<void> {
     if (this.dev !== undefined) throw new Error('the game server is running already');
     const dev = createDevServer({
-      webRoot: webBuildFolder(this.options.build ?? 'testing'),
+      webRoot: this.options.webRoot ?? webBuildFolder(this.options.build ?? 'testing'),
       settings: { ...EASED_SETTINGS, ...this.options.settings, ...settings },
       store: this.store,
       scheduler: this.scheduler,
@@ -91,6 +96,7 @@ export class GameServer {
   async stop(): Promise<void> {
     const dev = this.devServer;
     for (const code of STOPPED_CODES) this.stoppedCodes.add(code);
+    this.stops += 1;
     this.dev = undefined;
     await dev.close();
   }
@@ -100,20 +106,6 @@ export class GameServer {
     if (this.running && !this.ownSettings) return;
     if (this.running) await this.stop();
     await this.start();
-  }
-
-  /**
-   * The page's manifest and icons that the build does not carry yet, allowed to be missing: the page asks
-   * for them at every start, and they come with the installable web app. Once there, a miss fails a flow.
-   */
-  missingPageChrome(): Allowance[] {
-    const folder = webBuildFolder(this.options.build ?? 'testing');
-    const files = new Set(
-      Object.values(THEME_CHROME).flatMap(({ manifest, icon, touchIcon }) => [manifest, icon, touchIcon]),
-    );
-    return [...files]
-      .filter((file) => !existsSync(join(folder, file)))
-      .map((file) => ({ request: file, status: 404 }));
   }
 
   /** Moves the server's clock on, running every timer that falls due; only on a clock of the test's. */

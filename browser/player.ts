@@ -2,7 +2,7 @@
 import { mkdirSync } from 'node:fs';
 import { basename } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Clock, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Clock, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
 import type { Skin } from '../app/shell/palettes';
 import { DEFAULT_PREFS, PREFS_KEY, serializePrefs } from '../app/shell/prefsState';
@@ -10,7 +10,7 @@ import { DEVICE_ID_KEY, newDeviceId, TOKEN_KEY } from '../app/shell/session';
 import { THEME_KEY } from '../app/shell/skinState';
 import type { Player } from '../devserver/store';
 import { sessionSchema } from '../rules/index';
-import type { GameServer } from './gameServer';
+import { type GameServer, STOPPED_CODES } from './gameServer';
 import { type Allowance, describeEvent, judge, type PageEvent } from './problems';
 
 /** Where the screenshots go, named by test, step and skin. */
@@ -23,6 +23,8 @@ export const PHONE_VIEWPORT = { width: 360, height: 800 } as const;
 const STEP_TIMEOUT_MS = 10_000;
 const LOAD_TIMEOUT_MS = 20_000;
 const OFFLINE_CODES = ['net::ERR_INTERNET_DISCONNECTED'];
+/** The failures the harness's own cuts cause. */
+const HARNESS_CODES = [...OFFLINE_CODES, ...STOPPED_CODES];
 
 export interface PlayerOptions {
   /** The skin stored before the first load; without it the app starts as on a new install. */
@@ -35,6 +37,8 @@ export interface PlayerOptions {
   readonly storage?: Readonly<Record<string, string>>;
   /** Installs the page's clock at this time before the first load; the test then moves it with `clock`. */
   readonly clockAt?: number | Date;
+  /** The browser's user-agent text, for a device other than the default desktop chromium. */
+  readonly userAgent?: string;
 }
 
 const slug = (text: string) =>
@@ -69,8 +73,11 @@ export class BrowserPlayer {
   /** The failures the flow allowed that did happen, for a test that checks them. */
   readonly allowed: PageEvent[] = [];
   private readonly problems: string[] = [];
-  private readonly allowances: Allowance[];
+  private readonly allowances: Allowance[] = [];
   private readonly offlineCodes = new Set<string>();
+  /** Per request, the harness's cuts when it was made; -1 when it was made during one. */
+  private readonly requestStarts = new WeakMap<Request, number>();
+  private offlineCuts = 0;
 
   private constructor(
     readonly context: BrowserContext,
@@ -78,18 +85,24 @@ export class BrowserPlayer {
     private readonly server: GameServer,
     private readonly skinName: string,
   ) {
-    this.allowances = [...server.missingPageChrome()];
     page.on('pageerror', (error) => this.see({ kind: 'pageError', message: error.stack ?? error.message }));
     page.on('console', (message) => {
       if (message.type() === 'error') this.see({ kind: 'console', text: message.text() });
     });
+    page.on('request', (request) => {
+      const cutNow = this.offlineCodes.size > 0 || server.stoppedCodes.size > 0;
+      this.requestStarts.set(request, cutNow ? -1 : this.cuts());
+    });
     page.on('requestfailed', (request) =>
-      this.see({
-        kind: 'requestFailed',
-        method: request.method(),
-        url: request.url(),
-        errorText: request.failure()?.errorText ?? '',
-      }),
+      this.see(
+        {
+          kind: 'requestFailed',
+          method: request.method(),
+          url: request.url(),
+          errorText: request.failure()?.errorText ?? '',
+        },
+        this.cutWhileAsked(request),
+      ),
     );
     page.on('response', (response) =>
       this.see({
@@ -115,6 +128,7 @@ export class BrowserPlayer {
       locale: 'fa-IR',
       timezoneId: 'Asia/Tehran',
       reducedMotion: options.reducedMotion ? 'reduce' : 'no-preference',
+      ...(options.userAgent === undefined ? {} : { userAgent: options.userAgent }),
       storageState: {
         cookies: [],
         origins: [
@@ -149,6 +163,7 @@ export class BrowserPlayer {
 
   /** Cuts the network or gives it back; requests cut off meanwhile are allowed. */
   async setOffline(offline: boolean): Promise<void> {
+    if (offline) this.offlineCuts += 1;
     for (const code of OFFLINE_CODES) {
       if (offline) this.offlineCodes.add(code);
       else this.offlineCodes.delete(code);
@@ -207,8 +222,25 @@ export class BrowserPlayer {
     return this.problems;
   }
 
-  private see(event: PageEvent): void {
+  private cuts(): number {
+    return this.offlineCuts + this.server.stops;
+  }
+
+  /**
+   * Whether the harness cut the network or stopped the server while a request was under way: the browser
+   * may report such a failure once the network is back. The page icons the browser fetches on its own
+   * ("other" requests) reach the harness late or not at all, so any cut so far may have met them.
+   */
+  private cutWhileAsked(request: Request): boolean {
+    const start = this.requestStarts.get(request);
+    if (start === undefined || request.resourceType() === 'other') return this.cuts() > 0;
+    return start === -1 || start !== this.cuts();
+  }
+
+  private see(event: PageEvent, cut = false): void {
     const expected = new Set([...this.offlineCodes, ...this.server.stoppedCodes]);
+    const cutCode = event.kind === 'requestFailed' && HARNESS_CODES.includes(event.errorText);
+    if (cut && cutCode) expected.add(event.errorText);
     const verdict = judge(event, this.allowances, expected);
     if (verdict === 'allowed') this.allowed.push(event);
     if (verdict !== 'problem') return;

@@ -33,7 +33,7 @@ async function openApp(skin: 'play' | 'adult' = 'play') {
     );
   });
   await player.goto();
-  await player.page.getByRole('region', { name: 'SplashScreen' }).waitFor();
+  await player.page.getByText('در حال بارگذاری...').waitFor();
   return player;
 }
 
@@ -44,15 +44,15 @@ describe('the content policy of the web build', () => {
       const player = await openApp(skin);
       const drawn = await player.page.evaluate(async () => {
         await document.fonts.ready;
-        const card = document.querySelector('[aria-label="SplashScreen"]') as HTMLElement;
+        const fill = document.querySelector('[data-testid="splash-fill"]') as HTMLElement;
         return {
           breaches: (window as unknown as { policyBreaches: string[] }).policyBreaches,
-          border: getComputedStyle(card).borderTopStyle,
+          position: getComputedStyle(fill).position,
           fonts: [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
         };
       });
       expect(drawn.breaches).toEqual([]);
-      expect(drawn.border).toBe('dashed');
+      expect(drawn.position).toBe('absolute');
       expect(new Set(drawn.fonts)).toEqual(
         new Set(['Lalezar_400Regular', 'Vazirmatn_400Regular', 'Vazirmatn_700Bold']),
       );

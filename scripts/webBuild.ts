@@ -12,11 +12,16 @@ const VITE = join(dirname(createRequire(import.meta.url).resolve('vite/package.j
 /**
  * Builds the web build into `outDir` with the page's own origin as its game server, since the development
  * server serves the page. Production mode makes what a player gets; harness mode adds the development entries.
- * It runs in a process of its own, so that the caller's environment (a test runner's NODE_ENV) stays out.
+ * It runs in a process of its own, so that the caller's environment (a test runner's NODE_ENV) stays out;
+ * `settings` are build settings over the caller's, such as VITE_APP_STORE.
  */
-export function buildServedWeb(outDir: string, mode: 'production' | typeof HARNESS_MODE): Promise<void> {
+export function buildServedWeb(
+  outDir: string,
+  mode: 'production' | typeof HARNESS_MODE,
+  settings: Readonly<Record<string, string>> = {},
+): Promise<void> {
   const args = [VITE, 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'];
-  const env = { ...process.env, NODE_ENV: 'production', VITE_API_BASE_URL: SAME_ORIGIN };
+  const env = { ...process.env, ...settings, NODE_ENV: 'production', VITE_API_BASE_URL: SAME_ORIGIN };
   return new Promise((resolve, reject) => {
     const build = spawn(process.execPath, args, { cwd: ROOT, env, stdio: 'inherit' });
     build.on('error', reject);

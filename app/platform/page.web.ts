@@ -1,5 +1,9 @@
 import type { WebPage } from './page';
 
+const standalone = () =>
+  window.matchMedia?.('(display-mode: standalone)').matches === true ||
+  (navigator as Navigator & { standalone?: boolean }).standalone === true;
+
 export const webPage: WebPage = {
   addHeadScript({ src, attributes }) {
     const element = document.createElement('script');
@@ -9,4 +13,15 @@ export const webPage: WebPage = {
     document.head.appendChild(element);
   },
   query: () => window.location.search,
+  replaceQuery(query) {
+    const { pathname, hash } = window.location;
+    window.history.replaceState(window.history.state, '', `${pathname}${query}${hash}`);
+  },
+  origin: () => window.location.origin,
+  facts: () => ({
+    userAgent: navigator.userAgent ?? '',
+    maxTouchPoints: navigator.maxTouchPoints ?? 0,
+    standalone: standalone(),
+  }),
+  window,
 };

@@ -1,13 +1,18 @@
 // The application unit, loaded once the stored skin is known: every skin-dependent constant below it is
 // computed from that skin.
 import { I18nManager } from 'react-native';
+import { webPage } from '../platform/page';
 import { AppInner } from './AppInner';
 import { ErrorBoundary } from './ErrorBoundary';
+import { miniAppHost } from './hostBridge/hosts';
+import { installWebHistory } from './hostBridge/webHistory';
 import { installGlobalErrorReporting } from './reporting';
 import { forceRightToLeft } from './rightToLeft';
 
 installGlobalErrorReporting();
 forceRightToLeft(I18nManager);
+// In a browser its back button runs the app's back steps; a messenger host has a back button of its own.
+if (webPage !== null && miniAppHost() === null) installWebHistory(webPage.window);
 
 export default function App() {
   return (

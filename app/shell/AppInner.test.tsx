@@ -92,11 +92,15 @@ async function wait(ms: number): Promise<void> {
 }
 
 const region = (name: string) => screen.queryByRole('region', { name });
+const WELCOME = 'خوش اومدی!';
+/** The splash, by its loading caption, and the tutorial, by its first step's title. */
+const splashShown = () => screen.queryByText('در حال بارگذاری...');
+const tutorialShown = () => screen.queryByRole('heading', { name: WELCOME });
 
 beforeAll(
   () =>
     loadScreens({
-      Tutorial: 'tutorial',
+      [WELCOME]: ['tutorial', 'heading'],
       LoginScreen: 'login',
       [fa.home.title]: 'home',
       'تمرین تکی': 'solo',
@@ -125,10 +129,10 @@ describe('the splash', () => {
     serveConfig({});
     render(<AppInner />);
     await wait(1799);
-    expect(region('SplashScreen')).toBeTruthy();
+    expect(splashShown()).toBeTruthy();
     await wait(1);
-    expect(region('Tutorial')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'onDone' }));
+    expect(tutorialShown()).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'رد کن' }));
     await wait(0);
     expect(region(fa.home.title)).toBeTruthy();
     expect(localStorage.getItem('tilvan.tutorialSeen')).toBe('1');
@@ -142,7 +146,7 @@ describe('the splash', () => {
     serveConfig({ after: 1000 });
     render(<AppInner />);
     await wait(2799);
-    expect(region('SplashScreen')).toBeTruthy();
+    expect(splashShown()).toBeTruthy();
     await wait(1);
     expect(region(fa.home.title)).toBeTruthy();
   });
@@ -164,7 +168,7 @@ describe('the splash', () => {
     expect(region('LoginScreen')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'onDone' }));
     await wait(0);
-    expect(region('Tutorial')).toBeTruthy();
+    expect(tutorialShown()).toBeTruthy();
     expect(localStorage.getItem('tilvan.loginSeen')).toBe('1');
   });
 });

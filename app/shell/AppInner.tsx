@@ -1,17 +1,18 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { RestCardView } from '../account/RestCardView';
 import { forgetTrackRules, useMyTrack } from '../account/track';
 import { startBottomInset } from '../platform/toolkit';
 import { useInviteLink } from '../social/inviteLink';
-import { safeInsetTop, Text } from '../ui';
+import { safeInsetTop } from '../ui';
+import adaptiveIcon from './art/adaptive-icon.png';
 import { APP_BUILD } from './buildIdentity';
 import { onAccountSwitched } from './buses';
 import { ageTracksOn, gateState } from './clientConfig';
 import { FRAME_BACKGROUND, frameView, LOADING_ART_SIZE, mainTreeSpacing } from './frameLayout';
 import { GateScreen } from './GateScreen';
-import { PwaLayer } from './PwaLayer';
-import { usePhoneGate } from './phoneGate';
+import { usePhoneGate } from './phoneGate/usePhoneGate';
+import { PwaLayer } from './pwa/PwaLayer';
 import { RootScreen } from './RootScreen';
 import { ServerDownBanner } from './ServerDownBanner';
 import { setShotRoot } from './shotRoot';
@@ -21,7 +22,7 @@ import { useFontsLoaded } from './useFontsLoaded';
 import { useKeyboardInset } from './useKeyboardInset';
 import { useRootMachine } from './useRootMachine';
 
-const PhoneGate = lazy(() => import('./PhoneGate').then((unit) => ({ default: unit.PhoneGate })));
+const PhoneGate = lazy(() => import('./phoneGate/PhoneGate').then((unit) => ({ default: unit.PhoneGate })));
 
 /** The device's bottom safe area as it was at start. */
 const SAFE_BOTTOM = Math.round(startBottomInset() ?? 0);
@@ -60,7 +61,7 @@ export function AppInner() {
       return (
         <View style={styles.loading}>
           <View role="img" aria-label="تیلوان" style={styles.loadingArt}>
-            <Text style={styles.loadingName}>تیلوان</Text>
+            <Image source={{ uri: adaptiveIcon }} resizeMode="contain" style={styles.art} />
           </View>
         </View>
       );
@@ -113,16 +114,6 @@ export function AppInner() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: FRAME_BACKGROUND },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: FRAME_BACKGROUND },
-  // Stands where the launcher icon's art will be drawn.
-  loadingArt: {
-    width: LOADING_ART_SIZE,
-    height: LOADING_ART_SIZE,
-    borderRadius: 40,
-    borderWidth: 3,
-    borderStyle: 'dashed',
-    borderColor: '#FFC93C',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loadingName: { color: '#FFFFFF', fontSize: 32 },
+  loadingArt: { width: LOADING_ART_SIZE, height: LOADING_ART_SIZE },
+  art: { width: '100%', height: '100%' },
 });

@@ -1,6 +1,6 @@
 import { type ComponentType, lazy, Suspense } from 'react';
-import { SplashScreen } from './SplashScreen';
 import type { ScreenView } from './screenProps';
+import { SplashScreen } from './splash';
 
 /** A screen of its own chunk, loaded the first time it is drawn. */
 function screen<P>(load: () => Promise<ComponentType<P>>) {
@@ -9,7 +9,7 @@ function screen<P>(load: () => Promise<ComponentType<P>>) {
 
 const LoginScreen = screen(() => import('../account/LoginScreen').then((unit) => unit.LoginScreen));
 const AgeTrackScreen = screen(() => import('../account/AgeTrackScreen').then((unit) => unit.AgeTrackScreen));
-const Tutorial = screen(() => import('./Tutorial').then((unit) => unit.Tutorial));
+const Tutorial = screen(() => import('./tutorial').then((unit) => unit.Tutorial));
 const HomeScreen = screen(() => import('../home/HomeScreen').then((unit) => unit.HomeScreen));
 const SoloScreen = screen(() => import('../modes/SoloScreen').then((unit) => unit.SoloScreen));
 const PriceOnlyScreen = screen(() => import('../modes/PriceOnlyScreen').then((unit) => unit.PriceOnlyScreen));

@@ -267,7 +267,7 @@ describe('uncaught errors in the app', () => {
     player.allow({ pageError: /uncaught in a test/ });
     player.page.on('request', (request) => requested.push(new URL(request.url()).pathname));
     await player.goto();
-    await player.page.getByRole('region', { name: 'SplashScreen' }).waitFor();
+    await player.page.getByText('در حال بارگذاری...').waitFor();
     return player;
   }
 

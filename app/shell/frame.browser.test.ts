@@ -24,6 +24,8 @@ async function onPageClock(options: PlayerOptions): Promise<BrowserPlayer> {
 }
 
 const region = (player: BrowserPlayer, name: string) => player.page.getByRole('region', { name });
+/** The splash, by its loading caption. */
+const splash = (player: BrowserPlayer) => player.page.getByText('در حال بارگذاری...');
 const heading = (player: BrowserPlayer, name: string) => player.page.getByRole('heading', { name });
 
 /** A screenshot while fonts are still loading, which Playwright's own would wait for. */
@@ -37,9 +39,24 @@ async function screenshotWhileFontsLoad(player: BrowserPlayer, name: string) {
 /** Opens the app and waits out the splash of a returning player, who lands at home. */
 async function openHome(player: BrowserPlayer) {
   await player.goto();
-  await region(player, 'SplashScreen').waitFor();
+  await splash(player).waitFor();
   await player.clock.runFor(1800);
   await region(player, fa.home.title).waitFor();
+}
+
+/**
+ * Lets the page take in what has just arrived before its clock moves: a few turns of its message queue,
+ * which the paused clock leaves running, as React's scheduler does.
+ */
+async function settled(player: BrowserPlayer) {
+  await player.page.evaluate(async () => {
+    for (let turn = 0; turn < 5; turn++)
+      await new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      });
+  });
 }
 
 /** Holds every request for a path until the test lets it through. */
@@ -69,19 +86,19 @@ describe.each(SKINS)('the frame in the %s skin', (skin) => {
   it('takes a first player through the splash and the tutorial to home, and a returning one straight home', async () => {
     const player = await onPageClock({ skin });
     await player.goto();
-    await region(player, 'SplashScreen').waitFor();
+    await splash(player).waitFor();
     await player.screenshot('splash');
     await player.clock.runFor(1799);
-    expect(await region(player, 'SplashScreen').isVisible()).toBe(true);
+    expect(await splash(player).isVisible()).toBe(true);
     await player.clock.runFor(1);
-    await region(player, 'Tutorial').waitFor();
+    await player.page.getByRole('heading', { name: 'خوش اومدی!' }).waitFor();
     await player.screenshot('tutorial');
-    await player.page.getByRole('button', { name: 'onDone' }).click();
+    await player.page.getByRole('button', { name: 'رد کن' }).click();
     await region(player, fa.home.title).waitFor();
     await player.screenshot('home');
 
     await player.page.reload();
-    await region(player, 'SplashScreen').waitFor();
+    await splash(player).waitFor();
     await player.clock.runFor(1800);
     await region(player, fa.home.title).waitFor();
   });
@@ -90,14 +107,15 @@ describe.each(SKINS)('the frame in the %s skin', (skin) => {
     const player = await onPageClock({ skin, storage: SEEN });
     const config = await holdRequests(player, '**/config');
     await player.goto();
-    await region(player, 'SplashScreen').waitFor();
+    await splash(player).waitFor();
     await expect.poll(config.count).toBe(1);
     await player.clock.runFor(1000);
     const answered = player.page.waitForResponse('**/config');
     await config.release();
     await answered;
+    await settled(player);
     await player.clock.runFor(1799);
-    expect(await region(player, 'SplashScreen').isVisible()).toBe(true);
+    expect(await splash(player).isVisible()).toBe(true);
     await player.clock.runFor(1);
     await region(player, fa.home.title).waitFor();
   });
@@ -112,7 +130,7 @@ describe.each(SKINS)('the frame in the %s skin', (skin) => {
     await player.clock.runFor(9999);
     expect(await art.isVisible()).toBe(true);
     await player.clock.runFor(1);
-    await region(player, 'SplashScreen').waitFor();
+    await splash(player).waitFor();
     await player.clock.runFor(1800);
     await region(player, fa.home.title).waitFor();
   });
@@ -232,7 +250,7 @@ describe('the figures of the production build', () => {
     const player = await production.open();
     await player.goto();
     const shown = await player.page.waitForFunction(
-      () => document.querySelector('[aria-label="SplashScreen"]') && performance.now(),
+      () => document.querySelector('[data-testid="splash-fill"]') && performance.now(),
       undefined,
       { polling: 'raf' },
     );
@@ -243,7 +261,7 @@ describe('the figures of the production build', () => {
         .filter((path) => path.endsWith('.js')),
     );
     const left = await player.page.waitForFunction(
-      () => document.querySelector('[aria-label="Tutorial"]') && performance.now(),
+      () => document.body.textContent?.includes('خوش اومدی!') && performance.now(),
       undefined,
       { polling: 'raf' },
     );

@@ -8,9 +8,9 @@ import { useHardwareBack } from '../ui';
 import { setCurrentScreen } from './breadcrumbs';
 import type { ClientConfig } from './clientConfig';
 import { devEntryOf } from './devEntry';
-import { takeLaunchTarget } from './launchTarget';
-import { useMiniAppBack } from './miniAppBack';
+import { useMiniAppBack } from './hostBridge/hosts';
 import { useMusic } from './music';
+import { takeLaunchTarget } from './pwa/launchTarget';
 import {
   backKeyBound,
   firstScreen,

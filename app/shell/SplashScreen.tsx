@@ -1,5 +1,0 @@
-import { RoutePlaceholder } from './RoutePlaceholder';
-
-export function SplashScreen() {
-  return <RoutePlaceholder name="SplashScreen" />;
-}

@@ -1,0 +1,182 @@
+import { describe, expect, it } from 'vitest';
+import { browserHarness } from '../../browser/harness';
+import type { BrowserPlayer, PlayerOptions } from '../../browser/player';
+import { fa } from './strings';
+
+const SKINS = ['play', 'adult'] as const;
+const START = Date.parse('2025-03-20T08:00:00Z');
+const SEEN = { 'tilvan.tutorialSeen': '1' };
+const LOADING = 'در حال بارگذاری...';
+
+const harness = browserHarness();
+
+async function onPageClock(options: PlayerOptions): Promise<BrowserPlayer> {
+  const player = await harness.open({ ...options, clockAt: START });
+  await player.clock.pauseAt(START + 60_000);
+  return player;
+}
+
+const heading = (player: BrowserPlayer, name: string) => player.page.getByRole('heading', { name });
+const button = (player: BrowserPlayer, name: string) =>
+  player.page.getByRole('button', { name, exact: true });
+const region = (player: BrowserPlayer, name: string) => player.page.getByRole('region', { name });
+const home = (player: BrowserPlayer) => player.page.getByRole('region', { name: fa.home.title, exact: true });
+
+/** The splash until the shell moves on, which it does no sooner than 1,800 ms after it shows. */
+async function throughSplash(player: BrowserPlayer, shot?: string) {
+  await player.page.getByText(LOADING).waitFor();
+  // The wordmark's entrance has run by then.
+  await player.clock.runFor(1500);
+  if (shot) await player.screenshot(shot);
+  await player.clock.runFor(299);
+  expect(await player.page.getByText(LOADING).isVisible()).toBe(true);
+  await player.clock.runFor(1);
+}
+
+/** The bubble's texts, which carry their numbers in Persian digits only. */
+async function bubbleDigits(player: BrowserPlayer) {
+  const text = await player.page.locator('body').innerText();
+  return { latin: /[0-9]/.test(text), persian: /[۰-۹]/.test(text) };
+}
+
+describe.each(SKINS)('the first run in the %s skin', (skin) => {
+  it('shows the splash, walks through the tutorial to home, and starts at home after a reload', async () => {
+    const player = await onPageClock({ skin });
+    await player.goto();
+    await throughSplash(player, 'splash');
+
+    await heading(player, 'خوش اومدی!').waitFor();
+    expect(await bubbleDigits(player)).toEqual({ latin: false, persian: true });
+    await player.screenshot('step 0');
+    await button(player, 'فهمیدم').click();
+
+    await heading(player, 'ببین این چهارتا…').waitFor();
+    await player.screenshot('step 1');
+    await button(player, 'سماور').click();
+    await heading(player, 'نه این یکی!').waitFor();
+    await player.page.getByText('این جزو خوراکی\u200cها نیست', { exact: false }).waitFor();
+    await player.screenshot('oops');
+    await button(player, 'انار').click();
+    await heading(player, 'ببین این چهارتا…').waitFor();
+    for (const food of ['پسته', 'انار', 'هندوانه', 'نان']) await button(player, food).click();
+    await player.clock.runFor(349);
+    expect(await heading(player, 'ببین این چهارتا…').isVisible()).toBe(true);
+    await player.clock.runFor(1);
+
+    await heading(player, 'حالا ثبت کن').waitFor();
+    expect(await button(player, 'سماور').isDisabled()).toBe(true);
+    await player.screenshot('step 2');
+    await button(player, 'ثبت کن').click();
+    await heading(player, 'آفرین، گرفتی!').waitFor();
+    await player.screenshot('step 3');
+    await button(player, 'ادامه').click();
+    await heading(player, 'اشتباه و جون').waitFor();
+    await player.page.getByText('غلط', { exact: true }).waitFor();
+    await player.screenshot('step 4');
+    await button(player, 'ادامه').click();
+    await heading(player, 'الماسِ پشت کارت').waitFor();
+    await player.screenshot('step 5');
+    await button(player, 'ادامه').click();
+    await heading(player, 'آماده\u200cای؟').waitFor();
+    await player.screenshot('step 6');
+    await button(player, 'بزن بریم!').click();
+    await home(player).waitFor();
+
+    await player.page.reload();
+    await throughSplash(player);
+    await home(player).waitFor();
+  });
+
+  it('holds the oops text 2,200 ms from the first wrong press, a second one changing nothing', async () => {
+    const player = await onPageClock({ skin });
+    await player.goto();
+    await throughSplash(player);
+    await button(player, 'فهمیدم').click();
+    await button(player, 'سماور').click();
+    await heading(player, 'نه این یکی!').waitFor();
+    await player.clock.runFor(1000);
+    await button(player, 'تاج').click();
+    await player.clock.runFor(1199);
+    expect(await heading(player, 'نه این یکی!').isVisible()).toBe(true);
+    await player.clock.runFor(1);
+    await heading(player, 'ببین این چهارتا…').waitFor();
+  });
+
+  it('ends the tutorial at step 0 by skip, straight home', async () => {
+    const player = await onPageClock({ skin });
+    await player.goto();
+    await throughSplash(player);
+    await heading(player, 'خوش اومدی!').waitFor();
+    await button(player, 'رد کن').click();
+    await home(player).waitFor();
+    await player.page.reload();
+    await throughSplash(player);
+    await home(player).waitFor();
+  });
+
+  it('opens the screen a start address asks for after the splash, cleans the address, and goes home by browser back', async () => {
+    const player = await onPageClock({ skin, storage: SEEN });
+    await player.goto('?go=solo&source=pwa&ref=a');
+    await throughSplash(player);
+    await region(player, 'SoloScreen').waitFor();
+    expect(new URL(player.page.url()).search).toBe('?ref=a');
+    await player.page.goBack();
+    // The way back does not wait for the home screen's chunk: the page's clock moves while it loads.
+    await expect
+      .poll(
+        async () => {
+          await player.clock.runFor(100);
+          return home(player).isVisible();
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+    expect(new URL(player.page.url()).search).toBe('?ref=a');
+
+    await player.page.reload();
+    await throughSplash(player);
+    await home(player).waitFor();
+  });
+});
+
+describe('the splash on a slow phone', () => {
+  it.each([
+    ['play', false],
+    ['adult', false],
+    ['play', true],
+  ] as const)(
+    'keeps its motions going in the %s skin, reduced motion %s (printed)',
+    async (skin, reducedMotion) => {
+      const player = await harness.open({ skin, reducedMotion });
+      await player.throttleCpu(4);
+      await player.goto('?fixture=Splash');
+      await player.page.getByText(LOADING).waitFor();
+      // Frames the page drew, and those in which the bar's fill had moved, over three seconds.
+      const { frames, moved, seconds } = await player.page.evaluate(async () => {
+        const fill = () =>
+          document.querySelector('[data-testid="splash-fill"]')?.getBoundingClientRect().width;
+        let frames = 0;
+        let moved = 0;
+        let last = fill();
+        const start = performance.now();
+        await new Promise<void>((resolve) => {
+          const tick = () => {
+            frames += 1;
+            const width = fill();
+            if (width !== last) moved += 1;
+            last = width;
+            if (performance.now() - start < 3000) requestAnimationFrame(tick);
+            else resolve();
+          };
+          requestAnimationFrame(tick);
+        });
+        return { frames, moved, seconds: (performance.now() - start) / 1000 };
+      });
+      const motion = reducedMotion ? ', reduced motion' : '';
+      console.log(
+        `splash, ${skin} skin${motion}, 4x CPU throttling: ${(frames / seconds).toFixed(1)} frames per second, the bar moved in ${(moved / seconds).toFixed(1)} of them per second`,
+      );
+      expect(moved).toBeGreaterThan(0);
+    },
+  );
+});

@@ -1,0 +1,145 @@
+import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Character, colors, fonts, SlabButton, TEXT_RIGHT, Text } from '../../ui';
+import { fa } from '../strings';
+import { InstallSteps } from './InstallSteps';
+import { QrCode } from './QrCode';
+import type { DeviceKind } from './rules';
+
+export interface PhoneGateProps {
+  kind: DeviceKind;
+  address: string;
+  download: string | null;
+  onContinue: () => void;
+}
+
+const CREAM = '#FFF6E8';
+
+function Bubble({ text }: { text: string }) {
+  return (
+    <View style={styles.bubble}>
+      <Text style={styles.bubbleText}>{text}</Text>
+    </View>
+  );
+}
+
+function KindCard({ kind, address, download }: Omit<PhoneGateProps, 'onContinue'>) {
+  switch (kind) {
+    case 'desktop':
+      return (
+        <>
+          <Bubble text={fa.phoneGate.desktop} />
+          <View style={styles.qrFrame}>
+            <QrCode value={address} />
+          </View>
+          <Text selectable style={styles.address}>
+            {address}
+          </Text>
+        </>
+      );
+    case 'android':
+      return (
+        <>
+          <Bubble text={fa.phoneGate.android} />
+          {download === null ? (
+            <Text style={styles.note}>{fa.phoneGate.noDownload}</Text>
+          ) : (
+            <SlabButton
+              label={fa.phoneGate.download}
+              color={colors.candy.lime}
+              grow={0}
+              height={58}
+              fontSize={22}
+              onPress={() => {
+                Linking.openURL(download).catch(() => {});
+              }}
+            />
+          )}
+        </>
+      );
+    case 'ios':
+      return (
+        <>
+          <Bubble text={fa.phoneGate.ios} />
+          <View style={styles.steps}>
+            <InstallSteps steps={fa.pwa.iosSteps} />
+          </View>
+          <Text style={styles.note}>{fa.pwa.iosNote}</Text>
+        </>
+      );
+  }
+}
+
+/** The card that sends a browser to the phone: a code to scan, the app's download, or the install steps. */
+export function PhoneGate({ kind, address, download, onContinue }: PhoneGateProps) {
+  return (
+    <View style={styles.layer}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.page}>
+        <View style={styles.card}>
+          <View style={styles.hero}>
+            <Character who="tilvan" pose="wave" />
+          </View>
+          <Text role="heading" style={styles.title}>
+            {fa.phoneGate.title}
+          </Text>
+          <KindCard kind={kind} address={address} download={download} />
+          <Pressable role="button" onPress={onContinue} style={styles.continue}>
+            <Text style={styles.continueText}>{fa.phoneGate.continue}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 200, backgroundColor: colors.ink },
+  fill: { flex: 1 },
+  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  card: { width: '100%', maxWidth: 440, alignItems: 'center', gap: 14 },
+  hero: { width: 150, height: 164 },
+  title: { fontFamily: fonts.display, fontSize: 32, lineHeight: 46, color: colors.candy.yellow },
+  bubble: {
+    alignSelf: 'stretch',
+    padding: 14,
+    borderRadius: 20,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    backgroundColor: CREAM,
+  },
+  bubbleText: {
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    lineHeight: 25,
+    color: colors.ink,
+    textAlign: TEXT_RIGHT,
+  },
+  qrFrame: {
+    padding: 8,
+    borderRadius: 16,
+    borderWidth: 3,
+    borderColor: colors.candy.yellow,
+    backgroundColor: '#FFFFFF',
+  },
+  address: {
+    fontFamily: fonts.bold,
+    fontSize: 13,
+    color: CREAM,
+    writingDirection: 'ltr',
+    textAlign: 'center',
+  },
+  steps: { alignSelf: 'stretch', padding: 14, borderRadius: 20, backgroundColor: CREAM },
+  note: {
+    fontFamily: fonts.bold,
+    fontSize: 13,
+    lineHeight: 22,
+    color: 'rgba(255,246,232,0.8)',
+    textAlign: 'center',
+  },
+  continue: { paddingVertical: 10, paddingHorizontal: 16 },
+  continueText: {
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    color: CREAM,
+    textDecorationLine: 'underline',
+  },
+});

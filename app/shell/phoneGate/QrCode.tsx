@@ -1,0 +1,22 @@
+import { useMemo } from 'react';
+import Svg, { Path, Rect } from 'react-native-svg';
+import { colors } from '../../ui';
+import { qrPicture } from './qrPath';
+
+export interface QrCodeProps {
+  value: string;
+  size?: number;
+  dark?: string;
+}
+
+/** A QR code of a text as one vector image, on white with its quiet zone. */
+export function QrCode({ value, size = 220, dark = colors.ink }: QrCodeProps) {
+  const { path, viewBox } = useMemo(() => qrPicture(value), [value]);
+  const [x, y, side] = viewBox.split(' ');
+  return (
+    <Svg width={size} height={size} viewBox={viewBox} role="img" aria-label={value}>
+      <Rect x={x} y={y} width={side} height={side} fill="#FFFFFF" />
+      <Path d={path} fill={dark} />
+    </Svg>
+  );
+}

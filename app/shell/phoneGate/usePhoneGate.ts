@@ -1,0 +1,44 @@
+import { useSyncExternalStore } from 'react';
+import { webPage } from '../../platform/page';
+import type { ServerSettings } from '../analytics';
+import { deviceStore } from '../services';
+import {
+  appAddress,
+  createGateMemory,
+  deviceKind,
+  downloadLink,
+  gateVerdict,
+  type PhoneGateVerdict,
+  phoneOnlyOn,
+} from './rules';
+
+export interface PhoneGateState {
+  readonly ready: boolean;
+  readonly verdict: PhoneGateVerdict;
+  /** The address a desktop visitor is sent to on the phone. */
+  readonly address: string;
+  /** The app's download link, when one is set. */
+  readonly download: string | null;
+  readonly continueBrowser: () => void;
+}
+
+const gate = createGateMemory(deviceStore, webPage !== null);
+
+/** The phone-only gate's state for the root, read anew at every drawing so new settings reach it at once. */
+export function usePhoneGate(settings: ServerSettings): PhoneGateState {
+  const { ready, escaped } = useSyncExternalStore(gate.subscribe, gate.memory);
+  const facts = webPage?.facts() ?? { userAgent: '', maxTouchPoints: 0, standalone: false };
+  return {
+    ready,
+    verdict: gateVerdict({
+      web: webPage !== null,
+      standalone: facts.standalone,
+      switchOn: phoneOnlyOn(settings),
+      escaped,
+      kind: deviceKind(facts),
+    }),
+    address: appAddress(settings['link.app_url'], webPage?.origin() ?? ''),
+    download: downloadLink(settings['link.android_app']),
+    continueBrowser: gate.continueBrowser,
+  };
+}

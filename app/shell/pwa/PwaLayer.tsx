@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { webApp } from '../../platform/webApp';
+import { CandyButton, colors, fonts, TEXT_RIGHT, Text } from '../../ui';
+import { THEME_CHROME } from '../palettes';
+import { fa } from '../strings';
+import { bootTheme } from '../theme';
+import { IosInstallSheet } from './IosInstallSheet';
+import { layerPieces } from './rules';
+import { usePwa } from './usePwa';
+
+export interface PwaLayerProps {
+  /** Whether the home screen shows: the install banner waits for it. */
+  home: boolean;
+}
+
+function WebAppLayer({ home }: PwaLayerProps) {
+  const pwa = usePwa();
+  const [steps, setSteps] = useState(false);
+  const pieces = layerPieces({
+    home,
+    online: pwa.online,
+    update: pwa.update,
+    installBanner: pwa.installBanner,
+  });
+  const install = async () => {
+    if ((await pwa.promptInstall()) === 'ios') setSteps(true);
+  };
+  return (
+    <>
+      {pieces.includes('offline') && (
+        <View role="alert" style={styles.offline}>
+          <Text style={styles.offlineText}>{fa.pwa.offline}</Text>
+        </View>
+      )}
+      {pieces.includes('update') && (
+        <View role="status" style={[styles.bar, styles.update]}>
+          <Text style={styles.barText}>{fa.pwa.updateReady}</Text>
+          <CandyButton label={fa.pwa.update} color={colors.candy.lime} onPress={pwa.applyUpdate} />
+        </View>
+      )}
+      {pieces.includes('install') && (
+        <View role="region" aria-label={fa.pwa.installTitle} style={[styles.bar, styles.banner]}>
+          <Image
+            source={{ uri: THEME_CHROME[bootTheme()].icon }}
+            style={styles.icon}
+            accessibilityIgnoresInvertColors
+          />
+          <View style={styles.texts}>
+            <Text style={styles.title}>{fa.pwa.installTitle}</Text>
+            <Text style={styles.text}>{fa.pwa.installText}</Text>
+          </View>
+          <View style={styles.buttons}>
+            <CandyButton label={fa.pwa.install} color={colors.candy.lime} onPress={install} />
+            <CandyButton label={fa.pwa.later} color={colors.candy.sky} onPress={pwa.dismissBanner} flat />
+          </View>
+        </View>
+      )}
+      {steps && <IosInstallSheet onClose={() => setSteps(false)} />}
+    </>
+  );
+}
+
+/** The web app's overlay: the offline strip, the update bar and, at home, the install banner. */
+export function PwaLayer(props: PwaLayerProps) {
+  return webApp === null ? null : <WebAppLayer {...props} />;
+}
+
+const styles = StyleSheet.create({
+  offline: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    zIndex: 60,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    backgroundColor: colors.candy.pink,
+  },
+  offlineText: {
+    fontFamily: fonts.bold,
+    fontSize: 13,
+    lineHeight: 21,
+    color: '#FFFFFF',
+    textAlign: 'center',
+  },
+  bar: {
+    position: 'absolute',
+    bottom: 128,
+    start: 12,
+    end: 12,
+    maxWidth: 496,
+    marginHorizontal: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 10,
+    padding: 12,
+    borderRadius: 20,
+    borderWidth: 3,
+    borderColor: colors.ink,
+  },
+  update: { zIndex: 40, backgroundColor: colors.hi },
+  banner: { zIndex: 40, backgroundColor: colors.paper },
+  barText: {
+    flex: 1,
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    lineHeight: 22,
+    color: colors.ink,
+    textAlign: TEXT_RIGHT,
+  },
+  icon: { width: 40, height: 40, borderRadius: 10 },
+  texts: { flex: 1, minWidth: 160 },
+  title: {
+    fontFamily: fonts.display,
+    fontSize: 17,
+    lineHeight: 26,
+    color: colors.ink,
+    textAlign: TEXT_RIGHT,
+  },
+  text: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 20, color: colors.ink, textAlign: TEXT_RIGHT },
+  buttons: { flexDirection: 'row', gap: 8, flexBasis: '100%' },
+});

@@ -1,0 +1,66 @@
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { solarMonthOf } from '../../../rules/calendar/tehran';
+import { AnimatedLogo, Character, fonts, SCENE_TEXT, SceneBackground, Text } from '../../ui';
+import { fa } from '../strings';
+import { useTheme } from '../theme';
+import { FlippingCoin } from './FlippingCoin';
+import { GoldBar } from './GoldBar';
+import { SPLASH_COINS, SPLASH_MOTIONS } from './motions';
+import { ProgressBar } from './ProgressBar';
+import { swingLoop } from './swing';
+
+/** The text colour and hard cream shadow over the play skin's scene. */
+const TEXT = {
+  color: '#3A2418',
+  textShadowColor: '#FFF6E8',
+  textShadowOffset: { width: 0, height: 2 },
+  textShadowRadius: 0,
+} as const;
+const GOLD_CAPTION = { color: '#E8B64A', textShadowColor: '#120B07' } as const;
+
+/** The hero's bob and the bar's swing; the splash's own motions run under reduced motion too. */
+function useSplashMotion() {
+  const bob = useRef(new Animated.Value(SPLASH_MOTIONS.heroBob.from)).current;
+  const bar = useRef(new Animated.Value(SPLASH_MOTIONS.progress.from)).current;
+  useEffect(() => {
+    const loops = [swingLoop(bob, SPLASH_MOTIONS.heroBob), swingLoop(bar, SPLASH_MOTIONS.progress, true)];
+    for (const loop of loops) loop.start();
+    return () => {
+      for (const loop of loops) loop.stop();
+    };
+  }, [bob, bar]);
+  return { bob, bar };
+}
+
+/** What every start shows while the shell decides where to go; it ends only when the shell moves on. */
+export function SplashScreen() {
+  const adult = useTheme() === 'adult';
+  const { bob, bar } = useSplashMotion();
+  return (
+    <SceneBackground scene="alley">
+      {SPLASH_COINS.map((coin) => (
+        <FlippingCoin key={coin.top} {...coin} />
+      ))}
+      <View style={styles.column}>
+        <AnimatedLogo width={270} />
+        <Text style={[styles.tagline, SCENE_TEXT]}>{fa.kit.splash.tagline}</Text>
+        <Animated.View style={[styles.hero, { transform: [{ translateY: bob }] }]}>
+          <Character pose="wave" month={solarMonthOf(Date.now())} />
+        </Animated.View>
+      </View>
+      <View style={styles.footer}>
+        {adult ? <GoldBar bar={bar} /> : <ProgressBar bar={bar} />}
+        <Text style={[styles.caption, SCENE_TEXT, adult && GOLD_CAPTION]}>{fa.kit.splash.loading}</Text>
+      </View>
+    </SceneBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingBottom: 90 },
+  tagline: { ...TEXT, fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, textAlign: 'center' },
+  hero: { width: 220, height: 240 },
+  footer: { position: 'absolute', bottom: 48, start: 34, end: 34, alignItems: 'center', gap: 10 },
+  caption: { ...TEXT, fontFamily: fonts.display, fontSize: 20, lineHeight: 32, textAlign: 'center' },
+});
