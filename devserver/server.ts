@@ -19,6 +19,7 @@ import { chatRoutes } from './routes/chat';
 import { duelRoutes } from './routes/duel';
 import { hintRoutes } from './routes/hints';
 import { homeRoutes } from './routes/home';
+import { levelRoutes } from './routes/levels';
 import { lookupRoutes } from './routes/lookup';
 import { priceOnlyRoutes } from './routes/priceOnly';
 import { rewardRoutes } from './routes/rewards';
@@ -116,6 +117,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...duelRoutes(context, bots, (userId) => live.isOnline(userId)),
     ...homeRoutes(context, (userId) => live.inMatch(userId)),
     ...rewardRoutes(context),
+    ...levelRoutes(context),
   ];
   const origins = new Set(options.origins ?? DEFAULT_WEB_ORIGINS);
   const forgetExpired = expirySweeper(context.store, context.now);

@@ -62,6 +62,8 @@ export interface Player {
   readonly stats: PlayerStats;
   /** The missions whose coins were paid. */
   readonly missionsClaimed: ReadonlySet<MissionKey>;
+  /** The levels whose road reward was paid. */
+  readonly levelRewardsClaimed: ReadonlySet<number>;
   readonly dailyReward: DailyRewardState;
   /** Wheel spins waiting to be spun. */
   readonly wheelSpins: number;

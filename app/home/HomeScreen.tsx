@@ -1,24 +1,488 @@
-import { RoutePlaceholder } from '../shell/RoutePlaceholder';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { LiveNotice, MissionKey, WorkshopInfo } from '../../rules/index';
+import { solarMonthOf, toPersianDigits } from '../../rules/index';
+import { fetchWorkshop } from '../modes/workshop/api';
+import { useReviewPrompt } from '../shell/review';
 import type { HomeScreenProps } from '../shell/screenProps';
+import { fa } from '../shell/strings';
+import { useTheme } from '../shell/theme';
+import { useDailyReward } from '../shop/useDailyReward';
+import { connectNotices } from '../social/notices';
+import { fetchFriends } from '../social/social';
+import { useInbox } from '../social/useInbox';
+import { showWebNotice, startBackgroundNotify, syncWebPush } from '../social/webNotify';
+import { TurnBanner } from '../tables/TurnBanner';
+import { useTournamentTurn } from '../tables/useTournamentTurn';
+import {
+  AnimatedLogo,
+  Attention,
+  Character,
+  colors,
+  fonts,
+  GuideBubble,
+  HubTile,
+  heroOf,
+  nativeTopInset,
+  ProvinceBadge,
+  SceneBackground,
+  SlabButton,
+  Text,
+} from '../ui';
+import { AdultTopBar } from './AdultTopBar';
+import { CandyTopRow } from './CandyTopRow';
+import { claimProfileTask } from './calls';
+import { FadingSlogan } from './FadingSlogan';
+import { fmt } from './format';
+import { HeroCoinToss } from './HeroCoinToss';
+import { HubOverlays } from './HubOverlays';
+import { heroBox } from './hero';
+import {
+  dailyLine,
+  dailyReady,
+  duelLocked,
+  featureFilter,
+  guideBubble,
+  type HubOffers,
+  type HubTileSpec,
+  hubTiles,
+  inboxBadge,
+  isCompact,
+  minDuelLevel,
+  missionLinks,
+  nextTip,
+  type PlayButtonSpec,
+  type PlayKey,
+  playRow,
+  readyMissions,
+  spinBadge,
+  streakShown,
+  type TileKey,
+  tipList,
+  triviaRow,
+} from './hubModel';
+import { profileNudge } from './missions';
+import { NO_OVERLAYS, type OverlayKey, overlaysReducer, routeNotice, waitingRequests } from './overlays';
+import { useCoinDelta } from './useCoinDelta';
+import { useHeroMotion } from './useHeroMotion';
+import { useHomeData } from './useHomeData';
 
+const TIP_MS = 12_000;
+const TRANSIENT_MS = 3000;
+const hubTexts = fa.home.hub;
+
+/** Clears a showing tip when a touch starts on the piece, and lets the touch go on to its controls. */
+const clearsTip = (clear: () => void) => ({
+  onStartShouldSetResponderCapture: () => {
+    clear();
+    return false;
+  },
+});
+
+/** The home hub: the player's counters, the feature tiles, the guide and the hero, and the play buttons. */
 export function HomeScreen(props: HomeScreenProps) {
-  const { features } = props;
-  const offered: Record<string, (() => void) | false> = {
-    onSolo: props.onSolo,
-    onDaily: features.daily && props.onDaily,
-    onDuel: features.duel && props.onDuel,
-    onDuelResume: props.onDuelResume,
-    onPriceOnly: features.priceonly && props.onPriceOnly,
-    onTrivia: features.trivia && props.onTrivia,
-    onTriviaDuel: features.triviaduel && props.onTriviaDuel,
-    onWorkshop: features.workshop && (() => props.onWorkshop()),
-    onLookup: features.lookup && props.onLookup,
-    onTutorial: props.onTutorial,
-    onPreview: () => props.onPreview('kid'),
+  const { features, settings, myTrack } = props;
+  const adult = useTheme() === 'adult';
+  const [month] = useState(() => solarMonthOf(Date.now()));
+  const compact = isCompact(useWindowDimensions().height);
+  const daily = useDailyReward();
+  const home = useHomeData(features);
+  const hero = useHeroMotion();
+  const coins = useCoinDelta(daily.status?.balance ?? null);
+  const turn = useTournamentTurn(
+    features.tournament && myTrack.rules?.tournaments !== false,
+    props.onDuelResume,
+  );
+  const inbox = useInbox();
+  const review = useReviewPrompt(settings);
+  const [overlays, dispatch] = useReducer(overlaysReducer, NO_OVERLAYS);
+  const [tip, setTip] = useState<number | null>(null);
+  const [transient, setTransient] = useState<string | null>(null);
+  const [workshop, setWorkshop] = useState<WorkshopInfo | null>(null);
+
+  const offers: HubOffers = {
+    daily: true,
+    duel: true,
+    duelResume: true,
+    priceOnly: true,
+    trivia: true,
+    triviaDuel: true,
+    lookup: true,
+    gallery: props.onGallery !== undefined,
+    workshop: true,
   };
-  const callbacks = Object.fromEntries(Object.entries(offered).filter(([, run]) => run !== false)) as Record<
-    string,
-    () => void
-  >;
-  return <RoutePlaceholder name="HomeScreen" callbacks={callbacks} />;
+  const tips = tipList(features);
+  const feature = featureFilter(features);
+  const links = missionLinks(settings, review.url ?? undefined);
+  const avail = { link: links, feature };
+  const ready = readyMissions(home.profileTasks, avail);
+  const nudge = profileNudge(home.profileTasks, feature);
+  const isDailyReady = dailyReady(features.daily, home.dailyPuzzle);
+  const minLevel = minDuelLevel(settings);
+  const locked = duelLocked(home.level, minLevel, home.liveMatch);
+  const who = heroOf(home.gender, home.avatarKey ?? '');
+  const streak = streakShown(home.dailyPuzzle);
+  const badge = spinBadge(home.spins, daily.status?.canClaim ?? false);
+  const balance = daily.status?.balance ?? null;
+  const workshopOn = features.workshop;
+
+  useEffect(() => {
+    if (tip === null) return;
+    const timer = setTimeout(() => setTip(null), TIP_MS);
+    return () => clearTimeout(timer);
+  }, [tip]);
+
+  useEffect(() => {
+    if (transient === null) return;
+    const timer = setTimeout(() => setTransient(null), TRANSIENT_MS);
+    return () => clearTimeout(timer);
+  }, [transient]);
+
+  useEffect(() => {
+    if (!workshopOn) return;
+    let live = true;
+    fetchWorkshop().then(
+      (info) => {
+        if (live) setWorkshop(info.on ? info : null);
+      },
+      () => {
+        if (live) setWorkshop(null);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [workshopOn]);
+
+  useEffect(() => {
+    startBackgroundNotify().catch(() => {});
+    syncWebPush().catch(() => {});
+  }, []);
+
+  const popupNow = useRef(overlays.popup);
+  popupNow.current = overlays.popup;
+  const reloadInbox = inbox.reload;
+  const friendsOn = features.friends;
+  useEffect(() => {
+    if (!friendsOn) return;
+    let live = true;
+    fetchFriends().then(
+      (answer) => {
+        const waiting = waitingRequests(answer.incoming.length);
+        if (live && waiting) dispatch({ type: 'popup', popup: waiting });
+      },
+      () => {},
+    );
+    const onNotice = (notice: LiveNotice) => {
+      showWebNotice(notice);
+      const route = routeNotice(notice, popupNow.current);
+      if (route.kind === 'inbox') reloadInbox();
+      else if (route.kind === 'text') setTransient(route.text);
+      else dispatch({ type: 'popup', popup: route.popup });
+    };
+    const close = connectNotices(onNotice);
+    return () => {
+      live = false;
+      close();
+    };
+  }, [friendsOn, reloadInbox]);
+
+  const clearTip = useCallback(() => setTip(null), []);
+  const touch = clearsTip(clearTip);
+  const open = (overlay: OverlayKey) => dispatch({ type: 'open', overlay });
+  const showLocked = () => setTransient(fa.home.duelLocked(minLevel));
+
+  const pressNudge = () => {
+    if (!nudge) return;
+    if (nudge.action === 'profile') dispatch({ type: 'open', overlay: 'profile', start: 'edit' });
+    else if (nudge.action === 'settings') open('settings');
+    else if (nudge.action === 'bale') open('bale');
+    else
+      claimProfileTask(nudge.key as MissionKey).then(
+        (paid) => {
+          setTransient(fa.home.profileNudge.got(fmt(paid.coins)));
+          home.loadTasks();
+          daily.reload();
+        },
+        () => home.loadTasks(),
+      );
+  };
+
+  const bubble = guideBubble({ tips, tip, transient, ready, nudge });
+  const pressBubble =
+    bubble?.action === 'settings'
+      ? () => open('settings')
+      : bubble?.action === 'nudge'
+        ? pressNudge
+        : undefined;
+
+  const pressTile = (key: TileKey) => {
+    const target: Partial<Record<TileKey, OverlayKey>> = {
+      tables: 'table',
+      tournaments: 'tournament',
+      leaderboard: 'leaderboard',
+      chat: 'chat',
+      shop: 'shop',
+      wardrobe: 'fitting',
+      treasury: 'treasury',
+    };
+    if (key === 'lookup') props.onLookup();
+    else if (key === 'kit') props.onGallery?.();
+    else if (key === 'messages') {
+      inbox.reload();
+      open('inbox');
+    } else {
+      const overlay = target[key];
+      if (overlay) open(overlay);
+    }
+  };
+
+  const pressPlay = (key: PlayKey) => {
+    const run: Record<PlayKey, () => void> = {
+      play: props.onSolo,
+      resume: props.onDuelResume,
+      duel: locked ? showLocked : props.onDuel,
+      priceOnly: props.onPriceOnly,
+      trivia: props.onTrivia,
+      triviaDuel: props.onTriviaDuel,
+    };
+    run[key]();
+  };
+
+  const tiles = hubTiles(features, myTrack, offers);
+  const plays = playRow({ features, offers, liveMatch: home.liveMatch, locked, adult });
+  const trivias = triviaRow(features, offers);
+  const box = heroBox(compact);
+  const tile = (spec: HubTileSpec) => (
+    <HubTile
+      key={spec.key}
+      icon={spec.icon}
+      label={spec.label}
+      color={colors.candy[spec.color]}
+      {...(spec.key === 'messages'
+        ? { badge: inboxBadge(inbox.inbox?.unread ?? null), badgeColor: colors.candy.lime }
+        : {})}
+      onPress={() => pressTile(spec.key)}
+    />
+  );
+  const slab = (spec: PlayButtonSpec, height: number) => (
+    <SlabButton
+      key={spec.key}
+      label={spec.label}
+      color={colors.candy[spec.color]}
+      fontSize={spec.fontSize}
+      height={height}
+      sfx={spec.sfx}
+      {...(spec.icon ? { icon: spec.icon } : {})}
+      {...(spec.badge ? { badge: spec.badge } : {})}
+      onPress={() => pressPlay(spec.key)}
+    />
+  );
+  const columnGap = compact ? styles.tilesCompact : styles.tiles;
+
+  return (
+    <SceneBackground scene="bazaar">
+      {adult ? <View pointerEvents="none" style={styles.shade} /> : null}
+      <View
+        role="region"
+        aria-label={fa.home.title}
+        pointerEvents="box-none"
+        style={[styles.main, { paddingTop: nativeTopInset() + 14 }]}
+      >
+        <View {...touch}>
+          {adult ? (
+            <AdultTopBar
+              coins={balance === null ? null : fmt(balance)}
+              gems={home.gems > 0 ? fmt(home.gems) : null}
+              streak={streak === null ? null : toPersianDigits(streak)}
+              level={home.level === null ? null : toPersianDigits(home.level)}
+              xpFrac={home.xpFrac}
+              who={who}
+              spinBadge={badge}
+              labels={{
+                coins: hubTexts.coins,
+                gems: hubTexts.gems,
+                level: hubTexts.level,
+                map: fa.hub.open,
+                wheel: hubTexts.wheel,
+                streakUnit: hubTexts.streak,
+              }}
+              onCoins={() => open('ledger')}
+              onGems={() => dispatch({ type: 'stat', kind: 'gems' })}
+              onStreak={() => dispatch({ type: 'stat', kind: 'streak' })}
+              onMap={() => open('city')}
+              onWheel={() => open('wheel')}
+              onProfile={() => open('settings')}
+              contribute={{
+                label: fa.feedback.school.tabLabel,
+                badge: workshop && workshop.waiting > 0 ? toPersianDigits(workshop.waiting) : null,
+                onPress: () => open('school'),
+              }}
+            />
+          ) : (
+            <CandyTopRow
+              balance={balance}
+              coins={coins}
+              gems={home.gems}
+              streak={streak}
+              level={home.level}
+              spinBadge={badge}
+              mapPulse={isDailyReady}
+              onCoins={() => open('ledger')}
+              onGems={() => dispatch({ type: 'stat', kind: 'gems' })}
+              onStreak={() => dispatch({ type: 'stat', kind: 'streak' })}
+              onMap={() => open('city')}
+              onWheel={() => open('wheel')}
+              onLevel={() => open('levels')}
+            />
+          )}
+        </View>
+        {turn.turn ? (
+          <View {...touch}>
+            <TurnBanner turn={turn.turn} now={turn.now} enter={turn.enter} failed={turn.failed} />
+          </View>
+        ) : null}
+        <View pointerEvents="box-none" style={styles.middle}>
+          <View {...touch} style={[styles.tileColumn, columnGap]}>
+            {tiles.first.map(tile)}
+          </View>
+          <View pointerEvents="box-none" style={styles.centre}>
+            <View {...touch} style={styles.centreTexts}>
+              <AnimatedLogo width={200} />
+              {isDailyReady ? (
+                <Attention on scale={1.05} radius={22}>
+                  <Pressable role="button" onPress={props.onDaily} style={styles.dailyLine}>
+                    <Text style={styles.dailyText} numberOfLines={2}>
+                      {dailyLine(true, home.dailyPuzzle, month)}
+                    </Text>
+                  </Pressable>
+                </Attention>
+              ) : (
+                <View style={styles.dailyLine}>
+                  <Text style={styles.dailyText} numberOfLines={2}>
+                    {dailyLine(false, home.dailyPuzzle, month)}
+                  </Text>
+                </View>
+              )}
+              {home.province ? (
+                <Pressable
+                  role="button"
+                  aria-label={home.province.hello}
+                  onPress={() => open('profile')}
+                  style={styles.greeting}
+                >
+                  <ProvinceBadge province={home.province} size={compact ? 30 : 38} />
+                  <Text style={styles.greetingText} numberOfLines={1}>
+                    {home.province.hello}
+                  </Text>
+                </Pressable>
+              ) : null}
+              {home.slogan ? <FadingSlogan text={home.slogan} style={styles.slogan} /> : null}
+            </View>
+            <View pointerEvents="none" style={styles.grow} />
+            {bubble ? (
+              <View {...touch} style={styles.bubble}>
+                <GuideBubble
+                  who={who}
+                  text={bubble.text}
+                  {...(pressBubble ? { onPress: pressBubble } : {})}
+                />
+              </View>
+            ) : null}
+            <Pressable
+              role="button"
+              aria-label={fa.home.guide.name}
+              onPress={() => {
+                setTip((index) => nextTip(index, tips.length));
+                hero.hop();
+              }}
+              style={[styles.hero, box]}
+            >
+              <View style={[box, { transform: hero.transform }]}>
+                <Character
+                  who={who}
+                  pose="wave"
+                  month={month}
+                  worn={home.worn}
+                  width={box.width}
+                  height={box.height}
+                />
+                <HeroCoinToss
+                  width={box.width}
+                  height={box.height}
+                  tossKey={hero.tossKey}
+                  enabled={!hero.reduceMotion}
+                />
+              </View>
+            </Pressable>
+          </View>
+          <View {...touch} style={[styles.tileColumn, columnGap]}>
+            {tiles.second.map(tile)}
+          </View>
+        </View>
+        <View {...touch} style={styles.playRow}>
+          {plays.map((spec) => slab(spec, 68))}
+        </View>
+        {trivias.length > 0 ? (
+          <View {...touch} style={styles.playRow}>
+            {trivias.map((spec) => slab(spec, 54))}
+          </View>
+        ) : null}
+      </View>
+      <HubOverlays
+        props={props}
+        home={home}
+        daily={daily}
+        review={review}
+        overlays={overlays}
+        dispatch={dispatch}
+        avail={avail}
+        minLevel={minLevel}
+        locked={locked}
+        setTransient={setTransient}
+      />
+    </SceneBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(10,6,3,0.45)' },
+  main: {
+    flex: 1,
+    width: '100%',
+    maxWidth: 520,
+    alignSelf: 'center',
+    paddingBottom: 22,
+    paddingHorizontal: 12,
+  },
+  middle: { flex: 1, flexDirection: 'row' },
+  tileColumn: { width: 72, alignItems: 'center' },
+  tiles: { gap: 12, paddingTop: 44 },
+  tilesCompact: { gap: 2, paddingTop: 20 },
+  centre: { flex: 1, alignItems: 'center' },
+  centreTexts: { alignItems: 'center', gap: 6, paddingTop: 6 },
+  dailyLine: {
+    maxWidth: 220,
+    paddingHorizontal: 14,
+    paddingVertical: 5,
+    borderRadius: 22,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    backgroundColor: '#FFF6E0',
+  },
+  dailyText: { fontFamily: fonts.bold, fontSize: 13, color: colors.ink, textAlign: 'center' },
+  greeting: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  greetingText: {
+    fontFamily: fonts.display,
+    fontSize: 17,
+    color: '#FFFFFF',
+    textShadowColor: colors.ink,
+    textShadowOffset: { width: 0, height: 2 },
+    textShadowRadius: 2,
+  },
+  slogan: { fontFamily: fonts.display, fontSize: 13, color: 'rgba(255,255,255,0.9)', textAlign: 'center' },
+  grow: { flex: 1 },
+  bubble: { alignSelf: 'stretch' },
+  hero: { marginBottom: 8 },
+  playRow: { flexDirection: 'row', gap: 12, marginTop: 6 },
+});

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { announceAccountSwitched } from '../shell/buses';
-import { coinDelta, lastSeenBalance, rememberBalance } from './coinBalance';
+import { coinDelta, deltaText, lastSeenBalance, rememberBalance } from './coinBalance';
 
 describe('the remembered balance', () => {
   it.each([
@@ -18,5 +18,15 @@ describe('the remembered balance', () => {
     announceAccountSwitched();
     expect(lastSeenBalance()).toBeNull();
     expect(coinDelta(lastSeenBalance(), 80)).toBe(0);
+  });
+});
+
+describe('the chip', () => {
+  it.each([
+    [40, '+۴۰'],
+    [-20, '\u2212۲۰'],
+    [1500, '+۱۵۰۰'],
+  ])('reads a change of %s as %s, with the minus sign for a loss', (delta, text) => {
+    expect(deltaText(delta)).toBe(text);
   });
 });

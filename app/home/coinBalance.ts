@@ -1,4 +1,5 @@
 // The coin balance seen last in this run of the app: the coin pill counts from it to the next one.
+import { toPersianDigits } from '../../rules/index';
 import { onAccountSwitched } from '../shell/buses';
 
 let seen: number | null = null;
@@ -17,6 +18,10 @@ export function resetSeenBalance(): void {
 export function coinDelta(previous: number | null, balance: number): number {
   return previous === null ? 0 : balance - previous;
 }
+
+/** "+" or the minus sign, then the change's size: what the chip shows and reads out. */
+export const deltaText = (delta: number): string =>
+  `${delta > 0 ? '+' : '\u2212'}${toPersianDigits(Math.abs(delta))}`;
 
 // Another account's first balance is no change from this one's.
 onAccountSwitched(resetSeenBalance);

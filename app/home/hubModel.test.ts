@@ -13,6 +13,7 @@ import {
   type HubOffers,
   hubTiles,
   isCompact,
+  levelBarPercent,
   minDuelLevel,
   missionLinks,
   nextTip,
@@ -303,5 +304,18 @@ describe('the compact hub', () => {
     [701, false],
   ])('on a window %s high: %s', (height, compact) => {
     expect(isCompact(height)).toBe(compact);
+  });
+});
+
+describe('the adult level bar', () => {
+  it.each([
+    [0, 0],
+    [0.004, 0],
+    [0.005, 1],
+    [0.25, 25],
+    [0.996, 100],
+    [1, 100],
+  ])('fills %s of a level as %s per cent', (xpFrac, percent) => {
+    expect(levelBarPercent(xpFrac)).toBe(percent);
   });
 });

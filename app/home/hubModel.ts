@@ -298,3 +298,6 @@ export function guideBubble({ tips, tip, transient, ready, nudge }: BubbleInput)
 export const COMPACT_HEIGHT = 700;
 
 export const isCompact = (height: number): boolean => height <= COMPACT_HEIGHT;
+
+/** The level bar's gold share in whole per cent, halves upwards. */
+export const levelBarPercent = (xpFrac: number): number => Math.floor(xpFrac * 100 + 0.5);

@@ -28,6 +28,7 @@ const { RootScreen } = await import('./RootScreen');
 const { screenView } = await import('./screenProps');
 const { OPEN_CONFIG } = await import('./clientConfig');
 const { ROOT_START } = await import('./rootMachine');
+const { fa } = await import('./strings');
 const { memoryStartReads } = await import('./rootMachine.testSupport');
 
 type ScreenState = Parameters<typeof screenView>[0]['screen'];
@@ -97,7 +98,7 @@ beforeAll(
     loadScreens({
       Tutorial: 'tutorial',
       LoginScreen: 'login',
-      HomeScreen: 'home',
+      [fa.home.title]: 'home',
       SoloScreen: 'solo',
       DuelScreen: 'duel',
       'جستجوی حریف': ['search', 'heading'],
@@ -129,7 +130,7 @@ describe('the splash', () => {
     expect(region('Tutorial')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'onDone' }));
     await wait(0);
-    expect(region('HomeScreen')).toBeTruthy();
+    expect(region(fa.home.title)).toBeTruthy();
     expect(localStorage.getItem('tilvan.tutorialSeen')).toBe('1');
     expect(crumbs().map((line) => line.slice(9))).toEqual(
       expect.arrayContaining(['screen: splash', 'screen: tutorial', 'screen: home']),
@@ -143,7 +144,7 @@ describe('the splash', () => {
     await wait(2799);
     expect(region('SplashScreen')).toBeTruthy();
     await wait(1);
-    expect(region('HomeScreen')).toBeTruthy();
+    expect(region(fa.home.title)).toBeTruthy();
   });
 
   it('decides on the open configuration when no answer has come, and a later answer changes nothing', async () => {
@@ -151,9 +152,9 @@ describe('the splash', () => {
     serveConfig({ phoneLogin: true, after: 2500 });
     render(<AppInner />);
     await wait(1800);
-    expect(region('HomeScreen')).toBeTruthy();
+    expect(region(fa.home.title)).toBeTruthy();
     await wait(1000);
-    expect(region('HomeScreen')).toBeTruthy();
+    expect(region(fa.home.title)).toBeTruthy();
   });
 
   it('asks for the phone login once the configuration asks for it', async () => {
@@ -174,7 +175,7 @@ describe('the gate', () => {
     serveConfig({}, { settings: { 'app.maintenance_on': 1, 'app.maintenance_message': 'تا ساعت ۱۰' } }, {});
     render(<AppInner />);
     await wait(1800);
-    fireEvent.click(screen.getByRole('button', { name: 'onSolo' }));
+    fireEvent.click(screen.getByRole('button', { name: fa.home.hub.play }));
     await wait(0);
     expect(region('SoloScreen')).toBeTruthy();
 
@@ -195,7 +196,7 @@ describe('the gate', () => {
     await wait(1800);
     expect(screen.getByRole('heading', { name: 'نسخه\u200cی تازه آمده' })).toBeTruthy();
     await wait(300_000);
-    expect(region('HomeScreen')).toBeTruthy();
+    expect(region(fa.home.title)).toBeTruthy();
   });
 });
 
@@ -205,15 +206,15 @@ describe('the machine around the screens', () => {
     serveConfig({});
     render(<AppInner />);
     await wait(1800);
-    fireEvent.click(screen.getByRole('button', { name: 'onPreview' }));
+    fireEvent.click(screen.getByRole('button', { name: fa.home.hub.play }));
     await wait(0);
-    expect(region('SoloScreen preview kid')).toBeTruthy();
+    expect(region('SoloScreen')).toBeTruthy();
 
     act(() => announceAccountSwitched());
     await wait(0);
-    expect(region('HomeScreen')).toBeTruthy();
+    expect(region(fa.home.title)).toBeTruthy();
     expect(forgotten).toHaveLength(1);
-    fireEvent.click(screen.getByRole('button', { name: 'onSolo' }));
+    fireEvent.click(screen.getByRole('button', { name: fa.home.hub.play }));
     await wait(0);
     expect(region('SoloScreen')).toBeTruthy();
   });
@@ -224,16 +225,16 @@ describe('the machine around the screens', () => {
     render(<AppInner />);
     await wait(1800);
     expect(canGoBack()).toBe(false);
-    fireEvent.click(screen.getByRole('button', { name: 'onPreview' }));
+    fireEvent.click(screen.getByRole('button', { name: fa.home.hub.play }));
     await wait(0);
     expect(canGoBack()).toBe(true);
     act(() => {
       runBack();
     });
     await wait(0);
-    expect(region('HomeScreen')).toBeTruthy();
+    expect(region(fa.home.title)).toBeTruthy();
     expect(canGoBack()).toBe(false);
-    fireEvent.click(screen.getByRole('button', { name: 'onSolo' }));
+    fireEvent.click(screen.getByRole('button', { name: fa.home.hub.play }));
     await wait(0);
     expect(region('SoloScreen')).toBeTruthy();
   });
@@ -243,7 +244,7 @@ describe('the machine around the screens', () => {
     serveConfig({});
     render(<AppInner />);
     await wait(1800);
-    fireEvent.click(screen.getByRole('button', { name: 'onDuel' }));
+    fireEvent.click(screen.getByRole('button', { name: fa.home.hub.duel }));
     await wait(0);
     expect(region('DuelScreen')).toBeTruthy();
     expect(audio.output?.players.at(-1)?.source).toEqual({ track: 'competition' });

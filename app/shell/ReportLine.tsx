@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { adultSkin, Text } from '../ui';
+import { adultSkin } from '../ui/adultSkin';
+import { Text } from '../ui/Text';
 import { REPORT_STATUS } from './cardLook';
 import { sendErrorReport } from './reporting';
 import { type ReportLineEvent, type ReportLineState, reportLineLook, reportLineNext } from './reportStates';

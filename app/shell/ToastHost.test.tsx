@@ -27,10 +27,10 @@ describe('the toast host', () => {
   it('draws nothing without a toast, and a toast as a polite alert with its text', async () => {
     const { host } = await mount();
     expect(host.container.textContent).toBe('');
-    act(() => showToast('سکه‌ها رسید', 'success'));
+    act(() => showToast('سکه\u200cها رسید', 'success'));
     const alert = screen.getByRole('alert');
     expect(alert.getAttribute('aria-live')).toBe('polite');
-    expect(alert.textContent).toBe('سکه‌ها رسید');
+    expect(alert.textContent).toBe('سکه\u200cها رسید');
   });
 
   it('plays the entry again for each new toast, not for a redraw of the same one', async () => {

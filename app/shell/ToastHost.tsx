@@ -1,6 +1,11 @@
+// The frame draws this host on every screen: it takes the kit's modules one by one, not the kit's index.
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { fonts, hideToast, Icon, NATIVE_DRIVER, TEXT_RIGHT, Text, useToast } from '../ui';
+import { Icon } from '../ui/Icon';
+import { NATIVE_DRIVER, TEXT_RIGHT } from '../ui/layout';
+import { Text } from '../ui/Text';
+import { hideToast, useToast } from '../ui/toast';
+import { fonts } from '../ui/tokens';
 import { useTheme } from './theme';
 import { toastLook } from './toastLook';
 

@@ -1,5 +1,5 @@
 // What the cards of trouble share, as plain style records; each card lays them through `adultSkin`.
-import { colors, fonts } from '../ui';
+import { colors, fonts } from '../ui/tokens';
 
 /** A cream card with a thick ink border, heavier at the bottom. */
 export const CARD_FRAME = {

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
 import { initialScripts, initialScriptWeight } from '../../browser/measure';
@@ -52,6 +52,11 @@ function captureScript(build: WebBuild): string {
   return `/assets/${holders[0]}`;
 }
 
+/** Holds the page's first report on its way, so that its sending text stays to be seen until it is let go. */
+function holdReport(player: BrowserPlayer): Promise<Route> {
+  return new Promise<Route>((hold) => void player.page.route('**/client-errors', hold, { times: 1 }));
+}
+
 /** Raises errors in the page that nothing catches, each on a turn of its own. */
 function raise(page: Page, kind: 'thrown' | 'rejected', messages: readonly string[]) {
   return page.evaluate(
@@ -72,11 +77,13 @@ describe.each(SKINS)('in the %s skin', (skin) => {
     const reports = reportsFromNow();
     const player = await harness.open({ skin });
     player.allow({ console: /a screen that breaks on a tap/ });
+    const held = holdReport(player);
     await player.goto('?fixture=ErrorBoundary');
     await player.page.getByRole('button', { name: 'خرابش کن' }).click();
     await player.page.getByRole('heading', { name: TEXT.crashTitle }).waitFor();
     await player.page.getByText(TEXT.sending).waitFor();
     await player.screenshot('crash-sending');
+    await (await held).continue();
     await player.page.getByText(TEXT.sent).waitFor();
     await player.screenshot('crash-sent');
     expect(reports().map(({ row }) => [row.kind, row.message, row.hasScreenshot])).toEqual([
@@ -84,7 +91,7 @@ describe.each(SKINS)('in the %s skin', (skin) => {
     ]);
     expect(reports()[0]?.row.detail).toContain('--- components ---');
     await player.page.getByRole('button', { name: TEXT.back }).click();
-    await player.page.getByText('صفحه‌ی سالم').waitFor();
+    await player.page.getByText('صفحه\u200cی سالم').waitFor();
     expect(reports()).toHaveLength(1);
   });
 
@@ -103,7 +110,7 @@ describe.each(SKINS)('in the %s skin', (skin) => {
     const box = await toast.boundingBox();
     expect(box && [box.y + box.height, box.x + box.width]).toEqual([800 - 28, 360 - 16]);
     // Right-aligned: every line of the wrapped text ends at one right edge, the short last one too.
-    const lines = await toast.getByText(/^سکه‌ی کافی/).evaluate((text) => {
+    const lines = await toast.getByText(/^سکه\u200cی کافی/).evaluate((text) => {
       const range = document.createRange();
       range.selectNodeContents(text);
       const byTop = new Map<number, { left: number; right: number }>();
@@ -123,13 +130,13 @@ describe.each(SKINS)('in the %s skin', (skin) => {
     await player.clock.runFor(1);
     await toast.waitFor({ state: 'detached' });
     await player.page.getByRole('button', { name: 'پیام موفق' }).click();
-    await toast.getByText('سکه‌ها به کیفت رسید').waitFor();
+    await toast.getByText('سکه\u200cها به کیفت رسید').waitFor();
     await toast.click();
     await toast.waitFor({ state: 'detached' });
   });
 
   it.each([
-    ['the review button', 'نظر می‌دم', true],
+    ['the review button', 'نظر می\u200cدم', true],
     ['the later button', 'بعداً', false],
     ['the never link', 'دیگه نپرس', true],
     ['a tap outside the sheet', undefined, false],
@@ -141,8 +148,8 @@ describe.each(SKINS)('in the %s skin', (skin) => {
     const title = player.page.getByRole('heading', { name: TEXT.reviewTitle });
     await title.waitFor();
     await player.page.getByText('اگه از تیلوان خوشت اومده، یه نظر برامون بذار ❤️').waitFor();
-    if (answer === 'نظر می‌دم') await player.screenshot('review');
-    const popup = answer === 'نظر می‌دم' ? player.context.waitForEvent('page') : undefined;
+    if (answer === 'نظر می\u200cدم') await player.screenshot('review');
+    const popup = answer === 'نظر می\u200cدم' ? player.context.waitForEvent('page') : undefined;
     const answered = Date.now();
     if (answer === undefined) await player.page.getByLabel('بعداً').click({ position: { x: 20, y: 20 } });
     else await player.page.getByRole('button', { name: answer }).click();
@@ -154,6 +161,103 @@ describe.each(SKINS)('in the %s skin', (skin) => {
       .toEqual([String(opened), '3', expect.any(String), '1', done ? '1' : '0']);
     const [, , lastPromptAt] = (await stored()) ?? [];
     expect(Number(lastPromptAt)).toBeGreaterThanOrEqual(answered);
+  });
+});
+
+describe.each(SKINS)('error and empty cards in the %s skin', (skin) => {
+  /** Counts the reports the page starts to send from now on. */
+  function reportRequests(player: BrowserPlayer): () => number {
+    let started = 0;
+    player.page.on('request', (request) => {
+      if (request.url().endsWith('/client-errors')) started++;
+    });
+    return () => started;
+  }
+
+  it('a card of kind "error" sends its report by itself, with a screenshot', async () => {
+    const reports = reportsFromNow();
+    const player = await harness.open({ skin, signedIn: true });
+    const held = holdReport(player);
+    await player.goto('?fixture=ErrorCard');
+    await player.page.getByRole('heading', { name: 'یه چیزی خراب شد!' }).waitFor();
+    await player.page.getByText(TEXT.sending).waitFor();
+    expect(await player.page.getByRole('button', { name: TEXT.sending }).count()).toBe(0);
+    await player.screenshot('error card sending');
+    await (await held).continue();
+    await player.page.getByText(TEXT.sent).waitFor();
+    await player.screenshot('error card sent');
+    const [kept] = reports();
+    expect(reports()).toHaveLength(1);
+    expect(kept?.row).toMatchObject({
+      kind: 'screen',
+      message: 'error: بازی شروع نشد؛ یه بار دیگه امتحان کن.',
+      hasScreenshot: true,
+    });
+    expect(kept?.row.detail.startsWith('POST /solo/start -> 500 error\n--- trail ---')).toBe(true);
+    expect(jpegSize(kept?.screenshot ?? '')).toEqual([360, 800]);
+  });
+
+  it('a "noHistory" card sends only on a tap: "failed" while the server is stopped, "sent" after a restart', async () => {
+    const reports = reportsFromNow();
+    const player = await harness.open({ skin, signedIn: true, clockAt: Date.now() });
+    const started = reportRequests(player);
+    await player.goto('?fixture=ErrorCard.NoHistory');
+    const link = player.page.getByRole('button', { name: TEXT.send });
+    await link.waitFor();
+    await player.screenshot('no history card');
+    await player.clock.runFor(2_000);
+    expect(started()).toBe(0);
+
+    await harness.server.stop();
+    await link.click();
+    await player.page.getByRole('button', { name: TEXT.failed }).waitFor();
+    await player.screenshot('report failed');
+    await harness.server.start();
+    await player.page.getByRole('button', { name: TEXT.failed }).click();
+    await player.page.getByText(TEXT.sent).waitFor();
+    expect(reports().map(({ row }) => row.message)).toEqual([
+      'noHistory: تاریخچه\u200cات خالیه. اولین پازل رو شروع کن.',
+    ]);
+    expect(started()).toBe(2);
+  });
+
+  it('a refusal on an error card waits for a tap, and a lost connection offers no report', async () => {
+    const player = await harness.open({ skin, clockAt: Date.now() });
+    const started = reportRequests(player);
+    await player.goto('?fixture=ErrorCard.Refusal');
+    await player.page.getByText('سکه\u200cی کافی نداری.').waitFor();
+    await player.clock.runFor(2_000);
+    expect(started()).toBe(0);
+    expect(await player.page.getByRole('button', { name: TEXT.send }).count()).toBe(1);
+
+    await player.goto('?fixture=ErrorCard.NoInternet');
+    await player.page.getByRole('heading', { name: 'اینترنت قطعه' }).waitFor();
+    await player.screenshot('no internet card');
+    expect(await player.page.getByText(TEXT.send).count()).toBe(0);
+    await player.page.getByRole('button', { name: 'دوباره وصل شو' }).click();
+    await player.page.getByRole('alert').getByText('دوباره').waitFor();
+    await player.page.getByRole('button', { name: 'برگشت' }).click();
+    await player.page.getByRole('alert').getByText('برگشت').waitFor();
+  });
+
+  it('an empty-state card offers its action only when its row has one and it is given one', async () => {
+    const player = await harness.open({ skin });
+    await player.goto('?fixture=EmptyState');
+    await player.page.getByRole('heading', { name: 'پازل\u200cها تموم شد' }).waitFor();
+    await player.screenshot('empty state');
+    await player.page.getByRole('button', { name: 'یادم بنداز' }).click();
+    await player.page.getByRole('alert').getByText('noPuzzles').waitFor();
+    for (const [fixture, title] of [
+      ['Searching', 'داریم می\u200cگردیم...'],
+      ['NoHandler', 'هنوز بازی نکردی'],
+    ] as const) {
+      await player.goto(`?fixture=EmptyState.${fixture}`);
+      await player.page.getByRole('heading', { name: title }).waitFor();
+      expect(await player.page.getByRole('button').count()).toBe(0);
+    }
+    await player.goto('?fixture=EmptyState.Note');
+    await player.page.getByText('هنوز پیامی نیومده').waitFor();
+    await player.screenshot('empty note');
   });
 });
 

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
 import { type BrowserPlayer, type PlayerOptions, SCREENS_FOLDER } from '../../browser/player';
 import { webBuildFolder } from '../../browser/webBuilds';
+import { fa } from './strings';
 
 const SKINS = ['play', 'adult'] as const;
 const START = Date.parse('2025-03-20T08:00:00Z');
@@ -38,7 +39,7 @@ async function openHome(player: BrowserPlayer) {
   await player.goto();
   await region(player, 'SplashScreen').waitFor();
   await player.clock.runFor(1800);
-  await region(player, 'HomeScreen').waitFor();
+  await region(player, fa.home.title).waitFor();
 }
 
 /** Holds every request for a path until the test lets it through. */
@@ -73,13 +74,13 @@ describe.each(SKINS)('the frame in the %s skin', (skin) => {
     await region(player, 'Tutorial').waitFor();
     await player.screenshot('tutorial');
     await player.page.getByRole('button', { name: 'onDone' }).click();
-    await region(player, 'HomeScreen').waitFor();
+    await region(player, fa.home.title).waitFor();
     await player.screenshot('home');
 
     await player.page.reload();
     await region(player, 'SplashScreen').waitFor();
     await player.clock.runFor(1800);
-    await region(player, 'HomeScreen').waitFor();
+    await region(player, fa.home.title).waitFor();
   });
 
   it('counts the splash again from a configuration answer held for 1,000 ms', async () => {
@@ -95,7 +96,7 @@ describe.each(SKINS)('the frame in the %s skin', (skin) => {
     await player.clock.runFor(1799);
     expect(await region(player, 'SplashScreen').isVisible()).toBe(true);
     await player.clock.runFor(1);
-    await region(player, 'HomeScreen').waitFor();
+    await region(player, fa.home.title).waitFor();
   });
 
   it('goes on with the system fonts when the fonts never come', async () => {
@@ -110,7 +111,7 @@ describe.each(SKINS)('the frame in the %s skin', (skin) => {
     await player.clock.runFor(1);
     await region(player, 'SplashScreen').waitFor();
     await player.clock.runFor(1800);
-    await region(player, 'HomeScreen').waitFor();
+    await region(player, fa.home.title).waitFor();
   });
 
   it.each([
@@ -125,7 +126,7 @@ describe.each(SKINS)('the frame in the %s skin', (skin) => {
     async (_, message, text) => {
       const player = await onPageClock({ skin, storage: SEEN });
       await openHome(player);
-      await player.page.getByRole('button', { name: 'onSolo' }).click();
+      await player.page.getByRole('button', { name: fa.home.hub.play }).click();
       await region(player, 'SoloScreen').waitFor();
 
       await serveSettings({ 'app.maintenance_on': '1', ...message });
@@ -170,6 +171,10 @@ describe.each(SKINS)('the frame in the %s skin', (skin) => {
     const refilled = player.page.waitForResponse((answer) => answer.url().includes('/solo/offline-pack'));
     await openHome(player);
     await refilled;
+    // Away from home, whose polls and animations would fill the five minutes' wait, the configuration is the
+    // only call.
+    await player.page.getByRole('button', { name: fa.home.hub.play }).click();
+    await region(player, 'SoloScreen').waitFor();
 
     await harness.server.stop();
     await player.clock.runFor(300_000);

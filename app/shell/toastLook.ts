@@ -1,4 +1,5 @@
-import type { IconName, ToastKind } from '../ui';
+import type { IconName } from '../ui/iconPaths';
+import type { ToastKind } from '../ui/toast';
 import { PALETTES, type Skin } from './palettes';
 
 export interface ToastLook {

@@ -44,6 +44,7 @@ function newPlayer(context: DevContext, deviceId: string): Player {
     city: null,
     stats: { games: 0, wins: 0, losses: 0, draws: 0 },
     missionsClaimed: new Set(),
+    levelRewardsClaimed: new Set(),
     dailyReward: { lastClaimedAt: null, streakDay: 0 },
     wheelSpins: 0,
     worn: [],

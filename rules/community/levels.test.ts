@@ -3,9 +3,11 @@ import type { LevelRow, MissionKey } from './levels';
 import {
   checkLevelTable,
   defaultLevelTable,
+  dueLevelRewards,
   LEVEL_MAX,
   levelInfo,
   levelRewardCoins,
+  levelRoadOf,
   levelRoadSchema,
   levelStartAt,
   nextProfileTask,
@@ -133,5 +135,36 @@ describe('missions', () => {
       rewards: [{ level: 5, coins: 25, claimed: false }],
     });
     expect(road.rewards[0]?.spins).toBe(0);
+  });
+});
+
+describe('levelRoadOf', () => {
+  const rules = {
+    curve: { curveBase: 50, levelMax: 12 },
+    reward: { every: 5, base: 25 },
+    unlockAt: { duel: 3, hint: 2, invite: 40 },
+  };
+
+  it('builds the road of a level-11 player with one reward paid', () => {
+    const road = levelRoadOf(5_000, rules, new Set([5]));
+    expect(road).toMatchObject({ level: 11, xp: 5_000, curveBase: 50, levelMax: 12 });
+    expect(road.rewards).toEqual([
+      { level: 5, coins: 25, spins: 0, claimed: true },
+      { level: 10, coins: 50, spins: 0, claimed: false },
+    ]);
+    expect(road.unlocks.map((unlock) => [unlock.level, unlock.kind])).toEqual([
+      [2, 'hint'],
+      [3, 'duel'],
+    ]);
+    expect(dueLevelRewards(road).map((reward) => reward.level)).toEqual([10]);
+  });
+
+  it('follows a start list for the top of the road and pays nothing when rewards are off', () => {
+    const road = levelRoadOf(
+      35,
+      { ...rules, curve: { ...rules.curve, starts: [0, 10, 30] }, reward: { every: 0, base: 25 } },
+      new Set(),
+    );
+    expect(road).toMatchObject({ level: 3, levelMax: 3, starts: [0, 10, 30], rewards: [] });
   });
 });

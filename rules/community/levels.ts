@@ -67,6 +67,7 @@ export const levelClaimSchema = z.object({
   spins: countSchema.default(0),
   balance: countSchema,
 });
+export type LevelClaim = z.infer<typeof levelClaimSchema>;
 
 export const levelRowSchema = z.object({
   level: positive(),
@@ -125,6 +126,53 @@ export function rewardLevels(topLevel: number, every = LEVEL_REWARD_EVERY): numb
   if (every <= 0) return levels;
   for (let level = every; level <= topLevel; level += every) levels.push(level);
   return levels;
+}
+
+export type UnlockKind = (typeof UNLOCK_KINDS)[number];
+type Unlock = z.infer<typeof unlockSchema>;
+type LevelReward = z.infer<typeof levelRewardSchema>;
+
+/** The rewards a claim pays now: not yet claimed and at most the player's level. */
+export function dueLevelRewards(road: Pick<LevelRoad, 'level' | 'rewards'>): LevelReward[] {
+  return road.rewards.filter((reward) => !reward.claimed && reward.level <= road.level);
+}
+
+export interface LevelRoadRules {
+  readonly curve: LevelCurve;
+  readonly reward: { readonly every: number; readonly base: number };
+  /** The level at which each feature opens. */
+  readonly unlockAt: Readonly<Partial<Record<UnlockKind, number>>>;
+}
+
+/** A player's road from the experience gathered and the levels whose rewards were paid. */
+export function levelRoadOf(xp: number, rules: LevelRoadRules, claimed: ReadonlySet<number>): LevelRoad {
+  const { curve, reward } = rules;
+  const levelMax = curve.starts ? curve.starts.length : curve.levelMax;
+  const unlocks: Unlock[] = Object.entries(rules.unlockAt)
+    .filter(([, level]) => level !== undefined && level <= levelMax)
+    .map(([kind, level]) => ({
+      level: level as number,
+      kind: kind as UnlockKind,
+      titleFa: null,
+      iconKey: null,
+    }))
+    .sort((a, b) => a.level - b.level);
+  const rewards = rewardLevels(levelMax, reward.every)
+    .map((level) => ({
+      level,
+      coins: levelRewardCoins(level, reward.every, reward.base),
+      spins: 0,
+      claimed: claimed.has(level),
+    }))
+    .filter((row) => row.coins > 0);
+  return levelRoadSchema.parse({
+    ...levelInfo(xp, curve),
+    curveBase: curve.curveBase,
+    levelMax,
+    ...(curve.starts ? { starts: [...curve.starts] } : {}),
+    unlocks,
+    rewards,
+  });
 }
 
 export function defaultLevelTable(

@@ -3,7 +3,7 @@ import { PALETTES } from '../../shell/palettes';
 import { GradientFill } from '../../ui/index';
 import { ChatBadge } from './ChatBadge';
 import { FaceDisc } from './FaceDisc';
-import { FrozenMark } from './FrozenMark';
+import { FrozenVeil, Snowflake } from './FrozenMark';
 import type { SideCardProps } from './HudLayout';
 import { CANDY_HUD } from './hudLook';
 import { SideInfo } from './SideInfo';
@@ -55,8 +55,9 @@ export function Card({ side, tone, chat }: SideCardProps) {
             />
           )}
         </View>
-        {side.frozen === true && <FrozenMark look={CANDY_HUD.frozen} tone={tone} />}
+        {side.frozen === true && <FrozenVeil look={CANDY_HUD.frozen} />}
       </View>
+      {side.frozen === true && <Snowflake look={CANDY_HUD.frozen} tone={tone} />}
       {chat && <ChatBadge look={CANDY_HUD.badge} {...chat} />}
     </View>
   );

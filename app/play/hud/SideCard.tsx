@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Plate } from '../../ui/index';
 import { ChatBadge } from './ChatBadge';
 import { FaceDisc } from './FaceDisc';
-import { FrozenMark } from './FrozenMark';
+import { FrozenVeil, Snowflake } from './FrozenMark';
 import type { SideCardProps } from './HudLayout';
 import { ADULT_HUD, adultPlateBorder } from './hudLook';
 import { SideInfo } from './SideInfo';
@@ -33,8 +33,9 @@ export function SideCard({ side, tone, chat }: SideCardProps) {
           />
           <SideInfo look={ADULT_HUD} tone={tone} name={side.name} level={side.level} groups={side.groups} />
         </View>
-        {side.frozen === true && <FrozenMark look={ADULT_HUD.frozen} tone={tone} />}
+        {side.frozen === true && <FrozenVeil look={ADULT_HUD.frozen} />}
       </Plate>
+      {side.frozen === true && <Snowflake look={ADULT_HUD.frozen} tone={tone} />}
       {chat && <ChatBadge look={ADULT_HUD.badge} {...chat} />}
     </View>
   );

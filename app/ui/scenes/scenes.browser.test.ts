@@ -43,14 +43,21 @@ const frame = (player: BrowserPlayer, name: string) =>
 const liveTimers = (page: Page) =>
   page.evaluate(() => (window as unknown as { sceneTimers(): number }).sceneTimers());
 
-/** The horizontal offsets of the clouds drawn inside the element labelled `label`, or in the whole page. */
-function cloudOffsets(page: Page, label?: string): Promise<string[]> {
-  return page.evaluate((label) => {
-    const root = label ? document.querySelector(`[aria-label="${label}"]`) : document;
-    return Array.from(root?.querySelectorAll('g[transform*="scale("]') ?? [], (cloud) => {
-      return cloud.parentElement?.getAttribute('transform') ?? '';
-    });
-  }, label);
+/**
+ * The horizontal offsets of the clouds drawn inside each element labelled as given (null: the whole page),
+ * read in one go, so that no clock tick falls between two readings.
+ */
+function cloudOffsets(page: Page, ...labels: (string | null)[]): Promise<string[][]> {
+  return page.evaluate(
+    (labels) =>
+      labels.map((label) => {
+        const root = label ? document.querySelector(`[aria-label="${label}"]`) : document;
+        return Array.from(root?.querySelectorAll('g[transform*="scale("]') ?? [], (cloud) => {
+          return cloud.parentElement?.getAttribute('transform') ?? '';
+        });
+      }),
+    labels,
+  );
 }
 
 /** The angle of every vault wheel on the page once the last touch is drawn; they must all agree. */
@@ -156,13 +163,7 @@ describe('moving scenes in the play skin', () => {
   it('keeps two alleys in step, and a scene hidden for ten seconds comes back where the shared time puts it', async () => {
     const player = await scenesPage({ skin: 'play', clockAt: Date.now() });
     await player.clock.runFor(1_000);
-    const [day, dusk] = await player.page.evaluate(() =>
-      ['open alley', 'open alley dusk'].map((label) =>
-        Array.from(document.querySelectorAll(`[aria-label="${label}"] g[transform*="scale("]`), (cloud) =>
-          cloud.parentElement?.getAttribute('transform'),
-        ),
-      ),
-    );
+    const [day, dusk] = await cloudOffsets(player.page, 'open alley', 'open alley dusk');
     expect(day).toHaveLength(2);
     expect(dusk).toEqual(day);
 
@@ -174,13 +175,18 @@ describe('moving scenes in the play skin', () => {
     await player.clock.runFor(66);
     // The viewer's cloud is the page's last; the frame's stayed on screen all along.
     const caravanClouds = async () => {
-      const all = await cloudOffsets(player.page);
-      const stayed = await cloudOffsets(player.page, 'open caravan');
+      const [all, stayed] = await cloudOffsets(player.page, null, 'open caravan');
       return [all.at(-1), ...stayed];
     };
-    await expect.poll(caravanClouds).toEqual([expect.stringMatching(/^translate\(/), expect.anything()]);
-    const [shownAgain, stayed] = await caravanClouds();
-    expect(shownAgain).toBe(stayed);
+    // A scene just shown stands at time 0 until the next tick of the running page clock.
+    await expect
+      .poll(async () => {
+        const [shownAgain, stayed] = await caravanClouds();
+        return shownAgain !== undefined && shownAgain === stayed;
+      })
+      .toBe(true);
+    const [shownAgain] = await caravanClouds();
+    expect(shownAgain).toMatch(/^translate\(/);
     expect(shownAgain).not.toBe('translate(0 0)');
     expect(await liveTimers(player.page)).toBe(1);
   });
@@ -188,7 +194,7 @@ describe('moving scenes in the play skin', () => {
   it('stands every cloud at its anchor under reduced motion, on no timer', async () => {
     const player = await scenesPage({ skin: 'play', reducedMotion: true });
     await openFullScreen(player, 'bazaar');
-    const offsets = await cloudOffsets(player.page);
+    const [offsets] = await cloudOffsets(player.page, null);
     // Seven frames, the bazaar behind the button, and the bazaar full screen.
     expect(offsets.length).toBe(3 + 2 + 1 + 2 + 3 + 3);
     expect(new Set(offsets)).toEqual(new Set(['translate(0 0)']));

@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { RoutePlaceholder } from '../../../shell/RoutePlaceholder';
+import { EmptyState } from '../../../shell/EmptyState';
 import { Avatar } from '../../avatar/Avatar';
 import { BANNERS, EMPTY_STATES, PORTALS, STAMPS, TAGS, TIERS } from '../../avatar/artTables';
 import { AVATARS } from '../../avatar/avatars';
@@ -96,22 +95,12 @@ export function IconsBlock() {
   );
 }
 
-/** The empty-state cards stand marked until the shell's card is built. */
 export function EmptyStatesBlock() {
   return (
     <Section title="empty states">
       {EMPTY_STATES.map((spec) => (
-        <View key={spec.kind} style={styles.emptyState}>
-          <RoutePlaceholder
-            name={`EmptyState · ${spec.kind}`}
-            callbacks={spec.hasAction ? { onAction: idle } : {}}
-          />
-        </View>
+        <EmptyState key={spec.kind} spec={spec} onAction={idle} />
       ))}
     </Section>
   );
 }
-
-const styles = StyleSheet.create({
-  emptyState: { width: 260, height: 260 },
-});

@@ -1,0 +1,221 @@
+import { type Dispatch, lazy, Suspense } from 'react';
+import { ReviewSheet } from '../shell/ReviewSheet';
+import type { ReviewPrompt } from '../shell/review';
+import type { HomeScreenProps } from '../shell/screenProps';
+import { fa } from '../shell/strings';
+import { setLookGender } from '../shell/theme';
+import type { DailyReward } from '../shop/useDailyReward';
+import type { MissionAvailability } from './missions';
+import { OverlayPlaceholder } from './OverlayPlaceholder';
+import {
+  type HubReload,
+  type OverlayEvent,
+  type OverlayKey,
+  type Overlays,
+  popupShown,
+  reloadsOnClose,
+} from './overlays';
+import type { HomeDataState } from './useHomeData';
+
+const MissionsSheet = lazy(() => import('./MissionsSheet').then((unit) => ({ default: unit.MissionsSheet })));
+const StatInfoSheet = lazy(() => import('./StatInfoSheet').then((unit) => ({ default: unit.StatInfoSheet })));
+
+export interface HubOverlaysProps {
+  props: HomeScreenProps;
+  home: HomeDataState;
+  daily: DailyReward;
+  review: ReviewPrompt;
+  overlays: Overlays;
+  dispatch: Dispatch<OverlayEvent>;
+  avail: MissionAvailability;
+  minLevel: number;
+  locked: boolean;
+  setTransient: (text: string) => void;
+}
+
+type SwitchExtra = Omit<Extract<OverlayEvent, { type: 'switch' }>, 'type' | 'from' | 'to'>;
+
+/** The friend-request popup lies above every other page of the hub. */
+const POPUP_LEVEL = 55;
+
+/** The pages and sheets over the hub, in their drawing order, with what each hands back. */
+export function HubOverlays({
+  props,
+  home,
+  daily,
+  review,
+  overlays,
+  dispatch,
+  avail,
+  locked,
+  minLevel,
+  setTransient,
+}: HubOverlaysProps) {
+  const { open } = overlays;
+  const reload: Record<HubReload, () => void> = {
+    me: home.loadMe,
+    tasks: home.loadTasks,
+    worn: home.loadWorn,
+    spins: home.loadSpins,
+    balance: daily.reload,
+  };
+  const close = (overlay: OverlayKey) => () => {
+    dispatch({ type: 'close', overlay });
+    for (const what of reloadsOnClose(overlay)) reload[what]();
+  };
+  const go =
+    (from: OverlayKey, to: OverlayKey, extra: SwitchExtra = {}) =>
+    () =>
+      dispatch({ type: 'switch', from, to, ...extra });
+  const leave = (from: OverlayKey, then: () => void) => () => {
+    dispatch({ type: 'close', overlay: from });
+    then();
+  };
+  const workshopOn = props.features.workshop;
+  const popup = popupShown(overlays);
+
+  const enterCity = (action: string) => () => {
+    dispatch({ type: 'close', overlay: 'city' });
+    if (action === 'solo') props.onSolo();
+    else if (action === 'daily') props.onDaily();
+    else if (action === 'duel') {
+      if (locked) setTransient(fa.home.duelLocked(minLevel));
+      else props.onDuel();
+    } else if (action === 'suggest') dispatch({ type: 'open', overlay: 'school' });
+    else dispatch({ type: 'open', overlay: 'tournament' });
+  };
+
+  return (
+    <>
+      {review.open && review.url ? (
+        <ReviewSheet
+          message={review.message}
+          url={review.url}
+          onReview={review.onReview}
+          onLater={review.onLater}
+          onNever={review.onNever}
+        />
+      ) : null}
+      {popup ? (
+        <OverlayPlaceholder
+          name="FriendRequestSheet"
+          zIndex={POPUP_LEVEL}
+          callbacks={{
+            onSee: () => dispatch({ type: 'seeRequests' }),
+            onLater: () => dispatch({ type: 'popup', popup: null }),
+          }}
+        />
+      ) : null}
+      {open.has('profile') ? (
+        <OverlayPlaceholder
+          name="ProfileSheet"
+          onClose={close('profile')}
+          callbacks={{
+            'onGender(female)': () => {
+              home.setGender('female');
+              setLookGender('female');
+            },
+            'onAvatar(char-goli)': () => home.setAvatarKey('char-goli'),
+          }}
+        />
+      ) : null}
+      {open.has('city') ? (
+        <OverlayPlaceholder
+          name="CityHub"
+          onClose={close('city')}
+          callbacks={Object.fromEntries(
+            ['solo', 'daily', 'duel', 'suggest', 'tournament'].map((action) => [
+              `onEnter(${action})`,
+              enterCity(action),
+            ]),
+          )}
+        />
+      ) : null}
+      {open.has('school') ? (
+        <OverlayPlaceholder
+          name="SchoolSheet"
+          onClose={close('school')}
+          callbacks={
+            workshopOn
+              ? {
+                  'onOpen(make)': leave('school', () => props.onWorkshop('make')),
+                  'onOpen(review)': leave('school', () => props.onWorkshop('review')),
+                }
+              : {}
+          }
+        />
+      ) : null}
+      {open.has('leaderboard') ? (
+        <OverlayPlaceholder name="LeaderboardPage" onClose={close('leaderboard')} />
+      ) : null}
+      {open.has('levels') ? (
+        <OverlayPlaceholder
+          name="LevelRoadPage"
+          onClose={close('levels')}
+          callbacks={{ onSettings: go('levels', 'settings') }}
+        />
+      ) : null}
+      {open.has('settings') ? (
+        <OverlayPlaceholder
+          name="SettingsPage"
+          onClose={close('settings')}
+          callbacks={{
+            onMissions: go('settings', 'missions'),
+            onProfile: go('settings', 'profile'),
+            onTutorial: leave('settings', props.onTutorial),
+            onAccountGone: leave('settings', props.onTutorial),
+            'onPreview(kid)': leave('settings', () => props.onPreview('kid')),
+          }}
+        />
+      ) : null}
+      {open.has('ledger') ? <OverlayPlaceholder name="LedgerSheet" onClose={close('ledger')} /> : null}
+      {overlays.stat ? (
+        <Suspense fallback={null}>
+          <StatInfoSheet
+            kind={overlays.stat}
+            value={overlays.stat === 'gems' ? home.gems : (home.dailyPuzzle?.streak ?? 0)}
+            onClose={() => dispatch({ type: 'stat', kind: null })}
+          />
+        </Suspense>
+      ) : null}
+      {open.has('inbox') ? <OverlayPlaceholder name="InboxSheet" onClose={close('inbox')} /> : null}
+      {open.has('table') ? (
+        <OverlayPlaceholder
+          name="TableSheet"
+          onClose={close('table')}
+          callbacks={{ onMatch: leave('table', props.onDuelResume) }}
+        />
+      ) : null}
+      {open.has('tournament') ? (
+        <OverlayPlaceholder name="TournamentSheet" onClose={close('tournament')} />
+      ) : null}
+      {open.has('chat') ? (
+        <OverlayPlaceholder
+          name="ChatSheet"
+          onClose={close('chat')}
+          callbacks={{ onJoinTable: go('chat', 'table') }}
+        />
+      ) : null}
+      {open.has('shop') ? <OverlayPlaceholder name="ShopSheet" onClose={close('shop')} /> : null}
+      {open.has('treasury') ? <OverlayPlaceholder name="TreasuryPage" onClose={close('treasury')} /> : null}
+      {open.has('fitting') ? <OverlayPlaceholder name="FittingRoom" onClose={close('fitting')} /> : null}
+      {open.has('wheel') ? <OverlayPlaceholder name="WheelPage" onClose={close('wheel')} /> : null}
+      {open.has('missions') ? (
+        <Suspense fallback={null}>
+          <MissionsSheet
+            avail={avail}
+            links={avail.link}
+            onGo={(target) => {
+              dispatch({ type: 'missionGo', target });
+              if (target === 'play') props.onSolo();
+            }}
+            onClose={close('missions')}
+            onChanged={home.loadTasks}
+          />
+        </Suspense>
+      ) : null}
+      {open.has('invite') ? <OverlayPlaceholder name="InviteSheet" onClose={close('invite')} /> : null}
+      {open.has('bale') ? <OverlayPlaceholder name="BaleSheet" onClose={close('bale')} /> : null}
+    </>
+  );
+}

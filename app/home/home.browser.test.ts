@@ -1,0 +1,213 @@
+import { describe, expect, it } from 'vitest';
+import { readFigures, recordFigures, resetFigures } from '../../browser/figures';
+import { browserHarness, type Harness } from '../../browser/harness';
+import type { BrowserPlayer } from '../../browser/player';
+import { dailyDateKey, MISSION_COINS, shiftDateKey, toPersianDigits } from '../../rules/index';
+import { fa } from '../shell/strings';
+
+const LINK = 'https://instagram.example/tilvan';
+const harness = browserHarness({
+  settings: { 'feature.age_tracks': '1', 'duel.min_level': '3', 'link.instagram': LINK },
+});
+
+const SEEN = { 'tilvan.tutorialSeen': '1' };
+const hubTexts = fa.home.hub;
+/** The candy skin comes with a teen's track, which has no daily puzzle; the adult skin with an adult's. */
+const SKINS = [
+  ['play', 'teen'],
+  ['adult', 'adult'],
+] as const;
+
+const PERSIAN_DIGIT = /[۰-۹]/;
+const LATIN_DIGIT = /[0-9]/;
+
+/** A returning player set up on the server before the app opens: coins, gems and a two-day streak. */
+async function openHome(
+  skin: 'play' | 'adult',
+  track: 'teen' | 'adult',
+  on: Harness = harness,
+  beforeLoad: (player: BrowserPlayer) => Promise<void> = async () => {},
+): Promise<BrowserPlayer> {
+  const player = await on.open({ skin, signedIn: true, storage: SEEN });
+  await beforeLoad(player);
+  // The page's origin must be open to read the stored token.
+  await player.page.goto(`${on.server.url}/health`);
+  const today = dailyDateKey(Date.now());
+  await player.update((record) => ({
+    ...record,
+    track,
+    coins: 1250,
+    gems: 7,
+    dailyWins: new Set([shiftDateKey(today, -1), shiftDateKey(today, -2)]),
+  }));
+  await player.goto();
+  await hub(player).waitFor();
+  return player;
+}
+
+const hub = (player: BrowserPlayer) => player.page.getByRole('region', { name: fa.home.title });
+const button = (player: BrowserPlayer, name: string | RegExp) => player.page.getByRole('button', { name });
+
+describe.each(SKINS)('the home hub in the %s skin', (skin, track) => {
+  it('shows the counters, the tiles and the play buttons in Persian digits, right to left', async () => {
+    const player = await openHome(skin, track);
+    if (skin === 'play') {
+      await button(player, `1250 ${hubTexts.coins}`).waitFor();
+      await button(player, `7 ${hubTexts.gems}`).waitFor();
+      await button(player, `${hubTexts.level} 1`).waitFor();
+      expect(await button(player, `2 ${hubTexts.streak}`).count()).toBe(0);
+    } else {
+      await button(player, hubTexts.coins).getByText('۱٬۲۵۰').waitFor();
+      await button(player, hubTexts.gems).waitFor();
+      await button(player, `۲ ${hubTexts.streak}`).waitFor();
+      await button(player, `${hubTexts.level} ۱`).waitFor();
+    }
+    for (const tile of [hubTexts.shop, hubTexts.wardrobe, hubTexts.treasury, hubTexts.leaderboard]) {
+      await button(player, tile).waitFor();
+    }
+    await button(player, hubTexts.play).waitFor();
+    const shown = await hub(player).innerText();
+    expect(shown).toMatch(PERSIAN_DIGIT);
+    expect(shown).not.toMatch(LATIN_DIGIT);
+    expect(await player.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await player.screenshot('hub');
+    // A window 700 high packs the tiles and the hero tighter.
+    await player.page.setViewportSize({ width: 360, height: 700 });
+    await button(player, hubTexts.play).waitFor();
+    await player.screenshot('compact');
+  });
+
+  it('gives a tip at each tap of the hero until a touch elsewhere, and tells why the duel is still locked', async () => {
+    const player = await openHome(skin, track);
+    const tips = fa.home.guide.tips.filter((tip) => skin === 'adult' || tip.key !== 'daily');
+    for (const tip of tips.slice(0, 3)) {
+      await button(player, fa.home.guide.name).click();
+      await player.page.getByText(tip.text).waitFor();
+    }
+    await player.screenshot('third tip');
+    const third = tips[2]?.text ?? '';
+    await button(player, hubTexts.leaderboard).click();
+    await player.page.getByText(third).waitFor({ state: 'detached' });
+    await button(player, 'onClose').click();
+    await player.page.getByRole('button', { name: hubTexts.duel, exact: true }).click();
+    await player.page.getByText(fa.home.duelLocked(3)).waitFor();
+    await player.screenshot('duel locked');
+  });
+
+  it('starts a solo game from the play button and comes back to the hub', async () => {
+    const player = await openHome(skin, track);
+    await button(player, hubTexts.play).click();
+    await hub(player).waitFor({ state: 'detached' });
+    await button(player, 'onBack').click();
+    await hub(player).waitFor();
+  });
+
+  it('pays a followed link from the missions, and the coins show once the missions close', async () => {
+    const player = await openHome(skin, track);
+    await player.context.route(`${LINK}**`, (route) => route.fulfill({ body: 'ok' }));
+    if (skin === 'play') {
+      // The won daily puzzle made the first win ready: the guide leads to the settings.
+      await button(player, fa.home.missionNudge(1)).click();
+    } else {
+      await button(player, `${hubTexts.level} ۱`).click();
+    }
+    await player.page.getByRole('region', { name: 'SettingsPage' }).waitFor();
+    await player.screenshot('settings placeholder');
+    await button(player, 'onMissions').click();
+    await player.page.getByText(fa.missions.titles.follow_instagram).waitFor();
+    await player.screenshot('missions');
+
+    const tab = player.context.waitForEvent('page');
+    const instagram = player.page.getByText(fa.missions.titles.follow_instagram).locator('../..');
+    await instagram.getByRole('button', { name: fa.missions.go }).click();
+    const opened = await tab;
+    expect(opened.url()).toBe(LINK);
+    expect(await opened.evaluate(() => window.opener)).toBeNull();
+    await opened.close();
+
+    await instagram.getByRole('button', { name: fa.missions.claim }).click();
+    const paid = MISSION_COINS.follow_instagram;
+    await player.page.getByText(fa.missions.got(toPersianDigits(paid))).waitFor();
+    await player.screenshot('claimed');
+    await button(player, fa.missions.close).click();
+    await player.page.getByText(fa.missions.title).waitFor({ state: 'detached' });
+
+    const total = 1250 + paid;
+    if (skin === 'play') {
+      await player.page.getByLabel(`+${toPersianDigits(paid)}`).waitFor();
+      await button(player, `${total} ${hubTexts.coins}`).waitFor();
+      await player.screenshot('counting up');
+    } else {
+      await button(player, hubTexts.coins).getByText('۱٬۲۶۵').waitFor();
+    }
+  });
+
+  it('explains the gems, and the streak where there is a daily puzzle', async () => {
+    const player = await openHome(skin, track);
+    await button(player, skin === 'play' ? `7 ${hubTexts.gems}` : hubTexts.gems).click();
+    await player.page.getByText(fa.statInfo.gems.title).waitFor();
+    const head = player.page.getByText(fa.statInfo.gems.unit, { exact: true }).locator('..');
+    await head.getByText('۷', { exact: true }).waitFor();
+    await player.screenshot('gems');
+    await button(player, fa.statInfo.close).click();
+    await player.page.getByText(fa.statInfo.gems.title).waitFor({ state: 'detached' });
+    await hub(player).waitFor();
+    if (skin === 'play') return;
+
+    await button(player, `۲ ${hubTexts.streak}`).click();
+    await player.page.getByText(fa.statInfo.streak.title).waitFor();
+    await player.screenshot('streak');
+    await button(player, fa.statInfo.close).click();
+    await player.page.getByText(fa.statInfo.streak.title).waitFor({ state: 'detached' });
+  });
+});
+
+describe("the hub in a player's build", () => {
+  const production = browserHarness({ build: 'production', settings: { 'feature.age_tracks': '1' } });
+
+  it('loads its pages only when opened, and redraws little while idle and while counting (printed)', async () => {
+    const scripts = new Map<string, number>();
+    const player = await openHome('play', 'teen', production, async (opening) => {
+      await recordFigures(opening.page);
+      opening.page.on('response', async (response) => {
+        const { pathname } = new URL(response.url());
+        if (pathname.endsWith('.js')) scripts.set(pathname, (await response.body()).length);
+      });
+    });
+    const bytes = [...scripts.values()].reduce((sum, size) => sum + size, 0);
+    const before = scripts.size;
+    const files = [...scripts].map(
+      ([path, size]) => `${path.split('/').at(-1)} ${(size / 1000).toFixed(1)} kB`,
+    );
+    console.log(
+      `scripts loaded before the hub shows: ${before} files, ${(bytes / 1000).toFixed(1)} kB (${files.join(', ')})`,
+    );
+
+    await player.throttleCpu(4);
+    await resetFigures(player.page);
+    await player.page.waitForTimeout(10_000);
+    const idle = await readFigures(player.page);
+    console.log(
+      `4x CPU, the hub idle for ${idle.seconds.toFixed(1)} s: ${Math.round(idle.commitsPerSecond * idle.seconds)} renders, longest frame ${Math.round(idle.longestFrameMs)} ms`,
+    );
+
+    await player.update({ coins: 1290 });
+    await button(player, `1250 ${hubTexts.coins}`).click();
+    await player.page.getByRole('region', { name: 'LedgerSheet' }).waitFor();
+    await resetFigures(player.page);
+    await button(player, 'onClose').click();
+    await player.page.getByLabel(`+${toPersianDigits(40)}`).waitFor();
+    await button(player, `1290 ${hubTexts.coins}`).waitFor();
+    await player.page.getByLabel(`+${toPersianDigits(40)}`).waitFor({ state: 'detached' });
+    const count = await readFigures(player.page);
+    console.log(
+      `4x CPU, one coin count with its chip: ${Math.round(count.commitsPerSecond * count.seconds)} renders in ${count.seconds.toFixed(1)} s, longest frame ${Math.round(count.longestFrameMs)} ms`,
+    );
+
+    await player.throttleCpu(1);
+    expect(scripts.size).toBe(before);
+    await button(player, `7 ${hubTexts.gems}`).click();
+    await player.page.getByText(fa.statInfo.gems.title).waitFor();
+    expect(scripts.size).toBeGreaterThan(before);
+  });
+});

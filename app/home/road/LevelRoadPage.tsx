@@ -1,0 +1,256 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { LevelClaim, LevelRoad } from '../../../rules/index';
+import { spyRender } from '../../dev/renderSpy';
+import { swr } from '../../shell/services';
+import { fa } from '../../shell/strings';
+import { GradientFill } from '../../ui/GradientFill';
+import { Icon } from '../../ui/Icon';
+import { Item } from '../../ui/item/Item';
+import { pageTop } from '../../ui/layout';
+import { Text } from '../../ui/Text';
+import { colors, fonts } from '../../ui/tokens';
+import { useHardwareBack } from '../../ui/useHardwareBack';
+import { LockedPopup } from './LockedPopup';
+import { RoadCanvas } from './RoadCanvas';
+import { pageWidth, scrollToStop } from './roadLook';
+import { claimableCoins, claimableSpins, levelProgress, roadLayout, roadNodes } from './roadModel';
+import { claimLevelRewards, fetchLevelRoad, ROAD_CACHE_KEY } from './roadService';
+
+type Unlock = LevelRoad['unlocks'][number];
+
+export interface LevelRoadPageProps {
+  onClose: () => void;
+  onSettings?: () => void;
+  settingsBadge?: string;
+}
+
+const ROAD_BOTTOM_SPACE = 40;
+
+/** The player's levels as a winding road, with the claim of every reached reward at once. */
+export function LevelRoadPage({ onClose, onSettings, settingsBadge }: LevelRoadPageProps) {
+  spyRender('levelRoad');
+  useHardwareBack(onClose);
+  const width = pageWidth(useWindowDimensions().width);
+  const [road, setRoad] = useState<LevelRoad | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [chosen, setChosen] = useState<Unlock | null>(null);
+  const [claiming, setClaiming] = useState(false);
+  const [result, setResult] = useState<Pick<LevelClaim, 'coins' | 'spins'> | null>(null);
+  const [visibleHeight, setVisibleHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const scrolled = useRef(false);
+  const running = useRef(false);
+  const open = useRef(true);
+  const scroller = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    open.current = true;
+    const cancel = swr<LevelRoad>(ROAD_CACHE_KEY, fetchLevelRoad, setRoad, () => setFailed(true));
+    return () => {
+      open.current = false;
+      cancel();
+    };
+  }, []);
+
+  const nodes = road ? roadNodes(road) : [];
+  const claimable = road ? claimableCoins(road) + claimableSpins(road) : 0;
+  const layout = road ? roadLayout(road.levelMax, width) : null;
+  const here = road && layout?.points.find((point) => point.level === road.level);
+
+  useEffect(() => {
+    // The content counts once the road is in it, not while it holds only its bottom space.
+    if (scrolled.current || !here || !layout || visibleHeight === 0 || contentHeight < layout.height) return;
+    scrolled.current = true;
+    scroller.current?.scrollTo({ y: scrollToStop(here.y, contentHeight, visibleHeight), animated: false });
+  }, [here, layout, visibleHeight, contentHeight]);
+
+  const claimAll = useCallback(async () => {
+    if (running.current || claimable === 0) return;
+    running.current = true;
+    setClaiming(true);
+    try {
+      const paid = await claimLevelRewards();
+      if (!open.current) return;
+      setResult({ coins: paid.coins, spins: paid.spins });
+      try {
+        const fresh = await swr.refresh(ROAD_CACHE_KEY, fetchLevelRoad);
+        if (open.current) setRoad(fresh);
+      } catch {}
+    } catch {
+      if (open.current) setFailed(true);
+    } finally {
+      running.current = false;
+      if (open.current) setClaiming(false);
+    }
+  }, [claimable]);
+
+  return (
+    <View style={styles.layer}>
+      <GradientFill from="#120A2E" to="#3A1F5C" mid={{ at: 0.6, color: '#24134A' }} />
+      <View style={[styles.column, { width, paddingTop: pageTop() }]}>
+        <View style={styles.head}>
+          <Pressable role="button" aria-label={fa.levels.close} onPress={onClose} style={styles.square}>
+            <Icon name="back" size={22} />
+          </Pressable>
+          <View style={styles.plate}>
+            <Text numberOfLines={1} style={styles.title}>
+              {fa.levels.title}
+            </Text>
+          </View>
+          {onSettings && (
+            <Pressable
+              role="button"
+              aria-label={fa.home.hub.settings}
+              onPress={onSettings}
+              style={styles.square}
+            >
+              <Icon name="settings" size={22} />
+              {settingsBadge ? (
+                <View style={styles.badge}>
+                  <Text style={styles.badgeText}>{settingsBadge}</Text>
+                </View>
+              ) : null}
+            </Pressable>
+          )}
+        </View>
+        {road && (
+          <View style={styles.xpBox}>
+            <View style={styles.xpRow}>
+              <Text style={styles.xpText}>{fa.levels.popup.yours(road.level)}</Text>
+              <Text style={styles.xpText}>
+                {road.xpForNext === 0 ? fa.levels.maxLevel : fa.levels.xpOf(road.xpInLevel, road.xpForNext)}
+              </Text>
+            </View>
+            <View style={styles.bar}>
+              <View style={[styles.fill, { width: `${Math.round(levelProgress(road) * 100)}%` }]} />
+            </View>
+            {claimable > 0 && (
+              <Pressable
+                role="button"
+                disabled={claiming}
+                onPress={claimAll}
+                style={[styles.claim, claiming && styles.claimBusy]}
+              >
+                <Text style={styles.claimText}>
+                  {fa.levels.claimAll(claimableCoins(road), claimableSpins(road))}
+                </Text>
+              </Pressable>
+            )}
+          </View>
+        )}
+        {failed && <Text style={styles.error}>{fa.levels.error}</Text>}
+      </View>
+      <ScrollView
+        ref={scroller}
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: ROAD_BOTTOM_SPACE }}
+        onLayout={(event) => setVisibleHeight(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_, height) => setContentHeight(height)}
+      >
+        {road && (
+          <RoadCanvas road={road} nodes={nodes} width={width} onLocked={setChosen} onClaim={claimAll} />
+        )}
+      </ScrollView>
+      {road && chosen && <LockedPopup road={road} unlock={chosen} onClose={() => setChosen(null)} />}
+      {result && (
+        <Pressable
+          role="button"
+          aria-label={fa.levels.popup.ok}
+          onPress={() => setResult(null)}
+          style={styles.result}
+        >
+          <View style={styles.resultPicture}>
+            <Item icon={result.coins > 0 ? 'coinStack' : 'dice'} />
+          </View>
+          <Text style={styles.resultText}>{fa.levels.got(result.coins, result.spins)}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 20, backgroundColor: '#120A2E' },
+  column: { alignSelf: 'center', paddingHorizontal: 12, gap: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  square: {
+    width: 42,
+    height: 42,
+    borderRadius: 12,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    backgroundColor: '#FFC93C',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plate: {
+    flex: 1,
+    height: 42,
+    borderRadius: 14,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    backgroundColor: '#FFF1B8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: fonts.display, fontSize: 20, color: colors.ink },
+  badge: {
+    position: 'absolute',
+    top: -7,
+    right: -7,
+    minWidth: 20,
+    height: 20,
+    paddingHorizontal: 4,
+    borderRadius: 10,
+    backgroundColor: '#FF4D8D',
+    borderWidth: 2,
+    borderColor: colors.ink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: fonts.bold, fontSize: 11, color: '#fff', lineHeight: 14 },
+  xpBox: {
+    padding: 10,
+    gap: 8,
+    borderRadius: 16,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+  },
+  xpRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  xpText: { fontFamily: fonts.bold, fontSize: 13, color: '#FFF1B8' },
+  bar: {
+    height: 14,
+    borderRadius: 7,
+    borderWidth: 2,
+    borderColor: colors.ink,
+    backgroundColor: '#2A1A4A',
+    overflow: 'hidden',
+    direction: 'ltr',
+  },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#FFC93C' },
+  claim: {
+    paddingVertical: 8,
+    borderRadius: 14,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    backgroundColor: '#7ED957',
+    alignItems: 'center',
+  },
+  claimBusy: { opacity: 0.6 },
+  claimText: { fontFamily: fonts.display, fontSize: 16, color: colors.ink },
+  error: { fontFamily: fonts.bold, fontSize: 13, color: '#FFB3C7', textAlign: 'center' },
+  scroll: { flex: 1, marginTop: 10 },
+  result: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 30,
+    alignItems: 'center',
+    paddingTop: 170,
+    gap: 14,
+    backgroundColor: 'rgba(10,4,24,0.6)',
+  },
+  resultPicture: { width: 130, height: 130 },
+  resultText: { fontFamily: fonts.display, fontSize: 22, color: '#FFE48A', textAlign: 'center' },
+});

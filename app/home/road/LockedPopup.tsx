@@ -1,0 +1,159 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { LevelRoad } from '../../../rules/index';
+import { toPersianDigits } from '../../../rules/index';
+import { fa } from '../../shell/strings';
+import { Character } from '../../ui/character/Character';
+import { Item } from '../../ui/item/Item';
+import { TEXT_RIGHT } from '../../ui/layout';
+import { Text } from '../../ui/Text';
+import { colors, fonts } from '../../ui/tokens';
+import { useHardwareBack } from '../../ui/useHardwareBack';
+import { unlockLook } from './roadLook';
+import { levelProgress, xpToReach } from './roadModel';
+
+type Unlock = LevelRoad['unlocks'][number];
+
+export interface LockedPopupProps {
+  road: LevelRoad;
+  unlock: Unlock;
+  onClose: () => void;
+}
+
+/** What an unlock opens, at which level, and how far the player still is from it. */
+export function LockedPopup({ road, unlock, onClose }: LockedPopupProps) {
+  useHardwareBack(onClose);
+  const look = unlockLook(unlock);
+  const left = Math.max(0, unlock.level - road.level);
+  const percent = Math.round(levelProgress(road) * 100);
+  const nextStart = road.xp + xpToReach(road, road.level + 1);
+  return (
+    <View style={styles.layer}>
+      <Pressable role="button" aria-label={fa.levels.popup.ok} onPress={onClose} style={styles.dim} />
+      <View style={styles.card} onStartShouldSetResponder={() => true}>
+        <View style={styles.badge}>
+          <View style={styles.badgePicture}>
+            <Item icon={look.icon} />
+          </View>
+          <View style={styles.badgeLock}>
+            <Item icon="lock" />
+          </View>
+        </View>
+        <Text style={styles.title}>{look.title}</Text>
+        <View style={styles.pill}>
+          <Text
+            style={styles.pillText}
+          >{`${fa.levels.popup.opensAt} ${fa.levels.popup.level(unlock.level)}`}</Text>
+        </View>
+        <View style={styles.progress}>
+          <View style={styles.progressRow}>
+            <Text style={styles.small}>{fa.levels.popup.yours(road.level)}</Text>
+            <Text style={styles.small}>{fa.levels.popup.left(left)}</Text>
+          </View>
+          <View style={styles.bar}>
+            <View style={[styles.fill, { width: `${percent}%` }]} />
+            <Text
+              style={styles.barText}
+            >{`${toPersianDigits(road.xp)} / ${toPersianDigits(nextStart)}`}</Text>
+          </View>
+        </View>
+        {look.text && (
+          <View style={styles.what}>
+            <Text style={styles.whatTitle}>{fa.levels.popup.what}</Text>
+            <Text style={styles.whatText}>{look.text}</Text>
+          </View>
+        )}
+        <Pressable role="button" onPress={onClose} style={styles.ok}>
+          <Text style={styles.okText}>{fa.levels.popup.ok}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.guard} aria-hidden>
+        <Character who="ajan" pose="pointing" width={100} height={116} />
+      </View>
+      <View style={styles.bubble} aria-hidden>
+        <Text style={styles.bubbleText}>{fa.levels.popup.ajan(left)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 30, alignItems: 'center' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(10,4,24,0.6)' },
+  card: {
+    marginTop: 90,
+    width: '92%',
+    maxWidth: 380,
+    padding: 16,
+    gap: 10,
+    borderRadius: 22,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    backgroundColor: '#FFF8EA',
+    alignItems: 'center',
+  },
+  badge: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    backgroundColor: '#E4D8F4',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgePicture: { width: 60, height: 60, opacity: 0.45 },
+  badgeLock: { position: 'absolute', left: 2, bottom: 2, width: 30, height: 30 },
+  title: { fontFamily: fonts.display, fontSize: 20, color: colors.ink },
+  pill: { paddingHorizontal: 14, paddingVertical: 4, borderRadius: 14, backgroundColor: colors.ink },
+  pillText: { fontFamily: fonts.bold, fontSize: 13, color: '#FFE48A' },
+  progress: { alignSelf: 'stretch', gap: 6 },
+  progressRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  small: { fontFamily: fonts.bold, fontSize: 13, color: colors.ink },
+  bar: {
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: colors.ink,
+    backgroundColor: '#E4D8F4',
+    overflow: 'hidden',
+    justifyContent: 'center',
+    direction: 'ltr',
+  },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#FFC93C' },
+  barText: { fontFamily: fonts.bold, fontSize: 12, color: colors.ink, textAlign: 'center' },
+  what: {
+    alignSelf: 'stretch',
+    padding: 10,
+    gap: 4,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: '#A893C8',
+  },
+  whatTitle: { fontFamily: fonts.bold, fontSize: 13, color: '#6A4A8E', textAlign: TEXT_RIGHT },
+  whatText: { fontFamily: fonts.body, fontSize: 13, color: colors.ink, textAlign: TEXT_RIGHT },
+  ok: {
+    alignSelf: 'stretch',
+    paddingVertical: 10,
+    borderRadius: 14,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    backgroundColor: '#7ED957',
+    alignItems: 'center',
+  },
+  okText: { fontFamily: fonts.display, fontSize: 17, color: colors.ink },
+  guard: { position: 'absolute', left: 8, bottom: 22, width: 100, height: 116, pointerEvents: 'none' },
+  bubble: {
+    position: 'absolute',
+    left: 112,
+    right: 14,
+    bottom: 52,
+    padding: 10,
+    borderRadius: 14,
+    backgroundColor: '#fff',
+    borderWidth: 2,
+    borderColor: colors.ink,
+    pointerEvents: 'none',
+  },
+  bubbleText: { fontFamily: fonts.bold, fontSize: 12, color: colors.ink, textAlign: TEXT_RIGHT },
+});

@@ -1,0 +1,67 @@
+import type { LevelRoad } from '../../rules/index';
+import { dueLevelRewards, levelClaimSchema, levelRoadOf, levelRoadSchema } from '../../rules/index';
+import type { DevContext } from '../context';
+import type { Route } from '../http';
+import { answer } from '../http';
+import { requirePlayer, updatePlayer } from '../players';
+import { intSetting, levelCurveOf } from '../settings';
+import type { Player } from '../store';
+
+function roadOf(context: DevContext, player: Player): LevelRoad {
+  const { settings } = context;
+  return levelRoadOf(
+    player.xp,
+    {
+      curve: levelCurveOf(settings),
+      reward: {
+        every: intSetting(settings, 'levelreward.every'),
+        base: intSetting(settings, 'levelreward.base_coins'),
+      },
+      unlockAt: {
+        duel: intSetting(settings, 'duel.min_level'),
+        invite: intSetting(settings, 'invite.min_level'),
+        transfer: intSetting(settings, 'transfer.min_level'),
+        avatar: intSetting(settings, 'profile.avatar_change_min_level'),
+        nickname: intSetting(settings, 'profile.nickname_change_min_level'),
+      },
+    },
+    player.levelRewardsClaimed,
+  );
+}
+
+/** The level road and the claim of the rewards it has due. */
+export function levelRoutes(context: DevContext): Route[] {
+  return [
+    {
+      method: 'GET',
+      path: '/me/levels',
+      handler: (request) => answer(levelRoadSchema, roadOf(context, requirePlayer(context, request))),
+    },
+    {
+      method: 'POST',
+      path: '/me/levels/claim',
+      handler: (request) => {
+        const player = requirePlayer(context, request);
+        const due = dueLevelRewards(roadOf(context, player));
+        const coins = due.reduce((sum, reward) => sum + reward.coins, 0);
+        const spins = due.reduce((sum, reward) => sum + reward.spins, 0);
+        const paid = updatePlayer(context, player.id, (current) => ({
+          ...current,
+          coins: current.coins + coins,
+          wheelSpins: current.wheelSpins + spins,
+          levelRewardsClaimed: new Set([
+            ...current.levelRewardsClaimed,
+            ...due.map((reward) => reward.level),
+          ]),
+        }));
+        return answer(levelClaimSchema, {
+          ok: true,
+          levels: due.map((reward) => reward.level),
+          coins,
+          spins,
+          balance: paid.coins,
+        });
+      },
+    },
+  ];
+}
