@@ -29,7 +29,8 @@ const SAT_OUT: PriceRoundView = {
   roundIndex: 1,
   totalRounds: 3,
   current: { productId: 'peykan', year: 1355, ...PRODUCTS.peykan },
-  youSubmitted: false,
+  // As the round counts a player who sits out.
+  youSubmitted: true,
   opponentSubmitted: true,
   endsAt: Date.now() + 15_000,
   revealed: [

@@ -119,9 +119,11 @@ describe.each<Skin>(['play', 'adult'])('DuelPriceRound in the %s skin', (skin) =
   });
 
   it('reads the sit-out line and waits for the round, with no field, choices or button', async () => {
-    await panel(priceView({ wager: 5, youIn: false }), skin);
+    // The round counts a player who sits out as submitted.
+    await panel(priceView({ wager: 5, youIn: false, youSubmitted: true }), skin);
     expect(screen.getByText(TEXTS.sitOut)).toBeTruthy();
     expect(screen.getByText(TEXTS.waitRound)).toBeTruthy();
+    expect(screen.queryByText(TEXTS.lockedIn)).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByLabelText(QUESTION)).toBeNull();
   });

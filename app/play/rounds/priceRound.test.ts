@@ -30,9 +30,9 @@ describe('answerArea and stakeLine', () => {
     ],
     ['sitting out with a wager', round({ wager: 5, youIn: false }), 'waitRound', TEXTS.sitOut],
     [
-      'locked in beats sitting out',
+      'sitting out, which the round counts as submitted, without a guess',
       round({ wager: 5, youIn: false, youSubmitted: true }),
-      'lockedIn',
+      'waitRound',
       TEXTS.sitOut,
     ],
     [

@@ -22,9 +22,13 @@ export function stakeLine(round: PriceRoundView): string | null {
 /** The answer area of an open question: a waiting line, the price choices or the typed field. */
 export type AnswerArea = 'lockedIn' | 'waitRound' | 'choices' | 'typed';
 
+/**
+ * A player who sits a round out is counted as submitted, with no guess: they wait for the round rather
+ * than read that their guess was taken.
+ */
 export function answerArea(round: PriceRoundView): AnswerArea {
-  if (round.youSubmitted) return 'lockedIn';
   if (round.youIn === false) return 'waitRound';
+  if (round.youSubmitted) return 'lockedIn';
   return (round.current?.options?.length ?? 0) > 0 ? 'choices' : 'typed';
 }
 
