@@ -145,14 +145,15 @@ describe.each(SKINS)('the home hub in the %s skin', (skin, track) => {
     }
   });
 
-  it('explains the gems, and the streak where there is a daily puzzle', async () => {
+  it('explains the gems, closed by the browser back, and the streak where there is a daily puzzle', async () => {
     const player = await openHome(skin, track);
     await button(player, skin === 'play' ? `7 ${hubTexts.gems}` : hubTexts.gems).click();
     await player.page.getByText(fa.statInfo.gems.title).waitFor();
     const head = player.page.getByText(fa.statInfo.gems.unit, { exact: true }).locator('..');
     await head.getByText('۷', { exact: true }).waitFor();
     await player.screenshot('gems');
-    await button(player, fa.statInfo.close).click();
+    // The browser's own back closes the page on top, as the back key does.
+    await player.page.goBack();
     await player.page.getByText(fa.statInfo.gems.title).waitFor({ state: 'detached' });
     await hub(player).waitFor();
     if (skin === 'play') return;

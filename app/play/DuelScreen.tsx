@@ -112,6 +112,8 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
     fetchLeaveWarning,
   );
 
+  const finaleDone = useCallback(() => dispatch({ t: 'clearFinale' }), []);
+
   const backToPick = () => {
     setStep('pick');
     setRejoin(false);
@@ -266,6 +268,7 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
         leaveArmed={leave.armed}
         leaveWarning={leave.warning}
         onLeave={leave.press}
+        onFinaleDone={finaleDone}
       />
     );
   }

@@ -1,6 +1,7 @@
 // A marked stand-in for the board step of play, which the duel play issue draws in full: the match header,
-// the board to look at, and the leave action with its warning.
-import { useMemo } from 'react';
+// the board to look at, and the leave action with its warning. It replays no finale: a finale held at the
+// end of a board is let go at once, so that the rounds after the board are not held back.
+import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { MatchView } from '../../../rules/index';
 import { fa } from '../../shell/strings';
@@ -20,12 +21,26 @@ export interface BoardStepProps {
   leaveArmed: boolean;
   leaveWarning: string;
   onLeave(): void;
+  /** Lets the held finale go. */
+  onFinaleDone(): void;
 }
 
 const NONE: readonly string[] = [];
 const ignore = () => {};
 
-export function BoardStep({ duel, view, now, leaveArmed, leaveWarning, onLeave }: BoardStepProps) {
+export function BoardStep({
+  duel,
+  view,
+  now,
+  leaveArmed,
+  leaveWarning,
+  onLeave,
+  onFinaleDone,
+}: BoardStepProps) {
+  const held = duel.finale !== null;
+  useEffect(() => {
+    if (held) onFinaleDone();
+  }, [held, onFinaleDone]);
   const sides = hudSides(view, duel.found, { gender: getLookGender(), now });
   const names = useMemo(() => Object.fromEntries(duel.names), [duel.names]);
   const solved = useMemo(() => boardSolved(view), [view]);
