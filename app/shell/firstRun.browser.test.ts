@@ -118,7 +118,7 @@ describe.each(SKINS)('the first run in the %s skin', (skin) => {
     const player = await onPageClock({ skin, storage: SEEN });
     await player.goto('?go=solo&source=pwa&ref=a');
     await throughSplash(player);
-    await region(player, 'SoloScreen').waitFor();
+    await region(player, fa.solo.title).waitFor();
     expect(new URL(player.page.url()).search).toBe('?ref=a');
     await player.page.goBack();
     // The way back does not wait for the home screen's chunk: the page's clock moves while it loads.
