@@ -19,6 +19,7 @@ import { NATIVE_DRIVER, TEXT_RIGHT } from '../../ui/layout';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
 import { useHardwareBack } from '../../ui/useHardwareBack';
+import { pagePlates } from '../pagePlates';
 import { CityMap } from './CityMap';
 import {
   canEnter,
@@ -162,11 +163,11 @@ export function CityHub({ onClose, onEnter, features, dailyReady }: CityHubProps
           role="button"
           aria-label={fa.hub.close}
           onPress={onClose}
-          style={[styles.back, adult && styles.brassPanel]}
+          style={[pagePlates.button, adult && styles.brassPanel]}
         >
           <Icon name="back" size={22} color={adult ? BRASS.text : colors.ink} />
         </Pressable>
-        <View style={[styles.title, adult && styles.brassPanel]}>
+        <View style={[pagePlates.title, adult && styles.brassPanel]}>
           <Text numberOfLines={1} style={[styles.titleText, adult && styles.brassText]}>
             {fa.hub.title}
           </Text>
@@ -360,26 +361,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-  },
-  back: {
-    width: 42,
-    height: 42,
-    borderRadius: 12,
-    borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: '#FFC93C',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: {
-    flex: 1,
-    height: 42,
-    borderRadius: 14,
-    borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: '#FFF1B8',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   titleText: { fontFamily: fonts.display, fontSize: 19, color: colors.ink },
   spacer: { width: 42 },

@@ -11,6 +11,7 @@ import { pageTop } from '../../ui/layout';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
 import { useHardwareBack } from '../../ui/useHardwareBack';
+import { pagePlates } from '../pagePlates';
 import { LockedPopup } from './LockedPopup';
 import { RoadCanvas } from './RoadCanvas';
 import { pageWidth, scrollToStop } from './roadLook';
@@ -90,10 +91,10 @@ export function LevelRoadPage({ onClose, onSettings, settingsBadge }: LevelRoadP
       <GradientFill from="#120A2E" to="#3A1F5C" mid={{ at: 0.6, color: '#24134A' }} />
       <View style={[styles.column, { width, paddingTop: pageTop() }]}>
         <View style={styles.head}>
-          <Pressable role="button" aria-label={fa.levels.close} onPress={onClose} style={styles.square}>
+          <Pressable role="button" aria-label={fa.levels.close} onPress={onClose} style={pagePlates.button}>
             <Icon name="back" size={22} />
           </Pressable>
-          <View style={styles.plate}>
+          <View style={pagePlates.title}>
             <Text numberOfLines={1} style={styles.title}>
               {fa.levels.title}
             </Text>
@@ -103,7 +104,7 @@ export function LevelRoadPage({ onClose, onSettings, settingsBadge }: LevelRoadP
               role="button"
               aria-label={fa.home.hub.settings}
               onPress={onSettings}
-              style={styles.square}
+              style={pagePlates.button}
             >
               <Icon name="settings" size={22} />
               {settingsBadge ? (
@@ -175,26 +176,6 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 20, backgroundColor: '#120A2E' },
   column: { alignSelf: 'center', paddingHorizontal: 12, gap: 10 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  square: {
-    width: 42,
-    height: 42,
-    borderRadius: 12,
-    borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: '#FFC93C',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plate: {
-    flex: 1,
-    height: 42,
-    borderRadius: 14,
-    borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: '#FFF1B8',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { fontFamily: fonts.display, fontSize: 20, color: colors.ink },
   badge: {
     position: 'absolute',
