@@ -16,6 +16,7 @@ import type { LiveServer } from './live/live';
 import { attachLive } from './live/live';
 import { DEFAULT_POOL_SIZE, poolFor } from './puzzles';
 import { chatRoutes } from './routes/chat';
+import { contributionRoutes } from './routes/contributions';
 import { duelRoutes } from './routes/duel';
 import { hintRoutes } from './routes/hints';
 import { homeRoutes } from './routes/home';
@@ -118,6 +119,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...homeRoutes(context, (userId) => live.inMatch(userId)),
     ...rewardRoutes(context),
     ...levelRoutes(context),
+    ...contributionRoutes(context),
   ];
   const origins = new Set(options.origins ?? DEFAULT_WEB_ORIGINS);
   const forgetExpired = expirySweeper(context.store, context.now);

@@ -15,6 +15,7 @@ import type {
   PriceOnlyResult,
   SelectedPriceRound,
   SoloPriceResult,
+  SubmissionInput,
   TriviaResult,
   WornItem,
 } from '../rules/index';
@@ -141,6 +142,16 @@ export interface DevStore {
   readonly clientErrors: StoredClientError[];
   /** Date key to the daily puzzle chosen for that day. */
   readonly dailyPicks: Map<string, string>;
+  /** Price and product suggestions, oldest first, waiting for the vote feed. */
+  readonly suggestions: StoredSuggestion[];
+}
+
+export interface StoredSuggestion {
+  readonly id: string;
+  readonly playerId: string;
+  /** The Tehran day it was sent on, for the daily limit. */
+  readonly dateKey: string;
+  readonly input: SubmissionInput;
 }
 
 /** Error reports kept; each may carry a screenshot of up to 700,000 characters. */
@@ -156,6 +167,7 @@ export function createStore(): DevStore {
     trivia: new Map(),
     clientErrors: [],
     dailyPicks: new Map(),
+    suggestions: [],
   };
 }
 

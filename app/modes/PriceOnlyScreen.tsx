@@ -1,6 +1,291 @@
-import { RoutePlaceholder } from '../shell/RoutePlaceholder';
+import { type MutableRefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { type PriceOnlyView, parseTomanInput } from '../../rules/index';
+import { MatchBackground } from '../play/effects/MatchBackground';
+import { PriceChoices } from '../play/rounds/PriceChoices';
+import { priceText, questionText } from '../play/rounds/priceTexts';
+import { BASE_URL } from '../shell/client';
 import type { BackProps } from '../shell/screenProps';
+import { playSfx } from '../shell/sound';
+import { fa } from '../shell/strings';
+import { bootTheme } from '../shell/theme';
+import { colors, fonts, GameTopBar, Item, safeTop, Text } from '../ui';
+import { type ActionItem, GameActions } from './GameActions';
+import { beginPriceOnly, guessPriceOnly } from './priceOnly/api';
+import {
+  bubbleText,
+  guessFailure,
+  guessSound,
+  roundLine,
+  runStep,
+  startFailure,
+  summaryLines,
+} from './priceOnly/model';
+import { PriceField } from './priceOnly/PriceField';
+import { TalkRow } from './solo/components/TalkRow';
+import { FailedStart } from './solo/components/Waiting';
+import type { SoloPhase } from './solo/model';
+import { gainLine } from './solo/priceRounds';
+import { PriceFeedbackLink } from './suggestions/PriceFeedbackLink';
 
+type Phase =
+  | { readonly kind: 'loading' }
+  | Extract<SoloPhase, { kind: 'error' }>
+  | { readonly kind: 'ready'; readonly view: PriceOnlyView };
+
+const TEXTS = fa.priceOnly;
+const PRICE = fa.solo.price;
+const MASCOT = { width: 86, height: 104 };
+
+/** A short run of price questions without a board, scored by the server, ending with a summary. */
 export function PriceOnlyScreen({ onBack }: BackProps) {
-  return <RoutePlaceholder name="PriceOnlyScreen" callbacks={{ onBack }} />;
+  const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
+  const [invalid, setInvalid] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [reveal, setReveal] = useState(false);
+  const typed = useRef('');
+  const busyNow = useRef(false);
+  const shown = useRef(true);
+
+  const start = useCallback(async () => {
+    setPhase({ kind: 'loading' });
+    typed.current = '';
+    setReveal(false);
+    setInvalid(false);
+    try {
+      const view = await beginPriceOnly();
+      if (shown.current) setPhase({ kind: 'ready', view });
+    } catch (error) {
+      if (shown.current) setPhase(startFailure(error, BASE_URL));
+    }
+  }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    void start();
+    return () => {
+      shown.current = false;
+    };
+  }, [start]);
+
+  if (phase.kind === 'loading') {
+    return (
+      <MatchBackground>
+        <View style={styles.centred}>
+          <ActivityIndicator size="large" color={colors.candy.yellow} />
+        </View>
+      </MatchBackground>
+    );
+  }
+  if (phase.kind === 'error')
+    return <FailedStart phase={phase} onRetry={() => void start()} onBack={onBack} />;
+
+  const { view } = phase;
+  const step = runStep(view, reveal);
+
+  async function submit(picked?: bigint) {
+    if (step.kind !== 'round' || step.result || busyNow.current) return;
+    const rials = picked ?? parseTomanInput(typed.current);
+    if (rials === undefined) {
+      setInvalid(true);
+      return;
+    }
+    setInvalid(false);
+    busyNow.current = true;
+    setBusy(true);
+    try {
+      const answer = await guessPriceOnly(view.sessionId, step.round.index, rials);
+      if (!shown.current) return;
+      playSfx(guessSound(answer.result.points));
+      setPhase({ kind: 'ready', view: answer.view });
+      setReveal(true);
+      typed.current = '';
+    } catch (error) {
+      if (shown.current) setPhase(guessFailure(error, BASE_URL));
+    } finally {
+      busyNow.current = false;
+      if (shown.current) setBusy(false);
+    }
+  }
+
+  const summary = step.kind === 'summary';
+  const actions: readonly ActionItem[] = [
+    { label: fa.solo.back, tone: 'dark', sfx: 'back', onPress: onBack },
+    {
+      label: TEXTS.again,
+      tone: 'gold',
+      sfx: 'confirm',
+      fontSize: 22,
+      grow: 1.4,
+      onPress: () => void start(),
+    },
+  ];
+
+  return (
+    <MatchBackground>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
+        <View style={styles.column}>
+          <GameTopBar title={TEXTS.title} backLabel={fa.solo.back} onBack={onBack} />
+          <TalkRow pose={summary ? 'win' : 'thinking'} text={bubbleText(view, summary)} mascot={MASCOT} />
+          {summary ? (
+            <View style={[styles.card, look.card]}>
+              <Text role="heading" style={styles.heading}>
+                {TEXTS.summary}
+              </Text>
+              {summaryLines(view).map((line, i) => (
+                <Text key={view.results[i]?.index} style={styles.line}>
+                  {line}
+                </Text>
+              ))}
+              <GameActions items={actions} />
+            </View>
+          ) : step.kind === 'round' ? (
+            <View style={[styles.card, look.card]}>
+              <Text style={styles.sub}>{roundLine(view, step.position)}</Text>
+              <View style={styles.picture}>
+                {step.round.iconKey ? <Item icon={step.round.iconKey} /> : null}
+              </View>
+              <Text style={styles.name}>
+                {step.round.unitFa ? `${step.round.nameFa} (${step.round.unitFa})` : step.round.nameFa}
+              </Text>
+              <RoundBody
+                round={step.round}
+                result={step.result}
+                done={view.done}
+                busy={busy}
+                invalid={invalid}
+                typed={typed}
+                onSubmit={(picked) => void submit(picked)}
+                onNext={() => setReveal(false)}
+              />
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+    </MatchBackground>
+  );
 }
+
+interface RoundBodyProps {
+  readonly round: PriceOnlyView['rounds'][number];
+  readonly result: PriceOnlyView['results'][number] | null;
+  readonly done: boolean;
+  readonly busy: boolean;
+  readonly invalid: boolean;
+  readonly typed: MutableRefObject<string>;
+  readonly onSubmit: (picked?: bigint) => void;
+  readonly onNext: () => void;
+}
+
+/** The open question, or its scored answer with the way on. */
+function RoundBody({ round, result, done, busy, invalid, typed, onSubmit, onNext }: RoundBodyProps) {
+  const question = questionText(PRICE.question, round.year);
+  const options = round.options && round.options.length > 0 ? round.options : null;
+  if (result) {
+    return (
+      <>
+        <Text style={styles.question}>{question}</Text>
+        {options ? (
+          <PriceChoices
+            options={options}
+            onPick={() => {}}
+            reveal={{ picked: result.guessRials, actual: result.actualRials }}
+          />
+        ) : (
+          <>
+            <Text style={styles.line}>{`${TEXTS.yourGuess}: ${priceText(result.guessRials)}`}</Text>
+            <Text style={styles.actual}>{`${TEXTS.actual}: ${priceText(result.actualRials)}`}</Text>
+          </>
+        )}
+        <Text style={styles.gain}>{gainLine(result.points)}</Text>
+        <PriceFeedbackLink product={{ id: round.productId, nameFa: round.nameFa, year: round.year }} />
+        <GameActions
+          items={[
+            { label: done ? TEXTS.seeResult : PRICE.next, tone: 'gold', sfx: 'confirm', onPress: onNext },
+          ]}
+        />
+      </>
+    );
+  }
+  return (
+    <>
+      <Text style={styles.question}>{question}</Text>
+      {options ? (
+        <PriceChoices options={options} onPick={onSubmit} disabled={busy} />
+      ) : (
+        <>
+          <PriceField key={round.index} question={question} typed={typed} onSubmit={() => onSubmit()} />
+          {invalid ? (
+            <Text role="alert" style={styles.invalid}>
+              {PRICE.invalid}
+            </Text>
+          ) : null}
+          <GameActions
+            items={[
+              {
+                label: PRICE.submit,
+                tone: 'gold',
+                sfx: 'confirm',
+                disabled: busy,
+                onPress: () => onSubmit(),
+              },
+            ]}
+          />
+        </>
+      )}
+    </>
+  );
+}
+
+const adult = bootTheme() === 'adult';
+const look = StyleSheet.create({
+  card: adult
+    ? { borderColor: '#C9CED6', backgroundColor: 'rgba(12,10,8,0.92)' }
+    : { borderColor: 'rgba(255,255,255,0.35)', backgroundColor: 'rgba(58,20,96,0.72)' },
+});
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingTop: safeTop(20),
+    paddingBottom: 20,
+    paddingHorizontal: 12,
+  },
+  column: { width: '100%', maxWidth: 480, gap: 12 },
+  card: { gap: 10, padding: 14, borderRadius: 22, borderWidth: 3 },
+  heading: {
+    fontFamily: fonts.display,
+    fontSize: 22,
+    lineHeight: 34,
+    color: colors.cream,
+    textAlign: 'center',
+  },
+  sub: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: colors.cream, textAlign: 'center' },
+  picture: { width: 84, height: 84, alignSelf: 'center' },
+  name: { fontFamily: fonts.display, fontSize: 22, lineHeight: 34, color: colors.cream, textAlign: 'center' },
+  question: {
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    lineHeight: 26,
+    color: colors.cream,
+    textAlign: 'center',
+  },
+  line: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 24, color: colors.cream, textAlign: 'center' },
+  actual: {
+    fontFamily: fonts.display,
+    fontSize: 20,
+    lineHeight: 30,
+    color: colors.candy.yellow,
+    textAlign: 'center',
+  },
+  gain: {
+    fontFamily: fonts.display,
+    fontSize: 20,
+    lineHeight: 30,
+    color: colors.candy.lime,
+    textAlign: 'center',
+  },
+  invalid: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#FFB3B3', textAlign: 'center' },
+});

@@ -11,7 +11,8 @@ const ARABIC = 'U+0600-06FF, U+0750-077F, U+08A0-08FF, U+200C-200E, U+2010-2011,
 const LATIN =
   'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+2000-206F, U+20AC, U+2122';
 
-const FILES: Readonly<Record<FontFamily, { arabic: string; latin: string }>> = {
+/** The files of every family; a picture drawn apart from the page embeds them. */
+export const FONT_FILES: Readonly<Record<FontFamily, { arabic: string; latin: string }>> = {
   Lalezar_400Regular: { arabic: lalezarArabic, latin: lalezarLatin },
   Vazirmatn_400Regular: { arabic: vazirmatnArabic400, latin: vazirmatnLatin400 },
   Vazirmatn_700Bold: { arabic: vazirmatnArabic700, latin: vazirmatnLatin700 },
@@ -19,7 +20,7 @@ const FILES: Readonly<Record<FontFamily, { arabic: string; latin: string }>> = {
 
 // Every weight is a family of its own, drawn at the normal weight, as on the phone.
 export async function loadFontFamily(family: FontFamily): Promise<void> {
-  const { arabic, latin } = FILES[family];
+  const { arabic, latin } = FONT_FILES[family];
   const persian = new FontFace(family, `url(${arabic}) format("woff2")`, { unicodeRange: ARABIC });
   const latinFace = new FontFace(family, `url(${latin}) format("woff2")`, { unicodeRange: LATIN });
   document.fonts.add(persian);

@@ -8,6 +8,14 @@ export interface CatalogueProduct extends CatalogProduct, ProductLabel {
   readonly slug: string;
   readonly ageTrack: AgeTrack;
   readonly prices: readonly PricePoint[];
+  /** The word lesson of a kid product, when it has one. */
+  readonly lesson: ProductLesson | null;
+}
+
+export interface ProductLesson {
+  readonly wordFa: string;
+  readonly storyFa: string;
+  readonly syllablesFa: string | null;
 }
 
 export interface Catalogue {
@@ -44,6 +52,13 @@ export function catalogueFromText(text: string): Catalogue {
       nameFa: seed.name_fa,
       unitFa: seed.unit_fa ?? null,
       iconKey: seed.icon_key ?? null,
+      lesson: seed.lesson
+        ? {
+            wordFa: seed.lesson.word_fa,
+            storyFa: seed.lesson.story_fa,
+            syllablesFa: seed.lesson.syllables_fa ?? null,
+          }
+        : null,
       prices: seed.prices
         .filter((point) => point.status === 'approved')
         .map((point) => ({

@@ -243,6 +243,36 @@ function pricesOf(row: SampleRow): SeedPointText[] {
   return points;
 }
 
+type SeedLessonText = NonNullable<SeedProductText['lesson']>;
+
+/** Word lessons of a dozen kid products: the word, its syllables where they help, and a line to tell. */
+const LESSONS: Readonly<Record<string, SeedLessonText>> = {
+  'nan-sangak': {
+    word_fa: 'سنگک',
+    syllables_fa: 'سَن - گَک',
+    story_fa: 'نان سنگک را روی سنگ‌های داغ تنور می‌پزند.',
+  },
+  'nan-barbari': {
+    word_fa: 'بربری',
+    syllables_fa: 'بَر - بَ - ری',
+    story_fa: 'نان بربری دراز است و رویش کنجد می‌ریزند.',
+  },
+  'panir-lighvan': { word_fa: 'پنیر', syllables_fa: 'پَ - نیر', story_fa: 'پنیر را از شیر درست می‌کنند.' },
+  'tokhm-morgh': { word_fa: 'تخم‌مرغ', syllables_fa: 'تُخ - مِ - مُرغ', story_fa: 'مرغ هر روز یک تخم می‌گذارد.' },
+  mast: { word_fa: 'ماست', story_fa: 'ماست سفید و خنک است.' },
+  shir: { word_fa: 'شیر', story_fa: 'شیر را از گاو می‌گیرند و استخوان‌ها را محکم می‌کند.' },
+  pashmak: { word_fa: 'پشمک', syllables_fa: 'پَش - مَک', story_fa: 'پشمک شیرین است و مثل پشم نرم.' },
+  adams: { word_fa: 'آدامس', syllables_fa: 'آ - دامس' },
+  shokolat: {
+    word_fa: 'شکلات',
+    syllables_fa: 'شُ - کُ - لات',
+    story_fa: 'شکلات را از دانه‌ی کاکائو درست می‌کنند.',
+  },
+  pastil: { word_fa: 'پاستیل', syllables_fa: 'پاس - تیل', story_fa: 'پاستیل‌ها رنگ‌به‌رنگ و نرم هستند.' },
+  noshabe: { word_fa: 'نوشابه', syllables_fa: 'نو - شا - به', story_fa: 'نوشابه گاز دارد و قُلُپ‌قُلُپ می‌کند.' },
+  doogh: { word_fa: 'دوغ', story_fa: 'دوغ را از ماست و آب و نمک می‌سازند.' },
+};
+
 /** The product file of the sample catalogue; the same every time it is made. */
 export function sampleProducts(): SeedProductText[] {
   return ROWS.map((row) => ({
@@ -254,6 +284,7 @@ export function sampleProducts(): SeedProductText[] {
     ...(row.tags === undefined ? {} : { era_tags: [...row.tags] }),
     ...(row.lastYear === undefined ? {} : { status: 'discontinued' as const }),
     age_track: row.track,
+    ...(LESSONS[row.slug] === undefined ? {} : { lesson: LESSONS[row.slug] }),
     prices: pricesOf(row),
   }));
 }

@@ -4,5 +4,13 @@ import { soloCalls } from './calls';
 
 export { ApiError, BASE_URL } from '../../shell/client';
 
-export const { beginSolo, beginDaily, guessSolo, shuffleSolo, fetchSoloChart, fetchPriceRounds, guessPrice } =
-  soloCalls({ callJson, session });
+export const {
+  beginSolo,
+  beginDaily,
+  guessSolo,
+  shuffleSolo,
+  fetchSoloChart,
+  fetchPriceRounds,
+  guessPrice,
+  fetchLessons,
+} = soloCalls({ callJson, session });

@@ -2,6 +2,7 @@
 import type { z } from 'zod';
 import type {
   AgeTrack,
+  LessonCard,
   PuzzleLevel,
   SoloChart,
   SoloGuessResult,
@@ -10,6 +11,7 @@ import type {
   SoloView,
 } from '../../../rules/index';
 import {
+  lessonsResponseSchema,
   soloChartSchema,
   soloGuessResultSchema,
   soloPriceResultSchema,
@@ -18,6 +20,10 @@ import {
 } from '../../../rules/index';
 import { ApiError, apiPath, type CallJson } from '../../shell/client';
 import type { SessionManager } from '../../shell/session';
+import { drawableResult, withDrawablePrices } from '../drawablePrices';
+
+/** The most product ids one lessons request carries: a whole board. */
+export const LESSON_IDS_MAX = 16;
 
 export interface SoloCallDeps {
   readonly callJson: CallJson;
@@ -34,6 +40,8 @@ export interface SoloCalls {
   beginSolo(preview?: AgeTrack): Promise<SoloView>;
   /** Today's daily puzzle, always as the signed-in player. */
   beginDaily(): Promise<SoloView>;
+  /** The word lessons of a board's products, as the signed-in player. */
+  fetchLessons(productIds: readonly string[]): Promise<LessonCard[]>;
 }
 
 export function soloCalls({ callJson, session }: SoloCallDeps): SoloCalls {
@@ -55,15 +63,19 @@ export function soloCalls({ callJson, session }: SoloCallDeps): SoloCalls {
       ),
     shuffleSolo: (sessionId) => read(soloViewSchema, callJson(apiPath`/solo/${sessionId}/shuffle`, 'POST')),
     fetchSoloChart: (sessionId) => read(soloChartSchema, callJson(apiPath`/solo/${sessionId}/chart`, 'GET')),
-    fetchPriceRounds: (sessionId) =>
-      read(soloPriceRoundsSchema, callJson(apiPath`/solo/${sessionId}/price-rounds`, 'GET')),
-    guessPrice: (sessionId, level, guessRials) =>
-      read(
-        soloPriceResultSchema,
-        callJson(apiPath`/solo/${sessionId}/price-guess`, 'POST', {
-          level,
-          guessRials: guessRials.toString(),
-        }),
+    fetchPriceRounds: async (sessionId) =>
+      withDrawablePrices(
+        await read(soloPriceRoundsSchema, callJson(apiPath`/solo/${sessionId}/price-rounds`, 'GET')),
+      ),
+    guessPrice: async (sessionId, level, guessRials) =>
+      drawableResult(
+        await read(
+          soloPriceResultSchema,
+          callJson(apiPath`/solo/${sessionId}/price-guess`, 'POST', {
+            level,
+            guessRials: guessRials.toString(),
+          }),
+        ),
       ),
     async beginSolo(preview) {
       try {
@@ -74,5 +86,10 @@ export function soloCalls({ callJson, session }: SoloCallDeps): SoloCalls {
       }
     },
     beginDaily: () => session.authed(startDailySolo),
+    fetchLessons: (productIds) =>
+      session.authed(async (token) => {
+        const body = { productIds: productIds.slice(0, LESSON_IDS_MAX) };
+        return (await read(lessonsResponseSchema, callJson('/lessons', 'POST', body, token))).lessons;
+      }),
   };
 }

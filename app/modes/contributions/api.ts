@@ -1,0 +1,5 @@
+// The contribution calls of the app, over its client and session.
+import { callJson, session } from '../../shell/services';
+import { contributionCalls } from './calls';
+
+export const { reportUser, submitSuggestion, fetchFeed, voteOn } = contributionCalls({ callJson, session });

@@ -1,0 +1,43 @@
+// The players' contributions: reports of players, price and product suggestions, and votes on suggestions.
+import { z } from 'zod';
+import { feedCardSchema, type REPORT_CATEGORIES, type SubmissionInput } from '../../../rules/index';
+import { apiPath, type CallJson } from '../../shell/client';
+import type { SessionManager } from '../../shell/session';
+
+export interface ContributionCallDeps {
+  readonly callJson: CallJson;
+  readonly session: Pick<SessionManager, 'authed'>;
+}
+
+export const voteFeedSchema = z.discriminatedUnion('locked', [
+  z.object({ locked: z.literal(true), need: z.number() }),
+  z.object({ locked: z.literal(false), card: feedCardSchema.nullable() }),
+]);
+export type VoteFeed = z.infer<typeof voteFeedSchema>;
+
+export type ReportCategory = (typeof REPORT_CATEGORIES)[number];
+export type VoteValue = 1 | -1;
+
+export interface ContributionCalls {
+  reportUser(targetId: string, category: ReportCategory, details: string): Promise<void>;
+  /** Resolves with the answer as received; callers only wait for success. */
+  submitSuggestion(record: SubmissionInput): Promise<unknown>;
+  /** The next suggestion waiting for this player's vote, or why voting is closed. */
+  fetchFeed(): Promise<VoteFeed>;
+  voteOn(id: string, value: VoteValue): Promise<void>;
+}
+
+export function contributionCalls({ callJson, session }: ContributionCallDeps): ContributionCalls {
+  const send = (path: string, method: 'GET' | 'POST', body?: unknown) =>
+    session.authed((token) => callJson(path, method, body, token));
+  return {
+    async reportUser(targetId, category, details) {
+      await send('/reports', 'POST', { targetId, category, details });
+    },
+    submitSuggestion: (record) => send('/ugc/submissions', 'POST', record),
+    fetchFeed: async () => voteFeedSchema.parse(await send('/ugc/feed', 'GET')),
+    async voteOn(id, value) {
+      await send(apiPath`/ugc/${id}/vote`, 'POST', { value });
+    },
+  };
+}

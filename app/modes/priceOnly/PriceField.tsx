@@ -1,0 +1,60 @@
+import { type MutableRefObject, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { groupTypedNumber } from '../../../rules/index';
+import { fa } from '../../shell/strings';
+import { colors, fonts, Text } from '../../ui';
+import { RTL_INPUT } from '../../ui/layout';
+
+export interface PriceFieldProps {
+  /** The question, year filled in: the field's label. */
+  question: string;
+  /** Holds the text as the field shows it, grouped, for the submit button beside the field. */
+  typed: MutableRefObject<string>;
+  onSubmit: () => void;
+}
+
+/**
+ * A typed price in whole tomans, grouped in Persian digits while it is typed, with its unit word. The text
+ * lives here so that a keystroke redraws only the field; a new question gives a new field.
+ */
+export function PriceField({ question, typed, onSubmit }: PriceFieldProps) {
+  const [shown, setShown] = useState(typed.current);
+  return (
+    <View style={styles.row}>
+      <TextInput
+        {...RTL_INPUT.props}
+        value={shown}
+        onChangeText={(text) => {
+          const grouped = groupTypedNumber(text);
+          typed.current = grouped;
+          setShown(grouped);
+        }}
+        onSubmitEditing={onSubmit}
+        keyboardType="numeric"
+        returnKeyType="done"
+        placeholder={fa.solo.price.placeholder}
+        placeholderTextColor="rgba(43,18,64,0.45)"
+        aria-label={question}
+        style={[styles.field, RTL_INPUT.style]}
+      />
+      <Text style={styles.unit}>{fa.solo.price.unit}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  field: {
+    flex: 1,
+    height: 52,
+    paddingHorizontal: 14,
+    borderRadius: 16,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    backgroundColor: colors.cream,
+    color: colors.ink,
+    fontFamily: fonts.display,
+    fontSize: 22,
+  },
+  unit: { fontFamily: fonts.display, fontSize: 20, lineHeight: 30, color: colors.cream },
+});

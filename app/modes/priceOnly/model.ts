@@ -1,0 +1,71 @@
+// The price-only run's decisions: which round shows, what the lines say, and how a failure reads.
+import {
+  formatJalaliYear,
+  formatPersianNumber,
+  type PriceOnlyResult,
+  type PriceOnlyRound,
+  type PriceOnlyView,
+} from '../../../rules/index';
+import { priceText, totalPoints } from '../../play/rounds/priceTexts';
+import { ApiError } from '../../shell/client';
+import { fa } from '../../shell/strings';
+import type { SfxName } from '../../shell/synth/effects';
+import { failedPhase, type SoloPhase } from '../solo/model';
+
+const TEXTS = fa.priceOnly;
+
+export type RunStep =
+  | { readonly kind: 'summary' }
+  | { readonly kind: 'none' }
+  | {
+      readonly kind: 'round';
+      readonly round: PriceOnlyRound;
+      readonly position: number;
+      readonly result: PriceOnlyResult | null;
+    };
+
+/** The round just answered while its score shows, else the first unanswered one; the summary once the run is over. */
+export function runStep(view: PriceOnlyView, reveal: boolean): RunStep {
+  if (view.done && !reveal) return { kind: 'summary' };
+  const position = view.results.length - (reveal ? 1 : 0);
+  const round = view.rounds[position];
+  if (!round) return { kind: 'none' };
+  return { kind: 'round', round, position, result: reveal ? (view.results[position] ?? null) : null };
+}
+
+/** The sound of a scored guess by its points. */
+export function guessSound(points: number): SfxName {
+  if (points >= 4) return 'correct';
+  return points >= 2 ? 'oneAway' : 'wrong';
+}
+
+const total = (view: PriceOnlyView) => formatPersianNumber(totalPoints(view.results));
+
+/** "مرحله ۲ / ۵ · امتیاز تا اینجا: ۷" */
+export const roundLine = (view: PriceOnlyView, position: number): string =>
+  `${fa.solo.price.round} ${formatPersianNumber(position + 1)} / ${formatPersianNumber(view.rounds.length)} · ${TEXTS.score(total(view))}`;
+
+/** What the mascot says: the sum out of the most on the summary, the rules otherwise. */
+export const bubbleText = (view: PriceOnlyView, summary: boolean): string =>
+  summary ? TEXTS.finished(total(view), formatPersianNumber(view.maxPoints)) : TEXTS.intro;
+
+/** One summary line per result, named by the round at its index. */
+export function summaryLines(view: PriceOnlyView): string[] {
+  return view.results.map((result) => {
+    const round = view.rounds.find((candidate) => candidate.index === result.index);
+    const year = formatJalaliYear(round?.year ?? 0);
+    return `${round?.nameFa ?? ''} (${year}) — ${TEXTS.yourGuess}: ${priceText(result.guessRials)} · ${TEXTS.actual}: ${priceText(result.actualRials)} · +${formatPersianNumber(result.points)}`;
+  });
+}
+
+/** The error card of a failed start: a catalogue too thin for a run has a text of its own. */
+export function startFailure(error: unknown, address: string): Extract<SoloPhase, { kind: 'error' }> {
+  const phase = failedPhase(error, address) as Extract<SoloPhase, { kind: 'error' }>;
+  return error instanceof ApiError && error.code === 'no_products'
+    ? { ...phase, message: TEXTS.noProducts, detail: '' }
+    : phase;
+}
+
+/** The error card of a failed guess. */
+export const guessFailure = (error: unknown, address: string) =>
+  failedPhase(error, address) as Extract<SoloPhase, { kind: 'error' }>;
