@@ -59,7 +59,8 @@ export interface TapPaint {
 }
 
 /**
- * Taps two cards in turn, `taps` times in all, under 4x CPU throttling. Taps go straight to the browser's
+ * Taps two cards in turn, `taps` times in all, `inARow` taps on one card before the other (twice picks and
+ * drops a card; once suits tabs, which a second tap leaves as they are), under 4x CPU throttling. Taps go straight to the browser's
  * input at the cards' centres, found before the processor is slowed, so no work of the test's own runs in
  * the page around them.
  */
@@ -68,6 +69,7 @@ export async function measureTapPaint(
   cards: readonly [Locator, Locator],
   selector: string,
   taps = 20,
+  inARow = 2,
 ): Promise<TapPaint> {
   const { page } = player;
   await page.evaluate(measureTaps, selector);
@@ -80,7 +82,7 @@ export async function measureTapPaint(
   const input = await player.context.newCDPSession(page);
   await player.throttleCpu(4);
   for (let tap = 0; tap < taps; tap++) {
-    const point = centres[Math.floor(tap / 2) % 2] as { x: number; y: number };
+    const point = centres[Math.floor(tap / inARow) % 2] as { x: number; y: number };
     await input.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await page.evaluate(

@@ -96,3 +96,15 @@ describe('a price-only run', () => {
     }
   });
 });
+
+describe('a price-only run with typed prices switched on', () => {
+  it('asks every other round without its options', async () => {
+    const typed = await startTestServer({ typedPrices: true });
+    try {
+      const view = priceOnlyViewSchema.parse(await typed.player().authed('/price-only/start', 'POST'));
+      expect(view.rounds.map((round) => round.options === undefined)).toEqual([false, true, false, true, false]);
+    } finally {
+      await typed.close();
+    }
+  });
+});

@@ -38,3 +38,14 @@ export function priceQuestion(product: CatalogueProduct, year: number, options: 
     options: options.map((option) => option.toString()),
   };
 }
+
+/** The question as asked: with the development switch on, every other one (the second, the fourth, …) is typed. */
+export function askedQuestion<Q extends { readonly options: readonly string[] }>(
+  question: Q,
+  position: number,
+  typedPrices: boolean,
+): Q | Omit<Q, 'options'> {
+  if (!typedPrices || position % 2 === 0) return question;
+  const { options: _, ...typed } = question;
+  return typed;
+}

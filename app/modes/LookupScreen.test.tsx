@@ -134,4 +134,22 @@ describe('the product view', () => {
     expect(screen.getByRole('button', { name: 'پراید' })).toBeTruthy();
     expect((screen.getByLabelText(TEXTS.placeholder) as HTMLInputElement).value).toBe('پ');
   });
+
+  it('tells a chosen year without a price from one with its price and date', async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'پیکان' }));
+    await settle(h.products[0], {
+      ...detail(ID_A, 'پیکان'),
+      points: [{ year: 1360, month: 9, priceRials: '500' }],
+    });
+    fireEvent.click(screen.getByRole('button', { name: '۱۳۶۰' }));
+    await settle(h.products[1], detail(ID_A, 'پیکان'));
+    expect(screen.getByText(TEXTS.noDataThatYear)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '۱۳۶۰' }));
+    await settle(h.products[2], {
+      ...detail(ID_A, 'پیکان'),
+      at: { year: 1360, month: 9, priceRials: '500' },
+    });
+    expect(screen.getByText(`${TEXTS.priceIn} ۱۳۶۰/۹: ۵۰ تومن`)).toBeTruthy();
+    expect(h.products.map((request) => request.args)).toEqual([[ID_A, undefined], [ID_A, 1360], [ID_A, 1360]]);
+  });
 });

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View }
 import type { LookupDetail } from '../../rules/index';
 import type { BackProps } from '../shell/screenProps';
 import { fa } from '../shell/strings';
-import { CandyButton, colors, fonts, GuideBubble, Item, safeTop, Text } from '../ui';
+import { CandyButton, colors, fonts, GuideBubble, Item, safeTop, Text, useDark } from '../ui';
 import { RTL_INPUT } from '../ui/layout';
 import { SceneBackground } from '../ui/scenes/SceneBackground';
 import * as lookupCalls from './lookup/api';
@@ -17,11 +17,12 @@ const CHOSEN = '#FFC93C';
 /** The catalogue's verified, nominal prices: search by name or category, open a product, ask for a year. */
 export function LookupScreen({ onBack }: BackProps) {
   const lookup = useLookup(lookupCalls);
+  const dark = useDark();
   return (
     <SceneBackground scene="bazaar">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
         <View style={styles.column}>
-          <Text role="heading" style={styles.title}>
+          <Text role="heading" style={[styles.title, dark && styles.darkTitle]}>
             {TEXTS.title}
           </Text>
           {lookup.product ? (
@@ -178,9 +179,10 @@ const styles = StyleSheet.create({
     fontFamily: fonts.display,
     fontSize: 30,
     lineHeight: 46,
-    color: colors.ink,
+    color: '#2B1240',
     textAlign: 'center',
   },
+  darkTitle: { color: '#F3DFA2' },
   input: {
     height: 50,
     paddingHorizontal: 14,

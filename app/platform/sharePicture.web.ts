@@ -1,8 +1,6 @@
 import { FONT_FILES } from './fonts.web';
 import type { PictureShare, SharePicture } from './sharePicture';
 
-const SVG_NS = 'http://www.w3.org/2000/svg';
-
 async function dataAddress(url: string): Promise<string> {
   const blob = await (await fetch(url)).blob();
   return new Promise((resolve, reject) => {
@@ -36,27 +34,52 @@ function embeddedFonts(): Promise<string> {
   return fontCss;
 }
 
-async function drawn(element: HTMLElement, share: PictureShare): Promise<Blob> {
-  const [{ default: html2canvas }, css] = await Promise.all([import('html2canvas'), embeddedFonts()]);
-  const canvas = await html2canvas(element, {
-    scale: share.width / element.offsetWidth,
-    width: element.offsetWidth,
-    height: element.offsetHeight,
-    backgroundColor: null,
-    logging: false,
-    onclone: (copy) => {
-      for (const svg of copy.querySelectorAll('svg')) {
-        const style = copy.createElementNS(SVG_NS, 'style');
-        style.textContent = css;
-        svg.prepend(style);
-      }
-    },
+/** The element and everything in it, each with its computed style written out, since the picture has no page. */
+function styledCopy(source: Element): Element {
+  const copy = source.cloneNode(false) as Element;
+  const computed = getComputedStyle(source);
+  let style = '';
+  for (const property of computed) style += `${property}:${computed.getPropertyValue(property)};`;
+  copy.setAttribute('style', style);
+  for (const child of source.childNodes) {
+    copy.appendChild(child instanceof Element ? styledCopy(child) : child.cloneNode(true));
+  }
+  return copy;
+}
+
+function loaded(address: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('sharePicture: the picture did not draw'));
+    image.src = address;
   });
+}
+
+/**
+ * The element drawn by the browser itself, as a vector picture holding the page's fonts: text keeps its
+ * shaping and right-to-left order, which a canvas copy of each word loses.
+ */
+async function drawn(element: HTMLElement, share: PictureShare): Promise<Blob> {
+  const { offsetWidth: width, offsetHeight: height } = element;
+  const copy = styledCopy(element) as HTMLElement;
+  copy.style.setProperty('position', 'static');
+  copy.style.setProperty('left', '0px');
+  copy.style.setProperty('top', '0px');
+  const body = new XMLSerializer().serializeToString(copy);
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${share.width}" height="${share.height}" viewBox="0 0 ${width} ${height}">` +
+    `<style>${await embeddedFonts()}</style>` +
+    `<foreignObject x="0" y="0" width="${width}" height="${height}">${body}</foreignObject></svg>`;
+  const picture = await loaded(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`);
+  const canvas = document.createElement('canvas');
+  canvas.width = share.width;
+  canvas.height = share.height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('sharePicture: no canvas');
+  context.drawImage(picture, 0, 0, share.width, share.height);
   return new Promise((resolve, reject) =>
-    canvas.toBlob(
-      (blob) => (blob ? resolve(blob) : reject(new Error('sharePicture: no picture'))),
-      'image/png',
-    ),
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('sharePicture: no picture'))), 'image/png'),
   );
 }
 

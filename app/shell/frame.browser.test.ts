@@ -197,8 +197,10 @@ describe.each(SKINS)('the frame in the %s skin', (skin) => {
     await refilled;
     // Away from home, whose polls and animations would fill the five minutes' wait, the configuration is the
     // only call: the price lookup asks nothing until the player types, where a game would ask for a nudge.
+    const categories = player.page.waitForResponse((answer) => answer.url().includes('/lookup/categories'));
     await player.page.getByRole('button', { name: fa.home.hub.lookup }).click();
-    await region(player, 'LookupScreen').waitFor();
+    await player.page.getByRole('heading', { name: fa.lookup.title }).waitFor();
+    await categories;
 
     await harness.server.stop();
     await player.clock.runFor(300_000);

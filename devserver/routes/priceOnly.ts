@@ -13,7 +13,7 @@ import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import { optionalPlayer, ownedRun } from '../players';
 import { productsForTrack } from '../puzzles';
-import { assertNextRound, guessPoints, priceQuestion } from '../rounds';
+import { askedQuestion, assertNextRound, guessPoints, priceQuestion } from '../rounds';
 import { assertFeatureOn, intSetting, listSetting } from '../settings';
 import type { PriceOnlyRun } from '../store';
 import { priceOnlyDone } from '../store';
@@ -33,7 +33,11 @@ export function priceOnlyRoutes(context: DevContext): Route[] {
       sessionId,
       rounds: run.draws.map((draw, index) => ({
         index,
-        ...priceQuestion(catalogue.byId.get(draw.productId) as CatalogueProduct, draw.year, draw.options),
+        ...askedQuestion(
+          priceQuestion(catalogue.byId.get(draw.productId) as CatalogueProduct, draw.year, draw.options),
+          index,
+          context.typedPrices,
+        ),
       })),
       results: run.results,
       done: priceOnlyDone(run),

@@ -12,7 +12,7 @@ import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, bodyOf } from '../http';
 import { priceRoundGroups, ruleYearOf } from '../puzzles';
-import { assertNextRound, guessPoints, priceQuestion } from '../rounds';
+import { askedQuestion, assertNextRound, guessPoints, priceQuestion } from '../rounds';
 import { overGameOf } from '../soloGames';
 import type { SoloGame } from '../store';
 import { replaceIn } from '../store';
@@ -70,9 +70,13 @@ export function soloEndRoutes(context: DevContext): Route[] {
         const id = request.params.id as string;
         const game = overGameOf(context, request);
         return answer(soloPriceRoundsSchema, {
-          rounds: priceRoundsOf(id, game).map((round) => ({
+          rounds: priceRoundsOf(id, game).map((round, position) => ({
             level: round.level,
-            ...priceQuestion(productOf(round.productId), round.year, round.options),
+            ...askedQuestion(
+              priceQuestion(productOf(round.productId), round.year, round.options),
+              position,
+              context.typedPrices,
+            ),
           })),
           results: game.priceResults,
         });

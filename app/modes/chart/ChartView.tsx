@@ -1,6 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 import type { ChartScale } from '../../../rules/index';
 import { getChartRules } from '../../shell/chartRules';
 import { fa } from '../../shell/strings';
@@ -89,9 +89,9 @@ export const ChartView = memo(function ChartView({ group, scale, height = 230 }:
                 fill="none"
               />
             ))}
-            {drawing.dots.map((dot, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the dots of one drawing never move
-              <Circle key={i} cx={dot.x} cy={dot.y} r={3.5} fill={dot.color} />
+            {drawing.dotPaths.map((dots, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the series of one drawing never move
+              <Path key={i} d={dots.d} fill={dots.color} />
             ))}
           </Svg>
         ) : data.years === null ? (

@@ -138,3 +138,28 @@ describe('positions', () => {
     expect(chartGeometry(data, 'log', width, 230)).toBeNull();
   });
 });
+
+describe('dots', () => {
+  it('draws each series’ dots as one path of circles of radius 3.5 around the points', () => {
+    const data = chartDataOf(
+      group([
+        [
+          'نان',
+          [
+            [1350, '10'],
+            [1360, '40'],
+          ],
+        ],
+        ['شیر', []],
+      ]),
+      RULES,
+    );
+    const drawing = chartGeometry(data, 'linear', 370, 230);
+    expect(drawing?.dotPaths).toEqual([
+      {
+        color: '#FF7A5C',
+        d: 'M54.5 204.0 a3.5 3.5 0 1 0 7 0 a3.5 3.5 0 1 0 -7 0 M354.5 12.0 a3.5 3.5 0 1 0 7 0 a3.5 3.5 0 1 0 -7 0',
+      },
+    ]);
+  });
+});

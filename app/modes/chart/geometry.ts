@@ -25,8 +25,19 @@ const YEAR_LABEL_RISE = 8;
 const RTL_ISOLATE = '\u2067';
 const POP_ISOLATE = '\u2069';
 
+// The panel's chart and the share card's draw the same group: its series are worked out once.
+const built = new WeakMap<ChartGroup, { readonly rules: ChartRules; readonly data: ChartData }>();
+
 /** The yearly series of a group's products, with its rule year's marker. */
 export function chartDataOf(group: ChartGroup, rules: ChartRules): ChartData {
+  const known = built.get(group);
+  if (known?.rules === rules) return known.data;
+  const data = seriesOf(group, rules);
+  built.set(group, { rules, data });
+  return data;
+}
+
+function seriesOf(group: ChartGroup, rules: ChartRules): ChartData {
   return buildChartData(
     group.items.map((item) => ({
       productId: item.productId,
@@ -56,8 +67,16 @@ export interface ChartGeometry {
   readonly plotBottom: number;
   readonly markers: readonly { readonly x: number }[];
   readonly lines: readonly { readonly color: string; readonly d: string }[];
+  /** Every point of every series, as dots: the centres, and per series one path of its dots. */
   readonly dots: readonly { readonly x: number; readonly y: number; readonly color: string }[];
+  readonly dotPaths: readonly { readonly color: string; readonly d: string }[];
 }
+
+export const DOT_RADIUS = 3.5;
+
+/** A filled circle as two arcs, so that a series' dots are one path to draw rather than one element each. */
+const dotPath = (x: number, y: number) =>
+  `M${one(x - DOT_RADIUS)} ${one(y)} a${DOT_RADIUS} ${DOT_RADIUS} 0 1 0 ${DOT_RADIUS * 2} 0 a${DOT_RADIUS} ${DOT_RADIUS} 0 1 0 ${-DOT_RADIUS * 2} 0`;
 
 const one = (value: number) => value.toFixed(1);
 
@@ -98,6 +117,12 @@ export function chartGeometry(
     dots: positioned.flatMap((series) =>
       series.points.map((point) => ({ x: point.x, y: point.y, color: series.color })),
     ),
+    dotPaths: positioned
+      .filter((series) => series.points.length > 0)
+      .map((series) => ({
+        color: series.color,
+        d: series.points.map((point) => dotPath(point.x, point.y)).join(' '),
+      })),
   };
 }
 

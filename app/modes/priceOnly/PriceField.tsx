@@ -46,6 +46,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   field: {
     flex: 1,
+    // A web text field asks for the width of twenty characters unless told it may shrink.
+    minWidth: 0,
     height: 52,
     paddingHorizontal: 14,
     borderRadius: 16,

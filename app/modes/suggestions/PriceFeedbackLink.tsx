@@ -1,8 +1,11 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import { fa } from '../../shell/strings';
 import { colors, Icon } from '../../ui';
-import { type ProductRef, SuggestDialog } from './SuggestDialog';
+import type { ProductRef } from './SuggestDialog';
+
+// The form and its calls load when a player first opens it.
+const SuggestDialog = lazy(() => import('./SuggestDialog').then((unit) => ({ default: unit.SuggestDialog })));
 
 export interface PriceFeedbackLinkProps {
   product: ProductRef;
@@ -27,7 +30,9 @@ export function PriceFeedbackLink({ product }: PriceFeedbackLinkProps) {
       </Pressable>
       {open ? (
         <Modal transparent visible animationType="none" onRequestClose={close}>
-          <SuggestDialog product={product} onClose={close} />
+          <Suspense fallback={null}>
+            <SuggestDialog product={product} onClose={close} />
+          </Suspense>
         </Modal>
       ) : null}
     </>

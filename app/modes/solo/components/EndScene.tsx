@@ -1,5 +1,5 @@
-import { type ReactNode, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { lazy, type ReactNode, Suspense, useMemo } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { SoloView } from '../../../../rules/index';
 import { Board } from '../../../play/board/Board';
 import { Confetti } from '../../../play/effects/Confetti';
@@ -10,12 +10,16 @@ import { usePrefs } from '../../../shell/prefs';
 import { fa } from '../../../shell/strings';
 import { adultSkin, colors, fonts, GameTopBar, pageTop, Text } from '../../../ui';
 import { type ActionItem, GameActions } from '../../GameActions';
-import { ChartPanel } from '../ChartPanel';
-import { LessonPanel } from '../LessonPanel';
 import { type EndAction, endActions, endLayout, endStage } from '../model';
-import { PriceRoundPanel } from '../PriceRoundPanel';
 import type { SoloGame } from '../useSoloGame';
 import { TalkRow } from './TalkRow';
+
+// The after-game steps load when a game ends, not with the board.
+const ChartPanel = lazy(() => import('../ChartPanel').then((unit) => ({ default: unit.ChartPanel })));
+const LessonPanel = lazy(() => import('../LessonPanel').then((unit) => ({ default: unit.LessonPanel })));
+const PriceRoundPanel = lazy(() =>
+  import('../PriceRoundPanel').then((unit) => ({ default: unit.PriceRoundPanel })),
+);
 
 export interface EndSceneProps {
   readonly game: SoloGame;
@@ -102,7 +106,11 @@ export function EndScene({ game, view, daily, kid, compact, onBack }: EndScenePr
             mascot={layout.mascot}
           />
           <View style={styles.stage}>
-            <ScrollView contentContainerStyle={styles.stageContent}>{shown[stage]()}</ScrollView>
+            <ScrollView contentContainerStyle={styles.stageContent}>
+              <Suspense fallback={<ActivityIndicator size="large" color={colors.candy.yellow} />}>
+                {shown[stage]()}
+              </Suspense>
+            </ScrollView>
           </View>
           {row.length > 0 ? <GameActions items={row} /> : null}
         </View>
