@@ -102,7 +102,13 @@ describe('a price-only run with typed prices switched on', () => {
     const typed = await startTestServer({ typedPrices: true });
     try {
       const view = priceOnlyViewSchema.parse(await typed.player().authed('/price-only/start', 'POST'));
-      expect(view.rounds.map((round) => round.options === undefined)).toEqual([false, true, false, true, false]);
+      expect(view.rounds.map((round) => round.options === undefined)).toEqual([
+        false,
+        true,
+        false,
+        true,
+        false,
+      ]);
     } finally {
       await typed.close();
     }

@@ -150,6 +150,10 @@ describe('the product view', () => {
       at: { year: 1360, month: 9, priceRials: '500' },
     });
     expect(screen.getByText(`${TEXTS.priceIn} ۱۳۶۰/۹: ۵۰ تومن`)).toBeTruthy();
-    expect(h.products.map((request) => request.args)).toEqual([[ID_A, undefined], [ID_A, 1360], [ID_A, 1360]]);
+    expect(h.products.map((request) => request.args)).toEqual([
+      [ID_A, undefined],
+      [ID_A, 1360],
+      [ID_A, 1360],
+    ]);
   });
 });

@@ -79,7 +79,10 @@ async function drawn(element: HTMLElement, share: PictureShare): Promise<Blob> {
   if (!context) throw new Error('sharePicture: no canvas');
   context.drawImage(picture, 0, 0, share.width, share.height);
   return new Promise((resolve, reject) =>
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('sharePicture: no picture'))), 'image/png'),
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('sharePicture: no picture'))),
+      'image/png',
+    ),
   );
 }
 
