@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CallReply, SentCall } from '../shell/callTestSupport';
 import { fa } from '../shell/strings';
+import { testRound } from './priceOnly/testSupport';
 
 const h = vi.hoisted(() => ({
   reply: (_call: SentCall): CallReply => ({ status: 500, body: '' }),
@@ -21,15 +22,7 @@ vi.mock('../ui', async (real) => ({
 
 const { PriceOnlyScreen } = await import('./PriceOnlyScreen');
 
-const round = (index: number, options?: string[]) => ({
-  index,
-  productId: `p${index}`,
-  nameFa: `کالا ${index}`,
-  unitFa: null,
-  iconKey: null,
-  year: 1370,
-  ...(options ? { options } : {}),
-});
+const round = testRound;
 const run = (rounds: unknown[], results: unknown[] = []) => ({
   sessionId: 'run-1',
   rounds,

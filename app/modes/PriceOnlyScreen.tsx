@@ -1,9 +1,7 @@
-import { type MutableRefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { type PriceOnlyView, parseTomanInput } from '../../rules/index';
+import type { PriceOnlyView } from '../../rules/index';
 import { MatchBackground } from '../play/effects/MatchBackground';
-import { PriceChoices } from '../play/rounds/PriceChoices';
-import { priceText, questionText } from '../play/rounds/priceTexts';
 import { BASE_URL } from '../shell/client';
 import type { BackProps } from '../shell/screenProps';
 import { playSfx } from '../shell/sound';
@@ -21,12 +19,11 @@ import {
   startFailure,
   summaryLines,
 } from './priceOnly/model';
-import { PriceField } from './priceOnly/PriceField';
+import { PriceAnswer } from './priceOnly/PriceAnswer';
+import { useGuessSubmit } from './priceOnly/useGuessSubmit';
 import { TalkRow } from './solo/components/TalkRow';
 import { FailedStart } from './solo/components/Waiting';
 import type { SoloPhase } from './solo/model';
-import { gainLine } from './solo/priceRounds';
-import { PriceFeedbackLink } from './suggestions/PriceFeedbackLink';
 
 type Phase =
   | { readonly kind: 'loading' }
@@ -40,25 +37,21 @@ const MASCOT = { width: 86, height: 104 };
 /** A short run of price questions without a board, scored by the server, ending with a summary. */
 export function PriceOnlyScreen({ onBack }: BackProps) {
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
-  const [invalid, setInvalid] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [reveal, setReveal] = useState(false);
-  const typed = useRef('');
-  const busyNow = useRef(false);
+  const { typed, busy, invalid, submit, reset } = useGuessSubmit();
   const shown = useRef(true);
 
   const start = useCallback(async () => {
     setPhase({ kind: 'loading' });
-    typed.current = '';
+    reset();
     setReveal(false);
-    setInvalid(false);
     try {
       const view = await beginPriceOnly();
       if (shown.current) setPhase({ kind: 'ready', view });
     } catch (error) {
       if (shown.current) setPhase(startFailure(error, BASE_URL));
     }
-  }, []);
+  }, [reset]);
 
   useEffect(() => {
     shown.current = true;
@@ -83,30 +76,18 @@ export function PriceOnlyScreen({ onBack }: BackProps) {
   const { view } = phase;
   const step = runStep(view, reveal);
 
-  async function submit(picked?: bigint) {
-    if (step.kind !== 'round' || step.result || busyNow.current) return;
-    const rials = picked ?? parseTomanInput(typed.current);
-    if (rials === undefined) {
-      setInvalid(true);
-      return;
-    }
-    setInvalid(false);
-    busyNow.current = true;
-    setBusy(true);
+  const send = async (rials: bigint) => {
+    if (step.kind !== 'round' || step.result) return;
     try {
       const answer = await guessPriceOnly(view.sessionId, step.round.index, rials);
       if (!shown.current) return;
       playSfx(guessSound(answer.result.points));
       setPhase({ kind: 'ready', view: answer.view });
       setReveal(true);
-      typed.current = '';
     } catch (error) {
       if (shown.current) setPhase(guessFailure(error, BASE_URL));
-    } finally {
-      busyNow.current = false;
-      if (shown.current) setBusy(false);
     }
-  }
+  };
 
   const summary = step.kind === 'summary';
   const actions: readonly ActionItem[] = [
@@ -148,92 +129,45 @@ export function PriceOnlyScreen({ onBack }: BackProps) {
               <Text style={styles.name}>
                 {step.round.unitFa ? `${step.round.nameFa} (${step.round.unitFa})` : step.round.nameFa}
               </Text>
-              <RoundBody
+              <PriceAnswer
+                key={step.round.index}
                 round={step.round}
                 result={step.result}
-                done={view.done}
                 busy={busy}
                 invalid={invalid}
                 typed={typed}
-                onSubmit={(picked) => void submit(picked)}
-                onNext={() => setReveal(false)}
+                onSubmit={(picked) => void submit(send, picked)}
+                next={
+                  <GameActions
+                    items={[
+                      {
+                        label: view.done ? TEXTS.seeResult : PRICE.next,
+                        tone: 'gold',
+                        sfx: 'confirm',
+                        onPress: () => setReveal(false),
+                      },
+                    ]}
+                  />
+                }
+                submit={
+                  <GameActions
+                    items={[
+                      {
+                        label: PRICE.submit,
+                        tone: 'gold',
+                        sfx: 'confirm',
+                        disabled: busy,
+                        onPress: () => void submit(send),
+                      },
+                    ]}
+                  />
+                }
               />
             </View>
           ) : null}
         </View>
       </ScrollView>
     </MatchBackground>
-  );
-}
-
-interface RoundBodyProps {
-  readonly round: PriceOnlyView['rounds'][number];
-  readonly result: PriceOnlyView['results'][number] | null;
-  readonly done: boolean;
-  readonly busy: boolean;
-  readonly invalid: boolean;
-  readonly typed: MutableRefObject<string>;
-  readonly onSubmit: (picked?: bigint) => void;
-  readonly onNext: () => void;
-}
-
-/** The open question, or its scored answer with the way on. */
-function RoundBody({ round, result, done, busy, invalid, typed, onSubmit, onNext }: RoundBodyProps) {
-  const question = questionText(PRICE.question, round.year);
-  const options = round.options && round.options.length > 0 ? round.options : null;
-  if (result) {
-    return (
-      <>
-        <Text style={styles.question}>{question}</Text>
-        {options ? (
-          <PriceChoices
-            options={options}
-            onPick={() => {}}
-            reveal={{ picked: result.guessRials, actual: result.actualRials }}
-          />
-        ) : (
-          <>
-            <Text style={styles.line}>{`${TEXTS.yourGuess}: ${priceText(result.guessRials)}`}</Text>
-            <Text style={styles.actual}>{`${TEXTS.actual}: ${priceText(result.actualRials)}`}</Text>
-          </>
-        )}
-        <Text style={styles.gain}>{gainLine(result.points)}</Text>
-        <PriceFeedbackLink product={{ id: round.productId, nameFa: round.nameFa, year: round.year }} />
-        <GameActions
-          items={[
-            { label: done ? TEXTS.seeResult : PRICE.next, tone: 'gold', sfx: 'confirm', onPress: onNext },
-          ]}
-        />
-      </>
-    );
-  }
-  return (
-    <>
-      <Text style={styles.question}>{question}</Text>
-      {options ? (
-        <PriceChoices options={options} onPick={onSubmit} disabled={busy} />
-      ) : (
-        <>
-          <PriceField key={round.index} question={question} typed={typed} onSubmit={() => onSubmit()} />
-          {invalid ? (
-            <Text role="alert" style={styles.invalid}>
-              {PRICE.invalid}
-            </Text>
-          ) : null}
-          <GameActions
-            items={[
-              {
-                label: PRICE.submit,
-                tone: 'gold',
-                sfx: 'confirm',
-                disabled: busy,
-                onPress: () => onSubmit(),
-              },
-            ]}
-          />
-        </>
-      )}
-    </>
   );
 }
 
@@ -265,27 +199,5 @@ const styles = StyleSheet.create({
   sub: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: colors.cream, textAlign: 'center' },
   picture: { width: 84, height: 84, alignSelf: 'center' },
   name: { fontFamily: fonts.display, fontSize: 22, lineHeight: 34, color: colors.cream, textAlign: 'center' },
-  question: {
-    fontFamily: fonts.bold,
-    fontSize: 16,
-    lineHeight: 26,
-    color: colors.cream,
-    textAlign: 'center',
-  },
   line: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 24, color: colors.cream, textAlign: 'center' },
-  actual: {
-    fontFamily: fonts.display,
-    fontSize: 20,
-    lineHeight: 30,
-    color: colors.candy.yellow,
-    textAlign: 'center',
-  },
-  gain: {
-    fontFamily: fonts.display,
-    fontSize: 20,
-    lineHeight: 30,
-    color: colors.candy.lime,
-    textAlign: 'center',
-  },
-  invalid: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#FFB3B3', textAlign: 'center' },
 });

@@ -2,42 +2,22 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
-import type { BrowserPlayer, PlayerOptions } from '../../browser/player';
 import { measureTapPaint } from '../../browser/tapPaint';
 import { type SoloOfflinePuzzle, soloViewSchema } from '../../rules/index';
 import { TOKEN_KEY } from '../shell/session';
 import { fa } from '../shell/strings';
+import { button, card, type Groups, groupsOf, guess, SEEN, soloFlows } from './soloFlowSupport';
 
 const SKINS = ['play', 'adult'] as const;
-const SEEN = { 'tilvan.tutorialSeen': '1' };
 const COMPACT = { width: 360, height: 640 };
 
 const harness = browserHarness();
-
-/** A puzzle as a player would sort it: the card names of each group, by level. */
-type Groups = readonly (readonly string[])[];
-
-const groupsOf = (puzzle: SoloOfflinePuzzle): Groups =>
-  [...puzzle.groups]
-    .sort((a, b) => a.level - b.level)
-    .map((group) => group.productIds.map((id) => puzzle.items[id]?.nameFa ?? id));
-
-/** The player's newest game on the server: its id and its groups. */
-async function serverGame(player: BrowserPlayer): Promise<{ sessionId: string; groups: Groups }> {
-  const id = await player.id();
-  const games = [...harness.server.store.solo.values()].filter((game) => game.ownerId === id);
-  const game = games.at(-1);
-  if (!game) throw new Error('the player has no game on the server');
-  return { sessionId: game.session.sessionId, groups: groupsOf(game.puzzle.offline) };
-}
+const { serverGame, openGame, openHome } = soloFlows(harness);
 
 /** Four cards of four different groups: a guess that is never right nor one away. */
 const spread = (groups: Groups, shift: number) =>
   groups.map((names, level) => names[(level + shift) % 4] as string);
 
-const card = (page: Page, name: string) =>
-  page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const lives = (page: Page) => page.getByRole('group', { name: /^فرصت/ });
 
 /** The titles of the error cards, by kind. */
@@ -47,24 +27,6 @@ const CARD = { error: 'یه چیزی خراب شد!', noPuzzles: 'پازل\u200c
 async function errorCard(page: Page, title: string, line: string) {
   await page.getByRole('heading', { name: title }).waitFor();
   await page.getByText(line, { exact: true }).waitFor();
-}
-
-async function pick(page: Page, names: readonly string[]) {
-  for (const name of names) await card(page, name).click();
-}
-
-async function guess(page: Page, names: readonly string[]) {
-  await pick(page, names);
-  await button(page, 'ثبت کن').click();
-}
-
-/** A signed-in returning player on the solo screen, the board dealt. */
-async function openGame(options: PlayerOptions & { query?: string } = {}) {
-  const { query = '?dev=solo', ...rest } = options;
-  const player = await harness.open({ signedIn: true, storage: SEEN, ...rest });
-  await player.goto(query);
-  await button(player.page, 'ثبت کن').waitFor();
-  return player;
 }
 
 const selectedCount = (page: Page) => page.locator('[role="button"][aria-selected="true"]').count();
@@ -103,7 +65,7 @@ describe.each(SKINS)('the solo game in the %s skin', (skin) => {
     await player.screenshot('won');
 
     await button(page, 'رد کردن').click();
-    await page.getByRole('region', { name: 'ChartPanel 210' }).waitFor();
+    await page.getByRole('heading', { name: fa.solo.chart.title }).waitFor();
     // The top bar's back control and the row's back button.
     await expect.poll(() => button(page, 'بازگشت').count()).toBe(2);
     await player.screenshot('chart');
@@ -142,7 +104,7 @@ describe.each(SKINS)('the solo game in the %s skin', (skin) => {
     await expect.poll(() => page.getByText(/^نمایش داده شد/).count()).toBe(4);
     await player.screenshot('lost compact');
     await button(page, 'رد کردن').click();
-    await page.getByRole('region', { name: 'ChartPanel 150' }).waitFor();
+    await page.getByRole('heading', { name: fa.solo.chart.title }).waitFor();
     await player.screenshot('chart compact');
     await page.setViewportSize({ width: 360, height: 800 });
     await player.screenshot('chart');
@@ -224,14 +186,6 @@ async function storedPack(page: Page): Promise<SoloOfflinePuzzle[]> {
   return text === '' ? [] : (JSON.parse(text) as { puzzles: SoloOfflinePuzzle[] }).puzzles;
 }
 
-/** A returning player who opens the app and lands at home. */
-async function openHome(options: PlayerOptions = {}) {
-  const player = await harness.open({ signedIn: true, storage: SEEN, ...options });
-  await player.goto();
-  await player.page.getByRole('region', { name: fa.home.title }).waitFor();
-  return player;
-}
-
 describe.each(SKINS)('offline in the %s skin', (skin) => {
   it('plays the oldest stored puzzle without asking the server anything, and ends on the offline card', async () => {
     // A game played online first brings the screen's code; then home fills the pack.
@@ -280,7 +234,7 @@ describe.each(SKINS)('the daily puzzle in the %s skin', (skin) => {
     for (const names of groups.slice(0, 3)) await guess(page, names);
     await page.getByText('آفرین! همه رو پیدا کردی').waitFor();
     await button(page, 'رد کردن').click();
-    await page.getByRole('region', { name: 'ChartPanel 210' }).waitFor();
+    await page.getByRole('heading', { name: fa.solo.chart.title }).waitFor();
     await expect.poll(() => button(page, 'بازگشت').count()).toBe(2);
     expect(await button(page, 'بازی تازه').count()).toBe(0);
     await player.screenshot('daily done');
@@ -312,10 +266,10 @@ describe.each(SKINS)('the daily puzzle in the %s skin', (skin) => {
     await button(page, 'ثبت کن').waitFor();
     const { groups } = await serverGame(player);
     for (const names of groups.slice(0, 3)) await guess(page, names);
-    await page.getByRole('region', { name: 'LessonPanel' }).waitFor();
+    await page.getByRole('heading', { name: fa.lesson.title }).waitFor();
     expect(await button(page, 'رد کردن').count()).toBe(0);
     await player.screenshot('lessons');
-    await button(page, 'onDone').click();
+    await button(page, fa.lesson.skip).click();
     await page.getByText('آفرین! همه\u200cی دسته\u200cها رو پیدا کردی.').waitFor();
     await button(page, 'بازی تازه').waitFor();
     await player.screenshot('kid card');

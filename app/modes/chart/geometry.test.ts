@@ -1,19 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { buildChartData, type ChartScale } from '../../../rules/index';
-import { type ChartGroup, chartDataOf, chartGeometry, legendOf } from './geometry';
+import { chartDataOf, chartGeometry, legendOf } from './geometry';
+import { chartGroup } from './testSupport';
 
 const RULES = { minYear: 1340, gapBreakYears: 5 };
 
-const group = (items: [string, [number, string][]][], ruleYear?: number): ChartGroup => ({
-  level: 2,
-  titleFa: 'دسته',
-  ...(ruleYear === undefined ? {} : { ruleYear }),
-  items: items.map(([nameFa, points], i) => ({
-    productId: `p${i}`,
-    nameFa,
-    points: points.map(([year, priceRials]) => ({ year, month: null, priceRials })),
-  })),
-});
+const group = chartGroup;
 
 /** A flat domain's data from `min` to `max` rials over 1350 to 1360. */
 const domain = (min: bigint, max: bigint) =>

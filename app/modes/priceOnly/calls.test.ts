@@ -5,16 +5,9 @@ import { type CallReply, json, memoryServer, type SentCall } from '../../shell/c
 import { ApiError } from '../../shell/client';
 import { soloCalls } from '../solo/calls';
 import { priceOnlyCalls } from './calls';
+import { testRound } from './testSupport';
 
-const round = (index: number, options?: string[]) => ({
-  index,
-  productId: `p${index}`,
-  nameFa: `کالا ${index}`,
-  unitFa: null,
-  iconKey: null,
-  year: 1370,
-  ...(options ? { options } : {}),
-});
+const round = testRound;
 const RUN: PriceOnlyView = {
   sessionId: 'run/1',
   rounds: [round(0, ['100', '200', '300', '400']), round(1)],

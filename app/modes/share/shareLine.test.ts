@@ -1,20 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { fa } from '../../shell/strings';
-import type { ChartGroup } from '../chart/geometry';
+import { chartGroup } from '../chart/testSupport';
 import { shareLine } from './shareLine';
 
-type Points = [year: number, rials: string][];
-
-const group = (items: [name: string, points: Points][], ruleYear?: number): ChartGroup => ({
-  level: 0,
-  titleFa: 'دسته',
-  ...(ruleYear === undefined ? {} : { ruleYear }),
-  items: items.map(([nameFa, points], i) => ({
-    productId: `p${i}`,
-    nameFa,
-    points: points.map(([year, priceRials]) => ({ year, month: null, priceRials })),
-  })),
-});
+const group = chartGroup;
 
 describe('shareLine', () => {
   it.each([

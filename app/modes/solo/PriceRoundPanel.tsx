@@ -1,14 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { parseTomanInput, type SoloPriceResult, type SoloPriceRounds } from '../../../rules/index';
-import { PriceChoices } from '../../play/rounds/PriceChoices';
-import { priceText, questionText } from '../../play/rounds/priceTexts';
+import type { SoloPriceResult, SoloPriceRounds } from '../../../rules/index';
 import { fa } from '../../shell/strings';
 import { CandyButton, colors, fonts, Text } from '../../ui';
-import { PriceField } from '../priceOnly/PriceField';
-import { PriceFeedbackLink } from '../suggestions/PriceFeedbackLink';
+import { PriceAnswer } from '../priceOnly/PriceAnswer';
+import { useGuessSubmit } from '../priceOnly/useGuessSubmit';
 import { fetchPriceRounds, guessPrice } from './api';
-import { gainLine, panelStep, resultLines, roundLine, totalLine } from './priceRounds';
+import { panelStep, resultLines, roundLine, totalLine } from './priceRounds';
 
 export interface PriceRoundPanelProps {
   readonly sessionId: string;
@@ -23,12 +21,9 @@ type Loaded = SoloPriceRounds | 'failed' | null;
 export function PriceRoundPanel({ sessionId, onDone }: PriceRoundPanelProps) {
   const [record, setRecord] = useState<Loaded>(null);
   const [results, setResults] = useState<readonly SoloPriceResult[]>([]);
-  const [invalid, setInvalid] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [revealed, setRevealed] = useState(false);
-  const typed = useRef('');
-  const busyNow = useRef(false);
   const shown = useRef(true);
+  const { typed, busy, invalid, submit } = useGuessSubmit();
 
   useEffect(() => {
     shown.current = true;
@@ -73,34 +68,17 @@ export function PriceRoundPanel({ sessionId, onDone }: PriceRoundPanelProps) {
   }
 
   const round = record.rounds[step.index] as SoloPriceRounds['rounds'][number];
-  const question = questionText(TEXTS.question, round.year);
-  const options = round.options && round.options.length > 0 ? round.options : null;
-
-  async function submit(picked?: bigint) {
-    if (busyNow.current) return;
-    const guess = picked ?? parseTomanInput(typed.current);
-    if (guess === undefined) {
-      setInvalid(true);
-      return;
-    }
-    setInvalid(false);
-    busyNow.current = true;
-    setBusy(true);
+  const send = async (rials: bigint) => {
     try {
-      const result = await guessPrice(sessionId, round.level, guess);
+      const result = await guessPrice(sessionId, round.level, rials);
       if (!shown.current) return;
-      setResults((current) => [...current, result]);
+      setResults((answered) => [...answered, result]);
       setRevealed(true);
-      typed.current = '';
     } catch {
       if (shown.current) setRecord('failed');
-    } finally {
-      busyNow.current = false;
-      if (shown.current) setBusy(false);
     }
-  }
+  };
 
-  const verdict = step.result;
   return (
     <View style={styles.card}>
       <Text role="heading" style={styles.title}>
@@ -110,48 +88,31 @@ export function PriceRoundPanel({ sessionId, onDone }: PriceRoundPanelProps) {
       <Text style={[styles.name, { color: colors.group[round.level] }]}>
         {round.unitFa ? `${round.nameFa} (${round.unitFa})` : round.nameFa}
       </Text>
-      <Text style={styles.question}>{question}</Text>
-      {verdict ? (
-        <>
-          {options ? (
-            <PriceChoices
-              options={options}
-              onPick={() => {}}
-              reveal={{ picked: verdict.guessRials, actual: verdict.actualRials }}
-            />
-          ) : (
-            <>
-              <Text style={styles.line}>{`${TEXTS.yourGuess}: ${priceText(verdict.guessRials)}`}</Text>
-              <Text style={styles.actual}>{`${TEXTS.actual}: ${priceText(verdict.actualRials)}`}</Text>
-            </>
-          )}
-          <Text style={styles.gain}>{gainLine(verdict.points)}</Text>
-          <PriceFeedbackLink product={{ id: round.productId, nameFa: round.nameFa, year: round.year }} />
+      <PriceAnswer
+        key={step.index}
+        round={round}
+        result={step.result}
+        busy={busy}
+        invalid={invalid}
+        typed={typed}
+        onSubmit={(picked) => void submit(send, picked)}
+        next={
           <CandyButton
             label={results.length >= record.rounds.length ? TEXTS.finish : TEXTS.next}
             color={colors.candy.lime}
             onPress={() => setRevealed(false)}
           />
-        </>
-      ) : options ? (
-        <PriceChoices options={options} onPick={(rials) => void submit(rials)} disabled={busy} />
-      ) : (
-        <>
-          <PriceField key={step.index} question={question} typed={typed} onSubmit={() => void submit()} />
-          {invalid ? (
-            <Text role="alert" style={styles.invalid}>
-              {TEXTS.invalid}
-            </Text>
-          ) : null}
+        }
+        submit={
           <CandyButton
             label={TEXTS.submit}
             color={colors.candy.yellow}
             sfx="confirm"
             disabled={busy}
-            onPress={() => void submit()}
+            onPress={() => void submit(send)}
           />
-        </>
-      )}
+        }
+      />
     </View>
   );
 }
@@ -168,21 +129,7 @@ const styles = StyleSheet.create({
   },
   sub: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: colors.cream, textAlign: 'center' },
   name: { fontFamily: fonts.display, fontSize: 22, lineHeight: 34, textAlign: 'center' },
-  question: {
-    fontFamily: fonts.bold,
-    fontSize: 16,
-    lineHeight: 26,
-    color: colors.cream,
-    textAlign: 'center',
-  },
   line: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 24, color: colors.cream, textAlign: 'center' },
-  actual: {
-    fontFamily: fonts.display,
-    fontSize: 18,
-    lineHeight: 28,
-    color: colors.candy.yellow,
-    textAlign: 'center',
-  },
   total: {
     fontFamily: fonts.display,
     fontSize: 18,
@@ -190,13 +137,5 @@ const styles = StyleSheet.create({
     color: colors.candy.yellow,
     textAlign: 'center',
   },
-  gain: {
-    fontFamily: fonts.display,
-    fontSize: 20,
-    lineHeight: 30,
-    color: colors.candy.lime,
-    textAlign: 'center',
-  },
-  invalid: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#FFB3B3', textAlign: 'center' },
   failed: { fontFamily: fonts.bold, fontSize: 16, lineHeight: 26, color: colors.cream, textAlign: 'center' },
 });

@@ -1,0 +1,51 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { parseTomanInput } from '../../../rules/index';
+
+/** Sends a guess in rials and deals with its own outcome. */
+export type GuessSend = (rials: bigint) => Promise<void>;
+
+/**
+ * A price answer on its way: the typed text, the busy and invalid flags, and one send at a time. The picked
+ * price, or else the typed text, goes to `send`; a text that is no positive number of tomans is refused
+ * here and nothing is sent.
+ */
+export function useGuessSubmit() {
+  const typed = useRef('');
+  const sending = useRef(false);
+  const shown = useRef(true);
+  const [busy, setBusy] = useState(false);
+  const [invalid, setInvalid] = useState(false);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  async function submit(send: GuessSend, picked?: bigint): Promise<void> {
+    if (sending.current) return;
+    const rials = picked ?? parseTomanInput(typed.current);
+    if (rials === undefined) {
+      setInvalid(true);
+      return;
+    }
+    setInvalid(false);
+    sending.current = true;
+    setBusy(true);
+    try {
+      await send(rials);
+      typed.current = '';
+    } finally {
+      sending.current = false;
+      if (shown.current) setBusy(false);
+    }
+  }
+
+  /** A new question: nothing typed, nothing refused. */
+  const reset = useCallback(() => {
+    typed.current = '';
+    setInvalid(false);
+  }, []);
+
+  return { typed, busy, invalid, submit, reset };
+}
