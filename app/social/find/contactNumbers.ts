@@ -1,14 +1,9 @@
 // The Iranian mobile numbers of the phone's contacts, as the contacts lookup sends them.
 import { toLatinDigits } from '../../../rules/index';
+import type { PhoneContact } from '../../platform/contacts';
 
 export const MAX_CONTACT_NUMBERS = 500;
 const MAX_NAME_LENGTH = 80;
-
-/** A contact as the phone gives it: its full name, if any, and the texts of its numbers. */
-export interface PhoneContact {
-  readonly name?: string | null;
-  readonly numbers: readonly string[];
-}
 
 /** One entry of the upload. */
 export interface ContactEntry {
