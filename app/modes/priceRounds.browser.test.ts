@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
 import { type BrowserPlayer, SCREENS_FOLDER } from '../../browser/player';
 import { measureTapPaint } from '../../browser/tapPaint';
+import { socialOf } from '../../devserver/social';
 import { formatPersianNumber, letterCount, toPersianDigits } from '../../rules/index';
 import { TOKEN_KEY } from '../shell/session';
 import { fa } from '../shell/strings';
@@ -124,7 +125,6 @@ describe.each(SKINS)('the price rounds after a solo game in the %s skin', (skin)
     await page.getByText(`${PRICE.total}: ${formatPersianNumber(total)} / ۲۰`).waitFor();
     expect(await page.getByText(/ — حدس تو: /).count()).toBe(4);
     await player.screenshot('summary');
-    player.allow({ request: '/me/invite', status: 404 });
     await button(page, PRICE.finish).click();
 
     await page.getByRole('heading', { name: fa.solo.chart.title }).waitFor();
@@ -147,7 +147,9 @@ describe.each(SKINS)('the price rounds after a solo game in the %s skin', (skin)
       'image/png',
       fa.share.title,
     ]);
-    expect(seen.text).toContain('تو هم تیلوان بازی کن');
+    const code = socialOf(harness.server.store).inviteCodes.get(await player.id())?.code ?? 'none';
+    expect(seen.text).toMatch(/^سال [۰-۹]+ با .* می‌شد .* خرید! تو هم تیلوان بازی کن/);
+    expect(seen.text.endsWith(` ${fa.share.code(code)}`)).toBe(true);
     mkdirSync(SCREENS_FOLDER, { recursive: true });
     writeFileSync(join(SCREENS_FOLDER, `share-card-${skin}.png`), Buffer.from(seen.png, 'base64'));
 
@@ -236,7 +238,6 @@ describe('figures of the price screens (printed)', () => {
   it('redraws a chart of four products within a few frames on a slow phone', async () => {
     const player = await openGame({ skin: 'play', reducedMotion: true });
     const { page } = player;
-    player.allow({ request: '/me/invite', status: 404 });
     await finishBoard(player);
     await button(page, PRICE.skip).click();
     await page.getByRole('heading', { name: fa.solo.chart.title }).waitFor();
