@@ -170,14 +170,16 @@ export function SuggestDialog({ product, onClose }: SuggestDialogProps) {
           aria-label={FORM.price}
           style={[formStyles.input, RTL_INPUT.style, styles.price]}
         />
-        <Chips
-          options={[
-            ['toman', FORM.toman],
-            ['rial', FORM.rial],
-          ]}
-          value={fields.unit}
-          onPick={(unit) => set({ unit: unit as SuggestionFields['unit'] })}
-        />
+        <View style={styles.units}>
+          <Chips
+            options={[
+              ['toman', FORM.toman],
+              ['rial', FORM.rial],
+            ]}
+            value={fields.unit}
+            onPick={(unit) => set({ unit: unit as SuggestionFields['unit'] })}
+          />
+        </View>
       </View>
       <Label text={FORM.source} />
       <Chips
@@ -236,5 +238,7 @@ export function SuggestDialog({ product, onClose }: SuggestDialogProps) {
 
 const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  price: { flex: 1 },
+  // A web text field asks for the width of twenty characters unless told it may shrink.
+  price: { flex: 1, minWidth: 0 },
+  units: { flexShrink: 0 },
 });
