@@ -15,6 +15,7 @@ import {
   type OverlayKey,
   type Overlays,
   popupShown,
+  realMoney,
   reloadsOnClose,
 } from './overlays';
 import type { HomeDataState } from './useHomeData';
@@ -24,6 +25,10 @@ const LevelRoadPage = lazy(() =>
   import('./road/LevelRoadPage').then((unit) => ({ default: unit.LevelRoadPage })),
 );
 const MissionsSheet = lazy(() => import('./MissionsSheet').then((unit) => ({ default: unit.MissionsSheet })));
+const ShopSheet = lazy(() => import('../shop/sheet/ShopSheet').then((unit) => ({ default: unit.ShopSheet })));
+const LedgerSheet = lazy(() =>
+  import('../shop/ledger/LedgerSheet').then((unit) => ({ default: unit.LedgerSheet })),
+);
 const StatInfoSheet = lazy(() => import('./StatInfoSheet').then((unit) => ({ default: unit.StatInfoSheet })));
 
 export interface HubOverlaysProps {
@@ -184,7 +189,11 @@ export function HubOverlays({
           }}
         />
       ) : null}
-      {open.has('ledger') ? <OverlayPlaceholder name="LedgerSheet" onClose={close('ledger')} /> : null}
+      {open.has('ledger') ? (
+        <Suspense fallback={null}>
+          <LedgerSheet onClose={close('ledger')} />
+        </Suspense>
+      ) : null}
       {overlays.stat ? (
         <Suspense fallback={null}>
           <StatInfoSheet
@@ -212,7 +221,14 @@ export function HubOverlays({
           callbacks={{ onJoinTable: go('chat', 'table') }}
         />
       ) : null}
-      {open.has('shop') ? <OverlayPlaceholder name="ShopSheet" onClose={close('shop')} /> : null}
+      {open.has('shop') ? (
+        <Suspense fallback={null}>
+          <ShopSheet
+            onClose={close('shop')}
+            realMoney={realMoney(props.settings, props.myTrack.rules?.purchases)}
+          />
+        </Suspense>
+      ) : null}
       {open.has('treasury') ? <OverlayPlaceholder name="TreasuryPage" onClose={close('treasury')} /> : null}
       {open.has('fitting') ? <OverlayPlaceholder name="FittingRoom" onClose={close('fitting')} /> : null}
       {open.has('wheel') ? <OverlayPlaceholder name="WheelPage" onClose={close('wheel')} /> : null}
