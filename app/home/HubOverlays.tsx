@@ -1,5 +1,7 @@
 import { type Dispatch, lazy, Suspense } from 'react';
 import { toPersianDigits } from '../../rules/index';
+import { useTrackRules } from '../account/track';
+import { ageTracksOn } from '../shell/clientConfig';
 import { ReviewSheet } from '../shell/ReviewSheet';
 import type { ReviewPrompt } from '../shell/review';
 import type { HomeScreenProps } from '../shell/screenProps';
@@ -69,6 +71,8 @@ export function HubOverlays({
   readyMissions,
 }: HubOverlaysProps) {
   const { open } = overlays;
+  const ownRules = useTrackRules(ageTracksOn(props.settings));
+  const payInToman = realMoney(props.settings, (props.myTrack.rules ?? ownRules)?.purchases);
   const reload: Record<HubReload, () => void> = {
     me: home.loadMe,
     tasks: home.loadTasks,
@@ -223,10 +227,7 @@ export function HubOverlays({
       ) : null}
       {open.has('shop') ? (
         <Suspense fallback={null}>
-          <ShopSheet
-            onClose={close('shop')}
-            realMoney={realMoney(props.settings, props.myTrack.rules?.purchases)}
-          />
+          <ShopSheet onClose={close('shop')} realMoney={payInToman} />
         </Suspense>
       ) : null}
       {open.has('treasury') ? <OverlayPlaceholder name="TreasuryPage" onClose={close('treasury')} /> : null}

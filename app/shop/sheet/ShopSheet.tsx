@@ -138,7 +138,9 @@ export function ShopSheet({ onClose, onBalance, realMoney = false }: ShopSheetPr
 
   return (
     <View style={styles.layer}>
-      <Scene scene="hojre" mood="dusk" />
+      <View style={styles.backdrop}>
+        <Scene scene="hojre" mood="dusk" />
+      </View>
       <View style={styles.veil} />
       <View style={[styles.column, { paddingTop: pageTop() }]}>
         <View style={styles.head}>
@@ -252,6 +254,7 @@ function Pill({ icon, label, value }: { icon: string; label: string; value: numb
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 40, backgroundColor: '#1A0E33', alignItems: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(40,16,80,0.55)' },
   column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX, paddingHorizontal: 12, paddingBottom: 10, gap: 8 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
