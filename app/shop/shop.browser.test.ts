@@ -1,6 +1,11 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { browserHarness, type Harness } from '../../browser/harness';
+import { initialScriptWeight } from '../../browser/measure';
 import type { BrowserPlayer } from '../../browser/player';
+import { webBuildFolder } from '../../browser/webBuilds';
 import { moveCoins } from '../../devserver/coins';
 import { settleInvoice } from '../../devserver/routes/shopPay';
 import { toPersianDigits } from '../../rules/index';
@@ -206,5 +211,36 @@ describe('paying in toman', () => {
     await button(player, `${fa.shop.buy} توکن راهنما`).waitFor();
     expect(await player.page.getByRole('button', { name: new RegExp(fa.shop.payMoney) }).count()).toBe(0);
     await player.screenshot('no-toman');
+  });
+});
+
+describe("the shop and the ledger in a player's build (printed)", () => {
+  const production = browserHarness({ build: 'production', settings: { 'feature.age_tracks': '1' } });
+  const gzipKb = (path: string) =>
+    (gzipSync(readFileSync(join(webBuildFolder('production'), path))).length / 1000).toFixed(1);
+
+  it('loads each page as chunks of its own once it is opened', async () => {
+    const loaded: string[] = [];
+    const player = await openHome('adult', production, async (opening) => {
+      opening.page.on('response', (response) => {
+        const { pathname } = new URL(response.url());
+        if (pathname.endsWith('.js')) loaded.push(pathname);
+      });
+    });
+    const atHome = loaded.length;
+    await openShop(player);
+    const shop = loaded.slice(atHome);
+    await closeShop(player);
+    await hubCoins(player, 'adult').click();
+    await player.page.getByText(fa.ledger.title).waitFor();
+    const ledger = loaded.slice(atHome + shop.length);
+    expect([shop.length > 0, ledger.length > 0]).toEqual([true, true]);
+    const listed = (paths: string[]) =>
+      paths.map((path) => `${path.split('/').at(-1)} ${gzipKb(path)} kB gzip`);
+    const entry = initialScriptWeight(webBuildFolder('production'));
+    console.log(
+      `first screen: ${(entry.gzipBytes / 1000).toFixed(1)} kB gzip; shop sheet: ${listed(shop).join(', ')}; ` +
+        `ledger: ${listed(ledger).join(', ')}`,
+    );
   });
 });
