@@ -31,6 +31,9 @@ const ShopSheet = lazy(() => import('../shop/sheet/ShopSheet').then((unit) => ({
 const LedgerSheet = lazy(() =>
   import('../shop/ledger/LedgerSheet').then((unit) => ({ default: unit.LedgerSheet })),
 );
+const InviteSheet = lazy(() =>
+  import('../social/invite/InviteSheet').then((unit) => ({ default: unit.InviteSheet })),
+);
 const StatInfoSheet = lazy(() => import('./StatInfoSheet').then((unit) => ({ default: unit.StatInfoSheet })));
 
 export interface HubOverlaysProps {
@@ -247,7 +250,11 @@ export function HubOverlays({
           />
         </Suspense>
       ) : null}
-      {open.has('invite') ? <OverlayPlaceholder name="InviteSheet" onClose={close('invite')} /> : null}
+      {open.has('invite') ? (
+        <Suspense fallback={null}>
+          <InviteSheet onClose={close('invite')} />
+        </Suspense>
+      ) : null}
       {open.has('bale') ? <OverlayPlaceholder name="BaleSheet" onClose={close('bale')} /> : null}
     </>
   );

@@ -104,7 +104,7 @@ export function goodsOnSale(context: DevContext, id: string): ShopGoods {
 }
 
 /** The player with what one purchase of the item grants. */
-function granted(item: ShopGoods, player: Player): Player {
+export function granted(item: ShopGoods, player: Player): Player {
   switch (item.effect) {
     case 'hint_token':
       return { ...player, hintTokens: player.hintTokens + item.amount };
