@@ -180,10 +180,15 @@ describe.each(SKINS)('the word lessons of a kid in the %s skin', (skin) => {
     }, TOKEN_KEY);
     await player.goto('?dev=solo');
     await button(page, 'ثبت کن').waitFor();
-    const asked = page.waitForRequest((request) => request.url().endsWith('/lessons'));
+    // The board's products, in the order the lessons were asked for.
+    const asked: string[][] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/lessons'))
+        asked.push((request.postDataJSON() as { productIds: string[] }).productIds);
+    });
     await finishBoard(player);
-
-    const { productIds } = (await asked).postDataJSON() as { productIds: string[] };
+    await page.getByRole('heading', { name: fa.lesson.title }).waitFor();
+    const productIds = asked[0] ?? [];
     const { catalogue } = harness.server.devServer.context;
     const words = productIds.flatMap((id) => catalogue.byId.get(id)?.lesson?.wordFa ?? []);
     expect(words.length).toBeGreaterThan(1);
