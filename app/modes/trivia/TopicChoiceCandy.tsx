@@ -1,13 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { TriviaTopics } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
 import { playSfx } from '../../shell/sound';
 import { fa } from '../../shell/strings';
-import { GameTopBar } from '../../ui/GameTopBar';
-import { safeTop } from '../../ui/layout';
 import { SlabButton } from '../../ui/SlabButton';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
+import { CandyPage } from './CandyPage';
 import { feeLines } from './model';
 
 export interface TopicChoiceCandyProps {
@@ -26,8 +25,7 @@ const INK = '#2B1240';
 export function TopicChoiceCandy({ topics, fee, refundPercent, onBack, onStart }: TopicChoiceCandyProps) {
   const lines = feeLines(fee, refundPercent);
   return (
-    <ScrollView contentContainerStyle={[styles.column, { paddingTop: safeTop(8) }]}>
-      <GameTopBar title={TEXTS.title} backLabel={fa.solo.back} onBack={onBack} />
+    <CandyPage title={TEXTS.title} onBack={onBack}>
       <Text style={styles.intro}>{TEXTS.intro}</Text>
       <View style={styles.feeChip}>
         <Text style={styles.feeTitle}>{lines.title}</Text>
@@ -70,19 +68,11 @@ export function TopicChoiceCandy({ topics, fee, refundPercent, onBack, onStart }
           />
         </>
       )}
-    </ScrollView>
+    </CandyPage>
   );
 }
 
 const styles = StyleSheet.create({
-  column: {
-    width: '100%',
-    maxWidth: 480,
-    alignSelf: 'center',
-    paddingHorizontal: 14,
-    paddingBottom: 24,
-    gap: 12,
-  },
   intro: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 26, color: colors.cream, textAlign: 'center' },
   feeChip: {
     alignSelf: 'center',

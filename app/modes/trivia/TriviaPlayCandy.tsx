@@ -1,13 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { formatPersianNumber, solarMonthOf } from '../../../rules/index';
 import { choiceVerdict, VERDICT_TONES } from '../../play/rounds/priceTexts';
 import { fa } from '../../shell/strings';
 import { Character } from '../../ui/character';
-import { GameTopBar } from '../../ui/GameTopBar';
-import { safeTop } from '../../ui/layout';
 import { SlabButton } from '../../ui/SlabButton';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
+import { CandyPage } from './CandyPage';
 import { coinLine, countLine } from './model';
 import type { TriviaSoloAdultProps } from './TriviaSoloAdult';
 
@@ -36,8 +35,7 @@ export function TriviaPlayCandy({
   const coins = coinLine(view);
   const right = formatPersianNumber(view.score);
   return (
-    <ScrollView contentContainerStyle={[styles.column, { paddingTop: safeTop(8) }]}>
-      <GameTopBar title={view.topicNameFa ?? TEXTS.title} backLabel={fa.solo.back} onBack={onBack} />
+    <CandyPage title={view.topicNameFa ?? TEXTS.title} onBack={onBack}>
       <View style={styles.talk}>
         <View style={styles.mascot}>
           <Character pose={finished ? 'win' : 'thinking'} month={solarMonthOf(Date.now())} />
@@ -133,19 +131,11 @@ export function TriviaPlayCandy({
           )}
         </View>
       )}
-    </ScrollView>
+    </CandyPage>
   );
 }
 
 const styles = StyleSheet.create({
-  column: {
-    width: '100%',
-    maxWidth: 480,
-    alignSelf: 'center',
-    paddingHorizontal: 14,
-    paddingBottom: 24,
-    gap: 12,
-  },
   talk: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   mascot: { width: 110, height: 128 },
   bubble: {
