@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { formatPersianNumber } from '../../rules/index';
 import { characterFor, myCharacter } from '../play/arena';
 import { Confetti } from '../play/effects/Confetti';
@@ -10,7 +10,6 @@ import { DuelTriviaRoundAdult } from '../play/rounds/DuelTriviaRoundAdult';
 import { SearchScreen } from '../play/SearchScreen';
 import { Versus } from '../play/versus/Versus';
 import { BASE_URL } from '../shell/client';
-import { ErrorCard } from '../shell/ErrorCard';
 import { usePrefs } from '../shell/prefs';
 import type { TriviaDuelScreenProps } from '../shell/screenProps';
 import { buzz, playSfx } from '../shell/sound';
@@ -24,6 +23,7 @@ import { useHardwareBack } from '../ui/useHardwareBack';
 import { fetchTriviaTopics } from './trivia/api';
 import { failureState, type TriviaState } from './trivia/model';
 import { TopicPickAdult } from './trivia/TopicPickAdult';
+import { TopicsWaiting } from './trivia/TopicsWaiting';
 import { WorkshopPromo } from './trivia/WorkshopPromo';
 import { connectTriviaDuel } from './triviaDuel/connect';
 import { LeaveDialog } from './triviaDuel/LeaveDialog';
@@ -241,28 +241,7 @@ export function TriviaDuelScreen({
       break;
   }
 
-  if (topics.kind !== 'topics') {
-    return (
-      <MatchBackground>
-        <View style={styles.centre}>
-          {topics.kind === 'loading' ? (
-            <ActivityIndicator size="large" color={colors.candy.yellow} />
-          ) : (
-            <ErrorCard
-              kind={topics.card}
-              sub={topics.message}
-              detail={topics.detail}
-              autoReport={topics.report}
-              retryLabel={fa.solo.errors.retry}
-              onRetry={loadTopics}
-              backLabel={fa.solo.back}
-              onBack={onBack}
-            />
-          )}
-        </View>
-      </MatchBackground>
-    );
-  }
+  if (topics.kind !== 'topics') return <TopicsWaiting state={topics} onRetry={loadTopics} onBack={onBack} />;
   if (adult) {
     const adultTexts = TEXTS.adult;
     return (
@@ -310,7 +289,6 @@ export function TriviaDuelScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   page: {
     width: '100%',
     maxWidth: 480,

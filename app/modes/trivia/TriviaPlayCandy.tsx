@@ -7,6 +7,7 @@ import { SlabButton } from '../../ui/SlabButton';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
 import { CandyPage } from './CandyPage';
+import { EndButtons } from './EndButtons';
 import { coinLine, countLine } from './model';
 import type { TriviaSoloAdultProps } from './TriviaSoloAdult';
 
@@ -52,25 +53,7 @@ export function TriviaPlayCandy({
           <Text style={styles.summary}>{TEXTS.summary}</Text>
           {coins && <Text style={[styles.line, coins.refunded && styles.green]}>{coins.text}</Text>}
           {promo}
-          <View style={styles.buttons}>
-            <SlabButton
-              label={fa.solo.back}
-              color={colors.candy.sky}
-              height={58}
-              fontSize={20}
-              sfx="back"
-              onPress={onBack}
-            />
-            <SlabButton
-              label={TEXTS.again}
-              color={colors.candy.lime}
-              height={58}
-              fontSize={22}
-              sfx="confirm"
-              grow={1.4}
-              onPress={onAgain}
-            />
-          </View>
+          <EndButtons backLabel={fa.solo.back} againLabel={TEXTS.again} onBack={onBack} onAgain={onAgain} />
         </View>
       )}
 
@@ -160,7 +143,6 @@ const styles = StyleSheet.create({
   line: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 24, color: INK, textAlign: 'center' },
   green: { color: GREEN },
   author: { color: '#7E46D6' },
-  buttons: { flexDirection: 'row', gap: 10 },
   count: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: '#7E46D6', textAlign: 'center' },
   question: { fontFamily: fonts.display, fontSize: 20, lineHeight: 32, color: INK, textAlign: 'center' },
   options: { gap: 8 },

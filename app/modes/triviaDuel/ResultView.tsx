@@ -6,6 +6,7 @@ import { bootTheme } from '../../shell/theme';
 import { SlabButton } from '../../ui/SlabButton';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
+import { EndButtons } from '../trivia/EndButtons';
 import { CoinsBadge } from './CoinsBadge';
 import { coinText, headline, pickLines, rematchArea, scoreLine, showsCoins } from './result';
 import type { Side, TduelRematch } from './state';
@@ -82,25 +83,7 @@ export function ResultView(props: ResultViewProps) {
       )}
       {note ? <Text style={styles.note}>{note}</Text> : null}
       {promo}
-      <View style={styles.buttons}>
-        <SlabButton
-          label={TEXTS.back}
-          color={colors.candy.sky}
-          height={56}
-          fontSize={20}
-          sfx="back"
-          onPress={onBack}
-        />
-        <SlabButton
-          label={TEXTS.again}
-          color={colors.candy.lime}
-          height={56}
-          fontSize={20}
-          sfx="confirm"
-          grow={1.4}
-          onPress={onAgain}
-        />
-      </View>
+      <EndButtons backLabel={TEXTS.back} againLabel={TEXTS.again} onBack={onBack} onAgain={onAgain} />
       {busy && <ActivityIndicator color={colors.candy.yellow} />}
     </View>
   );
@@ -131,5 +114,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   note: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: '#FF9A8A', textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 10 },
 });

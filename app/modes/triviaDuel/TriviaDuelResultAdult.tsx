@@ -5,6 +5,7 @@ import { BrassButton } from '../../ui/BrassButton';
 import { Plate } from '../../ui/Plate';
 import { Text } from '../../ui/Text';
 import { fonts } from '../../ui/tokens';
+import { EndButtons } from '../trivia/EndButtons';
 import type { ResultViewProps } from './ResultView';
 import { coinText, headline, PILL_TONES, rematchArea, reviewRows, scoreLine } from './result';
 import { tduelOutcome } from './state';
@@ -94,14 +95,7 @@ export function TriviaDuelResultAdult({
       )}
       {note ? <Text style={styles.note}>{note}</Text> : null}
       {promo}
-      <View style={styles.buttons}>
-        <View style={styles.back}>
-          <BrassButton label={TEXTS.back} tone="dark" onPress={onBack} />
-        </View>
-        <View style={styles.again}>
-          <BrassButton label={TEXTS.again} tone="gold" onPress={onAgain} />
-        </View>
-      </View>
+      <EndButtons backLabel={TEXTS.back} againLabel={TEXTS.again} onBack={onBack} onAgain={onAgain} />
     </View>
   );
 }
@@ -139,7 +133,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   note: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#FF9A8A', textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 10 },
-  back: { flex: 1 },
-  again: { flex: 1.4 },
 });
