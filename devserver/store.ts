@@ -18,6 +18,7 @@ import type {
   TriviaResult,
   WornItem,
 } from '../rules/index';
+import { emptyFamily, type FamilyStore } from './family/familyStore';
 import { Refusal } from './http';
 import type { PoolPuzzle } from './puzzles';
 
@@ -141,6 +142,8 @@ export interface DevStore {
   readonly clientErrors: StoredClientError[];
   /** Date key to the daily puzzle chosen for that day. */
   readonly dailyPicks: Map<string, string>;
+  /** Phones, guardians, one-time codes and the SMS outbox. */
+  readonly family: FamilyStore;
 }
 
 /** Error reports kept; each may carry a screenshot of up to 700,000 characters. */
@@ -156,6 +159,7 @@ export function createStore(): DevStore {
     trivia: new Map(),
     clientErrors: [],
     dailyPicks: new Map(),
+    family: emptyFamily(),
   };
 }
 

@@ -2,7 +2,7 @@
 import type { ServerSettings } from '../shell/analytics';
 import type { MyTrack } from '../shell/rootMachine';
 import { callJson, session } from '../shell/services';
-import { trackCalls } from './trackCalls';
+import { trackCalls, trackChoiceDue } from './trackCalls';
 import { trackRulesCache, useCachedTrackRules } from './trackRules';
 
 const NO_TRACK: MyTrack = { rules: null, limits: null };
@@ -21,10 +21,12 @@ export function forgetTrackRules(): void {
   cache.rules = null;
 }
 
-/** Whether the player must still choose an age track; never fails. Inert until the age-track screen comes. */
-export async function ageTrackNeeded(_settings: ServerSettings): Promise<boolean> {
-  return false;
-}
+// Another account's rules must never be served: every sign-in and sign-out empties the cache.
+session.onChange(forgetTrackRules);
+
+/** Whether the player must still choose an age track; never fails. */
+export const ageTrackNeeded = (settings: ServerSettings): Promise<boolean> =>
+  trackChoiceDue(settings, fetchAgeTrack);
 
 /** The player's track rules and guardian limits, both none while disabled. Inert until the track polling comes. */
 export function useMyTrack(_enabled: boolean): MyTrack {

@@ -1,7 +1,9 @@
 // The player's own age track on the game server, read and saved with its record.
 import type { AgeTrack, MyAgeTrack } from '../../rules/index';
 import { myAgeTrackSchema } from '../../rules/index';
+import type { ServerSettings } from '../shell/analytics';
 import type { CallJson } from '../shell/client';
+import { ageTracksOn } from '../shell/clientConfig';
 import type { SessionManager } from '../shell/session';
 
 export interface TrackCallDeps {
@@ -26,4 +28,18 @@ export function trackCalls({ callJson, session }: TrackCallDeps): TrackCalls {
         myAgeTrackSchema.parse(await callJson('/me/age-track', 'PUT', { track }, token)),
       ),
   };
+}
+
+/** Whether the player must still choose an age track: only while tracks are on; any failure says no. */
+export async function trackChoiceDue(
+  settings: ServerSettings,
+  fetchAgeTrack: () => Promise<MyAgeTrack>,
+): Promise<boolean> {
+  if (!ageTracksOn(settings)) return false;
+  try {
+    const record = await fetchAgeTrack();
+    return record.enabled && !record.chosen;
+  } catch {
+    return false;
+  }
 }
