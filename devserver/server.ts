@@ -27,6 +27,7 @@ import { lookupRoutes } from './routes/lookup';
 import { priceOnlyRoutes } from './routes/priceOnly';
 import { rewardRoutes } from './routes/rewards';
 import { shellRoutes } from './routes/shell';
+import { shopRoutes } from './routes/shop';
 import { soloRoutes } from './routes/solo';
 import { soloEndRoutes } from './routes/soloEnd';
 import { trackRoutes } from './routes/tracks';
@@ -127,6 +128,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...phoneRoutes(context),
     ...guardianRoutes(context),
     ...devRoutes(context),
+    ...shopRoutes(context),
   ];
   const origins = new Set(options.origins ?? DEFAULT_WEB_ORIGINS);
   const forgetExpired = expirySweeper(context.store, context.now);

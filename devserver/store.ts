@@ -7,6 +7,7 @@ import type {
   Gender,
   HintPayload,
   ItemCounts,
+  LedgerReason,
   LocalSoloSession,
   MetBot,
   MissionKey,
@@ -70,6 +71,25 @@ export interface Player {
   readonly wheelSpins: number;
   /** The cosmetics the player's character wears. */
   readonly worn: readonly WornItem[];
+  /** Streak shields held: a missed day of the daily reward keeps its streak. */
+  readonly shields: number;
+  /** Ids of the shop's cosmetics the player owns. */
+  readonly cosmetics: ReadonlySet<string>;
+  /** Avatar keys bought from the shelf. */
+  readonly avatarsOwned: ReadonlySet<string>;
+  /** Whether the player entered an invite code. */
+  readonly inviteRedeemed: boolean;
+  /** Per Tehran day and shop item (`day|id`): purchases made. */
+  readonly shopBuys: ReadonlyMap<string, number>;
+}
+
+/** One movement of a player's coins, as the ledger keeps it. */
+export interface LedgerRow {
+  /** Rising per player from 1, so that a page's last row names where the next page starts. */
+  readonly seq: number;
+  readonly delta: number;
+  readonly reason: LedgerReason;
+  readonly createdAt: number;
 }
 
 /** A game or run of one player: its calls name it by its id. */
@@ -144,6 +164,8 @@ export interface DevStore {
   readonly dailyPicks: Map<string, string>;
   /** Phones, guardians, one-time codes and the SMS outbox. */
   readonly family: FamilyStore;
+  /** Player id to every movement of the player's coins, oldest first. */
+  readonly ledger: Map<string, LedgerRow[]>;
 }
 
 /** Error reports kept; each may carry a screenshot of up to 700,000 characters. */
@@ -160,6 +182,7 @@ export function createStore(): DevStore {
     clientErrors: [],
     dailyPicks: new Map(),
     family: emptyFamily(),
+    ledger: new Map(),
   };
 }
 
