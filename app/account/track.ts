@@ -1,13 +1,13 @@
 // The player's age track as the shell and the screens read it.
+import { AppState } from 'react-native';
 import type { ServerSettings } from '../shell/analytics';
 import type { MyTrack } from '../shell/rootMachine';
 import { callJson, session } from '../shell/services';
+import { type MyTrackDeps, useMyTrackWith } from './myTrack';
 import { trackCalls, trackChoiceDue } from './trackCalls';
 import { trackRulesCache, useCachedTrackRules } from './trackRules';
 
-const NO_TRACK: MyTrack = { rules: null, limits: null };
-
-export const { fetchAgeTrack, saveAgeTrack } = trackCalls({ callJson, session });
+export const { fetchAgeTrack, saveAgeTrack, sendHeartbeat } = trackCalls({ callJson, session });
 
 const cache = trackRulesCache(fetchAgeTrack);
 
@@ -28,7 +28,9 @@ session.onChange(forgetTrackRules);
 export const ageTrackNeeded = (settings: ServerSettings): Promise<boolean> =>
   trackChoiceDue(settings, fetchAgeTrack);
 
-/** The player's track rules and guardian limits, both none while disabled. Inert until the track polling comes. */
-export function useMyTrack(_enabled: boolean): MyTrack {
-  return NO_TRACK;
+const MY_TRACK: MyTrackDeps = { fetchAgeTrack, sendHeartbeat, appState: AppState };
+
+/** The player's track rules and guardian limits, kept fresh; both none while disabled. */
+export function useMyTrack(enabled: boolean): MyTrack {
+  return useMyTrackWith(MY_TRACK, enabled);
 }

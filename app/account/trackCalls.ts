@@ -15,6 +15,8 @@ export interface TrackCalls {
   fetchAgeTrack(): Promise<MyAgeTrack>;
   /** The track record after the change. */
   saveAgeTrack(track: AgeTrack): Promise<MyAgeTrack>;
+  /** Counts a child's play time; never fails. */
+  sendHeartbeat(): Promise<void>;
 }
 
 export function trackCalls({ callJson, session }: TrackCallDeps): TrackCalls {
@@ -27,6 +29,13 @@ export function trackCalls({ callJson, session }: TrackCallDeps): TrackCalls {
       session.authed(async (token) =>
         myAgeTrackSchema.parse(await callJson('/me/age-track', 'PUT', { track }, token)),
       ),
+    sendHeartbeat: () =>
+      session
+        .authed((token) => callJson('/me/heartbeat', 'POST', {}, token))
+        .then(
+          () => {},
+          () => {},
+        ),
   };
 }
 
