@@ -18,10 +18,13 @@ import { createBotRoster } from './live/bots';
 import type { LiveServer } from './live/live';
 import { attachLive } from './live/live';
 import { DEFAULT_POOL_SIZE, poolFor } from './puzzles';
+import { birthdayGiftRoutes } from './routes/birthdayGifts';
 import { chatRoutes } from './routes/chat';
 import { duelRoutes } from './routes/duel';
+import { friendRoutes } from './routes/friends';
 import { hintRoutes } from './routes/hints';
 import { homeRoutes } from './routes/home';
+import { inviteRoutes } from './routes/invites';
 import { levelRoutes } from './routes/levels';
 import { lookupRoutes } from './routes/lookup';
 import { priceOnlyRoutes } from './routes/priceOnly';
@@ -31,6 +34,7 @@ import { shopRoutes } from './routes/shop';
 import { soloRoutes } from './routes/solo';
 import { soloEndRoutes } from './routes/soloEnd';
 import { trackRoutes } from './routes/tracks';
+import { transferRoutes } from './routes/transfers';
 import { triviaRoutes } from './routes/trivia';
 import type { Scheduler } from './scheduler';
 import { systemScheduler } from './scheduler';
@@ -38,6 +42,9 @@ import { settingsOf } from './settings';
 import type { DevStore } from './store';
 import { createStore } from './store';
 import { sendWebFile } from './webRoot';
+
+// No player of this server has a birth date on record yet.
+const noBirthdays = () => null;
 
 /** The only address the development server listens on. */
 export const DEV_HOST = '127.0.0.1';
@@ -128,6 +135,14 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...phoneRoutes(context),
     ...guardianRoutes(context),
     ...devRoutes(context),
+    ...friendRoutes(context, {
+      isOnline: (userId) => live.isOnline(userId),
+      notify: (userId, notice) => live.notify(userId, notice),
+      birthdayWeek: noBirthdays,
+    }),
+    ...transferRoutes(context),
+    ...inviteRoutes(context),
+    ...birthdayGiftRoutes(context, noBirthdays),
     ...shopRoutes(context),
   ];
   const origins = new Set(options.origins ?? DEFAULT_WEB_ORIGINS);

@@ -22,6 +22,7 @@ export function newPlayer(context: DevContext, deviceId: string): Player {
   return {
     id: randomUUID(),
     deviceId,
+    joinedAt: context.now(),
     nickname,
     avatarKey,
     track: 'adult',
