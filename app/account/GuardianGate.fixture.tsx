@@ -5,7 +5,7 @@ import { ApiError } from '../shell/client';
 import { installWebHistory } from '../shell/hostBridge/webHistory';
 import { CandyButton, Text } from '../ui';
 import { fonts } from '../ui/tokens';
-import { useGuardianGate } from './useGuardianGate';
+import { useGuardianGate } from './guardianGate';
 
 /**
  * A screen whose friend request the server refused until a guardian is linked, and one refused otherwise,

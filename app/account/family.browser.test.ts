@@ -170,3 +170,24 @@ describe('a guardian and a child', () => {
     expect(await signedInAs(second)).toBe(child.id);
   });
 });
+
+describe('a kid without a guardian', () => {
+  it('asks for a friend by a friend link, meets the guardian step, and the back closes it', async () => {
+    const adult = await nodeAdult();
+    const { handle } = (await call('/me/find', 'GET', undefined, adult.token)) as { handle: string };
+    const kid = await harness.open({
+      skin: 'play',
+      signedIn: true,
+      storage: { 'tilvan.loginSeen': '1', 'tilvan.tutorialSeen': '1' },
+    });
+    await kid.page.goto(`${harness.server.url}/health`);
+    await kid.update({ track: 'kid', trackChosen: true });
+    kid.allow({ request: '/friends/link', status: 403 });
+    await kid.page.goto(`${harness.server.url}/i/${handle}`);
+    await kid.page.getByText(fa.guardian.stepTitle).waitFor();
+    await kid.screenshot('asks a friend');
+    await kid.page.goBack();
+    await expect.poll(() => kid.page.getByText(fa.guardian.stepTitle).count()).toBe(0);
+    await home(kid).waitFor();
+  });
+});

@@ -3,7 +3,7 @@ import { json, memoryServer, type SentCall } from '../shell/callTestSupport';
 import { ApiError } from '../shell/client';
 import { fa } from '../shell/strings';
 import { guardianCalls } from './guardianCalls';
-import { needsGuardian } from './needsGuardian';
+import { needsGuardian } from './guardianGate';
 import { failureText } from './signIn';
 
 const SESSION = {

@@ -9,7 +9,7 @@ const calls = vi.hoisted(() => ({
 vi.mock('./account', () => calls);
 
 const { GuardianStep } = await import('./GuardianStep');
-const { useGuardianGate } = await import('./useGuardianGate');
+const { useGuardianGate } = await import('./guardianGate');
 
 afterEach(() => {
   cleanup();

@@ -2,7 +2,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ApiError } from '../../app/shell/client';
 import { childrenResponseSchema, linkCodeResponseSchema, phoneSessionSchema } from '../../rules/index';
 import { errorOf, startTestServer, type TestPlayer, type TestServer } from '../testSupport';
-import { assertSocialAllowed } from './guardianCheck';
 
 let server: TestServer;
 
@@ -111,12 +110,14 @@ describe('a guardian link', () => {
     const { adult, phone, kid } = await adultAndKid();
     const typed = `۰${phone.slice(3).replace(/[0-9]/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)] as string)}`;
     const kidRecord = await kid.record();
-    expect(() => assertSocialAllowed(server.dev.context, kidRecord)).toThrow('403 needs_guardian');
+    const befriend = () => kid.authed(`/friends/${adultRecord.id}/request`, 'POST');
+    const adultRecord = await adult.record();
+    expect(await errorOf(befriend())).toEqual(new ApiError(403, 'needs_guardian'));
     await kid.authed('/guardian/request', 'POST', { phone: typed });
     const code = (lastCode(phone) as string).replace(/[0-9]/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)] as string);
     await kid.authed('/guardian/confirm', 'POST', { phone: typed, code });
     await expect(kid.authed('/me/guardian', 'GET')).resolves.toEqual({ linked: true });
-    expect(() => assertSocialAllowed(server.dev.context, kidRecord)).not.toThrow();
+    await expect(befriend()).resolves.toBeDefined();
     const list = childrenResponseSchema.parse(await adult.authed('/guardian/children', 'GET'));
     expect(list).toMatchObject({ phoneVerified: true, children: [{ id: kidRecord.id, track: 'kid' }] });
     expect(await errorOf(kid.authed('/guardian/request', 'POST', { phone }))).toEqual(
