@@ -6,6 +6,7 @@ import { fa } from '../shell/strings';
 import { setLookTrack } from '../shell/theme';
 import { Scene, SlabButton, safeTop, Text } from '../ui';
 import { colors, fonts } from '../ui/tokens';
+import { MessageLine } from './AccountSheet';
 import { GuardianStep } from './GuardianStep';
 import { isTight } from './login/loginModel';
 import { forgetTrackRules, saveAgeTrack } from './track';
@@ -95,11 +96,7 @@ export function AgeTrackScreen({ onDone, initial }: AgeTrackScreenProps) {
                   <Text style={styles.hint}>{hint}</Text>
                 </View>
               ))}
-              {failed ? (
-                <Text role="alert" style={styles.error}>
-                  {t.failed}
-                </Text>
-              ) : null}
+              {failed ? <MessageLine text={t.failed} error color={colors.ink} /> : null}
             </>
           ) : null}
         </View>
@@ -127,5 +124,4 @@ const styles = StyleSheet.create({
   },
   choice: { gap: 2 },
   hint: { fontFamily: fonts.body, fontSize: 13, lineHeight: 20, color: colors.ink, textAlign: 'center' },
-  error: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#B3261E', textAlign: 'center' },
 });

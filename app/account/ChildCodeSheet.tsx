@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { GUARDIAN_LINK_CODE_LENGTH, toPersianDigits } from '../../rules/index';
 import { fa } from '../shell/strings';
-import { CandyButton, SheetClose, Text, useHardwareBack } from '../ui';
-import { MODAL_CARD, MODAL_LAYER, MODAL_TITLE } from '../ui/dialogLook';
+import { CandyButton } from '../ui';
 import { colors, fonts } from '../ui/tokens';
+import { AccountSheet, MessageLine } from './AccountSheet';
 import { signInWithChildCode } from './account';
 import { onlyDigits } from './signIn';
 
@@ -22,7 +22,6 @@ export function ChildCodeSheet({ onClose, onDone }: ChildCodeSheetProps) {
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
-  useHardwareBack(onClose);
 
   const signIn = async () => {
     setBusy(true);
@@ -38,43 +37,35 @@ export function ChildCodeSheet({ onClose, onDone }: ChildCodeSheetProps) {
   };
 
   return (
-    <View aria-modal style={styles.layer}>
-      <Pressable aria-label={t.close} onPress={onClose} style={StyleSheet.absoluteFill} />
-      <View role="dialog" aria-label={t.childLoginTitle} style={styles.card}>
-        <SheetClose label={t.close} onPress={onClose} />
-        <Text style={styles.title}>{t.childLoginTitle}</Text>
-        <Text style={styles.intro}>{t.childLoginIntro}</Text>
-        <TextInput
-          style={styles.code}
-          value={toPersianDigits(code)}
-          onChangeText={(text) => setCode(onlyDigits(text, GUARDIAN_LINK_CODE_LENGTH))}
-          keyboardType="number-pad"
-          maxLength={TYPED_MAX}
-          placeholder={t.childLoginCode}
-          aria-label={t.childLoginCode}
-        />
-        {failed ? (
-          <Text role="alert" style={styles.error}>
-            {t.childLoginBad}
-          </Text>
-        ) : null}
-        <CandyButton
-          label={t.childLoginGo}
-          color={colors.candy.lime}
-          sfx="confirm"
-          disabled={busy || code.length !== GUARDIAN_LINK_CODE_LENGTH}
-          onPress={() => void signIn()}
-        />
-      </View>
-    </View>
+    <AccountSheet
+      title={t.childLoginTitle}
+      intro={t.childLoginIntro}
+      closeLabel={t.close}
+      maxWidth={360}
+      onClose={onClose}
+    >
+      <TextInput
+        style={styles.code}
+        value={toPersianDigits(code)}
+        onChangeText={(text) => setCode(onlyDigits(text, GUARDIAN_LINK_CODE_LENGTH))}
+        keyboardType="number-pad"
+        maxLength={TYPED_MAX}
+        placeholder={t.childLoginCode}
+        aria-label={t.childLoginCode}
+      />
+      {failed ? <MessageLine text={t.childLoginBad} error color={colors.ink} /> : null}
+      <CandyButton
+        label={t.childLoginGo}
+        color={colors.candy.lime}
+        sfx="confirm"
+        disabled={busy || code.length !== GUARDIAN_LINK_CODE_LENGTH}
+        onPress={() => void signIn()}
+      />
+    </AccountSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...MODAL_LAYER, zIndex: 80, padding: 16 },
-  card: { ...MODAL_CARD, maxWidth: 360, padding: 16, gap: 10 },
-  title: MODAL_TITLE,
-  intro: { fontFamily: fonts.body, fontSize: 14, lineHeight: 22, color: colors.ink, textAlign: 'center' },
   code: {
     fontFamily: fonts.display,
     fontSize: 28,
@@ -87,5 +78,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: colors.card,
   },
-  error: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#B3261E', textAlign: 'center' },
 });

@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { toLatinDigits, toPersianDigits } from '../../rules/index';
 import { fa } from '../shell/strings';
-import { SlabButton, Text } from '../ui';
+import { formStyles, SlabButton, Text } from '../ui';
 import { colors, fonts } from '../ui/tokens';
+import { MessageLine } from './AccountSheet';
 import { confirmGuardian, requestGuardianCode } from './account';
 import { failureText, onlyDigits } from './signIn';
 
@@ -15,7 +16,7 @@ export interface GuardianStepProps {
 const CODE_MAX = 8;
 const PHONE_MAX = 20;
 const DONE_PAUSE_MS = 900;
-const ERROR_RED = '#B3261E';
+const MUTED = '#6B4F8A';
 
 interface Message {
   readonly text: string;
@@ -91,35 +92,16 @@ export function GuardianStep({ onDone }: GuardianStepProps) {
           autoFocus
         />
       ) : null}
-      {message ? (
-        <Text
-          role={message.error ? 'alert' : 'status'}
-          style={[styles.message, message.error && styles.error]}
-        >
-          {message.text}
-        </Text>
-      ) : null}
-      {sent ? (
-        <SlabButton
-          label={t.confirm}
-          color={colors.candy.lime}
-          sfx="confirm"
-          height={50}
-          fontSize={22}
-          disabled={busy || code === ''}
-          onPress={confirm}
-        />
-      ) : (
-        <SlabButton
-          label={t.sendCode}
-          color={colors.candy.lime}
-          sfx="confirm"
-          height={50}
-          fontSize={22}
-          disabled={busy || phone.trim() === ''}
-          onPress={askForCode}
-        />
-      )}
+      {message ? <MessageLine text={message.text} error={message.error} color={MUTED} /> : null}
+      <SlabButton
+        label={sent ? t.confirm : t.sendCode}
+        color={colors.candy.lime}
+        sfx="confirm"
+        height={50}
+        fontSize={22}
+        disabled={busy || (sent ? code === '' : phone.trim() === '')}
+        onPress={sent ? confirm : askForCode}
+      />
       <SlabButton
         label={t.later}
         color={colors.candy.sky}
@@ -135,20 +117,7 @@ export function GuardianStep({ onDone }: GuardianStepProps) {
 const styles = StyleSheet.create({
   step: { gap: 10, width: '100%' },
   title: { fontFamily: fonts.display, fontSize: 21, lineHeight: 32, color: colors.ink, textAlign: 'center' },
-  sub: { fontFamily: fonts.body, fontSize: 14, lineHeight: 23, color: '#6B4F8A', textAlign: 'center' },
-  field: {
-    fontFamily: fonts.bold,
-    fontSize: 18,
-    color: colors.ink,
-    borderWidth: 3,
-    borderColor: colors.ink,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    backgroundColor: colors.card,
-    textAlign: 'center',
-  },
+  sub: { fontFamily: fonts.body, fontSize: 14, lineHeight: 23, color: MUTED, textAlign: 'center' },
+  field: { ...formStyles.input, fontSize: 18, textAlign: 'center' },
   locked: { opacity: 0.6 },
-  message: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#6B4F8A', textAlign: 'center' },
-  error: { color: ERROR_RED },
 });

@@ -7,6 +7,7 @@ import { fa } from '../shell/strings';
 import { useTheme } from '../shell/theme';
 import { AnimatedLogo, Character, Icon, Scene, SlabButton, safeTop, Text } from '../ui';
 import { colors, fonts } from '../ui/tokens';
+import { MessageLine } from './AccountSheet';
 import { fetchChildren, loginWithCode, switchToChild } from './account';
 import {
   childLabel,
@@ -31,7 +32,6 @@ const PICKS: readonly { readonly track: AgeTrack; readonly label: string }[] = [
   { track: 'adult', label: fa.ageTrack.adult },
 ];
 
-const ERROR_RED = '#B3261E';
 const t = fa.login;
 
 /** The first stop of a new installation: sign-in by phone and SMS code, a child's link code, or a guest. */
@@ -138,11 +138,7 @@ export function LoginScreen({ onDone, ageTracksOn }: LoginScreenProps) {
               ))}
             </>
           ) : null}
-          {entry.message ? (
-            <Text role="alert" style={styles.error}>
-              {entry.message.text}
-            </Text>
-          ) : null}
+          {entry.message ? <MessageLine text={entry.message.text} error color={look.hint} /> : null}
           {step !== 'pick' ? (
             <>
               <SlabButton
@@ -279,7 +275,6 @@ const styles = StyleSheet.create({
   pills: { flexDirection: 'row', gap: 8, justifyContent: 'center' },
   pill: { flex: 1, borderWidth: 2, borderRadius: 999, paddingVertical: 6, alignItems: 'center' },
   pillText: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22 },
-  error: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: ERROR_RED, textAlign: 'center' },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rule: { flex: 1, height: 1, opacity: 0.5 },
   or: { fontFamily: fonts.body, fontSize: 13 },

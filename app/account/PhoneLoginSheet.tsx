@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
 import { fa } from '../shell/strings';
-import { CandyButton, SheetClose, Text, useHardwareBack } from '../ui';
-import { MODAL_CARD, MODAL_LAYER, MODAL_TITLE } from '../ui/dialogLook';
-import { colors, fonts } from '../ui/tokens';
+import { CandyButton } from '../ui';
+import { colors } from '../ui/tokens';
+import { AccountSheet, MessageLine } from './AccountSheet';
 import { loginWithCode } from './account';
 import { CodeBoxes, KIT_FIELDS, PhoneRow, ResendRow } from './phoneCode/PhoneCodeFields';
 import { usePhoneCode } from './phoneCode/usePhoneCode';
@@ -15,63 +14,30 @@ const t = fa.phoneLogin;
  * home for the new account and so closes the sheet.
  */
 export function PhoneLoginSheet({ onClose }: { onClose: () => void }) {
-  useHardwareBack(onClose);
   const entry = usePhoneCode({
     errors: t.errors,
     sentText: t.sent,
     signIn: (phone, code) => loginWithCode(phone, code),
   });
-  const { message } = entry;
+  const { message, sent } = entry;
   return (
-    <View aria-modal style={styles.layer}>
-      <Pressable aria-label={t.close} onPress={onClose} style={StyleSheet.absoluteFill} />
-      <View role="dialog" aria-label={t.title} style={styles.card}>
-        <SheetClose label={t.close} onPress={onClose} />
-        <Text style={styles.title}>{t.title}</Text>
-        <Text style={styles.intro}>{t.intro}</Text>
-        {entry.sent ? (
-          <>
-            <CodeBoxes entry={entry} look={KIT_FIELDS} />
-            <ResendRow entry={entry} look={KIT_FIELDS} />
-          </>
-        ) : (
-          <PhoneRow entry={entry} look={KIT_FIELDS} />
-        )}
-        {message ? (
-          <Text
-            role={message.error ? 'alert' : 'status'}
-            style={[styles.message, message.error && styles.error]}
-          >
-            {message.text}
-          </Text>
-        ) : null}
-        {entry.sent ? (
-          <CandyButton
-            label={t.login}
-            color={colors.candy.lime}
-            sfx="confirm"
-            disabled={entry.busy || entry.codeDigits.length < OTP_LENGTH}
-            onPress={entry.submitCode}
-          />
-        ) : (
-          <CandyButton
-            label={t.send}
-            color={colors.candy.lime}
-            sfx="confirm"
-            disabled={entry.busy || entry.phoneDigits === ''}
-            onPress={entry.sendCode}
-          />
-        )}
-      </View>
-    </View>
+    <AccountSheet title={t.title} intro={t.intro} closeLabel={t.close} maxWidth={400} onClose={onClose}>
+      {sent ? (
+        <>
+          <CodeBoxes entry={entry} look={KIT_FIELDS} />
+          <ResendRow entry={entry} look={KIT_FIELDS} />
+        </>
+      ) : (
+        <PhoneRow entry={entry} look={KIT_FIELDS} />
+      )}
+      {message ? <MessageLine text={message.text} error={message.error} color={colors.ink} /> : null}
+      <CandyButton
+        label={sent ? t.login : t.send}
+        color={colors.candy.lime}
+        sfx="confirm"
+        disabled={entry.busy || (sent ? entry.codeDigits.length < OTP_LENGTH : entry.phoneDigits === '')}
+        onPress={sent ? entry.submitCode : entry.sendCode}
+      />
+    </AccountSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { ...MODAL_LAYER, zIndex: 80, padding: 16 },
-  card: { ...MODAL_CARD, maxWidth: 400, padding: 16, gap: 10 },
-  title: MODAL_TITLE,
-  intro: { fontFamily: fonts.body, fontSize: 13, lineHeight: 22, color: colors.ink, textAlign: 'center' },
-  message: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: colors.ink, textAlign: 'center' },
-  error: { color: '#B3261E' },
-});
