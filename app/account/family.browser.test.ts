@@ -106,6 +106,11 @@ describe('who plays, with age tracks on', () => {
     await player.screenshot('guardian linked');
     await tutorial(player).waitFor();
     await player.screenshot('tutorial');
+    // The live skin follows the kid's track at once, and the next start boots in it.
+    const stored = await player.page.evaluate(
+      () => Object.entries(localStorage).find(([key]) => key.endsWith('tilvan.theme.v1'))?.[1],
+    );
+    expect(stored).toContain('play');
     const id = await signedInAs(player);
     expect(harness.server.player(id)).toMatchObject({ track: 'kid', trackChosen: true });
     expect(harness.server.store.family.guardianOf.has(id)).toBe(true);
