@@ -102,7 +102,9 @@ export function LoginScreen({ onDone, ageTracksOn }: LoginScreenProps) {
         <View style={[styles.card, { backgroundColor: look.card, borderColor: look.cardBorder }]}>
           {step === 'phone' ? (
             <>
-              <Text style={[styles.title, { color: look.title }]}>{t.welcome}</Text>
+              <Text role="heading" style={[styles.title, { color: look.title }]}>
+                {t.welcome}
+              </Text>
               <Text style={[styles.hint, { color: look.hint }]}>{t.phoneHint}</Text>
               <PhoneRow entry={entry} look={look.fields} />
               {ageTracksOn ? <WhoPlays look={look} pick={pick} onPick={setPick} /> : null}
@@ -110,7 +112,9 @@ export function LoginScreen({ onDone, ageTracksOn }: LoginScreenProps) {
           ) : null}
           {step === 'otp' ? (
             <>
-              <Text style={[styles.title, { color: look.title }]}>{t.otpTitle}</Text>
+              <Text role="heading" style={[styles.title, { color: look.title }]}>
+                {t.otpTitle}
+              </Text>
               <Text style={[styles.hint, { color: look.hint }]}>
                 {t.otpSent(toPersianDigits(nationalPhone(phoneFromInput(entry.phoneDigits))))}
               </Text>
@@ -120,7 +124,9 @@ export function LoginScreen({ onDone, ageTracksOn }: LoginScreenProps) {
           ) : null}
           {step === 'pick' ? (
             <>
-              <Text style={[styles.title, { color: look.title }]}>{t.pickTitle}</Text>
+              <Text role="heading" style={[styles.title, { color: look.title }]}>
+                {t.pickTitle}
+              </Text>
               <PlainButton
                 look={look}
                 label={t.pickMe}
