@@ -18,6 +18,7 @@ import { createBotRoster } from './live/bots';
 import type { LiveServer } from './live/live';
 import { attachLive } from './live/live';
 import { DEFAULT_POOL_SIZE, poolFor } from './puzzles';
+import { adRoutes } from './routes/ads';
 import { birthdayGiftRoutes } from './routes/birthdayGifts';
 import { chatRoutes } from './routes/chat';
 import { duelRoutes } from './routes/duel';
@@ -25,12 +26,14 @@ import { friendRoutes } from './routes/friends';
 import { hintRoutes } from './routes/hints';
 import { homeRoutes } from './routes/home';
 import { inviteRoutes } from './routes/invites';
+import { ledgerRoutes } from './routes/ledger';
 import { levelRoutes } from './routes/levels';
 import { lookupRoutes } from './routes/lookup';
 import { priceOnlyRoutes } from './routes/priceOnly';
 import { rewardRoutes } from './routes/rewards';
 import { shellRoutes } from './routes/shell';
 import { shopRoutes } from './routes/shop';
+import { shopPayRoutes } from './routes/shopPay';
 import { soloRoutes } from './routes/solo';
 import { soloEndRoutes } from './routes/soloEnd';
 import { trackRoutes } from './routes/tracks';
@@ -144,6 +147,9 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...inviteRoutes(context),
     ...birthdayGiftRoutes(context, noBirthdays),
     ...shopRoutes(context),
+    ...shopPayRoutes(context),
+    ...adRoutes(context),
+    ...ledgerRoutes(context),
   ];
   const origins = new Set(options.origins ?? DEFAULT_WEB_ORIGINS);
   const forgetExpired = expirySweeper(context.store, context.now);
