@@ -21,6 +21,7 @@ import type {
   TriviaResult,
   WornItem,
 } from '../rules/index';
+import { emptyFamily, type FamilyStore } from './family/familyStore';
 import { Refusal } from './http';
 import type { PoolPuzzle } from './puzzles';
 
@@ -193,6 +194,8 @@ export interface DevStore {
   readonly dailyPicks: Map<string, string>;
   /** Price and product suggestions, oldest first, waiting for the vote feed. */
   readonly suggestions: StoredSuggestion[];
+  /** Phones, guardians, one-time codes and the SMS outbox. */
+  readonly family: FamilyStore;
   /** Player id to every movement of the player's coins, oldest first. */
   readonly ledger: Map<string, LedgerRow[]>;
   readonly adViews: Map<string, AdView>;
@@ -221,6 +224,7 @@ export function createStore(): DevStore {
     clientErrors: [],
     dailyPicks: new Map(),
     suggestions: [],
+    family: emptyFamily(),
     ledger: new Map(),
     adViews: new Map(),
     invoices: new Map(),

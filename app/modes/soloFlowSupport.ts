@@ -49,9 +49,11 @@ export function soloFlows(harness: Harness) {
     return player;
   }
 
-  /** A returning player who opens the app and lands at home. */
+  /** A returning player, whose track was chosen, who opens the app and lands at home. */
   async function openHome(options: PlayerOptions = {}) {
     const player = await harness.open({ signedIn: true, storage: SEEN, ...options });
+    await player.page.goto(`${harness.server.url}/health`);
+    await player.update({ trackChosen: true });
     await player.goto();
     await player.page.getByRole('region', { name: fa.home.title }).waitFor();
     return player;
