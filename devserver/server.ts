@@ -22,6 +22,7 @@ import { homeRoutes } from './routes/home';
 import { levelRoutes } from './routes/levels';
 import { lookupRoutes } from './routes/lookup';
 import { priceOnlyRoutes } from './routes/priceOnly';
+import { profileRoutes } from './routes/profile';
 import { rewardRoutes } from './routes/rewards';
 import { shellRoutes } from './routes/shell';
 import { soloRoutes } from './routes/solo';
@@ -118,6 +119,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...homeRoutes(context, (userId) => live.inMatch(userId)),
     ...rewardRoutes(context),
     ...levelRoutes(context),
+    ...profileRoutes(context),
   ];
   const origins = new Set(options.origins ?? DEFAULT_WEB_ORIGINS);
   const forgetExpired = expirySweeper(context.store, context.now);

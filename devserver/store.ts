@@ -1,6 +1,7 @@
 // Everything the development server remembers, in memory only: a restart starts from nothing.
 import type {
   AgeTrack,
+  BirthDate,
   City,
   ClientErrorRow,
   DailyRewardState,
@@ -18,6 +19,7 @@ import type {
   TriviaResult,
   WornItem,
 } from '../rules/index';
+import type { RecentGame } from './games';
 import { Refusal } from './http';
 import type { PoolPuzzle } from './puzzles';
 
@@ -69,6 +71,23 @@ export interface Player {
   readonly wheelSpins: number;
   /** The cosmetics the player's character wears. */
   readonly worn: readonly WornItem[];
+  readonly email: string | null;
+  readonly birthday: BirthdaySettings;
+  /** The Jalali years whose birthday gift was paid. */
+  readonly birthdayGifts: ReadonlySet<number>;
+  /** The badge shown beside the nickname. */
+  readonly equippedBadgeId: string | null;
+  /** Whether the moderators' notices were shown to the player. */
+  readonly noticesRead: boolean;
+  /** The finished games, newest first. */
+  readonly recentGames: readonly RecentGame[];
+}
+
+/** The player's birthday record as saved. */
+export interface BirthdaySettings {
+  readonly birth: BirthDate | null;
+  readonly showAge: boolean;
+  readonly notifyFriends: boolean;
 }
 
 /** A game or run of one player: its calls name it by its id. */

@@ -48,6 +48,12 @@ function newPlayer(context: DevContext, deviceId: string): Player {
     dailyReward: { lastClaimedAt: null, streakDay: 0 },
     wheelSpins: 0,
     worn: [],
+    email: null,
+    birthday: { birth: null, showAge: false, notifyFriends: false },
+    birthdayGifts: new Set(),
+    equippedBadgeId: null,
+    noticesRead: false,
+    recentGames: [],
   };
 }
 
