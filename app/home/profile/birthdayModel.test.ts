@@ -5,6 +5,7 @@ import {
   birthYearOptions,
   completeDate,
   daysInMonth,
+  oneAtATime,
   pickerOptions,
   picksOf,
   pickValue,
@@ -119,5 +120,35 @@ describe('picker steps', () => {
       open: null,
     });
     expect(picksOf({ birth: null })).toEqual(empty);
+  });
+});
+
+describe('one claim at a time', () => {
+  const deferred = () => {
+    let settle: (ok: boolean) => void = () => {};
+    const promise = new Promise<void>((resolve, reject) => {
+      settle = (ok) => (ok ? resolve() : reject(new Error('refused')));
+    });
+    return { promise, settle };
+  };
+
+  it.each([
+    ['succeeds', true],
+    ['fails', false],
+  ])('ignores presses while a claim runs, and takes one again after it %s', async (_, ok) => {
+    const run = oneAtATime();
+    const first = deferred();
+    let started = 0;
+    const claim = () => {
+      started++;
+      return first.promise;
+    };
+    expect(run(claim)).toBe(true);
+    expect(run(claim)).toBe(false);
+    expect(started).toBe(1);
+    first.settle(ok);
+    await first.promise.catch(() => {});
+    await Promise.resolve();
+    expect(run(() => Promise.resolve())).toBe(true);
   });
 });

@@ -96,3 +96,21 @@ export function pickerOptions(pick: BirthPick, currentYear: number, minAge: numb
 /** The gift card's head: the birthday itself, or the week around it. */
 export const giftHead = (record: Pick<MyBirthday, 'isToday'>): string =>
   record.isToday ? fa.birthday.today : fa.birthday.week;
+
+/** Runs one task at a time: a start while one runs is ignored. */
+export function oneAtATime(): (task: () => Promise<unknown>) => boolean {
+  let running = false;
+  return (task) => {
+    if (running) return false;
+    running = true;
+    task().then(
+      () => {
+        running = false;
+      },
+      () => {
+        running = false;
+      },
+    );
+    return true;
+  };
+}
