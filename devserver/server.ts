@@ -25,6 +25,7 @@ import { priceOnlyRoutes } from './routes/priceOnly';
 import { profileRoutes } from './routes/profile';
 import { rewardRoutes } from './routes/rewards';
 import { shellRoutes } from './routes/shell';
+import { shopRoutes } from './routes/shop';
 import { soloRoutes } from './routes/solo';
 import { soloEndRoutes } from './routes/soloEnd';
 import { trackRoutes } from './routes/tracks';
@@ -120,6 +121,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...rewardRoutes(context),
     ...levelRoutes(context),
     ...profileRoutes(context),
+    ...shopRoutes(context),
   ];
   const origins = new Set(options.origins ?? DEFAULT_WEB_ORIGINS);
   const forgetExpired = expirySweeper(context.store, context.now);
