@@ -22,7 +22,11 @@ let server: TestServer;
 beforeAll(async () => {
   server = await startTestServer({
     now: () => NOW,
-    settings: { 'profile.nickname_unlock_games': '0', 'birthday.min_age': '12' },
+    settings: {
+      'profile.nickname_unlock_games': '0',
+      'profile.avatar_unlock_games': '0',
+      'birthday.min_age': '12',
+    },
   });
 });
 afterAll(() => server.close());
@@ -68,6 +72,26 @@ describe('gender and city', () => {
   });
 });
 
+describe('the avatar worn', () => {
+  it('wears a free character or one bought, and refuses one not owned or unknown', async () => {
+    const app = server.player();
+    await expect(app.authed('/me/avatar', 'PUT', { avatarKey: 'char-tilvan' })).resolves.toEqual({
+      ok: true,
+      avatarKey: 'char-tilvan',
+    });
+    expect((await profileOf(app)).avatarKey).toBe('char-tilvan');
+    expect(await errorOf(app.authed('/me/avatar', 'PUT', { avatarKey: 'char-ajan' }))).toEqual(
+      new ApiError(409, 'not_owned'),
+    );
+    expect(await errorOf(app.authed('/me/avatar', 'PUT', { avatarKey: 'char-nobody' }))).toEqual(
+      new ApiError(404, 'not_found'),
+    );
+    await app.update((player) => ({ ...player, avatarsOwned: new Set(['char-ajan']) }));
+    await app.authed('/me/avatar', 'PUT', { avatarKey: 'char-ajan' });
+    expect((await profileOf(app)).avatarKey).toBe('char-ajan');
+  });
+});
+
 describe('nickname and e-mail', () => {
   it('stores a nickname in its cleaned form and answers it', async () => {
     const app = server.player();
@@ -100,6 +124,9 @@ describe('nickname and e-mail', () => {
       const app = locked.player();
       expect(await profileOf(app)).toMatchObject({ nicknameLockedUntilGames: 2, avatarLockedUntilGames: 1 });
       expect(await errorOf(app.authed('/me/nickname', 'PUT', { nickname: 'علی کریمی' }))).toEqual(
+        new ApiError(403, 'locked'),
+      );
+      expect(await errorOf(app.authed('/me/avatar', 'PUT', { avatarKey: 'char-tilvan' }))).toEqual(
         new ApiError(403, 'locked'),
       );
       await app.update((player) => ({ ...player, stats: { ...player.stats, games: 2 } }));

@@ -8,9 +8,11 @@ import {
   birthdayClaimSchema,
   birthdayPutSchema,
   birthdayStatus,
+  CHARACTER_AVATAR_KEYS,
   checkNickname,
   citiesSchema,
   DEFAULT_CITIES,
+  defaultAvatarPrice,
   filterText,
   genderSchema,
   isAcceptableBirth,
@@ -173,6 +175,22 @@ export function profileRoutes(context: DevContext): Route[] {
         if (city === undefined) throw new Refusal(404, 'not_found');
         change(player, (current) => ({ ...current, city }));
         return { status: 200, body: { ok: true } };
+      },
+    },
+    {
+      method: 'PUT',
+      path: '/me/avatar',
+      handler: (request) => {
+        const player = requirePlayer(context, request);
+        const { avatarKey } = bodyOf(z.object({ avatarKey: z.string() }), request.body);
+        if (gamesUntil(context, player, 'profile.avatar_unlock_games') !== null)
+          throw new Refusal(403, 'locked');
+        const position = CHARACTER_AVATAR_KEYS.indexOf(avatarKey);
+        if (position < 0) throw new Refusal(404, 'not_found');
+        if (defaultAvatarPrice(position) > 0 && !player.avatarsOwned.has(avatarKey))
+          throw new Refusal(409, 'not_owned');
+        const worn = change(player, (current) => ({ ...current, avatarKey }));
+        return { status: 200, body: { ok: true, avatarKey: worn.avatarKey } };
       },
     },
     {
