@@ -33,7 +33,10 @@ export interface LookOptions {
  * Calls the module when it is there; every failure, thrown or rejected, is dropped. True when the module
  * took the call.
  */
-function callModule(module: () => AppIconModule | undefined, call: (found: AppIconModule) => unknown): boolean {
+function callModule(
+  module: () => AppIconModule | undefined,
+  call: (found: AppIconModule) => unknown,
+): boolean {
   try {
     const found = module();
     if (!found) return false;

@@ -10,9 +10,7 @@ export function BirthdayBadge({ compact = false }: { compact?: boolean }) {
       accessible
       accessibilityLabel={fa.birthday.badge}
     >
-      <Text style={compact ? styles.cake : styles.text}>
-        {compact ? '🎂' : `🎂 ${fa.birthday.badge}`}
-      </Text>
+      <Text style={compact ? styles.cake : styles.text}>{compact ? '🎂' : `🎂 ${fa.birthday.badge}`}</Text>
     </View>
   );
 }

@@ -133,7 +133,11 @@ export function BirthdayEditor({ onGift }: BirthdayEditorProps) {
               role="button"
               accessibilityState={{ selected: value === picked }}
               onPress={() => setPick(pickValue(pick, value))}
-              style={[styles.cell, pick.open === 'month' && styles.monthCell, value === picked && styles.cellPicked]}
+              style={[
+                styles.cell,
+                pick.open === 'month' && styles.monthCell,
+                value === picked && styles.cellPicked,
+              ]}
             >
               <Text style={styles.cellText}>{valueText(pick.open as Picker, value)}</Text>
             </Pressable>
@@ -141,7 +145,11 @@ export function BirthdayEditor({ onGift }: BirthdayEditorProps) {
         </ScrollView>
       ) : null}
       <TickBox label={texts.showAge} on={showAge} onFlip={() => setShowAge(!showAge)} />
-      <TickBox label={texts.notifyFriends} on={notifyFriends} onFlip={() => setNotifyFriends(!notifyFriends)} />
+      <TickBox
+        label={texts.notifyFriends}
+        on={notifyFriends}
+        onFlip={() => setNotifyFriends(!notifyFriends)}
+      />
       <View style={styles.buttons}>
         <Pressable
           role="button"
@@ -164,8 +172,16 @@ export function BirthdayEditor({ onGift }: BirthdayEditorProps) {
 
 function TickBox({ label, on, onFlip }: { label: string; on: boolean; onFlip: () => void }) {
   return (
-    <Pressable role="checkbox" aria-checked={on} accessibilityLabel={label} onPress={onFlip} style={styles.tickRow}>
-      <View style={[styles.tick, on && styles.tickOn]}>{on ? <Text style={styles.tickMark}>✓</Text> : null}</View>
+    <Pressable
+      role="checkbox"
+      aria-checked={on}
+      accessibilityLabel={label}
+      onPress={onFlip}
+      style={styles.tickRow}
+    >
+      <View style={[styles.tick, on && styles.tickOn]}>
+        {on ? <Text style={styles.tickMark}>✓</Text> : null}
+      </View>
       <Text style={styles.tickLabel}>{label}</Text>
     </Pressable>
   );
@@ -239,9 +255,30 @@ const styles = StyleSheet.create({
   tickMark: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 20, color: INK },
   tickLabel: { flex: 1, fontFamily: fonts.bold, fontSize: 13, color: INK, textAlign: TEXT_RIGHT },
   buttons: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
-  save: { paddingHorizontal: 18, paddingVertical: 8, borderRadius: 999, borderWidth: 2, borderColor: INK, backgroundColor: '#FFC93C' },
-  remove: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 999, borderWidth: 2, borderColor: INK, backgroundColor: '#FFF4DC' },
+  save: {
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    borderRadius: 999,
+    borderWidth: 2,
+    borderColor: INK,
+    backgroundColor: '#FFC93C',
+  },
+  remove: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 999,
+    borderWidth: 2,
+    borderColor: INK,
+    backgroundColor: '#FFF4DC',
+  },
   dimmed: { opacity: 0.45 },
   buttonText: { fontFamily: fonts.display, fontSize: 14, lineHeight: 22, color: INK },
-  hint: { fontFamily: fonts.bold, fontSize: 11.5, lineHeight: 19, color: INK, opacity: 0.75, textAlign: TEXT_RIGHT },
+  hint: {
+    fontFamily: fonts.bold,
+    fontSize: 11.5,
+    lineHeight: 19,
+    color: INK,
+    opacity: 0.75,
+    textAlign: TEXT_RIGHT,
+  },
 });

@@ -16,6 +16,7 @@ import {
   levelShare,
   nicknameFieldLength,
   nicknameHint,
+  recentGameRow,
 } from './profileModel';
 
 const level = (xpInLevel: number, xpForNext: number, xp = 900) => ({ level: 7, xp, xpInLevel, xpForNext });
@@ -187,4 +188,14 @@ describe('gender change', () => {
     expect(taken).not.toHaveBeenCalled();
     expect(restart).not.toHaveBeenCalled();
   });
+});
+
+describe('recent games', () => {
+  it.each([
+    [{ mode: 'duel', outcome: 'win', xp: 40 }, '#7ED957', 'دوئل · بردی', '+۴۰ امتیاز'],
+    [{ mode: 'solo', outcome: 'loss', xp: 10 }, '#FF8FB6', 'بازی تکی · باختی', '+۱۰ امتیاز'],
+    [{ mode: null, outcome: null, xp: 0 }, '#FFE48A', 'بازی تکی · ', '+۰ امتیاز'],
+  ] as const)('%o reads as its row', (game, dot, text, xp) =>
+    expect(recentGameRow(game)).toEqual({ dot, text, xp }),
+  );
 });

@@ -136,3 +136,21 @@ export async function confirmGender(
   taken(gender);
   return restart() ? 'restarting' : 'closed';
 }
+
+export type RecentGame = {
+  readonly mode: 'solo' | 'duel' | null;
+  readonly outcome: 'win' | 'loss' | 'draw' | null;
+  readonly xp: number;
+};
+
+const OUTCOME_DOT = { win: '#7ED957', loss: '#FF8FB6', draw: '#FFE48A' } as const;
+
+/** A recent game's row: its dot, what was played and how it ended, and the experience it gave. */
+export function recentGameRow(game: RecentGame): { dot: string; text: string; xp: string } {
+  const outcome = game.outcome === null ? '' : fa.profile.gameOutcome[game.outcome];
+  return {
+    dot: OUTCOME_DOT[game.outcome ?? 'draw'],
+    text: `${fa.profile.gameMode[game.mode ?? 'solo']} · ${outcome}`,
+    xp: `+${toPersianDigits(game.xp)} ${fa.leaderboard.xp}`,
+  };
+}

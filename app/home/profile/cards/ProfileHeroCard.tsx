@@ -51,7 +51,13 @@ export function ProfileHeroCard({ me, worn, skillLabel, ageLabel, onEdit, onCity
       <Pressable role="button" onPress={onCity}>
         <Text style={styles.sub}>{heroSubLine(me, skillLabel, ageLabel)}</Text>
       </Pressable>
-      <LevelBar share={levelShare(me.level)} height={7} track="#0A0604" fill={BRASS.gold} rim="rgba(232,182,74,0.4)" />
+      <LevelBar
+        share={levelShare(me.level)}
+        height={7}
+        track="#0A0604"
+        fill={BRASS.gold}
+        rim="rgba(232,182,74,0.4)"
+      />
       <Text style={styles.xp}>{experienceLine(me.level)}</Text>
       <View style={styles.stats}>
         <AdultStats me={me} />

@@ -11,7 +11,12 @@ export function StatStrip({ rows }: { rows: readonly StatRow[] }) {
   return (
     <View style={styles.strip}>
       {rows.map(([label, value, colour], i) => (
-        <View key={label} style={[styles.column, i > 0 && styles.divided]} accessible accessibilityLabel={`${label} ${value}`}>
+        <View
+          key={label}
+          style={[styles.column, i > 0 && styles.divided]}
+          accessible
+          accessibilityLabel={`${label} ${value}`}
+        >
           <Text style={[styles.value, { color: colour }]}>{toPersianDigits(value)}</Text>
           <Text style={styles.label} numberOfLines={1}>
             {label}

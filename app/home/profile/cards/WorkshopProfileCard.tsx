@@ -41,7 +41,13 @@ export function WorkshopProfileCard({ me, worn, onOpen }: WorkshopProfileCardPro
               <View style={styles.chip}>
                 {province ? (
                   <Svg width={14} height={14} viewBox="0 0 24 24">
-                    <Path d={MAP_PATH} stroke={BRASS.gold} strokeWidth={2} strokeLinejoin="round" fill="none" />
+                    <Path
+                      d={MAP_PATH}
+                      stroke={BRASS.gold}
+                      strokeWidth={2}
+                      strokeLinejoin="round"
+                      fill="none"
+                    />
                   </Svg>
                 ) : null}
                 <Text style={styles.chipText} numberOfLines={1}>
