@@ -636,7 +636,7 @@ const styles = StyleSheet.create({
   noBadges: { fontFamily: fonts.bold, fontSize: 12.5, color: colors.ink, opacity: 0.8, textAlign: 'center' },
   darkText: { color: DARK.text },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
-  tilesDark: { justifyContent: 'space-around' },
+  tilesDark: { justifyContent: 'space-between', columnGap: 0, rowGap: 10 },
   editTitle: {
     fontFamily: fonts.display,
     fontSize: 22,

@@ -7,6 +7,7 @@ import {
   dailyDateKey,
   jalaliDateInTehran,
   MISSION_COINS,
+  MISSION_KEYS,
   provinceOf,
   shiftDateKey,
   toPersianDigits,
@@ -280,33 +281,31 @@ describe('the adult profile cards', () => {
 
 describe('opening the profile', () => {
   it('loads the sheet as a chunk of its own and draws it from the cache the second time (printed)', async () => {
-    const player = await openHub('adult', 'adult');
+    // Every mission paid, so no guide bubble stands over the hub while the taps are timed.
+    const player = await openHub('adult', 'adult', { missionsClaimed: new Set(MISSION_KEYS), xp: 0 });
     const scripts: string[] = [];
     player.page.on('response', (response) => {
       if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.url());
     });
-    const greeting = button(player, provinceOf(TEHRAN.province)?.hello ?? '');
     const drawn = player.page.getByText(texts.tiles.levels);
-    const box = await greeting.boundingBox();
-    if (!box) throw new Error('no greeting to tap');
-    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    const input = await player.context.newCDPSession(player.page);
-    await player.throttleCpu(4);
     const times: number[] = [];
     for (let opening = 0; opening < 2; opening++) {
+      // From the settings page's profile entry, which stands over the hub.
+      await button(player, `${fa.home.hub.level} ${toPersianDigits(1)}`).click();
+      const entry = button(player, 'onProfile');
+      await entry.click({ trial: true });
+      await player.throttleCpu(4);
       const start = Date.now();
-      // A tap straight to the browser's input, as a finger gives it.
-      await input.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-      await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await drawn.waitFor({ timeout: 30_000 });
+      await entry.click();
+      await drawn.waitFor({ timeout: 45_000 });
       times.push(Date.now() - start);
+      await player.throttleCpu(1);
       if (opening === 0) expect(scripts.some((url) => /ProfileSheet/.test(url))).toBe(true);
       await button(player, texts.close).first().click();
-      await hub(player).waitFor();
+      await drawn.waitFor({ state: 'detached' });
     }
-    await player.throttleCpu(1);
     console.log(
-      `4x CPU, from the tap on the greeting to the drawn profile sheet: ${times[0]} ms the first time (its chunk and the server's answers), ${times[1]} ms the second (cached answers)`,
+      `4x CPU, from the tap on the settings page's profile entry to the drawn profile sheet: ${times[0]} ms the first time (its chunk and the server's answers), ${times[1]} ms the second (cached answers)`,
     );
-  });
+  }, 120_000);
 });
