@@ -15,20 +15,24 @@ import { createBotRoster } from './live/bots';
 import type { LiveServer } from './live/live';
 import { attachLive } from './live/live';
 import { DEFAULT_POOL_SIZE, poolFor } from './puzzles';
+import { birthdayGiftRoutes } from './routes/birthdayGifts';
 import { chatRoutes } from './routes/chat';
 import { duelRoutes } from './routes/duel';
+import { friendRoutes } from './routes/friends';
 import { hintRoutes } from './routes/hints';
 import { homeRoutes } from './routes/home';
+import { inviteRoutes } from './routes/invites';
 import { levelRoutes } from './routes/levels';
 import { lookupRoutes } from './routes/lookup';
 import { priceOnlyRoutes } from './routes/priceOnly';
-import { profileRoutes } from './routes/profile';
+import { birthdayWeekOf, profileRoutes } from './routes/profile';
 import { rewardRoutes } from './routes/rewards';
 import { shellRoutes } from './routes/shell';
 import { shopRoutes } from './routes/shop';
 import { soloRoutes } from './routes/solo';
 import { soloEndRoutes } from './routes/soloEnd';
 import { trackRoutes } from './routes/tracks';
+import { transferRoutes } from './routes/transfers';
 import { triviaRoutes } from './routes/trivia';
 import type { Scheduler } from './scheduler';
 import { systemScheduler } from './scheduler';
@@ -121,6 +125,14 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...rewardRoutes(context),
     ...levelRoutes(context),
     ...profileRoutes(context),
+    ...friendRoutes(context, {
+      isOnline: (userId) => live.isOnline(userId),
+      notify: (userId, notice) => live.notify(userId, notice),
+      birthdayWeek: birthdayWeekOf(context),
+    }),
+    ...transferRoutes(context),
+    ...inviteRoutes(context),
+    ...birthdayGiftRoutes(context, birthdayWeekOf(context)),
     ...shopRoutes(context),
   ];
   const origins = new Set(options.origins ?? DEFAULT_WEB_ORIGINS);

@@ -133,6 +133,14 @@ function birthdayOf(context: DevContext, player: Player) {
   };
 }
 
+/** The Jalali year of the birthday whose week a player is in, or null outside it. */
+export const birthdayWeekOf =
+  (context: DevContext) =>
+  (player: Player): number | null => {
+    const { status } = birthdayOf(context, player);
+    return status?.inWeek ? status.year : null;
+  };
+
 /** Games still to play before a change is allowed; null once it is. */
 export function gamesUntil(context: DevContext, player: Player, key: string): number | null {
   const left = intSetting(context.settings, key) - player.stats.games;
