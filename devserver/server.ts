@@ -9,6 +9,9 @@ import type { TriviaBank } from './catalogue/trivia';
 import type { DevContext } from './context';
 import { corsFor, DEFAULT_WEB_ORIGINS, PREFLIGHT_HEADERS } from './cors';
 import { expirySweeper } from './expiry';
+import { devRoutes, takePlannedFailure } from './family/devRoutes';
+import { guardianRoutes } from './family/guardianRoutes';
+import { phoneRoutes } from './family/phoneRoutes';
 import type { Route } from './http';
 import { bearerToken, ClientGaveUp, matchRoute, parseBody, Refusal, readBody, sendJson } from './http';
 import { createBotRoster } from './live/bots';
@@ -27,6 +30,7 @@ import { ledgerRoutes } from './routes/ledger';
 import { levelRoutes } from './routes/levels';
 import { lookupRoutes } from './routes/lookup';
 import { priceOnlyRoutes } from './routes/priceOnly';
+import { birthdayWeekOf, profileRoutes } from './routes/profile';
 import { rewardRoutes } from './routes/rewards';
 import { shellRoutes } from './routes/shell';
 import { shopRoutes } from './routes/shop';
@@ -42,9 +46,6 @@ import { settingsOf } from './settings';
 import type { DevStore } from './store';
 import { createStore } from './store';
 import { sendWebFile } from './webRoot';
-
-// No player of this server has a birth date on record yet.
-const noBirthdays = () => null;
 
 /** The only address the development server listens on. */
 export const DEV_HOST = '127.0.0.1';
@@ -78,6 +79,8 @@ export interface DevServerOptions {
   readonly store?: DevStore;
   /** Drops the options of every other price question of a match, so that typed answers get played too. */
   readonly typedPrices?: boolean;
+  /** The configuration asks the app to offer phone sign-in at its start. */
+  readonly phoneLogin?: boolean;
 }
 
 export interface DevServer {
@@ -110,6 +113,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     newToken: () => randomBytes(TOKEN_BYTES).toString('base64url'),
     log,
     typedPrices: options.typedPrices ?? false,
+    phoneLogin: options.phoneLogin ?? false,
   };
   // The adult pool serves solo games, the daily puzzle and anonymous starts: it is made up front.
   context.pool('adult');
@@ -129,14 +133,18 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...homeRoutes(context, (userId) => live.inMatch(userId)),
     ...rewardRoutes(context),
     ...levelRoutes(context),
+    ...profileRoutes(context),
+    ...phoneRoutes(context),
+    ...guardianRoutes(context),
+    ...devRoutes(context),
     ...friendRoutes(context, {
       isOnline: (userId) => live.isOnline(userId),
       notify: (userId, notice) => live.notify(userId, notice),
-      birthdayWeek: noBirthdays,
+      birthdayWeek: birthdayWeekOf(context),
     }),
     ...transferRoutes(context),
     ...inviteRoutes(context),
-    ...birthdayGiftRoutes(context, noBirthdays),
+    ...birthdayGiftRoutes(context, birthdayWeekOf(context)),
     ...shopRoutes(context),
     ...shopPayRoutes(context),
     ...adRoutes(context),
@@ -166,6 +174,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       }
       const text = await readBody(request);
       const { route, params } = matchRoute(routes, method, url.pathname);
+      takePlannedFailure(context.store.family, url.pathname);
       const reply = await route.handler({
         params,
         query: url.searchParams,

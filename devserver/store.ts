@@ -2,6 +2,7 @@
 import type {
   AdPlacement,
   AgeTrack,
+  BirthDate,
   City,
   ClientErrorRow,
   DailyRewardState,
@@ -20,6 +21,8 @@ import type {
   TriviaResult,
   WornItem,
 } from '../rules/index';
+import { emptyFamily, type FamilyStore } from './family/familyStore';
+import type { RecentGame } from './games';
 import { Refusal } from './http';
 import type { PoolPuzzle } from './puzzles';
 
@@ -73,6 +76,16 @@ export interface Player {
   readonly wheelSpins: number;
   /** The cosmetics the player's character wears. */
   readonly worn: readonly WornItem[];
+  readonly email: string | null;
+  readonly birthday: BirthdaySettings;
+  /** The Jalali years whose birthday gift was paid. */
+  readonly birthdayGifts: ReadonlySet<number>;
+  /** The badge shown beside the nickname. */
+  readonly equippedBadgeId: string | null;
+  /** Whether the moderators' notices were shown to the player. */
+  readonly noticesRead: boolean;
+  /** The finished games, newest first. */
+  readonly recentGames: readonly RecentGame[];
   /** Streak shields held: a missed day of the daily reward keeps its streak. */
   readonly shields: number;
   /** Ids of the shop's cosmetics the player owns. */
@@ -109,6 +122,13 @@ export interface Invoice {
   readonly itemId: string;
   readonly status: 'open' | 'paid';
   readonly createdAt: number;
+}
+
+/** The player's birthday record as saved. */
+export interface BirthdaySettings {
+  readonly birth: BirthDate | null;
+  readonly showAge: boolean;
+  readonly notifyFriends: boolean;
 }
 
 /** One movement of a player's coins, as the ledger keeps it. */
@@ -190,6 +210,8 @@ export interface DevStore {
   readonly clientErrors: StoredClientError[];
   /** Date key to the daily puzzle chosen for that day. */
   readonly dailyPicks: Map<string, string>;
+  /** Phones, guardians, one-time codes and the SMS outbox. */
+  readonly family: FamilyStore;
   /** Player id to every movement of the player's coins, oldest first. */
   readonly ledger: Map<string, LedgerRow[]>;
   readonly adViews: Map<string, AdView>;
@@ -209,6 +231,7 @@ export function createStore(): DevStore {
     trivia: new Map(),
     clientErrors: [],
     dailyPicks: new Map(),
+    family: emptyFamily(),
     ledger: new Map(),
     adViews: new Map(),
     invoices: new Map(),
