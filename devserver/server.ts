@@ -25,6 +25,7 @@ import { inviteRoutes } from './routes/invites';
 import { levelRoutes } from './routes/levels';
 import { lookupRoutes } from './routes/lookup';
 import { priceOnlyRoutes } from './routes/priceOnly';
+import { birthdayOf, profileRoutes } from './routes/profile';
 import { rewardRoutes } from './routes/rewards';
 import { shellRoutes } from './routes/shell';
 import { shopRoutes } from './routes/shop';
@@ -36,12 +37,9 @@ import { triviaRoutes } from './routes/trivia';
 import type { Scheduler } from './scheduler';
 import { systemScheduler } from './scheduler';
 import { settingsOf } from './settings';
-import type { DevStore } from './store';
+import type { DevStore, Player } from './store';
 import { createStore } from './store';
 import { sendWebFile } from './webRoot';
-
-// No player of this server has a birth date on record yet.
-const noBirthdays = () => null;
 
 /** The only address the development server listens on. */
 export const DEV_HOST = '127.0.0.1';
@@ -111,6 +109,10 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   // The adult pool serves solo games, the daily puzzle and anonymous starts: it is made up front.
   context.pool('adult');
   const bots = createBotRoster(context);
+  const birthdayWeek = (player: Player) => {
+    const { status } = birthdayOf(context, player);
+    return status?.inWeek ? status.year : null;
+  };
   const routes: Route[] = [
     ...shellRoutes(context),
     ...soloRoutes(context),
@@ -126,14 +128,15 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...homeRoutes(context, (userId) => live.inMatch(userId)),
     ...rewardRoutes(context),
     ...levelRoutes(context),
+    ...profileRoutes(context),
     ...friendRoutes(context, {
       isOnline: (userId) => live.isOnline(userId),
       notify: (userId, notice) => live.notify(userId, notice),
-      birthdayWeek: noBirthdays,
+      birthdayWeek,
     }),
     ...transferRoutes(context),
     ...inviteRoutes(context),
-    ...birthdayGiftRoutes(context, noBirthdays),
+    ...birthdayGiftRoutes(context, birthdayWeek),
     ...shopRoutes(context),
   ];
   const origins = new Set(options.origins ?? DEFAULT_WEB_ORIGINS);

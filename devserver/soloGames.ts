@@ -1,6 +1,7 @@
 import type { LocalSoloSession } from '../rules/index';
 import { rollGemCard, shiftDateKey, startLocalSolo, xpForGame } from '../rules/index';
 import type { DevContext } from './context';
+import { withGamePlayed } from './games';
 import type { DevRequest } from './http';
 import { Refusal } from './http';
 import { ownedRun, requirePlayer, updatePlayer } from './players';
@@ -71,8 +72,10 @@ export function dailyRewardCoins(context: DevContext, streak: number): number {
 export function settleEndedGame(context: DevContext, game: SoloGame, session: LocalSoloSession): void {
   if (!game.counts || game.ownerId === null) return;
   const won = session.state.status === 'won';
-  const xp = xpForGame({ mode: 'solo', outcome: won ? 'win' : 'loss' }, xpRulesOf(context.settings));
-  updatePlayer(context, game.ownerId, (player) => {
+  const outcome = won ? 'win' : 'loss';
+  const xp = xpForGame({ mode: 'solo', outcome }, xpRulesOf(context.settings));
+  updatePlayer(context, game.ownerId, (before) => {
+    const player = withGamePlayed(before, { mode: 'solo', outcome, xp, at: context.now() });
     if (!won || game.dailyKey === null) return { ...player, xp: player.xp + xp };
     const dailyWins = new Set(player.dailyWins).add(game.dailyKey);
     const reward = dailyRewardCoins(context, winStreak(dailyWins, game.dailyKey));

@@ -1,6 +1,7 @@
 // Everything the development server remembers, in memory only: a restart starts from nothing.
 import type {
   AgeTrack,
+  BirthDate,
   City,
   ClientErrorRow,
   DailyRewardState,
@@ -19,6 +20,7 @@ import type {
   TriviaResult,
   WornItem,
 } from '../rules/index';
+import type { RecentGame } from './games';
 import { Refusal } from './http';
 import type { PoolPuzzle } from './puzzles';
 
@@ -72,6 +74,16 @@ export interface Player {
   readonly wheelSpins: number;
   /** The cosmetics the player's character wears. */
   readonly worn: readonly WornItem[];
+  readonly email: string | null;
+  readonly birthday: BirthdaySettings;
+  /** The Jalali years whose birthday gift was paid. */
+  readonly birthdayGifts: ReadonlySet<number>;
+  /** The badge shown beside the nickname. */
+  readonly equippedBadgeId: string | null;
+  /** Whether the moderators' notices were shown to the player. */
+  readonly noticesRead: boolean;
+  /** The finished games, newest first. */
+  readonly recentGames: readonly RecentGame[];
   /** Streak shields held: a missed day of the daily reward keeps its streak. */
   readonly shields: number;
   /** Ids of the shop's cosmetics the player owns. */
@@ -82,6 +94,13 @@ export interface Player {
   readonly inviteRedeemed: boolean;
   /** Per Tehran day and shop item (`day|id`): purchases made. */
   readonly shopBuys: ReadonlyMap<string, number>;
+}
+
+/** The player's birthday record as saved. */
+export interface BirthdaySettings {
+  readonly birth: BirthDate | null;
+  readonly showAge: boolean;
+  readonly notifyFriends: boolean;
 }
 
 /** One movement of a player's coins, as the ledger keeps it. */

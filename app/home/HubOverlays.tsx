@@ -23,6 +23,9 @@ const CityHub = lazy(() => import('./city/CityHub').then((unit) => ({ default: u
 const LevelRoadPage = lazy(() =>
   import('./road/LevelRoadPage').then((unit) => ({ default: unit.LevelRoadPage })),
 );
+const ProfileSheet = lazy(() =>
+  import('./profile/ProfileSheet').then((unit) => ({ default: unit.ProfileSheet })),
+);
 const MissionsSheet = lazy(() => import('./MissionsSheet').then((unit) => ({ default: unit.MissionsSheet })));
 const InviteSheet = lazy(() =>
   import('../social/invite/InviteSheet').then((unit) => ({ default: unit.InviteSheet })),
@@ -122,17 +125,17 @@ export function HubOverlays({
         />
       ) : null}
       {open.has('profile') ? (
-        <OverlayPlaceholder
-          name="ProfileSheet"
-          onClose={close('profile')}
-          callbacks={{
-            'onGender(female)': () => {
-              home.setGender('female');
-              setLookGender('female');
-            },
-            'onAvatar(char-goli)': () => home.setAvatarKey('char-goli'),
-          }}
-        />
+        <Suspense fallback={null}>
+          <ProfileSheet
+            start={overlays.profileStart}
+            onClose={close('profile')}
+            onGender={(gender) => {
+              home.setGender(gender);
+              setLookGender(gender);
+            }}
+            onAvatar={home.setAvatarKey}
+          />
+        </Suspense>
       ) : null}
       {open.has('city') ? (
         <Suspense fallback={null}>
