@@ -252,3 +252,53 @@ describe.each(SKINS)('friends in the %s skin', (skin) => {
     await b.screenshot('link request');
   });
 });
+
+describe('the friends page on a slow phone (printed)', () => {
+  it('prints what a search keystroke costs with 200 friends, drawing only the rows in view', async () => {
+    const a = await openHub('adult', 'آرش');
+    const state = socialOf(harness.server.store);
+    const me = await a.record();
+    for (let i = 0; i < 200; i++) {
+      // Friends who never open the app themselves: records of their own beside the player's.
+      const id = harness.server.devServer.context.newId();
+      harness.server.store.players.set(id, {
+        ...me,
+        id,
+        deviceId: id.replace(/-/g, ''),
+        nickname: `دوست ${toPersianDigits(i)}`,
+      });
+      state.friendships.set(pairKey(me.id, id), Date.now() - DAY_MS);
+    }
+    await openTile(a, 'friends');
+    await button(a, `دوست ${toPersianDigits(0)}`).waitFor();
+    await a.throttleCpu(4);
+    const search = a.page.getByLabel(fa.friends.search, { exact: true });
+    const samples: (readonly [number, number])[] = [];
+    for (const typed of ['۱', '۱۲', '۱', '']) {
+      samples.push(
+        await a.page.evaluate(async (value) => {
+          const input = document.querySelector<HTMLInputElement>('input[aria-label]');
+          if (!input) throw new Error('no search field');
+          const start = performance.now();
+          const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+          setter?.call(input, value);
+          input.dispatchEvent(new Event('input', { bubbles: true }));
+          // The keystroke renders at once: the time to here is the filter and the redraw of the list.
+          const rendered = performance.now() - start;
+          await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+          return [rendered, performance.now() - start] as const;
+        }, typed),
+      );
+    }
+    const rows = await a.page.getByRole('button', { name: /^دوست / }).count();
+    console.log(
+      `friends page, 200 friends, 4x CPU throttling, per search keystroke: filter and redraw ${samples
+        .map(([rendered]) => rendered.toFixed(1))
+        .join(', ')} ms, to the next painted frame ${samples
+        .map(([, painted]) => painted.toFixed(1))
+        .join(', ')} ms; ${rows} friend rows drawn of 200`,
+    );
+    expect(rows).toBeLessThan(200);
+    await search.fill('');
+  });
+});

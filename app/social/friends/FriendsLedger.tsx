@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { Friends } from '../../../rules/index';
 import { toPersianDigits } from '../../../rules/index';
@@ -97,12 +97,15 @@ export function FriendsLedger({
     }
   }
   const note = data && tab !== 'requests' ? listNote(data.friends, passing) : null;
-  const reveal = (id: string) =>
-    setRevealed((shown) => {
-      const next = new Set(shown);
-      if (!next.delete(id)) next.add(id);
-      return next;
-    });
+  const reveal = useCallback(
+    (id: string) =>
+      setRevealed((shown) => {
+        const next = new Set(shown);
+        if (!next.delete(id)) next.add(id);
+        return next;
+      }),
+    [],
+  );
   const requests = data?.incoming.length ?? 0;
 
   const head = (
@@ -143,14 +146,7 @@ export function FriendsLedger({
 
   return (
     <View style={styles.layer}>
-      <View style={StyleSheet.absoluteFill}>
-        <SceneBackground scene="sarafi" />
-      </View>
-      <GradientFill
-        from="rgba(14,10,8,0.6)"
-        mid={{ at: 0.32, color: 'rgba(14,10,8,0.88)' }}
-        to="rgba(14,10,8,0.96)"
-      />
+      <Backdrop />
       <View style={[styles.column, { paddingTop: pageTop() }]}>
         <View style={styles.header}>
           <BackSquare
@@ -232,6 +228,22 @@ export function FriendsLedger({
   );
 }
 
+/** The money-changer's scene under its shade: drawn once, not again on every keystroke of the search. */
+const Backdrop = memo(function Backdrop() {
+  return (
+    <>
+      <View style={StyleSheet.absoluteFill}>
+        <SceneBackground scene="sarafi" />
+      </View>
+      <GradientFill
+        from="rgba(14,10,8,0.6)"
+        mid={{ at: 0.32, color: 'rgba(14,10,8,0.88)' }}
+        to="rgba(14,10,8,0.96)"
+      />
+    </>
+  );
+});
+
 function GroupHead({ online, count }: { readonly online: boolean; readonly count: number }) {
   return (
     <View style={styles.groupHead}>
@@ -254,7 +266,14 @@ interface LedgerRowProps {
   readonly onGift: (id: string) => void;
 }
 
-function LedgerRow({ friend, last, revealed, onReveal, onOpen, onGift }: LedgerRowProps) {
+const LedgerRow = memo(function LedgerRow({
+  friend,
+  last,
+  revealed,
+  onReveal,
+  onOpen,
+  onGift,
+}: LedgerRowProps) {
   const sub = ledgerSubLine(friend, revealed);
   const hasSub = friend.contactName !== null || friend.phone !== null;
   return (
@@ -315,7 +334,7 @@ function LedgerRow({ friend, last, revealed, onReveal, onOpen, onGift }: LedgerR
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 20, backgroundColor: '#0E0A08' },
