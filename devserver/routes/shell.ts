@@ -61,6 +61,9 @@ function newPlayer(context: DevContext, deviceId: string): Player {
     avatarsOwned: new Set(),
     inviteRedeemed: false,
     shopBuys: new Map(),
+    adViews: new Map(),
+    adStarts: new Map(),
+    baleLinked: false,
   };
 }
 
