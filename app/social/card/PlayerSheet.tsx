@@ -55,6 +55,8 @@ const STAT_TILES = [
   ['draws', '#FFE48A'],
 ] as const;
 const MEDAL_COLOURS = ['#FF4D8D', '#7E46D6', '#3FA36B'];
+/** The drawn glyphs in the boot skin's text colour, as the card's texts are. */
+const INK = adultSkin({ ink: { color: colors.ink } }).ink.color;
 
 const TILE_LOOK: Readonly<
   Record<CardTile, { icon: 'chat' | 'gift' | 'wallet' | 'trash'; label: string; color: string }>
@@ -149,7 +151,7 @@ export function PlayerSheet({ playerId, onClose }: PlayerSheetProps) {
           <View style={styles.band}>
             <Scene scene="caravan" />
             <Pressable role="button" aria-label={texts.close} onPress={onClose} style={styles.close}>
-              <Icon name="close" size={20} color={colors.ink} />
+              <Icon name="close" size={20} color={INK} />
             </Pressable>
           </View>
           {failed ? <Text style={styles.failure}>{texts.error}</Text> : null}
@@ -252,7 +254,7 @@ function CardBody({ player }: { readonly player: PlayerProfile }) {
             <Text style={styles.chipText}>{toPersianDigits(player.coins)}</Text>
           </View>
           <View style={styles.chip}>
-            <Icon name="calendar" size={16} color={colors.ink} />
+            <Icon name="calendar" size={16} color={INK} />
             <Text style={styles.chipText}>{`${texts.since} ${memberSinceText(player.memberSince)}`}</Text>
           </View>
         </View>
