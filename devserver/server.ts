@@ -30,7 +30,7 @@ import { ledgerRoutes } from './routes/ledger';
 import { levelRoutes } from './routes/levels';
 import { lookupRoutes } from './routes/lookup';
 import { priceOnlyRoutes } from './routes/priceOnly';
-import { birthdayOf, profileRoutes } from './routes/profile';
+import { birthdayWeekOf, profileRoutes } from './routes/profile';
 import { rewardRoutes } from './routes/rewards';
 import { shellRoutes } from './routes/shell';
 import { shopRoutes } from './routes/shop';
@@ -43,7 +43,7 @@ import { triviaRoutes } from './routes/trivia';
 import type { Scheduler } from './scheduler';
 import { systemScheduler } from './scheduler';
 import { settingsOf } from './settings';
-import type { DevStore, Player } from './store';
+import type { DevStore } from './store';
 import { createStore } from './store';
 import { sendWebFile } from './webRoot';
 
@@ -118,10 +118,6 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   // The adult pool serves solo games, the daily puzzle and anonymous starts: it is made up front.
   context.pool('adult');
   const bots = createBotRoster(context);
-  const birthdayWeek = (player: Player) => {
-    const { status } = birthdayOf(context, player);
-    return status?.inWeek ? status.year : null;
-  };
   const routes: Route[] = [
     ...shellRoutes(context),
     ...soloRoutes(context),
@@ -144,11 +140,11 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...friendRoutes(context, {
       isOnline: (userId) => live.isOnline(userId),
       notify: (userId, notice) => live.notify(userId, notice),
-      birthdayWeek,
+      birthdayWeek: birthdayWeekOf(context),
     }),
     ...transferRoutes(context),
     ...inviteRoutes(context),
-    ...birthdayGiftRoutes(context, birthdayWeek),
+    ...birthdayGiftRoutes(context, birthdayWeekOf(context)),
     ...shopRoutes(context),
     ...shopPayRoutes(context),
     ...adRoutes(context),

@@ -75,21 +75,20 @@ export function settleEndedGame(context: DevContext, game: SoloGame, session: Lo
   const won = session.state.status === 'won';
   const outcome = won ? 'win' : 'loss';
   const xp = xpForGame({ mode: 'solo', outcome }, xpRulesOf(context.settings));
+  const played = (player: Player) => ({
+    ...withGamePlayed(player, { mode: 'solo', outcome, xp, at: context.now() }),
+    xp: player.xp + xp,
+  });
   const { dailyKey, ownerId } = game;
-  const played = (player: Player) => withGamePlayed(player, { mode: 'solo', outcome, xp, at: context.now() });
   if (!won || dailyKey === null) {
-    updatePlayer(context, ownerId, (player) => ({ ...played(player), xp: player.xp + xp }));
+    updatePlayer(context, ownerId, played);
     return;
   }
   const owner = context.store.players.get(ownerId);
   if (owner === undefined) return;
   const dailyWins = new Set(owner.dailyWins).add(dailyKey);
   const reward = dailyRewardCoins(context, winStreak(dailyWins, dailyKey));
-  moveCoins(context, ownerId, reward, 'daily_puzzle', (player) => ({
-    ...played(player),
-    xp: player.xp + xp,
-    dailyWins,
-  }));
+  moveCoins(context, ownerId, reward, 'daily_puzzle', (player) => ({ ...played(player), dailyWins }));
 }
 
 /** Counts one more thing the player did today in one of the day-keyed counters. */

@@ -99,7 +99,7 @@ function badgesOf(player: Player): MyBadges {
 
 const today = (context: DevContext): CalendarDate => jalaliDateInTehran(context.now());
 
-export function birthdayOf(context: DevContext, player: Player) {
+function birthdayOf(context: DevContext, player: Player) {
   const { settings } = context;
   const { birth, showAge, notifyFriends } = player.birthday;
   const status =
@@ -132,6 +132,14 @@ export function birthdayOf(context: DevContext, player: Player) {
     },
   };
 }
+
+/** The Jalali year of the birthday whose week a player is in, or null outside it. */
+export const birthdayWeekOf =
+  (context: DevContext) =>
+  (player: Player): number | null => {
+    const { status } = birthdayOf(context, player);
+    return status?.inWeek ? status.year : null;
+  };
 
 /** Games still to play before a change is allowed; null once it is. */
 export function gamesUntil(context: DevContext, player: Player, key: string): number | null {

@@ -109,7 +109,7 @@ describe.each(SKINS)('the profile in the %s skin', (skin, track) => {
 
   it('keeps a refused nickname or e-mail as typed and saves a good one', async () => {
     const player = await openHub(skin, track);
-    player.allow({ request: '/me/nickname', status: 400 }, { request: '/me/email', status: 400 });
+    player.allow({ request: '/me/nickname' }, { request: '/me/email', status: 400 });
     await openSheet(player);
     await openEditor(player);
     const nickname = player.page.getByLabel(texts.nickname, { exact: true });
@@ -120,6 +120,13 @@ describe.each(SKINS)('the profile in the %s skin', (skin, track) => {
     await toast(player, texts.nicknameProblem.too_long).waitFor();
     expect(await nickname.inputValue()).toBe(long);
     await player.screenshot('nickname refused');
+    // A cut network tells so and keeps what was typed.
+    await player.setOffline(true);
+    await nickname.fill('علی رضا');
+    await nickname.locator('..').getByRole('button', { name: texts.save }).click();
+    await toast(player, texts.error).waitFor();
+    expect(await nickname.inputValue()).toBe('علی رضا');
+    await player.setOffline(false);
     await nickname.fill(' علی   کریمی ');
     await nickname.locator('..').getByRole('button', { name: texts.save }).click();
     // The server's stored form differs from the name held, so the field takes it.

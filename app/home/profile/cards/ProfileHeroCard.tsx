@@ -4,10 +4,9 @@ import { toPersianDigits } from '../../../../rules/index';
 import { fa } from '../../../shell/strings';
 import { fonts, Text } from '../../../ui';
 import { BRASS } from '../../brass';
-import { experienceLine, levelShare } from '../profileModel';
 import { AdultAvatar } from './AdultAvatar';
 import { GoldCard } from './GoldCard';
-import { LevelBar } from './LevelBar';
+import { GoldLevel } from './GoldLevel';
 import { AdultStats } from './StatStrip';
 
 export interface ProfileHeroCardProps {
@@ -51,14 +50,7 @@ export function ProfileHeroCard({ me, worn, skillLabel, ageLabel, onEdit, onCity
       <Pressable role="button" onPress={onCity}>
         <Text style={styles.sub}>{heroSubLine(me, skillLabel, ageLabel)}</Text>
       </Pressable>
-      <LevelBar
-        share={levelShare(me.level)}
-        height={7}
-        track="#0A0604"
-        fill={BRASS.gold}
-        rim="rgba(232,182,74,0.4)"
-      />
-      <Text style={styles.xp}>{experienceLine(me.level)}</Text>
+      <GoldLevel level={me.level} align="center" />
       <View style={styles.stats}>
         <AdultStats me={me} />
       </View>
@@ -80,6 +72,5 @@ const styles = StyleSheet.create({
   },
   editText: { fontFamily: fonts.bold, fontSize: 11, color: BRASS.gold },
   sub: { fontFamily: fonts.bold, fontSize: 11.5, color: BRASS.gold, textAlign: 'center' },
-  xp: { fontFamily: fonts.bold, fontSize: 10.5, color: 'rgba(255,233,168,0.7)' },
   stats: { alignSelf: 'stretch' },
 });

@@ -5,10 +5,9 @@ import { provinceOf, toPersianDigits } from '../../../../rules/index';
 import { fa } from '../../../shell/strings';
 import { fonts, GradientFill, TEXT_RIGHT, Text } from '../../../ui';
 import { BRASS } from '../../brass';
-import { experienceLine, levelShare } from '../profileModel';
 import { AdultAvatar } from './AdultAvatar';
 import { GoldCard } from './GoldCard';
-import { LevelBar } from './LevelBar';
+import { GoldLevel } from './GoldLevel';
 import { AdultStats } from './StatStrip';
 
 /** A folded map: three panels. */
@@ -55,14 +54,7 @@ export function WorkshopProfileCard({ me, worn, onOpen }: WorkshopProfileCardPro
                 </Text>
               </View>
             ) : null}
-            <LevelBar
-              share={levelShare(me.level)}
-              height={7}
-              track="#0A0604"
-              fill={BRASS.gold}
-              rim="rgba(232,182,74,0.4)"
-            />
-            <Text style={styles.xp}>{experienceLine(me.level)}</Text>
+            <GoldLevel level={me.level} align={TEXT_RIGHT} />
           </View>
         </View>
         <AdultStats me={me} />
@@ -111,7 +103,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#0E0A08',
   },
   chipText: { fontFamily: fonts.bold, fontSize: 11, color: BRASS.gold },
-  xp: { fontFamily: fonts.bold, fontSize: 10.5, color: 'rgba(255,233,168,0.7)', textAlign: TEXT_RIGHT },
   action: {
     height: 46,
     borderRadius: 14,
