@@ -41,7 +41,11 @@ async function openHub(skin: Skin, nickname: string, setup: { coins?: number; ac
     coins: setup.coins ?? 500,
     inviteRedeemed: setup.activated ?? true,
     track: skin === 'play' ? 'teen' : 'adult',
+    trackChosen: true,
   }));
+  // A teen's friendships need a linked guardian: one stands ready, so that the flows are about friends.
+  if (skin === 'play')
+    harness.server.store.family.guardianOf.set(await player.id(), harness.server.devServer.context.newId());
   await player.goto();
   await hub(player).waitFor();
   return player;
