@@ -196,18 +196,22 @@ describe.each(SKINS)('the face-off in the %s skin', (skin) => {
   });
 });
 
-describe('two players in one draft', () => {
+describe.each([
+  ['play', 'adult'],
+  ['adult', 'play'],
+] as const)('two players in one draft, the one who stays in the %s skin', (stays, leaves) => {
   it('one leaves, the other gets the cancelled card', async () => {
     await harness.server.stop();
     await harness.server.start({ 'bots.fallback_seconds': '30' });
-    const [first, second] = [await harness.open({ skin: 'play' }), await harness.open({ skin: 'adult' })];
-    for (const player of [first, second]) await chooseDuel(player);
-    await Promise.all([button(first, arena.go).click(), button(second, arena.go).click()]);
-    for (const player of [first, second]) await text(player, topics.title).waitFor({ timeout: 15_000 });
-    await button(first, fa.duel.leave).click();
-    await button(first, arena.go).waitFor();
-    await text(second, errors.DRAFT_CANCELLED).waitFor();
-    await second.screenshot('draft cancelled');
+    const [leaver, stayer] = [await harness.open({ skin: leaves }), await harness.open({ skin: stays })];
+    for (const player of [leaver, stayer]) await chooseDuel(player);
+    await Promise.all([button(leaver, arena.go).click(), button(stayer, arena.go).click()]);
+    for (const player of [leaver, stayer]) await text(player, topics.title).waitFor({ timeout: 15_000 });
+    await button(leaver, fa.duel.leave).click();
+    await button(leaver, arena.go).waitFor();
+    await text(stayer, errors.DRAFT_CANCELLED).waitFor();
+    await expectRightToLeftPersian(stayer.page);
+    await stayer.screenshot('draft cancelled');
   });
 });
 
@@ -218,13 +222,17 @@ describe('the duel screen in the builds (printed)', () => {
   };
 
   it('loads the duel screen and its steps as a chunk of its own, not in the first one', () => {
-    // The fills of the draft's picked slot and of the face-off's own half: only these steps carry them.
+    // The fill of the draft's picked slot: only the duel's steps carry it.
     const [duel, ...elsewhere] = chunksWith('production', '#E1F7C9');
     expect(elsewhere).toEqual([]);
-    expect(chunksWith('production', '#C8306E')).toEqual([duel]);
+    // The face-off's own half: the trivia duel shows the face-off too, so a chunk both screens load may hold it.
+    const faceOff = chunksWith('production', '#C8306E');
+    expect(faceOff.length).toBeGreaterThan(0);
     const folder = webBuildFolder('production');
     const entry = initialScripts(readFileSync(join(folder, 'index.html'), 'utf8'));
-    expect(entry.some((src) => src.endsWith(duel as string))).toBe(false);
+    expect(entry.some((src) => [duel, ...faceOff].some((chunk) => src.endsWith(chunk as string)))).toBe(
+      false,
+    );
     const file = readFileSync(join(folder, 'assets', duel as string));
     const first = initialScriptWeight(folder);
     console.log(

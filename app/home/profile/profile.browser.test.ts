@@ -49,6 +49,7 @@ async function openHub(
   await player.update((record) => ({
     ...record,
     track,
+    trackChosen: true,
     gender: 'male',
     city: TEHRAN,
     coins: 700,
