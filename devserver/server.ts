@@ -26,6 +26,7 @@ import { rewardRoutes } from './routes/rewards';
 import { shellRoutes } from './routes/shell';
 import { soloRoutes } from './routes/solo';
 import { soloEndRoutes } from './routes/soloEnd';
+import { tableRoutes } from './routes/tables';
 import { trackRoutes } from './routes/tracks';
 import { triviaRoutes } from './routes/trivia';
 import type { Scheduler } from './scheduler';
@@ -118,6 +119,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...homeRoutes(context, (userId) => live.inMatch(userId)),
     ...rewardRoutes(context),
     ...levelRoutes(context),
+    ...tableRoutes(context),
   ];
   const origins = new Set(options.origins ?? DEFAULT_WEB_ORIGINS);
   const forgetExpired = expirySweeper(context.store, context.now);

@@ -47,6 +47,7 @@ function newPlayer(context: DevContext, deviceId: string): Player {
     levelRewardsClaimed: new Set(),
     dailyReward: { lastClaimedAt: null, streakDay: 0 },
     wheelSpins: 0,
+    wheelDailyDay: null,
     worn: [],
   };
 }

@@ -6,7 +6,7 @@ import type { DraftView, DuelTierId, MatchPlayerProfile } from '../../../rules/i
 import { RANDOM_TOPIC, toPersianDigits } from '../../../rules/index';
 import { RoutePlaceholder } from '../../shell/RoutePlaceholder';
 import { fa } from '../../shell/strings';
-import { fonts, Text, useHardwareBack } from '../../ui';
+import { fonts, Text } from '../../ui';
 import type { ArenaTier } from '../arena';
 import { steppedSec } from '../search/searchModel';
 
@@ -172,48 +172,6 @@ export function TopicDraft({ draft, now, onPick, onLeave }: TopicDraftProps) {
       <Button label={fa.duel.leave} onPress={onLeave} />
     </RoutePlaceholder>
   );
-}
-
-export interface DuelResultLine {
-  name: string;
-  groups: number;
-  points: number;
-  me: boolean;
-}
-
-export interface DuelResultProps {
-  outcome: 'won' | 'lost' | 'draw';
-  reason: string;
-  lines: readonly DuelResultLine[];
-  onHome(): void;
-  onAgain?: () => void;
-  againLabel?: string;
-}
-
-const AGAIN = { won: 'againWin', lost: 'againLose', draw: 'againDraw' } as const;
-
-export function DuelResult({ outcome, reason, lines, onHome, onAgain, againLabel }: DuelResultProps) {
-  const { arena } = fa.duel;
-  return (
-    <RoutePlaceholder name="DuelResult">
-      <Line text={fa.duel[outcome]} />
-      {reason !== '' && <Line text={reason} />}
-      {lines.map((line) => (
-        <Line
-          key={`${line.me}`}
-          text={`${line.name} · ${toPersianDigits(line.groups)} · ${toPersianDigits(line.points)}`}
-        />
-      ))}
-      <Button label={arena.home} onPress={onHome} />
-      {onAgain && <Button label={againLabel ?? arena[AGAIN[outcome]]} onPress={onAgain} />}
-    </RoutePlaceholder>
-  );
-}
-
-/** Draws nothing; while it is mounted the back key leaves the match. */
-export function LeaveGuard({ onLeave }: { onLeave(): void }) {
-  useHardwareBack(onLeave);
-  return null;
 }
 
 const styles = StyleSheet.create({
