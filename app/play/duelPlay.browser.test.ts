@@ -1,0 +1,221 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { browserHarness } from '../../browser/harness';
+import type { BrowserPlayer } from '../../browser/player';
+import { expectRightToLeftPersian } from '../../browser/reading';
+import { AGE_TRACKS, type MatchView } from '../../rules/index';
+import { fa } from '../shell/strings';
+import { ITEMS, powerLabel } from './duel/powers';
+
+// Two boards each way, without a draft, then the price and trivia rounds; every group holds a gem, and the
+// wheel gives one free spin a day.
+const SETTINGS = {
+  'match.topic_draft': '0',
+  'match.duel_rounds': '2',
+  'bots.fallback_seconds': '3',
+  'bots.fallback_jitter_seconds': '0',
+  'gemcard.percent': '100',
+  'wheel.daily_spins': '1',
+  'match.price_round': '1',
+  'match.trivia_rounds': '1',
+  'trivia.duel_seconds': '10',
+};
+const harness = browserHarness({ settings: SETTINGS });
+const SKINS = ['play', 'adult'] as const;
+const { arena, power } = fa.duel;
+const MATCH_WAIT_MS = 30_000;
+const TURN_WAIT_MS = 45_000;
+
+const button = (player: BrowserPlayer, name: string) =>
+  player.page.getByRole('button', { name, exact: true });
+const text = (player: BrowserPlayer, shown: string) => player.page.getByText(shown, { exact: true });
+
+/** The sounds and vibrations of the run so far, read through the development build's spy. */
+const effects = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window.__tilvanEffects ?? []).map((each) => each.effect));
+
+/** Waits until `effect` has played since the first `since` effects of the run. */
+const heard = (page: Page, effect: string, since: number) =>
+  page.waitForFunction(
+    ([wanted, count]) =>
+      (window.__tilvanEffects ?? []).slice(count as number).some((each) => each.effect === wanted),
+    [effect, since] as const,
+  );
+
+/** The latest match view the page was sent, read off its socket's frames, polling or WebSocket. */
+function watchViews(page: Page): () => MatchView {
+  let latest: MatchView | null = null;
+  const read = (packet: string) => {
+    if (!packet.startsWith('42')) return;
+    const [event, payload] = JSON.parse(packet.slice(2)) as [string, unknown];
+    if (event === 'match:state') latest = payload as MatchView;
+  };
+  page.on('websocket', (socket) =>
+    socket.on('framereceived', ({ payload }) => typeof payload === 'string' && read(payload)),
+  );
+  page.on('response', async (response) => {
+    if (!response.url().includes('/socket.io/') || response.request().method() !== 'GET') return;
+    const body = await response.text().catch(() => '');
+    for (const packet of body.split('\x1e')) read(packet);
+  });
+  return () => {
+    if (latest === null) throw new Error('no match view came yet');
+    return latest;
+  };
+}
+
+/** The groups of the board still to find, each as its cards' names, from the server's own puzzle. */
+function boardGroups(view: MatchView): string[][] {
+  const names = new Map(view.cards.map((each) => [each.id, each.nameFa]));
+  const { context } = harness.server.devServer;
+  for (const track of AGE_TRACKS) {
+    for (const puzzle of context.pool(track)) {
+      const groups = puzzle.groups.map((group) => group.productIds.filter((id) => names.has(id)));
+      if (groups.flat().length === names.size) {
+        return groups
+          .filter((group) => group.length > 0)
+          .map((group) => group.map((id) => names.get(id) as string));
+      }
+    }
+  }
+  throw new Error('the board is no puzzle of the pool');
+}
+
+/** The cards picked on the board. */
+const picked = (page: Page) => page.locator('[role="button"][aria-selected="true"]');
+
+const escaped = (name: string) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A card by its name: the card reads its name first, then what else its face says. */
+const card = (player: BrowserPlayer, name: string) =>
+  player.page.getByRole('button', { name: new RegExp(`^${escaped(name)}(\\s|$)`) });
+
+async function pick(player: BrowserPlayer, names: readonly string[]): Promise<void> {
+  for (const name of names) await card(player, name).click();
+}
+
+async function submit(player: BrowserPlayer, names: readonly string[]): Promise<void> {
+  await pick(player, names);
+  await button(player, fa.solo.submit).click();
+}
+
+const myTurn = (player: BrowserPlayer) => text(player, fa.duel.yourTurn).waitFor({ timeout: TURN_WAIT_MS });
+const rivalTurn = (player: BrowserPlayer) =>
+  text(player, fa.duel.theirTurn).waitFor({ timeout: TURN_WAIT_MS });
+
+/** Answers the price and trivia rounds until the results show: the first price, the right trivia answer. */
+async function playRounds(player: BrowserPlayer): Promise<void> {
+  const { page } = player;
+  const until = Date.now() + 120_000;
+  while (!(await button(player, arena.home).isVisible()) && Date.now() < until) {
+    const bank = harness.server.devServer.context.trivia.questions;
+    const body = await page.evaluate(() => document.body.textContent ?? '');
+    const question = bank.find((each) => body.includes(each.textFa));
+    const choices = page.getByLabel(fa.solo.price.question).getByRole('button');
+    if (question) {
+      const right = button(player, question.options[question.correctIndex] as string);
+      if (await right.isEnabled({ timeout: 200 }).catch(() => false)) await right.click();
+    } else if (
+      await choices
+        .first()
+        .isEnabled({ timeout: 200 })
+        .catch(() => false)
+    ) {
+      await choices.first().click();
+    }
+    await page.waitForTimeout(300);
+  }
+}
+
+describe.each(SKINS)('a duel against a bot in the %s skin', (skin) => {
+  it('plays a whole match, one more, and goes home', async () => {
+    const player = await harness.open({ skin, signedIn: true });
+    const { page } = player;
+    const view = watchViews(page);
+    await player.goto('?dev=duel');
+    await player.update((record) => ({ ...record, items: { shuffle: 1, reveal: 1 } }));
+    await button(player, arena.go).click();
+    await button(player, arena.leave).waitFor({ timeout: MATCH_WAIT_MS });
+    await myTurn(player);
+    await expectRightToLeftPersian(page);
+    await player.screenshot('board');
+
+    // The magnifier lights two cards of one group, then the selection is cleared by hand.
+    const [first, second, third, fourth] = boardGroups(view());
+    if (!first || !second || !third || !fourth) throw new Error('a fresh board has four groups');
+    await button(player, powerLabel('magnifier')).click();
+    await text(player, power.notes.magMine).waitFor();
+    await player.screenshot('magnifier');
+    expect(await picked(page).count()).toBe(2);
+    await button(player, fa.duel.deselect).click();
+
+    // One away: the pill and no overlay line; the turn passes.
+    await submit(player, [...first.slice(0, 3), second[0] as string]);
+    await text(player, fa.solo.feedback.oneAway).waitFor();
+    await player.screenshot('one-away');
+    await rivalTurn(player);
+    expect(await picked(page).count()).toBe(0);
+
+    // Two right groups in a row: the combo; the third ends the board with the finale of the fourth.
+    await myTurn(player);
+    const before = (await effects(page)).length;
+    await submit(player, first);
+    await text(player, fa.duel.feedback.correct).waitFor();
+    await submit(player, second);
+    await heard(page, 'sfx combo', before);
+    await submit(player, third);
+    await text(player, fa.gemCard.found(1)).waitFor();
+    await player.screenshot('gem');
+    await text(player, arena.nextBoard(2, 2)).waitFor({ timeout: 15_000 });
+    await player.screenshot('next-board');
+    const replayed = (await effects(page)).slice(before);
+    expect(replayed.filter((effect) => effect === 'sfx select').length).toBeGreaterThanOrEqual(4);
+
+    // The second board: the reveal item, the shuffle item and a wrong guess.
+    await myTurn(player);
+    await button(player, `${ITEMS.reveal.label} · ${ITEMS.reveal.hint}`).click();
+    await text(player, power.notes.revealMine).waitFor();
+    expect(await picked(page).count()).toBe(4);
+    const revealed = (await effects(page)).length;
+    await button(player, fa.solo.submit).click();
+    // The item's note stays over the flash for a while: the right guess is heard.
+    await heard(page, 'sfx correct', revealed);
+    await button(player, `${ITEMS.shuffle.label} · ${ITEMS.shuffle.hint}`).click();
+    await text(player, power.notes.shuffleMine).waitFor();
+    const [one, two, three] = boardGroups(view()) as [string[], string[], string[]];
+    await submit(player, [...one.slice(0, 2), two[0] as string, three[0] as string]);
+    await text(player, fa.duel.feedback.wrong).waitFor();
+    await player.screenshot('wrong');
+    await myTurn(player);
+    for (const group of boardGroups(view()).slice(0, 2)) await submit(player, group);
+
+    await playRounds(player);
+    // The splash over the results, gone by itself after its 2.6 s.
+    const splash = button(player, fa.duel.won);
+    await splash.waitFor();
+    await player.screenshot('splash');
+    await splash.waitFor({ state: 'detached', timeout: 10_000 });
+    await text(player, fa.duel.price.resultTitle).waitFor();
+    await text(player, fa.duel.triviaRound.resultTitle).waitFor();
+    await button(player, fa.wheel.open).waitFor({ timeout: 10_000 });
+    await expectRightToLeftPersian(page);
+    await player.screenshot('results');
+
+    // Again: a new match, where the freeze goes on the rival's turn; then a leave, and home.
+    await button(player, arena.againWin).click();
+    await button(player, arena.leave).waitFor({ timeout: MATCH_WAIT_MS });
+    const whoseTurn = text(player, fa.duel.yourTurn).or(text(player, fa.duel.theirTurn));
+    await whoseTurn.waitFor({ timeout: TURN_WAIT_MS });
+    if (await text(player, fa.duel.yourTurn).isVisible()) {
+      const [one, two, three] = boardGroups(view()) as [string[], string[], string[]];
+      await submit(player, [...one.slice(0, 2), two[0] as string, three[0] as string]);
+    }
+    await rivalTurn(player);
+    await button(player, powerLabel('freeze')).click();
+    await text(player, power.notes.iceMine).waitFor();
+    await player.screenshot('freeze');
+    await button(player, arena.leave).click();
+    await button(player, arena.leave).click();
+    await button(player, arena.home).click({ timeout: 20_000 });
+    await page.getByRole('region', { name: fa.home.title }).waitFor({ timeout: 20_000 });
+  }, 300_000);
+});
