@@ -24,6 +24,7 @@ import { lookupRoutes } from './routes/lookup';
 import { priceOnlyRoutes } from './routes/priceOnly';
 import { rewardRoutes } from './routes/rewards';
 import { shellRoutes } from './routes/shell';
+import { shopRoutes } from './routes/shop';
 import { soloRoutes } from './routes/solo';
 import { soloEndRoutes } from './routes/soloEnd';
 import { tableRoutes } from './routes/tables';
@@ -120,6 +121,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...rewardRoutes(context),
     ...levelRoutes(context),
     ...tableRoutes(context),
+    ...shopRoutes(context),
   ];
   const origins = new Set(options.origins ?? DEFAULT_WEB_ORIGINS);
   const forgetExpired = expirySweeper(context.store, context.now);

@@ -7,6 +7,7 @@ import type {
   Gender,
   HintPayload,
   ItemCounts,
+  LedgerReason,
   LocalSoloSession,
   MetBot,
   MissionKey,
@@ -71,6 +72,25 @@ export interface Player {
   readonly wheelDailyDay: string | null;
   /** The cosmetics the player's character wears. */
   readonly worn: readonly WornItem[];
+  /** Streak shields held: a missed day of the daily reward keeps its streak. */
+  readonly shields: number;
+  /** Ids of the shop's cosmetics the player owns. */
+  readonly cosmetics: ReadonlySet<string>;
+  /** Avatar keys bought from the shelf. */
+  readonly avatarsOwned: ReadonlySet<string>;
+  /** Whether the player entered an invite code. */
+  readonly inviteRedeemed: boolean;
+  /** Per Tehran day and shop item (`day|id`): purchases made. */
+  readonly shopBuys: ReadonlyMap<string, number>;
+}
+
+/** One movement of a player's coins, as the ledger keeps it. */
+export interface LedgerRow {
+  /** Rising per player from 1, so that a page's last row names where the next page starts. */
+  readonly seq: number;
+  readonly delta: number;
+  readonly reason: LedgerReason;
+  readonly createdAt: number;
 }
 
 /** A game or run of one player: its calls name it by its id. */
@@ -143,6 +163,8 @@ export interface DevStore {
   readonly clientErrors: StoredClientError[];
   /** Date key to the daily puzzle chosen for that day. */
   readonly dailyPicks: Map<string, string>;
+  /** Player id to every movement of the player's coins, oldest first. */
+  readonly ledger: Map<string, LedgerRow[]>;
 }
 
 /** Error reports kept; each may carry a screenshot of up to 700,000 characters. */
@@ -158,6 +180,7 @@ export function createStore(): DevStore {
     trivia: new Map(),
     clientErrors: [],
     dailyPicks: new Map(),
+    ledger: new Map(),
   };
 }
 

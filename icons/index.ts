@@ -1,7 +1,8 @@
 export { ITEM_GROUPS, type ItemGroup, type ItemGroupIcon, type ItemGroupId } from './groups';
 export { ITEM_ICON_KEYS, type ItemIconKey, isItemIconKey } from './itemKeys';
 export { ITEMS, itemIconRecord } from './items';
-export { GROUND_SHADOW, ICON_FONT_FAMILY, itemSvg, type LayerPaint, layerPaint } from './markup';
+export { ICON_FONT_FAMILY, itemSvg } from './markup';
+export { GROUND_SHADOW, type LayerPaint, layerPaint } from './paint';
 export {
   type ItemIconRecord,
   itemIconRecordSchema,

@@ -1,20 +1,10 @@
 import { itemIconRecord } from './items';
+import { GROUND_SHADOW, layerPaint } from './paint';
 import { formatNumber } from './paths';
-import {
-  type FillLayer,
-  type ItemIconRecord,
-  isHighlightLayer,
-  isLineLayer,
-  OUTLINE,
-  type PathLayer,
-  type TextLayer,
-} from './record';
+import { type ItemIconRecord, OUTLINE, type PathLayer, type TextLayer } from './record';
 
 /** The face of text layers, with fallbacks for a machine without it. */
 export const ICON_FONT_FAMILY = 'Lalezar,Vazirmatn,sans-serif';
-
-/** Painted under every record: a flat ellipse in the outline colour. */
-export const GROUND_SHADOW = { cx: 32, cy: 63, rx: 18, ry: 2.6, opacity: 0.14 } as const;
 
 const OPENING =
   '<svg viewBox="-4 -4 72 72" xmlns="http://www.w3.org/2000/svg" aria-hidden="true" focusable="false">' +
@@ -31,25 +21,6 @@ export function escapeMarkup(text: string): string {
     .replaceAll('<', '&lt;')
     .replaceAll('>', '&gt;')
     .replaceAll('"', '&quot;');
-}
-
-/** How one path layer is painted: the same for this markup and for the app's own drawing of a record. */
-export interface LayerPaint {
-  readonly d: string;
-  readonly fill: string;
-  readonly stroke: string;
-  readonly strokeWidth: number;
-}
-
-/** Shapes and highlights are stroked 2.4 wide; a line takes its own width and colour. */
-export function layerPaint(layer: PathLayer): LayerPaint {
-  if (isLineLayer(layer)) {
-    const [d, , width, colour = OUTLINE] = layer;
-    return { d, fill: 'none', stroke: colour, strokeWidth: width };
-  }
-  if (isHighlightLayer(layer)) return { d: layer[0], fill: 'none', stroke: '#fff', strokeWidth: 2.4 };
-  const [d, fill, unstroked] = layer as FillLayer;
-  return { d, fill, stroke: unstroked === 'N' ? 'none' : OUTLINE, strokeWidth: 2.4 };
 }
 
 function pathElement(layer: PathLayer): string {

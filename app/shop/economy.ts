@@ -1,6 +1,23 @@
 // The economy calls of the app, over its client and session.
+import { baleInvoiceHost } from '../shell/hostBridge/hosts';
+import { openInvoice } from '../shell/hostBridge/miniApp';
 import { callJson, session } from '../shell/services';
 import { economyCalls } from './economyCalls';
 
-export const { fetchHints, takeHint, takeNudge, fetchWheel, fetchWorn, fetchDailyReward, claimDailyReward } =
-  economyCalls({ callJson, session });
+export const {
+  fetchHints,
+  takeHint,
+  takeNudge,
+  fetchWheel,
+  fetchWorn,
+  fetchDailyReward,
+  claimDailyReward,
+  fetchShop,
+  buyItem,
+  equipItem,
+  giftItem,
+  fetchAvatars,
+  buyAvatar,
+  payWithMoney,
+  fetchLedger,
+} = economyCalls({ callJson, session, invoices: { host: baleInvoiceHost, open: openInvoice } });

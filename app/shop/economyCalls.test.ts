@@ -76,9 +76,163 @@ describe('the daily reward and wheel calls', () => {
     const { economy } = setup(() => json({ error: 'disabled' }, 403));
     await expect(economy.claimDailyReward()).rejects.toEqual(new ApiError(403, 'disabled'));
   });
+});
 
-  it('refuse a worn list that is not a list', async () => {
-    const { economy } = setup(() => json({ worn: 'hat' }));
-    await expect(economy.fetchWorn()).rejects.toThrow();
+const ITEM = {
+  id: '5b0f8a52-3c1d-4e7a-9f2b-6d8e1a4c7b30',
+  titleFa: 'توکن راهنما',
+  descriptionFa: '',
+  effect: 'hint_token',
+  amount: 1,
+  priceCoins: 40,
+  minLevel: 1,
+  iconKey: 'magnifier',
+  blocked: null,
+  leftToday: null,
+};
+
+describe('the shop and avatar calls', () => {
+  it.each([
+    [
+      'buyItem',
+      (e: ReturnType<typeof economyCalls>) => e.buyItem('i/1'),
+      'POST',
+      '/shop/i%2F1/buy',
+      undefined,
+    ],
+    [
+      'equipItem off',
+      (e: ReturnType<typeof economyCalls>) => e.equipItem('i1', false),
+      'POST',
+      '/shop/i1/equip',
+      { equipped: false },
+    ],
+    [
+      'giftItem',
+      (e: ReturnType<typeof economyCalls>) => e.giftItem('i1', 'p2'),
+      'POST',
+      '/shop/gift',
+      { itemId: 'i1', friendId: 'p2' },
+    ],
+    [
+      'buyAvatar',
+      (e: ReturnType<typeof economyCalls>) => e.buyAvatar('char-goli'),
+      'POST',
+      '/me/avatars/char-goli/buy',
+      undefined,
+    ],
+    ['fetchWorn', (e: ReturnType<typeof economyCalls>) => e.fetchWorn(), 'GET', '/me/cosmetics', undefined],
+  ])('%s sends its path with the token and exactly its body', async (_, send, method, path, body) => {
+    const { economy, calls } = setup(() => json({ ok: true }));
+    await send(economy);
+    expect(calls.map((call) => [call.method, call.path, call.body, call.token])).toEqual([
+      [method, path, body, 'token-1'],
+    ]);
+    expect(calls[0]?.contentType === undefined).toBe(body === undefined);
+  });
+
+  it('read a listing with its defaults, and refuse one that does not fit', async () => {
+    const listing = { items: [ITEM], balance: 120, level: 2, tokens: 1 };
+    const { economy } = setup(() => json(listing));
+    await expect(economy.fetchShop()).resolves.toEqual({
+      ...listing,
+      gems: 0,
+      shields: 0,
+      rotatesAt: null,
+      items: [
+        {
+          ...ITEM,
+          currency: 'coins',
+          priceGems: 0,
+          priceToman: 0,
+          slot: null,
+          owned: false,
+          equipped: false,
+          rotating: false,
+        },
+      ],
+    });
+    const broken = setup(() => json({ ...listing, items: [{ ...ITEM, id: 'not-a-uuid' }] }));
+    await expect(broken.economy.fetchShop()).rejects.toThrow();
+  });
+
+  it.each([
+    ['no worn list', {}],
+    ['a worn list that is not a list', { worn: 'hat' }],
+    ['an answer that is not a record', [1, 2]],
+  ])('read %s as nothing worn', async (_, answer) => {
+    const { economy } = setup(() => json(answer));
+    await expect(economy.fetchWorn()).resolves.toEqual({ worn: [] });
+  });
+
+  it('pass the code of a refused avatar on', async () => {
+    const { economy } = setup(() => json({ error: 'NEEDS_COINS' }, 409));
+    await expect(economy.buyAvatar('char-mirza')).rejects.toEqual(new ApiError(409, 'NEEDS_COINS'));
+  });
+});
+
+describe('paying in toman', () => {
+  const opener = (host: boolean, report: Promise<'paid' | 'failed' | 'pending' | 'cancelled'>) => {
+    const opened: string[] = [];
+    const invoiceHost = { openInvoice: () => {} };
+    return {
+      opened,
+      invoices: {
+        host: () => (host ? invoiceHost : null),
+        open: (given: unknown, link: string) => {
+          expect(given).toBe(invoiceHost);
+          opened.push(link);
+          return report;
+        },
+      },
+    };
+  };
+
+  it('without an invoice host asks the server to send the invoice, and is done once it accepts', async () => {
+    const server = memoryServer(() => json({}));
+    const { invoices, opened } = opener(false, Promise.resolve('paid'));
+    const economy = economyCalls({ ...server, invoices });
+    await expect(economy.payWithMoney('i1')).resolves.toBe('sent');
+    expect(server.calls.map((call) => [call.method, call.path, call.body])).toEqual([
+      ['POST', '/shop-pay/i1/bale-invoice', undefined],
+    ]);
+    expect(opened).toEqual([]);
+  });
+
+  it('inside the messenger hands the link to its invoice window only, and reports what the window says', async () => {
+    const server = memoryServer(() => json({ link: 'https://invoice.example/abc' }));
+    const { invoices, opened } = opener(true, Promise.resolve('pending'));
+    const economy = economyCalls({ ...server, invoices });
+    await expect(economy.payWithMoney('i1')).resolves.toBe('pending');
+    expect(server.calls.map((call) => call.path)).toEqual(['/shop-pay/i1/bale-invoice-link']);
+    expect(opened).toEqual(['https://invoice.example/abc']);
+  });
+
+  it.each([
+    ['an answer without a link', json({})],
+    ['an account without the messenger', json({ error: 'bale_not_linked' }, 409)],
+  ])('rejects %s and opens no window', async (_, reply) => {
+    const server = memoryServer(() => reply);
+    const { invoices, opened } = opener(true, Promise.resolve('paid'));
+    await expect(economyCalls({ ...server, invoices }).payWithMoney('i1')).rejects.toThrow();
+    expect(opened).toEqual([]);
+  });
+});
+
+describe('the ledger', () => {
+  const PAGE = {
+    balance: -20,
+    items: [{ id: 'l1', delta: -40, reason: 'shop_purchase', createdAt: 5 }],
+    next: 'c 2',
+  };
+
+  it('reads pages of thirty, a cursor percent-encoded after the first', async () => {
+    const { economy, calls } = setup(() => json(PAGE));
+    await expect(economy.fetchLedger()).resolves.toEqual(PAGE);
+    await economy.fetchLedger('2025-01-01T00:00&x=1');
+    expect(calls.map((call) => call.path)).toEqual([
+      '/me/ledger?limit=30',
+      '/me/ledger?limit=30&before=2025-01-01T00%3A00%26x%3D1',
+    ]);
   });
 });

@@ -2,4 +2,24 @@
 import { callJson, session } from '../shell/services';
 import { socialCalls } from './socialCalls';
 
-export const { fetchMyProfile, fetchFriends } = socialCalls({ callJson, session });
+export const {
+  fetchLeaderboard,
+  fetchMyProfile,
+  saveGender,
+  fetchPlayer,
+  fetchFriends,
+  requestFriend,
+  acceptFriend,
+  removeFriend,
+  fetchCities,
+  saveCity,
+  saveAvatar,
+  saveEmail,
+  saveNickname,
+  fetchMyFind,
+  saveFindable,
+  searchPlayer,
+  findContacts,
+  friendByLink,
+  fetchRecentGames,
+} = socialCalls({ callJson, session });

@@ -7,6 +7,7 @@ import {
   randomGuestIdentity,
   sessionSchema,
 } from '../../rules/index';
+import { moveCoins } from '../coins';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, bodyOf, logText } from '../http';
@@ -24,7 +25,7 @@ function newPlayer(context: DevContext, deviceId: string): Player {
     avatarKey,
     track: 'adult',
     trackChosen: false,
-    coins: intSetting(context.settings, 'economy.signup_bonus'),
+    coins: 0,
     gems: 0,
     xp: 0,
     hintTokens: 0,
@@ -49,6 +50,11 @@ function newPlayer(context: DevContext, deviceId: string): Player {
     wheelSpins: 0,
     wheelDailyDay: null,
     worn: [],
+    shields: 0,
+    cosmetics: new Set(),
+    avatarsOwned: new Set(),
+    inviteRedeemed: false,
+    shopBuys: new Map(),
   };
 }
 
@@ -61,7 +67,7 @@ function playerOfDevice(context: DevContext, deviceId: string): Player {
   const made = newPlayer(context, deviceId);
   players.set(made.id, made);
   devices.set(deviceId, made.id);
-  return made;
+  return moveCoins(context, made.id, intSetting(context.settings, 'economy.signup_bonus'), 'signup_bonus');
 }
 
 const sessionUserSchema = sessionSchema.shape.user;

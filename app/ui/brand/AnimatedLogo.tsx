@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+// The coin's own record, not the catalogue: the logo comes with the first screen.
+import { COIN } from '../../../icons/records/money';
 import { NATIVE_DRIVER } from '../../platform/toolkit';
 import { usePrefs } from '../../shell/prefs';
 import { fa } from '../../shell/strings';
-import { Item } from '../item/Item';
+import { ItemDrawing } from '../item/ItemDrawing';
 import { colors } from '../tokens';
 import { COIN_DROP, type Keys, logoLayout, NAME_POP, SPARK_FLIGHT, SPARKS, SWAY } from './logoMotion';
 import { WordmarkText } from './WordmarkText';
@@ -152,6 +154,7 @@ export function AnimatedLogo({ width = 270, onDone }: AnimatedLogoProps) {
       </Animated.View>
       <Animated.View
         testID="logo-coin"
+        aria-hidden
         style={[
           styles.layer,
           {
@@ -169,7 +172,7 @@ export function AnimatedLogo({ width = 270, onDone }: AnimatedLogoProps) {
           },
         ]}
       >
-        <Item icon="coin" />
+        <ItemDrawing record={COIN} />
       </Animated.View>
     </View>
   );

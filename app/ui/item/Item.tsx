@@ -1,12 +1,7 @@
 import { type DimensionValue, View } from 'react-native';
-import Svg, { Defs, Ellipse, G, Path, Text as SvgText } from 'react-native-svg';
-import { GROUND_SHADOW, layerPaint } from '../../../icons/markup';
-import { OUTLINE } from '../../../icons/record';
-import { wobbleFilter } from '../../platform/wobbleFilter';
 import { Character } from '../character/Character';
-import { useSvgId } from '../svgId';
-import { fonts } from '../tokens';
-import { type ItemPicture, itemPicture, wobbleSeed } from './itemPicture';
+import { ItemDrawing } from './ItemDrawing';
+import { itemPicture, wobbleSeed } from './itemPicture';
 
 export interface ItemProps {
   /** An icon key of the catalogue or a wear key. */
@@ -31,58 +26,8 @@ export function Item({ icon, width = '100%', height = '100%', wobble = false }: 
           worn={[{ slot: picture.slot, iconKey: picture.key }]}
         />
       ) : (
-        <Drawn record={picture.record} seed={wobble ? wobbleSeed(icon) : undefined} />
+        <ItemDrawing record={picture.record} seed={wobble ? wobbleSeed(icon) : undefined} />
       )}
     </View>
-  );
-}
-
-type Drawing = Extract<ItemPicture, { kind: 'drawn' }>;
-
-/** A catalogue record on its 64 by 64 grid with 4 units of margin, never clipped; `seed` turns the wobble on. */
-function Drawn({ record, seed }: { record: Drawing['record']; seed: number | undefined }) {
-  const filterId = useSvgId('iw');
-  return (
-    <Svg width="100%" height="100%" viewBox="-4 -4 72 72" style={{ overflow: 'visible' }}>
-      {seed !== undefined && (
-        <Defs>{wobbleFilter(filterId, { margin: 0.15, baseFrequency: 0.06, seed, scale: 1.8 })}</Defs>
-      )}
-      <G
-        stroke={OUTLINE}
-        strokeLinejoin="round"
-        strokeLinecap="round"
-        filter={seed === undefined ? undefined : `url(#${filterId})`}
-      >
-        <Ellipse
-          cx={GROUND_SHADOW.cx}
-          cy={GROUND_SHADOW.cy}
-          rx={GROUND_SHADOW.rx}
-          ry={GROUND_SHADOW.ry}
-          fill={OUTLINE}
-          opacity={GROUND_SHADOW.opacity}
-          stroke="none"
-        />
-        {record.p.map((layer, i) => {
-          const { d, fill, stroke, strokeWidth } = layerPaint(layer);
-          // biome-ignore lint/suspicious/noArrayIndexKey: a record's layers are fixed and drawn in order.
-          return <Path key={i} d={d} fill={fill} stroke={stroke} strokeWidth={strokeWidth} />;
-        })}
-        {record.t?.map(([x, y, size, text, colour], i) => (
-          <SvgText
-            // biome-ignore lint/suspicious/noArrayIndexKey: a record's labels are fixed and drawn in order.
-            key={i}
-            x={x}
-            y={y}
-            textAnchor="middle"
-            fontFamily={fonts.display}
-            fontSize={size}
-            fill={colour}
-            stroke="none"
-          >
-            {text}
-          </SvgText>
-        ))}
-      </G>
-    </Svg>
   );
 }
