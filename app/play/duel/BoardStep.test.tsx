@@ -69,35 +69,60 @@ interface Setup {
   taunts?: () => Promise<readonly TauntCategory[]>;
 }
 
-/** The board step over the duel reducer, as the screen holds it; `send` folds in a message of the match. */
+interface ScreenProps {
+  at: number;
+  view: MatchView;
+  found: MatchFound;
+  handle: DuelConnection | null;
+  taunts: () => Promise<readonly TauntCategory[]>;
+  onResume(): void;
+  onDispatch(dispatch: (action: DuelAction) => void): void;
+}
+
+/** The board step over the duel reducer, as the screen holds it. */
+function Screen({ at, view, found, handle, taunts, onResume, onDispatch }: ScreenProps) {
+  const [duel, dispatch] = useReducer(
+    duelReducer,
+    initialDuel,
+    (start): DuelState => duelReducer(duelReducer(start, { t: 'found', found }), { t: 'state', view }),
+  );
+  onDispatch(dispatch);
+  return (
+    <BoardStep
+      duel={duel}
+      view={duel.view ?? view}
+      now={at}
+      connection={handle}
+      maxMistakes={4}
+      leaveArmed={false}
+      leaveWarning=""
+      onLeave={() => {}}
+      dispatch={dispatch}
+      onResume={onResume}
+      fetchTaunts={taunts}
+    />
+  );
+}
+
+/** Draws the step; `send` folds in a message of the match, `tick` moves the clock and the screen's time. */
 async function play({ view = viewOf(), found = foundOf(), handle = null, taunts }: Setup = {}) {
   const resumes: number[] = [];
   let send: (action: DuelAction) => void = () => {};
   let now = 0;
-  function Screen({ at }: { at: number }) {
-    const [duel, dispatch] = useReducer(
-      duelReducer,
-      initialDuel,
-      (start): DuelState => duelReducer(duelReducer(start, { t: 'found', found }), { t: 'state', view }),
-    );
-    send = dispatch;
-    return (
-      <BoardStep
-        duel={duel}
-        view={duel.view ?? view}
-        now={at}
-        connection={handle}
-        maxMistakes={4}
-        leaveArmed={false}
-        leaveWarning=""
-        onLeave={() => {}}
-        dispatch={dispatch}
-        onResume={() => resumes.push(at)}
-        fetchTaunts={taunts ?? (() => Promise.reject(new Error('offline')))}
-      />
-    );
-  }
-  const drawn = render(<Screen at={now} />);
+  const screenAt = (at: number) => (
+    <Screen
+      at={at}
+      view={view}
+      found={found}
+      handle={handle}
+      taunts={taunts ?? (() => Promise.reject(new Error('offline')))}
+      onResume={() => resumes.push(at)}
+      onDispatch={(dispatch) => {
+        send = dispatch;
+      }}
+    />
+  );
+  const drawn = render(screenAt(now));
   // The cards draw their faces once the board has measured its width.
   for (const _ of [1, 2]) await act(async () => vi.advanceTimersByTime(0));
   return {
@@ -107,7 +132,7 @@ async function play({ view = viewOf(), found = foundOf(), handle = null, taunts 
       now += ms;
       await act(async () => {
         vi.advanceTimersByTime(ms);
-        drawn.rerender(<Screen at={now} />);
+        drawn.rerender(screenAt(now));
       });
     },
     unmount: drawn.unmount,
