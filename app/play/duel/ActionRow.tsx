@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { playSfx } from '../../shell/sound';
 import { fa } from '../../shell/strings';
 import { bootTheme } from '../../shell/theme';
-import { BrassButton } from '../../ui/BrassButton';
+import { BrassButton, type BrassTone } from '../../ui/BrassButton';
 import { SlabButton } from '../../ui/SlabButton';
 import { colors } from '../../ui/tokens';
 
@@ -17,6 +17,17 @@ export interface ActionRowProps {
   onSubmit(): void;
 }
 
+interface Action {
+  readonly label: string;
+  readonly on: boolean;
+  readonly run: () => void;
+  readonly candy: string;
+  readonly fontSize: number;
+  readonly tone: BrassTone;
+  readonly sfx: 'press' | 'confirm';
+  readonly share: number;
+}
+
 /** Shuffle this device's board, clear the picks, and submit them. */
 export const ActionRow = memo(function ActionRow({
   canShuffle,
@@ -27,78 +38,73 @@ export const ActionRow = memo(function ActionRow({
   onDeselect,
   onSubmit,
 }: ActionRowProps) {
-  const submitLabel = submitting ? fa.duel.submitting : fa.solo.submit;
-  if (bootTheme() === 'adult') {
-    const sounding = (sfx: 'press' | 'confirm', action: () => void) => () => {
-      playSfx(sfx);
-      action();
-    };
-    return (
-      <View style={styles.row}>
-        <View style={styles.one}>
-          <BrassButton
-            label={fa.solo.shuffle}
-            tone="dark"
-            height={52}
-            disabled={!canShuffle}
-            onPress={sounding('press', onShuffle)}
-          />
-        </View>
-        <View style={styles.one}>
-          <BrassButton
-            label={fa.duel.deselect}
-            tone="copper"
-            height={52}
-            disabled={!canDeselect}
-            onPress={sounding('press', onDeselect)}
-          />
-        </View>
-        <View style={styles.wide}>
-          <BrassButton
-            label={submitLabel}
-            tone="gold"
-            height={52}
-            disabled={!canSubmit}
-            onPress={sounding('confirm', onSubmit)}
-          />
-        </View>
-      </View>
-    );
-  }
+  const actions: Action[] = [
+    {
+      label: fa.solo.shuffle,
+      on: canShuffle,
+      run: onShuffle,
+      candy: colors.candy.sky,
+      fontSize: 20,
+      tone: 'dark',
+      sfx: 'press',
+      share: 1,
+    },
+    {
+      label: fa.duel.deselect,
+      on: canDeselect,
+      run: onDeselect,
+      candy: colors.candy.orange,
+      fontSize: 20,
+      tone: 'copper',
+      sfx: 'press',
+      share: 1,
+    },
+    {
+      label: submitting ? fa.duel.submitting : fa.solo.submit,
+      on: canSubmit,
+      run: onSubmit,
+      candy: colors.candy.lime,
+      fontSize: 24,
+      tone: 'gold',
+      sfx: 'confirm',
+      share: 1.4,
+    },
+  ];
+  const adult = bootTheme() === 'adult';
   return (
     <View style={styles.row}>
-      <SlabButton
-        label={fa.solo.shuffle}
-        color={colors.candy.sky}
-        height={58}
-        fontSize={20}
-        disabled={!canShuffle}
-        onPress={onShuffle}
-      />
-      <SlabButton
-        label={fa.duel.deselect}
-        color={colors.candy.orange}
-        height={58}
-        fontSize={20}
-        disabled={!canDeselect}
-        onPress={onDeselect}
-      />
-      <SlabButton
-        label={submitLabel}
-        color={colors.candy.lime}
-        height={58}
-        fontSize={24}
-        grow={1.4}
-        sfx="confirm"
-        disabled={!canSubmit}
-        onPress={onSubmit}
-      />
+      {actions.map((action) =>
+        adult ? (
+          <View key={action.tone} style={{ flex: action.share }}>
+            <BrassButton
+              label={action.label}
+              tone={action.tone}
+              height={52}
+              disabled={!action.on}
+              onPress={() => {
+                playSfx(action.sfx);
+                action.run();
+              }}
+            />
+          </View>
+        ) : (
+          <SlabButton
+            key={action.tone}
+            label={action.label}
+            color={action.candy}
+            height={58}
+            fontSize={action.fontSize}
+            grow={action.share}
+            sfx={action.sfx}
+            disabled={!action.on}
+            onPress={action.run}
+          />
+        ),
+      )}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
-  one: { flex: 1 },
-  wide: { flex: 1.4 },
 });

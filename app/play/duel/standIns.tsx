@@ -1,7 +1,7 @@
 // Marked stand-ins for the widgets that the duel play issues bring: each takes the props its widget will
 // take and shows the widget's own texts as plain lines and buttons, so that the duel screen's steps can be
 // played end to end before the real widget is drawn. Each goes when its widget lands.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { DraftView, DuelTierId, MatchPlayerProfile } from '../../../rules/index';
 import { RANDOM_TOPIC, toPersianDigits } from '../../../rules/index';
 import { RoutePlaceholder } from '../../shell/RoutePlaceholder';
@@ -93,21 +93,6 @@ export function ModeSelect({
   );
 }
 
-export interface TableSheetProps {
-  onClose(): void;
-  onMatch(): void;
-}
-
-export function TableSheet({ onClose }: TableSheetProps) {
-  return (
-    <View style={styles.sheet}>
-      <RoutePlaceholder name="TableSheet">
-        <Button label={fa.duel.back} onPress={onClose} />
-      </RoutePlaceholder>
-    </View>
-  );
-}
-
 export interface VersusProps {
   me: { nickname: string; level?: number; who?: string };
   rival: MatchPlayerProfile | null;
@@ -179,13 +164,4 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 10, paddingHorizontal: 8, borderRadius: 10, backgroundColor: '#FFFFFF' },
   selected: { backgroundColor: '#FFE48A' },
   label: { color: '#2B1240', fontFamily: fonts.bold, fontSize: 15, textAlign: 'center' },
-  sheet: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    zIndex: 20,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-  },
 });

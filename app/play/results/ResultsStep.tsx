@@ -8,13 +8,12 @@ import { nativeTopInset } from '../../ui/layout';
 import { SlabButton } from '../../ui/SlabButton';
 import { colors } from '../../ui/tokens';
 import type { ResultFill } from '../duel/results';
-import { TableSheet } from '../duel/standIns';
 import { Confetti } from '../effects/Confetti';
 import { GemBurst } from '../effects/GemBurst';
 import { Rain } from '../effects/Rain';
 import { EndSplash } from '../end/EndSplash';
 import { DuelResult } from './DuelResult';
-import { InviteSheet, PlayerSheet, ReportDialog, WheelPage } from './sheetStandIns';
+import { InviteSheet, PlayerSheet, ReportDialog, TableSheet, WheelPage } from './sheetStandIns';
 
 export interface ResultsStepProps {
   fill: ResultFill;

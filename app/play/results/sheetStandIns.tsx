@@ -33,6 +33,10 @@ export function ReportDialog({ target, onClose }: { target: ReportTarget; onClos
   return <Sheet name={`ReportDialog · ${target.userId}`} onClose={() => onClose(false)} />;
 }
 
+export function TableSheet({ onClose }: { onClose(): void; onMatch(): void }) {
+  return <Sheet name="TableSheet" onClose={onClose} />;
+}
+
 export function WheelPage({ onClose }: { onClose(): void }) {
   return <Sheet name="WheelPage" onClose={onClose} />;
 }
