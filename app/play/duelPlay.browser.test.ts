@@ -237,7 +237,7 @@ const TAUNTS = tauntsSchema.parse(
 
 /** A taunt in a speech bubble, not among the drawer's choices, which carry their text as their label. */
 const bubble = (player: BrowserPlayer, shown: string) =>
-  text(player, shown).and(player.page.locator('div:not([aria-label])'));
+  text(player, shown).and(player.page.locator(':not([role="button"] *)'));
 
 async function sendTaunt(player: BrowserPlayer, text: string): Promise<void> {
   await player.page.getByRole('button', { name: new RegExp(fa.duel.chat.badge) }).click();
@@ -295,8 +295,12 @@ describe('a team of two players against two bots', () => {
     }
     for (const player of players) await button(player, arena.go).click();
     const mateLine = (player: BrowserPlayer) => text(player, arena.mateCaptain);
-    await mateLine(players[0]).or(mateLine(players[1])).waitFor({ timeout: 60_000 });
-    const mateAt = (await mateLine(players[0]).isVisible()) ? 0 : 1;
+    const seesMate = async () => {
+      for (const at of [0, 1] as const) if (await mateLine(players[at]).isVisible()) return at;
+      return null;
+    };
+    await expect.poll(seesMate, { timeout: 60_000 }).not.toBeNull();
+    const mateAt = (await seesMate()) as 0 | 1;
     const mate = players[mateAt];
     const captain = players[1 - mateAt] as BrowserPlayer;
     const cards = (views[mateAt] as () => MatchView)().cards.slice(0, 4);
@@ -368,22 +372,32 @@ declare global {
   }
 }
 
-/** Times each match view of the socket from its message to the first frame painted after it. */
+/** Times each match view of the socket, polled or pushed, from its arrival to the first frame painted after it. */
 function timeViews(): void {
   const times: number[] = [];
   window.__viewPaint = times;
+  const views = (body: string) =>
+    body.split('\x1e').filter((packet) => packet.startsWith('42["match:state"'));
+  const paintAfter = (start: number) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => times.push(performance.now() - start);
+      channel.port2.postMessage(0);
+    });
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<typeof open>) {
+    this.addEventListener('load', () => {
+      if (typeof this.responseText === 'string' && views(this.responseText).length > 0)
+        paintAfter(performance.now());
+    });
+    return open.apply(this, args);
+  } as typeof open;
   const Native = window.WebSocket;
   window.WebSocket = class extends Native {
     constructor(...args: ConstructorParameters<typeof WebSocket>) {
       super(...args);
       this.addEventListener('message', (event) => {
-        if (typeof event.data !== 'string' || !event.data.startsWith('42["match:state"')) return;
-        const start = performance.now();
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => times.push(performance.now() - start);
-          channel.port2.postMessage(0);
-        });
+        if (typeof event.data === 'string' && views(event.data).length > 0) paintAfter(performance.now());
       });
     }
   };

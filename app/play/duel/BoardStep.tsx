@@ -76,6 +76,8 @@ export interface BoardStepProps {
 const NONE: readonly string[] = [];
 const RESUMES_AFTER = new Set(['INTERNAL', 'NOT_IN_MATCH']);
 const BoardView = memo(Board);
+const Drawer = memo(ChatDrawer);
+const Bubble = memo(SpeechBubble);
 
 /** The turns of a match on the board: picks, submits, powers, items, taunts, proposals and the finale. */
 export function BoardStep({
@@ -248,12 +250,12 @@ export function BoardStep({
           />
           {taunts.ownText !== null && (
             <View style={[styles.bubble, styles.ownBubble]} pointerEvents="none">
-              <SpeechBubble text={taunts.ownText.text} mine />
+              <Bubble text={taunts.ownText.text} mine />
             </View>
           )}
           {duel.taunt !== null && (
             <View style={[styles.bubble, styles.rivalBubble]} pointerEvents="none">
-              <SpeechBubble text={duel.taunt.text} mine={false} />
+              <Bubble text={duel.taunt.text} mine={false} />
             </View>
           )}
         </View>
@@ -323,7 +325,7 @@ export function BoardStep({
           onSubmit={submit}
         />
       </ScrollView>
-      <ChatDrawer
+      <Drawer
         open={taunts.open}
         onClose={taunts.close}
         categories={taunts.categories}

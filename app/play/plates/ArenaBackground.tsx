@@ -1,21 +1,28 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { bootTheme } from '../../shell/theme';
 import { AdultBackdrop } from '../../ui/scenes/AdultBackdrop';
 import { Scene } from '../../ui/scenes/Scene';
 import { colors } from '../../ui/tokens';
 
+/** The shop at dusk under its shades; drawn once, whatever the play over it does. */
+const CandyArt = memo(function CandyArt() {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Scene scene="hojre" mood="dusk" />
+      <View style={[StyleSheet.absoluteFill, styles.shade]} />
+      <View style={[styles.band, styles.top]} />
+      <View style={[styles.band, styles.bottom]} />
+    </View>
+  );
+});
+
 /** The board's backdrop: the adult backdrop, or the shop at dusk under three shades. */
 export function ArenaBackground({ children }: { children?: ReactNode }) {
   if (bootTheme() === 'adult') return <AdultBackdrop>{children}</AdultBackdrop>;
   return (
     <View style={styles.fill}>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Scene scene="hojre" mood="dusk" />
-        <View style={[StyleSheet.absoluteFill, styles.shade]} />
-        <View style={[styles.band, styles.top]} />
-        <View style={[styles.band, styles.bottom]} />
-      </View>
+      <CandyArt />
       {children}
     </View>
   );
