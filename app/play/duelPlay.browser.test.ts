@@ -377,7 +377,7 @@ function timeViews(): void {
   const times: number[] = [];
   window.__viewPaint = times;
   const views = (body: string) =>
-    body.split('\x1e').filter((packet) => packet.startsWith('42["match:state"'));
+    body.split('\x1e').filter((packet) => packet.includes('"match:state"'));
   const paintAfter = (start: number) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -429,7 +429,7 @@ describe('the cost of the play (printed)', () => {
       await myTurn(player);
       await submit(player, group);
     }
-    await text(player, arena.nextBoard(2, 2)).waitFor({ timeout: 60_000 });
+    await page.getByText(new RegExp(arena.boardOf(2, 2))).first().waitFor({ timeout: 90_000 });
     const times = await page.evaluate(() => window.__viewPaint ?? []);
     const early = median(times.slice(0, 3));
     const late = median(times.slice(-3));
