@@ -29,7 +29,7 @@ export interface DevRequest {
 export type Handler = (request: DevRequest) => Reply | Promise<Reply>;
 
 export interface Route {
-  readonly method: 'GET' | 'POST' | 'PUT';
+  readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** Segments that begin with ":" take any value and name it. */
   readonly path: string;
   readonly handler: Handler;

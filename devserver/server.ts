@@ -15,10 +15,13 @@ import { createBotRoster } from './live/bots';
 import type { LiveServer } from './live/live';
 import { attachLive } from './live/live';
 import { DEFAULT_POOL_SIZE, poolFor } from './puzzles';
+import { birthdayGiftRoutes } from './routes/birthdayGifts';
 import { chatRoutes } from './routes/chat';
 import { duelRoutes } from './routes/duel';
+import { friendRoutes } from './routes/friends';
 import { hintRoutes } from './routes/hints';
 import { homeRoutes } from './routes/home';
+import { inviteRoutes } from './routes/invites';
 import { levelRoutes } from './routes/levels';
 import { lookupRoutes } from './routes/lookup';
 import { priceOnlyRoutes } from './routes/priceOnly';
@@ -29,6 +32,7 @@ import { soloRoutes } from './routes/solo';
 import { soloEndRoutes } from './routes/soloEnd';
 import { tableRoutes } from './routes/tables';
 import { trackRoutes } from './routes/tracks';
+import { transferRoutes } from './routes/transfers';
 import { triviaRoutes } from './routes/trivia';
 import type { Scheduler } from './scheduler';
 import { systemScheduler } from './scheduler';
@@ -36,6 +40,9 @@ import { settingsOf } from './settings';
 import type { DevStore } from './store';
 import { createStore } from './store';
 import { sendWebFile } from './webRoot';
+
+// No player of this server has a birth date on record yet.
+const noBirthdays = () => null;
 
 /** The only address the development server listens on. */
 export const DEV_HOST = '127.0.0.1';
@@ -121,6 +128,14 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...rewardRoutes(context),
     ...levelRoutes(context),
     ...tableRoutes(context),
+    ...friendRoutes(context, {
+      isOnline: (userId) => live.isOnline(userId),
+      notify: (userId, notice) => live.notify(userId, notice),
+      birthdayWeek: noBirthdays,
+    }),
+    ...transferRoutes(context),
+    ...inviteRoutes(context),
+    ...birthdayGiftRoutes(context, noBirthdays),
     ...shopRoutes(context),
   ];
   const origins = new Set(options.origins ?? DEFAULT_WEB_ORIGINS);

@@ -17,6 +17,13 @@ export function intSetting(settings: Settings, key: string): number {
   return value;
 }
 
+/** A text setting; an unknown key is a fault of the server's own code. */
+export function textSetting(settings: Settings, key: string): string {
+  const value = settings[key];
+  if (typeof value !== 'string') throw new Error(`no text setting ${key}`);
+  return value;
+}
+
 export function listSetting(settings: Settings, key: string): readonly number[] {
   const value = settings[key];
   if (!Array.isArray(value)) throw new Error(`no list setting ${key}`);

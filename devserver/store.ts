@@ -25,6 +25,8 @@ import type { PoolPuzzle } from './puzzles';
 export interface Player {
   readonly id: string;
   readonly deviceId: string;
+  /** When the account was made, in epoch milliseconds. */
+  readonly joinedAt: number;
   readonly nickname: string;
   readonly avatarKey: string;
   readonly track: AgeTrack;

@@ -11,6 +11,10 @@ describe('the file a path names', () => {
     ['/index.html', '/web/index.html'],
     ['/assets/index-AbC.js', '/web/assets/index-AbC.js'],
     ['/assets/%D9%81.svg', '/web/assets/ف.svg'],
+    ['/i/AB23CDE', '/web/index.html'],
+    ['/i/ab23/', '/web/index.html'],
+    ['/i/AB2', '/web/i/AB2'],
+    ['/i/AB23-CD', '/web/i/AB23-CD'],
   ])('%s is %s', (pathname, path) => {
     expect(webPathOf('/web', pathname)).toBe(path);
   });

@@ -22,11 +22,14 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// A friend link on the web is the app's own page under "/i/" and the handle.
+const FRIEND_LINK_PAGE = /^\/i\/[A-Za-z0-9]{4,12}\/?$/;
+
 // The bundler names these files by their content, so a browser may keep them for good.
 const HASHED_FOLDER = '/assets/';
 
 /**
- * The path of the file a request path names under the root ("/" names index.html), or undefined when the
+ * The path of the file a request path names under the root ("/" and a friend link name index.html), or undefined when the
  * path could reach outside it: "..", "." and empty segments, or a slash, backslash or NUL encoded in one.
  */
 export function webPathOf(root: string, pathname: string): string | undefined {
@@ -36,7 +39,7 @@ export function webPathOf(root: string, pathname: string): string | undefined {
   } catch {
     return undefined;
   }
-  if (pathname === '/') segments = ['index.html'];
+  if (pathname === '/' || FRIEND_LINK_PAGE.test(pathname)) segments = ['index.html'];
   const unsafe = (segment: string) =>
     segment === '' || segment === '.' || segment === '..' || /[/\\\0]/.test(segment);
   if (segments.some(unsafe)) return undefined;

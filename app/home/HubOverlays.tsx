@@ -24,6 +24,9 @@ const LevelRoadPage = lazy(() =>
   import('./road/LevelRoadPage').then((unit) => ({ default: unit.LevelRoadPage })),
 );
 const MissionsSheet = lazy(() => import('./MissionsSheet').then((unit) => ({ default: unit.MissionsSheet })));
+const InviteSheet = lazy(() =>
+  import('../social/invite/InviteSheet').then((unit) => ({ default: unit.InviteSheet })),
+);
 const StatInfoSheet = lazy(() => import('./StatInfoSheet').then((unit) => ({ default: unit.StatInfoSheet })));
 
 export interface HubOverlaysProps {
@@ -230,7 +233,11 @@ export function HubOverlays({
           />
         </Suspense>
       ) : null}
-      {open.has('invite') ? <OverlayPlaceholder name="InviteSheet" onClose={close('invite')} /> : null}
+      {open.has('invite') ? (
+        <Suspense fallback={null}>
+          <InviteSheet onClose={close('invite')} />
+        </Suspense>
+      ) : null}
       {open.has('bale') ? <OverlayPlaceholder name="BaleSheet" onClose={close('bale')} /> : null}
     </>
   );

@@ -54,7 +54,10 @@ describe.each(SKINS)('the duel screen in the %s skin', (skin) => {
     expect(clocks.every((seconds) => seconds % 3 === 0)).toBe(true);
 
     await text(player, arena.found).waitFor();
-    for (const count of ['۳', '۲', '۱']) await text(player, count).waitFor();
+    for (const count of ['۳', '۲', '۱'])
+      await player.page
+        .getByRole('timer', { name: `${arena.startsIn} ${count} ${arena.secondsMore}` })
+        .waitFor();
     await player.screenshot('versus');
     await button(player, arena.leave).waitFor();
     await player.screenshot('board');

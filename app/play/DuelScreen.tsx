@@ -10,11 +10,11 @@ import { fetchTaunts } from '../social/taunts';
 import { leaveTable } from '../tables/tables';
 import { arenaNumbers, arenaTiers } from './arena';
 import { connectDuel } from './connectDuel';
+import { TopicDraft } from './draft/TopicDraft';
 import { afterResume, retryOpening } from './duel/answers';
 import { BoardStep } from './duel/BoardStep';
 import { currentView, type DuelStep, duelDisplay, errorCardOf, searchNote } from './duel/display';
 import { resultFill } from './duel/results';
-import { ModeSelect, TopicDraft, Versus } from './duel/standIns';
 import { useDuelConnection } from './duel/useDuelConnection';
 import { useLeaveAction } from './duel/useLeaveAction';
 import { versusFill } from './duel/versus';
@@ -23,6 +23,7 @@ import type { DuelConnection } from './duelSocket';
 import { duelReducer, initialDuel, myOutcome } from './duelState';
 import { MatchBackground } from './effects/MatchBackground';
 import { hudSides } from './hud/hudSides';
+import { ModeSelect } from './modes/ModeSelect';
 import { ResultsStep } from './results/ResultsStep';
 import { TableSheet } from './results/sheetStandIns';
 import { useWheelSpins } from './results/useWheelSpins';
@@ -30,6 +31,7 @@ import { RoundStep } from './rounds/RoundStep';
 import { roundAnswer } from './rounds/roundAnswer';
 import { roundPanel } from './rounds/roundPanel';
 import { SearchScreen } from './SearchScreen';
+import { Versus } from './versus/Versus';
 
 const CLOCK_MS = 500;
 const VERSUS_MS = 3_000;
@@ -206,17 +208,15 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
     }
     case 'draft':
       return duel.draft ? (
-        <MatchBackground>
-          <TopicDraft
-            draft={duel.draft}
-            now={now}
-            onPick={async (topic) => roundAnswer(handle ? await handle.pickTopic(topic) : null)}
-            onLeave={() => {
-              void handle?.leave();
-              backToPick();
-            }}
-          />
-        </MatchBackground>
+        <TopicDraft
+          draft={duel.draft}
+          now={now}
+          onPick={async (topic) => roundAnswer(handle ? await handle.pickTopic(topic) : null)}
+          onLeave={() => {
+            void handle?.leave();
+            backToPick();
+          }}
+        />
       ) : null;
     case 'search':
       return (
@@ -229,13 +229,11 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
       );
     case 'versus':
       return (
-        <MatchBackground>
-          <Versus
-            {...versusFill(duel.found, currentView(duel), getLookGender(), now, versus.end)}
-            waitedSec={duel.waitedSec}
-            onCancel={cancelSearch}
-          />
-        </MatchBackground>
+        <Versus
+          {...versusFill(duel.found, currentView(duel), getLookGender(), now, versus.end)}
+          waitedSec={duel.waitedSec}
+          onCancel={cancelSearch}
+        />
       );
     case 'results':
       return (

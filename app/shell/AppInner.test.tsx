@@ -104,7 +104,7 @@ beforeAll(
       LoginScreen: 'login',
       [fa.home.title]: 'home',
       'تمرین تکی': 'solo',
-      'میدان رقابت': ['duel', 'heading'],
+      'میدان رقابت': 'duel',
       'جستجوی حریف': ['search', 'heading'],
       KitGallery: 'gallery',
     }),
@@ -250,7 +250,7 @@ describe('the machine around the screens', () => {
     await wait(1800);
     fireEvent.click(screen.getByRole('button', { name: fa.home.hub.duel }));
     await wait(0);
-    expect(screen.getByRole('heading', { name: 'میدان رقابت' })).toBeTruthy();
+    expect(region('میدان رقابت')).toBeTruthy();
     expect(audio.output?.players.at(-1)?.source).toEqual({ track: 'competition' });
     fireEvent.click(screen.getByRole('button', { name: 'برگشت' }));
     await wait(0);

@@ -25,6 +25,7 @@ import {
 } from '../../rules/index';
 import { apiPath, type CallJson, type HttpMethod } from '../shell/client';
 import type { SessionManager } from '../shell/session';
+import type { ContactEntry } from './find/contactNumbers';
 
 export interface SocialCallDeps {
   readonly callJson: CallJson;
@@ -35,12 +36,6 @@ export type LeaderboardScope = z.infer<typeof leaderboardScopeSchema>;
 export type LeaderboardPeriod = z.infer<typeof leaderboardPeriodSchema>;
 export type MyFind = z.infer<typeof myFindSchema>;
 export type RecentGames = z.infer<typeof recentGamesSchema>;
-
-/** One entry of the contacts lookup. */
-export interface ContactEntry {
-  readonly phone: string;
-  readonly name: string;
-}
 
 export interface SocialCalls {
   fetchLeaderboard(scope: LeaderboardScope, period?: LeaderboardPeriod): Promise<Leaderboard>;

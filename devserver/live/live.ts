@@ -3,7 +3,8 @@
 // acknowledged, and every server event is checked against its record before it leaves.
 import type { Server as HttpServer } from 'node:http';
 import { type DefaultEventsMap, Server as SocketServer } from 'socket.io';
-import { serverPayloadSchemas } from '../../rules/index';
+import type { LiveNotice } from '../../rules/index';
+import { ServerEvent, serverPayloadSchemas } from '../../rules/index';
 import type { TauntCatalogue } from '../catalogue/taunts';
 import type { DevContext } from '../context';
 import { corsFor } from '../cors';
@@ -23,6 +24,8 @@ export interface LiveServer {
   isOnline(userId: string): boolean;
   /** Whether the player sits in a live board match, to which the app may go back. */
   inMatch(userId: string): boolean;
+  /** Tells the player's open connections of a notice. */
+  notify(userId: string, notice: LiveNotice): void;
   /** Disconnects every player and closes the HTTP server under it, leaving no timer behind. */
   close(): Promise<void>;
 }
@@ -102,6 +105,7 @@ export function attachLive(
   return {
     isOnline: presence.isOnline,
     inMatch: (userId) => places.get(userId)?.kind === 'boardMatch',
+    notify: (userId, notice) => send(userId, ServerEvent.notice, notice),
     close: () => {
       presence.stop();
       timers.stop();

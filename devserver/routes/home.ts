@@ -1,6 +1,5 @@
 import type { MissionKey, ProfileTask, WorkshopInfo } from '../../rules/index';
 import {
-  friendsSchema,
   levelInfo,
   MISSION_KEYS,
   matchActiveSchema,
@@ -131,15 +130,6 @@ export function homeRoutes(context: DevContext, inMatch: (userId: string) => boo
           coins: task.coins,
           balance: paid.coins,
         });
-      },
-    },
-    {
-      method: 'GET',
-      path: '/friends',
-      // This server keeps no friendships yet.
-      handler: (request) => {
-        requirePlayer(context, request);
-        return answer(friendsSchema, { friends: [], incoming: [] });
       },
     },
     {

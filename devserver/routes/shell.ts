@@ -21,6 +21,7 @@ function newPlayer(context: DevContext, deviceId: string): Player {
   return {
     id: randomUUID(),
     deviceId,
+    joinedAt: context.now(),
     nickname,
     avatarKey,
     track: 'adult',

@@ -97,14 +97,14 @@ function listingOf(context: DevContext, player: Player): Shop {
 }
 
 /** The goods an item id of a request names, when they are on sale today. */
-function goodsOnSale(context: DevContext, id: string): ShopGoods {
+export function goodsOnSale(context: DevContext, id: string): ShopGoods {
   const item = shopGoodsOf(id);
   if (item === undefined || !onSale(context).includes(item)) throw new Refusal(404, 'not_found');
   return item;
 }
 
 /** The player with what one purchase of the item grants. */
-function granted(item: ShopGoods, player: Player): Player {
+export function granted(item: ShopGoods, player: Player): Player {
   switch (item.effect) {
     case 'hint_token':
       return { ...player, hintTokens: player.hintTokens + item.amount };

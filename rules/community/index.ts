@@ -1,3 +1,4 @@
+export * from './answers';
 export * from './chat';
 export * from './clientErrors';
 export { DEVICE_ID_PATTERN } from './deviceId';

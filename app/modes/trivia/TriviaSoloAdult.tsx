@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TriviaView } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
+import { RevealBanner } from '../../play/rounds/RevealBanner';
 import { OPTION_LETTERS } from '../../play/rounds/triviaRoundAdult';
 import { fa } from '../../shell/strings';
 import { AnswerRow } from '../../ui/AnswerRow';
@@ -143,17 +144,9 @@ function Reveal({
   onNext: () => void;
 }) {
   const right = shown.picked === shown.correct;
-  const banner = revealBanner(right);
   return (
     <Plate radius={18} border={BRASS} ledge={5} style={styles.plate}>
-      <View style={[styles.banner, { backgroundColor: banner.background, borderColor: banner.border }]}>
-        <Text style={[styles.bannerTitle, { color: banner.text }]}>{banner.title}</Text>
-        {right && (
-          <View style={[styles.pill, { borderColor: banner.border }]}>
-            <Text style={[styles.pillText, { color: banner.text }]}>{TEXTS.point}</Text>
-          </View>
-        )}
-      </View>
+      <RevealBanner {...revealBanner(right)} pill={right ? TEXTS.point : undefined} />
       <Text style={styles.why}>{ROUND.why(rightText)}</Text>
       {shown.explanationFa ? <Text style={styles.body}>{shown.explanationFa}</Text> : null}
       {shown.authorFa ? <Text style={styles.author}>{fa.workshop.byAuthor(shown.authorFa)}</Text> : null}
@@ -204,19 +197,6 @@ const styles = StyleSheet.create({
   },
   rows: { gap: 10 },
   rowsTight: { gap: 6 },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 2,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    gap: 8,
-  },
-  bannerTitle: { flexShrink: 1, fontFamily: fonts.display, fontSize: 17, lineHeight: 26 },
-  pill: { borderWidth: 1.5, borderRadius: 10, paddingHorizontal: 8 },
-  pillText: { fontFamily: fonts.display, fontSize: 13, lineHeight: 20 },
   why: { fontFamily: fonts.display, fontSize: 16, lineHeight: 26, color: BRASS, textAlign: 'center' },
   author: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 22, color: '#D7B8FF', textAlign: 'center' },
 });

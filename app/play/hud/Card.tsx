@@ -6,7 +6,7 @@ import { FaceDisc } from './FaceDisc';
 import { FrozenVeil, Snowflake } from './FrozenMark';
 import type { SideCardProps } from './HudLayout';
 import { CANDY_HUD } from './hudLook';
-import { SideInfo } from './SideInfo';
+import { SideRow } from './SideRow';
 
 const { ink, cream, candy } = PALETTES.play;
 const FILL = { me: ['#3A86C8', '#1F5A96'], rival: ['#D04A82', '#94245A'] } as const;
@@ -18,8 +18,6 @@ const SHADOW_DROP = 4;
 /** One side of the candy header: a candy card whose face stands at the header's outer edge. */
 export function Card({ side, tone, chat }: SideCardProps) {
   const [from, to] = FILL[tone];
-  const { face } = CANDY_HUD;
-  const mirrored = tone === 'rival';
   return (
     <View style={[styles.place, tone === 'me' && styles.above]}>
       <View style={styles.shadow} />
@@ -27,19 +25,7 @@ export function Card({ side, tone, chat }: SideCardProps) {
         <View style={styles.fill}>
           <GradientFill from={from} to={to} />
         </View>
-        <View style={[styles.row, mirrored && styles.reversed]}>
-          <FaceDisc
-            who={side.who}
-            size={face.size}
-            radius={face.radius}
-            borderWidth={face.borderWidth}
-            borderColor={face.border[tone]}
-            background={face.background[tone]}
-            overscan={3}
-            mirrored={mirrored}
-            dressed
-          />
-          <SideInfo look={CANDY_HUD} tone={tone} name={side.name} level={side.level} groups={side.groups} />
+        <SideRow look={CANDY_HUD} side={side} tone={tone}>
           {side.mate !== undefined && (
             <FaceDisc
               who={side.mate}
@@ -49,12 +35,12 @@ export function Card({ side, tone, chat }: SideCardProps) {
               borderColor={cream}
               background={MATE_BACKGROUND[tone]}
               overscan={2}
-              mirrored={mirrored}
+              mirrored={tone === 'rival'}
               dressed={false}
               style={[styles.mate, tone === 'me' ? styles.mateMine : styles.mateRival]}
             />
           )}
-        </View>
+        </SideRow>
         {side.frozen === true && <FrozenVeil look={CANDY_HUD.frozen} />}
       </View>
       {side.frozen === true && <Snowflake look={CANDY_HUD.frozen} tone={tone} />}
@@ -78,8 +64,6 @@ const styles = StyleSheet.create({
   },
   card: { borderRadius: RADIUS, borderWidth: BORDER, padding: 5 },
   fill: { ...StyleSheet.absoluteFill, borderRadius: RADIUS - BORDER, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  reversed: { flexDirection: 'row-reverse' },
   mate: { position: 'absolute', top: 30 },
   mateMine: { start: 30 },
   mateRival: { end: 30 },

@@ -78,7 +78,7 @@ export function ModeSelect({
   const pickDuel = useCallback(() => onMode('duel'), [onMode]);
   const pickTeam = useCallback(() => onMode('team'), [onMode]);
   return (
-    <View style={styles.screen}>
+    <View role="region" aria-label={arena.title} style={styles.screen}>
       <Backdrop />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.column, { gap, paddingTop: nativeTopInset() + gap }]}>

@@ -12,6 +12,7 @@ import { GradientFill } from '../../ui/GradientFill';
 import { Plate } from '../../ui/Plate';
 import { Text } from '../../ui/Text';
 import { fonts } from '../../ui/tokens';
+import { RevealBanner } from './RevealBanner';
 import { secondsLeft } from './roundClock';
 import { questionCounter, revealSound, shownNumber } from './triviaRound';
 import {
@@ -270,16 +271,10 @@ function Explanation({
   holdLeft: number;
   onNext: () => void;
 }) {
-  const banner = revealBanner(entry);
   const next = nextButton(holdLeft);
   return (
     <Plate radius={18} border="#8A5A16" style={styles.explanation}>
-      <View style={[styles.banner, { backgroundColor: banner.background, borderColor: banner.border }]}>
-        <Text style={[styles.bannerTitle, { color: banner.text }]}>{banner.title}</Text>
-        <View style={[styles.pill, { borderColor: banner.border }]}>
-          <Text style={[styles.pillText, { color: banner.text }]}>{banner.pill}</Text>
-        </View>
-      </View>
+      <RevealBanner {...revealBanner(entry)} />
       <Text style={styles.why}>{ADULT.why(entry.options[entry.correctIndex] ?? '')}</Text>
       {entry.explanationFa !== '' && <Text style={styles.explanationText}>{entry.explanationFa}</Text>}
       <Pressable role="button" aria-label={nextLabel(next.seconds)} onPress={onNext}>
@@ -350,19 +345,6 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.55 },
   error: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#FF9A8A', textAlign: 'center' },
   explanation: { padding: 12, gap: 8 },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 2,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    gap: 8,
-  },
-  bannerTitle: { flexShrink: 1, fontFamily: fonts.display, fontSize: 17, lineHeight: 26 },
-  pill: { borderWidth: 1.5, borderRadius: 10, paddingHorizontal: 8 },
-  pillText: { fontFamily: fonts.display, fontSize: 13, lineHeight: 20 },
   why: { fontFamily: fonts.display, fontSize: 16, lineHeight: 26, color: '#E8B64A', textAlign: 'center' },
   explanationText: { fontFamily: fonts.body, fontSize: 14, lineHeight: 24, color: GOLD, textAlign: 'center' },
   next: {

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { fa } from '../../shell/strings/index';
+import { colors, fonts, Text } from '../../ui';
+import { leaverUntilText } from './leaverUntil';
+
+/** Marks a player under the penalty for leaving matches; a tap tells when it ends. */
+export function LeaverBadge({ untilMs }: { readonly untilMs: number }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.column}>
+      <Pressable
+        role="button"
+        aria-label={fa.leave.badge}
+        aria-expanded={open}
+        onPress={() => setOpen((was) => !was)}
+        style={styles.pill}
+      >
+        <Text style={styles.text}>{fa.leave.badge}</Text>
+      </Pressable>
+      {open ? <Text style={styles.note}>{leaverUntilText(untilMs)}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: 2 },
+  pill: {
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: 999,
+    borderWidth: 2,
+    borderColor: colors.ink,
+    backgroundColor: '#FFC2B8',
+  },
+  text: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 18, color: '#2A1606' },
+  note: { fontFamily: fonts.body, fontSize: 12, lineHeight: 18, color: colors.ink },
+});

@@ -1,0 +1,56 @@
+// The friends pages' decisions: the search filter of each skin, the online groups, and a friend's sub-line.
+import type { Friends } from '../../../rules/index';
+import { fa } from '../../shell/strings/index';
+
+export type Friend = Friends['friends'][number];
+export type LedgerTab = 'all' | 'online' | 'requests';
+
+/** The tints of the play skin's faces, taken by a face's place in its list as drawn. */
+export const FACE_TINTS = ['#3FC1F0', '#FF4D8D', '#FF8FB6', '#FFC93C', '#B8F08F', '#FFAA7A', '#C9A3FF'];
+export const tintAt = (index: number): string => FACE_TINTS[index % FACE_TINTS.length] as string;
+
+/**
+ * The friends that pass the search, in the server's order: the nickname, the contact name or the phone
+ * holds the text. The adult ledger compares the phone without its blanks.
+ */
+export function filterFriends(
+  friends: readonly Friend[],
+  search: string,
+  ledger: boolean,
+): readonly Friend[] {
+  const q = search.trim();
+  if (q === '') return friends;
+  return friends.filter((friend) => {
+    const phone = friend.phone ?? '';
+    return (
+      friend.nickname.includes(q) ||
+      (friend.contactName ?? '').includes(q) ||
+      (ledger ? phone.replace(/\s/g, '') : phone).includes(q)
+    );
+  });
+}
+
+/** The ledger's groups on a tab: online first and then offline on "all", online alone on "online". */
+export function ledgerGroups(friends: readonly Friend[], tab: Exclude<LedgerTab, 'requests'>) {
+  const online = friends.filter((friend) => friend.online);
+  const offline = tab === 'all' ? friends.filter((friend) => !friend.online) : [];
+  return { online, offline };
+}
+
+/** Which note a friends list shows above its rows, if any. */
+export function listNote(all: readonly Friend[], passing: readonly Friend[]): string | null {
+  if (all.length === 0) return fa.profile.noFriends;
+  if (passing.length === 0) return fa.friends.noMatch;
+  return null;
+}
+
+/** The ledger's sub-line of a friend: the contact name and, once revealed, the phone. */
+export function ledgerSubLine(friend: Pick<Friend, 'contactName' | 'phone'>, revealed: boolean): string {
+  const parts = [friend.contactName, revealed ? friend.phone : null].filter(
+    (part) => part !== null && part !== '',
+  );
+  return parts.join(' · ');
+}
+
+/** The add button's words without the plus sign, for the ledger's button that draws its own plus. */
+export const ledgerAddLabel = (): string => fa.friends.add.replace('+', '').trim();

@@ -1,0 +1,24 @@
+// The invite page's decisions: the progress steps and the line of invited players.
+import type { MyInvite } from '../../../rules/index';
+import { fa } from '../../shell/strings/index';
+
+const MAX_STEPS = 5;
+
+export interface ProgressStep {
+  readonly lit: boolean;
+  /** The last step shows the chest, the others a coin. */
+  readonly picture: 'coin' | 'chest';
+}
+
+/** Up to five steps, lit for each player who entered the code. */
+export function progressSteps(invite: Pick<MyInvite, 'uses' | 'maxUses'>): ProgressStep[] {
+  const count = Math.min(MAX_STEPS, invite.maxUses);
+  return Array.from({ length: count }, (_, i) => ({
+    lit: i < invite.uses,
+    picture: i === count - 1 ? 'chest' : 'coin',
+  }));
+}
+
+/** The counts of invited players rewarded and waiting, in Latin digits. */
+export const rewardLine = (invite: Pick<MyInvite, 'rewarded' | 'pending'>): string =>
+  `${fa.invite.rewarded}: ${invite.rewarded} · ${fa.invite.pending}: ${invite.pending}`;

@@ -1,0 +1,8 @@
+// The invite page's texts that take the server's values.
+import { errorText, fa } from '../../shell/strings/index';
+
+/** The message shared with the player's code and the bonus that entering it brings. */
+export const inviteMessage = (code: string, bonus: number): string => fa.invite.shareMessage(code, bonus);
+
+/** The text of a redeem refusal code; any other code, or none, gets the generic text. */
+export const redeemErrorText = (code: string | undefined): string => errorText(fa.invite.errors, code);

@@ -1,0 +1,39 @@
+// The frame shared by the coin gift and loan sheets: a dimmed layer whose tap closes, and a cream card.
+import { StyleSheet } from 'react-native';
+import { adultSkin, colors, fonts } from '../../ui';
+
+export const FAILURE_RED = '#B3261E';
+
+export const sheetLook = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgb(20,8,32)', opacity: 0.55 },
+  ...adultSkin({
+    card: {
+      width: '100%',
+      padding: 16,
+      gap: 8,
+      borderRadius: 24,
+      borderWidth: 4,
+      borderColor: colors.ink,
+      backgroundColor: colors.cream,
+    },
+    title: {
+      fontFamily: fonts.display,
+      fontSize: 24,
+      lineHeight: 36,
+      color: colors.ink,
+      textAlign: 'center',
+    },
+    label: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: colors.ink },
+    hint: { fontFamily: fonts.body, fontSize: 14, lineHeight: 24, color: colors.ink },
+    message: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: colors.ink, textAlign: 'center' },
+  }),
+  failure: { color: FAILURE_RED },
+  off: { opacity: 0.5 },
+});
