@@ -376,8 +376,7 @@ declare global {
 function timeViews(): void {
   const times: number[] = [];
   window.__viewPaint = times;
-  const views = (body: string) =>
-    body.split('\x1e').filter((packet) => packet.includes('"match:state"'));
+  const views = (body: string) => body.split('\x1e').filter((packet) => packet.includes('"match:state"'));
   const paintAfter = (start: number) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -429,7 +428,10 @@ describe('the cost of the play (printed)', () => {
       await myTurn(player);
       await submit(player, group);
     }
-    await page.getByText(new RegExp(arena.boardOf(2, 2))).first().waitFor({ timeout: 90_000 });
+    await page
+      .getByText(new RegExp(arena.boardOf(2, 2)))
+      .first()
+      .waitFor({ timeout: 90_000 });
     const times = await page.evaluate(() => window.__viewPaint ?? []);
     const early = median(times.slice(0, 3));
     const late = median(times.slice(-3));
