@@ -15,6 +15,7 @@ import { createBotRoster } from './live/bots';
 import type { LiveServer } from './live/live';
 import { attachLive } from './live/live';
 import { DEFAULT_POOL_SIZE, poolFor } from './puzzles';
+import { adRoutes } from './routes/ads';
 import { birthdayGiftRoutes } from './routes/birthdayGifts';
 import { chatRoutes } from './routes/chat';
 import { duelRoutes } from './routes/duel';
@@ -22,12 +23,14 @@ import { friendRoutes } from './routes/friends';
 import { hintRoutes } from './routes/hints';
 import { homeRoutes } from './routes/home';
 import { inviteRoutes } from './routes/invites';
+import { ledgerRoutes } from './routes/ledger';
 import { levelRoutes } from './routes/levels';
 import { lookupRoutes } from './routes/lookup';
 import { priceOnlyRoutes } from './routes/priceOnly';
 import { rewardRoutes } from './routes/rewards';
 import { shellRoutes } from './routes/shell';
 import { shopRoutes } from './routes/shop';
+import { shopPayRoutes } from './routes/shopPay';
 import { soloRoutes } from './routes/solo';
 import { soloEndRoutes } from './routes/soloEnd';
 import { tableRoutes } from './routes/tables';
@@ -137,6 +140,9 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...inviteRoutes(context),
     ...birthdayGiftRoutes(context, noBirthdays),
     ...shopRoutes(context),
+    ...shopPayRoutes(context),
+    ...adRoutes(context),
+    ...ledgerRoutes(context),
   ];
   const origins = new Set(options.origins ?? DEFAULT_WEB_ORIGINS);
   const forgetExpired = expirySweeper(context.store, context.now);

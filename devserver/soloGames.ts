@@ -1,5 +1,6 @@
 import type { LocalSoloSession } from '../rules/index';
 import { rollGemCard, shiftDateKey, startLocalSolo, xpForGame } from '../rules/index';
+import { moveCoins } from './coins';
 import type { DevContext } from './context';
 import type { DevRequest } from './http';
 import { Refusal } from './http';
@@ -72,12 +73,20 @@ export function settleEndedGame(context: DevContext, game: SoloGame, session: Lo
   if (!game.counts || game.ownerId === null) return;
   const won = session.state.status === 'won';
   const xp = xpForGame({ mode: 'solo', outcome: won ? 'win' : 'loss' }, xpRulesOf(context.settings));
-  updatePlayer(context, game.ownerId, (player) => {
-    if (!won || game.dailyKey === null) return { ...player, xp: player.xp + xp };
-    const dailyWins = new Set(player.dailyWins).add(game.dailyKey);
-    const reward = dailyRewardCoins(context, winStreak(dailyWins, game.dailyKey));
-    return { ...player, xp: player.xp + xp, coins: player.coins + reward, dailyWins };
-  });
+  const { dailyKey, ownerId } = game;
+  if (!won || dailyKey === null) {
+    updatePlayer(context, ownerId, (player) => ({ ...player, xp: player.xp + xp }));
+    return;
+  }
+  const owner = context.store.players.get(ownerId);
+  if (owner === undefined) return;
+  const dailyWins = new Set(owner.dailyWins).add(dailyKey);
+  const reward = dailyRewardCoins(context, winStreak(dailyWins, dailyKey));
+  moveCoins(context, ownerId, reward, 'daily_puzzle', (player) => ({
+    ...player,
+    xp: player.xp + xp,
+    dailyWins,
+  }));
 }
 
 /** Counts one more thing the player did today in one of the day-keyed counters. */

@@ -1,5 +1,6 @@
 // Everything the development server remembers, in memory only: a restart starts from nothing.
 import type {
+  AdPlacement,
   AgeTrack,
   City,
   ClientErrorRow,
@@ -84,6 +85,32 @@ export interface Player {
   readonly inviteRedeemed: boolean;
   /** Per Tehran day and shop item (`day|id`): purchases made. */
   readonly shopBuys: ReadonlyMap<string, number>;
+  /** Per Tehran day and ad placement (`day|placement`): views that paid. */
+  readonly adViews: ReadonlyMap<string, number>;
+  /** Per ad placement: when the player last started a view, from which its cooldown runs. */
+  readonly adStarts: ReadonlyMap<string, number>;
+  /** Whether the account is linked to the messenger's bot, which sends its invoices. */
+  readonly baleLinked: boolean;
+}
+
+/** A rewarded ad being watched: it pays once, when completed after its watch time. */
+export interface AdView {
+  readonly id: string;
+  readonly playerId: string;
+  readonly placement: AdPlacement;
+  readonly startedAt: number;
+  /** Completion reports received, the refused ones too. */
+  readonly reports: number;
+  readonly done: boolean;
+}
+
+/** A request to pay for a shop item in toman, settled once when the messenger reports the payment. */
+export interface Invoice {
+  readonly id: string;
+  readonly playerId: string;
+  readonly itemId: string;
+  readonly status: 'open' | 'paid';
+  readonly createdAt: number;
 }
 
 /** One movement of a player's coins, as the ledger keeps it. */
@@ -167,6 +194,8 @@ export interface DevStore {
   readonly dailyPicks: Map<string, string>;
   /** Player id to every movement of the player's coins, oldest first. */
   readonly ledger: Map<string, LedgerRow[]>;
+  readonly adViews: Map<string, AdView>;
+  readonly invoices: Map<string, Invoice>;
 }
 
 /** Error reports kept; each may carry a screenshot of up to 700,000 characters. */
@@ -183,6 +212,8 @@ export function createStore(): DevStore {
     clientErrors: [],
     dailyPicks: new Map(),
     ledger: new Map(),
+    adViews: new Map(),
+    invoices: new Map(),
   };
 }
 

@@ -1,5 +1,7 @@
 import { type Dispatch, lazy, Suspense } from 'react';
 import { toPersianDigits } from '../../rules/index';
+import { useTrackRules } from '../account/track';
+import { ageTracksOn } from '../shell/clientConfig';
 import { ReviewSheet } from '../shell/ReviewSheet';
 import type { ReviewPrompt } from '../shell/review';
 import type { HomeScreenProps } from '../shell/screenProps';
@@ -15,6 +17,7 @@ import {
   type OverlayKey,
   type Overlays,
   popupShown,
+  realMoney,
   reloadsOnClose,
 } from './overlays';
 import type { HomeDataState } from './useHomeData';
@@ -24,6 +27,10 @@ const LevelRoadPage = lazy(() =>
   import('./road/LevelRoadPage').then((unit) => ({ default: unit.LevelRoadPage })),
 );
 const MissionsSheet = lazy(() => import('./MissionsSheet').then((unit) => ({ default: unit.MissionsSheet })));
+const ShopSheet = lazy(() => import('../shop/sheet/ShopSheet').then((unit) => ({ default: unit.ShopSheet })));
+const LedgerSheet = lazy(() =>
+  import('../shop/ledger/LedgerSheet').then((unit) => ({ default: unit.LedgerSheet })),
+);
 const InviteSheet = lazy(() =>
   import('../social/invite/InviteSheet').then((unit) => ({ default: unit.InviteSheet })),
 );
@@ -67,6 +74,8 @@ export function HubOverlays({
   readyMissions,
 }: HubOverlaysProps) {
   const { open } = overlays;
+  const ownRules = useTrackRules(ageTracksOn(props.settings));
+  const payInToman = realMoney(props.settings, (props.myTrack.rules ?? ownRules)?.purchases);
   const reload: Record<HubReload, () => void> = {
     me: home.loadMe,
     tasks: home.loadTasks,
@@ -187,7 +196,11 @@ export function HubOverlays({
           }}
         />
       ) : null}
-      {open.has('ledger') ? <OverlayPlaceholder name="LedgerSheet" onClose={close('ledger')} /> : null}
+      {open.has('ledger') ? (
+        <Suspense fallback={null}>
+          <LedgerSheet onClose={close('ledger')} />
+        </Suspense>
+      ) : null}
       {overlays.stat ? (
         <Suspense fallback={null}>
           <StatInfoSheet
@@ -215,7 +228,11 @@ export function HubOverlays({
           callbacks={{ onJoinTable: go('chat', 'table') }}
         />
       ) : null}
-      {open.has('shop') ? <OverlayPlaceholder name="ShopSheet" onClose={close('shop')} /> : null}
+      {open.has('shop') ? (
+        <Suspense fallback={null}>
+          <ShopSheet onClose={close('shop')} realMoney={payInToman} />
+        </Suspense>
+      ) : null}
       {open.has('treasury') ? <OverlayPlaceholder name="TreasuryPage" onClose={close('treasury')} /> : null}
       {open.has('fitting') ? <OverlayPlaceholder name="FittingRoom" onClose={close('fitting')} /> : null}
       {open.has('wheel') ? <OverlayPlaceholder name="WheelPage" onClose={close('wheel')} /> : null}

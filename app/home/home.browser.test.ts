@@ -197,9 +197,9 @@ describe("the hub in a player's build", () => {
 
     await player.update({ coins: 1290 });
     await button(player, `1250 ${hubTexts.coins}`).click();
-    await player.page.getByRole('region', { name: 'LedgerSheet' }).waitFor();
+    await player.page.getByText(fa.ledger.title).waitFor();
     await resetFigures(player.page);
-    await button(player, 'onClose').click();
+    await button(player, fa.ledger.back).click();
     await player.page.getByLabel(`+${toPersianDigits(40)}`).waitFor();
     await button(player, `1290 ${hubTexts.coins}`).waitFor();
     await player.page.getByLabel(`+${toPersianDigits(40)}`).waitFor({ state: 'detached' });
@@ -209,9 +209,10 @@ describe("the hub in a player's build", () => {
     );
 
     await player.throttleCpu(1);
-    expect(scripts.size).toBe(before);
+    expect(scripts.size).toBeGreaterThan(before);
+    const withLedger = scripts.size;
     await button(player, `7 ${hubTexts.gems}`).click();
     await player.page.getByText(fa.statInfo.gems.title).waitFor();
-    expect(scripts.size).toBeGreaterThan(before);
+    expect(scripts.size).toBeGreaterThan(withLedger);
   });
 });

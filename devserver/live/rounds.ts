@@ -21,7 +21,7 @@ import {
   toPriceRoundView,
   toTriviaRoundView,
 } from '../../rules/index';
-import { updatePlayer } from '../players';
+import { moveCoins } from '../coins';
 import { intSetting } from '../settings';
 import type { Bot } from './bots';
 import { botDelay, botPriceGuess, botTriviaAnswer, PRICE_THINK, TRIVIA_THINK } from './bots';
@@ -123,7 +123,7 @@ export function runPriceRounds(
     if (wager === 0 || userId === null) return 'in';
     const player = context.store.players.get(userId);
     if (!player || player.coins < wager) return 'out';
-    updatePlayer(context, userId, (current) => ({ ...current, coins: current.coins - wager }));
+    moveCoins(context, userId, -wager, 'price_guess_wager');
     return 'in';
   }
 
@@ -139,7 +139,7 @@ export function runPriceRounds(
     for (const side of SIDES) {
       const userId = seats.players[side];
       if (userId !== null && credits[side] > 0) {
-        updatePlayer(context, userId, (player) => ({ ...player, coins: player.coins + credits[side] }));
+        moveCoins(context, userId, credits[side], 'price_guess_payout');
       }
     }
   }

@@ -1,5 +1,6 @@
-import type { DuelRules, DuelSettlement, SeatPayKind, StakeTier } from '../../rules/index';
+import type { DuelRules, DuelSettlement, LedgerReason, SeatPayKind, StakeTier } from '../../rules/index';
 import { dailyDateKey, duelTiers, leaveBanEndsAt, rescueAmount } from '../../rules/index';
+import { moveCoins } from '../coins';
 import type { DevContext } from '../context';
 import { updatePlayer } from '../players';
 import { intSetting, type Settings } from '../settings';
@@ -58,9 +59,8 @@ export function takeDuelStake(context: DevContext, player: Player, tier: StakeTi
   if (player.coins < tier.fee && !player.rescueDays.has(dateKey)) {
     const rescue = rescueAmount(player.coins, rules);
     if (rescue > 0) {
-      updatePlayer(context, player.id, (current) => ({
+      moveCoins(context, player.id, rescue, 'broke_rescue', (current) => ({
         ...current,
-        coins: current.coins + rescue,
         rescueDays: new Set(current.rescueDays).add(dateKey),
       }));
     }
@@ -77,18 +77,21 @@ export function takeFee(
 ): Stake {
   const player = context.store.players.get(userId);
   if (!player || player.coins < fee) throw new LiveRefusal('INSUFFICIENT_COINS');
-  updatePlayer(context, userId, (current) => ({ ...current, coins: current.coins - fee }));
+  moveCoins(context, userId, -fee, 'match_entry');
   return { pay: 'paid', fee, dateKey };
 }
 
 /** Gives back what a seat put in, when its game never began. */
 export function refundStake(context: DevContext, userId: string, stake: Stake): void {
   if (stake.pay === 'house') return;
-  updatePlayer(context, userId, (player) =>
-    stake.pay === 'free'
-      ? { ...player, freeDuels: countToday(player.freeDuels, stake.dateKey, -1) }
-      : { ...player, coins: player.coins + stake.fee },
-  );
+  if (stake.pay === 'paid') {
+    moveCoins(context, userId, stake.fee, 'match_refund');
+    return;
+  }
+  updatePlayer(context, userId, (player) => ({
+    ...player,
+    freeDuels: countToday(player.freeDuels, stake.dateKey, -1),
+  }));
 }
 
 /** The consolation coins a player may still get today under the daily cap. */
@@ -96,6 +99,12 @@ export function consolationLeft(context: DevContext, player: Player): number {
   const today = player.consolation.get(dailyDateKey(context.now())) ?? 0;
   return intSetting(context.settings, 'duel.consolation_cap') - today;
 }
+
+const AWARD_REASONS = {
+  payout: 'match_payout',
+  consolation: 'match_consolation',
+  refund: 'match_refund',
+} as const satisfies Record<NonNullable<DuelSettlement[number]>['kind'], LedgerReason>;
 
 /** Credits each player's award of a settlement; `userIds` names the player of each side, null for a bot. */
 export function creditAwards(
@@ -107,9 +116,8 @@ export function creditAwards(
   awards.forEach((award, side) => {
     const userId = userIds[side];
     if (!award || userId === null || userId === undefined) return;
-    updatePlayer(context, userId, (player) => ({
+    moveCoins(context, userId, award.coins, AWARD_REASONS[award.kind], (player) => ({
       ...player,
-      coins: player.coins + award.coins,
       consolation:
         award.kind === 'consolation'
           ? countToday(player.consolation, dateKey, award.coins)

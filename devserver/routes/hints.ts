@@ -12,6 +12,7 @@ import {
   soloHintsSchema,
   soloNudgeResultSchema,
 } from '../../rules/index';
+import { moveCoins } from '../coins';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
@@ -84,11 +85,13 @@ export function hintRoutes(context: DevContext): Route[] {
         const paidWith = player.hintTokens > 0 ? 'token' : 'coins';
         if (paidWith === 'coins' && player.coins < price) throw new Refusal(409, 'insufficient');
         const hint = nextHint(context, game, kind);
-        const paid = updatePlayer(context, player.id, (current) =>
+        const paid =
           paidWith === 'token'
-            ? { ...current, hintTokens: current.hintTokens - 1 }
-            : { ...current, coins: current.coins - price },
-        );
+            ? updatePlayer(context, player.id, (current) => ({
+                ...current,
+                hintTokens: current.hintTokens - 1,
+              }))
+            : moveCoins(context, player.id, -price, 'hint_purchase');
         replaceIn(store.solo, request.params.id as string, (current) => ({
           ...current,
           hints: [...current.hints, hint],

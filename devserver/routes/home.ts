@@ -12,10 +12,11 @@ import {
   WORKSHOP_TITLE_POINTS,
   workshopInfoSchema,
 } from '../../rules/index';
+import { moveCoins } from '../coins';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, Refusal } from '../http';
-import { requirePlayer, updatePlayer } from '../players';
+import { requirePlayer } from '../players';
 import { intSetting, isOn, levelCurveOf } from '../settings';
 import type { Player } from '../store';
 
@@ -119,9 +120,8 @@ export function homeRoutes(context: DevContext, inMatch: (userId: string) => boo
         ) as ProfileTask;
         if (task.claimed) throw new Refusal(409, 'already_claimed');
         if (!task.done) throw new Refusal(409, 'not_done');
-        const paid = updatePlayer(context, player.id, (current) => ({
+        const paid = moveCoins(context, player.id, task.coins, 'profile_task', (current) => ({
           ...current,
-          coins: current.coins + task.coins,
           missionsClaimed: new Set(current.missionsClaimed).add(task.key),
         }));
         return answer(profileTaskClaimSchema, {

@@ -1,9 +1,10 @@
 import type { LevelRoad } from '../../rules/index';
 import { dueLevelRewards, levelClaimSchema, levelRoadOf, levelRoadSchema } from '../../rules/index';
+import { moveCoins } from '../coins';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer } from '../http';
-import { requirePlayer, updatePlayer } from '../players';
+import { requirePlayer } from '../players';
 import { intSetting, levelCurveOf } from '../settings';
 import type { Player } from '../store';
 
@@ -45,9 +46,8 @@ export function levelRoutes(context: DevContext): Route[] {
         const due = dueLevelRewards(roadOf(context, player));
         const coins = due.reduce((sum, reward) => sum + reward.coins, 0);
         const spins = due.reduce((sum, reward) => sum + reward.spins, 0);
-        const paid = updatePlayer(context, player.id, (current) => ({
+        const paid = moveCoins(context, player.id, coins, 'level_reward', (current) => ({
           ...current,
-          coins: current.coins + coins,
           wheelSpins: current.wheelSpins + spins,
           levelRewardsClaimed: new Set([
             ...current.levelRewardsClaimed,

@@ -56,6 +56,9 @@ function newPlayer(context: DevContext, deviceId: string): Player {
     avatarsOwned: new Set(),
     inviteRedeemed: false,
     shopBuys: new Map(),
+    adViews: new Map(),
+    adStarts: new Map(),
+    baleLinked: false,
   };
 }
 

@@ -8,10 +8,11 @@ import {
   triviaViewSchema,
 } from '../../rules/index';
 import type { TriviaTopic } from '../catalogue/trivia';
+import { moveCoins } from '../coins';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
-import { levelOf, optionalPlayer, ownedRun, updatePlayer } from '../players';
+import { levelOf, optionalPlayer, ownedRun } from '../players';
 import { assertNextRound } from '../rounds';
 import { assertFeatureOn, intSetting } from '../settings';
 import type { AskedQuestion, Player, TriviaRun } from '../store';
@@ -81,9 +82,8 @@ export function triviaRoutes(context: DevContext): Route[] {
         const fee = player ? intSetting(settings, 'trivia.solo_fee') : 0;
         if (player && player.coins < fee) throw new Refusal(409, 'insufficient_coins');
         if (player) {
-          updatePlayer(context, player.id, (current) => ({
+          moveCoins(context, player.id, -fee, 'match_entry', (current) => ({
             ...current,
-            coins: current.coins - fee,
             triviaSeen: seenAfter(current.triviaSeen, picked, context.now()),
           }));
         }
@@ -125,7 +125,7 @@ export function triviaRoutes(context: DevContext): Route[] {
         const refundPercent = intSetting(settings, 'trivia.solo_refund_percent');
         const refund = done && triviaSoloPassed(right, results.length, refundPercent) ? run.fee : 0;
         if (refund > 0 && run.ownerId !== null) {
-          updatePlayer(context, run.ownerId, (player) => ({ ...player, coins: player.coins + refund }));
+          moveCoins(context, run.ownerId, refund, 'match_refund');
         }
         const next: TriviaRun = { ...run, results, refund };
         store.trivia.set(sessionId, next);

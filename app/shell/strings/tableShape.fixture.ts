@@ -128,7 +128,7 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ],
   [
     'shop',
-    'about prev next baqalHello open title sub balance tokens buy price amount needLevel why.LEVEL why.DAILY_LIMIT why.COINS why.GEMS why.MAX_HELD dailyLimit maxHeld todayOnly leftToday needCoins needGems payMoney toman invoiceSent paid payPending linkBale payError owned worn wear takeOff bought error close room tabs.coins tabs.gems tabs.boost tabs.offer soon soonTag ownedNow free',
+    'about prev next baqalHello open title sub balance tokens buy price amount needLevel why.LEVEL why.DAILY_LIMIT why.COINS why.GEMS why.MAX_HELD dailyLimit maxHeld todayOnly leftToday needCoins needGems payMoney toman invoiceSent paid payPending linkBale payError owned worn wear takeOff bought error close room tabs.coins tabs.gems tabs.boost tabs.offer soon soonTag ownedNow free loadFailed yours prevPage nextPage whatIsIt',
   ],
   [
     'treasury',
@@ -153,7 +153,7 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ],
   [
     'ledger',
-    'open baqalHello title balance empty error more close other reasons.signup_bonus reasons.daily_login reasons.match_entry reasons.match_payout reasons.match_refund reasons.invite_reward reasons.ugc_reward reasons.admin_adjust reasons.purchase reasons.bot_match_subsidy reasons.price_guess_wager reasons.price_guess_payout reasons.shop_purchase reasons.hint_purchase reasons.gift_out reasons.gift_in reasons.loan_out reasons.loan_in reasons.repay_out reasons.repay_in reasons.daily_puzzle reasons.tournament_entry reasons.tournament_refund reasons.tournament_prize reasons.match_consolation reasons.broke_rescue reasons.wheel_spin reasons.ad_reward reasons.gem_card reasons.level_reward reasons.profile_task',
+    'open baqalHello title balance empty error more close other loadFailed none back reasons.signup_bonus reasons.daily_login reasons.match_entry reasons.match_payout reasons.match_refund reasons.invite_reward reasons.ugc_reward reasons.admin_adjust reasons.purchase reasons.bot_match_subsidy reasons.price_guess_wager reasons.price_guess_payout reasons.shop_purchase reasons.hint_purchase reasons.gift_out reasons.gift_in reasons.loan_out reasons.loan_in reasons.repay_out reasons.repay_in reasons.daily_puzzle reasons.tournament_entry reasons.tournament_refund reasons.tournament_prize reasons.match_consolation reasons.broke_rescue reasons.wheel_spin reasons.ad_reward reasons.gem_card reasons.level_reward reasons.profile_task',
   ],
   [
     'avatarShelf',

@@ -8,6 +8,9 @@ export const ledger = {
   more: 'بیشتر',
   close: 'بستن',
   other: 'جابه‌جایی سکه',
+  loadFailed: 'نتوانستیم تاریخچه را بگیریم.',
+  none: 'هنوز جابه‌جایی سکه‌ای نداشته‌ای.',
+  back: 'برگشت',
   reasons: {
     signup_bonus: 'هدیه‌ی شروع',
     daily_login: 'جایزه‌ی روزانه',

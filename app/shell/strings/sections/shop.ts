@@ -54,4 +54,9 @@ export const shop = {
   soonTag: 'به‌زودی',
   ownedNow: 'حالا مال توست!',
   free: 'رایگان',
+  loadFailed: 'نتوانستیم حجره را باز کنیم.',
+  yours: 'مال خودت شد!',
+  prevPage: 'صفحه‌ی قبل',
+  nextPage: 'صفحه‌ی بعد',
+  whatIsIt: 'این چیست؟',
 };

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { RoutePlaceholder } from '../../../shell/RoutePlaceholder';
+import { DEFAULT_DAILY_REWARD_STEPS } from '../../../../rules/index';
 import { fa } from '../../../shell/strings';
+import { DailyRewardCard } from '../../../shop/daily/DailyRewardCard';
+import { Toast } from '../../../shop/Toast';
 import { CandyButton } from '../../CandyButton';
 import { Chip } from '../../showcase/Chip';
 import { IconButton } from '../../showcase/IconButton';
@@ -47,9 +49,7 @@ export function IndicatorBlock() {
   return (
     <Section title="chip · toast · mistakes">
       <Chip label={`${fa.kit.decade} ۶۰`} />
-      <View style={styles.toast}>
-        <RoutePlaceholder name="Toast" />
-      </View>
+      <Toast text={fa.shop.yours} />
       <MistakeDots mistakes={1} max={4} />
     </Section>
   );
@@ -59,7 +59,7 @@ export function DailyRewardBlock() {
   return (
     <Section title="daily reward">
       <View style={styles.dailyReward}>
-        <RoutePlaceholder name="DailyRewardCard" callbacks={{ onClaim: idle }} />
+        <DailyRewardCard steps={DEFAULT_DAILY_REWARD_STEPS} day={2} canClaim onClaim={idle} />
       </View>
     </Section>
   );
@@ -67,6 +67,5 @@ export function DailyRewardBlock() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
-  toast: { width: 280, height: 150 },
-  dailyReward: { width: 320, height: 200 },
+  dailyReward: { width: 320 },
 });

@@ -1,0 +1,104 @@
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { toPersianDigits } from '../../../rules/index';
+import { usePrefs } from '../../shell/prefs';
+import { fa } from '../../shell/strings';
+import { CandyButton } from '../../ui/CandyButton';
+import { GradientFill } from '../../ui/GradientFill';
+import { Item } from '../../ui/item/Item';
+import { Text } from '../../ui/Text';
+import { colors, fonts } from '../../ui/tokens';
+import { GlassPanel } from '../GlassPanel';
+import { type DayCell, dayCells } from './dailyCells';
+import { usePulse } from './usePulse';
+
+export interface DailyRewardCardProps {
+  steps: readonly number[];
+  day: number;
+  canClaim: boolean;
+  onClaim: () => void;
+  /** Shown under the cells while the claim is not offered. */
+  waitText?: string;
+}
+
+const DARK_INK = '#2A1606';
+
+function CellFace({ cell }: { cell: DayCell }) {
+  const label = cell.today ? fa.daily.today : `${fa.daily.day} ${toPersianDigits(cell.day)}`;
+  return (
+    <>
+      {cell.today ? <GradientFill from="#FFE27A" to="#FFB830" /> : null}
+      <Text style={[styles.label, cell.today && styles.todayText]}>{label}</Text>
+      <View style={styles.coin}>
+        <Item icon="coin" />
+      </View>
+      <Text style={[styles.coins, cell.today && styles.todayText]}>
+        {cell.coins === null ? '' : toPersianDigits(cell.coins)}
+      </Text>
+    </>
+  );
+}
+
+/** Today's reward among the days around it, with the claim while it is due and the wait otherwise. */
+export function DailyRewardCard({ steps, day, canClaim, onClaim, waitText }: DailyRewardCardProps) {
+  const { reduceMotion } = usePrefs();
+  const scale = usePulse(canClaim && !reduceMotion);
+  const pulsing = { transform: [{ scale }] };
+  return (
+    <GlassPanel>
+      <Text role="heading" style={styles.title}>
+        {fa.daily.title}
+      </Text>
+      <View style={styles.row}>
+        {dayCells(steps, day).map((cell) => {
+          const look = [styles.cell, cell.today ? styles.today : styles.other, cell.ahead && styles.ahead];
+          if (cell.today && canClaim) {
+            return (
+              <Animated.View key={cell.day} style={[styles.todayBox, pulsing]}>
+                <Pressable role="button" aria-label={fa.daily.claim} onPress={onClaim} style={look}>
+                  <CellFace cell={cell} />
+                </Pressable>
+              </Animated.View>
+            );
+          }
+          return (
+            <View key={cell.day} style={[cell.today ? styles.todayBox : styles.otherBox]}>
+              <View style={look}>
+                <CellFace cell={cell} />
+              </View>
+            </View>
+          );
+        })}
+      </View>
+      {canClaim ? (
+        <Animated.View style={pulsing}>
+          <CandyButton label={fa.daily.claim} color={colors.candy.lime} onPress={onClaim} />
+        </Animated.View>
+      ) : waitText ? (
+        <Text style={styles.wait}>{waitText}</Text>
+      ) : null}
+    </GlassPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: fonts.display, fontSize: 26, color: colors.cream, textAlign: 'center' },
+  row: { flexDirection: 'row', gap: 8, alignItems: 'flex-end' },
+  todayBox: { flex: 1.25 },
+  otherBox: { flex: 1 },
+  cell: {
+    borderRadius: 18,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    overflow: 'hidden',
+  },
+  today: { height: 124, borderColor: DARK_INK },
+  other: { height: 112, borderColor: 'rgba(255,255,255,0.25)', backgroundColor: 'rgba(20,10,40,0.45)' },
+  ahead: { opacity: 0.8 },
+  label: { fontFamily: fonts.bold, fontSize: 14, color: colors.cream },
+  coin: { width: 34, height: 34 },
+  coins: { fontFamily: fonts.display, fontSize: 22, color: '#FFD23F' },
+  todayText: { color: DARK_INK },
+  wait: { fontFamily: fonts.bold, fontSize: 15, color: colors.cream, textAlign: 'center' },
+});

@@ -1,0 +1,45 @@
+// The coin ledger's rows as the sheet shows them: amounts grouped by thousands, signs, colours and reasons.
+import type { LedgerPage, LedgerReason } from '../../../rules/index';
+import { LEDGER_REASONS, toPersianDigits } from '../../../rules/index';
+import { fa } from '../../shell/strings';
+
+/** The Arabic thousands separator between groups of three digits. */
+const THOUSANDS = '\u066C';
+const MINUS = '−';
+export const GAIN_COLOR = '#1F8A3B';
+export const LOSS_COLOR = '#C23B3B';
+
+/** The size of an amount, without its sign, in Persian digits grouped by thousands. */
+export function coinAmount(value: number): string {
+  const digits = String(Math.abs(Math.trunc(value)));
+  return toPersianDigits(digits.replace(/\B(?=(\d{3})+(?!\d))/g, THOUSANDS));
+}
+
+/** The balance; a debt keeps its minus sign, so that it never reads as coins held. */
+export const balanceAmount = (balance: number): string =>
+  balance < 0 ? `${MINUS}${coinAmount(balance)}` : coinAmount(balance);
+
+export interface Movement {
+  readonly text: string;
+  readonly color: string;
+}
+
+/** A movement's amount: "+" in green for coins received (and for none), "−" in red for coins spent. */
+export const movementAmount = (delta: number): Movement =>
+  delta < 0
+    ? { text: `${MINUS}${coinAmount(delta)}`, color: LOSS_COLOR }
+    : { text: `+${coinAmount(delta)}`, color: GAIN_COLOR };
+
+const isKnownReason = (reason: string): reason is LedgerReason =>
+  (LEDGER_REASONS as readonly string[]).includes(reason);
+
+/** What the movement was for; a reason the app does not know shows as a plain coin movement. */
+export const reasonText = (reason: string): string =>
+  isKnownReason(reason) ? fa.ledger.reasons[reason] : fa.ledger.other;
+
+/** The page shown after a further page: every movement so far, with the new page's balance and cursor. */
+export const withNextPage = (shown: LedgerPage, next: LedgerPage): LedgerPage => ({
+  balance: next.balance,
+  items: [...shown.items, ...next.items],
+  next: next.next,
+});

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { ShopItem } from '../../../rules/index';
+import { fa } from '../../shell/strings';
+import { Item } from '../../ui/item/Item';
+import { Text } from '../../ui/Text';
+import { colors, fonts } from '../../ui/tokens';
+
+export interface BoughtOverlayProps {
+  item: ShopItem;
+  onClose: () => void;
+}
+
+/** The bought item shown large over the whole sheet; a press anywhere closes it. */
+export function BoughtOverlay({ item, onClose }: BoughtOverlayProps) {
+  return (
+    <Pressable role="button" aria-label={fa.shop.close} onPress={onClose} style={styles.layer}>
+      <View style={styles.picture}>
+        <Item icon={item.iconKey ?? 'magnifier'} />
+      </View>
+      <View style={styles.plate}>
+        <Text style={styles.yours}>{fa.shop.yours}</Text>
+        <Text style={styles.line}>{`${item.titleFa} · ${fa.shop.amount(item.amount)}`}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 5,
+    backgroundColor: 'rgba(20,8,40,0.78)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+  },
+  picture: { width: 130, height: 130 },
+  plate: {
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 18,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    backgroundColor: '#FFD23F',
+    alignItems: 'center',
+    gap: 4,
+  },
+  yours: { fontFamily: fonts.display, fontSize: 28, color: colors.ink },
+  line: { fontFamily: fonts.bold, fontSize: 15, color: colors.ink },
+});

@@ -1,0 +1,154 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { ShopItem } from '../../../rules/index';
+
+import { fa } from '../../shell/strings';
+import { Item } from '../../ui/item/Item';
+import { Text } from '../../ui/Text';
+import { colors, fonts } from '../../ui/tokens';
+import { itemSubLine, priceText } from './shopModel';
+
+export interface ShopItemCardProps {
+  item: ShopItem;
+  rotatesAt: number | null;
+  now: number;
+  height: number;
+  tight: boolean;
+  realMoney: boolean;
+  onAbout: (item: ShopItem) => void;
+  onBuy: (item: ShopItem) => void;
+  onPay: (item: ShopItem) => void;
+}
+
+/** One item of the grid: its picture, name and sub-line, the buy button and, when sold for money, the toman button. */
+export function ShopItemCard({
+  item,
+  rotatesAt,
+  now,
+  height,
+  tight,
+  realMoney,
+  onAbout,
+  onBuy,
+  onPay,
+}: ShopItemCardProps) {
+  const locked = item.blocked !== null;
+  return (
+    <View style={[styles.card, { height }]}>
+      <View style={[styles.picture, { height: tight ? 40 : 74 }]}>
+        <Item icon={item.iconKey ?? 'magnifier'} />
+        {locked ? (
+          <View style={styles.veil}>
+            <View style={styles.lock}>
+              <Item icon="lock" />
+            </View>
+          </View>
+        ) : null}
+        {item.descriptionFa.trim() !== '' ? (
+          <Pressable
+            role="button"
+            aria-label={`${fa.shop.whatIsIt} ${item.titleFa}`}
+            onPress={() => onAbout(item)}
+            style={styles.about}
+          >
+            <Text style={styles.aboutText}>؟</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <Text numberOfLines={1} style={styles.title}>
+        {item.titleFa}
+      </Text>
+      <Text numberOfLines={2} style={[styles.sub, styles.grow]}>
+        {itemSubLine(item, rotatesAt, now)}
+      </Text>
+      <Pressable
+        role="button"
+        aria-label={`${fa.shop.buy} ${item.titleFa}`}
+        onPress={() => onBuy(item)}
+        style={[styles.buy, { height: tight ? 30 : 36 }, locked && styles.lockedBuy]}
+      >
+        <View style={styles.coin}>
+          <Item icon={item.currency === 'gems' ? 'gem' : 'coin'} />
+        </View>
+        <Text style={styles.price}>{priceText(item)}</Text>
+      </Pressable>
+      {realMoney && item.priceToman > 0 ? (
+        <Pressable
+          role="button"
+          aria-label={`${fa.shop.payMoney} ${item.titleFa}`}
+          onPress={() => onPay(item)}
+          style={styles.toman}
+        >
+          <Text style={styles.tomanText}>{fa.shop.toman(item.priceToman)}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '47.8%',
+    padding: 8,
+    gap: 4,
+    borderRadius: 16,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    backgroundColor: colors.cream,
+  },
+  picture: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 10,
+    backgroundColor: 'rgba(20,10,40,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lock: { width: 28, height: 28 },
+  about: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    borderWidth: 2,
+    borderColor: colors.ink,
+    backgroundColor: '#FFF1B8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  aboutText: { fontFamily: fonts.bold, fontSize: 14, color: colors.ink },
+  title: { fontFamily: fonts.bold, fontSize: 14, color: colors.ink, textAlign: 'center' },
+  sub: {
+    fontFamily: fonts.body,
+    fontSize: 11,
+    lineHeight: 16,
+    color: colors.ink,
+    opacity: 0.75,
+    textAlign: 'center',
+  },
+  buy: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: colors.ink,
+    backgroundColor: '#FFC93C',
+  },
+  grow: { flex: 1 },
+  lockedBuy: { opacity: 0.45 },
+  coin: { width: 20, height: 20 },
+  price: { fontFamily: fonts.display, fontSize: 18, color: colors.ink },
+  toman: {
+    height: 30,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: colors.ink,
+    backgroundColor: '#9BE15D',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tomanText: { fontFamily: fonts.bold, fontSize: 13, color: colors.ink },
+});

@@ -1,0 +1,323 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import type { Shop, ShopItem } from '../../../rules/index';
+import { shopSchema, toPersianDigits } from '../../../rules/index';
+import { swr } from '../../shell/services';
+import { fa } from '../../shell/strings';
+import { GuideBubble } from '../../ui/character/GuideBubble';
+import { Icon } from '../../ui/Icon';
+import { Item } from '../../ui/item/Item';
+import { pageTop } from '../../ui/layout';
+import { SkeletonRows } from '../../ui/SkeletonRows';
+import { Scene } from '../../ui/scenes/Scene';
+import { Text } from '../../ui/Text';
+import { colors, fonts } from '../../ui/tokens';
+import { useHardwareBack } from '../../ui/useHardwareBack';
+import { buyItem, fetchShop, payWithMoney } from '../economy';
+import { RewardedAdButton } from '../RewardedAdButton';
+import { BoughtOverlay } from './BoughtOverlay';
+import { ShopItemCard } from './ShopItemCard';
+import { ShopPager } from './ShopPager';
+import {
+  boostItems,
+  payFailureNote,
+  payNote,
+  SHOP_TABS,
+  type ShopTab,
+  shopPage,
+  whyLocked,
+} from './shopModel';
+
+export const SHOP_CACHE_KEY = 'shop';
+const COLUMN_MAX = 520;
+
+export interface ShopSheetProps {
+  onClose: () => void;
+  /** Called with the coin balance of every listing and of every coins reward of the ad button. */
+  onBalance?: (balance: number) => void;
+  /** Whether items may be paid in toman through the messenger. */
+  realMoney?: boolean;
+}
+
+/** The grocer's booth: the goods bought with coins or gems, and in toman when money sales are on. */
+export function ShopSheet({ onClose, onBalance, realMoney = false }: ShopSheetProps) {
+  useHardwareBack(onClose);
+  const [shop, setShop] = useState<Shop | null>(null);
+  const [tab, setTab] = useState<ShopTab>('boost');
+  const [note, setNote] = useState<string | null>(null);
+  const [bubble, setBubble] = useState<string | null>(null);
+  const [bought, setBought] = useState<ShopItem | null>(null);
+  const [listHeight, setListHeight] = useState(0);
+  const [selectedPage, setSelectedPage] = useState(0);
+  const open = useRef(true);
+  // An item's own presses wait for its request: a second tap must not buy twice or ask two invoices.
+  const inFlight = useRef(new Set<string>());
+  const balanceTo = useRef(onBalance);
+  balanceTo.current = onBalance;
+
+  const take = useCallback((listing: Shop) => {
+    setShop(listing);
+    setNote(null);
+    balanceTo.current?.(listing.balance);
+  }, []);
+
+  useEffect(() => {
+    open.current = true;
+    const cancel = swr<unknown>(
+      SHOP_CACHE_KEY,
+      fetchShop,
+      (data) => {
+        const listing = shopSchema.safeParse(data);
+        if (listing.success) take(listing.data);
+      },
+      () => setNote(fa.shop.loadFailed),
+    );
+    return () => {
+      open.current = false;
+      cancel();
+    };
+  }, [take]);
+
+  const reload = async (): Promise<Shop | null> => {
+    try {
+      const listing = await swr.refresh(SHOP_CACHE_KEY, fetchShop);
+      if (open.current) take(listing);
+      return listing;
+    } catch {
+      return null;
+    }
+  };
+
+  const once = async (key: string, run: () => Promise<void>) => {
+    if (inFlight.current.has(key)) return;
+    inFlight.current.add(key);
+    try {
+      await run();
+    } finally {
+      inFlight.current.delete(key);
+    }
+  };
+
+  const buy = (item: ShopItem) => {
+    if (item.blocked !== null) {
+      setBubble(whyLocked(item));
+      return;
+    }
+    void once(`buy:${item.id}`, async () => {
+      try {
+        await buyItem(item.id);
+        if (open.current) setBought(item);
+      } catch {
+        if (open.current) setNote(fa.shop.loadFailed);
+      }
+      if (open.current && (await reload()) === null && open.current) setNote(fa.shop.loadFailed);
+    });
+  };
+
+  const pay = (item: ShopItem) =>
+    once(`pay:${item.id}`, async () => {
+      try {
+        const outcome = await payWithMoney(item.id);
+        if (!open.current) return;
+        if (outcome === 'paid') await reload();
+        if (open.current) setNote(payNote(outcome));
+      } catch (error) {
+        if (open.current) setNote(payFailureNote(error));
+      }
+    });
+
+  const pickTab = (key: ShopTab) => {
+    setTab(key);
+    setSelectedPage(0);
+    setNote(key === 'boost' ? null : fa.shop.soon);
+  };
+
+  const measure = (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height);
+  const grid = shop ? shopPage(boostItems(shop), listHeight, realMoney, selectedPage) : null;
+  const now = Date.now();
+
+  return (
+    <View style={styles.layer}>
+      <View style={styles.backdrop}>
+        <Scene scene="hojre" mood="dusk" />
+      </View>
+      <View style={styles.veil} />
+      <View style={[styles.column, { paddingTop: pageTop() }]}>
+        <View style={styles.head}>
+          <Pressable role="button" aria-label={fa.shop.close} onPress={onClose} style={styles.square}>
+            <Icon name="back" size={22} />
+          </Pressable>
+          <View style={styles.plate}>
+            <Text numberOfLines={1} style={styles.plateText}>
+              {fa.shop.title}
+            </Text>
+          </View>
+          {shop ? (
+            <>
+              <Pill
+                icon="coin"
+                label={`${fa.shop.balance} ${toPersianDigits(shop.balance)}`}
+                value={shop.balance}
+              />
+              <Pill
+                icon="magnifier"
+                label={`${fa.hints.tokens} ${toPersianDigits(shop.tokens)}`}
+                value={shop.tokens}
+              />
+              {shop.gems > 0 ? (
+                <Pill
+                  icon="gem"
+                  label={`${fa.home.hub.gems} ${toPersianDigits(shop.gems)}`}
+                  value={shop.gems}
+                />
+              ) : null}
+            </>
+          ) : null}
+        </View>
+        <View style={styles.tabs} role="tablist">
+          {SHOP_TABS.map(({ key, icon }) => (
+            <Pressable
+              key={key}
+              role="tab"
+              aria-selected={tab === key}
+              onPress={() => pickTab(key)}
+              style={[styles.tab, tab === key && styles.tabOn, key !== 'boost' && styles.tabSoon]}
+            >
+              <View style={styles.tabIcon}>
+                <Item icon={icon} />
+              </View>
+              <Text style={styles.tabText}>{fa.shop.tabs[key]}</Text>
+            </Pressable>
+          ))}
+        </View>
+        {note ? (
+          <Text role="status" style={styles.note}>
+            {note}
+          </Text>
+        ) : null}
+        {tab === 'coins' ? (
+          <RewardedAdButton
+            placement="coin_shop"
+            onRewarded={(reward) => {
+              if (reward.rewardKind === 'coins') balanceTo.current?.(reward.balance);
+            }}
+          />
+        ) : null}
+        <GuideBubble
+          who="baqal"
+          text={bubble ?? fa.shop.baqalHello}
+          onPress={bubble ? () => setBubble(null) : undefined}
+        />
+        <View style={styles.list} onLayout={measure}>
+          {tab !== 'boost' ? null : grid ? (
+            <>
+              <View style={styles.grid}>
+                {grid.items.map((item) => (
+                  <ShopItemCard
+                    key={item.id}
+                    item={item}
+                    rotatesAt={shop?.rotatesAt ?? null}
+                    now={now}
+                    height={grid.cardHeight}
+                    tight={grid.tight}
+                    realMoney={realMoney}
+                    onAbout={(about) => setBubble(about.descriptionFa)}
+                    onBuy={buy}
+                    onPay={pay}
+                  />
+                ))}
+              </View>
+              {grid.pages > 1 ? (
+                <ShopPager page={grid.page} pages={grid.pages} onPage={setSelectedPage} />
+              ) : null}
+            </>
+          ) : note === null ? (
+            <SkeletonRows rows={5} avatar={false} />
+          ) : null}
+        </View>
+      </View>
+      {bought ? <BoughtOverlay item={bought} onClose={() => setBought(null)} /> : null}
+    </View>
+  );
+}
+
+function Pill({ icon, label, value }: { icon: string; label: string; value: number }) {
+  return (
+    <View role="img" aria-label={label} style={styles.pill}>
+      <View style={styles.pillIcon}>
+        <Item icon={icon} />
+      </View>
+      <Text style={styles.pillText}>{toPersianDigits(value)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 40, backgroundColor: '#1A0E33', alignItems: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(40,16,80,0.55)' },
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX, paddingHorizontal: 12, paddingBottom: 10, gap: 8 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  square: {
+    width: 42,
+    height: 42,
+    borderRadius: 12,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    backgroundColor: '#FFC93C',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plate: {
+    flex: 1,
+    height: 42,
+    borderRadius: 14,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    backgroundColor: '#FFF1B8',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  plateText: { fontFamily: fonts.display, fontSize: 20, color: colors.ink },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    height: 32,
+    paddingHorizontal: 7,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: colors.ink,
+    backgroundColor: colors.cream,
+  },
+  pillIcon: { width: 18, height: 18 },
+  pillText: { fontFamily: fonts.display, fontSize: 15, color: colors.ink },
+  tabs: { flexDirection: 'row', gap: 6 },
+  tab: {
+    flex: 1,
+    height: 52,
+    borderRadius: 14,
+    borderWidth: 2,
+    borderColor: colors.ink,
+    backgroundColor: colors.cream,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabOn: { backgroundColor: '#FFD23F', transform: [{ translateY: -3 }] },
+  tabSoon: { opacity: 0.6 },
+  tabIcon: { width: 24, height: 24 },
+  tabText: { fontFamily: fonts.bold, fontSize: 13, color: colors.ink },
+  note: {
+    fontFamily: fonts.bold,
+    fontSize: 13,
+    lineHeight: 20,
+    color: colors.cream,
+    textAlign: 'center',
+    padding: 6,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  list: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'space-between' },
+});

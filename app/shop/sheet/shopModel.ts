@@ -1,0 +1,127 @@
+// The shop sheet's decisions: which items a page holds, what each card says, and the notes of a payment.
+import type { Shop, ShopItem } from '../../../rules/index';
+import { toPersianDigits } from '../../../rules/index';
+import { ApiError } from '../../shell/client';
+import { fa } from '../../shell/strings';
+import type { PaymentOutcome } from '../economyCalls';
+
+export const SHOP_TABS = [
+  { key: 'coins', icon: 'coinStack' },
+  { key: 'gems', icon: 'gem' },
+  { key: 'boost', icon: 'magnifier' },
+  { key: 'offer', icon: 'gift' },
+] as const;
+export type ShopTab = (typeof SHOP_TABS)[number]['key'];
+
+/** The pager's height, taken from the list area when there are pages. */
+export const PAGER_HEIGHT = 44;
+export const GRID_GAP = 10;
+/** A list area lower than this draws the lower cards. */
+const TIGHT_BELOW = 470;
+const ROW_HEIGHT = 190;
+const TIGHT_ROW_HEIGHT = 140;
+/** The toman button under the buy button. */
+const TOMAN_ROW_EXTRA = 36;
+const COLUMNS = 2;
+
+export interface ShopPage {
+  readonly tight: boolean;
+  /** A card's height: its row without the gap below it. */
+  readonly cardHeight: number;
+  readonly perPage: number;
+  readonly pages: number;
+  /** The page shown: the selected one, but never past the last. */
+  readonly page: number;
+  readonly items: readonly ShopItem[];
+}
+
+/** Only the boost tab lists goods, and never the cosmetics: those belong to the fitting room. */
+export const boostItems = (shop: Shop): readonly ShopItem[] =>
+  shop.items.filter((item) => item.effect !== 'cosmetic');
+
+/** The grid fitted to the measured list height: as many whole rows of two cards as fit, the rest on later pages. */
+export function shopPage(
+  items: readonly ShopItem[],
+  listHeight: number,
+  realMoney: boolean,
+  selected: number,
+): ShopPage {
+  const tight = listHeight > 0 && listHeight < TIGHT_BELOW;
+  const rowHeight = (tight ? TIGHT_ROW_HEIGHT : ROW_HEIGHT) + (realMoney ? TOMAN_ROW_EXTRA : 0) + GRID_GAP;
+  const rows = Math.max(1, Math.floor((listHeight - PAGER_HEIGHT + GRID_GAP) / rowHeight));
+  const perPage = rows * COLUMNS;
+  const pages = Math.max(1, Math.ceil(items.length / perPage));
+  const page = Math.min(Math.max(0, selected), pages - 1);
+  return {
+    tight,
+    cardHeight: rowHeight - GRID_GAP,
+    perPage,
+    pages,
+    page,
+    items: items.slice(page * perPage, (page + 1) * perPage),
+  };
+}
+
+const HOUR_MS = 3_600_000;
+
+/** The line under an item's title: why it is locked, how long an offer lasts, what is left today, or its units. */
+export function itemSubLine(item: ShopItem, rotatesAt: number | null, now: number): string {
+  switch (item.blocked) {
+    case 'LEVEL':
+      return fa.shop.needLevel(item.minLevel);
+    case 'DAILY_LIMIT':
+      return fa.shop.dailyLimit;
+    case 'MAX_HELD':
+      return fa.shop.maxHeld;
+    case 'COINS':
+      return fa.shop.needCoins;
+    case 'GEMS':
+      return fa.shop.needGems;
+  }
+  if (item.rotating && rotatesAt !== null) {
+    return fa.shop.todayOnly(Math.max(1, Math.ceil((rotatesAt - now) / HOUR_MS)));
+  }
+  if (item.leftToday !== null) return fa.shop.leftToday(item.leftToday);
+  return fa.shop.amount(item.amount);
+}
+
+/** What the grocer says when a locked item's buy button is pressed; null puts back his greeting. */
+export function whyLocked(item: ShopItem): string | null {
+  switch (item.blocked) {
+    case 'LEVEL':
+      return fa.shop.why.LEVEL(item.minLevel);
+    case 'DAILY_LIMIT':
+    case 'COINS':
+    case 'GEMS':
+    case 'MAX_HELD':
+      return fa.shop.why[item.blocked];
+    default:
+      return null;
+  }
+}
+
+/** The price on the buy button, in the item's currency. */
+export function priceText(item: ShopItem): string {
+  const price = item.currency === 'gems' ? item.priceGems : item.priceCoins;
+  return price === 0 ? fa.shop.free : toPersianDigits(price);
+}
+
+/** The note a toman payment leaves; a cancelled one leaves none. */
+export function payNote(outcome: PaymentOutcome | (string & {})): string | null {
+  switch (outcome) {
+    case 'sent':
+      return fa.shop.invoiceSent;
+    case 'paid':
+      return fa.shop.paid;
+    case 'pending':
+      return fa.shop.payPending;
+    case 'failed':
+      return fa.shop.payError;
+    default:
+      return null;
+  }
+}
+
+/** The note of a toman request that failed: the messenger link missing, or the general failure. */
+export const payFailureNote = (error: unknown): string =>
+  error instanceof ApiError && error.code === 'bale_not_linked' ? fa.shop.linkBale : fa.shop.payError;
