@@ -41,6 +41,8 @@ export interface GameServerOptions {
   readonly poolSize?: number;
   /** Asks every other price question of a match without options (the server's DEVSERVER_TYPED_PRICES). */
   readonly typedPrices?: boolean;
+  /** The configuration asks the app for phone sign-in at its start (the server's DEVSERVER_PHONE_LOGIN). */
+  readonly phoneLogin?: boolean;
 }
 
 export class GameServer {
@@ -84,6 +86,7 @@ export class GameServer {
       seed: this.options.seed ?? TEST_SEED,
       poolSize: this.options.poolSize ?? TEST_POOL_SIZE,
       typedPrices: this.options.typedPrices ?? false,
+      phoneLogin: this.options.phoneLogin ?? false,
     });
     const port = await dev.listen(this.url === '' ? 0 : Number(new URL(this.url).port));
     this.url = `http://127.0.0.1:${port}`;
@@ -128,6 +131,13 @@ export class GameServer {
     const next = typeof change === 'function' ? change(current) : { ...current, ...change };
     this.store.players.set(id, next);
     return next;
+  }
+
+  /** The code of the last SMS the server would have sent to a number ("+98…"); it sends none. */
+  smsCode(to: string): string {
+    const message = this.store.family.sms.outbox.filter((sent) => sent.to === to).at(-1);
+    if (message === undefined) throw new Error(`no SMS went to ${to}`);
+    return message.code;
   }
 
   /** The experience at which a level begins, under the server's settings. */

@@ -27,4 +27,6 @@ export interface DevContext {
   readonly log: (line: string) => void;
   /** A development switch: every other price question of a match is asked without options. */
   readonly typedPrices: boolean;
+  /** The configuration asks the app to offer phone sign-in at its start. */
+  readonly phoneLogin: boolean;
 }

@@ -9,6 +9,7 @@ describe('the server settings of the environment', () => {
       origins: [...DEFAULT_WEB_ORIGINS],
       settings: {},
       typedPrices: false,
+      phoneLogin: false,
     });
     expect(DEFAULT_PORT).toBe(8787);
   });
@@ -30,6 +31,13 @@ describe('the server settings of the environment', () => {
     expect(devServerEnv({ DEVSERVER_TYPED_PRICES: text }).typedPrices).toBe(on);
   });
 
+  it.each([
+    ['1', true],
+    ['0', false],
+  ])('reads the phone sign-in switch %j as %s', (text, on) => {
+    expect(devServerEnv({ DEVSERVER_PHONE_LOGIN: text }).phoneLogin).toBe(on);
+  });
+
   it('takes game settings, a list setting with its commas among them', () => {
     expect(
       devServerEnv({ DEVSERVER_SETTINGS: ' duel.min_level=1; score.group_points = 1,2,3,5 ;' }).settings,
@@ -46,6 +54,7 @@ describe('the server settings of the environment', () => {
     ['a setting without a value', { DEVSERVER_SETTINGS: 'duel.min_level' }],
     ['a setting out of its range', { DEVSERVER_SETTINGS: 'duel.min_level=0' }],
     ['a typed price switch that is neither 1 nor 0', { DEVSERVER_TYPED_PRICES: 'yes' }],
+    ['a phone sign-in switch that is neither 1 nor 0', { DEVSERVER_PHONE_LOGIN: 'on' }],
   ])('refuses %s', (_, env) => {
     expect(() => devServerEnv(env)).toThrow();
   });

@@ -9,6 +9,7 @@ export interface DevServerEnv {
   /** Setting texts by key, as an operator would store them. */
   readonly settings: Readonly<Record<string, string>>;
   readonly typedPrices: boolean;
+  readonly phoneLogin: boolean;
 }
 
 function portOf(text: string | undefined): number {
@@ -46,7 +47,8 @@ function switchOf(name: string, text: string | undefined): boolean {
  * The server's settings from the environment: DEVSERVER_PORT (a port from 1 to 65535, 8787 when unset),
  * DEVSERVER_ORIGINS (comma-separated web origins, the web build's own when unset), DEVSERVER_SETTINGS
  * (game settings such as "duel.min_level=1;bots.fallback_seconds=3", every other one at its default) and
- * DEVSERVER_TYPED_PRICES (1 asks every other price question of a match without options).
+ * DEVSERVER_TYPED_PRICES (1 asks every other price question of a match without options) and
+ * DEVSERVER_PHONE_LOGIN (1 has the app offer phone sign-in at its start).
  */
 export function devServerEnv(env: Readonly<Record<string, string | undefined>>): DevServerEnv {
   const originsText = env.DEVSERVER_ORIGINS?.trim() ?? '';
@@ -55,5 +57,6 @@ export function devServerEnv(env: Readonly<Record<string, string | undefined>>):
     origins: originsText === '' ? [...DEFAULT_WEB_ORIGINS] : originsFrom(originsText),
     settings: settingsOf(env.DEVSERVER_SETTINGS),
     typedPrices: switchOf('DEVSERVER_TYPED_PRICES', env.DEVSERVER_TYPED_PRICES),
+    phoneLogin: switchOf('DEVSERVER_PHONE_LOGIN', env.DEVSERVER_PHONE_LOGIN),
   };
 }

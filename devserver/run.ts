@@ -11,11 +11,12 @@ export async function runDevServer(
   env: Readonly<Record<string, string | undefined>>,
   webRoot?: string,
 ): Promise<void> {
-  const { port, origins, settings, typedPrices } = devServerEnv(env);
+  const { port, origins, settings, typedPrices, phoneLogin } = devServerEnv(env);
   const devServer = createDevServer({
     origins,
     settings,
     typedPrices,
+    phoneLogin,
     webRoot,
     log: (line) => console.log(line),
   });

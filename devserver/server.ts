@@ -9,6 +9,9 @@ import type { TriviaBank } from './catalogue/trivia';
 import type { DevContext } from './context';
 import { corsFor, DEFAULT_WEB_ORIGINS, PREFLIGHT_HEADERS } from './cors';
 import { expirySweeper } from './expiry';
+import { devRoutes, takePlannedFailure } from './family/devRoutes';
+import { guardianRoutes } from './family/guardianRoutes';
+import { phoneRoutes } from './family/phoneRoutes';
 import type { Route } from './http';
 import { bearerToken, ClientGaveUp, matchRoute, parseBody, Refusal, readBody, sendJson } from './http';
 import { createBotRoster } from './live/bots';
@@ -79,6 +82,8 @@ export interface DevServerOptions {
   readonly store?: DevStore;
   /** Drops the options of every other price question of a match, so that typed answers get played too. */
   readonly typedPrices?: boolean;
+  /** The configuration asks the app to offer phone sign-in at its start. */
+  readonly phoneLogin?: boolean;
 }
 
 export interface DevServer {
@@ -111,6 +116,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     newToken: () => randomBytes(TOKEN_BYTES).toString('base64url'),
     log,
     typedPrices: options.typedPrices ?? false,
+    phoneLogin: options.phoneLogin ?? false,
   };
   // The adult pool serves solo games, the daily puzzle and anonymous starts: it is made up front.
   context.pool('adult');
@@ -131,6 +137,9 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...rewardRoutes(context),
     ...levelRoutes(context),
     ...tableRoutes(context),
+    ...phoneRoutes(context),
+    ...guardianRoutes(context),
+    ...devRoutes(context),
     ...friendRoutes(context, {
       isOnline: (userId) => live.isOnline(userId),
       notify: (userId, notice) => live.notify(userId, notice),
@@ -168,6 +177,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       }
       const text = await readBody(request);
       const { route, params } = matchRoute(routes, method, url.pathname);
+      takePlannedFailure(context.store.family, url.pathname);
       const reply = await route.handler({
         params,
         query: url.searchParams,

@@ -20,6 +20,7 @@ import type {
   TriviaResult,
   WornItem,
 } from '../rules/index';
+import { emptyFamily, type FamilyStore } from './family/familyStore';
 import { Refusal } from './http';
 import type { PoolPuzzle } from './puzzles';
 
@@ -192,6 +193,8 @@ export interface DevStore {
   readonly clientErrors: StoredClientError[];
   /** Date key to the daily puzzle chosen for that day. */
   readonly dailyPicks: Map<string, string>;
+  /** Phones, guardians, one-time codes and the SMS outbox. */
+  readonly family: FamilyStore;
   /** Player id to every movement of the player's coins, oldest first. */
   readonly ledger: Map<string, LedgerRow[]>;
   readonly adViews: Map<string, AdView>;
@@ -211,6 +214,7 @@ export function createStore(): DevStore {
     trivia: new Map(),
     clientErrors: [],
     dailyPicks: new Map(),
+    family: emptyFamily(),
     ledger: new Map(),
     adViews: new Map(),
     invoices: new Map(),

@@ -1,6 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ApiError } from '../app/shell/client';
-import { myAgeTrackSchema, trackRules } from '../rules/index';
+import {
+  DEFAULT_GUARDIAN_SETTINGS,
+  myAgeTrackSchema,
+  PLAY_HEARTBEAT_MIN_GAP_MS,
+  trackRules,
+} from '../rules/index';
+import { manualScheduler } from './scheduler';
 import { errorOf, startTestServer, type TestServer } from './testSupport';
 
 let server: TestServer;
@@ -39,6 +45,28 @@ describe('the age track', () => {
       await expect(off.player().authed('/me/age-track', 'GET')).resolves.toMatchObject({ enabled: false });
     } finally {
       await off.close();
+    }
+  });
+});
+
+describe('the play heartbeat', () => {
+  it('counts a minute per gap for a child with a guardian, whose track answers with the play limits', async () => {
+    const clock = manualScheduler(Date.UTC(2026, 2, 1, 8));
+    const own = await startTestServer({ settings: { 'feature.age_tracks': '1' }, scheduler: clock });
+    try {
+      const kid = own.player();
+      await kid.authed('/me/age-track', 'PUT', { track: 'kid' });
+      await expect(kid.authed('/me/age-track', 'GET')).resolves.toMatchObject({ limits: null });
+      own.dev.store.family.guardianOf.set((await kid.record()).id, 'guardian-id');
+      for (const gap of [0, 10_000, PLAY_HEARTBEAT_MIN_GAP_MS, PLAY_HEARTBEAT_MIN_GAP_MS - 1, 1]) {
+        clock.advance(gap);
+        await kid.authed('/me/heartbeat', 'POST', {});
+      }
+      await expect(kid.authed('/me/age-track', 'GET')).resolves.toMatchObject({
+        limits: { ...DEFAULT_GUARDIAN_SETTINGS, playedToday: 3 },
+      });
+    } finally {
+      await own.close();
     }
   });
 });

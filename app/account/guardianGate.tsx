@@ -1,24 +1,24 @@
-// The guardian gate: a refusal that needs the guardian opens the guardian step over the caller. The step
-// itself is the accounts screens'; until they stand, a marked placeholder takes its place.
-import { type ReactNode, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+// The guardian gate: a refusal that needs a guardian opens the guardian step over the screen that met it.
+import { lazy, type ReactNode, Suspense, useCallback, useState } from 'react';
 import { ApiError } from '../shell/client';
-import { RoutePlaceholder } from '../shell/RoutePlaceholder';
-import { useHardwareBack } from '../ui';
 
-export interface GuardianGate {
-  /** The open gate to draw over the caller's content, or null while closed. */
-  readonly gate: ReactNode;
-  /** Opens the gate for a guardian refusal and says so; any other failure is left to the caller. */
-  readonly intercept: (error: unknown) => boolean;
+const GateOverlay = lazy(() => import('./GateOverlay').then((unit) => ({ default: unit.GateOverlay })));
+
+const GUARDIAN_CODES: ReadonlySet<string> = new Set(['needs_guardian', 'NEEDS_GUARDIAN']);
+
+/** Whether a failure is the server's refusal of a social action until a guardian is linked. */
+export function needsGuardian(error: unknown): boolean {
+  return error instanceof ApiError && error.status === 403 && GUARDIAN_CODES.has(error.code);
 }
 
-/** Whether a failure is the server's refusal for want of a guardian's approval. */
-export const needsGuardian = (error: unknown): boolean =>
-  error instanceof ApiError &&
-  error.status === 403 &&
-  (error.code === 'needs_guardian' || error.code === 'NEEDS_GUARDIAN');
+export interface GuardianGate {
+  /** Opens the guardian step for a refusal that asks for a guardian, and tells whether it did. */
+  readonly intercept: (error: unknown) => boolean;
+  /** The guardian step's overlay while open, for the holder to place last in its tree. */
+  readonly gate: ReactNode;
+}
 
+/** The guardian gate of one screen; `intercept` stays the same function for the screen's life. */
 export function useGuardianGate(): GuardianGate {
   const [open, setOpen] = useState(false);
   const intercept = useCallback((error: unknown) => {
@@ -27,19 +27,10 @@ export function useGuardianGate(): GuardianGate {
     return true;
   }, []);
   const close = useCallback(() => setOpen(false), []);
-  return { gate: open ? <GuardianStepLayer onClose={close} /> : null, intercept };
+  const gate = open ? (
+    <Suspense fallback={null}>
+      <GateOverlay onClose={close} />
+    </Suspense>
+  ) : null;
+  return { intercept, gate };
 }
-
-function GuardianStepLayer({ onClose }: { readonly onClose: () => void }) {
-  useHardwareBack(onClose);
-  return (
-    <View aria-modal style={styles.layer}>
-      <Pressable aria-hidden onPress={onClose} style={StyleSheet.absoluteFill} />
-      <RoutePlaceholder name="GuardianStep" callbacks={{ onClose }} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 90, backgroundColor: 'rgba(20,10,30,0.7)' },
-});

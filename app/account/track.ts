@@ -1,13 +1,13 @@
 // The player's age track as the shell and the screens read it.
+import { AppState } from 'react-native';
 import type { ServerSettings } from '../shell/analytics';
 import type { MyTrack } from '../shell/rootMachine';
 import { callJson, session } from '../shell/services';
-import { trackCalls } from './trackCalls';
+import { type MyTrackDeps, useMyTrackWith } from './myTrack';
+import { trackCalls, trackChoiceDue } from './trackCalls';
 import { trackRulesCache, useCachedTrackRules } from './trackRules';
 
-const NO_TRACK: MyTrack = { rules: null, limits: null };
-
-export const { fetchAgeTrack, saveAgeTrack } = trackCalls({ callJson, session });
+export const { fetchAgeTrack, saveAgeTrack, sendHeartbeat } = trackCalls({ callJson, session });
 
 const cache = trackRulesCache(fetchAgeTrack);
 
@@ -21,12 +21,16 @@ export function forgetTrackRules(): void {
   cache.rules = null;
 }
 
-/** Whether the player must still choose an age track; never fails. Inert until the age-track screen comes. */
-export async function ageTrackNeeded(_settings: ServerSettings): Promise<boolean> {
-  return false;
-}
+// Another account's rules must never be served: every sign-in and sign-out empties the cache.
+session.onChange(forgetTrackRules);
 
-/** The player's track rules and guardian limits, both none while disabled. Inert until the track polling comes. */
-export function useMyTrack(_enabled: boolean): MyTrack {
-  return NO_TRACK;
+/** Whether the player must still choose an age track; never fails. */
+export const ageTrackNeeded = (settings: ServerSettings): Promise<boolean> =>
+  trackChoiceDue(settings, fetchAgeTrack);
+
+const MY_TRACK: MyTrackDeps = { fetchAgeTrack, sendHeartbeat, appState: AppState };
+
+/** The player's track rules and guardian limits, kept fresh; both none while disabled. */
+export function useMyTrack(enabled: boolean): MyTrack {
+  return useMyTrackWith(MY_TRACK, enabled);
 }

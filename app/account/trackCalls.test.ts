@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { trackRules } from '../../rules/index';
 import { json, memoryServer } from '../shell/callTestSupport';
-import { trackCalls } from './trackCalls';
+import { trackCalls, trackChoiceDue } from './trackCalls';
 
 const KID = { enabled: true, track: 'kid', chosen: true, rules: trackRules('kid'), limits: null };
 
@@ -20,5 +20,31 @@ describe('age-track calls', () => {
   it('fail on a record without its rules', async () => {
     const server = memoryServer(() => json({ ...KID, rules: undefined }));
     await expect(trackCalls(server).fetchAgeTrack()).rejects.toThrow();
+  });
+});
+
+describe('whether a track must still be chosen', () => {
+  it.each([
+    ['the setting 0', 0],
+    ['no setting', undefined],
+    ['the text "1"', '1'],
+  ])('is no without a request under %s', async (_, setting) => {
+    const fetch = vi.fn(async () => KID as never);
+    await expect(trackChoiceDue({ 'feature.age_tracks': setting }, fetch)).resolves.toBe(false);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['enabled and unchosen', { enabled: true, chosen: false }, true],
+    ['enabled and chosen', { enabled: true, chosen: true }, false],
+    ['not enabled', { enabled: false, chosen: false }, false],
+  ])('asks the server: %s', async (_, record, due) => {
+    const fetch = async () => ({ ...KID, ...record }) as never;
+    await expect(trackChoiceDue({ 'feature.age_tracks': 1 }, fetch)).resolves.toBe(due);
+  });
+
+  it('is no when the track cannot be read', async () => {
+    const fetch = async () => Promise.reject(new Error('offline'));
+    await expect(trackChoiceDue({ 'feature.age_tracks': 1 }, fetch)).resolves.toBe(false);
   });
 });

@@ -1,7 +1,9 @@
 // The player's own age track on the game server, read and saved with its record.
 import type { AgeTrack, MyAgeTrack } from '../../rules/index';
 import { myAgeTrackSchema } from '../../rules/index';
+import type { ServerSettings } from '../shell/analytics';
 import type { CallJson } from '../shell/client';
+import { ageTracksOn } from '../shell/clientConfig';
 import type { SessionManager } from '../shell/session';
 
 export interface TrackCallDeps {
@@ -13,6 +15,8 @@ export interface TrackCalls {
   fetchAgeTrack(): Promise<MyAgeTrack>;
   /** The track record after the change. */
   saveAgeTrack(track: AgeTrack): Promise<MyAgeTrack>;
+  /** Counts a child's play time; never fails. */
+  sendHeartbeat(): Promise<void>;
 }
 
 export function trackCalls({ callJson, session }: TrackCallDeps): TrackCalls {
@@ -25,5 +29,26 @@ export function trackCalls({ callJson, session }: TrackCallDeps): TrackCalls {
       session.authed(async (token) =>
         myAgeTrackSchema.parse(await callJson('/me/age-track', 'PUT', { track }, token)),
       ),
+    sendHeartbeat: () =>
+      session
+        .authed((token) => callJson('/me/heartbeat', 'POST', {}, token))
+        .then(
+          () => {},
+          () => {},
+        ),
   };
+}
+
+/** Whether the player must still choose an age track: only while tracks are on; any failure says no. */
+export async function trackChoiceDue(
+  settings: ServerSettings,
+  fetchAgeTrack: () => Promise<MyAgeTrack>,
+): Promise<boolean> {
+  if (!ageTracksOn(settings)) return false;
+  try {
+    const record = await fetchAgeTrack();
+    return record.enabled && !record.chosen;
+  } catch {
+    return false;
+  }
 }

@@ -36,6 +36,7 @@ async function openHome(
   await player.update((record) => ({
     ...record,
     track,
+    trackChosen: true,
     coins: 1250,
     gems: 7,
     dailyWins: new Set([shiftDateKey(today, -1), shiftDateKey(today, -2)]),

@@ -224,9 +224,11 @@ async function storedPack(page: Page): Promise<SoloOfflinePuzzle[]> {
   return text === '' ? [] : (JSON.parse(text) as { puzzles: SoloOfflinePuzzle[] }).puzzles;
 }
 
-/** A returning player who opens the app and lands at home. */
+/** A returning player, whose track was chosen, who opens the app and lands at home. */
 async function openHome(options: PlayerOptions = {}) {
   const player = await harness.open({ signedIn: true, storage: SEEN, ...options });
+  await player.page.goto(`${harness.server.url}/health`);
+  await player.update({ trackChosen: true });
   await player.goto();
   await player.page.getByRole('region', { name: fa.home.title }).waitFor();
   return player;

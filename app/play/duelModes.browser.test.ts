@@ -196,18 +196,22 @@ describe.each(SKINS)('the face-off in the %s skin', (skin) => {
   });
 });
 
-describe('two players in one draft', () => {
+describe.each([
+  ['play', 'adult'],
+  ['adult', 'play'],
+] as const)('two players in one draft, the one who stays in the %s skin', (stays, leaves) => {
   it('one leaves, the other gets the cancelled card', async () => {
     await harness.server.stop();
     await harness.server.start({ 'bots.fallback_seconds': '30' });
-    const [first, second] = [await harness.open({ skin: 'play' }), await harness.open({ skin: 'adult' })];
-    for (const player of [first, second]) await chooseDuel(player);
-    await Promise.all([button(first, arena.go).click(), button(second, arena.go).click()]);
-    for (const player of [first, second]) await text(player, topics.title).waitFor({ timeout: 15_000 });
-    await button(first, fa.duel.leave).click();
-    await button(first, arena.go).waitFor();
-    await text(second, errors.DRAFT_CANCELLED).waitFor();
-    await second.screenshot('draft cancelled');
+    const [leaver, stayer] = [await harness.open({ skin: leaves }), await harness.open({ skin: stays })];
+    for (const player of [leaver, stayer]) await chooseDuel(player);
+    await Promise.all([button(leaver, arena.go).click(), button(stayer, arena.go).click()]);
+    for (const player of [leaver, stayer]) await text(player, topics.title).waitFor({ timeout: 15_000 });
+    await button(leaver, fa.duel.leave).click();
+    await button(leaver, arena.go).waitFor();
+    await text(stayer, errors.DRAFT_CANCELLED).waitFor();
+    await expectRightToLeftPersian(stayer.page);
+    await stayer.screenshot('draft cancelled');
   });
 });
 

@@ -101,7 +101,7 @@ beforeAll(
   () =>
     loadScreens({
       [WELCOME]: ['tutorial', 'heading'],
-      LoginScreen: 'login',
+      [fa.login.welcome]: ['login', 'heading'],
       [fa.home.title]: 'home',
       'تمرین تکی': 'solo',
       'میدان رقابت': 'duel',
@@ -165,8 +165,8 @@ describe('the splash', () => {
     serveConfig({ phoneLogin: true });
     render(<AppInner />);
     await wait(1800);
-    expect(region('LoginScreen')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'onDone' }));
+    expect(screen.queryByRole('heading', { name: fa.login.welcome })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: fa.login.guest }));
     await wait(0);
     expect(tutorialShown()).toBeTruthy();
     expect(localStorage.getItem('tilvan.loginSeen')).toBe('1');

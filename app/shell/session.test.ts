@@ -254,3 +254,17 @@ describe('the guest login', () => {
     expect(entries.get(DEVICE_ID_KEY)).toMatch(/^[0-9a-f]{32}$/);
   });
 });
+
+describe('session changes', () => {
+  it('are told after every adopt and forget, once stored, and not after a guest login', async () => {
+    const { session, entries } = setup();
+    const seen: (string | undefined)[] = [];
+    const stop = session.onChange(() => seen.push(entries.get(TOKEN_KEY)));
+    await session.token();
+    await session.adopt('phone-token');
+    await session.forget();
+    stop();
+    await session.adopt('later');
+    expect(seen).toEqual(['phone-token', undefined]);
+  });
+});

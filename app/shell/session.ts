@@ -31,6 +31,8 @@ export interface SessionManager {
   forget(): Promise<void>;
   /** Runs a call with the token; after a 401 it signs in again and runs the call once more. */
   authed<T>(call: (token: string) => Promise<T>): Promise<T>;
+  /** Calls `listener` after every adopt and forget, once the store holds the change; gives the unsubscribe. */
+  onChange(listener: () => void): () => void;
 }
 
 export interface SessionOptions {
@@ -51,6 +53,10 @@ export function createSessionManager({
   // Moves on with every adopt and forget, so that a guest login begun before one of them cannot store its
   // token over the newer state.
   let generation = 0;
+  const listeners = new Set<() => void>();
+  const changed = () => {
+    for (const listener of [...listeners]) listener();
+  };
 
   async function deviceId(): Promise<string> {
     const stored = await store.get(DEVICE_ID_KEY);
@@ -102,11 +108,19 @@ export function createSessionManager({
     async adopt(newToken) {
       supersedePending();
       await store.set(TOKEN_KEY, newToken);
+      changed();
     },
     async forget() {
       supersedePending();
       await store.remove(TOKEN_KEY);
       await store.remove(DEVICE_ID_KEY);
+      changed();
+    },
+    onChange(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
     async authed(call) {
       let used: string | undefined;

@@ -34,7 +34,7 @@ async function openHome(
   const player = await on.open({ skin, signedIn: true, storage: SEEN });
   await player.page.goto(`${on.server.url}/health`);
   // The candy skin is a teen's look; an adult's account would switch it to the adult skin.
-  await player.update({ track: skin === 'play' ? 'teen' : 'adult' });
+  await player.update({ track: skin === 'play' ? 'teen' : 'adult', trackChosen: true });
   await setUp(player);
   await player.goto();
   await player.page.getByRole('region', { name: fa.home.title }).waitFor();

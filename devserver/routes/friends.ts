@@ -14,6 +14,7 @@ import {
   skillTier,
 } from '../../rules/index';
 import type { DevContext } from '../context';
+import { assertSocialAllowed } from '../family/guardianCheck';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import { levelOf, requirePlayer } from '../players';
@@ -198,6 +199,7 @@ export function friendRoutes(context: DevContext, live: FriendLive): Route[] {
       path: '/friends/link',
       handler: (request) => {
         const me = requirePlayer(context, request);
+        assertSocialAllowed(context, me);
         const { handle } = bodyOf(myFindSchema.pick({ handle: true }), request.body);
         const id = state.handles.get(handle.toUpperCase());
         if (id === undefined) throw new Refusal(404, 'not_found');
@@ -210,6 +212,7 @@ export function friendRoutes(context: DevContext, live: FriendLive): Route[] {
       path: '/friends/:id/request',
       handler: (request) => {
         const me = requirePlayer(context, request);
+        assertSocialAllowed(context, me);
         askFriendship(context, live, me, otherPlayer(context, me, request.params.id as string));
         return ok();
       },
@@ -219,6 +222,7 @@ export function friendRoutes(context: DevContext, live: FriendLive): Route[] {
       path: '/friends/:id/accept',
       handler: (request) => {
         const me = requirePlayer(context, request);
+        assertSocialAllowed(context, me);
         const other = otherPlayer(context, me, request.params.id as string);
         const relation = relationOf(state, me.id, other.id);
         if (relation === 'friends') return ok();
@@ -232,6 +236,7 @@ export function friendRoutes(context: DevContext, live: FriendLive): Route[] {
       path: '/friends/:id',
       handler: (request) => {
         const me = requirePlayer(context, request);
+        assertSocialAllowed(context, me);
         const other = otherPlayer(context, me, request.params.id as string);
         state.requests.delete(requestKey(me.id, other.id));
         state.requests.delete(requestKey(other.id, me.id));

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { ClientErrorRow } from '../../rules/index';
+import type { ClientErrorRow, Session } from '../../rules/index';
 import {
   clientErrorInputSchema,
   clientErrorRowSchema,
@@ -16,7 +16,8 @@ import { configSettings, intSetting } from '../settings';
 import type { Player } from '../store';
 import { CLIENT_ERRORS_KEPT } from '../store';
 
-function newPlayer(context: DevContext, deviceId: string): Player {
+/** A new guest player of a device, on the adult track not yet chosen. */
+export function newPlayer(context: DevContext, deviceId: string): Player {
   const { nickname, avatarKey } = randomGuestIdentity(context.random);
   return {
     id: randomUUID(),
@@ -76,6 +77,16 @@ function playerOfDevice(context: DevContext, deviceId: string): Player {
 
 const sessionUserSchema = sessionSchema.shape.user;
 
+/** A new session token for the player, as every sign-in answers it. */
+export function issueSession(context: DevContext, player: Player): Session {
+  const token = context.newToken();
+  context.store.tokens.set(token, { playerId: player.id, usedAt: context.now() });
+  return sessionSchema.parse({
+    token,
+    user: { id: player.id, nickname: player.nickname, avatarKey: player.avatarKey },
+  });
+}
+
 export function shellRoutes(context: DevContext): Route[] {
   const { store } = context;
   return [
@@ -90,7 +101,7 @@ export function shellRoutes(context: DevContext): Route[] {
       // The app takes this answer as it comes and reads each setting with its own type check.
       handler: () => ({
         status: 200,
-        body: { settings: configSettings(context.settings), phoneLogin: false },
+        body: { settings: configSettings(context.settings), phoneLogin: context.phoneLogin },
       }),
     },
     {
@@ -98,13 +109,7 @@ export function shellRoutes(context: DevContext): Route[] {
       path: '/auth/guest',
       handler: (request) => {
         const { deviceId } = bodyOf(guestLoginSchema, request.body);
-        const player = playerOfDevice(context, deviceId);
-        const token = context.newToken();
-        store.tokens.set(token, { playerId: player.id, usedAt: context.now() });
-        return answer(sessionSchema, {
-          token,
-          user: { id: player.id, nickname: player.nickname, avatarKey: player.avatarKey },
-        });
+        return answer(sessionSchema, issueSession(context, playerOfDevice(context, deviceId)));
       },
     },
     {

@@ -1,19 +1,50 @@
 import type { MyAgeTrack } from '../../rules/index';
-import { ageTrackPutSchema, canSelfSwitchTrack, myAgeTrackSchema, trackRules } from '../../rules/index';
+import {
+  ageTrackPutSchema,
+  canSelfSwitchTrack,
+  DEFAULT_GUARDIAN_SETTINGS,
+  dailyDateKey,
+  myAgeTrackSchema,
+  PLAY_HEARTBEAT_MIN_GAP_MS,
+  PLAY_MINUTES_DAY_CAP,
+  trackRules,
+} from '../../rules/index';
 import type { DevContext } from '../context';
+import { hasGuardian } from '../family/guardianCheck';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import { requirePlayer, updatePlayer } from '../players';
 import { isOn } from '../settings';
 import type { Player } from '../store';
 
+/** The minutes a player played today, by the heartbeats counted. */
+function playedToday(context: DevContext, player: Player): number {
+  const played = context.store.family.playTime.get(player.id);
+  return played?.day === dailyDateKey(context.now()) ? played.minutes : 0;
+}
+
+/** Counts a minute of play, at most one per gap and a day's worth per day. */
+function countHeartbeat(context: DevContext, player: Player): void {
+  const now = context.now();
+  const day = dailyDateKey(now);
+  const { playTime } = context.store.family;
+  const played = playTime.get(player.id);
+  if (played && now - played.lastAt < PLAY_HEARTBEAT_MIN_GAP_MS) return;
+  const minutes = played?.day === day ? played.minutes : 0;
+  playTime.set(player.id, { day, minutes: Math.min(PLAY_MINUTES_DAY_CAP, minutes + 1), lastAt: now });
+}
+
 function trackRecord(context: DevContext, player: Player): MyAgeTrack {
+  // A child with a guardian plays under the guardian's settings, the defaults until the guardian sets them.
+  const limits = hasGuardian(context, player)
+    ? { ...DEFAULT_GUARDIAN_SETTINGS, playedToday: playedToday(context, player) }
+    : null;
   return {
     enabled: isOn(context.settings, 'feature.age_tracks'),
     track: player.track,
     chosen: player.trackChosen,
     rules: trackRules(player.track) as MyAgeTrack['rules'],
-    limits: null,
+    limits,
   };
 }
 
@@ -38,6 +69,14 @@ export function trackRoutes(context: DevContext): Route[] {
           trackChosen: true,
         }));
         return answer(myAgeTrackSchema, trackRecord(context, saved));
+      },
+    },
+    {
+      method: 'POST',
+      path: '/me/heartbeat',
+      handler: (request) => {
+        countHeartbeat(context, requirePlayer(context, request));
+        return { status: 200, body: { ok: true } };
       },
     },
   ];

@@ -58,7 +58,15 @@ export {
   QUIET_CARD_SNOOZE_MINUTES,
 } from './guardian';
 export type { PhoneResolve, PhoneStatus } from './phone';
-export { normalizeIranPhone, phoneConflictSchema, phoneResolveSchema, phoneStatusSchema } from './phone';
+export {
+  normalizeIranPhone,
+  phoneCodeRequestSchema,
+  phoneConflictSchema,
+  phoneResolveSchema,
+  phoneSessionSchema,
+  phoneStatusSchema,
+  phoneVerifySchema,
+} from './phone';
 export {
   apiPathSegments,
   TRACK_FEATURE_PATHS,

@@ -40,6 +40,22 @@ export type PhoneResolve = z.infer<typeof phoneResolveSchema>;
 const NATIONAL_MOBILE = '9[0-9]{9}';
 const MOBILE_FORMS = new RegExp(`^(?:|0|98|980|0098)(${NATIONAL_MOBILE})$`);
 
+/** A mobile number in its "+98" form, as the app sends it. */
+const canonicalPhoneSchema = z.string().regex(/^\+989[0-9]{9}$/);
+
+/** Asks for a sign-in code by SMS. */
+export const phoneCodeRequestSchema = z.object({ phone: canonicalPhoneSchema });
+
+/** Signs in with the texted code; the device's own guest account may take the number. */
+export const phoneVerifySchema = z.object({
+  phone: canonicalPhoneSchema,
+  code: z.string().regex(/^[0-9]{1,10}$/),
+  deviceId: z.string().min(8).max(64),
+});
+
+/** The answer of a phone sign-in: a session, marked when the sign-in made a new account. */
+export const phoneSessionSchema = sessionSchema.extend({ created: z.boolean().optional() });
+
 /**
  * The "+98" form of a typed mobile number given as ASCII digits: with or without the trunk zero, after
  * 98 or 0098, or nothing when the digits are no Iranian mobile number.

@@ -15,7 +15,12 @@ async function openHome(skin: 'play' | 'adult', level: number): Promise<BrowserP
   const player = await harness.open({ skin, signedIn: true, storage: SEEN });
   await player.page.goto(`${harness.server.url}/health`);
   await player.setLevel(level);
-  await player.update((record) => ({ ...record, track: skin === 'play' ? 'teen' : 'adult', coins: 1250 }));
+  await player.update((record) => ({
+    ...record,
+    track: skin === 'play' ? 'teen' : 'adult',
+    trackChosen: true,
+    coins: 1250,
+  }));
   await player.goto();
   await player.page.getByRole('region', { name: fa.home.title }).waitFor();
   return player;

@@ -3,7 +3,7 @@ import { toPersianDigits } from '../../../../rules/formatting/digits';
 export const login = {
   welcome: 'خوش اومدی به بازار!',
   phoneHint: 'شماره‌ات رو بزن تا کد برات بفرستیم',
-  sendCode: 'کد رو بفرست',
+  sendCode: 'ارسال کد',
   otpTitle: 'کد رو وارد کن',
   otpSent: (phone: string) => `به شمارهٔ ${phone} فرستادیم`,
   enter: 'ورود',
@@ -12,7 +12,7 @@ export const login = {
   resend: 'ارسال دوباره‌ی کد',
   resendIn: (seconds: number) => `ارسال دوباره تا ${toPersianDigits(seconds)} ثانیه دیگر`,
   changeNumber: 'عوض کردن شماره',
-  sending: 'در حال فرستادن…',
+  sending: 'کمی صبر کن…',
   pickTitle: 'با کدوم حساب وارد شیم؟',
   pickMe: 'حساب خودم',
   pickFailed: 'وارد نشد؛ دوباره امتحان کن.',
