@@ -30,6 +30,7 @@ import { ledgerRoutes } from './routes/ledger';
 import { levelRoutes } from './routes/levels';
 import { lookupRoutes } from './routes/lookup';
 import { priceOnlyRoutes } from './routes/priceOnly';
+import { birthdayWeekOf, profileRoutes } from './routes/profile';
 import { rewardRoutes } from './routes/rewards';
 import { shellRoutes } from './routes/shell';
 import { shopRoutes } from './routes/shop';
@@ -46,9 +47,6 @@ import { settingsOf } from './settings';
 import type { DevStore } from './store';
 import { createStore } from './store';
 import { sendWebFile } from './webRoot';
-
-// No player of this server has a birth date on record yet.
-const noBirthdays = () => null;
 
 /** The only address the development server listens on. */
 export const DEV_HOST = '127.0.0.1';
@@ -137,17 +135,18 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...rewardRoutes(context),
     ...levelRoutes(context),
     ...tableRoutes(context),
+    ...profileRoutes(context),
     ...phoneRoutes(context),
     ...guardianRoutes(context),
     ...devRoutes(context),
     ...friendRoutes(context, {
       isOnline: (userId) => live.isOnline(userId),
       notify: (userId, notice) => live.notify(userId, notice),
-      birthdayWeek: noBirthdays,
+      birthdayWeek: birthdayWeekOf(context),
     }),
     ...transferRoutes(context),
     ...inviteRoutes(context),
-    ...birthdayGiftRoutes(context, noBirthdays),
+    ...birthdayGiftRoutes(context, birthdayWeekOf(context)),
     ...shopRoutes(context),
     ...shopPayRoutes(context),
     ...adRoutes(context),

@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Confetti } from '../play/effects/Confetti';
 import { MatchBackground } from '../play/effects/MatchBackground';
 import { BASE_URL } from '../shell/client';
-import { ErrorCard } from '../shell/ErrorCard';
 import { usePrefs } from '../shell/prefs';
 import type { TriviaScreenProps } from '../shell/screenProps';
 import { buzz, playSfx } from '../shell/sound';
 import { fa } from '../shell/strings';
 import { bootTheme } from '../shell/theme';
-import { colors } from '../ui/tokens';
 import { answerTrivia, beginTrivia, fetchTriviaTopics } from './trivia/api';
 import {
   answerFeedback,
@@ -25,6 +23,7 @@ import {
 } from './trivia/model';
 import { TopicChoiceCandy } from './trivia/TopicChoiceCandy';
 import { TopicPickAdult } from './trivia/TopicPickAdult';
+import { TopicsWaiting } from './trivia/TopicsWaiting';
 import { TriviaPlayCandy } from './trivia/TriviaPlayCandy';
 import { TriviaSoloAdult } from './trivia/TriviaSoloAdult';
 import { WorkshopPromo } from './trivia/WorkshopPromo';
@@ -101,26 +100,7 @@ export function TriviaScreen({ onBack, fee, refundPercent, workshop, onWorkshop 
   };
 
   if (state.kind === 'loading' || state.kind === 'error') {
-    return (
-      <MatchBackground>
-        <View style={styles.centre}>
-          {state.kind === 'loading' ? (
-            <ActivityIndicator size="large" color={colors.candy.yellow} />
-          ) : (
-            <ErrorCard
-              kind={state.card}
-              sub={state.message}
-              detail={state.detail}
-              autoReport={state.report}
-              retryLabel={fa.solo.errors.retry}
-              onRetry={loadTopics}
-              backLabel={fa.solo.back}
-              onBack={onBack}
-            />
-          )}
-        </View>
-      </MatchBackground>
-    );
+    return <TopicsWaiting state={state} onRetry={loadTopics} onBack={onBack} />;
   }
 
   const adult = bootTheme() === 'adult';
@@ -192,5 +172,4 @@ export function TriviaScreen({ onBack, fee, refundPercent, workshop, onWorkshop 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
 });

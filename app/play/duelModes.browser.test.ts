@@ -222,13 +222,17 @@ describe('the duel screen in the builds (printed)', () => {
   };
 
   it('loads the duel screen and its steps as a chunk of its own, not in the first one', () => {
-    // The fills of the draft's picked slot and of the face-off's own half: only these steps carry them.
+    // The fill of the draft's picked slot: only the duel's steps carry it.
     const [duel, ...elsewhere] = chunksWith('production', '#E1F7C9');
     expect(elsewhere).toEqual([]);
-    expect(chunksWith('production', '#C8306E')).toEqual([duel]);
+    // The face-off's own half: the trivia duel shows the face-off too, so a chunk both screens load may hold it.
+    const faceOff = chunksWith('production', '#C8306E');
+    expect(faceOff.length).toBeGreaterThan(0);
     const folder = webBuildFolder('production');
     const entry = initialScripts(readFileSync(join(folder, 'index.html'), 'utf8'));
-    expect(entry.some((src) => src.endsWith(duel as string))).toBe(false);
+    expect(entry.some((src) => [duel, ...faceOff].some((chunk) => src.endsWith(chunk as string)))).toBe(
+      false,
+    );
     const file = readFileSync(join(folder, 'assets', duel as string));
     const first = initialScriptWeight(folder);
     console.log(

@@ -1,9 +1,6 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
-import { initialScriptWeight } from '../../browser/measure';
+import { initialScriptWeight, lazyChunkWeight, timeClockTicks } from '../../browser/measure';
 import type { BrowserPlayer } from '../../browser/player';
 import { webBuildFolder } from '../../browser/webBuilds';
 import { fa } from '../shell/strings';
@@ -127,33 +124,16 @@ describe('figures', () => {
   it('prints the sizes of the entry chunk and of the lazy duel chunk', () => {
     const folder = webBuildFolder('production');
     const entry = initialScriptWeight(folder);
-    const duel = readdirSync(join(folder, 'assets')).filter((name) => /^DuelScreen-.*\.js$/.test(name));
-    expect(duel).toHaveLength(1);
-    const source = readFileSync(join(folder, 'assets', duel[0] as string));
+    const duel = lazyChunkWeight(folder, 'DuelScreen');
     console.log(
       `entry chunk: ${(entry.bytes / 1000).toFixed(1)} kB, ${(entry.gzipBytes / 1000).toFixed(1)} kB gzip; ` +
-        `duel chunk: ${(source.length / 1000).toFixed(1)} kB, ${(gzipSync(source).length / 1000).toFixed(1)} kB gzip`,
+        `duel chunk: ${(duel.bytes / 1000).toFixed(1)} kB, ${(duel.gzipBytes / 1000).toFixed(1)} kB gzip`,
     );
   });
 
   it('prints the script time of the 500 ms ticks in play under 4x CPU throttling', async () => {
     const player = await harness.open({ skin: 'play' });
-    // Times each run of the screen's 500 ms clock up to the end of the render it asks for: React posts that
-    // render's task from a microtask queued during the run, before the timing task is posted.
-    await player.page.addInitScript(() => {
-      const times: number[] = [];
-      Object.assign(window, { clockTicks: times });
-      const setEvery = window.setInterval.bind(window);
-      window.setInterval = ((run: () => void, ms?: number) =>
-        setEvery(() => {
-          const from = performance.now();
-          run();
-          if (ms !== 500) return;
-          const after = new MessageChannel();
-          after.port1.onmessage = () => times.push(performance.now() - from);
-          queueMicrotask(() => after.port2.postMessage(0));
-        }, ms)) as typeof window.setInterval;
-    });
+    const readTicks = await timeClockTicks(player.page);
     await playUntilBoard(player);
     await player.throttleCpu(4);
     const cdp = await player.context.newCDPSession(player.page);
@@ -163,8 +143,6 @@ describe('figures', () => {
       return (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0) * 1000;
     };
     const ticks = 20;
-    const readTicks = () =>
-      player.page.evaluate(() => (window as unknown as { clockTicks: number[] }).clockTicks.slice());
     const seen = (await readTicks()).length;
     const before = await scriptTime();
     await expect

@@ -1,7 +1,5 @@
 // The client side of a live board match: one Socket.IO connection, every server payload read with its record
 // and turned into one small message, every player action one acknowledged event that never fails.
-import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
-import type { z } from 'zod';
 import type {
   Ack,
   DraftView,
@@ -25,16 +23,23 @@ import {
   matchPresenceSchema,
   matchViewSchema,
   queueStatusSchema,
-  readAck,
   ServerEvent,
 } from '../../rules/index';
-import type { CallJson } from '../shell/client';
-import type { SessionManager } from '../shell/session';
+import {
+  ACK_TIMEOUT_MS,
+  askAck,
+  FIRST_CONNECT_WAIT_MS,
+  INTERNAL,
+  type LiveConnectorOptions,
+  type LiveSocket,
+  listenParsed,
+  openLiveSocket,
+  untilConnected,
+} from './liveSocket';
 
-/** How long every client event waits for the server's acknowledgement. */
-export const ACK_TIMEOUT_MS = 8_000;
-/** How long opening waits for the first connection before it goes on without one. */
-export const FIRST_CONNECT_WAIT_MS = 8_000;
+export type { OpenSocket } from './liveSocket';
+export { ACK_TIMEOUT_MS, FIRST_CONNECT_WAIT_MS };
+
 /** How long a guess waits for a lost connection to come back before it gives up unsent. */
 export const SUBMIT_RECONNECT_WAIT_MS = 4_000;
 
@@ -92,60 +97,9 @@ export interface DuelConnection {
   close(): void;
 }
 
-type AckCallback = (error: Error | null, answer?: unknown) => void;
-
 /** What the client uses of a Socket.IO connection. */
-export interface DuelSocket {
-  readonly connected: boolean;
-  on(event: string, listener: (payload: unknown) => void): unknown;
-  off(event: string, listener: (payload: unknown) => void): unknown;
-  removeAllListeners(): unknown;
-  connect(): unknown;
-  disconnect(): unknown;
-  /** Emits with an acknowledgement that receives a time-out error when the server does not answer in time. */
-  timeout(ms: number): { emit(event: string, payload: unknown, ack: AckCallback): unknown };
-}
-
-export type OpenSocket = (url: string, options: Partial<ManagerOptions & SocketOptions>) => DuelSocket;
-
-export interface DuelConnectorOptions {
-  readonly session: Pick<SessionManager, 'authed' | 'token'>;
-  readonly callJson: CallJson;
-  /** The game server's origin. */
-  readonly baseUrl: string;
-  readonly open?: OpenSocket;
-}
-
-const INTERNAL: Ack = { ok: false, error: 'INTERNAL' };
-
-/** The token proven by GET /me, which renews a refused one; else the stored token as it stands. */
-async function provenToken({ session, callJson }: DuelConnectorOptions): Promise<string> {
-  try {
-    return await session.authed(async (token) => {
-      await callJson('/me', 'GET', undefined, token);
-      return token;
-    });
-  } catch {
-    return session.token();
-  }
-}
-
-/** Resolves true once the socket is connected, or with whether it is when `waitMs` have passed. */
-function untilConnected(socket: DuelSocket, waitMs: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    if (socket.connected) {
-      resolve(true);
-      return;
-    }
-    const settle = () => {
-      clearTimeout(timer);
-      socket.off('connect', settle);
-      resolve(socket.connected);
-    };
-    const timer = setTimeout(settle, waitMs);
-    socket.on('connect', settle);
-  });
-}
+export type DuelSocket = LiveSocket;
+export type DuelConnectorOptions = LiveConnectorOptions;
 
 /** The message of a match event as the side `own` sees it; the kinds the view carries give none. */
 export function matchEventMessage(event: MatchEventMessage, own: Side): DuelMessage | null {
@@ -175,51 +129,36 @@ export function matchEventMessage(event: MatchEventMessage, own: Side): DuelMess
 
 /** `connectDuel` over the given session, JSON client and server: opens one connection per call. */
 export function duelConnector(options: DuelConnectorOptions) {
-  const open: OpenSocket = options.open ?? io;
   return async function connectDuel(onMessage: (message: DuelMessage) => void): Promise<DuelConnection> {
-    const token = await provenToken(options);
-    const socket = open(options.baseUrl, {
-      auth: { token },
-      transports: ['polling', 'websocket'],
-      reconnection: true,
-      autoConnect: true,
-      // The connection is this screen's own, never shared with another screen's.
-      forceNew: true,
-    });
+    const socket = await openLiveSocket(options);
     let own: Side = 0;
     let closed = false;
 
-    const listen = <S extends z.ZodType>(
-      event: string,
-      schema: S,
-      handle: (payload: z.output<S>) => void,
-    ) => {
-      socket.on(event, (payload) => {
-        const parsed = schema.safeParse(payload);
-        if (parsed.success) handle(parsed.data);
-      });
-    };
-    listen(ServerEvent.queueStatus, queueStatusSchema, ({ waitedSec, problem }) =>
+    listenParsed(socket, ServerEvent.queueStatus, queueStatusSchema, ({ waitedSec, problem }) =>
       onMessage(problem ? { t: 'status', waitedSec, problem } : { t: 'status', waitedSec }),
     );
-    listen(ServerEvent.matchFound, matchFoundSchema, (found) => {
+    listenParsed(socket, ServerEvent.matchFound, matchFoundSchema, (found) => {
       own = found.you;
       onMessage({ t: 'found', found });
     });
-    listen(ServerEvent.draftState, draftViewSchema, (draft) => onMessage({ t: 'draft', draft }));
-    listen(ServerEvent.matchState, matchViewSchema, (view) => {
+    listenParsed(socket, ServerEvent.draftState, draftViewSchema, (draft) =>
+      onMessage({ t: 'draft', draft }),
+    );
+    listenParsed(socket, ServerEvent.matchState, matchViewSchema, (view) => {
       own = view.you;
       onMessage({ t: 'state', view });
     });
-    listen(ServerEvent.matchEvent, matchEventSchema, (event) => {
+    listenParsed(socket, ServerEvent.matchEvent, matchEventSchema, (event) => {
       const message = matchEventMessage(event, own);
       if (message) onMessage(message);
     });
-    listen(ServerEvent.matchPresence, matchPresenceSchema, (presence) =>
+    listenParsed(socket, ServerEvent.matchPresence, matchPresenceSchema, (presence) =>
       onMessage({ t: 'presence', ...presence }),
     );
-    listen(ServerEvent.matchEnded, matchEndedSchema, (ended) => onMessage({ t: 'ended', ended }));
-    listen(ServerEvent.chatMessage, chatMessageSchema, (message) => {
+    listenParsed(socket, ServerEvent.matchEnded, matchEndedSchema, (ended) =>
+      onMessage({ t: 'ended', ended }),
+    );
+    listenParsed(socket, ServerEvent.chatMessage, chatMessageSchema, (message) => {
       if (message.room === 'match') {
         onMessage({ t: 'taunt', from: message.nickname, text: message.text, userId: message.userId });
       }
@@ -227,13 +166,7 @@ export function duelConnector(options: DuelConnectorOptions) {
     socket.on('connect_error', () => onMessage({ t: 'error', error: 'NETWORK' }));
 
     const ask = (event: ClientEvent, payload: object = {}): Promise<Ack> =>
-      closed
-        ? Promise.resolve(INTERNAL)
-        : new Promise((resolve) => {
-            socket.timeout(ACK_TIMEOUT_MS).emit(event, payload, (error, answer) => {
-              resolve(error ? INTERNAL : readAck(answer));
-            });
-          });
+      closed ? Promise.resolve(INTERNAL) : askAck(socket, event, payload);
 
     await untilConnected(socket, FIRST_CONNECT_WAIT_MS);
 

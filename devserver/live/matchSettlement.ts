@@ -10,6 +10,7 @@ import {
   xpForGame,
 } from '../../rules/index';
 import type { DevContext } from '../context';
+import { withGamePlayed } from '../games';
 import { updatePlayer } from '../players';
 import { intSetting, isOn, type Settings, xpRulesOf } from '../settings';
 import type { BoardMatchSetup, MatchSeat } from './matchSeats';
@@ -92,7 +93,11 @@ export function settleMatch(
   for (const seat of setup.seats) {
     const userId = player(seat);
     if (userId === null) continue;
-    const xp = xpForGame({ mode: 'duel', outcome: outcomeOf(winner, seat.side) }, xpRules);
-    updatePlayer(context, userId, (current) => ({ ...current, xp: current.xp + xp }));
+    const outcome = outcomeOf(winner, seat.side);
+    const xp = xpForGame({ mode: 'duel', outcome }, xpRules);
+    updatePlayer(context, userId, (current) => ({
+      ...withGamePlayed(current, { mode: 'duel', outcome, xp, at: context.now() }),
+      xp: current.xp + xp,
+    }));
   }
 }

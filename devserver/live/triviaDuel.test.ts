@@ -117,6 +117,43 @@ describe('a trivia duel', () => {
     expect(me.record().coins).toBe(176);
   });
 
+  it('hands the rival a win by forfeit without a rematch when a player leaves, and takes a second leave harmlessly', async () => {
+    const [alice, bob] = [await live.connect(), await live.connect()];
+    for (const player of [alice, bob]) await player.ask('tduel:join', {});
+    await alice.waitFor('tduel:found');
+    await live.advance(3_000);
+    await bob.waitFor('tduel:state');
+    expect(await bob.ask('tduel:leave', {})).toEqual({ ok: true });
+    const [won, lost] = await Promise.all([alice.waitFor('tduel:ended'), bob.waitFor('tduel:ended')]);
+    expect(won).toMatchObject({ winner: 0, reason: 'forfeit', coins: 9, canRematch: false });
+    expect(lost).toMatchObject({ winner: 0, reason: 'forfeit', coins: -12, canRematch: false });
+    const coins = [alice.record().coins, bob.record().coins];
+
+    expect(await bob.ask('tduel:leave', {})).toEqual({ ok: false, error: 'NOT_QUEUED' });
+    expect(await alice.ask('tduel:rematch', {})).toEqual({ ok: false, error: 'NOT_IN_MATCH' });
+    await live.advance(60_000);
+    await Promise.all([alice.sync(), bob.sync()]);
+    for (const player of [alice, bob]) {
+      expect(player.received.filter((entry) => entry.event === 'tduel:ended')).toHaveLength(1);
+    }
+    expect([alice.record().coins, bob.record().coins]).toEqual(coins);
+  });
+
+  it("tells the rival an offer expired when its asker leaves the result, and gives the asker's fee back", async () => {
+    const [alice, bob] = [await live.connect(), await live.connect()];
+    for (const player of [alice, bob]) await player.ask('tduel:join', {});
+    await playThrough(alice, bob, 0);
+    const coins = alice.record().coins;
+    expect(await alice.ask('tduel:rematch', {})).toEqual({ ok: true });
+    expect(await bob.waitFor('tduel:offer')).toEqual({ state: 'asked' });
+    expect(await alice.ask('tduel:leave', {})).toEqual({ ok: true });
+    expect(await bob.waitFor('tduel:offer', (offer) => offer.state === 'expired')).toEqual({
+      state: 'expired',
+    });
+    expect(alice.record().coins).toBe(coins);
+    expect(await bob.ask('tduel:rematch', {})).toEqual({ ok: false, error: 'NOT_IN_MATCH' });
+  });
+
   it('withdraws the rematch offer of a player who drops, with the fee given back', async () => {
     const me = await live.connect();
     await me.ask('tduel:join', {});

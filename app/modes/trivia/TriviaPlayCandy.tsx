@@ -1,13 +1,13 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { formatPersianNumber, solarMonthOf } from '../../../rules/index';
 import { choiceVerdict, VERDICT_TONES } from '../../play/rounds/priceTexts';
 import { fa } from '../../shell/strings';
 import { Character } from '../../ui/character';
-import { GameTopBar } from '../../ui/GameTopBar';
-import { safeTop } from '../../ui/layout';
 import { SlabButton } from '../../ui/SlabButton';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
+import { CandyPage } from './CandyPage';
+import { EndButtons } from './EndButtons';
 import { coinLine, countLine } from './model';
 import type { TriviaSoloAdultProps } from './TriviaSoloAdult';
 
@@ -36,8 +36,7 @@ export function TriviaPlayCandy({
   const coins = coinLine(view);
   const right = formatPersianNumber(view.score);
   return (
-    <ScrollView contentContainerStyle={[styles.column, { paddingTop: safeTop(8) }]}>
-      <GameTopBar title={view.topicNameFa ?? TEXTS.title} backLabel={fa.solo.back} onBack={onBack} />
+    <CandyPage title={view.topicNameFa ?? TEXTS.title} onBack={onBack}>
       <View style={styles.talk}>
         <View style={styles.mascot}>
           <Character pose={finished ? 'win' : 'thinking'} month={solarMonthOf(Date.now())} />
@@ -54,25 +53,7 @@ export function TriviaPlayCandy({
           <Text style={styles.summary}>{TEXTS.summary}</Text>
           {coins && <Text style={[styles.line, coins.refunded && styles.green]}>{coins.text}</Text>}
           {promo}
-          <View style={styles.buttons}>
-            <SlabButton
-              label={fa.solo.back}
-              color={colors.candy.sky}
-              height={58}
-              fontSize={20}
-              sfx="back"
-              onPress={onBack}
-            />
-            <SlabButton
-              label={TEXTS.again}
-              color={colors.candy.lime}
-              height={58}
-              fontSize={22}
-              sfx="confirm"
-              grow={1.4}
-              onPress={onAgain}
-            />
-          </View>
+          <EndButtons backLabel={fa.solo.back} againLabel={TEXTS.again} onBack={onBack} onAgain={onAgain} />
         </View>
       )}
 
@@ -133,19 +114,11 @@ export function TriviaPlayCandy({
           )}
         </View>
       )}
-    </ScrollView>
+    </CandyPage>
   );
 }
 
 const styles = StyleSheet.create({
-  column: {
-    width: '100%',
-    maxWidth: 480,
-    alignSelf: 'center',
-    paddingHorizontal: 14,
-    paddingBottom: 24,
-    gap: 12,
-  },
   talk: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   mascot: { width: 110, height: 128 },
   bubble: {
@@ -170,7 +143,6 @@ const styles = StyleSheet.create({
   line: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 24, color: INK, textAlign: 'center' },
   green: { color: GREEN },
   author: { color: '#7E46D6' },
-  buttons: { flexDirection: 'row', gap: 10 },
   count: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: '#7E46D6', textAlign: 'center' },
   question: { fontFamily: fonts.display, fontSize: 20, lineHeight: 32, color: INK, textAlign: 'center' },
   options: { gap: 8 },

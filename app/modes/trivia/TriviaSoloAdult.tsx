@@ -13,6 +13,7 @@ import { Plate } from '../../ui/Plate';
 import { AdultBackdrop } from '../../ui/scenes/AdultBackdrop';
 import { Text } from '../../ui/Text';
 import { fonts } from '../../ui/tokens';
+import { EndButtons } from './EndButtons';
 import { coinLine, countLine, type TriviaReveal } from './model';
 import { revealBanner, rowHeight, rowState, runPips } from './soloAdult';
 
@@ -81,14 +82,7 @@ export function TriviaSoloAdult({
             </Text>
             {coins && <Text style={[styles.body, coins.refunded && styles.refunded]}>{coins.text}</Text>}
             {promo}
-            <View style={styles.buttons}>
-              <View style={styles.backButton}>
-                <BrassButton label={fa.solo.back} tone="dark" onPress={onBack} />
-              </View>
-              <View style={styles.againButton}>
-                <BrassButton label={TEXTS.again} tone="gold" onPress={onAgain} />
-              </View>
-            </View>
+            <EndButtons backLabel={fa.solo.back} againLabel={TEXTS.again} onBack={onBack} onAgain={onAgain} />
           </Plate>
         ) : (
           question && (
@@ -175,9 +169,6 @@ const styles = StyleSheet.create({
   summary: { fontFamily: fonts.display, fontSize: 26, lineHeight: 38, color: GOLD, textAlign: 'center' },
   body: { fontFamily: fonts.body, fontSize: 14, lineHeight: 24, color: GOLD, textAlign: 'center' },
   refunded: { fontFamily: fonts.bold, color: '#9FE870' },
-  buttons: { flexDirection: 'row', gap: 10 },
-  backButton: { flex: 1 },
-  againButton: { flex: 1.4 },
   chip: {
     alignSelf: 'center',
     borderRadius: 11,

@@ -1,0 +1,40 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { MatchBackground } from '../../play/effects/MatchBackground';
+import { ErrorCard } from '../../shell/ErrorCard';
+import { fa } from '../../shell/strings';
+import { colors } from '../../ui/tokens';
+import type { TriviaState } from './model';
+
+export interface TopicsWaitingProps {
+  state: Extract<TriviaState, { kind: 'loading' | 'error' }>;
+  onRetry: () => void;
+  onBack: () => void;
+}
+
+/** The trivia screens' view while their topics load, or the error card when that failed. */
+export function TopicsWaiting({ state, onRetry, onBack }: TopicsWaitingProps) {
+  return (
+    <MatchBackground>
+      <View style={styles.centre}>
+        {state.kind === 'loading' ? (
+          <ActivityIndicator size="large" color={colors.candy.yellow} />
+        ) : (
+          <ErrorCard
+            kind={state.card}
+            sub={state.message}
+            detail={state.detail}
+            autoReport={state.report}
+            retryLabel={fa.solo.errors.retry}
+            onRetry={onRetry}
+            backLabel={fa.solo.back}
+            onBack={onBack}
+          />
+        )}
+      </View>
+    </MatchBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+});

@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+import { fa } from '../../shell/strings';
+import { BrassButton } from '../../ui/BrassButton';
+import { Plate } from '../../ui/Plate';
+import { Text } from '../../ui/Text';
+import { fonts } from '../../ui/tokens';
+import type { LeaveDialogProps } from './LeaveDialog';
+
+const TEXTS = fa.triviaDuel;
+const GOLD = '#FFE9A8';
+
+/** The adult skin's leave question: a red-bordered plate over a black veil above every other layer. */
+export function LeaveDialogAdult({ onStay, onLeave }: LeaveDialogProps) {
+  return (
+    <View aria-modal style={styles.veil}>
+      <View role="alertdialog" aria-label={TEXTS.leaveTitle} style={styles.slot}>
+        <Plate radius={18} ledge={5} border="#E0533F" style={styles.card}>
+          <Text style={styles.title}>{TEXTS.leaveTitle}</Text>
+          <Text style={styles.body}>{TEXTS.leaveBody}</Text>
+          <View style={styles.buttons}>
+            <View style={styles.stay}>
+              <BrassButton label={TEXTS.leaveStay} tone="gold" onPress={onStay} />
+            </View>
+            <View style={styles.leave}>
+              <BrassButton label={TEXTS.leaveConfirm} tone="copper" onPress={onLeave} />
+            </View>
+          </View>
+        </Plate>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  slot: { width: '100%', maxWidth: 380 },
+  card: { padding: 16, gap: 10 },
+  title: { fontFamily: fonts.display, fontSize: 22, lineHeight: 34, color: GOLD, textAlign: 'center' },
+  body: { fontFamily: fonts.body, fontSize: 14, lineHeight: 24, color: GOLD, textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 10 },
+  stay: { flex: 1.4 },
+  leave: { flex: 1 },
+});

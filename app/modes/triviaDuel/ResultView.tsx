@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { TduelEnded } from '../../../rules/index';
+import { fa } from '../../shell/strings';
+import { bootTheme } from '../../shell/theme';
+import { SlabButton } from '../../ui/SlabButton';
+import { Text } from '../../ui/Text';
+import { colors, fonts } from '../../ui/tokens';
+import { EndButtons } from '../trivia/EndButtons';
+import { CoinsBadge } from './CoinsBadge';
+import { coinText, headline, pickLines, rematchArea, scoreLine, showsCoins } from './result';
+import type { Side, TduelRematch } from './state';
+import { TriviaDuelResultAdult } from './TriviaDuelResultAdult';
+
+export interface ResultViewProps {
+  ended: TduelEnded;
+  you: Side;
+  rivalName: string;
+  topicNameFa?: string | null;
+  fee: number;
+  rematch: TduelRematch;
+  busy: boolean;
+  note?: string | null;
+  onRematch: () => void;
+  onBack: () => void;
+  onAgain: () => void;
+  promo?: ReactNode;
+}
+
+const TEXTS = fa.triviaDuel;
+const INK = '#2B1240';
+
+/** The end of a trivia duel: outcome, score, coins, the review of every question and what comes next. */
+export function ResultView(props: ResultViewProps) {
+  if (bootTheme() === 'adult') {
+    return (
+      <TriviaDuelResultAdult
+        {...props}
+        coinsLabel={showsCoins(props.fee, props.ended.coins) ? coinText(props.ended.coins).text : null}
+      />
+    );
+  }
+  const { ended, you, rivalName, topicNameFa, fee, rematch, busy, note, onRematch, onBack, onAgain, promo } =
+    props;
+  const area = rematchArea(ended, rematch);
+  const { revealed } = ended.round;
+  return (
+    <View style={styles.column}>
+      <View style={styles.card}>
+        <Text role="heading" style={styles.headline}>
+          {headline(ended, you)}
+        </Text>
+        <Text style={styles.line}>{scoreLine(ended, you, rivalName)}</Text>
+        {topicNameFa ? <Text style={styles.line}>{TEXTS.topic(topicNameFa)}</Text> : null}
+        {showsCoins(fee, ended.coins) && <CoinsBadge coins={ended.coins} />}
+      </View>
+      {revealed.length > 0 && (
+        <View style={styles.card}>
+          <Text style={styles.heading}>{TEXTS.review}</Text>
+          {revealed.map((question) => (
+            <View key={question.index} style={styles.question}>
+              <Text style={styles.questionText}>{question.textFa}</Text>
+              {pickLines(question).map((line) => (
+                <Text key={line} style={styles.pick}>
+                  {line}
+                </Text>
+              ))}
+              {question.explanationFa !== '' && <Text style={styles.why}>{question.explanationFa}</Text>}
+            </View>
+          ))}
+        </View>
+      )}
+      {area.text !== null && <Text style={styles.rematchText}>{area.text}</Text>}
+      {area.kind === 'offer' && (
+        <SlabButton
+          label={area.button}
+          color={colors.candy.pink}
+          height={56}
+          fontSize={20}
+          sfx="confirm"
+          onPress={onRematch}
+        />
+      )}
+      {note ? <Text style={styles.note}>{note}</Text> : null}
+      {promo}
+      <EndButtons backLabel={TEXTS.back} againLabel={TEXTS.again} onBack={onBack} onAgain={onAgain} />
+      {busy && <ActivityIndicator color={colors.candy.yellow} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', maxWidth: 480, alignSelf: 'center', gap: 12 },
+  card: {
+    borderRadius: 22,
+    borderWidth: 3,
+    borderColor: INK,
+    backgroundColor: colors.cream,
+    padding: 14,
+    gap: 8,
+  },
+  headline: { fontFamily: fonts.display, fontSize: 26, lineHeight: 40, color: INK, textAlign: 'center' },
+  line: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: INK, textAlign: 'center' },
+  heading: { fontFamily: fonts.display, fontSize: 20, lineHeight: 30, color: INK, textAlign: 'center' },
+  question: { gap: 2, borderTopWidth: 1, borderTopColor: 'rgba(43,18,64,0.2)', paddingTop: 8 },
+  questionText: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: INK },
+  pick: { fontFamily: fonts.body, fontSize: 14, lineHeight: 22, color: INK },
+  why: { fontFamily: fonts.body, fontSize: 13, lineHeight: 22, color: '#7E46D6' },
+  rematchText: {
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    lineHeight: 24,
+    color: colors.cream,
+    textAlign: 'center',
+  },
+  note: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: '#FF9A8A', textAlign: 'center' },
+});

@@ -1,0 +1,73 @@
+import { StyleSheet } from 'react-native';
+import type { TriviaTopics } from '../../../rules/index';
+import { formatPersianNumber } from '../../../rules/index';
+import { fa } from '../../shell/strings';
+import { SlabButton } from '../../ui/SlabButton';
+import { Text } from '../../ui/Text';
+import { colors, fonts } from '../../ui/tokens';
+import { CandyPage } from '../trivia/CandyPage';
+import { FeeChip } from '../trivia/FeeChip';
+import { TopicTiles } from '../trivia/TopicTiles';
+
+export interface TopicPickCandyProps {
+  topics: TriviaTopics['topics'];
+  fee: number;
+  mixMultiplier: number;
+  busy: boolean;
+  note: string | null;
+  onBack: () => void;
+  onStart: (topicId?: string, mix?: boolean) => void;
+}
+
+const TEXTS = fa.triviaDuel;
+
+/** The candy skin's duel picker: the server's random topic, the mix at a multiplied entry, or a topic. */
+export function TopicPickCandy({
+  topics,
+  fee,
+  mixMultiplier,
+  busy,
+  note,
+  onBack,
+  onStart,
+}: TopicPickCandyProps) {
+  return (
+    <CandyPage title={TEXTS.title} onBack={onBack}>
+      <Text style={styles.intro}>{TEXTS.intro}</Text>
+      {fee > 0 ? (
+        <FeeChip title={TEXTS.fee(formatPersianNumber(fee))} hint={TEXTS.feeHint} />
+      ) : (
+        <FeeChip title={TEXTS.free} />
+      )}
+      {note ? <Text style={styles.note}>{note}</Text> : null}
+      {topics.length === 0 ? (
+        <Text style={styles.intro}>{TEXTS.noQuestions}</Text>
+      ) : (
+        <>
+          <SlabButton
+            label={TEXTS.random}
+            color={colors.candy.pink}
+            height={58}
+            fontSize={22}
+            sfx="confirm"
+            onPress={() => onStart()}
+          />
+          <SlabButton
+            label={TEXTS.mix(formatPersianNumber(mixMultiplier))}
+            color={colors.candy.yellow}
+            height={58}
+            fontSize={20}
+            sfx="confirm"
+            onPress={() => onStart(undefined, true)}
+          />
+          <TopicTiles topics={topics} disabled={busy} onPick={(topicId) => onStart(topicId)} />
+        </>
+      )}
+    </CandyPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 26, color: colors.cream, textAlign: 'center' },
+  note: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: '#FF9A8A', textAlign: 'center' },
+});

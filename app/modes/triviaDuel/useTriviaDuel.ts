@@ -1,0 +1,115 @@
+// The trivia duel screen's live side: its one connection, the duel state it feeds, and the requests.
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { roundAnswer } from '../../play/rounds/roundAnswer';
+import { buzz } from '../../shell/sound';
+import { fa } from '../../shell/strings';
+import type { TduelConnection } from './connection';
+import { requestNote } from './screen';
+import { initialTduel, type TduelAction, tduelReducer } from './state';
+
+export type ConnectTriviaDuel = (listener: (action: TduelAction) => void) => Promise<TduelConnection>;
+
+const REMATCH_BUZZ_MS = 20;
+const LEAVE_BUZZ_MS = 80;
+
+/**
+ * Opens the connection at the first start and keeps it through queues, matches and rematches. On closing it
+ * sends a leave, and closes the connection once that is answered or timed out; actions arriving meanwhile
+ * are dropped.
+ */
+export function useTriviaDuel(connect: ConnectTriviaDuel) {
+  const [duel, dispatch] = useReducer(tduelReducer, initialTduel);
+  const [busy, setBusy] = useState(false);
+  const [note, setNote] = useState<string | null>(null);
+  const link = useRef<TduelConnection | null>(null);
+  const working = useRef(false);
+  const closed = useRef(false);
+
+  useEffect(() => {
+    closed.current = false;
+    return () => {
+      closed.current = true;
+      const held = link.current;
+      link.current = null;
+      if (held) void held.leave().then(() => held.close());
+    };
+  }, []);
+
+  const listener = useCallback((action: TduelAction) => {
+    if (!closed.current) dispatch(action);
+  }, []);
+
+  /** Runs one start or rematch at a time; a press while one runs does nothing. */
+  const exclusive = useCallback(async (work: () => Promise<void>) => {
+    if (working.current) return;
+    working.current = true;
+    setBusy(true);
+    setNote(null);
+    try {
+      await work();
+    } finally {
+      working.current = false;
+      if (!closed.current) setBusy(false);
+    }
+  }, []);
+
+  const start = useCallback(
+    (topicId?: string, mix = false) =>
+      exclusive(async () => {
+        try {
+          let held = link.current;
+          if (!held) {
+            held = await connect(listener);
+            if (closed.current) {
+              held.close();
+              return;
+            }
+            link.current = held;
+          }
+          dispatch({ t: 'queued' });
+          const ack = await held.join(topicId, mix);
+          if (closed.current || ack.ok) return;
+          dispatch({ t: 'reset' });
+          setNote(requestNote(ack.error));
+        } catch {
+          if (closed.current) return;
+          dispatch({ t: 'reset' });
+          setNote(fa.duel.errors.generic);
+        }
+      }),
+    [connect, exclusive, listener],
+  );
+
+  const askRematch = useCallback(
+    () =>
+      exclusive(async () => {
+        buzz(REMATCH_BUZZ_MS);
+        const held = link.current;
+        const ack = held ? await held.rematch() : ({ ok: false, error: 'INTERNAL' } as const);
+        if (closed.current) return;
+        if (ack.ok) dispatch({ t: 'rematchSent' });
+        else setNote(requestNote(ack.error));
+      }),
+    [exclusive],
+  );
+
+  const cancel = useCallback(() => {
+    void link.current?.leave();
+    dispatch({ t: 'reset' });
+  }, []);
+
+  /** The leave dialog's leave: the duel is given up at once, and the screen closes (with a second leave). */
+  const leaveGame = useCallback(() => {
+    buzz(LEAVE_BUZZ_MS);
+    void link.current?.leave();
+  }, []);
+
+  const answer = useCallback(async (index: number): Promise<string | null> => {
+    const held = link.current;
+    return roundAnswer(held ? await held.answer(index) : null);
+  }, []);
+
+  const reset = useCallback(() => dispatch({ t: 'reset' }), []);
+
+  return { duel, busy, note, setNote, start, askRematch, cancel, leaveGame, answer, reset };
+}
