@@ -37,6 +37,7 @@ import { shopRoutes } from './routes/shop';
 import { shopPayRoutes } from './routes/shopPay';
 import { soloRoutes } from './routes/solo';
 import { soloEndRoutes } from './routes/soloEnd';
+import { tableRoutes } from './routes/tables';
 import { trackRoutes } from './routes/tracks';
 import { transferRoutes } from './routes/transfers';
 import { triviaRoutes } from './routes/trivia';
@@ -133,6 +134,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...homeRoutes(context, (userId) => live.inMatch(userId)),
     ...rewardRoutes(context),
     ...levelRoutes(context),
+    ...tableRoutes(context),
     ...profileRoutes(context),
     ...phoneRoutes(context),
     ...guardianRoutes(context),

@@ -74,6 +74,8 @@ export interface Player {
   readonly dailyReward: DailyRewardState;
   /** Wheel spins waiting to be spun. */
   readonly wheelSpins: number;
+  /** The day whose free daily spins the player was given, at the first look at the wheel that day. */
+  readonly wheelDailyDay: string | null;
   /** The cosmetics the player's character wears. */
   readonly worn: readonly WornItem[];
   readonly email: string | null;

@@ -50,6 +50,7 @@ export function newPlayer(context: DevContext, deviceId: string): Player {
     levelRewardsClaimed: new Set(),
     dailyReward: { lastClaimedAt: null, streakDay: 0 },
     wheelSpins: 0,
+    wheelDailyDay: null,
     worn: [],
     email: null,
     birthday: { birth: null, showAge: false, notifyFriends: false },

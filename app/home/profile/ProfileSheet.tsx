@@ -29,7 +29,6 @@ import {
   useHardwareBack,
 } from '../../ui';
 import { BRASS } from '../brass';
-import { OverlayPlaceholder } from '../OverlayPlaceholder';
 import type { ProfileStart } from '../overlays';
 import { BadgesSheet } from './BadgesSheet';
 import { skillText } from './badgesModel';
@@ -210,8 +209,14 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
         <LevelRoadPage onClose={closePage(page)} />
       </Suspense>
     );
-  if (page === 'friends' || page === 'find' || page === 'loans' || page === 'invite')
-    return <OverlayPlaceholder name={PLACEHOLDER_PAGES[page]} onClose={closePage(page)} />;
+  if (page === 'friends' || page === 'find' || page === 'loans' || page === 'invite') {
+    const Page = SOCIAL_PAGES[page];
+    return (
+      <Suspense fallback={null}>
+        <Page onClose={closePage(page)} />
+      </Suspense>
+    );
+  }
 
   const incoming = friends?.incoming.length ?? 0;
   const tiles = (
@@ -439,12 +444,19 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
   );
 }
 
-const PLACEHOLDER_PAGES = {
-  friends: 'FriendsPage',
-  find: 'FindSheet',
-  loans: 'LoansSheet',
-  invite: 'InviteSheet',
-} as const;
+// Loaded when first opened; the friends pages also lead back here through the player card's editor.
+const SOCIAL_PAGES = {
+  friends: lazy(() =>
+    import('../../social/friends/FriendsPage').then((unit) => ({ default: unit.FriendsPage })),
+  ),
+  find: lazy(() => import('../../social/find/FindSheet').then((unit) => ({ default: unit.FindSheet }))),
+  loans: lazy(() =>
+    import('../../social/transfers/LoansSheet').then((unit) => ({ default: unit.LoansSheet })),
+  ),
+  invite: lazy(() =>
+    import('../../social/invite/InviteSheet').then((unit) => ({ default: unit.InviteSheet })),
+  ),
+};
 
 interface EditOverlayProps {
   me: MyProfile;

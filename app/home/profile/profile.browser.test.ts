@@ -143,14 +143,14 @@ describe.each(SKINS)('the profile in the %s skin', (skin, track) => {
     await expect.poll(async () => (await recordOf(player)).email).toBe('ali@example.com');
   });
 
-  it('takes a free character, buys one after the question, wears one it owns and refuses one it cannot pay for', async () => {
+  it('wears a free character at a tap, buys one after the question, wears one it owns and refuses one it cannot pay for', async () => {
     const player = await openHub(skin, track);
     await openSheet(player);
     await openEditor(player);
+    // A free character is worn at a tap, without the buying question.
     await button(player, texts.characters.khale).click();
-    await player.page.getByText(fa.avatarShelf.confirm(texts.characters.khale, 0)).waitFor();
-    await button(player, fa.avatarShelf.buy).click();
     await expect.poll(async () => (await recordOf(player)).avatarKey).toBe('char-khale');
+    expect(await player.page.getByText(fa.avatarShelf.buy, { exact: true }).count()).toBe(0);
 
     await button(player, texts.characters.goli).click();
     await player.page.getByText(fa.avatarShelf.confirm(texts.characters.goli, 500)).waitFor();
