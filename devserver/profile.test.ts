@@ -3,6 +3,7 @@ import { ApiError } from '../app/shell/client';
 import {
   citiesSchema,
   jalaliDateInTehran,
+  ledgerPageSchema,
   myBadgesSchema,
   myBirthdaySchema,
   myProfileSchema,
@@ -195,6 +196,9 @@ describe('the birthday', () => {
     expect(paid).toEqual({ ok: true, coins: 100, gems: 5, spins: 2, balance: before.coins + 100 });
     const after = await app.record();
     expect([after.gems - before.gems, after.wheelSpins - before.wheelSpins]).toEqual([5, 2]);
+    const ledger = ledgerPageSchema.parse(await app.authed('/me/ledger?limit=30', 'GET'));
+    expect(ledger.items[0]).toMatchObject({ delta: 100, reason: 'gift_in' });
+    expect(ledger.balance).toBe(after.coins);
     expect((await birthday(app, 'GET')).gift).toMatchObject({ claimable: false, claimed: true });
     expect(await errorOf(app.authed('/me/birthday/claim', 'POST'))).toEqual(
       new ApiError(409, 'not_claimable'),

@@ -22,6 +22,7 @@ import {
   recentGamesSchema,
   skillTier,
 } from '../../rules/index';
+import { moveCoins } from '../coins';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
@@ -267,9 +268,8 @@ export function profileRoutes(context: DevContext): Route[] {
         const { status, record } = birthdayOf(context, player);
         if (status === null || !record.gift.claimable) throw new Refusal(409, 'not_claimable');
         const { coins, gems, spins } = record.gift;
-        const paid = change(player, (current) => ({
+        const paid = moveCoins(context, player.id, coins, 'gift_in', (current) => ({
           ...current,
-          coins: current.coins + coins,
           gems: current.gems + gems,
           wheelSpins: current.wheelSpins + spins,
           birthdayGifts: new Set(current.birthdayGifts).add(status.year),
