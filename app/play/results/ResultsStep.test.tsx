@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { View } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPref } from '../../shell/prefs';
 import { fa } from '../../shell/strings';
@@ -6,6 +7,14 @@ import type { ResultFill } from '../duel/results';
 
 const heard: string[] = [];
 vi.mock('../../shell/sound', () => ({ playSfx: (name: string) => heard.push(name), buzz: () => {} }));
+// The friends' sheets stand for themselves here: a region named by whom they were opened for.
+const sheet = (name: string) => () => <View role="region" aria-label={name} />;
+vi.mock('../../social/card/PlayerSheet', () => ({
+  PlayerSheet: ({ playerId }: { playerId: string }) => sheet(`PlayerSheet · ${playerId}`)(),
+}));
+vi.mock('../../social/report/ReportDialog', () => ({
+  ReportDialog: ({ target }: { target: { userId: string } }) => sheet(`ReportDialog · ${target.userId}`)(),
+}));
 
 const { ResultsStep } = await import('./ResultsStep');
 beforeAll(() => import('./ResultsStep'), 30_000);
@@ -88,6 +97,7 @@ describe('ResultsStep', () => {
     act(() => setPref('reduceMotion', true));
     results({ outcome: 'lost' }, { matchId: 'c' });
     fireEvent.click(screen.getByRole('button', { name: 'رضا' }));
+    await act(() => vi.dynamicImportSettled());
     expect(screen.getByRole('region', { name: 'PlayerSheet · u1' })).toBeTruthy();
     cleanup();
     const team = lines([
@@ -97,6 +107,7 @@ describe('ResultsStep', () => {
     results({ outcome: 'lost', lines: team }, { matchId: 't' });
     expect(screen.queryByRole('button', { name: 'رضا' })).toBeNull();
     fireEvent.click(screen.getByRole('link', { name: `${fa.feedback.report.short} نیما` }));
+    await act(() => vi.dynamicImportSettled());
     expect(screen.getByRole('region', { name: 'ReportDialog · u2' })).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { toPersianDigits } from '../../../rules/index';
 import { usePrefs } from '../../shell/prefs';
@@ -13,7 +13,18 @@ import { GemBurst } from '../effects/GemBurst';
 import { Rain } from '../effects/Rain';
 import { EndSplash } from '../end/EndSplash';
 import { DuelResult } from './DuelResult';
-import { InviteSheet, PlayerSheet, ReportDialog, TableSheet, WheelPage } from './sheetStandIns';
+import { TableSheet, WheelPage } from './sheetStandIns';
+
+// The friends' sheets come with their own chunks, when a player opens one.
+const InviteSheet = lazy(() =>
+  import('../../social/invite/InviteSheet').then((unit) => ({ default: unit.InviteSheet })),
+);
+const PlayerSheet = lazy(() =>
+  import('../../social/card/PlayerSheet').then((unit) => ({ default: unit.PlayerSheet })),
+);
+const ReportDialog = lazy(() =>
+  import('../../social/report/ReportDialog').then((unit) => ({ default: unit.ReportDialog })),
+);
 
 export interface ResultsStepProps {
   fill: ResultFill;
@@ -89,7 +100,13 @@ export function ResultsStep({
           />
         </View>
       )}
-      {invite && <InviteSheet onClose={() => setInvite(false)} />}
+      <Suspense fallback={null}>
+        {invite && <InviteSheet onClose={() => setInvite(false)} />}
+        {player !== null && <PlayerSheet playerId={player} onClose={() => setPlayer(null)} />}
+        {report !== null && (
+          <ReportDialog target={{ kind: 'user', userId: report }} onClose={() => setReport(null)} />
+        )}
+      </Suspense>
       {table && (
         <TableSheet
           onClose={() => setTable(false)}
@@ -98,10 +115,6 @@ export function ResultsStep({
             onRematch();
           }}
         />
-      )}
-      {player !== null && <PlayerSheet playerId={player} onClose={() => setPlayer(null)} />}
-      {report !== null && (
-        <ReportDialog target={{ kind: 'user', userId: report }} onClose={() => setReport(null)} />
       )}
       {wheel && (
         <WheelPage

@@ -16,23 +16,6 @@ function Sheet({ name, onClose, children }: { name: string; onClose(): void; chi
   );
 }
 
-export function InviteSheet({ onClose }: { onClose(): void }) {
-  return <Sheet name="InviteSheet" onClose={onClose} />;
-}
-
-export function PlayerSheet({ playerId, onClose }: { playerId: string; onClose(): void }) {
-  return <Sheet name={`PlayerSheet · ${playerId}`} onClose={onClose} />;
-}
-
-export interface ReportTarget {
-  readonly kind: 'user';
-  readonly userId: string;
-}
-
-export function ReportDialog({ target, onClose }: { target: ReportTarget; onClose(sent: boolean): void }) {
-  return <Sheet name={`ReportDialog · ${target.userId}`} onClose={() => onClose(false)} />;
-}
-
 export function TableSheet({ onClose }: { onClose(): void; onMatch(): void }) {
   return <Sheet name="TableSheet" onClose={onClose} />;
 }
