@@ -31,12 +31,14 @@ import { ledgerRoutes } from './routes/ledger';
 import { levelRoutes } from './routes/levels';
 import { lookupRoutes } from './routes/lookup';
 import { priceOnlyRoutes } from './routes/priceOnly';
+import { birthdayWeekOf, profileRoutes } from './routes/profile';
 import { rewardRoutes } from './routes/rewards';
 import { shellRoutes } from './routes/shell';
 import { shopRoutes } from './routes/shop';
 import { shopPayRoutes } from './routes/shopPay';
 import { soloRoutes } from './routes/solo';
 import { soloEndRoutes } from './routes/soloEnd';
+import { tableRoutes } from './routes/tables';
 import { trackRoutes } from './routes/tracks';
 import { transferRoutes } from './routes/transfers';
 import { triviaRoutes } from './routes/trivia';
@@ -46,9 +48,6 @@ import { settingsOf } from './settings';
 import type { DevStore } from './store';
 import { createStore } from './store';
 import { sendWebFile } from './webRoot';
-
-// No player of this server has a birth date on record yet.
-const noBirthdays = () => null;
 
 /** The only address the development server listens on. */
 export const DEV_HOST = '127.0.0.1';
@@ -137,17 +136,19 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...rewardRoutes(context),
     ...levelRoutes(context),
     ...contributionRoutes(context),
+    ...tableRoutes(context),
+    ...profileRoutes(context),
     ...phoneRoutes(context),
     ...guardianRoutes(context),
     ...devRoutes(context),
     ...friendRoutes(context, {
       isOnline: (userId) => live.isOnline(userId),
       notify: (userId, notice) => live.notify(userId, notice),
-      birthdayWeek: noBirthdays,
+      birthdayWeek: birthdayWeekOf(context),
     }),
     ...transferRoutes(context),
     ...inviteRoutes(context),
-    ...birthdayGiftRoutes(context, noBirthdays),
+    ...birthdayGiftRoutes(context, birthdayWeekOf(context)),
     ...shopRoutes(context),
     ...shopPayRoutes(context),
     ...adRoutes(context),

@@ -143,6 +143,16 @@ describe('the avatar shelf', () => {
     expect((await shelf(app)).items[4]?.blocked).toBe('NEEDS_COINS');
   });
 
+  it('gives every player the free characters, so none of them is ever bought', async () => {
+    const app = server.player();
+    const free = (await shelf(app)).items.filter((item) => item.priceCoins === 0);
+    expect(free.length).toBeGreaterThan(0);
+    expect(free.every((item) => item.owned)).toBe(true);
+    await expect(errorOf(app.authed(`/me/avatars/${free[0]?.key}/buy`, 'POST'))).resolves.toEqual(
+      new ApiError(409, 'already_owned'),
+    );
+  });
+
   it('buys an avatar once, puts it on, and takes its price into the ledger', async () => {
     const app = server.player();
     await app.update((player) => ({

@@ -2,6 +2,7 @@ import type { LocalSoloSession } from '../rules/index';
 import { rollGemCard, shiftDateKey, startLocalSolo, xpForGame } from '../rules/index';
 import { moveCoins } from './coins';
 import type { DevContext } from './context';
+import { withGamePlayed } from './games';
 import type { DevRequest } from './http';
 import { Refusal } from './http';
 import { ownedRun, requirePlayer, updatePlayer } from './players';
@@ -72,21 +73,22 @@ export function dailyRewardCoins(context: DevContext, streak: number): number {
 export function settleEndedGame(context: DevContext, game: SoloGame, session: LocalSoloSession): void {
   if (!game.counts || game.ownerId === null) return;
   const won = session.state.status === 'won';
-  const xp = xpForGame({ mode: 'solo', outcome: won ? 'win' : 'loss' }, xpRulesOf(context.settings));
+  const outcome = won ? 'win' : 'loss';
+  const xp = xpForGame({ mode: 'solo', outcome }, xpRulesOf(context.settings));
+  const played = (player: Player) => ({
+    ...withGamePlayed(player, { mode: 'solo', outcome, xp, at: context.now() }),
+    xp: player.xp + xp,
+  });
   const { dailyKey, ownerId } = game;
   if (!won || dailyKey === null) {
-    updatePlayer(context, ownerId, (player) => ({ ...player, xp: player.xp + xp }));
+    updatePlayer(context, ownerId, played);
     return;
   }
   const owner = context.store.players.get(ownerId);
   if (owner === undefined) return;
   const dailyWins = new Set(owner.dailyWins).add(dailyKey);
   const reward = dailyRewardCoins(context, winStreak(dailyWins, dailyKey));
-  moveCoins(context, ownerId, reward, 'daily_puzzle', (player) => ({
-    ...player,
-    xp: player.xp + xp,
-    dailyWins,
-  }));
+  moveCoins(context, ownerId, reward, 'daily_puzzle', (player) => ({ ...played(player), dailyWins }));
 }
 
 /** Counts one more thing the player did today in one of the day-keyed counters. */

@@ -2,6 +2,7 @@
 import type {
   AdPlacement,
   AgeTrack,
+  BirthDate,
   City,
   ClientErrorRow,
   DailyRewardState,
@@ -22,6 +23,7 @@ import type {
   WornItem,
 } from '../rules/index';
 import { emptyFamily, type FamilyStore } from './family/familyStore';
+import type { RecentGame } from './games';
 import { Refusal } from './http';
 import type { PoolPuzzle } from './puzzles';
 
@@ -73,8 +75,20 @@ export interface Player {
   readonly dailyReward: DailyRewardState;
   /** Wheel spins waiting to be spun. */
   readonly wheelSpins: number;
+  /** The day whose free daily spins the player was given, at the first look at the wheel that day. */
+  readonly wheelDailyDay: string | null;
   /** The cosmetics the player's character wears. */
   readonly worn: readonly WornItem[];
+  readonly email: string | null;
+  readonly birthday: BirthdaySettings;
+  /** The Jalali years whose birthday gift was paid. */
+  readonly birthdayGifts: ReadonlySet<number>;
+  /** The badge shown beside the nickname. */
+  readonly equippedBadgeId: string | null;
+  /** Whether the moderators' notices were shown to the player. */
+  readonly noticesRead: boolean;
+  /** The finished games, newest first. */
+  readonly recentGames: readonly RecentGame[];
   /** Streak shields held: a missed day of the daily reward keeps its streak. */
   readonly shields: number;
   /** Ids of the shop's cosmetics the player owns. */
@@ -111,6 +125,13 @@ export interface Invoice {
   readonly itemId: string;
   readonly status: 'open' | 'paid';
   readonly createdAt: number;
+}
+
+/** The player's birthday record as saved. */
+export interface BirthdaySettings {
+  readonly birth: BirthDate | null;
+  readonly showAge: boolean;
+  readonly notifyFriends: boolean;
 }
 
 /** One movement of a player's coins, as the ledger keeps it. */

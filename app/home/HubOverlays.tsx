@@ -26,6 +26,9 @@ const CityHub = lazy(() => import('./city/CityHub').then((unit) => ({ default: u
 const LevelRoadPage = lazy(() =>
   import('./road/LevelRoadPage').then((unit) => ({ default: unit.LevelRoadPage })),
 );
+const ProfileSheet = lazy(() =>
+  import('./profile/ProfileSheet').then((unit) => ({ default: unit.ProfileSheet })),
+);
 const MissionsSheet = lazy(() => import('./MissionsSheet').then((unit) => ({ default: unit.MissionsSheet })));
 const ShopSheet = lazy(() => import('../shop/sheet/ShopSheet').then((unit) => ({ default: unit.ShopSheet })));
 const LedgerSheet = lazy(() =>
@@ -131,17 +134,17 @@ export function HubOverlays({
         />
       ) : null}
       {open.has('profile') ? (
-        <OverlayPlaceholder
-          name="ProfileSheet"
-          onClose={close('profile')}
-          callbacks={{
-            'onGender(female)': () => {
-              home.setGender('female');
-              setLookGender('female');
-            },
-            'onAvatar(char-goli)': () => home.setAvatarKey('char-goli'),
-          }}
-        />
+        <Suspense fallback={null}>
+          <ProfileSheet
+            start={overlays.profileStart}
+            onClose={close('profile')}
+            onGender={(gender) => {
+              home.setGender(gender);
+              setLookGender(gender);
+            }}
+            onAvatar={home.setAvatarKey}
+          />
+        </Suspense>
       ) : null}
       {open.has('city') ? (
         <Suspense fallback={null}>

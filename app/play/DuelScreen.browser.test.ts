@@ -122,7 +122,7 @@ describe.each(SKINS)('the duel screen in the %s skin', (skin) => {
     await text(player, arena.leaveSureLeft(4)).waitFor();
     await player.screenshot('leave-armed');
     await button(player, arena.leave).click();
-    await text(player, fa.duel.lost).waitFor();
+    await player.page.getByRole('heading', { name: fa.duel.lost }).waitFor();
     await text(player, arena.youLeft).waitFor();
     await player.screenshot('results');
     expect((await player.record()).leaveTimes).toHaveLength(1);

@@ -5,6 +5,9 @@ import { fetchLeaveWarning } from '../home/calls';
 import { ErrorCard } from '../shell/ErrorCard';
 import type { DuelScreenProps } from '../shell/screenProps';
 import { getLookGender } from '../shell/theme';
+import { fetchWheel } from '../shop/economy';
+import { fetchTaunts } from '../social/taunts';
+import { leaveTable } from '../tables/tables';
 import { arenaNumbers, arenaTiers } from './arena';
 import { connectDuel } from './connectDuel';
 import { TopicDraft } from './draft/TopicDraft';
@@ -12,16 +15,18 @@ import { afterResume, retryOpening } from './duel/answers';
 import { BoardStep } from './duel/BoardStep';
 import { currentView, type DuelStep, duelDisplay, errorCardOf, searchNote } from './duel/display';
 import { resultFill } from './duel/results';
-import { DuelResult, TableSheet } from './duel/standIns';
 import { useDuelConnection } from './duel/useDuelConnection';
 import { useLeaveAction } from './duel/useLeaveAction';
 import { versusFill } from './duel/versus';
 import { watchdogTick } from './duel/watchdog';
 import type { DuelConnection } from './duelSocket';
-import { duelReducer, initialDuel } from './duelState';
+import { duelReducer, initialDuel, myOutcome } from './duelState';
 import { MatchBackground } from './effects/MatchBackground';
 import { hudSides } from './hud/hudSides';
 import { ModeSelect } from './modes/ModeSelect';
+import { ResultsStep } from './results/ResultsStep';
+import { TableSheet } from './results/sheetStandIns';
+import { useWheelSpins } from './results/useWheelSpins';
 import { RoundStep } from './rounds/RoundStep';
 import { roundAnswer } from './rounds/roundAnswer';
 import { roundPanel } from './rounds/roundPanel';
@@ -115,7 +120,17 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
     fetchLeaveWarning,
   );
 
-  const finaleDone = useCallback(() => dispatch({ t: 'clearFinale' }), []);
+  const resumeNow = useCallback(() => {
+    if (handleNow.current) requestResume(handleNow.current);
+  }, [requestResume]);
+
+  const view = currentView(duel);
+  const won =
+    duel.phase === 'ended' &&
+    duel.ended !== null &&
+    view !== null &&
+    myOutcome(duel.ended, view.you) === 'won';
+  const wheel = useWheelSpins(won, fetchWheel);
 
   const backToPick = () => {
     setStep('pick');
@@ -128,7 +143,7 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
   };
   const reconnect = () => setGeneration((value) => value + 1);
 
-  const { entry, prize } = arenaNumbers(settings);
+  const { entry, prize, maxMistakes } = arenaNumbers(settings);
   const shown = duelDisplay(step, duel, now, versus.end);
 
   switch (shown) {
@@ -222,28 +237,35 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
       );
     case 'results':
       return (
-        <MatchBackground>
-          <DuelResult
-            {...resultFill(duel)}
-            onHome={onBack}
-            {...(step === 'queue'
-              ? {
-                  onAgain: () => {
-                    dispatch({ t: 'reset' });
-                    setRejoin(false);
-                    reconnect();
-                  },
-                }
-              : {})}
-          />
-        </MatchBackground>
+        <ResultsStep
+          fill={resultFill(duel, getLookGender())}
+          matchId={duel.ended?.matchId ?? ''}
+          resumed={step === 'resume'}
+          gem={duel.gem}
+          onGemDone={() => dispatch({ t: 'clearGem' })}
+          pendingSpins={wheel.pending}
+          onWheelClosed={wheel.reread}
+          onHome={() => {
+            if (step === 'resume') leaveTable().catch(() => {});
+            onBack();
+          }}
+          onAgain={() => {
+            dispatch({ t: 'reset' });
+            setRejoin(false);
+            reconnect();
+          }}
+          onRematch={() => {
+            dispatch({ t: 'reset' });
+            setVersus({ matchId: null, end: 0 });
+            reconnect();
+          }}
+        />
       );
     case 'play':
       return playStep();
   }
 
   function playStep() {
-    const view = currentView(duel);
     if (!view) return null;
     const panel = roundPanel(view, duel.finale !== null);
     if (panel) {
@@ -264,10 +286,14 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
         duel={duel}
         view={view}
         now={now}
+        connection={handle}
+        maxMistakes={maxMistakes}
         leaveArmed={leave.armed}
         leaveWarning={leave.warning}
         onLeave={leave.press}
-        onFinaleDone={finaleDone}
+        dispatch={dispatch}
+        onResume={resumeNow}
+        fetchTaunts={fetchTaunts}
       />
     );
   }

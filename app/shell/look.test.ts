@@ -66,8 +66,12 @@ describe('the look state', () => {
 
   it('restarts the app through the icon module', () => {
     const { look, calls } = lookWith();
-    look.restartApp();
+    expect(look.restartApp()).toBe(true);
     expect(calls).toEqual(['restart']);
+  });
+
+  it('tells that no restart is possible without the icon module', () => {
+    expect(lookWith('none').look.restartApp()).toBe(false);
   });
 
   it.each([

@@ -19,7 +19,8 @@ export interface LookState {
   getLookGender(): Gender | null;
   /** Asks the launcher-icon module for the gender's icon; it shows after a restart. */
   applyAppIcon(gender: Gender | null): void;
-  restartApp(): void;
+  /** Asks the launcher-icon module to restart the app; false where no restart is possible. */
+  restartApp(): boolean;
 }
 
 export interface LookOptions {
@@ -28,12 +29,22 @@ export interface LookOptions {
   appIconModule: () => AppIconModule | undefined;
 }
 
-/** Calls the module when it is there; every failure, thrown or rejected, is dropped. */
-function callModule(module: () => AppIconModule | undefined, call: (found: AppIconModule) => unknown): void {
+/**
+ * Calls the module when it is there; every failure, thrown or rejected, is dropped. True when the module
+ * took the call.
+ */
+function callModule(
+  module: () => AppIconModule | undefined,
+  call: (found: AppIconModule) => unknown,
+): boolean {
   try {
     const found = module();
-    if (found) Promise.resolve(call(found)).catch(() => {});
-  } catch {}
+    if (!found) return false;
+    Promise.resolve(call(found)).catch(() => {});
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** The player's track and gender, which choose the live skin and the launcher icon. */
@@ -44,8 +55,9 @@ export function createLookState({ applyTrackTheme, appIconModule }: LookOptions)
   // adult skin for them.
   let trackKnown = false;
 
-  const applyAppIcon = (forGender: Gender | null) =>
+  const applyAppIcon = (forGender: Gender | null) => {
     callModule(appIconModule, (module) => module.setIcon(iconFor(forGender)));
+  };
 
   return {
     setLookTrack(next) {

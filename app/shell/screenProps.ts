@@ -81,7 +81,8 @@ export interface WorkshopScreenProps extends BackProps {
 
 export interface DuelScreenProps extends BackProps {
   resume?: boolean;
-  settings: ServerSettings;
+  /** The raw settings map; none reads as an empty one. */
+  settings?: ServerSettings;
 }
 
 export interface KitGalleryProps extends BackProps {

@@ -44,7 +44,14 @@ async function openHome(
 /** A button of an item's card, paging the grid on until the card is shown. */
 async function onItsPage(player: BrowserPlayer, name: string) {
   const wanted = button(player, name);
-  while ((await wanted.count()) === 0) await button(player, fa.shop.nextPage).click();
+  await player.page
+    .getByRole('button', { name: new RegExp(`^${fa.shop.buy} `) })
+    .first()
+    .waitFor();
+  for (let page = 2; (await wanted.count()) === 0; page++) {
+    await button(player, fa.shop.nextPage).click();
+    await player.page.getByText(new RegExp(`^${toPersianDigits(page)} / `)).waitFor();
+  }
   return wanted;
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { FitText } from './FitText';
 import { Plate } from './Plate';
-import { Text } from './Text';
 import { fonts } from './tokens';
 
 export type BrassTone = 'gold' | 'copper' | 'dark';
@@ -43,9 +43,9 @@ export function BrassButton({
         <View style={pressed && !disabled && styles.pressed}>
           <Plate radius={15} border="#000" frame={3} from={paint.from} to={paint.to} height={height}>
             <View style={styles.content}>
-              <Text numberOfLines={1} style={[styles.label, { color: paint.text }]}>
+              <FitText floor={0.6} style={[styles.label, { color: paint.text }]}>
                 {label}
-              </Text>
+              </FitText>
               {children}
             </View>
           </Plate>

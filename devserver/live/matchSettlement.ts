@@ -1,6 +1,7 @@
 // How a match ends: its result from the boards and the rounds after them, and what each seat gets for it.
 import type { MatchResult, MatchSide, MatchState } from '../../rules/index';
 import {
+  earnsWheelSpin,
   finalScores,
   leadingSide,
   resolveWinner,
@@ -9,8 +10,9 @@ import {
   xpForGame,
 } from '../../rules/index';
 import type { DevContext } from '../context';
+import { withGamePlayed } from '../games';
 import { updatePlayer } from '../players';
-import { intSetting, type Settings, xpRulesOf } from '../settings';
+import { intSetting, isOn, type Settings, xpRulesOf } from '../settings';
 import type { BoardMatchSetup, MatchSeat } from './matchSeats';
 import type { PriceRoundsRun, TriviaRoundRun } from './rounds';
 import { consolationLeft, creditAwards, duelRulesOf } from './stakes';
@@ -78,12 +80,24 @@ export function settleMatch(
       [allowance(first), allowance(second)],
     );
     creditAwards(context, [player(first), player(second)], awards);
+    const spinner = winner === null ? null : player(seatOfSide(winner));
+    if (
+      spinner &&
+      isOn(settings, 'wheel.win_spins') &&
+      earnsWheelSpin({ winner, reason }, [pay(first), pay(second)])
+    ) {
+      updatePlayer(context, spinner, (current) => ({ ...current, wheelSpins: current.wheelSpins + 1 }));
+    }
   }
   const xpRules = xpRulesOf(settings);
   for (const seat of setup.seats) {
     const userId = player(seat);
     if (userId === null) continue;
-    const xp = xpForGame({ mode: 'duel', outcome: outcomeOf(winner, seat.side) }, xpRules);
-    updatePlayer(context, userId, (current) => ({ ...current, xp: current.xp + xp }));
+    const outcome = outcomeOf(winner, seat.side);
+    const xp = xpForGame({ mode: 'duel', outcome }, xpRules);
+    updatePlayer(context, userId, (current) => ({
+      ...withGamePlayed(current, { mode: 'duel', outcome, xp, at: context.now() }),
+      xp: current.xp + xp,
+    }));
   }
 }

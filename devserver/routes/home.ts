@@ -19,6 +19,7 @@ import { answer, Refusal } from '../http';
 import { requirePlayer } from '../players';
 import { intSetting, isOn, levelCurveOf } from '../settings';
 import type { Player } from '../store';
+import { gamesUntil } from './profile';
 
 /**
  * Whether the server counts a mission as done. The follow and rating missions cannot be checked from here,
@@ -87,7 +88,7 @@ export function homeRoutes(context: DevContext, inMatch: (userId: string) => boo
           avatarKey: player.avatarKey,
           gender: player.gender,
           city: player.city,
-          email: null,
+          email: player.email,
           level: levelInfo(player.xp, levelCurveOf(settings)),
           stats: player.stats,
           nicknameRules: {
@@ -97,8 +98,8 @@ export function homeRoutes(context: DevContext, inMatch: (userId: string) => boo
             allowLatin: isOn(settings, 'nickname.allow_latin'),
             allowPersian: isOn(settings, 'nickname.allow_persian'),
           },
-          nicknameLockedUntilGames: null,
-          avatarLockedUntilGames: null,
+          nicknameLockedUntilGames: gamesUntil(context, player, 'profile.nickname_unlock_games'),
+          avatarLockedUntilGames: gamesUntil(context, player, 'profile.avatar_unlock_games'),
         });
       },
     },

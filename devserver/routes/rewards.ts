@@ -3,6 +3,7 @@ import {
   afterClaim,
   coinsForDay,
   DEFAULT_DAILY_REWARD_STEPS,
+  dailyDateKey,
   dailyRewardClaimSchema,
   dailyRewardStatusSchema,
   gemWalletSchema,
@@ -15,7 +16,7 @@ import { moveCoins } from '../coins';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, Refusal } from '../http';
-import { requirePlayer } from '../players';
+import { requirePlayer, updatePlayer } from '../players';
 import { intSetting, isOn } from '../settings';
 import type { Player } from '../store';
 
@@ -53,6 +54,21 @@ function dailyRewardStatus(context: DevContext, player: Player): DailyRewardStat
     coins: coinsForDay(steps, day),
     nextClaimAt: lastClaimedAt === null ? null : lastClaimedAt + rules.cooldownHours * HOUR_MS,
   };
+}
+
+/** The day's free spins, given at the player's first look at the wheel that day while the wheel is on. */
+function lookAtWheel(context: DevContext, player: Player): { player: Player; daily: number } {
+  const day = dailyDateKey(context.now());
+  const daily = intSetting(context.settings, 'wheel.daily_spins');
+  if (!isOn(context.settings, 'wheel.enabled') || daily <= 0 || player.wheelDailyDay === day) {
+    return { player, daily: 0 };
+  }
+  const given = updatePlayer(context, player.id, (current) => ({
+    ...current,
+    wheelSpins: current.wheelSpins + daily,
+    wheelDailyDay: day,
+  }));
+  return { player: given, daily };
 }
 
 /** The reads of the player's wallet that the hub shows: coins with the daily reward, gems, spins, cosmetics. */
@@ -100,11 +116,11 @@ export function rewardRoutes(context: DevContext): Route[] {
       method: 'GET',
       path: '/wheel',
       handler: (request) => {
-        const player = requirePlayer(context, request);
+        const { player, daily } = lookAtWheel(context, requirePlayer(context, request));
         return answer(wheelStatusSchema, {
           enabled: isOn(context.settings, 'wheel.enabled'),
           pending: player.wheelSpins,
-          daily: 0,
+          daily,
           slices: WHEEL_SLICES_DEFAULT.map(({ kind, amount }) => ({ kind, amount })),
           balance: player.coins,
           gems: player.gems,

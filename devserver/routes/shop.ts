@@ -155,7 +155,8 @@ function avatarShelf(context: DevContext, player: Player) {
   };
   const items = CHARACTER_AVATAR_KEYS.map((key, position) => {
     const priceCoins = defaultAvatarPrice(position);
-    const owned = player.avatarsOwned.has(key);
+    // A free character is everyone's: it is worn at a tap, never bought for nothing.
+    const owned = priceCoins === 0 || player.avatarsOwned.has(key);
     return {
       key,
       priceCoins,

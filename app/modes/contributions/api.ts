@@ -2,4 +2,4 @@
 import { callJson, session } from '../../shell/services';
 import { contributionCalls } from './calls';
 
-export const { reportUser, submitSuggestion, fetchFeed, voteOn } = contributionCalls({ callJson, session });
+export const { submitSuggestion, fetchFeed, voteOn } = contributionCalls({ callJson, session });

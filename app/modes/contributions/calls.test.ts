@@ -23,12 +23,11 @@ function setup(reply: (call: SentCall) => CallReply) {
 
 const noBody: CallReply = { status: 200, body: '' };
 
-describe('the four contribution calls', () => {
+describe('the three contribution calls', () => {
   it('send their paths and bodies with the token', async () => {
     const { contributions, calls } = setup((call) =>
       call.path === '/ugc/feed' ? json({ locked: false, card: null }) : noBody,
     );
-    await contributions.reportUser(ID, 'spam', '');
     await contributions.submitSuggestion({
       kind: 'price_report',
       productId: ID,
@@ -40,7 +39,6 @@ describe('the four contribution calls', () => {
     await contributions.fetchFeed();
     await contributions.voteOn(ID, -1);
     expect(calls.map((call) => [call.method, call.path, call.body, call.token])).toEqual([
-      ['POST', '/reports', { targetId: ID, category: 'spam', details: '' }, 'token-1'],
       [
         'POST',
         '/ugc/submissions',
@@ -97,9 +95,7 @@ describe('the four contribution calls', () => {
     await contributions.voteOn(ID, 1);
     expect(tokens).toEqual(['token-1', 'token-2']);
     const always = setup(() => json({ error: 'unauthorized' }, 401));
-    await expect(always.contributions.reportUser(ID, 'other', '')).rejects.toEqual(
-      new ApiError(401, 'unauthorized'),
-    );
+    await expect(always.contributions.voteOn(ID, -1)).rejects.toEqual(new ApiError(401, 'unauthorized'));
     expect(always.tokens).toHaveLength(2);
   });
 });

@@ -1,6 +1,6 @@
-// The players' contributions: reports of players, price and product suggestions, and votes on suggestions.
+// The players' contributions: price and product suggestions, and votes on suggestions.
 import { z } from 'zod';
-import { feedCardSchema, type REPORT_CATEGORIES, type SubmissionInput } from '../../../rules/index';
+import { feedCardSchema, type SubmissionInput } from '../../../rules/index';
 import { apiPath, type CallJson } from '../../shell/client';
 import type { SessionManager } from '../../shell/session';
 
@@ -15,11 +15,9 @@ export const voteFeedSchema = z.discriminatedUnion('locked', [
 ]);
 export type VoteFeed = z.infer<typeof voteFeedSchema>;
 
-export type ReportCategory = (typeof REPORT_CATEGORIES)[number];
 export type VoteValue = 1 | -1;
 
 export interface ContributionCalls {
-  reportUser(targetId: string, category: ReportCategory, details: string): Promise<void>;
   /** Resolves with the answer as received; callers only wait for success. */
   submitSuggestion(record: SubmissionInput): Promise<unknown>;
   /** The next suggestion waiting for this player's vote, or why voting is closed. */
@@ -31,9 +29,6 @@ export function contributionCalls({ callJson, session }: ContributionCallDeps): 
   const send = (path: string, method: 'GET' | 'POST', body?: unknown) =>
     session.authed((token) => callJson(path, method, body, token));
   return {
-    async reportUser(targetId, category, details) {
-      await send('/reports', 'POST', { targetId, category, details });
-    },
     submitSuggestion: (record) => send('/ugc/submissions', 'POST', record),
     fetchFeed: async () => voteFeedSchema.parse(await send('/ugc/feed', 'GET')),
     async voteOn(id, value) {

@@ -1,65 +1,357 @@
-// A marked stand-in for the board step of play, which the duel play issue draws in full: the match header,
-// the board to look at, and the leave action with its warning. It replays no finale: a finale held at the
-// end of a board is let go at once, so that the rounds after the board are not held back.
-import { useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { MatchView } from '../../../rules/index';
-import { fa } from '../../shell/strings';
-import { getLookGender } from '../../shell/theme';
-import { fonts, safeTop, Text } from '../../ui';
+import {
+  type Dispatch,
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { MatchView, PowerKind, TauntCategory } from '../../../rules/index';
+import { usePrefs } from '../../shell/prefs';
+import { playSfx } from '../../shell/sound';
+import { errorText, fa } from '../../shell/strings';
+import { bootTheme, getLookGender } from '../../shell/theme';
+import { fonts } from '../../ui/designTokens';
+import { EDGE_LEFT, EDGE_RIGHT, safeTop } from '../../ui/layout';
+import { Plate } from '../../ui/Plate';
+import { Text } from '../../ui/Text';
+import { colors } from '../../ui/tokens';
+import { arrange, shuffled } from '../arena';
 import { Board } from '../board/Board';
-import { boardSolved, type DuelState } from '../duelState';
-import { MatchBackground } from '../effects/MatchBackground';
+import { Lives } from '../board/Lives';
+import { NearMissPill } from '../board/NearMissPill';
+import { toggleSelection } from '../board/selection';
+import { useCombo } from '../board/useCombo';
+import { useHeartbeat } from '../board/useHeartbeat';
+import { ChatDrawer } from '../chat/ChatDrawer';
+import { SpeechBubble } from '../chat/SpeechBubble';
+import type { DuelConnection } from '../duelSocket';
+import { boardSolved, type DuelAction, type DuelState, isMyTurn } from '../duelState';
+import { GemBurst } from '../effects/GemBurst';
+import { LeaveGuard } from '../end/LeaveGuard';
 import { hudSides } from '../hud/hudSides';
 import { MatchHud } from '../hud/MatchHud';
-import { LeaveGuard } from './standIns';
+import { ArenaBackground } from '../plates/ArenaBackground';
+import { ActionRow } from './ActionRow';
+import { ArenaTopBar } from './ArenaTopBar';
+import { ItemButton } from './ItemButton';
+import { PowerButton } from './PowerButton';
+import {
+  awayLine,
+  controls,
+  lastLifeOf,
+  modeLabel,
+  overlayLine,
+  playFacts,
+  proposalKey,
+  rivalProgress,
+  selectionAfter,
+  turnLine,
+} from './play';
+import { ITEMS } from './powers';
+import { TickSound } from './TickSound';
+import { NoteLine, TurnRow } from './TurnRow';
+import { useFinale } from './useFinale';
+import { usePlayFeedback } from './usePlayFeedback';
+import { useTaunts } from './useTaunts';
 
 export interface BoardStepProps {
   duel: DuelState;
   view: MatchView;
   now: number;
+  connection: DuelConnection | null;
+  maxMistakes: number;
   leaveArmed: boolean;
   leaveWarning: string;
   onLeave(): void;
-  /** Lets the held finale go. */
-  onFinaleDone(): void;
+  dispatch: Dispatch<DuelAction>;
+  /** Asks the server for the match again, after a submit it may not have taken. */
+  onResume(): void;
+  fetchTaunts(): Promise<readonly TauntCategory[]>;
 }
 
 const NONE: readonly string[] = [];
-const ignore = () => {};
+const RESUMES_AFTER = new Set(['INTERNAL', 'NOT_IN_MATCH']);
+const BoardView = memo(Board);
+const Drawer = memo(ChatDrawer);
+const Bubble = memo(SpeechBubble);
 
+/** The turns of a match on the board: picks, submits, powers, items, taunts, proposals and the finale. */
 export function BoardStep({
   duel,
   view,
   now,
+  connection,
+  maxMistakes,
   leaveArmed,
   leaveWarning,
   onLeave,
-  onFinaleDone,
+  dispatch,
+  onResume,
+  fetchTaunts,
 }: BoardStepProps) {
-  const held = duel.finale !== null;
-  useEffect(() => {
-    if (held) onFinaleDone();
-  }, [held, onFinaleDone]);
-  const sides = hudSides(view, duel.found, { gender: getLookGender(), now });
-  const names = useMemo(() => Object.fromEntries(duel.names), [duel.names]);
-  const solved = useMemo(() => boardSolved(view), [view]);
-  return (
-    <MatchBackground>
-      {view.status === 'playing' && <LeaveGuard onLeave={onLeave} />}
-      <ScrollView contentContainerStyle={[styles.column, { paddingTop: safeTop(14) }]}>
-        <View style={styles.bar} role="region" aria-label="BoardStep">
-          <Text style={styles.mark}>placeholder · BoardStep</Text>
-          <Pressable role="button" onPress={onLeave} style={styles.leave}>
-            <Text style={styles.leaveText}>{fa.duel.arena.leave}</Text>
-          </Pressable>
-        </View>
-        <MatchHud {...sides} />
-        {leaveArmed && <Text style={styles.warning}>{leaveWarning}</Text>}
-        <Board solved={solved} cards={view.cards} names={names} selected={NONE} onToggle={ignore} disabled />
-      </ScrollView>
-    </MatchBackground>
+  const { reduceMotion } = usePrefs();
+  const [selection, setSelection] = useState<readonly string[]>(NONE);
+  const [order, setOrder] = useState<readonly string[]>(NONE);
+  const [submitting, setSubmitting] = useState(false);
+  const sending = useRef(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
   );
+  const link = useRef(connection);
+  link.current = connection;
+
+  const combo = useCombo();
+  const taunts = useTaunts(connection, dispatch, fetchTaunts);
+  const { finale } = duel;
+  const held = finale !== null;
+  const replay = useFinale(finale, reduceMotion, dispatch);
+  usePlayFeedback(duel, dispatch, combo, reduceMotion, () =>
+    setSelection((picked) => selectionAfter(picked, { t: 'missCleared' })),
+  );
+
+  const facts = playFacts(view, duel.found, { now, finale: held, submitting, selected: selection.length });
+  const works = controls(facts);
+  const turn = turnLine(view, duel.found, selection.length);
+
+  // The selection follows the match: pruned by each view, taken over by a peek or the captain's proposal.
+  const { cards } = view;
+  useEffect(() => setSelection((picked) => selectionAfter(picked, { t: 'view', cards })), [cards]);
+  const peek = duel.peek;
+  useEffect(() => {
+    if (peek) setSelection(selectionAfter(NONE, { t: 'peek', ids: peek.ids }));
+  }, [peek]);
+  const { powerNote } = duel;
+  useEffect(() => {
+    if (powerNote === 'shuffleRival') {
+      setSelection(NONE);
+      setOrder(NONE);
+    }
+  }, [powerNote]);
+  const proposal = proposalKey(view);
+  const latestView = useRef(view);
+  latestView.current = view;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a proposal is taken over when its cards change
+  useEffect(() => {
+    const { proposal: held, cards: onBoard } = latestView.current;
+    setSelection((picked) =>
+      selectionAfter(picked, {
+        t: 'proposal',
+        captain: facts.team && facts.captain,
+        ids: held?.itemIds ?? null,
+        cards: onBoard,
+      }),
+    );
+  }, [proposal]);
+  const proposes = facts.team && !facts.captain && isMyTurn(view);
+  useEffect(() => {
+    if (proposes) void link.current?.propose(selection);
+  }, [proposes, selection]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new turn or board ends a submit still waiting
+  useEffect(() => {
+    sending.current = false;
+    setSubmitting(false);
+  }, [view.turnId, view.round]);
+
+  const lastLife = lastLifeOf(view, maxMistakes, held);
+  useHeartbeat(lastLife);
+
+  const gem = duel.gem;
+  useEffect(() => {
+    if (gem) playSfx('gem');
+  }, [gem]);
+
+  const selectionNow = useRef(selection);
+  selectionNow.current = selection;
+  const submit = useCallback(async () => {
+    const handle = link.current;
+    if (sending.current) return;
+    if (!handle) {
+      dispatch({ t: 'notice', error: 'NETWORK' });
+      return;
+    }
+    sending.current = true;
+    setSubmitting(true);
+    const ack = await handle.submit(selectionNow.current);
+    if (!alive.current || !sending.current) return;
+    sending.current = false;
+    setSubmitting(false);
+    if (ack.ok) {
+      setSelection(NONE);
+      return;
+    }
+    dispatch({ t: 'notice', error: ack.error });
+    if (RESUMES_AFTER.has(ack.error)) onResume();
+  }, [dispatch, onResume]);
+
+  const sendPower = useCallback(
+    (kind: PowerKind) => {
+      link.current?.power(kind).then((ack) => {
+        if (!ack.ok && alive.current) dispatch({ t: 'notice', error: ack.error });
+      });
+    },
+    [dispatch],
+  );
+  const onToggle = useCallback((id: string) => setSelection((picked) => toggleSelection(picked, id)), []);
+  const viewCards = view.cards;
+  const onShuffle = useCallback(() => setOrder(shuffled(viewCards.map((card) => card.id))), [viewCards]);
+  const onDeselect = useCallback(() => setSelection(NONE), []);
+  const magnifier = useCallback(() => sendPower('magnifier'), [sendPower]);
+  const freeze = useCallback(() => sendPower('freeze'), [sendPower]);
+  const reveal = useCallback(() => sendPower('reveal'), [sendPower]);
+  const shuffleRival = useCallback(() => sendPower('shuffle'), [sendPower]);
+
+  const names = useMemo(() => Object.fromEntries(duel.names), [duel.names]);
+  const solvedNow = useMemo(() => boardSolved(view), [view]);
+  const arranged = useMemo(() => arrange(view.cards, order), [view.cards, order]);
+  const solved = useMemo(
+    () => (finale ? [...finale.solved, ...(replay.lastShown ? [finale.last] : [])] : solvedNow),
+    [finale, replay.lastShown, solvedNow],
+  );
+  const boardCards = finale ? (replay.lastShown ? NONE_CARDS : finale.cards) : arranged;
+  const hinted = peek?.ids ?? NONE;
+
+  const sides = hudSides(view, duel.found, { gender: getLookGender(), now });
+  const overlay = overlayLine(leaveArmed ? leaveWarning : null, facts.frozenMs, duel);
+  const away = awayLine(duel.away, duel.found, now, facts.playing);
+  const progress = rivalProgress(view);
+  const seconds = Math.max(0, Math.ceil((view.turnEndsAt - now) / 1000));
+  const hidden = facts.playing && !facts.myTurn && !held;
+  const items = facts.counts;
+
+  return (
+    <ArenaBackground>
+      {facts.playing && <LeaveGuard onLeave={onLeave} />}
+      <TickSound secs={seconds} on={facts.playing && facts.myTurn && !held} />
+      <ScrollView contentContainerStyle={[styles.column, { paddingTop: safeTop(14) }]}>
+        <ArenaTopBar
+          seconds={seconds}
+          turnText={turn.text}
+          pulsing={facts.playing && !reduceMotion}
+          streak={combo.streak}
+          comboLeft={combo.left}
+          mode={modeLabel(view, facts.team)}
+          onLeave={onLeave}
+        />
+        <View style={styles.header}>
+          <MatchHud
+            {...sides}
+            {...(taunts.categories.length > 0 ? { onChat: taunts.toggle } : {})}
+            chatOpen={taunts.open}
+            chatCooling={taunts.cooldown > 0}
+          />
+          {taunts.ownText !== null && (
+            <View style={[styles.bubble, styles.ownBubble]} pointerEvents="none">
+              <Bubble text={taunts.ownText.text} mine />
+            </View>
+          )}
+          {duel.taunt !== null && (
+            <View style={[styles.bubble, styles.rivalBubble]} pointerEvents="none">
+              <Bubble text={duel.taunt.text} mine={false} />
+            </View>
+          )}
+        </View>
+        {away !== null && <Text style={styles.away}>{away}</Text>}
+        {progress !== null && (
+          <Text style={[styles.progress, progress.near && styles.near]}>{progress.text}</Text>
+        )}
+        <TurnRow text={turn.text} tone={turn.tone} overlay={overlay} />
+        <View>
+          <BoardFrame>
+            <BoardView
+              solved={solved}
+              cards={boardCards}
+              names={names}
+              selected={held ? replay.picks : selection}
+              onToggle={onToggle}
+              disabled={!works.cards}
+              muted={hidden && !facts.perSide}
+              faceDown={hidden && facts.perSide}
+              hinted={hinted}
+              {...(duel.verdict ? { verdict: duel.verdict } : {})}
+            />
+          </BoardFrame>
+          {duel.flash === 'one_away' && (
+            <View style={styles.nearMiss} pointerEvents="none">
+              <NearMissPill />
+            </View>
+          )}
+        </View>
+        <View style={styles.tools}>
+          <PowerButton
+            kind="magnifier"
+            count={items.magnifier}
+            enabled={works.magnifier}
+            onPress={magnifier}
+          />
+          <Lives mistakes={view.mistakes[view.you]} max={maxMistakes} last={lastLife} />
+          <PowerButton kind="freeze" count={items.freeze} enabled={works.freeze} onPress={freeze} />
+        </View>
+        {(items.reveal > 0 || items.shuffle > 0) && (
+          <View style={styles.items}>
+            {items.reveal > 0 && (
+              <ItemButton {...ITEMS.reveal} count={items.reveal} enabled={works.reveal} onPress={reveal} />
+            )}
+            {items.shuffle > 0 && (
+              <ItemButton
+                {...ITEMS.shuffle}
+                count={items.shuffle}
+                enabled={works.shuffle}
+                onPress={shuffleRival}
+              />
+            )}
+          </View>
+        )}
+        {duel.notice !== null && (
+          <View style={styles.notice} role="alert">
+            <NoteLine text={errorText(fa.duel.errors, duel.notice)} />
+          </View>
+        )}
+        <ActionRow
+          canShuffle={works.localShuffle}
+          canDeselect={works.deselect}
+          canSubmit={works.submit}
+          submitting={submitting}
+          onShuffle={onShuffle}
+          onDeselect={onDeselect}
+          onSubmit={submit}
+        />
+      </ScrollView>
+      <Drawer
+        open={taunts.open}
+        onClose={taunts.close}
+        categories={taunts.categories}
+        tab={taunts.tab}
+        onTab={taunts.setTab}
+        onSend={taunts.send}
+      />
+      {gem !== null && (
+        <GemBurst key={gem.n} amount={gem.amount} onDone={() => dispatch({ t: 'clearGem' })} />
+      )}
+    </ArenaBackground>
+  );
+}
+
+const NONE_CARDS: readonly never[] = [];
+
+/** The board's frame: a dark candy panel, or a copper-rimmed plate. */
+function BoardFrame({ children }: { children: ReactNode }) {
+  if (bootTheme() === 'adult') {
+    return (
+      <Plate radius={22} border="#E0895A" from="#17100C" to="#0E0A08" ledge={6} style={styles.plate}>
+        {children}
+      </Plate>
+    );
+  }
+  return <View style={styles.panel}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
@@ -71,18 +363,34 @@ const styles = StyleSheet.create({
     maxWidth: 520,
     alignSelf: 'center',
   },
-  bar: {
+  header: { zIndex: 5 },
+  bubble: { position: 'absolute', top: '100%', marginTop: 20 },
+  ownBubble: { [EDGE_RIGHT]: 4 },
+  rivalBubble: { [EDGE_LEFT]: 4 },
+  away: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    lineHeight: 22,
+    color: colors.candy.orange,
+    textAlign: 'center',
+  },
+  progress: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#FFFFFF', textAlign: 'center' },
+  near: { fontFamily: fonts.display, color: colors.candy.yellow },
+  panel: {
+    padding: 8,
+    borderRadius: 22,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    backgroundColor: 'rgba(26,8,44,0.88)',
+  },
+  plate: { padding: 8 },
+  nearMiss: { position: 'absolute', top: '38%', start: 0, end: 0, alignItems: 'center' },
+  tools: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 8,
-    borderRadius: 12,
-    borderWidth: 2,
-    borderStyle: 'dashed',
-    borderColor: '#FFC93C',
+    paddingHorizontal: 8,
   },
-  mark: { color: '#FFC93C', fontFamily: fonts.bold, fontSize: 12 },
-  leave: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 10, backgroundColor: '#FFFFFF' },
-  leaveText: { color: '#2B1240', fontFamily: fonts.bold, fontSize: 15 },
-  warning: { color: '#FFFFFF', fontFamily: fonts.bold, fontSize: 14, textAlign: 'center' },
+  items: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
+  notice: { alignItems: 'center' },
 });

@@ -1,28 +1,55 @@
 // What the results show, from the match state.
+import type { Gender, PriceRoundView, TriviaRoundView } from '../../../rules/index';
 import { fa } from '../../shell/strings';
-import { endReason, groupsBy } from '../arena';
-import { type DuelState, myOutcome, sideName } from '../duelState';
+import { endReason } from '../arena';
+import { type DuelState, myOutcome, sidePlayers } from '../duelState';
+import type { MatchHudSide } from '../hud/hudLook';
+import { hudSides } from '../hud/hudSides';
+import type { ResultLine } from '../results/resultModel';
 
-/** The name of a side: its players' nicknames joined, else "you" or "rival". */
-export function sideLabel(found: DuelState['found'], side: 0 | 1, own: boolean): string {
-  const name = sideName(found, side, fa.duel.arena.teamOf);
-  if (name !== '') return name;
-  return own ? fa.duel.arena.you : fa.duel.arena.rival;
+export interface ResultFill {
+  readonly outcome: 'won' | 'lost' | 'draw';
+  readonly reason: string;
+  readonly lines: readonly ResultLine[];
+  readonly priceRound?: PriceRoundView;
+  readonly triviaRound?: TriviaRoundView;
 }
 
-/** The outcome, its line and the two sides' lines, own side first, of an ended match. */
-export function resultFill({ ended, view, found }: Pick<DuelState, 'ended' | 'view' | 'found'>) {
+type Held = Pick<DuelState, 'ended' | 'view' | 'found'>;
+
+/**
+ * The outcome, its line and the two sides' lines, own side first, named and drawn as in play; the rival's
+ * line opens a player card only for a lone rival, and every rival with a user id may be reported.
+ */
+export function resultFill({ ended, view, found }: Held, gender: Gender | null = null): ResultFill {
   const own = view?.you ?? found?.you ?? 0;
+  const rival = own === 0 ? 1 : 0;
   const outcome = ended ? myOutcome(ended, own) : 'draw';
-  const line = (side: 0 | 1) => ({
-    name: sideLabel(found, side, side === own),
-    groups: view ? groupsBy(view, side) : 0,
+  const sides = view ? hudSides(view, found, { gender, now: 0 }) : null;
+  const theirs = sidePlayers(found, rival);
+  const lone = theirs.length === 1 ? theirs[0]?.userId : undefined;
+  const reportable = theirs.flatMap((player) =>
+    player.userId ? [{ id: player.userId, name: player.nickname }] : [],
+  );
+  const line = (side: 0 | 1, hud: MatchHudSide | undefined): ResultLine => ({
+    name: hud?.name ?? (side === own ? fa.duel.arena.you : fa.duel.arena.rival),
+    who: hud?.who ?? 'tilvan',
+    groups: hud?.groups ?? 0,
     points: ended?.scores[side] ?? 0,
     me: side === own,
   });
   return {
     outcome,
     reason: endReason(outcome, ended?.result.reason ?? ''),
-    lines: [line(own), line(own === 0 ? 1 : 0)],
+    lines: [
+      line(own, sides?.me),
+      {
+        ...line(rival, sides?.rival),
+        ...(lone ? { playerId: lone } : {}),
+        ...(reportable.length > 0 ? { reportable } : {}),
+      },
+    ],
+    ...(ended?.priceRound ? { priceRound: ended.priceRound } : {}),
+    ...(ended?.triviaRound ? { triviaRound: ended.triviaRound } : {}),
   };
 }

@@ -31,9 +31,7 @@ function CellFace({ cell }: { cell: DayCell }) {
       <View style={styles.coin}>
         <Item icon="coin" />
       </View>
-      <Text style={[styles.coins, cell.today && styles.todayText]}>
-        {cell.coins === null ? '' : toPersianDigits(cell.coins)}
-      </Text>
+      <Text style={[styles.coins, cell.today && styles.todayText]}>{toPersianDigits(cell.coins)}</Text>
     </>
   );
 }

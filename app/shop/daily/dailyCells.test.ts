@@ -18,7 +18,7 @@ describe('the day cells', () => {
     expect(dayCells([10, 15, 20], 5).map((cell) => cell.coins)).toEqual([20, 20, 20]);
   });
 
-  it('draws no coins when the reward has no steps at all, instead of failing', () => {
-    expect(dayCells([], 2).map((cell) => cell.coins)).toEqual([null, null, null]);
+  it('has no cells when the reward has no steps at all, instead of failing', () => {
+    expect(dayCells([], 2)).toEqual([]);
   });
 });

@@ -6,14 +6,17 @@ export interface DayCell {
   readonly today: boolean;
   /** A day still to come: drawn fainter. */
   readonly ahead: boolean;
-  /** Coins of the day; null when the reward has no steps to pay. */
-  readonly coins: number | null;
+  readonly coins: number;
 }
 
 const CELLS = 3;
 
-/** Today and the days around it: 1 to 3 up to day 3, then the two days before today and today last. */
+/**
+ * Today and the days around it: 1 to 3 up to day 3, then the two days before today and today last. A reward
+ * without steps has no days to show.
+ */
 export function dayCells(steps: readonly number[], day: number): readonly DayCell[] {
+  if (steps.length === 0) return [];
   const first = Math.max(1, day - (CELLS - 1));
   return Array.from({ length: CELLS }, (_, i) => {
     const cellDay = first + i;
@@ -21,7 +24,7 @@ export function dayCells(steps: readonly number[], day: number): readonly DayCel
       day: cellDay,
       today: cellDay === day,
       ahead: cellDay > day,
-      coins: steps.length === 0 ? null : coinsForDay(steps, cellDay),
+      coins: coinsForDay(steps, cellDay),
     };
   });
 }

@@ -19,7 +19,12 @@ export function BoughtOverlay({ item, onClose }: BoughtOverlayProps) {
       </View>
       <View style={styles.plate}>
         <Text style={styles.yours}>{fa.shop.yours}</Text>
-        <Text style={styles.line}>{`${item.titleFa} · ${fa.shop.amount(item.amount)}`}</Text>
+        {/* The dot keeps its own room: beside a Persian digit it would read as a zero. */}
+        <View style={styles.lineRow}>
+          <Text style={styles.line}>{item.titleFa}</Text>
+          <Text style={styles.line}>·</Text>
+          <Text style={styles.line}>{fa.shop.amount(item.amount)}</Text>
+        </View>
       </View>
     </Pressable>
   );
@@ -46,5 +51,6 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   yours: { fontFamily: fonts.display, fontSize: 28, color: colors.ink },
+  lineRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   line: { fontFamily: fonts.bold, fontSize: 15, color: colors.ink },
 });

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Shop, ShopItem } from '../../../rules/index';
 import { ApiError } from '../../shell/client';
+import { shopItem } from './shopItemFixture';
 
 const server = vi.hoisted(() => ({
   listing: null as unknown as Shop,
@@ -30,26 +31,15 @@ vi.mock('../../shell/services', async (original) => ({
 const { ShopSheet } = await import('./ShopSheet');
 const { fa } = await import('../../shell/strings');
 
-const item = (n: number, change: Partial<ShopItem> = {}): ShopItem => ({
-  id: `5b0f8a52-3c1d-4e7a-9f2b-6d8e1a4c7b3${n}`,
-  titleFa: `کالای ${'۰۱۲۳۴۵۶۷۸۹'[n]}`,
-  descriptionFa: '',
-  effect: 'hint_token',
-  amount: 1,
-  currency: 'coins',
-  priceCoins: 40,
-  priceGems: 0,
-  priceToman: 15_000,
-  minLevel: 1,
-  iconKey: 'magnifier',
-  slot: null,
-  owned: false,
-  equipped: false,
-  blocked: null,
-  leftToday: null,
-  rotating: false,
-  ...change,
-});
+const item = (n: number, change: Partial<ShopItem> = {}): ShopItem =>
+  shopItem({
+    id: `5b0f8a52-3c1d-4e7a-9f2b-6d8e1a4c7b3${n}`,
+    titleFa: `کالای ${'۰۱۲۳۴۵۶۷۸۹'[n]}`,
+    amount: 1,
+    priceToman: 15_000,
+    minLevel: 1,
+    ...change,
+  });
 
 const LISTING: Shop = {
   items: [item(1), item(2, { blocked: 'LEVEL', minLevel: 7 }), item(3, { effect: 'cosmetic', slot: 'hat' })],

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import type { Shop, ShopItem } from '../../../rules/index';
 import { shopSchema, toPersianDigits } from '../../../rules/index';
+import { pagePlates } from '../../home/pagePlates';
 import { swr } from '../../shell/services';
 import { fa } from '../../shell/strings';
 import { GuideBubble } from '../../ui/character/GuideBubble';
@@ -144,10 +145,10 @@ export function ShopSheet({ onClose, onBalance, realMoney = false }: ShopSheetPr
       <View style={styles.veil} />
       <View style={[styles.column, { paddingTop: pageTop() }]}>
         <View style={styles.head}>
-          <Pressable role="button" aria-label={fa.shop.close} onPress={onClose} style={styles.square}>
+          <Pressable role="button" aria-label={fa.shop.close} onPress={onClose} style={pagePlates.button}>
             <Icon name="back" size={22} />
           </Pressable>
-          <View style={styles.plate}>
+          <View style={[pagePlates.title, styles.plate]}>
             <Text numberOfLines={1} style={styles.plateText}>
               {fa.shop.title}
             </Text>
@@ -258,27 +259,7 @@ const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(40,16,80,0.55)' },
   column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX, paddingHorizontal: 12, paddingBottom: 10, gap: 8 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  square: {
-    width: 42,
-    height: 42,
-    borderRadius: 12,
-    borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: '#FFC93C',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plate: {
-    flex: 1,
-    height: 42,
-    borderRadius: 14,
-    borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: '#FFF1B8',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
-  },
+  plate: { paddingHorizontal: 6 },
   plateText: { fontFamily: fonts.display, fontSize: 20, color: colors.ink },
   pill: {
     flexDirection: 'row',

@@ -1,32 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { ShopItem } from '../../../rules/index';
 import { ApiError } from '../../shell/client';
 import { fa } from '../../shell/strings';
+import { shopItem } from './shopItemFixture';
 import { itemSubLine, payFailureNote, payNote, priceText, shopPage, whyLocked } from './shopModel';
 
 const HOUR_MS = 3_600_000;
 const NOW = Date.parse('2025-03-20T08:00:00Z');
 
-const item = (change: Partial<ShopItem> = {}): ShopItem => ({
-  id: '5b0f8a52-3c1d-4e7a-9f2b-6d8e1a4c7b30',
-  titleFa: 'توکن راهنما',
-  descriptionFa: '',
-  effect: 'hint_token',
-  amount: 3,
-  currency: 'coins',
-  priceCoins: 40,
-  priceGems: 0,
-  priceToman: 0,
-  minLevel: 4,
-  iconKey: 'magnifier',
-  slot: null,
-  owned: false,
-  equipped: false,
-  blocked: null,
-  leftToday: null,
-  rotating: false,
-  ...change,
-});
+const item = shopItem;
 
 const items = (count: number) => Array.from({ length: count }, () => item());
 

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+import { fa } from '../../shell/strings';
+import { colors, fonts, Text } from '../../ui';
+
+/** The birthday week's mark beside another player's name; the compact one is the cake alone. */
+export function BirthdayBadge({ compact = false }: { compact?: boolean }) {
+  return (
+    <View
+      style={[styles.capsule, compact && styles.compact]}
+      accessible
+      accessibilityLabel={fa.birthday.badge}
+    >
+      <Text style={compact ? styles.cake : styles.text}>{compact ? '🎂' : `🎂 ${fa.birthday.badge}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  capsule: {
+    alignSelf: 'center',
+    borderRadius: 999,
+    borderWidth: 2,
+    borderColor: colors.ink,
+    backgroundColor: '#FFB3D1',
+    paddingHorizontal: 8,
+    paddingVertical: 1,
+  },
+  compact: { paddingHorizontal: 3, paddingVertical: 0, borderWidth: 1.5 },
+  text: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 20, color: colors.ink },
+  cake: { fontSize: 11, lineHeight: 16 },
+});

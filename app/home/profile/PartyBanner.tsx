@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+import { fa } from '../../shell/strings';
+import { colors, fonts, Text } from '../../ui';
+
+export interface PartyBannerProps {
+  /** The player's own birthday, else another player's. */
+  own?: boolean;
+  name?: string;
+}
+
+export const partyText = ({ own, name }: PartyBannerProps): string =>
+  own ? fa.birthday.happy : fa.birthday.theirs(name ?? '');
+
+/** The birthday week's banner. */
+export function PartyBanner(props: PartyBannerProps) {
+  const text = partyText(props);
+  return (
+    <View style={styles.banner} accessible accessibilityLabel={text}>
+      <Text style={styles.confetti}>🎈 🎉 🎊 🎈</Text>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    gap: 2,
+    padding: 10,
+    borderRadius: 16,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    backgroundColor: '#FFF0A8',
+  },
+  confetti: { fontSize: 18, lineHeight: 26 },
+  text: { fontFamily: fonts.display, fontSize: 17, lineHeight: 26, color: colors.ink, textAlign: 'center' },
+});

@@ -1,0 +1,687 @@
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { Friends, Gender, MyBadges, MyProfile, WornItem } from '../../../rules/index';
+import { provinceOf as provinceOfKey, toPersianDigits } from '../../../rules/index';
+import { swr } from '../../shell/services';
+import { fa } from '../../shell/strings';
+import { restartApp } from '../../shell/theme';
+import { fetchShop, fetchWorn } from '../../shop/economy';
+import { fetchFriends, fetchMyProfile, fetchRecentGames, saveGender } from '../../social/social';
+import {
+  avatarOf,
+  BrassSquare,
+  CandyButton,
+  Character,
+  ConfirmDialog,
+  colors,
+  DARK,
+  fonts,
+  GradientFill,
+  HubTile,
+  Icon,
+  type IconName,
+  ProvinceBadge,
+  pageTop,
+  Scene,
+  TEXT_RIGHT,
+  Text,
+  useDark,
+  useHardwareBack,
+} from '../../ui';
+import { BRASS } from '../brass';
+import type { ProfileStart } from '../overlays';
+import { BadgesSheet } from './BadgesSheet';
+import { skillText } from './badgesModel';
+import { CityPicker } from './CityPicker';
+import { GoldCard } from './cards/GoldCard';
+import { LevelBar } from './cards/LevelBar';
+import { ProfileHeroCard } from './cards/ProfileHeroCard';
+import { StatStrip } from './cards/StatStrip';
+import { PartyBanner } from './PartyBanner';
+import { ProfileEditor, type ProfilePatch } from './ProfileEditor';
+import {
+  badgeChips,
+  confirmGender,
+  genderStep,
+  levelFigure,
+  levelShare,
+  type RecentGame,
+} from './profileModel';
+import { fetchBirthday, fetchMyBadges } from './profileService';
+import { PROFILE_TILES, type ProfilePage, refreshesOnClose } from './profileTiles';
+import { RecentGamesSheet } from './RecentGamesSheet';
+import { SheetCard } from './SheetCard';
+import { ShowcaseStrip } from './ShowcaseStrip';
+
+const LevelRoadPage = lazy(() =>
+  import('../road/LevelRoadPage').then((unit) => ({ default: unit.LevelRoadPage })),
+);
+
+export interface ProfileSheetProps {
+  onClose: () => void;
+  /** The gender the sheet took over. */
+  onGender: (gender: Gender | null) => void;
+  onAvatar?: (avatarKey: string) => void;
+  start?: ProfileStart;
+}
+
+type Pair = readonly [MyProfile, Friends];
+type Goods = { tokens: number; shields: number; gems: number };
+type Games = readonly (RecentGame & { readonly at: number })[];
+
+const PAIR_KEY = 'profile';
+const BADGES_KEY = 'profile.badges';
+const GAMES_KEY = 'profile.games';
+const loadPair = (): Promise<Pair> => Promise.all([fetchMyProfile(), fetchFriends()]);
+const loadGames = async (): Promise<Games> => (await fetchRecentGames()).games;
+
+const texts = fa.profile;
+const GENDERS: readonly (Gender | null)[] = ['female', 'male', null];
+const genderLabel = (gender: Gender | null) => (gender === null ? texts.none : texts[gender]);
+const CHIP_COLOURS = ['#FF4D8D', '#7E46D6', '#3FA36B', '#E8743B', '#3FC1F0'];
+const COMPACT_HEIGHT = 720;
+
+/** The player's own profile, with the editor over it and the shortcut pages it opens. */
+export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: ProfileSheetProps) {
+  useHardwareBack(onClose);
+  const dark = useDark();
+  const compact = useWindowDimensions().height < COMPACT_HEIGHT;
+  const [me, setMe] = useState<MyProfile | null>(null);
+  const [friends, setFriends] = useState<Friends | null>(null);
+  const [badges, setBadges] = useState<MyBadges | null>(null);
+  const [games, setGames] = useState<Games>([]);
+  const [worn, setWorn] = useState<readonly WornItem[]>([]);
+  const [inWeek, setInWeek] = useState(false);
+  const [age, setAge] = useState<number | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [editing, setEditing] = useState(start === 'edit');
+  const [page, setPage] = useState<ProfilePage | null>(start === 'friends' ? 'friends' : null);
+  const [pending, setPending] = useState<{ gender: Gender | null } | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [goods, setGoods] = useState<Goods | null>(null);
+  const open = useRef(true);
+
+  const deliverPair = useCallback(([profile, friendList]: Pair) => {
+    if (!open.current) return;
+    setMe(profile);
+    setFriends(friendList);
+    setFailed(false);
+  }, []);
+  const live =
+    <T,>(set: (value: T) => void) =>
+    (value: T) => {
+      if (open.current) set(value);
+    };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the loads of one opening
+  useEffect(() => {
+    open.current = true;
+    fetchBirthday().then(
+      live((record) => {
+        setInWeek(record.inWeek);
+        setAge(record.age);
+      }),
+      () => {},
+    );
+    fetchWorn().then(
+      live((cosmetics) => setWorn(cosmetics.worn)),
+      () => {},
+    );
+    fetchShop().then(
+      live((shop) => setGoods({ tokens: shop.tokens, shields: shop.shields, gems: shop.gems })),
+      () => {},
+    );
+    const cancels = [
+      swr<Pair>(
+        PAIR_KEY,
+        loadPair,
+        deliverPair,
+        live(() => setFailed(true)),
+      ),
+      swr<MyBadges>(BADGES_KEY, fetchMyBadges, live(setBadges)),
+      swr<Games>(GAMES_KEY, loadGames, live(setGames)),
+    ];
+    return () => {
+      open.current = false;
+      for (const cancel of cancels) cancel();
+    };
+  }, [deliverPair]);
+
+  const refresh = () => {
+    swr.refresh(PAIR_KEY, loadPair).then(
+      deliverPair,
+      live(() => setFailed(true)),
+    );
+    swr.refresh(BADGES_KEY, fetchMyBadges).then(live(setBadges), () => {});
+    swr.refresh(GAMES_KEY, loadGames).then(live(setGames), () => {});
+  };
+  const closePage = (closed: ProfilePage) => () => {
+    setPage(null);
+    if (refreshesOnClose(closed)) refresh();
+  };
+
+  const takeGender = (gender: Gender | null) => {
+    setMe((held) => (held ? { ...held, gender } : held));
+    onGender(gender);
+  };
+  const pressGender = (gender: Gender | null) => {
+    if (!me) return;
+    const step = genderStep(me.gender, gender);
+    if (step === 'direct') {
+      takeGender(gender);
+      saveGender(gender).catch(live(() => setFailed(true)));
+    } else if (step === 'confirm') setPending({ gender });
+  };
+  const confirmRestart = () => {
+    if (!pending) return;
+    setBusy(true);
+    confirmGender(pending.gender, { save: saveGender, taken: takeGender, restart: restartApp }).then(
+      live((result) => {
+        if (result === 'restarting') return;
+        if (result === 'failed') setFailed(true);
+        setBusy(false);
+        setPending(null);
+      }),
+    );
+  };
+
+  const change = (patch: ProfilePatch) => {
+    setMe((held) => (held ? { ...held, ...patch } : held));
+    if (patch.avatarKey) onAvatar?.(patch.avatarKey);
+  };
+
+  if (page === 'city' && me) {
+    return (
+      <CityPicker
+        current={me.city}
+        onPicked={(city) => {
+          setMe((held) => (held ? { ...held, city } : held));
+          setPage(null);
+        }}
+        onClose={() => setPage(null)}
+      />
+    );
+  }
+  if (page === 'badges') return <BadgesSheet onClose={closePage(page)} />;
+  if (page === 'levels')
+    return (
+      <Suspense fallback={null}>
+        <LevelRoadPage onClose={closePage(page)} />
+      </Suspense>
+    );
+  if (page === 'friends' || page === 'find' || page === 'loans' || page === 'invite') {
+    const Page = SOCIAL_PAGES[page];
+    return (
+      <Suspense fallback={null}>
+        <Page onClose={closePage(page)} />
+      </Suspense>
+    );
+  }
+
+  const incoming = friends?.incoming.length ?? 0;
+  const tiles = (
+    <View style={[styles.tiles, dark && styles.tilesDark]}>
+      {PROFILE_TILES.map((tile) => (
+        <HubTile
+          key={tile.key}
+          icon={tile.icon}
+          label={texts.tiles[tile.key]}
+          color={colors.candy[tile.color]}
+          badge={tile.key === 'friends' && incoming > 0 ? toPersianDigits(incoming) : undefined}
+          onLight={!dark}
+          onPress={() => setPage(tile.key)}
+        />
+      ))}
+    </View>
+  );
+  const { chips, overflow } = badgeChips(badges);
+  const badgeRow = (
+    <Pressable
+      role="button"
+      accessibilityLabel={texts.myBadges}
+      onPress={() => setPage('badges')}
+      style={styles.chips}
+    >
+      {chips.length === 0 ? (
+        <Text style={[styles.noBadges, dark && styles.darkText]}>{texts.noBadges}</Text>
+      ) : (
+        chips.map((badge, i) => (
+          <View
+            key={badge.id}
+            style={[
+              styles.chip,
+              dark ? styles.chipDark : { backgroundColor: CHIP_COLOURS[i % CHIP_COLOURS.length] },
+            ]}
+          >
+            <Text style={[styles.chipText, dark && styles.darkText]} numberOfLines={1}>
+              {badge.titleFa}
+            </Text>
+          </View>
+        ))
+      )}
+      {overflow > 0 ? (
+        <View style={[styles.chip, dark ? styles.chipDark : styles.chipInk]}>
+          <Text style={[styles.chipText, dark && styles.darkText]}>{`+${toPersianDigits(overflow)}`}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+  const failure = failed ? <Text style={styles.error}>{texts.error}</Text> : null;
+  const skill = badges ? skillText(badges.skill) : undefined;
+  const ageText = age === null ? undefined : fa.player.age(age);
+
+  return (
+    <View style={[styles.layer, dark ? styles.layerDark : styles.layerPlay]}>
+      {dark ? (
+        <View style={[StyleSheet.absoluteFill, styles.scene]} pointerEvents="none">
+          <Scene scene="sarafi" />
+        </View>
+      ) : null}
+      {dark ? (
+        <ScrollView contentContainerStyle={[styles.column, { paddingTop: pageTop() }]}>
+          <View style={styles.adultHead}>
+            <BrassSquare glyph="back" label={texts.close} onPress={onClose} />
+            <View style={styles.plate}>
+              <GradientFill from="#FFF1B8" to={BRASS.rimDark} mid={{ at: 0.38, color: BRASS.gold }} />
+              <Text style={styles.plateText}>{fa.settings.profile}</Text>
+            </View>
+          </View>
+          {failure}
+          {me ? (
+            <>
+              {inWeek ? <PartyBanner own /> : null}
+              <ProfileHeroCard
+                me={me}
+                worn={worn}
+                skillLabel={skill}
+                ageLabel={ageText}
+                onEdit={() => setEditing(true)}
+                onCity={() => setPage('city')}
+              />
+              {goods ? (
+                <StatStrip
+                  rows={[
+                    [texts.goodsHints, goods.tokens, '#FFE9A8'],
+                    [texts.goodsShields, goods.shields, '#9BE36A'],
+                    [texts.goodsGems, goods.gems, '#9BDDFF'],
+                  ]}
+                />
+              ) : null}
+              <ShowcaseStrip playerId={me.id} />
+              {badgeRow}
+              <GoldCard style={styles.shortcuts}>
+                <Text style={styles.shortcutsTitle}>{texts.shortcuts}</Text>
+                {tiles}
+              </GoldCard>
+            </>
+          ) : null}
+        </ScrollView>
+      ) : (
+        <>
+          <View style={[styles.bar, { top: pageTop() }]}>
+            <SquareButton icon="back" label={texts.close} from="#C9A3FF" to="#A66BF0" onPress={onClose} />
+            <SquareButton
+              icon="edit"
+              label={texts.edit}
+              from="#8FDCFA"
+              to="#3FC1F0"
+              onPress={() => setEditing(true)}
+            />
+          </View>
+          <ScrollView contentContainerStyle={[styles.column, compact ? styles.gapCompact : styles.gap]}>
+            <View style={[styles.band, { height: compact ? 118 : 140 }]}>
+              <Scene scene="caravan" />
+            </View>
+            <View style={[styles.characterBox, compact ? styles.characterCompact : null]}>
+              {me ? (
+                <>
+                  <Character
+                    who={avatarOf(me.avatarKey).who}
+                    skin={avatarOf(me.avatarKey).skin}
+                    pose={avatarOf(me.avatarKey).pose}
+                    worn={worn}
+                  />
+                  <View
+                    style={styles.hexagon}
+                    accessible
+                    accessibilityLabel={`${texts.level} ${me.level.level}`}
+                  >
+                    <Text style={styles.hexagonText}>{toPersianDigits(me.level.level)}</Text>
+                  </View>
+                </>
+              ) : null}
+            </View>
+            {failure}
+            {me ? (
+              <>
+                {inWeek ? <PartyBanner own /> : null}
+                <View style={styles.nameBlock}>
+                  <Text style={[styles.nickname, compact && styles.nicknameCompact]} numberOfLines={1}>
+                    {me.nickname}
+                  </Text>
+                  <View style={styles.subRow}>
+                    {skill !== undefined ? <Text style={styles.sub}>{skill}</Text> : null}
+                    {ageText ? <Text style={styles.sub}>{badges ? `· ${ageText}` : ageText}</Text> : null}
+                    {me.city ? (
+                      <Pressable role="button" onPress={() => setPage('city')} style={styles.cityGroup}>
+                        {badges ? <Text style={styles.sub}>·</Text> : null}
+                        <CityEmblem province={me.city.province} />
+                        <Text style={styles.sub}>{me.city.nameFa}</Text>
+                      </Pressable>
+                    ) : null}
+                  </View>
+                </View>
+                <View style={styles.levelBlock}>
+                  <View style={styles.levelHead}>
+                    <Text
+                      style={styles.levelText}
+                    >{`${texts.level} ${toPersianDigits(me.level.level)}`}</Text>
+                    <Text style={styles.levelText}>{levelFigure(me.level)}</Text>
+                  </View>
+                  <LevelBar
+                    share={levelShare(me.level)}
+                    height={12}
+                    track="#EADFF7"
+                    fill="#7E46D6"
+                    rim={colors.ink}
+                  />
+                </View>
+                <CardRow
+                  compact={compact}
+                  cards={[
+                    [texts.statGames, me.stats.games, '#C9A3FF'],
+                    [texts.statWins, me.stats.wins, '#B8F08F'],
+                    [texts.statLosses, me.stats.losses, '#FF8FB6'],
+                    [texts.statDraws, me.stats.draws, '#FFE48A'],
+                  ]}
+                />
+                {goods ? (
+                  <CardRow
+                    compact={compact}
+                    labelled
+                    cards={[
+                      [texts.goodsHints, goods.tokens, '#FFE48A'],
+                      [texts.goodsShields, goods.shields, '#B8F08F'],
+                      [texts.goodsGems, goods.gems, '#9BDDFF'],
+                    ]}
+                  />
+                ) : null}
+                <ShowcaseStrip playerId={me.id} />
+                {badgeRow}
+                {tiles}
+              </>
+            ) : null}
+          </ScrollView>
+        </>
+      )}
+      {page === 'recent' ? <RecentGamesSheet games={games} dark={dark} onClose={closePage(page)} /> : null}
+      {editing && me ? (
+        <EditOverlay
+          me={me}
+          dark={dark}
+          onGender={pressGender}
+          onChange={change}
+          onPickCity={() => {
+            setEditing(false);
+            setPage('city');
+          }}
+          onClose={() => setEditing(false)}
+        />
+      ) : null}
+      {pending ? (
+        <ConfirmDialog
+          title={texts.genderRestartTitle}
+          message={texts.genderRestartMessage}
+          confirmLabel={texts.genderRestartOk}
+          cancelLabel={texts.genderRestartCancel}
+          danger={false}
+          busy={busy}
+          onConfirm={confirmRestart}
+          onCancel={() => setPending(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+// Loaded when first opened; the friends pages also lead back here through the player card's editor.
+const SOCIAL_PAGES = {
+  friends: lazy(() =>
+    import('../../social/friends/FriendsPage').then((unit) => ({ default: unit.FriendsPage })),
+  ),
+  find: lazy(() => import('../../social/find/FindSheet').then((unit) => ({ default: unit.FindSheet }))),
+  loans: lazy(() =>
+    import('../../social/transfers/LoansSheet').then((unit) => ({ default: unit.LoansSheet })),
+  ),
+  invite: lazy(() =>
+    import('../../social/invite/InviteSheet').then((unit) => ({ default: unit.InviteSheet })),
+  ),
+};
+
+interface EditOverlayProps {
+  me: MyProfile;
+  dark: boolean;
+  onGender: (gender: Gender | null) => void;
+  onChange: (patch: ProfilePatch) => void;
+  onPickCity: () => void;
+  onClose: () => void;
+}
+
+function EditOverlay({ me, dark, onGender, onChange, onPickCity, onClose }: EditOverlayProps) {
+  return (
+    <SheetCard onBackdrop={onClose} backdropLabel={texts.close} dark={dark}>
+      <Text style={[styles.editTitle, dark && styles.darkText]}>{texts.edit}</Text>
+      <Text style={[styles.section, dark && styles.darkText]}>{texts.gender}</Text>
+      <Text style={[styles.hint, dark && styles.darkText]}>{texts.genderHint}</Text>
+      <View style={styles.genders}>
+        {GENDERS.map((gender) => (
+          <Pressable
+            key={gender ?? 'none'}
+            role="button"
+            accessibilityState={{ selected: me.gender === gender }}
+            onPress={() => onGender(gender)}
+            style={[styles.genderPill, me.gender === gender && styles.genderOn]}
+          >
+            <Text style={styles.genderText}>{genderLabel(gender)}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <ProfileEditor me={me} onChange={onChange} onPickCity={onPickCity} />
+      <CandyButton label={texts.close} color={colors.candy.sky} sfx="back" onPress={onClose} />
+    </SheetCard>
+  );
+}
+
+interface SquareButtonProps {
+  icon: IconName;
+  label: string;
+  from: string;
+  to: string;
+  onPress: () => void;
+}
+
+function SquareButton({ icon, label, from, to, onPress }: SquareButtonProps) {
+  return (
+    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.square}>
+      <GradientFill from={from} to={to} />
+      <Icon name={icon} size={22} color="#FFFFFF" strokeWidth={3} />
+    </Pressable>
+  );
+}
+
+function CityEmblem({ province }: { province: string | null }) {
+  const known = provinceOfKey(province);
+  return known ? <ProvinceBadge province={known} size={22} /> : null;
+}
+
+interface CardRowProps {
+  cards: readonly (readonly [label: string, value: number, colour: string])[];
+  compact: boolean;
+  /** Each card read aloud as its label and value. */
+  labelled?: boolean;
+}
+
+function CardRow({ cards, compact, labelled = false }: CardRowProps) {
+  return (
+    <View style={styles.cards}>
+      {cards.map(([label, value, colour]) => (
+        <View
+          key={label}
+          style={[styles.statCard, { backgroundColor: colour, height: compact ? 52 : 60 }]}
+          accessible={labelled}
+          accessibilityLabel={labelled ? `${label} ${value}` : undefined}
+        >
+          <Text style={styles.statValue}>{toPersianDigits(value)}</Text>
+          <Text style={styles.statLabel} numberOfLines={1}>
+            {label}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 20 },
+  layerPlay: { backgroundColor: colors.paper },
+  layerDark: { backgroundColor: DARK.panel },
+  scene: { opacity: 0.9 },
+  column: {
+    width: '100%',
+    maxWidth: 520,
+    alignSelf: 'center',
+    paddingHorizontal: 14,
+    paddingBottom: 40,
+    gap: 9,
+  },
+  gap: { gap: 9 },
+  gapCompact: { gap: 6 },
+  adultHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  plate: {
+    flex: 1,
+    height: 44,
+    borderRadius: 14,
+    borderWidth: 3,
+    borderColor: '#000',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plateText: { fontFamily: fonts.display, fontSize: 20, lineHeight: 30, color: BRASS.ink },
+  shortcuts: { padding: 12, gap: 8 },
+  shortcutsTitle: {
+    fontFamily: fonts.display,
+    fontSize: 16,
+    lineHeight: 24,
+    color: BRASS.text,
+    textAlign: TEXT_RIGHT,
+  },
+  bar: {
+    position: 'absolute',
+    start: 16,
+    end: 16,
+    zIndex: 2,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  square: {
+    width: 42,
+    height: 42,
+    borderRadius: 12,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  band: { marginHorizontal: -14, borderBottomWidth: 4, borderBottomColor: colors.ink, overflow: 'hidden' },
+  characterBox: { width: 150, height: 173, alignSelf: 'center', marginTop: -48 - 9 },
+  characterCompact: { width: 120, height: 138, marginTop: -40 - 6 },
+  hexagon: {
+    position: 'absolute',
+    end: -34,
+    bottom: -4,
+    width: 46,
+    height: 52,
+    borderRadius: 14,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    backgroundColor: '#FFC93C',
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: '0deg' }],
+  },
+  hexagonText: { fontFamily: fonts.display, fontSize: 20, lineHeight: 30, color: colors.ink },
+  error: { fontFamily: fonts.bold, fontSize: 14, color: '#C0392B', textAlign: 'center' },
+  nameBlock: { alignItems: 'center', gap: 2 },
+  nickname: { fontFamily: fonts.display, fontSize: 28, lineHeight: 42, color: colors.ink },
+  nicknameCompact: { fontSize: 24, lineHeight: 36 },
+  subRow: { flexDirection: 'row', alignItems: 'center', gap: 5, flexWrap: 'wrap', justifyContent: 'center' },
+  sub: { fontFamily: fonts.bold, fontSize: 12.5, color: colors.ink, opacity: 0.8 },
+  cityGroup: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  levelBlock: { gap: 4 },
+  levelHead: { flexDirection: 'row', justifyContent: 'space-between' },
+  levelText: { fontFamily: fonts.bold, fontSize: 13, color: colors.ink },
+  cards: { flexDirection: 'row', gap: 6 },
+  statCard: {
+    flex: 1,
+    borderRadius: 14,
+    borderWidth: 2.5,
+    borderColor: colors.ink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  statValue: { fontFamily: fonts.display, fontSize: 18, lineHeight: 26, color: colors.ink },
+  statLabel: { fontFamily: fonts.bold, fontSize: 11, color: colors.ink },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, justifyContent: 'center' },
+  chip: {
+    maxWidth: 130,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 999,
+    borderWidth: 2,
+    borderColor: colors.ink,
+  },
+  chipInk: { backgroundColor: colors.ink },
+  chipDark: { backgroundColor: '#5A3A12', borderColor: BRASS.gold },
+  chipText: { fontFamily: fonts.bold, fontSize: 12, color: '#FFFFFF' },
+  noBadges: { fontFamily: fonts.bold, fontSize: 12.5, color: colors.ink, opacity: 0.8, textAlign: 'center' },
+  darkText: { color: DARK.text },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
+  tilesDark: { justifyContent: 'space-between', columnGap: 0, rowGap: 10 },
+  editTitle: {
+    fontFamily: fonts.display,
+    fontSize: 22,
+    lineHeight: 32,
+    color: colors.ink,
+    textAlign: 'center',
+  },
+  section: {
+    fontFamily: fonts.display,
+    fontSize: 16,
+    lineHeight: 24,
+    color: colors.ink,
+    textAlign: TEXT_RIGHT,
+  },
+  hint: {
+    fontFamily: fonts.bold,
+    fontSize: 11.5,
+    lineHeight: 19,
+    color: colors.ink,
+    opacity: 0.75,
+    textAlign: TEXT_RIGHT,
+  },
+  genders: { flexDirection: 'row', gap: 8 },
+  genderPill: {
+    flex: 1,
+    height: 40,
+    borderRadius: 999,
+    borderWidth: 2.5,
+    borderColor: colors.ink,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  genderOn: { backgroundColor: '#FFC93C' },
+  genderText: { fontFamily: fonts.display, fontSize: 14, lineHeight: 22, color: colors.ink },
+});

@@ -1,0 +1,24 @@
+// The badges sheet's texts: the skill tier, a locked badge's progress and the minutes of a chat mute.
+import type { MyBadges } from '../../../rules/index';
+import { fa } from '../../shell/strings';
+import { textFor } from '../../shell/strings/lookup';
+
+export const skillText = (skill: string): string => textFor(fa.badges.skill, skill) ?? '';
+
+/** A locked badge's count towards its need; a count past the need shows as the need. */
+export const progressText = (metric: string, have: number, min: number): string =>
+  fa.badges.progress(textFor(fa.badges.metric, metric) ?? '', Math.min(have, min), min);
+
+const MINUTE_MS = 60_000;
+
+/** The whole minutes a mute has left, at least one. */
+export const muteMinutes = (muted: NonNullable<MyBadges['muted']>, now: number): number =>
+  Math.max(1, Math.ceil((muted.until - now) / MINUTE_MS));
+
+/** Whether a record still holds a notice the player has not been shown. */
+export const hasUnread = (badges: Pick<MyBadges, 'notices'>): boolean =>
+  badges.notices.some((notice) => !notice.read);
+
+/** What equipping a badge's pill sends: none when it is the one shown, else its id. */
+export const equipTarget = (badges: Pick<MyBadges, 'equippedId'>, badgeId: string): string | null =>
+  badges.equippedId === badgeId ? null : badgeId;

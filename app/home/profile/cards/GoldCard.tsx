@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { BRASS } from '../../brass';
+
+export interface GoldCardProps {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** The gold frame of every adult profile card. */
+export function GoldCard({ style, children }: GoldCardProps) {
+  return <View style={[styles.card, style]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 22,
+    borderWidth: 3,
+    borderBottomWidth: 5,
+    borderColor: BRASS.gold,
+    backgroundColor: BRASS.card,
+    overflow: 'hidden',
+  },
+});

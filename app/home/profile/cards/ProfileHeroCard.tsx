@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { MyProfile, WornItem } from '../../../../rules/index';
+import { toPersianDigits } from '../../../../rules/index';
+import { fa } from '../../../shell/strings';
+import { fonts, Text } from '../../../ui';
+import { BRASS } from '../../brass';
+import { AdultAvatar } from './AdultAvatar';
+import { GoldCard } from './GoldCard';
+import { GoldLevel } from './GoldLevel';
+import { AdultStats } from './StatStrip';
+
+export interface ProfileHeroCardProps {
+  me: MyProfile;
+  worn: readonly WornItem[];
+  skillLabel?: string;
+  ageLabel?: string;
+  onEdit: () => void;
+  onCity: () => void;
+}
+
+/** The line under the name: city, level, skill and age, those that are known. */
+export function heroSubLine(
+  me: Pick<MyProfile, 'city' | 'level'>,
+  skillLabel?: string,
+  ageLabel?: string,
+): string {
+  return [
+    me.city ? `${fa.profile.city}: ${me.city.nameFa}` : '',
+    `${fa.profile.level} ${toPersianDigits(me.level.level)}`,
+    skillLabel ?? '',
+    ageLabel ?? '',
+  ]
+    .filter((part) => part !== '')
+    .join(' · ');
+}
+
+/** The adult profile sheet's head card. */
+export function ProfileHeroCard({ me, worn, skillLabel, ageLabel, onEdit, onCity }: ProfileHeroCardProps) {
+  return (
+    <GoldCard style={styles.card}>
+      <AdultAvatar me={me} size={96} worn={worn} />
+      <View style={styles.nameRow}>
+        <Text style={styles.name} numberOfLines={1}>
+          {me.nickname}
+        </Text>
+        <Pressable role="button" onPress={onEdit} style={styles.edit}>
+          <Text style={styles.editText}>{fa.profile.edit}</Text>
+        </Pressable>
+      </View>
+      <Pressable role="button" onPress={onCity}>
+        <Text style={styles.sub}>{heroSubLine(me, skillLabel, ageLabel)}</Text>
+      </Pressable>
+      <GoldLevel level={me.level} align="center" />
+      <View style={styles.stats}>
+        <AdultStats me={me} />
+      </View>
+    </GoldCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 14, gap: 8, alignItems: 'center' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { fontFamily: fonts.display, fontSize: 26, lineHeight: 38, color: BRASS.text, maxWidth: 220 },
+  edit: {
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderColor: BRASS.rim,
+    backgroundColor: '#0E0A08',
+  },
+  editText: { fontFamily: fonts.bold, fontSize: 11, color: BRASS.gold },
+  sub: { fontFamily: fonts.bold, fontSize: 11.5, color: BRASS.gold, textAlign: 'center' },
+  stats: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+import type { MyProfile } from '../../../../rules/index';
+import { toPersianDigits } from '../../../../rules/index';
+import { fa } from '../../../shell/strings';
+import { fonts, Text } from '../../../ui';
+
+export type StatRow = readonly [label: string, value: number, colour: string];
+
+/** A row of value-over-label columns on the adult cards. */
+export function StatStrip({ rows }: { rows: readonly StatRow[] }) {
+  return (
+    <View style={styles.strip}>
+      {rows.map(([label, value, colour], i) => (
+        <View
+          key={label}
+          style={[styles.column, i > 0 && styles.divided]}
+          accessible
+          accessibilityLabel={`${label} ${value}`}
+        >
+          <Text style={[styles.value, { color: colour }]}>{toPersianDigits(value)}</Text>
+          <Text style={styles.label} numberOfLines={1}>
+            {label}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The games, wins, losses and draws of the profile. */
+export function AdultStats({ me }: { me: Pick<MyProfile, 'stats'> }) {
+  const { stats } = me;
+  const texts = fa.profile;
+  return (
+    <StatStrip
+      rows={[
+        [texts.statGames, stats.games, '#FFE9A8'],
+        [texts.statWins, stats.wins, '#9BE36A'],
+        [texts.statLosses, stats.losses, '#F08A80'],
+        [texts.statDraws, stats.draws, '#DDE4EF'],
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: 'rgba(232,182,74,0.35)',
+    backgroundColor: 'rgba(10,6,4,0.7)',
+    paddingVertical: 8,
+  },
+  column: { flex: 1, alignItems: 'center', gap: 2 },
+  divided: { borderStartWidth: 1.5, borderStartColor: 'rgba(232,182,74,0.25)' },
+  value: { fontFamily: fonts.display, fontSize: 18, lineHeight: 26 },
+  label: { fontFamily: fonts.bold, fontSize: 10.5, color: 'rgba(255,233,168,0.65)' },
+});

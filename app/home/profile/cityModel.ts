@@ -1,0 +1,47 @@
+// The city picker's groups and cards: Iran and abroad, each city with its province and souvenir.
+import type { City, Province } from '../../../rules/index';
+import { provinceOf } from '../../../rules/index';
+import { fa } from '../../shell/strings';
+
+export interface CityGroup {
+  readonly key: 'iran' | 'abroad';
+  readonly title: string;
+  readonly tint: string;
+  readonly cities: readonly City[];
+}
+
+/** The cities in two groups, keeping the server's order; a city without a known province counts as Iran. */
+export function cityGroups(cities: readonly City[]): CityGroup[] {
+  const abroad = (city: City) => provinceOf(city.province)?.abroad === true;
+  const groups: CityGroup[] = [
+    {
+      key: 'iran',
+      title: fa.profile.cityPage.iran,
+      tint: '#FFE48A',
+      cities: cities.filter((city) => !abroad(city)),
+    },
+    {
+      key: 'abroad',
+      title: fa.profile.cityPage.abroad,
+      tint: '#8FDCFA',
+      cities: cities.filter(abroad),
+    },
+  ];
+  return groups.filter((group) => group.cities.length > 0);
+}
+
+export interface CityCardLook {
+  readonly province: Province | null;
+  /** The emblem's sun stands on the left on every second card. */
+  readonly sunLeft: boolean;
+  readonly souvenir: string | null;
+}
+
+export function cityCard(city: City, position: number): CityCardLook {
+  const province = provinceOf(city.province);
+  return {
+    province,
+    sunLeft: position % 2 === 1,
+    souvenir: province ? fa.profile.cityPage.souvenir(city.souvenirFa ?? province.giftFa) : null,
+  };
+}

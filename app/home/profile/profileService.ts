@@ -1,0 +1,5 @@
+import { callJson, session } from '../../shell/services';
+import { profileCalls } from './profileCalls';
+
+export const { fetchBirthday, saveBirthday, claimBirthdayGift, fetchMyBadges, equipBadge, markNoticesRead } =
+  profileCalls({ callJson, session });

@@ -1,0 +1,110 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { playSfx } from '../../shell/sound';
+import { fa } from '../../shell/strings';
+import { bootTheme } from '../../shell/theme';
+import { BrassButton, type BrassTone } from '../../ui/BrassButton';
+import { SlabButton } from '../../ui/SlabButton';
+import { colors } from '../../ui/tokens';
+
+export interface ActionRowProps {
+  canShuffle: boolean;
+  canDeselect: boolean;
+  canSubmit: boolean;
+  submitting: boolean;
+  onShuffle(): void;
+  onDeselect(): void;
+  onSubmit(): void;
+}
+
+interface Action {
+  readonly label: string;
+  readonly on: boolean;
+  readonly run: () => void;
+  readonly candy: string;
+  readonly fontSize: number;
+  readonly tone: BrassTone;
+  readonly sfx: 'press' | 'confirm';
+  readonly share: number;
+}
+
+/** Shuffle this device's board, clear the picks, and submit them. */
+export const ActionRow = memo(function ActionRow({
+  canShuffle,
+  canDeselect,
+  canSubmit,
+  submitting,
+  onShuffle,
+  onDeselect,
+  onSubmit,
+}: ActionRowProps) {
+  const actions: Action[] = [
+    {
+      label: fa.solo.shuffle,
+      on: canShuffle,
+      run: onShuffle,
+      candy: colors.candy.sky,
+      fontSize: 20,
+      tone: 'dark',
+      sfx: 'press',
+      share: 1,
+    },
+    {
+      label: fa.duel.deselect,
+      on: canDeselect,
+      run: onDeselect,
+      candy: colors.candy.orange,
+      fontSize: 20,
+      tone: 'copper',
+      sfx: 'press',
+      share: 1,
+    },
+    {
+      label: submitting ? fa.duel.submitting : fa.solo.submit,
+      on: canSubmit,
+      run: onSubmit,
+      candy: colors.candy.lime,
+      fontSize: 24,
+      tone: 'gold',
+      sfx: 'confirm',
+      share: 1.4,
+    },
+  ];
+  const adult = bootTheme() === 'adult';
+  return (
+    <View style={styles.row}>
+      {actions.map((action) =>
+        adult ? (
+          <View key={action.tone} style={{ flex: action.share }}>
+            <BrassButton
+              label={action.label}
+              tone={action.tone}
+              height={52}
+              disabled={!action.on}
+              onPress={() => {
+                playSfx(action.sfx);
+                action.run();
+              }}
+            />
+          </View>
+        ) : (
+          <SlabButton
+            key={action.tone}
+            label={action.label}
+            color={action.candy}
+            height={58}
+            fontSize={action.fontSize}
+            grow={action.share}
+            sfx={action.sfx}
+            disabled={!action.on}
+            onPress={action.run}
+          />
+        ),
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8 },
+});

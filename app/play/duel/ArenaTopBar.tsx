@@ -1,0 +1,130 @@
+import { memo, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { toPersianDigits } from '../../../rules/index';
+import { fa } from '../../shell/strings';
+import { bootTheme } from '../../shell/theme';
+import { fonts } from '../../ui/designTokens';
+import { GradientFill } from '../../ui/GradientFill';
+import { Icon } from '../../ui/Icon';
+import { Item } from '../../ui/item/Item';
+import { Text } from '../../ui/Text';
+import { colors } from '../../ui/tokens';
+import { clockText } from '../arena';
+import { ComboRing } from '../effects/ComboRing';
+import { ArenaBarAdult } from '../plates/ArenaBarAdult';
+import { Pulse } from './Pulse';
+
+export interface ArenaTopBarProps {
+  seconds: number;
+  turnText: string;
+  /** The clock pulses: the turn's last ten seconds of a running match, unless motion is reduced. */
+  pulsing: boolean;
+  streak: number;
+  comboLeft: number;
+  mode: string;
+  onLeave(): void;
+}
+
+const URGENT_SECONDS = 10;
+const FAST_SECONDS = 3;
+
+/** The board's top bar: leave, the turn clock, the combo and the mode label. */
+export const ArenaTopBar = memo(function ArenaTopBar({
+  seconds,
+  turnText,
+  pulsing,
+  streak,
+  comboLeft,
+  mode,
+  onLeave,
+}: ArenaTopBarProps) {
+  const urgent = seconds <= URGENT_SECONDS;
+  const clock = toPersianDigits(clockText(seconds));
+  const clockLabel = `${turnText} ${fa.duel.seconds(seconds)}`;
+  const combo = <ComboRing streak={streak} left={comboLeft} showLabel={false} />;
+  const wrapClock = (plate: ReactElement) => (
+    <Pulse on={pulsing && urgent} fast={seconds <= FAST_SECONDS}>
+      {plate}
+    </Pulse>
+  );
+  if (bootTheme() === 'adult') {
+    return (
+      <ArenaBarAdult
+        leaveLabel={fa.duel.arena.leave}
+        onLeave={onLeave}
+        clockLabel={clockLabel}
+        clock={clock}
+        urgent={urgent}
+        combo={combo}
+        mode={mode}
+        wrapClock={wrapClock}
+      />
+    );
+  }
+  return (
+    <View style={styles.row}>
+      <Pressable role="button" aria-label={fa.duel.arena.leave} onPress={onLeave} style={styles.leave}>
+        <GradientFill from="#C9A3FF" to={colors.candy.grape} />
+        <Icon name="pause" size={20} color="#FFFFFF" strokeWidth={2.6} />
+      </Pressable>
+      <View style={styles.clockArea}>
+        {wrapClock(
+          <View role="timer" aria-label={clockLabel} style={styles.clock}>
+            <GradientFill
+              from={urgent ? '#FF8FB6' : '#FFE48A'}
+              to={urgent ? colors.candy.pink : colors.candy.yellow}
+            />
+            <Item icon="hourglass" width={24} height={24} />
+            <Text style={styles.clockText}>{clock}</Text>
+          </View>,
+        )}
+      </View>
+      {combo}
+      <View style={styles.mode}>
+        <Text numberOfLines={1} style={styles.modeText}>
+          {mode}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  leave: {
+    width: 42,
+    height: 42,
+    borderRadius: 14,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clockArea: { flex: 1, alignItems: 'center' },
+  clock: {
+    minWidth: 120,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+  },
+  clockText: { fontFamily: fonts.display, fontSize: 22, lineHeight: 32, color: colors.ink },
+  mode: {
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: colors.candy.yellow,
+    backgroundColor: 'rgba(26,8,44,0.88)',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    flexShrink: 1,
+  },
+  modeText: { fontFamily: fonts.display, fontSize: 14, lineHeight: 22, color: colors.candy.yellow },
+});

@@ -1,0 +1,37 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { bootTheme } from '../../shell/theme';
+import { AdultBackdrop } from '../../ui/scenes/AdultBackdrop';
+import { Scene } from '../../ui/scenes/Scene';
+import { colors } from '../../ui/tokens';
+
+/** The shop at dusk under its shades; drawn once, whatever the play over it does. */
+const CandyArt = memo(function CandyArt() {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Scene scene="hojre" mood="dusk" />
+      <View style={[StyleSheet.absoluteFill, styles.shade]} />
+      <View style={[styles.band, styles.top]} />
+      <View style={[styles.band, styles.bottom]} />
+    </View>
+  );
+});
+
+/** The board's backdrop: the adult backdrop, or the shop at dusk under three shades. */
+export function ArenaBackground({ children }: { children?: ReactNode }) {
+  if (bootTheme() === 'adult') return <AdultBackdrop>{children}</AdultBackdrop>;
+  return (
+    <View style={styles.fill}>
+      <CandyArt />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: colors.deeper },
+  shade: { backgroundColor: 'rgba(26,8,44,0.42)' },
+  band: { position: 'absolute', start: 0, end: 0, backgroundColor: 'rgba(26,8,44,0.28)' },
+  top: { top: 0, height: '30%' },
+  bottom: { bottom: 0, height: '28%' },
+});

@@ -1,0 +1,84 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BrassSquare } from '../../ui/BrassSquare';
+import { fonts } from '../../ui/designTokens';
+import { Item } from '../../ui/item/Item';
+import { Plate } from '../../ui/Plate';
+import { Text } from '../../ui/Text';
+import { CLOCK_PLATES, MODE_PLATE } from './palettes';
+
+export interface ArenaBarAdultProps {
+  leaveLabel: string;
+  onLeave(): void;
+  clockLabel: string;
+  clock: string;
+  urgent: boolean;
+  combo?: ReactNode;
+  mode: string;
+  wrapClock?: (clock: ReactElement) => ReactElement;
+}
+
+/** The adult skin's top bar of the board: leave, the turn clock, the combo and the mode. */
+export function ArenaBarAdult({
+  leaveLabel,
+  onLeave,
+  clockLabel,
+  clock,
+  urgent,
+  combo,
+  mode,
+  wrapClock,
+}: ArenaBarAdultProps) {
+  const palette = CLOCK_PLATES[urgent ? 'urgent' : 'normal'];
+  const plate = (
+    <Plate
+      radius={14}
+      height={40}
+      border={palette.border}
+      from={palette.from}
+      to={palette.to}
+      style={styles.clock}
+    >
+      <View role="timer" aria-label={clockLabel}>
+        <Item icon="hourglass" width={26} height={26} />
+      </View>
+      <Text style={[styles.clockText, { color: palette.text }]}>{clock}</Text>
+    </Plate>
+  );
+  return (
+    <View style={styles.row}>
+      <BrassSquare glyph="pause" label={leaveLabel} onPress={onLeave} />
+      <View style={styles.clockArea}>{wrapClock ? wrapClock(plate) : plate}</View>
+      {combo}
+      <Plate
+        radius={13}
+        ledge={3}
+        height={34}
+        border={MODE_PLATE.border}
+        from={MODE_PLATE.from}
+        to={MODE_PLATE.to}
+        style={styles.mode}
+      >
+        <Text numberOfLines={1} style={styles.modeText}>
+          {mode}
+        </Text>
+      </Plate>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  clockArea: { flex: 1, alignItems: 'center' },
+  clock: {
+    minWidth: 118,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+  },
+  clockText: { fontFamily: fonts.display, fontSize: 24, lineHeight: 34 },
+  mode: { justifyContent: 'center', paddingHorizontal: 10 },
+  modeText: { fontFamily: fonts.display, fontSize: 14, lineHeight: 22, color: MODE_PLATE.mode },
+});

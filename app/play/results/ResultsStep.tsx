@@ -1,0 +1,142 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { toPersianDigits } from '../../../rules/index';
+import { usePrefs } from '../../shell/prefs';
+import { playSfx } from '../../shell/sound';
+import { fa } from '../../shell/strings';
+import { nativeTopInset } from '../../ui/layout';
+import { SlabButton } from '../../ui/SlabButton';
+import { colors } from '../../ui/tokens';
+import type { ResultFill } from '../duel/results';
+import { Confetti } from '../effects/Confetti';
+import { GemBurst } from '../effects/GemBurst';
+import { Rain } from '../effects/Rain';
+import { EndSplash } from '../end/EndSplash';
+import { DuelResult } from './DuelResult';
+import { TableSheet, WheelPage } from './sheetStandIns';
+
+// The friends' sheets come with their own chunks, when a player opens one.
+const InviteSheet = lazy(() =>
+  import('../../social/invite/InviteSheet').then((unit) => ({ default: unit.InviteSheet })),
+);
+const PlayerSheet = lazy(() =>
+  import('../../social/card/PlayerSheet').then((unit) => ({ default: unit.PlayerSheet })),
+);
+const ReportDialog = lazy(() =>
+  import('../../social/report/ReportDialog').then((unit) => ({ default: unit.ReportDialog })),
+);
+
+export interface ResultsStepProps {
+  fill: ResultFill;
+  /** The match these results close: its sound plays once for it. */
+  matchId: string;
+  /** The screen was opened to resume a match, as table matches are. */
+  resumed: boolean;
+  gem: { readonly amount: number; readonly n: number } | null;
+  onGemDone(): void;
+  pendingSpins: number;
+  onWheelClosed(): void;
+  onHome(): void;
+  onAgain(): void;
+  /** The table started a new match with the player in it. */
+  onRematch(): void;
+}
+
+/** Kept across showings, so that a results page drawn again for the same match stays silent. */
+let soundedMatch: string | null = null;
+
+/** The results of a match, with the splash over them, the wheel after a win and the sheets they open. */
+export function ResultsStep({
+  fill,
+  matchId,
+  resumed,
+  gem,
+  onGemDone,
+  pendingSpins,
+  onWheelClosed,
+  onHome,
+  onAgain,
+  onRematch,
+}: ResultsStepProps) {
+  const { reduceMotion } = usePrefs();
+  const [splashDone, setSplashDone] = useState(false);
+  const [invite, setInvite] = useState(false);
+  const [table, setTable] = useState(false);
+  const [player, setPlayer] = useState<string | null>(null);
+  const [report, setReport] = useState<string | null>(null);
+  const [wheel, setWheel] = useState(false);
+  const won = fill.outcome === 'won';
+
+  useEffect(() => {
+    if (soundedMatch === matchId) return;
+    soundedMatch = matchId;
+    playSfx(won ? 'win' : 'lose');
+  }, [matchId, won]);
+
+  const [own, rival] = fill.lines;
+  return (
+    <View style={styles.fill}>
+      <DuelResult
+        {...fill}
+        onHome={onHome}
+        onAgain={resumed ? () => setTable(true) : onAgain}
+        {...(resumed ? { againLabel: fa.tables.rematch } : {})}
+        onInvite={() => setInvite(true)}
+        onPlayer={setPlayer}
+        onReport={setReport}
+      />
+      {!reduceMotion && (won ? <Confetti distance={500} /> : <Rain distance={800} />)}
+      {gem !== null && <GemBurst key={gem.n} amount={gem.amount} onDone={onGemDone} />}
+      {won && pendingSpins > 0 && (
+        <View style={[styles.wheel, { top: nativeTopInset() + 54 }]}>
+          <SlabButton
+            label={fa.wheel.open}
+            color={colors.candy.yellow}
+            badge={toPersianDigits(pendingSpins)}
+            height={52}
+            fontSize={20}
+            grow={0}
+            onPress={() => setWheel(true)}
+          />
+        </View>
+      )}
+      <Suspense fallback={null}>
+        {invite && <InviteSheet onClose={() => setInvite(false)} />}
+        {player !== null && <PlayerSheet playerId={player} onClose={() => setPlayer(null)} />}
+        {report !== null && (
+          <ReportDialog target={{ kind: 'user', userId: report }} onClose={() => setReport(null)} />
+        )}
+      </Suspense>
+      {table && (
+        <TableSheet
+          onClose={() => setTable(false)}
+          onMatch={() => {
+            setTable(false);
+            onRematch();
+          }}
+        />
+      )}
+      {wheel && (
+        <WheelPage
+          onClose={() => {
+            setWheel(false);
+            onWheelClosed();
+          }}
+        />
+      )}
+      {!reduceMotion && !splashDone && own && rival && (
+        <EndSplash
+          outcome={fill.outcome}
+          me={{ who: own.who, name: own.name }}
+          rival={{ who: rival.who, name: rival.name }}
+          onDone={() => setSplashDone(true)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  wheel: { position: 'absolute', right: 16, width: 150, zIndex: 15 },
+});

@@ -1,0 +1,301 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import type { FoundPlayer } from '../../../rules/index';
+import { openAppSettings, readPhoneContacts } from '../../platform/contacts';
+import { shareText } from '../../platform/shareText';
+import { fa } from '../../shell/strings/index';
+import {
+  adultSkin,
+  CandyButton,
+  colors,
+  DARK,
+  fonts,
+  GradientFill,
+  SheetClose,
+  Text,
+  useDark,
+  useHardwareBack,
+} from '../../ui';
+import { PlayerSheet } from '../card/PlayerSheet';
+import { fetchMyFind, findContacts, requestFriend, saveFindable, searchPlayer } from '../social';
+import type { MyFind } from '../socialCalls';
+import { contactsErrorText, lookupErrorText, markSent, searchQuery } from './findModel';
+import { PlayerCard } from './PlayerCard';
+import { readContacts } from './readContacts';
+
+export interface FindSheetProps {
+  readonly onClose: () => void;
+}
+
+/** Not searched yet, nobody found, or the one player found. */
+type SearchResult = FoundPlayer | null | undefined;
+
+const texts = fa.find;
+const LIST_MAX = 320;
+const LIST_SHARE = 0.32;
+
+/** Finding players: the own handle and its link, the findable switch, a search and the phone's contacts. */
+export function FindSheet({ onClose }: FindSheetProps) {
+  const dark = useDark();
+  const [mine, setMine] = useState<MyFind | null>(null);
+  const [typed, setTyped] = useState('');
+  const [found, setFound] = useState<SearchResult>(undefined);
+  const [contacts, setContacts] = useState<FoundPlayer[] | null>(null);
+  const [openId, setOpenId] = useState<string | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const shown = useRef(true);
+  const { height } = useWindowDimensions();
+  // Kept while a player's card stands in the sheet's place: the card's own binding is served first.
+  useHardwareBack(onClose);
+
+  useEffect(() => {
+    shown.current = true;
+    fetchMyFind().then(
+      (loaded) => shown.current && setMine(loaded),
+      () => shown.current && setError(texts.error),
+    );
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const whileShown =
+    <T,>(apply: (value: T) => void) =>
+    (value: T) => {
+      if (shown.current) apply(value);
+    };
+
+  function toggleFindable() {
+    if (!mine) return;
+    saveFindable(!mine.findableByPhone).then(
+      whileShown(setMine),
+      whileShown(() => setError(texts.error)),
+    );
+  }
+
+  function search() {
+    searchPlayer(searchQuery(typed)).then(
+      whileShown((player: FoundPlayer | null) => {
+        setFound(player);
+        setError(null);
+      }),
+      whileShown((failure: unknown) => setError(lookupErrorText(failure))),
+    );
+  }
+
+  async function lookUpContacts() {
+    const read = await readContacts(readPhoneContacts);
+    if (!shown.current) return;
+    if (!read.ok) {
+      setError(contactsErrorText(read));
+      if (read.reason === 'blocked') openAppSettings().catch(() => {});
+      return;
+    }
+    if (read.contacts.length === 0) {
+      setContacts([]);
+      setError(null);
+      return;
+    }
+    findContacts(read.contacts).then(
+      whileShown((players: FoundPlayer[]) => {
+        setContacts(players);
+        setError(null);
+      }),
+      whileShown((failure: unknown) => setError(lookupErrorText(failure))),
+    );
+  }
+
+  function add(id: string) {
+    requestFriend(id).then(
+      whileShown(() => {
+        setContacts((list) => (list ? markSent(list, id) : list));
+        setFound((player) => (player ? (markSent([player], id)[0] as FoundPlayer) : player));
+        setError(null);
+      }),
+      whileShown(() => setError(texts.error)),
+    );
+  }
+
+  if (openId !== null) return <PlayerSheet playerId={openId} onClose={() => setOpenId(null)} />;
+
+  const row = (player: FoundPlayer, last: boolean) => (
+    <PlayerCard
+      key={player.id}
+      p={player}
+      dark={dark}
+      last={last}
+      onOpen={() => setOpenId(player.id)}
+      onAdd={() => add(player.id)}
+    />
+  );
+  return (
+    <View aria-modal style={styles.layer}>
+      <Pressable aria-label={texts.close} onPress={onClose} style={StyleSheet.absoluteFill} />
+      <View role="dialog" aria-label={texts.title} style={styles.sheet}>
+        {dark ? <GradientFill from="#2A1E16" to="#17100C" /> : null}
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <SheetClose label={texts.close} onPress={onClose} />
+          <Text style={styles.title}>{texts.title}</Text>
+          {mine ? (
+            <>
+              <Text style={styles.label}>{texts.yourId}</Text>
+              <Text selectable style={styles.handle}>
+                {mine.handle}
+              </Text>
+              <Text style={styles.hint}>{texts.yourIdHint}</Text>
+              <CandyButton
+                label={texts.shareLink}
+                color={colors.candy.lime}
+                onPress={() => shareText(texts.shareMessage(mine.shareUrl)).catch(() => {})}
+              />
+              <View style={styles.switchRow}>
+                <Text style={styles.label}>{texts.findableTitle}</Text>
+                <Pressable
+                  role="switch"
+                  aria-checked={mine.findableByPhone}
+                  aria-label={texts.findableTitle}
+                  onPress={toggleFindable}
+                  style={[styles.pill, mine.findableByPhone && (dark ? styles.pillOnDark : styles.pillOn)]}
+                >
+                  <Text style={styles.pillText}>{mine.findableByPhone ? texts.on : texts.off}</Text>
+                </Pressable>
+              </View>
+              <Text style={styles.hint}>{texts.findableHint}</Text>
+            </>
+          ) : null}
+          <View style={styles.searchRow}>
+            <TextInput
+              aria-label={texts.search}
+              value={typed}
+              onChangeText={setTyped}
+              autoCapitalize="characters"
+              autoCorrect={false}
+              maxLength={40}
+              placeholder={texts.searchPlaceholder}
+              onSubmitEditing={search}
+              style={styles.input}
+            />
+            <Pressable role="button" onPress={search} style={[styles.searchButton, dark && styles.brass]}>
+              <Text style={styles.searchText}>{texts.search}</Text>
+            </Pressable>
+          </View>
+          <CandyButton
+            label={texts.fromContacts}
+            color={colors.candy.grape}
+            onPress={() => void lookUpContacts()}
+          />
+          <Text style={styles.hint}>{texts.contactsHint}</Text>
+          {contacts?.length === 0 ? <Text style={styles.hint}>{texts.contactsNone}</Text> : null}
+          {contacts && contacts.length > 0 ? (
+            <>
+              <Text style={styles.label}>{texts.contactsFound(contacts.length)}</Text>
+              <ScrollView
+                nestedScrollEnabled
+                style={[
+                  styles.list,
+                  dark && styles.panel,
+                  { maxHeight: Math.min(LIST_MAX, Math.round(height * LIST_SHARE)) },
+                ]}
+                contentContainerStyle={styles.listBody}
+              >
+                {contacts.map((player, i) => row(player, i === contacts.length - 1))}
+              </ScrollView>
+            </>
+          ) : null}
+          {found === null ? <Text style={styles.hint}>{texts.notFound}</Text> : null}
+          {found ? <View style={dark && styles.panel}>{row(found, true)}</View> : null}
+          {error ? <Text style={styles.error}>{error}</Text> : null}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 12,
+    backgroundColor: 'rgba(20,8,32,0.6)',
+  },
+  ...adultSkin({
+    sheet: {
+      width: '100%',
+      maxWidth: 380,
+      maxHeight: '94%',
+      overflow: 'hidden',
+      borderRadius: 24,
+      borderWidth: 4,
+      borderColor: colors.ink,
+      backgroundColor: colors.cream,
+    },
+    title: {
+      fontFamily: fonts.display,
+      fontSize: 24,
+      lineHeight: 36,
+      color: colors.ink,
+      textAlign: 'center',
+    },
+    label: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: colors.ink },
+    hint: { fontFamily: fonts.body, fontSize: 12, lineHeight: 20, color: colors.ink },
+    handle: {
+      fontFamily: fonts.display,
+      fontSize: 34,
+      lineHeight: 48,
+      letterSpacing: 3,
+      color: colors.ink,
+      textAlign: 'center',
+      writingDirection: 'ltr',
+    },
+    pill: {
+      paddingHorizontal: 14,
+      paddingVertical: 4,
+      borderRadius: 999,
+      borderWidth: 2,
+      borderColor: colors.ink,
+      backgroundColor: colors.card,
+    },
+    pillText: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: colors.ink },
+    input: {
+      flex: 1,
+      fontFamily: fonts.bold,
+      fontSize: 16,
+      color: colors.ink,
+      borderWidth: 3,
+      borderColor: colors.ink,
+      borderRadius: 14,
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      backgroundColor: colors.card,
+      writingDirection: 'ltr',
+      textAlign: 'left',
+    },
+    searchButton: {
+      paddingHorizontal: 14,
+      paddingVertical: 10,
+      borderRadius: 14,
+      borderWidth: 3,
+      borderColor: colors.ink,
+      backgroundColor: colors.candy.yellow,
+    },
+    searchText: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 20, color: colors.ink },
+    error: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: '#B3261E', textAlign: 'center' },
+  }),
+  body: { gap: 8, padding: 16 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  pillOn: { backgroundColor: colors.candy.lime },
+  pillOnDark: { backgroundColor: '#8A5A16' },
+  brass: { backgroundColor: '#E8B64A', borderColor: '#8A5A16' },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  list: { flexGrow: 0 },
+  listBody: { gap: 6 },
+  panel: {
+    borderWidth: 2,
+    borderColor: DARK.frame,
+    borderRadius: 14,
+    backgroundColor: DARK.panel,
+    padding: 4,
+  },
+});
