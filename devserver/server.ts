@@ -14,6 +14,7 @@ import { guardianRoutes } from './family/guardianRoutes';
 import { phoneRoutes } from './family/phoneRoutes';
 import type { Route } from './http';
 import { bearerToken, ClientGaveUp, matchRoute, parseBody, Refusal, readBody, sendJson } from './http';
+import type { Notify } from './inbox';
 import { createBotRoster } from './live/bots';
 import type { LiveServer } from './live/live';
 import { attachLive } from './live/live';
@@ -26,7 +27,9 @@ import { duelRoutes } from './routes/duel';
 import { friendRoutes } from './routes/friends';
 import { hintRoutes } from './routes/hints';
 import { homeRoutes } from './routes/home';
+import { inboxRoutes } from './routes/inbox';
 import { inviteRoutes } from './routes/invites';
+import { leaderboardRoutes } from './routes/leaderboard';
 import { ledgerRoutes } from './routes/ledger';
 import { levelRoutes } from './routes/levels';
 import { lookupRoutes } from './routes/lookup';
@@ -120,6 +123,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   // The adult pool serves solo games, the daily puzzle and anonymous starts: it is made up front.
   context.pool('adult');
   const bots = createBotRoster(context);
+  // The live side is attached below, before the server takes its first request.
+  const notify: Notify = (userId, notice) => live.notify(userId, notice);
   const routes: Route[] = [
     ...shellRoutes(context),
     ...soloRoutes(context),
@@ -129,7 +134,9 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...priceOnlyRoutes(context),
     ...lookupRoutes(context),
     ...triviaRoutes(context),
-    ...chatRoutes(context, taunts),
+    ...chatRoutes(context, taunts, notify),
+    ...inboxRoutes(context),
+    ...leaderboardRoutes(context),
     // The live side is attached below, before the server takes its first request.
     ...duelRoutes(context, bots, (userId) => live.isOnline(userId)),
     ...homeRoutes(context, (userId) => live.inMatch(userId)),
@@ -143,12 +150,12 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...devRoutes(context),
     ...friendRoutes(context, {
       isOnline: (userId) => live.isOnline(userId),
-      notify: (userId, notice) => live.notify(userId, notice),
+      notify,
       birthdayWeek: birthdayWeekOf(context),
     }),
-    ...transferRoutes(context),
+    ...transferRoutes(context, notify),
     ...inviteRoutes(context),
-    ...birthdayGiftRoutes(context, birthdayWeekOf(context)),
+    ...birthdayGiftRoutes(context, birthdayWeekOf(context), notify),
     ...shopRoutes(context),
     ...shopPayRoutes(context),
     ...adRoutes(context),

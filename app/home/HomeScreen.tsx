@@ -8,9 +8,9 @@ import type { HomeScreenProps } from '../shell/screenProps';
 import { fa } from '../shell/strings';
 import { useTheme } from '../shell/theme';
 import { useDailyReward } from '../shop/useDailyReward';
-import { connectNotices } from '../social/notices';
+import { useInbox } from '../social/inbox/useInbox';
+import { connectNotices } from '../social/notices/connectNotices';
 import { fetchFriends } from '../social/social';
-import { useInbox } from '../social/useInbox';
 import { showWebNotice, startBackgroundNotify, syncWebPush } from '../social/webNotify';
 import { TurnBanner } from '../tables/TurnBanner';
 import { useTournamentTurn } from '../tables/useTournamentTurn';
@@ -432,6 +432,7 @@ export function HomeScreen(props: HomeScreenProps) {
       <HubOverlays
         props={props}
         home={home}
+        inbox={inbox}
         daily={daily}
         review={review}
         overlays={overlays}

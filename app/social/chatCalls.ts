@@ -5,7 +5,7 @@ import {
   type ChatMessage,
   type ChatPost,
   chatHistorySchema,
-  chatMessageSchema,
+  chatPostedSchema,
   type TauntCategory,
   tauntsSchema,
 } from '../../rules/index';
@@ -40,10 +40,8 @@ export function chatCalls({ callJson, session }: ChatCallDeps): ChatCalls {
   const send = (path: string, method: HttpMethod, body?: unknown) =>
     session.authed((token) => callJson(path, method, body, token));
   const history = async (path: string) => chatHistorySchema.parse(await send(path, 'GET'));
-  const post = async (path: string, body: ChatPost) => {
-    const answer = (await send(path, 'POST', body)) as { message?: unknown } | null;
-    return chatMessageSchema.parse(answer?.message);
-  };
+  const post = async (path: string, body: ChatPost) =>
+    chatPostedSchema.parse(await send(path, 'POST', body)).message;
   return {
     fetchChat: (room) => history(apiPath`/chat/${room}`),
     sendText: (room, text) => post(apiPath`/chat/${room}`, { kind: 'text', text }),
