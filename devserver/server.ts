@@ -38,6 +38,7 @@ import { shopRoutes } from './routes/shop';
 import { shopPayRoutes } from './routes/shopPay';
 import { soloRoutes } from './routes/solo';
 import { soloEndRoutes } from './routes/soloEnd';
+import { tableChatRoutes } from './routes/tableChat';
 import { tableRoutes } from './routes/tables';
 import { trackRoutes } from './routes/tracks';
 import { transferRoutes } from './routes/transfers';
@@ -136,7 +137,12 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...rewardRoutes(context),
     ...levelRoutes(context),
     ...contributionRoutes(context),
-    ...tableRoutes(context),
+    ...tableRoutes(context, {
+      isOnline: (userId) => live.isOnline(userId),
+      notify: (userId, notice) => live.notify(userId, notice),
+      startTable: (start) => live.startTable(start),
+    }),
+    ...tableChatRoutes(context),
     ...profileRoutes(context),
     ...phoneRoutes(context),
     ...guardianRoutes(context),

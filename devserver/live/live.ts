@@ -8,6 +8,7 @@ import { ServerEvent, serverPayloadSchemas } from '../../rules/index';
 import type { TauntCatalogue } from '../catalogue/taunts';
 import type { DevContext } from '../context';
 import { corsFor } from '../cors';
+import type { BoardMatchWatch } from './boardMatch';
 import type { BotRoster } from './bots';
 import { liveHandlers } from './handlers';
 import type { LiveHub, LivePlace, Send } from './hub';
@@ -16,6 +17,7 @@ import { createPresence } from './presence';
 import { createMatchmaker } from './queue';
 import { eventRouter } from './routing';
 import { handshakePlayer } from './signIn';
+import { startTableMatch, type TableStart } from './tableMatch';
 import { stoppableTimers } from './timers';
 import { createTriviaDuels } from './triviaDuel';
 
@@ -26,6 +28,8 @@ export interface LiveServer {
   inMatch(userId: string): boolean;
   /** Tells the player's open connections of a notice. */
   notify(userId: string, notice: LiveNotice): void;
+  /** Starts a table's match, or refuses with a live code; gives the spectators' look at it. */
+  startTable(start: TableStart): () => BoardMatchWatch | null;
   /** Disconnects every player and closes the HTTP server under it, leaving no timer behind. */
   close(): Promise<void>;
 }
@@ -106,6 +110,7 @@ export function attachLive(
     isOnline: presence.isOnline,
     inMatch: (userId) => places.get(userId)?.kind === 'boardMatch',
     notify: (userId, notice) => send(userId, ServerEvent.notice, notice),
+    startTable: (start) => startTableMatch(hub, start),
     close: () => {
       presence.stop();
       timers.stop();
