@@ -184,6 +184,7 @@ describe('the host and the guests', () => {
     const guestId = (await seated.record()).id;
     await player.authed('/tables/kick', 'POST', { userId: guestId });
     expect(await seated.authed('/tables/mine', 'GET')).toEqual({ table: null });
+    expect(await codeOf(seated.authed(`/tables/${table.code}`, 'GET'))).toEqual([404, 'NOT_FOUND']);
     await seated.authed(`/tables/${table.code}/join`, 'POST', {});
     await player.authed('/tables/leave', 'POST', {});
     expect(await codeOf(player.authed('/tables/leave', 'POST', {}))).toEqual([409, 'NOT_IN']);

@@ -8,6 +8,7 @@ import type { HomeScreenProps } from '../shell/screenProps';
 import { fa } from '../shell/strings';
 import { setLookGender } from '../shell/theme';
 import type { DailyReward } from '../shop/useDailyReward';
+import { TableSheet } from '../tables/LazyTableSheet';
 import type { HubAction } from './city/cityMap';
 import type { MissionAvailability } from './missions';
 import { OverlayPlaceholder } from './OverlayPlaceholder';
@@ -215,10 +216,11 @@ export function HubOverlays({
       ) : null}
       {open.has('inbox') ? <OverlayPlaceholder name="InboxSheet" onClose={close('inbox')} /> : null}
       {open.has('table') ? (
-        <OverlayPlaceholder
-          name="TableSheet"
+        <TableSheet
           onClose={close('table')}
-          callbacks={{ onMatch: leave('table', props.onDuelResume) }}
+          {...(overlays.tableCode ? { initialCode: overlays.tableCode } : {})}
+          onShare={() => import('../tables/tables').then((unit) => unit.shareTable())}
+          onMatch={leave('table', props.onDuelResume)}
         />
       ) : null}
       {open.has('tournament') ? (

@@ -480,7 +480,10 @@ export function tableRoutes(context: DevContext, live: TableLive): Route[] {
       path: '/tables/:code',
       handler: (request) => {
         const player = requirePlayer(context, request);
-        return viewReply(tableOf(request.params.code ?? ''), player);
+        const table = tableOf(request.params.code ?? '');
+        // Only those seated see the table: a removed guest is told it is gone, and a code alone shows nothing.
+        if (!seatIn(table, player.id)) refuse(404, 'NOT_FOUND');
+        return viewReply(table, player);
       },
     },
     {

@@ -4,6 +4,7 @@ import { toPersianDigits } from '../../../rules/index';
 import { usePrefs } from '../../shell/prefs';
 import { playSfx } from '../../shell/sound';
 import { fa } from '../../shell/strings';
+import { TableSheet } from '../../tables/LazyTableSheet';
 import { nativeTopInset } from '../../ui/layout';
 import { SlabButton } from '../../ui/SlabButton';
 import { colors } from '../../ui/tokens';
@@ -13,7 +14,7 @@ import { GemBurst } from '../effects/GemBurst';
 import { Rain } from '../effects/Rain';
 import { EndSplash } from '../end/EndSplash';
 import { DuelResult } from './DuelResult';
-import { TableSheet, WheelPage } from './sheetStandIns';
+import { WheelPage } from './sheetStandIns';
 
 // The friends' sheets come with their own chunks, when a player opens one.
 const InviteSheet = lazy(() =>

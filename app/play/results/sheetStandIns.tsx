@@ -16,10 +16,6 @@ function Sheet({ name, onClose, children }: { name: string; onClose(): void; chi
   );
 }
 
-export function TableSheet({ onClose }: { onClose(): void; onMatch(): void }) {
-  return <Sheet name="TableSheet" onClose={onClose} />;
-}
-
 export function WheelPage({ onClose }: { onClose(): void }) {
   return <Sheet name="WheelPage" onClose={onClose} />;
 }

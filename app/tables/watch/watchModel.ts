@@ -56,3 +56,14 @@ export const cheerLine = (kind: string, nickname: string) =>
     nickname,
     Object.hasOwn(texts.cheers, kind) ? texts.cheers[kind as keyof typeof texts.cheers] : '',
   );
+
+/** Each entry with a key from its content, made unique by its occurrence among equal entries. */
+export function keyed<T>(entries: readonly T[], keyOf: (entry: T) => string): { key: string; entry: T }[] {
+  const seen = new Map<string, number>();
+  return entries.map((entry) => {
+    const base = keyOf(entry);
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    return { key: `${base}#${count}`, entry };
+  });
+}

@@ -1,0 +1,323 @@
+import { io } from 'socket.io-client';
+import { describe, expect, it } from 'vitest';
+import { browserHarness } from '../../browser/harness';
+import type { BrowserPlayer } from '../../browser/player';
+import { CITIES } from '../../devserver/routes/profile';
+import { pairKey, socialOf } from '../../devserver/social';
+import { tablesOf } from '../../devserver/tables/tableStore';
+import { toPersianDigits } from '../../rules/index';
+import { fa } from '../shell/strings';
+
+const harness = browserHarness({
+  settings: {
+    'match.topic_draft': '0',
+    'match.price_round': '0',
+    'leave.grace_seconds': '10',
+    'tables.ambient_playing': '0',
+  },
+});
+
+const SEEN = { 'tilvan.tutorialSeen': '1' };
+const SKINS = ['play', 'adult'] as const;
+type Skin = (typeof SKINS)[number];
+const [CITY] = CITIES as [(typeof CITIES)[number]];
+const texts = fa.tables;
+const MATCH_WAIT_MS = 20_000;
+
+const hub = (player: BrowserPlayer) => player.page.getByRole('region', { name: fa.home.title });
+const button = (player: BrowserPlayer, name: string | RegExp, exact = true) =>
+  player.page.getByRole('button', { name, exact });
+const shows = (player: BrowserPlayer, text: string, timeout?: number) =>
+  player.page
+    .getByText(text, { exact: true })
+    .first()
+    .waitFor(timeout ? { timeout } : {});
+
+/** An adult at the hub with coins to sit down, set up on the server before the app opens. */
+async function openHub(skin: Skin, nickname: string, coins = 200) {
+  const player = await harness.open({ skin, signedIn: true, storage: SEEN });
+  await player.page.goto(`${harness.server.url}/health`);
+  await player.update((record) => ({
+    ...record,
+    nickname,
+    city: CITY,
+    coins,
+    track: 'adult',
+    trackChosen: true,
+  }));
+  await player.goto();
+  await hub(player).waitFor();
+  return player;
+}
+
+async function openTables(player: BrowserPlayer) {
+  await button(player, fa.home.hub.tables, false).first().click();
+  await player.page.getByRole('dialog', { name: texts.title }).waitFor();
+}
+
+/** The held table's code, read from its code line. */
+async function heldCode(player: BrowserPlayer): Promise<string> {
+  const line = player.page.getByText(/^کد میز: /);
+  await line.waitFor();
+  return ((await line.textContent()) ?? '').replace('کد میز: ', '');
+}
+
+/** The code as a player might type it: lower case, a hyphen inside, Persian digits. */
+const typedLoosely = (code: string) => toPersianDigits(`${code.slice(0, 2)}-${code.slice(2)}`.toLowerCase());
+
+const ledgerOf = async (player: BrowserPlayer) =>
+  (harness.server.store.ledger.get(await player.id()) ?? [])
+    .filter((row) => row.reason.startsWith('match_'))
+    .map((row) => [row.reason, row.delta]);
+
+describe('a table between friends', () => {
+  it.each(SKINS)(
+    'a host makes a 1v1 table, a guest joins by its code, both play, in the %s skin',
+    async (skin) => {
+      const host = await openHub(skin, 'سارا');
+      const guest = await openHub(skin, 'رضا');
+
+      await openTables(host);
+      await button(host, texts.menuMake).click();
+      await shows(host, texts.rounds(3));
+      await shows(host, `${toPersianDigits(30)} ${texts.coins}`);
+      expect(await button(host, `${texts.roundsTitle} −`).isDisabled()).toBe(true);
+      await host.page.getByLabel(texts.namePlaceholder).fill('میز عصر');
+      await host.screenshot('make-form');
+      await button(host, texts.create).click();
+      const code = await heldCode(host);
+      await shows(host, texts.waiting);
+
+      await openTables(guest);
+      await button(guest, texts.menuJoin).click();
+      await guest.page.getByLabel(texts.codePlaceholder).fill(typedLoosely(code));
+      await button(guest, texts.join).click();
+      expect(await heldCode(guest)).toBe(code);
+      await shows(guest, `${fa.tables.lobby.rivalTeam}`);
+      await shows(host, 'رضا');
+      await host.screenshot('lobby-host');
+      await guest.screenshot('lobby-guest');
+
+      await button(host, texts.start).click();
+      await Promise.all(
+        [host, guest].map((player) =>
+          button(player, fa.duel.arena.leave).waitFor({ timeout: MATCH_WAIT_MS }),
+        ),
+      );
+      await host.screenshot('match');
+      expect([await ledgerOf(host), await ledgerOf(guest)]).toEqual([
+        [['match_entry', -30]],
+        [['match_entry', -30]],
+      ]);
+
+      // The guest's connection goes for good: past the grace the host wins the pot less the house cut.
+      await guest.setOffline(true);
+      await button(host, texts.rematch).waitFor({ timeout: 40_000 });
+      expect(await ledgerOf(host)).toEqual([
+        ['match_entry', -30],
+        ['match_payout', 54],
+      ]);
+      await button(host, texts.rematch).click();
+      expect(await heldCode(host)).toBe(code);
+      await host.screenshot('rematch-sheet');
+      await button(host, texts.close).first().click();
+      await button(host, fa.duel.arena.home).click();
+      await hub(host).waitFor();
+      const hostId = await host.id();
+      await expect.poll(() => tablesOf(harness.server.store).seatOf.has(hostId)).toBe(false);
+      expect(await ledgerOf(host)).toHaveLength(2);
+    },
+  );
+});
+
+/** Makes a table from the make form and gives its code. */
+async function makeTable(host: BrowserPlayer, name: string, format: '1v1' | '2v2' = '1v1') {
+  await openTables(host);
+  await button(host, texts.menuMake).click();
+  await host.page.getByLabel(texts.namePlaceholder).fill(name);
+  if (format === '2v2') await host.page.getByRole('radio', { name: texts.format2v2 }).click();
+  await button(host, texts.create).click();
+  return heldCode(host);
+}
+
+async function joinByCode(guest: BrowserPlayer, code: string) {
+  await openTables(guest);
+  await button(guest, texts.menuJoin).click();
+  await guest.page.getByLabel(texts.codePlaceholder).fill(code);
+  await button(guest, texts.join).click();
+  expect(await heldCode(guest)).toBe(code);
+}
+
+async function befriend(a: BrowserPlayer, b: BrowserPlayer) {
+  socialOf(harness.server.store).friendships.set(pairKey(await a.id(), await b.id()), Date.now());
+}
+
+/** A live connection of the player's from outside the page, as an app open elsewhere would hold. */
+async function goOnline(player: BrowserPlayer) {
+  const id = await player.id();
+  const token = [...harness.server.store.tokens].find(([, held]) => held.playerId === id)?.[0];
+  const socket = io(harness.server.url, { auth: { token }, transports: ['websocket'], forceNew: true });
+  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+  return socket;
+}
+
+describe('seat requests', () => {
+  it.each(SKINS)(
+    'one asker is turned down once, another is taken and seated, in the %s skin',
+    async (skin) => {
+      const host = await openHub(skin, 'سارا');
+      const turnedDown = await openHub(skin, 'مینا');
+      const taken = await openHub(skin, 'رضا');
+      await makeTable(host, 'میز باز');
+
+      await openTables(turnedDown);
+      await button(turnedDown, texts.openList.ask).click();
+      await shows(turnedDown, texts.openList.sent);
+      await shows(turnedDown, texts.openList.pending);
+      await button(host, texts.decline).click();
+      await shows(turnedDown, texts.openList.declined, 8_000);
+      await button(turnedDown, `${texts.openList.denied} · ${texts.openList.ask}`).waitFor();
+      await turnedDown.screenshot('denied');
+
+      await openTables(taken);
+      await button(taken, texts.openList.ask).click();
+      await shows(host, texts.requestsTitle);
+      await host.screenshot('request');
+      await button(host, texts.accept).click();
+      await shows(taken, texts.openList.accepted, 8_000);
+      await heldCode(taken);
+      await taken.screenshot('accepted');
+      // The denial was noted once: the list goes on polling without a second note.
+      await turnedDown.page.getByText(texts.openList.declined).waitFor({ state: 'detached', timeout: 8_000 });
+      await shows(turnedDown, texts.openList.status.full, 8_000);
+      expect(await turnedDown.page.getByText(texts.openList.declined).count()).toBe(0);
+    },
+  );
+});
+
+describe('a team table', () => {
+  it.each(SKINS)(
+    'sides, the uneven warning, a removal, the lock and invites, in the %s skin',
+    async (skin) => {
+      const host = await openHub(skin, 'سارا');
+      const [online, offline] = [await openHub(skin, 'نگار'), await openHub(skin, 'بابک')];
+      await befriend(host, online);
+      await befriend(host, offline);
+      const onlineSocket = await goOnline(online);
+      const code = await makeTable(host, 'میز تیمی', '2v2');
+
+      await shows(host, texts.inviteTitle);
+      await button(host, `${texts.invite} نگار`).click();
+      await shows(host, texts.inviteOnline);
+      await button(host, `${texts.invite} بابک`).click();
+      await shows(host, texts.inviteOffline);
+      expect(await button(host, `${texts.invite} بابک`).isDisabled()).toBe(true);
+      await host.screenshot('invites');
+
+      const guests = [await openHub(skin, 'علی'), await openHub(skin, 'زهرا'), await openHub(skin, 'کاوه')];
+      await joinByCode(guests[0] as BrowserPlayer, code);
+      await button(guests[0] as BrowserPlayer, fa.tables.lobby.sitHere).click();
+      await joinByCode(guests[1] as BrowserPlayer, code);
+      await joinByCode(guests[2] as BrowserPlayer, code);
+      await shows(host, fa.tables.lobby.perTeam, 8_000);
+
+      // Three on one side and one on the other, as a server may send it: full, but no start.
+      const table = tablesOf(harness.server.store).tables.get(code);
+      if (!table) throw new Error('no table');
+      tablesOf(harness.server.store).tables.set(code, {
+        ...table,
+        seats: table.seats.map((seat, index) => ({ ...seat, side: index < 3 ? 0 : 1 })),
+      });
+      await shows(host, fa.tables.lobby.teamsUneven, 8_000);
+      expect(await button(host, texts.start).isDisabled()).toBe(true);
+      await host.screenshot('uneven');
+
+      (guests[1] as BrowserPlayer).allow({ request: `/tables/${code}`, status: 404 });
+    await button(host, `${texts.kick} زهرا`).click();
+      await shows(guests[1] as BrowserPlayer, texts.errors.NOT_FOUND, 8_000);
+      await (guests[1] as BrowserPlayer).page.getByRole('button', { name: texts.menuMake }).waitFor();
+      await button(host, texts.lock).click();
+      await button(host, texts.unlock).waitFor();
+      onlineSocket.disconnect();
+    },
+  );
+});
+
+describe('watching a table', () => {
+  it.each(SKINS)('a spectator follows the board and the scores and cheers, in the %s skin', async (skin) => {
+    const host = await openHub(skin, 'سارا');
+    const guest = await openHub(skin, 'رضا');
+    const watcher = await openHub(skin, 'تماشاگر');
+    const code = await makeTable(host, 'میز دیدنی');
+    await joinByCode(guest, code);
+    await shows(host, 'رضا', 8_000);
+    await button(host, texts.start).click();
+    await button(host, fa.duel.arena.leave).waitFor({ timeout: MATCH_WAIT_MS });
+
+    await openTables(watcher);
+    await button(watcher, new RegExp(`^${texts.openList.watch}`)).click();
+    const sheet = watcher.page.getByRole('dialog', { name: texts.watch.title });
+    await sheet.getByText('میز دیدنی').waitFor();
+    await sheet.getByText(texts.watch.recentTitle).waitFor();
+    await sheet.getByText(/^نوبت /).waitFor();
+    const cheers = sheet.getByRole('button', { name: texts.watch.cheerTitle });
+    await cheers.nth(1).click();
+    await cheers.nth(0).click();
+    await shows(watcher, texts.watch.cheerWait);
+    await shows(watcher, `🔥 تماشاگر`, 8_000);
+    await watcher.screenshot('watch');
+    await button(watcher, texts.watch.back).last().click();
+    await sheet.waitFor({ state: 'detached' });
+  });
+});
+
+describe('refusals', () => {
+  it.each(SKINS)('a guest short of coins is shown the coins explainer, in the %s skin', async (skin) => {
+    const host = await openHub(skin, 'سارا');
+    const poor = await openHub(skin, 'رضا', 10);
+    const code = await makeTable(host, 'میز گران');
+    await openTables(poor);
+    await button(poor, texts.menuJoin).click();
+    await poor.page.getByLabel(texts.codePlaceholder).fill(code);
+    poor.allow({ request: `/tables/${code}/join`, status: 409 });
+    await button(poor, texts.join).click();
+    await shows(poor, texts.errors.NO_COINS);
+    await shows(poor, fa.statInfo.coins.title);
+    await poor.screenshot('no-coins');
+  });
+});
+
+describe('a table left idle', () => {
+  const idle = browserHarness({
+    clockFrom: Date.parse('2025-03-20T12:00:00Z'),
+    settings: { 'table.idle_minutes': '15' },
+  });
+
+  it.each(SKINS)(
+    'closes on the clock and the sheet says so, back at the menu, in the %s skin',
+    async (skin) => {
+      const host = await idle.open({ skin, signedIn: true, storage: SEEN });
+      await host.page.goto(`${idle.server.url}/health`);
+      await host.update((record) => ({
+        ...record,
+        nickname: 'سارا',
+        city: CITY,
+        coins: 200,
+        track: 'adult',
+        trackChosen: true,
+      }));
+      await host.goto();
+      await hub(host).waitFor();
+      await button(host, fa.home.hub.tables, false).first().click();
+      await button(host, texts.menuMake).click();
+      await host.page.getByLabel(texts.namePlaceholder).fill('میز کوتاه');
+      await button(host, texts.create).click();
+      const code = await heldCode(host);
+      host.allow({ request: `/tables/${code}`, status: 410 });
+      idle.server.advanceClock(15 * 60_000);
+      await shows(host, texts.errors.EXPIRED, 8_000);
+      await button(host, texts.menuMake).waitFor();
+      await host.screenshot('expired');
+    },
+  );
+});
