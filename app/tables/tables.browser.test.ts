@@ -1,7 +1,9 @@
 import { io } from 'socket.io-client';
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
+import { initialScriptWeight, lazyChunkWeight } from '../../browser/measure';
 import type { BrowserPlayer } from '../../browser/player';
+import { webBuildFolder } from '../../browser/webBuilds';
 import { CITIES } from '../../devserver/routes/profile';
 import { pairKey, socialOf } from '../../devserver/social';
 import { tablesOf } from '../../devserver/tables/tableStore';
@@ -233,7 +235,7 @@ describe('a team table', () => {
       await host.screenshot('uneven');
 
       (guests[1] as BrowserPlayer).allow({ request: `/tables/${code}`, status: 404 });
-    await button(host, `${texts.kick} زهرا`).click();
+      await button(host, `${texts.kick} زهرا`).click();
       await shows(guests[1] as BrowserPlayer, texts.errors.NOT_FOUND, 8_000);
       await (guests[1] as BrowserPlayer).page.getByRole('button', { name: texts.menuMake }).waitFor();
       await button(host, texts.lock).click();
@@ -320,4 +322,33 @@ describe('a table left idle', () => {
       await host.screenshot('expired');
     },
   );
+});
+
+describe('figures', () => {
+  it('prints the calls of a seated sheet per minute, none once it closes, and the size of its chunk', async () => {
+    const host = await openHub('play', 'سارا');
+    await makeTable(host, 'میز شمارش');
+    const asked: string[] = [];
+    host.page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith('/tables') || path.startsWith('/chat/table')) asked.push(path);
+    });
+    const WINDOW_MS = 15_000;
+    await host.page.waitForTimeout(WINDOW_MS);
+    const seated = asked.length;
+    await button(host, texts.close).first().click();
+    await hub(host).waitFor();
+    asked.length = 0;
+    await host.page.waitForTimeout(WINDOW_MS);
+    expect(asked).toEqual([]);
+    const folder = webBuildFolder('production');
+    const chunk = lazyChunkWeight(folder, 'TableSheet');
+    const entry = initialScriptWeight(folder);
+    console.log(
+      `seated sheet: ${((seated * 60_000) / WINDOW_MS).toFixed(0)} table calls a minute, 0 after it closed; ` +
+        `table sheet chunk: ${(chunk.bytes / 1000).toFixed(1)} kB, ${(chunk.gzipBytes / 1000).toFixed(1)} kB gzip; ` +
+        `entry: ${(entry.bytes / 1000).toFixed(1)} kB`,
+    );
+    expect(seated).toBeGreaterThan(0);
+  });
 });
