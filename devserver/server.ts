@@ -137,11 +137,15 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...rewardRoutes(context),
     ...levelRoutes(context),
     ...contributionRoutes(context),
-    ...tableRoutes(context, {
-      isOnline: (userId) => live.isOnline(userId),
-      notify: (userId, notice) => live.notify(userId, notice),
-      startTable: (start) => live.startTable(start),
-    }),
+    ...tableRoutes(
+      context,
+      {
+        isOnline: (userId) => live.isOnline(userId),
+        notify: (userId, notice) => live.notify(userId, notice),
+        startTable: (start) => live.startTable(start),
+      },
+      bots,
+    ),
     ...tableChatRoutes(context),
     ...profileRoutes(context),
     ...phoneRoutes(context),

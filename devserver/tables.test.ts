@@ -17,7 +17,7 @@ const clock = manualScheduler(Date.parse('2025-03-20T08:00:00Z'));
 beforeAll(async () => {
   server = await startTestServer({
     scheduler: clock,
-    settings: { 'table.idle_minutes': '15', 'tables.ambient_playing': '2' },
+    settings: { 'table.idle_minutes': '15', 'tables.ambient_playing': '2', 'tables.ambient_open': '1' },
   });
 });
 afterAll(() => server.close());
@@ -252,9 +252,35 @@ describe('seat requests and the open list', () => {
     const rows = publicTablesSchema.parse(await server.player().authed('/tables/public', 'GET')).tables;
     expect(rows.some((row) => row.code === hidden.table.code)).toBe(false);
     expect(rows.filter((row) => row.code.startsWith('house-')).map((row) => row.status)).toEqual([
+      'open',
       'full',
       'full',
     ]);
+  });
+
+  it("seats an asker of the house's open table against its bot, at a table of its own, and starts at once", async () => {
+    const player = await guest(200);
+    const rows = publicTablesSchema.parse(await player.authed('/tables/public', 'GET')).tables;
+    const house = rows.find((row) => row.status === 'open' && row.code.startsWith('house-'));
+    if (!house) throw new Error('no open house table');
+    await player.authed(`/tables/${house.code}/request`, 'POST', {});
+    const { table } = (await player.authed('/tables/mine', 'GET')) as { table: unknown };
+    const mine = tableViewSchema.parse(table);
+    expect(mine).toMatchObject({
+      inMatch: true,
+      youAreIn: true,
+      youAreHost: false,
+      entryFee: house.entryFee,
+    });
+    expect(mine.players.map((seat) => [seat.isHost, seat.isYou])).toEqual([
+      [true, false],
+      [false, true],
+    ]);
+    const id = (await player.record()).id;
+    const entries = (server.dev.store.ledger.get(id) ?? []).filter((row) => row.reason === 'match_entry');
+    expect(entries.map((row) => row.delta)).toEqual([-house.entryFee]);
+    const after = publicTablesSchema.parse(await player.authed('/tables/public', 'GET')).tables;
+    expect(after.find((row) => row.code === house.code)?.status).toBe('open');
   });
 });
 

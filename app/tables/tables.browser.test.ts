@@ -16,6 +16,7 @@ const harness = browserHarness({
     'match.price_round': '0',
     'leave.grace_seconds': '10',
     'tables.ambient_playing': '0',
+    'tables.ambient_open': '0',
   },
 });
 
@@ -25,6 +26,8 @@ type Skin = (typeof SKINS)[number];
 const [CITY] = CITIES as [(typeof CITIES)[number]];
 const texts = fa.tables;
 const MATCH_WAIT_MS = 20_000;
+/** The flows of several players run long on a busy machine. */
+const FLOW_MS = 150_000;
 
 const hub = (player: BrowserPlayer) => player.page.getByRole('region', { name: fa.home.title });
 const button = (player: BrowserPlayer, name: string | RegExp, exact = true) =>
@@ -35,26 +38,29 @@ const shows = (player: BrowserPlayer, text: string, timeout?: number) =>
     .first()
     .waitFor(timeout ? { timeout } : {});
 
-/** An adult at the hub with coins to sit down, set up on the server before the app opens. */
-async function openHub(skin: Skin, nickname: string, coins = 200) {
-  const player = await harness.open({ skin, signedIn: true, storage: SEEN });
-  await player.page.goto(`${harness.server.url}/health`);
+/** A player at the hub with coins to sit down, set up on the server before the app opens. */
+async function openHub(skin: Skin, nickname: string, coins = 200, on = harness) {
+  const player = await on.open({ skin, signedIn: true, storage: SEEN });
+  await player.page.goto(`${on.server.url}/health`);
   await player.update((record) => ({
     ...record,
     nickname,
     city: CITY,
     coins,
-    track: 'adult',
+    track: skin === 'play' ? 'teen' : 'adult',
     trackChosen: true,
   }));
+  // A teen sits at tables with a linked guardian: one stands ready, so that the flows are about tables.
+  if (skin === 'play')
+    on.server.store.family.guardianOf.set(await player.id(), on.server.devServer.context.newId());
   await player.goto();
-  await hub(player).waitFor();
+  await hub(player).waitFor({ timeout: 20_000 });
   return player;
 }
 
 async function openTables(player: BrowserPlayer) {
   await button(player, fa.home.hub.tables, false).first().click();
-  await player.page.getByRole('dialog', { name: texts.title }).waitFor();
+  await player.page.getByRole('dialog', { name: texts.title }).waitFor({ timeout: 20_000 });
 }
 
 /** The held table's code, read from its code line. */
@@ -129,6 +135,7 @@ describe('a table between friends', () => {
       await expect.poll(() => tablesOf(harness.server.store).seatOf.has(hostId)).toBe(false);
       expect(await ledgerOf(host)).toHaveLength(2);
     },
+    FLOW_MS,
   );
 });
 
@@ -170,20 +177,24 @@ describe('seat requests', () => {
       const host = await openHub(skin, 'سارا');
       const turnedDown = await openHub(skin, 'مینا');
       const taken = await openHub(skin, 'رضا');
-      await makeTable(host, 'میز باز');
+      const name = `میز باز ${skin}`;
+      await makeTable(host, name);
+      const card = (player: BrowserPlayer) => player.page.getByRole('group', { name });
 
       await openTables(turnedDown);
-      await button(turnedDown, texts.openList.ask).click();
+      await card(turnedDown).getByRole('button', { name: texts.openList.ask, exact: true }).click();
       await shows(turnedDown, texts.openList.sent);
-      await shows(turnedDown, texts.openList.pending);
+      await card(turnedDown).getByText(texts.openList.pending).waitFor();
       await button(host, texts.decline).click();
       await shows(turnedDown, texts.openList.declined, 8_000);
-      await button(turnedDown, `${texts.openList.denied} · ${texts.openList.ask}`).waitFor();
+      await card(turnedDown)
+        .getByRole('button', { name: `${texts.openList.denied} · ${texts.openList.ask}` })
+        .waitFor();
       await turnedDown.screenshot('denied');
 
       await openTables(taken);
-      await button(taken, texts.openList.ask).click();
-      await shows(host, texts.requestsTitle);
+      await card(taken).getByRole('button', { name: texts.openList.ask, exact: true }).click();
+      await shows(host, texts.requestsTitle, 8_000);
       await host.screenshot('request');
       await button(host, texts.accept).click();
       await shows(taken, texts.openList.accepted, 8_000);
@@ -191,9 +202,10 @@ describe('seat requests', () => {
       await taken.screenshot('accepted');
       // The denial was noted once: the list goes on polling without a second note.
       await turnedDown.page.getByText(texts.openList.declined).waitFor({ state: 'detached', timeout: 8_000 });
-      await shows(turnedDown, texts.openList.status.full, 8_000);
+      await card(turnedDown).getByText(texts.openList.status.full).waitFor({ timeout: 8_000 });
       expect(await turnedDown.page.getByText(texts.openList.declined).count()).toBe(0);
     },
+    FLOW_MS,
   );
 });
 
@@ -242,35 +254,44 @@ describe('a team table', () => {
       await button(host, texts.unlock).waitFor();
       onlineSocket.disconnect();
     },
+    FLOW_MS,
   );
 });
 
 describe('watching a table', () => {
-  it.each(SKINS)('a spectator follows the board and the scores and cheers, in the %s skin', async (skin) => {
-    const host = await openHub(skin, 'سارا');
-    const guest = await openHub(skin, 'رضا');
-    const watcher = await openHub(skin, 'تماشاگر');
-    const code = await makeTable(host, 'میز دیدنی');
-    await joinByCode(guest, code);
-    await shows(host, 'رضا', 8_000);
-    await button(host, texts.start).click();
-    await button(host, fa.duel.arena.leave).waitFor({ timeout: MATCH_WAIT_MS });
+  it.each(SKINS)(
+    'a spectator follows the board and the scores and cheers, in the %s skin',
+    async (skin) => {
+      const host = await openHub(skin, 'سارا');
+      const guest = await openHub(skin, 'رضا');
+      const watcher = await openHub(skin, 'تماشاگر');
+      const code = await makeTable(host, `میز دیدنی ${skin}`);
+      await joinByCode(guest, code);
+      await shows(host, 'رضا', 8_000);
+      await button(host, texts.start).click();
+      await button(host, fa.duel.arena.leave).waitFor({ timeout: MATCH_WAIT_MS });
 
-    await openTables(watcher);
-    await button(watcher, new RegExp(`^${texts.openList.watch}`)).click();
-    const sheet = watcher.page.getByRole('dialog', { name: texts.watch.title });
-    await sheet.getByText('میز دیدنی').waitFor();
-    await sheet.getByText(texts.watch.recentTitle).waitFor();
-    await sheet.getByText(/^نوبت /).waitFor();
-    const cheers = sheet.getByRole('button', { name: texts.watch.cheerTitle });
-    await cheers.nth(1).click();
-    await cheers.nth(0).click();
-    await shows(watcher, texts.watch.cheerWait);
-    await shows(watcher, `🔥 تماشاگر`, 8_000);
-    await watcher.screenshot('watch');
-    await button(watcher, texts.watch.back).last().click();
-    await sheet.waitFor({ state: 'detached' });
-  });
+      await openTables(watcher);
+      await watcher.page
+        .getByRole('group', { name: `میز دیدنی ${skin}` })
+        .getByRole('button', { name: new RegExp(`^${texts.openList.watch}`) })
+        .click();
+      const sheet = watcher.page.getByRole('dialog', { name: texts.watch.title });
+      await sheet.getByText(`میز دیدنی ${skin}`).waitFor();
+      await sheet.getByText(texts.watch.recentTitle).waitFor();
+      await sheet.getByText(/^نوبت /).waitFor();
+      const cheers = sheet.getByRole('button', { name: texts.watch.cheerTitle });
+      watcher.allow({ request: `/tables/${code}/react`, status: 429 });
+      await cheers.nth(1).click();
+      await cheers.nth(0).click();
+      await shows(watcher, texts.watch.cheerWait);
+      await shows(watcher, `🔥 تماشاگر`, 8_000);
+      await watcher.screenshot('watch');
+      await button(watcher, texts.watch.back).last().click();
+      await sheet.waitFor({ state: 'detached' });
+    },
+    FLOW_MS,
+  );
 });
 
 describe('refusals', () => {
@@ -298,18 +319,7 @@ describe('a table left idle', () => {
   it.each(SKINS)(
     'closes on the clock and the sheet says so, back at the menu, in the %s skin',
     async (skin) => {
-      const host = await idle.open({ skin, signedIn: true, storage: SEEN });
-      await host.page.goto(`${idle.server.url}/health`);
-      await host.update((record) => ({
-        ...record,
-        nickname: 'سارا',
-        city: CITY,
-        coins: 200,
-        track: 'adult',
-        trackChosen: true,
-      }));
-      await host.goto();
-      await hub(host).waitFor();
+      const host = await openHub(skin, 'سارا', 200, idle);
       await button(host, fa.home.hub.tables, false).first().click();
       await button(host, texts.menuMake).click();
       await host.page.getByLabel(texts.namePlaceholder).fill('میز کوتاه');

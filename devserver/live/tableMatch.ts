@@ -9,13 +9,14 @@ import type { LiveHub } from './hub';
 import { LiveRefusal } from './hub';
 import { playerOf } from './joins';
 import type { MatchSeat, TableMatchRules } from './matchSeats';
-import { assertMayPlayLive } from './stakes';
+import { assertMayPlayLive, HOUSE_STAKE } from './stakes';
 
 export interface TableStart extends TableMatchRules {
   readonly format: TableFormat;
   /** What each seat paid to sit down: given back if the match never reaches the seat. */
   readonly entryFee: number;
-  readonly seats: readonly { readonly userId: string; readonly side: MatchSide }[];
+  /** A seat of the house's bot carries the bot's id and `bot` true. */
+  readonly seats: readonly { readonly userId: string; readonly side: MatchSide; readonly bot: boolean }[];
 }
 
 /** Checks that every seated player may begin a live game now; refused with the live code. */
@@ -32,12 +33,26 @@ export function startTableMatch(hub: LiveHub, start: TableStart): () => BoardMat
   const { context } = hub;
   assertTableMayStart(
     hub,
-    start.seats.map((seat) => seat.userId),
+    start.seats.filter((seat) => !seat.bot).map((seat) => seat.userId),
   );
   const dateKey = dailyDateKey(context.now());
   const seats = [...start.seats]
     .sort((a, b) => a.side - b.side)
     .map((seat): MatchSeat => {
+      const bot = seat.bot ? hub.bots.get(seat.userId) : undefined;
+      if (bot) {
+        const { id, nickname, avatarKey, level } = bot;
+        return {
+          userId: id,
+          side: seat.side,
+          bot,
+          nickname,
+          avatarKey,
+          level,
+          track: 'adult',
+          stake: HOUSE_STAKE,
+        };
+      }
       const player = playerOf(context, seat.userId);
       return {
         userId: player.id,

@@ -24,9 +24,10 @@ import { assertSocialAllowed } from '../family/guardianCheck';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import type { BoardMatchWatch } from '../live/boardMatch';
+import type { BotRoster } from '../live/bots';
 import { LiveRefusal } from '../live/hub';
 import type { TableStart } from '../live/tableMatch';
-import { requirePlayer } from '../players';
+import { levelOf, requirePlayer } from '../players';
 import { intSetting, isOn } from '../settings';
 import { friendIdsOf, socialOf, withinRate } from '../social';
 import type { Player } from '../store';
@@ -37,6 +38,7 @@ import {
   inMatch,
   isExpired,
   livingRequests,
+  nothingYet,
   publicRowOf,
   seatIn,
   sideCounts,
@@ -69,7 +71,7 @@ const FLAG_BODY = (key: string) => z.object({ [key]: z.boolean() });
 const USER_BODY = z.object({ userId: z.string() });
 const ANSWER_BODY = z.object({ userId: z.string(), accept: z.boolean() });
 
-export function tableRoutes(context: DevContext, live: TableLive): Route[] {
+export function tableRoutes(context: DevContext, live: TableLive, bots: BotRoster): Route[] {
   const state: TableState = tablesOf(context.store);
   const idleMs = () => intSetting(context.settings, 'table.idle_minutes') * MINUTE_MS;
 
@@ -176,6 +178,46 @@ export function tableRoutes(context: DevContext, live: TableLive): Route[] {
     if (player.coins < table.entryFee) refuse(409, 'NO_COINS');
   }
 
+  /** Seats the asker at a table of its own against the house's bot, copied from the row, and starts it. */
+  function playTheHouse(row: TableRecord, player: Player): void {
+    if (player.coins < row.entryFee) refuse(409, 'NO_COINS');
+    const other = mineOf(player);
+    if (other) {
+      if (inMatch(other)) refuse(409, 'IN_MATCH');
+      unseat(other, player.id);
+    }
+    const bot = bots.pick(levelOf(context, player), player.metBots) ?? refuse(409, 'START_FAILED');
+    const code = freshCode();
+    const table = save({
+      ...row,
+      ...nothingYet(),
+      code,
+      ambient: undefined,
+      hostId: bot.id,
+      isPrivate: true,
+      expiresAt: context.now() + idleMs(),
+      seats: [
+        { userId: bot.id, side: 0, ready: true, bot: { nickname: bot.nickname, avatarKey: bot.avatarKey } },
+        { userId: player.id, side: 1, ready: true },
+      ],
+    });
+    state.seatOf.set(player.id, code);
+    try {
+      start(table);
+    } catch (error) {
+      bots.release(bot.id, 'none');
+      state.seatOf.delete(player.id);
+      state.tables.delete(code);
+      throw error;
+    }
+  }
+
+  function freshCode(): string {
+    let code = makeTableCode(context.random);
+    while (state.tables.has(code)) code = makeTableCode(context.random);
+    return code;
+  }
+
   const viewReply = (table: TableRecord, player: Player) =>
     answer(tableViewSchema, tableViewOf(context, table, player.id));
   const ok = () => answer(okAnswerSchema, { ok: true });
@@ -191,9 +233,10 @@ export function tableRoutes(context: DevContext, live: TableLive): Route[] {
     const match = table?.match;
     if (!table || !match || match.matchId !== matchId || match.settled) return;
     save({ ...table, match: { ...match, settled: true } });
+    // A bot's seat is the house's, which pays its entry: it counts in the pot, and nobody pays it out.
     const paid = match.seats.filter((entry) => !voided.has(entry.userId));
     const { perPlayer } = settleTable(table.entryFee, sideCounts(paid), winner);
-    for (const entry of paid) {
+    for (const entry of paid.filter((seated) => !seated.bot)) {
       const coins = perPlayer[entry.side];
       if (coins > 0 && context.store.players.has(entry.userId)) {
         moveCoins(context, entry.userId, coins, winner === null ? 'match_refund' : 'match_payout');
@@ -201,18 +244,19 @@ export function tableRoutes(context: DevContext, live: TableLive): Route[] {
     }
   }
 
-  function start(player: Player): void {
-    const table = hostedTable(player);
+  /** Starts the table's match, each player's fee taken first and given back if it cannot begin. */
+  function start(table: TableRecord): void {
     if (inMatch(table)) refuse(409, 'IN_MATCH');
     if (table.seats.length < seatsOfFormat(table.format) || !teamsEven(table)) refuse(409, 'NEED_PLAYERS');
     if (table.requireReady && table.seats.some((entry) => entry.userId !== table.hostId && !entry.ready)) {
       refuse(409, 'NOT_READY');
     }
-    const players = table.seats.map((entry) => context.store.players.get(entry.userId));
+    const humans = table.seats.filter((entry) => !entry.bot);
+    const players = humans.map((entry) => context.store.players.get(entry.userId));
     if (players.some((seated) => !seated || seated.coins < table.entryFee)) refuse(409, 'NO_COINS');
-    const seats = table.seats.map(({ userId, side }) => ({ userId, side }));
+    const seats = table.seats.map(({ userId, side, bot }) => ({ userId, side, bot: bot !== undefined }));
     const matchId = context.newId();
-    for (const entry of seats) moveCoins(context, entry.userId, -table.entryFee, 'match_entry');
+    for (const entry of humans) moveCoins(context, entry.userId, -table.entryFee, 'match_entry');
     const code = table.code;
     const ended = (current: TableRecord) =>
       current.match?.matchId === matchId
@@ -237,6 +281,12 @@ export function tableRoutes(context: DevContext, live: TableLive): Route[] {
         onClose: () => {
           const current = state.tables.get(code);
           if (!current) return;
+          // A table of the house is set for one match: its bot leaves with the players.
+          if (current.seats.some((entry) => entry.bot)) {
+            for (const entry of current.seats) state.seatOf.delete(entry.userId);
+            state.tables.delete(code);
+            return;
+          }
           // After a match the table waits again for its next one: ready marks are asked anew.
           save({
             ...ended(current),
@@ -255,7 +305,7 @@ export function tableRoutes(context: DevContext, live: TableLive): Route[] {
             },
       );
     } catch (error) {
-      for (const entry of seats) moveCoins(context, entry.userId, table.entryFee, 'match_refund');
+      for (const entry of humans) moveCoins(context, entry.userId, table.entryFee, 'match_refund');
       if (!(error instanceof LiveRefusal)) throw error;
       if (error.code === 'LEAVE_BANNED') refuse(403, 'LEAVE_BANNED');
       if (error.code === 'ALREADY_IN_MATCH' || error.code === 'ALREADY_QUEUED') refuse(409, 'IN_MATCH');
@@ -280,8 +330,7 @@ export function tableRoutes(context: DevContext, live: TableLive): Route[] {
           if (inMatch(other)) refuse(409, 'IN_MATCH');
           unseat(other, player.id);
         }
-        let code = makeTableCode(context.random);
-        while (state.tables.has(code)) code = makeTableCode(context.random);
+        const code = freshCode();
         const table = save({
           code,
           name: made.name,
@@ -297,12 +346,7 @@ export function tableRoutes(context: DevContext, live: TableLive): Route[] {
           isPrivate: made.isPrivate,
           expiresAt: context.now() + idleMs(),
           seats: [{ userId: player.id, side: 0, ready: true }],
-          requests: new Map(),
-          denied: new Set(),
-          match: null,
-          reactions: [],
-          watchers: new Map(),
-          chat: [],
+          ...nothingYet(),
         });
         state.seatOf.set(player.id, code);
         return viewReply(table, player);
@@ -350,7 +394,7 @@ export function tableRoutes(context: DevContext, live: TableLive): Route[] {
       method: 'POST',
       path: '/tables/start',
       handler: (request) => {
-        start(requirePlayer(context, request));
+        start(hostedTable(requirePlayer(context, request)));
         return ok();
       },
     },
@@ -503,6 +547,11 @@ export function tableRoutes(context: DevContext, live: TableLive): Route[] {
       handler: (request) => {
         const player = requirePlayer(context, request);
         assertMaySit(player);
+        const house = ambientTables(context, state).find((row) => row.code === request.params.code);
+        if (house?.ambient?.kind === 'open') {
+          playTheHouse(house, player);
+          return ok();
+        }
         const table = tableOf(request.params.code ?? '');
         if (seatIn(table, player.id)) refuse(409, 'ALREADY_IN');
         assertMayJoin(table, player);

@@ -24,6 +24,8 @@ export interface TableSeat {
   readonly userId: string;
   readonly side: MatchSide;
   readonly ready: boolean;
+  /** The house's bot on this seat, by its name and face; absent for a player. */
+  readonly bot?: { readonly nickname: string; readonly avatarKey: string };
 }
 
 export interface TableMatch {
@@ -35,8 +37,8 @@ export interface TableMatch {
   readonly settled: boolean;
   /** Whether the match still holds its players. */
   readonly running: boolean;
-  /** Who paid to play it, on which side. */
-  readonly seats: readonly { readonly userId: string; readonly side: MatchSide }[];
+  /** Who played it, on which side; a bot's seat is the house's. */
+  readonly seats: readonly { readonly userId: string; readonly side: MatchSide; readonly bot: boolean }[];
 }
 
 export interface TableRecord {
@@ -68,8 +70,12 @@ export interface TableRecord {
   /** Spectator id to when the spectator last looked. */
   readonly watchers: ReadonlyMap<string, number>;
   readonly chat: readonly ChatMessage[];
-  /** Shown in the open list only: a table of the house that is always at play. */
+  /**
+   * A row of the house in the open list: one always at play, only to look at, or one open, where a bot
+   * hosts whoever asks for a seat at a table of its own.
+   */
   readonly ambient?: {
+    readonly kind: 'open' | 'playing';
     readonly hostNickname: string;
     readonly hostAvatarKey: string;
     readonly taken: number;
@@ -84,6 +90,17 @@ export interface TableState {
   readonly invites: Map<string, readonly number[]>;
   readonly chatTexts: Map<string, readonly number[]>;
 }
+
+/** What a new table starts without: no requests, denials, match, reactions, spectators or chat. */
+export const nothingYet = () =>
+  ({
+    requests: new Map(),
+    denied: new Set(),
+    match: null,
+    reactions: [],
+    watchers: new Map(),
+    chat: [],
+  }) satisfies Partial<TableRecord>;
 
 const states = new WeakMap<DevStore, TableState>();
 
@@ -144,7 +161,7 @@ export function tableViewOf(context: DevContext, table: TableRecord, viewerId: s
     expiresAt: table.expiresAt,
     inMatch: inMatch(table),
     players: table.seats.flatMap((seat) => {
-      const player = playerIn(context, seat.userId);
+      const player = seat.bot ? { id: seat.userId, ...seat.bot } : playerIn(context, seat.userId);
       if (!player) return [];
       return [
         {
@@ -173,7 +190,7 @@ export function tableViewOf(context: DevContext, table: TableRecord, viewerId: s
 }
 
 function statusOf(table: TableRecord, now: number): PublicTable['status'] {
-  if (table.ambient) return 'full';
+  if (table.ambient) return table.ambient.kind === 'open' ? 'open' : 'full';
   if (isExpired(table, now)) return 'closed';
   if (inMatch(table)) return 'playing';
   if (table.seats.length >= seatsOfFormat(table.format)) return 'full';

@@ -118,13 +118,8 @@ export function TableLobby({ table, dark = false, onSit, onKick, onPlayer }: Tab
   return (
     <View aria-label={lobby.vs} style={styles.panel}>
       <View style={styles.columns}>
-        {columns.map((column, index) => (
+        {columns.map((column) => (
           <View key={column.side} style={styles.columnWrap}>
-            {index === 1 ? (
-              <View style={styles.vs}>
-                <Text style={styles.vsText}>{lobby.vs}</Text>
-              </View>
-            ) : null}
             <View style={[styles.column, dark && styles.columnDark]}>
               <View
                 style={[
@@ -138,6 +133,9 @@ export function TableLobby({ table, dark = false, onSit, onKick, onPlayer }: Tab
             </View>
           </View>
         ))}
+        <View style={styles.vs}>
+          <Text style={styles.vsText}>{lobby.vs}</Text>
+        </View>
       </View>
       <Text style={[styles.count, dark && styles.subDark]}>
         {texts.seats(table.players.length, table.seats)}
@@ -166,7 +164,8 @@ const styles = StyleSheet.create({
   headText: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#2B1240' },
   vs: {
     position: 'absolute',
-    start: -22,
+    start: '50%',
+    marginStart: -18,
     top: '40%',
     zIndex: 2,
     width: 36,

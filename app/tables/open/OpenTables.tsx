@@ -143,6 +143,8 @@ export function OpenTables({ onSeated, onNote, onWatch, onNeedCoins, errText }: 
       {tables?.map((table) => (
         <View
           key={table.code}
+          role="group"
+          aria-label={table.name}
           style={[styles.card, dark && styles.cardDark, table.status !== 'open' && styles.dimmed]}
         >
           <View style={styles.top}>

@@ -316,7 +316,11 @@ export function TableSheet({ onClose, initialCode, onShare, onMatch }: TableShee
               aria-checked={made.icon === icon}
               aria-label={icon}
               onPress={() => dispatch({ type: 'icon', icon })}
-              style={[styles.iconCell, dark && styles.cellDark, made.icon === icon && styles.picked]}
+              style={[
+                styles.iconCell,
+                dark && styles.cellDark,
+                made.icon === icon && (dark ? styles.pickedDark : styles.picked),
+              ]}
             >
               <Item icon={icon} width={36} height={36} />
             </Pressable>
@@ -337,7 +341,11 @@ export function TableSheet({ onClose, initialCode, onShare, onMatch }: TableShee
               aria-checked={made.format === format}
               aria-label={label}
               onPress={() => dispatch({ type: 'format', format })}
-              style={[styles.segment, dark && styles.cellDark, made.format === format && styles.picked]}
+              style={[
+                styles.segment,
+                dark && styles.cellDark,
+                made.format === format && (dark ? styles.pickedDark : styles.picked),
+              ]}
             >
               <Text style={[styles.segmentLabel, dark && styles.textDark]}>{label}</Text>
               <Text style={sub}>{hint}</Text>
@@ -573,6 +581,7 @@ const styles = StyleSheet.create({
   },
   cellDark: { backgroundColor: DARK.field, borderColor: DARK.line },
   picked: { borderColor: '#7ED957', borderWidth: 3, backgroundColor: '#E8F9D8' },
+  pickedDark: { borderColor: DARK.frame, borderWidth: 3, backgroundColor: '#3A2A0A' },
   segments: { flexDirection: 'row', gap: 8 },
   segment: {
     flex: 1,

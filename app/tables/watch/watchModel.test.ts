@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TableWatch } from '../../../rules/index';
 import { characterFor } from '../../play/arena';
-import { cheerLine, newestFirst, sideName, turnSeconds, watchSide, watchStatus } from './watchModel';
+import { cheerLine, keyed, newestFirst, sideName, turnSeconds, watchSide, watchStatus } from './watchModel';
 import { watchOf } from './watchTestSupport';
 
 const profile = (side: 0 | 1, nickname: string, avatarKey = 'avatar-01') => ({
@@ -96,5 +96,12 @@ describe('the feeds', () => {
     ['boo', 'سارا', ' سارا'],
   ])('writes the reaction %s of %s as %s', (kind, nickname, line) => {
     expect(cheerLine(kind, nickname)).toBe(line);
+  });
+});
+
+describe('keyed', () => {
+  it('keys equal entries apart by their order among equals', () => {
+    const keys = keyed(['clap', 'fire', 'clap'], (kind) => kind).map((entry) => entry.key);
+    expect(keys).toEqual(['clap#0', 'fire#0', 'clap#1']);
   });
 });
