@@ -30,6 +30,7 @@ import {
   useDark,
   useHardwareBack,
 } from '../../ui';
+import { CODE_FIELD, SHEET_CARD, SHEET_TITLE } from '../../ui/sheetLook';
 import { showToast } from '../../ui/toast';
 import { errText } from '../errText';
 import { OpenTables } from '../open/OpenTables';
@@ -450,7 +451,7 @@ export function TableSheet({ onClose, initialCode, onShare, onMatch }: TableShee
           maxLength={10}
           placeholder={texts.codePlaceholder}
           onSubmitEditing={joinTyped}
-          style={[styles.input, styles.codeInput, dark && styles.inputDark]}
+          style={[styles.codeInput, dark && styles.inputDark]}
         />
         <Pressable role="button" onPress={joinTyped} style={styles.joinButton}>
           <Text style={styles.joinText}>{texts.join}</Text>
@@ -522,21 +523,11 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   dim: { backgroundColor: 'rgba(20,8,32,0.6)' },
-  panel: {
-    width: '100%',
-    maxWidth: 420,
-    padding: 12,
-    gap: 6,
-    borderRadius: 24,
-    borderWidth: 4,
-    borderColor: colors.ink,
-    backgroundColor: colors.cream,
-    overflow: 'hidden',
-  },
+  panel: { ...SHEET_CARD, width: '100%', maxWidth: 420, padding: 12, gap: 6, overflow: 'hidden' },
   panelDark: { backgroundColor: DARK.panel, borderColor: DARK.frame },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   titleIcon: { width: 34, height: 34 },
-  title: { flexShrink: 1, fontFamily: fonts.display, fontSize: 24, lineHeight: 38, color: colors.ink },
+  title: { ...SHEET_TITLE, flexShrink: 1 },
   body: { gap: 10, paddingBottom: 8 },
   menuRow: { flexDirection: 'row', gap: 10 },
   menuButton: {
@@ -567,7 +558,7 @@ const styles = StyleSheet.create({
     color: colors.ink,
   },
   inputDark: { backgroundColor: DARK.field, borderColor: DARK.line, color: DARK.text },
-  codeInput: { textAlign: 'center', letterSpacing: 2 },
+  codeInput: { ...CODE_FIELD, letterSpacing: 2 },
   icons: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, justifyContent: 'center' },
   iconCell: {
     width: 48,

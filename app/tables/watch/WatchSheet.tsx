@@ -7,6 +7,7 @@ import { boardSolved } from '../../play/duelState';
 import { MatchHud } from '../../play/hud/MatchHud';
 import { fa } from '../../shell/strings/index';
 import { CandyButton, colors, DARK, fonts, Item, Text, useDark, useHardwareBack } from '../../ui';
+import { SHEET_CARD, SHEET_TITLE } from '../../ui/sheetLook';
 import { fetchWatch, reactAtTable } from '../tables';
 import { cheerLine, keyed, newestFirst, turnSeconds, watchSide, watchStatus } from './watchModel';
 
@@ -151,20 +152,11 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   dim: { backgroundColor: 'rgba(20,8,32,0.6)' },
-  card: {
-    width: '100%',
-    maxWidth: 460,
-    gap: 8,
-    padding: 12,
-    borderRadius: 24,
-    borderWidth: 4,
-    borderColor: colors.ink,
-    backgroundColor: colors.cream,
-  },
+  card: { ...SHEET_CARD, width: '100%', maxWidth: 460, gap: 8, padding: 12 },
   cardDark: { backgroundColor: DARK.panel, borderColor: DARK.frame },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   icon: { width: 30, height: 30 },
-  title: { flexShrink: 1, fontFamily: fonts.display, fontSize: 22, lineHeight: 34, color: colors.ink },
+  title: { ...SHEET_TITLE, flexShrink: 1 },
   ended: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#B3261E', textAlign: 'center' },
   body: { gap: 8 },
   status: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: colors.ink, textAlign: 'center' },
