@@ -233,7 +233,7 @@ describe('a team table', () => {
       await button(guests[0] as BrowserPlayer, fa.tables.lobby.sitHere).click();
       await joinByCode(guests[1] as BrowserPlayer, code);
       await joinByCode(guests[2] as BrowserPlayer, code);
-      await shows(host, fa.tables.lobby.perTeam, 8_000);
+      await shows(host, texts.seats(4, 4), 8_000);
 
       // Three on one side and one on the other, as a server may send it: full, but no start.
       const table = tablesOf(harness.server.store).tables.get(code);
@@ -279,7 +279,10 @@ describe('watching a table', () => {
       const sheet = watcher.page.getByRole('dialog', { name: texts.watch.title });
       await sheet.getByText(`میز دیدنی ${skin}`).waitFor();
       await sheet.getByText(texts.watch.recentTitle).waitFor();
-      await sheet.getByText(/^نوبت /).waitFor();
+      await sheet
+        .getByText(/^نوبت /)
+        .first()
+        .waitFor();
       const cheers = sheet.getByRole('button', { name: texts.watch.cheerTitle });
       watcher.allow({ request: `/tables/${code}/react`, status: 429 });
       await cheers.nth(1).click();
