@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../../browser/harness';
 import type { BrowserPlayer } from '../../../browser/player';
 import { pairKey, socialOf } from '../../../devserver/social';
+import type { Player } from '../../../devserver/store';
 import { DEFAULT_GUARDIAN_SETTINGS, type GuardianSettings, toPersianDigits } from '../../../rules/index';
 import { fa } from '../../shell/strings';
 
@@ -69,7 +70,10 @@ async function guardianAtSheet(
 /** The guardian's children, oldest first, as the server holds them. */
 function childrenOf(guardian: Guardian) {
   const { family, players } = harness.server.store;
-  return [...family.guardianOf].filter(([, of]) => of === guardian.id).map(([child]) => players.get(child)!);
+  return [...family.guardianOf].flatMap(([child, of]) => {
+    const record = of === guardian.id ? players.get(child) : undefined;
+    return record ? [record] : [];
+  });
 }
 
 const settingsOf = (childId: string): GuardianSettings =>
@@ -100,38 +104,38 @@ describe.each(['play', 'adult'] as const)('the family console in the %s skin', (
   it("saves the child's rules at each pick, asks before loosening them, and puts a failed pick back", async () => {
     const guardian = await guardianAtSheet(skin, ['kid']);
     const { player } = guardian;
-    const [child] = childrenOf(guardian);
-    await rowOf(player, child!.nickname).click();
+    const [child] = childrenOf(guardian) as [Player];
+    await rowOf(player, child.nickname).click();
     await player.page.getByText(p.quietNone).waitFor();
 
     await button(player, p.chatModes.phrases).click();
-    await expect.poll(() => settingsOf(child!.id).chatMode).toBe('phrases');
+    await expect.poll(() => settingsOf(child.id).chatMode).toBe('phrases');
     await button(player, p.chatModes.friends_text).click();
     await player.page.getByText(t.confirms.chatOpen.title).waitFor();
     await player.screenshot('asks to open chat');
     await button(player, fa.confirm.no).click();
     expect(await selected(player, p.chatModes.phrases)).toBe('true');
-    expect(settingsOf(child!.id).chatMode).toBe('phrases');
+    expect(settingsOf(child.id).chatMode).toBe('phrases');
 
     const duels = player.page.getByRole('group', { name: p.duels });
     await duels.getByRole('button', { name: p.off, exact: true }).click();
-    await expect.poll(() => settingsOf(child!.id).duelsEnabled).toBe(false);
+    await expect.poll(() => settingsOf(child.id).duelsEnabled).toBe(false);
     await duels.getByRole('button', { name: p.on, exact: true }).click();
     await player.page.getByText(t.confirms.duelsOn.title).waitFor();
     await button(player, t.confirms.duelsOn.yes).click();
-    await expect.poll(() => settingsOf(child!.id).duelsEnabled).toBe(true);
+    await expect.poll(() => settingsOf(child.id).duelsEnabled).toBe(true);
 
     await button(player, p.minutes(toPersianDigits('30'))).click();
-    await expect.poll(() => settingsOf(child!.id).reminderMinutes).toBe(30);
+    await expect.poll(() => settingsOf(child.id).reminderMinutes).toBe(30);
     const startRow = player.page.getByRole('group', { name: p.quietFrom });
     await startRow.getByRole('button', { name: toPersianDigits('21'), exact: true }).click();
     await expect
-      .poll(() => [settingsOf(child!.id).quietFrom, settingsOf(child!.id).quietTo])
+      .poll(() => [settingsOf(child.id).quietFrom, settingsOf(child.id).quietTo])
       .toEqual([1260, 300]);
     await player.page.getByText(p.quietWindow(toPersianDigits('21'), toPersianDigits('5'))).waitFor();
     await player.screenshot('rules set');
 
-    const path = `/guardian/children/${child!.id}/settings`;
+    const path = `/guardian/children/${child.id}/settings`;
     await fetch(`${harness.server.url}/dev/fail-next`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -144,7 +148,7 @@ describe.each(['play', 'adult'] as const)('the family console in the %s skin', (
       .click();
     await player.page.getByText(p.failed).waitFor();
     expect(await selected(player, p.chatModes.phrases)).toBe('true');
-    expect(settingsOf(child!.id).chatMode).toBe('phrases');
+    expect(settingsOf(child.id).chatMode).toBe('phrases');
     await player.screenshot('failed save');
   });
 });
@@ -153,12 +157,12 @@ describe('removing a child', () => {
   it('asks a child with a friend for the texted code, refuses a wrong one, then removes it', async () => {
     const guardian = await guardianAtSheet('adult', ['kid', 'teen']);
     const { player } = guardian;
-    const [kid, teen] = childrenOf(guardian);
+    const [kid, teen] = childrenOf(guardian) as [Player, Player];
     const friend = await guestToken();
-    socialOf(harness.server.store).friendships.set(pairKey(kid!.id, friend.id), Date.now());
-    await rowOf(player, kid!.nickname).click();
+    socialOf(harness.server.store).friendships.set(pairKey(kid.id, friend.id), Date.now());
+    await rowOf(player, kid.nickname).click();
     await button(player, t.actions.remove).click();
-    const dialog = player.page.getByRole('dialog', { name: t.removeFlow.title(kid!.nickname) });
+    const dialog = player.page.getByRole('dialog', { name: t.removeFlow.title(kid.nickname) });
     await dialog.getByText(t.removeFlow.history).waitFor();
     await dialog.getByRole('button', { name: t.removeFlow.sendCode }).click();
     await player.page.getByText(t.removeFlow.sent).waitFor();
@@ -167,19 +171,19 @@ describe('removing a child', () => {
     await field.fill('12');
     expect(await button(player, t.removeFlow.confirm).isEnabled()).toBe(false);
     await field.fill(code === '00000' ? '11111' : '00000');
-    player.allow({ request: `/guardian/children/${kid!.id}/remove`, status: 400 });
+    player.allow({ request: `/guardian/children/${kid.id}/remove`, status: 400 });
     await button(player, t.removeFlow.confirm).click();
     await player.page.getByText(t.errors.wrong).waitFor();
     await player.screenshot('wrong code');
     await field.fill(toPersianDigits(code));
     await button(player, t.removeFlow.confirm).click();
-    await rowOf(player, teen!.nickname).waitFor();
-    await expect.poll(() => rowOf(player, kid!.nickname).count()).toBe(0);
-    expect(harness.server.store.family.guardianOf.has(kid!.id)).toBe(false);
+    await rowOf(player, teen.nickname).waitFor();
+    await expect.poll(() => rowOf(player, kid.nickname).count()).toBe(0);
+    expect(harness.server.store.family.guardianOf.has(kid.id)).toBe(false);
 
-    await rowOf(player, teen!.nickname).click();
+    await rowOf(player, teen.nickname).click();
     await button(player, t.actions.remove).click();
-    const plain = player.page.getByRole('dialog', { name: t.removeFlow.title(teen!.nickname) });
+    const plain = player.page.getByRole('dialog', { name: t.removeFlow.title(teen.nickname) });
     await plain.getByText(t.removeFlow.plain).waitFor();
     await player.screenshot('plain removal');
     await plain.getByRole('button', { name: t.removeFlow.yes, exact: true }).click();
@@ -205,17 +209,17 @@ describe("a child's friends", () => {
   it("holds a stranger's request for the guardian, who approves it, then blocks and unblocks the friend", async () => {
     const guardian = await guardianAtSheet('play', ['kid']);
     const { player } = guardian;
-    const [kid] = childrenOf(guardian);
-    harness.server.store.family.childSettings.set(kid!.id, {
+    const [kid] = childrenOf(guardian) as [Player];
+    harness.server.store.family.childSettings.set(kid.id, {
       ...DEFAULT_GUARDIAN_SETTINGS,
       friendApproval: 'ask',
     });
     const stranger = await guestToken();
-    const asked = await call(`/friends/${kid!.id}/request`, 'POST', stranger.token);
+    const asked = await call(`/friends/${kid.id}/request`, 'POST', stranger.token);
     expect([asked.status, ((await asked.json()) as { error: string }).error]).toEqual([409, 'ask_guardian']);
-    const nickname = harness.server.store.players.get(stranger.id)!.nickname;
+    const nickname = harness.server.player(stranger.id).nickname;
 
-    await rowOf(player, kid!.nickname).click();
+    await rowOf(player, kid.nickname).click();
     const requests = player.page.getByRole('group', { name: p.requests });
     await requests.getByText(nickname).waitFor();
     await player.screenshot('request waits');
@@ -231,5 +235,42 @@ describe("a child's friends", () => {
     await button(player, t.confirms.unblock(nickname).yes).click();
     await expect.poll(() => blocked.count()).toBe(0);
     expect(socialOf(harness.server.store).blocks.size).toBe(0);
+  });
+});
+
+describe("the rest card on a child's device", () => {
+  it('comes at the next poll inside the quiet hours, goes for ten minutes at "باشه", and play time is counted', async () => {
+    // 21:05 in Tehran.
+    const start = Date.parse('2026-12-28T17:35:00Z');
+    const child = await harness.open({
+      skin: 'play',
+      signedIn: true,
+      clockAt: start,
+      storage: { 'tilvan.loginSeen': '1', 'tilvan.tutorialSeen': '1' },
+    });
+    await child.page.goto(`${harness.server.url}/health`);
+    await child.update({ track: 'kid', trackChosen: true });
+    const childId = await child.id();
+    const { family } = harness.server.store;
+    family.guardianOf.set(childId, (await guestToken()).id);
+    await child.goto();
+    await child.clock.runFor(2000);
+    await child.page.getByRole('region', { name: fa.home.title, exact: true }).waitFor();
+    expect(await child.page.getByText(t.rest.quietTitle).count()).toBe(0);
+
+    family.childSettings.set(childId, { ...DEFAULT_GUARDIAN_SETTINGS, quietFrom: 1260, quietTo: 300 });
+    await child.clock.runFor(30_000);
+    await child.page.getByText(t.rest.quietTitle).waitFor();
+    await child.page.getByText(t.rest.quietText).waitFor();
+    await child.screenshot('rest card');
+    await child.page.getByRole('button', { name: t.rest.ok, exact: true }).last().click();
+    await expect.poll(() => child.page.getByText(t.rest.quietTitle).count()).toBe(0);
+    await child.clock.fastForward(9 * 60_000);
+    await child.clock.runFor(10_000);
+    expect(await child.page.getByText(t.rest.quietTitle).count()).toBe(0);
+    await child.clock.fastForward(60_000);
+    await child.clock.runFor(10_000);
+    await child.page.getByText(t.rest.quietTitle).waitFor();
+    await expect.poll(() => family.playTime.get(childId)?.minutes ?? 0).toBeGreaterThan(0);
   });
 });
