@@ -274,3 +274,34 @@ describe("the rest card on a child's device", () => {
     await expect.poll(() => family.playTime.get(childId)?.minutes ?? 0).toBeGreaterThan(0);
   });
 });
+
+describe('a sign-in code made in the panel', () => {
+  const withLogin = browserHarness({ phoneLogin: true, settings: { 'feature.age_tracks': '1' } });
+
+  it("signs the child's own device in at the login screen", async () => {
+    const guardian = await withLogin.open({ skin: 'adult', signedIn: true });
+    await guardian.page.goto(`${withLogin.server.url}/health`);
+    withLogin.server.store.family.phones.set('+989150000001', await guardian.id());
+    await guardian.goto('?fixture=ChildrenSheet');
+    await button(guardian, t.addKid).click();
+    await button(guardian, t.confirms.add('').yes).click();
+    await guardian.page.getByRole('button', { name: new RegExp(` · ${t.manageHint}$`) }).click();
+    await button(guardian, t.actions.code).click();
+    await button(guardian, t.confirms.code('').yes).click();
+    const line = guardian.page.getByText(/کد ورود: [۰-۹]{6}/);
+    const code = ((await line.textContent()) ?? '').match(/[۰-۹]{6}/)?.[0] as string;
+
+    const child = await withLogin.open({ skin: 'play' });
+    await child.goto();
+    await button(child, t.childLoginRow).click();
+    await child.page.getByRole('textbox', { name: t.childLoginCode, exact: true }).fill(code);
+    await button(child, t.childLoginGo).click();
+    await child.page.getByRole('heading', { name: 'خوش اومدی!' }).waitFor();
+    await child.screenshot('signed in as the child');
+    const [kidId] = [...withLogin.server.store.family.guardianOf.keys()];
+    const token = (await child.page.evaluate(
+      () => Object.entries(localStorage).find(([key]) => key.endsWith('tilvan.token'))?.[1],
+    )) as string;
+    expect(withLogin.server.store.tokens.get(token)?.playerId).toBe(kidId);
+  });
+});
