@@ -11,9 +11,7 @@ import {
 } from '../../../rules/index';
 import { fa } from '../../shell/strings';
 import {
-  Avatar,
   adultSkin,
-  avatarOf,
   type ConfirmRequest,
   HubTile,
   Icon,
@@ -38,10 +36,11 @@ import {
   unblockChildFriend,
 } from '../account';
 import { failureText } from '../signIn';
+import { ChildIdentity } from './ChildIdentity';
 import { digestLines, moveTarget, previewTrack, trackLook } from './consoleModel';
 import { RemoveChildDialog } from './RemoveChildDialog';
 import { RulesEditor } from './RulesEditor';
-import { TrackChip, trackBorder } from './TrackChip';
+import { trackBorder } from './TrackChip';
 
 export interface ChildPanelSheetProps {
   child: ChildRow;
@@ -130,13 +129,7 @@ export function ChildPanelSheet({ child, onClose, onPreview, onRemoved }: ChildP
       >
         <SheetClose label={t.close} onPress={onClose} />
         <View style={styles.header}>
-          <Avatar avatar={avatarOf(child.avatarKey)} size={60} />
-          <View style={styles.who}>
-            <Text numberOfLines={1} style={styles.nickname}>
-              {child.nickname}
-            </Text>
-            <TrackChip track={child.track} />
-          </View>
+          <ChildIdentity child={child} size={60} />
         </View>
         <View style={styles.actions}>
           <HubTile icon="lock" label={t.actions.code} color={colors.candy.lime} onLight onPress={makeCode} />
@@ -325,8 +318,6 @@ const styles = StyleSheet.create(
     layer: { ...MODAL_LAYER, zIndex: 82, padding: 12 },
     sheet: { ...MODAL_CARD, maxWidth: 400, maxHeight: '92%', padding: 14, gap: 10 },
     header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-    who: { flex: 1, gap: 4 },
-    nickname: { fontFamily: fonts.display, fontSize: 20, lineHeight: 30, color: colors.ink },
     actions: {
       flexDirection: 'row',
       justifyContent: 'space-around',

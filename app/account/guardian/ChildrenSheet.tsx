@@ -2,14 +2,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ChildrenResponse, ChildTrack } from '../../../rules/index';
 import { fa } from '../../shell/strings';
-import { Avatar, adultSkin, avatarOf, Icon, SheetClose, Text, useConfirm, useHardwareBack } from '../../ui';
+import { adultSkin, Icon, SheetClose, Text, useConfirm, useHardwareBack } from '../../ui';
 import { MODAL_CARD, MODAL_LAYER, MODAL_TITLE } from '../../ui/dialogLook';
 import { colors, fonts } from '../../ui/tokens';
 import { addChild, fetchChildren } from '../account';
 import { failureText } from '../signIn';
+import { ChildIdentity } from './ChildIdentity';
 import { ChildPanelSheet } from './ChildPanelSheet';
 import { childrenListView, trackLook } from './consoleModel';
-import { TrackChip, trackBorder } from './TrackChip';
+import { trackBorder } from './TrackChip';
 
 export interface ChildrenSheetProps {
   onClose: () => void;
@@ -77,14 +78,9 @@ export function ChildrenSheet({ onClose, onPreview }: ChildrenSheetProps) {
               onPress={() => setSelected(child.id)}
               style={[styles.row, { borderColor: trackBorder(child.track) }]}
             >
-              <Avatar avatar={avatarOf(child.avatarKey)} size={54} />
-              <View style={styles.who}>
-                <Text numberOfLines={1} style={styles.nickname}>
-                  {child.nickname}
-                </Text>
-                <TrackChip track={child.track} />
+              <ChildIdentity child={child} size={54}>
                 <Text style={styles.hint}>{t.manageHint}</Text>
-              </View>
+              </ChildIdentity>
               <Icon name="back" size={20} color={colors.ink} />
             </Pressable>
           ))}
@@ -146,8 +142,6 @@ const styles = StyleSheet.create(
       padding: 8,
       backgroundColor: colors.card,
     },
-    who: { flex: 1, gap: 2 },
-    nickname: { fontFamily: fonts.display, fontSize: 17, lineHeight: 26, color: colors.ink },
     hint: { fontFamily: fonts.body, fontSize: 11.5, lineHeight: 18, color: colors.ink, opacity: 0.7 },
     adds: { flexDirection: 'row', gap: 8 },
     addBox: { flex: 1 },

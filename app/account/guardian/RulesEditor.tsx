@@ -118,26 +118,8 @@ export function RulesEditor({ childId, settings, onSettings, onError, confirm }:
         <Text style={styles.summary}>
           {start === null || end === null ? p.quietNone : p.quietWindow(digits(start), digits(end))}
         </Text>
-        <View role="group" aria-label={p.quietFrom} style={styles.hours}>
-          <Text style={styles.hint}>{p.quietFrom}</Text>
-          <Pills
-            scrolls
-            options={QUIET_HOURS}
-            value={start}
-            label={digits}
-            onPick={(hour) => change(pickStart(settings, hour))}
-          />
-        </View>
-        <View role="group" aria-label={p.quietTo} style={styles.hours}>
-          <Text style={styles.hint}>{p.quietTo}</Text>
-          <Pills
-            scrolls
-            options={QUIET_HOURS}
-            value={end}
-            label={digits}
-            onPick={(hour) => change(pickEnd(settings, hour))}
-          />
-        </View>
+        <HourRow label={p.quietFrom} hour={start} onPick={(hour) => change(pickStart(settings, hour))} />
+        <HourRow label={p.quietTo} hour={end} onPick={(hour) => change(pickEnd(settings, hour))} />
         {start !== null ? (
           <Pressable
             role="button"
@@ -165,6 +147,24 @@ export function RulesEditor({ childId, settings, onSettings, onError, confirm }:
           onPick={(minutes) => change(withReminder(settings, minutes))}
         />
       </Section>
+    </View>
+  );
+}
+
+/** One row of the 24 hours under its hint, scrolling sideways. */
+function HourRow({
+  label,
+  hour,
+  onPick,
+}: {
+  label: string;
+  hour: number | null;
+  onPick: (hour: number) => void;
+}) {
+  return (
+    <View role="group" aria-label={label} style={styles.hours}>
+      <Text style={styles.hint}>{label}</Text>
+      <Pills scrolls options={QUIET_HOURS} value={hour} label={digits} onPick={onPick} />
     </View>
   );
 }
