@@ -205,6 +205,37 @@ describe('removing a child', () => {
   });
 });
 
+describe('a cut network', () => {
+  it('keeps the list and the rules on screen, with the failure line in their place', async () => {
+    const guardian = await guardianAtSheet('play', ['teen']);
+    const { player } = guardian;
+    const [teen] = childrenOf(guardian) as [Player];
+    await player.setOffline(true);
+    await button(player, t.addKid).click();
+    await button(player, t.confirms.add('').yes).click();
+    await player.page.getByText(t.errors.generic).waitFor();
+    await rowOf(player, teen.nickname).waitFor();
+    await player.setOffline(false);
+    await rowOf(player, teen.nickname).click();
+    await player.page.getByText(p.quietNone).waitFor();
+    await player.setOffline(true);
+    const panel = player.page.getByRole('dialog', { name: teen.nickname });
+    await panel
+      .getByRole('group', { name: p.friends })
+      .getByRole('button', { name: p.friendModes.ask })
+      .click();
+    const failure = panel.getByRole('alert');
+    await failure.getByText(p.failed).waitFor();
+    expect(await selected(player, p.friendModes.auto)).toBe('true');
+    await button(player, t.actions.move).click();
+    await button(player, t.confirms.move('', '').yes).click();
+    // The move's failure replaces the save's on the one line; the chip stays the teen's.
+    await failure.getByText(t.errors.generic).waitFor();
+    await panel.getByText(t.trackChip.teen, { exact: true }).waitFor();
+    await player.screenshot('offline');
+  });
+});
+
 describe("a child's friends", () => {
   it("holds a stranger's request for the guardian, who approves it, then blocks and unblocks the friend", async () => {
     const guardian = await guardianAtSheet('play', ['kid']);
