@@ -99,6 +99,19 @@ describe.each(['play', 'adult'] as const)('the family console in the %s skin', (
     await button(player, t.confirms.code('').yes).click();
     await player.page.getByText(/کد ورود: [۰-۹]{6}/).waitFor();
     await player.screenshot('code');
+    await button(player, t.actions.preview).click();
+    await player.page.getByText('preview: kid').waitFor();
+    await button(player, t.actions.move).click();
+    await button(player, t.confirms.move('', '').yes).click();
+    await expect
+      .poll(() =>
+        player.page
+          .getByRole('dialog', { name: t.childrenTitle })
+          .getByText(t.trackChip.teen, { exact: true })
+          .count(),
+      )
+      .toBe(1);
+    await player.screenshot('moved to teen');
   });
 
   it("saves the child's rules at each pick, asks before loosening them, and puts a failed pick back", async () => {
