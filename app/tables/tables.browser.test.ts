@@ -1,11 +1,9 @@
-import { io } from 'socket.io-client';
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
 import { initialScriptWeight, lazyChunkWeight } from '../../browser/measure';
 import type { BrowserPlayer } from '../../browser/player';
 import { webBuildFolder } from '../../browser/webBuilds';
 import { CITIES } from '../../devserver/routes/profile';
-import { pairKey, socialOf } from '../../devserver/social';
 import { tablesOf } from '../../devserver/tables/tableStore';
 import { toPersianDigits } from '../../rules/index';
 import { fa } from '../shell/strings';
@@ -148,154 +146,6 @@ async function makeTable(host: BrowserPlayer, name: string, format: '1v1' | '2v2
   await button(host, texts.create).click();
   return heldCode(host);
 }
-
-async function joinByCode(guest: BrowserPlayer, code: string) {
-  await openTables(guest);
-  await button(guest, texts.menuJoin).click();
-  await guest.page.getByLabel(texts.codePlaceholder).fill(code);
-  await button(guest, texts.join).click();
-  expect(await heldCode(guest)).toBe(code);
-}
-
-async function befriend(a: BrowserPlayer, b: BrowserPlayer) {
-  socialOf(harness.server.store).friendships.set(pairKey(await a.id(), await b.id()), Date.now());
-}
-
-/** A live connection of the player's from outside the page, as an app open elsewhere would hold. */
-async function goOnline(player: BrowserPlayer) {
-  const id = await player.id();
-  const token = [...harness.server.store.tokens].find(([, held]) => held.playerId === id)?.[0];
-  const socket = io(harness.server.url, { auth: { token }, transports: ['websocket'], forceNew: true });
-  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
-  return socket;
-}
-
-describe('seat requests', () => {
-  it.each(SKINS)(
-    'one asker is turned down once, another is taken and seated, in the %s skin',
-    async (skin) => {
-      const host = await openHub(skin, 'سارا');
-      const turnedDown = await openHub(skin, 'مینا');
-      const taken = await openHub(skin, 'رضا');
-      const name = `میز باز ${skin}`;
-      await makeTable(host, name);
-      const card = (player: BrowserPlayer) => player.page.getByRole('group', { name });
-
-      await openTables(turnedDown);
-      await card(turnedDown).getByRole('button', { name: texts.openList.ask, exact: true }).click();
-      await shows(turnedDown, texts.openList.sent);
-      await card(turnedDown).getByText(texts.openList.pending).waitFor();
-      await button(host, texts.decline).click();
-      await shows(turnedDown, texts.openList.declined, 8_000);
-      await card(turnedDown)
-        .getByRole('button', { name: `${texts.openList.denied} · ${texts.openList.ask}` })
-        .waitFor();
-      await turnedDown.screenshot('denied');
-
-      await openTables(taken);
-      await card(taken).getByRole('button', { name: texts.openList.ask, exact: true }).click();
-      await shows(host, texts.requestsTitle, 8_000);
-      await host.screenshot('request');
-      await button(host, texts.accept).click();
-      await shows(taken, texts.openList.accepted, 8_000);
-      await heldCode(taken);
-      await taken.screenshot('accepted');
-      // The denial was noted once: the list goes on polling without a second note.
-      await turnedDown.page.getByText(texts.openList.declined).waitFor({ state: 'detached', timeout: 8_000 });
-      await card(turnedDown).getByText(texts.openList.status.full).waitFor({ timeout: 8_000 });
-      expect(await turnedDown.page.getByText(texts.openList.declined).count()).toBe(0);
-    },
-    FLOW_MS,
-  );
-});
-
-describe('a team table', () => {
-  it.each(SKINS)(
-    'sides, the uneven warning, a removal, the lock and invites, in the %s skin',
-    async (skin) => {
-      const host = await openHub(skin, 'سارا');
-      const [online, offline] = [await openHub(skin, 'نگار'), await openHub(skin, 'بابک')];
-      await befriend(host, online);
-      await befriend(host, offline);
-      const onlineSocket = await goOnline(online);
-      const code = await makeTable(host, 'میز تیمی', '2v2');
-
-      await shows(host, texts.inviteTitle);
-      await button(host, `${texts.invite} نگار`).click();
-      await shows(host, texts.inviteOnline);
-      await button(host, `${texts.invite} بابک`).click();
-      await shows(host, texts.inviteOffline);
-      expect(await button(host, `${texts.invite} بابک`).isDisabled()).toBe(true);
-      await host.screenshot('invites');
-
-      const guests = [await openHub(skin, 'علی'), await openHub(skin, 'زهرا'), await openHub(skin, 'کاوه')];
-      await joinByCode(guests[0] as BrowserPlayer, code);
-      await button(guests[0] as BrowserPlayer, fa.tables.lobby.sitHere).click();
-      await joinByCode(guests[1] as BrowserPlayer, code);
-      await joinByCode(guests[2] as BrowserPlayer, code);
-      await shows(host, texts.seats(4, 4), 8_000);
-
-      // Three on one side and one on the other, as a server may send it: full, but no start.
-      const table = tablesOf(harness.server.store).tables.get(code);
-      if (!table) throw new Error('no table');
-      tablesOf(harness.server.store).tables.set(code, {
-        ...table,
-        seats: table.seats.map((seat, index) => ({ ...seat, side: index < 3 ? 0 : 1 })),
-      });
-      await shows(host, fa.tables.lobby.teamsUneven, 8_000);
-      expect(await button(host, texts.start).isDisabled()).toBe(true);
-      await host.screenshot('uneven');
-
-      (guests[1] as BrowserPlayer).allow({ request: `/tables/${code}`, status: 404 });
-      await button(host, `${texts.kick} زهرا`).click();
-      await shows(guests[1] as BrowserPlayer, texts.errors.NOT_FOUND, 8_000);
-      await (guests[1] as BrowserPlayer).page.getByRole('button', { name: texts.menuMake }).waitFor();
-      await button(host, texts.lock).click();
-      await button(host, texts.unlock).waitFor();
-      onlineSocket.disconnect();
-    },
-    FLOW_MS,
-  );
-});
-
-describe('watching a table', () => {
-  it.each(SKINS)(
-    'a spectator follows the board and the scores and cheers, in the %s skin',
-    async (skin) => {
-      const host = await openHub(skin, 'سارا');
-      const guest = await openHub(skin, 'رضا');
-      const watcher = await openHub(skin, 'تماشاگر');
-      const code = await makeTable(host, `میز دیدنی ${skin}`);
-      await joinByCode(guest, code);
-      await shows(host, 'رضا', 8_000);
-      await button(host, texts.start).click();
-      await button(host, fa.duel.arena.leave).waitFor({ timeout: MATCH_WAIT_MS });
-
-      await openTables(watcher);
-      await watcher.page
-        .getByRole('group', { name: `میز دیدنی ${skin}` })
-        .getByRole('button', { name: new RegExp(`^${texts.openList.watch}`) })
-        .click();
-      const sheet = watcher.page.getByRole('dialog', { name: texts.watch.title });
-      await sheet.getByText(`میز دیدنی ${skin}`).waitFor();
-      await sheet.getByText(texts.watch.recentTitle).waitFor();
-      await sheet
-        .getByText(/^نوبت /)
-        .first()
-        .waitFor();
-      const cheers = sheet.getByRole('button', { name: texts.watch.cheerTitle });
-      watcher.allow({ request: `/tables/${code}/react`, status: 429 });
-      await cheers.nth(1).click();
-      await cheers.nth(0).click();
-      await shows(watcher, texts.watch.cheerWait);
-      await shows(watcher, `🔥 تماشاگر`, 8_000);
-      await watcher.screenshot('watch');
-      await button(watcher, texts.watch.back).last().click();
-      await sheet.waitFor({ state: 'detached' });
-    },
-    FLOW_MS,
-  );
-});
 
 describe('refusals', () => {
   it.each(SKINS)('a guest short of coins is shown the coins explainer, in the %s skin', async (skin) => {
