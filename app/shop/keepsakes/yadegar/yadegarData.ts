@@ -211,18 +211,26 @@ function piecesOf(plan: CardPlan): YadegarPiece[] {
   });
 }
 
-export const YADEGAR_CARDS: Readonly<Record<YadegarCardNumber, YadegarCardRecord>> = Object.fromEntries(
-  Object.entries(PLANS).map(([card, plan]) => [
-    card,
-    {
-      pieces: piecesOf(plan),
-      rare: plan.rare,
-      date: plan.date,
-      focal: { x: plan.focal[0], y: plan.focal[1], size: plan.focal[2] },
-      pvb: PVB[plan.rows],
-    },
-  ]),
-) as Record<YadegarCardNumber, YadegarCardRecord>;
+function cardOf(plan: CardPlan): YadegarCardRecord {
+  return {
+    pieces: piecesOf(plan),
+    rare: plan.rare,
+    date: plan.date,
+    focal: { x: plan.focal[0], y: plan.focal[1], size: plan.focal[2] },
+    pvb: PVB[plan.rows],
+  };
+}
+
+export const YADEGAR_CARDS: Readonly<Record<YadegarCardNumber, YadegarCardRecord>> = {
+  '1': cardOf(PLANS['1']),
+  '2': cardOf(PLANS['2']),
+  '3': cardOf(PLANS['3']),
+  '4': cardOf(PLANS['4']),
+  '5': cardOf(PLANS['5']),
+  '6': cardOf(PLANS['6']),
+  '7': cardOf(PLANS['7']),
+  '8': cardOf(PLANS['8']),
+};
 
 const DECKLE_STEP = 6;
 const DECKLE_DEPTH = 1.6;
