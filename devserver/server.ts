@@ -12,6 +12,7 @@ import { expirySweeper } from './expiry';
 import { devRoutes, takePlannedFailure } from './family/devRoutes';
 import { guardianRoutes } from './family/guardianRoutes';
 import { phoneRoutes } from './family/phoneRoutes';
+import { keepsakeRoutes } from './keepsakes/keepsakeRoutes';
 import type { Route } from './http';
 import { bearerToken, ClientGaveUp, matchRoute, parseBody, Refusal, readBody, sendJson } from './http';
 import { createBotRoster } from './live/bots';
@@ -153,6 +154,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...shopPayRoutes(context),
     ...adRoutes(context),
     ...ledgerRoutes(context),
+    ...keepsakeRoutes(context),
   ];
   const origins = new Set(options.origins ?? DEFAULT_WEB_ORIGINS);
   const forgetExpired = expirySweeper(context.store, context.now);
