@@ -34,6 +34,9 @@ const ShopSheet = lazy(() => import('../shop/sheet/ShopSheet').then((unit) => ({
 const LedgerSheet = lazy(() =>
   import('../shop/ledger/LedgerSheet').then((unit) => ({ default: unit.LedgerSheet })),
 );
+const TreasuryPage = lazy(() =>
+  import('../shop/keepsakes/TreasuryPage').then((unit) => ({ default: unit.TreasuryPage })),
+);
 const InviteSheet = lazy(() =>
   import('../social/invite/InviteSheet').then((unit) => ({ default: unit.InviteSheet })),
 );
@@ -236,7 +239,11 @@ export function HubOverlays({
           <ShopSheet onClose={close('shop')} realMoney={payInToman} />
         </Suspense>
       ) : null}
-      {open.has('treasury') ? <OverlayPlaceholder name="TreasuryPage" onClose={close('treasury')} /> : null}
+      {open.has('treasury') ? (
+        <Suspense fallback={null}>
+          <TreasuryPage onClose={close('treasury')} />
+        </Suspense>
+      ) : null}
       {open.has('fitting') ? <OverlayPlaceholder name="FittingRoom" onClose={close('fitting')} /> : null}
       {open.has('wheel') ? <OverlayPlaceholder name="WheelPage" onClose={close('wheel')} /> : null}
       {open.has('missions') ? (
