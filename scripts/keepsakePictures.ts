@@ -30,7 +30,8 @@ async function drawPictures(): Promise<void> {
         },
         { svg: scene, width: WIDTH, height: HEIGHT, quality: QUALITY },
       );
-      if (!data.startsWith('data:image/webp;base64,')) throw new Error(`card ${card}: no WebP from the canvas`);
+      if (!data.startsWith('data:image/webp;base64,'))
+        throw new Error(`card ${card}: no WebP from the canvas`);
       const file = `${FOLDER}/yadegar-${card}.webp`;
       writeFileSync(file, Buffer.from(data.slice(data.indexOf(',') + 1), 'base64'));
       console.log(`wrote ${file}`);

@@ -232,7 +232,10 @@ ${range(10)
 <path d="M120 92 l18 -24 l14 14 l10 -10 l18 20z" fill="#7a8f6a"/>
 <rect x="0" y="300" width="300" height="100" fill="#8e2f2a"/>
 ${range(6)
-  .map((i) => `<path d="M${i * 60} 330 l30 20 l30 -20 M${i * 60} 370 l30 -20 l30 20" stroke="#e2b35d" stroke-width="3" fill="none"/>`)
+  .map(
+    (i) =>
+      `<path d="M${i * 60} 330 l30 20 l30 -20 M${i * 60} 370 l30 -20 l30 20" stroke="#e2b35d" stroke-width="3" fill="none"/>`,
+  )
   .join('')}
 <ellipse cx="150" cy="384" rx="80" ry="8" fill="#3a1510" opacity="0.5"/>
 <path d="M96 330 l-10 54 M204 330 l10 54 M120 330 l-4 50 M180 330 l4 50" stroke="#4a2e1a" stroke-width="6" stroke-linecap="round"/>

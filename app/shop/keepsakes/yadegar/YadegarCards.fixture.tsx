@@ -18,7 +18,13 @@ export default function AllCards() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {CARDS.map((card) => (
-        <View key={card} accessible role="img" aria-label={`کارت ${toPersianDigits(card)}`} style={styles.row}>
+        <View
+          key={card}
+          accessible
+          role="img"
+          aria-label={`کارت ${toPersianDigits(card)}`}
+          style={styles.row}
+        >
           <Text style={styles.number}>{toPersianDigits(card)}</Text>
           <YadegarMedal card={card} size={60} />
           <YadegarPhoto card={card} width={68} />
