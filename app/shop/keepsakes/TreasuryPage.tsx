@@ -8,7 +8,6 @@ import { CANDY_FRAME } from '../../ui/BackSquare';
 import { GuideBubble } from '../../ui/character/GuideBubble';
 import { GradientFill } from '../../ui/GradientFill';
 import { Icon } from '../../ui/Icon';
-import { Item } from '../../ui/item/Item';
 import { pageTop, TEXT_RIGHT } from '../../ui/layout';
 import { Text } from '../../ui/Text';
 import { fonts } from '../../ui/tokens';
@@ -151,9 +150,7 @@ export function TreasuryPage({ onClose }: TreasuryPageProps) {
               aria-label={`${toPersianDigits(gallery.balance)} ${fa.home.hub.coins}`}
               style={styles.pill}
             >
-              <View style={styles.pillCoin}>
-                <Item icon="coin" />
-              </View>
+              <Icon name="coin" size={20} color={LOOK.yellow} />
               <Text style={styles.pillText}>{toPersianDigits(gallery.balance)}</Text>
             </View>
           ) : null}
@@ -259,7 +256,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: LOOK.yellow,
   },
-  pillCoin: { width: 20, height: 20 },
   pillText: { fontFamily: fonts.bold, fontSize: 15, color: LOOK.yellowLight },
   completion: { gap: 4 },
   track: {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { KeepsakeView } from '../../../../rules/index';
 import { fa } from '../../../shell/strings';
-import { Item } from '../../../ui/item/Item';
+import { Icon } from '../../../ui/Icon';
 import { TEXT_RIGHT } from '../../../ui/layout';
 import { Text } from '../../../ui/Text';
 import { fonts } from '../../../ui/tokens';
@@ -45,7 +45,11 @@ export const KeepsakeCard = memo(function KeepsakeCard({
     action === 'buy' ? texts.buy(priceOf(keepsake) ?? 0) : texts.upgrade(priceOf(keepsake) ?? 0);
   const pinned = keepsake.showcaseSlot !== null;
   return (
-    <View style={[styles.card, { borderColor: RARITY_COLOR[keepsake.rarity] }]}>
+    <View
+      role="group"
+      aria-label={keepsake.titleFa}
+      style={[styles.card, { borderColor: RARITY_COLOR[keepsake.rarity] }]}
+    >
       <Pressable
         role="button"
         aria-label={keepsake.titleFa}
@@ -81,9 +85,7 @@ export const KeepsakeCard = memo(function KeepsakeCard({
           onPress={() => onAct(keepsake)}
           style={[styles.action, busy && styles.busy]}
         >
-          <View style={styles.coin}>
-            <Item icon="coin" />
-          </View>
+          <Icon name="coin" size={18} color={LOOK.ink} />
           <Text style={styles.actionText}>{actionText}</Text>
         </Pressable>
       )}
@@ -132,7 +134,6 @@ const styles = StyleSheet.create({
     backgroundColor: LOOK.lime,
   },
   busy: { opacity: 0.6 },
-  coin: { width: 18, height: 18 },
   actionText: { fontFamily: fonts.bold, fontSize: 12, color: LOOK.ink },
   pin: {
     alignItems: 'center',
