@@ -19,6 +19,7 @@ import { Shelf } from './components/Shelf';
 import { actionOf, pinnedIds, pinnedOf, sections, showcaseFull, togglePin } from './keepsakeRules';
 import { buyPiece, fetchGallery, saveShowcase, upgradeKeepsake } from './keepsakes';
 import { gotText, refusalText } from './treasuryModel';
+import { useStagedCount } from './useStagedCount';
 
 const texts = fa.treasury;
 
@@ -30,6 +31,10 @@ export interface TreasuryPageProps {
 function rowsOf<T>(items: readonly T[]): T[][] {
   return Array.from({ length: Math.ceil(items.length / 2) }, (_, row) => items.slice(row * 2, row * 2 + 2));
 }
+
+/** Rows drawn with the first frame: more than the first screen shows under the shelf and the steps. */
+const FIRST_ROWS = 4;
+const ROWS_PER_FRAME = 4;
 
 /** The keepsake treasury: the collection by set, its pieces and frames for coins, and the showcase shelf. */
 export function TreasuryPage({ onClose }: TreasuryPageProps) {
@@ -64,17 +69,19 @@ export function TreasuryPage({ onClose }: TreasuryPageProps) {
     };
   }, [load]);
 
-  const shown = useMemo(
-    () =>
-      gallery === null
-        ? null
-        : {
-            sections: sections(gallery, texts.loose),
-            pinned: pinnedOf(gallery.items),
-            pinnedCount: pinnedIds(gallery.items).length,
-          },
-    [gallery],
-  );
+  const shown = useMemo(() => {
+    if (gallery === null) return null;
+    let before = 0;
+    // Each section with its rows and the number of rows of the sections above it.
+    const grouped = sections(gallery, texts.loose).map((section) => {
+      const rows = rowsOf(section.items);
+      const placed = { section, rows, first: before };
+      before += rows.length;
+      return placed;
+    });
+    return { sections: grouped, rows: before, pinned: pinnedOf(gallery.items) };
+  }, [gallery]);
+  const drawnRows = useStagedCount(shown?.rows ?? 0, FIRST_ROWS, ROWS_PER_FRAME);
 
   const act = useCallback(
     async (keepsake: KeepsakeView) => {
@@ -184,13 +191,13 @@ export function TreasuryPage({ onClose }: TreasuryPageProps) {
             </>
           ) : null}
           {gallery && gallery.items.length === 0 ? <Text style={styles.empty}>{texts.empty}</Text> : null}
-          {shown?.sections.map((section) => (
+          {shown?.sections.map(({ section, rows, first }) => (
             <View key={section.key} style={styles.section}>
               <View style={styles.sectionHead}>
                 <Text style={styles.sectionTitle}>{section.title}</Text>
                 <Text style={styles.sectionCount}>{texts.setProgress(section.completed, section.total)}</Text>
               </View>
-              {rowsOf(section.items).map((row) => (
+              {rows.slice(0, Math.max(0, drawnRows - first)).map((row) => (
                 <View key={row.map((item) => item.id).join()} style={styles.row}>
                   {row.map((keepsake) => (
                     <KeepsakeCard
@@ -199,7 +206,7 @@ export function TreasuryPage({ onClose }: TreasuryPageProps) {
                       open={openStory === keepsake.id}
                       busy={busy === keepsake.id}
                       locked={busy !== null}
-                      pinnedCount={shown.pinnedCount}
+                      pinnedCount={shown.pinned.length}
                       onToggle={toggleStory}
                       onAct={act}
                       onPin={pin}
