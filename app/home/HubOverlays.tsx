@@ -8,6 +8,7 @@ import type { HomeScreenProps } from '../shell/screenProps';
 import { fa } from '../shell/strings';
 import { setLookGender } from '../shell/theme';
 import type { DailyReward } from '../shop/useDailyReward';
+import { heroOf } from '../ui/avatar/avatarTables';
 import type { HubAction } from './city/cityMap';
 import type { MissionAvailability } from './missions';
 import { OverlayPlaceholder } from './OverlayPlaceholder';
@@ -37,6 +38,10 @@ const LedgerSheet = lazy(() =>
 const InviteSheet = lazy(() =>
   import('../social/invite/InviteSheet').then((unit) => ({ default: unit.InviteSheet })),
 );
+const FittingRoom = lazy(() =>
+  import('../shop/fitting/FittingRoom').then((unit) => ({ default: unit.FittingRoom })),
+);
+const WheelPage = lazy(() => import('../shop/wheel/WheelPage').then((unit) => ({ default: unit.WheelPage })));
 const StatInfoSheet = lazy(() => import('./StatInfoSheet').then((unit) => ({ default: unit.StatInfoSheet })));
 
 export interface HubOverlaysProps {
@@ -237,8 +242,20 @@ export function HubOverlays({
         </Suspense>
       ) : null}
       {open.has('treasury') ? <OverlayPlaceholder name="TreasuryPage" onClose={close('treasury')} /> : null}
-      {open.has('fitting') ? <OverlayPlaceholder name="FittingRoom" onClose={close('fitting')} /> : null}
-      {open.has('wheel') ? <OverlayPlaceholder name="WheelPage" onClose={close('wheel')} /> : null}
+      {open.has('fitting') ? (
+        <Suspense fallback={null}>
+          <FittingRoom
+            who={heroOf(home.gender, home.avatarKey)}
+            realMoney={payInToman}
+            onClose={close('fitting')}
+          />
+        </Suspense>
+      ) : null}
+      {open.has('wheel') ? (
+        <Suspense fallback={null}>
+          <WheelPage daily={daily} onClose={close('wheel')} />
+        </Suspense>
+      ) : null}
       {open.has('missions') ? (
         <Suspense fallback={null}>
           <MissionsSheet
