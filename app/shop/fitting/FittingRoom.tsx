@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Shop } from '../../../rules/index';
 import { toPersianDigits } from '../../../rules/index';
@@ -178,10 +178,7 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
 
   return (
     <View style={styles.layer}>
-      <View style={styles.fill}>
-        <Scene scene="hojre" />
-      </View>
-      <GradientFill from="rgba(43,18,64,0.6)" to="rgba(43,18,64,0.88)" />
+      <Backdrop />
       <View style={[styles.column, { paddingTop: pageTop() }]}>
         <View style={styles.head}>
           <Pressable role="button" aria-label={fa.wardrobe.close} onPress={onClose} style={styles.back}>
@@ -201,7 +198,12 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
         <WardrobeStage who={who} worn={worn} toast={note} height={stageHeight(windowHeight)} />
         <View style={styles.wornRow}>
           <Text style={styles.label}>{fa.wardrobe.worn}</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.wornStrip}
+            contentContainerStyle={styles.strip}
+          >
             {chips.length === 0 ? (
               <Text style={styles.nothing}>{fa.wardrobe.nothing}</Text>
             ) : (
@@ -222,7 +224,12 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
           {anyWorn(shop) && <SmallButton label={fa.wardrobe.default} onPress={takeOffAll} />}
         </View>
         {sections.length > 0 && (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.navStrip}
+            contentContainerStyle={styles.strip}
+          >
             {sections.map(({ slot, items: inSection }) => (
               <Pressable
                 key={slot}
@@ -267,6 +274,18 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
     </View>
   );
 }
+
+/** The booth behind the page, standing still under its veil, where its motion would hardly show. */
+const Backdrop = memo(function Backdrop() {
+  return (
+    <>
+      <View style={styles.fill}>
+        <Scene scene="hojre" animated={false} />
+      </View>
+      <GradientFill from="rgba(43,18,64,0.6)" to="rgba(43,18,64,0.88)" />
+    </>
+  );
+});
 
 function Pill({ icon, label, value }: { icon: string; label: string; value: number }) {
   return (
@@ -328,7 +347,9 @@ const styles = StyleSheet.create({
   pillText: { fontFamily: fonts.display, fontSize: 15, color: CANDY.ink },
   wornRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { fontFamily: fonts.bold, fontSize: 13, color: CANDY.cream },
-  strip: { flexDirection: 'row', alignItems: 'center', gap: 6, flexGrow: 1 },
+  wornStrip: { flex: 1 },
+  navStrip: { flexGrow: 0 },
+  strip: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   nothing: { fontFamily: fonts.body, fontSize: 12, color: CANDY.cream, opacity: 0.8 },
   chip: {
     height: 30,

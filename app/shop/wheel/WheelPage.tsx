@@ -230,7 +230,13 @@ function SpinButton({ enabled, onPress }: { enabled: boolean; onPress: () => voi
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 40, backgroundColor: '#40166A', alignItems: 'center' },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 40,
+    overflow: 'hidden',
+    backgroundColor: '#40166A',
+    alignItems: 'center',
+  },
   fill: { ...StyleSheet.absoluteFill },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(43,18,64,0.62)' },
   column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX, paddingHorizontal: 12 },

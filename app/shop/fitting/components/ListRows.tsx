@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ShopItem } from '../../../../rules/index';
 import { PALETTES } from '../../../shell/palettes';
@@ -42,6 +42,18 @@ export const ListRow = memo(function ListRow({
   onAct,
   onPay,
 }: ListRowProps) {
+  // Kept per row, so that a try-on redraws only the cards whose mark changes.
+  const actions = useMemo(
+    () =>
+      row.kind === 'head'
+        ? []
+        : row.cards.map((item) => ({
+            onTry: () => onTry(item),
+            onAct: () => onAct(item),
+            onPay: () => onPay(item),
+          })),
+    [row, onTry, onAct, onPay],
+  );
   if (row.kind === 'head') {
     return (
       <View style={[styles.head, { height }]}>
@@ -55,15 +67,13 @@ export const ListRow = memo(function ListRow({
   }
   return (
     <View style={[styles.cards, { height }]}>
-      {row.cards.map((item) => (
+      {row.cards.map((item, at) => (
         <PackCard
           key={item.id}
           item={item}
           on={shownIn(items, map, item.slot) === item.id}
           realMoney={realMoney}
-          onTry={() => onTry(item)}
-          onAct={() => onAct(item)}
-          onPay={() => onPay(item)}
+          {...(actions[at] as (typeof actions)[number])}
         />
       ))}
     </View>

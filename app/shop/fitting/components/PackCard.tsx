@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, type PressableStateCallbackType, StyleSheet, View } from 'react-native';
 import type { ShopItem } from '../../../../rules/index';
 import { PALETTES } from '../../../shell/palettes';
@@ -6,7 +7,7 @@ import { GradientFill } from '../../../ui/GradientFill';
 import { Item } from '../../../ui/item/Item';
 import { Text } from '../../../ui/Text';
 import { fonts } from '../../../ui/tokens';
-import { RARITY, rarityOf } from '../../cosmetics';
+import { RARITY, type RarityKey, rarityOf } from '../../cosmetics';
 import { cardButton, levelBand, paysInToman } from '../fittingModel';
 import { RadialFill } from './RadialFill';
 
@@ -23,13 +24,47 @@ export interface PackCardProps {
   onPay: () => void;
 }
 
+/** The picture on its rarity's colours, drawn again only when the item changes, not when it is tried on. */
+const CardPicture = memo(function CardPicture({
+  iconKey,
+  rarity: key,
+  band,
+}: {
+  iconKey: string | null;
+  rarity: RarityKey;
+  band: string | null;
+}) {
+  const rarity = RARITY[key];
+  return (
+    <View style={styles.picture}>
+      <RadialFill
+        stops={[
+          [0, '#FFFFFF'],
+          [0.7, rarity.backdrop],
+        ]}
+        cy={0.35}
+        r={0.7}
+      />
+      <View style={styles.item}>
+        <Item icon={iconKey ?? 'magnifier'} />
+      </View>
+      <View style={[styles.tag, { backgroundColor: rarity.color }]}>
+        <Text style={styles.tagText}>{rarity.name}</Text>
+      </View>
+      {band !== null && (
+        <View style={styles.band}>
+          <Text style={styles.bandText}>{band}</Text>
+        </View>
+      )}
+    </View>
+  );
+});
+
 const sink = ({ pressed }: PressableStateCallbackType) => (pressed ? styles.sunk : null);
 
 /** One cosmetic: pressed, it is tried on; its main button wears, takes off or buys it, and the pay button asks for an invoice. */
-export function PackCard({ item, on, realMoney, onTry, onAct, onPay }: PackCardProps) {
-  const rarity = RARITY[rarityOf(item)];
+export const PackCard = memo(function PackCard({ item, on, realMoney, onTry, onAct, onPay }: PackCardProps) {
   const button = cardButton(item);
-  const band = levelBand(item);
   return (
     <View style={[styles.card, on && styles.cardOn]}>
       <Pressable
@@ -39,32 +74,12 @@ export function PackCard({ item, on, realMoney, onTry, onAct, onPay }: PackCardP
         onPress={onTry}
         style={styles.tryOn}
       />
-      <View style={styles.picture}>
-        <RadialFill
-          stops={[
-            [0, '#FFFFFF'],
-            [0.7, rarity.backdrop],
-          ]}
-          cy={0.35}
-          r={0.7}
-        />
-        <View style={styles.item}>
-          <Item icon={item.iconKey ?? 'magnifier'} />
+      <CardPicture iconKey={item.iconKey} rarity={rarityOf(item)} band={levelBand(item)} />
+      {on && (
+        <View style={styles.tick}>
+          <Text style={styles.tickText}>✓</Text>
         </View>
-        <View style={[styles.tag, { backgroundColor: rarity.color }]}>
-          <Text style={styles.tagText}>{rarity.name}</Text>
-        </View>
-        {on && (
-          <View style={styles.tick}>
-            <Text style={styles.tickText}>✓</Text>
-          </View>
-        )}
-        {band !== null && (
-          <View style={styles.band}>
-            <Text style={styles.bandText}>{band}</Text>
-          </View>
-        )}
-      </View>
+      )}
       <Text numberOfLines={1} style={[styles.title, styles.through]}>
         {item.titleFa}
       </Text>
@@ -100,7 +115,7 @@ export function PackCard({ item, on, realMoney, onTry, onAct, onPay }: PackCardP
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
@@ -138,8 +153,8 @@ const styles = StyleSheet.create({
   tagText: { fontFamily: fonts.bold, fontSize: 11, color: CANDY.ink },
   tick: {
     position: 'absolute',
-    top: 6,
-    left: 6,
+    top: 12,
+    left: 12,
     width: 24,
     height: 24,
     borderRadius: 12,
