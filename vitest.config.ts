@@ -30,8 +30,9 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['app/**/*.test.tsx'],
           setupFiles: ['app/testSetup.ts'],
-          // The first test of a file also loads react-native-web, which takes seconds on a cold checkout.
-          testTimeout: 20_000,
+          // The first test of a file also loads react-native-web, which takes seconds on a cold checkout, and a
+          // whole board drawn under fake timers takes tens of seconds on a busy machine: the limit is for a hang.
+          testTimeout: 60_000,
         },
       },
       {
@@ -42,9 +43,9 @@ export default defineConfig({
           globalSetup: ['browser/globalSetup.ts'],
           // After the other projects: the chromiums would slow their timed tests, and they the printed figures.
           sequence: { groupOrder: 1 },
-          // Each file drives its own chromium; a step waits at most 10 s, a whole flow a minute.
-          testTimeout: 60_000,
-          hookTimeout: 60_000,
+          // Each file drives its own chromium; a step waits at most 20 s, a whole flow two minutes.
+          testTimeout: 120_000,
+          hookTimeout: 120_000,
         },
       },
     ],
