@@ -1,5 +1,5 @@
 // The workshop's calls to the game server, each answer read with its record before it is handed on.
-import { z } from 'zod';
+import type { z } from 'zod';
 import type {
   WorkshopInfo,
   WorkshopMineRow,
@@ -8,10 +8,13 @@ import type {
   WorkshopTopic,
 } from '../../../rules/index';
 import {
-  workshopCardSchema,
+  type WorkshopReviewFeed,
   workshopInfoSchema,
-  workshopMineRowSchema,
-  workshopTopicSchema,
+  workshopMineListSchema,
+  workshopReviewedSchema,
+  workshopReviewFeedSchema,
+  workshopSubmittedSchema,
+  workshopTopicListSchema,
   workshopTopSchema,
 } from '../../../rules/index';
 import { apiPath, type CallJson } from '../../shell/client';
@@ -21,17 +24,6 @@ export interface WorkshopCallDeps {
   readonly callJson: CallJson;
   readonly session: Pick<SessionManager, 'authed'>;
 }
-
-export const reviewFeedSchema = z.discriminatedUnion('locked', [
-  z.object({ locked: z.literal(true), need: z.number() }),
-  z.object({ locked: z.literal(false), capped: z.boolean(), card: workshopCardSchema.nullable() }),
-]);
-export type ReviewFeed = z.infer<typeof reviewFeedSchema>;
-
-const topicsSchema = z.object({ topics: z.array(workshopTopicSchema) });
-const mineSchema = z.object({ submissions: z.array(workshopMineRowSchema) });
-const submittedSchema = z.object({ id: z.string() });
-const reviewedSchema = z.object({ status: z.string(), points: z.number() });
 
 export type WorkshopPeriod = 'week' | 'all';
 export type ReviewQuality = 1 | -1;
@@ -44,7 +36,7 @@ export interface WorkshopCalls {
   submitQuestion(record: WorkshopSubmit): Promise<{ id: string }>;
   /** The player's own questions, in the server's order. */
   fetchMine(): Promise<WorkshopMineRow[]>;
-  fetchReviewFeed(): Promise<ReviewFeed>;
+  fetchReviewFeed(): Promise<WorkshopReviewFeed>;
   sendReview(
     id: string,
     answerIndex: number,
@@ -62,12 +54,12 @@ export function workshopCalls({ callJson, session }: WorkshopCallDeps): Workshop
   ) => schema.parse(await session.authed((token) => callJson(path, method, body, token)));
   return {
     fetchWorkshop: () => read(workshopInfoSchema, '/workshop'),
-    fetchWorkshopTopics: async () => (await read(topicsSchema, '/workshop/topics')).topics,
-    submitQuestion: (record) => read(submittedSchema, '/workshop/submissions', 'POST', record),
-    fetchMine: async () => (await read(mineSchema, '/workshop/mine')).submissions,
-    fetchReviewFeed: () => read(reviewFeedSchema, '/workshop/review'),
+    fetchWorkshopTopics: async () => (await read(workshopTopicListSchema, '/workshop/topics')).topics,
+    submitQuestion: (record) => read(workshopSubmittedSchema, '/workshop/submissions', 'POST', record),
+    fetchMine: async () => (await read(workshopMineListSchema, '/workshop/mine')).submissions,
+    fetchReviewFeed: () => read(workshopReviewFeedSchema, '/workshop/review'),
     sendReview: (id, answerIndex, quality) =>
-      read(reviewedSchema, apiPath`/workshop/review/${id}`, 'POST', { answerIndex, quality }),
+      read(workshopReviewedSchema, apiPath`/workshop/review/${id}`, 'POST', { answerIndex, quality }),
     fetchTop: (period) => read(workshopTopSchema, apiPath`/workshop/top?period=${period}`),
   };
 }
