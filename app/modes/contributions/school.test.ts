@@ -3,7 +3,6 @@ import type { FeedCard } from '../../../rules/index';
 import { fa } from '../../shell/strings';
 import { INFO } from '../workshop/testSupport';
 import {
-  afterFailedVote,
   cardLines,
   questionSection,
   shownSection,
@@ -75,12 +74,13 @@ describe('the phases of the vote card', () => {
   });
 
   it('keeps the message of a failed vote above the cards that follow', () => {
-    const failed = afterFailedVote(run([{ type: 'fed', feed: { locked: false, card: CARD } }]));
-    const next = [
+    const state = run([
+      { type: 'fed', feed: { locked: false, card: CARD } },
+      { type: 'voteFailed' },
       { type: 'load' },
       { type: 'fed', feed: { locked: false, card: { ...CARD, id: 'other' } } },
-    ] as const;
-    expect(next.reduce(voteCardReducer, failed)).toMatchObject({ phase: 'card', message: V.error });
+    ]);
+    expect(state).toMatchObject({ phase: 'card', message: V.error });
   });
 });
 

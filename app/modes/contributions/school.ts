@@ -42,7 +42,10 @@ export interface VoteCardState {
 }
 
 export type VoteCardEvent =
-  { readonly type: 'load' } | { readonly type: 'fed'; readonly feed: VoteFeed } | { readonly type: 'failed' };
+  | { readonly type: 'load' }
+  | { readonly type: 'fed'; readonly feed: VoteFeed }
+  | { readonly type: 'failed' }
+  | { readonly type: 'voteFailed' };
 
 export const VOTE_CARD_START: VoteCardState = { phase: 'loading', need: 0, card: null, message: null };
 
@@ -57,12 +60,10 @@ export function voteCardReducer(state: VoteCardState, event: VoteCardEvent): Vot
         : { ...state, phase: 'empty', card: null };
     case 'failed':
       return { ...state, phase: 'empty', card: null, message: VOTE.error };
+    case 'voteFailed':
+      // The error then stays above whatever the next load brings.
+      return { ...state, message: VOTE.error };
   }
-}
-
-/** A failed vote shows the error above whatever the next load brings. */
-export function afterFailedVote(state: VoteCardState): VoteCardState {
-  return { ...state, message: VOTE.error };
 }
 
 export interface CardLines {
