@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import type { WorkshopInfo } from '../../rules/index';
 import { formatPersianNumber } from '../../rules/index';
@@ -17,6 +17,7 @@ import { ReviewTab } from './workshop/ReviewTab';
 import { Ribbon } from './workshop/Ribbon';
 import { TabRow } from './workshop/TabRow';
 import { TopTab } from './workshop/TopTab';
+import { useShown } from './workshop/useShown';
 
 const TEXTS = fa.workshop;
 const TABS = WORKSHOP_TABS.map((tab) => [tab, TEXTS.tabs[tab]] as const);
@@ -26,7 +27,7 @@ export function WorkshopScreen({ onBack, initialTab = 'make' }: WorkshopScreenPr
   const [info, setInfo] = useState<WorkshopInfo | null>(null);
   const [tab, setTab] = useState<WorkshopTab>(initialTab);
   const [failed, setFailed] = useState(false);
-  const shown = useRef(true);
+  const shown = useShown();
   const load = useCallback(() => {
     fetchWorkshop().then(
       (answer) => {
@@ -37,13 +38,7 @@ export function WorkshopScreen({ onBack, initialTab = 'make' }: WorkshopScreenPr
       },
     );
   }, []);
-  useEffect(() => {
-    shown.current = true;
-    load();
-    return () => {
-      shown.current = false;
-    };
-  }, [load]);
+  useEffect(load, [load]);
 
   const pick = (next: WorkshopTab) => {
     buzz(10);

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { fa } from '../../shell/strings';
 import { CandyButton, colors, GuideBubble, Text } from '../../ui';
 import { look } from '../workshop/look';
+import { useShown } from '../workshop/useShown';
 import { fetchFeed, voteOn } from './api';
 import type { VoteValue } from './calls';
 import { cardLines, VOTE_CARD_START, voteCardReducer } from './school';
@@ -19,7 +20,7 @@ export function VoteCard({ onBack }: VoteCardProps) {
   const [voting, setVoting] = useState(false);
   // A second tap lands before the first one's drawing has disabled the buttons.
   const inFlight = useRef(false);
-  const shown = useRef(true);
+  const shown = useShown();
   const load = useCallback(() => {
     dispatch({ type: 'load' });
     fetchFeed().then(
@@ -31,13 +32,7 @@ export function VoteCard({ onBack }: VoteCardProps) {
       },
     );
   }, []);
-  useEffect(() => {
-    shown.current = true;
-    load();
-    return () => {
-      shown.current = false;
-    };
-  }, [load]);
+  useEffect(load, [load]);
 
   const { card } = state;
   function vote(value: VoteValue) {

@@ -9,6 +9,7 @@ import { colors, RTL_INPUT, SlabButton, Text } from '../../ui';
 import { fetchWorkshopTopics, submitQuestion } from './api';
 import { look } from './look';
 import { type Draft, draftToSubmit, emptyDraft, errorText, needsAllOptions } from './model';
+import { useShown } from './useShown';
 
 const TEXTS = fa.workshop;
 const CONFETTI_DISTANCE = 400;
@@ -30,20 +31,15 @@ export function MakeTab({ info, onChanged }: MakeTabProps) {
   const [sent, setSent] = useState(false);
   // A second tap lands before the first one's drawing has disabled the button.
   const inFlight = useRef(false);
-  // An answer that arrives after the tab was left changes nothing.
-  const shown = useRef(true);
+  const shown = useShown();
   useEffect(() => {
-    shown.current = true;
     fetchWorkshopTopics().then(
       (list) => {
         if (shown.current) setTopics(list);
       },
       () => {},
     );
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  }, [shown]);
 
   const record = useMemo(() => draftToSubmit(draft), [draft]);
   const set = (patch: Partial<Draft>) => setDraft((current) => ({ ...current, ...patch }));

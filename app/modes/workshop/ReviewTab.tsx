@@ -4,17 +4,23 @@ import type { WorkshopInfo, WorkshopReviewFeed } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
 import { buzz, playSfx } from '../../shell/sound';
 import { fa } from '../../shell/strings';
+import type { SfxName } from '../../shell/synth/effects';
 import { colors, SlabButton, Text } from '../../ui';
 import { fetchReviewFeed, sendReview } from './api';
 import type { ReviewQuality } from './calls';
 import { look } from './look';
 import { errorText, reviewMovesOn } from './model';
+import { useShown } from './useShown';
 
 const TEXTS = fa.workshop;
 /** The pause after a review, or a refusal that moves on, before the next card. */
 export const NEXT_CARD_MS = 900;
 const GAINED_BUZZ = [0, 25, 45, 25];
 const FAILED_BUZZ = 80;
+const RATINGS = [
+  { quality: -1, label: TEXTS.bad, sfx: 'back', color: colors.candy.orange },
+  { quality: 1, label: TEXTS.good, sfx: 'confirm', color: colors.candy.lime },
+] as const satisfies readonly { quality: ReviewQuality; label: string; sfx: SfxName; color: string }[];
 
 export interface ReviewTabProps {
   readonly info: WorkshopInfo;
@@ -29,7 +35,7 @@ export function ReviewTab({ info, onChanged }: ReviewTabProps) {
   const [error, setError] = useState<string | null>(null);
   const [gained, setGained] = useState(false);
   const inFlight = useRef(false);
-  const shown = useRef(true);
+  const shown = useShown();
   const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const load = useCallback(() => {
@@ -45,10 +51,8 @@ export function ReviewTab({ info, onChanged }: ReviewTabProps) {
     );
   }, []);
   useEffect(() => {
-    shown.current = true;
     load();
     return () => {
-      shown.current = false;
       if (pause.current !== null) clearTimeout(pause.current);
     };
   }, [load]);
@@ -136,26 +140,19 @@ export function ReviewTab({ info, onChanged }: ReviewTabProps) {
         <>
           <Text style={look.label}>{TEXTS.rate}</Text>
           <View style={look.row}>
-            <SlabButton
-              label={TEXTS.bad}
-              sfx="back"
-              color={colors.candy.orange}
-              height={54}
-              fontSize={18}
-              grow={1}
-              disabled={sending || gained}
-              onPress={() => rate(-1)}
-            />
-            <SlabButton
-              label={TEXTS.good}
-              sfx="confirm"
-              color={colors.candy.lime}
-              height={54}
-              fontSize={18}
-              grow={1}
-              disabled={sending || gained}
-              onPress={() => rate(1)}
-            />
+            {RATINGS.map(({ quality, label, sfx, color }) => (
+              <SlabButton
+                key={quality}
+                label={label}
+                sfx={sfx}
+                color={color}
+                height={54}
+                fontSize={18}
+                grow={1}
+                disabled={sending || gained}
+                onPress={() => rate(quality)}
+              />
+            ))}
           </View>
           {gained ? <Text style={look.good}>{TEXTS.gotPoint}</Text> : null}
           {error ? <Text style={look.error}>{error}</Text> : null}
