@@ -31,13 +31,13 @@ export function WorkshopScreen({ onBack, initialTab = 'make' }: WorkshopScreenPr
   const load = useCallback(() => {
     fetchWorkshop().then(
       (answer) => {
-        if (shown.current) setInfo(answer);
+        if (shown()) setInfo(answer);
       },
       () => {
-        if (shown.current) setFailed(true);
+        if (shown()) setFailed(true);
       },
     );
-  }, []);
+  }, [shown]);
   useEffect(load, [load]);
 
   const pick = (next: WorkshopTab) => {

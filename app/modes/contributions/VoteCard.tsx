@@ -25,13 +25,13 @@ export function VoteCard({ onBack }: VoteCardProps) {
     dispatch({ type: 'load' });
     fetchFeed().then(
       (feed) => {
-        if (shown.current) dispatch({ type: 'fed', feed });
+        if (shown()) dispatch({ type: 'fed', feed });
       },
       () => {
-        if (shown.current) dispatch({ type: 'failed' });
+        if (shown()) dispatch({ type: 'failed' });
       },
     );
-  }, []);
+  }, [shown]);
   useEffect(load, [load]);
 
   const { card } = state;
@@ -41,11 +41,11 @@ export function VoteCard({ onBack }: VoteCardProps) {
     setVoting(true);
     voteOn(card.id, value)
       .catch(() => {
-        if (shown.current) dispatch({ type: 'voteFailed' });
+        if (shown()) dispatch({ type: 'voteFailed' });
       })
       .finally(() => {
         inFlight.current = false;
-        if (!shown.current) return;
+        if (!shown()) return;
         setVoting(false);
         load();
       });

@@ -35,7 +35,7 @@ export function MakeTab({ info, onChanged }: MakeTabProps) {
   useEffect(() => {
     fetchWorkshopTopics().then(
       (list) => {
-        if (shown.current) setTopics(list);
+        if (shown()) setTopics(list);
       },
       () => {},
     );
@@ -55,19 +55,19 @@ export function MakeTab({ info, onChanged }: MakeTabProps) {
     setError(null);
     try {
       await submitQuestion(record);
-      if (!shown.current) return;
+      if (!shown()) return;
       playSfx('coin');
       buzz(SENT_BUZZ);
       setSent(true);
       setDraft(emptyDraft());
       onChanged();
     } catch (failure) {
-      if (!shown.current) return;
+      if (!shown()) return;
       buzz(FAILED_BUZZ);
       setError(errorText(TEXTS.errors, failure));
     } finally {
       inFlight.current = false;
-      if (shown.current) setSending(false);
+      if (shown()) setSending(false);
     }
   }
 

@@ -43,13 +43,13 @@ export function ReviewTab({ info, onChanged }: ReviewTabProps) {
     setError(null);
     fetchReviewFeed().then(
       (answer) => {
-        if (shown.current) setFeed(answer);
+        if (shown()) setFeed(answer);
       },
       () => {
-        if (shown.current) setError(TEXTS.reviewErrors.generic);
+        if (shown()) setError(TEXTS.reviewErrors.generic);
       },
     );
-  }, []);
+  }, [shown]);
   useEffect(() => {
     load();
     return () => {
@@ -72,7 +72,7 @@ export function ReviewTab({ info, onChanged }: ReviewTabProps) {
     sendReview(card.id, picked, quality)
       .then(
         () => {
-          if (!shown.current) return;
+          if (!shown()) return;
           playSfx('correct');
           buzz(GAINED_BUZZ);
           setGained(true);
@@ -80,7 +80,7 @@ export function ReviewTab({ info, onChanged }: ReviewTabProps) {
           thenNext(() => setGained(false));
         },
         (failure: unknown) => {
-          if (!shown.current) return;
+          if (!shown()) return;
           buzz(FAILED_BUZZ);
           setError(errorText(TEXTS.reviewErrors, failure));
           if (reviewMovesOn(failure)) thenNext();
@@ -88,7 +88,7 @@ export function ReviewTab({ info, onChanged }: ReviewTabProps) {
       )
       .finally(() => {
         inFlight.current = false;
-        if (shown.current) setSending(false);
+        if (shown()) setSending(false);
       });
   }
 

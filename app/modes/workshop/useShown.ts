@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-/** True while the component is shown: an answer that arrives after it has gone changes nothing. */
-export function useShown(): { readonly current: boolean } {
+/** Whether the component is still shown: an answer that arrives after it has gone changes nothing. */
+export function useShown(): () => boolean {
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -9,5 +9,5 @@ export function useShown(): { readonly current: boolean } {
       shown.current = false;
     };
   }, []);
-  return shown;
+  return useCallback(() => shown.current, []);
 }
