@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { WorkshopInfo, WorkshopTopic } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
 import { Confetti } from '../../play/effects/Confetti';
+import { usePrefs } from '../../shell/prefs';
 import { buzz, playSfx } from '../../shell/sound';
 import { fa } from '../../shell/strings';
 import { colors, RTL_INPUT, SlabButton, Text } from '../../ui';
@@ -29,6 +30,7 @@ export function MakeTab({ info, onChanged }: MakeTabProps) {
   const [sending, setSending] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [sent, setSent] = useState(false);
+  const { reduceMotion } = usePrefs();
   // A second tap lands before the first one's drawing has disabled the button.
   const inFlight = useRef(false);
   const shown = useShown();
@@ -74,9 +76,11 @@ export function MakeTab({ info, onChanged }: MakeTabProps) {
   if (sent) {
     return (
       <View style={[look.card, look.center]}>
-        <View testID="confetti" pointerEvents="none" style={StyleSheet.absoluteFill}>
-          <Confetti distance={CONFETTI_DISTANCE} />
-        </View>
+        {reduceMotion ? null : (
+          <View testID="confetti" pointerEvents="none" style={StyleSheet.absoluteFill}>
+            <Confetti distance={CONFETTI_DISTANCE} />
+          </View>
+        )}
         <Text style={look.big}>🎉</Text>
         <Text style={look.heading}>{TEXTS.sent}</Text>
         <Text style={look.line}>{TEXTS.sentReward(formatPersianNumber(info.rewardCoins))}</Text>

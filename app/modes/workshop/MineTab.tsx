@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WorkshopMineRow } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
 import { Confetti } from '../../play/effects/Confetti';
+import { usePrefs } from '../../shell/prefs';
 import { fa } from '../../shell/strings';
 import { colors, Text } from '../../ui';
 import { fetchMine } from './api';
@@ -15,6 +16,7 @@ const CONFETTI_DISTANCE = 400;
 /** The player's own questions with their state, reviews, plays and coins, a fresh approval celebrated. */
 export function MineTab() {
   const [rows, setRows] = useState<readonly WorkshopMineRow[] | 'failed' | null>(null);
+  const { reduceMotion } = usePrefs();
   useEffect(() => {
     let shown = true;
     fetchMine().then(
@@ -45,9 +47,11 @@ export function MineTab() {
     <View style={look.stack}>
       {fresh ? (
         <View style={[look.card, look.center]}>
-          <View testID="confetti" pointerEvents="none" style={StyleSheet.absoluteFill}>
-            <Confetti distance={CONFETTI_DISTANCE} />
-          </View>
+          {reduceMotion ? null : (
+            <View testID="confetti" pointerEvents="none" style={StyleSheet.absoluteFill}>
+              <Confetti distance={CONFETTI_DISTANCE} />
+            </View>
+          )}
           <Text style={look.big}>🎉</Text>
           <Text style={look.heading}>{TEXTS.celebrate(formatPersianNumber(fresh.rewardCoins))}</Text>
         </View>
