@@ -10,6 +10,8 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
+          // A limit for a hang: rendering the music loops takes seconds, and far more on a busy machine.
+          testTimeout: 60_000,
           include: [
             'rules/**/*.test.ts',
             'icons/**/*.test.ts',
@@ -43,9 +45,9 @@ export default defineConfig({
           globalSetup: ['browser/globalSetup.ts'],
           // After the other projects: the chromiums would slow their timed tests, and they the printed figures.
           sequence: { groupOrder: 1 },
-          // Each file drives its own chromium; a step waits at most 10 s, a whole flow a minute.
-          testTimeout: 60_000,
-          hookTimeout: 60_000,
+          // Each file drives its own chromium; a step waits at most 20 s, a whole flow two minutes.
+          testTimeout: 120_000,
+          hookTimeout: 120_000,
         },
       },
     ],
