@@ -25,6 +25,8 @@ async function openSheet(harness: ReturnType<typeof browserHarness>, skin: Skin)
   await player.page.getByRole('region', { name: fa.home.title }).waitFor();
   await button(player, fa.hub.open).click();
   await button(player, `${maktab.name} · ${maktab.mode}`).click();
+  // A trial tap waits until the building's sheet has come to rest.
+  await button(player, fa.hub.enter).click({ trial: true });
   await button(player, fa.hub.enter).click();
   await player.page.getByRole('heading', { name: S.title }).waitFor();
   return player;

@@ -41,6 +41,8 @@ async function openHome(skin: Skin): Promise<BrowserPlayer> {
 async function openQuestionSection(player: BrowserPlayer): Promise<void> {
   await button(player, fa.hub.open).click();
   await button(player, `${maktab.name} · ${maktab.mode}`).click();
+  // A trial tap waits until the building's sheet has come to rest.
+  await button(player, fa.hub.enter).click({ trial: true });
   await button(player, fa.hub.enter).click();
   await player.page.getByRole('tab', { name: new RegExp(`^${S.tabQuestion}`) }).click();
   await player.page.getByText(S.questionHint).waitFor();
