@@ -5,7 +5,7 @@ import { mulberry32, secureRandom } from '../rules/index';
 import type { Catalogue } from './catalogue/catalogue';
 import { sampleCatalogue, sampleTaunts, sampleTrivia } from './catalogue/files';
 import type { TauntCatalogue } from './catalogue/taunts';
-import type { TriviaBank } from './catalogue/trivia';
+import { growingBank, type TriviaBank } from './catalogue/trivia';
 import type { DevContext } from './context';
 import { corsFor, DEFAULT_WEB_ORIGINS, PREFLIGHT_HEADERS } from './cors';
 import { expirySweeper } from './expiry';
@@ -14,6 +14,7 @@ import { guardianRoutes } from './family/guardianRoutes';
 import { phoneRoutes } from './family/phoneRoutes';
 import type { Route } from './http';
 import { bearerToken, ClientGaveUp, matchRoute, parseBody, Refusal, readBody, sendJson } from './http';
+import { keepsakeRoutes } from './keepsakes/keepsakeRoutes';
 import { createBotRoster } from './live/bots';
 import type { LiveServer } from './live/live';
 import { attachLive } from './live/live';
@@ -43,6 +44,8 @@ import { tableRoutes } from './routes/tables';
 import { trackRoutes } from './routes/tracks';
 import { transferRoutes } from './routes/transfers';
 import { triviaRoutes } from './routes/trivia';
+import { wheelRoutes } from './routes/wheel';
+import { workshopRoutes } from './routes/workshop';
 import type { Scheduler } from './scheduler';
 import { systemScheduler } from './scheduler';
 import { settingsOf } from './settings';
@@ -106,7 +109,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   const context: DevContext = {
     store: options.store ?? createStore(),
     catalogue,
-    trivia: options.trivia ?? sampleTrivia(),
+    trivia: growingBank(options.trivia ?? sampleTrivia()),
     settings: settingsOf(options.settings),
     now: scheduler.now,
     after: scheduler.after,
@@ -135,8 +138,10 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...duelRoutes(context, bots, (userId) => live.isOnline(userId)),
     ...homeRoutes(context, (userId) => live.inMatch(userId)),
     ...rewardRoutes(context),
+    ...wheelRoutes(context),
     ...levelRoutes(context),
     ...contributionRoutes(context),
+    ...workshopRoutes(context),
     ...tableRoutes(
       context,
       {
@@ -163,6 +168,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...shopPayRoutes(context),
     ...adRoutes(context),
     ...ledgerRoutes(context),
+    ...keepsakeRoutes(context),
   ];
   const origins = new Set(options.origins ?? DEFAULT_WEB_ORIGINS);
   const forgetExpired = expirySweeper(context.store, context.now);

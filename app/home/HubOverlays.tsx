@@ -1,4 +1,5 @@
 import { type Dispatch, lazy, Suspense } from 'react';
+import type { WorkshopInfo } from '../../rules/index';
 import { toPersianDigits } from '../../rules/index';
 import { useTrackRules } from '../account/track';
 import { ageTracksOn } from '../shell/clientConfig';
@@ -9,6 +10,7 @@ import { fa } from '../shell/strings';
 import { setLookGender } from '../shell/theme';
 import type { DailyReward } from '../shop/useDailyReward';
 import { TableSheet } from '../tables/LazyTableSheet';
+import { heroOf } from '../ui/avatar/avatarTables';
 import type { HubAction } from './city/cityMap';
 import type { MissionAvailability } from './missions';
 import { OverlayPlaceholder } from './OverlayPlaceholder';
@@ -35,8 +37,18 @@ const ShopSheet = lazy(() => import('../shop/sheet/ShopSheet').then((unit) => ({
 const LedgerSheet = lazy(() =>
   import('../shop/ledger/LedgerSheet').then((unit) => ({ default: unit.LedgerSheet })),
 );
+const TreasuryPage = lazy(() =>
+  import('../shop/keepsakes/TreasuryPage').then((unit) => ({ default: unit.TreasuryPage })),
+);
 const InviteSheet = lazy(() =>
   import('../social/invite/InviteSheet').then((unit) => ({ default: unit.InviteSheet })),
+);
+const FittingRoom = lazy(() =>
+  import('../shop/fitting/FittingRoom').then((unit) => ({ default: unit.FittingRoom })),
+);
+const WheelPage = lazy(() => import('../shop/wheel/WheelPage').then((unit) => ({ default: unit.WheelPage })));
+const SchoolSheet = lazy(() =>
+  import('../modes/contributions/SchoolSheet').then((unit) => ({ default: unit.SchoolSheet })),
 );
 const StatInfoSheet = lazy(() => import('./StatInfoSheet').then((unit) => ({ default: unit.StatInfoSheet })));
 
@@ -55,6 +67,8 @@ export interface HubOverlaysProps {
   dailyReady: boolean;
   /** Missions whose coins wait to be claimed. */
   readyMissions: number;
+  /** The workshop as the hub last fetched it: none while it is closed or not loaded. */
+  workshop: WorkshopInfo | null;
 }
 
 type SwitchExtra = Omit<Extract<OverlayEvent, { type: 'switch' }>, 'type' | 'from' | 'to'>;
@@ -76,6 +90,7 @@ export function HubOverlays({
   setTransient,
   dailyReady,
   readyMissions,
+  workshop,
 }: HubOverlaysProps) {
   const { open } = overlays;
   const ownRules = useTrackRules(ageTracksOn(props.settings));
@@ -162,18 +177,16 @@ export function HubOverlays({
         </Suspense>
       ) : null}
       {open.has('school') ? (
-        <OverlayPlaceholder
-          name="SchoolSheet"
-          onClose={close('school')}
-          callbacks={
-            workshopOn
-              ? {
-                  'onOpen(make)': leave('school', () => props.onWorkshop('make')),
-                  'onOpen(review)': leave('school', () => props.onWorkshop('review')),
-                }
-              : {}
-          }
-        />
+        <Suspense fallback={null}>
+          <SchoolSheet
+            onClose={close('school')}
+            workshop={
+              workshopOn
+                ? { info: workshop, onOpen: (tab) => leave('school', () => props.onWorkshop(tab))() }
+                : undefined
+            }
+          />
+        </Suspense>
       ) : null}
       {open.has('leaderboard') ? (
         <OverlayPlaceholder name="LeaderboardPage" onClose={close('leaderboard')} />
@@ -238,9 +251,25 @@ export function HubOverlays({
           <ShopSheet onClose={close('shop')} realMoney={payInToman} />
         </Suspense>
       ) : null}
-      {open.has('treasury') ? <OverlayPlaceholder name="TreasuryPage" onClose={close('treasury')} /> : null}
-      {open.has('fitting') ? <OverlayPlaceholder name="FittingRoom" onClose={close('fitting')} /> : null}
-      {open.has('wheel') ? <OverlayPlaceholder name="WheelPage" onClose={close('wheel')} /> : null}
+      {open.has('treasury') ? (
+        <Suspense fallback={null}>
+          <TreasuryPage onClose={close('treasury')} />
+        </Suspense>
+      ) : null}
+      {open.has('fitting') ? (
+        <Suspense fallback={null}>
+          <FittingRoom
+            who={heroOf(home.gender, home.avatarKey)}
+            realMoney={payInToman}
+            onClose={close('fitting')}
+          />
+        </Suspense>
+      ) : null}
+      {open.has('wheel') ? (
+        <Suspense fallback={null}>
+          <WheelPage daily={daily} onClose={close('wheel')} />
+        </Suspense>
+      ) : null}
       {open.has('missions') ? (
         <Suspense fallback={null}>
           <MissionsSheet
