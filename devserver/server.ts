@@ -9,8 +9,11 @@ import type { TriviaBank } from './catalogue/trivia';
 import type { DevContext } from './context';
 import { corsFor, DEFAULT_WEB_ORIGINS, PREFLIGHT_HEADERS } from './cors';
 import { expirySweeper } from './expiry';
+import { accountRoutes } from './family/accountRoutes';
+import { baleRoutes } from './family/baleRoutes';
 import { devRoutes, takePlannedFailure } from './family/devRoutes';
 import { guardianRoutes } from './family/guardianRoutes';
+import { phoneBindingRoutes } from './family/phoneBinding';
 import { phoneRoutes } from './family/phoneRoutes';
 import type { Route } from './http';
 import { bearerToken, ClientGaveUp, matchRoute, parseBody, Refusal, readBody, sendJson } from './http';
@@ -83,6 +86,8 @@ export interface DevServerOptions {
   readonly typedPrices?: boolean;
   /** The configuration asks the app to offer phone sign-in at its start. */
   readonly phoneLogin?: boolean;
+  /** The user name of a stand-in messenger bot; without it the messenger link is not configured. */
+  readonly baleBot?: string;
 }
 
 export interface DevServer {
@@ -116,6 +121,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     log,
     typedPrices: options.typedPrices ?? false,
     phoneLogin: options.phoneLogin ?? false,
+    baleBot: options.baleBot ?? null,
   };
   // The adult pool serves solo games, the daily puzzle and anonymous starts: it is made up front.
   context.pool('adult');
@@ -141,6 +147,9 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...phoneRoutes(context),
     ...guardianRoutes(context),
     ...devRoutes(context),
+    ...accountRoutes(context),
+    ...phoneBindingRoutes(context),
+    ...baleRoutes(context),
     ...friendRoutes(context, {
       isOnline: (userId) => live.isOnline(userId),
       notify: (userId, notice) => live.notify(userId, notice),

@@ -37,6 +37,9 @@ const LedgerSheet = lazy(() =>
 const InviteSheet = lazy(() =>
   import('../social/invite/InviteSheet').then((unit) => ({ default: unit.InviteSheet })),
 );
+const SettingsPage = lazy(() =>
+  import('../account/settings/SettingsPage').then((unit) => ({ default: unit.SettingsPage })),
+);
 const StatInfoSheet = lazy(() => import('./StatInfoSheet').then((unit) => ({ default: unit.StatInfoSheet })));
 
 export interface HubOverlaysProps {
@@ -187,17 +190,20 @@ export function HubOverlays({
         </Suspense>
       ) : null}
       {open.has('settings') ? (
-        <OverlayPlaceholder
-          name="SettingsPage"
-          onClose={close('settings')}
-          callbacks={{
-            onMissions: go('settings', 'missions'),
-            onProfile: go('settings', 'profile'),
-            onTutorial: leave('settings', props.onTutorial),
-            onAccountGone: leave('settings', props.onTutorial),
-            'onPreview(kid)': leave('settings', () => props.onPreview('kid')),
-          }}
-        />
+        <Suspense fallback={null}>
+          <SettingsPage
+            onClose={close('settings')}
+            onMissions={go('settings', 'missions')}
+            onProfile={go('settings', 'profile')}
+            missionsReady={readyMissions}
+            onTutorial={leave('settings', props.onTutorial)}
+            onAccountGone={leave('settings', props.onTutorial)}
+            ageTracksOn={ageTracksOn(props.settings)}
+            baleOn={props.features.bale}
+            phoneVerified={home.profileTasks.some((task) => task.key === 'phone' && task.done)}
+            onPreview={(track) => leave('settings', () => props.onPreview(track))()}
+          />
+        </Suspense>
       ) : null}
       {open.has('ledger') ? (
         <Suspense fallback={null}>

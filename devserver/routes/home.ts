@@ -14,6 +14,7 @@ import {
 } from '../../rules/index';
 import { moveCoins } from '../coins';
 import type { DevContext } from '../context';
+import { verifiedPhoneOf } from '../family/phoneBinding';
 import type { Route } from '../http';
 import { answer, Refusal } from '../http';
 import { requirePlayer } from '../players';
@@ -23,11 +24,14 @@ import { gamesUntil } from './profile';
 
 /**
  * Whether the server counts a mission as done. The follow and rating missions cannot be checked from here,
- * so they count as done once the app has sent the player there; phone, messenger and invitations are not
- * kept by this server.
+ * so they count as done once the app has sent the player there; invitations are not kept by this server.
  */
-function missionDone(player: Player, key: MissionKey): boolean {
+function missionDone(context: DevContext, player: Player, key: MissionKey): boolean {
   switch (key) {
+    case 'phone':
+      return verifiedPhoneOf(context.store.family, player.id) !== undefined;
+    case 'bale':
+      return player.baleLinked;
     case 'gender':
       return player.gender !== null;
     case 'city':
@@ -46,7 +50,7 @@ function missionDone(player: Player, key: MissionKey): boolean {
 function profileTasks(context: DevContext, player: Player): ProfileTask[] {
   return MISSION_KEYS.map((key) => ({
     key,
-    done: missionDone(player, key),
+    done: missionDone(context, player, key),
     claimed: player.missionsClaimed.has(key),
     coins: intSetting(context.settings, `profiletask.coins_${key}`),
   }));

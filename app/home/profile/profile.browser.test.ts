@@ -257,8 +257,8 @@ describe('a profile mission', () => {
       dailyWins: new Set([shiftDateKey(today, -1)]),
     });
     await button(player, `${fa.home.hub.level} ${toPersianDigits(1)}`).click();
-    await player.page.getByRole('region', { name: 'SettingsPage' }).waitFor();
-    await button(player, 'onMissions').click();
+    await player.page.getByRole('region', { name: fa.settings.title }).waitFor();
+    await button(player, new RegExp(`^${fa.settings.missions}`)).click();
     const gender = player.page.getByText(fa.missions.titles.gender).locator('../..');
     await gender.getByRole('button', { name: fa.missions.go }).click();
     await player.page.getByText(texts.gender, { exact: true }).waitFor();

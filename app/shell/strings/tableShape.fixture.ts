@@ -70,7 +70,7 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ],
   [
     'settings',
-    'title close voreza groups.game groups.me groups.account missions missionsReady profile city install tutorial signOut delete about on off',
+    'title close back voreza groups.game groups.me groups.account missions missionsReady profile city install tutorial signOut delete about on off failed',
   ],
   [
     'confirm',
