@@ -40,6 +40,9 @@ const InviteSheet = lazy(() =>
 const SettingsPage = lazy(() =>
   import('../account/settings/SettingsPage').then((unit) => ({ default: unit.SettingsPage })),
 );
+const BaleSheet = lazy(() =>
+  import('../account/bale/BaleSheet').then((unit) => ({ default: unit.BaleSheet })),
+);
 const StatInfoSheet = lazy(() => import('./StatInfoSheet').then((unit) => ({ default: unit.StatInfoSheet })));
 
 export interface HubOverlaysProps {
@@ -264,7 +267,11 @@ export function HubOverlays({
           <InviteSheet onClose={close('invite')} />
         </Suspense>
       ) : null}
-      {open.has('bale') ? <OverlayPlaceholder name="BaleSheet" onClose={close('bale')} /> : null}
+      {open.has('bale') ? (
+        <Suspense fallback={null}>
+          <BaleSheet onClose={close('bale')} />
+        </Suspense>
+      ) : null}
     </>
   );
 }

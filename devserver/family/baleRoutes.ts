@@ -7,6 +7,7 @@ import {
   baleLinkStatusSchema,
   balePrefsSchema,
   type MutableNotifyKind,
+  toLatinDigits,
 } from '../../rules/index';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
@@ -139,4 +140,4 @@ export function baleRoutes(context: DevContext): Route[] {
 }
 
 /** The code as the bot reads it from a "/start" message: the text after the command, if any. */
-const toCode = (text: string) => text.replace(/^\/start\s+/, '').trim();
+const toCode = (text: string) => toLatinDigits(text.replace(/^\/start\s+/, '').trim());

@@ -44,6 +44,7 @@ const PhoneLoginSheet = lazy(() =>
 const ChildCodeSheet = lazy(() =>
   import('../ChildCodeSheet').then((unit) => ({ default: unit.ChildCodeSheet })),
 );
+const BaleSheet = lazy(() => import('../bale/BaleSheet').then((unit) => ({ default: unit.BaleSheet })));
 const IosInstallSheet = lazy(() =>
   import('../../shell/pwa/IosInstallSheet').then((unit) => ({ default: unit.IosInstallSheet })),
 );
@@ -281,7 +282,7 @@ export function SettingsPage({
             }
           />
         ) : null}
-        {overlay === 'bale' ? <OverlayPlaceholder name="BaleSheet" onClose={close} /> : null}
+        {overlay === 'bale' ? <BaleSheet onClose={close} /> : null}
         {overlay === 'install' ? <IosInstallSheet onClose={close} /> : null}
       </Suspense>
     </View>
