@@ -300,7 +300,8 @@ describe('opening the profile', () => {
     for (let opening = 0; opening < 2; opening++) {
       // From the settings page's profile entry, which stands over the hub.
       await button(player, `${fa.home.hub.level} ${toPersianDigits(1)}`).click();
-      const entry = button(player, 'onProfile');
+      // The profile row, and in its place the profile card once the profile has come.
+      const entry = button(player, fa.settings.profile).first();
       await entry.click({ trial: true });
       await player.throttleCpu(4);
       const start = Date.now();
