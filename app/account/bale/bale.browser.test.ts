@@ -54,8 +54,7 @@ async function openHome(skin: Skin, setUp: (player: BrowserPlayer) => Promise<vo
 async function openSettings(player: BrowserPlayer, skin: Skin) {
   await button(player, new RegExp(`^${fa.home.hub.level} `)).click();
   if (skin === 'play') await button(player, new RegExp(`^${fa.home.hub.settings}`)).click();
-  // The page's chunk is fetched at the first opening, which a busy machine makes slow.
-  await player.page.getByRole('region', { name: fa.settings.title }).waitFor({ timeout: 20_000 });
+  await player.page.getByRole('region', { name: fa.settings.title }).waitFor();
 }
 
 async function openSheet(player: BrowserPlayer) {
@@ -155,7 +154,7 @@ describe('the phone step', () => {
     await button(player, fa.phone.save).click();
     await player.page.getByText(fa.phone.pendingAs(toPersianDigits(national))).waitFor();
     await devCall('/dev/bale/contact', { playerId: await player.id(), phone: plus98(national) });
-    await player.page.getByText(fa.phone.verifiedAs(toPersianDigits(national))).waitFor({ timeout: 12_000 });
+    await player.page.getByText(fa.phone.verifiedAs(toPersianDigits(national))).waitFor();
     await player.screenshot('verified by the bot');
   });
 

@@ -42,8 +42,7 @@ async function openHome(
 async function openSettings(player: BrowserPlayer, skin: (typeof SKINS)[number]): Promise<void> {
   await button(player, new RegExp(`^${fa.home.hub.level} `)).click();
   if (skin === 'play') await button(player, new RegExp(`^${fa.home.hub.settings}`)).click();
-  // The page's chunk is fetched at the first opening, which a busy machine makes slow.
-  await page(player).waitFor({ timeout: 20_000 });
+  await page(player).waitFor();
 }
 
 /** Gives the signed-in player a verified number on the server. */
