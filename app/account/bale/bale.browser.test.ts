@@ -3,6 +3,7 @@ import { browserHarness } from '../../../browser/harness';
 import type { BrowserPlayer } from '../../../browser/player';
 import { toPersianDigits } from '../../../rules/index';
 import { fa } from '../../shell/strings';
+import { scriptsFetched } from '../scripts.testSupport';
 
 const SKINS = ['play', 'adult'] as const;
 type Skin = (typeof SKINS)[number];
@@ -85,7 +86,9 @@ describe.each(SKINS)('the messenger sheet in the %s skin', (skin) => {
     const player = await openHome(skin);
     const playerId = await player.id();
     await openSettings(player, skin);
+    const fetched = scriptsFetched(player);
     await openSheet(player);
+    console.log(`the messenger sheet loads (${skin}): ${(await fetched()).join(', ')}`);
     player.allow({ request: '/bale/link-code', status: 409 });
     await button(player, fa.bale.getCode).click();
     await player.page.getByText(fa.phone.errors.phone_required).waitFor();

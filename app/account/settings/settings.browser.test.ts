@@ -3,6 +3,7 @@ import { browserHarness } from '../../../browser/harness';
 import type { BrowserPlayer } from '../../../browser/player';
 import { toPersianDigits } from '../../../rules/index';
 import { fa } from '../../shell/strings';
+import { scriptsFetched } from '../scripts.testSupport';
 
 const SKINS = ['play', 'adult'] as const;
 const SEEN = { 'tilvan.tutorialSeen': '1' };
@@ -68,7 +69,9 @@ async function expectNewGuest(player: BrowserPlayer, before: { id: string; devic
 describe.each(SKINS)('the settings page in the %s skin', (skin) => {
   it('keeps the switches over a reload, hides the volume steps with the music off, and shows the about text', async () => {
     const player = await openHome(skin);
+    const fetched = scriptsFetched(player);
     await openSettings(player, skin);
+    console.log(`the settings page loads (${skin}): ${(await fetched()).join(', ')}`);
     await player.screenshot('page 800');
     await player.page.setViewportSize({ width: 360, height: 759 });
     await player.screenshot('page 759');
