@@ -56,10 +56,11 @@ async function verifiedPhone(player: BrowserPlayer): Promise<string> {
 const deviceIdOf = (player: BrowserPlayer) =>
   player.page.evaluate(() => window.localStorage.getItem('tilvan.deviceId'));
 
-/** Back on the hub after the tutorial was left: a new guest account on a new device id. */
+/** The app started again: a new guest account, asked for its age track, on a new device id. */
 async function expectNewGuest(player: BrowserPlayer, before: { id: string; device: string | null }) {
   await player.goto();
-  await player.page.getByRole('region', { name: fa.home.title }).waitFor();
+  await player.page.getByText(fa.ageTrack.title).first().waitFor();
+  await expect.poll(() => player.id().catch(() => null)).not.toBeNull();
   expect(await player.id()).not.toBe(before.id);
   const device = await deviceIdOf(player);
   expect(device).toMatch(/^[0-9a-f]{32}$/);
