@@ -1,4 +1,5 @@
 import { type Dispatch, lazy, Suspense } from 'react';
+import type { WorkshopInfo } from '../../rules/index';
 import { toPersianDigits } from '../../rules/index';
 import { useTrackRules } from '../account/track';
 import { ageTracksOn } from '../shell/clientConfig';
@@ -8,6 +9,7 @@ import type { HomeScreenProps } from '../shell/screenProps';
 import { fa } from '../shell/strings';
 import { setLookGender } from '../shell/theme';
 import type { DailyReward } from '../shop/useDailyReward';
+import { heroOf } from '../ui/avatar/avatarTables';
 import type { HubAction } from './city/cityMap';
 import type { MissionAvailability } from './missions';
 import { OverlayPlaceholder } from './OverlayPlaceholder';
@@ -43,6 +45,13 @@ const SettingsPage = lazy(() =>
 const BaleSheet = lazy(() =>
   import('../account/bale/BaleSheet').then((unit) => ({ default: unit.BaleSheet })),
 );
+const FittingRoom = lazy(() =>
+  import('../shop/fitting/FittingRoom').then((unit) => ({ default: unit.FittingRoom })),
+);
+const WheelPage = lazy(() => import('../shop/wheel/WheelPage').then((unit) => ({ default: unit.WheelPage })));
+const SchoolSheet = lazy(() =>
+  import('../modes/contributions/SchoolSheet').then((unit) => ({ default: unit.SchoolSheet })),
+);
 const StatInfoSheet = lazy(() => import('./StatInfoSheet').then((unit) => ({ default: unit.StatInfoSheet })));
 
 export interface HubOverlaysProps {
@@ -60,6 +69,8 @@ export interface HubOverlaysProps {
   dailyReady: boolean;
   /** Missions whose coins wait to be claimed. */
   readyMissions: number;
+  /** The workshop as the hub last fetched it: none while it is closed or not loaded. */
+  workshop: WorkshopInfo | null;
 }
 
 type SwitchExtra = Omit<Extract<OverlayEvent, { type: 'switch' }>, 'type' | 'from' | 'to'>;
@@ -81,6 +92,7 @@ export function HubOverlays({
   setTransient,
   dailyReady,
   readyMissions,
+  workshop,
 }: HubOverlaysProps) {
   const { open } = overlays;
   const ownRules = useTrackRules(ageTracksOn(props.settings));
@@ -167,18 +179,16 @@ export function HubOverlays({
         </Suspense>
       ) : null}
       {open.has('school') ? (
-        <OverlayPlaceholder
-          name="SchoolSheet"
-          onClose={close('school')}
-          callbacks={
-            workshopOn
-              ? {
-                  'onOpen(make)': leave('school', () => props.onWorkshop('make')),
-                  'onOpen(review)': leave('school', () => props.onWorkshop('review')),
-                }
-              : {}
-          }
-        />
+        <Suspense fallback={null}>
+          <SchoolSheet
+            onClose={close('school')}
+            workshop={
+              workshopOn
+                ? { info: workshop, onOpen: (tab) => leave('school', () => props.onWorkshop(tab))() }
+                : undefined
+            }
+          />
+        </Suspense>
       ) : null}
       {open.has('leaderboard') ? (
         <OverlayPlaceholder name="LeaderboardPage" onClose={close('leaderboard')} />
@@ -246,8 +256,20 @@ export function HubOverlays({
         </Suspense>
       ) : null}
       {open.has('treasury') ? <OverlayPlaceholder name="TreasuryPage" onClose={close('treasury')} /> : null}
-      {open.has('fitting') ? <OverlayPlaceholder name="FittingRoom" onClose={close('fitting')} /> : null}
-      {open.has('wheel') ? <OverlayPlaceholder name="WheelPage" onClose={close('wheel')} /> : null}
+      {open.has('fitting') ? (
+        <Suspense fallback={null}>
+          <FittingRoom
+            who={heroOf(home.gender, home.avatarKey)}
+            realMoney={payInToman}
+            onClose={close('fitting')}
+          />
+        </Suspense>
+      ) : null}
+      {open.has('wheel') ? (
+        <Suspense fallback={null}>
+          <WheelPage daily={daily} onClose={close('wheel')} />
+        </Suspense>
+      ) : null}
       {open.has('missions') ? (
         <Suspense fallback={null}>
           <MissionsSheet

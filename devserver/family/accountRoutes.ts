@@ -39,6 +39,9 @@ function forgetPlayer(context: DevContext, playerId: string): void {
     if (child === playerId || guardian === playerId) family.guardianOf.delete(child);
   for (const [other, conflict] of family.phoneConflicts)
     if (other === playerId || conflict.previousId === playerId) family.phoneConflicts.delete(other);
+  family.childSettings.delete(playerId);
+  for (const held of family.heldRequests)
+    if (held.split('>').includes(playerId)) family.heldRequests.delete(held);
   for (const map of [
     family.pendingPhones,
     family.phoneChanges,
