@@ -17,6 +17,7 @@ import { phoneBindingRoutes } from './family/phoneBinding';
 import { phoneRoutes } from './family/phoneRoutes';
 import type { Route } from './http';
 import { bearerToken, ClientGaveUp, matchRoute, parseBody, Refusal, readBody, sendJson } from './http';
+import { keepsakeRoutes } from './keepsakes/keepsakeRoutes';
 import { createBotRoster } from './live/bots';
 import type { LiveServer } from './live/live';
 import { attachLive } from './live/live';
@@ -166,6 +167,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...shopPayRoutes(context),
     ...adRoutes(context),
     ...ledgerRoutes(context),
+    ...keepsakeRoutes(context),
   ];
   const origins = new Set(options.origins ?? DEFAULT_WEB_ORIGINS);
   const forgetExpired = expirySweeper(context.store, context.now);
