@@ -1,5 +1,5 @@
 // The timing of the tournament turn on the home hub.
-import type { TournamentTurn } from '../../rules/index';
+import type { TournamentTurn } from '../../../rules/index';
 
 export const TURN_POLL_NEAR_MS = 5000;
 export const TURN_POLL_FAR_MS = 60_000;

@@ -1,7 +1,7 @@
 // The player's next tournament match while the home hub is open: polled from the server, with a clock for
 // its countdowns, and handed to the duel screen once its match is playing.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { TournamentTurn } from '../../rules/index';
+import type { TournamentTurn } from '../../../rules/index';
 import { checkInTournament, fetchTurn } from './tournaments';
 import { turnKey, turnPollMs } from './turn';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TournamentTurn } from '../../rules/index';
+import type { TournamentTurn } from '../../../rules/index';
 import { TURN_POLL_FAR_MS, TURN_POLL_NEAR_MS, turnKey, turnPollMs } from './turn';
 
 const NOW = 1_700_000_000_000;

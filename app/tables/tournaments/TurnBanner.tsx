@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import type { TournamentTurn } from '../../rules/index';
-import { formatCountdown } from '../../rules/index';
-import { fa } from '../shell/strings';
-import { CandyButton } from '../ui/CandyButton';
-import { Icon } from '../ui/Icon';
-import { TEXT_RIGHT } from '../ui/layout';
-import { Text } from '../ui/Text';
-import { colors, fonts } from '../ui/tokens';
+import type { TournamentTurn } from '../../../rules/index';
+import { formatCountdown } from '../../../rules/index';
+import { fa } from '../../shell/strings';
+import { CandyButton } from '../../ui/CandyButton';
+import { Icon } from '../../ui/Icon';
+import { TEXT_RIGHT } from '../../ui/layout';
+import { Text } from '../../ui/Text';
+import { colors, fonts } from '../../ui/tokens';
 
 export interface TurnBannerProps {
   turn: TournamentTurn;
