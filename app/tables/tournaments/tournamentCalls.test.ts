@@ -25,7 +25,9 @@ describe('tournament calls', () => {
   ] as const)('%s posts to its path with the token and gives nothing', async (call, path) => {
     const server = memoryServer(() => json({ ok: true }));
     await expect(tournamentCalls(server)[call](ID)).resolves.toBeUndefined();
-    expect(server.calls.map((sent) => [sent.method, sent.path, sent.token])).toEqual([['POST', path, 'token-1']]);
+    expect(server.calls.map((sent) => [sent.method, sent.path, sent.token])).toEqual([
+      ['POST', path, 'token-1'],
+    ]);
   });
 
   it('lists the tournaments, filling the fields the server may leave out', async () => {
@@ -53,6 +55,8 @@ describe('tournament calls', () => {
       .catch((error: unknown) => error);
     expect(refused).toBeInstanceOf(ApiError);
     expect((refused as ApiError).code).toBe('FULL');
-    await expect(tournamentCalls(memoryServer(() => json({ nope: 1 }))).fetchTournament(ID)).rejects.toThrow();
+    await expect(
+      tournamentCalls(memoryServer(() => json({ nope: 1 }))).fetchTournament(ID),
+    ).rejects.toThrow();
   });
 });

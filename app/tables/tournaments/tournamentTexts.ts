@@ -71,7 +71,10 @@ export const turnWhen = (time: number): string => whenFormat.format(time);
 export const startText = (time: number): string => startFormat.format(time);
 
 /** The round a bracket opens on: the first with a match still to play, else the final. */
-export function currentRound(bracket: readonly Pick<BracketMatch, 'round' | 'status'>[], rounds: number): number {
+export function currentRound(
+  bracket: readonly Pick<BracketMatch, 'round' | 'status'>[],
+  rounds: number,
+): number {
   const undecided = bracket.filter((match) => match.status !== 'done' && match.status !== 'bye');
   return undecided.length === 0 ? Math.max(1, rounds) : Math.min(...undecided.map((match) => match.round));
 }
