@@ -8,6 +8,7 @@ import type { HomeScreenProps } from '../shell/screenProps';
 import { fa } from '../shell/strings';
 import { setLookGender } from '../shell/theme';
 import type { DailyReward } from '../shop/useDailyReward';
+import { sponsorInvite } from '../tables/tournaments/tournamentModel';
 import type { HubAction } from './city/cityMap';
 import type { MissionAvailability } from './missions';
 import { OverlayPlaceholder } from './OverlayPlaceholder';
@@ -36,6 +37,9 @@ const LedgerSheet = lazy(() =>
 );
 const InviteSheet = lazy(() =>
   import('../social/invite/InviteSheet').then((unit) => ({ default: unit.InviteSheet })),
+);
+const TournamentSheet = lazy(() =>
+  import('../tables/tournaments/TournamentSheet').then((unit) => ({ default: unit.TournamentSheet })),
 );
 const StatInfoSheet = lazy(() => import('./StatInfoSheet').then((unit) => ({ default: unit.StatInfoSheet })));
 
@@ -222,7 +226,13 @@ export function HubOverlays({
         />
       ) : null}
       {open.has('tournament') ? (
-        <OverlayPlaceholder name="TournamentSheet" onClose={close('tournament')} />
+        <Suspense fallback={null}>
+          <TournamentSheet
+            onClose={close('tournament')}
+            invite={sponsorInvite(props.settings)}
+            onPlayer={() => {}}
+          />
+        </Suspense>
       ) : null}
       {open.has('chat') ? (
         <OverlayPlaceholder

@@ -19,8 +19,9 @@ const SPONSOR = {
   nameFa: 'کتاب‌فروشی قدیمی',
   taglineFa: 'کتاب‌های قدیمی با قیمت‌های قدیمی',
   descriptionFa: 'از سال ۱۳۴۰ در خیابان انقلاب؛ جایزه‌ی قهرمان را ما می‌دهیم.',
-  bannerUrl: 'https://example.com/sponsor/banner.png',
-  logoUrl: 'https://example.com/sponsor/logo.png',
+  // The web build loads pictures from its own origin only, which this server serves over plain http.
+  bannerUrl: null,
+  logoUrl: null,
   linkUrl: 'https://example.com/sponsor',
   accent: '#B8F08F',
 };

@@ -95,6 +95,8 @@ export const tournament = {
   free: 'رایگان',
   join: 'ثبت‌نام',
   leave: 'انصراف',
+  leaveTitle: 'انصراف از تورنمنت؟',
+  leaveMessage: 'جایت در جدول حذفی را از دست می‌دهی.',
   needLevel: (level: number) => `از سطح ${toPersianDigits(level)} می‌توانی ثبت‌نام کنی.`,
   needCoins: (coins: number) => `برای ورود ${toPersianDigits(coins)} سکه لازم است.`,
   needGems: (gems: number) => `برای ورود ${toPersianDigits(gems)} الماس لازم است.`,
