@@ -221,7 +221,7 @@ function Content({ tournament: t, onPlayer, roomForActions }: ContentProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 20, backgroundColor: PAGE },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 21, backgroundColor: PAGE },
   top: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -32,7 +32,7 @@ export interface TournamentSheetProps {
 
 const texts = fa.tournament;
 
-/** The tournaments on offer, each opening its page in the sheet's place. */
+/** The tournaments on offer, each opening its page over the list, which keeps what it holds meanwhile. */
 export function TournamentSheet({ onClose, invite, onPlayer }: TournamentSheetProps) {
   const [list, setList] = useState<TournamentListItem[] | null>(null);
   const [page, setPage] = useState<string | null>(null);
@@ -50,42 +50,44 @@ export function TournamentSheet({ onClose, invite, onPlayer }: TournamentSheetPr
     );
   }, [page]);
 
-  if (page !== null) return <TournamentPage id={page} onBack={() => setPage(null)} onPlayer={onPlayer} />;
   return (
-    <PageShell title={texts.title} color={colors.candy.orange} backLabel={texts.close} onBack={onClose}>
-      <ScrollView contentContainerStyle={styles.column}>
-        <GuideBubble who="pahlevan" text={texts.pahlevanHello} />
-        {list === null ? <SkeletonRows rows={4} avatar={false} /> : null}
-        {list?.length === 0 ? <EmptyNote text={texts.empty} pose="sad" skin={0} /> : null}
-        {list?.map((item, position) => (
-          <Pressable
-            key={item.id}
-            role="button"
-            aria-label={item.titleFa}
-            onPress={() => setPage(item.id)}
-            style={styles.card}
-          >
-            <View style={[styles.tile, { backgroundColor: cardTile(position) }]}>
-              <Item icon={item.iconKey ?? 'trophy'} />
-            </View>
-            <View style={styles.texts}>
-              <Text numberOfLines={1} style={styles.title}>
-                {item.titleFa}
-              </Text>
-              <Text style={styles.line}>
-                {`${texts.joined(item.joined, item.size)} · ${texts.entry(item.entryCoins, item.entryGems)}`}
-              </Text>
-              <Text style={styles.line}>
-                {`${texts.starts}: ${startText(item.startsAt)}${item.entered ? ` · ${texts.mine}` : ''}`}
-              </Text>
-              {item.sponsor ? <SponsorTag sponsor={item.sponsor} /> : null}
-              <StatusChip status={listStatus(item)} />
-            </View>
-          </Pressable>
-        ))}
-        {list !== null && invite ? <SponsorInvite {...invite} /> : null}
-      </ScrollView>
-    </PageShell>
+    <>
+      <PageShell title={texts.title} color={colors.candy.orange} backLabel={texts.close} onBack={onClose}>
+        <ScrollView contentContainerStyle={styles.column}>
+          <GuideBubble who="pahlevan" text={texts.pahlevanHello} />
+          {list === null ? <SkeletonRows rows={4} avatar={false} /> : null}
+          {list?.length === 0 ? <EmptyNote text={texts.empty} pose="sad" skin={0} /> : null}
+          {list?.map((item, position) => (
+            <Pressable
+              key={item.id}
+              role="button"
+              aria-label={item.titleFa}
+              onPress={() => setPage(item.id)}
+              style={styles.card}
+            >
+              <View style={[styles.tile, { backgroundColor: cardTile(position) }]}>
+                <Item icon={item.iconKey ?? 'trophy'} />
+              </View>
+              <View style={styles.texts}>
+                <Text numberOfLines={1} style={styles.title}>
+                  {item.titleFa}
+                </Text>
+                <Text style={styles.line}>
+                  {`${texts.joined(item.joined, item.size)} · ${texts.entry(item.entryCoins, item.entryGems)}`}
+                </Text>
+                <Text style={styles.line}>
+                  {`${texts.starts}: ${startText(item.startsAt)}${item.entered ? ` · ${texts.mine}` : ''}`}
+                </Text>
+                {item.sponsor ? <SponsorTag sponsor={item.sponsor} /> : null}
+                <StatusChip status={listStatus(item)} />
+              </View>
+            </Pressable>
+          ))}
+          {list !== null && invite ? <SponsorInvite {...invite} /> : null}
+        </ScrollView>
+      </PageShell>
+      {page !== null ? <TournamentPage id={page} onBack={() => setPage(null)} onPlayer={onPlayer} /> : null}
+    </>
   );
 }
 

@@ -30,7 +30,7 @@ export function TurnBanner({ turn, now, enter, failed }: TurnBannerProps) {
           {open ? texts.yourTurn : turn.titleFa}
         </Text>
         {line ? (
-          <Text style={styles.line} numberOfLines={2}>
+          <Text style={styles.line} numberOfLines={open ? 3 : 2}>
             {line}
           </Text>
         ) : null}

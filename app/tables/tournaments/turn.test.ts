@@ -43,7 +43,7 @@ describe('the turn banner line', () => {
   it('names the round and its time, then the two largest units to it', () => {
     const line = turnLine(turn('upcoming', NOW + 52 * HOUR), NOW) as string;
     expect(line.startsWith('نیمه\u200cنهایی · ')).toBe(true);
-    expect(line.endsWith(` · تا نوبتت ${ltr('۲ روز و ۴ ساعت')}`)).toBe(true);
+    expect(line.endsWith(' · تا نوبتت ۲ روز و ۴ ساعت')).toBe(true);
   });
 
   it('counts down on the clock under a day', () => {

@@ -1,0 +1,157 @@
+import { describe, expect, it } from 'vitest';
+import { browserHarness } from '../../../browser/harness';
+import type { BrowserPlayer } from '../../../browser/player';
+import { toPersianDigits } from '../../../rules/index';
+import { fa } from '../../shell/strings';
+
+const SKINS = ['play', 'adult'] as const;
+const SEEN = { 'tilvan.tutorialSeen': '1' };
+/** Midday in Tehran, when the bots that fill the sample tournaments are about. */
+const T0 = Date.UTC(2026, 2, 21, 8, 30);
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const texts = fa.tournament;
+
+const harness = browserHarness({ clockFrom: T0 });
+
+const button = (player: BrowserPlayer, name: string | RegExp) =>
+  player.page.getByRole('button', { name, exact: typeof name === 'string' });
+const text = (player: BrowserPlayer, shown: string | RegExp) => player.page.getByText(shown).first();
+
+/** A new player at home, with the page's clock on the server's. */
+async function openHome(skin: (typeof SKINS)[number]): Promise<BrowserPlayer> {
+  const player = await harness.open({ skin, signedIn: true, storage: SEEN, clockAt: T0 });
+  await player.page.goto(`${harness.server.url}/health`);
+  await player.update({ track: 'adult', trackChosen: true });
+  await player.goto();
+  await player.page.getByRole('region', { name: fa.home.title }).waitFor();
+  return player;
+}
+
+async function openTournament(player: BrowserPlayer, title: string): Promise<void> {
+  await button(player, fa.home.hub.tournaments).click();
+  await text(player, texts.pahlevanHello).waitFor();
+  await button(player, title).click();
+  await player.page.getByRole('button', { name: texts.back, exact: true }).waitFor();
+  await text(player, texts.rulesTitle).waitFor();
+}
+
+const ledgerOf = async (player: BrowserPlayer) =>
+  (harness.server.devServer.store.ledger.get(await player.id()) ?? []).map((row) => [row.reason, row.delta]);
+
+describe.each(SKINS)('tournaments in the %s skin', (skin) => {
+  it('lists the tournaments, registers for one with its fee and withdraws after a yes with the fee back', async () => {
+    const player = await openHome(skin);
+    await button(player, fa.home.hub.tournaments).click();
+    const card = button(player, 'جام سکه');
+    await card.waitFor();
+    await expect.poll(() => card.textContent()).toContain(`${texts.joined(5, 8)} · ${texts.entry(50)}`);
+    await text(player, texts.sponsor.by('کتاب\u200cفروشی قدیمی')).waitFor();
+    await text(player, texts.status.finished).waitFor();
+    await player.screenshot('list');
+
+    await card.click();
+    await text(player, `${texts.startsIn} ۱ روز و ۱ ساعت`).waitFor();
+    await text(player, texts.rules.fee(50)).waitFor();
+    await text(player, texts.rules.scheduled(1, 15)).waitFor();
+    await player.screenshot('page');
+    await button(player, texts.join).click();
+    await button(player, texts.leave).waitFor();
+    await text(player, `${toPersianDigits(6)}/${toPersianDigits(8)}`).waitFor();
+    expect((await ledgerOf(player)).at(-1)).toEqual(['tournament_entry', -50]);
+
+    await button(player, texts.leave).click();
+    await text(player, texts.leaveMessage).waitFor();
+    await player.screenshot('withdraw');
+    await button(player, fa.confirm.no).click();
+    await text(player, texts.leaveMessage).waitFor({ state: 'detached' });
+    expect((await ledgerOf(player)).at(-1)).toEqual(['tournament_entry', -50]);
+    await button(player, texts.leave).click();
+    await player.page.getByRole('button', { name: texts.leave }).last().click();
+    await button(player, texts.join).waitFor();
+    expect((await ledgerOf(player)).slice(-2)).toEqual([
+      ['tournament_entry', -50],
+      ['tournament_refund', 50],
+    ]);
+
+    await button(player, texts.back).click();
+    await player.screenshot('list-again');
+    await expect.poll(() => button(player, 'جام سکه').textContent()).toContain(texts.joined(5, 8));
+  });
+
+  it('shows a level block, a sponsor link, round chips and a finished tournament’s winners', async () => {
+    const player = await openHome(skin);
+    await openTournament(player, 'جام استادان');
+    await text(player, texts.needLevel(5)).waitFor();
+    await expect(button(player, texts.join).isDisabled()).resolves.toBe(true);
+    await player.screenshot('level-block');
+    await button(player, texts.back).click();
+
+    await player.context.route('https://example.com/**', (route) => route.fulfill({ body: 'sponsor' }));
+    await button(player, 'جام کتاب').click();
+    const link = player.page.getByRole('link', { name: texts.sponsor.visit });
+    await link.waitFor();
+    await text(player, 'کتاب\u200cهای قدیمی با قیمت\u200cهای قدیمی').waitFor();
+    await player.screenshot('sponsor');
+    const opened = player.context.waitForEvent('page');
+    await link.click();
+    expect((await opened).url()).toBe('https://example.com/sponsor');
+    await button(player, texts.back).click();
+
+    await button(player, 'جام پاییز').click();
+    const semi = player.page.getByRole('tab', { name: texts.roundNames.semi });
+    await semi.waitFor();
+    await expect(semi.getAttribute('aria-selected')).resolves.toBe('true');
+    await text(player, texts.roundLater).waitFor({ state: 'detached' });
+    await player.page.getByRole('tab', { name: texts.roundNames.quarter }).click();
+    await text(player, '✓').waitFor();
+    await text(player, '✕').waitFor();
+    await player.screenshot('bracket');
+    await button(player, texts.back).click();
+
+    await button(player, 'جام تابستان').click();
+    await text(player, `🏆 ${texts.results}`).waitFor();
+    await text(player, texts.places[1]).waitFor();
+    await text(player, `🪙 ${texts.reward.coins(250)}`).waitFor();
+    await text(player, `🎡 ${texts.reward.spins(1)}`).waitFor();
+    await player.screenshot('winners');
+  });
+
+  it('follows the turn on the home hub from its countdown through the check-in into the duel screen', async () => {
+    // Two players and a bot in a tournament of four: the bot, registered first, is the top seed.
+    const [first, second] = [await openHome(skin), await openHome(skin)];
+    for (const player of [first, second]) {
+      await openTournament(player, 'جام کتاب');
+      await button(player, texts.join).click();
+      await button(player, texts.leave).waitFor();
+      await button(player, texts.back).click();
+      await button(player, texts.close).last().click();
+      // The banner comes with the hub's next poll of the turn.
+      await player.clock.fastForward(MINUTE);
+    }
+    await text(first, `${texts.turn.left} ۲ روز و ۲ ساعت`).waitFor();
+    await text(first, texts.roundNames.semi).waitFor();
+    await first.screenshot('turn-upcoming');
+
+    harness.server.advanceClock(51 * HOUR);
+    for (const player of [first, second]) {
+      await player.clock.fastForward(51 * HOUR);
+      await player.clock.fastForward(MINUTE);
+      await button(player, texts.turn.enter).waitFor();
+    }
+    await text(first, texts.turn.yourTurn).waitFor();
+    await text(first, new RegExp(`${texts.turn.deadline} \u2066۰۰:۱[۰-۹]:[۰-۹]{2}\u2069`)).waitFor();
+    await first.screenshot('turn-open');
+
+    await button(first, texts.turn.enter).click();
+    await text(first, texts.turn.waitingRival).waitFor();
+    await first.screenshot('turn-checked-in');
+
+    await button(second, texts.turn.enter).click();
+    for (const player of [second, first]) {
+      await player.clock.fastForward(5000);
+      await button(player, fa.duel.arena.leave).waitFor();
+    }
+    await first.screenshot('turn-playing');
+  });
+});
