@@ -227,11 +227,7 @@ export function HubOverlays({
       ) : null}
       {open.has('tournament') ? (
         <Suspense fallback={null}>
-          <TournamentSheet
-            onClose={close('tournament')}
-            invite={sponsorInvite(props.settings)}
-            onPlayer={() => {}}
-          />
+          <TournamentSheet onClose={close('tournament')} invite={sponsorInvite(props.settings)} />
         </Suspense>
       ) : null}
       {open.has('chat') ? (

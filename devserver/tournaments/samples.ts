@@ -118,6 +118,16 @@ export function sampleTournaments(now: number, newId: () => string): SampleTourn
       }),
       bots: 4,
     },
+    {
+      plan: plan({
+        titleFa: 'جام بزرگ',
+        size: 32,
+        startsAt: start - HOUR_MS,
+        roundGapMinutes: 1_440,
+        prizes: [{ place: 1, coins: 1000, gems: 10, spins: 2 }],
+      }),
+      bots: 32,
+    },
     { plan: plan({ titleFa: 'جام زمستان', size: 8, startsAt: start - DAY_MS }), bots: 2 },
   ];
 }

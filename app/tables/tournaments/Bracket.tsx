@@ -11,7 +11,8 @@ import { currentRound, roundLabel, turnWhen } from './tournamentTexts';
 
 export interface BracketProps {
   t: Pick<TournamentDetail, 'bracket' | 'rounds' | 'size' | 'roundTimes'>;
-  onPlayer: (id: string) => void;
+  /** Without it the players cannot be pressed. */
+  onPlayer?: (id: string) => void;
 }
 
 const CHOSEN = '#7E46D6';

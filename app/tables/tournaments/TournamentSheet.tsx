@@ -26,8 +26,8 @@ export interface TournamentSheetProps {
   onClose: () => void;
   /** The call to would-be sponsors under the list, or null. */
   invite: SponsorInviteText | null;
-  /** Shows a player's sheet over the tournament page. */
-  onPlayer: (id: string) => void;
+  /** Shows a player's sheet over the tournament page; without it the players cannot be pressed. */
+  onPlayer?: (id: string) => void;
 }
 
 const texts = fa.tournament;

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../../browser/harness';
+import { lazyChunkWeight } from '../../../browser/measure';
 import type { BrowserPlayer } from '../../../browser/player';
+import { webBuildFolder } from '../../../browser/webBuilds';
 import { toPersianDigits } from '../../../rules/index';
 import { fa } from '../../shell/strings';
 
@@ -19,8 +21,15 @@ const button = (player: BrowserPlayer, name: string | RegExp) =>
 const text = (player: BrowserPlayer, shown: string | RegExp) => player.page.getByText(shown).first();
 
 /** A new player at home, with the page's clock on the server's. */
-async function openHome(skin: (typeof SKINS)[number]): Promise<BrowserPlayer> {
-  const player = await harness.open({ skin, signedIn: true, storage: SEEN, clockAt: T0 });
+async function openHome(skin: (typeof SKINS)[number], figures = false): Promise<BrowserPlayer> {
+  // The figures are read with the scenes still, so that only the page's own redraws count.
+  const player = await harness.open({
+    skin,
+    signedIn: true,
+    storage: SEEN,
+    clockAt: T0,
+    reducedMotion: figures,
+  });
   await player.page.goto(`${harness.server.url}/health`);
   await player.update({ track: 'adult', trackChosen: true });
   await player.goto();
@@ -153,5 +162,50 @@ describe.each(SKINS)('tournaments in the %s skin', (skin) => {
       await button(player, fa.duel.arena.leave).waitFor();
     }
     await first.screenshot('turn-playing');
+  });
+});
+
+/** How often what holds a text changes on the page over three ticks of the clock. */
+async function changesOver(player: BrowserPlayer, shown: string | RegExp): Promise<number> {
+  const holder = player.page.getByText(shown).first();
+  await holder.waitFor();
+  await holder.evaluate((element) => {
+    const within = element.parentElement as HTMLElement;
+    const seen = { count: 0 };
+    Object.assign(window, { changes: seen });
+    new MutationObserver((list) => {
+      seen.count += list.length;
+    }).observe(within, { subtree: true, childList: true, characterData: true, attributes: true });
+  });
+  await player.clock.runFor(3000);
+  return player.page.evaluate(() => (window as unknown as { changes: { count: number } }).changes.count);
+}
+
+describe('figures', () => {
+  it('prints the first draw of a bracket of 32 under 4x CPU throttling, what a clock tick redraws, and the chunk', async () => {
+    const player = await openHome('play');
+    await button(player, fa.home.hub.tournaments).click();
+    await button(player, 'جام بزرگ').waitFor();
+    await player.throttleCpu(4);
+    const tapped = Date.now();
+    await button(player, 'جام بزرگ').click();
+    await player.page.getByRole('tab', { name: texts.round(2) }).waitFor();
+    await text(player, 'VS').waitFor();
+    console.log(`4x CPU, a bracket of 32 from the tap to its cards: ${Date.now() - tapped} ms`);
+
+    const bracketChanges = await changesOver(player, texts.bracketTitle);
+    await button(player, texts.back).click();
+    await button(player, 'جام سکه').click();
+    await text(player, texts.rules.fee(50)).waitFor();
+    const pillChanges = await changesOver(player, new RegExp(`^${texts.startsIn} `));
+    console.log(
+      `4x CPU, three clock ticks: ${bracketChanges} changes in a bracket of 32, ${pillChanges} in the countdown pill`,
+    );
+    await player.throttleCpu(1);
+
+    const chunk = lazyChunkWeight(webBuildFolder('production'), 'TournamentSheet');
+    console.log(
+      `tournament chunk: ${(chunk.bytes / 1000).toFixed(1)} kB, ${(chunk.gzipBytes / 1000).toFixed(1)} kB gzip`,
+    );
   });
 });
