@@ -6,6 +6,7 @@ import { browserHarness } from '../../browser/harness';
 import { initialScripts, initialScriptWeight } from '../../browser/measure';
 import type { BrowserPlayer } from '../../browser/player';
 import { expectRightToLeftPersian } from '../../browser/reading';
+import { recordSightings } from '../../browser/sightings';
 import { type WebBuild, webBuildFolder } from '../../browser/webBuilds';
 import { fa } from '../shell/strings';
 
@@ -172,6 +173,8 @@ describe.each(SKINS)('the face-off in the %s skin', (skin) => {
     await harness.server.start({ 'match.duel_rounds': '1', 'match.team_boards': '1' });
     const player = await harness.open({ skin });
     await chooseDuel(player);
+    const counts = ['۳', '۲', '۱'].map((count) => `${arena.startsIn} ${count} ${arena.secondsMore}`);
+    const sightings = await recordSightings(player.page, counts);
     await button(player, arena.go).click();
     await text(player, arena.found).waitFor({ timeout: 15_000 });
     await player.screenshot('versus');
@@ -180,10 +183,7 @@ describe.each(SKINS)('the face-off in the %s skin', (skin) => {
     const rival = fighters.nth(1);
     expect(await rival.getAttribute('aria-label')).toMatch(/.+/);
     await rival.getByText(/^[۱-۹][۰-۹]*$/).waitFor();
-    for (const count of ['۳', '۲', '۱'])
-      await player.page
-        .getByRole('timer', { name: `${arena.startsIn} ${count} ${arena.secondsMore}` })
-        .waitFor();
+    await expect.poll(sightings, { timeout: 15_000 }).toEqual(counts);
     await button(player, fa.duel.leave).waitFor({ timeout: 15_000 });
 
     const team = await harness.open({ skin });

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
 import type { BrowserPlayer } from '../../browser/player';
 import { expectRightToLeftPersian } from '../../browser/reading';
+import { recordSightings } from '../../browser/sightings';
 import { measureTapPaint, median } from '../../browser/tapPaint';
 import { AGE_TRACKS, type MatchView, tauntsSchema } from '../../rules/index';
 import { fa } from '../shell/strings';
@@ -343,8 +344,9 @@ describe('a duel through a network cut, under reduced motion', () => {
     await text(player, fa.duel.yourTurn)
       .or(text(player, fa.duel.theirTurn))
       .waitFor({ timeout: TURN_WAIT_MS });
+    const flashes = await recordSightings(player.page, [fa.duel.feedback.wrong]);
     await button(player, fa.solo.submit).click({ timeout: 20_000 });
-    await text(player, fa.duel.feedback.wrong).waitFor({ timeout: 15_000 });
+    await expect.poll(flashes, { timeout: 15_000 }).toEqual([fa.duel.feedback.wrong]);
 
     // The browser's back arms the leave as the leave button does; a second press leaves.
     await player.page.goBack();

@@ -5,6 +5,7 @@ import { formatPersianNumber } from '../../../rules/index';
 import { fa } from '../../shell/strings';
 import { fetchHints, takeHint } from '../../shop/economy';
 import { adultSkin, colors, fonts, SheetClose, Text, useHardwareBack } from '../../ui';
+import { SHEET_TITLE } from '../../ui/sheetLook';
 import { hintBlockedText, takeHintErrorText } from './hints';
 
 export interface HintSheetProps {
@@ -130,13 +131,7 @@ const styles = StyleSheet.create({
       borderColor: colors.ink,
       backgroundColor: colors.cream,
     },
-    title: {
-      fontFamily: fonts.display,
-      fontSize: 24,
-      lineHeight: 36,
-      color: colors.ink,
-      textAlign: 'center',
-    },
+    title: SHEET_TITLE,
     sub: { fontFamily: fonts.body, fontSize: 14, lineHeight: 24, color: colors.ink, textAlign: 'center' },
     line: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 24, color: colors.ink, textAlign: 'center' },
     warning: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 24, color: '#B3261E', textAlign: 'center' },

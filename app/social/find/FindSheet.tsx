@@ -16,6 +16,7 @@ import {
   useDark,
   useHardwareBack,
 } from '../../ui';
+import { CODE_FIELD, SHEET_CARD, SHEET_TITLE } from '../../ui/sheetLook';
 import { PlayerSheet } from '../card/PlayerSheet';
 import { fetchMyFind, findContacts, requestFriend, saveFindable, searchPlayer } from '../social';
 import type { MyFind } from '../socialCalls';
@@ -226,18 +227,9 @@ const styles = StyleSheet.create({
       maxWidth: 380,
       maxHeight: '94%',
       overflow: 'hidden',
-      borderRadius: 24,
-      borderWidth: 4,
-      borderColor: colors.ink,
-      backgroundColor: colors.cream,
+      ...SHEET_CARD,
     },
-    title: {
-      fontFamily: fonts.display,
-      fontSize: 24,
-      lineHeight: 36,
-      color: colors.ink,
-      textAlign: 'center',
-    },
+    title: SHEET_TITLE,
     label: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: colors.ink },
     hint: { fontFamily: fonts.body, fontSize: 12, lineHeight: 20, color: colors.ink },
     handle: {
@@ -258,20 +250,7 @@ const styles = StyleSheet.create({
       backgroundColor: colors.card,
     },
     pillText: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: colors.ink },
-    input: {
-      flex: 1,
-      fontFamily: fonts.bold,
-      fontSize: 16,
-      color: colors.ink,
-      borderWidth: 3,
-      borderColor: colors.ink,
-      borderRadius: 14,
-      paddingHorizontal: 12,
-      paddingVertical: 8,
-      backgroundColor: colors.card,
-      writingDirection: 'ltr',
-      textAlign: 'left',
-    },
+    input: CODE_FIELD,
     searchButton: {
       paddingHorizontal: 14,
       paddingVertical: 10,

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { FoundPlayer } from '../../../rules/index';
 import { fa } from '../../shell/strings/index';
 import { Avatar, adultSkin, avatarOf, colors, DARK, fonts, Text } from '../../ui';
+import { ITEM_ROW } from '../../ui/sheetLook';
 
 export interface PlayerCardProps {
   readonly p: FoundPlayer;
@@ -52,16 +53,7 @@ export function PlayerCard({ p, dark, last, onOpen, onAdd }: PlayerCardProps) {
 
 const styles = StyleSheet.create({
   ...adultSkin({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      padding: 8,
-      borderRadius: 16,
-      borderWidth: 2,
-      borderColor: colors.ink,
-      backgroundColor: colors.card,
-    },
+    row: ITEM_ROW,
     nickname: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: colors.ink },
     sub: { fontFamily: fonts.body, fontSize: 12, lineHeight: 18, color: colors.ink },
     state: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 18, color: colors.ink, maxWidth: 96 },

@@ -4,6 +4,7 @@ import type { ShopItem } from '../../../rules/index';
 import { fa } from '../../shell/strings/index';
 import { fetchShop, giftItem } from '../../shop/economy';
 import { adultSkin, colors, fonts, GuideBubble, Item, SheetClose, Text } from '../../ui';
+import { ITEM_ROW, SHEET_CARD } from '../../ui/sheetLook';
 import { giftable } from './giftable';
 import { balanceAfter, giftErrorText } from './giftText';
 
@@ -125,10 +126,7 @@ const styles = StyleSheet.create({
       maxWidth: 420,
       padding: 16,
       gap: 8,
-      borderRadius: 24,
-      borderWidth: 4,
-      borderColor: colors.ink,
-      backgroundColor: colors.cream,
+      ...SHEET_CARD,
     },
     title: {
       fontFamily: fonts.display,
@@ -138,16 +136,7 @@ const styles = StyleSheet.create({
       textAlign: 'center',
     },
     line: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: colors.ink, textAlign: 'center' },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      padding: 8,
-      borderRadius: 16,
-      borderWidth: 2,
-      borderColor: colors.ink,
-      backgroundColor: colors.card,
-    },
+    row: ITEM_ROW,
     itemTitle: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: colors.ink },
     price: { fontFamily: fonts.body, fontSize: 12, lineHeight: 18, color: colors.ink },
     give: {

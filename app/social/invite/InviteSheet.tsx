@@ -17,6 +17,7 @@ import {
   Text,
   useHardwareBack,
 } from '../../ui';
+import { CODE_FIELD } from '../../ui/sheetLook';
 import { progressSteps, rewardLine } from './inviteModel';
 import { fetchInvite, redeemInvite } from './invites';
 import { inviteMessage, redeemErrorText } from './inviteText';
@@ -245,20 +246,7 @@ const styles = StyleSheet.create({
       borderColor: colors.ink,
       backgroundColor: colors.cream,
     },
-    input: {
-      flex: 1,
-      fontFamily: fonts.bold,
-      fontSize: 16,
-      color: colors.ink,
-      borderWidth: 3,
-      borderColor: colors.ink,
-      borderRadius: 14,
-      paddingHorizontal: 12,
-      paddingVertical: 8,
-      backgroundColor: colors.card,
-      writingDirection: 'ltr',
-      textAlign: 'left',
-    },
+    input: CODE_FIELD,
     message: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: colors.ink, textAlign: 'center' },
   }),
   head: { gap: 2 },

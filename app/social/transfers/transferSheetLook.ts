@@ -1,6 +1,7 @@
 // The frame shared by the coin gift and loan sheets: a dimmed layer whose tap closes, and a cream card.
 import { StyleSheet } from 'react-native';
 import { adultSkin, colors, fonts } from '../../ui';
+import { SHEET_CARD, SHEET_TITLE } from '../../ui/sheetLook';
 
 export const FAILURE_RED = '#B3261E';
 
@@ -18,18 +19,9 @@ export const sheetLook = StyleSheet.create({
       width: '100%',
       padding: 16,
       gap: 8,
-      borderRadius: 24,
-      borderWidth: 4,
-      borderColor: colors.ink,
-      backgroundColor: colors.cream,
+      ...SHEET_CARD,
     },
-    title: {
-      fontFamily: fonts.display,
-      fontSize: 24,
-      lineHeight: 36,
-      color: colors.ink,
-      textAlign: 'center',
-    },
+    title: SHEET_TITLE,
     label: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: colors.ink },
     hint: { fontFamily: fonts.body, fontSize: 14, lineHeight: 24, color: colors.ink },
     message: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: colors.ink, textAlign: 'center' },
