@@ -15,7 +15,10 @@ export function LivePulse() {
   const pulse = useLoop(!reduceMotion, 700);
   return (
     <View pointerEvents="none" style={styles.cover}>
-      <Animated.View style={[styles.frame, { opacity: reduceMotion ? STEADY : between(pulse, 0.25, 1) }]} />
+      <Animated.View
+        testID="live-frame"
+        style={[styles.frame, { opacity: reduceMotion ? STEADY : between(pulse, 0.25, 1) }]}
+      />
       <View style={styles.tagRow}>
         <View style={styles.tag}>
           <Animated.View

@@ -33,5 +33,9 @@ export function LoserFade({ style, children }: LoserFadeProps) {
     opacity: value.interpolate({ inputRange: [0, 1], outputRange: [1, 0.55] }),
     transform: [{ translateX: value.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, -3, 0] }) }],
   };
-  return <Animated.View style={[style, faded]}>{children}</Animated.View>;
+  return (
+    <Animated.View testID="loser-fade" style={[style, faded]}>
+      {children}
+    </Animated.View>
+  );
 }

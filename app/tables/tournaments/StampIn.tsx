@@ -30,5 +30,9 @@ export function StampIn({ children }: { children: ReactNode }) {
       { rotate: value.interpolate({ inputRange: [0, 1], outputRange: ['-25deg', '0deg'] }) },
     ],
   };
-  return <Animated.View style={style}>{children}</Animated.View>;
+  return (
+    <Animated.View testID="stamp" style={style}>
+      {children}
+    </Animated.View>
+  );
 }
