@@ -86,6 +86,19 @@ describe.each(SKINS)('tournaments in the %s skin', (skin) => {
     await button(player, texts.back).click();
     await player.screenshot('list-again');
     await expect.poll(() => button(player, 'جام سکه').textContent()).toContain(texts.joined(5, 8));
+
+    // Opened again, the sheet shows the list it keeps while the server's answer is on its way.
+    await button(player, texts.close).last().click();
+    let release = () => {};
+    await player.page.route('**/tournaments', (route) => {
+      release = () => void route.continue();
+    });
+    await button(player, fa.home.hub.tournaments).click();
+    await button(player, 'جام سکه').waitFor();
+    release();
+    await player.page.unroute('**/tournaments');
+    await button(player, 'جام کتاب').click();
+    await text(player, texts.rulesTitle).waitFor();
   });
 
   it('shows a level block, a sponsor link, round chips and a finished tournament’s winners', async () => {
