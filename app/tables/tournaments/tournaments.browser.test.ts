@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { browserHarness } from '../../../browser/harness';
+import { browserHarness, type Harness } from '../../../browser/harness';
 import { lazyChunkWeight } from '../../../browser/measure';
 import type { BrowserPlayer } from '../../../browser/player';
+import { expectRightToLeftPersian } from '../../../browser/reading';
 import { webBuildFolder } from '../../../browser/webBuilds';
 import { toPersianDigits } from '../../../rules/index';
 import { fa } from '../../shell/strings';
@@ -13,23 +14,18 @@ const T0 = Date.UTC(2026, 2, 21, 8, 30);
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const texts = fa.tournament;
+const SHEET_WAIT_MS = 20_000;
 
-const harness = browserHarness({ clockFrom: T0 });
+/** A game server of its own for each group of flows: the turn flow moves its clock on by days. */
+const tournamentServer = () => browserHarness({ clockFrom: T0 });
 
 const button = (player: BrowserPlayer, name: string | RegExp) =>
   player.page.getByRole('button', { name, exact: typeof name === 'string' });
 const text = (player: BrowserPlayer, shown: string | RegExp) => player.page.getByText(shown).first();
 
 /** A new player at home, with the page's clock on the server's. */
-async function openHome(skin: (typeof SKINS)[number], figures = false): Promise<BrowserPlayer> {
-  // The figures are read with the scenes still, so that only the page's own redraws count.
-  const player = await harness.open({
-    skin,
-    signedIn: true,
-    storage: SEEN,
-    clockAt: T0,
-    reducedMotion: figures,
-  });
+async function openHome(harness: Harness, skin: (typeof SKINS)[number]): Promise<BrowserPlayer> {
+  const player = await harness.open({ skin, signedIn: true, storage: SEEN, clockAt: T0 });
   await player.page.goto(`${harness.server.url}/health`);
   await player.update({ track: 'adult', trackChosen: true });
   await player.goto();
@@ -39,46 +35,51 @@ async function openHome(skin: (typeof SKINS)[number], figures = false): Promise<
 
 async function openTournament(player: BrowserPlayer, title: string): Promise<void> {
   await button(player, fa.home.hub.tournaments).click();
-  await text(player, texts.pahlevanHello).waitFor();
+  // The sheet's chunk loads at its first opening, which a busy machine may take a while over.
+  await text(player, texts.pahlevanHello).waitFor({ timeout: SHEET_WAIT_MS });
   await button(player, title).click();
   await player.page.getByRole('button', { name: texts.back, exact: true }).waitFor();
   await text(player, texts.rulesTitle).waitFor();
 }
 
-const ledgerOf = async (player: BrowserPlayer) =>
+const ledgerOf = async (harness: Harness, player: BrowserPlayer) =>
   (harness.server.devServer.store.ledger.get(await player.id()) ?? []).map((row) => [row.reason, row.delta]);
 
 describe.each(SKINS)('tournaments in the %s skin', (skin) => {
+  const harness = tournamentServer();
+
   it('lists the tournaments, registers for one with its fee and withdraws after a yes with the fee back', async () => {
-    const player = await openHome(skin);
+    const player = await openHome(harness, skin);
     await button(player, fa.home.hub.tournaments).click();
     const card = button(player, 'جام سکه');
-    await card.waitFor();
+    await card.waitFor({ timeout: SHEET_WAIT_MS });
     await expect.poll(() => card.textContent()).toContain(`${texts.joined(5, 8)} · ${texts.entry(50)}`);
     await text(player, texts.sponsor.by('کتاب\u200cفروشی قدیمی')).waitFor();
     await text(player, texts.status.finished).waitFor();
     await player.screenshot('list');
+    await expectRightToLeftPersian(player.page);
 
     await card.click();
     await text(player, `${texts.startsIn} ۱ روز و ۱ ساعت`).waitFor();
     await text(player, texts.rules.fee(50)).waitFor();
     await text(player, texts.rules.scheduled(1, 15)).waitFor();
     await player.screenshot('page');
+    await expectRightToLeftPersian(player.page);
     await button(player, texts.join).click();
     await button(player, texts.leave).waitFor();
     await text(player, `${toPersianDigits(6)}/${toPersianDigits(8)}`).waitFor();
-    expect((await ledgerOf(player)).at(-1)).toEqual(['tournament_entry', -50]);
+    expect((await ledgerOf(harness, player)).at(-1)).toEqual(['tournament_entry', -50]);
 
     await button(player, texts.leave).click();
     await text(player, texts.leaveMessage).waitFor();
     await player.screenshot('withdraw');
     await button(player, fa.confirm.no).click();
     await text(player, texts.leaveMessage).waitFor({ state: 'detached' });
-    expect((await ledgerOf(player)).at(-1)).toEqual(['tournament_entry', -50]);
+    expect((await ledgerOf(harness, player)).at(-1)).toEqual(['tournament_entry', -50]);
     await button(player, texts.leave).click();
     await player.page.getByRole('button', { name: texts.leave }).last().click();
     await button(player, texts.join).waitFor();
-    expect((await ledgerOf(player)).slice(-2)).toEqual([
+    expect((await ledgerOf(harness, player)).slice(-2)).toEqual([
       ['tournament_entry', -50],
       ['tournament_refund', 50],
     ]);
@@ -102,7 +103,7 @@ describe.each(SKINS)('tournaments in the %s skin', (skin) => {
   });
 
   it('shows a level block, a sponsor link, round chips and a finished tournament’s winners', async () => {
-    const player = await openHome(skin);
+    const player = await openHome(harness, skin);
     await openTournament(player, 'جام استادان');
     await text(player, texts.needLevel(5)).waitFor();
     await expect(button(player, texts.join).isDisabled()).resolves.toBe(true);
@@ -129,6 +130,7 @@ describe.each(SKINS)('tournaments in the %s skin', (skin) => {
     await text(player, '✓').waitFor();
     await text(player, '✕').waitFor();
     await player.screenshot('bracket');
+    await expectRightToLeftPersian(player.page);
     await button(player, texts.back).click();
 
     await button(player, 'جام تابستان').click();
@@ -137,11 +139,12 @@ describe.each(SKINS)('tournaments in the %s skin', (skin) => {
     await text(player, `🪙 ${texts.reward.coins(250)}`).waitFor();
     await text(player, `🎡 ${texts.reward.spins(1)}`).waitFor();
     await player.screenshot('winners');
+    await expectRightToLeftPersian(player.page);
   });
 
   it('follows the turn on the home hub from its countdown through the check-in into the duel screen', async () => {
     // Two players and a bot in a tournament of four: the bot, registered first, is the top seed.
-    const [first, second] = [await openHome(skin), await openHome(skin)];
+    const [first, second] = [await openHome(harness, skin), await openHome(harness, skin)];
     for (const player of [first, second]) {
       await openTournament(player, 'جام کتاب');
       await button(player, texts.join).click();
@@ -164,6 +167,7 @@ describe.each(SKINS)('tournaments in the %s skin', (skin) => {
     await text(first, texts.turn.yourTurn).waitFor();
     await text(first, new RegExp(`${texts.turn.deadline} \u2066۰۰:۱[۰-۹]:[۰-۹]{2}\u2069`)).waitFor();
     await first.screenshot('turn-open');
+    await expectRightToLeftPersian(first.page);
 
     await button(first, texts.turn.enter).click();
     await text(first, texts.turn.waitingRival).waitFor();
@@ -195,10 +199,12 @@ async function changesOver(player: BrowserPlayer, shown: string | RegExp): Promi
 }
 
 describe('figures', () => {
+  const harness = tournamentServer();
+
   it('prints the first draw of a bracket of 32 under 4x CPU throttling, what a clock tick redraws, and the chunk', async () => {
-    const player = await openHome('play');
+    const player = await openHome(harness, 'play');
     await button(player, fa.home.hub.tournaments).click();
-    await button(player, 'جام بزرگ').waitFor();
+    await button(player, 'جام بزرگ').waitFor({ timeout: SHEET_WAIT_MS });
     await player.throttleCpu(4);
     const tapped = Date.now();
     await button(player, 'جام بزرگ').click();
