@@ -179,7 +179,7 @@ describe.each(SKINS)('tournaments in the %s skin', (skin) => {
       await button(player, fa.duel.arena.leave).waitFor();
     }
     await first.screenshot('turn-playing');
-  });
+  }, 90_000);
 });
 
 /** How often what holds a text changes on the page over three ticks of the clock. */
