@@ -30,8 +30,9 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['app/**/*.test.tsx'],
           setupFiles: ['app/testSetup.ts'],
-          // The first test of a file also loads react-native-web, which takes seconds on a cold checkout.
-          testTimeout: 20_000,
+          // The first test of a file also loads react-native-web, which takes seconds on a cold checkout, and a
+          // whole board drawn under fake timers takes tens of seconds on a busy machine: the limit is for a hang.
+          testTimeout: 60_000,
         },
       },
       {
