@@ -43,9 +43,9 @@ export default defineConfig({
           globalSetup: ['browser/globalSetup.ts'],
           // After the other projects: the chromiums would slow their timed tests, and they the printed figures.
           sequence: { groupOrder: 1 },
-          // Each file drives its own chromium; a step waits at most 10 s, a whole flow a minute.
-          testTimeout: 60_000,
-          hookTimeout: 60_000,
+          // Each file drives its own chromium; a step waits at most 20 s, a whole flow two minutes.
+          testTimeout: 120_000,
+          hookTimeout: 120_000,
         },
       },
     ],

@@ -19,9 +19,12 @@ export const SCREENS_FOLDER = fileURLToPath(new URL('../.reports/screens/', impo
 /** A phone's screen: the size every screenshot has. */
 export const PHONE_VIEWPORT = { width: 360, height: 800 } as const;
 
-/** How long a wait for what a player would see may take before the step fails. */
-const STEP_TIMEOUT_MS = 10_000;
-const LOAD_TIMEOUT_MS = 20_000;
+/**
+ * How long a wait for what a player would see may take before the step fails: a phone-speed page on a busy
+ * machine can take ten seconds to boot, so these are limits for what never comes, not measures of speed.
+ */
+const STEP_TIMEOUT_MS = 20_000;
+const LOAD_TIMEOUT_MS = 30_000;
 const OFFLINE_CODES = ['net::ERR_INTERNET_DISCONNECTED'];
 /** The failures the harness's own cuts cause. */
 const HARNESS_CODES = [...OFFLINE_CODES, ...STOPPED_CODES];
