@@ -197,9 +197,9 @@ export function tournamentRuns({ context, after, startMatch }: TournamentRunDeps
     const [a, b] = [match.a, match.b].map((side) => tournament.entrants.get(side as string) as Entrant);
     const [first, second] = [a as Entrant, b as Entrant];
     if (first.bot && second.bot) {
-      // Two bots play no board: the higher level wins, an even pair by a draw.
-      const lead = levelOfEntrant(first) - levelOfEntrant(second);
-      const firstWins = lead === 0 ? context.random() < 0.5 : lead > 0;
+      // Two bots play no board: the higher level wins, the upper place of an even pair. No draw is taken,
+      // so the game's seeded draws stay as they were.
+      const firstWins = levelOfEntrant(first) >= levelOfEntrant(second);
       decide(tournament, match, (firstWins ? first : second).id);
       return;
     }
