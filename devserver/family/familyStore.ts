@@ -1,4 +1,5 @@
 // What the server remembers of phones, guardians and codes.
+import type { GuardianSettings } from '../../rules/index';
 import { emptyLedger, type LedgerState } from './codeLedger';
 import { emptySms, type SmsState } from './sms';
 
@@ -19,6 +20,10 @@ export interface FamilyStore {
   readonly phones: Map<string, string>;
   /** Child id to the guardian's player id. */
   readonly guardianOf: Map<string, string>;
+  /** Child id to the settings its guardian saved; a child without an entry has the defaults. */
+  readonly childSettings: Map<string, GuardianSettings>;
+  /** "from>to" of each friend request to or from a child that waits for the child's guardian. */
+  readonly heldRequests: Set<string>;
   readonly ledger: LedgerState;
   /** Player id to the play time of its latest day. */
   readonly playTime: Map<string, PlayDay>;
@@ -30,6 +35,8 @@ export interface FamilyStore {
 export const emptyFamily = (): FamilyStore => ({
   phones: new Map(),
   guardianOf: new Map(),
+  childSettings: new Map(),
+  heldRequests: new Set(),
   ledger: emptyLedger(),
   playTime: new Map(),
   sms: emptySms(),
