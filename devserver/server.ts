@@ -5,7 +5,7 @@ import { mulberry32, secureRandom } from '../rules/index';
 import type { Catalogue } from './catalogue/catalogue';
 import { sampleCatalogue, sampleTaunts, sampleTrivia } from './catalogue/files';
 import type { TauntCatalogue } from './catalogue/taunts';
-import type { TriviaBank } from './catalogue/trivia';
+import { growingBank, type TriviaBank } from './catalogue/trivia';
 import type { DevContext } from './context';
 import { corsFor, DEFAULT_WEB_ORIGINS, PREFLIGHT_HEADERS } from './cors';
 import { expirySweeper } from './expiry';
@@ -42,6 +42,7 @@ import { tableRoutes } from './routes/tables';
 import { trackRoutes } from './routes/tracks';
 import { transferRoutes } from './routes/transfers';
 import { triviaRoutes } from './routes/trivia';
+import { workshopRoutes } from './routes/workshop';
 import type { Scheduler } from './scheduler';
 import { systemScheduler } from './scheduler';
 import { settingsOf } from './settings';
@@ -106,7 +107,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   const context: DevContext = {
     store: options.store ?? createStore(),
     catalogue,
-    trivia: options.trivia ?? sampleTrivia(),
+    trivia: growingBank(options.trivia ?? sampleTrivia()),
     settings: settingsOf(options.settings),
     now: scheduler.now,
     after: scheduler.after,
@@ -139,6 +140,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...rewardRoutes(context),
     ...levelRoutes(context),
     ...contributionRoutes(context),
+    ...workshopRoutes(context),
     ...tableRoutes(context),
     ...profileRoutes(context),
     ...phoneRoutes(context),

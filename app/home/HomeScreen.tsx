@@ -442,6 +442,7 @@ export function HomeScreen(props: HomeScreenProps) {
         setTransient={setTransient}
         dailyReady={isDailyReady}
         readyMissions={ready}
+        workshop={workshop}
       />
     </SceneBackground>
   );

@@ -1,4 +1,5 @@
 import { type Dispatch, lazy, Suspense } from 'react';
+import type { WorkshopInfo } from '../../rules/index';
 import { toPersianDigits } from '../../rules/index';
 import { useTrackRules } from '../account/track';
 import { ageTracksOn } from '../shell/clientConfig';
@@ -41,6 +42,9 @@ const InviteSheet = lazy(() =>
 const TournamentSheet = lazy(() =>
   import('../tables/tournaments/TournamentSheet').then((unit) => ({ default: unit.TournamentSheet })),
 );
+const SchoolSheet = lazy(() =>
+  import('../modes/contributions/SchoolSheet').then((unit) => ({ default: unit.SchoolSheet })),
+);
 const StatInfoSheet = lazy(() => import('./StatInfoSheet').then((unit) => ({ default: unit.StatInfoSheet })));
 
 export interface HubOverlaysProps {
@@ -58,6 +62,8 @@ export interface HubOverlaysProps {
   dailyReady: boolean;
   /** Missions whose coins wait to be claimed. */
   readyMissions: number;
+  /** The workshop as the hub last fetched it: none while it is closed or not loaded. */
+  workshop: WorkshopInfo | null;
 }
 
 type SwitchExtra = Omit<Extract<OverlayEvent, { type: 'switch' }>, 'type' | 'from' | 'to'>;
@@ -79,6 +85,7 @@ export function HubOverlays({
   setTransient,
   dailyReady,
   readyMissions,
+  workshop,
 }: HubOverlaysProps) {
   const { open } = overlays;
   const ownRules = useTrackRules(ageTracksOn(props.settings));
@@ -165,18 +172,16 @@ export function HubOverlays({
         </Suspense>
       ) : null}
       {open.has('school') ? (
-        <OverlayPlaceholder
-          name="SchoolSheet"
-          onClose={close('school')}
-          callbacks={
-            workshopOn
-              ? {
-                  'onOpen(make)': leave('school', () => props.onWorkshop('make')),
-                  'onOpen(review)': leave('school', () => props.onWorkshop('review')),
-                }
-              : {}
-          }
-        />
+        <Suspense fallback={null}>
+          <SchoolSheet
+            onClose={close('school')}
+            workshop={
+              workshopOn
+                ? { info: workshop, onOpen: (tab) => leave('school', () => props.onWorkshop(tab))() }
+                : undefined
+            }
+          />
+        </Suspense>
       ) : null}
       {open.has('leaderboard') ? (
         <OverlayPlaceholder name="LeaderboardPage" onClose={close('leaderboard')} />

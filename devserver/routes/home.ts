@@ -1,4 +1,4 @@
-import type { MissionKey, ProfileTask, WorkshopInfo } from '../../rules/index';
+import type { MissionKey, ProfileTask } from '../../rules/index';
 import {
   levelInfo,
   MISSION_KEYS,
@@ -7,9 +7,6 @@ import {
   myProfileSchema,
   profileTaskClaimSchema,
   profileTasksSchema,
-  WORKSHOP_SUBMIT_DAILY,
-  WORKSHOP_TITLE_POINTS,
-  workshopInfoSchema,
 } from '../../rules/index';
 import { moveCoins } from '../coins';
 import type { DevContext } from '../context';
@@ -49,27 +46,6 @@ function profileTasks(context: DevContext, player: Player): ProfileTask[] {
     claimed: player.missionsClaimed.has(key),
     coins: intSetting(context.settings, `profiletask.coins_${key}`),
   }));
-}
-
-/** The workshop as this server keeps it: open by its switch, with no questions written or waiting. */
-function workshopInfo(context: DevContext): WorkshopInfo {
-  const { settings } = context;
-  return {
-    on: isOn(settings, 'feature.trivia_workshop'),
-    rewardCoins: intSetting(settings, 'trivia.author_coins'),
-    boostPercent: intSetting(settings, 'trivia.author_boost_percent'),
-    waiting: 0,
-    reviewLocked: false,
-    reviewMinGames: 0,
-    points: 0,
-    title: 0,
-    nextTitleAt: WORKSHOP_TITLE_POINTS[1],
-    approved: 0,
-    pending: 0,
-    rejected: 0,
-    submitsLeftToday: WORKSHOP_SUBMIT_DAILY,
-    reviewsLeftToday: intSetting(settings, 'trivia.review_daily'),
-  };
 }
 
 /** The home hub's reads of the player: profile, missions, friends, the live match. */
@@ -137,14 +113,6 @@ export function homeRoutes(context: DevContext, inMatch: (userId: string) => boo
       path: '/match/active',
       handler: (request) =>
         answer(matchActiveSchema, { active: inMatch(requirePlayer(context, request).id) }),
-    },
-    {
-      method: 'GET',
-      path: '/workshop',
-      handler: (request) => {
-        requirePlayer(context, request);
-        return answer(workshopInfoSchema, workshopInfo(context));
-      },
     },
   ];
 }

@@ -54,7 +54,7 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ],
   [
     'feedback',
-    'cancel close send sent report.open report.short report.title report.pick report.categories.abuse report.categories.spam report.categories.cheating report.categories.bad_name report.categories.other report.details report.send report.done report.errors.duplicate report.errors.limit report.errors.self report.errors.generic price.link price.title price.modeWrong price.modeSuggest price.wrongNote price.wrongPlaceholder form.itemTitle form.name form.category form.year form.price form.toman form.rial form.source form.memory form.link form.sourceText form.note form.send form.done form.invalid form.errors.duplicate form.errors.limit form.errors.unknown_product form.errors.generic school.title school.tabLabel school.tabPrice school.tabQuestion school.questionHint school.makeQuestion school.reviewQuestions school.reviewWaiting school.hint school.suggest school.vote vote.title vote.up vote.down vote.empty vote.locked vote.kinds.item vote.kinds.price_point vote.kinds.price_report vote.thanks vote.error vote.source.website vote.source.user_memory vote.source.other',
+    'cancel close send sent report.open report.short report.title report.pick report.categories.abuse report.categories.spam report.categories.cheating report.categories.bad_name report.categories.other report.details report.send report.done report.errors.duplicate report.errors.limit report.errors.self report.errors.generic price.link price.title price.modeWrong price.modeSuggest price.wrongNote price.wrongPlaceholder form.itemTitle form.name form.category form.year form.price form.toman form.rial form.source form.memory form.link form.sourceText form.note form.send form.done form.invalid form.errors.duplicate form.errors.limit form.errors.unknown_product form.errors.generic school.title school.tabLabel school.tabPrice school.tabQuestion school.questionHint school.makeQuestion school.reviewQuestions school.reviewWaiting school.hint school.suggest school.vote vote.title vote.up vote.down vote.empty vote.locked vote.kinds.item vote.kinds.price_point vote.kinds.price_report vote.thanks vote.error vote.source.website vote.source.user_memory vote.source.other vote.year',
   ],
   [
     'hub',
@@ -269,6 +269,7 @@ export const FUNCTION_ARGS: Readonly<Record<string, string>> = {
   'player.age': 'n',
   'feedback.school.reviewWaiting': 'd',
   'feedback.vote.locked': 'n',
+  'feedback.vote.year': 'd',
   'birthday.hint': 'n',
   'birthday.invalid': 'n',
   'birthday.theirs': 't',
