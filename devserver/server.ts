@@ -42,6 +42,7 @@ import { tableRoutes } from './routes/tables';
 import { trackRoutes } from './routes/tracks';
 import { transferRoutes } from './routes/transfers';
 import { triviaRoutes } from './routes/trivia';
+import { wheelRoutes } from './routes/wheel';
 import { workshopRoutes } from './routes/workshop';
 import type { Scheduler } from './scheduler';
 import { systemScheduler } from './scheduler';
@@ -138,6 +139,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...duelRoutes(context, bots, (userId) => live.isOnline(userId)),
     ...homeRoutes(context, (userId) => live.inMatch(userId)),
     ...rewardRoutes(context),
+    ...wheelRoutes(context),
     ...levelRoutes(context),
     ...contributionRoutes(context),
     ...workshopRoutes(context),

@@ -10,6 +10,7 @@ import { fa } from '../shell/strings';
 import { setLookGender } from '../shell/theme';
 import type { DailyReward } from '../shop/useDailyReward';
 import { sponsorInvite } from '../tables/tournaments/tournamentModel';
+import { heroOf } from '../ui/avatar/avatarTables';
 import type { HubAction } from './city/cityMap';
 import type { MissionAvailability } from './missions';
 import { OverlayPlaceholder } from './OverlayPlaceholder';
@@ -42,6 +43,10 @@ const InviteSheet = lazy(() =>
 const TournamentSheet = lazy(() =>
   import('../tables/tournaments/TournamentSheet').then((unit) => ({ default: unit.TournamentSheet })),
 );
+const FittingRoom = lazy(() =>
+  import('../shop/fitting/FittingRoom').then((unit) => ({ default: unit.FittingRoom })),
+);
+const WheelPage = lazy(() => import('../shop/wheel/WheelPage').then((unit) => ({ default: unit.WheelPage })));
 const SchoolSheet = lazy(() =>
   import('../modes/contributions/SchoolSheet').then((unit) => ({ default: unit.SchoolSheet })),
 );
@@ -248,8 +253,20 @@ export function HubOverlays({
         </Suspense>
       ) : null}
       {open.has('treasury') ? <OverlayPlaceholder name="TreasuryPage" onClose={close('treasury')} /> : null}
-      {open.has('fitting') ? <OverlayPlaceholder name="FittingRoom" onClose={close('fitting')} /> : null}
-      {open.has('wheel') ? <OverlayPlaceholder name="WheelPage" onClose={close('wheel')} /> : null}
+      {open.has('fitting') ? (
+        <Suspense fallback={null}>
+          <FittingRoom
+            who={heroOf(home.gender, home.avatarKey)}
+            realMoney={payInToman}
+            onClose={close('fitting')}
+          />
+        </Suspense>
+      ) : null}
+      {open.has('wheel') ? (
+        <Suspense fallback={null}>
+          <WheelPage daily={daily} onClose={close('wheel')} />
+        </Suspense>
+      ) : null}
       {open.has('missions') ? (
         <Suspense fallback={null}>
           <MissionsSheet

@@ -20,10 +20,6 @@ export function TableSheet({ onClose }: { onClose(): void; onMatch(): void }) {
   return <Sheet name="TableSheet" onClose={onClose} />;
 }
 
-export function WheelPage({ onClose }: { onClose(): void }) {
-  return <Sheet name="WheelPage" onClose={onClose} />;
-}
-
 const styles = StyleSheet.create({
   sheet: {
     position: 'absolute',

@@ -136,7 +136,7 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ],
   [
     'wardrobe',
-    'title hello close worn nothing undo takeOffAll pick empty slots.hat slots.hair slots.glasses slots.makeup slots.outfit slots.accessory error tryHint default pack count',
+    'title hello close worn nothing undo takeOffAll pick empty slots.hat slots.hair slots.glasses slots.makeup slots.outfit slots.accessory error takeOff rarity.c rarity.r rarity.e rarity.l tryHint default pack count',
   ],
   ['share', 'button sharing title line code message failed'],
   [
