@@ -14,6 +14,7 @@ import { guardianRoutes } from './family/guardianRoutes';
 import { phoneRoutes } from './family/phoneRoutes';
 import type { Route } from './http';
 import { bearerToken, ClientGaveUp, matchRoute, parseBody, Refusal, readBody, sendJson } from './http';
+import { keepsakeRoutes } from './keepsakes/keepsakeRoutes';
 import { createBotRoster } from './live/bots';
 import type { LiveServer } from './live/live';
 import { attachLive } from './live/live';
@@ -161,6 +162,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...adRoutes(context),
     ...ledgerRoutes(context),
     ...tournaments.routes,
+    ...keepsakeRoutes(context),
   ];
   const origins = new Set(options.origins ?? DEFAULT_WEB_ORIGINS);
   const forgetExpired = expirySweeper(context.store, context.now);

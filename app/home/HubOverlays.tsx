@@ -37,6 +37,9 @@ const ShopSheet = lazy(() => import('../shop/sheet/ShopSheet').then((unit) => ({
 const LedgerSheet = lazy(() =>
   import('../shop/ledger/LedgerSheet').then((unit) => ({ default: unit.LedgerSheet })),
 );
+const TreasuryPage = lazy(() =>
+  import('../shop/keepsakes/TreasuryPage').then((unit) => ({ default: unit.TreasuryPage })),
+);
 const InviteSheet = lazy(() =>
   import('../social/invite/InviteSheet').then((unit) => ({ default: unit.InviteSheet })),
 );
@@ -252,7 +255,11 @@ export function HubOverlays({
           <ShopSheet onClose={close('shop')} realMoney={payInToman} />
         </Suspense>
       ) : null}
-      {open.has('treasury') ? <OverlayPlaceholder name="TreasuryPage" onClose={close('treasury')} /> : null}
+      {open.has('treasury') ? (
+        <Suspense fallback={null}>
+          <TreasuryPage onClose={close('treasury')} />
+        </Suspense>
+      ) : null}
       {open.has('fitting') ? (
         <Suspense fallback={null}>
           <FittingRoom
