@@ -53,6 +53,7 @@ import { systemScheduler } from './scheduler';
 import { settingsOf } from './settings';
 import type { DevStore } from './store';
 import { createStore } from './store';
+import { createTournaments } from './tournaments/tournaments';
 import { sendWebFile } from './webRoot';
 
 /** The only address the development server listens on. */
@@ -129,6 +130,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   // The adult pool serves solo games, the daily puzzle and anonymous starts: it is made up front.
   context.pool('adult');
   const bots = createBotRoster(context);
+  // The live side is attached below, before the clock runs a tournament's first match.
+  const tournaments = createTournaments(context, bots, (setup) => live.startMatch(setup));
   const routes: Route[] = [
     ...shellRoutes(context),
     ...soloRoutes(context),
@@ -167,6 +170,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...shopPayRoutes(context),
     ...adRoutes(context),
     ...ledgerRoutes(context),
+    ...tournaments.routes,
     ...keepsakeRoutes(context),
   ];
   const origins = new Set(options.origins ?? DEFAULT_WEB_ORIGINS);
@@ -238,6 +242,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
         });
       }),
     close: async () => {
+      tournaments.stop();
       // Closing the live side closes the HTTP server under it; idle connections would hold it open.
       const closed = live.close();
       server.closeAllConnections();

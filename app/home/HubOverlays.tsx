@@ -9,6 +9,7 @@ import type { HomeScreenProps } from '../shell/screenProps';
 import { fa } from '../shell/strings';
 import { setLookGender } from '../shell/theme';
 import type { DailyReward } from '../shop/useDailyReward';
+import { sponsorInvite } from '../tables/tournaments/tournamentModel';
 import { heroOf } from '../ui/avatar/avatarTables';
 import type { HubAction } from './city/cityMap';
 import type { MissionAvailability } from './missions';
@@ -47,6 +48,9 @@ const SettingsPage = lazy(() =>
 );
 const BaleSheet = lazy(() =>
   import('../account/bale/BaleSheet').then((unit) => ({ default: unit.BaleSheet })),
+);
+const TournamentSheet = lazy(() =>
+  import('../tables/tournaments/TournamentSheet').then((unit) => ({ default: unit.TournamentSheet })),
 );
 const FittingRoom = lazy(() =>
   import('../shop/fitting/FittingRoom').then((unit) => ({ default: unit.FittingRoom })),
@@ -244,7 +248,9 @@ export function HubOverlays({
         />
       ) : null}
       {open.has('tournament') ? (
-        <OverlayPlaceholder name="TournamentSheet" onClose={close('tournament')} />
+        <Suspense fallback={null}>
+          <TournamentSheet onClose={close('tournament')} invite={sponsorInvite(props.settings)} />
+        </Suspense>
       ) : null}
       {open.has('chat') ? (
         <OverlayPlaceholder

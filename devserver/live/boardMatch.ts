@@ -116,6 +116,7 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): void {
     sender.draft();
     for (const seat of humans) if (seat.stake) refundStake(context, seat.userId, seat.stake);
     close(null);
+    setup.onEnd?.(null);
   }
 
   function beginBoards(chosen: readonly PoolPuzzle[], introMs: number): void {
@@ -223,6 +224,7 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): void {
       ...(trivia ? { triviaRound: trivia.view(side) } : {}),
     }));
     close(matchEnd.result.winner);
+    setup.onEnd?.(matchEnd.result.winner);
   }
 
   /** Ends the match's hold on its players and bots; `winner` drifts the bots' skill (null: no result). */

@@ -7,7 +7,6 @@ import {
   myProfileSchema,
   profileTaskClaimSchema,
   profileTasksSchema,
-  tournamentTurnResponseSchema,
 } from '../../rules/index';
 import { moveCoins } from '../coins';
 import type { DevContext } from '../context';
@@ -53,7 +52,7 @@ function profileTasks(context: DevContext, player: Player): ProfileTask[] {
   }));
 }
 
-/** The home hub's reads of the player: profile, missions, friends, the live match, the tournament turn. */
+/** The home hub's reads of the player: profile, missions, friends, the live match. */
 export function homeRoutes(context: DevContext, inMatch: (userId: string) => boolean): Route[] {
   const { settings } = context;
   return [
@@ -118,15 +117,6 @@ export function homeRoutes(context: DevContext, inMatch: (userId: string) => boo
       path: '/match/active',
       handler: (request) =>
         answer(matchActiveSchema, { active: inMatch(requirePlayer(context, request).id) }),
-    },
-    {
-      method: 'GET',
-      path: '/me/tournament-turn',
-      // This server runs no tournaments, so no player ever has a turn.
-      handler: (request) => {
-        requirePlayer(context, request);
-        return answer(tournamentTurnResponseSchema, { turn: null });
-      },
     },
   ];
 }
