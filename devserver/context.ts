@@ -29,4 +29,6 @@ export interface DevContext {
   readonly typedPrices: boolean;
   /** The configuration asks the app to offer phone sign-in at its start. */
   readonly phoneLogin: boolean;
+  /** The user name of the messenger bot the server stands in for, or none while no bot is configured. */
+  readonly baleBot: string | null;
 }

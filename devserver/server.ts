@@ -9,8 +9,11 @@ import { growingBank, type TriviaBank } from './catalogue/trivia';
 import type { DevContext } from './context';
 import { corsFor, DEFAULT_WEB_ORIGINS, PREFLIGHT_HEADERS } from './cors';
 import { expirySweeper } from './expiry';
+import { accountRoutes } from './family/accountRoutes';
+import { baleRoutes } from './family/baleRoutes';
 import { devRoutes, takePlannedFailure } from './family/devRoutes';
 import { guardianRoutes } from './family/guardianRoutes';
+import { phoneBindingRoutes } from './family/phoneBinding';
 import { phoneRoutes } from './family/phoneRoutes';
 import type { Route } from './http';
 import { bearerToken, ClientGaveUp, matchRoute, parseBody, Refusal, readBody, sendJson } from './http';
@@ -51,6 +54,7 @@ import { systemScheduler } from './scheduler';
 import { settingsOf } from './settings';
 import type { DevStore } from './store';
 import { createStore } from './store';
+import { createTournaments } from './tournaments/tournaments';
 import { sendWebFile } from './webRoot';
 
 /** The only address the development server listens on. */
@@ -87,6 +91,8 @@ export interface DevServerOptions {
   readonly typedPrices?: boolean;
   /** The configuration asks the app to offer phone sign-in at its start. */
   readonly phoneLogin?: boolean;
+  /** The user name of a stand-in messenger bot; without it the messenger link is not configured. */
+  readonly baleBot?: string;
 }
 
 export interface DevServer {
@@ -120,10 +126,13 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     log,
     typedPrices: options.typedPrices ?? false,
     phoneLogin: options.phoneLogin ?? false,
+    baleBot: options.baleBot ?? null,
   };
   // The adult pool serves solo games, the daily puzzle and anonymous starts: it is made up front.
   context.pool('adult');
   const bots = createBotRoster(context);
+  // The live side is attached below, before the clock runs a tournament's first match.
+  const tournaments = createTournaments(context, bots, (setup) => live.startMatch(setup));
   const routes: Route[] = [
     ...shellRoutes(context),
     ...soloRoutes(context),
@@ -156,6 +165,9 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...phoneRoutes(context),
     ...guardianRoutes(context),
     ...devRoutes(context),
+    ...accountRoutes(context),
+    ...phoneBindingRoutes(context),
+    ...baleRoutes(context),
     ...friendRoutes(context, {
       isOnline: (userId) => live.isOnline(userId),
       notify: (userId, notice) => live.notify(userId, notice),
@@ -168,6 +180,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...shopPayRoutes(context),
     ...adRoutes(context),
     ...ledgerRoutes(context),
+    ...tournaments.routes,
     ...keepsakeRoutes(context),
   ];
   const origins = new Set(options.origins ?? DEFAULT_WEB_ORIGINS);
@@ -239,6 +252,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
         });
       }),
     close: async () => {
+      tournaments.stop();
       // Closing the live side closes the HTTP server under it; idle connections would hold it open.
       const closed = live.close();
       server.closeAllConnections();

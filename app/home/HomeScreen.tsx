@@ -12,8 +12,8 @@ import { connectNotices } from '../social/notices';
 import { fetchFriends } from '../social/social';
 import { useInbox } from '../social/useInbox';
 import { showWebNotice, startBackgroundNotify, syncWebPush } from '../social/webNotify';
-import { TurnBanner } from '../tables/TurnBanner';
-import { useTournamentTurn } from '../tables/useTournamentTurn';
+import { TurnBanner } from '../tables/tournaments/TurnBanner';
+import { useTournamentTurn } from '../tables/tournaments/useTournamentTurn';
 import {
   AnimatedLogo,
   Attention,

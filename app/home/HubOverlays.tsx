@@ -10,6 +10,7 @@ import { fa } from '../shell/strings';
 import { setLookGender } from '../shell/theme';
 import type { DailyReward } from '../shop/useDailyReward';
 import { TableSheet } from '../tables/LazyTableSheet';
+import { sponsorInvite } from '../tables/tournaments/tournamentModel';
 import { heroOf } from '../ui/avatar/avatarTables';
 import type { HubAction } from './city/cityMap';
 import type { MissionAvailability } from './missions';
@@ -42,6 +43,15 @@ const TreasuryPage = lazy(() =>
 );
 const InviteSheet = lazy(() =>
   import('../social/invite/InviteSheet').then((unit) => ({ default: unit.InviteSheet })),
+);
+const SettingsPage = lazy(() =>
+  import('../account/settings/SettingsPage').then((unit) => ({ default: unit.SettingsPage })),
+);
+const BaleSheet = lazy(() =>
+  import('../account/bale/BaleSheet').then((unit) => ({ default: unit.BaleSheet })),
+);
+const TournamentSheet = lazy(() =>
+  import('../tables/tournaments/TournamentSheet').then((unit) => ({ default: unit.TournamentSheet })),
 );
 const FittingRoom = lazy(() =>
   import('../shop/fitting/FittingRoom').then((unit) => ({ default: unit.FittingRoom })),
@@ -201,17 +211,20 @@ export function HubOverlays({
         </Suspense>
       ) : null}
       {open.has('settings') ? (
-        <OverlayPlaceholder
-          name="SettingsPage"
-          onClose={close('settings')}
-          callbacks={{
-            onMissions: go('settings', 'missions'),
-            onProfile: go('settings', 'profile'),
-            onTutorial: leave('settings', props.onTutorial),
-            onAccountGone: leave('settings', props.onTutorial),
-            'onPreview(kid)': leave('settings', () => props.onPreview('kid')),
-          }}
-        />
+        <Suspense fallback={null}>
+          <SettingsPage
+            onClose={close('settings')}
+            onMissions={go('settings', 'missions')}
+            onProfile={go('settings', 'profile')}
+            missionsReady={readyMissions}
+            onTutorial={leave('settings', props.onTutorial)}
+            onAccountGone={leave('settings', props.onTutorial)}
+            ageTracksOn={ageTracksOn(props.settings)}
+            baleOn={props.features.bale}
+            phoneVerified={home.profileTasks.some((task) => task.key === 'phone' && task.done)}
+            onPreview={(track) => leave('settings', () => props.onPreview(track))()}
+          />
+        </Suspense>
       ) : null}
       {open.has('ledger') ? (
         <Suspense fallback={null}>
@@ -237,7 +250,9 @@ export function HubOverlays({
         />
       ) : null}
       {open.has('tournament') ? (
-        <OverlayPlaceholder name="TournamentSheet" onClose={close('tournament')} />
+        <Suspense fallback={null}>
+          <TournamentSheet onClose={close('tournament')} invite={sponsorInvite(props.settings)} />
+        </Suspense>
       ) : null}
       {open.has('chat') ? (
         <OverlayPlaceholder
@@ -289,7 +304,11 @@ export function HubOverlays({
           <InviteSheet onClose={close('invite')} />
         </Suspense>
       ) : null}
-      {open.has('bale') ? <OverlayPlaceholder name="BaleSheet" onClose={close('bale')} /> : null}
+      {open.has('bale') ? (
+        <Suspense fallback={null}>
+          <BaleSheet onClose={close('bale')} />
+        </Suspense>
+      ) : null}
     </>
   );
 }

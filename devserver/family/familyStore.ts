@@ -1,5 +1,5 @@
-// What the server remembers of phones, guardians and codes.
-import type { GuardianSettings } from '../../rules/index';
+// What the server remembers of phones, guardians, codes and the messenger link.
+import type { GuardianSettings, MutableNotifyKind } from '../../rules/index';
 import { emptyLedger, type LedgerState } from './codeLedger';
 import { emptySms, type SmsState } from './sms';
 
@@ -13,6 +13,12 @@ export interface PlayDay {
   readonly day: string;
   readonly minutes: number;
   readonly lastAt: number;
+}
+
+/** A verified number that another account held, waiting for the player's choice. */
+export interface PhoneConflict {
+  readonly phone: string;
+  readonly previousId: string;
 }
 
 export interface FamilyStore {
@@ -30,6 +36,17 @@ export interface FamilyStore {
   readonly sms: SmsState;
   /** Path to the refusal its next call answers with, set by a development route. */
   readonly failNext: Map<string, PlannedRefusal>;
+  /** Player id to the number saved on the account and not verified yet. */
+  readonly pendingPhones: Map<string, string>;
+  /** Player id to the times its saved number changed, for their cap. */
+  readonly phoneChanges: Map<string, readonly number[]>;
+  readonly phoneConflicts: Map<string, PhoneConflict>;
+  /** The link codes of the messenger's bot, apart from the guardians' link codes. */
+  readonly baleLedger: LedgerState;
+  /** Player id to the times it asked for a messenger link code, for their cap. */
+  readonly baleCodes: Map<string, readonly number[]>;
+  /** Player id to the messenger notices it muted, in the order it muted them. */
+  readonly baleMuted: Map<string, readonly MutableNotifyKind[]>;
 }
 
 export const emptyFamily = (): FamilyStore => ({
@@ -41,4 +58,10 @@ export const emptyFamily = (): FamilyStore => ({
   playTime: new Map(),
   sms: emptySms(),
   failNext: new Map(),
+  pendingPhones: new Map(),
+  phoneChanges: new Map(),
+  phoneConflicts: new Map(),
+  baleLedger: emptyLedger(),
+  baleCodes: new Map(),
+  baleMuted: new Map(),
 });

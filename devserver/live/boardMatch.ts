@@ -133,6 +133,7 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): () => Boa
     sender.draft();
     for (const seat of humans) if (seat.stake) refundStake(context, seat.userId, seat.stake);
     close(null);
+    setup.onEnd?.(null);
   }
 
   function beginBoards(chosen: readonly PoolPuzzle[], introMs: number): void {
@@ -254,6 +255,7 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): () => Boa
       ...(trivia ? { triviaRound: trivia.view(side) } : {}),
     }));
     close(matchEnd.result.winner);
+    setup.onEnd?.(matchEnd.result.winner);
   }
 
   /** Ends the match's hold on its players and bots; `winner` drifts the bots' skill (null: no result). */

@@ -31,6 +31,8 @@ export interface BoardMatchSetup {
   readonly tier: StakeTier | null;
   /** Side 0's seats first, each side in its captains' order. */
   readonly seats: readonly MatchSeat[];
+  /** Told the winning side once the match is over, or null for a draw or a match that never got going. */
+  readonly onEnd?: (winner: MatchSide | null) => void;
   /** The table the match is played at, which chose its boards and questions and settles its fees. */
   readonly table?: TableMatchRules;
 }

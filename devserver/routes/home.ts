@@ -7,10 +7,10 @@ import {
   myProfileSchema,
   profileTaskClaimSchema,
   profileTasksSchema,
-  tournamentTurnResponseSchema,
 } from '../../rules/index';
 import { moveCoins } from '../coins';
 import type { DevContext } from '../context';
+import { verifiedPhoneOf } from '../family/phoneBinding';
 import type { Route } from '../http';
 import { answer, Refusal } from '../http';
 import { requirePlayer } from '../players';
@@ -20,11 +20,14 @@ import { gamesUntil } from './profile';
 
 /**
  * Whether the server counts a mission as done. The follow and rating missions cannot be checked from here,
- * so they count as done once the app has sent the player there; phone, messenger and invitations are not
- * kept by this server.
+ * so they count as done once the app has sent the player there; invitations are not kept by this server.
  */
-function missionDone(player: Player, key: MissionKey): boolean {
+function missionDone(context: DevContext, player: Player, key: MissionKey): boolean {
   switch (key) {
+    case 'phone':
+      return verifiedPhoneOf(context.store.family, player.id) !== undefined;
+    case 'bale':
+      return player.baleLinked;
     case 'gender':
       return player.gender !== null;
     case 'city':
@@ -43,13 +46,13 @@ function missionDone(player: Player, key: MissionKey): boolean {
 function profileTasks(context: DevContext, player: Player): ProfileTask[] {
   return MISSION_KEYS.map((key) => ({
     key,
-    done: missionDone(player, key),
+    done: missionDone(context, player, key),
     claimed: player.missionsClaimed.has(key),
     coins: intSetting(context.settings, `profiletask.coins_${key}`),
   }));
 }
 
-/** The home hub's reads of the player: profile, missions, friends, the live match, the tournament turn. */
+/** The home hub's reads of the player: profile, missions, friends, the live match. */
 export function homeRoutes(context: DevContext, inMatch: (userId: string) => boolean): Route[] {
   const { settings } = context;
   return [
@@ -114,15 +117,6 @@ export function homeRoutes(context: DevContext, inMatch: (userId: string) => boo
       path: '/match/active',
       handler: (request) =>
         answer(matchActiveSchema, { active: inMatch(requirePlayer(context, request).id) }),
-    },
-    {
-      method: 'GET',
-      path: '/me/tournament-turn',
-      // This server runs no tournaments, so no player ever has a turn.
-      handler: (request) => {
-        requirePlayer(context, request);
-        return answer(tournamentTurnResponseSchema, { turn: null });
-      },
     },
   ];
 }

@@ -70,7 +70,7 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ],
   [
     'settings',
-    'title close voreza groups.game groups.me groups.account missions missionsReady profile city install tutorial signOut delete about on off',
+    'title close back voreza groups.game groups.me groups.account missions missionsReady profile city install tutorial signOut delete about on off failed',
   ],
   [
     'confirm',
@@ -91,7 +91,7 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ],
   [
     'tournament',
-    'pahlevanHello open title empty status.open status.running status.finished status.cancelled status.full joined entry levelFrom starts mine prizes prizeLine places.1 places.2 places.3 players bracket round roundNames.final roundNames.semi roundNames.quarter bye waiting bracketTitle live drawLater roundLater results reward.coins reward.gems reward.spins rulesTitle rules.elimination rules.fee rules.byes rules.cancel rules.online rules.scheduled rules.forfeit turn.upcoming turn.left turn.yourTurn turn.vs turn.deadline turn.enter turn.waitingRival turn.waitingHint turn.rivalUnknown turn.error turn.tooLate roundAt startsIn startedAt units.month units.week units.day units.hour unitsJoin statTitle.players statTitle.entry statTitle.prize free join leave needLevel needCoins needGems blocked.FULL blocked.CLOSED blocked.NOT_ACTIVATED blocked.BUSY errors.LEVEL errors.COINS errors.GEMS errors.FULL errors.CLOSED errors.ALREADY_IN errors.BUSY errors.generic sponsor.by sponsor.title sponsor.visit sponsor.ctaButton close back',
+    'pahlevanHello open title empty status.open status.running status.finished status.cancelled status.full joined entry levelFrom starts mine prizes prizeLine places.1 places.2 places.3 players bracket round roundNames.final roundNames.semi roundNames.quarter bye waiting bracketTitle live drawLater roundLater results reward.coins reward.gems reward.spins rulesTitle rules.elimination rules.fee rules.byes rules.cancel rules.online rules.scheduled rules.forfeit turn.upcoming turn.left turn.yourTurn turn.vs turn.deadline turn.enter turn.waitingRival turn.waitingHint turn.rivalUnknown turn.error turn.tooLate roundAt startsIn startedAt units.month units.week units.day units.hour unitsJoin statTitle.players statTitle.entry statTitle.prize free join leave leaveTitle leaveMessage needLevel needCoins needGems blocked.FULL blocked.CLOSED blocked.NOT_ACTIVATED blocked.BUSY errors.LEVEL errors.COINS errors.GEMS errors.FULL errors.CLOSED errors.ALREADY_IN errors.BUSY errors.generic sponsor.by sponsor.title sponsor.visit sponsor.ctaButton close back',
   ],
   ['phoneGate', 'title desktop android download noDownload ios continue'],
   [

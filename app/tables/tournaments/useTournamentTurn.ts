@@ -1,7 +1,8 @@
 // The player's next tournament match while the home hub is open: polled from the server, with a clock for
 // its countdowns, and handed to the duel screen once its match is playing.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { TournamentTurn } from '../../rules/index';
+import type { TournamentTurn } from '../../../rules/index';
+import type { TournamentCalls } from './tournamentCalls';
 import { checkInTournament, fetchTurn } from './tournaments';
 import { turnKey, turnPollMs } from './turn';
 
@@ -13,9 +14,21 @@ export interface TournamentTurnState {
   readonly failed: boolean;
 }
 
-const TICK_MS = 1000;
+export const TURN_TICK_MS = 1000;
+
+export type TurnCalls = Pick<TournamentCalls, 'fetchTurn' | 'checkInTournament'>;
+const APP_CALLS: TurnCalls = { fetchTurn, checkInTournament };
 
 export function useTournamentTurn(enabled: boolean, onPlaying?: () => void): TournamentTurnState {
+  return useTournamentTurnWith(APP_CALLS, enabled, onPlaying);
+}
+
+/** The turn over the given calls, which must stay the same for the life of the caller. */
+export function useTournamentTurnWith(
+  { fetchTurn, checkInTournament }: TurnCalls,
+  enabled: boolean,
+  onPlaying?: () => void,
+): TournamentTurnState {
   const [turn, setTurn] = useState<TournamentTurn | null>(null);
   const [now, setNow] = useState(Date.now);
   const [failed, setFailed] = useState(false);
@@ -33,7 +46,7 @@ export function useTournamentTurn(enabled: boolean, onPlaying?: () => void): Tou
         if (live.current) setTurn(null);
       },
     );
-  }, []);
+  }, [fetchTurn]);
 
   useEffect(() => {
     live.current = true;
@@ -51,7 +64,7 @@ export function useTournamentTurn(enabled: boolean, onPlaying?: () => void): Tou
   useEffect(() => {
     if (!held) return;
     setNow(Date.now());
-    const ticker = setInterval(() => setNow(Date.now()), TICK_MS);
+    const ticker = setInterval(() => setNow(Date.now()), TURN_TICK_MS);
     return () => clearInterval(ticker);
   }, [held]);
 
@@ -76,7 +89,7 @@ export function useTournamentTurn(enabled: boolean, onPlaying?: () => void): Tou
       setFailed(true);
       load();
     });
-  }, [turn, load]);
+  }, [turn, load, checkInTournament]);
 
   return { turn, now, enter, failed };
 }

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import type { TournamentTurn } from '../../rules/index';
-import { formatCountdown } from '../../rules/index';
-import { fa } from '../shell/strings';
-import { CandyButton } from '../ui/CandyButton';
-import { Icon } from '../ui/Icon';
-import { TEXT_RIGHT } from '../ui/layout';
-import { Text } from '../ui/Text';
-import { colors, fonts } from '../ui/tokens';
+import type { TournamentTurn } from '../../../rules/index';
+import { fa } from '../../shell/strings';
+import { CandyButton } from '../../ui/CandyButton';
+import { Icon } from '../../ui/Icon';
+import { TEXT_RIGHT } from '../../ui/layout';
+import { Text } from '../../ui/Text';
+import { colors, fonts } from '../../ui/tokens';
+import { turnLine } from './turn';
 
 export interface TurnBannerProps {
   turn: TournamentTurn;
@@ -17,29 +17,6 @@ export interface TurnBannerProps {
 
 const texts = fa.tournament.turn;
 const ERROR_TONE = '#C0392B';
-
-/** The time left to an instant; nothing without one. The digits run left to right inside the line. */
-const left = (at: number | null, now: number) =>
-  at === null ? '' : `\u2066${formatCountdown(at - now)}\u2069`;
-
-function turnLine(turn: TournamentTurn, now: number): string | null {
-  switch (turn.state) {
-    case 'upcoming':
-      return turn.opensAt === null ? null : `${left(turn.opensAt, now)} ${texts.left}`;
-    case 'open':
-      return [
-        turn.titleFa,
-        turn.opponent ? texts.vs(turn.opponent) : null,
-        `${texts.deadline} ${left(turn.deadline, now)}`,
-      ]
-        .filter((piece) => piece !== null)
-        .join(' · ');
-    case 'checked_in':
-      return `${texts.waitingRival} ${texts.waitingHint} ${left(turn.deadline, now)}`;
-    case 'playing':
-      return null;
-  }
-}
 
 /** The player's next tournament match on the home hub: when it opens, the check-in, the wait for the rival. */
 export function TurnBanner({ turn, now, enter, failed }: TurnBannerProps) {
@@ -53,7 +30,7 @@ export function TurnBanner({ turn, now, enter, failed }: TurnBannerProps) {
           {open ? texts.yourTurn : turn.titleFa}
         </Text>
         {line ? (
-          <Text style={styles.line} numberOfLines={2}>
+          <Text style={styles.line} numberOfLines={open ? 3 : 2}>
             {line}
           </Text>
         ) : null}
