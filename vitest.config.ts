@@ -10,6 +10,8 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
+          // A limit for a hang: rendering the music loops takes seconds, and far more on a busy machine.
+          testTimeout: 60_000,
           include: [
             'rules/**/*.test.ts',
             'icons/**/*.test.ts',

@@ -43,6 +43,8 @@ export interface GameServerOptions {
   readonly typedPrices?: boolean;
   /** The configuration asks the app for phone sign-in at its start (the server's DEVSERVER_PHONE_LOGIN). */
   readonly phoneLogin?: boolean;
+  /** The user name of the stand-in messenger bot (the server's DEVSERVER_BALE_BOT). */
+  readonly baleBot?: string;
 }
 
 export class GameServer {
@@ -87,6 +89,7 @@ export class GameServer {
       poolSize: this.options.poolSize ?? TEST_POOL_SIZE,
       typedPrices: this.options.typedPrices ?? false,
       phoneLogin: this.options.phoneLogin ?? false,
+      baleBot: this.options.baleBot,
     });
     const port = await dev.listen(this.url === '' ? 0 : Number(new URL(this.url).port));
     this.url = `http://127.0.0.1:${port}`;

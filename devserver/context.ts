@@ -1,6 +1,6 @@
 import type { AgeTrack, RandomSource } from '../rules/index';
 import type { Catalogue } from './catalogue/catalogue';
-import type { TriviaBank } from './catalogue/trivia';
+import type { GrowingTriviaBank } from './catalogue/trivia';
 import type { PoolPuzzle } from './puzzles';
 import type { Scheduler } from './scheduler';
 import type { Settings } from './settings';
@@ -10,7 +10,7 @@ import type { DevStore } from './store';
 export interface DevContext {
   readonly store: DevStore;
   readonly catalogue: Catalogue;
-  readonly trivia: TriviaBank;
+  readonly trivia: GrowingTriviaBank;
   readonly settings: Settings;
   /** The clock, in epoch milliseconds. */
   readonly now: () => number;
@@ -29,4 +29,6 @@ export interface DevContext {
   readonly typedPrices: boolean;
   /** The configuration asks the app to offer phone sign-in at its start. */
   readonly phoneLogin: boolean;
+  /** The user name of the messenger bot the server stands in for, or none while no bot is configured. */
+  readonly baleBot: string | null;
 }

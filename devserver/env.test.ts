@@ -10,6 +10,7 @@ describe('the server settings of the environment', () => {
       settings: {},
       typedPrices: false,
       phoneLogin: false,
+      baleBot: null,
     });
     expect(DEFAULT_PORT).toBe(8787);
   });
@@ -36,6 +37,11 @@ describe('the server settings of the environment', () => {
     ['0', false],
   ])('reads the phone sign-in switch %j as %s', (text, on) => {
     expect(devServerEnv({ DEVSERVER_PHONE_LOGIN: text }).phoneLogin).toBe(on);
+  });
+
+  it('names the stand-in messenger bot by a plain user name, and refuses any other', () => {
+    expect(devServerEnv({ DEVSERVER_BALE_BOT: ' tilvan_bot ' }).baleBot).toBe('tilvan_bot');
+    expect(() => devServerEnv({ DEVSERVER_BALE_BOT: 'evil.example/x' })).toThrow(/DEVSERVER_BALE_BOT/);
   });
 
   it('takes game settings, a list setting with its commas among them', () => {

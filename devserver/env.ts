@@ -10,6 +10,8 @@ export interface DevServerEnv {
   readonly settings: Readonly<Record<string, string>>;
   readonly typedPrices: boolean;
   readonly phoneLogin: boolean;
+  /** The user name of the stand-in messenger bot; none leaves the messenger link unconfigured. */
+  readonly baleBot: string | null;
 }
 
 function portOf(text: string | undefined): number {
@@ -36,6 +38,18 @@ function settingsOf(text: string | undefined): Record<string, string> {
   return settings;
 }
 
+/** A messenger user name: letters, digits and underscores. */
+const BOT_NAME = /^[A-Za-z0-9_]{3,64}$/;
+
+function botOf(text: string | undefined): string | null {
+  const trimmed = text?.trim() ?? '';
+  if (trimmed === '') return null;
+  if (BOT_NAME.test(trimmed)) return trimmed;
+  throw new Error(
+    `DEVSERVER_BALE_BOT must be a user name of letters, digits and underscores, not ${trimmed}`,
+  );
+}
+
 function switchOf(name: string, text: string | undefined): boolean {
   const trimmed = text?.trim() ?? '';
   if (trimmed === '' || trimmed === '0') return false;
@@ -48,7 +62,8 @@ function switchOf(name: string, text: string | undefined): boolean {
  * DEVSERVER_ORIGINS (comma-separated web origins, the web build's own when unset), DEVSERVER_SETTINGS
  * (game settings such as "duel.min_level=1;bots.fallback_seconds=3", every other one at its default) and
  * DEVSERVER_TYPED_PRICES (1 asks every other price question of a match without options) and
- * DEVSERVER_PHONE_LOGIN (1 has the app offer phone sign-in at its start).
+ * DEVSERVER_PHONE_LOGIN (1 has the app offer phone sign-in at its start) and DEVSERVER_BALE_BOT (the user
+ * name of a stand-in messenger bot; unset, the messenger link is not configured).
  */
 export function devServerEnv(env: Readonly<Record<string, string | undefined>>): DevServerEnv {
   const originsText = env.DEVSERVER_ORIGINS?.trim() ?? '';
@@ -58,5 +73,6 @@ export function devServerEnv(env: Readonly<Record<string, string | undefined>>):
     settings: settingsOf(env.DEVSERVER_SETTINGS),
     typedPrices: switchOf('DEVSERVER_TYPED_PRICES', env.DEVSERVER_TYPED_PRICES),
     phoneLogin: switchOf('DEVSERVER_PHONE_LOGIN', env.DEVSERVER_PHONE_LOGIN),
+    baleBot: botOf(env.DEVSERVER_BALE_BOT),
   };
 }

@@ -11,12 +11,13 @@ export async function runDevServer(
   env: Readonly<Record<string, string | undefined>>,
   webRoot?: string,
 ): Promise<void> {
-  const { port, origins, settings, typedPrices, phoneLogin } = devServerEnv(env);
+  const { port, origins, settings, typedPrices, phoneLogin, baleBot } = devServerEnv(env);
   const devServer = createDevServer({
     origins,
     settings,
     typedPrices,
     phoneLogin,
+    baleBot: baleBot ?? undefined,
     webRoot,
     log: (line) => console.log(line),
   });

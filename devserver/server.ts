@@ -5,16 +5,20 @@ import { mulberry32, secureRandom } from '../rules/index';
 import type { Catalogue } from './catalogue/catalogue';
 import { sampleCatalogue, sampleTaunts, sampleTrivia } from './catalogue/files';
 import type { TauntCatalogue } from './catalogue/taunts';
-import type { TriviaBank } from './catalogue/trivia';
+import { growingBank, type TriviaBank } from './catalogue/trivia';
 import type { DevContext } from './context';
 import { corsFor, DEFAULT_WEB_ORIGINS, PREFLIGHT_HEADERS } from './cors';
 import { expirySweeper } from './expiry';
+import { accountRoutes } from './family/accountRoutes';
+import { baleRoutes } from './family/baleRoutes';
 import { devRoutes, takePlannedFailure } from './family/devRoutes';
 import { guardianRoutes } from './family/guardianRoutes';
+import { phoneBindingRoutes } from './family/phoneBinding';
 import { phoneRoutes } from './family/phoneRoutes';
 import type { Route } from './http';
 import { bearerToken, ClientGaveUp, matchRoute, parseBody, Refusal, readBody, sendJson } from './http';
 import type { Notify } from './inbox';
+import { keepsakeRoutes } from './keepsakes/keepsakeRoutes';
 import { createBotRoster } from './live/bots';
 import type { LiveServer } from './live/live';
 import { attachLive } from './live/live';
@@ -41,15 +45,19 @@ import { shopRoutes } from './routes/shop';
 import { shopPayRoutes } from './routes/shopPay';
 import { soloRoutes } from './routes/solo';
 import { soloEndRoutes } from './routes/soloEnd';
+import { tableChatRoutes } from './routes/tableChat';
 import { tableRoutes } from './routes/tables';
 import { trackRoutes } from './routes/tracks';
 import { transferRoutes } from './routes/transfers';
 import { triviaRoutes } from './routes/trivia';
+import { wheelRoutes } from './routes/wheel';
+import { workshopRoutes } from './routes/workshop';
 import type { Scheduler } from './scheduler';
 import { systemScheduler } from './scheduler';
 import { settingsOf } from './settings';
 import type { DevStore } from './store';
 import { createStore } from './store';
+import { createTournaments } from './tournaments/tournaments';
 import { sendWebFile } from './webRoot';
 
 /** The only address the development server listens on. */
@@ -86,6 +94,8 @@ export interface DevServerOptions {
   readonly typedPrices?: boolean;
   /** The configuration asks the app to offer phone sign-in at its start. */
   readonly phoneLogin?: boolean;
+  /** The user name of a stand-in messenger bot; without it the messenger link is not configured. */
+  readonly baleBot?: string;
 }
 
 export interface DevServer {
@@ -108,7 +118,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   const context: DevContext = {
     store: options.store ?? createStore(),
     catalogue,
-    trivia: options.trivia ?? sampleTrivia(),
+    trivia: growingBank(options.trivia ?? sampleTrivia()),
     settings: settingsOf(options.settings),
     now: scheduler.now,
     after: scheduler.after,
@@ -119,12 +129,15 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     log,
     typedPrices: options.typedPrices ?? false,
     phoneLogin: options.phoneLogin ?? false,
+    baleBot: options.baleBot ?? null,
   };
   // The adult pool serves solo games, the daily puzzle and anonymous starts: it is made up front.
   context.pool('adult');
   const bots = createBotRoster(context);
   // The live side is attached below, before the server takes its first request.
   const notify: Notify = (userId, notice) => live.notify(userId, notice);
+  // The live side is attached below, before the clock runs a tournament's first match.
+  const tournaments = createTournaments(context, bots, (setup) => live.startMatch(setup));
   const routes: Route[] = [
     ...shellRoutes(context),
     ...soloRoutes(context),
@@ -141,13 +154,27 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...duelRoutes(context, bots, (userId) => live.isOnline(userId)),
     ...homeRoutes(context, (userId) => live.inMatch(userId)),
     ...rewardRoutes(context),
+    ...wheelRoutes(context),
     ...levelRoutes(context),
     ...contributionRoutes(context),
-    ...tableRoutes(context),
+    ...workshopRoutes(context),
+    ...tableRoutes(
+      context,
+      {
+        isOnline: (userId) => live.isOnline(userId),
+        notify: (userId, notice) => live.notify(userId, notice),
+        startTable: (start) => live.startTable(start),
+      },
+      bots,
+    ),
+    ...tableChatRoutes(context),
     ...profileRoutes(context),
     ...phoneRoutes(context),
     ...guardianRoutes(context),
     ...devRoutes(context),
+    ...accountRoutes(context),
+    ...phoneBindingRoutes(context),
+    ...baleRoutes(context),
     ...friendRoutes(context, {
       isOnline: (userId) => live.isOnline(userId),
       notify,
@@ -160,6 +187,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...shopPayRoutes(context),
     ...adRoutes(context),
     ...ledgerRoutes(context),
+    ...tournaments.routes,
+    ...keepsakeRoutes(context),
   ];
   const origins = new Set(options.origins ?? DEFAULT_WEB_ORIGINS);
   const forgetExpired = expirySweeper(context.store, context.now);
@@ -230,6 +259,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
         });
       }),
     close: async () => {
+      tournaments.stop();
       // Closing the live side closes the HTTP server under it; idle connections would hold it open.
       const closed = live.close();
       server.closeAllConnections();

@@ -148,34 +148,39 @@ export interface CosmeticGoods extends ShopGoods {
   readonly slot: CosmeticSlot;
 }
 
-const COSMETIC_ROWS: readonly (readonly [string, string, number, number])[] = [
-  ['fez', 'فینه', 120, 0],
-  ['glassesRound', 'عینک گرد', 90, 0],
-  ['scarf', 'شال گردن', 150, 0],
-  ['suit', 'کت و شلوار', 600, 49_000],
-  ['hairCurly', 'موی فرفری', 200, 0],
-  ['blush', 'سرخاب', 60, 0],
+type CosmeticRow = Pick<ShopGoods, 'titleFa'> &
+  Partial<Pick<ShopGoods, 'currency' | 'priceCoins' | 'priceGems' | 'priceToman' | 'minLevel'>> & {
+    readonly iconKey: string;
+  };
+
+// Coin cosmetics are common or rare by price, gem ones epic or legendary; one waits for a higher level.
+const COSMETIC_ROWS: readonly CosmeticRow[] = [
+  { iconKey: 'fez', titleFa: 'فینه', priceCoins: 120 },
+  { iconKey: 'glassesRound', titleFa: 'عینک گرد', priceCoins: 90 },
+  { iconKey: 'scarf', titleFa: 'شال گردن', priceCoins: 150 },
+  { iconKey: 'suit', titleFa: 'کت و شلوار', priceCoins: 600, priceToman: 49_000 },
+  { iconKey: 'hairCurly', titleFa: 'موی فرفری', priceCoins: 200 },
+  { iconKey: 'blush', titleFa: 'سرخاب', priceCoins: 60 },
+  { iconKey: 'chef', titleFa: 'کلاه آشپزی', priceCoins: 0 },
+  { iconKey: 'topHat', titleFa: 'کلاه سیلندر', priceCoins: 300, minLevel: 5 },
+  { iconKey: 'crown', titleFa: 'تاج', currency: 'gems', priceGems: 95 },
+  { iconKey: 'glassesSun', titleFa: 'عینک آفتابی', currency: 'gems', priceGems: 10 },
 ];
 
-export const SHOP_COSMETICS: readonly CosmeticGoods[] = COSMETIC_ROWS.map(
-  ([iconKey, titleFa, priceCoins, priceToman], i) => {
-    const slot = WEAR_SLOT_OF[iconKey];
-    if (slot === undefined) throw new Error(`shop cosmetic ${iconKey} has no wearing slot`);
-    return {
-      ...goods({
-        id: `0c4f2a10-5b6d-4e8f-9a01-0000000002${String(i + 1).padStart(2, '0')}`,
-        titleFa,
-        effect: 'cosmetic',
-        amount: 1,
-        priceCoins,
-        priceToman,
-        minLevel: 1,
-        iconKey,
-      }),
-      slot,
-    };
-  },
-);
+export const SHOP_COSMETICS: readonly CosmeticGoods[] = COSMETIC_ROWS.map((row, i) => {
+  const slot = WEAR_SLOT_OF[row.iconKey];
+  if (slot === undefined) throw new Error(`shop cosmetic ${row.iconKey} has no wearing slot`);
+  return {
+    ...goods({
+      id: `0c4f2a10-5b6d-4e8f-9a01-0000000002${String(i + 1).padStart(2, '0')}`,
+      effect: 'cosmetic',
+      amount: 1,
+      minLevel: 1,
+      ...row,
+    }),
+    slot,
+  };
+});
 
 const BY_ID = new Map<string, ShopGoods | CosmeticGoods>(
   [...SHOP_STANDING, ...SHOP_ROTATING, ...SHOP_COSMETICS].map((item) => [item.id, item]),

@@ -52,6 +52,8 @@ export interface SocialState {
   readonly searches: Map<string, readonly number[]>;
   /** "buyer>friend>item>year" of each birthday gift bought. */
   readonly birthdayGifts: Set<string>;
+  /** "blocker>blocked" of each block: the two neither see each other nor become friends. */
+  readonly blocks: Set<string>;
 }
 
 const states = new WeakMap<DevStore, SocialState>();
@@ -71,6 +73,7 @@ export function socialOf(store: DevStore): SocialState {
       wrongCodes: new Map(),
       searches: new Map(),
       birthdayGifts: new Set(),
+      blocks: new Set(),
     };
     states.set(store, state);
   }
@@ -89,6 +92,10 @@ export function relationOf(state: SocialState, viewer: string, other: string): R
   if (state.requests.has(requestKey(other, viewer))) return 'received';
   return 'none';
 }
+
+/** Whether either of two players has blocked the other. */
+export const eitherBlocked = (state: SocialState, a: string, b: string): boolean =>
+  state.blocks.has(requestKey(a, b)) || state.blocks.has(requestKey(b, a));
 
 /** The friends of a player, in the order the friendships began. */
 export function friendIdsOf(state: SocialState, playerId: string): string[] {

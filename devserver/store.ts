@@ -19,6 +19,7 @@ import type {
   SelectedPriceRound,
   SoloPriceResult,
   SubmissionInput,
+  SubmissionStatus,
   TriviaResult,
   WornItem,
 } from '../rules/index';
@@ -26,6 +27,7 @@ import { emptyFamily, type FamilyStore } from './family/familyStore';
 import type { RecentGame } from './games';
 import { Refusal } from './http';
 import type { PoolPuzzle } from './puzzles';
+import { emptyWorkshop, type WorkshopStore } from './workshopStore';
 
 export interface Player {
   readonly id: string;
@@ -221,6 +223,8 @@ export interface DevStore {
   readonly ledger: Map<string, LedgerRow[]>;
   readonly adViews: Map<string, AdView>;
   readonly invoices: Map<string, Invoice>;
+  /** The questions of the workshop, their reviews and the reviewers' points. */
+  readonly workshop: WorkshopStore;
 }
 
 export interface StoredSuggestion {
@@ -229,6 +233,9 @@ export interface StoredSuggestion {
   /** The Tehran day it was sent on, for the daily limit. */
   readonly dateKey: string;
   readonly input: SubmissionInput;
+  readonly status: SubmissionStatus;
+  /** Voter id to the vote, +1 or −1. */
+  readonly votes: ReadonlyMap<string, 1 | -1>;
 }
 
 /** Error reports kept; each may carry a screenshot of up to 700,000 characters. */
@@ -249,6 +256,7 @@ export function createStore(): DevStore {
     ledger: new Map(),
     adViews: new Map(),
     invoices: new Map(),
+    workshop: emptyWorkshop(),
   };
 }
 

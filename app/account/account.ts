@@ -12,5 +12,27 @@ export const { requestLoginCode, loginWithCode } = signInCalls({
   announceAccountSwitched,
 });
 
-export const { requestGuardianCode, confirmGuardian, fetchChildren, switchToChild, signInWithChildCode } =
-  guardianCalls({ callJson, session, announceAccountSwitched });
+export const {
+  requestGuardianCode,
+  confirmGuardian,
+  fetchMyGuardian,
+  fetchChildren,
+  addChild,
+  childLinkCode,
+  setChildTrack,
+  removeChild,
+  fetchRemoval,
+  sendRemoveCode,
+  removeChildWithCode,
+  switchToChild,
+  signInWithChildCode,
+  fetchChildSettings,
+  saveChildSettings,
+  fetchChildDigest,
+  fetchChildFriends,
+  approveChildFriend,
+  removeChildFriend,
+  fetchChildBlocks,
+  blockChildFriend,
+  unblockChildFriend,
+} = guardianCalls({ callJson, session, announceAccountSwitched });

@@ -28,7 +28,12 @@ session.onChange(forgetTrackRules);
 export const ageTrackNeeded = (settings: ServerSettings): Promise<boolean> =>
   trackChoiceDue(settings, fetchAgeTrack);
 
-const MY_TRACK: MyTrackDeps = { fetchAgeTrack, sendHeartbeat, appState: AppState };
+const MY_TRACK: MyTrackDeps = {
+  fetchAgeTrack,
+  sendHeartbeat,
+  appState: AppState,
+  onSessionChange: (listener) => session.onChange(listener),
+};
 
 /** The player's track rules and guardian limits, kept fresh; both none while disabled. */
 export function useMyTrack(enabled: boolean): MyTrack {

@@ -12,8 +12,8 @@ import { useInbox } from '../social/inbox/useInbox';
 import { connectNotices } from '../social/notices/connectNotices';
 import { fetchFriends } from '../social/social';
 import { showWebNotice, startBackgroundNotify, syncWebPush } from '../social/webNotify';
-import { TurnBanner } from '../tables/TurnBanner';
-import { useTournamentTurn } from '../tables/useTournamentTurn';
+import { TurnBanner } from '../tables/tournaments/TurnBanner';
+import { useTournamentTurn } from '../tables/tournaments/useTournamentTurn';
 import {
   AnimatedLogo,
   Attention,
@@ -85,7 +85,9 @@ export function HomeScreen(props: HomeScreenProps) {
   const adult = useTheme() === 'adult';
   const [month] = useState(() => solarMonthOf(Date.now()));
   const compact = isCompact(useWindowDimensions().height);
-  const daily = useDailyReward();
+  const [overlays, dispatch] = useReducer(overlaysReducer, NO_OVERLAYS);
+  // The wheel page's daily tab counts down to the next reward.
+  const daily = useDailyReward(overlays.open.has('wheel'));
   const home = useHomeData(features);
   const hero = useHeroMotion();
   const coins = useCoinDelta(daily.status?.balance ?? null);
@@ -95,7 +97,6 @@ export function HomeScreen(props: HomeScreenProps) {
   );
   const inbox = useInbox();
   const review = useReviewPrompt(settings);
-  const [overlays, dispatch] = useReducer(overlaysReducer, NO_OVERLAYS);
   const [tip, setTip] = useState<number | null>(null);
   const [transient, setTransient] = useState<string | null>(null);
   const [workshop, setWorkshop] = useState<WorkshopInfo | null>(null);
@@ -443,6 +444,7 @@ export function HomeScreen(props: HomeScreenProps) {
         setTransient={setTransient}
         dailyReady={isDailyReady}
         readyMissions={ready}
+        workshop={workshop}
       />
     </SceneBackground>
   );

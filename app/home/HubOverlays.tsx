@@ -1,4 +1,5 @@
 import { type Dispatch, lazy, Suspense } from 'react';
+import type { WorkshopInfo } from '../../rules/index';
 import { toPersianDigits } from '../../rules/index';
 import { useTrackRules } from '../account/track';
 import { ageTracksOn } from '../shell/clientConfig';
@@ -10,9 +11,11 @@ import { setLookGender } from '../shell/theme';
 import type { DailyReward } from '../shop/useDailyReward';
 import type { InboxState } from '../social/inbox/useInbox';
 import { FriendRequestSheet } from '../social/notices/FriendRequestSheet';
+import { TableSheet } from '../tables/LazyTableSheet';
+import { sponsorInvite } from '../tables/tournaments/tournamentModel';
+import { heroOf } from '../ui/avatar/avatarTables';
 import type { HubAction } from './city/cityMap';
 import type { MissionAvailability } from './missions';
-import { OverlayPlaceholder } from './OverlayPlaceholder';
 import {
   type HubReload,
   type OverlayEvent,
@@ -36,6 +39,9 @@ const ShopSheet = lazy(() => import('../shop/sheet/ShopSheet').then((unit) => ({
 const LedgerSheet = lazy(() =>
   import('../shop/ledger/LedgerSheet').then((unit) => ({ default: unit.LedgerSheet })),
 );
+const TreasuryPage = lazy(() =>
+  import('../shop/keepsakes/TreasuryPage').then((unit) => ({ default: unit.TreasuryPage })),
+);
 const InviteSheet = lazy(() =>
   import('../social/invite/InviteSheet').then((unit) => ({ default: unit.InviteSheet })),
 );
@@ -47,6 +53,22 @@ const LeaderboardPage = lazy(() =>
 );
 const ChatSheet = lazy(() =>
   import('../social/chat/ChatSheet').then((unit) => ({ default: unit.ChatSheet })),
+);
+const SettingsPage = lazy(() =>
+  import('../account/settings/SettingsPage').then((unit) => ({ default: unit.SettingsPage })),
+);
+const BaleSheet = lazy(() =>
+  import('../account/bale/BaleSheet').then((unit) => ({ default: unit.BaleSheet })),
+);
+const TournamentSheet = lazy(() =>
+  import('../tables/tournaments/TournamentSheet').then((unit) => ({ default: unit.TournamentSheet })),
+);
+const FittingRoom = lazy(() =>
+  import('../shop/fitting/FittingRoom').then((unit) => ({ default: unit.FittingRoom })),
+);
+const WheelPage = lazy(() => import('../shop/wheel/WheelPage').then((unit) => ({ default: unit.WheelPage })));
+const SchoolSheet = lazy(() =>
+  import('../modes/contributions/SchoolSheet').then((unit) => ({ default: unit.SchoolSheet })),
 );
 const StatInfoSheet = lazy(() => import('./StatInfoSheet').then((unit) => ({ default: unit.StatInfoSheet })));
 
@@ -66,6 +88,8 @@ export interface HubOverlaysProps {
   dailyReady: boolean;
   /** Missions whose coins wait to be claimed. */
   readyMissions: number;
+  /** The workshop as the hub last fetched it: none while it is closed or not loaded. */
+  workshop: WorkshopInfo | null;
 }
 
 type SwitchExtra = Omit<Extract<OverlayEvent, { type: 'switch' }>, 'type' | 'from' | 'to'>;
@@ -85,6 +109,7 @@ export function HubOverlays({
   setTransient,
   dailyReady,
   readyMissions,
+  workshop,
 }: HubOverlaysProps) {
   const { open } = overlays;
   const ownRules = useTrackRules(ageTracksOn(props.settings));
@@ -169,18 +194,16 @@ export function HubOverlays({
         </Suspense>
       ) : null}
       {open.has('school') ? (
-        <OverlayPlaceholder
-          name="SchoolSheet"
-          onClose={close('school')}
-          callbacks={
-            workshopOn
-              ? {
-                  'onOpen(make)': leave('school', () => props.onWorkshop('make')),
-                  'onOpen(review)': leave('school', () => props.onWorkshop('review')),
-                }
-              : {}
-          }
-        />
+        <Suspense fallback={null}>
+          <SchoolSheet
+            onClose={close('school')}
+            workshop={
+              workshopOn
+                ? { info: workshop, onOpen: (tab) => leave('school', () => props.onWorkshop(tab))() }
+                : undefined
+            }
+          />
+        </Suspense>
       ) : null}
       {open.has('leaderboard') ? (
         <Suspense fallback={null}>
@@ -197,17 +220,20 @@ export function HubOverlays({
         </Suspense>
       ) : null}
       {open.has('settings') ? (
-        <OverlayPlaceholder
-          name="SettingsPage"
-          onClose={close('settings')}
-          callbacks={{
-            onMissions: go('settings', 'missions'),
-            onProfile: go('settings', 'profile'),
-            onTutorial: leave('settings', props.onTutorial),
-            onAccountGone: leave('settings', props.onTutorial),
-            'onPreview(kid)': leave('settings', () => props.onPreview('kid')),
-          }}
-        />
+        <Suspense fallback={null}>
+          <SettingsPage
+            onClose={close('settings')}
+            onMissions={go('settings', 'missions')}
+            onProfile={go('settings', 'profile')}
+            missionsReady={readyMissions}
+            onTutorial={leave('settings', props.onTutorial)}
+            onAccountGone={leave('settings', props.onTutorial)}
+            ageTracksOn={ageTracksOn(props.settings)}
+            baleOn={props.features.bale}
+            phoneVerified={home.profileTasks.some((task) => task.key === 'phone' && task.done)}
+            onPreview={(track) => leave('settings', () => props.onPreview(track))()}
+          />
+        </Suspense>
       ) : null}
       {open.has('ledger') ? (
         <Suspense fallback={null}>
@@ -235,14 +261,17 @@ export function HubOverlays({
         </Suspense>
       ) : null}
       {open.has('table') ? (
-        <OverlayPlaceholder
-          name="TableSheet"
+        <TableSheet
           onClose={close('table')}
-          callbacks={{ onMatch: leave('table', props.onDuelResume) }}
+          {...(overlays.tableCode ? { initialCode: overlays.tableCode } : {})}
+          onShare={() => import('../tables/tables').then((unit) => unit.shareTable())}
+          onMatch={leave('table', props.onDuelResume)}
         />
       ) : null}
       {open.has('tournament') ? (
-        <OverlayPlaceholder name="TournamentSheet" onClose={close('tournament')} />
+        <Suspense fallback={null}>
+          <TournamentSheet onClose={close('tournament')} invite={sponsorInvite(props.settings)} />
+        </Suspense>
       ) : null}
       {open.has('chat') ? (
         <Suspense fallback={null}>
@@ -257,9 +286,25 @@ export function HubOverlays({
           <ShopSheet onClose={close('shop')} realMoney={payInToman} />
         </Suspense>
       ) : null}
-      {open.has('treasury') ? <OverlayPlaceholder name="TreasuryPage" onClose={close('treasury')} /> : null}
-      {open.has('fitting') ? <OverlayPlaceholder name="FittingRoom" onClose={close('fitting')} /> : null}
-      {open.has('wheel') ? <OverlayPlaceholder name="WheelPage" onClose={close('wheel')} /> : null}
+      {open.has('treasury') ? (
+        <Suspense fallback={null}>
+          <TreasuryPage onClose={close('treasury')} />
+        </Suspense>
+      ) : null}
+      {open.has('fitting') ? (
+        <Suspense fallback={null}>
+          <FittingRoom
+            who={heroOf(home.gender, home.avatarKey)}
+            realMoney={payInToman}
+            onClose={close('fitting')}
+          />
+        </Suspense>
+      ) : null}
+      {open.has('wheel') ? (
+        <Suspense fallback={null}>
+          <WheelPage daily={daily} onClose={close('wheel')} />
+        </Suspense>
+      ) : null}
       {open.has('missions') ? (
         <Suspense fallback={null}>
           <MissionsSheet
@@ -279,7 +324,11 @@ export function HubOverlays({
           <InviteSheet onClose={close('invite')} />
         </Suspense>
       ) : null}
-      {open.has('bale') ? <OverlayPlaceholder name="BaleSheet" onClose={close('bale')} /> : null}
+      {open.has('bale') ? (
+        <Suspense fallback={null}>
+          <BaleSheet onClose={close('bale')} />
+        </Suspense>
+      ) : null}
     </>
   );
 }

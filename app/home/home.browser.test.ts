@@ -115,9 +115,9 @@ describe.each(SKINS)('the home hub in the %s skin', (skin, track) => {
     } else {
       await button(player, `${hubTexts.level} ۱`).click();
     }
-    await player.page.getByRole('region', { name: 'SettingsPage' }).waitFor();
-    await player.screenshot('settings placeholder');
-    await button(player, 'onMissions').click();
+    await player.page.getByRole('region', { name: fa.settings.title }).waitFor();
+    await player.screenshot('settings');
+    await button(player, new RegExp(`^${fa.settings.missions}`)).click();
     await player.page.getByText(fa.missions.titles.follow_instagram).waitFor();
     await player.screenshot('missions');
 

@@ -13,7 +13,7 @@ export interface ToastProps {
 export function Toast({ text, tone = colors.candy.lime }: ToastProps) {
   return (
     <View role="status" aria-live="polite" style={[styles.pill, { borderColor: tone }]}>
-      <Icon name="check" size={20} color={tone} />
+      <Icon name="check" size={18} strokeWidth={3} color={tone} />
       <Text style={[styles.text, { color: tone }]}>{text}</Text>
     </View>
   );
@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     backgroundColor: colors.ink,
   },
-  text: { fontFamily: fonts.bold, fontSize: 15 },
+  text: { fontFamily: fonts.display, fontSize: 17 },
 });

@@ -9,6 +9,7 @@ export const {
   takeHint,
   takeNudge,
   fetchWheel,
+  spinWheel,
   fetchWorn,
   fetchDailyReward,
   claimDailyReward,

@@ -11,6 +11,7 @@ import type {
   Shop,
   SoloHintResult,
   SoloHints,
+  WheelSpin,
   WheelStatus,
 } from '../../rules/index';
 import {
@@ -23,6 +24,7 @@ import {
   soloHintResultSchema,
   soloHintsSchema,
   soloNudgeResultSchema,
+  wheelSpinSchema,
   wheelStatusSchema,
 } from '../../rules/index';
 import { ApiError, apiPath, type CallJson } from '../shell/client';
@@ -65,6 +67,8 @@ export interface EconomyCalls {
   takeNudge(soloId: string): Promise<HintPayload>;
   /** The wheel: its slices and the spins waiting. */
   fetchWheel(): Promise<WheelStatus>;
+  /** Spins the wheel once; null when the server has no spin to give. */
+  spinWheel(): Promise<WheelSpin | null>;
   /** What the player's character wears; a malformed answer reads as nothing worn. */
   fetchWorn(): Promise<MyCosmetics>;
   /** The shop's listing for this player, with the balances and the reasons an item is locked. */
@@ -108,6 +112,14 @@ export function economyCalls({ callJson, session, invoices }: EconomyCallDeps): 
           soloNudgeResultSchema.parse(await callJson(apiPath`/solo/${soloId}/nudge`, 'POST', {}, token)).hint,
       ),
     fetchWheel: async () => wheelStatusSchema.parse(await get('/wheel')),
+    spinWheel: async () => {
+      try {
+        return wheelSpinSchema.parse(await post('/wheel/spin'));
+      } catch (error) {
+        if (error instanceof ApiError && error.status === 409) return null;
+        throw error;
+      }
+    },
     fetchWorn: async () => wornOf(await get('/me/cosmetics')),
     fetchShop: async () => shopSchema.parse(await get('/shop')),
     buyItem: (itemId) => post(apiPath`/shop/${itemId}/buy`),

@@ -2,4 +2,23 @@
 import { callJson, session } from '../shell/services';
 import { tableCalls } from './tableCalls';
 
-export const { leaveTable } = tableCalls({ callJson, session });
+export const {
+  createTable,
+  fetchTable,
+  fetchMyTable,
+  joinTable,
+  leaveTable,
+  startTable,
+  setTableReady,
+  setTableLocked,
+  setTableSide,
+  shareTable,
+  extendTable,
+  kickFromTable,
+  inviteToTable,
+  fetchPublicTables,
+  requestSeat,
+  answerRequest,
+  fetchWatch,
+  reactAtTable,
+} = tableCalls({ callJson, session });

@@ -16,6 +16,8 @@ export interface CandyButtonProps {
   sfx?: SfxName;
   /** No shelf under the face. */
   flat?: boolean;
+  /** A button that opens an address outside the app reads as a link. */
+  role?: 'button' | 'link';
 }
 
 const DISABLED = { from: '#B8AFC4', to: '#8E83A0', edge: '#5C4A70', label: '#E8E2EF' } as const;
@@ -37,6 +39,7 @@ export function CandyButton({
   disabled = false,
   sfx = 'press',
   flat = false,
+  role = 'button',
 }: CandyButtonProps) {
   const skin = useTheme();
   const tone = toneIn(skin, color, toneOf(color));
@@ -50,7 +53,7 @@ export function CandyButton({
 
   return (
     <Pressable
-      role="button"
+      role={role}
       disabled={disabled}
       onPress={withSound(sfx, onPress)}
       style={[styles.box, !flat && styles.boxOnShelf]}

@@ -27,6 +27,15 @@ export interface TriviaBank {
   readonly questions: readonly BankQuestion[];
 }
 
+/** The bank the server plays from: its seed questions, joined by the workshop's approved ones. */
+export interface GrowingTriviaBank extends TriviaBank {
+  readonly questions: BankQuestion[];
+}
+
+export function growingBank(bank: TriviaBank): GrowingTriviaBank {
+  return { topics: bank.topics, questions: [...bank.questions] };
+}
+
 /** The trivia bank of a file's text; throws with every problem when the file is not sound. */
 export function triviaBankFromText(text: string): TriviaBank {
   const { topics, questions } = parseSeedFile('trivia file', triviaFileSchema, text);

@@ -16,11 +16,12 @@ import {
   toLatinDigits,
 } from '../../rules/index';
 import type { DevContext } from '../context';
-import type { DevRequest, Route } from '../http';
+import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import { requirePlayer } from '../players';
 import { issueSession, newPlayer } from '../routes/shell';
 import type { Player } from '../store';
+import { childOf, childRoutes, phoneOf } from './childRoutes';
 import { createCodeLedger } from './codeLedger';
 import { hasGuardian } from './guardianCheck';
 import { redeemCode, textCode } from './phoneRoutes';
@@ -38,8 +39,7 @@ function childrenOf(context: DevContext, guardian: Player): Player[] {
   return children;
 }
 
-const phoneVerified = (context: DevContext, player: Player) =>
-  [...context.store.family.phones.values()].includes(player.id);
+const phoneVerified = (context: DevContext, player: Player) => phoneOf(context, player) !== undefined;
 
 /**
  * The adult whose verified number was typed, after the checks of a guardian link; the number's digits are
@@ -63,15 +63,6 @@ function guardianOfPhone(
   return { guardian, phone };
 }
 
-/** The guardian's own child named by the path. */
-function childOf(context: DevContext, request: DevRequest): Player {
-  const guardian = requirePlayer(context, request);
-  const child = context.store.players.get(request.params.id as string);
-  if (!child || context.store.family.guardianOf.get(child.id) !== guardian.id)
-    throw new Refusal(404, 'not_found');
-  return child;
-}
-
 const rowOf = (child: Player): ChildRow => ({
   id: child.id,
   nickname: child.nickname,
@@ -84,6 +75,7 @@ export function guardianRoutes(context: DevContext): Route[] {
   const ledger = () => createCodeLedger(family.ledger, context.now, context.random);
   const ok = { status: 200, body: { ok: true } };
   return [
+    ...childRoutes(context),
     {
       method: 'POST',
       path: '/guardian/request',
@@ -154,7 +146,7 @@ export function guardianRoutes(context: DevContext): Route[] {
       method: 'POST',
       path: '/guardian/children/:id/link-code',
       handler: (request) => {
-        const child = childOf(context, request);
+        const { child } = childOf(context, request);
         const code = ledger().issueLink(
           child.id,
           GUARDIAN_LINK_CODE_LENGTH,
@@ -167,7 +159,7 @@ export function guardianRoutes(context: DevContext): Route[] {
       method: 'POST',
       path: '/guardian/children/:id/switch',
       handler: (request) => {
-        const child = childOf(context, request);
+        const { child } = childOf(context, request);
         const { deviceId } = bodyOf(deviceBodySchema, request.body);
         context.store.devices.set(deviceId, child.id);
         return answer(sessionSchema, issueSession(context, child));

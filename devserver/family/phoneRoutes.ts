@@ -23,15 +23,20 @@ function phoneBody<S extends typeof phoneCodeRequestSchema | typeof phoneVerifyS
   throw new Refusal(400, phoneWrong ? 'invalid_phone' : 'invalid');
 }
 
-/** Texts a code to a number under a purpose, by the ledger's rules on the server's settings. */
-export function textCode(context: DevContext, key: string, to: string, text: (code: string) => string): void {
-  const { family } = context.store;
-  assertSmsUp(family.sms);
-  const code = createCodeLedger(family.ledger, context.now, context.random).issue(key, to, {
+/** A new one-time code under a purpose for an address, by the ledger's rules on the server's settings. */
+export function issueCode(context: DevContext, key: string, to: string): string {
+  return createCodeLedger(context.store.family.ledger, context.now, context.random).issue(key, to, {
     length: SMS_CODE_LENGTH,
     lifeMs: intSetting(context.settings, 'phone.sms_ttl_minutes') * 60_000,
     gapMs: intSetting(context.settings, 'phone.sms_resend_seconds') * 1000,
   });
+}
+
+/** Texts a code to a number under a purpose. */
+export function textCode(context: DevContext, key: string, to: string, text: (code: string) => string): void {
+  const { family } = context.store;
+  assertSmsUp(family.sms);
+  const code = issueCode(context, key, to);
   sendSms(family.sms, { to, code, text: text(code), at: context.now() }, context.log);
 }
 

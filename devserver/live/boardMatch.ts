@@ -1,7 +1,14 @@
 // A live board match from its start to its end: the topic draft, the boards, the price and trivia rounds
 // after them, and the settlement. Each part keeps its own state and timers; this moves the match from one
 // part to the next and takes the players' commands. Every rule is the library's.
-import type { MatchCommand, MatchErrorCode, MatchResult, MatchSide, MatchView } from '../../rules/index';
+import type {
+  MatchCommand,
+  MatchErrorCode,
+  MatchPlayerProfile,
+  MatchResult,
+  MatchSide,
+  MatchView,
+} from '../../rules/index';
 import {
   averageLevel,
   matchClientView,
@@ -22,7 +29,7 @@ import { runBoards } from './matchBoards';
 import type { DraftRun } from './matchDraft';
 import { runDraft } from './matchDraft';
 import type { BoardMatchSetup } from './matchSeats';
-import { roundSeatsOf, seatIn, youngestTrack } from './matchSeats';
+import { profileOf, roundSeatsOf, seatIn, youngestTrack } from './matchSeats';
 import { matchSender } from './matchSender';
 import { matchEndOf, outcomeOf, settleMatch } from './matchSettlement';
 import type { PriceRoundsRun, TriviaRoundRun } from './rounds';
@@ -41,19 +48,29 @@ function check(error: MatchErrorCode | null): void {
   if (error !== null) throw new LiveRefusal(error === 'UNKNOWN_PLAYER' ? 'NOT_IN_MATCH' : error);
 }
 
-/** Starts a match of the seats the queue found: its draft when it has one, else its first board. */
-export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): void {
+/** What a spectator is shown of a running match: the first seat's view. */
+export interface BoardMatchWatch {
+  readonly view: MatchView;
+  readonly players: readonly MatchPlayerProfile[];
+  readonly inPriceRound: boolean;
+}
+
+/** Starts a match of the seats the queue or a table found: its draft when it has one, else its first board. */
+export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): () => BoardMatchWatch | null {
   const { context } = hub;
   const { settings, random } = context;
   const matchId = context.newId();
   const team = setup.mode === 'team';
-  const { seats } = setup;
+  const { seats, table } = setup;
   const humans = seats.filter((seat) => seat.bot === null);
   const timers = namedTimers(context.after);
   const pool = context.pool(youngestTrack(seats));
   const rounds = Math.max(
     1,
-    Math.min(pool.length, intSetting(settings, team ? 'match.team_boards' : 'match.duel_rounds')),
+    Math.min(
+      pool.length,
+      table?.rounds ?? intSetting(settings, team ? 'match.team_boards' : 'match.duel_rounds'),
+    ),
   );
   const topics = matchTopics(pool, context.catalogue);
   const drafted =
@@ -116,6 +133,7 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): void {
     sender.draft();
     for (const seat of humans) if (seat.stake) refundStake(context, seat.userId, seat.stake);
     close(null);
+    setup.onEnd?.(null);
   }
 
   function beginBoards(chosen: readonly PoolPuzzle[], introMs: number): void {
@@ -123,7 +141,14 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): void {
     boards = runBoards(
       hub,
       { seats, boards: chosen, introMs, timers },
-      { onEvents: sender.events, onChange: sendStates, onFinished: afterBoards },
+      {
+        onEvents: (messages) => {
+          sender.events(messages);
+          table?.onEvents(messages);
+        },
+        onChange: sendStates,
+        onFinished: afterBoards,
+      },
     );
     sendStates();
     boards.start();
@@ -156,9 +181,15 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): void {
       return;
     }
     const last = (boards as BoardsRun).puzzle(board.round);
+    // A table asks the price questions its host chose; a queued duel asks them by the setting.
+    const asked = table
+      ? table.priceRounds
+      : isOn(settings, 'match.price_round')
+        ? Number.POSITIVE_INFINITY
+        : 0;
     const selected =
-      !team && isOn(settings, 'match.price_round')
-        ? selectRounds(priceRoundGroups(last), context.catalogue.products, random)
+      !team && asked > 0
+        ? selectRounds(priceRoundGroups(last), context.catalogue.products, random).slice(0, asked)
         : [];
     const priceRounds = context.typedPrices ? typedEveryOther(selected) : selected;
     if (priceRounds.length > 0) {
@@ -216,6 +247,7 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): void {
     if (!board?.result) return;
     const matchEnd = matchEndOf(settings, board, board.result, price, trivia);
     settleMatch(context, setup, matchEnd.result, voided);
+    table?.onEnd(matchEnd.result.winner, voided);
     phase = 'over';
     sender.states(matchEnd.result);
     sender.ended(matchEnd, (boards as BoardsRun).groups(board.round), (side) => ({
@@ -223,12 +255,14 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): void {
       ...(trivia ? { triviaRound: trivia.view(side) } : {}),
     }));
     close(matchEnd.result.winner);
+    setup.onEnd?.(matchEnd.result.winner);
   }
 
   /** Ends the match's hold on its players and bots; `winner` drifts the bots' skill (null: no result). */
   function close(winner: MatchSide | null): void {
     timers.clearAll();
     phase = 'over';
+    table?.onClose();
     for (const seat of humans) if (hub.places.get(seat.userId) === place) hub.places.delete(seat.userId);
     const decided = boards?.state().result != null;
     for (const seat of seats) {
@@ -289,4 +323,11 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): void {
   for (const seat of humans) sender.found(seat.userId);
   if (drafted) openDraft();
   else beginBoards(shuffled(pool, random).slice(0, rounds), VERSUS_INTRO_MS);
+  return () => {
+    const first = seats[0];
+    const view = first ? viewOf(first.userId) : null;
+    if (!view) return null;
+    const players = seats.map((seat) => profileOf(context, seat));
+    return { view, players, inPriceRound: phase === 'price' };
+  };
 }

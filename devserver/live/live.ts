@@ -8,14 +8,17 @@ import { ServerEvent, serverPayloadSchemas } from '../../rules/index';
 import type { TauntCatalogue } from '../catalogue/taunts';
 import type { DevContext } from '../context';
 import { corsFor } from '../cors';
+import { type BoardMatchWatch, startBoardMatch } from './boardMatch';
 import type { BotRoster } from './bots';
 import { liveHandlers } from './handlers';
 import type { LiveHub, LivePlace, Send } from './hub';
 import { createJoins } from './joins';
+import type { BoardMatchSetup } from './matchSeats';
 import { createPresence } from './presence';
 import { createMatchmaker } from './queue';
 import { eventRouter } from './routing';
 import { handshakePlayer } from './signIn';
+import { startTableMatch, type TableStart } from './tableMatch';
 import { stoppableTimers } from './timers';
 import { createTriviaDuels } from './triviaDuel';
 
@@ -24,8 +27,12 @@ export interface LiveServer {
   isOnline(userId: string): boolean;
   /** Whether the player sits in a live board match, to which the app may go back. */
   inMatch(userId: string): boolean;
+  /** Starts a board match of the given seats, as a tournament does for two players who checked in. */
+  startMatch(setup: BoardMatchSetup): void;
   /** Tells the player's open connections of a notice. */
   notify(userId: string, notice: LiveNotice): void;
+  /** Starts a table's match, or refuses with a live code; gives the spectators' look at it. */
+  startTable(start: TableStart): () => BoardMatchWatch | null;
   /** Disconnects every player and closes the HTTP server under it, leaving no timer behind. */
   close(): Promise<void>;
 }
@@ -105,7 +112,9 @@ export function attachLive(
   return {
     isOnline: presence.isOnline,
     inMatch: (userId) => places.get(userId)?.kind === 'boardMatch',
+    startMatch: (setup) => startBoardMatch(hub, setup),
     notify: (userId, notice) => send(userId, ServerEvent.notice, notice),
+    startTable: (start) => startTableMatch(hub, start),
     close: () => {
       presence.stop();
       timers.stop();

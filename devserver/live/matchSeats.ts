@@ -1,4 +1,10 @@
-import type { AgeTrack, MatchPlayerProfile, MatchSide, StakeTier } from '../../rules/index';
+import type {
+  AgeTrack,
+  MatchEventMessage,
+  MatchPlayerProfile,
+  MatchSide,
+  StakeTier,
+} from '../../rules/index';
 import { trackRank } from '../../rules/index';
 import type { DevContext } from '../context';
 import type { Bot } from './bots';
@@ -21,10 +27,24 @@ export interface MatchSeat {
 
 export interface BoardMatchSetup {
   readonly mode: 'duel' | 'team';
-  /** The stake table of a duel; null for a team match. */
+  /** The stake table of a duel; null for a team match or a table's match. */
   readonly tier: StakeTier | null;
   /** Side 0's seats first, each side in its captains' order. */
   readonly seats: readonly MatchSeat[];
+  /** Told the winning side once the match is over, or null for a draw or a match that never got going. */
+  readonly onEnd?: (winner: MatchSide | null) => void;
+  /** The table the match is played at, which chose its boards and questions and settles its fees. */
+  readonly table?: TableMatchRules;
+}
+
+export interface TableMatchRules {
+  readonly rounds: number;
+  readonly priceRounds: number;
+  readonly onEvents: (messages: readonly MatchEventMessage[]) => void;
+  /** The match was decided; the seats in `voided` had their entry given back. */
+  readonly onEnd: (winner: MatchSide | null, voided: ReadonlySet<string>) => void;
+  /** The match lets its players go, decided or not. */
+  readonly onClose: () => void;
 }
 
 /** The youngest track among the seats: every player of the match may meet its products and questions. */

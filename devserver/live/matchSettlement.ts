@@ -11,6 +11,7 @@ import {
 } from '../../rules/index';
 import type { DevContext } from '../context';
 import { withGamePlayed } from '../games';
+import { dropAfterWin } from '../keepsakes/drops';
 import { updatePlayer } from '../players';
 import { intSetting, isOn, type Settings, xpRulesOf } from '../settings';
 import type { BoardMatchSetup, MatchSeat } from './matchSeats';
@@ -100,4 +101,5 @@ export function settleMatch(
       xp: current.xp + xp,
     }));
   }
+  if (winner !== null) dropAfterWin(context, setup.seats, winner, (seat) => player(seat) !== null);
 }

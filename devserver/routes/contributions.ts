@@ -1,16 +1,40 @@
+import { z } from 'zod';
 import {
   dailyDateKey,
+  type FeedCard,
   lessonsRequestSchema,
   lessonsResponseSchema,
   normalizeFa,
   type SubmissionInput,
   submissionInputSchema,
+  submissionVoteState,
+  toRials,
+  trackRules,
+  voteFeedSchema,
 } from '../../rules/index';
+import { moveCoins } from '../coins';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import { requirePlayer } from '../players';
-import { intSetting } from '../settings';
+import { intSetting, isOn } from '../settings';
+import type { Player, StoredSuggestion } from '../store';
+
+const voteSchema = z.object({ value: z.literal([1, -1]) });
+
+/** Players of a track without contributions neither suggest, vote, write nor review, while age tracks are on. */
+export function mayContribute(context: DevContext, player: Player): boolean {
+  return !isOn(context.settings, 'feature.age_tracks') || trackRules(player.track)?.ugc !== false;
+}
+
+export function assertMayContribute(context: DevContext, player: Player): void {
+  if (!mayContribute(context, player)) throw new Refusal(403, 'not_for_track');
+}
+
+/** Finished games a player still lacks before the feed lets them vote, or 0. */
+export function gamesLacking(context: DevContext, player: Player): number {
+  return Math.max(0, intSetting(context.settings, 'ugc.voter_min_games') - player.stats.games);
+}
 
 export function contributionRoutes(context: DevContext): Route[] {
   const { catalogue, store, settings } = context;
@@ -25,6 +49,35 @@ export function contributionRoutes(context: DevContext): Route[] {
       ),
     ];
     if (known.some((other) => normalizeFa(other) === name)) throw new Refusal(409, 'duplicate');
+  }
+
+  function feedCard(suggestion: StoredSuggestion): FeedCard {
+    const { input } = suggestion;
+    return {
+      id: suggestion.id,
+      kind: input.kind,
+      nameFa: input.nameFa ?? catalogue.byId.get(input.productId ?? '')?.nameFa ?? '',
+      year: input.year ?? null,
+      priceRials: input.price === undefined ? null : toRials(input.price, input.unit),
+      sourceType: input.sourceType,
+      sourceText: input.sourceText,
+      note: input.note,
+    };
+  }
+
+  /** A suggestion reaching the approval score is approved here at once, since no administrator works here. */
+  function tally(suggestion: StoredSuggestion): StoredSuggestion {
+    const score = [...suggestion.votes.values()].reduce<number>((sum, vote) => sum + vote, 0);
+    const state = submissionVoteState(score, {
+      approveScore: intSetting(settings, 'ugc.approve_score'),
+      rejectScore: intSetting(settings, 'ugc.reject_score'),
+    });
+    if (state === 'pending') return suggestion;
+    if (state === 'ready_for_review') {
+      moveCoins(context, suggestion.playerId, intSetting(settings, 'ugc.reward_coins'), 'ugc_reward');
+      return { ...suggestion, status: 'approved' };
+    }
+    return { ...suggestion, status: 'rejected' };
   }
 
   return [
@@ -46,6 +99,7 @@ export function contributionRoutes(context: DevContext): Route[] {
       path: '/ugc/submissions',
       handler: (request) => {
         const player = requirePlayer(context, request);
+        assertMayContribute(context, player);
         const input = bodyOf(submissionInputSchema, request.body);
         const dateKey = dailyDateKey(context.now());
         const today = store.suggestions.filter(
@@ -55,8 +109,52 @@ export function contributionRoutes(context: DevContext): Route[] {
         if (input.kind === 'item') assertNewItem(input);
         else if (!catalogue.byId.has(input.productId ?? '')) throw new Refusal(404, 'unknown_product');
         const id = context.newId();
-        store.suggestions.push({ id, playerId: player.id, dateKey, input });
+        store.suggestions.push({
+          id,
+          playerId: player.id,
+          dateKey,
+          input,
+          status: 'pending',
+          votes: new Map(),
+        });
         return { status: 201, body: { id, status: 'pending' } };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/ugc/feed',
+      handler: (request) => {
+        const player = requirePlayer(context, request);
+        assertMayContribute(context, player);
+        if (gamesLacking(context, player) > 0) {
+          return answer(voteFeedSchema, { locked: true, need: intSetting(settings, 'ugc.voter_min_games') });
+        }
+        const next = store.suggestions.find(
+          (suggestion) =>
+            suggestion.status === 'pending' &&
+            suggestion.playerId !== player.id &&
+            !suggestion.votes.has(player.id),
+        );
+        return answer(voteFeedSchema, { locked: false, card: next ? feedCard(next) : null });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/ugc/:id/vote',
+      handler: (request) => {
+        const player = requirePlayer(context, request);
+        assertMayContribute(context, player);
+        const { value } = bodyOf(voteSchema, request.body);
+        const at = store.suggestions.findIndex((suggestion) => suggestion.id === request.params.id);
+        const suggestion = store.suggestions[at];
+        if (suggestion === undefined) throw new Refusal(404, 'not_found');
+        if (gamesLacking(context, player) > 0) throw new Refusal(403, 'locked');
+        if (suggestion.playerId === player.id) throw new Refusal(403, 'own');
+        if (suggestion.votes.has(player.id)) throw new Refusal(409, 'voted');
+        if (suggestion.status !== 'pending') throw new Refusal(409, 'closed');
+        const voted = tally({ ...suggestion, votes: new Map(suggestion.votes).set(player.id, value) });
+        store.suggestions[at] = voted;
+        return { status: 200, body: { ok: true, status: voted.status } };
       },
     },
   ];

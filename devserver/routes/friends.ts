@@ -14,13 +14,23 @@ import {
   skillTier,
 } from '../../rules/index';
 import type { DevContext } from '../context';
+import { holdForGuardian } from '../family/childRules';
 import { assertSocialAllowed } from '../family/guardianCheck';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import { levelOf, requirePlayer } from '../players';
 import { intSetting, textSetting } from '../settings';
 import type { SocialState } from '../social';
-import { friendIdsOf, otherPlayer, pairKey, relationOf, requestKey, socialOf, withinRate } from '../social';
+import {
+  eitherBlocked,
+  friendIdsOf,
+  otherPlayer,
+  pairKey,
+  relationOf,
+  requestKey,
+  socialOf,
+  withinRate,
+} from '../social';
 import type { Player } from '../store';
 import { recordOf } from '../store';
 import type { BirthdayWeek } from './birthdayGifts';
@@ -82,11 +92,13 @@ function askFriendship(context: DevContext, live: FriendLive, me: Player, other:
     return;
   }
   if (relation !== 'none') return;
+  if (eitherBlocked(state, me.id, other.id)) throw new Refusal(403, 'blocked');
+  holdForGuardian(context, me, other);
   state.requests.add(requestKey(me.id, other.id));
   live.notify(other.id, { kind: 'friend_request', from: me.nickname });
 }
 
-function befriend(context: DevContext, a: string, b: string): void {
+export function befriend(context: DevContext, a: string, b: string): void {
   const state = socialOf(context.store);
   state.requests.delete(requestKey(a, b));
   state.requests.delete(requestKey(b, a));

@@ -1,4 +1,4 @@
-import type { MissionKey, ProfileTask, WorkshopInfo } from '../../rules/index';
+import type { MissionKey, ProfileTask } from '../../rules/index';
 import {
   levelInfo,
   MISSION_KEYS,
@@ -7,13 +7,10 @@ import {
   myProfileSchema,
   profileTaskClaimSchema,
   profileTasksSchema,
-  tournamentTurnResponseSchema,
-  WORKSHOP_SUBMIT_DAILY,
-  WORKSHOP_TITLE_POINTS,
-  workshopInfoSchema,
 } from '../../rules/index';
 import { moveCoins } from '../coins';
 import type { DevContext } from '../context';
+import { verifiedPhoneOf } from '../family/phoneBinding';
 import type { Route } from '../http';
 import { answer, Refusal } from '../http';
 import { requirePlayer } from '../players';
@@ -23,11 +20,14 @@ import { gamesUntil } from './profile';
 
 /**
  * Whether the server counts a mission as done. The follow and rating missions cannot be checked from here,
- * so they count as done once the app has sent the player there; phone, messenger and invitations are not
- * kept by this server.
+ * so they count as done once the app has sent the player there; invitations are not kept by this server.
  */
-function missionDone(player: Player, key: MissionKey): boolean {
+function missionDone(context: DevContext, player: Player, key: MissionKey): boolean {
   switch (key) {
+    case 'phone':
+      return verifiedPhoneOf(context.store.family, player.id) !== undefined;
+    case 'bale':
+      return player.baleLinked;
     case 'gender':
       return player.gender !== null;
     case 'city':
@@ -46,34 +46,13 @@ function missionDone(player: Player, key: MissionKey): boolean {
 function profileTasks(context: DevContext, player: Player): ProfileTask[] {
   return MISSION_KEYS.map((key) => ({
     key,
-    done: missionDone(player, key),
+    done: missionDone(context, player, key),
     claimed: player.missionsClaimed.has(key),
     coins: intSetting(context.settings, `profiletask.coins_${key}`),
   }));
 }
 
-/** The workshop as this server keeps it: open by its switch, with no questions written or waiting. */
-function workshopInfo(context: DevContext): WorkshopInfo {
-  const { settings } = context;
-  return {
-    on: isOn(settings, 'feature.trivia_workshop'),
-    rewardCoins: intSetting(settings, 'trivia.author_coins'),
-    boostPercent: intSetting(settings, 'trivia.author_boost_percent'),
-    waiting: 0,
-    reviewLocked: false,
-    reviewMinGames: 0,
-    points: 0,
-    title: 0,
-    nextTitleAt: WORKSHOP_TITLE_POINTS[1],
-    approved: 0,
-    pending: 0,
-    rejected: 0,
-    submitsLeftToday: WORKSHOP_SUBMIT_DAILY,
-    reviewsLeftToday: intSetting(settings, 'trivia.review_daily'),
-  };
-}
-
-/** The home hub's reads of the player: profile, missions, friends, the live match, the tournament turn. */
+/** The home hub's reads of the player: profile, missions, friends, the live match. */
 export function homeRoutes(context: DevContext, inMatch: (userId: string) => boolean): Route[] {
   const { settings } = context;
   return [
@@ -138,23 +117,6 @@ export function homeRoutes(context: DevContext, inMatch: (userId: string) => boo
       path: '/match/active',
       handler: (request) =>
         answer(matchActiveSchema, { active: inMatch(requirePlayer(context, request).id) }),
-    },
-    {
-      method: 'GET',
-      path: '/me/tournament-turn',
-      // This server runs no tournaments, so no player ever has a turn.
-      handler: (request) => {
-        requirePlayer(context, request);
-        return answer(tournamentTurnResponseSchema, { turn: null });
-      },
-    },
-    {
-      method: 'GET',
-      path: '/workshop',
-      handler: (request) => {
-        requirePlayer(context, request);
-        return answer(workshopInfoSchema, workshopInfo(context));
-      },
     },
   ];
 }

@@ -3,21 +3,18 @@ import {
   afterClaim,
   coinsForDay,
   DEFAULT_DAILY_REWARD_STEPS,
-  dailyDateKey,
   dailyRewardClaimSchema,
   dailyRewardStatusSchema,
   gemWalletSchema,
   myCosmeticsSchema,
   nextDailyReward,
-  WHEEL_SLICES_DEFAULT,
-  wheelStatusSchema,
 } from '../../rules/index';
 import { moveCoins } from '../coins';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, Refusal } from '../http';
-import { requirePlayer, updatePlayer } from '../players';
-import { intSetting, isOn } from '../settings';
+import { requirePlayer } from '../players';
+import { intSetting } from '../settings';
 import type { Player } from '../store';
 
 const HOUR_MS = 3_600_000;
@@ -56,22 +53,7 @@ function dailyRewardStatus(context: DevContext, player: Player): DailyRewardStat
   };
 }
 
-/** The day's free spins, given at the player's first look at the wheel that day while the wheel is on. */
-function lookAtWheel(context: DevContext, player: Player): { player: Player; daily: number } {
-  const day = dailyDateKey(context.now());
-  const daily = intSetting(context.settings, 'wheel.daily_spins');
-  if (!isOn(context.settings, 'wheel.enabled') || daily <= 0 || player.wheelDailyDay === day) {
-    return { player, daily: 0 };
-  }
-  const given = updatePlayer(context, player.id, (current) => ({
-    ...current,
-    wheelSpins: current.wheelSpins + daily,
-    wheelDailyDay: day,
-  }));
-  return { player: given, daily };
-}
-
-/** The reads of the player's wallet that the hub shows: coins with the daily reward, gems, spins, cosmetics. */
+/** The reads of the player's wallet that the hub shows: coins with the daily reward, gems, cosmetics. */
 export function rewardRoutes(context: DevContext): Route[] {
   return [
     {
@@ -111,21 +93,6 @@ export function rewardRoutes(context: DevContext): Route[] {
       // Gem movements are not kept here: the wallet is its balance alone.
       handler: (request) =>
         answer(gemWalletSchema, { balance: requirePlayer(context, request).gems, items: [] }),
-    },
-    {
-      method: 'GET',
-      path: '/wheel',
-      handler: (request) => {
-        const { player, daily } = lookAtWheel(context, requirePlayer(context, request));
-        return answer(wheelStatusSchema, {
-          enabled: isOn(context.settings, 'wheel.enabled'),
-          pending: player.wheelSpins,
-          daily,
-          slices: WHEEL_SLICES_DEFAULT.map(({ kind, amount }) => ({ kind, amount })),
-          balance: player.coins,
-          gems: player.gems,
-        });
-      },
     },
     {
       method: 'GET',

@@ -2,7 +2,6 @@ import type { MyAgeTrack } from '../../rules/index';
 import {
   ageTrackPutSchema,
   canSelfSwitchTrack,
-  DEFAULT_GUARDIAN_SETTINGS,
   dailyDateKey,
   myAgeTrackSchema,
   PLAY_HEARTBEAT_MIN_GAP_MS,
@@ -10,6 +9,7 @@ import {
   trackRules,
 } from '../../rules/index';
 import type { DevContext } from '../context';
+import { childSettingsOf } from '../family/childRules';
 import { hasGuardian } from '../family/guardianCheck';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
@@ -37,7 +37,7 @@ function countHeartbeat(context: DevContext, player: Player): void {
 function trackRecord(context: DevContext, player: Player): MyAgeTrack {
   // A child with a guardian plays under the guardian's settings, the defaults until the guardian sets them.
   const limits = hasGuardian(context, player)
-    ? { ...DEFAULT_GUARDIAN_SETTINGS, playedToday: playedToday(context, player) }
+    ? { ...childSettingsOf(context, player.id), playedToday: playedToday(context, player) }
     : null;
   return {
     enabled: isOn(context.settings, 'feature.age_tracks'),

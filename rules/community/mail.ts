@@ -91,6 +91,7 @@ export const MUTABLE_NOTIFY_KINDS = [
   'table_invite',
   'chat_message',
 ] as const;
+export type MutableNotifyKind = (typeof MUTABLE_NOTIFY_KINDS)[number];
 export const balePrefsSchema = z.object({ muted: z.array(z.enum(MUTABLE_NOTIFY_KINDS)) });
 export type BalePrefs = z.infer<typeof balePrefsSchema>;
 

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { CLIENT_ERROR_SHOT_MAX, clientErrorInputSchema } from './clientErrors';
-import { expandYear, reportInputSchema, submissionInputSchema, toRials } from './reports';
+import {
+  expandYear,
+  reportInputSchema,
+  submissionInputSchema,
+  submissionVoteState,
+  toRials,
+} from './reports';
 
 const productId = '3f1c2e4a-8b7d-4c6e-9a1b-2d3e4f5a6b7c';
 const item = { kind: 'item', nameFa: 'نان سنگک', category: 'bread', year: 1357, price: 5 };
@@ -119,5 +125,17 @@ describe('client error reports', () => {
     ['a message of 501 characters', { message: 'x'.repeat(501) }, false],
   ])('%s is accepted: %s', (_, fields, ok) => {
     expect(clientErrorInputSchema.safeParse({ kind: 'screen', ...fields }).success).toBe(ok);
+  });
+});
+
+describe('submissionVoteState', () => {
+  it.each([
+    [4, 'pending'],
+    [5, 'ready_for_review'],
+    [9, 'ready_for_review'],
+    [-2, 'pending'],
+    [-3, 'rejected'],
+  ] as const)('puts a score of %i at %s', (score, state) => {
+    expect(submissionVoteState(score, { approveScore: 5, rejectScore: 3 })).toBe(state);
   });
 });

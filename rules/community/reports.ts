@@ -74,6 +74,13 @@ export const feedCardSchema = z.object({
 });
 export type FeedCard = z.infer<typeof feedCardSchema>;
 
+/** The next suggestion waiting for a player's vote (null for none), or the finished games voting needs. */
+export const voteFeedSchema = z.discriminatedUnion('locked', [
+  z.object({ locked: z.literal(true), need: z.number() }),
+  z.object({ locked: z.literal(false), card: feedCardSchema.nullable() }),
+]);
+export type VoteFeed = z.infer<typeof voteFeedSchema>;
+
 /** A typed year as a Jalali year: four digits as they stand, two digits to the 1300s (40 to 99) or 1400s (0 to 39). */
 export function expandYear(typed: number): number | null {
   if (!Number.isInteger(typed) || typed < 0) return null;
@@ -85,4 +92,23 @@ export function expandYear(typed: number): number | null {
 
 export function toRials(price: number, unit: string): number {
   return unit === 'toman' ? price * 10 : price;
+}
+
+export type SubmissionStatus = (typeof SUBMISSION_STATUSES)[number];
+
+export interface SubmissionVoteRules {
+  /** "ugc.approve_score": the score that sends a submission to the administrators. */
+  readonly approveScore: number;
+  /** "ugc.reject_score": the size of the negative score that rejects it without them. */
+  readonly rejectScore: number;
+}
+
+/** Where a submission's summed votes (+1 or −1 each) put it. */
+export function submissionVoteState(
+  score: number,
+  rules: SubmissionVoteRules,
+): Extract<SubmissionStatus, 'pending' | 'ready_for_review' | 'rejected'> {
+  if (score >= rules.approveScore) return 'ready_for_review';
+  if (score <= -rules.rejectScore) return 'rejected';
+  return 'pending';
 }

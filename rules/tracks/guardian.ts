@@ -142,6 +142,22 @@ export const childDigestSchema = z.object({
 });
 export type ChildDigest = z.infer<typeof childDigestSchema>;
 
+/** Another player as the guardian's panel lists a child's requests, friends and blocks. */
+export const childContactSchema = z.object({ id: z.string(), nickname: z.string() });
+export type ChildContact = z.infer<typeof childContactSchema>;
+
+/** A child's friend requests waiting for the guardian, and the child's friends. */
+export const childFriendsSchema = z.object({
+  requests: z.array(childContactSchema),
+  friends: z.array(childContactSchema),
+});
+export type ChildFriends = z.infer<typeof childFriendsSchema>;
+
+export const childBlocksSchema = z.object({ blocked: z.array(childContactSchema) });
+
+/** Whether removing a child needs a code texted to the guardian: a child with a history does. */
+export const childRemovalSchema = z.object({ needsCode: z.boolean() });
+
 /** Whether a minute of the day lies in the quiet hours: the start minute is inside, the end minute is not. */
 export function inQuietHours(
   settings: { readonly quietFrom: number | null; readonly quietTo: number | null },

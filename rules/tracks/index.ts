@@ -17,7 +17,9 @@ export {
 } from './ageTracks';
 export type {
   ChatMode,
+  ChildContact,
   ChildDigest,
+  ChildFriends,
   ChildLimits,
   ChildLinkRequest,
   ChildRow,
@@ -30,10 +32,14 @@ export type {
 export {
   ageTrackPutSchema,
   CHAT_MODES,
+  childBlocksSchema,
+  childContactSchema,
   childCreateSchema,
   childDigestSchema,
+  childFriendsSchema,
   childLimitsSchema,
   childLinkRequestSchema,
+  childRemovalSchema,
   childRowSchema,
   childrenResponseSchema,
   childTrackPutSchema,

@@ -99,3 +99,17 @@ export const workshopTopSchema = z.object({
   reviewers: z.array(z.object({ nickname: z.string(), points: count, title: count, you: z.boolean() })),
 });
 export type WorkshopTop = z.infer<typeof workshopTopSchema>;
+
+/** The next question waiting for a player's review, or the finished games reviewing needs. */
+export const workshopReviewFeedSchema = z.discriminatedUnion('locked', [
+  z.object({ locked: z.literal(true), need: z.number() }),
+  z.object({ locked: z.literal(false), capped: z.boolean(), card: workshopCardSchema.nullable() }),
+]);
+export type WorkshopReviewFeed = z.infer<typeof workshopReviewFeedSchema>;
+
+export const workshopTopicListSchema = z.object({ topics: z.array(workshopTopicSchema) });
+export const workshopMineListSchema = z.object({ submissions: z.array(workshopMineRowSchema) });
+/** The answer to a question sent: its new id. */
+export const workshopSubmittedSchema = z.object({ id: z.string() });
+/** The answer to a review: the question's state after it and the points the review scored. */
+export const workshopReviewedSchema = z.object({ status: z.string(), points: z.number() });

@@ -257,8 +257,8 @@ describe('a profile mission', () => {
       dailyWins: new Set([shiftDateKey(today, -1)]),
     });
     await button(player, `${fa.home.hub.level} ${toPersianDigits(1)}`).click();
-    await player.page.getByRole('region', { name: 'SettingsPage' }).waitFor();
-    await button(player, 'onMissions').click();
+    await player.page.getByRole('region', { name: fa.settings.title }).waitFor();
+    await button(player, new RegExp(`^${fa.settings.missions}`)).click();
     const gender = player.page.getByText(fa.missions.titles.gender).locator('../..');
     await gender.getByRole('button', { name: fa.missions.go }).click();
     await player.page.getByText(texts.gender, { exact: true }).waitFor();
@@ -300,7 +300,8 @@ describe('opening the profile', () => {
     for (let opening = 0; opening < 2; opening++) {
       // From the settings page's profile entry, which stands over the hub.
       await button(player, `${fa.home.hub.level} ${toPersianDigits(1)}`).click();
-      const entry = button(player, 'onProfile');
+      // The profile row, and in its place the profile card once the profile has come.
+      const entry = button(player, fa.settings.profile).first();
       await entry.click({ trial: true });
       await player.throttleCpu(4);
       const start = Date.now();

@@ -1,6 +1,5 @@
 // The players' contributions: price and product suggestions, and votes on suggestions.
-import { z } from 'zod';
-import { feedCardSchema, type SubmissionInput } from '../../../rules/index';
+import { type SubmissionInput, type VoteFeed, voteFeedSchema } from '../../../rules/index';
 import { apiPath, type CallJson } from '../../shell/client';
 import type { SessionManager } from '../../shell/session';
 
@@ -8,12 +7,6 @@ export interface ContributionCallDeps {
   readonly callJson: CallJson;
   readonly session: Pick<SessionManager, 'authed'>;
 }
-
-export const voteFeedSchema = z.discriminatedUnion('locked', [
-  z.object({ locked: z.literal(true), need: z.number() }),
-  z.object({ locked: z.literal(false), card: feedCardSchema.nullable() }),
-]);
-export type VoteFeed = z.infer<typeof voteFeedSchema>;
 
 export type VoteValue = 1 | -1;
 

@@ -2,4 +2,12 @@
 import { callJson, session } from '../../shell/services';
 import { workshopCalls } from './calls';
 
-export const { fetchWorkshop } = workshopCalls({ callJson, session });
+export const {
+  fetchWorkshop,
+  fetchWorkshopTopics,
+  submitQuestion,
+  fetchMine,
+  fetchReviewFeed,
+  sendReview,
+  fetchTop,
+} = workshopCalls({ callJson, session });

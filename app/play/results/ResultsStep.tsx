@@ -4,6 +4,7 @@ import { toPersianDigits } from '../../../rules/index';
 import { usePrefs } from '../../shell/prefs';
 import { playSfx } from '../../shell/sound';
 import { fa } from '../../shell/strings';
+import { TableSheet } from '../../tables/LazyTableSheet';
 import { nativeTopInset } from '../../ui/layout';
 import { SlabButton } from '../../ui/SlabButton';
 import { colors } from '../../ui/tokens';
@@ -13,7 +14,6 @@ import { GemBurst } from '../effects/GemBurst';
 import { Rain } from '../effects/Rain';
 import { EndSplash } from '../end/EndSplash';
 import { DuelResult } from './DuelResult';
-import { TableSheet, WheelPage } from './sheetStandIns';
 
 // The friends' sheets come with their own chunks, when a player opens one.
 const InviteSheet = lazy(() =>
@@ -24,6 +24,9 @@ const PlayerSheet = lazy(() =>
 );
 const ReportDialog = lazy(() =>
   import('../../social/report/ReportDialog').then((unit) => ({ default: unit.ReportDialog })),
+);
+const WheelPage = lazy(() =>
+  import('../../shop/wheel/WheelPage').then((unit) => ({ default: unit.WheelPage })),
 );
 
 export interface ResultsStepProps {
@@ -117,12 +120,14 @@ export function ResultsStep({
         />
       )}
       {wheel && (
-        <WheelPage
-          onClose={() => {
-            setWheel(false);
-            onWheelClosed();
-          }}
-        />
+        <Suspense fallback={null}>
+          <WheelPage
+            onClose={() => {
+              setWheel(false);
+              onWheelClosed();
+            }}
+          />
+        </Suspense>
       )}
       {!reduceMotion && !splashDone && own && rival && (
         <EndSplash

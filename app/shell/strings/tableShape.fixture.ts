@@ -54,7 +54,7 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ],
   [
     'feedback',
-    'cancel close send sent report.open report.short report.title report.pick report.categories.abuse report.categories.spam report.categories.cheating report.categories.bad_name report.categories.other report.details report.send report.done report.errors.duplicate report.errors.limit report.errors.self report.errors.generic price.link price.title price.modeWrong price.modeSuggest price.wrongNote price.wrongPlaceholder form.itemTitle form.name form.category form.year form.price form.toman form.rial form.source form.memory form.link form.sourceText form.note form.send form.done form.invalid form.errors.duplicate form.errors.limit form.errors.unknown_product form.errors.generic school.title school.tabLabel school.tabPrice school.tabQuestion school.questionHint school.makeQuestion school.reviewQuestions school.reviewWaiting school.hint school.suggest school.vote vote.title vote.up vote.down vote.empty vote.locked vote.kinds.item vote.kinds.price_point vote.kinds.price_report vote.thanks vote.error vote.source.website vote.source.user_memory vote.source.other',
+    'cancel close send sent report.open report.short report.title report.pick report.categories.abuse report.categories.spam report.categories.cheating report.categories.bad_name report.categories.other report.details report.send report.done report.errors.duplicate report.errors.limit report.errors.self report.errors.generic price.link price.title price.modeWrong price.modeSuggest price.wrongNote price.wrongPlaceholder form.itemTitle form.name form.category form.year form.price form.toman form.rial form.source form.memory form.link form.sourceText form.note form.send form.done form.invalid form.errors.duplicate form.errors.limit form.errors.unknown_product form.errors.generic school.title school.tabLabel school.tabPrice school.tabQuestion school.questionHint school.makeQuestion school.reviewQuestions school.reviewWaiting school.hint school.suggest school.vote vote.title vote.up vote.down vote.empty vote.locked vote.kinds.item vote.kinds.price_point vote.kinds.price_report vote.thanks vote.error vote.source.website vote.source.user_memory vote.source.other vote.year',
   ],
   [
     'hub',
@@ -70,7 +70,7 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ],
   [
     'settings',
-    'title close voreza groups.game groups.me groups.account missions missionsReady profile city install tutorial signOut delete about on off',
+    'title close back voreza groups.game groups.me groups.account missions missionsReady profile city install tutorial signOut delete about on off failed',
   ],
   [
     'confirm',
@@ -91,7 +91,7 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ],
   [
     'tournament',
-    'pahlevanHello open title empty status.open status.running status.finished status.cancelled status.full joined entry levelFrom starts mine prizes prizeLine places.1 places.2 places.3 players bracket round roundNames.final roundNames.semi roundNames.quarter bye waiting bracketTitle live drawLater roundLater results reward.coins reward.gems reward.spins rulesTitle rules.elimination rules.fee rules.byes rules.cancel rules.online rules.scheduled rules.forfeit turn.upcoming turn.left turn.yourTurn turn.vs turn.deadline turn.enter turn.waitingRival turn.waitingHint turn.rivalUnknown turn.error turn.tooLate roundAt startsIn startedAt units.month units.week units.day units.hour unitsJoin statTitle.players statTitle.entry statTitle.prize free join leave needLevel needCoins needGems blocked.FULL blocked.CLOSED blocked.NOT_ACTIVATED blocked.BUSY errors.LEVEL errors.COINS errors.GEMS errors.FULL errors.CLOSED errors.ALREADY_IN errors.BUSY errors.generic sponsor.by sponsor.title sponsor.visit sponsor.ctaButton close back',
+    'pahlevanHello open title empty status.open status.running status.finished status.cancelled status.full joined entry levelFrom starts mine prizes prizeLine places.1 places.2 places.3 players bracket round roundNames.final roundNames.semi roundNames.quarter bye waiting bracketTitle live drawLater roundLater results reward.coins reward.gems reward.spins rulesTitle rules.elimination rules.fee rules.byes rules.cancel rules.online rules.scheduled rules.forfeit turn.upcoming turn.left turn.yourTurn turn.vs turn.deadline turn.enter turn.waitingRival turn.waitingHint turn.rivalUnknown turn.error turn.tooLate roundAt startsIn startedAt units.month units.week units.day units.hour unitsJoin statTitle.players statTitle.entry statTitle.prize free join leave leaveTitle leaveMessage needLevel needCoins needGems blocked.FULL blocked.CLOSED blocked.NOT_ACTIVATED blocked.BUSY errors.LEVEL errors.COINS errors.GEMS errors.FULL errors.CLOSED errors.ALREADY_IN errors.BUSY errors.generic sponsor.by sponsor.title sponsor.visit sponsor.ctaButton close back',
   ],
   ['phoneGate', 'title desktop android download noDownload ios continue'],
   [
@@ -136,7 +136,7 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ],
   [
     'wardrobe',
-    'title hello close worn nothing undo takeOffAll pick empty slots.hat slots.hair slots.glasses slots.makeup slots.outfit slots.accessory error tryHint default pack count',
+    'title hello close worn nothing undo takeOffAll pick empty slots.hat slots.hair slots.glasses slots.makeup slots.outfit slots.accessory error takeOff rarity.c rarity.r rarity.e rarity.l tryHint default pack count',
   ],
   ['share', 'button sharing title line code message failed'],
   [
@@ -174,7 +174,7 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ['ageTrack', 'whoPlays title sub adult adultHint teen teenHint kid kidHint saving failed'],
   [
     'guardian',
-    'stepTitle stepSub phone sendCode code confirm later done errors.invalid_phone errors.too_soon errors.rate_limited errors.sms_unavailable errors.send_failed errors.wrong errors.expired errors.no_code errors.too_many errors.code_required errors.phone_required errors.not_found errors.not_adult errors.already_linked errors.self errors.too_many_children errors.generic childrenRow childrenTitle childrenIntro needPhone empty addKid addTeen kid teen makeCode codeIs moveTo remove manage trackChip.kid trackChip.teen actions.code actions.move actions.preview actions.remove confirms.move confirms.code confirms.add confirms.removeFriend confirms.decline confirms.block confirms.unblock confirms.quietClear.title confirms.quietClear.message confirms.quietClear.yes confirms.duelsOn.title confirms.duelsOn.message confirms.duelsOn.yes confirms.chatOpen.title confirms.chatOpen.message confirms.chatOpen.yes removeFlow.title removeFlow.plain removeFlow.history removeFlow.yes removeFlow.sendCode removeFlow.codeTitle removeFlow.codeHint removeFlow.codePlaceholder removeFlow.confirm removeFlow.resend removeFlow.sent removeFlow.cancel close childLoginRow childLoginTitle childLoginIntro childLoginCode childLoginGo childLoginBad previewOf previewBanner panel.settings panel.close panel.failed panel.on panel.off panel.digestTitle panel.digestWords panel.digestGames panel.digestMinutes panel.digestLevel panel.chat panel.chatModes.friends_text panel.chatModes.phrases panel.chatModes.off panel.friends panel.friendModes.auto panel.friendModes.ask panel.duels panel.quiet panel.quietNone panel.quietWindow panel.quietFrom panel.quietTo panel.quietClear panel.reminder panel.minutes panel.requests panel.approve panel.decline panel.friendList panel.removeFriend panel.block panel.unblock panel.blockedList rest.quietTitle rest.quietText rest.reminderTitle rest.reminderText rest.ok',
+    'stepTitle stepSub phone sendCode code confirm later done errors.invalid_phone errors.too_soon errors.rate_limited errors.sms_unavailable errors.send_failed errors.wrong errors.expired errors.no_code errors.too_many errors.code_required errors.phone_required errors.not_found errors.not_adult errors.already_linked errors.self errors.too_many_children errors.generic childrenRow childrenTitle childrenIntro needPhone empty addKid addTeen kid teen makeCode codeIs moveTo remove manage manageHint trackChip.kid trackChip.teen actions.code actions.move actions.preview actions.remove confirms.move confirms.code confirms.add confirms.removeFriend confirms.decline confirms.block confirms.unblock confirms.quietClear.title confirms.quietClear.message confirms.quietClear.yes confirms.duelsOn.title confirms.duelsOn.message confirms.duelsOn.yes confirms.chatOpen.title confirms.chatOpen.message confirms.chatOpen.yes removeFlow.title removeFlow.plain removeFlow.history removeFlow.yes removeFlow.sendCode removeFlow.codeTitle removeFlow.codeHint removeFlow.codePlaceholder removeFlow.codeLabel removeFlow.confirm removeFlow.resend removeFlow.sent removeFlow.cancel close childLoginRow childLoginTitle childLoginIntro childLoginCode childLoginGo childLoginBad previewOf previewBanner panel.settings panel.close panel.failed panel.on panel.off panel.digestTitle panel.digestWords panel.digestGames panel.digestMinutes panel.digestLevel panel.chat panel.chatModes.friends_text panel.chatModes.phrases panel.chatModes.off panel.friends panel.friendModes.auto panel.friendModes.ask panel.duels panel.quiet panel.quietNone panel.quietWindow panel.quietFrom panel.quietTo panel.quietClear panel.reminder panel.minutes panel.requests panel.approve panel.decline panel.friendList panel.removeFriend panel.block panel.unblock panel.blockedList rest.quietTitle rest.quietText rest.reminderTitle rest.reminderText rest.ok',
   ],
   ['lesson', 'title letters next last skip loading kidWon kidLost'],
   [
@@ -269,6 +269,7 @@ export const FUNCTION_ARGS: Readonly<Record<string, string>> = {
   'player.age': 'n',
   'feedback.school.reviewWaiting': 'd',
   'feedback.vote.locked': 'n',
+  'feedback.vote.year': 'd',
   'birthday.hint': 'n',
   'birthday.invalid': 'n',
   'birthday.theirs': 't',

@@ -90,5 +90,6 @@ export const feedback = {
       user_memory: 'یادمه',
       other: 'دیگر',
     },
+    year: (year: string) => `سال ${year}`,
   },
 };

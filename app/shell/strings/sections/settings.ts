@@ -3,6 +3,7 @@ import { toPersianDigits } from '../../../../rules/formatting/digits';
 export const settings = {
   title: 'کارگاه',
   close: 'بستن',
+  back: 'برگشت',
   voreza: 'هر چی دلت می‌خواد عوض کن، بابا جان!',
   groups: {
     game: 'بازی',
@@ -20,4 +21,5 @@ export const settings = {
   about: 'درباره‌ی تیلوان',
   on: 'روشن',
   off: 'خاموش',
+  failed: 'نتوانستیم انجام بدهیم.',
 };

@@ -49,7 +49,7 @@ export function IndicatorBlock() {
   return (
     <Section title="chip · toast · mistakes">
       <Chip label={`${fa.kit.decade} ۶۰`} />
-      <Toast text={fa.shop.yours} />
+      <Toast text={fa.kit.ui.toast} />
       <MistakeDots mistakes={1} max={4} />
     </Section>
   );

@@ -1,15 +1,19 @@
 import { StyleSheet } from 'react-native';
+import { fa } from '../../../shell/strings';
+import { Toast } from '../../../shop/Toast';
 import { HeaderPill } from '../../HeaderPill';
 import { Text } from '../../Text';
 import { noteToast, showToast, useToast } from '../../toast';
 import { colors, fonts } from '../../tokens';
 import { Section } from './Section';
 
-/** Toast buttons, and the store's current toast as its host would read it. */
+/** The still toast pill in both tones, the global toast's buttons, and its current toast as its host would read it. */
 export function ToastSection() {
   const toast = useToast();
   return (
     <Section title="toasts">
+      <Toast text={fa.kit.ui.toast} />
+      <Toast text={fa.shop.yours} tone={colors.candy.yellow} />
       <HeaderPill label="info" onPress={() => showToast('آفرین، درست بود!')} />
       <HeaderPill label="success" onPress={() => noteToast({ text: 'ذخیره شد', bad: false })} />
       <HeaderPill label="error" onPress={() => noteToast({ text: 'نشد؛ دوباره امتحان کن.', bad: true })} />

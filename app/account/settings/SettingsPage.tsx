@@ -1,0 +1,332 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { AgeTrack, City, MyProfile, WornItem } from '../../../rules/index';
+import { OverlayPlaceholder } from '../../home/OverlayPlaceholder';
+import { WorkshopProfileCard } from '../../home/profile/cards/WorkshopProfileCard';
+import { setPref, usePrefs } from '../../shell/prefs';
+import { usePwa } from '../../shell/pwa/usePwa';
+import { playSfx } from '../../shell/sound';
+import { fa } from '../../shell/strings';
+import { fetchWorn } from '../../shop/economy';
+import { fetchMyProfile } from '../../social/social';
+import {
+  adultSkin,
+  Character,
+  ConfirmDialog,
+  Icon,
+  Scene,
+  safeTop,
+  Text,
+  useDark,
+  useHardwareBack,
+} from '../../ui';
+import { colors, fonts } from '../../ui/tokens';
+import { signOutEverywhere } from '../deletion/deletion';
+import { GroupCard, RowView, VolumeStrip } from './SettingsGroups';
+import {
+  type RowKey,
+  SWITCH_PREFS,
+  type SwitchKey,
+  settingsGroups,
+  settingsLayout,
+  volumeSteps,
+} from './settingsModel';
+
+const CityPicker = lazy(() =>
+  import('../../home/profile/CityPicker').then((unit) => ({ default: unit.CityPicker })),
+);
+const DeleteAccountDialog = lazy(() =>
+  import('../deletion/DeleteAccountDialog').then((unit) => ({ default: unit.DeleteAccountDialog })),
+);
+const PhoneLoginSheet = lazy(() =>
+  import('../PhoneLoginSheet').then((unit) => ({ default: unit.PhoneLoginSheet })),
+);
+const ChildCodeSheet = lazy(() =>
+  import('../ChildCodeSheet').then((unit) => ({ default: unit.ChildCodeSheet })),
+);
+const BaleSheet = lazy(() => import('../bale/BaleSheet').then((unit) => ({ default: unit.BaleSheet })));
+const IosInstallSheet = lazy(() =>
+  import('../../shell/pwa/IosInstallSheet').then((unit) => ({ default: unit.IosInstallSheet })),
+);
+
+export interface SettingsPageProps {
+  onClose?: () => void;
+  onProfile?: () => void;
+  /** Opens the missions sheet; the missions row shows only with it. */
+  onMissions?: () => void;
+  missionsReady?: number;
+  /** Replays the tutorial; the tutorial row shows only with it. */
+  onTutorial?: () => void;
+  /** After the account was signed out everywhere or deleted. */
+  onAccountGone?: () => void;
+  ageTracksOn?: boolean;
+  baleOn?: boolean;
+  phoneVerified?: boolean;
+  onPreview?: (track: Extract<AgeTrack, 'kid' | 'teen'>) => void;
+}
+
+type Overlay = 'city' | 'signOut' | 'delete' | 'phoneLogin' | 'children' | 'childCode' | 'bale' | 'install';
+
+const t = fa.settings;
+
+/** The player's workshop: device preferences, own shortcuts and the account actions, over the home hub. */
+export function SettingsPage({
+  onClose,
+  onProfile,
+  onMissions,
+  missionsReady = 0,
+  onTutorial,
+  onAccountGone,
+  ageTracksOn = false,
+  baleOn = false,
+  phoneVerified = false,
+  onPreview,
+}: SettingsPageProps) {
+  useHardwareBack(onClose);
+  const prefs = usePrefs();
+  const pwa = usePwa();
+  const dark = useDark();
+  const layout = settingsLayout(useWindowDimensions().height);
+  const [overlay, setOverlay] = useState<Overlay | null>(null);
+  const [about, setAbout] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const [city, setCity] = useState<City | null>(null);
+  const [me, setMe] = useState<MyProfile | null>(null);
+  const [worn, setWorn] = useState<readonly WornItem[]>([]);
+  const [signingOut, setSigningOut] = useState(false);
+
+  useEffect(() => {
+    if (!dark) return;
+    let open = true;
+    fetchMyProfile().then(
+      (profile) => open && setMe(profile),
+      () => {},
+    );
+    fetchWorn().then(
+      (answer) => open && setWorn(answer.worn),
+      () => {},
+    );
+    return () => {
+      open = false;
+    };
+  }, [dark]);
+
+  const profileCard = dark && me !== null;
+  const groups = settingsGroups({
+    prefs,
+    missions: onMissions !== undefined,
+    missionsReady,
+    profileCard,
+    installable: pwa.installMode !== 'none',
+    tutorial: onTutorial !== undefined,
+    baleOn,
+    phoneVerified,
+    ageTracksOn,
+  });
+  const close = () => setOverlay(null);
+
+  const turn = (key: SwitchKey) => {
+    const pref = SWITCH_PREFS[key];
+    const wasOn = prefs[pref] === true;
+    setPref(pref, !wasOn);
+    // The preference is on by the time the timer runs, so the effect is heard.
+    if (key === 'sound' && !wasOn) setTimeout(() => playSfx('coin'), 0);
+  };
+
+  const openCity = () =>
+    fetchMyProfile().then(
+      (profile) => {
+        setCity(profile.city ?? null);
+        setOverlay('city');
+      },
+      () => setMessage(t.failed),
+    );
+
+  const install = () =>
+    pwa.promptInstall().then((answer) => {
+      if (answer === 'ios') setOverlay('install');
+    });
+
+  const signOut = async () => {
+    setSigningOut(true);
+    try {
+      await signOutEverywhere();
+      setMessage(fa.account.signOutDone);
+      onAccountGone?.();
+    } catch {
+      setMessage(t.failed);
+    } finally {
+      setSigningOut(false);
+      setOverlay((open) => (open === 'signOut' ? null : open));
+    }
+  };
+
+  const actions: Readonly<Record<RowKey, () => void>> = {
+    sound: () => turn('sound'),
+    music: () => turn('music'),
+    vibration: () => turn('vibration'),
+    motion: () => turn('motion'),
+    missions: () => onMissions?.(),
+    profile: () => onProfile?.(),
+    city: () => void openCity(),
+    install: () => void install(),
+    tutorial: () => onTutorial?.(),
+    about: () => setAbout((shown) => !shown),
+    bale: () => setOverlay('bale'),
+    phoneLogin: () => setOverlay('phoneLogin'),
+    children: () => setOverlay('children'),
+    childLogin: () => setOverlay('childCode'),
+    out: () => setOverlay('signOut'),
+    del: () => setOverlay('delete'),
+  };
+
+  if (overlay === 'city') {
+    return (
+      <View style={styles.layer}>
+        <Suspense fallback={null}>
+          <CityPicker
+            current={city}
+            onPicked={(picked) => {
+              setCity(picked);
+              close();
+            }}
+            onClose={close}
+          />
+        </Suspense>
+      </View>
+    );
+  }
+
+  return (
+    <View role="region" aria-label={t.title} style={styles.layer}>
+      <View pointerEvents="none" style={styles.scene}>
+        <Scene scene="hojre" />
+      </View>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.column, { paddingTop: safeTop(layout.topGap), gap: layout.gap }]}
+      >
+        <View style={styles.head}>
+          <Pressable role="button" aria-label={t.back} onPress={onClose} style={styles.back}>
+            <Icon name="back" size={22} color={colors.ink} />
+          </Pressable>
+          <View style={styles.plate}>
+            <Text numberOfLines={1} style={styles.title}>
+              {t.title}
+            </Text>
+          </View>
+          <View role="img" aria-label={t.voreza} style={styles.face}>
+            <Character who="voreza" pose="pointing" crop="face" />
+          </View>
+        </View>
+        {profileCard && me ? <WorkshopProfileCard me={me} worn={worn} onOpen={() => onProfile?.()} /> : null}
+        {groups.map((group) => (
+          <GroupCard key={group.key} group={group}>
+            {group.rows.map((row) => (
+              <RowView key={row.key} row={row} group={group.key} layout={layout} onPress={actions[row.key]} />
+            ))}
+            {group.key === 'game' && prefs.music ? (
+              <VolumeStrip
+                steps={volumeSteps(prefs.musicVolume)}
+                onPick={(value) => setPref('musicVolume', value)}
+              />
+            ) : null}
+            {group.key === 'account' && about ? (
+              <Text style={styles.footer}>{fa.account.aboutText}</Text>
+            ) : null}
+            {group.key === 'account' && message !== null ? (
+              <Text role="status" style={[styles.footer, styles.message]}>
+                {message}
+              </Text>
+            ) : null}
+          </GroupCard>
+        ))}
+      </ScrollView>
+      <Suspense fallback={null}>
+        {overlay === 'signOut' ? (
+          <ConfirmDialog
+            title={fa.account.signOutAsk.title}
+            message={fa.account.signOutAsk.message}
+            confirmLabel={fa.account.signOutAsk.confirm}
+            cancelLabel={fa.account.signOutAsk.cancel}
+            busy={signingOut}
+            onConfirm={() => void signOut()}
+            onCancel={close}
+          />
+        ) : null}
+        {overlay === 'delete' ? (
+          <DeleteAccountDialog
+            onCancel={close}
+            onDeleted={() => {
+              close();
+              setMessage(fa.account.deleteDone);
+              onAccountGone?.();
+            }}
+          />
+        ) : null}
+        {overlay === 'phoneLogin' ? <PhoneLoginSheet onClose={close} /> : null}
+        {overlay === 'childCode' ? <ChildCodeSheet onClose={close} /> : null}
+        {overlay === 'children' ? (
+          <OverlayPlaceholder
+            name="ChildrenSheet"
+            onClose={close}
+            callbacks={
+              onPreview
+                ? {
+                    'onPreview(kid)': () => {
+                      close();
+                      onPreview('kid');
+                    },
+                  }
+                : {}
+            }
+          />
+        ) : null}
+        {overlay === 'bale' ? <BaleSheet onClose={close} /> : null}
+        {overlay === 'install' ? <IosInstallSheet onClose={close} /> : null}
+      </Suspense>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create(
+  adultSkin({
+    layer: { ...StyleSheet.absoluteFill, zIndex: 20, backgroundColor: colors.paper },
+    scene: { ...StyleSheet.absoluteFill, opacity: 0.9 },
+    column: { width: '100%', maxWidth: 520, alignSelf: 'center', paddingHorizontal: 12, paddingBottom: 24 },
+    head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    back: {
+      width: 42,
+      height: 42,
+      borderRadius: 12,
+      borderWidth: 3,
+      borderColor: colors.ink,
+      backgroundColor: colors.candy.yellow,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    plate: {
+      flex: 1,
+      height: 42,
+      borderRadius: 14,
+      borderWidth: 3,
+      borderColor: colors.ink,
+      backgroundColor: '#FFF3C4',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: { fontFamily: fonts.display, fontSize: 20, color: colors.ink },
+    face: { width: 46, height: 46 },
+    footer: {
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      fontFamily: fonts.body,
+      fontSize: 13,
+      lineHeight: 22,
+      color: colors.ink,
+      borderTopWidth: 1,
+      borderColor: 'rgba(42,27,61,0.12)',
+    },
+    message: { fontFamily: fonts.bold },
+  }),
+);

@@ -1,0 +1,182 @@
+import { describe, expect, it } from 'vitest';
+import { browserHarness } from '../../../browser/harness';
+import type { BrowserPlayer } from '../../../browser/player';
+import { toPersianDigits } from '../../../rules/index';
+import { fa } from '../../shell/strings';
+import { scriptsFetched } from '../scripts.testSupport';
+
+const SKINS = ['play', 'adult'] as const;
+const SEEN = { 'tilvan.tutorialSeen': '1' };
+// Age tracks on: the play skin is a teen's, and the family rows show.
+const harness = browserHarness({ settings: { 'feature.age_tracks': '1' } });
+
+let numbers = 0;
+const newNumber = () => `+98912${String(10_000_000 + ++numbers).slice(1)}`;
+
+const page = (player: BrowserPlayer) => player.page.getByRole('region', { name: fa.settings.title });
+const button = (player: BrowserPlayer, name: string | RegExp) =>
+  player.page.getByRole('button', { name, exact: true });
+const toggle = (player: BrowserPlayer, name: string) =>
+  player.page.getByRole('switch', { name, exact: true });
+const step = (player: BrowserPlayer, name: string) => player.page.getByRole('radio', { name, exact: true });
+const tutorial = (player: BrowserPlayer) => player.page.getByText('خوش اومدی!');
+
+/** A returning player on the home hub, set up on the server first. */
+async function openHome(
+  skin: (typeof SKINS)[number],
+  setUp: (player: BrowserPlayer) => Promise<void> = async () => {},
+): Promise<BrowserPlayer> {
+  const player = await harness.open({ skin, signedIn: true, storage: SEEN });
+  await player.page.goto(`${harness.server.url}/health`);
+  await player.update((record) => ({
+    ...record,
+    track: skin === 'play' ? 'teen' : 'adult',
+    trackChosen: true,
+  }));
+  await setUp(player);
+  await player.goto();
+  await player.page.getByRole('region', { name: fa.home.title }).waitFor();
+  return player;
+}
+
+/** The settings page, from the level road in the play skin and from the top bar's level in the adult skin. */
+async function openSettings(player: BrowserPlayer, skin: (typeof SKINS)[number]): Promise<void> {
+  await button(player, new RegExp(`^${fa.home.hub.level} `)).click();
+  if (skin === 'play') await button(player, new RegExp(`^${fa.home.hub.settings}`)).click();
+  await page(player).waitFor();
+}
+
+/** Gives the signed-in player a verified number on the server. */
+async function verifiedPhone(player: BrowserPlayer): Promise<string> {
+  const phone = newNumber();
+  harness.server.store.family.phones.set(phone, await player.id());
+  return phone;
+}
+
+const deviceIdOf = (player: BrowserPlayer) =>
+  player.page.evaluate(() => window.localStorage.getItem('tilvan.deviceId'));
+
+/** The app started again: a new guest account, asked for its age track, on a new device id. */
+async function expectNewGuest(player: BrowserPlayer, before: { id: string; device: string | null }) {
+  await player.goto();
+  await player.page.getByText(fa.ageTrack.title).first().waitFor();
+  await expect.poll(() => player.id().catch(() => null)).not.toBeNull();
+  expect(await player.id()).not.toBe(before.id);
+  const device = await deviceIdOf(player);
+  expect(device).toMatch(/^[0-9a-f]{32}$/);
+  expect(device).not.toBe(before.device);
+}
+
+describe.each(SKINS)('the settings page in the %s skin', (skin) => {
+  it('keeps the switches over a reload, hides the volume steps with the music off, and shows the about text', async () => {
+    const player = await openHome(skin);
+    const fetched = scriptsFetched(player);
+    await openSettings(player, skin);
+    console.log(`the settings page loads (${skin}): ${(await fetched()).join(', ')}`);
+    await player.screenshot('page 800');
+    await player.page.setViewportSize({ width: 360, height: 759 });
+    await player.screenshot('page 759');
+    await player.page.setViewportSize({ width: 360, height: 760 });
+    await player.screenshot('page 760');
+    await player.page.setViewportSize({ width: 360, height: 800 });
+
+    await toggle(player, fa.prefs.sound).click();
+    await toggle(player, fa.prefs.vibration).click();
+    await step(player, fa.prefs.musicVolumes[3] as string).click();
+    expect(await step(player, fa.prefs.musicVolumes[3] as string).getAttribute('aria-checked')).toBe('true');
+    await toggle(player, fa.prefs.music).click();
+    await expect.poll(() => step(player, fa.prefs.musicVolumes[0] as string).count()).toBe(0);
+    await button(player, fa.settings.about).click();
+    await player.page.getByText(fa.account.aboutText).waitFor();
+    await player.screenshot('about');
+
+    await player.page.reload();
+    await player.page.getByRole('region', { name: fa.home.title }).waitFor();
+    await openSettings(player, skin);
+    for (const name of [fa.prefs.sound, fa.prefs.music, fa.prefs.vibration]) {
+      expect(await toggle(player, name).getAttribute('aria-checked')).toBe('false');
+    }
+    expect(await toggle(player, fa.prefs.reduceMotion).getAttribute('aria-checked')).toBe('false');
+    await toggle(player, fa.prefs.music).click();
+    expect(await step(player, fa.prefs.musicVolumes[3] as string).getAttribute('aria-checked')).toBe('true');
+    await button(player, fa.settings.back).click();
+    await page(player).waitFor({ state: 'detached' });
+  });
+
+  it('picks a home town in the city picker and replays the tutorial', async () => {
+    const player = await openHome(skin);
+    await openSettings(player, skin);
+    await button(player, fa.settings.city).click();
+    await player.page.getByText(fa.profile.cityPage.intro).waitFor();
+    await player.screenshot('city picker');
+    await button(player, new RegExp(`^${fa.profile.cityPage.none}`)).click();
+    await page(player).waitFor();
+    await button(player, fa.settings.tutorial).click();
+    await tutorial(player).waitFor();
+  });
+});
+
+describe('deleting the account', () => {
+  it('sends the code by SMS, takes four digits, and starts over as a new guest on a new device id', async () => {
+    let phone = '';
+    const player = await openHome('play', async (at) => {
+      phone = await verifiedPhone(at);
+    });
+    const before = { id: await player.id(), device: await deviceIdOf(player) };
+    await openSettings(player, 'play');
+    await button(player, fa.settings.delete).click();
+    await player.page.getByText(fa.account.del.warn).waitFor();
+    await player.screenshot('delete warn');
+    await button(player, fa.account.del.sendCode).click();
+    await player.page.getByText(fa.account.del.sentSms).waitFor();
+    const code = harness.server.smsCode(phone);
+    const box = player.page.getByRole('textbox', { name: fa.account.del.codeTitle });
+    const confirm = button(player, fa.account.del.confirm);
+    await box.fill(toPersianDigits(code.slice(0, 3)));
+    expect(await box.inputValue()).toBe(toPersianDigits(code.slice(0, 3)));
+    expect(await confirm.isDisabled()).toBe(true);
+    await box.fill(`${toPersianDigits(code)}9999`);
+    expect(await box.inputValue()).toBe(toPersianDigits(`${code}999`.slice(0, 8)));
+    await box.fill(code);
+    await player.screenshot('delete code');
+    expect(await confirm.isDisabled()).toBe(false);
+    await confirm.click();
+    await tutorial(player).waitFor();
+    expect(harness.server.store.players.has(before.id)).toBe(false);
+    await expectNewGuest(player, before);
+  });
+
+  it('tells a guest without a number or a messenger link that no code can be sent', async () => {
+    const player = await openHome('adult');
+    await openSettings(player, 'adult');
+    await button(player, fa.settings.delete).click();
+    player.allow({ request: '/me/delete/code', status: 409 });
+    await button(player, fa.account.del.sendCode).click();
+    await player.page.getByText(fa.account.del.errors.no_channel).waitFor();
+    await player.screenshot('delete no channel');
+    await button(player, fa.account.del.cancel).click();
+    await page(player).waitFor();
+  });
+});
+
+describe('signing out everywhere', () => {
+  it('asks first, sends one call for a double press, and starts over as a new guest', async () => {
+    const player = await openHome('play');
+    const before = { id: await player.id(), device: await deviceIdOf(player) };
+    await openSettings(player, 'play');
+    const sent: string[] = [];
+    player.page.on('request', (request) => {
+      if (request.url().endsWith('/me/sign-out-everywhere')) sent.push(request.method());
+    });
+    await button(player, fa.settings.signOut).click();
+    await player.page.getByText(fa.account.signOutAsk.message).waitFor();
+    await player.screenshot('sign out');
+    await button(player, fa.account.signOutAsk.confirm).dblclick();
+    await tutorial(player).waitFor();
+    expect(sent).toEqual(['POST']);
+    expect([...harness.server.store.tokens.values()].some((token) => token.playerId === before.id)).toBe(
+      false,
+    );
+    await expectNewGuest(player, before);
+  });
+});

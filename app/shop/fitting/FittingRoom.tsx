@@ -1,0 +1,382 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { Shop } from '../../../rules/index';
+import { toPersianDigits } from '../../../rules/index';
+import { PALETTES } from '../../shell/palettes';
+import { fa } from '../../shell/strings';
+import { ON_YELLOW } from '../../ui/adultSkin';
+import { GuideBubble } from '../../ui/character/GuideBubble';
+import { GradientFill } from '../../ui/GradientFill';
+import { Icon } from '../../ui/Icon';
+import { Item } from '../../ui/item/Item';
+import { pageTop } from '../../ui/layout';
+import { Scene } from '../../ui/scenes/Scene';
+import { Text } from '../../ui/Text';
+import { fonts } from '../../ui/tokens';
+import { useHardwareBack } from '../../ui/useHardwareBack';
+import {
+  actionFor,
+  type Cosmetic,
+  cosmeticsOf,
+  isTrying,
+  previewWorn,
+  type TryOnMap,
+  toggleTry,
+  untried,
+} from '../cosmetics';
+import { buyItem, equipItem, fetchShop, payWithMoney } from '../economy';
+import { payFailureNote, payNote, whyLocked } from '../sheet/shopModel';
+import { CARD_ROW_HEIGHT, HEAD_ROW_HEIGHT, ListRow, PAY_ROW_EXTRA } from './components/ListRows';
+import { WardrobeStage } from './components/WardrobeStage';
+import {
+  actionFailureNote,
+  anyWorn,
+  paysInToman,
+  type Row,
+  rowKey,
+  rowsOf,
+  SLOT_COLORS,
+  sectionsOf,
+  shownList,
+  stageHeight,
+} from './fittingModel';
+import { useStageNote } from './useStageNote';
+
+const CANDY = PALETTES.play;
+const COLUMN_MAX = 520;
+const NO_ITEMS: Shop['items'] = [];
+
+export interface FittingRoomProps {
+  /** The cast key of the character to dress. */
+  who: string;
+  /** Items with a toman price get a pay button. */
+  realMoney?: boolean;
+  onClose: () => void;
+}
+
+const rowHeight = (row: Row, realMoney: boolean): number =>
+  row.kind === 'head'
+    ? HEAD_ROW_HEIGHT
+    : CARD_ROW_HEIGHT + (row.cards.some((item) => paysInToman(item, realMoney)) ? PAY_ROW_EXTRA : 0);
+
+/** The wardrobe: the shop's cosmetics by slot, tried on the player's own character, worn, taken off and bought. */
+export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProps) {
+  useHardwareBack(onClose);
+  const { height: windowHeight } = useWindowDimensions();
+  const [shop, setShop] = useState<Shop | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [map, setMap] = useState<TryOnMap>({});
+  const [busyCount, setBusyCount] = useState(0);
+  const [note, setNote] = useStageNote();
+  const busy = useRef(0);
+  const open = useRef(true);
+  const list = useRef<FlatList<Row>>(null);
+
+  const load = useCallback(async () => {
+    try {
+      const listing = await fetchShop();
+      if (!open.current) return;
+      setShop(listing);
+      setFailed(false);
+    } catch {
+      if (open.current) setFailed(true);
+    }
+  }, []);
+
+  useEffect(() => {
+    open.current = true;
+    void load();
+    return () => {
+      open.current = false;
+    };
+  }, [load]);
+
+  const items = shop?.items ?? NO_ITEMS;
+  const sections = useMemo(() => sectionsOf(items), [items]);
+  const rows = useMemo(() => rowsOf(sections), [sections]);
+  const layout = useMemo(() => {
+    let offset = 0;
+    return rows.map((row) => {
+      const length = rowHeight(row, realMoney);
+      const at = { length, offset };
+      offset += length;
+      return at;
+    });
+  }, [rows, realMoney]);
+  const worn = useMemo(() => previewWorn(items, map), [items, map]);
+  const chips = useMemo(() => shownList(items, map), [items, map]);
+
+  /** Runs calls under the busy flag; a failure leaves its note. The shop is loaded again either way. */
+  const busyWith = useCallback(
+    async (calls: () => Promise<void>) => {
+      busy.current += 1;
+      setBusyCount(busy.current);
+      try {
+        await calls();
+      } catch (error) {
+        if (open.current) setNote(actionFailureNote(error));
+      } finally {
+        busy.current -= 1;
+        if (open.current) setBusyCount(busy.current);
+      }
+      if (open.current) void load();
+    },
+    [load, setNote],
+  );
+
+  const onTry = useCallback((item: Cosmetic) => setMap((now) => toggleTry(items, now, item)), [items]);
+
+  const onAct = useCallback(
+    (item: Cosmetic) => {
+      if (busy.current > 0) return;
+      const action = actionFor(item);
+      if (action === 'locked') {
+        setNote(whyLocked(item));
+        return;
+      }
+      void busyWith(async () => {
+        if (action === 'buy' || action === 'free') await buyItem(item.id);
+        await equipItem(item.id, action !== 'takeOff');
+        if (!open.current) return;
+        setMap((now) => untried(now, item.slot));
+        if (action === 'buy' || action === 'free') setNote(fa.shop.yours);
+      });
+    },
+    [busyWith, setNote],
+  );
+
+  const onPay = useCallback(
+    (item: Cosmetic) => {
+      payWithMoney(item.id).then(
+        (outcome) => {
+          if (!open.current) return;
+          setNote(payNote(outcome));
+          if (outcome === 'paid') void load();
+        },
+        (error: unknown) => open.current && setNote(payFailureNote(error)),
+      );
+    },
+    [load, setNote],
+  );
+
+  // Not held back by the busy flag: it may run beside another call.
+  const takeOffAll = () => {
+    setMap({});
+    const wornNow = cosmeticsOf(items).filter((item) => item.equipped);
+    if (wornNow.length === 0) return;
+    void busyWith(async () => {
+      const settled = await Promise.allSettled(wornNow.map((item) => equipItem(item.id, false)));
+      const failure = settled.find((outcome) => outcome.status === 'rejected');
+      if (failure) throw failure.reason;
+    });
+  };
+
+  const scrollTo = (slot: Cosmetic['slot']) => {
+    const index = rows.findIndex((row) => row.kind === 'head' && row.slot === slot);
+    if (index >= 0) list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+  };
+
+  return (
+    <View style={styles.layer}>
+      <Backdrop />
+      <View style={[styles.column, { paddingTop: pageTop() }]}>
+        <View style={styles.head}>
+          <Pressable role="button" aria-label={fa.wardrobe.close} onPress={onClose} style={styles.back}>
+            <Icon name="back" size={22} color={ON_YELLOW} />
+          </Pressable>
+          <View style={styles.plate}>
+            <Text numberOfLines={1} style={styles.plateText}>
+              {fa.wardrobe.title}
+            </Text>
+          </View>
+          {shop && <Pill icon="coin" label={`${fa.shop.balance} ${shop.balance}`} value={shop.balance} />}
+          {shop && shop.gems > 0 && (
+            <Pill icon="gem" label={`${fa.home.hub.gems} ${shop.gems}`} value={shop.gems} />
+          )}
+        </View>
+        {failed && <GuideBubble who="baqal" text={fa.wardrobe.error} />}
+        <WardrobeStage who={who} worn={worn} toast={note} height={stageHeight(windowHeight)} />
+        <View style={styles.wornRow}>
+          <Text style={styles.label}>{fa.wardrobe.worn}</Text>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.wornStrip}
+            contentContainerStyle={styles.strip}
+          >
+            {chips.length === 0 ? (
+              <Text style={styles.nothing}>{fa.wardrobe.nothing}</Text>
+            ) : (
+              chips.map((item) => (
+                <Pressable
+                  key={item.id}
+                  role="button"
+                  aria-label={`${item.titleFa} ×`}
+                  onPress={() => onTry(item)}
+                  style={[styles.chip, { backgroundColor: SLOT_COLORS[item.slot] }]}
+                >
+                  <Text style={styles.chipText}>{`${item.titleFa} ×`}</Text>
+                </Pressable>
+              ))
+            )}
+          </ScrollView>
+          {isTrying(map) && <SmallButton label={fa.wardrobe.undo} onPress={() => setMap({})} />}
+          {anyWorn(shop) && <SmallButton label={fa.wardrobe.default} onPress={takeOffAll} />}
+        </View>
+        {sections.length > 0 && (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.navStrip}
+            contentContainerStyle={styles.strip}
+          >
+            {sections.map(({ slot, items: inSection }) => (
+              <Pressable
+                key={slot}
+                role="button"
+                onPress={() => scrollTo(slot)}
+                style={[styles.chip, { backgroundColor: SLOT_COLORS[slot] }]}
+              >
+                <Text style={styles.chipText}>
+                  {`${fa.wardrobe.slots[slot]} ${toPersianDigits(inSection.length)}`}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        )}
+        {shop !== null && rows.length === 0 ? (
+          <Text style={styles.empty}>{fa.wardrobe.empty}</Text>
+        ) : (
+          <FlatList
+            ref={list}
+            style={styles.list}
+            data={rows}
+            keyExtractor={rowKey}
+            extraData={[map, busyCount, realMoney]}
+            getItemLayout={(_, index) => ({ ...(layout[index] ?? { length: 0, offset: 0 }), index })}
+            showsVerticalScrollIndicator
+            persistentScrollbar
+            renderItem={({ item: row, index }) => (
+              <ListRow
+                row={row}
+                items={items}
+                map={map}
+                realMoney={realMoney}
+                height={layout[index]?.length ?? 0}
+                onTry={onTry}
+                onAct={onAct}
+                onPay={onPay}
+              />
+            )}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The booth behind the page, standing still under its veil, where its motion would hardly show. */
+const Backdrop = memo(function Backdrop() {
+  return (
+    <>
+      <View style={styles.fill}>
+        <Scene scene="hojre" animated={false} />
+      </View>
+      <GradientFill from="rgba(43,18,64,0.6)" to="rgba(43,18,64,0.88)" />
+    </>
+  );
+});
+
+function Pill({ icon, label, value }: { icon: string; label: string; value: number }) {
+  return (
+    <View role="img" aria-label={label} style={styles.pill}>
+      <View style={styles.pillIcon}>
+        <Item icon={icon} />
+      </View>
+      <Text style={styles.pillText}>{toPersianDigits(value)}</Text>
+    </View>
+  );
+}
+
+function SmallButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable role="button" onPress={onPress} style={styles.small}>
+      <Text style={styles.smallText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 40, backgroundColor: CANDY.deep, alignItems: 'center' },
+  fill: { ...StyleSheet.absoluteFill },
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX, paddingHorizontal: 12, paddingBottom: 8, gap: 8 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  back: {
+    width: 42,
+    height: 42,
+    borderRadius: 12,
+    borderWidth: 3,
+    borderColor: CANDY.ink,
+    backgroundColor: CANDY.candy.yellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plate: {
+    flex: 1,
+    height: 42,
+    borderRadius: 14,
+    borderWidth: 3,
+    borderColor: CANDY.ink,
+    backgroundColor: '#FFF1B8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plateText: { fontFamily: fonts.display, fontSize: 20, color: CANDY.ink },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    height: 32,
+    paddingHorizontal: 7,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: CANDY.ink,
+    backgroundColor: CANDY.cream,
+  },
+  pillIcon: { width: 18, height: 18 },
+  pillText: { fontFamily: fonts.display, fontSize: 15, color: CANDY.ink },
+  wornRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  label: { fontFamily: fonts.bold, fontSize: 13, color: CANDY.cream },
+  wornStrip: { flex: 1 },
+  navStrip: { flexGrow: 0 },
+  strip: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  nothing: { fontFamily: fonts.body, fontSize: 12, color: CANDY.cream, opacity: 0.8 },
+  chip: {
+    height: 30,
+    paddingHorizontal: 10,
+    borderRadius: 15,
+    borderWidth: 2,
+    borderColor: CANDY.ink,
+    justifyContent: 'center',
+  },
+  chipText: { fontFamily: fonts.bold, fontSize: 12, color: CANDY.ink },
+  small: {
+    height: 28,
+    paddingHorizontal: 9,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: CANDY.ink,
+    backgroundColor: CANDY.cream,
+    justifyContent: 'center',
+  },
+  smallText: { fontFamily: fonts.bold, fontSize: 12, color: CANDY.ink },
+  list: { flex: 1 },
+  empty: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    lineHeight: 24,
+    color: CANDY.cream,
+    textAlign: 'center',
+    paddingTop: 24,
+  },
+});

@@ -1,0 +1,94 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ShopItem } from '../../../../rules/index';
+import { PALETTES } from '../../../shell/palettes';
+import { fa } from '../../../shell/strings';
+import { Text } from '../../../ui/Text';
+import { fonts } from '../../../ui/tokens';
+import { type Cosmetic, shownIn, type TryOnMap } from '../../cosmetics';
+import { type Row, SLOT_COLORS } from '../fittingModel';
+import { PackCard } from './PackCard';
+
+const CANDY = PALETTES.play;
+
+export const HEAD_ROW_HEIGHT = 56;
+/** A card row: borders, padding, the picture, the title and the main button, and the gap below. */
+export const CARD_ROW_HEIGHT = 218;
+export const PAY_ROW_EXTRA = 34;
+
+export interface CardActions {
+  readonly onTry: (item: Cosmetic) => void;
+  readonly onAct: (item: Cosmetic) => void;
+  readonly onPay: (item: Cosmetic) => void;
+}
+
+export interface ListRowProps extends CardActions {
+  row: Row;
+  items: readonly ShopItem[];
+  map: TryOnMap;
+  realMoney: boolean;
+  /** The row's height, as the list's layout counts it. */
+  height: number;
+}
+
+/** A section's head, or one or two of its cards side by side. */
+export const ListRow = memo(function ListRow({
+  row,
+  items,
+  map,
+  realMoney,
+  height,
+  onTry,
+  onAct,
+  onPay,
+}: ListRowProps) {
+  // Kept per row, so that a try-on redraws only the cards whose mark changes.
+  const actions = useMemo(
+    () =>
+      row.kind === 'head'
+        ? []
+        : row.cards.map((item) => ({
+            onTry: () => onTry(item),
+            onAct: () => onAct(item),
+            onPay: () => onPay(item),
+          })),
+    [row, onTry, onAct, onPay],
+  );
+  if (row.kind === 'head') {
+    return (
+      <View style={[styles.head, { height }]}>
+        <View style={[styles.bar, { backgroundColor: SLOT_COLORS[row.slot] }]} />
+        <View>
+          <Text style={styles.headTitle}>{fa.wardrobe.pack(fa.wardrobe.slots[row.slot])}</Text>
+          <Text style={styles.headSub}>{fa.wardrobe.count(row.count, row.owned)}</Text>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.cards, { height }]}>
+      {row.cards.map((item, at) => (
+        <PackCard
+          key={item.id}
+          item={item}
+          on={shownIn(items, map, item.slot) === item.id}
+          realMoney={realMoney}
+          {...(actions[at] as (typeof actions)[number])}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 4 },
+  bar: { width: 6, height: 34, borderRadius: 3 },
+  headTitle: { fontFamily: fonts.display, fontSize: 18, lineHeight: 26, color: CANDY.cream },
+  headSub: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 18, color: CANDY.cream, opacity: 0.8 },
+  cards: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingBottom: 10,
+  },
+});

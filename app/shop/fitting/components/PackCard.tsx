@@ -1,0 +1,205 @@
+import { memo } from 'react';
+import { Pressable, type PressableStateCallbackType, StyleSheet, View } from 'react-native';
+import type { ShopItem } from '../../../../rules/index';
+import { PALETTES } from '../../../shell/palettes';
+import { fa } from '../../../shell/strings';
+import { GradientFill } from '../../../ui/GradientFill';
+import { Item } from '../../../ui/item/Item';
+import { Text } from '../../../ui/Text';
+import { fonts } from '../../../ui/tokens';
+import { RARITY, type RarityKey, rarityOf } from '../../cosmetics';
+import { cardButton, levelBand, paysInToman } from '../fittingModel';
+import { RadialFill } from './RadialFill';
+
+const CANDY = PALETTES.play;
+const ON_COLOR = '#FFF1C9';
+
+export interface PackCardProps {
+  item: ShopItem;
+  /** The item is the one shown in its slot in the preview. */
+  on: boolean;
+  realMoney: boolean;
+  onTry: () => void;
+  onAct: () => void;
+  onPay: () => void;
+}
+
+/** The picture on its rarity's colours, drawn again only when the item changes, not when it is tried on. */
+const CardPicture = memo(function CardPicture({
+  iconKey,
+  rarity: key,
+  band,
+}: {
+  iconKey: string | null;
+  rarity: RarityKey;
+  band: string | null;
+}) {
+  const rarity = RARITY[key];
+  return (
+    <View style={styles.picture}>
+      <RadialFill
+        stops={[
+          [0, '#FFFFFF'],
+          [0.7, rarity.backdrop],
+        ]}
+        cy={0.35}
+        r={0.7}
+      />
+      <View style={styles.item}>
+        <Item icon={iconKey ?? 'magnifier'} />
+      </View>
+      <View style={[styles.tag, { backgroundColor: rarity.color }]}>
+        <Text style={styles.tagText}>{rarity.name}</Text>
+      </View>
+      {band !== null && (
+        <View style={styles.band}>
+          <Text style={styles.bandText}>{band}</Text>
+        </View>
+      )}
+    </View>
+  );
+});
+
+const sink = ({ pressed }: PressableStateCallbackType) => (pressed ? styles.sunk : null);
+
+/** One cosmetic: pressed, it is tried on; its main button wears, takes off or buys it, and the pay button asks for an invoice. */
+export const PackCard = memo(function PackCard({ item, on, realMoney, onTry, onAct, onPay }: PackCardProps) {
+  const button = cardButton(item);
+  return (
+    <View style={[styles.card, on && styles.cardOn]}>
+      <Pressable
+        role="button"
+        aria-label={item.titleFa}
+        aria-selected={on}
+        onPress={onTry}
+        style={styles.tryOn}
+      />
+      <CardPicture iconKey={item.iconKey} rarity={rarityOf(item)} band={levelBand(item)} />
+      {on && (
+        <View style={styles.tick}>
+          <Text style={styles.tickText}>✓</Text>
+        </View>
+      )}
+      <Text numberOfLines={1} style={[styles.title, styles.through]}>
+        {item.titleFa}
+      </Text>
+      <Pressable
+        role="button"
+        aria-label={button.label}
+        onPress={onAct}
+        style={(state) => [
+          styles.main,
+          button.face === 'worn' && styles.worn,
+          button.face === 'owned' && styles.owned,
+          button.dimmed && styles.dimmed,
+          sink(state),
+        ]}
+      >
+        {button.face === 'buy' && <GradientFill from="#FFE48A" to={CANDY.candy.yellow} />}
+        {button.coin !== null && (
+          <View style={styles.coin}>
+            <Item icon={button.coin} />
+          </View>
+        )}
+        <Text style={styles.mainText}>{button.text}</Text>
+      </Pressable>
+      {paysInToman(item, realMoney) && (
+        <Pressable
+          role="button"
+          aria-label={`${fa.shop.payMoney} ${item.titleFa}`}
+          onPress={onPay}
+          style={(state) => [styles.pay, sink(state)]}
+        >
+          <Text style={styles.payText}>{fa.shop.toman(item.priceToman)}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: '48.5%',
+    padding: 6,
+    gap: 6,
+    borderRadius: 18,
+    borderWidth: 3,
+    borderColor: CANDY.ink,
+    backgroundColor: CANDY.cream,
+  },
+  cardOn: { borderColor: CANDY.candy.yellow, backgroundColor: ON_COLOR },
+  // Under the picture and the title, which let touches through to it; the buttons lie above.
+  tryOn: { ...StyleSheet.absoluteFill, borderRadius: 15 },
+  through: { pointerEvents: 'none' },
+  picture: {
+    pointerEvents: 'none',
+    height: 124,
+    borderRadius: 14,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  item: { width: 100, height: 108 },
+  tag: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    paddingHorizontal: 7,
+    paddingVertical: 1,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: CANDY.ink,
+  },
+  tagText: { fontFamily: fonts.bold, fontSize: 11, color: CANDY.ink },
+  tick: {
+    position: 'absolute',
+    top: 12,
+    left: 12,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: CANDY.ink,
+    backgroundColor: '#7ED957',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tickText: { fontFamily: fonts.bold, fontSize: 13, color: CANDY.ink },
+  band: {
+    position: 'absolute',
+    bottom: 0,
+    start: 0,
+    end: 0,
+    paddingVertical: 3,
+    backgroundColor: 'rgba(43,18,64,0.8)',
+  },
+  bandText: { fontFamily: fonts.bold, fontSize: 12, color: '#FFFFFF', textAlign: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 20, color: CANDY.ink, textAlign: 'center' },
+  main: {
+    height: 34,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 5,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: CANDY.ink,
+    overflow: 'hidden',
+  },
+  worn: { backgroundColor: '#B8F08F' },
+  owned: { backgroundColor: CANDY.card },
+  dimmed: { opacity: 0.5 },
+  sunk: { transform: [{ translateY: 2 }] },
+  coin: { width: 18, height: 18 },
+  mainText: { fontFamily: fonts.display, fontSize: 16, color: CANDY.ink },
+  pay: {
+    height: 28,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: CANDY.ink,
+    backgroundColor: CANDY.candy.sky,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  payText: { fontFamily: fonts.bold, fontSize: 12, color: CANDY.ink },
+});

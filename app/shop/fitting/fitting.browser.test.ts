@@ -1,0 +1,185 @@
+import { describe, expect, it } from 'vitest';
+import { browserHarness, type Harness } from '../../../browser/harness';
+import { lazyChunkWeight } from '../../../browser/measure';
+import type { BrowserPlayer } from '../../../browser/player';
+import { measureTapPaint, median } from '../../../browser/tapPaint';
+import { webBuildFolder } from '../../../browser/webBuilds';
+import { SHOP_COSMETICS } from '../../../devserver/shopCatalogue';
+import type { Player } from '../../../devserver/store';
+import { fa } from '../../shell/strings';
+
+const SKINS = ['play', 'adult'] as const;
+type Skin = (typeof SKINS)[number];
+const SEEN = { 'tilvan.tutorialSeen': '1' };
+const SIGNUP_COINS = 200;
+
+const harness = browserHarness({ settings: { 'feature.age_tracks': '1' } });
+
+const cosmetic = (iconKey: string) => {
+  const item = SHOP_COSMETICS.find((goods) => goods.iconKey === iconKey);
+  if (!item) throw new Error(`no cosmetic ${iconKey}`);
+  return item;
+};
+const FEZ = cosmetic('fez');
+const SCARF = cosmetic('scarf');
+const BLUSH = cosmetic('blush');
+
+const button = (player: BrowserPlayer, name: string) =>
+  player.page.getByRole('button', { name, exact: true });
+const coinPill = (player: BrowserPlayer, coins: number) =>
+  player.page.getByRole('img', { name: `${fa.shop.balance} ${coins}`, exact: true });
+
+/** Owns and wears the given cosmetics, as a player who bought and put them on before. */
+const wearing =
+  (...items: (typeof SHOP_COSMETICS)[number][]) =>
+  (player: Player): Player => ({
+    ...player,
+    cosmetics: new Set(items.map((item) => item.id)),
+    worn: items.map((item) => ({ slot: item.slot, iconKey: item.iconKey })),
+  });
+
+/** A new player at home with a chosen track, set up on the server before the app opens. */
+async function openHome(
+  skin: Skin,
+  on: Harness = harness,
+  setUp: (player: Player) => Player = (player) => player,
+): Promise<BrowserPlayer> {
+  const player = await on.open({ skin, signedIn: true, storage: SEEN });
+  await player.page.goto(`${on.server.url}/health`);
+  await player.update((record) =>
+    setUp({ ...record, track: skin === 'play' ? 'teen' : 'adult', trackChosen: true }),
+  );
+  await player.goto();
+  await player.page.getByRole('region', { name: fa.home.title }).waitFor();
+  return player;
+}
+
+async function openRoom(player: BrowserPlayer): Promise<void> {
+  await button(player, fa.home.hub.wardrobe).click();
+  await player.page.getByText(fa.wardrobe.title).waitFor();
+  await player.page.getByText(fa.wardrobe.pack(fa.wardrobe.slots.hat)).waitFor();
+}
+
+/** The paths of the shop's calls made from now on. */
+function shopCalls(player: BrowserPlayer): string[] {
+  const calls: string[] = [];
+  player.page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/shop')) calls.push(`${request.method()} ${path}`);
+  });
+  return calls;
+}
+
+describe.each(SKINS)('the fitting room in the %s skin', (skin) => {
+  it('tries a hat on without a call, buys one and wears it at once, then takes it off', async () => {
+    const player = await openHome(skin);
+    await openRoom(player);
+    await coinPill(player, SIGNUP_COINS).waitFor();
+    await player.screenshot('room');
+
+    const calls = shopCalls(player);
+    await button(player, FEZ.titleFa).click();
+    await button(player, `${FEZ.titleFa} ×`).waitFor();
+    await button(player, fa.wardrobe.undo).click();
+    await player.page.getByText(fa.wardrobe.nothing).waitFor();
+    expect(calls).toEqual([]);
+
+    await button(player, `${fa.shop.buy} ${FEZ.titleFa}`).click();
+    await player.page.getByText(fa.shop.yours).waitFor();
+    await coinPill(player, SIGNUP_COINS - FEZ.priceCoins).waitFor();
+    await button(player, `${FEZ.titleFa} ×`).waitFor();
+    expect(calls.slice(0, 2)).toEqual([`POST /shop/${FEZ.id}/buy`, `POST /shop/${FEZ.id}/equip`]);
+    await player.screenshot('bought');
+    // The note clears itself after its time on the stage.
+    await player.page.getByText(fa.shop.yours).waitFor({ state: 'detached' });
+
+    await button(player, fa.wardrobe.takeOff).click();
+    await player.page.getByText(fa.wardrobe.nothing).waitFor();
+    await button(player, fa.shop.wear).waitFor();
+    expect((await player.record()).worn).toEqual([]);
+  });
+
+  it('bands and explains an item of a higher level', async () => {
+    const player = await openHome(skin);
+    await openRoom(player);
+    await player.page.getByText(fa.shop.needLevel(5)).waitFor();
+    await button(player, `${fa.shop.buy} کلاه سیلندر`).click();
+    await player.page.getByText(fa.shop.why.LEVEL(5)).waitFor();
+    await player.screenshot('locked');
+  });
+
+  it('hides a worn item in the preview only, brings it back, and takes all three off at once', async () => {
+    const player = await openHome(skin, harness, wearing(FEZ, SCARF, BLUSH));
+    await openRoom(player);
+    for (const item of [FEZ, SCARF, BLUSH]) await button(player, `${item.titleFa} ×`).waitFor();
+    await player.screenshot('worn');
+
+    const calls = shopCalls(player);
+    const takeOffs = player.page.getByRole('button', { name: fa.wardrobe.takeOff, exact: true });
+    const worn = await takeOffs.count();
+    await button(player, `${FEZ.titleFa} ×`).click();
+    await button(player, `${FEZ.titleFa} ×`).waitFor({ state: 'detached' });
+    // Still worn on the server: its card still offers to take it off.
+    expect(await takeOffs.count()).toBe(worn);
+    await button(player, fa.wardrobe.undo).click();
+    await button(player, `${FEZ.titleFa} ×`).waitFor();
+    expect(calls).toEqual([]);
+
+    const sent: number[] = [];
+    const answered: number[] = [];
+    player.page.on('request', (request) => request.url().endsWith('/equip') && sent.push(Date.now()));
+    player.page.on(
+      'requestfinished',
+      (request) => request.url().endsWith('/equip') && answered.push(Date.now()),
+    );
+    await button(player, fa.wardrobe.default).click();
+    await player.page.getByText(fa.wardrobe.nothing).waitFor();
+    expect(sent).toHaveLength(3);
+    expect(Math.max(...sent)).toBeLessThanOrEqual(Math.min(...answered));
+    await button(player, fa.wardrobe.default).waitFor({ state: 'detached' });
+    expect((await player.record()).worn).toEqual([]);
+    await player.screenshot('taken-off');
+  });
+});
+
+describe('paying for a cosmetic in toman', () => {
+  const money = browserHarness({ settings: { 'feature.coin_packages': '1', 'feature.age_tracks': '1' } });
+
+  it('notes on the stage that the invoice went to the messenger chat', async () => {
+    const player = await openHome('adult', money, (record) => ({ ...record, baleLinked: true }));
+    await openRoom(player);
+    await button(player, `${fa.shop.payMoney} کت و شلوار`).click();
+    await player.page.getByText(fa.shop.invoiceSent).waitFor();
+    await player.screenshot('invoice-sent');
+  });
+});
+
+describe('the fitting room figures (printed)', () => {
+  it('repaints a try-on within a frame under 4x throttling, and loads as a chunk of its own', async () => {
+    const player = await openHome('play');
+    await openRoom(player);
+    const cards = [button(player, FEZ.titleFa), button(player, 'کلاه آشپزی')] as const;
+    const taps = await measureTapPaint(player, cards, '[role="button"][aria-selected]');
+    // The page's own frames at rest, still throttled: what any change must wait for.
+    const frames = await player.page.evaluate(
+      () =>
+        new Promise<number[]>((done) => {
+          const gaps: number[] = [];
+          let last = performance.now();
+          const frame = (now: number) => {
+            gaps.push(now - last);
+            last = now;
+            if (gaps.length < 60) requestAnimationFrame(frame);
+            else done(gaps);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    const chunk = lazyChunkWeight(webBuildFolder('production'), 'FittingRoom');
+    console.log(
+      `fitting room try-on: ${taps.line}; the page's frames at rest: median ${median(frames).toFixed(1)} ms; ` +
+        'sections and rows are kept per shop listing; ' +
+        `FittingRoom chunk ${(chunk.gzipBytes / 1000).toFixed(1)} kB gzip (${chunk.bytes} bytes)`,
+    );
+  });
+});

@@ -1,0 +1,298 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { KeepsakeGallery, KeepsakeView } from '../../../rules/index';
+import { toPersianDigits } from '../../../rules/index';
+import { fa } from '../../shell/strings';
+import { ON_YELLOW } from '../../ui/adultSkin';
+import { CANDY_FRAME } from '../../ui/BackSquare';
+import { GuideBubble } from '../../ui/character/GuideBubble';
+import { GradientFill } from '../../ui/GradientFill';
+import { Icon } from '../../ui/Icon';
+import { pageTop, TEXT_RIGHT } from '../../ui/layout';
+import { Text } from '../../ui/Text';
+import { fonts } from '../../ui/tokens';
+import { useHardwareBack } from '../../ui/useHardwareBack';
+import { KeepsakeCard } from './components/KeepsakeCard';
+import { LOOK } from './components/look';
+import { Milestones } from './components/Milestones';
+import { Shelf } from './components/Shelf';
+import { actionOf, pinnedIds, pinnedOf, sections, showcaseFull, togglePin } from './keepsakeRules';
+import { buyPiece, fetchGallery, saveShowcase, upgradeKeepsake } from './keepsakes';
+import { gotText, refusalText } from './treasuryModel';
+import { useStagedCount } from './useStagedCount';
+
+const texts = fa.treasury;
+
+export interface TreasuryPageProps {
+  onClose: () => void;
+}
+
+/** Pairs of cards, a row each; an odd last card keeps half a row. */
+function rowsOf<T>(items: readonly T[]): T[][] {
+  return Array.from({ length: Math.ceil(items.length / 2) }, (_, row) => items.slice(row * 2, row * 2 + 2));
+}
+
+/** Rows drawn with the first frame: more than the first screen shows under the shelf and the steps. */
+const FIRST_ROWS = 4;
+const ROWS_PER_FRAME = 4;
+
+/** The keepsake treasury: the collection by set, its pieces and frames for coins, and the showcase shelf. */
+export function TreasuryPage({ onClose }: TreasuryPageProps) {
+  useHardwareBack(onClose);
+  const [gallery, setGallery] = useState<KeepsakeGallery | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [busy, setBusy] = useState<string | null>(null);
+  const [note, setNote] = useState<string | null>(null);
+  const [openStory, setOpenStory] = useState<string | null>(null);
+  const open = useRef(true);
+  const busyRef = useRef<string | null>(null);
+  const saving = useRef(false);
+  const galleryRef = useRef<KeepsakeGallery | null>(null);
+
+  const load = useCallback(async () => {
+    try {
+      const next = await fetchGallery();
+      if (!open.current) return;
+      galleryRef.current = next;
+      setGallery(next);
+      setFailed(false);
+    } catch {
+      if (open.current) setFailed(true);
+    }
+  }, []);
+
+  useEffect(() => {
+    open.current = true;
+    void load();
+    return () => {
+      open.current = false;
+    };
+  }, [load]);
+
+  const shown = useMemo(() => {
+    if (gallery === null) return null;
+    let before = 0;
+    // Each section with its rows and the number of rows of the sections above it.
+    const grouped = sections(gallery, texts.loose).map((section) => {
+      const rows = rowsOf(section.items);
+      const placed = { section, rows, first: before };
+      before += rows.length;
+      return placed;
+    });
+    return { sections: grouped, rows: before, pinned: pinnedOf(gallery.items) };
+  }, [gallery]);
+  const drawnRows = useStagedCount(shown?.rows ?? 0, FIRST_ROWS, ROWS_PER_FRAME);
+
+  const act = useCallback(
+    async (keepsake: KeepsakeView) => {
+      if (busyRef.current !== null) return;
+      busyRef.current = keepsake.id;
+      setBusy(keepsake.id);
+      setNote(null);
+      try {
+        const action = actionOf(keepsake);
+        if (action === 'max') return;
+        const result = action === 'buy' ? await buyPiece(keepsake.id) : await upgradeKeepsake(keepsake.id);
+        if (!open.current) return;
+        if (!result.ok) setNote(refusalText(result.error));
+        else if (action === 'buy') setNote(gotText(result.value));
+        await load();
+      } catch {
+        if (open.current) setNote(texts.errors.generic);
+      } finally {
+        busyRef.current = null;
+        if (open.current) setBusy(null);
+      }
+    },
+    [load],
+  );
+
+  // A pin pressed while a save and its reload are under way is ignored: it would start from the old list.
+  const pin = useCallback(
+    async (keepsake: KeepsakeView) => {
+      const current = galleryRef.current;
+      if (current === null || saving.current) return;
+      const pins = pinnedIds(current.items);
+      const next = togglePin(pins, keepsake.id);
+      if (showcaseFull(pins, next, keepsake.id)) {
+        setNote(texts.pinFull);
+        return;
+      }
+      saving.current = true;
+      try {
+        await saveShowcase(next);
+        await load();
+      } catch {
+        if (open.current) setNote(texts.errors.generic);
+      } finally {
+        saving.current = false;
+      }
+    },
+    [load],
+  );
+
+  const toggleStory = useCallback(
+    (keepsake: KeepsakeView) => setOpenStory((shownId) => (shownId === keepsake.id ? null : keepsake.id)),
+    [],
+  );
+
+  return (
+    <View style={styles.layer}>
+      <GradientFill from="#5B2A99" to="#2A0F4A" />
+      <View style={styles.column}>
+        <View style={styles.head}>
+          <Pressable role="button" aria-label={texts.close} onPress={onClose}>
+            <View style={styles.back}>
+              <GradientFill from={LOOK.yellowLight} to={LOOK.yellow} />
+              <Icon name="back" size={22} color={ON_YELLOW} strokeWidth={3} />
+            </View>
+          </Pressable>
+          <View style={styles.plate}>
+            <Text style={styles.title}>{texts.title}</Text>
+          </View>
+          {gallery ? (
+            <View
+              accessible
+              role="img"
+              aria-label={`${toPersianDigits(gallery.balance)} ${fa.home.hub.coins}`}
+              style={styles.pill}
+            >
+              <Icon name="coin" size={20} color={LOOK.yellow} />
+              <Text style={styles.pillText}>{toPersianDigits(gallery.balance)}</Text>
+            </View>
+          ) : null}
+        </View>
+        {failed ? <GuideBubble who="baqal" text={texts.error} /> : null}
+        {gallery ? (
+          <View style={styles.completion}>
+            <View
+              role="progressbar"
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={gallery.percent}
+              aria-label={texts.percent(gallery.percent)}
+              style={styles.track}
+            >
+              <View style={[styles.fill, { width: `${gallery.percent}%` }]} />
+            </View>
+            <Text style={styles.percent}>{texts.percent(gallery.percent)}</Text>
+          </View>
+        ) : null}
+        {note ? (
+          <Text aria-live="polite" style={styles.note}>
+            {note}
+          </Text>
+        ) : null}
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {gallery && shown && gallery.items.length > 0 ? (
+            <>
+              <Shelf items={shown.pinned} onUnpin={pin} />
+              <Milestones gallery={gallery} />
+            </>
+          ) : null}
+          {gallery && gallery.items.length === 0 ? <Text style={styles.empty}>{texts.empty}</Text> : null}
+          {shown?.sections.map(({ section, rows, first }) => (
+            <View key={section.key} style={styles.section}>
+              <View style={styles.sectionHead}>
+                <Text style={styles.sectionTitle}>{section.title}</Text>
+                <Text style={styles.sectionCount}>{texts.setProgress(section.completed, section.total)}</Text>
+              </View>
+              {rows.slice(0, Math.max(0, drawnRows - first)).map((row) => (
+                <View key={row.map((item) => item.id).join()} style={styles.row}>
+                  {row.map((keepsake) => (
+                    <KeepsakeCard
+                      key={keepsake.id}
+                      keepsake={keepsake}
+                      open={openStory === keepsake.id}
+                      busy={busy === keepsake.id}
+                      locked={busy !== null}
+                      pinnedCount={shown.pinned.length}
+                      onToggle={toggleStory}
+                      onAct={act}
+                      onPin={pin}
+                    />
+                  ))}
+                  {row.length === 1 ? <View style={styles.spacer} /> : null}
+                </View>
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 20, backgroundColor: '#2A0F4A' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: 520,
+    alignSelf: 'center',
+    paddingHorizontal: 10,
+    paddingTop: pageTop(),
+    gap: 10,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  back: { ...CANDY_FRAME, width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
+  plate: {
+    flex: 1,
+    paddingVertical: 4,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    borderWidth: 2,
+    borderColor: LOOK.yellow,
+    backgroundColor: 'rgba(30,14,51,0.6)',
+  },
+  title: {
+    fontFamily: fonts.display,
+    fontSize: 24,
+    lineHeight: 36,
+    color: LOOK.yellowLight,
+    textAlign: TEXT_RIGHT,
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+    borderRadius: 18,
+    backgroundColor: LOOK.tag,
+    borderWidth: 2,
+    borderColor: LOOK.yellow,
+  },
+  pillText: { fontFamily: fonts.bold, fontSize: 15, color: LOOK.yellowLight },
+  completion: { gap: 4 },
+  track: {
+    height: 14,
+    borderRadius: 7,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255,255,255,0.15)',
+    borderWidth: 2,
+    borderColor: LOOK.ink,
+  },
+  fill: { height: '100%', backgroundColor: LOOK.lime },
+  percent: { fontFamily: fonts.bold, fontSize: 13, color: LOOK.soft, textAlign: TEXT_RIGHT },
+  note: {
+    fontFamily: fonts.bold,
+    fontSize: 13,
+    lineHeight: 22,
+    color: LOOK.ink,
+    backgroundColor: LOOK.note,
+    borderRadius: 12,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    textAlign: TEXT_RIGHT,
+  },
+  list: { flex: 1 },
+  listContent: { gap: 12, paddingBottom: 40 },
+  empty: { fontFamily: fonts.bold, fontSize: 15, color: LOOK.text, textAlign: 'center', paddingVertical: 24 },
+  section: { gap: 8 },
+  sectionHead: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
+  sectionTitle: { fontFamily: fonts.display, fontSize: 18, color: LOOK.text },
+  sectionCount: { fontFamily: fonts.bold, fontSize: 13, color: LOOK.soft },
+  row: { flexDirection: 'row', gap: 8, alignItems: 'stretch' },
+  spacer: { flex: 1 },
+});

@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { KeepsakeView } from '../../../../rules/index';
+import { SHOWCASE_MAX } from '../../../../rules/index';
+import { fa } from '../../../shell/strings';
+import { TEXT_RIGHT } from '../../../ui/layout';
+import { Text } from '../../../ui/Text';
+import { fonts } from '../../../ui/tokens';
+import { KeepsakeBadge } from './KeepsakeBadge';
+import { LOOK } from './look';
+
+const texts = fa.treasury.shelf;
+const SLOT = 50;
+const SLOT_KEYS = Array.from({ length: SHOWCASE_MAX }, (_, slot) => `slot${slot + 1}`);
+
+export interface ShelfProps {
+  /** The pinned keepsakes in showcase order. */
+  items: readonly KeepsakeView[];
+  onUnpin: (keepsake: KeepsakeView) => void;
+}
+
+/** The showcase shelf: six round slots filled in order, a press on a filled one takes it off. */
+export function Shelf({ items, onUnpin }: ShelfProps) {
+  return (
+    <View style={styles.panel}>
+      <View style={styles.head}>
+        <Text style={styles.title}>{texts.title}</Text>
+        <Text style={styles.sub}>{texts.sub(items.length, SHOWCASE_MAX)}</Text>
+      </View>
+      <View style={styles.slots}>
+        {SLOT_KEYS.map((slotKey, slot) => {
+          const keepsake = items[slot];
+          return keepsake === undefined ? (
+            <View
+              key={slotKey}
+              accessible
+              role="img"
+              aria-label={texts.emptySlot}
+              style={[styles.slot, styles.empty]}
+            >
+              <Text style={styles.plus}>+</Text>
+            </View>
+          ) : (
+            <Pressable
+              key={keepsake.id}
+              role="button"
+              aria-label={`${keepsake.titleFa} · ${texts.tapToRemove}`}
+              onPress={() => onUnpin(keepsake)}
+              style={styles.slot}
+            >
+              <KeepsakeBadge keepsake={keepsake} size={SLOT} />
+            </Pressable>
+          );
+        })}
+      </View>
+      <Text style={styles.hint}>{items.length === 0 ? texts.hint : texts.tapToRemove}</Text>
+    </View>
+  );
+}
+
+export const panelStyle = {
+  gap: 8,
+  padding: 12,
+  borderRadius: 18,
+  borderWidth: 2,
+  borderColor: LOOK.panelBorder,
+  backgroundColor: LOOK.panel,
+} as const;
+
+const styles = StyleSheet.create({
+  panel: panelStyle,
+  head: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 8 },
+  title: { fontFamily: fonts.display, fontSize: 18, color: LOOK.text },
+  sub: { fontFamily: fonts.body, fontSize: 12, color: LOOK.soft },
+  slots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
+  slot: { width: SLOT, height: SLOT, alignItems: 'center', justifyContent: 'center' },
+  empty: { borderRadius: SLOT / 2, borderWidth: 2, borderStyle: 'dashed', borderColor: LOOK.soft },
+  plus: { fontFamily: fonts.bold, fontSize: 20, color: LOOK.soft },
+  hint: { fontFamily: fonts.body, fontSize: 12, lineHeight: 20, color: LOOK.soft, textAlign: TEXT_RIGHT },
+});

@@ -1,0 +1,324 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import type { WheelStatus } from '../../../rules/index';
+import { toPersianDigits } from '../../../rules/index';
+import { NATIVE_DRIVER } from '../../platform/toolkit';
+import { PALETTES } from '../../shell/palettes';
+import { fa } from '../../shell/strings';
+import { FACE_TEXT } from '../../ui/adultSkin';
+import { GuideBubble } from '../../ui/character/GuideBubble';
+import { GradientFill } from '../../ui/GradientFill';
+import { Icon } from '../../ui/Icon';
+import { pageTop } from '../../ui/layout';
+import { Scene } from '../../ui/scenes/Scene';
+import { Text } from '../../ui/Text';
+import { fonts } from '../../ui/tokens';
+import { useHardwareBack } from '../../ui/useHardwareBack';
+import { DailyRewardCard } from '../daily/DailyRewardCard';
+import { fetchWheel, spinWheel } from '../economy';
+import { RewardedAdButton } from '../RewardedAdButton';
+import { Toast } from '../Toast';
+import type { DailyReward } from '../useDailyReward';
+import { PrizeCover } from './components/PrizeCover';
+import { RayField } from './components/RayField';
+import { WheelDisc } from './components/WheelDisc';
+import {
+  afterSpin,
+  canSpin,
+  firstTab,
+  type Prize,
+  prizeOf,
+  SPIN_EASING,
+  SPIN_MS,
+  showsAdButton,
+  spinAngle,
+  statusLine,
+  type Tab,
+} from './wheelModel';
+
+const CANDY = PALETTES.play;
+const COLUMN_MAX = 520;
+const TIPS = fa.wheel.tips;
+
+export interface WheelPageProps {
+  onClose: () => void;
+  /** The hub's daily reward: with a status, the page has a second tab for it. */
+  daily?: Pick<DailyReward, 'status' | 'claiming' | 'claim' | 'countdown' | 'won'>;
+  startOn?: Tab;
+}
+
+/** The lucky wheel: the server's prizes, the spins waiting, a spin that stops on the drawn slice, the prize. */
+export function WheelPage({ onClose, daily, startOn }: WheelPageProps) {
+  useHardwareBack(onClose);
+  const [status, setStatus] = useState<WheelStatus | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [spinning, setSpinning] = useState(false);
+  const [prize, setPrize] = useState<Prize | null>(null);
+  const [tip, setTip] = useState(0);
+  const [dailyFlag, setDailyFlag] = useState(false);
+  const [tab, setTab] = useState<Tab>(() => firstTab(startOn, Boolean(daily?.status)));
+  const [turn] = useState(() => new Animated.Value(0));
+  const open = useRef(true);
+  const turning = useRef(false);
+
+  useEffect(() => {
+    open.current = true;
+    fetchWheel().then(
+      (answer) => {
+        if (!open.current) return;
+        setStatus(answer);
+        if (answer.daily > 0) setDailyFlag(true);
+      },
+      () => open.current && setFailed(true),
+    );
+    return () => {
+      open.current = false;
+      turn.stopAnimation();
+    };
+  }, [turn]);
+
+  const done = useCallback(() => {
+    turning.current = false;
+    setSpinning(false);
+  }, []);
+
+  const spin = async () => {
+    if (status === null || turning.current || !canSpin(status, false)) return;
+    const began = status;
+    turning.current = true;
+    setSpinning(true);
+    try {
+      const result = await spinWheel();
+      if (!open.current) return;
+      if (result === null) {
+        const fresh = await fetchWheel();
+        if (open.current) setStatus(fresh);
+        done();
+        return;
+      }
+      turn.setValue(0);
+      Animated.timing(turn, {
+        toValue: spinAngle(result.slice, began.slices.length),
+        duration: SPIN_MS,
+        easing: Easing.bezier(...SPIN_EASING),
+        useNativeDriver: NATIVE_DRIVER,
+      }).start(() => {
+        if (!open.current) return;
+        done();
+        setPrize(prizeOf(result));
+        setStatus(afterSpin(began, result));
+      });
+    } catch {
+      if (open.current) done();
+    }
+  };
+
+  const afterAd = () => {
+    fetchWheel().then(
+      (answer) => open.current && setStatus(answer),
+      () => {},
+    );
+  };
+
+  const dailyStatus = daily?.status ?? null;
+  const onDaily = dailyStatus !== null && tab === 'daily';
+  const phase = { spinning, dailyFlag, prizeShown: prize !== null };
+
+  return (
+    <View style={styles.layer}>
+      {status && (
+        <>
+          <View style={styles.fill}>
+            <Scene scene="bazaar" />
+          </View>
+          <View style={styles.shade} />
+          <RayField />
+        </>
+      )}
+      <View style={[styles.column, { paddingTop: pageTop() }]}>
+        <View style={styles.head}>
+          <Pressable role="button" aria-label={fa.wheel.close} onPress={onClose} style={styles.back}>
+            <GradientFill from="#C9A3FF" to="#A66BF0" />
+            <Icon name="back" size={22} color="#FFFFFF" />
+          </Pressable>
+          {status && (
+            <View style={styles.plate}>
+              <Text numberOfLines={1} style={styles.plateText}>
+                {fa.wheel.title}
+              </Text>
+            </View>
+          )}
+        </View>
+        {status === null ? (
+          <Text style={styles.loadLine}>{failed ? fa.wheel.error : ''}</Text>
+        ) : (
+          <>
+            {dailyStatus && (
+              <View role="tablist" style={styles.tabs}>
+                {(['wheel', 'daily'] as const).map((key) => (
+                  <Pressable
+                    key={key}
+                    role="tab"
+                    aria-selected={tab === key}
+                    onPress={() => setTab(key)}
+                    style={[styles.tab, tab === key && styles.tabOn]}
+                  >
+                    <Text style={styles.tabText}>
+                      {key === 'wheel' ? fa.wheel.tabWheel : fa.wheel.tabDaily}
+                    </Text>
+                    {key === 'daily' && dailyStatus.canClaim && <View style={styles.dot} />}
+                  </Pressable>
+                ))}
+              </View>
+            )}
+            {onDaily && daily ? (
+              <View style={styles.daily}>
+                <DailyRewardCard
+                  steps={dailyStatus.steps}
+                  day={dailyStatus.day}
+                  canClaim={dailyStatus.canClaim && !daily.claiming}
+                  onClaim={daily.claim}
+                  {...(daily.countdown ? { waitText: `${daily.countdown} ${fa.daily.wait}` } : {})}
+                />
+                {daily.won !== null && (
+                  <Toast
+                    text={`${toPersianDigits(daily.won)} ${fa.wheel.won.coins}`}
+                    tone={CANDY.candy.yellow}
+                  />
+                )}
+              </View>
+            ) : (
+              <>
+                <View style={styles.wheel}>
+                  <WheelDisc slices={status.slices} turn={turn} pending={status.pending} />
+                </View>
+                <View style={styles.bottom}>
+                  <GuideBubble
+                    who="baqal"
+                    text={TIPS[tip] as string}
+                    onPress={() => setTip((at) => (at + 1) % TIPS.length)}
+                  />
+                  <Text style={styles.status}>{statusLine(status, phase)}</Text>
+                  {showsAdButton(status, spinning) && (
+                    <RewardedAdButton placement="wheel_extra" onRewarded={afterAd} />
+                  )}
+                  <SpinButton enabled={canSpin(status, spinning)} onPress={spin} />
+                </View>
+              </>
+            )}
+          </>
+        )}
+      </View>
+      {prize && <PrizeCover prize={prize} onDone={() => setPrize(null)} />}
+    </View>
+  );
+}
+
+function SpinButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={fa.wheel.spin}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.spin, !enabled && styles.spinOff]}
+    >
+      {enabled ? <GradientFill from="#FF8FB6" to="#D63A72" /> : <GradientFill from="#C9BBD9" to="#9C8DB5" />}
+      <Text style={[styles.spinText, FACE_TEXT]}>{fa.wheel.spin}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 40,
+    overflow: 'hidden',
+    backgroundColor: '#40166A',
+    alignItems: 'center',
+  },
+  fill: { ...StyleSheet.absoluteFill },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(43,18,64,0.62)' },
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX, paddingHorizontal: 12 },
+  head: { height: 46, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  back: {
+    width: 42,
+    height: 42,
+    borderRadius: 12,
+    borderWidth: 3,
+    borderColor: CANDY.ink,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plate: {
+    flex: 1,
+    height: 42,
+    borderRadius: 14,
+    borderWidth: 3,
+    borderColor: CANDY.ink,
+    backgroundColor: '#FFF1B8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plateText: { fontFamily: fonts.display, fontSize: 20, color: CANDY.ink },
+  loadLine: {
+    marginTop: 80,
+    minHeight: 24,
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    color: CANDY.cream,
+    textAlign: 'center',
+  },
+  tabs: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tab: {
+    flex: 1,
+    height: 38,
+    borderRadius: 14,
+    borderWidth: 2,
+    borderColor: CANDY.ink,
+    backgroundColor: CANDY.cream,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabOn: { backgroundColor: CANDY.candy.yellow },
+  tabText: { fontFamily: fonts.display, fontSize: 17, color: CANDY.ink },
+  dot: {
+    position: 'absolute',
+    top: 5,
+    end: 10,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: CANDY.candy.pink,
+  },
+  daily: { marginTop: 20, gap: 14 },
+  // 50 below the row above, less the rim that stands out of the wheel's square.
+  wheel: { marginTop: 50 - 12 },
+  bottom: { position: 'absolute', bottom: 30, start: 14, end: 14, gap: 8 },
+  status: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    lineHeight: 22,
+    color: CANDY.cream,
+    textAlign: 'center',
+  },
+  spin: {
+    height: 64,
+    borderRadius: 20,
+    borderWidth: 3,
+    borderColor: CANDY.ink,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinOff: { opacity: 0.8 },
+  spinText: {
+    fontFamily: fonts.display,
+    fontSize: 28,
+    color: '#FFFFFF',
+    textShadowColor: CANDY.ink,
+    textShadowOffset: { width: 0, height: 2 },
+    textShadowRadius: 0,
+  },
+});

@@ -1,0 +1,152 @@
+import { memo, useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import type { WheelPrize } from '../../../../rules/index';
+import { toPersianDigits } from '../../../../rules/index';
+import { NATIVE_DRIVER } from '../../../platform/toolkit';
+import { PALETTES } from '../../../shell/palettes';
+import { GradientFill } from '../../../ui/GradientFill';
+import { Item } from '../../../ui/item/Item';
+import { Text } from '../../../ui/Text';
+import { fonts } from '../../../ui/tokens';
+import { BULB_HALF_MS, BULBS, sliceColor, sliceLabels, sliceWedges, WHEEL } from '../wheelModel';
+
+const INK = PALETTES.play.ink;
+const BOX = WHEEL.size + 2 * WHEEL.rim;
+const { pointer } = WHEEL;
+
+export interface WheelDiscProps {
+  slices: readonly WheelPrize[];
+  /** The face's turn, in degrees clockwise. */
+  turn: Animated.Value;
+  pending: number;
+}
+
+/** The slices' face: drawn once per prize table, then only turned. */
+const Face = memo(function Face({ slices }: { slices: readonly WheelPrize[] }) {
+  const wedges = sliceWedges(slices.length);
+  return (
+    <>
+      <Svg width={WHEEL.size} height={WHEEL.size} style={styles.layer}>
+        <Circle cx={WHEEL.centre} cy={WHEEL.centre} r={WHEEL.discRadius} fill={INK} />
+        {wedges.map((d, i) => (
+          <Path key={d} d={d} fill={sliceColor(i)} stroke={INK} strokeWidth={2.5} strokeOpacity={0.55} />
+        ))}
+      </Svg>
+      {sliceLabels(slices).map((label) => (
+        <View key={label.angle} style={[styles.label, { transform: [{ rotate: `${label.angle}deg` }] }]}>
+          <View style={styles.picture}>
+            <Item icon={label.picture} />
+          </View>
+          <Text style={styles.amount}>{label.amount}</Text>
+        </View>
+      ))}
+    </>
+  );
+});
+
+function useBulbPhase(): Animated.Value {
+  const [phase] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const half = (toValue: number) =>
+      Animated.timing(phase, {
+        toValue,
+        duration: BULB_HALF_MS,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: NATIVE_DRIVER,
+      });
+    const loop = Animated.loop(Animated.sequence([half(1), half(0)]));
+    loop.start();
+    return () => loop.stop();
+  }, [phase]);
+  return phase;
+}
+
+/** The wheel: rim, turning face, bulbs, the hub with the spins waiting, and the pointer. */
+export function WheelDisc({ slices, turn, pending }: WheelDiscProps) {
+  const phase = useBulbPhase();
+  const [rotation] = useState(() => [
+    { rotate: turn.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] }) },
+  ]);
+  const [blink] = useState(() => phase.interpolate({ inputRange: [0, 1], outputRange: [1, 0.35] }));
+  return (
+    <View style={styles.box} aria-hidden>
+      <View style={styles.rim} />
+      <Animated.View style={[styles.face, { transform: rotation }]}>
+        <Face slices={slices} />
+      </Animated.View>
+      {BULBS.map((bulb) => (
+        <Animated.View
+          key={`${bulb.x},${bulb.y}`}
+          style={[
+            styles.bulb,
+            { left: WHEEL.rim + bulb.x - WHEEL.bulbSize / 2, top: WHEEL.rim + bulb.y - WHEEL.bulbSize / 2 },
+            bulb.blinks && { opacity: blink },
+          ]}
+        />
+      ))}
+      <View style={styles.hub}>
+        <GradientFill from="#FFF4B0" to="#D98A0B" />
+        <Text style={styles.hubText}>{toPersianDigits(pending)}</Text>
+      </View>
+      <Svg width={pointer.width} height={pointer.height} style={styles.pointer}>
+        <Path
+          d="M20 48 C 10 36 2 29 2 20 A 18 18 0 1 1 38 20 C 38 29 30 36 20 48 Z"
+          fill="#FF4D8D"
+          stroke={INK}
+          strokeWidth={3}
+          strokeLinejoin="round"
+        />
+        <Circle cx={20} cy={17} r={5} fill="#FFFFFF" />
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: BOX, height: BOX, alignSelf: 'center' },
+  rim: { ...StyleSheet.absoluteFill, borderRadius: BOX / 2, backgroundColor: INK },
+  face: { position: 'absolute', left: WHEEL.rim, top: WHEEL.rim, width: WHEEL.size, height: WHEEL.size },
+  layer: { position: 'absolute', left: 0, top: 0 },
+  label: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: WHEEL.size,
+    height: WHEEL.size,
+    alignItems: 'center',
+    paddingTop: WHEEL.labelTop,
+  },
+  picture: { width: WHEEL.labelPicture, height: WHEEL.labelPicture },
+  amount: { fontFamily: fonts.display, fontSize: 18, lineHeight: 24, color: INK },
+  bulb: {
+    position: 'absolute',
+    width: WHEEL.bulbSize,
+    height: WHEEL.bulbSize,
+    borderRadius: WHEEL.bulbSize / 2,
+    backgroundColor: '#FFF4B0',
+    shadowColor: '#FFC93C',
+    shadowOpacity: 1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 0 },
+  },
+  hub: {
+    position: 'absolute',
+    left: WHEEL.rim + WHEEL.centre - WHEEL.hub / 2,
+    top: WHEEL.rim + WHEEL.centre - WHEEL.hub / 2,
+    width: WHEEL.hub,
+    height: WHEEL.hub,
+    borderRadius: WHEEL.hub / 2,
+    borderWidth: 4,
+    borderColor: INK,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hubText: { fontFamily: fonts.display, fontSize: 24, color: '#7A4A00' },
+  pointer: {
+    position: 'absolute',
+    left: BOX / 2 - pointer.width / 2,
+    top: WHEEL.rim + pointer.tipBelowTop - pointer.height,
+  },
+});

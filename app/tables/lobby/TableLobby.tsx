@@ -1,0 +1,214 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { TableView } from '../../../rules/index';
+import { fa } from '../../shell/strings/index';
+import { Avatar, avatarOf, colors, DARK, fonts, Item, Text } from '../../ui';
+import { withSound } from '../../ui/withSound';
+import { type LobbyColumn, type LobbyPlace, lobbyColumns } from './lobbyModel';
+
+export interface TableLobbyProps {
+  table: TableView;
+  dark?: boolean;
+  onSit(side: 0 | 1): void;
+  onKick(userId: string): void;
+  onPlayer?: (userId: string) => void;
+}
+
+const texts = fa.tables;
+const lobby = texts.lobby;
+const OWN = { play: '#8FDCFA', adult: '#1F5E7A' };
+const RIVAL = { play: '#FF8FB6', adult: '#7A2B4A' };
+
+/** The table's seats as two team columns facing each other. */
+export function TableLobby({ table, dark = false, onSit, onKick, onPlayer }: TableLobbyProps) {
+  const columns = lobbyColumns(table);
+  const head = (column: LobbyColumn) =>
+    column.head === 'yours'
+      ? lobby.yourTeam
+      : column.head === 'rival'
+        ? lobby.rivalTeam
+        : texts.team(column.head);
+
+  const place = (entry: LobbyPlace, index: number) => {
+    if (entry.kind === 'sit') {
+      return (
+        <Pressable
+          key={`sit-${index}`}
+          role="button"
+          aria-label={lobby.sitHere}
+          onPress={withSound('press', () => onSit(entry.side))}
+          style={styles.place}
+        >
+          <View style={[styles.ring, styles.ringOpen]}>
+            <Text style={styles.ringGlyph}>+</Text>
+          </View>
+          <Text style={[styles.state, dark && styles.subDark]}>{lobby.sitHere}</Text>
+        </Pressable>
+      );
+    }
+    if (entry.kind === 'empty') {
+      return (
+        <View key={`empty-${index}`} style={styles.place}>
+          <View style={styles.ring}>
+            <Text style={[styles.ringGlyph, dark && styles.subDark]}>؟</Text>
+          </View>
+          <Text style={[styles.state, dark && styles.subDark]}>
+            {entry.mate ? lobby.waitMate : lobby.waitRival}
+          </Text>
+        </View>
+      );
+    }
+    const { player } = entry;
+    const name = player.isYou ? `${player.nickname} (${lobby.you})` : player.nickname;
+    const state = player.isHost ? texts.host : player.ready ? `✓ ${texts.ready}` : lobby.notYet;
+    const face = (
+      <>
+        <View>
+          <Avatar avatar={avatarOf(player.avatarKey)} size={46} />
+          {player.isHost ? (
+            <View style={styles.crown}>
+              <Item icon="crown" width={22} height={22} />
+            </View>
+          ) : null}
+        </View>
+        <Text numberOfLines={1} style={[styles.name, dark && styles.textDark]}>
+          {name}
+        </Text>
+      </>
+    );
+    return (
+      <View
+        key={player.id}
+        style={[styles.place, entry.own && styles.own, entry.own && dark && styles.ownDark]}
+      >
+        {onPlayer ? (
+          <Pressable
+            role="button"
+            aria-label={player.nickname}
+            onPress={() => onPlayer(player.id)}
+            style={styles.face}
+          >
+            {face}
+          </Pressable>
+        ) : (
+          <View style={styles.face}>{face}</View>
+        )}
+        <Text
+          style={[
+            styles.state,
+            (player.isHost || player.ready) && styles.green,
+            dark && !player.isHost && !player.ready && styles.subDark,
+          ]}
+        >
+          {state}
+        </Text>
+        {entry.kickable ? (
+          <Pressable
+            role="button"
+            aria-label={`${texts.kick} ${player.nickname}`}
+            onPress={() => onKick(player.id)}
+            style={styles.kick}
+          >
+            <Text style={styles.kickText}>{texts.kick}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <View aria-label={lobby.vs} style={styles.panel}>
+      <View style={styles.columns}>
+        {columns.map((column) => (
+          <View key={column.side} style={styles.columnWrap}>
+            <View style={[styles.column, dark && styles.columnDark]}>
+              <View
+                style={[
+                  styles.head,
+                  { backgroundColor: (column.own ? OWN : RIVAL)[dark ? 'adult' : 'play'] },
+                ]}
+              >
+                <Text style={[styles.headText, dark && styles.textDark]}>{head(column)}</Text>
+              </View>
+              {column.places.map(place)}
+            </View>
+          </View>
+        ))}
+        <View style={styles.vs}>
+          <Text style={styles.vsText}>{lobby.vs}</Text>
+        </View>
+      </View>
+      <Text style={[styles.count, dark && styles.subDark]}>
+        {texts.seats(table.players.length, table.seats)}
+        {table.format === '2v2' ? ` · ${lobby.perTeam}` : ''}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { gap: 6 },
+  columns: { flexDirection: 'row', gap: 8 },
+  columnWrap: { flex: 1, flexDirection: 'row' },
+  column: {
+    flex: 1,
+    gap: 6,
+    paddingBottom: 8,
+    borderRadius: 16,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  columnDark: { backgroundColor: DARK.raised, borderColor: DARK.line },
+  head: { paddingVertical: 4, alignItems: 'center' },
+  headText: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#2B1240' },
+  vs: {
+    position: 'absolute',
+    start: '50%',
+    marginStart: -18,
+    top: '40%',
+    zIndex: 2,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 3,
+    borderColor: '#2B1240',
+    backgroundColor: '#FFC93C',
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: '-12deg' }],
+  },
+  vsText: { fontFamily: fonts.display, fontSize: 14, lineHeight: 22, color: '#2B1240' },
+  place: { alignItems: 'center', gap: 2, paddingVertical: 4, marginHorizontal: 6, borderRadius: 12 },
+  own: { backgroundColor: '#FFF3C4' },
+  ownDark: { backgroundColor: '#3A2A0A' },
+  face: { alignItems: 'center', gap: 2 },
+  crown: { position: 'absolute', top: -8, end: -8, width: 22, height: 22 },
+  name: { maxWidth: 130, fontFamily: fonts.bold, fontSize: 13, lineHeight: 21, color: colors.ink },
+  state: { fontFamily: fonts.body, fontSize: 12, lineHeight: 20, color: '#5A3A7A' },
+  green: { color: '#2E7D32' },
+  ring: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: '#9A8A7A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringOpen: { borderColor: '#3F8F1F' },
+  ringGlyph: { fontFamily: fonts.bold, fontSize: 20, lineHeight: 28, color: '#9A8A7A' },
+  kick: {
+    paddingVertical: 2,
+    paddingHorizontal: 10,
+    borderRadius: 999,
+    backgroundColor: '#FF8FB6',
+    borderWidth: 2,
+    borderColor: '#2B1240',
+  },
+  kickText: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 18, color: '#2B1240' },
+  count: { textAlign: 'center', fontFamily: fonts.body, fontSize: 12, lineHeight: 20, color: '#5A3A7A' },
+  textDark: { color: DARK.text },
+  subDark: { color: DARK.sub },
+});

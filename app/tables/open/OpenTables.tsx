@@ -1,0 +1,230 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { PublicTable, TableView } from '../../../rules/index';
+import { ApiError } from '../../shell/client';
+import { fa } from '../../shell/strings/index';
+import { fetchDailyReward } from '../../shop/economy';
+import { Avatar, avatarOf, colors, DARK, fonts, Item, Text, useDark } from '../../ui';
+import { withSound } from '../../ui/withSound';
+import { fetchMyTable, fetchPublicTables, requestSeat } from '../tables';
+import {
+  markPending,
+  newDenials,
+  type OpenTableAction,
+  openTableAction,
+  openTableFacts,
+  STATUS_COLOURS,
+} from './openModel';
+
+export interface OpenTablesProps {
+  onSeated(table: TableView): void;
+  onNote(text: string): void;
+  onWatch(code: string): void;
+  onNeedCoins(balance: number): void;
+  errText(error: unknown): string;
+}
+
+export const OPEN_TABLES_POLL_MS = 3_000;
+
+const texts = fa.tables;
+const list = texts.openList;
+
+/** The public tables with the one thing the player can do at each; hands over a table the player was seated at. */
+export function OpenTables({ onSeated, onNote, onWatch, onNeedCoins, errText }: OpenTablesProps) {
+  const dark = useDark();
+  const [tables, setTables] = useState<PublicTable[] | null>(null);
+  const [balance, setBalance] = useState<number | null>(null);
+  const balanceNow = useRef<number | null>(null);
+  const announced = useRef(new Set<string>());
+  /** The codes of this list's own pending requests: only an answer to one is noted as an acceptance. */
+  const asked = useRef(new Set<string>());
+  const shown = useRef(true);
+  const handlers = useRef({ onSeated, onNote });
+  handlers.current = { onSeated, onNote };
+
+  const askBalance = useCallback(() => {
+    fetchDailyReward().then(
+      (status) => {
+        if (!shown.current) return;
+        balanceNow.current = status.balance;
+        setBalance(status.balance);
+      },
+      () => {},
+    );
+  }, []);
+
+  const refresh = useCallback(() => {
+    fetchPublicTables().then(
+      (answer) => {
+        if (!shown.current) return;
+        setTables(answer);
+        for (const table of answer) if (table.yourRequest === 'pending') asked.current.add(table.code);
+        for (const code of newDenials(answer, announced.current)) {
+          announced.current.add(code);
+          handlers.current.onNote(list.declined);
+        }
+      },
+      () => shown.current && setTables((held) => held ?? []),
+    );
+    fetchMyTable().then(
+      (table) => {
+        if (!shown.current || !table) return;
+        if (asked.current.has(table.code)) handlers.current.onNote(list.accepted);
+        handlers.current.onSeated(table);
+      },
+      () => {},
+    );
+  }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    askBalance();
+    refresh();
+    const poll = setInterval(refresh, OPEN_TABLES_POLL_MS);
+    return () => {
+      shown.current = false;
+      clearInterval(poll);
+    };
+  }, [askBalance, refresh]);
+
+  function ask(code: string) {
+    requestSeat(code).then(
+      () => {
+        if (!shown.current) return;
+        asked.current.add(code);
+        onNote(list.sent);
+        setTables((held) => held && markPending(held, code));
+      },
+      (error: unknown) => {
+        if (!shown.current) return;
+        if (error instanceof ApiError && error.code === 'NO_COINS') {
+          const before = balanceNow.current;
+          askBalance();
+          onNeedCoins(before ?? 0);
+          return;
+        }
+        onNote(errText(error));
+        refresh();
+      },
+    );
+  }
+
+  const action = (table: PublicTable, chosen: OpenTableAction) => {
+    switch (chosen.kind) {
+      case 'pending':
+        return <Text style={styles.pending}>{list.pending}</Text>;
+      case 'ask':
+        return (
+          <ActionButton label={chosen.label} color={colors.candy.lime} onPress={() => ask(table.code)} />
+        );
+      case 'noCoins':
+        return (
+          <ActionButton label={list.noCoins} color="#D0C6C0" onPress={() => onNeedCoins(balance ?? 0)} />
+        );
+      case 'watch':
+        return (
+          <ActionButton
+            label={chosen.label}
+            color={colors.candy.yellow}
+            onPress={() => onWatch(table.code)}
+          />
+        );
+      case 'viewOnly':
+        return <Text style={[styles.faint, dark && styles.subDark]}>{list.viewOnly}</Text>;
+    }
+  };
+
+  return (
+    <View style={styles.list}>
+      <Text style={[styles.intro, dark && styles.subDark]}>{list.intro}</Text>
+      {tables?.length === 0 ? (
+        <Text style={[styles.empty, dark && styles.textDark]}>{list.empty}</Text>
+      ) : null}
+      {tables?.map((table) => (
+        <View
+          key={table.code}
+          role="group"
+          aria-label={table.name}
+          style={[styles.card, dark && styles.cardDark, table.status !== 'open' && styles.dimmed]}
+        >
+          <View style={styles.top}>
+            <View style={styles.icon}>
+              <Item icon={table.icon} width={40} height={40} />
+            </View>
+            <View style={styles.names}>
+              <Text numberOfLines={1} style={[styles.name, dark && styles.textDark]}>
+                {table.name}
+              </Text>
+              <View style={styles.hostRow}>
+                <Avatar avatar={avatarOf(table.hostAvatarKey)} size={20} />
+                <Text numberOfLines={1} style={[styles.host, dark && styles.subDark]}>
+                  {list.host(table.hostNickname)}
+                </Text>
+              </View>
+            </View>
+            <View style={[styles.status, { backgroundColor: STATUS_COLOURS[table.status] }]}>
+              <Text style={styles.statusText}>{list.status[table.status]}</Text>
+            </View>
+          </View>
+          <Text style={[styles.facts, dark && styles.subDark]}>{openTableFacts(table)}</Text>
+          {action(table, openTableAction(table, balance))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function ActionButton({ label, color, onPress }: { label: string; color: string; onPress(): void }) {
+  return (
+    <Pressable
+      role="button"
+      onPress={withSound('press', onPress)}
+      style={[styles.action, { backgroundColor: color }]}
+    >
+      <Text style={styles.actionText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 10 },
+  intro: { fontFamily: fonts.body, fontSize: 13, lineHeight: 21, color: '#5A3A7A' },
+  empty: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 24, color: colors.ink, textAlign: 'center' },
+  card: {
+    gap: 6,
+    padding: 10,
+    borderRadius: 16,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    backgroundColor: '#FFFFFF',
+  },
+  cardDark: { backgroundColor: DARK.raised, borderColor: DARK.line },
+  dimmed: { opacity: 0.6 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  icon: { width: 40, height: 40 },
+  names: { flex: 1, gap: 2 },
+  name: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: colors.ink },
+  hostRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  host: { flexShrink: 1, fontFamily: fonts.body, fontSize: 12, lineHeight: 20, color: '#5A3A7A' },
+  status: {
+    paddingVertical: 3,
+    paddingHorizontal: 8,
+    borderRadius: 999,
+    borderWidth: 2,
+    borderColor: '#2B1240',
+  },
+  statusText: { fontFamily: fonts.bold, fontSize: 11, lineHeight: 18, color: '#2B1240' },
+  facts: { fontFamily: fonts.body, fontSize: 12, lineHeight: 20, color: '#5A3A7A' },
+  pending: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#7E46D6', textAlign: 'center' },
+  faint: { fontFamily: fonts.body, fontSize: 13, lineHeight: 22, color: '#9A8A7A', textAlign: 'center' },
+  action: {
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderRadius: 999,
+    borderWidth: 2,
+    borderColor: '#2B1240',
+  },
+  actionText: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#2B1240' },
+  textDark: { color: DARK.text },
+  subDark: { color: DARK.sub },
+});

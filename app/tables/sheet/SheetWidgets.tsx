@@ -1,0 +1,184 @@
+// The small widgets of the table sheet and its seated view: a card, a switch row, a stepper and a chip.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { fa } from '../../shell/strings/index';
+import { colors, DARK, fonts, Text } from '../../ui';
+import { withSound } from '../../ui/withSound';
+
+const texts = fa.tables.form;
+
+export function Card({
+  title,
+  hint,
+  dark,
+  children,
+}: {
+  title: string;
+  hint?: string;
+  dark: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={[styles.card, dark && styles.cardDark]}>
+      <Text style={[styles.cardTitle, dark && styles.textDark]}>{title}</Text>
+      {hint ? <Text style={[styles.hint, dark && styles.subDark]}>{hint}</Text> : null}
+      {children}
+    </View>
+  );
+}
+
+export function Toggle({
+  label,
+  hint,
+  value,
+  dark,
+  onChange,
+}: {
+  label: string;
+  hint: string;
+  value: boolean;
+  dark: boolean;
+  onChange: (value: boolean) => void;
+}) {
+  return (
+    <Pressable
+      role="switch"
+      aria-checked={value}
+      aria-label={label}
+      onPress={() => onChange(!value)}
+      style={styles.toggle}
+    >
+      <View style={styles.toggleTexts}>
+        <Text style={[styles.label, dark && styles.textDark]}>{label}</Text>
+        <Text style={[styles.hint, dark && styles.subDark]}>{hint}</Text>
+      </View>
+      <View style={[styles.pill, value && styles.pillOn]}>
+        <Text style={styles.pillText}>{value ? texts.on : texts.off}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function StepButton({
+  glyph,
+  label,
+  disabled,
+  onPress,
+}: {
+  glyph: string;
+  label: string;
+  disabled: boolean;
+  onPress(): void;
+}) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      disabled={disabled}
+      onPress={withSound('press', onPress)}
+      style={[styles.step, disabled && styles.faded]}
+    >
+      <Text style={styles.stepGlyph}>{glyph}</Text>
+    </Pressable>
+  );
+}
+
+/** Plus, the value and minus in reading order; each button is disabled at its bound. */
+export function Stepper({
+  value,
+  name,
+  dark,
+  plusDisabled,
+  minusDisabled,
+  onPlus,
+  onMinus,
+}: {
+  value: string;
+  /** What the buttons change, for their labels. */
+  name: string;
+  dark: boolean;
+  plusDisabled: boolean;
+  minusDisabled: boolean;
+  onPlus(): void;
+  onMinus(): void;
+}) {
+  return (
+    <View style={styles.stepper}>
+      <StepButton glyph="+" label={`${name} +`} disabled={plusDisabled} onPress={onPlus} />
+      <Text style={[styles.stepValue, dark && styles.textDark]}>{value}</Text>
+      <StepButton glyph="−" label={`${name} −`} disabled={minusDisabled} onPress={onMinus} />
+    </View>
+  );
+}
+
+export function Chip({ label, color, onPress }: { label: string; color: string; onPress(): void }) {
+  return (
+    <Pressable
+      role="button"
+      onPress={withSound('press', onPress)}
+      style={[styles.chip, { backgroundColor: color }]}
+    >
+      <Text style={styles.chipText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    gap: 8,
+    padding: 12,
+    borderRadius: 18,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    backgroundColor: '#FFFFFF',
+  },
+  cardDark: { backgroundColor: DARK.raised, borderColor: DARK.line },
+  cardTitle: { fontFamily: fonts.display, fontSize: 19, lineHeight: 30, color: colors.ink },
+  label: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: colors.ink },
+  hint: { fontFamily: fonts.body, fontSize: 13, lineHeight: 21, color: '#5A3A7A' },
+  textDark: { color: DARK.text },
+  subDark: { color: DARK.sub },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  toggleTexts: { flex: 1 },
+  pill: {
+    minWidth: 64,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderRadius: 999,
+    borderWidth: 2,
+    borderColor: colors.ink,
+    backgroundColor: '#E4DCEC',
+    alignItems: 'center',
+  },
+  pillOn: { backgroundColor: '#B8F08F' },
+  pillText: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#2B1240' },
+  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 14 },
+  step: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    backgroundColor: '#FFE48A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  faded: { opacity: 0.35 },
+  stepGlyph: { fontFamily: fonts.bold, fontSize: 22, lineHeight: 30, color: '#2B1240' },
+  stepValue: {
+    minWidth: 120,
+    textAlign: 'center',
+    fontFamily: fonts.bold,
+    fontSize: 17,
+    lineHeight: 28,
+    color: colors.ink,
+  },
+  chip: {
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    borderRadius: 999,
+    borderWidth: 2,
+    borderColor: '#2B1240',
+  },
+  chipText: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#2B1240' },
+});

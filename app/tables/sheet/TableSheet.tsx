@@ -1,0 +1,599 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import type { TableView } from '../../../rules/index';
+import {
+  normalizeTableCode,
+  TABLE_HOUSE_CUT_PERCENT,
+  TABLE_ICONS,
+  TABLE_NAME_MAX,
+  toPersianDigits,
+} from '../../../rules/index';
+import { fetchChildren } from '../../account/account';
+import { useGuardianGate } from '../../account/guardianGate';
+import { StatInfoSheet } from '../../home/StatInfoSheet';
+import { ApiError } from '../../shell/client';
+import { fa } from '../../shell/strings/index';
+import { tableMinRounds } from '../../shell/tableRules';
+import { fetchDailyReward } from '../../shop/economy';
+import {
+  CandyButton,
+  colors,
+  DARK,
+  fonts,
+  GradientFill,
+  GuideBubble,
+  Item,
+  RTL_INPUT,
+  SheetClose,
+  Text,
+  useConfirm,
+  useDark,
+  useHardwareBack,
+} from '../../ui';
+import { CODE_FIELD, SHEET_CARD, SHEET_TITLE } from '../../ui/sheetLook';
+import { showToast } from '../../ui/toast';
+import { errText } from '../errText';
+import { OpenTables } from '../open/OpenTables';
+import { SeatedView } from '../seated/SeatedView';
+import { createTable, fetchMyTable, fetchTable, joinTable, leaveTable } from '../tables';
+import { usePlayerSheet } from '../usePlayerSheet';
+import { WatchSheet } from '../watch/WatchSheet';
+import {
+  canCreate,
+  createBodyOf,
+  formPrize,
+  initialMakeForm,
+  makeFormBounds,
+  makeFormReducer,
+} from './makeForm';
+import { Card, Chip, Stepper, Toggle } from './SheetWidgets';
+import { leaveLetsGo, matchRunning, noteTone, openingStep, refreshFailure } from './sheetModel';
+
+export interface TableSheetProps {
+  onClose(): void;
+  /** A table code to join as the sheet opens. */
+  initialCode?: string;
+  /** Only with it does the host see the share chip. */
+  onShare?: (table: TableView) => Promise<unknown>;
+  /** The held table's match runs with the player in it. */
+  onMatch?: () => void;
+}
+
+type Mode = 'menu' | 'make' | 'join';
+
+/** How often the held table is asked for again. */
+export const TABLE_POLL_MS = 2_500;
+/** The longest a guarded action keeps the others waiting. */
+export const BUSY_LIMIT_MS = 8_000;
+
+const texts = fa.tables;
+const form = texts.form;
+
+/** Showing every note of the tables as a toast, a success in its tone and every other text as an error. */
+export function setNote(text: string): void {
+  const tone = noteTone(text);
+  if (tone) showToast(text, tone);
+}
+
+/** Where a player makes, finds, joins and sits at a table; closing it never leaves the table. */
+export function TableSheet({ onClose, initialCode, onShare, onMatch }: TableSheetProps) {
+  const dark = useDark();
+  const { height } = useWindowDimensions();
+  const [held, setHeld] = useState<TableView | null>(null);
+  const [mode, setMode] = useState<Mode>(initialCode ? 'join' : 'menu');
+  const [watchCode, setWatchCode] = useState<string | null>(null);
+  const [coins, setCoins] = useState<number | null>(null);
+  const leastRounds = tableMinRounds();
+  const [made, dispatch] = useReducer(makeFormReducer, leastRounds, initialMakeForm);
+  const [familyOffered, setFamilyOffered] = useState(false);
+  const [joinText, setJoinText] = useState(initialCode ?? '');
+  const [busy, setBusy] = useState(false);
+  const confirm = useConfirm();
+  const { gate, intercept } = useGuardianGate();
+  const players = usePlayerSheet();
+  const open = useRef(true);
+  const heldNow = useRef<TableView | null>(null);
+  /** Counts each table held and each let go: an answer sent for an earlier hold is dropped. */
+  const holding = useRef(0);
+  const failures = useRef(0);
+  const busyCall = useRef(0);
+  useHardwareBack(onClose);
+
+  const hold = useCallback((table: TableView) => {
+    holding.current += 1;
+    failures.current = 0;
+    heldNow.current = table;
+    setHeld(table);
+  }, []);
+
+  const letGo = useCallback(() => {
+    holding.current += 1;
+    heldNow.current = null;
+    setHeld(null);
+  }, []);
+
+  const fail = useCallback(
+    (error: unknown) => {
+      if (intercept(error)) return;
+      setNote(errText(error));
+      if (error instanceof ApiError && error.code === 'NO_COINS') {
+        fetchDailyReward().then(
+          (status) => open.current && setCoins(status.balance),
+          () => open.current && setCoins(0),
+        );
+      }
+    },
+    [intercept],
+  );
+
+  const refresh = useCallback(() => {
+    const table = heldNow.current;
+    if (!table) return;
+    const hold_ = holding.current;
+    const current = () => open.current && hold_ === holding.current;
+    fetchTable(table.code).then(
+      (next) => {
+        if (!current()) return;
+        failures.current = 0;
+        heldNow.current = next;
+        setHeld(next);
+      },
+      (error: unknown) => {
+        if (!current()) return;
+        const outcome = refreshFailure(error, failures.current);
+        if (outcome.kind === 'lost') {
+          letGo();
+          setMode('menu');
+          setNote(outcome.note);
+          return;
+        }
+        failures.current = outcome.failures;
+        if (outcome.note) setNote(outcome.note);
+      },
+    );
+  }, [letGo]);
+
+  const join = useCallback(
+    (code: string) => {
+      joinTable(code).then(
+        (table) => open.current && hold(table),
+        (error: unknown) => open.current && fail(error),
+      );
+    },
+    [fail, hold],
+  );
+
+  // The family check and the opening step, once per opening.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening code is read once, as the sheet opens
+  useEffect(() => {
+    open.current = true;
+    fetchChildren().then(
+      (answer) => open.current && answer.children.length > 0 && setFamilyOffered(true),
+      () => {},
+    );
+    const step = (mine: TableView | null) => {
+      if (!open.current) return;
+      const next = openingStep(mine, initialCode);
+      if (next.kind === 'hold') hold(next.table);
+      else if (next.kind === 'join') join(next.code);
+      else if (next.kind === 'notFound') setNote(texts.errors.NOT_FOUND);
+    };
+    fetchMyTable().then(step, () => step(null));
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  // The poll starts over whenever the held record is replaced.
+  useEffect(() => {
+    if (!held) return;
+    const poll = setInterval(refresh, TABLE_POLL_MS);
+    return () => clearInterval(poll);
+  }, [held, refresh]);
+
+  useEffect(() => {
+    if (onMatch && matchRunning(held)) onMatch();
+  }, [held, onMatch]);
+
+  const guarded = useCallback(
+    (call: () => Promise<unknown>) => {
+      if (busyCall.current !== 0) return;
+      const mine = Date.now() + Math.random();
+      busyCall.current = mine;
+      setBusy(true);
+      const release = () => {
+        if (busyCall.current !== mine) return;
+        busyCall.current = 0;
+        clearTimeout(limit);
+        if (open.current) setBusy(false);
+      };
+      const limit = setTimeout(release, BUSY_LIMIT_MS);
+      call()
+        .then(refresh, (error: unknown) => {
+          if (!open.current) return;
+          fail(error);
+          refresh();
+        })
+        .finally(release);
+    },
+    [fail, refresh],
+  );
+
+  function leave() {
+    confirm.ask({
+      title: fa.confirm.leaveTable.title,
+      message: fa.confirm.leaveTable.message,
+      confirmLabel: fa.confirm.leaveTable.yes,
+      onConfirm: () => {
+        const hold_ = holding.current;
+        leaveTable().then(
+          () => open.current && hold_ === holding.current && letGo(),
+          (error: unknown) => {
+            if (!open.current || hold_ !== holding.current) return;
+            // The server may still seat the player: the table stays until it says otherwise.
+            if (leaveLetsGo(error)) letGo();
+            else setNote(errText(error));
+          },
+        );
+      },
+    });
+  }
+
+  function create() {
+    createTable(createBodyOf(made, familyOffered)).then(
+      (table) => open.current && hold(table),
+      (error: unknown) => open.current && fail(error),
+    );
+  }
+
+  function joinTyped() {
+    const code = normalizeTableCode(joinText);
+    if (code === null) setNote(texts.errors.NOT_FOUND);
+    else join(code);
+  }
+
+  const title = held
+    ? held.name
+    : mode === 'make'
+      ? texts.createTitle
+      : mode === 'join'
+        ? texts.joinTitle
+        : texts.title;
+  const bounds = makeFormBounds(made, leastRounds);
+  const sub = [styles.hint, dark && styles.subDark];
+  const back = <Chip label={texts.back} color={colors.candy.sky} onPress={() => setMode('menu')} />;
+
+  const menu = (
+    <>
+      <View style={styles.menuRow}>
+        {(
+          [
+            ['make', 'samovar', texts.menuMake, colors.candy.lime],
+            ['join', 'key', texts.menuJoin, colors.candy.sky],
+          ] as const
+        ).map(([to, icon, label, color]) => (
+          <Pressable
+            key={to}
+            role="button"
+            aria-label={label}
+            onPress={() => setMode(to)}
+            style={[styles.menuButton, { backgroundColor: color }]}
+          >
+            <View style={styles.menuIcon}>
+              <Item icon={icon} width={44} height={44} />
+            </View>
+            <Text style={styles.menuLabel}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <Text style={[styles.section, dark && styles.textDark]}>{texts.openList.title}</Text>
+      <OpenTables
+        onSeated={hold}
+        onNote={setNote}
+        onWatch={setWatchCode}
+        onNeedCoins={setCoins}
+        errText={errText}
+      />
+    </>
+  );
+
+  const makeForm = (
+    <>
+      <Card title={form.basics} hint={form.basicsHint} dark={dark}>
+        <TextInput
+          aria-label={texts.namePlaceholder}
+          value={made.name}
+          onChangeText={(name) => dispatch({ type: 'name', name })}
+          maxLength={TABLE_NAME_MAX}
+          placeholder={texts.namePlaceholder}
+          {...RTL_INPUT.props}
+          style={[styles.input, RTL_INPUT.style, dark && styles.inputDark]}
+        />
+        <View style={styles.icons}>
+          {TABLE_ICONS.map((icon) => (
+            <Pressable
+              key={icon}
+              role="radio"
+              aria-checked={made.icon === icon}
+              aria-label={icon}
+              onPress={() => dispatch({ type: 'icon', icon })}
+              style={[
+                styles.iconCell,
+                dark && styles.cellDark,
+                made.icon === icon && (dark ? styles.pickedDark : styles.picked),
+              ]}
+            >
+              <Item icon={icon} width={36} height={36} />
+            </Pressable>
+          ))}
+        </View>
+      </Card>
+      <Card title={texts.formatTitle} dark={dark}>
+        <View style={styles.segments}>
+          {(
+            [
+              ['1v1', texts.format1v1, form.oneVone],
+              ['2v2', texts.format2v2, form.twoVtwo],
+            ] as const
+          ).map(([format, label, hint]) => (
+            <Pressable
+              key={format}
+              role="radio"
+              aria-checked={made.format === format}
+              aria-label={label}
+              onPress={() => dispatch({ type: 'format', format })}
+              style={[
+                styles.segment,
+                dark && styles.cellDark,
+                made.format === format && (dark ? styles.pickedDark : styles.picked),
+              ]}
+            >
+              <Text style={[styles.segmentLabel, dark && styles.textDark]}>{label}</Text>
+              <Text style={sub}>{hint}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </Card>
+      <Card title={form.rules} dark={dark}>
+        <Text style={[styles.label, dark && styles.textDark]}>{texts.roundsTitle}</Text>
+        <Stepper
+          value={texts.rounds(made.rounds)}
+          name={texts.roundsTitle}
+          dark={dark}
+          plusDisabled={bounds.roundsUp}
+          minusDisabled={bounds.roundsDown}
+          onPlus={() => dispatch({ type: 'rounds', step: 1, leastRounds })}
+          onMinus={() => dispatch({ type: 'rounds', step: -1, leastRounds })}
+        />
+        <Text style={sub}>{form.roundsHint}</Text>
+        {made.format === '2v2' ? (
+          <Text style={sub}>{texts.priceTeamNote}</Text>
+        ) : (
+          <>
+            <Toggle
+              label={texts.priceTitle}
+              hint={texts.priceOn}
+              value={made.priceOn}
+              dark={dark}
+              onChange={() => dispatch({ type: 'toggle', key: 'priceOn' })}
+            />
+            {made.priceOn ? (
+              <Stepper
+                value={texts.priceCount(made.priceCount)}
+                name={texts.priceCountTitle}
+                dark={dark}
+                plusDisabled={bounds.priceUp}
+                minusDisabled={bounds.priceDown}
+                onPlus={() => dispatch({ type: 'priceCount', step: 1 })}
+                onMinus={() => dispatch({ type: 'priceCount', step: -1 })}
+              />
+            ) : null}
+          </>
+        )}
+      </Card>
+      <Card title={texts.entryTitle} hint={texts.entryHint(made.rounds * 10)} dark={dark}>
+        <Stepper
+          value={`${toPersianDigits(made.entryFee)} ${texts.coins}`}
+          name={texts.entryTitle}
+          dark={dark}
+          plusDisabled={bounds.entryUp}
+          minusDisabled={bounds.entryDown}
+          onPlus={() => dispatch({ type: 'entry', step: 1 })}
+          onMinus={() => dispatch({ type: 'entry', step: -1 })}
+        />
+        <Text style={sub}>{texts.prizeNote(formPrize(made), TABLE_HOUSE_CUT_PERCENT)}</Text>
+      </Card>
+      <Card title={form.access} dark={dark}>
+        <Toggle
+          label={form.privateLabel}
+          hint={form.privateHint}
+          value={made.isPrivate}
+          dark={dark}
+          onChange={() => dispatch({ type: 'toggle', key: 'isPrivate' })}
+        />
+        <Toggle
+          label={form.readyLabel}
+          hint={form.readyHint}
+          value={made.requireReady}
+          dark={dark}
+          onChange={() => dispatch({ type: 'toggle', key: 'requireReady' })}
+        />
+        {familyOffered ? (
+          <Toggle
+            label={form.familyLabel}
+            hint={texts.family}
+            value={made.family}
+            dark={dark}
+            onChange={() => dispatch({ type: 'toggle', key: 'family' })}
+          />
+        ) : null}
+      </Card>
+      <CandyButton
+        label={texts.create}
+        color={colors.candy.lime}
+        disabled={!canCreate(made)}
+        onPress={create}
+      />
+      {canCreate(made) ? null : <Text style={[sub, styles.centred]}>{form.needName}</Text>}
+      {back}
+    </>
+  );
+
+  const joinForm = (
+    <>
+      <View style={styles.joinRow}>
+        <TextInput
+          aria-label={texts.codePlaceholder}
+          value={joinText}
+          onChangeText={setJoinText}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          maxLength={10}
+          placeholder={texts.codePlaceholder}
+          onSubmitEditing={joinTyped}
+          style={[styles.codeInput, dark && styles.inputDark]}
+        />
+        <Pressable role="button" onPress={joinTyped} style={styles.joinButton}>
+          <Text style={styles.joinText}>{texts.join}</Text>
+        </Pressable>
+      </View>
+      {back}
+    </>
+  );
+
+  const body = held ? (
+    <SeatedView
+      table={held}
+      dark={dark}
+      busy={busy}
+      guarded={guarded}
+      onNote={setNote}
+      onPlayer={players.open}
+      onLeave={leave}
+      {...(onShare ? { onShare } : {})}
+    />
+  ) : mode === 'make' ? (
+    makeForm
+  ) : mode === 'join' ? (
+    joinForm
+  ) : (
+    menu
+  );
+
+  return (
+    <View aria-modal style={styles.layer}>
+      <Pressable aria-label={texts.close} onPress={onClose} style={[StyleSheet.absoluteFill, styles.dim]} />
+      <View
+        role="dialog"
+        aria-label={title}
+        style={[styles.panel, dark && styles.panelDark, { maxHeight: height * 0.9 }]}
+      >
+        {dark ? <GradientFill from="#2A1E16" to="#17100C" /> : null}
+        <SheetClose label={texts.close} onPress={onClose} />
+        <View style={styles.titleRow}>
+          {held ? (
+            <View style={styles.titleIcon}>
+              <Item icon={held.icon} width={34} height={34} />
+            </View>
+          ) : null}
+          <Text numberOfLines={1} style={[styles.title, dark && styles.textDark]}>
+            {title}
+          </Text>
+        </View>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <GuideBubble who="goli" text={texts.goliHello} />
+          {body}
+        </ScrollView>
+      </View>
+      {watchCode !== null ? <WatchSheet code={watchCode} onClose={() => setWatchCode(null)} /> : null}
+      {coins !== null ? <StatInfoSheet kind="coins" value={coins} onClose={() => setCoins(null)} /> : null}
+      {confirm.dialog}
+      {gate}
+      {players.sheet}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+  },
+  dim: { backgroundColor: 'rgba(20,8,32,0.6)' },
+  panel: { ...SHEET_CARD, width: '100%', maxWidth: 420, padding: 12, gap: 6, overflow: 'hidden' },
+  panelDark: { backgroundColor: DARK.panel, borderColor: DARK.frame },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  titleIcon: { width: 34, height: 34 },
+  title: { ...SHEET_TITLE, flexShrink: 1 },
+  body: { gap: 10, paddingBottom: 8 },
+  menuRow: { flexDirection: 'row', gap: 10 },
+  menuButton: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 12,
+    borderRadius: 18,
+    borderWidth: 3,
+    borderColor: '#2B1240',
+  },
+  menuIcon: { width: 44, height: 44 },
+  menuLabel: { fontFamily: fonts.display, fontSize: 18, lineHeight: 28, color: '#2B1240' },
+  section: { fontFamily: fonts.display, fontSize: 19, lineHeight: 30, color: colors.ink },
+  label: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: colors.ink },
+  hint: { fontFamily: fonts.body, fontSize: 13, lineHeight: 21, color: '#5A3A7A' },
+  centred: { textAlign: 'center' },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    borderWidth: 2,
+    borderColor: colors.ink,
+    backgroundColor: '#FFFFFF',
+    fontFamily: fonts.body,
+    fontSize: 16,
+    color: colors.ink,
+  },
+  inputDark: { backgroundColor: DARK.field, borderColor: DARK.line, color: DARK.text },
+  codeInput: { ...CODE_FIELD, letterSpacing: 2 },
+  icons: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, justifyContent: 'center' },
+  iconCell: {
+    width: 48,
+    height: 48,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: '#E4DCEC',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  cellDark: { backgroundColor: DARK.field, borderColor: DARK.line },
+  picked: { borderColor: '#7ED957', borderWidth: 3, backgroundColor: '#E8F9D8' },
+  pickedDark: { borderColor: DARK.frame, borderWidth: 3, backgroundColor: '#3A2A0A' },
+  segments: { flexDirection: 'row', gap: 8 },
+  segment: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderRadius: 14,
+    borderWidth: 2,
+    borderColor: '#E4DCEC',
+    backgroundColor: '#FFFFFF',
+  },
+  segmentLabel: { fontFamily: fonts.display, fontSize: 18, lineHeight: 28, color: colors.ink },
+  joinRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  joinButton: {
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+    borderRadius: 999,
+    borderWidth: 3,
+    borderColor: '#2B1240',
+    backgroundColor: '#7ED957',
+  },
+  joinText: { fontFamily: fonts.bold, fontSize: 16, lineHeight: 24, color: '#2B1240' },
+  textDark: { color: DARK.text },
+  subDark: { color: DARK.sub },
+});

@@ -1,0 +1,217 @@
+import { describe, expect, it } from 'vitest';
+import { browserHarness } from '../../browser/harness';
+import { initialScriptWeight, lazyChunkWeight } from '../../browser/measure';
+import type { BrowserPlayer } from '../../browser/player';
+import { webBuildFolder } from '../../browser/webBuilds';
+import { CITIES } from '../../devserver/routes/profile';
+import { tablesOf } from '../../devserver/tables/tableStore';
+import { toPersianDigits } from '../../rules/index';
+import { fa } from '../shell/strings';
+
+const harness = browserHarness({
+  settings: {
+    'match.topic_draft': '0',
+    'match.price_round': '0',
+    'leave.grace_seconds': '10',
+    'tables.ambient_playing': '0',
+    'tables.ambient_open': '0',
+  },
+});
+
+const SEEN = { 'tilvan.tutorialSeen': '1' };
+const SKINS = ['play', 'adult'] as const;
+type Skin = (typeof SKINS)[number];
+const [CITY] = CITIES as [(typeof CITIES)[number]];
+const texts = fa.tables;
+const MATCH_WAIT_MS = 20_000;
+/** The flows of several players run long on a busy machine. */
+const FLOW_MS = 150_000;
+
+const hub = (player: BrowserPlayer) => player.page.getByRole('region', { name: fa.home.title });
+const button = (player: BrowserPlayer, name: string | RegExp, exact = true) =>
+  player.page.getByRole('button', { name, exact });
+const shows = (player: BrowserPlayer, text: string, timeout?: number) =>
+  player.page
+    .getByText(text, { exact: true })
+    .first()
+    .waitFor(timeout ? { timeout } : {});
+
+/** A player at the hub with coins to sit down, set up on the server before the app opens. */
+async function openHub(skin: Skin, nickname: string, coins = 200, on = harness) {
+  const player = await on.open({ skin, signedIn: true, storage: SEEN });
+  await player.page.goto(`${on.server.url}/health`);
+  await player.update((record) => ({
+    ...record,
+    nickname,
+    city: CITY,
+    coins,
+    track: skin === 'play' ? 'teen' : 'adult',
+    trackChosen: true,
+  }));
+  // A teen sits at tables with a linked guardian: one stands ready, so that the flows are about tables.
+  if (skin === 'play')
+    on.server.store.family.guardianOf.set(await player.id(), on.server.devServer.context.newId());
+  await player.goto();
+  await hub(player).waitFor({ timeout: 20_000 });
+  return player;
+}
+
+async function openTables(player: BrowserPlayer) {
+  await button(player, fa.home.hub.tables, false).first().click();
+  await player.page.getByRole('dialog', { name: texts.title }).waitFor({ timeout: 20_000 });
+}
+
+/** The held table's code, read from its code line. */
+async function heldCode(player: BrowserPlayer): Promise<string> {
+  const line = player.page.getByText(/^کد میز: /);
+  await line.waitFor();
+  return ((await line.textContent()) ?? '').replace('کد میز: ', '');
+}
+
+/** The code as a player might type it: lower case, a hyphen inside, Persian digits. */
+const typedLoosely = (code: string) => toPersianDigits(`${code.slice(0, 2)}-${code.slice(2)}`.toLowerCase());
+
+const ledgerOf = async (player: BrowserPlayer) =>
+  (harness.server.store.ledger.get(await player.id()) ?? [])
+    .filter((row) => row.reason.startsWith('match_'))
+    .map((row) => [row.reason, row.delta]);
+
+describe('a table between friends', () => {
+  it.each(SKINS)(
+    'a host makes a 1v1 table, a guest joins by its code, both play, in the %s skin',
+    async (skin) => {
+      const host = await openHub(skin, 'سارا');
+      const guest = await openHub(skin, 'رضا');
+
+      await openTables(host);
+      await button(host, texts.menuMake).click();
+      await shows(host, texts.rounds(3));
+      await shows(host, `${toPersianDigits(30)} ${texts.coins}`);
+      expect(await button(host, `${texts.roundsTitle} −`).isDisabled()).toBe(true);
+      await host.page.getByLabel(texts.namePlaceholder).fill('میز عصر');
+      await host.screenshot('make-form');
+      await button(host, texts.create).click();
+      const code = await heldCode(host);
+      await shows(host, texts.waiting);
+
+      await openTables(guest);
+      await button(guest, texts.menuJoin).click();
+      await guest.page.getByLabel(texts.codePlaceholder).fill(typedLoosely(code));
+      await button(guest, texts.join).click();
+      expect(await heldCode(guest)).toBe(code);
+      await shows(guest, `${fa.tables.lobby.rivalTeam}`);
+      await shows(host, 'رضا');
+      await host.screenshot('lobby-host');
+      await guest.screenshot('lobby-guest');
+
+      await button(host, texts.start).click();
+      await Promise.all(
+        [host, guest].map((player) =>
+          button(player, fa.duel.arena.leave).waitFor({ timeout: MATCH_WAIT_MS }),
+        ),
+      );
+      await host.screenshot('match');
+      expect([await ledgerOf(host), await ledgerOf(guest)]).toEqual([
+        [['match_entry', -30]],
+        [['match_entry', -30]],
+      ]);
+
+      // The guest's connection goes for good: past the grace the host wins the pot less the house cut.
+      await guest.setOffline(true);
+      await button(host, texts.rematch).waitFor({ timeout: 40_000 });
+      expect(await ledgerOf(host)).toEqual([
+        ['match_entry', -30],
+        ['match_payout', 54],
+      ]);
+      await button(host, texts.rematch).click();
+      expect(await heldCode(host)).toBe(code);
+      await host.screenshot('rematch-sheet');
+      await button(host, texts.close).first().click();
+      await button(host, fa.duel.arena.home).click();
+      await hub(host).waitFor();
+      const hostId = await host.id();
+      await expect.poll(() => tablesOf(harness.server.store).seatOf.has(hostId)).toBe(false);
+      expect(await ledgerOf(host)).toHaveLength(2);
+    },
+    FLOW_MS,
+  );
+});
+
+/** Makes a table from the make form and gives its code. */
+async function makeTable(host: BrowserPlayer, name: string, format: '1v1' | '2v2' = '1v1') {
+  await openTables(host);
+  await button(host, texts.menuMake).click();
+  await host.page.getByLabel(texts.namePlaceholder).fill(name);
+  if (format === '2v2') await host.page.getByRole('radio', { name: texts.format2v2 }).click();
+  await button(host, texts.create).click();
+  return heldCode(host);
+}
+
+describe('refusals', () => {
+  it.each(SKINS)('a guest short of coins is shown the coins explainer, in the %s skin', async (skin) => {
+    const host = await openHub(skin, 'سارا');
+    const poor = await openHub(skin, 'رضا', 10);
+    const code = await makeTable(host, 'میز گران');
+    await openTables(poor);
+    await button(poor, texts.menuJoin).click();
+    await poor.page.getByLabel(texts.codePlaceholder).fill(code);
+    poor.allow({ request: `/tables/${code}/join`, status: 409 });
+    await button(poor, texts.join).click();
+    await shows(poor, texts.errors.NO_COINS);
+    await shows(poor, fa.statInfo.coins.title);
+    await poor.screenshot('no-coins');
+  });
+});
+
+describe('a table left idle', () => {
+  const idle = browserHarness({
+    clockFrom: Date.parse('2025-03-20T12:00:00Z'),
+    settings: { 'table.idle_minutes': '15' },
+  });
+
+  it.each(SKINS)(
+    'closes on the clock and the sheet says so, back at the menu, in the %s skin',
+    async (skin) => {
+      const host = await openHub(skin, 'سارا', 200, idle);
+      await button(host, fa.home.hub.tables, false).first().click();
+      await button(host, texts.menuMake).click();
+      await host.page.getByLabel(texts.namePlaceholder).fill('میز کوتاه');
+      await button(host, texts.create).click();
+      const code = await heldCode(host);
+      host.allow({ request: `/tables/${code}`, status: 410 });
+      idle.server.advanceClock(15 * 60_000);
+      await shows(host, texts.errors.EXPIRED, 8_000);
+      await button(host, texts.menuMake).waitFor();
+      await host.screenshot('expired');
+    },
+  );
+});
+
+describe('figures', () => {
+  it('prints the calls of a seated sheet per minute, none once it closes, and the size of its chunk', async () => {
+    const host = await openHub('play', 'سارا');
+    await makeTable(host, 'میز شمارش');
+    const asked: string[] = [];
+    host.page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith('/tables') || path.startsWith('/chat/table')) asked.push(path);
+    });
+    const WINDOW_MS = 15_000;
+    await host.page.waitForTimeout(WINDOW_MS);
+    const seated = asked.length;
+    await button(host, texts.close).first().click();
+    await hub(host).waitFor();
+    asked.length = 0;
+    await host.page.waitForTimeout(WINDOW_MS);
+    expect(asked).toEqual([]);
+    const folder = webBuildFolder('production');
+    const chunk = lazyChunkWeight(folder, 'TableSheet');
+    const entry = initialScriptWeight(folder);
+    console.log(
+      `seated sheet: ${((seated * 60_000) / WINDOW_MS).toFixed(0)} table calls a minute, 0 after it closed; ` +
+        `table sheet chunk: ${(chunk.bytes / 1000).toFixed(1)} kB, ${(chunk.gzipBytes / 1000).toFixed(1)} kB gzip; ` +
+        `entry: ${(entry.bytes / 1000).toFixed(1)} kB`,
+    );
+    expect(seated).toBeGreaterThan(0);
+  });
+});

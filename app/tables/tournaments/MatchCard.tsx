@@ -1,0 +1,134 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { BracketMatch } from '../../../rules/index';
+import { Avatar } from '../../ui/avatar/Avatar';
+import { avatarOf } from '../../ui/avatar/avatars';
+import { TEXT_RIGHT } from '../../ui/layout';
+import { Text } from '../../ui/Text';
+import { colors, fonts } from '../../ui/tokens';
+import { LivePulse } from './LivePulse';
+import { LoserFade } from './LoserFade';
+import { StampIn } from './StampIn';
+import { type MatchRow, matchRows } from './tournamentModel';
+import { WinnerHop } from './WinnerHop';
+
+export interface MatchCardProps {
+  m: BracketMatch;
+  onPlayer?: (id: string) => void;
+}
+
+const WON_ROW = '#D4F5B8';
+const WON_MARK = '#3FA36B';
+const LOST_MARK = 'rgba(229,56,79,0.8)';
+const FACE = 30;
+
+function Row({ row, onPlayer }: { row: MatchRow; onPlayer?: (id: string) => void }) {
+  const { player, won, lost, name } = row;
+  const face = player ? (
+    <View style={[styles.face, won && styles.glow, lost && styles.faded]}>
+      <Avatar avatar={avatarOf(player.avatarKey)} size={FACE} />
+    </View>
+  ) : (
+    <View style={[styles.face, styles.empty]}>
+      <Text style={styles.unknown}>؟</Text>
+    </View>
+  );
+  const content = (
+    <>
+      <WinnerHop on={won}>{face}</WinnerHop>
+      <Text
+        numberOfLines={1}
+        style={[styles.name, won && styles.wonName, lost && styles.lostName, !player && styles.dim]}
+      >
+        {name}
+      </Text>
+      {won ? (
+        <StampIn>
+          <Text style={[styles.mark, { backgroundColor: WON_MARK }]}>✓</Text>
+        </StampIn>
+      ) : null}
+      {lost ? <Text style={[styles.mark, { backgroundColor: LOST_MARK }]}>✕</Text> : null}
+    </>
+  );
+  const rowStyle = [styles.row, won && styles.wonRow, lost && styles.lostRow];
+  const pressable =
+    player && onPlayer ? (
+      <Pressable
+        role="button"
+        accessibilityLabel={player.nickname}
+        onPress={() => onPlayer(player.id)}
+        style={rowStyle}
+      >
+        {content}
+      </Pressable>
+    ) : (
+      <View style={rowStyle}>{content}</View>
+    );
+  return lost ? <LoserFade>{pressable}</LoserFade> : pressable;
+}
+
+/** One match of the bracket: its two players, the winner marked and the loser faded, a live frame while played. */
+export function MatchCard({ m, onPlayer }: MatchCardProps) {
+  const [a, b] = matchRows(m);
+  const live = m.status === 'playing';
+  return (
+    <View style={[styles.card, live && styles.live]}>
+      <Row row={a} onPlayer={onPlayer} />
+      <View style={styles.divider}>
+        <Text style={styles.vs}>VS</Text>
+      </View>
+      <Row row={b} onPlayer={onPlayer} />
+      {live ? <LivePulse /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    borderRadius: 14,
+    borderWidth: 2,
+    borderColor: colors.ink,
+    backgroundColor: colors.card,
+    padding: 4,
+    gap: 2,
+  },
+  live: { borderColor: '#7ED957' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 4, borderRadius: 10 },
+  wonRow: { backgroundColor: WON_ROW },
+  lostRow: { backgroundColor: 'rgba(43,18,64,0.07)' },
+  face: { width: FACE, height: FACE, borderRadius: FACE / 2, alignItems: 'center', justifyContent: 'center' },
+  glow: {
+    shadowColor: '#3FA36B',
+    shadowOpacity: 0.9,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 0 },
+  },
+  faded: { opacity: 0.4 },
+  empty: { borderWidth: 2, borderStyle: 'dashed', borderColor: colors.ink, opacity: 0.5 },
+  unknown: { fontFamily: fonts.bold, fontSize: 14, color: colors.ink },
+  name: { flex: 1, fontFamily: fonts.bold, fontSize: 12, color: colors.ink, textAlign: TEXT_RIGHT },
+  wonName: { fontFamily: fonts.display, fontSize: 13 },
+  lostName: { opacity: 0.5, textDecorationLine: 'line-through' },
+  dim: { opacity: 0.5 },
+  mark: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    overflow: 'hidden',
+    textAlign: 'center',
+    color: '#FFFFFF',
+    fontFamily: fonts.bold,
+    fontSize: 11,
+    lineHeight: 18,
+  },
+  divider: { alignItems: 'center', height: 0, zIndex: 1, justifyContent: 'center' },
+  vs: {
+    paddingHorizontal: 6,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: colors.ink,
+    color: '#FFFFFF',
+    fontFamily: fonts.display,
+    fontSize: 10,
+  },
+});

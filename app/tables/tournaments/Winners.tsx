@@ -1,0 +1,100 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { TournamentDetail } from '../../../rules/index';
+import { fa } from '../../shell/strings';
+import { Avatar } from '../../ui/avatar/Avatar';
+import { avatarOf } from '../../ui/avatar/avatars';
+import { TEXT_RIGHT } from '../../ui/layout';
+import { Text } from '../../ui/Text';
+import { colors, fonts } from '../../ui/tokens';
+import { medalOf, winnerChips } from './tournamentModel';
+import { placeLabel } from './tournamentTexts';
+
+export interface WinnersProps {
+  t: Pick<TournamentDetail, 'results' | 'prizes' | 'players'>;
+  onPlayer?: (id: string) => void;
+}
+
+/** A finished tournament's final places: a card per winner with its medal, face, name and prizes. */
+export function Winners({ t, onPlayer }: WinnersProps) {
+  return (
+    <View style={styles.panel}>
+      <Text style={styles.heading}>{`🏆 ${fa.tournament.results}`}</Text>
+      {t.results.map((result) => {
+        const first = result.place === 1;
+        const { medal, tint } = medalOf(result.place);
+        const avatarKey = t.players.find((player) => player.id === result.id)?.avatarKey ?? '';
+        const press = onPlayer ? () => onPlayer(result.id) : undefined;
+        return (
+          <View
+            key={`${result.place}:${result.id}`}
+            style={[styles.card, first && styles.first, { backgroundColor: tint }]}
+          >
+            <Text style={[styles.medal, first && styles.firstMedal]}>{medal}</Text>
+            <Pressable
+              role={press ? 'button' : undefined}
+              aria-label={result.nickname}
+              disabled={!press}
+              onPress={press}
+            >
+              <Avatar avatar={avatarOf(avatarKey)} size={first ? 60 : 44} />
+            </Pressable>
+            <View style={styles.texts}>
+              <Pressable disabled={!press} onPress={press}>
+                <Text style={styles.place}>{placeLabel(result.place)}</Text>
+                <Text numberOfLines={1} style={[styles.name, first && styles.firstName]}>
+                  {result.nickname}
+                </Text>
+              </Pressable>
+              <View style={styles.chips}>
+                {winnerChips(result, t.prizes).map((chip) => (
+                  <Text key={chip} style={styles.chip}>
+                    {chip}
+                  </Text>
+                ))}
+              </View>
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    gap: 8,
+    padding: 12,
+    borderRadius: 18,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    backgroundColor: colors.cream,
+  },
+  heading: { fontFamily: fonts.display, fontSize: 18, color: colors.ink, textAlign: TEXT_RIGHT },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 10,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: colors.ink,
+  },
+  first: { paddingVertical: 16 },
+  medal: { fontSize: 26 },
+  firstMedal: { fontSize: 38 },
+  texts: { flex: 1, gap: 4 },
+  place: { fontFamily: fonts.bold, fontSize: 12, color: '#2B1240', textAlign: TEXT_RIGHT },
+  name: { fontFamily: fonts.display, fontSize: 16, color: '#2B1240', textAlign: TEXT_RIGHT },
+  firstName: { fontSize: 20 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chip: {
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255,255,255,0.7)',
+    fontFamily: fonts.bold,
+    fontSize: 11,
+    color: '#2B1240',
+  },
+});

@@ -1,0 +1,230 @@
+import { describe, expect, it } from 'vitest';
+import { browserHarness, type Harness } from '../../../browser/harness';
+import { lazyChunkWeight } from '../../../browser/measure';
+import type { BrowserPlayer } from '../../../browser/player';
+import { expectRightToLeftPersian } from '../../../browser/reading';
+import { webBuildFolder } from '../../../browser/webBuilds';
+import { toPersianDigits } from '../../../rules/index';
+import { fa } from '../../shell/strings';
+
+const SKINS = ['play', 'adult'] as const;
+const SEEN = { 'tilvan.tutorialSeen': '1' };
+/** Midday in Tehran, when the bots that fill the sample tournaments are about. */
+const T0 = Date.UTC(2026, 2, 21, 8, 30);
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const texts = fa.tournament;
+const SHEET_WAIT_MS = 20_000;
+
+/** A game server of its own for each group of flows: the turn flow moves its clock on by days. */
+const tournamentServer = () => browserHarness({ clockFrom: T0 });
+
+const button = (player: BrowserPlayer, name: string | RegExp) =>
+  player.page.getByRole('button', { name, exact: typeof name === 'string' });
+const text = (player: BrowserPlayer, shown: string | RegExp) => player.page.getByText(shown).first();
+
+/** A new player at home, with the page's clock on the server's. */
+async function openHome(harness: Harness, skin: (typeof SKINS)[number]): Promise<BrowserPlayer> {
+  const player = await harness.open({ skin, signedIn: true, storage: SEEN, clockAt: T0 });
+  await player.page.goto(`${harness.server.url}/health`);
+  await player.update({ track: 'adult', trackChosen: true });
+  await player.goto();
+  await player.page.getByRole('region', { name: fa.home.title }).waitFor();
+  return player;
+}
+
+async function openTournament(player: BrowserPlayer, title: string): Promise<void> {
+  await button(player, fa.home.hub.tournaments).click();
+  // The sheet's chunk loads at its first opening, which a busy machine may take a while over.
+  await text(player, texts.pahlevanHello).waitFor({ timeout: SHEET_WAIT_MS });
+  await button(player, title).click();
+  await player.page.getByRole('button', { name: texts.back, exact: true }).waitFor();
+  await text(player, texts.rulesTitle).waitFor();
+}
+
+const ledgerOf = async (harness: Harness, player: BrowserPlayer) =>
+  (harness.server.devServer.store.ledger.get(await player.id()) ?? []).map((row) => [row.reason, row.delta]);
+
+describe.each(SKINS)('tournaments in the %s skin', (skin) => {
+  const harness = tournamentServer();
+
+  it('lists the tournaments, registers for one with its fee and withdraws after a yes with the fee back', async () => {
+    const player = await openHome(harness, skin);
+    await button(player, fa.home.hub.tournaments).click();
+    const card = button(player, 'جام سکه');
+    await card.waitFor({ timeout: SHEET_WAIT_MS });
+    await expect.poll(() => card.textContent()).toContain(`${texts.joined(5, 8)} · ${texts.entry(50)}`);
+    await text(player, texts.sponsor.by('کتاب\u200cفروشی قدیمی')).waitFor();
+    await text(player, texts.status.finished).waitFor();
+    await player.screenshot('list');
+    await expectRightToLeftPersian(player.page);
+
+    await card.click();
+    await text(player, `${texts.startsIn} ۱ روز و ۱ ساعت`).waitFor();
+    await text(player, texts.rules.fee(50)).waitFor();
+    await text(player, texts.rules.scheduled(1, 15)).waitFor();
+    await player.screenshot('page');
+    await expectRightToLeftPersian(player.page);
+    await button(player, texts.join).click();
+    await button(player, texts.leave).waitFor();
+    await text(player, `${toPersianDigits(6)}/${toPersianDigits(8)}`).waitFor();
+    expect((await ledgerOf(harness, player)).at(-1)).toEqual(['tournament_entry', -50]);
+
+    await button(player, texts.leave).click();
+    await text(player, texts.leaveMessage).waitFor();
+    await player.screenshot('withdraw');
+    await button(player, fa.confirm.no).click();
+    await text(player, texts.leaveMessage).waitFor({ state: 'detached' });
+    expect((await ledgerOf(harness, player)).at(-1)).toEqual(['tournament_entry', -50]);
+    await button(player, texts.leave).click();
+    await player.page.getByRole('button', { name: texts.leave }).last().click();
+    await button(player, texts.join).waitFor();
+    expect((await ledgerOf(harness, player)).slice(-2)).toEqual([
+      ['tournament_entry', -50],
+      ['tournament_refund', 50],
+    ]);
+
+    await button(player, texts.back).click();
+    await player.screenshot('list-again');
+    await expect.poll(() => button(player, 'جام سکه').textContent()).toContain(texts.joined(5, 8));
+
+    // Opened again, the sheet shows the list it keeps while the server's answer is on its way.
+    await button(player, texts.close).last().click();
+    let release = () => {};
+    await player.page.route('**/tournaments', (route) => {
+      release = () => void route.continue();
+    });
+    await button(player, fa.home.hub.tournaments).click();
+    await button(player, 'جام سکه').waitFor();
+    release();
+    await player.page.unroute('**/tournaments');
+    await button(player, 'جام کتاب').click();
+    await text(player, texts.rulesTitle).waitFor();
+  });
+
+  it('shows a level block, a sponsor link, round chips and a finished tournament’s winners', async () => {
+    const player = await openHome(harness, skin);
+    await openTournament(player, 'جام استادان');
+    await text(player, texts.needLevel(5)).waitFor();
+    await expect(button(player, texts.join).isDisabled()).resolves.toBe(true);
+    await player.screenshot('level-block');
+    await button(player, texts.back).click();
+
+    await player.context.route('https://example.com/**', (route) => route.fulfill({ body: 'sponsor' }));
+    await button(player, 'جام کتاب').click();
+    const link = player.page.getByRole('link', { name: texts.sponsor.visit });
+    await link.waitFor();
+    await text(player, 'کتاب\u200cهای قدیمی با قیمت\u200cهای قدیمی').waitFor();
+    await player.screenshot('sponsor');
+    const opened = player.context.waitForEvent('page');
+    await link.click();
+    expect((await opened).url()).toBe('https://example.com/sponsor');
+    await button(player, texts.back).click();
+
+    await button(player, 'جام پاییز').click();
+    const semi = player.page.getByRole('tab', { name: texts.roundNames.semi });
+    await semi.waitFor();
+    await expect(semi.getAttribute('aria-selected')).resolves.toBe('true');
+    await text(player, texts.roundLater).waitFor({ state: 'detached' });
+    await player.page.getByRole('tab', { name: texts.roundNames.quarter }).click();
+    await text(player, '✓').waitFor();
+    await text(player, '✕').waitFor();
+    await player.screenshot('bracket');
+    await expectRightToLeftPersian(player.page);
+    await button(player, texts.back).click();
+
+    await button(player, 'جام تابستان').click();
+    await text(player, `🏆 ${texts.results}`).waitFor();
+    await text(player, texts.places[1]).waitFor();
+    await text(player, `🪙 ${texts.reward.coins(250)}`).waitFor();
+    await text(player, `🎡 ${texts.reward.spins(1)}`).waitFor();
+    await player.screenshot('winners');
+    await expectRightToLeftPersian(player.page);
+  });
+
+  it('follows the turn on the home hub from its countdown through the check-in into the duel screen', async () => {
+    // Two players and a bot in a tournament of four: the bot, registered first, is the top seed.
+    const [first, second] = [await openHome(harness, skin), await openHome(harness, skin)];
+    for (const player of [first, second]) {
+      await openTournament(player, 'جام کتاب');
+      await button(player, texts.join).click();
+      await button(player, texts.leave).waitFor();
+      await button(player, texts.back).click();
+      await button(player, texts.close).last().click();
+      // The banner comes with the hub's next poll of the turn.
+      await player.clock.fastForward(MINUTE);
+    }
+    await text(first, `${texts.turn.left} ۲ روز و ۲ ساعت`).waitFor();
+    await text(first, texts.roundNames.semi).waitFor();
+    await first.screenshot('turn-upcoming');
+
+    harness.server.advanceClock(51 * HOUR);
+    for (const player of [first, second]) {
+      await player.clock.fastForward(51 * HOUR);
+      await player.clock.fastForward(MINUTE);
+      await button(player, texts.turn.enter).waitFor();
+    }
+    await text(first, texts.turn.yourTurn).waitFor();
+    await text(first, new RegExp(`${texts.turn.deadline} \u2066۰۰:۱[۰-۹]:[۰-۹]{2}\u2069`)).waitFor();
+    await first.screenshot('turn-open');
+    await expectRightToLeftPersian(first.page);
+
+    await button(first, texts.turn.enter).click();
+    await text(first, texts.turn.waitingRival).waitFor();
+    await first.screenshot('turn-checked-in');
+
+    await button(second, texts.turn.enter).click();
+    for (const player of [second, first]) {
+      await player.clock.fastForward(5000);
+      await button(player, fa.duel.arena.leave).waitFor();
+    }
+    await first.screenshot('turn-playing');
+  }, 90_000);
+});
+
+/** How often what holds a text changes on the page over three ticks of the clock. */
+async function changesOver(player: BrowserPlayer, shown: string | RegExp): Promise<number> {
+  const holder = player.page.getByText(shown).first();
+  await holder.waitFor();
+  await holder.evaluate((element) => {
+    const within = element.parentElement as HTMLElement;
+    const seen = { count: 0 };
+    Object.assign(window, { changes: seen });
+    new MutationObserver((list) => {
+      seen.count += list.length;
+    }).observe(within, { subtree: true, childList: true, characterData: true, attributes: true });
+  });
+  await player.clock.runFor(3000);
+  return player.page.evaluate(() => (window as unknown as { changes: { count: number } }).changes.count);
+}
+
+describe('figures', () => {
+  const harness = tournamentServer();
+
+  it('prints the first draw of a bracket of 32 under 4x CPU throttling, what a clock tick redraws, and the chunk', async () => {
+    const player = await openHome(harness, 'play');
+    await button(player, fa.home.hub.tournaments).click();
+    await button(player, 'جام بزرگ').waitFor({ timeout: SHEET_WAIT_MS });
+    await player.throttleCpu(4);
+    const tapped = Date.now();
+    await button(player, 'جام بزرگ').click();
+    await player.page.getByRole('tab', { name: texts.round(2) }).waitFor();
+    await text(player, 'VS').waitFor();
+    console.log(`4x CPU, a bracket of 32 from the tap to its cards: ${Date.now() - tapped} ms`);
+
+    const bracketChanges = await changesOver(player, texts.bracketTitle);
+    await button(player, texts.back).click();
+    await button(player, 'جام سکه').click();
+    await text(player, texts.rules.fee(50)).waitFor();
+    const pillChanges = await changesOver(player, new RegExp(`^${texts.startsIn} `));
+    console.log(
+      `4x CPU, three clock ticks: ${bracketChanges} changes in a bracket of 32, ${pillChanges} in the countdown pill`,
+    );
+    await player.throttleCpu(1);
+
+    const chunk = lazyChunkWeight(webBuildFolder('production'), 'TournamentSheet');
+    console.log(
+      `tournament chunk: ${(chunk.bytes / 1000).toFixed(1)} kB, ${(chunk.gzipBytes / 1000).toFixed(1)} kB gzip`,
+    );
+  });
+});

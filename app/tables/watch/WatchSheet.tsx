@@ -1,0 +1,193 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { TableReactionKind, TableWatch } from '../../../rules/index';
+import { TABLE_REACTIONS } from '../../../rules/index';
+import { Board } from '../../play/board/Board';
+import { boardSolved } from '../../play/duelState';
+import { MatchHud } from '../../play/hud/MatchHud';
+import { fa } from '../../shell/strings/index';
+import { CandyButton, colors, DARK, fonts, Item, Text, useDark, useHardwareBack } from '../../ui';
+import { SHEET_CARD, SHEET_TITLE } from '../../ui/sheetLook';
+import { fetchWatch, reactAtTable } from '../tables';
+import { cheerLine, keyed, newestFirst, turnSeconds, watchSide, watchStatus } from './watchModel';
+
+export interface WatchSheetProps {
+  code: string;
+  onClose(): void;
+}
+
+export const WATCH_POLL_MS = 2_000;
+
+const texts = fa.tables.watch;
+const OUTCOME_TONES = { correct: '#2E8B57', one_away: '#C77700', wrong: '#B3261E' } as const;
+const SIDE_BORDERS = [colors.candy.sky, colors.candy.pink] as const;
+const NOTHING: readonly string[] = [];
+const noTap = () => {};
+
+/** A running table match as a spectator sees it: scores, whose turn, the board, reactions and guesses. */
+export function WatchSheet({ code, onClose }: WatchSheetProps) {
+  const dark = useDark();
+  const { height } = useWindowDimensions();
+  const [watch, setWatch] = useState<TableWatch | null>(null);
+  const [ended, setEnded] = useState(false);
+  const [wait, setWait] = useState(false);
+  const [clock, setClock] = useState(() => Date.now());
+  useHardwareBack(onClose);
+
+  useEffect(() => {
+    let shown = true;
+    const fetchNow = () =>
+      fetchWatch(code).then(
+        (next) => shown && setWatch(next),
+        () => shown && setEnded(true),
+      );
+    void fetchNow();
+    const timer = setInterval(() => {
+      setClock(Date.now());
+      void fetchNow();
+    }, WATCH_POLL_MS);
+    return () => {
+      shown = false;
+      clearInterval(timer);
+    };
+  }, [code]);
+
+  function cheer(kind: TableReactionKind) {
+    reactAtTable(code, kind).then(
+      () => setWait(false),
+      () => setWait(true),
+    );
+  }
+
+  const seconds = watch ? turnSeconds(watch, clock) : null;
+  return (
+    <View aria-modal style={styles.layer}>
+      <Pressable aria-label={texts.back} onPress={onClose} style={[StyleSheet.absoluteFill, styles.dim]} />
+      <View
+        role="dialog"
+        aria-label={texts.title}
+        style={[styles.card, dark && styles.cardDark, { maxHeight: height * 0.94 }]}
+      >
+        <View style={styles.titleRow}>
+          {watch ? (
+            <View style={styles.icon}>
+              <Item icon={watch.icon} width={30} height={30} />
+            </View>
+          ) : null}
+          <Text numberOfLines={1} style={[styles.title, dark && styles.textDark]}>
+            {watch ? watch.name : texts.title}
+          </Text>
+        </View>
+        {ended ? <Text style={styles.ended}>{texts.gone}</Text> : null}
+        {watch ? (
+          <ScrollView contentContainerStyle={styles.body}>
+            <MatchHud me={watchSide(watch, 0)} rival={watchSide(watch, 1)} />
+            <Text style={[styles.status, dark && styles.textDark]}>{watchStatus(watch)}</Text>
+            {seconds !== null ? (
+              <Text style={[styles.clock, dark && styles.textDark]}>{texts.clock(seconds)}</Text>
+            ) : null}
+            <Board
+              solved={boardSolved(watch.view)}
+              cards={watch.view.cards}
+              names={watch.names}
+              selected={NOTHING}
+              onToggle={noTap}
+              disabled
+            />
+            {watch.reactions.length > 0 ? (
+              <View style={styles.feed}>
+                {keyed(watch.reactions, (reaction) => `${reaction.kind}|${reaction.nickname}`).map(
+                  ({ key, entry: reaction }) => (
+                    <Text key={key} style={[styles.feedLine, dark && styles.textDark]}>
+                      {cheerLine(reaction.kind, reaction.nickname)}
+                    </Text>
+                  ),
+                )}
+              </View>
+            ) : null}
+            <View style={styles.cheers}>
+              {TABLE_REACTIONS.map((kind) => (
+                <Pressable
+                  key={kind}
+                  role="button"
+                  aria-label={texts.cheerTitle}
+                  onPress={() => cheer(kind)}
+                  style={styles.cheer}
+                >
+                  <Text style={styles.cheerGlyph}>{texts.cheers[kind]}</Text>
+                </Pressable>
+              ))}
+            </View>
+            {wait ? <Text style={[styles.hint, dark && styles.subDark]}>{texts.cheerWait}</Text> : null}
+            <Text style={[styles.heading, dark && styles.textDark]}>{texts.recentTitle}</Text>
+            {watch.recent.length === 0 ? (
+              <Text style={[styles.hint, dark && styles.subDark]}>{texts.noGuessYet}</Text>
+            ) : (
+              keyed(newestFirst(watch), (guess) => guess.names.join('|')).map(({ key, entry: guess }) => (
+                <View key={key} style={[styles.guess, { borderColor: SIDE_BORDERS[guess.side] }]}>
+                  <Text numberOfLines={2} style={[styles.guessNames, dark && styles.textDark]}>
+                    {guess.names.join('، ')}
+                  </Text>
+                  <Text style={[styles.outcome, { color: OUTCOME_TONES[guess.outcome] }]}>
+                    {texts.outcome[guess.outcome]}
+                  </Text>
+                </View>
+              ))
+            )}
+            <Text style={[styles.hint, dark && styles.subDark]}>{texts.readOnly}</Text>
+          </ScrollView>
+        ) : null}
+        <CandyButton label={texts.back} color={colors.candy.sky} sfx="back" onPress={onClose} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 70,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+  },
+  dim: { backgroundColor: 'rgba(20,8,32,0.6)' },
+  card: { ...SHEET_CARD, width: '100%', maxWidth: 460, gap: 8, padding: 12 },
+  cardDark: { backgroundColor: DARK.panel, borderColor: DARK.frame },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  icon: { width: 30, height: 30 },
+  title: { ...SHEET_TITLE, flexShrink: 1 },
+  ended: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#B3261E', textAlign: 'center' },
+  body: { gap: 8 },
+  status: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: colors.ink, textAlign: 'center' },
+  clock: { fontFamily: fonts.display, fontSize: 18, lineHeight: 28, color: colors.ink, textAlign: 'center' },
+  feed: { gap: 2 },
+  feedLine: { fontFamily: fonts.body, fontSize: 13, lineHeight: 21, color: colors.ink },
+  cheers: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  cheer: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 2,
+    borderColor: colors.ink,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cheerGlyph: { fontSize: 22, lineHeight: 30 },
+  hint: { fontFamily: fonts.body, fontSize: 13, lineHeight: 21, color: '#5A3A7A', textAlign: 'center' },
+  heading: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: colors.ink },
+  guess: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 8,
+    borderRadius: 12,
+    borderWidth: 3,
+    backgroundColor: '#FFFFFF',
+  },
+  guessNames: { flex: 1, fontFamily: fonts.body, fontSize: 13, lineHeight: 21, color: colors.ink },
+  outcome: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 21 },
+  textDark: { color: DARK.text },
+  subDark: { color: DARK.sub },
+});

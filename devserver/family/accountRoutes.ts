@@ -1,0 +1,104 @@
+// The account's two irreversible actions: signing out of every device, and deleting it with a one-time code
+// sent by SMS to its verified number or through the linked messenger.
+import { z } from 'zod';
+import { toLatinDigits } from '../../rules/index';
+import type { DevContext } from '../context';
+import type { Route } from '../http';
+import { bodyOf, Refusal } from '../http';
+import { requirePlayer } from '../players';
+import { socialOf } from '../social';
+import type { Player } from '../store';
+import { tellBale } from './baleRoutes';
+import { verifiedPhoneOf } from './phoneBinding';
+import { redeemCode, textCode } from './phoneRoutes';
+
+const deleteSchema = z.object({ code: z.string().max(20) });
+
+const deleteKey = (player: Player) => `delete:${player.id}`;
+const deleteText = (code: string) => `کد حذف حساب تیلوان: ${code}`;
+
+/** Ends every session of the player. */
+function dropTokens(context: DevContext, playerId: string): void {
+  const { tokens } = context.store;
+  for (const [token, session] of tokens) if (session.playerId === playerId) tokens.delete(token);
+}
+
+/**
+ * Forgets the player and every tie to it: sessions, devices, numbers, codes' waiting states, the guardian
+ * link both ways (its children stay, without a guardian), friendships, requests and the coin ledger.
+ */
+function forgetPlayer(context: DevContext, playerId: string): void {
+  const { store } = context;
+  const { family } = store;
+  dropTokens(context, playerId);
+  store.players.delete(playerId);
+  store.ledger.delete(playerId);
+  for (const [device, owner] of store.devices) if (owner === playerId) store.devices.delete(device);
+  for (const [phone, owner] of family.phones) if (owner === playerId) family.phones.delete(phone);
+  for (const [child, guardian] of family.guardianOf)
+    if (child === playerId || guardian === playerId) family.guardianOf.delete(child);
+  for (const [other, conflict] of family.phoneConflicts)
+    if (other === playerId || conflict.previousId === playerId) family.phoneConflicts.delete(other);
+  family.childSettings.delete(playerId);
+  for (const held of family.heldRequests)
+    if (held.split('>').includes(playerId)) family.heldRequests.delete(held);
+  for (const map of [
+    family.pendingPhones,
+    family.phoneChanges,
+    family.playTime,
+    family.baleCodes,
+    family.baleMuted,
+  ])
+    map.delete(playerId);
+  const social = socialOf(store);
+  for (const pair of social.friendships.keys())
+    if (pair.split('|').includes(playerId)) social.friendships.delete(pair);
+  for (const request of social.requests)
+    if (request.split('>').includes(playerId)) social.requests.delete(request);
+  for (const [handle, owner] of social.handles) if (owner === playerId) social.handles.delete(handle);
+  for (const [code, owner] of social.codeOwners) if (owner === playerId) social.codeOwners.delete(code);
+  social.finds.delete(playerId);
+  social.inviteCodes.delete(playerId);
+}
+
+export function accountRoutes(context: DevContext): Route[] {
+  const { family } = context.store;
+  const ok = { status: 200, body: { ok: true } };
+  return [
+    {
+      method: 'POST',
+      path: '/me/delete/code',
+      handler: (request) => {
+        const player = requirePlayer(context, request);
+        const phone = verifiedPhoneOf(family, player.id);
+        if (phone !== undefined) {
+          textCode(context, deleteKey(player), phone, deleteText);
+          return { status: 200, body: { channel: 'sms' } };
+        }
+        if (player.baleLinked) {
+          tellBale(context, deleteKey(player), player.id, deleteText);
+          return { status: 200, body: { channel: 'bale' } };
+        }
+        throw new Refusal(409, 'no_channel');
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/me',
+      handler: (request) => {
+        const player = requirePlayer(context, request);
+        redeemCode(context, deleteKey(player), toLatinDigits(bodyOf(deleteSchema, request.body).code));
+        forgetPlayer(context, player.id);
+        return ok;
+      },
+    },
+    {
+      method: 'POST',
+      path: '/me/sign-out-everywhere',
+      handler: (request) => {
+        dropTokens(context, requirePlayer(context, request).id);
+        return ok;
+      },
+    },
+  ];
+}
