@@ -90,7 +90,8 @@ export function ChatSheet({ onClose, onJoinTable, initialTab = 'city' }: ChatShe
   }, [room]);
 
   const held = rooms.messages[room];
-  useScrollToEnd(list, `${room}:${held.length}`);
+  // A full room keeps its count while new messages come in: the newest one's id moves on.
+  useScrollToEnd(list, `${room}:${held.length}:${held.at(-1)?.id}`);
 
   const whenShown = () => shown.current;
   const landed = (to: CafeRoom) => (message: ChatMessage) => {

@@ -58,7 +58,7 @@ export function Dm({ friend, meId, onBack, onJoinTable }: DmProps) {
     POLL_MS,
     friend.id,
   );
-  useScrollToEnd(list, messages.length);
+  useScrollToEnd(list, `${messages.length}:${messages.at(-1)?.id}`);
 
   const send = () => {
     if (!sendable(typed)) return;
