@@ -21,6 +21,7 @@ import { type StepLook, stepLook } from '../phone/stepLook';
 import { fetchBaleLink, fetchBalePrefs, requestBaleCode, saveBalePrefs, unlinkBale } from './bale';
 import type { BaleLinkCode, BaleLinkStatus } from './baleCalls';
 import { botLink, type MuteState, mutesFrom, pressMute, settleMute } from './baleModel';
+import { WebNoticeRow } from './WebNoticeRow';
 
 export interface BaleSheetProps {
   onClose: () => void;
@@ -174,6 +175,7 @@ export function BaleSheet({ onClose }: BaleSheetProps) {
               <CandyButton label={t.getCode} color={colors.candy.lime} onPress={() => void getCode()} />
             )
           ) : null}
+          <WebNoticeRow lineStyle={styles.note} />
         </ScrollView>
       </View>
       {confirm.dialog}
