@@ -17,7 +17,7 @@ import {
 } from '../../ui';
 import { PhoneStep } from '../phone/PhoneStep';
 import { phoneErrorText } from '../phone/phoneCalls';
-import { type StepLook, stepLook } from '../phone/stepLook';
+import { type StepLook, stepLook, stylesByLook } from '../phone/stepLook';
 import { fetchBaleLink, fetchBalePrefs, requestBaleCode, saveBalePrefs, unlinkBale } from './bale';
 import type { BaleLinkCode, BaleLinkStatus } from './baleCalls';
 import { botLink, type MuteState, mutesFrom, pressMute, settleMute } from './baleModel';
@@ -183,16 +183,6 @@ export function BaleSheet({ onClose }: BaleSheetProps) {
   );
 }
 
-const cache = new Map<StepLook, ReturnType<typeof makeStyles>>();
-function stylesFor(look: StepLook) {
-  let styles = cache.get(look);
-  if (!styles) {
-    styles = makeStyles(look);
-    cache.set(look, styles);
-  }
-  return styles;
-}
-
 const makeStyles = (look: StepLook) =>
   StyleSheet.create({
     layer: {
@@ -231,3 +221,5 @@ const makeStyles = (look: StepLook) =>
       color: look.text,
     },
   });
+
+const stylesFor = stylesByLook(makeStyles);
