@@ -48,6 +48,8 @@ export default defineConfig({
           // Each file drives its own chromium; a step waits at most 20 s, a whole flow two minutes.
           testTimeout: 120_000,
           hookTimeout: 120_000,
+          // Each file runs chromiums of its own under 4x throttling: more at once than half the cores starves them.
+          maxWorkers: 8,
         },
       },
     ],

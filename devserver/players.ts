@@ -1,5 +1,6 @@
 import { levelInfo } from '../rules/index';
 import type { DevContext } from './context';
+import { noteXpGain } from './experience';
 import { tokenExpired } from './expiry';
 import type { DevRequest } from './http';
 import { Refusal } from './http';
@@ -61,5 +62,8 @@ export function levelOf(context: DevContext, player: Player): number {
 }
 
 export function updatePlayer(context: DevContext, id: string, change: (player: Player) => Player): Player {
-  return replaceIn(context.store.players, id, change);
+  const before = context.store.players.get(id)?.xp ?? 0;
+  const after = replaceIn(context.store.players, id, change);
+  noteXpGain(context.store, id, after.xp - before, context.now());
+  return after;
 }

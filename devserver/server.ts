@@ -17,6 +17,7 @@ import { phoneBindingRoutes } from './family/phoneBinding';
 import { phoneRoutes } from './family/phoneRoutes';
 import type { Route } from './http';
 import { bearerToken, ClientGaveUp, matchRoute, parseBody, Refusal, readBody, sendJson } from './http';
+import type { Notify } from './inbox';
 import { keepsakeRoutes } from './keepsakes/keepsakeRoutes';
 import { createBotRoster } from './live/bots';
 import type { LiveServer } from './live/live';
@@ -30,7 +31,9 @@ import { duelRoutes } from './routes/duel';
 import { friendRoutes } from './routes/friends';
 import { hintRoutes } from './routes/hints';
 import { homeRoutes } from './routes/home';
+import { inboxRoutes } from './routes/inbox';
 import { inviteRoutes } from './routes/invites';
+import { leaderboardRoutes } from './routes/leaderboard';
 import { ledgerRoutes } from './routes/ledger';
 import { levelRoutes } from './routes/levels';
 import { lookupRoutes } from './routes/lookup';
@@ -131,6 +134,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   // The adult pool serves solo games, the daily puzzle and anonymous starts: it is made up front.
   context.pool('adult');
   const bots = createBotRoster(context);
+  // The live side is attached below, before the server takes its first request.
+  const notify: Notify = (userId, notice) => live.notify(userId, notice);
   // The live side is attached below, before the clock runs a tournament's first match.
   const tournaments = createTournaments(context, bots, (setup) => live.startMatch(setup));
   const routes: Route[] = [
@@ -142,7 +147,9 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...priceOnlyRoutes(context),
     ...lookupRoutes(context),
     ...triviaRoutes(context),
-    ...chatRoutes(context, taunts),
+    ...chatRoutes(context, taunts, notify),
+    ...inboxRoutes(context),
+    ...leaderboardRoutes(context),
     // The live side is attached below, before the server takes its first request.
     ...duelRoutes(context, bots, (userId) => live.isOnline(userId)),
     ...homeRoutes(context, (userId) => live.inMatch(userId)),
@@ -170,12 +177,12 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...baleRoutes(context),
     ...friendRoutes(context, {
       isOnline: (userId) => live.isOnline(userId),
-      notify: (userId, notice) => live.notify(userId, notice),
+      notify,
       birthdayWeek: birthdayWeekOf(context),
     }),
-    ...transferRoutes(context),
+    ...transferRoutes(context, notify),
     ...inviteRoutes(context),
-    ...birthdayGiftRoutes(context, birthdayWeekOf(context)),
+    ...birthdayGiftRoutes(context, birthdayWeekOf(context), notify),
     ...shopRoutes(context),
     ...shopPayRoutes(context),
     ...adRoutes(context),

@@ -8,9 +8,9 @@ import type { HomeScreenProps } from '../shell/screenProps';
 import { fa } from '../shell/strings';
 import { useTheme } from '../shell/theme';
 import { useDailyReward } from '../shop/useDailyReward';
-import { connectNotices } from '../social/notices';
+import { useInbox } from '../social/inbox/useInbox';
+import { connectNotices } from '../social/notices/connectNotices';
 import { fetchFriends } from '../social/social';
-import { useInbox } from '../social/useInbox';
 import { showWebNotice, startBackgroundNotify, syncWebPush } from '../social/webNotify';
 import { TurnBanner } from '../tables/tournaments/TurnBanner';
 import { useTournamentTurn } from '../tables/tournaments/useTournamentTurn';
@@ -433,6 +433,7 @@ export function HomeScreen(props: HomeScreenProps) {
       <HubOverlays
         props={props}
         home={home}
+        inbox={inbox}
         daily={daily}
         review={review}
         overlays={overlays}

@@ -9,12 +9,13 @@ import type { HomeScreenProps } from '../shell/screenProps';
 import { fa } from '../shell/strings';
 import { setLookGender } from '../shell/theme';
 import type { DailyReward } from '../shop/useDailyReward';
+import type { InboxState } from '../social/inbox/useInbox';
+import { FriendRequestSheet } from '../social/notices/FriendRequestSheet';
 import { TableSheet } from '../tables/LazyTableSheet';
 import { sponsorInvite } from '../tables/tournaments/tournamentModel';
 import { heroOf } from '../ui/avatar/avatarTables';
 import type { HubAction } from './city/cityMap';
 import type { MissionAvailability } from './missions';
-import { OverlayPlaceholder } from './OverlayPlaceholder';
 import {
   type HubReload,
   type OverlayEvent,
@@ -44,6 +45,15 @@ const TreasuryPage = lazy(() =>
 const InviteSheet = lazy(() =>
   import('../social/invite/InviteSheet').then((unit) => ({ default: unit.InviteSheet })),
 );
+const InboxSheet = lazy(() =>
+  import('../social/inbox/InboxSheet').then((unit) => ({ default: unit.InboxSheet })),
+);
+const LeaderboardPage = lazy(() =>
+  import('../social/leaderboard/LeaderboardPage').then((unit) => ({ default: unit.LeaderboardPage })),
+);
+const ChatSheet = lazy(() =>
+  import('../social/chat/ChatSheet').then((unit) => ({ default: unit.ChatSheet })),
+);
 const SettingsPage = lazy(() =>
   import('../account/settings/SettingsPage').then((unit) => ({ default: unit.SettingsPage })),
 );
@@ -65,6 +75,7 @@ const StatInfoSheet = lazy(() => import('./StatInfoSheet').then((unit) => ({ def
 export interface HubOverlaysProps {
   props: HomeScreenProps;
   home: HomeDataState;
+  inbox: InboxState;
   daily: DailyReward;
   review: ReviewPrompt;
   overlays: Overlays;
@@ -83,13 +94,11 @@ export interface HubOverlaysProps {
 
 type SwitchExtra = Omit<Extract<OverlayEvent, { type: 'switch' }>, 'type' | 'from' | 'to'>;
 
-/** The friend-request popup lies above every other page of the hub. */
-const POPUP_LEVEL = 55;
-
 /** The pages and sheets over the hub, in their drawing order, with what each hands back. */
 export function HubOverlays({
   props,
   home,
+  inbox,
   daily,
   review,
   overlays,
@@ -150,13 +159,11 @@ export function HubOverlays({
         />
       ) : null}
       {popup ? (
-        <OverlayPlaceholder
-          name="FriendRequestSheet"
-          zIndex={POPUP_LEVEL}
-          callbacks={{
-            onSee: () => dispatch({ type: 'seeRequests' }),
-            onLater: () => dispatch({ type: 'popup', popup: null }),
-          }}
+        <FriendRequestSheet
+          from={popup.from}
+          count={popup.count}
+          onSee={() => dispatch({ type: 'seeRequests' })}
+          onLater={() => dispatch({ type: 'popup', popup: null })}
         />
       ) : null}
       {open.has('profile') ? (
@@ -199,7 +206,9 @@ export function HubOverlays({
         </Suspense>
       ) : null}
       {open.has('leaderboard') ? (
-        <OverlayPlaceholder name="LeaderboardPage" onClose={close('leaderboard')} />
+        <Suspense fallback={null}>
+          <LeaderboardPage onClose={close('leaderboard')} />
+        </Suspense>
       ) : null}
       {open.has('levels') ? (
         <Suspense fallback={null}>
@@ -240,7 +249,17 @@ export function HubOverlays({
           />
         </Suspense>
       ) : null}
-      {open.has('inbox') ? <OverlayPlaceholder name="InboxSheet" onClose={close('inbox')} /> : null}
+      {open.has('inbox') ? (
+        <Suspense fallback={null}>
+          <InboxSheet
+            inbox={inbox.inbox}
+            failed={inbox.failed}
+            onRead={inbox.markRead}
+            onReadAll={inbox.markAll}
+            onClose={close('inbox')}
+          />
+        </Suspense>
+      ) : null}
       {open.has('table') ? (
         <TableSheet
           onClose={close('table')}
@@ -255,11 +274,12 @@ export function HubOverlays({
         </Suspense>
       ) : null}
       {open.has('chat') ? (
-        <OverlayPlaceholder
-          name="ChatSheet"
-          onClose={close('chat')}
-          callbacks={{ onJoinTable: go('chat', 'table') }}
-        />
+        <Suspense fallback={null}>
+          <ChatSheet
+            onClose={close('chat')}
+            onJoinTable={(code) => dispatch({ type: 'switch', from: 'chat', to: 'table', code })}
+          />
+        </Suspense>
       ) : null}
       {open.has('shop') ? (
         <Suspense fallback={null}>

@@ -89,7 +89,7 @@ describe.each(SKINS)('the home hub in the %s skin', (skin, track) => {
     const third = tips[2]?.text ?? '';
     await button(player, hubTexts.leaderboard).click();
     await player.page.getByText(third).waitFor({ state: 'detached' });
-    await button(player, 'onClose').click();
+    await button(player, fa.leaderboard.close).click();
     await player.page.getByRole('button', { name: hubTexts.duel, exact: true }).click();
     await player.page.getByText(fa.home.duelLocked(3)).waitFor();
     await player.screenshot('duel locked');

@@ -6,7 +6,7 @@ import { ErrorCard } from '../shell/ErrorCard';
 import type { DuelScreenProps } from '../shell/screenProps';
 import { getLookGender } from '../shell/theme';
 import { fetchWheel } from '../shop/economy';
-import { fetchTaunts } from '../social/taunts';
+import { fetchTaunts } from '../social/chat';
 import { TableSheet } from '../tables/LazyTableSheet';
 import { leaveTable } from '../tables/tables';
 import { arenaNumbers, arenaTiers } from './arena';

@@ -42,7 +42,7 @@ export interface LiveConnectorOptions {
 }
 
 /** The token proven by GET /me, which renews a refused one; else the stored token as it stands. */
-async function provenToken({ session, callJson }: LiveConnectorOptions): Promise<string> {
+export async function provenToken({ session, callJson }: LiveConnectorOptions): Promise<string> {
   try {
     return await session.authed(async (token) => {
       await callJson('/me', 'GET', undefined, token);

@@ -2,4 +2,16 @@
 import { callJson, session } from '../shell/services';
 import { chatCalls } from './chatCalls';
 
-export const { reportMessage } = chatCalls({ callJson, session });
+export { type CafeRoom, chatErrorText } from './chatCalls';
+
+export const {
+  fetchChat,
+  sendText,
+  sendTaunt,
+  reportMessage,
+  fetchTaunts,
+  fetchTableChat,
+  sendTableChat,
+  fetchDm,
+  sendDm,
+} = chatCalls({ callJson, session });

@@ -111,6 +111,8 @@ describe.each(SKINS)('friends in the %s skin', (skin) => {
     await shows(a, fa.find.contactsUnsupported);
     await a.screenshot('find');
 
+    // The request raises the popup over her hub; she answers it later, from the friends page.
+    await button(b, fa.notices.later).click();
     await openTile(b, 'friends');
     if (skin === 'adult') await b.page.getByRole('tab', { name: new RegExp(fa.friends.tabRequests) }).click();
     await shows(b, 'آرش');
@@ -250,6 +252,7 @@ describe.each(SKINS)('friends in the %s skin', (skin) => {
 
     await a.page.goto(`${harness.server.url}/i/${handle}`);
     await hub(a).waitFor();
+    await button(b, fa.notices.later).click();
     await openTile(b, 'friends');
     if (skin === 'adult') await b.page.getByRole('tab', { name: new RegExp(fa.friends.tabRequests) }).click();
     await shows(b, 'آرش');

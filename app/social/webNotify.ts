@@ -1,9 +1,16 @@
-// Notifications while the app is closed, and web notifications; this build has neither.
-import type { LiveNotice } from '../../rules/index';
+// Notifications while the app is closed, and browser notifications, over this build's platform files.
+import { notifyHost } from '../platform/backgroundNotify';
+import { webNotices } from '../platform/webNotices';
+import { BASE_URL } from '../shell/client';
+import { callJson, session } from '../shell/services';
+import { backgroundNotify } from './notices/backgroundNotify';
+import { webNotifyLayer } from './notices/webNotifyLayer';
 
-/** Starts background notifications: the phone's own module does that, and this build has none. */
-export async function startBackgroundNotify(): Promise<void> {}
+export type { WebNotifyState } from './notices/webNotifyLayer';
 
-export async function syncWebPush(): Promise<void> {}
+const background = backgroundNotify({ host: notifyHost, callJson, baseUrl: BASE_URL, token: session.token });
 
-export function showWebNotice(_notice: LiveNotice): void {}
+export const startBackgroundNotify = background.start;
+export const stopBackgroundNotify = background.stop;
+
+export const { webNotifyState, enableWebNotify, showWebNotice, syncWebPush } = webNotifyLayer(webNotices);

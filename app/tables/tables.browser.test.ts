@@ -8,8 +8,10 @@ import { tablesOf } from '../../devserver/tables/tableStore';
 import { toPersianDigits } from '../../rules/index';
 import { fa } from '../shell/strings';
 
+// Age tracks on: the play skin is a teen's, whose track the candy look follows.
 const harness = browserHarness({
   settings: {
+    'feature.age_tracks': '1',
     'match.topic_draft': '0',
     'match.price_round': '0',
     'leave.grace_seconds': '10',
@@ -166,7 +168,7 @@ describe('refusals', () => {
 describe('a table left idle', () => {
   const idle = browserHarness({
     clockFrom: Date.parse('2025-03-20T12:00:00Z'),
-    settings: { 'table.idle_minutes': '15' },
+    settings: { 'feature.age_tracks': '1', 'table.idle_minutes': '15' },
   });
 
   it.each(SKINS)(

@@ -4,6 +4,7 @@ import { moveCoins } from '../coins';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
+import { type Notify, postNote } from '../inbox';
 import { levelOf, requirePlayer, updatePlayer } from '../players';
 import { otherPlayer, relationOf, socialOf } from '../social';
 import type { Player } from '../store';
@@ -14,8 +15,11 @@ export type BirthdayWeek = (player: Player) => number | null;
 
 const giftBodySchema = z.object({ itemId: z.string(), friendId: z.string() });
 
-/** Birthday gifts: a small shop item bought for a friend in the friend's birthday week, once per item and birthday. */
-export function birthdayGiftRoutes(context: DevContext, birthdayWeek: BirthdayWeek): Route[] {
+/**
+ * Birthday gifts: a small shop item bought for a friend in the friend's birthday week, once per item and
+ * birthday; the friend finds a note of it in the inbox.
+ */
+export function birthdayGiftRoutes(context: DevContext, birthdayWeek: BirthdayWeek, notify: Notify): Route[] {
   const state = socialOf(context.store);
   return [
     {
@@ -37,6 +41,11 @@ export function birthdayGiftRoutes(context: DevContext, birthdayWeek: BirthdayWe
         state.birthdayGifts.add(key);
         const paid = moveCoins(context, me.id, -item.priceCoins, 'shop_purchase');
         updatePlayer(context, friend.id, (player) => granted(item, player));
+        postNote(context, notify, friend.id, {
+          title: 'هدیهٔ تولد',
+          body: `${me.nickname} برای تولدت «${item.titleFa}» خرید.`,
+          about: me,
+        });
         return answer(giftItemAnswerSchema, { ok: true, balance: paid.coins });
       },
     },

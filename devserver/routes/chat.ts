@@ -1,11 +1,168 @@
-import { tauntsSchema } from '../../rules/index';
+import { z } from 'zod';
+import type { ChatHistory, ChatMessage, ChatPost, FilterWord } from '../../rules/index';
+import {
+  CHAT_TAUNT_RATE,
+  CHAT_TEXT_RATE,
+  type ChatRate,
+  chatHistoryMessages,
+  chatHistorySchema,
+  chatPostedSchema,
+  chatPostSchema,
+  chatRateAllows,
+  chatReportSchema,
+  chatTextProblem,
+  containsContactInfo,
+  filterText,
+  okAnswerSchema,
+  tauntsSchema,
+} from '../../rules/index';
 import type { TauntCatalogue } from '../catalogue/taunts';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
-import { answer } from '../http';
+import { answer, bodyOf, Refusal } from '../http';
+import type { Notify } from '../inbox';
 import { requirePlayer } from '../players';
+import { intSetting, isOn } from '../settings';
+import { otherPlayer, pairKey, relationOf, socialOf } from '../social';
+import type { DevStore, Player } from '../store';
 
-export function chatRoutes(context: DevContext, taunts: TauntCatalogue): Route[] {
+/** Messages kept per conversation; a read gives the newest of them. */
+const KEPT_PER_ROOM = 100;
+
+/** The words this server's filter knows: a sample, since a real list is the operator's. */
+export const SAMPLE_FILTER_WORDS: readonly FilterWord[] = [
+  { word: 'خفه شو', severity: 'block' },
+  { word: 'احمق', severity: 'mask' },
+  { word: 'خنگ', severity: 'mask' },
+];
+
+interface Silence {
+  readonly until: number;
+  readonly reason: string;
+}
+
+interface ChatState {
+  /** "city:<id>", "global" or "dm:<pair>" to its messages, oldest first. */
+  readonly rooms: Map<string, ChatMessage[]>;
+  /** Per player and sort ("text|<id>", "taunt|<id>"): when the latest messages were sent. */
+  readonly sent: Map<string, readonly number[]>;
+  readonly silences: Map<string, Silence>;
+  /** "reporter>message" of each report, to when it was made. */
+  readonly reports: Map<string, number>;
+}
+
+const states = new WeakMap<DevStore, ChatState>();
+
+function chatOf(store: DevStore): ChatState {
+  let state = states.get(store);
+  if (state === undefined) {
+    state = { rooms: new Map(), sent: new Map(), silences: new Map(), reports: new Map() };
+    states.set(store, state);
+  }
+  return state;
+}
+
+/** Where a conversation's messages are kept, and the room its messages carry. */
+interface Conversation {
+  readonly key: string;
+  readonly room: ChatMessage['room'];
+}
+
+const muteSchema = z.object({
+  playerId: z.string(),
+  minutes: z.int().min(0),
+  reason: z.string().default(''),
+});
+
+function refuse(status: number, code: string): never {
+  throw new Refusal(status, code);
+}
+
+/** The cafe's rooms, direct messages between friends, message reports and the taunt list. */
+export function chatRoutes(context: DevContext, taunts: TauntCatalogue, notify: Notify): Route[] {
+  const { store, settings } = context;
+  const state = chatOf(store);
+
+  const silenceOf = (player: Player): Silence | null => {
+    const silence = state.silences.get(player.id);
+    return silence && silence.until > context.now() ? silence : null;
+  };
+  const canType = (player: Player) => !isOn(settings, 'chat.text_needs_activation') || player.inviteRedeemed;
+
+  function cafeRoom(me: Player, room: string): Conversation {
+    if (room === 'city') {
+      if (me.city === null) refuse(409, 'NO_CITY');
+      return { key: `city:${me.city.id}`, room: 'city' };
+    }
+    if (!isOn(settings, 'chat.global_enabled')) refuse(403, 'OFF');
+    return { key: 'global', room: 'global' };
+  }
+
+  function dmWith(me: Player, id: string): { conversation: Conversation; friend: Player } {
+    const friend = otherPlayer(context, me, id);
+    if (relationOf(socialOf(store), me.id, friend.id) !== 'friends') refuse(403, 'NOT_FRIENDS');
+    return { conversation: { key: `dm:${pairKey(me.id, friend.id)}`, room: 'dm' }, friend };
+  }
+
+  function history(me: Player, conversation: Conversation) {
+    const value: ChatHistory = {
+      cityName: me.city?.nameFa ?? null,
+      globalOn: isOn(settings, 'chat.global_enabled'),
+      messages: chatHistoryMessages(state.rooms.get(conversation.key) ?? [], context.now()),
+      canType: canType(me),
+      muted: silenceOf(me),
+    };
+    return answer(chatHistorySchema, value);
+  }
+
+  function paced(me: Player, sort: 'text' | 'taunt', rate: ChatRate): void {
+    const key = `${sort}|${me.id}`;
+    const now = context.now();
+    const recent = (state.sent.get(key) ?? []).filter((at) => now - at < rate.windowMs);
+    if (!chatRateAllows(recent, rate, now)) refuse(429, 'RATE_LIMITED');
+    state.sent.set(key, [...recent, now]);
+  }
+
+  /** The text a post puts into the conversation, after every check it must pass. */
+  function textOf(me: Player, post: ChatPost): string {
+    if (silenceOf(me)) refuse(403, 'MUTED');
+    if (post.kind === 'taunt') {
+      const text = taunts.textById.get(post.tauntId);
+      if (text === undefined) refuse(400, 'UNKNOWN_TAUNT');
+      paced(me, 'taunt', CHAT_TAUNT_RATE);
+      return text;
+    }
+    if (!canType(me)) refuse(403, 'NEEDS_ACTIVATION');
+    const problem = chatTextProblem(post.text, intSetting(settings, 'chat.max_len'));
+    if (problem) refuse(400, problem);
+    if (containsContactInfo(post.text)) refuse(400, 'CONTACT_BLOCKED');
+    const verdict = filterText(post.text, SAMPLE_FILTER_WORDS);
+    if (!verdict.ok) refuse(400, 'FILTERED');
+    paced(me, 'text', CHAT_TEXT_RATE);
+    return verdict.text;
+  }
+
+  function post(me: Player, conversation: Conversation, body: unknown): ChatMessage {
+    const sent = bodyOf(chatPostSchema, body);
+    const message: ChatMessage = {
+      id: context.newId(),
+      room: conversation.room,
+      kind: sent.kind,
+      text: textOf(me, sent),
+      userId: me.id,
+      nickname: me.nickname,
+      avatarKey: me.avatarKey,
+      badge: null,
+      province: me.city?.province ?? null,
+      createdAt: context.now(),
+    };
+    const held = [...(state.rooms.get(conversation.key) ?? []), message];
+    state.rooms.set(conversation.key, held.slice(-KEPT_PER_ROOM));
+    return message;
+  }
+
+  const posted = (message: ChatMessage) => answer(chatPostedSchema, { message });
+
   return [
     {
       method: 'GET',
@@ -13,6 +170,66 @@ export function chatRoutes(context: DevContext, taunts: TauntCatalogue): Route[]
       handler: (request) => {
         requirePlayer(context, request);
         return answer(tauntsSchema, { categories: taunts.categories });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/chat/report',
+      handler: (request) => {
+        const me = requirePlayer(context, request);
+        const { messageId } = bodyOf(chatReportSchema, request.body);
+        const known = [...state.rooms.values()].some((room) => room.some((m) => m.id === messageId));
+        if (!known) refuse(404, 'NOT_FOUND');
+        state.reports.set(`${me.id}>${messageId}`, context.now());
+        return answer(okAnswerSchema, { ok: true });
+      },
+    },
+    ...(['city', 'global'] as const).flatMap((room): Route[] => [
+      {
+        method: 'GET',
+        path: `/chat/${room}`,
+        handler: (request) => {
+          const me = requirePlayer(context, request);
+          return history(me, cafeRoom(me, room));
+        },
+      },
+      {
+        method: 'POST',
+        path: `/chat/${room}`,
+        handler: (request) => {
+          const me = requirePlayer(context, request);
+          return posted(post(me, cafeRoom(me, room), request.body));
+        },
+      },
+    ]),
+    {
+      method: 'GET',
+      path: '/chat/dm/:id',
+      handler: (request) => {
+        const me = requirePlayer(context, request);
+        return history(me, dmWith(me, request.params.id as string).conversation);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/chat/dm/:id',
+      handler: (request) => {
+        const me = requirePlayer(context, request);
+        const { conversation, friend } = dmWith(me, request.params.id as string);
+        const message = post(me, conversation, request.body);
+        notify(friend.id, { kind: 'dm', from: me.nickname });
+        return posted(message);
+      },
+    },
+    {
+      // Development only: silences a player in the chat, as a moderator would.
+      method: 'POST',
+      path: '/dev/chat-mute',
+      handler: (request) => {
+        const { playerId, minutes, reason } = bodyOf(muteSchema, request.body);
+        if (!store.players.has(playerId)) refuse(404, 'not_found');
+        state.silences.set(playerId, { until: context.now() + minutes * 60_000, reason });
+        return answer(okAnswerSchema, { ok: true });
       },
     },
   ];

@@ -4,6 +4,7 @@ import {
   giftFee,
   okAnswerSchema,
   repayAmount,
+  toPersianDigits,
   transferBlock,
   transferInfoSchema,
   transfersSchema,
@@ -13,6 +14,7 @@ import { moveCoins } from '../coins';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
+import { type Notify, postNote } from '../inbox';
 import { levelOf, requirePlayer } from '../players';
 import { intSetting, isOn } from '../settings';
 import type { Transfer } from '../social';
@@ -93,8 +95,8 @@ function checkTransfer(
   }
 }
 
-/** Coin gifts and loans between friends. */
-export function transferRoutes(context: DevContext): Route[] {
+/** Coin gifts and loans between friends; the friend finds a note of each in the inbox. */
+export function transferRoutes(context: DevContext, notify: Notify): Route[] {
   const { store } = context;
   const state = socialOf(store);
   const ok = () => answer(okAnswerSchema, { ok: true });
@@ -186,8 +188,14 @@ export function transferRoutes(context: DevContext): Route[] {
         const { amount } = bodyOf(amountSchema, request.body);
         checkTransfer(context, 'gift', me, friend, amount);
         moveCoins(context, me.id, -amount, 'gift_out');
-        moveCoins(context, friend.id, amount - giftFee(amount, rulesView(context).giftFeePercent), 'gift_in');
+        const received = amount - giftFee(amount, rulesView(context).giftFeePercent);
+        moveCoins(context, friend.id, received, 'gift_in');
         record('gift', me.id, friend.id, amount);
+        postNote(context, notify, friend.id, {
+          title: 'هدیهٔ سکه',
+          body: `${me.nickname} ${toPersianDigits(received)} سکه برایت فرستاد.`,
+          about: me,
+        });
         return ok();
       },
     },
@@ -200,6 +208,11 @@ export function transferRoutes(context: DevContext): Route[] {
         const { amount } = bodyOf(amountSchema, request.body);
         checkTransfer(context, 'loan', me, friend, amount);
         record('loan', me.id, friend.id, amount);
+        postNote(context, notify, friend.id, {
+          title: 'پیشنهاد قرض',
+          body: `${me.nickname} می‌خواهد ${toPersianDigits(amount)} سکه به تو قرض بدهد.`,
+          about: me,
+        });
         return ok();
       },
     },

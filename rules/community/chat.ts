@@ -92,6 +92,9 @@ export type Taunts = z.infer<typeof tauntsSchema>;
 export const chatTauntSchema = z.object({ tauntId: z.uuid() });
 export type ChatTaunt = z.infer<typeof chatTauntSchema>;
 
+/** Answer of a post to a conversation: the message as posted. */
+export const chatPostedSchema = z.object({ message: chatMessageSchema });
+
 /** Body of a post to a conversation: free text or a taunt by id. */
 export const chatPostSchema = z.discriminatedUnion('kind', [
   z.object({ kind: z.literal('text'), text: z.string() }),

@@ -17,10 +17,11 @@ import {
 } from '../../ui';
 import { PhoneStep } from '../phone/PhoneStep';
 import { phoneErrorText } from '../phone/phoneCalls';
-import { type StepLook, stepLook } from '../phone/stepLook';
+import { type StepLook, stepLook, stylesByLook } from '../phone/stepLook';
 import { fetchBaleLink, fetchBalePrefs, requestBaleCode, saveBalePrefs, unlinkBale } from './bale';
 import type { BaleLinkCode, BaleLinkStatus } from './baleCalls';
 import { botLink, type MuteState, mutesFrom, pressMute, settleMute } from './baleModel';
+import { WebNoticeRow } from './WebNoticeRow';
 
 export interface BaleSheetProps {
   onClose: () => void;
@@ -174,21 +175,12 @@ export function BaleSheet({ onClose }: BaleSheetProps) {
               <CandyButton label={t.getCode} color={colors.candy.lime} onPress={() => void getCode()} />
             )
           ) : null}
+          <WebNoticeRow lineStyle={styles.note} />
         </ScrollView>
       </View>
       {confirm.dialog}
     </View>
   );
-}
-
-const cache = new Map<StepLook, ReturnType<typeof makeStyles>>();
-function stylesFor(look: StepLook) {
-  let styles = cache.get(look);
-  if (!styles) {
-    styles = makeStyles(look);
-    cache.set(look, styles);
-  }
-  return styles;
 }
 
 const makeStyles = (look: StepLook) =>
@@ -229,3 +221,5 @@ const makeStyles = (look: StepLook) =>
       color: look.text,
     },
   });
+
+const stylesFor = stylesByLook(makeStyles);

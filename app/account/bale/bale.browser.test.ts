@@ -147,6 +147,25 @@ describe.each(SKINS)('the messenger sheet in the %s skin', (skin) => {
   });
 });
 
+describe.each(SKINS)('browser notifications on the messenger sheet in the %s skin', (skin) => {
+  it('asks only when tapped, tells a refusal, and reads a granted permission as on', async () => {
+    const player = await openHome(skin);
+    await openSettings(player, skin);
+    await openSheet(player);
+    // No permission given: the browser refuses the ask.
+    await button(player, fa.webNotify.enable).click();
+    await player.page.getByText(fa.webNotify.denied).waitFor();
+    await player.screenshot('notices denied');
+    await closeSheet(player);
+
+    await player.context.grantPermissions(['notifications']);
+    await openSheet(player);
+    await player.page.getByText(fa.webNotify.enabled).waitFor();
+    expect(await button(player, fa.webNotify.enable).count()).toBe(0);
+    await player.screenshot('notices granted');
+  });
+});
+
 describe('the phone step', () => {
   it('shows a number the stand-in bot verified from the contact, by its poll', async () => {
     const player = await openHome('play', (at) => at.update({ baleLinked: true }).then(() => {}));

@@ -9,7 +9,7 @@ import { failureText, onlyDigits } from '../signIn';
 import { fetchPhone, requestSms, resolvePhone, savePhone, verifySmsCode } from './phone';
 import { type PhoneChoice, phoneErrorText } from './phoneCalls';
 import { PHONE_POLL_MS, phonePolls, phoneView } from './phoneModel';
-import { type StepLook, stepLook } from './stepLook';
+import { type StepLook, stepLook, stylesByLook } from './stepLook';
 
 export interface PhoneStepProps {
   /** Called with every status the block takes on. */
@@ -231,16 +231,6 @@ function AccountCard({ title, account, look }: AccountCardProps) {
   );
 }
 
-const cache = new Map<StepLook, ReturnType<typeof makeStyles>>();
-function stylesFor(look: StepLook) {
-  let styles = cache.get(look);
-  if (!styles) {
-    styles = makeStyles(look);
-    cache.set(look, styles);
-  }
-  return styles;
-}
-
 const makeStyles = (look: StepLook) =>
   StyleSheet.create({
     block: { gap: 8 },
@@ -272,3 +262,5 @@ const makeStyles = (look: StepLook) =>
     },
     accountTitle: { fontFamily: fonts.display, fontSize: 13, lineHeight: 22, color: look.sub },
   });
+
+const stylesFor = stylesByLook(makeStyles);

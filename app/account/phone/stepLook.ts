@@ -30,3 +30,16 @@ const ADULT_LOOK: StepLook = {
 };
 
 export const stepLook = (dark: boolean): StepLook => (dark ? ADULT_LOOK : PLAY_LOOK);
+
+/** A unit's styles for a look, made once per look: the look changes with the skin, not with each drawing. */
+export function stylesByLook<T>(make: (look: StepLook) => T): (look: StepLook) => T {
+  const made = new Map<StepLook, T>();
+  return (look) => {
+    let styles = made.get(look);
+    if (styles === undefined) {
+      styles = make(look);
+      made.set(look, styles);
+    }
+    return styles;
+  };
+}

@@ -1,7 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { AgeTrack, City, MyProfile, WornItem } from '../../../rules/index';
-import { OverlayPlaceholder } from '../../home/OverlayPlaceholder';
+import type { AgeTrack, ChildTrack, City, MyProfile, WornItem } from '../../../rules/index';
 import { WorkshopProfileCard } from '../../home/profile/cards/WorkshopProfileCard';
 import { setPref, usePrefs } from '../../shell/prefs';
 import { usePwa } from '../../shell/pwa/usePwa';
@@ -34,6 +33,9 @@ import {
 
 const CityPicker = lazy(() =>
   import('../../home/profile/CityPicker').then((unit) => ({ default: unit.CityPicker })),
+);
+const ChildrenSheet = lazy(() =>
+  import('../guardian/ChildrenSheet').then((unit) => ({ default: unit.ChildrenSheet })),
 );
 const DeleteAccountDialog = lazy(() =>
   import('../deletion/DeleteAccountDialog').then((unit) => ({ default: unit.DeleteAccountDialog })),
@@ -267,19 +269,16 @@ export function SettingsPage({
         {overlay === 'phoneLogin' ? <PhoneLoginSheet onClose={close} /> : null}
         {overlay === 'childCode' ? <ChildCodeSheet onClose={close} /> : null}
         {overlay === 'children' ? (
-          <OverlayPlaceholder
-            name="ChildrenSheet"
+          <ChildrenSheet
             onClose={close}
-            callbacks={
-              onPreview
-                ? {
-                    'onPreview(kid)': () => {
-                      close();
-                      onPreview('kid');
-                    },
-                  }
-                : {}
-            }
+            {...(onPreview
+              ? {
+                  onPreview: (track: ChildTrack) => {
+                    close();
+                    onPreview(track);
+                  },
+                }
+              : {})}
           />
         ) : null}
         {overlay === 'bale' ? <BaleSheet onClose={close} /> : null}

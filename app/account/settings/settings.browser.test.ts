@@ -159,6 +159,21 @@ describe('deleting the account', () => {
   });
 });
 
+describe('the children row', () => {
+  it('opens the guardian console over the page, and the back key closes it', async () => {
+    const player = await openHome('adult', async (opening) => void (await verifiedPhone(opening)));
+    await openSettings(player, 'adult');
+    await button(player, fa.guardian.childrenRow).click();
+    await player.page.getByRole('dialog', { name: fa.guardian.childrenTitle }).waitFor();
+    await player.screenshot('children');
+    await player.page.goBack();
+    await expect
+      .poll(() => player.page.getByRole('dialog', { name: fa.guardian.childrenTitle }).count())
+      .toBe(0);
+    await page(player).waitFor();
+  });
+});
+
 describe('signing out everywhere', () => {
   it('asks first, sends one call for a double press, and starts over as a new guest', async () => {
     const player = await openHome('play');

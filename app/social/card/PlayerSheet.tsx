@@ -4,7 +4,6 @@ import type { PlayerProfile } from '../../../rules/index';
 import { provinceOf, toPersianDigits } from '../../../rules/index';
 import { useGuardianGate } from '../../account/guardianGate';
 import { useTrackRules } from '../../account/track';
-import { OverlayPlaceholder } from '../../home/OverlayPlaceholder';
 import { BirthdayBadge } from '../../home/profile/BirthdayBadge';
 import { skillText } from '../../home/profile/badgesModel';
 import { PartyBanner } from '../../home/profile/PartyBanner';
@@ -31,6 +30,7 @@ import {
   useDark,
   useHardwareBack,
 } from '../../ui';
+import { DmSheet } from '../chat/DmSheet';
 import { GiftSheet } from '../gift/GiftSheet';
 import { ReportDialog } from '../report/ReportDialog';
 import { acceptFriend, fetchPlayer, removeFriend, requestFriend } from '../social';
@@ -184,7 +184,9 @@ export function PlayerSheet({ playerId, onClose }: PlayerSheetProps) {
       {confirm.dialog}
       {gate}
       {layers.has('dm') && player ? (
-        <OverlayPlaceholder name="DmSheet" onClose={() => toggle('dm', false)} zIndex={70} />
+        <View style={styles.over}>
+          <DmSheet friend={player} onClose={() => toggle('dm', false)} />
+        </View>
       ) : null}
       {layers.has('birthdayGift') && player ? (
         <GiftSheet

@@ -1,0 +1,22 @@
+import { useState } from 'react';
+import type { TextStyle } from 'react-native';
+import { fa } from '../../shell/strings';
+import { enableWebNotify, webNotifyState } from '../../social/webNotify';
+import { CandyButton, Text } from '../../ui';
+import { colors } from '../../ui/tokens';
+
+/** The browser-notification row: a line for a settled answer, else the button that asks; nothing without them. */
+export function WebNoticeRow({ lineStyle }: { lineStyle: TextStyle }) {
+  const [state, setState] = useState(webNotifyState);
+  const t = fa.webNotify;
+  if (state === 'unsupported') return null;
+  if (state === 'granted') return <Text style={lineStyle}>{t.enabled}</Text>;
+  if (state === 'denied') return <Text style={lineStyle}>{t.denied}</Text>;
+  return (
+    <CandyButton
+      label={t.enable}
+      color={colors.candy.sky}
+      onPress={() => void enableWebNotify().then(setState)}
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { fa } from '../../shell/strings';
+import { colors, fonts, GradientFill, RTL_INPUT, Text } from '../../ui';
+import { INPUT_MAX } from './chatModel';
+
+export interface ChatInputProps {
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  readonly onSend: () => void;
+}
+
+/** The text field of a conversation and its send button; the keyboard's return key sends too. */
+export function ChatInput({ value, onChange, onSend }: ChatInputProps) {
+  return (
+    <View style={styles.row}>
+      <TextInput
+        {...RTL_INPUT.props}
+        value={value}
+        onChangeText={onChange}
+        onSubmitEditing={onSend}
+        maxLength={INPUT_MAX}
+        placeholder={fa.chat.placeholder}
+        aria-label={fa.chat.placeholder}
+        returnKeyType="send"
+        style={[styles.field, RTL_INPUT.style]}
+      />
+      <Pressable
+        role="button"
+        aria-label={fa.chat.send}
+        onPress={onSend}
+        style={({ pressed }) => [styles.send, pressed && styles.pressed]}
+      >
+        <GradientFill from="#B8F08F" to="#5DBB3C" />
+        <Text style={styles.mark}>➤</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  field: {
+    flex: 1,
+    minHeight: 46,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    backgroundColor: colors.card,
+    fontFamily: fonts.body,
+    fontSize: 15,
+    color: colors.ink,
+  },
+  send: {
+    width: 46,
+    height: 46,
+    borderRadius: 14,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { transform: [{ translateY: 2 }] },
+  mark: { fontSize: 20, color: colors.ink },
+});

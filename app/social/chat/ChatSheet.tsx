@@ -1,0 +1,300 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ChatMessage, TauntCategory } from '../../../rules/index';
+import { CityPicker } from '../../home/profile/CityPicker';
+import { fa } from '../../shell/strings';
+import { colors, fonts, GuideBubble, PageShell, Text } from '../../ui';
+import { PlayerSheet } from '../card/PlayerSheet';
+import { type CafeRoom, fetchChat, fetchTaunts, sendTaunt, sendText } from '../chat';
+import { ReportDialog } from '../report/ReportDialog';
+import { fetchMyProfile } from '../social';
+import { ChatInput } from './ChatInput';
+import {
+  cafeFooter,
+  cafeReducer,
+  failureText,
+  isOwn,
+  mutedLine,
+  NO_ROOMS,
+  roomSubtitle,
+  sendable,
+  tauntChips,
+  typedAfterSend,
+} from './chatModel';
+import { FriendsChat } from './FriendsChat';
+import { MessageRow } from './MessageRow';
+import { type StillPolling, usePoll } from './usePoll';
+import { useScrollToEnd } from './useScrollToEnd';
+
+export interface ChatSheetProps {
+  readonly onClose: () => void;
+  /** Called with a table's code when its invitation is pressed; without it the invitation does nothing. */
+  readonly onJoinTable?: ((code: string) => void) | undefined;
+  readonly initialTab?: CafeRoom;
+}
+
+const POLL_MS = 4000;
+const GUIDE_MS = 6000;
+const texts = fa.chat;
+
+/** The cafe: the clan room, the room of all and the friends' conversations, each room read every four seconds. */
+export function ChatSheet({ onClose, onJoinTable, initialTab = 'city' }: ChatSheetProps) {
+  const [room, setRoom] = useState<CafeRoom>(initialTab);
+  const [friendsTab, setFriendsTab] = useState(false);
+  const [guide, setGuide] = useState(true);
+  const [rooms, dispatch] = useReducer(cafeReducer, NO_ROOMS);
+  const [taunts, setTaunts] = useState<readonly TauntCategory[]>([]);
+  const [meId, setMeId] = useState<string | null>(null);
+  const [typed, setTyped] = useState('');
+  const [notice, setNotice] = useState<string | null>(null);
+  const [playerId, setPlayerId] = useState<string | null>(null);
+  const [picking, setPicking] = useState(false);
+  const [reporting, setReporting] = useState<string | null>(null);
+  const shown = useRef(true);
+  const list = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    shown.current = true;
+    const guideTimer = setTimeout(() => setGuide(false), GUIDE_MS);
+    fetchMyProfile().then(
+      (profile) => shown.current && setMeId(profile.id),
+      () => {},
+    );
+    fetchTaunts().then(
+      (categories) => shown.current && setTaunts(categories),
+      () => {},
+    );
+    return () => {
+      shown.current = false;
+      clearTimeout(guideTimer);
+    };
+  }, []);
+
+  const readRoom = useCallback((asked: CafeRoom, current: StillPolling) => {
+    fetchChat(asked).then(
+      (history) => current() && dispatch({ type: 'read', room: asked, history }),
+      (failure: unknown) => current() && dispatch({ type: 'readFailed', room: asked, failure }),
+    );
+  }, []);
+
+  usePoll(
+    (current) => {
+      readRoom(room, current);
+    },
+    POLL_MS,
+    room,
+  );
+  useEffect(() => {
+    void room;
+    setNotice(null);
+  }, [room]);
+
+  const held = rooms.messages[room];
+  // A full room keeps its count while new messages come in: the newest one's id moves on.
+  useScrollToEnd(list, `${room}:${held.length}:${held.at(-1)?.id}`);
+
+  const whenShown = () => shown.current;
+  const landed = (to: CafeRoom) => (message: ChatMessage) => {
+    if (!shown.current) return;
+    dispatch({ type: 'sent', room: to, message });
+    setNotice(null);
+  };
+  const failed = (failure: unknown) => shown.current && setNotice(failureText(failure));
+
+  const sendChip = (tauntId: string) => {
+    sendTaunt(room, tauntId).then(landed(room), failed);
+  };
+  const sendTyped = () => {
+    if (!sendable(typed)) return;
+    const sent = typed;
+    const to = room;
+    sendText(to, sent).then((message) => {
+      landed(to)(message);
+      if (shown.current) setTyped((now) => typedAfterSend(now, sent));
+    }, failed);
+  };
+
+  const history = rooms.histories[room];
+  const noCity = room === 'city' && rooms.noCity;
+  const footer = cafeFooter(history);
+  const chips = tauntChips(taunts);
+  const subtitle = roomSubtitle(room, history);
+  const muted = mutedLine(history);
+  const pickRoom = (next: CafeRoom) => {
+    setFriendsTab(false);
+    setRoom(next);
+  };
+  const closeReport = (sent: boolean) => {
+    setReporting(null);
+    if (sent) setNotice(texts.reported);
+  };
+  const picked = () => {
+    setPicking(false);
+    readRoom('city', whenShown);
+  };
+
+  const sub =
+    playerId !== null ? (
+      <PlayerSheet playerId={playerId} onClose={() => setPlayerId(null)} />
+    ) : picking ? (
+      <CityPicker current={null} onPicked={picked} onClose={() => setPicking(false)} />
+    ) : null;
+
+  // The page stays mounted under a sub-screen, hidden, so its polls go on and its back binding stays.
+  return (
+    <>
+      <View style={sub ? styles.hidden : styles.layer}>
+        <PageShell
+          title={texts.title}
+          color={colors.candy.grape}
+          backLabel={texts.close}
+          onBack={onClose}
+          bandHeight={152}
+        >
+          <View role="tablist" style={styles.tabs}>
+            <Tab
+              label={texts.tabCity}
+              selected={!friendsTab && room === 'city'}
+              onPress={() => pickRoom('city')}
+            />
+            <Tab
+              label={texts.tabGlobal}
+              selected={!friendsTab && room === 'global'}
+              onPress={() => pickRoom('global')}
+            />
+            <Tab label={texts.tabFriends} selected={friendsTab} onPress={() => setFriendsTab(true)} />
+          </View>
+          {friendsTab ? (
+            <FriendsChat meId={meId} onJoinTable={onJoinTable} />
+          ) : (
+            <View style={styles.room}>
+              {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+              {guide ? <GuideBubble who="khale" text={texts.khaleHello} /> : null}
+              <ScrollView ref={list} style={styles.list} contentContainerStyle={styles.listContent}>
+                {noCity ? (
+                  <View style={styles.noCity}>
+                    <Text style={styles.hint}>{texts.noCity}</Text>
+                    <Pressable role="button" onPress={() => setPicking(true)} style={styles.pill}>
+                      <Text style={styles.pillText}>{texts.pickCity}</Text>
+                    </Pressable>
+                  </View>
+                ) : held.length === 0 ? (
+                  <Text style={styles.hint}>{texts.empty}</Text>
+                ) : null}
+                {held.map((message) => (
+                  <MessageRow
+                    key={message.id}
+                    message={message}
+                    room={room}
+                    own={isOwn(message, meId)}
+                    meId={meId}
+                    onPlayer={setPlayerId}
+                    onReport={setReporting}
+                    onJoinTable={onJoinTable}
+                  />
+                ))}
+              </ScrollView>
+              {muted ? <Text style={styles.red}>{muted}</Text> : null}
+              {notice ? <Text style={styles.red}>{notice}</Text> : null}
+              {noCity ? null : (
+                <View>
+                  {chips.length > 0 ? (
+                    <ScrollView
+                      horizontal
+                      aria-label={texts.taunts}
+                      contentContainerStyle={styles.chips}
+                      showsHorizontalScrollIndicator={false}
+                    >
+                      {chips.map((chip) => (
+                        <Pressable
+                          key={chip.id}
+                          role="button"
+                          onPress={() => sendChip(chip.id)}
+                          style={styles.chip}
+                        >
+                          <Text style={styles.chipText}>{chip.text}</Text>
+                        </Pressable>
+                      ))}
+                    </ScrollView>
+                  ) : null}
+                  {footer === 'input' ? (
+                    <ChatInput value={typed} onChange={setTyped} onSend={sendTyped} />
+                  ) : null}
+                  {footer === 'activation' ? <Text style={styles.hint}>{texts.needsActivation}</Text> : null}
+                </View>
+              )}
+            </View>
+          )}
+        </PageShell>
+        {reporting !== null ? (
+          <ReportDialog target={{ kind: 'message', messageId: reporting }} onClose={closeReport} />
+        ) : null}
+      </View>
+      {sub}
+    </>
+  );
+}
+
+interface TabProps {
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onPress: () => void;
+}
+
+function Tab({ label, selected, onPress }: TabProps) {
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={selected}
+      onPress={onPress}
+      style={[styles.tab, selected && styles.tabOn]}
+    >
+      <Text style={styles.tabText} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+  tabs: { flexDirection: 'row', gap: 6, marginBottom: 8 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderRadius: 14,
+    borderWidth: 3,
+    borderColor: 'transparent',
+    backgroundColor: 'rgba(255,255,255,0.7)',
+  },
+  tabOn: { backgroundColor: colors.candy.yellow, borderColor: colors.ink },
+  tabText: { fontFamily: fonts.display, fontSize: 16, color: colors.ink },
+  room: { flex: 1, gap: 6 },
+  subtitle: { fontFamily: fonts.bold, fontSize: 13, color: colors.ink, textAlign: 'center' },
+  list: { flex: 1 },
+  listContent: { flexGrow: 1, justifyContent: 'flex-end', gap: 10, paddingVertical: 8 },
+  noCity: { alignItems: 'center', gap: 10, padding: 12 },
+  hint: { fontFamily: fonts.body, fontSize: 14, color: colors.ink, textAlign: 'center', padding: 8 },
+  pill: {
+    paddingHorizontal: 22,
+    paddingVertical: 9,
+    borderRadius: 999,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    backgroundColor: colors.candy.yellow,
+  },
+  pillText: { fontFamily: fonts.display, fontSize: 16, color: colors.ink },
+  red: { fontFamily: fonts.bold, fontSize: 13, color: '#C4302B', textAlign: 'center' },
+  chips: { gap: 6, paddingVertical: 4 },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 999,
+    borderWidth: 2,
+    borderColor: colors.ink,
+    backgroundColor: colors.tint,
+  },
+  chipText: { fontFamily: fonts.bold, fontSize: 13, color: colors.ink },
+});

@@ -1,0 +1,128 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type ChatMessage, mergeMessages } from '../../../rules/index';
+import { fa } from '../../shell/strings';
+import { Avatar, avatarOf, colors, fonts, Text } from '../../ui';
+import { fetchDm, sendDm } from '../chat';
+import { ChatInput } from './ChatInput';
+import { failureText, isOwn, sendable, typedAfterSend } from './chatModel';
+import { MessageBody } from './MessageBody';
+import { usePoll } from './usePoll';
+import { useScrollToEnd } from './useScrollToEnd';
+
+/** The friend a conversation is with. */
+export interface DmFriend {
+  readonly id: string;
+  readonly nickname: string;
+  readonly avatarKey: string;
+}
+
+export interface DmProps {
+  readonly friend: DmFriend;
+  /** The player's own id, or null while unknown: then no message is drawn as own. */
+  readonly meId: string | null;
+  readonly onBack: () => void;
+  readonly onJoinTable?: ((code: string) => void) | undefined;
+}
+
+const POLL_MS = 3000;
+const texts = fa.chat;
+
+/** One conversation with a friend, read every three seconds. */
+export function Dm({ friend, meId, onBack, onJoinTable }: DmProps) {
+  const [messages, setMessages] = useState<readonly ChatMessage[]>([]);
+  const [mayType, setMayType] = useState(true);
+  const [typed, setTyped] = useState('');
+  const [notice, setNotice] = useState<string | null>(null);
+  const shown = useRef(true);
+  const list = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  usePoll(
+    (current) => {
+      fetchDm(friend.id).then(
+        (history) => {
+          if (!current()) return;
+          setMessages((held) => mergeMessages(held, history.messages));
+          setMayType(history.canType);
+        },
+        (failure) => current() && setNotice(failureText(failure)),
+      );
+    },
+    POLL_MS,
+    friend.id,
+  );
+  useScrollToEnd(list, `${messages.length}:${messages.at(-1)?.id}`);
+
+  const send = () => {
+    if (!sendable(typed)) return;
+    const sent = typed;
+    sendDm(friend.id, sent).then(
+      (message) => {
+        if (!shown.current) return;
+        setMessages((held) => mergeMessages(held, [message]));
+        setTyped((now) => typedAfterSend(now, sent));
+        setNotice(null);
+      },
+      (failure) => shown.current && setNotice(failureText(failure)),
+    );
+  };
+
+  return (
+    <View style={styles.column}>
+      <Pressable role="button" onPress={onBack} style={styles.head}>
+        <Avatar avatar={avatarOf(friend.avatarKey)} size={30} />
+        <Text style={styles.name} numberOfLines={1}>
+          {friend.nickname}
+        </Text>
+        <Text style={styles.back}>{`${texts.dmBack} ›`}</Text>
+      </Pressable>
+      <ScrollView ref={list} style={styles.list} contentContainerStyle={styles.listContent}>
+        {messages.length === 0 ? <Text style={styles.hint}>{texts.dmEmpty}</Text> : null}
+        {messages.map((message) => {
+          const own = isOwn(message, meId);
+          return (
+            <View key={message.id} style={[styles.row, own && styles.ownRow]}>
+              <MessageBody message={message} own={own} tintTaunts={false} onJoinTable={onJoinTable} />
+            </View>
+          );
+        })}
+      </ScrollView>
+      {notice ? <Text style={styles.notice}>{notice}</Text> : null}
+      {mayType ? (
+        <ChatInput value={typed} onChange={setTyped} onSend={send} />
+      ) : (
+        <Text style={styles.hint}>{texts.needsActivation}</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, gap: 6 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: colors.ink,
+    backgroundColor: colors.card,
+  },
+  name: { flex: 1, fontFamily: fonts.bold, fontSize: 15, color: colors.ink },
+  back: { fontFamily: fonts.bold, fontSize: 13, color: colors.deep },
+  list: { flex: 1 },
+  listContent: { flexGrow: 1, justifyContent: 'flex-end', gap: 8, paddingVertical: 8 },
+  row: { flexDirection: 'row', justifyContent: 'flex-start', maxWidth: '80%' },
+  ownRow: { alignSelf: 'flex-end' },
+  hint: { fontFamily: fonts.body, fontSize: 14, color: colors.ink, textAlign: 'center', padding: 10 },
+  notice: { fontFamily: fonts.bold, fontSize: 13, color: '#C4302B', textAlign: 'center' },
+});

@@ -1,0 +1,158 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { Inbox, InboxItem } from '../../../rules/index';
+import { EmptyNote } from '../../shell/EmptyNote';
+import { fa } from '../../shell/strings';
+import { agoText, colors, fonts, GuideBubble, HeaderPill, Item, PageShell, Text } from '../../ui';
+import { PlayerSheet } from '../card/PlayerSheet';
+import { filterInbox, INBOX_FILTERS, type InboxFilter, tileColor } from './inboxModel';
+
+export interface InboxSheetProps {
+  readonly inbox: Inbox | null;
+  readonly failed: boolean;
+  readonly onRead: (id: string) => void;
+  readonly onReadAll: () => void;
+  readonly onClose: () => void;
+}
+
+const texts = fa.inbox;
+const EMPTY: Readonly<Record<InboxFilter, string>> = {
+  all: texts.empty,
+  unread: texts.emptyUnread,
+  read: texts.emptyRead,
+};
+
+/** The notes the server wrote to the player, filtered, each marking itself read when pressed. */
+export function InboxSheet({ inbox, failed, onRead, onReadAll, onClose }: InboxSheetProps) {
+  const [openedAt] = useState(() => Date.now());
+  const [filter, setFilter] = useState<InboxFilter>('all');
+  const [playerId, setPlayerId] = useState<string | null>(null);
+  const shown = inbox ? filterInbox(inbox.items, filter) : [];
+
+  const press = (item: InboxItem) => {
+    onRead(item.id);
+    if (item.playerId) setPlayerId(item.playerId);
+  };
+
+  return (
+    <>
+      <PageShell
+        title={texts.title}
+        color={colors.candy.grape}
+        backLabel={texts.close}
+        onBack={onClose}
+        action={
+          inbox && inbox.unread > 0 ? <HeaderPill label={texts.readAll} onPress={onReadAll} /> : undefined
+        }
+      >
+        <ScrollView contentContainerStyle={styles.list}>
+          <View style={styles.filters}>
+            {INBOX_FILTERS.map((key) => (
+              <Pressable
+                key={key}
+                role="button"
+                aria-selected={filter === key}
+                onPress={() => setFilter(key)}
+                style={[styles.filter, filter === key && styles.filterOn]}
+              >
+                <Text style={styles.filterText}>{texts.filters[key]}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <GuideBubble who="ajan" text={texts.ajanHello} />
+          {failed ? <Text style={styles.error}>{texts.error}</Text> : null}
+          {inbox && shown.length === 0 ? <EmptyNote text={EMPTY[filter]} pose="sleeping" skin={4} /> : null}
+          {shown.map((item, position) => (
+            <NoteCard
+              key={item.id}
+              item={item}
+              color={tileColor(position)}
+              ago={agoText(item.createdAt, openedAt)}
+              onPress={() => press(item)}
+            />
+          ))}
+        </ScrollView>
+      </PageShell>
+      {playerId !== null ? (
+        <View style={styles.over}>
+          <PlayerSheet playerId={playerId} onClose={() => setPlayerId(null)} />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+interface NoteCardProps {
+  readonly item: InboxItem;
+  readonly color: string;
+  readonly ago: string;
+  readonly onPress: () => void;
+}
+
+function NoteCard({ item, color, ago, onPress }: NoteCardProps) {
+  return (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, !item.read && styles.unread, pressed && styles.held]}
+    >
+      <View style={[styles.tile, { backgroundColor: color }]}>
+        <Item icon={item.read ? 'envelope' : 'alarm'} width={34} height={34} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{item.title}</Text>
+        <Text style={styles.body}>{item.body}</Text>
+        {item.playerId ? <Text style={styles.profile}>{fa.birthdayGift.openProfile}</Text> : null}
+      </View>
+      <View style={styles.side}>
+        <Text style={styles.ago}>{ago}</Text>
+        {item.read ? null : <View style={styles.dot} />}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 10, paddingBottom: 32 },
+  filters: { flexDirection: 'row', gap: 8 },
+  filter: {
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+    borderRadius: 999,
+    borderWidth: 2,
+    borderColor: colors.ink,
+    backgroundColor: colors.card,
+  },
+  filterOn: { backgroundColor: colors.candy.yellow },
+  filterText: { fontFamily: fonts.bold, fontSize: 13, color: colors.ink },
+  error: { fontFamily: fonts.bold, fontSize: 14, color: '#C4302B', textAlign: 'center' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 10,
+    borderRadius: 18,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    backgroundColor: colors.card,
+  },
+  unread: { backgroundColor: '#FFF6D8' },
+  held: { transform: [{ translateY: 2 }] },
+  tile: {
+    width: 50,
+    height: 50,
+    borderRadius: 14,
+    borderWidth: 2,
+    borderColor: colors.ink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: 2 },
+  title: { fontFamily: fonts.display, fontSize: 16, color: colors.ink },
+  body: { fontFamily: fonts.body, fontSize: 13, lineHeight: 21, color: colors.ink },
+  profile: { fontFamily: fonts.bold, fontSize: 11, color: colors.deep },
+  side: { alignItems: 'center', gap: 6 },
+  ago: { fontFamily: fonts.body, fontSize: 11, color: colors.deep },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.candy.pink },
+  over: { ...StyleSheet.absoluteFill, zIndex: 30 },
+});

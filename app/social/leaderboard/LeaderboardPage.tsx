@@ -1,0 +1,376 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { Leaderboard } from '../../../rules/index';
+import { LEADERBOARD_PERIODS, LEADERBOARD_SCOPES, provinceOf, toPersianDigits } from '../../../rules/index';
+import { CityPicker } from '../../home/profile/CityPicker';
+import { EmptyNote } from '../../shell/EmptyNote';
+import { swr } from '../../shell/services';
+import { fa } from '../../shell/strings';
+import {
+  Avatar,
+  avatarOf,
+  colors,
+  FACE_TEXT,
+  fonts,
+  GradientFill,
+  GuideBubble,
+  Icon,
+  ProvinceBadge,
+  pageTop,
+  SkeletonRows,
+  Text,
+  useDark,
+  useHardwareBack,
+} from '../../ui';
+import { PlayerSheet } from '../card/PlayerSheet';
+import { fetchLeaderboard } from '../social';
+import type { LeaderboardPeriod, LeaderboardScope } from '../socialCalls';
+import {
+  type BoardEntry,
+  boardKey,
+  boardRows,
+  emptyNote,
+  offersCity,
+  pinnedPlace,
+  placeName,
+  podiumOrder,
+  podiumStyle,
+} from './leaderboardModel';
+
+export interface LeaderboardPageProps {
+  readonly onClose: () => void;
+}
+
+const texts = fa.leaderboard;
+const digits = (value: number) => toPersianDigits(value);
+
+/** Players ranked by experience: everybody, the player's city or friends, all time, this week or this month. */
+export function LeaderboardPage({ onClose }: LeaderboardPageProps) {
+  const [scope, setScope] = useState<LeaderboardScope>('all');
+  const [period, setPeriod] = useState<LeaderboardPeriod>('all');
+  const [board, setBoard] = useState<Leaderboard | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [playerId, setPlayerId] = useState<string | null>(null);
+  const [picking, setPicking] = useState(false);
+  const [reloads, setReloads] = useState(0);
+
+  useEffect(() => {
+    void reloads;
+    setBoard(null);
+    setFailed(false);
+    return swr(
+      boardKey(scope, period),
+      () => fetchLeaderboard(scope, period),
+      (answer) => setBoard(answer),
+      () => setFailed(true),
+    );
+  }, [scope, period, reloads]);
+
+  const picked = () => {
+    setPicking(false);
+    setReloads((count) => count + 1);
+  };
+  const sub =
+    playerId !== null ? (
+      <PlayerSheet playerId={playerId} onClose={() => setPlayerId(null)} />
+    ) : picking ? (
+      <CityPicker current={null} onPicked={picked} onClose={() => setPicking(false)} />
+    ) : null;
+
+  return (
+    <>
+      <View style={sub ? styles.hidden : styles.layer}>
+        <Board
+          board={board}
+          failed={failed}
+          scope={scope}
+          period={period}
+          onScope={setScope}
+          onPeriod={setPeriod}
+          onPlayer={setPlayerId}
+          onPickCity={() => setPicking(true)}
+          onClose={onClose}
+        />
+      </View>
+      {sub}
+    </>
+  );
+}
+
+interface BoardProps {
+  readonly board: Leaderboard | null;
+  readonly failed: boolean;
+  readonly scope: LeaderboardScope;
+  readonly period: LeaderboardPeriod;
+  readonly onScope: (scope: LeaderboardScope) => void;
+  readonly onPeriod: (period: LeaderboardPeriod) => void;
+  readonly onPlayer: (id: string) => void;
+  readonly onPickCity: () => void;
+  readonly onClose: () => void;
+}
+
+/** The page itself; it stays mounted under the card and the picker, so its back binding is never dropped. */
+function Board({
+  board,
+  failed,
+  scope,
+  period,
+  onScope,
+  onPeriod,
+  onPlayer,
+  onPickCity,
+  onClose,
+}: BoardProps) {
+  useHardwareBack(onClose);
+  const dark = useDark();
+  const pinned = board ? pinnedPlace(board) : null;
+  const note = board ? emptyNote(board, scope) : null;
+  return (
+    <View style={styles.page}>
+      <View style={styles.glow} pointerEvents="none">
+        <GradientFill from="rgba(255,201,60,0.38)" to="rgba(255,201,60,0)" />
+      </View>
+      <View style={styles.column}>
+        <View style={styles.head}>
+          <Pressable role="button" aria-label={texts.close} onPress={onClose} style={styles.back}>
+            <GradientFill from="#FFE48A" to={colors.candy.yellow} />
+            <Icon name="back" size={22} />
+          </Pressable>
+          <View style={styles.plate}>
+            <GradientFill from="#FFE48A" to="#FFC93C" />
+            <Text style={[styles.title, dark && FACE_TEXT]}>{texts.title}</Text>
+          </View>
+          <View style={styles.spacer} />
+        </View>
+        <Tabs keys={LEADERBOARD_SCOPES} labels={texts.tabs} chosen={scope} onChoose={onScope} />
+        <Tabs keys={LEADERBOARD_PERIODS} labels={texts.periods} chosen={period} onChoose={onPeriod} />
+        <View style={styles.stage}>
+          {podiumOrder(board?.entries ?? []).map((entry) => (
+            <PodiumPlace key={entry.id} entry={entry} onPress={() => onPlayer(entry.id)} />
+          ))}
+        </View>
+        <View style={styles.sheet}>
+          <ScrollView contentContainerStyle={styles.list}>
+            {board?.entries.length === 0 ? null : <GuideBubble who="pahlevan" text={texts.pahlevanHello} />}
+            {!board && !failed ? <SkeletonRows rows={7} /> : null}
+            {failed ? <Text style={styles.error}>{texts.error}</Text> : null}
+            {note !== null ? <EmptyNote text={note} skin={3} pose="thinking" /> : null}
+            {board && offersCity(board, scope) ? (
+              <Pressable role="button" onPress={onPickCity} style={styles.pickCity}>
+                <Text style={styles.pickCityText}>{texts.pickCity}</Text>
+              </Pressable>
+            ) : null}
+            {boardRows(board?.entries ?? []).map((entry) => (
+              <BoardRow key={entry.id} entry={entry} onPress={() => onPlayer(entry.id)} />
+            ))}
+          </ScrollView>
+          {pinned ? (
+            <View style={styles.pinned}>
+              <GradientFill from="#FFE48A" to="#FFC93C" />
+              <Text style={styles.pinnedRank}>{digits(pinned.rank)}</Text>
+              <Text style={styles.pinnedName}>{texts.you}</Text>
+              <Text style={styles.pinnedXp}>{digits(pinned.xp)}</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+interface TabsProps<K extends string> {
+  readonly keys: readonly K[];
+  readonly labels: Readonly<Record<K, string>>;
+  readonly chosen: K;
+  readonly onChoose: (key: K) => void;
+}
+
+/** A segmented bar of tabs; choosing the tab already chosen does nothing. */
+function Tabs<K extends string>({ keys, labels, chosen, onChoose }: TabsProps<K>) {
+  return (
+    <View role="tablist" style={styles.tabs}>
+      {keys.map((key) => (
+        <Pressable
+          key={key}
+          role="tab"
+          aria-selected={key === chosen}
+          onPress={() => key !== chosen && onChoose(key)}
+          style={[styles.tab, key === chosen && styles.tabOn]}
+        >
+          <Text style={styles.tabText} numberOfLines={1}>
+            {labels[key]}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function PodiumPlace({ entry, onPress }: { readonly entry: BoardEntry; readonly onPress: () => void }) {
+  const look = podiumStyle(entry.rank);
+  const province = provinceOf(entry.province);
+  return (
+    <Pressable role="button" aria-label={entry.nickname} onPress={onPress} style={styles.place}>
+      <Avatar avatar={avatarOf(entry.avatarKey)} size={look.avatar} />
+      <View style={styles.placeName}>
+        {province ? <ProvinceBadge province={province} size={16} /> : null}
+        <Text style={[styles.placeText, entry.isMe && styles.you]} numberOfLines={1}>
+          {placeName(entry)}
+        </Text>
+      </View>
+      <Text style={styles.placeXp}>{digits(entry.xp)}</Text>
+      <View style={[styles.block, { height: look.height }]}>
+        <GradientFill from={look.light} to={look.base} />
+        <Text style={[styles.blockRank, { textShadowColor: look.shadow }]}>{digits(entry.rank)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function BoardRow({ entry, onPress }: { readonly entry: BoardEntry; readonly onPress: () => void }) {
+  const province = provinceOf(entry.province);
+  return (
+    <Pressable role="button" onPress={onPress} style={[styles.row, entry.isMe && styles.ownRow]}>
+      <Text style={styles.rowRank}>{digits(entry.rank)}</Text>
+      <Avatar avatar={avatarOf(entry.avatarKey)} size={34} />
+      {province ? <ProvinceBadge province={province} size={18} /> : null}
+      <Text style={styles.rowName} numberOfLines={1}>
+        {placeName(entry)}
+      </Text>
+      <Text style={styles.rowXp}>{digits(entry.xp)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 20 },
+  hidden: { display: 'none' },
+  page: { flex: 1, backgroundColor: '#3C2A8E' },
+  glow: { position: 'absolute', top: 0, start: 0, end: 0, height: 420 },
+  column: { flex: 1, width: '100%', maxWidth: 520, alignSelf: 'center', paddingTop: pageTop(), gap: 8 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10 },
+  back: {
+    width: 42,
+    height: 42,
+    borderRadius: 14,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plate: {
+    flex: 1,
+    height: 44,
+    borderRadius: 16,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: fonts.display, fontSize: 24, lineHeight: 34, color: colors.ink },
+  spacer: { width: 42 },
+  tabs: {
+    flexDirection: 'row',
+    marginHorizontal: 10,
+    padding: 3,
+    gap: 3,
+    borderRadius: 16,
+    backgroundColor: 'rgba(255,255,255,0.16)',
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 7,
+    borderRadius: 13,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  tabOn: { backgroundColor: colors.candy.yellow, borderColor: colors.ink },
+  tabText: { fontFamily: fonts.display, fontSize: 15, color: '#FFFFFF' },
+  stage: {
+    minHeight: 232,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 10,
+  },
+  place: { width: 104, alignItems: 'center', gap: 3 },
+  placeName: { flexDirection: 'row', alignItems: 'center', gap: 3, maxWidth: 90 },
+  placeText: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 13, color: '#FFFFFF' },
+  you: { color: '#FFE48A' },
+  placeXp: { fontFamily: fonts.display, fontSize: 15, color: '#FFE48A' },
+  block: {
+    alignSelf: 'stretch',
+    borderTopStartRadius: 12,
+    borderTopEndRadius: 12,
+    borderWidth: 3,
+    borderBottomWidth: 0,
+    borderColor: colors.ink,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  blockRank: {
+    fontFamily: fonts.display,
+    fontSize: 34,
+    color: '#FFFFFF',
+    textShadowOffset: { width: 0, height: 3 },
+    textShadowRadius: 0,
+  },
+  sheet: {
+    flex: 1,
+    backgroundColor: colors.paper,
+    borderTopStartRadius: 26,
+    borderTopEndRadius: 26,
+    borderTopWidth: 4,
+    borderColor: colors.ink,
+    overflow: 'hidden',
+  },
+  list: { gap: 8, padding: 12, paddingBottom: 90 },
+  error: { fontFamily: fonts.bold, fontSize: 14, color: '#C4302B', textAlign: 'center' },
+  pickCity: {
+    alignSelf: 'center',
+    paddingHorizontal: 22,
+    paddingVertical: 9,
+    borderRadius: 999,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    backgroundColor: colors.candy.yellow,
+  },
+  pickCityText: { fontFamily: fonts.display, fontSize: 16, color: colors.ink },
+  row: {
+    height: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 10,
+    borderRadius: 14,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  ownRow: { backgroundColor: '#FFF1B8', borderColor: colors.ink },
+  rowRank: { width: 28, fontFamily: fonts.display, fontSize: 16, color: colors.ink, textAlign: 'center' },
+  rowName: { flex: 1, fontFamily: fonts.bold, fontSize: 14, color: colors.ink },
+  rowXp: { fontFamily: fonts.display, fontSize: 15, color: colors.ink },
+  pinned: {
+    position: 'absolute',
+    start: 10,
+    end: 10,
+    bottom: 18,
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    borderRadius: 18,
+    borderWidth: 3,
+    borderColor: colors.ink,
+    overflow: 'hidden',
+  },
+  pinnedRank: { fontFamily: fonts.display, fontSize: 18, color: colors.ink },
+  pinnedName: { flex: 1, fontFamily: fonts.display, fontSize: 17, color: colors.ink },
+  pinnedXp: { fontFamily: fonts.display, fontSize: 17, color: colors.ink },
+});
