@@ -15,7 +15,8 @@ const calls = vi.hoisted(() => ({
   createTable: vi.fn(),
 }));
 vi.mock('../tables', () => calls);
-vi.mock('../../account/account', () => ({ fetchChildren: () => Promise.resolve({ children: [] }) }));
+const family = vi.hoisted(() => ({ fetchMyGuardian: vi.fn(), fetchChildren: vi.fn() }));
+vi.mock('../../account/account', () => family);
 vi.mock('../../shop/economy', () => ({ fetchDailyReward: () => Promise.resolve({ balance: 40 }) }));
 vi.mock('../open/OpenTables', () => ({ OpenTables: () => <View aria-label="open tables" /> }));
 vi.mock('../seated/InviteFriends', () => ({ InviteFriends: () => null }));
@@ -41,6 +42,8 @@ const held = tableView({ code: 'ABCD2', name: 'میز عصر' });
 beforeEach(() => {
   vi.useFakeTimers();
   for (const call of Object.values(calls)) call.mockReset();
+  family.fetchMyGuardian.mockResolvedValue(false);
+  family.fetchChildren.mockResolvedValue({ children: [] });
   calls.fetchMyTable.mockResolvedValue(held);
   calls.fetchTable.mockResolvedValue(held);
   hideToast();
@@ -158,5 +161,44 @@ describe('joining', () => {
     expect(calls.joinTable).not.toHaveBeenCalled();
     expect(currentToast()?.text).toBe(texts.errors.NOT_FOUND);
     expect((screen.getByLabelText(texts.codePlaceholder) as HTMLInputElement).value).toBe('abc-۲');
+  });
+});
+
+describe('the family check', () => {
+  const child = { id: 'c1', nickname: 'کوچولو' };
+  const failed = () => Promise.reject(new TypeError('Failed to fetch'));
+
+  it.each([
+    [
+      'a guardian watches over the player',
+      true,
+      () => Promise.resolve(true),
+      () => Promise.resolve({ children: [] }),
+    ],
+    ['the player has a child', true, failed, () => Promise.resolve({ children: [child] })],
+    ['neither', false, () => Promise.resolve(false), () => Promise.resolve({ children: [] })],
+    ['both asks fail', false, failed, failed],
+  ])('when %s, offers the family table: %s', async (_name, offered, guardian, children) => {
+    family.fetchMyGuardian.mockImplementation(guardian);
+    family.fetchChildren.mockImplementation(children);
+    calls.fetchMyTable.mockResolvedValue(null);
+    render(<TableSheet onClose={() => {}} />);
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: texts.menuMake }));
+    expect(screen.queryByRole('switch', { name: texts.form.familyLabel }) !== null).toBe(offered);
+  });
+
+  it('waits for both answers, and a closed sheet takes none', async () => {
+    const guardian = pending<boolean>();
+    family.fetchMyGuardian.mockReturnValue(guardian.promise);
+    family.fetchChildren.mockResolvedValue({ children: [child] });
+    calls.fetchMyTable.mockResolvedValue(null);
+    const { unmount } = render(<TableSheet onClose={() => {}} />);
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: texts.menuMake }));
+    expect(screen.queryByRole('switch', { name: texts.form.familyLabel })).toBeNull();
+    unmount();
+    await act(async () => guardian.resolve(true));
+    expect(screen.queryByRole('switch', { name: texts.form.familyLabel })).toBeNull();
   });
 });

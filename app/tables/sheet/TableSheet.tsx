@@ -8,7 +8,7 @@ import {
   TABLE_NAME_MAX,
   toPersianDigits,
 } from '../../../rules/index';
-import { fetchChildren } from '../../account/account';
+import { fetchChildren, fetchMyGuardian } from '../../account/account';
 import { useGuardianGate } from '../../account/guardianGate';
 import { StatInfoSheet } from '../../home/StatInfoSheet';
 import { ApiError } from '../../shell/client';
@@ -167,10 +167,14 @@ export function TableSheet({ onClose, initialCode, onShare, onMatch }: TableShee
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening code is read once, as the sheet opens
   useEffect(() => {
     open.current = true;
-    fetchChildren().then(
-      (answer) => open.current && answer.children.length > 0 && setFamilyOffered(true),
-      () => {},
-    );
+    // A guardian's child and a parent of children may both make a family table; a failed ask counts as no.
+    Promise.all([
+      fetchMyGuardian().catch(() => false),
+      fetchChildren().then(
+        (answer) => answer.children.length > 0,
+        () => false,
+      ),
+    ]).then(([guarded, parent]) => open.current && (guarded || parent) && setFamilyOffered(true));
     const step = (mine: TableView | null) => {
       if (!open.current) return;
       const next = openingStep(mine, initialCode);
