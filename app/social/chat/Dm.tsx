@@ -1,13 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { type ChatMessage, mergeMessages } from '../../../rules/index';
 import { fa } from '../../shell/strings';
 import { Avatar, avatarOf, colors, fonts, Text } from '../../ui';
 import { fetchDm, sendDm } from '../chat';
 import { ChatInput } from './ChatInput';
-import { failureText, isOwn, sendable, typedAfterSend } from './chatModel';
+import { isOwn } from './chatModel';
 import { MessageBody } from './MessageBody';
-import { usePoll } from './usePoll';
+import { useConversation } from './useConversation';
 import { useScrollToEnd } from './useScrollToEnd';
 
 /** The friend a conversation is with. */
@@ -25,54 +24,17 @@ export interface DmProps {
   readonly onJoinTable?: ((code: string) => void) | undefined;
 }
 
-const POLL_MS = 3000;
 const texts = fa.chat;
 
 /** One conversation with a friend, read every three seconds. */
 export function Dm({ friend, meId, onBack, onJoinTable }: DmProps) {
-  const [messages, setMessages] = useState<readonly ChatMessage[]>([]);
-  const [mayType, setMayType] = useState(true);
-  const [typed, setTyped] = useState('');
-  const [notice, setNotice] = useState<string | null>(null);
-  const shown = useRef(true);
+  const { messages, mayType, typed, setTyped, notice, sendTyped } = useConversation({
+    key: friend.id,
+    read: () => fetchDm(friend.id),
+    send: (text) => sendDm(friend.id, text),
+  });
   const list = useRef<ScrollView>(null);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  usePoll(
-    (current) => {
-      fetchDm(friend.id).then(
-        (history) => {
-          if (!current()) return;
-          setMessages((held) => mergeMessages(held, history.messages));
-          setMayType(history.canType);
-        },
-        (failure) => current() && setNotice(failureText(failure)),
-      );
-    },
-    POLL_MS,
-    friend.id,
-  );
   useScrollToEnd(list, `${messages.length}:${messages.at(-1)?.id}`);
-
-  const send = () => {
-    if (!sendable(typed)) return;
-    const sent = typed;
-    sendDm(friend.id, sent).then(
-      (message) => {
-        if (!shown.current) return;
-        setMessages((held) => mergeMessages(held, [message]));
-        setTyped((now) => typedAfterSend(now, sent));
-        setNotice(null);
-      },
-      (failure) => shown.current && setNotice(failureText(failure)),
-    );
-  };
 
   return (
     <View style={styles.column}>
@@ -96,7 +58,7 @@ export function Dm({ friend, meId, onBack, onJoinTable }: DmProps) {
       </ScrollView>
       {notice ? <Text style={styles.notice}>{notice}</Text> : null}
       {mayType ? (
-        <ChatInput value={typed} onChange={setTyped} onSend={send} />
+        <ChatInput value={typed} onChange={setTyped} onSend={sendTyped} />
       ) : (
         <Text style={styles.hint}>{texts.needsActivation}</Text>
       )}

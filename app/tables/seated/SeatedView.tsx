@@ -29,8 +29,8 @@ export interface SeatedViewProps {
   onShare?: (table: TableView) => Promise<unknown>;
   onPlayer(userId: string): void;
   onLeave(): void;
-  /** The table's chat, which the sheet gives once it can. */
-  chat?: ReactNode;
+  /** The table's chat panel. */
+  chat: ReactNode;
 }
 
 const texts = fa.tables;

@@ -20,6 +20,7 @@ vi.mock('../../account/account', () => family);
 vi.mock('../../shop/economy', () => ({ fetchDailyReward: () => Promise.resolve({ balance: 40 }) }));
 vi.mock('../open/OpenTables', () => ({ OpenTables: () => <View aria-label="open tables" /> }));
 vi.mock('../seated/InviteFriends', () => ({ InviteFriends: () => null }));
+vi.mock('../chat/TableChat', () => ({ TableChat: () => null }));
 vi.mock('../../home/StatInfoSheet', () => ({
   StatInfoSheet: ({ value }: { value: number }) => <View role="dialog" aria-label={`coins ${value}`} />,
 }));

@@ -32,6 +32,7 @@ import {
 } from '../../ui';
 import { CODE_FIELD, SHEET_CARD, SHEET_TITLE } from '../../ui/sheetLook';
 import { showToast } from '../../ui/toast';
+import { TableChat } from '../chat/TableChat';
 import { errText } from '../errText';
 import { OpenTables } from '../open/OpenTables';
 import { SeatedView } from '../seated/SeatedView';
@@ -475,6 +476,14 @@ export function TableSheet({ onClose, initialCode, onShare, onMatch }: TableShee
       onPlayer={players.open}
       onLeave={leave}
       {...(onShare ? { onShare } : {})}
+      chat={
+        <TableChat
+          code={held.code}
+          meId={held.players.find((player) => player.isYou)?.id ?? null}
+          onPlayer={players.open}
+          dark={dark}
+        />
+      }
     />
   ) : mode === 'make' ? (
     makeForm
