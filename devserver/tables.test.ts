@@ -2,11 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ApiError } from '../app/shell/client';
 import {
   chatHistorySchema,
+  parseTableCardText,
   publicTablesSchema,
   TABLE_REQUEST_TTL_MS,
   TABLE_REQUESTS_MAX,
   tableViewSchema,
 } from '../rules/index';
+import { CITIES } from './routes/profile';
 import { manualScheduler } from './scheduler';
 import { pairKey, socialOf } from './social';
 import { errorOf, startTestServer, type TestPlayer, type TestServer } from './testSupport';
@@ -323,5 +325,69 @@ describe('invites and the table chat', () => {
     expect(
       await codeOf(player.authed(`/chat/table/${table.code}`, 'POST', { kind: 'text', text: '  ' })),
     ).toEqual([400, 'EMPTY']);
+  });
+});
+
+describe('sharing a table into the clan room', () => {
+  const [TEHRAN] = CITIES as [(typeof CITIES)[number]];
+  const inTehran = (player: TestPlayer) => player.update((record) => ({ ...record, city: TEHRAN }));
+  const share = (player: TestPlayer) => player.authed('/tables/share', 'POST', {});
+  const cityRoom = async (player: TestPlayer) =>
+    chatHistorySchema.parse(await player.authed('/chat/city', 'GET')).messages;
+
+  it("posts the host's table as its join card, which a clanmate reads", async () => {
+    const { player, table } = await host();
+    await inTehran(player);
+    await share(player);
+    const clanmate = server.player();
+    await inTehran(clanmate);
+    const card = (await cityRoom(clanmate)).find((message) => message.kind === 'table');
+    expect(card).toMatchObject({ room: 'city', userId: (await player.record()).id });
+    expect(parseTableCardText(card?.text ?? '')).toEqual({
+      code: table.code,
+      iconKey: 'samovar',
+      title: 'میز عصر',
+    });
+  });
+
+  it.each<[string, (hostPlayer: TestPlayer, code: string) => Promise<TestPlayer>, number, string]>([
+    ['a player at no table', async () => server.player(), 409, 'NOT_IN'],
+    [
+      'a guest',
+      async (_hostPlayer, code) => {
+        const seated = await guest();
+        await inTehran(seated);
+        await seated.authed(`/tables/${code}/join`, 'POST', {});
+        return seated;
+      },
+      403,
+      'NOT_HOST',
+    ],
+    ['a host without a city', async (hostPlayer) => hostPlayer, 409, 'NO_CITY'],
+    [
+      'a silenced host',
+      async (hostPlayer) => {
+        await inTehran(hostPlayer);
+        const playerId = (await hostPlayer.record()).id;
+        await hostPlayer.authed('/dev/chat-mute', 'POST', { playerId, minutes: 5 });
+        return hostPlayer;
+      },
+      403,
+      'MUTED',
+    ],
+  ])('refuses %s', async (_name, sharer, status, code) => {
+    const { player, table } = await host();
+    expect(await codeOf(share(await sharer(player, table.code)))).toEqual([status, code]);
+  });
+
+  it('takes ten shares in half a minute, then refuses until the window has passed', async () => {
+    const { player } = await host();
+    await inTehran(player);
+    for (let i = 0; i < 10; i += 1) await share(player);
+    expect(await codeOf(share(player))).toEqual([429, 'RATE_LIMITED']);
+    clock.advance(30_000);
+    await share(player);
+    const hostId = (await player.record()).id;
+    expect((await cityRoom(player)).filter((message) => message.userId === hostId)).toHaveLength(11);
   });
 });

@@ -1,6 +1,7 @@
 import { z } from 'zod';
-import type { ChatHistory, ChatMessage, ChatPost, FilterWord } from '../../rules/index';
+import type { ChatHistory, ChatMessage, ChatPost, FilterWord, TableInvite } from '../../rules/index';
 import {
+  CHAT_INVITE_RATE,
   CHAT_TAUNT_RATE,
   CHAT_TEXT_RATE,
   type ChatRate,
@@ -14,6 +15,7 @@ import {
   containsContactInfo,
   filterText,
   okAnswerSchema,
+  tableCardText,
   tauntsSchema,
 } from '../../rules/index';
 import type { TauntCatalogue } from '../catalogue/taunts';
@@ -44,7 +46,7 @@ interface Silence {
 interface ChatState {
   /** "city:<id>", "global" or "dm:<pair>" to its messages, oldest first. */
   readonly rooms: Map<string, ChatMessage[]>;
-  /** Per player and sort ("text|<id>", "taunt|<id>"): when the latest messages were sent. */
+  /** Per player and sort ("text|<id>", "taunt|<id>", "table|<id>"): when the latest messages were sent. */
   readonly sent: Map<string, readonly number[]>;
   readonly silences: Map<string, Silence>;
   /** "reporter>message" of each report, to when it was made. */
@@ -78,15 +80,58 @@ function refuse(status: number, code: string): never {
   throw new Refusal(status, code);
 }
 
+function silenceOf(context: DevContext, player: Player): Silence | null {
+  const silence = chatOf(context.store).silences.get(player.id);
+  return silence && silence.until > context.now() ? silence : null;
+}
+
+function paced(context: DevContext, me: Player, sort: 'text' | 'taunt' | 'table', rate: ChatRate): void {
+  const { sent } = chatOf(context.store);
+  const key = `${sort}|${me.id}`;
+  const now = context.now();
+  const recent = (sent.get(key) ?? []).filter((at) => now - at < rate.windowMs);
+  if (!chatRateAllows(recent, rate, now)) refuse(429, 'RATE_LIMITED');
+  sent.set(key, [...recent, now]);
+}
+
+/** Keeps a message of `me` in the conversation. */
+function keep(
+  context: DevContext,
+  me: Player,
+  conversation: Conversation,
+  kind: ChatMessage['kind'],
+  text: string,
+): ChatMessage {
+  const { rooms } = chatOf(context.store);
+  const message: ChatMessage = {
+    id: context.newId(),
+    room: conversation.room,
+    kind,
+    text,
+    userId: me.id,
+    nickname: me.nickname,
+    avatarKey: me.avatarKey,
+    badge: null,
+    province: me.city?.province ?? null,
+    createdAt: context.now(),
+  };
+  rooms.set(conversation.key, [...(rooms.get(conversation.key) ?? []), message].slice(-KEPT_PER_ROOM));
+  return message;
+}
+
+/** A host's table, shared as its join card into the host's clan room. */
+export function postTableCard(context: DevContext, host: Player, invite: TableInvite): ChatMessage {
+  if (host.city === null) refuse(409, 'NO_CITY');
+  if (silenceOf(context, host)) refuse(403, 'MUTED');
+  paced(context, host, 'table', CHAT_INVITE_RATE);
+  return keep(context, host, { key: `city:${host.city.id}`, room: 'city' }, 'table', tableCardText(invite));
+}
+
 /** The cafe's rooms, direct messages between friends, message reports and the taunt list. */
 export function chatRoutes(context: DevContext, taunts: TauntCatalogue, notify: Notify): Route[] {
   const { store, settings } = context;
   const state = chatOf(store);
 
-  const silenceOf = (player: Player): Silence | null => {
-    const silence = state.silences.get(player.id);
-    return silence && silence.until > context.now() ? silence : null;
-  };
   const canType = (player: Player) => !isOn(settings, 'chat.text_needs_activation') || player.inviteRedeemed;
 
   function cafeRoom(me: Player, room: string): Conversation {
@@ -110,26 +155,18 @@ export function chatRoutes(context: DevContext, taunts: TauntCatalogue, notify: 
       globalOn: isOn(settings, 'chat.global_enabled'),
       messages: chatHistoryMessages(state.rooms.get(conversation.key) ?? [], context.now()),
       canType: canType(me),
-      muted: silenceOf(me),
+      muted: silenceOf(context, me),
     };
     return answer(chatHistorySchema, value);
   }
 
-  function paced(me: Player, sort: 'text' | 'taunt', rate: ChatRate): void {
-    const key = `${sort}|${me.id}`;
-    const now = context.now();
-    const recent = (state.sent.get(key) ?? []).filter((at) => now - at < rate.windowMs);
-    if (!chatRateAllows(recent, rate, now)) refuse(429, 'RATE_LIMITED');
-    state.sent.set(key, [...recent, now]);
-  }
-
   /** The text a post puts into the conversation, after every check it must pass. */
   function textOf(me: Player, post: ChatPost): string {
-    if (silenceOf(me)) refuse(403, 'MUTED');
+    if (silenceOf(context, me)) refuse(403, 'MUTED');
     if (post.kind === 'taunt') {
       const text = taunts.textById.get(post.tauntId);
       if (text === undefined) refuse(400, 'UNKNOWN_TAUNT');
-      paced(me, 'taunt', CHAT_TAUNT_RATE);
+      paced(context, me, 'taunt', CHAT_TAUNT_RATE);
       return text;
     }
     if (!canType(me)) refuse(403, 'NEEDS_ACTIVATION');
@@ -138,27 +175,13 @@ export function chatRoutes(context: DevContext, taunts: TauntCatalogue, notify: 
     if (containsContactInfo(post.text)) refuse(400, 'CONTACT_BLOCKED');
     const verdict = filterText(post.text, SAMPLE_FILTER_WORDS);
     if (!verdict.ok) refuse(400, 'FILTERED');
-    paced(me, 'text', CHAT_TEXT_RATE);
+    paced(context, me, 'text', CHAT_TEXT_RATE);
     return verdict.text;
   }
 
   function post(me: Player, conversation: Conversation, body: unknown): ChatMessage {
     const sent = bodyOf(chatPostSchema, body);
-    const message: ChatMessage = {
-      id: context.newId(),
-      room: conversation.room,
-      kind: sent.kind,
-      text: textOf(me, sent),
-      userId: me.id,
-      nickname: me.nickname,
-      avatarKey: me.avatarKey,
-      badge: null,
-      province: me.city?.province ?? null,
-      createdAt: context.now(),
-    };
-    const held = [...(state.rooms.get(conversation.key) ?? []), message];
-    state.rooms.set(conversation.key, held.slice(-KEPT_PER_ROOM));
-    return message;
+    return keep(context, me, conversation, sent.kind, textOf(me, sent));
   }
 
   const posted = (message: ChatMessage) => answer(chatPostedSchema, { message });

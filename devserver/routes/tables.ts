@@ -48,6 +48,7 @@ import {
   watchOf,
   withGuesses,
 } from '../tables/tableStore';
+import { postTableCard } from './chat';
 
 export interface TableLive {
   readonly isOnline: (userId: string) => boolean;
@@ -514,8 +515,8 @@ export function tableRoutes(context: DevContext, live: TableLive, bots: BotRoste
       path: '/tables/share',
       handler: (request) => {
         const player = requirePlayer(context, request);
-        myTable(player);
-        refuse(409, player.city === null ? 'NO_CITY' : 'OFF');
+        const table = hostedTable(player);
+        postTableCard(context, player, { code: table.code, iconKey: table.icon, title: table.name });
         return ok();
       },
     },
