@@ -4,6 +4,7 @@ import { initialScriptWeight, lazyChunkWeight } from '../../browser/measure';
 import type { BrowserPlayer } from '../../browser/player';
 import { webBuildFolder } from '../../browser/webBuilds';
 import { CITIES } from '../../devserver/routes/profile';
+import { pairKey, socialOf } from '../../devserver/social';
 import { tablesOf } from '../../devserver/tables/tableStore';
 import { toPersianDigits } from '../../rules/index';
 import { fa } from '../shell/strings';
@@ -38,8 +39,8 @@ const shows = (player: BrowserPlayer, text: string, timeout?: number) =>
     .first()
     .waitFor(timeout ? { timeout } : {});
 
-/** A player at the hub with coins to sit down, set up on the server before the app opens. */
-async function openHub(skin: Skin, nickname: string, coins = 200, on = harness) {
+/** A player with coins to sit down, set up on the server, who has not opened the app. */
+async function signUp(skin: Skin, nickname: string, coins = 200, on = harness) {
   const player = await on.open({ skin, signedIn: true, storage: SEEN });
   await player.page.goto(`${on.server.url}/health`);
   await player.update((record) => ({
@@ -53,6 +54,12 @@ async function openHub(skin: Skin, nickname: string, coins = 200, on = harness) 
   // A teen sits at tables with a linked guardian: one stands ready, so that the flows are about tables.
   if (skin === 'play')
     on.server.store.family.guardianOf.set(await player.id(), on.server.devServer.context.newId());
+  return player;
+}
+
+/** A player at the hub, whose open app keeps the player online. */
+async function openHub(skin: Skin, nickname: string, coins = 200, on = harness) {
+  const player = await signUp(skin, nickname, coins, on);
   await player.goto();
   await hub(player).waitFor({ timeout: 20_000 });
   return player;
@@ -103,6 +110,14 @@ describe('a table between friends', () => {
       expect(await heldCode(guest)).toBe(code);
       await shows(guest, `${fa.tables.lobby.rivalTeam}`);
       await shows(host, 'رضا');
+
+      await guest.page.getByLabel(fa.chat.placeholder).fill('سلام سارا! ');
+      await button(guest, fa.chat.send).click();
+      await shows(host, 'سلام سارا! ', 8_000);
+      await host.page.getByLabel(fa.chat.placeholder).fill('سلام، آماده\u200cای؟');
+      await host.page.getByLabel(fa.chat.placeholder).press('Enter');
+      await shows(guest, 'سلام، آماده\u200cای؟', 8_000);
+      expect(await guest.page.getByLabel(fa.chat.placeholder).inputValue()).toBe('');
       await host.screenshot('lobby-host');
       await guest.screenshot('lobby-guest');
 
@@ -186,6 +201,173 @@ describe('a table left idle', () => {
       await button(host, texts.menuMake).waitFor();
       await host.screenshot('expired');
     },
+  );
+});
+
+async function joinByCode(guest: BrowserPlayer, code: string) {
+  await openTables(guest);
+  await button(guest, texts.menuJoin).click();
+  await guest.page.getByLabel(texts.codePlaceholder).fill(code);
+  await button(guest, texts.join).click();
+  expect(await heldCode(guest)).toBe(code);
+}
+
+async function befriend(a: BrowserPlayer, b: BrowserPlayer) {
+  socialOf(harness.server.store).friendships.set(pairKey(await a.id(), await b.id()), Date.now());
+}
+
+describe('seat requests', () => {
+  it.each(SKINS)(
+    'one asker is turned down once, another is taken and seated, in the %s skin',
+    async (skin) => {
+      const host = await openHub(skin, 'سارا');
+      const turnedDown = await openHub(skin, 'مینا');
+      const taken = await openHub(skin, 'رضا');
+      const name = `میز باز ${skin}`;
+      await makeTable(host, name);
+      const card = (player: BrowserPlayer) => player.page.getByRole('group', { name });
+
+      await openTables(turnedDown);
+      await card(turnedDown).getByRole('button', { name: texts.openList.ask, exact: true }).click();
+      await shows(turnedDown, texts.openList.sent);
+      await card(turnedDown).getByText(texts.openList.pending).waitFor();
+      await button(host, texts.decline).click();
+      await shows(turnedDown, texts.openList.declined, 8_000);
+      await card(turnedDown)
+        .getByRole('button', { name: `${texts.openList.denied} · ${texts.openList.ask}` })
+        .waitFor();
+      await turnedDown.screenshot('denied');
+
+      await openTables(taken);
+      await card(taken).getByRole('button', { name: texts.openList.ask, exact: true }).click();
+      await shows(host, texts.requestsTitle, 8_000);
+      await host.screenshot('request');
+      await button(host, texts.accept).click();
+      await shows(taken, texts.openList.accepted, 8_000);
+      await heldCode(taken);
+      await taken.screenshot('accepted');
+      // The denial was noted once: the list goes on polling without a second note.
+      await turnedDown.page.getByText(texts.openList.declined).waitFor({ state: 'detached', timeout: 8_000 });
+      await card(turnedDown).getByText(texts.openList.status.full).waitFor({ timeout: 8_000 });
+      expect(await turnedDown.page.getByText(texts.openList.declined).count()).toBe(0);
+    },
+    FLOW_MS,
+  );
+});
+
+describe('a team table', () => {
+  it.each(SKINS)(
+    'sides, the uneven warning, a removal, the lock and invites, in the %s skin',
+    async (skin) => {
+      const host = await openHub(skin, 'سارا');
+      const [online, offline] = [await openHub(skin, 'نگار'), await signUp(skin, 'بابک')];
+      await befriend(host, online);
+      await befriend(host, offline);
+      const code = await makeTable(host, 'میز تیمی', '2v2');
+
+      await shows(host, texts.inviteTitle);
+      await button(host, `${texts.invite} نگار`).click();
+      await shows(host, texts.inviteOnline);
+      await button(host, `${texts.invite} بابک`).click();
+      await shows(host, texts.inviteOffline);
+      expect(await button(host, `${texts.invite} بابک`).isDisabled()).toBe(true);
+      await host.screenshot('invites');
+
+      const [ali, zahra, kaveh] = [
+        await openHub(skin, 'علی'),
+        await openHub(skin, 'زهرا'),
+        await openHub(skin, 'کاوه'),
+      ] as const;
+      await joinByCode(ali, code);
+      await button(ali, fa.tables.lobby.sitHere).click();
+      await joinByCode(zahra, code);
+      await joinByCode(kaveh, code);
+      await shows(host, texts.seats(4, 4), 8_000);
+
+      // Three on one side and one on the other, as a server may send it: full, but no start.
+      const table = tablesOf(harness.server.store).tables.get(code);
+      if (!table) throw new Error('no table');
+      tablesOf(harness.server.store).tables.set(code, {
+        ...table,
+        seats: table.seats.map((seat, index) => ({ ...seat, side: index < 3 ? 0 : 1 })),
+      });
+      await shows(host, fa.tables.lobby.teamsUneven, 8_000);
+      expect(await button(host, texts.start).isDisabled()).toBe(true);
+      await host.screenshot('uneven');
+
+      // The lone player of the other side is the one the host's columns show there.
+      kaveh.allow({ request: `/tables/${code}`, status: 404 });
+      await button(host, `${texts.kick} کاوه`).click();
+      await shows(kaveh, texts.errors.NOT_FOUND, 8_000);
+      await kaveh.page.getByRole('button', { name: texts.menuMake }).waitFor();
+      await button(host, `${texts.kick} کاوه`).waitFor({ state: 'detached', timeout: 8_000 });
+      await button(host, texts.lock).click();
+      await button(host, texts.unlock).waitFor();
+    },
+    FLOW_MS,
+  );
+});
+
+describe('watching a table', () => {
+  it.each(SKINS)(
+    'a watcher follows the board and the scores and cheers, in the %s skin',
+    async (skin) => {
+      const host = await openHub(skin, 'سارا');
+      const guest = await openHub(skin, 'رضا');
+      const watcher = await openHub(skin, 'تماشاگر');
+      const code = await makeTable(host, `میز دیدنی ${skin}`);
+      await joinByCode(guest, code);
+      await shows(host, 'رضا', 8_000);
+      await button(host, texts.start).click();
+      await button(host, fa.duel.arena.leave).waitFor({ timeout: MATCH_WAIT_MS });
+
+      await openTables(watcher);
+      await watcher.page
+        .getByRole('group', { name: `میز دیدنی ${skin}` })
+        .getByRole('button', { name: new RegExp(`^${texts.openList.watch}`) })
+        .click();
+      const sheet = watcher.page.getByRole('dialog', { name: texts.watch.title });
+      await sheet.getByText(`میز دیدنی ${skin}`).waitFor();
+      await sheet.getByText(texts.watch.recentTitle).waitFor();
+      await sheet
+        .getByText(/^نوبت /)
+        .first()
+        .waitFor();
+      const cheers = sheet.getByRole('button', { name: texts.watch.cheerTitle });
+      watcher.allow({ request: `/tables/${code}/react`, status: 429 });
+      await cheers.nth(1).click();
+      await cheers.nth(0).click();
+      await shows(watcher, texts.watch.cheerWait);
+      await shows(watcher, `🔥 تماشاگر`, 8_000);
+      await watcher.screenshot('watch');
+      await button(watcher, texts.watch.back).last().click();
+      await sheet.waitFor({ state: 'detached' });
+    },
+    FLOW_MS,
+  );
+});
+
+// The hub offers the cafe on the adult track only, whose skin is the adult one.
+describe('sharing a table', () => {
+  it.each(['adult'] as const)(
+    'the host shares the table into the clan room, and a clanmate enters it from its card, in the %s skin',
+    async (skin) => {
+      const host = await openHub(skin, 'سارا');
+      const clanmate = await openHub(skin, 'رضا');
+      const name = `میز قبیله ${skin}`;
+      const code = await makeTable(host, name);
+      await button(host, texts.share).click();
+      await shows(host, texts.shared);
+
+      await button(clanmate, fa.home.hub.chat).click();
+      const card = button(clanmate, `${fa.chat.tableInvite(name)} ${fa.chat.tableJoin}`);
+      await card.waitFor({ timeout: 8_000 });
+      await clanmate.screenshot('shared-card');
+      await card.click();
+      expect(await heldCode(clanmate)).toBe(code);
+      await shows(host, 'رضا', 8_000);
+    },
+    FLOW_MS,
   );
 });
 
