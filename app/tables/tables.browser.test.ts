@@ -195,7 +195,11 @@ describe('a table left idle', () => {
       await host.page.getByLabel(texts.namePlaceholder).fill('میز کوتاه');
       await button(host, texts.create).click();
       const code = await heldCode(host);
-      host.allow({ request: `/tables/${code}`, status: 410 });
+      // The closed table's chat is shut too, should its poll come before the table's.
+      host.allow(
+        { request: `/tables/${code}`, status: 410 },
+        { request: `/chat/table/${code}`, status: 403 },
+      );
       idle.server.advanceClock(15 * 60_000);
       await shows(host, texts.errors.EXPIRED, 8_000);
       await button(host, texts.menuMake).waitFor();
@@ -296,7 +300,11 @@ describe('a team table', () => {
       await host.screenshot('uneven');
 
       // The lone player of the other side is the one the host's columns show there.
-      kaveh.allow({ request: `/tables/${code}`, status: 404 });
+      // Removed, the guest's table and its chat are closed to him, whichever poll comes first.
+      kaveh.allow(
+        { request: `/tables/${code}`, status: 404 },
+        { request: `/chat/table/${code}`, status: 403 },
+      );
       await button(host, `${texts.kick} کاوه`).click();
       await shows(kaveh, texts.errors.NOT_FOUND, 8_000);
       await kaveh.page.getByRole('button', { name: texts.menuMake }).waitFor();
