@@ -20,6 +20,7 @@ import {
   cosmeticsOf,
   isTrying,
   previewWorn,
+  shownIn,
   type TryOnMap,
   toggleTry,
   untried,
@@ -35,6 +36,7 @@ import {
   type Row,
   rowKey,
   rowsOf,
+  type Section,
   SLOT_COLORS,
   sectionsOf,
   shownList,
@@ -105,6 +107,11 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
   }, [rows, realMoney]);
   const worn = useMemo(() => previewWorn(items, map), [items, map]);
   const chips = useMemo(() => shownList(items, map), [items, map]);
+  const shownBySlot = useMemo(
+    () => Object.fromEntries(sections.map(({ slot }) => [slot, shownIn(items, map, slot)])),
+    [sections, items, map],
+  );
+  const listState = useMemo(() => [shownBySlot, busyCount, realMoney], [shownBySlot, busyCount, realMoney]);
 
   /** Runs calls under the busy flag; a failure leaves its note. The shop is loaded again either way. */
   const busyWith = useCallback(
@@ -171,10 +178,13 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
     });
   };
 
-  const scrollTo = (slot: Cosmetic['slot']) => {
-    const index = rows.findIndex((row) => row.kind === 'head' && row.slot === slot);
-    if (index >= 0) list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
-  };
+  const scrollTo = useCallback(
+    (slot: Cosmetic['slot']) => {
+      const index = rows.findIndex((row) => row.kind === 'head' && row.slot === slot);
+      if (index >= 0) list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+    },
+    [rows],
+  );
 
   return (
     <View style={styles.layer}>
@@ -223,27 +233,7 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
           {isTrying(map) && <SmallButton label={fa.wardrobe.undo} onPress={() => setMap({})} />}
           {anyWorn(shop) && <SmallButton label={fa.wardrobe.default} onPress={takeOffAll} />}
         </View>
-        {sections.length > 0 && (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.navStrip}
-            contentContainerStyle={styles.strip}
-          >
-            {sections.map(({ slot, items: inSection }) => (
-              <Pressable
-                key={slot}
-                role="button"
-                onPress={() => scrollTo(slot)}
-                style={[styles.chip, { backgroundColor: SLOT_COLORS[slot] }]}
-              >
-                <Text style={styles.chipText}>
-                  {`${fa.wardrobe.slots[slot]} ${toPersianDigits(inSection.length)}`}
-                </Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        )}
+        {sections.length > 0 && <SlotNav sections={sections} onPick={scrollTo} />}
         {shop !== null && rows.length === 0 ? (
           <Text style={styles.empty}>{fa.wardrobe.empty}</Text>
         ) : (
@@ -252,15 +242,14 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
             style={styles.list}
             data={rows}
             keyExtractor={rowKey}
-            extraData={[map, busyCount, realMoney]}
+            extraData={listState}
             getItemLayout={(_, index) => ({ ...(layout[index] ?? { length: 0, offset: 0 }), index })}
             showsVerticalScrollIndicator
             persistentScrollbar
             renderItem={({ item: row, index }) => (
               <ListRow
                 row={row}
-                items={items}
-                map={map}
+                shown={row.kind === 'head' ? null : (shownBySlot[row.slot] ?? null)}
                 realMoney={realMoney}
                 height={layout[index]?.length ?? 0}
                 onTry={onTry}
@@ -284,6 +273,38 @@ const Backdrop = memo(function Backdrop() {
       </View>
       <GradientFill from="rgba(43,18,64,0.6)" to="rgba(43,18,64,0.88)" />
     </>
+  );
+});
+
+/** A chip per section, with its count, that scrolls the list to the section's head. */
+const SlotNav = memo(function SlotNav({
+  sections,
+  onPick,
+}: {
+  sections: Section[];
+  onPick: (slot: Cosmetic['slot']) => void;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.navStrip}
+      contentContainerStyle={styles.strip}
+    >
+      {sections.map(({ slot, items: inSection }) => {
+        const label = `${fa.wardrobe.slots[slot]} ${toPersianDigits(inSection.length)}`;
+        return (
+          <Pressable
+            key={slot}
+            role="button"
+            onPress={() => onPick(slot)}
+            style={[styles.chip, { backgroundColor: SLOT_COLORS[slot] }]}
+          >
+            <Text style={styles.chipText}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
   );
 });
 
