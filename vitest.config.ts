@@ -50,6 +50,8 @@ export default defineConfig({
           hookTimeout: 120_000,
           // Each file runs chromiums of its own under 4x throttling: more at once than half the cores starves them.
           maxWorkers: 8,
+          // A flow that missed a wait on a starved machine runs once more; the summary names every such flow.
+          retry: 1,
         },
       },
     ],

@@ -13,8 +13,8 @@ export interface Harness {
 
 /**
  * Sets up the file's harness: before its tests a chromium and a game server with a fresh store; after each
- * test every player it opened is closed, and the test fails on any page error, console error or failed
- * request that its flow did not allow.
+ * test every player it opened is closed (after a failure, once its page is screenshotted), and the test fails
+ * on any page error, console error or failed request that its flow did not allow.
  */
 export function browserHarness(options: GameServerOptions = {}): Harness {
   const server = new GameServer(options);
@@ -25,9 +25,12 @@ export function browserHarness(options: GameServerOptions = {}): Harness {
     [browser] = await Promise.all([launchChromium(), server.start()]);
   });
 
-  afterEach(async () => {
+  afterEach(async ({ task }) => {
     const closing = players;
     players = [];
+    // What each page showed when its test failed, to read the failure by.
+    if (task.result?.state === 'fail')
+      await Promise.all(closing.map((player) => player.screenshot('failed').catch(() => undefined)));
     const problems = (await Promise.all(closing.map((player) => player.close()))).flat();
     await server.restore();
     if (problems.length > 0)

@@ -35,10 +35,23 @@ if (existsSync(REPORT)) {
   const report = JSON.parse(readFileSync(REPORT, 'utf8')) as {
     numPassedTests: number;
     numFailedTests: number;
-    testResults: { name: string; startTime: number; endTime: number }[];
+    testResults: {
+      name: string;
+      startTime: number;
+      endTime: number;
+      assertionResults: { fullName: string; status: string; failureMessages: string[] }[];
+    }[];
   };
   passed += report.numPassedTests;
   failed += report.numFailedTests;
+  // A test that passed with failures behind it passed on a retry.
+  const retried = report.testResults.flatMap(({ name, assertionResults }) =>
+    assertionResults
+      .filter((test) => test.status === 'passed' && test.failureMessages.length > 0)
+      .map((test) => `${name.replace(`${process.cwd()}/`, '')} > ${test.fullName}`),
+  );
+  if (retried.length > 0)
+    console.log(`\npassed on a second try:\n${retried.map((line) => `- ${line}`).join('\n')}`);
   const browserFiles = report.testResults.filter(({ name }) => name.endsWith('.browser.test.ts'));
   if (browserFiles.length > 0) {
     const seconds =

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
-import { GUARDIAN_LINK_CODE_LENGTH, toPersianDigits } from '../../rules/index';
+import { StyleSheet } from 'react-native';
+import { GUARDIAN_LINK_CODE_LENGTH } from '../../rules/index';
 import { fa } from '../shell/strings';
 import { CandyButton } from '../ui';
 import { colors, fonts } from '../ui/tokens';
 import { AccountSheet, MessageLine } from './AccountSheet';
 import { signInWithChildCode } from './account';
-import { onlyDigits } from './signIn';
+import { CodeInput } from './CodeInput';
 
 export interface ChildCodeSheetProps {
   onClose: () => void;
@@ -44,14 +44,14 @@ export function ChildCodeSheet({ onClose, onDone }: ChildCodeSheetProps) {
       maxWidth={360}
       onClose={onClose}
     >
-      <TextInput
+      <CodeInput
         style={styles.code}
-        value={toPersianDigits(code)}
-        onChangeText={(text) => setCode(onlyDigits(text, GUARDIAN_LINK_CODE_LENGTH))}
-        keyboardType="number-pad"
+        code={code}
+        onCode={setCode}
+        most={GUARDIAN_LINK_CODE_LENGTH}
         maxLength={TYPED_MAX}
         placeholder={t.childLoginCode}
-        aria-label={t.childLoginCode}
+        label={t.childLoginCode}
       />
       {failed ? <MessageLine text={t.childLoginBad} error color={colors.ink} /> : null}
       <CandyButton

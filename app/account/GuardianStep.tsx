@@ -6,7 +6,8 @@ import { formStyles, SlabButton, Text } from '../ui';
 import { colors, fonts } from '../ui/tokens';
 import { MessageLine } from './AccountSheet';
 import { confirmGuardian, requestGuardianCode } from './account';
-import { failureText, onlyDigits } from './signIn';
+import { CodeInput } from './CodeInput';
+import { failureText } from './signIn';
 
 export interface GuardianStepProps {
   /** Called when the step is finished: skipped, or 900 ms after a confirmed guardian. */
@@ -81,14 +82,13 @@ export function GuardianStep({ onDone }: GuardianStepProps) {
         aria-label={t.phone}
       />
       {sent ? (
-        <TextInput
+        <CodeInput
           style={styles.field}
-          value={toPersianDigits(code)}
-          onChangeText={(text) => setCode(onlyDigits(text, CODE_MAX))}
-          keyboardType="number-pad"
-          maxLength={CODE_MAX}
+          code={code}
+          onCode={setCode}
+          most={CODE_MAX}
           placeholder={t.code}
-          aria-label={t.code}
+          label={t.code}
           autoFocus
         />
       ) : null}

@@ -46,13 +46,21 @@ const heard = (page: Page, effect: string, since: number) =>
     [effect, since] as const,
   );
 
+type Views = (() => MatchView) & {
+  /** How many match views have come so far. */
+  readonly received: () => number;
+};
+
 /** The latest match view the page was sent, read off its socket's frames, polling or WebSocket. */
-function watchViews(page: Page): () => MatchView {
+function watchViews(page: Page): Views {
   let latest: MatchView | null = null;
+  let received = 0;
   const read = (packet: string) => {
     if (!packet.startsWith('42')) return;
     const [event, payload] = JSON.parse(packet.slice(2)) as [string, unknown];
-    if (event === 'match:state') latest = payload as MatchView;
+    if (event !== 'match:state') return;
+    latest = payload as MatchView;
+    received += 1;
   };
   page.on('websocket', (socket) =>
     socket.on('framereceived', ({ payload }) => typeof payload === 'string' && read(payload)),
@@ -62,10 +70,11 @@ function watchViews(page: Page): () => MatchView {
     const body = await response.text().catch(() => '');
     for (const packet of body.split('\x1e')) read(packet);
   });
-  return () => {
+  const view = () => {
     if (latest === null) throw new Error('no match view came yet');
     return latest;
   };
+  return Object.assign(view, { received: () => received });
 }
 
 /** The groups of the board still to find, each as its cards' names, from the server's own puzzle. */
@@ -83,6 +92,19 @@ function boardGroups(view: MatchView): string[][] {
     }
   }
   throw new Error('the board is no puzzle of the pool');
+}
+
+/**
+ * Four cards of the board's groups that are no group and not three of one: two of the first group and one of
+ * each of two others, or two and two when only two groups are left; `turn` picks other cards each time.
+ */
+function wrongGuess(groups: readonly string[][], turn: number): string[] {
+  const [first, second, third] = groups as [string[], string[], string[] | undefined];
+  const at = (group: readonly string[], index: number) => group[index % group.length] as string;
+  const pair = [at(first, 2 * turn), at(first, 2 * turn + 1)];
+  return third
+    ? [...pair, at(second, turn), at(third, turn)]
+    : [...pair, at(second, 2 * turn), at(second, 2 * turn + 1)];
 }
 
 /** The cards picked on the board. */
@@ -333,18 +355,23 @@ describe('a duel through a network cut, under reduced motion', () => {
     await button(player, arena.leave).waitFor({ timeout: MATCH_WAIT_MS });
     await myTurn(player);
 
-    const [one, two, three] = boardGroups(view()) as [string[], string[], string[]];
-    await pick(player, [...one.slice(0, 2), two[0] as string, three[0] as string]);
+    await pick(player, wrongGuess(boardGroups(view()), 0));
     await player.setOffline(true);
     await button(player, fa.solo.submit).click();
     await text(player, fa.duel.errors.INTERNAL).waitFor({ timeout: 15_000 });
     await player.screenshot('cut');
     await player.page.waitForTimeout(4_000);
+    const viewsBeforeReturn = view.received();
     await player.setOffline(false);
-    await text(player, fa.duel.yourTurn)
-      .or(text(player, fa.duel.theirTurn))
-      .waitFor({ timeout: TURN_WAIT_MS });
+    // Back on line once the server has sent the board again; the guess of the cut may have reached it after
+    // all, so the next guess is another.
+    await expect.poll(view.received, { timeout: TURN_WAIT_MS }).toBeGreaterThan(viewsBeforeReturn);
+    await myTurn(player);
+    const deselect = button(player, fa.duel.deselect);
+    if (await deselect.isEnabled()) await deselect.click();
+    await expect.poll(() => picked(player.page).count()).toBe(0);
     const flashes = await recordSightings(player.page, [fa.duel.feedback.wrong]);
+    await pick(player, wrongGuess(boardGroups(view()), 1));
     await button(player, fa.solo.submit).click({ timeout: 20_000 });
     await expect.poll(flashes, { timeout: 15_000 }).toEqual([fa.duel.feedback.wrong]);
 

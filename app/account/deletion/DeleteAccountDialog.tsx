@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
-import { toPersianDigits } from '../../../rules/index';
+import { StyleSheet } from 'react-native';
 import { fa } from '../../shell/strings';
 import { ConfirmDialog } from '../../ui';
 import { colors, fonts } from '../../ui/tokens';
+import { CodeInput } from '../CodeInput';
 import { deleteMyAccount, requestDeleteCode } from './deletion';
 import { type CodeChannel, codeChannel } from './deletionCalls';
-import { DELETE_CODE_MAX, deleteCodeReady, deletionErrorText, typedDeleteCode } from './deletionModel';
+import { DELETE_CODE_MAX, deleteCodeReady, deletionErrorText } from './deletionModel';
 
 export interface DeleteAccountDialogProps {
   /** Called once the account is deleted and the session forgotten. */
@@ -76,14 +76,13 @@ export function DeleteAccountDialog({ onDeleted, onCancel }: DeleteAccountDialog
       onConfirm={() => void deleteAccount()}
       onCancel={onCancel}
     >
-      <TextInput
+      <CodeInput
         autoFocus
         style={styles.code}
-        value={toPersianDigits(code)}
-        onChangeText={(text) => setCode(typedDeleteCode(text))}
-        keyboardType="number-pad"
-        maxLength={DELETE_CODE_MAX}
-        aria-label={t.codeTitle}
+        code={code}
+        onCode={setCode}
+        most={DELETE_CODE_MAX}
+        label={t.codeTitle}
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
       />

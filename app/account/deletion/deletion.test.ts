@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { json, memoryServer } from '../../shell/callTestSupport';
 import { ApiError } from '../../shell/client';
 import { SMS_PROVIDER_TEXTS } from '../../shell/strings';
+import { onlyDigits } from '../signIn';
 import { codeChannel, deletionCalls } from './deletionCalls';
-import { deleteCodeReady, deletionErrorText, typedDeleteCode } from './deletionModel';
+import { DELETE_CODE_MAX, deleteCodeReady, deletionErrorText } from './deletionModel';
 
 function setup(reply = () => json({ ok: true })) {
   const server = memoryServer(reply);
@@ -72,8 +73,8 @@ describe('the deletion code box', () => {
     ['١٢٣٤٥٦٧٨٩', '12345678', true],
     ['ab-12', '12', false],
   ])('keeps %j as %j, ready to send: %s', (typed, kept, ready) => {
-    expect(typedDeleteCode(typed)).toBe(kept);
-    expect(deleteCodeReady(typedDeleteCode(typed))).toBe(ready);
+    expect(onlyDigits(typed, DELETE_CODE_MAX)).toBe(kept);
+    expect(deleteCodeReady(onlyDigits(typed, DELETE_CODE_MAX))).toBe(ready);
   });
 
   it.each([

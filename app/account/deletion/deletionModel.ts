@@ -1,13 +1,10 @@
-// The deletion dialog's rules: what the code box keeps, when the code may be sent, and a failure's text.
+// The deletion dialog's rules: the code's length, when it may be sent, and a failure's text.
 import { fa } from '../../shell/strings';
-import { failureText, onlyDigits } from '../signIn';
+import { failureText } from '../signIn';
 
 /** The server's deletion codes are 4 to 8 digits long. */
 export const DELETE_CODE_MIN = 4;
 export const DELETE_CODE_MAX = 8;
-
-/** The typed text as the code box keeps it: its digits in ASCII, at most eight. */
-export const typedDeleteCode = (text: string): string => onlyDigits(text, DELETE_CODE_MAX);
 
 export const deleteCodeReady = (code: string): boolean => code.trim().length >= DELETE_CODE_MIN;
 

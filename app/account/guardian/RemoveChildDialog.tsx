@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { type ChildRow, toPersianDigits } from '../../../rules/index';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import type { ChildRow } from '../../../rules/index';
 import { fa } from '../../shell/strings';
 import { adultSkin, Text } from '../../ui';
 import { DIALOG_BUTTON, MODAL_CARD, MODAL_LAYER, MODAL_TITLE } from '../../ui/dialogLook';
 import { colors, fonts } from '../../ui/tokens';
 import { fetchRemoval, removeChild, removeChildWithCode, sendRemoveCode } from '../account';
-import { failureText, onlyDigits } from '../signIn';
+import { CodeInput } from '../CodeInput';
+import { failureText } from '../signIn';
 import { askStep, messageIsGood, REMOVE_CODE_MAX, type RemovalStep, removeCodeReady } from './consoleModel';
 
 export interface RemoveChildDialogProps {
@@ -116,14 +117,13 @@ export function RemoveChildDialog({ child, onClose, onRemoved }: RemoveChildDial
         {step === 'code' ? (
           <>
             <Text style={styles.text}>{r.codeHint}</Text>
-            <TextInput
+            <CodeInput
               style={styles.code}
-              value={toPersianDigits(code)}
-              onChangeText={(text) => setCode(onlyDigits(text, REMOVE_CODE_MAX))}
-              keyboardType="number-pad"
-              maxLength={REMOVE_CODE_MAX}
+              code={code}
+              onCode={setCode}
+              most={REMOVE_CODE_MAX}
               placeholder={r.codePlaceholder}
-              aria-label={r.codeLabel}
+              label={r.codeLabel}
             />
             {messageLine}
             <View style={styles.buttons}>

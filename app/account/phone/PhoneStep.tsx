@@ -5,7 +5,8 @@ import { contactHost } from '../../shell/hostBridge/hosts';
 import { requestContact } from '../../shell/hostBridge/miniApp';
 import { fa } from '../../shell/strings';
 import { CandyButton, ConfirmDialog, colors, fonts, noteToast, Text, useDark } from '../../ui';
-import { failureText, onlyDigits } from '../signIn';
+import { CodeInput } from '../CodeInput';
+import { failureText } from '../signIn';
 import { fetchPhone, requestSms, resolvePhone, savePhone, verifySmsCode } from './phone';
 import { type PhoneChoice, phoneErrorText } from './phoneCalls';
 import { PHONE_POLL_MS, phonePolls, phoneView } from './phoneModel';
@@ -162,13 +163,12 @@ export function PhoneStep({ onChange }: PhoneStepProps) {
           ) : null}
           {view.codeBox ? (
             <>
-              <TextInput
+              <CodeInput
                 style={styles.box}
-                value={toPersianDigits(code)}
-                onChangeText={(text) => setCode(onlyDigits(text, CODE_MAX))}
-                keyboardType="number-pad"
-                maxLength={CODE_MAX}
-                aria-label={t.smsCode}
+                code={code}
+                onCode={setCode}
+                most={CODE_MAX}
+                label={t.smsCode}
                 placeholder={t.smsCode}
                 placeholderTextColor={look.sub}
                 autoComplete="one-time-code"

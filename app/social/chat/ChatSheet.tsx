@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ChatMessage, TauntCategory } from '../../../rules/index';
-import { CityPicker } from '../../home/profile/CityPicker';
 import { fa } from '../../shell/strings';
 import { colors, fonts, GuideBubble, PageShell, Text } from '../../ui';
-import { PlayerSheet } from '../card/PlayerSheet';
 import { type CafeRoom, fetchChat, fetchTaunts, sendTaunt, sendText } from '../chat';
+import { OverPage, useOverPage } from '../OverPage';
 import { ReportDialog } from '../report/ReportDialog';
 import { fetchMyProfile } from '../social';
 import { ChatInput } from './ChatInput';
@@ -47,8 +46,6 @@ export function ChatSheet({ onClose, onJoinTable, initialTab = 'city' }: ChatShe
   const [meId, setMeId] = useState<string | null>(null);
   const [typed, setTyped] = useState('');
   const [notice, setNotice] = useState<string | null>(null);
-  const [playerId, setPlayerId] = useState<string | null>(null);
-  const [picking, setPicking] = useState(false);
   const [reporting, setReporting] = useState<string | null>(null);
   const shown = useRef(true);
   const list = useRef<ScrollView>(null);
@@ -128,110 +125,96 @@ export function ChatSheet({ onClose, onJoinTable, initialTab = 'city' }: ChatShe
     setReporting(null);
     if (sent) setNotice(texts.reported);
   };
-  const picked = () => {
-    setPicking(false);
-    readRoom('city', whenShown);
-  };
+  const { over, openPlayer, pickCity } = useOverPage(() => readRoom('city', whenShown));
 
-  const sub =
-    playerId !== null ? (
-      <PlayerSheet playerId={playerId} onClose={() => setPlayerId(null)} />
-    ) : picking ? (
-      <CityPicker current={null} onPicked={picked} onClose={() => setPicking(false)} />
-    ) : null;
-
-  // The page stays mounted under a sub-screen, hidden, so its polls go on and its back binding stays.
   return (
-    <>
-      <View style={sub ? styles.hidden : styles.layer}>
-        <PageShell
-          title={texts.title}
-          color={colors.candy.grape}
-          backLabel={texts.close}
-          onBack={onClose}
-          bandHeight={152}
-        >
-          <View role="tablist" style={styles.tabs}>
-            <Tab
-              label={texts.tabCity}
-              selected={!friendsTab && room === 'city'}
-              onPress={() => pickRoom('city')}
-            />
-            <Tab
-              label={texts.tabGlobal}
-              selected={!friendsTab && room === 'global'}
-              onPress={() => pickRoom('global')}
-            />
-            <Tab label={texts.tabFriends} selected={friendsTab} onPress={() => setFriendsTab(true)} />
-          </View>
-          {friendsTab ? (
-            <FriendsChat meId={meId} onJoinTable={onJoinTable} />
-          ) : (
-            <View style={styles.room}>
-              {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-              {guide ? <GuideBubble who="khale" text={texts.khaleHello} /> : null}
-              <ScrollView ref={list} style={styles.list} contentContainerStyle={styles.listContent}>
-                {noCity ? (
-                  <View style={styles.noCity}>
-                    <Text style={styles.hint}>{texts.noCity}</Text>
-                    <Pressable role="button" onPress={() => setPicking(true)} style={styles.pill}>
-                      <Text style={styles.pillText}>{texts.pickCity}</Text>
-                    </Pressable>
-                  </View>
-                ) : held.length === 0 ? (
-                  <Text style={styles.hint}>{texts.empty}</Text>
-                ) : null}
-                {held.map((message) => (
-                  <MessageRow
-                    key={message.id}
-                    message={message}
-                    room={room}
-                    own={isOwn(message, meId)}
-                    meId={meId}
-                    onPlayer={setPlayerId}
-                    onReport={setReporting}
-                    onJoinTable={onJoinTable}
-                  />
-                ))}
-              </ScrollView>
-              {muted ? <Text style={styles.red}>{muted}</Text> : null}
-              {notice ? <Text style={styles.red}>{notice}</Text> : null}
-              {noCity ? null : (
-                <View>
-                  {chips.length > 0 ? (
-                    <ScrollView
-                      horizontal
-                      aria-label={texts.taunts}
-                      contentContainerStyle={styles.chips}
-                      showsHorizontalScrollIndicator={false}
-                    >
-                      {chips.map((chip) => (
-                        <Pressable
-                          key={chip.id}
-                          role="button"
-                          onPress={() => sendChip(chip.id)}
-                          style={styles.chip}
-                        >
-                          <Text style={styles.chipText}>{chip.text}</Text>
-                        </Pressable>
-                      ))}
-                    </ScrollView>
-                  ) : null}
-                  {footer === 'input' ? (
-                    <ChatInput value={typed} onChange={setTyped} onSend={sendTyped} />
-                  ) : null}
-                  {footer === 'activation' ? <Text style={styles.hint}>{texts.needsActivation}</Text> : null}
+    <OverPage over={over}>
+      <PageShell
+        title={texts.title}
+        color={colors.candy.grape}
+        backLabel={texts.close}
+        onBack={onClose}
+        bandHeight={152}
+      >
+        <View role="tablist" style={styles.tabs}>
+          <Tab
+            label={texts.tabCity}
+            selected={!friendsTab && room === 'city'}
+            onPress={() => pickRoom('city')}
+          />
+          <Tab
+            label={texts.tabGlobal}
+            selected={!friendsTab && room === 'global'}
+            onPress={() => pickRoom('global')}
+          />
+          <Tab label={texts.tabFriends} selected={friendsTab} onPress={() => setFriendsTab(true)} />
+        </View>
+        {friendsTab ? (
+          <FriendsChat meId={meId} onJoinTable={onJoinTable} />
+        ) : (
+          <View style={styles.room}>
+            {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+            {guide ? <GuideBubble who="khale" text={texts.khaleHello} /> : null}
+            <ScrollView ref={list} style={styles.list} contentContainerStyle={styles.listContent}>
+              {noCity ? (
+                <View style={styles.noCity}>
+                  <Text style={styles.hint}>{texts.noCity}</Text>
+                  <Pressable role="button" onPress={pickCity} style={styles.pill}>
+                    <Text style={styles.pillText}>{texts.pickCity}</Text>
+                  </Pressable>
                 </View>
-              )}
-            </View>
-          )}
-        </PageShell>
-        {reporting !== null ? (
-          <ReportDialog target={{ kind: 'message', messageId: reporting }} onClose={closeReport} />
-        ) : null}
-      </View>
-      {sub}
-    </>
+              ) : held.length === 0 ? (
+                <Text style={styles.hint}>{texts.empty}</Text>
+              ) : null}
+              {held.map((message) => (
+                <MessageRow
+                  key={message.id}
+                  message={message}
+                  room={room}
+                  own={isOwn(message, meId)}
+                  meId={meId}
+                  onPlayer={openPlayer}
+                  onReport={setReporting}
+                  onJoinTable={onJoinTable}
+                />
+              ))}
+            </ScrollView>
+            {muted ? <Text style={styles.red}>{muted}</Text> : null}
+            {notice ? <Text style={styles.red}>{notice}</Text> : null}
+            {noCity ? null : (
+              <View>
+                {chips.length > 0 ? (
+                  <ScrollView
+                    horizontal
+                    aria-label={texts.taunts}
+                    contentContainerStyle={styles.chips}
+                    showsHorizontalScrollIndicator={false}
+                  >
+                    {chips.map((chip) => (
+                      <Pressable
+                        key={chip.id}
+                        role="button"
+                        onPress={() => sendChip(chip.id)}
+                        style={styles.chip}
+                      >
+                        <Text style={styles.chipText}>{chip.text}</Text>
+                      </Pressable>
+                    ))}
+                  </ScrollView>
+                ) : null}
+                {footer === 'input' ? (
+                  <ChatInput value={typed} onChange={setTyped} onSend={sendTyped} />
+                ) : null}
+                {footer === 'activation' ? <Text style={styles.hint}>{texts.needsActivation}</Text> : null}
+              </View>
+            )}
+          </View>
+        )}
+      </PageShell>
+      {reporting !== null ? (
+        <ReportDialog target={{ kind: 'message', messageId: reporting }} onClose={closeReport} />
+      ) : null}
+    </OverPage>
   );
 }
 
@@ -257,8 +240,6 @@ function Tab({ label, selected, onPress }: TabProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill },
-  hidden: { display: 'none' },
   tabs: { flexDirection: 'row', gap: 6, marginBottom: 8 },
   tab: {
     flex: 1,

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Leaderboard } from '../../../rules/index';
 import { LEADERBOARD_PERIODS, LEADERBOARD_SCOPES, provinceOf, toPersianDigits } from '../../../rules/index';
-import { CityPicker } from '../../home/profile/CityPicker';
 import { EmptyNote } from '../../shell/EmptyNote';
 import { swr } from '../../shell/services';
 import { fa } from '../../shell/strings';
@@ -22,7 +21,7 @@ import {
   useDark,
   useHardwareBack,
 } from '../../ui';
-import { PlayerSheet } from '../card/PlayerSheet';
+import { OverPage, useOverPage } from '../OverPage';
 import { fetchLeaderboard } from '../social';
 import type { LeaderboardPeriod, LeaderboardScope } from '../socialCalls';
 import {
@@ -50,8 +49,6 @@ export function LeaderboardPage({ onClose }: LeaderboardPageProps) {
   const [period, setPeriod] = useState<LeaderboardPeriod>('all');
   const [board, setBoard] = useState<Leaderboard | null>(null);
   const [failed, setFailed] = useState(false);
-  const [playerId, setPlayerId] = useState<string | null>(null);
-  const [picking, setPicking] = useState(false);
   const [reloads, setReloads] = useState(0);
 
   useEffect(() => {
@@ -66,34 +63,22 @@ export function LeaderboardPage({ onClose }: LeaderboardPageProps) {
     );
   }, [scope, period, reloads]);
 
-  const picked = () => {
-    setPicking(false);
-    setReloads((count) => count + 1);
-  };
-  const sub =
-    playerId !== null ? (
-      <PlayerSheet playerId={playerId} onClose={() => setPlayerId(null)} />
-    ) : picking ? (
-      <CityPicker current={null} onPicked={picked} onClose={() => setPicking(false)} />
-    ) : null;
+  const { over, openPlayer, pickCity } = useOverPage(() => setReloads((count) => count + 1));
 
   return (
-    <>
-      <View style={sub ? styles.hidden : styles.layer}>
-        <Board
-          board={board}
-          failed={failed}
-          scope={scope}
-          period={period}
-          onScope={setScope}
-          onPeriod={setPeriod}
-          onPlayer={setPlayerId}
-          onPickCity={() => setPicking(true)}
-          onClose={onClose}
-        />
-      </View>
-      {sub}
-    </>
+    <OverPage over={over} style={styles.layer}>
+      <Board
+        board={board}
+        failed={failed}
+        scope={scope}
+        period={period}
+        onScope={setScope}
+        onPeriod={setPeriod}
+        onPlayer={openPlayer}
+        onPickCity={pickCity}
+        onClose={onClose}
+      />
+    </OverPage>
   );
 }
 
@@ -243,8 +228,7 @@ function BoardRow({ entry, onPress }: { readonly entry: BoardEntry; readonly onP
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 20 },
-  hidden: { display: 'none' },
+  layer: { zIndex: 20 },
   page: { flex: 1, backgroundColor: '#3C2A8E' },
   glow: { position: 'absolute', top: 0, start: 0, end: 0, height: 420 },
   column: { flex: 1, width: '100%', maxWidth: 520, alignSelf: 'center', paddingTop: pageTop(), gap: 8 },

@@ -221,16 +221,9 @@ function cardOf(plan: CardPlan): YadegarCardRecord {
   };
 }
 
-export const YADEGAR_CARDS: Readonly<Record<YadegarCardNumber, YadegarCardRecord>> = {
-  '1': cardOf(PLANS['1']),
-  '2': cardOf(PLANS['2']),
-  '3': cardOf(PLANS['3']),
-  '4': cardOf(PLANS['4']),
-  '5': cardOf(PLANS['5']),
-  '6': cardOf(PLANS['6']),
-  '7': cardOf(PLANS['7']),
-  '8': cardOf(PLANS['8']),
-};
+export const YADEGAR_CARDS = Object.fromEntries(
+  Object.entries(PLANS).map(([number, plan]) => [number, cardOf(plan)]),
+) as Readonly<Record<YadegarCardNumber, YadegarCardRecord>>;
 
 const DECKLE_STEP = 6;
 const DECKLE_DEPTH = 1.6;
