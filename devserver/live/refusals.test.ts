@@ -61,9 +61,11 @@ describe('joining the duel queue', () => {
   ])('refuses %s', async (_, settings, setup, payload, error, coinsAfter) => {
     const live = await startLiveTest({ settings });
     const me = await live.connect(setup);
+    const { players } = live.server.dev.context.store;
+    const recorded = players.size;
     expect(await me.ask('queue:join', payload)).toEqual({ ok: false, error });
     expect(me.record().coins).toBe(coinsAfter);
-    expect(live.server.dev.context.store.players.size).toBe(1);
+    expect(players.size).toBe(recorded);
     await live.close();
   });
 

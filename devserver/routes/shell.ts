@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { ClientErrorRow, Session } from '../../rules/index';
+import type { ClientErrorRow, GuestIdentity, Session } from '../../rules/index';
 import {
   clientErrorInputSchema,
   clientErrorRowSchema,
@@ -16,9 +16,12 @@ import { configSettings, intSetting } from '../settings';
 import type { Player } from '../store';
 import { CLIENT_ERRORS_KEPT } from '../store';
 
-/** A new guest player of a device, on the adult track not yet chosen. */
-export function newPlayer(context: DevContext, deviceId: string): Player {
-  const { nickname, avatarKey } = randomGuestIdentity(context.random);
+/** A new guest player of a device, on the adult track not yet chosen; a random guest's name and face unless given. */
+export function newPlayer(
+  context: DevContext,
+  deviceId: string,
+  { nickname, avatarKey }: GuestIdentity = randomGuestIdentity(context.random),
+): Player {
   return {
     id: randomUUID(),
     deviceId,

@@ -213,6 +213,24 @@ describe('the tournament paths', () => {
     expect(await codeOf(player.authed(`/tournaments/${id}/join`, 'POST'))).toBe(code);
   });
 
+  it('opens the card of every bot entered, which stays off the board of experience', async () => {
+    const player = server.player();
+    const entered = await Promise.all((await list(player)).map((item) => detail(player, item.id)));
+    const bots = [...new Map(entered.flatMap((t) => t.players).map((bot) => [bot.id, bot])).values()];
+    expect(bots.length).toBeGreaterThan(8);
+    for (const bot of bots) {
+      expect(await player.authed(`/players/${bot.id}`, 'GET')).toMatchObject({
+        id: bot.id,
+        nickname: bot.nickname,
+        avatarKey: bot.avatarKey,
+        isMe: false,
+      });
+    }
+    const board = (await player.authed('/leaderboard?scope=all&period=all', 'GET')) as { entries: unknown[] };
+    expect(board.entries).toEqual([]);
+    expectLedgersAddUp();
+  });
+
   it('takes the fee at registration and gives it back at withdrawal, each once', async () => {
     const player = server.player();
     const { id } = await byTitle(player, 'جام سکه');

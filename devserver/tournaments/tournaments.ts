@@ -6,6 +6,7 @@ import type { Route } from '../http';
 import type { BotRoster } from '../live/bots';
 import type { BoardMatchSetup, MatchSeat } from '../live/matchSeats';
 import { stoppableTimers } from '../live/timers';
+import { newPlayer } from '../routes/shell';
 import type { Cancel } from '../scheduler';
 import { sampleBots, sampleTournaments } from './samples';
 import type { Entrant } from './tournamentRecords';
@@ -54,6 +55,17 @@ export function seatsOf(
   });
 }
 
+/**
+ * A player record for each bot entered, so that its card opens like anyone's. It starts at no experience, as a
+ * new player does: experience given here, outside the ledger of gains, would rank the bots on the boards.
+ */
+function recordBots(context: DevContext, entrants: readonly Entrant[]): void {
+  const { players } = context.store;
+  for (const { id, nickname, avatarKey } of entrants) {
+    if (!players.has(id)) players.set(id, { ...newPlayer(context, '', { nickname, avatarKey }), id });
+  }
+}
+
 export function createTournaments(
   context: DevContext,
   bots: BotRoster,
@@ -78,7 +90,9 @@ export function createTournaments(
   const runs = tournamentRuns({ context, after: timers.after, startMatch });
   const onDuty = bots.onDuty();
   sampleTournaments(context.now(), context.newId).forEach((sample, i) => {
-    runs.add(sample.plan, sampleBots(onDuty, i * 3, sample.bots));
+    const entrants = sampleBots(onDuty, i * 3, sample.bots);
+    recordBots(context, entrants);
+    runs.add(sample.plan, entrants);
   });
   return { runs, routes: tournamentRoutes(context, runs), stop: timers.stop };
 }

@@ -43,6 +43,7 @@ const t = (
 });
 
 const chip = (name: string) => screen.getByRole('tab', { name });
+const pressed = vi.fn();
 const texts = fa.tournament;
 
 // The first import transforms the toolkit, which takes seconds on a busy machine: pay it outside the tests.
@@ -52,18 +53,19 @@ beforeAll(async () => {
 }, 30_000);
 afterEach(() => {
   cleanup();
+  pressed.mockClear();
   act(() => setPref('reduceMotion', false));
 });
 
 describe('Bracket', () => {
   it('opens on the round in play, and keeps a chosen round through later answers', () => {
-    const view = render(<Bracket t={t()} />);
+    const view = render(<Bracket t={t()} onPlayer={pressed} />);
     expect(chip(texts.roundNames.semi).getAttribute('aria-selected')).toBe('true');
     fireEvent.click(chip(texts.roundNames.quarter));
     expect(chip(texts.roundNames.quarter).getAttribute('aria-selected')).toBe('true');
     expect(screen.getAllByText('✓')).toHaveLength(4);
     expect(screen.getAllByText('✕')).toHaveLength(4);
-    view.rerender(<Bracket t={t('done')} />);
+    view.rerender(<Bracket t={t('done')} onPlayer={pressed} />);
     expect(chip(texts.roundNames.quarter).getAttribute('aria-selected')).toBe('true');
   });
 
@@ -74,7 +76,7 @@ describe('Bracket', () => {
       size: 4 as const,
       roundTimes: [],
     };
-    render(<Bracket t={empty} />);
+    render(<Bracket t={empty} onPlayer={pressed} />);
     screen.getByText(texts.drawLater);
     fireEvent.click(chip(texts.roundNames.final));
     screen.getByText(texts.roundLater);
@@ -82,7 +84,7 @@ describe('Bracket', () => {
 
   it('under reduced motion shows the decided look at once and a steady live frame', () => {
     act(() => setPref('reduceMotion', true));
-    render(<Bracket t={t()} />);
+    render(<Bracket t={t()} onPlayer={pressed} />);
     const frames = screen.getAllByTestId('live-frame');
     expect(frames.map((frame) => frame.style.opacity)).toEqual(['0.8', '0.8']);
     fireEvent.click(chip(texts.roundNames.quarter));
@@ -90,7 +92,7 @@ describe('Bracket', () => {
     for (const stamp of screen.getAllByTestId('stamp')) expect(stamp.style.opacity).toBe('1');
   });
 
-  it('names an empty place of a bye and one that waits for a winner', () => {
+  it('names an empty place of a bye and one that waits for a winner, and opens only a player named', () => {
     const byes = {
       bracket: [
         match(1, 0, { a: face(1), winnerId: face(1).id, status: 'bye' }),
@@ -100,8 +102,14 @@ describe('Bracket', () => {
       size: 4 as const,
       roundTimes: [],
     };
-    render(<Bracket t={byes} />);
+    render(<Bracket t={byes} onPlayer={pressed} />);
     screen.getByText(texts.bye);
     screen.getByText(texts.waiting);
+    expect(screen.getAllByRole('button').map((row) => row.getAttribute('aria-label'))).toEqual([
+      face(1).nickname,
+      face(2).nickname,
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: face(2).nickname }));
+    expect(pressed.mock.calls).toEqual([[face(2).id]]);
   });
 });

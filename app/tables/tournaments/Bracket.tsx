@@ -11,8 +11,7 @@ import { currentRound, roundLabel, turnWhen } from './tournamentTexts';
 
 export interface BracketProps {
   t: Pick<TournamentDetail, 'bracket' | 'rounds' | 'size' | 'roundTimes'>;
-  /** Without it the players cannot be pressed. */
-  onPlayer?: (id: string) => void;
+  onPlayer: (id: string) => void;
 }
 
 const CHOSEN = '#7E46D6';

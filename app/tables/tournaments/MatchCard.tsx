@@ -13,7 +13,7 @@ import { WinnerHop } from './WinnerHop';
 
 export interface MatchCardProps {
   m: BracketMatch;
-  onPlayer?: (id: string) => void;
+  onPlayer: (id: string) => void;
 }
 
 const WON_ROW = '#D4F5B8';
@@ -21,7 +21,7 @@ const WON_MARK = '#3FA36B';
 const LOST_MARK = 'rgba(229,56,79,0.8)';
 const FACE = 30;
 
-function Row({ row, onPlayer }: { row: MatchRow; onPlayer?: (id: string) => void }) {
+function Row({ row, onPlayer }: { row: MatchRow; onPlayer: (id: string) => void }) {
   const { player, won, lost, name } = row;
   const face = player ? (
     <View style={[styles.face, won && styles.glow, lost && styles.faded]}>
@@ -50,19 +50,18 @@ function Row({ row, onPlayer }: { row: MatchRow; onPlayer?: (id: string) => void
     </>
   );
   const rowStyle = [styles.row, won && styles.wonRow, lost && styles.lostRow];
-  const pressable =
-    player && onPlayer ? (
-      <Pressable
-        role="button"
-        accessibilityLabel={player.nickname}
-        onPress={() => onPlayer(player.id)}
-        style={rowStyle}
-      >
-        {content}
-      </Pressable>
-    ) : (
-      <View style={rowStyle}>{content}</View>
-    );
+  const pressable = player ? (
+    <Pressable
+      role="button"
+      accessibilityLabel={player.nickname}
+      onPress={() => onPlayer(player.id)}
+      style={rowStyle}
+    >
+      {content}
+    </Pressable>
+  ) : (
+    <View style={rowStyle}>{content}</View>
+  );
   return lost ? <LoserFade>{pressable}</LoserFade> : pressable;
 }
 

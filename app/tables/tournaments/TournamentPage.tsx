@@ -27,8 +27,8 @@ import { Winners } from './Winners';
 export interface TournamentPageProps {
   id: string;
   onBack: () => void;
-  /** Shows a player's sheet over the page; without it the players cannot be pressed. */
-  onPlayer?: (id: string) => void;
+  /** Shows a player's card over the page. */
+  onPlayer: (id: string) => void;
 }
 
 const PAGE = '#40166A';
@@ -153,7 +153,7 @@ export function TournamentPage({ id, onBack, onPlayer }: TournamentPageProps) {
 
 interface ContentProps {
   tournament: TournamentDetail;
-  onPlayer?: (id: string) => void;
+  onPlayer: (id: string) => void;
   roomForActions: boolean;
 }
 
@@ -203,10 +203,9 @@ function Content({ tournament: t, onPlayer, roomForActions }: ContentProps) {
           {t.players.map((player) => (
             <Pressable
               key={player.id}
-              role={onPlayer ? 'button' : undefined}
+              role="button"
               aria-label={player.nickname}
-              disabled={!onPlayer}
-              onPress={() => onPlayer?.(player.id)}
+              onPress={() => onPlayer(player.id)}
               style={styles.player}
             >
               <Avatar avatar={avatarOf(player.avatarKey)} size={40} />

@@ -12,6 +12,7 @@ import { PageShell } from '../../ui/PageShell';
 import { SkeletonRows } from '../../ui/SkeletonRows';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
+import { usePlayerSheet } from '../usePlayerSheet';
 import { SponsorInvite } from './SponsorInvite';
 import { SponsorTag } from './SponsorTag';
 import { StatusChip } from './StatusChip';
@@ -26,16 +27,18 @@ export interface TournamentSheetProps {
   onClose: () => void;
   /** The call to would-be sponsors under the list, or null. */
   invite: SponsorInviteText | null;
-  /** Shows a player's sheet over the tournament page; without it the players cannot be pressed. */
-  onPlayer?: (id: string) => void;
 }
 
 const texts = fa.tournament;
 
-/** The tournaments on offer, each opening its page over the list, which keeps what it holds meanwhile. */
-export function TournamentSheet({ onClose, invite, onPlayer }: TournamentSheetProps) {
+/**
+ * The tournaments on offer, each opening its page over the list, which keeps what it holds meanwhile; a player
+ * pressed on the page opens their card over it.
+ */
+export function TournamentSheet({ onClose, invite }: TournamentSheetProps) {
   const [list, setList] = useState<TournamentListItem[] | null>(null);
   const [page, setPage] = useState<string | null>(null);
+  const players = usePlayerSheet();
 
   useEffect(() => {
     if (page !== null) return;
@@ -86,7 +89,10 @@ export function TournamentSheet({ onClose, invite, onPlayer }: TournamentSheetPr
           {list !== null && invite ? <SponsorInvite {...invite} /> : null}
         </ScrollView>
       </PageShell>
-      {page !== null ? <TournamentPage id={page} onBack={() => setPage(null)} onPlayer={onPlayer} /> : null}
+      {page !== null ? (
+        <TournamentPage id={page} onBack={() => setPage(null)} onPlayer={players.open} />
+      ) : null}
+      {players.sheet}
     </>
   );
 }

@@ -11,7 +11,7 @@ import { placeLabel } from './tournamentTexts';
 
 export interface WinnersProps {
   t: Pick<TournamentDetail, 'results' | 'prizes' | 'players'>;
-  onPlayer?: (id: string) => void;
+  onPlayer: (id: string) => void;
 }
 
 /** A finished tournament's final places: a card per winner with its medal, face, name and prizes. */
@@ -23,23 +23,18 @@ export function Winners({ t, onPlayer }: WinnersProps) {
         const first = result.place === 1;
         const { medal, tint } = medalOf(result.place);
         const avatarKey = t.players.find((player) => player.id === result.id)?.avatarKey ?? '';
-        const press = onPlayer ? () => onPlayer(result.id) : undefined;
+        const press = () => onPlayer(result.id);
         return (
           <View
             key={`${result.place}:${result.id}`}
             style={[styles.card, first && styles.first, { backgroundColor: tint }]}
           >
             <Text style={[styles.medal, first && styles.firstMedal]}>{medal}</Text>
-            <Pressable
-              role={press ? 'button' : undefined}
-              aria-label={result.nickname}
-              disabled={!press}
-              onPress={press}
-            >
+            <Pressable role="button" aria-label={result.nickname} onPress={press}>
               <Avatar avatar={avatarOf(avatarKey)} size={first ? 60 : 44} />
             </Pressable>
             <View style={styles.texts}>
-              <Pressable disabled={!press} onPress={press}>
+              <Pressable onPress={press}>
                 <Text style={styles.place}>{placeLabel(result.place)}</Text>
                 <Text numberOfLines={1} style={[styles.name, first && styles.firstName]}>
                   {result.nickname}

@@ -131,6 +131,17 @@ describe.each(SKINS)('tournaments in the %s skin', (skin) => {
     await text(player, '✕').waitFor();
     await player.screenshot('bracket');
     await expectRightToLeftPersian(player.page);
+
+    // A bot of the bracket opens its card like any player's, and the card closes back to the bracket.
+    const bot = player.page.getByRole('button').filter({ hasText: '✓' }).first();
+    const name = (await bot.getAttribute('aria-label')) as string;
+    await bot.click();
+    const card = player.page.getByRole('dialog', { name });
+    await card.waitFor();
+    await player.screenshot('player-card');
+    await card.getByRole('button', { name: fa.player.close }).click();
+    await card.waitFor({ state: 'detached' });
+    await text(player, texts.bracketTitle).waitFor();
     await button(player, texts.back).click();
 
     await button(player, 'جام تابستان').click();
@@ -179,7 +190,39 @@ describe.each(SKINS)('tournaments in the %s skin', (skin) => {
       await button(player, fa.duel.arena.leave).waitFor();
     }
     await first.screenshot('turn-playing');
-  }, 90_000);
+
+    // The rival leaves the board, twice pressed: the first player wins the semi-final and meets the bot.
+    await button(second, fa.duel.arena.leave).click();
+    await text(second, fa.duel.arena.leaveSureLeft(4)).waitFor();
+    await button(second, fa.duel.arena.leave).click();
+    await second.page.getByRole('heading', { name: fa.duel.lost }).waitFor();
+    await first.page.getByRole('heading', { name: fa.duel.won }).waitFor();
+    // Home from a resumed match also gives up a table seat, which a tournament's match never held.
+    first.allow({ request: '/tables/leave', status: 409 });
+    await button(first, fa.duel.arena.home).click();
+    await first.page.getByRole('region', { name: fa.home.title }).waitFor();
+    await first.clock.fastForward(MINUTE);
+    await button(first, texts.turn.enter).waitFor();
+    await text(first, texts.roundNames.final).waitFor();
+    await first.screenshot('turn-next-round');
+    await expectRightToLeftPersian(first.page);
+
+    const { nickname } = await first.record();
+    const mine = first.page.getByRole('button', { name: nickname, exact: true });
+    await openTournament(first, 'جام کتاب');
+    const final = first.page.getByRole('tab', { name: texts.roundNames.final });
+    await expect.poll(() => final.getAttribute('aria-selected')).toBe('true');
+    await mine.first().waitFor();
+    await first.page.getByRole('tab', { name: texts.roundNames.semi }).click();
+    await mine.filter({ hasText: '✓' }).waitFor();
+    await first.screenshot('bracket-after-win');
+    await button(first, texts.back).click();
+    await button(first, texts.close).last().click();
+
+    await button(first, texts.turn.enter).click();
+    await first.clock.fastForward(5000);
+    await button(first, fa.duel.arena.leave).waitFor();
+  }, 150_000);
 });
 
 /** How often what holds a text changes on the page over three ticks of the clock. */
