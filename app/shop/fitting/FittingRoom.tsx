@@ -1,9 +1,10 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Shop } from '../../../rules/index';
 import { toPersianDigits } from '../../../rules/index';
 import { PALETTES } from '../../shell/palettes';
 import { fa } from '../../shell/strings';
+import { useHeldLoad } from '../../shell/useHeldLoad';
 import { ON_YELLOW } from '../../ui/adultSkin';
 import { GuideBubble } from '../../ui/character/GuideBubble';
 import { GradientFill } from '../../ui/GradientFill';
@@ -65,33 +66,12 @@ const rowHeight = (row: Row, realMoney: boolean): number =>
 export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProps) {
   useHardwareBack(onClose);
   const { height: windowHeight } = useWindowDimensions();
-  const [shop, setShop] = useState<Shop | null>(null);
-  const [failed, setFailed] = useState(false);
+  const { value: shop, failed, load, open } = useHeldLoad(fetchShop);
   const [map, setMap] = useState<TryOnMap>({});
   const [busyCount, setBusyCount] = useState(0);
   const [note, setNote] = useStageNote();
   const busy = useRef(0);
-  const open = useRef(true);
   const list = useRef<FlatList<Row>>(null);
-
-  const load = useCallback(async () => {
-    try {
-      const listing = await fetchShop();
-      if (!open.current) return;
-      setShop(listing);
-      setFailed(false);
-    } catch {
-      if (open.current) setFailed(true);
-    }
-  }, []);
-
-  useEffect(() => {
-    open.current = true;
-    void load();
-    return () => {
-      open.current = false;
-    };
-  }, [load]);
 
   const items = shop?.items ?? NO_ITEMS;
   const sections = useMemo(() => sectionsOf(items), [items]);
@@ -128,7 +108,7 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
       }
       if (open.current) void load();
     },
-    [load, setNote],
+    [load, setNote, open],
   );
 
   const onTry = useCallback((item: Cosmetic) => setMap((now) => toggleTry(items, now, item)), [items]);
@@ -149,7 +129,7 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
         if (action === 'buy' || action === 'free') setNote(fa.shop.yours);
       });
     },
-    [busyWith, setNote],
+    [busyWith, setNote, open],
   );
 
   const onPay = useCallback(
@@ -163,7 +143,7 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
         (error: unknown) => open.current && setNote(payFailureNote(error)),
       );
     },
-    [load, setNote],
+    [load, setNote, open],
   );
 
   // Not held back by the busy flag: it may run beside another call.
