@@ -1,9 +1,10 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Shop } from '../../../rules/index';
 import { toPersianDigits } from '../../../rules/index';
 import { PALETTES } from '../../shell/palettes';
 import { fa } from '../../shell/strings';
+import { useHeldLoad } from '../../shell/useHeldLoad';
 import { ON_YELLOW } from '../../ui/adultSkin';
 import { GuideBubble } from '../../ui/character/GuideBubble';
 import { GradientFill } from '../../ui/GradientFill';
@@ -20,6 +21,7 @@ import {
   cosmeticsOf,
   isTrying,
   previewWorn,
+  shownIn,
   type TryOnMap,
   toggleTry,
   untried,
@@ -35,6 +37,7 @@ import {
   type Row,
   rowKey,
   rowsOf,
+  type Section,
   SLOT_COLORS,
   sectionsOf,
   shownList,
@@ -63,33 +66,12 @@ const rowHeight = (row: Row, realMoney: boolean): number =>
 export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProps) {
   useHardwareBack(onClose);
   const { height: windowHeight } = useWindowDimensions();
-  const [shop, setShop] = useState<Shop | null>(null);
-  const [failed, setFailed] = useState(false);
+  const { value: shop, failed, load, open } = useHeldLoad(fetchShop);
   const [map, setMap] = useState<TryOnMap>({});
   const [busyCount, setBusyCount] = useState(0);
   const [note, setNote] = useStageNote();
   const busy = useRef(0);
-  const open = useRef(true);
   const list = useRef<FlatList<Row>>(null);
-
-  const load = useCallback(async () => {
-    try {
-      const listing = await fetchShop();
-      if (!open.current) return;
-      setShop(listing);
-      setFailed(false);
-    } catch {
-      if (open.current) setFailed(true);
-    }
-  }, []);
-
-  useEffect(() => {
-    open.current = true;
-    void load();
-    return () => {
-      open.current = false;
-    };
-  }, [load]);
 
   const items = shop?.items ?? NO_ITEMS;
   const sections = useMemo(() => sectionsOf(items), [items]);
@@ -105,6 +87,11 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
   }, [rows, realMoney]);
   const worn = useMemo(() => previewWorn(items, map), [items, map]);
   const chips = useMemo(() => shownList(items, map), [items, map]);
+  const shownBySlot = useMemo(
+    () => Object.fromEntries(sections.map(({ slot }) => [slot, shownIn(items, map, slot)])),
+    [sections, items, map],
+  );
+  const listState = useMemo(() => [shownBySlot, busyCount, realMoney], [shownBySlot, busyCount, realMoney]);
 
   /** Runs calls under the busy flag; a failure leaves its note. The shop is loaded again either way. */
   const busyWith = useCallback(
@@ -121,7 +108,7 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
       }
       if (open.current) void load();
     },
-    [load, setNote],
+    [load, setNote, open],
   );
 
   const onTry = useCallback((item: Cosmetic) => setMap((now) => toggleTry(items, now, item)), [items]);
@@ -142,7 +129,7 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
         if (action === 'buy' || action === 'free') setNote(fa.shop.yours);
       });
     },
-    [busyWith, setNote],
+    [busyWith, setNote, open],
   );
 
   const onPay = useCallback(
@@ -156,7 +143,7 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
         (error: unknown) => open.current && setNote(payFailureNote(error)),
       );
     },
-    [load, setNote],
+    [load, setNote, open],
   );
 
   // Not held back by the busy flag: it may run beside another call.
@@ -171,10 +158,13 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
     });
   };
 
-  const scrollTo = (slot: Cosmetic['slot']) => {
-    const index = rows.findIndex((row) => row.kind === 'head' && row.slot === slot);
-    if (index >= 0) list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
-  };
+  const scrollTo = useCallback(
+    (slot: Cosmetic['slot']) => {
+      const index = rows.findIndex((row) => row.kind === 'head' && row.slot === slot);
+      if (index >= 0) list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+    },
+    [rows],
+  );
 
   return (
     <View style={styles.layer}>
@@ -223,27 +213,7 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
           {isTrying(map) && <SmallButton label={fa.wardrobe.undo} onPress={() => setMap({})} />}
           {anyWorn(shop) && <SmallButton label={fa.wardrobe.default} onPress={takeOffAll} />}
         </View>
-        {sections.length > 0 && (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.navStrip}
-            contentContainerStyle={styles.strip}
-          >
-            {sections.map(({ slot, items: inSection }) => (
-              <Pressable
-                key={slot}
-                role="button"
-                onPress={() => scrollTo(slot)}
-                style={[styles.chip, { backgroundColor: SLOT_COLORS[slot] }]}
-              >
-                <Text style={styles.chipText}>
-                  {`${fa.wardrobe.slots[slot]} ${toPersianDigits(inSection.length)}`}
-                </Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        )}
+        {sections.length > 0 && <SlotNav sections={sections} onPick={scrollTo} />}
         {shop !== null && rows.length === 0 ? (
           <Text style={styles.empty}>{fa.wardrobe.empty}</Text>
         ) : (
@@ -252,15 +222,14 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
             style={styles.list}
             data={rows}
             keyExtractor={rowKey}
-            extraData={[map, busyCount, realMoney]}
+            extraData={listState}
             getItemLayout={(_, index) => ({ ...(layout[index] ?? { length: 0, offset: 0 }), index })}
             showsVerticalScrollIndicator
             persistentScrollbar
             renderItem={({ item: row, index }) => (
               <ListRow
                 row={row}
-                items={items}
-                map={map}
+                shown={row.kind === 'head' ? null : (shownBySlot[row.slot] ?? null)}
                 realMoney={realMoney}
                 height={layout[index]?.length ?? 0}
                 onTry={onTry}
@@ -284,6 +253,38 @@ const Backdrop = memo(function Backdrop() {
       </View>
       <GradientFill from="rgba(43,18,64,0.6)" to="rgba(43,18,64,0.88)" />
     </>
+  );
+});
+
+/** A chip per section, with its count, that scrolls the list to the section's head. */
+const SlotNav = memo(function SlotNav({
+  sections,
+  onPick,
+}: {
+  sections: Section[];
+  onPick: (slot: Cosmetic['slot']) => void;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.navStrip}
+      contentContainerStyle={styles.strip}
+    >
+      {sections.map(({ slot, items: inSection }) => {
+        const label = `${fa.wardrobe.slots[slot]} ${toPersianDigits(inSection.length)}`;
+        return (
+          <Pressable
+            key={slot}
+            role="button"
+            onPress={() => onPick(slot)}
+            style={[styles.chip, { backgroundColor: SLOT_COLORS[slot] }]}
+          >
+            <Text style={styles.chipText}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
   );
 });
 

@@ -116,11 +116,12 @@ describe.each(SKINS)('the fitting room in the %s skin', (skin) => {
 
     const calls = shopCalls(player);
     const takeOffs = player.page.getByRole('button', { name: fa.wardrobe.takeOff, exact: true });
-    const worn = await takeOffs.count();
+    // The list draws its rows a few at a time: wait for every worn item's card.
+    await takeOffs.nth(2).waitFor();
     await button(player, `${FEZ.titleFa} ×`).click();
     await button(player, `${FEZ.titleFa} ×`).waitFor({ state: 'detached' });
     // Still worn on the server: its card still offers to take it off.
-    expect(await takeOffs.count()).toBe(worn);
+    expect(await takeOffs.count()).toBe(3);
     await button(player, fa.wardrobe.undo).click();
     await button(player, `${FEZ.titleFa} ×`).waitFor();
     expect(calls).toEqual([]);

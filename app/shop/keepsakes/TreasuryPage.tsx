@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { KeepsakeGallery, KeepsakeView } from '../../../rules/index';
+import type { KeepsakeView } from '../../../rules/index';
 import { toPersianDigits } from '../../../rules/index';
 import { fa } from '../../shell/strings';
+import { useHeldLoad } from '../../shell/useHeldLoad';
 import { ON_YELLOW } from '../../ui/adultSkin';
 import { CANDY_FRAME } from '../../ui/BackSquare';
 import { GuideBubble } from '../../ui/character/GuideBubble';
@@ -39,35 +40,12 @@ const ROWS_PER_FRAME = 4;
 /** The keepsake treasury: the collection by set, its pieces and frames for coins, and the showcase shelf. */
 export function TreasuryPage({ onClose }: TreasuryPageProps) {
   useHardwareBack(onClose);
-  const [gallery, setGallery] = useState<KeepsakeGallery | null>(null);
-  const [failed, setFailed] = useState(false);
+  const { value: gallery, failed, load, open, latest: galleryRef } = useHeldLoad(fetchGallery);
   const [busy, setBusy] = useState<string | null>(null);
   const [note, setNote] = useState<string | null>(null);
   const [openStory, setOpenStory] = useState<string | null>(null);
-  const open = useRef(true);
   const busyRef = useRef<string | null>(null);
   const saving = useRef(false);
-  const galleryRef = useRef<KeepsakeGallery | null>(null);
-
-  const load = useCallback(async () => {
-    try {
-      const next = await fetchGallery();
-      if (!open.current) return;
-      galleryRef.current = next;
-      setGallery(next);
-      setFailed(false);
-    } catch {
-      if (open.current) setFailed(true);
-    }
-  }, []);
-
-  useEffect(() => {
-    open.current = true;
-    void load();
-    return () => {
-      open.current = false;
-    };
-  }, [load]);
 
   const shown = useMemo(() => {
     if (gallery === null) return null;
@@ -104,7 +82,7 @@ export function TreasuryPage({ onClose }: TreasuryPageProps) {
         if (open.current) setBusy(null);
       }
     },
-    [load],
+    [load, open],
   );
 
   // A pin pressed while a save and its reload are under way is ignored: it would start from the old list.
@@ -128,7 +106,7 @@ export function TreasuryPage({ onClose }: TreasuryPageProps) {
         saving.current = false;
       }
     },
-    [load],
+    [load, open, galleryRef],
   );
 
   const toggleStory = useCallback(

@@ -15,6 +15,7 @@ vi.mock('../RewardedAdButton', async () => {
 
 const { WheelPage } = await import('./WheelPage');
 const { fa } = await import('../../shell/strings');
+const { SPIN_MS } = await import('./wheelModel');
 
 const status = (change: Partial<WheelStatus> = {}): WheelStatus => ({
   enabled: true,
@@ -55,15 +56,24 @@ beforeEach(() => {
   server.fetchWheel.mockReset();
   server.spinWheel.mockReset();
 });
-afterEach(cleanup);
+afterEach(() => {
+  vi.useRealTimers();
+  cleanup();
+});
 
 describe('the wheel page', () => {
   it('shows the prize of a spin, then the status of its start with the counts of the spin', async () => {
     await openWheel(status({ daily: 1 }));
     expect(screen.getByText(fa.wheel.daily)).toBeTruthy();
     server.spinWheel.mockResolvedValue(SPIN);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(spinButton());
     await settle();
+    // The face turns for the whole spin before the prize shows.
+    await act(async () => vi.advanceTimersByTime(SPIN_MS - 1));
+    expect(screen.queryByText(fa.wheel.dupe)).toBeNull();
+    expect(screen.getByText(fa.wheel.spinning)).toBeTruthy();
+    await act(async () => vi.advanceTimersByTime(1));
     expect(screen.getByText(fa.wheel.kinds.cosmetic)).toBeTruthy();
     expect(screen.getByText(fa.wheel.dupe)).toBeTruthy();
     // The cover lies over the page, after its back button.
@@ -139,6 +149,19 @@ describe('the daily tab', () => {
     fireEvent.click(screen.getByRole('tab', { name: fa.wheel.tabDaily }));
     expect(screen.queryByRole('button', { name: fa.wheel.spin })).toBeNull();
     expect(screen.getByRole('status').textContent).toContain(`۱۵ ${fa.wheel.won.coins}`);
+  });
+
+  it('ends a spin left running for the daily tab, its prize covering the card', async () => {
+    await openWheel(status(), daily());
+    server.spinWheel.mockResolvedValue(SPIN);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.click(spinButton());
+    await settle();
+    fireEvent.click(screen.getByRole('tab', { name: fa.wheel.tabDaily }));
+    await act(async () => vi.advanceTimersByTime(SPIN_MS));
+    expect(screen.getByText(fa.wheel.dupe)).toBeTruthy();
+    fireEvent.click(screen.getByRole('tab', { name: fa.wheel.tabWheel }));
+    expect(screen.getByText(fa.wheel.ready)).toBeTruthy();
   });
 
   it('has no tabs without a daily status', async () => {

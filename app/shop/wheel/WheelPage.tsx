@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { WheelStatus } from '../../../rules/index';
 import { toPersianDigits } from '../../../rules/index';
-import { NATIVE_DRIVER } from '../../platform/toolkit';
+import type { Spin } from '../../platform/layerMotion';
 import { PALETTES } from '../../shell/palettes';
 import { fa } from '../../shell/strings';
 import { FACE_TEXT } from '../../ui/adultSkin';
@@ -57,9 +57,10 @@ export function WheelPage({ onClose, daily, startOn }: WheelPageProps) {
   const [tip, setTip] = useState(0);
   const [dailyFlag, setDailyFlag] = useState(false);
   const [tab, setTab] = useState<Tab>(() => firstTab(startOn, Boolean(daily?.status)));
-  const [turn] = useState(() => new Animated.Value(0));
+  const [turn, setTurn] = useState<Spin | null>(null);
   const open = useRef(true);
   const turning = useRef(false);
+  const landing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     open.current = true;
@@ -73,9 +74,9 @@ export function WheelPage({ onClose, daily, startOn }: WheelPageProps) {
     );
     return () => {
       open.current = false;
-      turn.stopAnimation();
+      clearTimeout(landing.current);
     };
-  }, [turn]);
+  }, []);
 
   const done = useCallback(() => {
     turning.current = false;
@@ -96,18 +97,18 @@ export function WheelPage({ onClose, daily, startOn }: WheelPageProps) {
         done();
         return;
       }
-      turn.setValue(0);
-      Animated.timing(turn, {
-        toValue: spinAngle(result.slice, began.slices.length),
-        duration: SPIN_MS,
-        easing: Easing.bezier(...SPIN_EASING),
-        useNativeDriver: NATIVE_DRIVER,
-      }).start(() => {
-        if (!open.current) return;
+      setTurn({
+        degrees: spinAngle(result.slice, began.slices.length),
+        durationMs: SPIN_MS,
+        easing: SPIN_EASING,
+        startedAt: performance.now(),
+      });
+      // Timed by the page, not by the face, which is not drawn while the daily tab is open.
+      landing.current = setTimeout(() => {
         done();
         setPrize(prizeOf(result));
         setStatus(afterSpin(began, result));
-      });
+      }, SPIN_MS);
     } catch {
       if (open.current) done();
     }
@@ -190,7 +191,7 @@ export function WheelPage({ onClose, daily, startOn }: WheelPageProps) {
             ) : (
               <>
                 <View style={styles.wheel}>
-                  <WheelDisc slices={status.slices} turn={turn} pending={status.pending} />
+                  <WheelDisc slices={status.slices} spin={turn} pending={status.pending} />
                 </View>
                 <View style={styles.bottom}>
                   <GuideBubble

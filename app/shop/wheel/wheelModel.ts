@@ -10,6 +10,8 @@ export const SPIN_MS = 4_200;
 export const SPIN_EASING = [0.12, 0.7, 0.15, 1] as const;
 export const RAYS_TURN_MS = 30_000;
 export const BULB_HALF_MS = 500;
+/** The opacity of a blinking bulb at the dim end of its blink. */
+export const BULB_LOW = 0.35;
 
 /**
  * Degrees to turn the face clockwise from 0 so that the slice's centre stops under the pointer. Without

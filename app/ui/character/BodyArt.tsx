@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Circle, Ellipse, G, Path } from 'react-native-svg';
 import type { CharacterLook } from './characterLook';
 import { WearBack } from './generatedWear';
@@ -89,7 +90,7 @@ function Skirt({ cloth, pid }: { cloth: string; pid: string }) {
 }
 
 /** Shadow, legs, shoes, the back arm and the breathing torso with its dress and worn outfit. */
-export function BodyArt({ L, pid, on, up, delay, outfitK, scarfK }: BodyArtProps) {
+export const BodyArt = memo(function BodyArt({ L, pid, on, up, delay, outfitK, scarfK }: BodyArtProps) {
   return (
     <G>
       <Ellipse cx={100} cy={250} rx={44} ry={6} fill={INK} opacity={0.16} stroke="none" />
@@ -123,4 +124,4 @@ export function BodyArt({ L, pid, on, up, delay, outfitK, scarfK }: BodyArtProps
       </Motion>
     </G>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { G, Path } from 'react-native-svg';
 import type { CharacterLook } from './characterLook';
 import { Mark } from './Mark';
@@ -16,7 +17,7 @@ const sparkle = (x: number, y: number, r: number) =>
   `M${x} ${y - r}Q${x} ${y} ${x + r} ${y}Q${x} ${y} ${x} ${y + r}Q${x} ${y} ${x - r} ${y}Q${x} ${y} ${x} ${y - r}Z`;
 
 /** The month accessory and the pose marks, drawn over the whole figure and never moved. */
-export function ExtrasArt({ L }: { L: CharacterLook }) {
+export const ExtrasArt = memo(function ExtrasArt({ L }: { L: CharacterLook }) {
   const { extras } = L;
   return (
     <G>
@@ -42,4 +43,4 @@ export function ExtrasArt({ L }: { L: CharacterLook }) {
       )}
     </G>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Circle, Ellipse, G, Path } from 'react-native-svg';
 import type { CharacterLook } from './characterLook';
 import { Motion } from './Motion';
@@ -44,7 +45,7 @@ function Eyes({ L }: { L: CharacterLook }) {
 }
 
 /** The face over the head: make-up, cheeks, eyes, beard, mouth, moustache, nose, brows and glasses. */
-export function FaceArt({ L, on, delay, glassesK, makeupK }: FaceArtProps) {
+export const FaceArt = memo(function FaceArt({ L, on, delay, glassesK, makeupK }: FaceArtProps) {
   const { nose, mouth, eye } = L;
   return (
     <G>
@@ -104,4 +105,4 @@ export function FaceArt({ L, on, delay, glassesK, makeupK }: FaceArtProps) {
       <Path d="M148 82L151 86M151 88L154 92" fill="none" strokeWidth={1.8} opacity={0.45} />
     </G>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Circle, G, Path } from 'react-native-svg';
 import { CoinGlyph } from './CoinGlyph';
 import type { CharacterLook } from './characterLook';
@@ -22,7 +23,15 @@ function HandCoin({ x, y }: { x: number; y: number }) {
 }
 
 /** The front arm with its sleeve and hand, and the coin of the "coin" pose. */
-export function FrontArm({ L, on, up }: { L: CharacterLook; on: boolean; up: boolean }) {
+export const FrontArm = memo(function FrontArm({
+  L,
+  on,
+  up,
+}: {
+  L: CharacterLook;
+  on: boolean;
+  up: boolean;
+}) {
   const [x, y] = L.arm.frontHand;
   return (
     <Motion part="armFront" on={on} up={up}>
@@ -32,4 +41,4 @@ export function FrontArm({ L, on, up }: { L: CharacterLook; on: boolean; up: boo
       {L.arm.coin && <HandCoin x={x} y={y - 14} />}
     </Motion>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Circle, Ellipse, G, Path } from 'react-native-svg';
 import { CoinGlyph } from './CoinGlyph';
 import type { CharacterLook } from './characterLook';
@@ -44,7 +45,7 @@ function OwnHat({ L, on }: { L: CharacterLook; on: boolean }) {
 }
 
 /** Everything of the head behind the face: back layers, braids, ears, the head, hair and hats. */
-export function HeadArt({ L, on, hairK, hatK }: HeadArtProps) {
+export const HeadArt = memo(function HeadArt({ L, on, hairK, hatK }: HeadArtProps) {
   return (
     <G>
       {hairK && <WearBack k={hairK} />}
@@ -82,4 +83,4 @@ export function HeadArt({ L, on, hairK, hatK }: HeadArtProps) {
       {hatK && <HatArt k={hatK} />}
     </G>
   );
-}
+});

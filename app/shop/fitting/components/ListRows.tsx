@@ -1,11 +1,10 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ShopItem } from '../../../../rules/index';
 import { PALETTES } from '../../../shell/palettes';
 import { fa } from '../../../shell/strings';
 import { Text } from '../../../ui/Text';
 import { fonts } from '../../../ui/tokens';
-import { type Cosmetic, shownIn, type TryOnMap } from '../../cosmetics';
+import type { Cosmetic } from '../../cosmetics';
 import { type Row, SLOT_COLORS } from '../fittingModel';
 import { PackCard } from './PackCard';
 
@@ -24,8 +23,8 @@ export interface CardActions {
 
 export interface ListRowProps extends CardActions {
   row: Row;
-  items: readonly ShopItem[];
-  map: TryOnMap;
+  /** The id of the item shown in the row's slot in the preview, if any. */
+  shown: string | null;
   realMoney: boolean;
   /** The row's height, as the list's layout counts it. */
   height: number;
@@ -34,15 +33,14 @@ export interface ListRowProps extends CardActions {
 /** A section's head, or one or two of its cards side by side. */
 export const ListRow = memo(function ListRow({
   row,
-  items,
-  map,
+  shown,
   realMoney,
   height,
   onTry,
   onAct,
   onPay,
 }: ListRowProps) {
-  // Kept per row, so that a try-on redraws only the cards whose mark changes.
+  // Kept per row, so that a try-on redraws only the row of its slot, and there only the cards whose mark changes.
   const actions = useMemo(
     () =>
       row.kind === 'head'
@@ -71,7 +69,7 @@ export const ListRow = memo(function ListRow({
         <PackCard
           key={item.id}
           item={item}
-          on={shownIn(items, map, item.slot) === item.id}
+          on={shown === item.id}
           realMoney={realMoney}
           {...(actions[at] as (typeof actions)[number])}
         />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { stopPaint } from '../../../ui/GradientFill';
@@ -15,7 +16,7 @@ export interface RadialFillProps {
 }
 
 /** A radial gradient that fills its parent and lets touches through; its last colour until it is measured. */
-export function RadialFill({ stops, cx = 0.5, cy = 0.4, r = 0.75 }: RadialFillProps) {
+export const RadialFill = memo(function RadialFill({ stops, cx = 0.5, cy = 0.4, r = 0.75 }: RadialFillProps) {
   const [size, measure] = useMeasuredSize();
   const id = useSvgId('rf');
   const last = stops.at(-1)?.[1] ?? 'transparent';
@@ -45,7 +46,7 @@ export function RadialFill({ stops, cx = 0.5, cy = 0.4, r = 0.75 }: RadialFillPr
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, pointerEvents: 'none', overflow: 'hidden' },

@@ -1,6 +1,7 @@
-import { memo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { TurningLayer } from '../../../platform/layerMotion';
 import { PALETTES } from '../../../shell/palettes';
 import { usePrefs } from '../../../shell/prefs';
 import { Character } from '../../../ui/character/Character';
@@ -8,7 +9,6 @@ import { Text } from '../../../ui/Text';
 import { fonts } from '../../../ui/tokens';
 import type { PreviewEntry } from '../../cosmetics';
 import { rayWedges } from '../../rays';
-import { turnRotation, useTurn } from '../../useTurn';
 import { RadialFill } from './RadialFill';
 
 const CANDY = PALETTES.play;
@@ -44,15 +44,13 @@ const Rays = memo(function Rays() {
 /** The stage on which the character models the preview, under turning rays. */
 export function WardrobeStage({ who, worn, toast, height }: WardrobeStageProps) {
   const { reduceMotion } = usePrefs();
-  const turn = useTurn(!reduceMotion, RAY_TURN_MS);
-  const [rotation] = useState(() => turnRotation(turn));
   const box = characterBox(height);
   return (
     <View style={[styles.stage, { height }]}>
       <RadialFill stops={BACKDROP} cy={0.4} r={0.8} />
-      <Animated.View style={[styles.rays, { transform: rotation }]}>
+      <TurningLayer periodMs={RAY_TURN_MS} running={!reduceMotion} style={styles.rays}>
         <Rays />
-      </Animated.View>
+      </TurningLayer>
       <View style={styles.shadow} />
       <View style={[styles.character, box]}>
         <Character who={who} pose="wave" worn={worn} />

@@ -1,8 +1,8 @@
-import { memo, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { TurningLayer } from '../../../platform/layerMotion';
 import { pageTop } from '../../../ui/layout';
-import { turnRotation, useTurn } from '../../useTurn';
 import { RAYS_BELOW_TOP, RAYS_TURN_MS, WHEEL_RAY_BOX, WHEEL_RAYS } from '../wheelModel';
 
 const Rays = memo(function Rays() {
@@ -17,14 +17,14 @@ const Rays = memo(function Rays() {
 
 /** The golden rays behind the wheel, turning whatever the motion preference says. */
 export function RayField() {
-  const turn = useTurn(true, RAYS_TURN_MS);
-  const [rotation] = useState(() => turnRotation(turn));
   return (
-    <Animated.View
-      style={[styles.field, { top: pageTop() + RAYS_BELOW_TOP - WHEEL_RAY_BOX / 2, transform: rotation }]}
+    <TurningLayer
+      periodMs={RAYS_TURN_MS}
+      running
+      style={[styles.field, { top: pageTop() + RAYS_BELOW_TOP - WHEEL_RAY_BOX / 2 }]}
     >
       <Rays />
-    </Animated.View>
+    </TurningLayer>
   );
 }
 

@@ -1,15 +1,15 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { WheelPrize } from '../../../../rules/index';
 import { toPersianDigits } from '../../../../rules/index';
-import { NATIVE_DRIVER } from '../../../platform/toolkit';
+import { BlinkingLayer, type Spin, SpinningLayer } from '../../../platform/layerMotion';
 import { PALETTES } from '../../../shell/palettes';
 import { GradientFill } from '../../../ui/GradientFill';
 import { Item } from '../../../ui/item/Item';
 import { Text } from '../../../ui/Text';
 import { fonts } from '../../../ui/tokens';
-import { BULB_HALF_MS, BULBS, sliceColor, sliceLabels, sliceWedges, WHEEL } from '../wheelModel';
+import { BULB_HALF_MS, BULB_LOW, BULBS, sliceColor, sliceLabels, sliceWedges, WHEEL } from '../wheelModel';
 
 const INK = PALETTES.play.ink;
 const BOX = WHEEL.size + 2 * WHEEL.rim;
@@ -17,8 +17,8 @@ const { pointer } = WHEEL;
 
 export interface WheelDiscProps {
   slices: readonly WheelPrize[];
-  /** The face's turn, in degrees clockwise. */
-  turn: Animated.Value;
+  /** The last spin of the face; before the first it stands with slice 0 under the pointer. */
+  spin: Spin | null;
   pending: number;
 }
 
@@ -45,46 +45,31 @@ const Face = memo(function Face({ slices }: { slices: readonly WheelPrize[] }) {
   );
 });
 
-function useBulbPhase(): Animated.Value {
-  const [phase] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const half = (toValue: number) =>
-      Animated.timing(phase, {
-        toValue,
-        duration: BULB_HALF_MS,
-        easing: Easing.inOut(Easing.quad),
-        useNativeDriver: NATIVE_DRIVER,
-      });
-    const loop = Animated.loop(Animated.sequence([half(1), half(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [phase]);
-  return phase;
+/** A ring of bulbs standing on the rim. */
+function Bulbs({ blinking }: { blinking: boolean }) {
+  return BULBS.filter((bulb) => bulb.blinks === blinking).map((bulb) => (
+    <View
+      key={`${bulb.x},${bulb.y}`}
+      style={[
+        styles.bulb,
+        { left: WHEEL.rim + bulb.x - WHEEL.bulbSize / 2, top: WHEEL.rim + bulb.y - WHEEL.bulbSize / 2 },
+      ]}
+    />
+  ));
 }
 
 /** The wheel: rim, turning face, bulbs, the hub with the spins waiting, and the pointer. */
-export function WheelDisc({ slices, turn, pending }: WheelDiscProps) {
-  const phase = useBulbPhase();
-  const [rotation] = useState(() => [
-    { rotate: turn.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] }) },
-  ]);
-  const [blink] = useState(() => phase.interpolate({ inputRange: [0, 1], outputRange: [1, 0.35] }));
+export function WheelDisc({ slices, spin, pending }: WheelDiscProps) {
   return (
     <View style={styles.box} aria-hidden>
       <View style={styles.rim} />
-      <Animated.View style={[styles.face, { transform: rotation }]}>
+      <SpinningLayer spin={spin} style={styles.face}>
         <Face slices={slices} />
-      </Animated.View>
-      {BULBS.map((bulb) => (
-        <Animated.View
-          key={`${bulb.x},${bulb.y}`}
-          style={[
-            styles.bulb,
-            { left: WHEEL.rim + bulb.x - WHEEL.bulbSize / 2, top: WHEEL.rim + bulb.y - WHEEL.bulbSize / 2 },
-            bulb.blinks && { opacity: blink },
-          ]}
-        />
-      ))}
+      </SpinningLayer>
+      <Bulbs blinking={false} />
+      <BlinkingLayer halfMs={BULB_HALF_MS} low={BULB_LOW} style={styles.blinking}>
+        <Bulbs blinking />
+      </BlinkingLayer>
       <View style={styles.hub}>
         <GradientFill from="#FFF4B0" to="#D98A0B" />
         <Text style={styles.hubText}>{toPersianDigits(pending)}</Text>
@@ -106,6 +91,7 @@ export function WheelDisc({ slices, turn, pending }: WheelDiscProps) {
 const styles = StyleSheet.create({
   box: { width: BOX, height: BOX, alignSelf: 'center' },
   rim: { ...StyleSheet.absoluteFill, borderRadius: BOX / 2, backgroundColor: INK },
+  blinking: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   face: { position: 'absolute', left: WHEEL.rim, top: WHEEL.rim, width: WHEEL.size, height: WHEEL.size },
   layer: { position: 'absolute', left: 0, top: 0 },
   label: {

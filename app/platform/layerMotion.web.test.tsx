@@ -1,0 +1,92 @@
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Spin } from './layerMotion';
+import { BlinkingLayer, SpinningLayer, TurningLayer } from './layerMotion.web';
+
+/** One animation the layer asked the page for, as a fake that records what was done to it. */
+interface Asked {
+  keyframes: Keyframe[];
+  options: KeyframeAnimationOptions;
+  currentTime: number | null;
+  play: ReturnType<typeof vi.fn>;
+  pause: ReturnType<typeof vi.fn>;
+  cancel: ReturnType<typeof vi.fn>;
+}
+
+let asked: Asked[] = [];
+
+beforeEach(() => {
+  asked = [];
+  // jsdom animates nothing: the page's animations stand in as records.
+  HTMLElement.prototype.animate = function animate(keyframes, options) {
+    const motion = {
+      keyframes,
+      options,
+      currentTime: null,
+      play: vi.fn(),
+      pause: vi.fn(),
+      cancel: vi.fn(),
+    } as unknown as Asked;
+    asked.push(motion);
+    return motion as unknown as Animation;
+  } as HTMLElement['animate'];
+});
+
+afterEach(() => {
+  cleanup();
+  delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+});
+
+const SPIN: Omit<Spin, 'startedAt'> = { degrees: 1665, durationMs: 4_200, easing: [0.12, 0.7, 0.15, 1] };
+
+describe('a turning layer', () => {
+  it('turns endlessly, stands where it is while stopped and goes on when it runs again', () => {
+    const shown = render(<TurningLayer periodMs={40_000} running={false} />);
+    const [turn] = asked as [Asked];
+    expect(turn.keyframes).toEqual([{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }]);
+    expect(turn.options).toMatchObject({ duration: 40_000, easing: 'linear', iterations: Infinity });
+    expect(turn.pause).toHaveBeenCalledTimes(1);
+    shown.rerender(<TurningLayer periodMs={40_000} running />);
+    expect(turn.play).toHaveBeenCalledTimes(1);
+    expect(asked).toHaveLength(1);
+    shown.unmount();
+    expect(turn.cancel).toHaveBeenCalled();
+  });
+
+  it('blinks down to its low opacity and back, eased both ways', () => {
+    render(<BlinkingLayer halfMs={500} low={0.35} />);
+    expect(asked[0]?.keyframes).toEqual([{ opacity: 1 }, { opacity: 0.35 }]);
+    expect(asked[0]?.options).toMatchObject({ duration: 500, direction: 'alternate', iterations: Infinity });
+  });
+});
+
+describe('a spinning layer', () => {
+  it('stands at 0 before a spin, then eases from 0 to the angle and stays there', () => {
+    const shown = render(<SpinningLayer spin={null} />);
+    expect(asked).toEqual([]);
+    shown.rerender(<SpinningLayer spin={{ ...SPIN, startedAt: performance.now() }} />);
+    expect(asked[0]?.keyframes).toEqual([{ transform: 'rotate(0deg)' }, { transform: 'rotate(1665deg)' }]);
+    expect(asked[0]?.options).toEqual({
+      duration: 4_200,
+      easing: 'cubic-bezier(0.12, 0.7, 0.15, 1)',
+      fill: 'forwards',
+    });
+  });
+
+  it('starts the next spin from 0 again, the last one dropped', () => {
+    const shown = render(<SpinningLayer spin={{ ...SPIN, startedAt: performance.now() }} />);
+    shown.rerender(<SpinningLayer spin={{ ...SPIN, startedAt: performance.now() }} />);
+    expect(asked).toHaveLength(2);
+    expect(asked[0]?.cancel).toHaveBeenCalled();
+    expect(asked[1]?.keyframes[0]).toEqual({ transform: 'rotate(0deg)' });
+  });
+
+  it.each([
+    ['joins a spin under way where it is by then', 1_000, 1_000],
+    ['stands at the end of a spin that is over', 9_000, 4_200],
+  ])('%s', (_, ago, at) => {
+    render(<SpinningLayer spin={{ ...SPIN, startedAt: performance.now() - ago }} />);
+    expect(asked[0]?.currentTime).toBeGreaterThanOrEqual(at);
+    expect(asked[0]?.currentTime).toBeLessThan(at + 500);
+  });
+});
