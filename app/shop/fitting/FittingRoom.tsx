@@ -15,6 +15,7 @@ import { Scene } from '../../ui/scenes/Scene';
 import { Text } from '../../ui/Text';
 import { fonts } from '../../ui/tokens';
 import { useHardwareBack } from '../../ui/useHardwareBack';
+import { candyPlate } from '../candyPlate';
 import {
   actionFor,
   type Cosmetic,
@@ -174,8 +175,8 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
           <Pressable role="button" aria-label={fa.wardrobe.close} onPress={onClose} style={styles.back}>
             <Icon name="back" size={22} color={ON_YELLOW} />
           </Pressable>
-          <View style={styles.plate}>
-            <Text numberOfLines={1} style={styles.plateText}>
+          <View style={candyPlate.plate}>
+            <Text numberOfLines={1} style={candyPlate.text}>
               {fa.wardrobe.title}
             </Text>
           </View>
@@ -322,17 +323,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plate: {
-    flex: 1,
-    height: 42,
-    borderRadius: 14,
-    borderWidth: 3,
-    borderColor: CANDY.ink,
-    backgroundColor: '#FFF1B8',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plateText: { fontFamily: fonts.display, fontSize: 20, color: CANDY.ink },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -14,6 +14,7 @@ import { Scene } from '../../ui/scenes/Scene';
 import { Text } from '../../ui/Text';
 import { fonts } from '../../ui/tokens';
 import { useHardwareBack } from '../../ui/useHardwareBack';
+import { candyPlate } from '../candyPlate';
 import { DailyRewardCard } from '../daily/DailyRewardCard';
 import { fetchWheel, spinWheel } from '../economy';
 import { RewardedAdButton } from '../RewardedAdButton';
@@ -143,8 +144,8 @@ export function WheelPage({ onClose, daily, startOn }: WheelPageProps) {
             <Icon name="back" size={22} color="#FFFFFF" />
           </Pressable>
           {status && (
-            <View style={styles.plate}>
-              <Text numberOfLines={1} style={styles.plateText}>
+            <View style={candyPlate.plate}>
+              <Text numberOfLines={1} style={candyPlate.text}>
                 {fa.wheel.title}
               </Text>
             </View>
@@ -252,17 +253,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plate: {
-    flex: 1,
-    height: 42,
-    borderRadius: 14,
-    borderWidth: 3,
-    borderColor: CANDY.ink,
-    backgroundColor: '#FFF1B8',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plateText: { fontFamily: fonts.display, fontSize: 20, color: CANDY.ink },
   loadLine: {
     marginTop: 80,
     minHeight: 24,
