@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { NATIVE_DRIVER } from '../platform/toolkit';
-import { fonts, Icon, Text } from '../ui';
+import { fonts, Icon, Text, useMotionHeld } from '../ui';
 import { BRASS } from './brass';
 
 export interface ContributeTabProps {
@@ -18,8 +18,10 @@ export function ContributeTab({ label, badge, onPress }: ContributeTabProps) {
   const [glow] = useState(() => new Animated.Value(0));
   const [shine] = useState(() => new Animated.Value(0));
 
+  const held = useMotionHeld();
   // Both loops run on the animation driver once started, under reduced motion too: they are soft.
   useEffect(() => {
+    if (held) return;
     const ease = Easing.inOut(Easing.quad);
     const drive = { useNativeDriver: NATIVE_DRIVER, easing: ease };
     const loops = Animated.parallel([
@@ -39,7 +41,7 @@ export function ContributeTab({ label, badge, onPress }: ContributeTabProps) {
     ]);
     loops.start();
     return () => loops.stop();
-  }, [glow, shine]);
+  }, [glow, shine, held]);
 
   return (
     <View style={styles.place}>

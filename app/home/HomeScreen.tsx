@@ -23,6 +23,7 @@ import {
   GuideBubble,
   HubTile,
   heroOf,
+  MotionHold,
   nativeTopInset,
   ProvinceBadge,
   SceneBackground,
@@ -62,7 +63,14 @@ import {
   triviaRow,
 } from './hubModel';
 import { profileNudge } from './missions';
-import { NO_OVERLAYS, type OverlayKey, overlaysReducer, routeNotice, waitingRequests } from './overlays';
+import {
+  hubCovered,
+  NO_OVERLAYS,
+  type OverlayKey,
+  overlaysReducer,
+  routeNotice,
+  waitingRequests,
+} from './overlays';
 import { useCoinDelta } from './useCoinDelta';
 import { useHeroMotion } from './useHeroMotion';
 import { useHomeData } from './useHomeData';
@@ -89,7 +97,8 @@ export function HomeScreen(props: HomeScreenProps) {
   // The wheel page's daily tab counts down to the next reward.
   const daily = useDailyReward(overlays.open.has('wheel'));
   const home = useHomeData(features);
-  const hero = useHeroMotion();
+  const covered = hubCovered(overlays);
+  const hero = useHeroMotion(covered);
   const coins = useCoinDelta(daily.status?.balance ?? null);
   const turn = useTournamentTurn(
     features.tournament && myTrack.rules?.tournaments !== false,
@@ -282,154 +291,156 @@ export function HomeScreen(props: HomeScreenProps) {
   const columnGap = compact ? styles.tilesCompact : styles.tiles;
 
   return (
-    <SceneBackground scene="bazaar">
-      {adult ? <View pointerEvents="none" style={styles.shade} /> : null}
-      <View
-        role="region"
-        aria-label={fa.home.title}
-        pointerEvents="box-none"
-        style={[styles.main, { paddingTop: nativeTopInset() + 14 }]}
-      >
-        <View {...touch}>
-          {adult ? (
-            <AdultTopBar
-              coins={balance === null ? null : fmt(balance)}
-              gems={home.gems > 0 ? fmt(home.gems) : null}
-              streak={streak === null ? null : toPersianDigits(streak)}
-              level={home.level === null ? null : toPersianDigits(home.level)}
-              xpFrac={home.xpFrac}
-              who={who}
-              spinBadge={badge}
-              labels={{
-                coins: hubTexts.coins,
-                gems: hubTexts.gems,
-                level: hubTexts.level,
-                map: fa.hub.open,
-                wheel: hubTexts.wheel,
-                streakUnit: hubTexts.streak,
-              }}
-              onCoins={() => open('ledger')}
-              onGems={() => dispatch({ type: 'stat', kind: 'gems' })}
-              onStreak={() => dispatch({ type: 'stat', kind: 'streak' })}
-              onMap={() => open('city')}
-              onWheel={() => open('wheel')}
-              onProfile={() => open('settings')}
-              contribute={{
-                label: fa.feedback.school.tabLabel,
-                badge: workshop && workshop.waiting > 0 ? toPersianDigits(workshop.waiting) : null,
-                onPress: () => open('school'),
-              }}
-            />
-          ) : (
-            <CandyTopRow
-              balance={balance}
-              coins={coins}
-              gems={home.gems}
-              streak={streak}
-              level={home.level}
-              spinBadge={badge}
-              mapPulse={isDailyReady}
-              onCoins={() => open('ledger')}
-              onGems={() => dispatch({ type: 'stat', kind: 'gems' })}
-              onStreak={() => dispatch({ type: 'stat', kind: 'streak' })}
-              onMap={() => open('city')}
-              onWheel={() => open('wheel')}
-              onLevel={() => open('levels')}
-            />
-          )}
-        </View>
-        {turn.turn ? (
+    <SceneBackground scene="bazaar" covered={covered}>
+      {adult && !covered ? <View pointerEvents="none" style={styles.shade} /> : null}
+      <MotionHold held={covered}>
+        <View
+          role="region"
+          aria-label={fa.home.title}
+          pointerEvents="box-none"
+          style={[styles.main, { paddingTop: nativeTopInset() + 14 }, covered && styles.gone]}
+        >
           <View {...touch}>
-            <TurnBanner turn={turn.turn} now={turn.now} enter={turn.enter} failed={turn.failed} />
+            {adult ? (
+              <AdultTopBar
+                coins={balance === null ? null : fmt(balance)}
+                gems={home.gems > 0 ? fmt(home.gems) : null}
+                streak={streak === null ? null : toPersianDigits(streak)}
+                level={home.level === null ? null : toPersianDigits(home.level)}
+                xpFrac={home.xpFrac}
+                who={who}
+                spinBadge={badge}
+                labels={{
+                  coins: hubTexts.coins,
+                  gems: hubTexts.gems,
+                  level: hubTexts.level,
+                  map: fa.hub.open,
+                  wheel: hubTexts.wheel,
+                  streakUnit: hubTexts.streak,
+                }}
+                onCoins={() => open('ledger')}
+                onGems={() => dispatch({ type: 'stat', kind: 'gems' })}
+                onStreak={() => dispatch({ type: 'stat', kind: 'streak' })}
+                onMap={() => open('city')}
+                onWheel={() => open('wheel')}
+                onProfile={() => open('settings')}
+                contribute={{
+                  label: fa.feedback.school.tabLabel,
+                  badge: workshop && workshop.waiting > 0 ? toPersianDigits(workshop.waiting) : null,
+                  onPress: () => open('school'),
+                }}
+              />
+            ) : (
+              <CandyTopRow
+                balance={balance}
+                coins={coins}
+                gems={home.gems}
+                streak={streak}
+                level={home.level}
+                spinBadge={badge}
+                mapPulse={isDailyReady}
+                onCoins={() => open('ledger')}
+                onGems={() => dispatch({ type: 'stat', kind: 'gems' })}
+                onStreak={() => dispatch({ type: 'stat', kind: 'streak' })}
+                onMap={() => open('city')}
+                onWheel={() => open('wheel')}
+                onLevel={() => open('levels')}
+              />
+            )}
           </View>
-        ) : null}
-        <View pointerEvents="box-none" style={styles.middle}>
-          <View {...touch} style={[styles.tileColumn, columnGap]}>
-            {tiles.first.map(tile)}
-          </View>
-          <View pointerEvents="box-none" style={styles.centre}>
-            <View {...touch} style={styles.centreTexts}>
-              <AnimatedLogo width={200} />
-              {isDailyReady ? (
-                <Attention on scale={1.05} radius={22}>
-                  <Pressable role="button" onPress={props.onDaily} style={styles.dailyLine}>
+          {turn.turn ? (
+            <View {...touch}>
+              <TurnBanner turn={turn.turn} now={turn.now} enter={turn.enter} failed={turn.failed} />
+            </View>
+          ) : null}
+          <View pointerEvents="box-none" style={styles.middle}>
+            <View {...touch} style={[styles.tileColumn, columnGap]}>
+              {tiles.first.map(tile)}
+            </View>
+            <View pointerEvents="box-none" style={styles.centre}>
+              <View {...touch} style={styles.centreTexts}>
+                <AnimatedLogo width={200} />
+                {isDailyReady ? (
+                  <Attention on scale={1.05} radius={22}>
+                    <Pressable role="button" onPress={props.onDaily} style={styles.dailyLine}>
+                      <Text style={styles.dailyText} numberOfLines={2}>
+                        {dailyLine(true, home.dailyPuzzle, month)}
+                      </Text>
+                    </Pressable>
+                  </Attention>
+                ) : (
+                  <View style={styles.dailyLine}>
                     <Text style={styles.dailyText} numberOfLines={2}>
-                      {dailyLine(true, home.dailyPuzzle, month)}
+                      {dailyLine(false, home.dailyPuzzle, month)}
+                    </Text>
+                  </View>
+                )}
+                {home.province ? (
+                  <Pressable
+                    role="button"
+                    aria-label={home.province.hello}
+                    onPress={() => open('profile')}
+                    style={styles.greeting}
+                  >
+                    <ProvinceBadge province={home.province} size={compact ? 30 : 38} />
+                    <Text style={styles.greetingText} numberOfLines={1}>
+                      {home.province.hello}
                     </Text>
                   </Pressable>
-                </Attention>
-              ) : (
-                <View style={styles.dailyLine}>
-                  <Text style={styles.dailyText} numberOfLines={2}>
-                    {dailyLine(false, home.dailyPuzzle, month)}
-                  </Text>
+                ) : null}
+                {home.slogan ? <FadingSlogan text={home.slogan} style={styles.slogan} /> : null}
+              </View>
+              <View pointerEvents="none" style={styles.grow} />
+              {bubble ? (
+                <View {...touch} style={styles.bubble}>
+                  <GuideBubble
+                    who={who}
+                    text={bubble.text}
+                    {...(pressBubble ? { onPress: pressBubble } : {})}
+                  />
                 </View>
-              )}
-              {home.province ? (
-                <Pressable
-                  role="button"
-                  aria-label={home.province.hello}
-                  onPress={() => open('profile')}
-                  style={styles.greeting}
-                >
-                  <ProvinceBadge province={home.province} size={compact ? 30 : 38} />
-                  <Text style={styles.greetingText} numberOfLines={1}>
-                    {home.province.hello}
-                  </Text>
-                </Pressable>
               ) : null}
-              {home.slogan ? <FadingSlogan text={home.slogan} style={styles.slogan} /> : null}
+              <Pressable
+                role="button"
+                aria-label={fa.home.guide.name}
+                onPress={() => {
+                  setTip((index) => nextTip(index, tips.length));
+                  hero.hop();
+                }}
+                style={[styles.hero, box]}
+              >
+                <View style={[box, { transform: hero.transform }]}>
+                  <Character
+                    who={who}
+                    pose="wave"
+                    month={month}
+                    worn={home.worn}
+                    width={box.width}
+                    height={box.height}
+                  />
+                  <HeroCoinToss
+                    width={box.width}
+                    height={box.height}
+                    tossKey={hero.tossKey}
+                    enabled={!hero.reduceMotion}
+                  />
+                </View>
+              </Pressable>
             </View>
-            <View pointerEvents="none" style={styles.grow} />
-            {bubble ? (
-              <View {...touch} style={styles.bubble}>
-                <GuideBubble
-                  who={who}
-                  text={bubble.text}
-                  {...(pressBubble ? { onPress: pressBubble } : {})}
-                />
-              </View>
-            ) : null}
-            <Pressable
-              role="button"
-              aria-label={fa.home.guide.name}
-              onPress={() => {
-                setTip((index) => nextTip(index, tips.length));
-                hero.hop();
-              }}
-              style={[styles.hero, box]}
-            >
-              <View style={[box, { transform: hero.transform }]}>
-                <Character
-                  who={who}
-                  pose="wave"
-                  month={month}
-                  worn={home.worn}
-                  width={box.width}
-                  height={box.height}
-                />
-                <HeroCoinToss
-                  width={box.width}
-                  height={box.height}
-                  tossKey={hero.tossKey}
-                  enabled={!hero.reduceMotion}
-                />
-              </View>
-            </Pressable>
+            <View {...touch} style={[styles.tileColumn, columnGap]}>
+              {tiles.second.map(tile)}
+            </View>
           </View>
-          <View {...touch} style={[styles.tileColumn, columnGap]}>
-            {tiles.second.map(tile)}
-          </View>
-        </View>
-        <View {...touch} style={styles.playRow}>
-          {plays.map((spec) => slab(spec, 68))}
-        </View>
-        {trivias.length > 0 ? (
           <View {...touch} style={styles.playRow}>
-            {trivias.map((spec) => slab(spec, 54))}
+            {plays.map((spec) => slab(spec, 68))}
           </View>
-        ) : null}
-      </View>
+          {trivias.length > 0 ? (
+            <View {...touch} style={styles.playRow}>
+              {trivias.map((spec) => slab(spec, 54))}
+            </View>
+          ) : null}
+        </View>
+      </MotionHold>
       <HubOverlays
         props={props}
         home={home}
@@ -451,6 +462,7 @@ export function HomeScreen(props: HomeScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  gone: { display: 'none' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(10,6,3,0.45)' },
   main: {
     flex: 1,

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { LiveNotice } from '../../rules/index';
 import { fa } from '../shell/strings';
 import {
+  hubCovered,
   NO_OVERLAYS,
   type OverlayEvent,
   type OverlayKey,
@@ -93,6 +94,17 @@ describe('the table code and the profile start', () => {
       from: 'سارا',
       count: 1,
     });
+  });
+});
+
+describe('the hub under its overlays', () => {
+  it('is covered while a whole page is open over it, whatever sheet lies there too', () => {
+    const open = (overlay: OverlayKey): OverlayEvent => ({ type: 'open', overlay });
+    expect(hubCovered(NO_OVERLAYS)).toBe(false);
+    expect(hubCovered(run(open('shop'), open('chat')))).toBe(false);
+    expect(hubCovered(run(open('shop'), open('fitting')))).toBe(true);
+    expect(hubCovered(run(open('wheel')))).toBe(true);
+    expect(hubCovered(run(open('wheel'), { type: 'close', overlay: 'wheel' }))).toBe(false);
   });
 });
 

@@ -138,6 +138,12 @@ export function overlaysReducer(state: Overlays, event: OverlayEvent): Overlays 
 export const popupShown = (state: Overlays): FriendPopup | null =>
   state.open.has('profile') ? null : state.popup;
 
+/** The overlays drawn as whole opaque pages, under which the hub is neither drawn nor moving. */
+const COVERING: ReadonlySet<OverlayKey> = new Set(['fitting', 'wheel']);
+
+export const hubCovered = (state: Overlays): boolean =>
+  [...state.open].some((overlay) => COVERING.has(overlay));
+
 export type HubReload = 'me' | 'tasks' | 'worn' | 'spins' | 'balance';
 
 /**

@@ -35,7 +35,8 @@ const timing = (
     ...(easing ? { easing } : {}),
   });
 
-export function useHeroMotion(): HeroMotion {
+/** The hero's motion; `held` while a page covers the hub, which stops the bob where it is. */
+export function useHeroMotion(held: boolean): HeroMotion {
   const { reduceMotion } = usePrefs();
   const [bob] = useState(() => new Animated.Value(0));
   const [lift] = useState(() => new Animated.Value(0));
@@ -45,13 +46,14 @@ export function useHeroMotion(): HeroMotion {
 
   // The bob runs under reduced motion too: it is slow and small.
   useEffect(() => {
+    if (held) return;
     const sine = Easing.inOut(Easing.sin);
     const loop = Animated.loop(
       Animated.sequence([timing(bob, -BOB, 1500, sine), timing(bob, 0, 1500, sine)]),
     );
     loop.start();
     return () => loop.stop();
-  }, [bob]);
+  }, [bob, held]);
 
   useEffect(() => () => running.current?.stop(), []);
 

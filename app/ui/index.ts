@@ -64,6 +64,7 @@ export {
   TEXT_LEFT,
   TEXT_RIGHT,
 } from './layout';
+export { MotionHold, useMotionHeld } from './motionHold';
 export { OnlineDot, type OnlineDotProps } from './OnlineDot';
 export { PageShell, type PageShellProps } from './PageShell';
 export { Plate, type PlateProps } from './Plate';

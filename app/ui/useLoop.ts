@@ -1,15 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { NATIVE_DRIVER } from '../platform/toolkit';
+import { useMotionHeld } from './motionHold';
 
 /**
  * A driver value that runs from 0 to 1 and back, `halfMs` each way with a sine ease, for as long as
- * `running`; when it stops it is set back to 0, so a later start begins from rest.
+ * `running` and not held; when it stops it is set back to 0, so a later start begins from rest.
  */
 export function useLoop(running: boolean, halfMs: number): Animated.Value {
   const [value] = useState(() => new Animated.Value(0));
+  const held = useMotionHeld();
+  const looping = running && !held;
   useEffect(() => {
-    if (!running) return;
+    if (!looping) return;
     const swing = (toValue: number) =>
       Animated.timing(value, {
         toValue,
@@ -23,7 +26,7 @@ export function useLoop(running: boolean, halfMs: number): Animated.Value {
       loop.stop();
       value.setValue(0);
     };
-  }, [running, halfMs, value]);
+  }, [looping, halfMs, value]);
   return value;
 }
 

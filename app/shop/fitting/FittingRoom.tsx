@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Shop } from '../../../rules/index';
 import { toPersianDigits } from '../../../rules/index';
@@ -16,17 +16,7 @@ import { Text } from '../../ui/Text';
 import { fonts } from '../../ui/tokens';
 import { useHardwareBack } from '../../ui/useHardwareBack';
 import { candyPlate } from '../candyPlate';
-import {
-  actionFor,
-  type Cosmetic,
-  cosmeticsOf,
-  isTrying,
-  previewWorn,
-  shownIn,
-  type TryOnMap,
-  toggleTry,
-  untried,
-} from '../cosmetics';
+import { actionFor, type Cosmetic, cosmeticsOf, isTrying } from '../cosmetics';
 import { buyItem, equipItem, fetchShop, payWithMoney } from '../economy';
 import { payFailureNote, payNote, whyLocked } from '../sheet/shopModel';
 import { CARD_ROW_HEIGHT, HEAD_ROW_HEIGHT, ListRow, PAY_ROW_EXTRA } from './components/ListRows';
@@ -41,9 +31,9 @@ import {
   type Section,
   SLOT_COLORS,
   sectionsOf,
-  shownList,
   stageHeight,
 } from './fittingModel';
+import { type TryOnKeeper, tryOnKeeper, useTryOn } from './tryOnKeeper';
 import { useStageNote } from './useStageNote';
 
 const CANDY = PALETTES.play;
@@ -68,7 +58,7 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
   useHardwareBack(onClose);
   const { height: windowHeight } = useWindowDimensions();
   const { value: shop, failed, load, open } = useHeldLoad(fetchShop);
-  const [map, setMap] = useState<TryOnMap>({});
+  const [tryOn] = useState(tryOnKeeper);
   const [busyCount, setBusyCount] = useState(0);
   const [note, setNote] = useStageNote();
   const busy = useRef(0);
@@ -86,13 +76,8 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
       return at;
     });
   }, [rows, realMoney]);
-  const worn = useMemo(() => previewWorn(items, map), [items, map]);
-  const chips = useMemo(() => shownList(items, map), [items, map]);
-  const shownBySlot = useMemo(
-    () => Object.fromEntries(sections.map(({ slot }) => [slot, shownIn(items, map, slot)])),
-    [sections, items, map],
-  );
-  const listState = useMemo(() => [shownBySlot, busyCount, realMoney], [shownBySlot, busyCount, realMoney]);
+  useLayoutEffect(() => tryOn.list(items), [tryOn, items]);
+  const listState = useMemo(() => [busyCount, realMoney], [busyCount, realMoney]);
 
   /** Runs calls under the busy flag; a failure leaves its note. The shop is loaded again either way. */
   const busyWith = useCallback(
@@ -112,8 +97,6 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
     [load, setNote, open],
   );
 
-  const onTry = useCallback((item: Cosmetic) => setMap((now) => toggleTry(items, now, item)), [items]);
-
   const onAct = useCallback(
     (item: Cosmetic) => {
       if (busy.current > 0) return;
@@ -126,11 +109,11 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
         if (action === 'buy' || action === 'free') await buyItem(item.id);
         await equipItem(item.id, action !== 'takeOff');
         if (!open.current) return;
-        setMap((now) => untried(now, item.slot));
+        tryOn.untry(item.slot);
         if (action === 'buy' || action === 'free') setNote(fa.shop.yours);
       });
     },
-    [busyWith, setNote, open],
+    [busyWith, setNote, open, tryOn],
   );
 
   const onPay = useCallback(
@@ -149,7 +132,7 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
 
   // Not held back by the busy flag: it may run beside another call.
   const takeOffAll = () => {
-    setMap({});
+    tryOn.clear();
     const wornNow = cosmeticsOf(items).filter((item) => item.equipped);
     if (wornNow.length === 0) return;
     void busyWith(async () => {
@@ -186,32 +169,10 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
           )}
         </View>
         {failed && <GuideBubble who="baqal" text={fa.wardrobe.error} />}
-        <WardrobeStage who={who} worn={worn} toast={note} height={stageHeight(windowHeight)} />
+        <TriedStage tryOn={tryOn} who={who} toast={note} height={stageHeight(windowHeight)} />
         <View style={styles.wornRow}>
           <Text style={styles.label}>{fa.wardrobe.worn}</Text>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.wornStrip}
-            contentContainerStyle={styles.strip}
-          >
-            {chips.length === 0 ? (
-              <Text style={styles.nothing}>{fa.wardrobe.nothing}</Text>
-            ) : (
-              chips.map((item) => (
-                <Pressable
-                  key={item.id}
-                  role="button"
-                  aria-label={`${item.titleFa} ×`}
-                  onPress={() => onTry(item)}
-                  style={[styles.chip, { backgroundColor: SLOT_COLORS[item.slot] }]}
-                >
-                  <Text style={styles.chipText}>{`${item.titleFa} ×`}</Text>
-                </Pressable>
-              ))
-            )}
-          </ScrollView>
-          {isTrying(map) && <SmallButton label={fa.wardrobe.undo} onPress={() => setMap({})} />}
+          <WornStrip tryOn={tryOn} />
           {anyWorn(shop) && <SmallButton label={fa.wardrobe.default} onPress={takeOffAll} />}
         </View>
         {sections.length > 0 && <SlotNav sections={sections} onPick={scrollTo} />}
@@ -224,16 +185,17 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
             data={rows}
             keyExtractor={rowKey}
             extraData={listState}
+            initialNumToRender={4}
+            windowSize={3}
             getItemLayout={(_, index) => ({ ...(layout[index] ?? { length: 0, offset: 0 }), index })}
             showsVerticalScrollIndicator
             persistentScrollbar
             renderItem={({ item: row, index }) => (
               <ListRow
                 row={row}
-                shown={row.kind === 'head' ? null : (shownBySlot[row.slot] ?? null)}
+                tryOn={tryOn}
                 realMoney={realMoney}
                 height={layout[index]?.length ?? 0}
-                onTry={onTry}
                 onAct={onAct}
                 onPay={onPay}
               />
@@ -242,6 +204,53 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
         )}
       </View>
     </View>
+  );
+}
+
+/** The character in what is tried on. */
+function TriedStage({
+  tryOn,
+  ...stage
+}: {
+  tryOn: TryOnKeeper;
+  who: string;
+  toast: string | null;
+  height: number;
+}) {
+  const worn = useTryOn(tryOn, (view) => view.worn);
+  return <WardrobeStage {...stage} worn={worn} />;
+}
+
+/** A chip per item shown, which takes it off the preview, and the button that drops the whole try-on. */
+function WornStrip({ tryOn }: { tryOn: TryOnKeeper }) {
+  const chips = useTryOn(tryOn, (view) => view.chips);
+  const trying = useTryOn(tryOn, (view) => isTrying(view.map));
+  return (
+    <>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.wornStrip}
+        contentContainerStyle={styles.strip}
+      >
+        {chips.length === 0 ? (
+          <Text style={styles.nothing}>{fa.wardrobe.nothing}</Text>
+        ) : (
+          chips.map((item) => (
+            <Pressable
+              key={item.id}
+              role="button"
+              aria-label={`${item.titleFa} ×`}
+              onPress={() => tryOn.toggle(item)}
+              style={[styles.chip, { backgroundColor: SLOT_COLORS[item.slot] }]}
+            >
+              <Text style={styles.chipText}>{`${item.titleFa} ×`}</Text>
+            </Pressable>
+          ))
+        )}
+      </ScrollView>
+      {trying && <SmallButton label={fa.wardrobe.undo} onPress={tryOn.clear} />}
+    </>
   );
 }
 

@@ -56,7 +56,9 @@ async function openHome(
 
 async function openRoom(player: BrowserPlayer): Promise<void> {
   await button(player, fa.home.hub.wardrobe).click();
-  await player.page.getByText(fa.wardrobe.title).waitFor();
+  await player.page.getByText(fa.wardrobe.title).filter({ visible: true }).waitFor();
+  // The hub under the whole page is neither drawn nor moving.
+  await player.page.getByRole('region', { name: fa.home.title }).waitFor({ state: 'hidden' });
   await player.page.getByText(fa.wardrobe.pack(fa.wardrobe.slots.hat)).waitFor();
 }
 
@@ -97,6 +99,10 @@ describe.each(SKINS)('the fitting room in the %s skin', (skin) => {
     await player.page.getByText(fa.wardrobe.nothing).waitFor();
     await button(player, fa.shop.wear).waitFor();
     expect((await player.record()).worn).toEqual([]);
+
+    await button(player, fa.wardrobe.close).click();
+    await player.page.getByRole('region', { name: fa.home.title }).waitFor();
+    await player.screenshot('back-home');
   });
 
   it('bands and explains an item of a higher level', async () => {
@@ -115,13 +121,14 @@ describe.each(SKINS)('the fitting room in the %s skin', (skin) => {
     await player.screenshot('worn');
 
     const calls = shopCalls(player);
-    const takeOffs = player.page.getByRole('button', { name: fa.wardrobe.takeOff, exact: true });
-    // The list draws its rows a few at a time: wait for every worn item's card.
-    await takeOffs.nth(2).waitFor();
+    const fezTakeOff = button(player, FEZ.titleFa)
+      .locator('xpath=..')
+      .getByRole('button', { name: fa.wardrobe.takeOff, exact: true });
+    await fezTakeOff.waitFor();
     await button(player, `${FEZ.titleFa} ×`).click();
     await button(player, `${FEZ.titleFa} ×`).waitFor({ state: 'detached' });
     // Still worn on the server: its card still offers to take it off.
-    expect(await takeOffs.count()).toBe(3);
+    expect(await fezTakeOff.isVisible()).toBe(true);
     await button(player, fa.wardrobe.undo).click();
     await button(player, `${FEZ.titleFa} ×`).waitFor();
     expect(calls).toEqual([]);

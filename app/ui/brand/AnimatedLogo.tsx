@@ -6,6 +6,7 @@ import { NATIVE_DRIVER } from '../../platform/toolkit';
 import { usePrefs } from '../../shell/prefs';
 import { fa } from '../../shell/strings';
 import { ItemDrawing } from '../item/ItemDrawing';
+import { useMotionHeld } from '../motionHold';
 import { colors } from '../tokens';
 import { COIN_DROP, type Keys, logoLayout, NAME_POP, SPARK_FLIGHT, SPARKS, SWAY } from './logoMotion';
 import { WordmarkText } from './WordmarkText';
@@ -64,6 +65,20 @@ export function AnimatedLogo({ width = 270, onDone }: AnimatedLogoProps) {
         ),
       ),
     );
+    entrance.start(({ finished }) => {
+      if (finished) done.current?.();
+    });
+    flights.start();
+    return () => {
+      entrance.stop();
+      flights.stop();
+    };
+  }, [reduceMotion, drive]);
+
+  // The sway after the entrance; a hold stops it where it is, and it takes up again from there.
+  const held = useMotionHeld();
+  useEffect(() => {
+    if (reduceMotion || held) return;
     const swing = (toValue: number) =>
       Animated.timing(drive.sway, {
         toValue,
@@ -75,17 +90,9 @@ export function AnimatedLogo({ width = 270, onDone }: AnimatedLogoProps) {
       Animated.delay(SWAY.delay),
       Animated.loop(Animated.sequence([swing(1), swing(0)])),
     ]);
-    entrance.start(({ finished }) => {
-      if (finished) done.current?.();
-    });
-    flights.start();
     sway.start();
-    return () => {
-      entrance.stop();
-      flights.stop();
-      sway.stop();
-    };
-  }, [reduceMotion, drive]);
+    return () => sway.stop();
+  }, [reduceMotion, held, drive]);
 
   const layout = logoLayout(width);
   const { side } = layout.coin;

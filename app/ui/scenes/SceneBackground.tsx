@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../shell/theme';
 import { GradientFill } from '../GradientFill';
+import { MotionHold } from '../motionHold';
 import { WheelTouch } from '../wheel/WheelTouch';
 import { Scene } from './Scene';
 import type { Mood, SceneKey } from './sceneChoice';
@@ -9,23 +10,27 @@ import type { Mood, SceneKey } from './sceneChoice';
 export interface SceneBackgroundProps {
   scene: SceneKey;
   mood?: Mood;
+  /** A page covers the frame: its own layers are neither drawn nor moving, the children are left as they are. */
+  covered?: boolean;
   children?: ReactNode;
 }
 
 const VAULT_SHADE = { from: '#2E1D14', to: '#120B07', mid: { at: 0.6, color: '#1E130D' } };
 
 /** A screen's full-size frame: the scene behind the content, and in the adult skin the vault wheel's ring. */
-export function SceneBackground({ scene, mood, children }: SceneBackgroundProps) {
+export function SceneBackground({ scene, mood, covered = false, children }: SceneBackgroundProps) {
   const adult = useTheme() === 'adult';
   return (
     <View style={[styles.frame, adult ? styles.adult : styles.play]}>
       {adult && (
-        <View style={styles.layer}>
+        <View style={[styles.layer, covered && styles.gone]}>
           <GradientFill {...VAULT_SHADE} />
         </View>
       )}
-      <View style={styles.layer}>
-        <Scene scene={scene} mood={mood} />
+      <View style={[styles.layer, covered && styles.gone]}>
+        <MotionHold held={covered}>
+          <Scene scene={scene} mood={mood} />
+        </MotionHold>
       </View>
       {adult && <WheelTouch />}
       {children}
@@ -38,4 +43,5 @@ const styles = StyleSheet.create({
   play: { backgroundColor: '#BDEBE0' },
   adult: { backgroundColor: '#120B07' },
   layer: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+  gone: { display: 'none' },
 });

@@ -6,6 +6,7 @@ import { Text } from '../../../ui/Text';
 import { fonts } from '../../../ui/tokens';
 import type { Cosmetic } from '../../cosmetics';
 import { type Row, SLOT_COLORS } from '../fittingModel';
+import { type TryOnKeeper, useTryOn } from '../tryOnKeeper';
 import { PackCard } from './PackCard';
 
 const CANDY = PALETTES.play;
@@ -16,41 +17,33 @@ export const CARD_ROW_HEIGHT = 218;
 export const PAY_ROW_EXTRA = 34;
 
 export interface CardActions {
-  readonly onTry: (item: Cosmetic) => void;
   readonly onAct: (item: Cosmetic) => void;
   readonly onPay: (item: Cosmetic) => void;
 }
 
 export interface ListRowProps extends CardActions {
   row: Row;
-  /** The id of the item shown in the row's slot in the preview, if any. */
-  shown: string | null;
+  /** What is tried on: pressing a card tries it. */
+  tryOn: TryOnKeeper;
   realMoney: boolean;
   /** The row's height, as the list's layout counts it. */
   height: number;
 }
 
 /** A section's head, or one or two of its cards side by side. */
-export const ListRow = memo(function ListRow({
-  row,
-  shown,
-  realMoney,
-  height,
-  onTry,
-  onAct,
-  onPay,
-}: ListRowProps) {
-  // Kept per row, so that a try-on redraws only the row of its slot, and there only the cards whose mark changes.
+export const ListRow = memo(function ListRow({ row, tryOn, realMoney, height, onAct, onPay }: ListRowProps) {
+  // Only the rows of the tried slot redraw, and in them only the cards whose mark changes.
+  const shown = useTryOn(tryOn, (view) => (row.kind === 'head' ? null : view.shown[row.slot]));
   const actions = useMemo(
     () =>
       row.kind === 'head'
         ? []
         : row.cards.map((item) => ({
-            onTry: () => onTry(item),
+            onTry: () => tryOn.toggle(item),
             onAct: () => onAct(item),
             onPay: () => onPay(item),
           })),
-    [row, onTry, onAct, onPay],
+    [row, tryOn, onAct, onPay],
   );
   if (row.kind === 'head') {
     return (

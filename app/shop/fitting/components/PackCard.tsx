@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, type PressableStateCallbackType, StyleSheet, View } from 'react-native';
 import type { ShopItem } from '../../../../rules/index';
 import { PALETTES } from '../../../shell/palettes';
@@ -64,7 +64,11 @@ const sink = ({ pressed }: PressableStateCallbackType) => (pressed ? styles.sunk
 
 /** One cosmetic: pressed, it is tried on; its main button wears, takes off or buys it, and the pay button asks for an invoice. */
 export const PackCard = memo(function PackCard({ item, on, realMoney, onTry, onAct, onPay }: PackCardProps) {
-  const button = cardButton(item);
+  // A try-on changes only the frame, its mark and the tick; the body is kept from the last drawing.
+  const body = useMemo(
+    () => <CardBody item={item} realMoney={realMoney} onAct={onAct} onPay={onPay} />,
+    [item, realMoney, onAct, onPay],
+  );
   return (
     <View style={[styles.card, on && styles.cardOn]}>
       <Pressable
@@ -74,12 +78,21 @@ export const PackCard = memo(function PackCard({ item, on, realMoney, onTry, onA
         onPress={onTry}
         style={styles.tryOn}
       />
-      <CardPicture iconKey={item.iconKey} rarity={rarityOf(item)} band={levelBand(item)} />
+      {body}
       {on && (
         <View style={styles.tick}>
           <Text style={styles.tickText}>✓</Text>
         </View>
       )}
+    </View>
+  );
+});
+
+function CardBody({ item, realMoney, onAct, onPay }: Omit<PackCardProps, 'on' | 'onTry'>) {
+  const button = cardButton(item);
+  return (
+    <>
+      <CardPicture iconKey={item.iconKey} rarity={rarityOf(item)} band={levelBand(item)} />
       <Text numberOfLines={1} style={[styles.title, styles.through]}>
         {item.titleFa}
       </Text>
@@ -113,9 +126,9 @@ export const PackCard = memo(function PackCard({ item, on, realMoney, onTry, onA
           <Text style={styles.payText}>{fa.shop.toman(item.priceToman)}</Text>
         </Pressable>
       )}
-    </View>
+    </>
   );
-});
+}
 
 const styles = StyleSheet.create({
   card: {
