@@ -99,3 +99,27 @@ export async function measureTapPaint(
   const line = `${taps} card taps, 4x CPU throttling: from the finger's lift to the first painted frame with the card picked, median ${median(samples).toFixed(1)} ms, worst ${Math.max(...samples).toFixed(1)} ms (a frame is 16.7 ms); Event Timing: ${clicks.length} of ${taps} taps' clicks at 16 ms or more${slow}`;
   return { samples, clicks, line };
 }
+
+/**
+ * The same taps on a bare page whose two native elements toggle their mark in a plain click handler: the
+ * least this machine's input, frame and paint take, for reading a screen's figure beside it.
+ */
+export async function measureBareTaps(player: BrowserPlayer, taps = 20): Promise<TapPaint> {
+  const { page } = player;
+  await page.goto('about:blank');
+  await page.setContent(
+    '<div role="button" aria-selected="false"></div><div role="button" aria-selected="false"></div>',
+  );
+  await page.evaluate(() => {
+    for (const toggle of document.querySelectorAll<HTMLElement>('[role="button"]')) {
+      Object.assign(toggle.style, { width: '120px', height: '120px', background: '#8FDCFA' });
+      toggle.addEventListener('click', () => {
+        const on = toggle.getAttribute('aria-selected') !== 'true';
+        toggle.setAttribute('aria-selected', String(on));
+        toggle.style.background = on ? '#FFC93C' : '#8FDCFA';
+      });
+    }
+  });
+  const toggles = page.locator('[role="button"]');
+  return measureTapPaint(player, [toggles.first(), toggles.last()], '[role="button"]', taps);
+}

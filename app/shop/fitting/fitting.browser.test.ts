@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { browserHarness, type Harness } from '../../../browser/harness';
 import { lazyChunkWeight } from '../../../browser/measure';
 import type { BrowserPlayer } from '../../../browser/player';
-import { measureTapPaint, median } from '../../../browser/tapPaint';
+import { measureBareTaps, measureTapPaint, median } from '../../../browser/tapPaint';
 import { webBuildFolder } from '../../../browser/webBuilds';
 import { SHOP_COSMETICS } from '../../../devserver/shopCatalogue';
 import type { Player } from '../../../devserver/store';
@@ -163,7 +163,7 @@ describe('paying for a cosmetic in toman', () => {
 });
 
 describe('the fitting room figures (printed)', () => {
-  it('repaints a try-on within a frame under 4x throttling, and loads as a chunk of its own', async () => {
+  it('measures a try-on beside a bare page under 4x throttling, and loads as a chunk of its own', async () => {
     const player = await openHome('play');
     await openRoom(player);
     const cards = [button(player, FEZ.titleFa), button(player, 'کلاه آشپزی')] as const;
@@ -184,8 +184,10 @@ describe('the fitting room figures (printed)', () => {
         }),
     );
     const chunk = lazyChunkWeight(webBuildFolder('production'), 'FittingRoom');
+    const bare = await measureBareTaps(player);
     console.log(
       `fitting room try-on: ${taps.line}; the page's frames at rest: median ${median(frames).toFixed(1)} ms; ` +
+        `the same taps on a bare page of two native toggles: median ${median(bare.samples).toFixed(1)} ms; ` +
         'sections and rows are kept per shop listing; ' +
         `FittingRoom chunk ${(chunk.gzipBytes / 1000).toFixed(1)} kB gzip (${chunk.bytes} bytes)`,
     );
