@@ -185,6 +185,7 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
             data={rows}
             keyExtractor={rowKey}
             extraData={listState}
+            // Cards far off the screen are drawn as it scrolls: each one drawn costs every tap its paint.
             initialNumToRender={4}
             windowSize={3}
             getItemLayout={(_, index) => ({ ...(layout[index] ?? { length: 0, offset: 0 }), index })}
