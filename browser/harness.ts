@@ -31,7 +31,8 @@ export function browserHarness(options: GameServerOptions = {}): Harness {
     // What each page showed when its test failed, to read the failure by.
     if (task.result?.state === 'fail')
       await Promise.all(closing.map((player) => player.screenshot('failed').catch(() => undefined)));
-    const problems = (await Promise.all(closing.map((player) => player.close()))).flat();
+    const look = task.result?.state !== 'fail';
+    const problems = (await Promise.all(closing.map((player) => player.close({ look })))).flat();
     await server.restore();
     if (problems.length > 0)
       throw new Error(`the page met what its flow did not allow:\n${problems.join('\n')}`);

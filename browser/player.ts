@@ -11,6 +11,8 @@ import { THEME_KEY } from '../app/shell/skinState';
 import type { Player } from '../devserver/store';
 import { sessionSchema } from '../rules/index';
 import { type GameServer, STOPPED_CODES } from './gameServer';
+import { type LookAllowance, lookOver } from './looks';
+import { LOOKS } from './looks/index';
 import { type Allowance, describeEvent, judge, type PageEvent } from './problems';
 
 /** Where the screenshots go, named by test, step and skin. */
@@ -188,7 +190,15 @@ export class BrowserPlayer {
     const path = `${SCREENS_FOLDER}${[file, test, step, this.skinName].map(slug).filter(Boolean).join('-')}.png`;
     mkdirSync(SCREENS_FOLDER, { recursive: true });
     await this.page.screenshot({ path });
+    if (step !== 'failed') await this.lookOver(step);
     return path;
+  }
+
+  /** Runs the looks over the page as it is drawn now; what they find fails the flow at its end. */
+  async lookOver(where: string): Promise<void> {
+    if (this.page.isClosed()) return;
+    const allowances = this.allowances.filter((allowance): allowance is LookAllowance => 'look' in allowance);
+    this.problems.push(...(await lookOver(this.page, LOOKS, allowances, where)));
   }
 
   /** The id of the player the page is signed in as, read from the page's stored token. */
@@ -219,8 +229,9 @@ export class BrowserPlayer {
     return this.problems.splice(0);
   }
 
-  /** Closes the context; gives what failed the flow. */
-  async close(): Promise<readonly string[]> {
+  /** Closes the context, after a last look at the screen the flow ended on; gives what failed the flow. */
+  async close({ look = true } = {}): Promise<readonly string[]> {
+    if (look && this.problems.length === 0) await this.lookOver('the end').catch(() => undefined);
     await this.context.close();
     return this.problems;
   }

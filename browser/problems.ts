@@ -1,4 +1,5 @@
 // What a browser test fails on: page errors, console errors and failed requests, unless the flow allowed them.
+import type { LookAllowance } from './looks';
 
 /** A page event the harness judges. */
 export type PageEvent =
@@ -15,12 +16,14 @@ export type PageEvent =
 /**
  * A failure a flow expects. A request is named by the start of its path (with its query) or by a pattern of
  * its whole address; without a status, any failure of it (a network failure or any status from 400) is
- * allowed. Console and page errors are named by a piece of their text or a pattern of it.
+ * allowed. Console and page errors are named by a piece of their text or a pattern of it; what a look finds
+ * on the drawn screen, by the look's name and the element's text.
  */
 export type Allowance =
   | { readonly request: string | RegExp; readonly status?: number }
   | { readonly console: string | RegExp }
-  | { readonly pageError: string | RegExp };
+  | { readonly pageError: string | RegExp }
+  | LookAllowance;
 
 export type Verdict = 'problem' | 'allowed' | 'ignored';
 
