@@ -15,6 +15,7 @@ import { devRoutes, takePlannedFailure } from './family/devRoutes';
 import { guardianRoutes } from './family/guardianRoutes';
 import { phoneBindingRoutes } from './family/phoneBinding';
 import { phoneRoutes } from './family/phoneRoutes';
+import { gateRequest } from './family/trackGate';
 import type { Route } from './http';
 import { bearerToken, ClientGaveUp, matchRoute, parseBody, Refusal, readBody, sendJson } from './http';
 import type { Notify } from './inbox';
@@ -104,6 +105,8 @@ export interface DevServer {
   readonly store: DevStore;
   readonly context: DevContext;
   readonly live: LiveServer;
+  /** Every HTTP route the server answers. */
+  readonly routes: readonly Route[];
   /** Listens on 127.0.0.1 and gives the port; port 0 takes a free one. */
   listen(port: number): Promise<number>;
   close(): Promise<void>;
@@ -215,12 +218,10 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       const text = await readBody(request);
       const { route, params } = matchRoute(routes, method, url.pathname);
       takePlannedFailure(context.store.family, url.pathname);
-      const reply = await route.handler({
-        params,
-        query: url.searchParams,
-        body: parseBody(text, request.headers['content-type']),
-        token: bearerToken(request.headers.authorization),
-      });
+      const body = parseBody(text, request.headers['content-type']);
+      const token = bearerToken(request.headers.authorization);
+      gateRequest(context, { method, path: url.pathname, body, token });
+      const reply = await route.handler({ params, query: url.searchParams, body, token });
       sendJson(response, reply.status, reply.body, cors.headers);
     } catch (error) {
       if (error instanceof Refusal) {
@@ -248,6 +249,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     store: context.store,
     context,
     live,
+    routes,
     listen: (port) =>
       new Promise((resolve, reject) => {
         server.once('error', reject);

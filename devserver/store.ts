@@ -213,7 +213,7 @@ export interface DevStore {
   readonly trivia: Map<string, TriviaRun>;
   /** Newest last, at most `CLIENT_ERRORS_KEPT`. */
   readonly clientErrors: StoredClientError[];
-  /** Date key to the daily puzzle chosen for that day. */
+  /** Date key (after the track and a colon for kid and teen) to the daily puzzle chosen for that day. */
   readonly dailyPicks: Map<string, string>;
   /** Price and product suggestions, oldest first, waiting for the vote feed. */
   readonly suggestions: StoredSuggestion[];

@@ -1,9 +1,9 @@
 // Who may look for a live game, and at what entry: the duel tables and the team queue, and the trivia duel.
 // The queue then makes the game of the seats it found.
-import type { ClientPayloads } from '../../rules/index';
+import { ClientEvent, type ClientPayloads } from '../../rules/index';
 import type { DevContext } from '../context';
 import { levelOf } from '../players';
-import { intSetting, isOn } from '../settings';
+import { intSetting, isOn, type Settings } from '../settings';
 import type { Player } from '../store';
 import { questionsFor } from '../triviaPicks';
 import { startBoardMatch } from './boardMatch';
@@ -37,6 +37,20 @@ const botProfile = (bot: Bot) => ({
   level: bot.level,
   track: 'adult' as const,
 });
+
+/** The coins an event that starts a live game puts at stake before any free duel of the day. */
+export function wagerOfEvent(settings: Settings, event: string, payload: unknown): number {
+  const fields = (typeof payload === 'object' && payload !== null ? payload : {}) as Record<string, unknown>;
+  if (event === ClientEvent.queueJoin) {
+    if (fields.mode !== 'duel') return 0;
+    return stakeTiersOf(settings).find((entry) => entry.id === (fields.tier ?? 'bronze'))?.fee ?? 0;
+  }
+  if (event === ClientEvent.tduelJoin || event === ClientEvent.tduelRematch) {
+    const multiplier = fields.mix === true ? intSetting(settings, 'trivia.duel_mix_multiplier') : 1;
+    return intSetting(settings, 'trivia.duel_fee') * multiplier;
+  }
+  return 0;
+}
 
 export function createJoins(hub: LiveHub, matchmaker: Matchmaker, duels: TriviaDuels): Joins {
   const { context } = hub;

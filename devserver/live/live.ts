@@ -8,11 +8,12 @@ import { ServerEvent, serverPayloadSchemas } from '../../rules/index';
 import type { TauntCatalogue } from '../catalogue/taunts';
 import type { DevContext } from '../context';
 import { corsFor } from '../cors';
+import { gateEvent } from '../family/trackGate';
 import { type BoardMatchWatch, startBoardMatch } from './boardMatch';
 import type { BotRoster } from './bots';
 import { liveHandlers } from './handlers';
 import type { LiveHub, LivePlace, Send } from './hub';
-import { createJoins } from './joins';
+import { createJoins, wagerOfEvent } from './joins';
 import type { BoardMatchSetup } from './matchSeats';
 import { createPresence } from './presence';
 import { createMatchmaker } from './queue';
@@ -89,7 +90,9 @@ export function attachLive(
   };
   const duels = createTriviaDuels(hub);
   const joins = createJoins(hub, createMatchmaker(hub), duels);
-  const route = eventRouter(liveHandlers(hub, joins, duels), fault);
+  const route = eventRouter(liveHandlers(hub, joins, duels), fault, (userId, event, payload) =>
+    gateEvent(context, userId, { event, wager: wagerOfEvent(context.settings, event, payload) }),
+  );
 
   io.use((socket, next) => {
     const userId = handshakePlayer(context, socket.handshake.auth);

@@ -26,8 +26,18 @@ interface Route {
   readonly read: (payload: unknown) => { readonly payload: unknown } | undefined;
 }
 
-/** Routes by event; `fault` hears what went wrong inside a handler, whose sender then gets "INTERNAL". */
-export function eventRouter(handlers: EventHandlers, fault: (error: unknown) => void): EventRouter {
+/** Holds an event before its handler, by throwing its `LiveRefusal`. */
+export type EventGate = (userId: string, event: string, payload: unknown) => void;
+
+/**
+ * Routes by event; `gate` may refuse an event before it is handled; `fault` hears what went wrong inside a
+ * handler, whose sender then gets "INTERNAL".
+ */
+export function eventRouter(
+  handlers: EventHandlers,
+  fault: (error: unknown) => void,
+  gate: EventGate = () => {},
+): EventRouter {
   const routes = new Map<string, Route>();
   for (const [event, schema] of Object.entries(clientPayloadSchemas)) {
     routes.set(event, {
@@ -56,6 +66,7 @@ export function eventRouter(handlers: EventHandlers, fault: (error: unknown) => 
     }
     let then: (() => void) | undefined;
     try {
+      gate(userId, event, read.payload);
       then = route.handler(userId, read.payload);
     } catch (error) {
       if (error instanceof LiveRefusal) {

@@ -27,10 +27,6 @@ export function mayContribute(context: DevContext, player: Player): boolean {
   return !isOn(context.settings, 'feature.age_tracks') || trackRules(player.track)?.ugc !== false;
 }
 
-export function assertMayContribute(context: DevContext, player: Player): void {
-  if (!mayContribute(context, player)) throw new Refusal(403, 'not_for_track');
-}
-
 /** Finished games a player still lacks before the feed lets them vote, or 0. */
 export function gamesLacking(context: DevContext, player: Player): number {
   return Math.max(0, intSetting(context.settings, 'ugc.voter_min_games') - player.stats.games);
@@ -99,7 +95,6 @@ export function contributionRoutes(context: DevContext): Route[] {
       path: '/ugc/submissions',
       handler: (request) => {
         const player = requirePlayer(context, request);
-        assertMayContribute(context, player);
         const input = bodyOf(submissionInputSchema, request.body);
         const dateKey = dailyDateKey(context.now());
         const today = store.suggestions.filter(
@@ -125,7 +120,6 @@ export function contributionRoutes(context: DevContext): Route[] {
       path: '/ugc/feed',
       handler: (request) => {
         const player = requirePlayer(context, request);
-        assertMayContribute(context, player);
         if (gamesLacking(context, player) > 0) {
           return answer(voteFeedSchema, { locked: true, need: intSetting(settings, 'ugc.voter_min_games') });
         }
@@ -143,7 +137,6 @@ export function contributionRoutes(context: DevContext): Route[] {
       path: '/ugc/:id/vote',
       handler: (request) => {
         const player = requirePlayer(context, request);
-        assertMayContribute(context, player);
         const { value } = bodyOf(voteSchema, request.body);
         const at = store.suggestions.findIndex((suggestion) => suggestion.id === request.params.id);
         const suggestion = store.suggestions[at];

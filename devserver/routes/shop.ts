@@ -59,12 +59,18 @@ function leftToday(context: DevContext, player: Player, item: ShopGoods): number
   return Math.max(0, item.dailyLimit - bought);
 }
 
-/** Why the player cannot buy the item now, or null. */
-function blockOf(context: DevContext, player: Player, item: ShopGoods): ShopItem['blocked'] {
+/** Why the player cannot buy the item now, or null; paid in toman, the balance is not asked. */
+export function blockOf(
+  context: DevContext,
+  player: Player,
+  item: ShopGoods,
+  inToman = false,
+): ShopItem['blocked'] {
   if (isCosmetic(item) && player.cosmetics.has(item.id)) return 'OWNED';
   if (levelOf(context, player) < item.minLevel) return 'LEVEL';
   if (leftToday(context, player, item) === 0) return 'DAILY_LIMIT';
   if (item.effect === 'streak_shield' && player.shields >= STREAK_SHIELD_MAX_HELD) return 'MAX_HELD';
+  if (inToman) return null;
   if (item.currency === 'coins' && player.coins < item.priceCoins) return 'COINS';
   if (item.currency === 'gems' && player.gems < item.priceGems) return 'GEMS';
   return null;

@@ -1,13 +1,12 @@
 import { z } from 'zod';
-import { trackRuleForPath, trackRules } from '../../rules/index';
 import type { DevContext } from '../context';
 import type { DevRequest, Route } from '../http';
 import { answer, Refusal } from '../http';
 import { requirePlayer } from '../players';
-import { assertFeatureOn, isOn } from '../settings';
+import { assertFeatureOn } from '../settings';
 import { shopGoodsOf } from '../shopCatalogue';
-import type { Invoice, Player } from '../store';
-import { goodsOnSale, grantPurchase } from './shop';
+import type { Invoice } from '../store';
+import { blockOf, goodsOnSale, grantPurchase } from './shop';
 
 const invoiceSentSchema = z.object({ ok: z.literal(true), invoiceId: z.string() });
 const invoiceLinkSchema = z.object({ link: z.string() });
@@ -15,23 +14,17 @@ const invoiceLinkSchema = z.object({ link: z.string() });
 /** The reference of an invoice that the messenger's invoice window opens. */
 const linkOf = (invoice: Invoice) => `tilvan-invoice:${invoice.id}`;
 
-/** A track whose rules forbid purchases asks for no invoice, while age tracks are on. */
-function assertMayPay(context: DevContext, player: Player, path: string): void {
-  const rule = trackRuleForPath(path);
-  if (rule === null || !isOn(context.settings, 'feature.age_tracks')) return;
-  if (trackRules(player.track)?.[rule] === false) throw new Refusal(403, 'not_for_track');
-}
-
 /**
  * The player's open invoice for the item, or a new one: asking again while one is open never makes a second,
  * so a retried request cannot be paid twice.
  */
-function invoiceFor(context: DevContext, request: DevRequest, path: string): Invoice {
+function invoiceFor(context: DevContext, request: DevRequest): Invoice {
   assertFeatureOn(context.settings, 'feature.coin_packages');
   const player = requirePlayer(context, request);
-  assertMayPay(context, player, path);
   const item = goodsOnSale(context, request.params.id as string);
   if (item.priceToman <= 0) throw new Refusal(409, 'not_for_money');
+  const block = blockOf(context, player, item, true);
+  if (block !== null) throw new Refusal(409, block.toLowerCase());
   if (!player.baleLinked) throw new Refusal(409, 'bale_not_linked');
   const { invoices } = context.store;
   const open = [...invoices.values()].find(
@@ -70,15 +63,14 @@ export function shopPayRoutes(context: DevContext): Route[] {
       method: 'POST',
       path: '/shop-pay/:id/bale-invoice',
       handler: (request) => {
-        const invoice = invoiceFor(context, request, '/shop-pay');
+        const invoice = invoiceFor(context, request);
         return answer(invoiceSentSchema, { ok: true, invoiceId: invoice.id });
       },
     },
     {
       method: 'POST',
       path: '/shop-pay/:id/bale-invoice-link',
-      handler: (request) =>
-        answer(invoiceLinkSchema, { link: linkOf(invoiceFor(context, request, '/shop-pay')) }),
+      handler: (request) => answer(invoiceLinkSchema, { link: linkOf(invoiceFor(context, request)) }),
     },
   ];
 }

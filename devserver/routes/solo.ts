@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import {
+  type AgeTrack,
   childTrackSchema,
   type DailyStatus,
   dailyDateKey,
@@ -47,31 +48,36 @@ function countSoloStart(context: DevContext, player: Player, dateKey: string): v
   }));
 }
 
-/** The day's puzzle: chosen once per day, avoiding the days of the repeat window. */
-function dailyPuzzleId(context: DevContext, dateKey: string): string {
+/** The key of a track's daily pick: each track has its own day's puzzle from its own pool. */
+const pickKey = (track: AgeTrack, dateKey: string) => (track === 'adult' ? dateKey : `${track}:${dateKey}`);
+
+/** The track's puzzle of the day: chosen once per day, avoiding the days of the repeat window. */
+function dailyPuzzle(context: DevContext, track: AgeTrack, dateKey: string): PoolPuzzle {
   const { dailyPicks } = context.store;
-  const known = dailyPicks.get(dateKey);
-  if (known !== undefined) return known;
+  const pool = context.pool(track);
+  const known = dailyPicks.get(pickKey(track, dateKey));
+  const puzzle = pool.find((candidate) => candidate.id === known);
+  if (puzzle !== undefined) return puzzle;
   const window = intSetting(context.settings, 'daily.repeat_days');
   const recentPuzzleIds = Array.from({ length: window }, (_, i) =>
-    dailyPicks.get(shiftDateKey(dateKey, -i - 1)),
+    dailyPicks.get(pickKey(track, shiftDateKey(dateKey, -i - 1))),
   ).filter((id): id is string => id !== undefined);
   const pick = pickDaily({
     dateKey,
     themes: [],
     recentPuzzleIds,
-    allPuzzleIds: context.pool('adult').map((puzzle) => puzzle.id),
+    allPuzzleIds: pool.map((candidate) => candidate.id),
   });
   if (!pick) throw new Refusal(409, 'no_puzzles');
-  dailyPicks.set(dateKey, pick.puzzleId);
-  return pick.puzzleId;
+  dailyPicks.set(pickKey(track, dateKey), pick.puzzleId);
+  return pool.find((candidate) => candidate.id === pick.puzzleId) as PoolPuzzle;
 }
 
 /** Whether the day has a daily puzzle to give: the mode is on and the pool has one. */
-function dailyOffered(context: DevContext, dateKey: string): boolean {
+function dailyOffered(context: DevContext, track: AgeTrack, dateKey: string): boolean {
   if (!isOn(context.settings, 'feature.daily')) return false;
   try {
-    dailyPuzzleId(context, dateKey);
+    dailyPuzzle(context, track, dateKey);
     return true;
   } catch (error) {
     if (error instanceof Refusal) return false;
@@ -95,7 +101,7 @@ function dailyStatus(context: DevContext, player: Player): DailyStatus {
   const base = { dateKey, themeTitleFa: null };
   const wonToday = player.dailyWins.has(dateKey);
   const runUp = winStreak(player.dailyWins, wonToday ? dateKey : shiftDateKey(dateKey, -1));
-  if (!dailyOffered(context, dateKey))
+  if (!dailyOffered(context, player.track, dateKey))
     return { ...base, state: 'unavailable', rewardCoins: 0, streak: runUp };
   const state = dailyState(context, player, dateKey);
   // A lost day ends the run; until the day is over, a win would add to it and pay by its length.
@@ -139,8 +145,7 @@ export function soloRoutes(context: DevContext): Route[] {
         const dateKey = dailyDateKey(context.now());
         // The daily puzzle has one chance a day: leaving it half played uses it up as well.
         if (player.dailyStarted.has(dateKey)) throw new Refusal(409, 'done');
-        const puzzleId = dailyPuzzleId(context, dateKey);
-        const puzzle = context.pool('adult').find((candidate) => candidate.id === puzzleId) as PoolPuzzle;
+        const puzzle = dailyPuzzle(context, player.track, dateKey);
         const session = startSoloGame(context, { puzzle, owner: player, counts: true, dailyKey: dateKey });
         updatePlayer(context, player.id, (current) => ({
           ...current,

@@ -28,7 +28,7 @@ import { requirePlayer } from '../players';
 import { intSetting, isOn } from '../settings';
 import type { Player } from '../store';
 import type { WorkshopQuestion } from '../workshopStore';
-import { assertMayContribute, gamesLacking, mayContribute } from './contributions';
+import { gamesLacking, mayContribute } from './contributions';
 
 const WEEK_MS = 7 * 24 * 3_600_000;
 /** Each review earns its reviewer one point; agreeing with the final decision earns more later. */
@@ -56,9 +56,8 @@ export function workshopRoutes(context: DevContext): Route[] {
   const isOpen = (player: Player) =>
     isOn(settings, 'feature.trivia_workshop') && mayContribute(context, player);
 
-  function assertOpen(player: Player): void {
+  function assertOpen(): void {
     if (!isOn(settings, 'feature.trivia_workshop')) throw new Refusal(403, 'off');
-    assertMayContribute(context, player);
   }
 
   /** The questions waiting for this player's review, oldest first. */
@@ -193,7 +192,8 @@ export function workshopRoutes(context: DevContext): Route[] {
       method: 'GET',
       path: '/workshop/topics',
       handler: (request) => {
-        assertOpen(requirePlayer(context, request));
+        requirePlayer(context, request);
+        assertOpen();
         const bonus = setting('trivia.thin_bonus');
         const topics = trivia.topics.map((topic) => {
           const thin = thinTopic(topic.id);
@@ -213,7 +213,7 @@ export function workshopRoutes(context: DevContext): Route[] {
       path: '/workshop/submissions',
       handler: (request) => {
         const player = requirePlayer(context, request);
-        assertOpen(player);
+        assertOpen();
         const input = bodyOf(workshopSubmitSchema, request.body);
         const topic = trivia.topics.find((known) => known.id === input.topicId);
         if (!topic) throw new Refusal(404, 'unknown_topic');
@@ -259,7 +259,7 @@ export function workshopRoutes(context: DevContext): Route[] {
       path: '/workshop/review',
       handler: (request) => {
         const player = requirePlayer(context, request);
-        assertOpen(player);
+        assertOpen();
         if (gamesLacking(context, player) > 0) {
           return answer(workshopReviewFeedSchema, { locked: true, need: setting('ugc.voter_min_games') });
         }
@@ -276,7 +276,7 @@ export function workshopRoutes(context: DevContext): Route[] {
       path: '/workshop/review/:id',
       handler: (request) => {
         const player = requirePlayer(context, request);
-        assertOpen(player);
+        assertOpen();
         const { answerIndex, quality } = bodyOf(workshopReviewSchema, request.body);
         const question = questions.get(request.params.id as string);
         if (!question) throw new Refusal(404, 'not_found');

@@ -73,6 +73,8 @@ export {
   phoneStatusSchema,
   phoneVerifySchema,
 } from './phone';
+export type { GatedEvent, GatedRequest, TrackGateSubject } from './trackGate';
+export { trackGateForEvent, trackGateForRequest } from './trackGate';
 export {
   apiPathSegments,
   TRACK_FEATURE_PATHS,

@@ -1,0 +1,122 @@
+// The one gate of the game server in front of every request and live event of a player, built from the
+// track's switches, the per-track feature settings and the guardian's settings of a child.
+import type { AgeTrack, TrackFeature } from './ageTracks';
+import type { GuardianSettings } from './guardian';
+import { apiPathSegments, trackFeatureForPath, trackRuleForPath } from './trackPaths';
+import type { TrackRuleSwitch } from './trackRules';
+import { trackRules } from './trackRules';
+
+/** Who asks, while age tracks are on. */
+export interface TrackGateSubject {
+  readonly track: AgeTrack;
+  /** The per-track feature setting of the player's track: false once an operator switched it off. */
+  readonly featureOn: (feature: TrackFeature) => boolean;
+  /** The settings of a child's linked guardian; null while no guardian is linked. */
+  readonly guardian: GuardianSettings | null;
+}
+
+export interface GatedRequest {
+  readonly method: string;
+  readonly path: string;
+  /** The request's JSON body, read for the kind of a chat post. */
+  readonly body?: unknown;
+  /** Coins the request puts at stake (a table's entry fee), 0 when none. */
+  readonly wager?: number;
+}
+
+/** A live event; only those that start a game or speak are held, the rest act inside a game already held. */
+export interface GatedEvent {
+  readonly event: string;
+  /** Coins the event puts at stake (a duel's fee), 0 when none. */
+  readonly wager?: number;
+}
+
+const WORKSHOP_WRITES = new Set(['topics', 'submissions', 'review']);
+
+/**
+ * Paths that the switches close beyond the path table: the question workshop goes with price-only and its
+ * writing and reviewing with player content, the price rounds after a puzzle with price guessing.
+ */
+const EXTRA_RULE_PATHS: readonly {
+  readonly test: (segments: readonly string[]) => boolean;
+  readonly rule: TrackRuleSwitch;
+}[] = [
+  {
+    test: ([head, area]) => head === 'workshop' && area !== undefined && WORKSHOP_WRITES.has(area),
+    rule: 'ugc',
+  },
+  { test: ([head]) => head === 'workshop', rule: 'priceOnly' },
+  {
+    test: ([head, id, action]) =>
+      head === 'solo' && id !== undefined && (action === 'price-rounds' || action === 'price-guess'),
+    rule: 'priceGuess',
+  },
+];
+
+/** The refusal code of a closed path, in the words of its own area's error table. */
+function closedCode(segments: readonly string[]): string {
+  const [head, , action] = segments;
+  if (head === 'tables') return 'FEATURE_OFF';
+  if (head === 'chat') return 'OFF';
+  if (head === 'transfers' || head === 'loans') return 'OFF';
+  if (head === 'friends' && segments.length === 3 && (action === 'gift' || action === 'loan')) return 'OFF';
+  return 'not_for_track';
+}
+
+const isTextPost = (request: GatedRequest) =>
+  request.method === 'POST' &&
+  typeof request.body === 'object' &&
+  request.body !== null &&
+  (request.body as { kind?: unknown }).kind === 'text';
+
+/** What a child's chat allows: nothing while off, ready-made phrases only, typed text only to friends. */
+function chatRefusal(subject: TrackGateSubject, segments: readonly string[], request: GatedRequest) {
+  const { guardian } = subject;
+  if (guardian?.chatMode === 'off') return 'OFF';
+  if (!isTextPost(request) || trackRules(subject.track)?.freeTextChat !== 'guardian_switch') return null;
+  if (guardian === null) return 'NEEDS_GUARDIAN';
+  if (guardian.chatMode === 'phrases') return 'PHRASES_ONLY';
+  return segments[1] === 'dm' ? null : 'PHRASES_ONLY';
+}
+
+/**
+ * The refusal code of an HTTP request, or null when the player may make it. Adults pass every path; a
+ * child is held by the track's switches, the track's feature settings and the guardian's settings.
+ */
+export function trackGateForRequest(subject: TrackGateSubject, request: GatedRequest): string | null {
+  const rules = trackRules(subject.track);
+  if (rules === undefined || subject.track === 'adult') return null;
+  const segments = apiPathSegments(request.path);
+  const rule =
+    trackRuleForPath(request.path) ?? EXTRA_RULE_PATHS.find((row) => row.test(segments))?.rule ?? null;
+  if (rule !== null && rules[rule] === false) return closedCode(segments);
+  const feature = trackFeatureForPath(request.path);
+  if (feature !== null && !subject.featureOn(feature)) return closedCode(segments);
+  // A child without the guardian the track asks for is sent to the guardian step by the table itself first.
+  if (feature === 'tables' && (subject.guardian !== null || !rules.socialNeedsGuardian)) {
+    if (subject.guardian?.duelsEnabled === false) return 'FEATURE_OFF';
+    if (!rules.coinWager && (request.wager ?? 0) > 0) return 'FEATURE_OFF';
+  }
+  if (feature === 'chat') return chatRefusal(subject, segments, request);
+  return null;
+}
+
+/** The refusal code of a live event, or null when the player may send it. */
+export function trackGateForEvent(subject: TrackGateSubject, gated: GatedEvent): 'FEATURE_OFF' | null {
+  const rules = trackRules(subject.track);
+  if (rules === undefined || subject.track === 'adult') return null;
+  const duelsOff = subject.guardian?.duelsEnabled === false;
+  const staked = (gated.wager ?? 0) > 0 && !rules.coinWager;
+  switch (gated.event) {
+    case 'queue:join':
+      return !subject.featureOn('duel_queue') || duelsOff || staked ? 'FEATURE_OFF' : null;
+    case 'tduel:join':
+    case 'tduel:rematch':
+      // The trivia duel goes with the price-only game.
+      return !rules.priceOnly || duelsOff || staked ? 'FEATURE_OFF' : null;
+    case 'chat:taunt':
+      return !subject.featureOn('chat') || subject.guardian?.chatMode === 'off' ? 'FEATURE_OFF' : null;
+    default:
+      return null;
+  }
+}
