@@ -82,3 +82,20 @@ describe('the daily status', () => {
     }
   });
 });
+
+describe('the daily puzzle of a track', () => {
+  it.each(['kid', 'teen'] as const)(
+    'comes to a %s from the own track, the same for every player of it',
+    async (track) => {
+      const [first, second] = [server.player(), server.player()];
+      const started = [];
+      for (const app of [first, second]) {
+        await app.update((player) => ({ ...player, track }));
+        const view = soloViewSchema.parse(await app.authed('/daily-puzzle/start', 'POST'));
+        started.push(server.dev.store.solo.get(view.sessionId)?.puzzle);
+      }
+      expect(started[0]?.track).toBe(track);
+      expect(started[1]?.id).toBe(started[0]?.id);
+    },
+  );
+});
