@@ -11,7 +11,7 @@ import {
 } from '../rules/index';
 import { moveCoins } from './coins';
 import { settleInvoice } from './routes/shopPay';
-import { SHOP_STANDING } from './shopCatalogue';
+import { SHOP_COSMETICS, SHOP_STANDING } from './shopCatalogue';
 import { errorOf, startTestServer, type TestPlayer, type TestServer } from './testSupport';
 
 const START = Date.parse('2025-03-20T08:00:00Z');
@@ -203,6 +203,28 @@ describe('paying in toman', () => {
     const shop = shopSchema.parse(await app.authed('/shop', 'GET'));
     expect(shop).toMatchObject({ tokens: HINT_PACK.amount, balance: 100 });
     expect(await invoiceOf(app)).not.toBe(invoiceId);
+  });
+
+  it.each([
+    [
+      'an item the level does not reach yet',
+      () => SHOP_STANDING.find((item) => item.minLevel > 1 && item.priceToman > 0),
+      'level',
+    ],
+    ['a cosmetic already owned', () => SHOP_COSMETICS.find((item) => item.priceToman > 0), 'owned'],
+  ])('refuses an invoice for %s, as the coin path does', async (_, pick, code) => {
+    const item = pick() as (typeof SHOP_STANDING)[number];
+    const app = server.player();
+    await app.update((player) => ({
+      ...player,
+      baleLinked: true,
+      cosmetics: new Set([...player.cosmetics, item.id]),
+    }));
+    const call = app.authed(`/shop-pay/${item.id}/bale-invoice`, 'POST');
+    await expect(errorOf(call)).resolves.toEqual(new ApiError(409, code));
+    expect([...server.dev.store.invoices.values()].filter((invoice) => invoice.itemId === item.id)).toEqual(
+      [],
+    );
   });
 
   it('asks for no invoice for a track without purchases, nor while money sales are off', async () => {

@@ -173,6 +173,46 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): () => Boa
     command({ t: 'leave', by: userId });
   }
 
+  /**
+   * Players whose grace ran out while every rival was away too: nobody is judged until a rival's grace
+   * ends as well (no winner) or a rival comes back (the leave stands).
+   */
+  const awayPastGrace = new Set<string>();
+
+  const rivalsAway = (userId: string) => {
+    const side = seatIn(seats, userId).side;
+    const rivals = seats.filter((seat) => seat.side !== side);
+    return rivals.every((seat) => !seat.bot && !hub.isOnline(seat.userId));
+  };
+
+  function awayBoards(userId: string): void {
+    if (!rivalsAway(userId)) {
+      leaveBoards(userId);
+      return;
+    }
+    awayPastGrace.add(userId);
+    const sides = new Set([...awayPastGrace].map((away) => seatIn(seats, away).side));
+    if (sides.size < 2) return;
+    // Both sides stayed away: a match without a winner, every entry back and no leave booked.
+    for (const seat of humans) {
+      voided.add(seat.userId);
+      if (seat.stake) refundStake(context, seat.userId, seat.stake);
+    }
+    command({ t: 'abandon' });
+  }
+
+  /** A player is back: whoever outstayed the grace while this player was away has left after all. */
+  function returned(userId: string): void {
+    awayPastGrace.delete(userId);
+    if (phase !== 'board') return;
+    const side = seatIn(seats, userId).side;
+    for (const away of [...awayPastGrace]) {
+      if (seatIn(seats, away).side === side) continue;
+      awayPastGrace.delete(away);
+      if (boards?.state().result == null) leaveBoards(away);
+    }
+  }
+
   function afterBoards(): void {
     const board = (boards as BoardsRun).state();
     const reason = board.result?.reason;
@@ -273,13 +313,19 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): () => Boa
   const place: BoardMatchPlace = {
     kind: 'boardMatch',
     matchId,
-    resend: sender.resend,
+    resend(userId) {
+      if (hub.isOnline(userId)) returned(userId);
+      sender.resend(userId);
+    },
     dropped: (userId, graceEndsAt) => sender.presence(userId, 'dropped', graceEndsAt),
-    back: (userId) => sender.presence(userId, 'back'),
+    back(userId) {
+      returned(userId);
+      sender.presence(userId, 'back');
+    },
     abandon(userId) {
       if (phase === 'draft') cancelDraft();
       else if (phase === 'board') {
-        if (sender.seen(userId)) leaveBoards(userId);
+        if (sender.seen(userId)) awayBoards(userId);
         else voidSeat(userId);
       }
     },

@@ -66,3 +66,44 @@ describe('a dropped connection', () => {
     expect(await me.ask('match:resume', {})).toEqual({ ok: false, error: 'NOT_IN_MATCH' });
   });
 });
+
+describe('both players of a paid duel dropped at once', () => {
+  let live: LiveTest;
+  let first: LiveClient;
+  let second: LiveClient;
+  beforeEach(async () => {
+    // No free duel of the day: both seats pay the entry.
+    live = await startLiveTest({ settings: { 'match.topic_draft': '0', 'duel.free_per_day': '0' } });
+    first = await live.connect(atLevel(3));
+    second = await live.connect(atLevel(3));
+    for (const player of [first, second]) await player.ask('queue:join', { mode: 'duel' });
+    await first.waitFor('match:state');
+    await second.waitFor('match:state');
+  });
+  afterEach(() => live.close());
+
+  it('past both graces is a match without a winner: no leave booked and every entry back', async () => {
+    const before = [first, second].map((player) => player.record().coins);
+    await live.drop(first);
+    await live.advance(10_000);
+    await live.drop(second);
+    await live.advance(GRACE_MS + 10_000);
+    expect(live.server.dev.live.inMatch(first.userId) || live.server.dev.live.inMatch(second.userId)).toBe(
+      false,
+    );
+    expect([first, second].map((player) => player.record().leaveTimes)).toEqual([[], []]);
+    expect([first, second].map((player) => player.record().coins)).toEqual(before.map((coins) => coins + 20));
+  });
+
+  it('still counts the first one out as leaving when the other comes back within the grace', async () => {
+    await live.drop(first);
+    await live.advance(10_000);
+    await live.drop(second);
+    await live.advance(GRACE_MS - 5_000);
+    await live.reconnect(second);
+    const ended = await second.waitFor('match:ended');
+    expect(ended.result).toMatchObject({ winner: second.latest('match:found')?.you, reason: 'abandon' });
+    expect(first.record().leaveTimes).toHaveLength(1);
+    expect(second.record().leaveTimes).toEqual([]);
+  });
+});

@@ -67,6 +67,16 @@ describe('a table match', () => {
     expect(ledgerOf(guest, live)).toHaveLength(1);
   });
 
+  it('does not start while a seated guest is not connected, and takes no entry for it', async () => {
+    await live.drop(guest);
+    expect(await refusalOf(start())).toBe('NOT_READY');
+    expect([ledgerOf(host, live), ledgerOf(guest, live)]).toEqual([[], []]);
+    expect(guest.record().coins).toBe(100);
+    await live.reconnect(guest);
+    await start();
+    expect((await guest.waitFor('match:state')).status).toBe('playing');
+  });
+
   it('shows spectators the running match and spaces their reactions', async () => {
     await start();
     await host.waitFor('match:state');

@@ -289,6 +289,8 @@ function step(state: MatchState, command: MatchCommand, now: number, events: Mat
       return finish(state, otherSide(command.side), 'forfeit', events);
     case 'leave':
       return leave(state, command.by, events);
+    case 'abandon':
+      return finish(state, null, 'abandon', events);
     case 'timeout':
       return timeout(state, command.turnId, now, events);
     case 'propose':

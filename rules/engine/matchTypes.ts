@@ -131,6 +131,8 @@ export interface MatchState {
 export type MatchCommand =
   | { readonly t: 'forfeit'; readonly side: MatchSide }
   | { readonly t: 'leave'; readonly by: string }
+  /** Every player stayed away past the grace: nobody wins. */
+  | { readonly t: 'abandon' }
   | { readonly t: 'timeout'; readonly turnId: number }
   | { readonly t: 'propose'; readonly by: string; readonly itemIds: readonly string[] }
   | { readonly t: 'submit'; readonly by: string; readonly itemIds: readonly string[] }
