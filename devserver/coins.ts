@@ -31,3 +31,25 @@ export function moveCoins(
   }
   return moved;
 }
+
+export interface CoinMove {
+  readonly playerId: string;
+  readonly delta: number;
+  readonly reason: LedgerReason;
+}
+
+/**
+ * Moves the coins of several players as one step: every player must exist and every balance must stay at
+ * zero or above, or nothing moves at all.
+ */
+export function moveCoinsTogether(context: DevContext, moves: readonly CoinMove[]): void {
+  const after = new Map<string, number>();
+  for (const { playerId, delta } of moves) {
+    const player = context.store.players.get(playerId);
+    if (player === undefined) throw new Error('moveCoinsTogether: a move names a player who is gone');
+    const coins = (after.get(playerId) ?? player.coins) + delta;
+    if (!Number.isInteger(delta) || coins < 0) throw new Error('moveCoinsTogether: a move it cannot make');
+    after.set(playerId, coins);
+  }
+  for (const { playerId, delta, reason } of moves) moveCoins(context, playerId, delta, reason);
+}

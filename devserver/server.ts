@@ -26,7 +26,7 @@ import { attachLive } from './live/live';
 import { DEFAULT_POOL_SIZE, poolFor } from './puzzles';
 import { adRoutes } from './routes/ads';
 import { birthdayGiftRoutes } from './routes/birthdayGifts';
-import { chatRoutes } from './routes/chat';
+import { chatRoutes, forgetMessagesOf } from './routes/chat';
 import { contributionRoutes } from './routes/contributions';
 import { duelRoutes } from './routes/duel';
 import { friendRoutes } from './routes/friends';
@@ -43,13 +43,13 @@ import { birthdayWeekOf, profileRoutes } from './routes/profile';
 import { rewardRoutes } from './routes/rewards';
 import { shellRoutes } from './routes/shell';
 import { shopRoutes } from './routes/shop';
-import { shopPayRoutes } from './routes/shopPay';
+import { cancelInvoicesOf, shopPayRoutes } from './routes/shopPay';
 import { soloRoutes } from './routes/solo';
 import { soloEndRoutes } from './routes/soloEnd';
 import { tableChatRoutes } from './routes/tableChat';
 import { tableRoutes } from './routes/tables';
 import { trackRoutes } from './routes/tracks';
-import { transferRoutes } from './routes/transfers';
+import { settleLoansOf, transferRoutes } from './routes/transfers';
 import { triviaRoutes } from './routes/trivia';
 import { wheelRoutes } from './routes/wheel';
 import { workshopRoutes } from './routes/workshop';
@@ -58,6 +58,7 @@ import { systemScheduler } from './scheduler';
 import { settingsOf } from './settings';
 import type { DevStore } from './store';
 import { createStore } from './store';
+import { forgetTablesOf } from './tables/tableStore';
 import { createTournaments } from './tournaments/tournaments';
 import { sendWebFile } from './webRoot';
 
@@ -175,7 +176,14 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...phoneRoutes(context),
     ...guardianRoutes(context),
     ...devRoutes(context),
-    ...accountRoutes(context),
+    ...accountRoutes(context, (playerId) => {
+      live.forget(playerId);
+      forgetTablesOf(context.store, playerId);
+      tournaments.runs.giveUp(playerId);
+      settleLoansOf(context, playerId);
+      cancelInvoicesOf(context, playerId);
+      forgetMessagesOf(context.store, playerId);
+    }),
     ...phoneBindingRoutes(context),
     ...baleRoutes(context),
     ...friendRoutes(context, {

@@ -125,7 +125,8 @@ export interface Invoice {
   readonly id: string;
   readonly playerId: string;
   readonly itemId: string;
-  readonly status: 'open' | 'paid';
+  /** "cancelled": its buyer's account was deleted before the payment came. */
+  readonly status: 'open' | 'paid' | 'cancelled';
   readonly createdAt: number;
 }
 

@@ -61,7 +61,11 @@ function forgetPlayer(context: DevContext, playerId: string): void {
   social.inviteCodes.delete(playerId);
 }
 
-export function accountRoutes(context: DevContext): Route[] {
+/**
+ * Deletes an account: `release` first lets the player go from every game, table, tournament, loan,
+ * invoice and message as leaving would, while the record still exists; then every tie is forgotten.
+ */
+export function accountRoutes(context: DevContext, release: (playerId: string) => void): Route[] {
   const { family } = context.store;
   const ok = { status: 200, body: { ok: true } };
   return [
@@ -88,6 +92,7 @@ export function accountRoutes(context: DevContext): Route[] {
       handler: (request) => {
         const player = requirePlayer(context, request);
         redeemCode(context, deleteKey(player), toLatinDigits(bodyOf(deleteSchema, request.body).code));
+        release(player.id);
         forgetPlayer(context, player.id);
         return ok;
       },

@@ -13,6 +13,7 @@ import { type BoardMatchWatch, startBoardMatch } from './boardMatch';
 import type { BotRoster } from './bots';
 import { liveHandlers } from './handlers';
 import type { LiveHub, LivePlace, Send } from './hub';
+import { LiveRefusal } from './hub';
 import { createJoins, wagerOfEvent } from './joins';
 import type { BoardMatchSetup } from './matchSeats';
 import { createPresence } from './presence';
@@ -34,6 +35,11 @@ export interface LiveServer {
   notify(userId: string, notice: LiveNotice): void;
   /** Starts a table's match, or refuses with a live code; gives the spectators' look at it. */
   startTable(start: TableStart): () => BoardMatchWatch | null;
+  /**
+   * Takes a player whose account goes out of every live game as leaving would (a queue gives the entry
+   * back, a match is lost), and closes the player's connections.
+   */
+  forget(userId: string): void;
   /** Disconnects every player and closes the HTTP server under it, leaving no timer behind. */
   close(): Promise<void>;
 }
@@ -118,6 +124,17 @@ export function attachLive(
     startMatch: (setup) => startBoardMatch(hub, setup),
     notify: (userId, notice) => send(userId, ServerEvent.notice, notice),
     startTable: (start) => startTableMatch(hub, start),
+    forget(userId) {
+      duels.withdraw(userId);
+      const place = places.get(userId);
+      try {
+        place?.leave(userId);
+      } catch (error) {
+        // A game that is over already has nothing to leave.
+        if (!(error instanceof LiveRefusal)) throw error;
+      }
+      io.in(roomOf(userId)).disconnectSockets(true);
+    },
     close: () => {
       presence.stop();
       timers.stop();

@@ -64,6 +64,19 @@ function chatOf(store: DevStore): ChatState {
   return state;
 }
 
+/** Removes every message of a player whose account goes, with its limits, silence and reports. */
+export function forgetMessagesOf(store: DevStore, playerId: string): void {
+  const state = chatOf(store);
+  for (const [key, messages] of state.rooms) {
+    const kept = messages.filter((message) => message.userId !== playerId);
+    if (key.startsWith('dm:') && key.includes(playerId)) state.rooms.delete(key);
+    else if (kept.length !== messages.length) state.rooms.set(key, kept);
+  }
+  for (const key of state.sent.keys()) if (key.endsWith(`|${playerId}`)) state.sent.delete(key);
+  state.silences.delete(playerId);
+  for (const key of state.reports.keys()) if (key.startsWith(`${playerId}>`)) state.reports.delete(key);
+}
+
 /** Where a conversation's messages are kept, and the room its messages carry. */
 interface Conversation {
   readonly key: string;

@@ -44,7 +44,7 @@ function invoiceFor(context: DevContext, request: DevRequest): Invoice {
 
 /**
  * The messenger's report that an invoice was paid: the item goes to its buyer once. A report of an invoice
- * already paid, or unknown, changes nothing and gives false.
+ * already paid or called off, or unknown, changes nothing and gives false.
  */
 export function settleInvoice(context: DevContext, invoiceId: string): boolean {
   const invoice = context.store.invoices.get(invoiceId);
@@ -73,4 +73,14 @@ export function shopPayRoutes(context: DevContext): Route[] {
       handler: (request) => answer(invoiceLinkSchema, { link: linkOf(invoiceFor(context, request)) }),
     },
   ];
+}
+
+/** Calls off the open invoices of a player whose account goes: a payment reported later grants nothing. */
+export function cancelInvoicesOf(context: DevContext, playerId: string): void {
+  const { invoices } = context.store;
+  for (const invoice of invoices.values()) {
+    if (invoice.playerId === playerId && invoice.status === 'open') {
+      invoices.set(invoice.id, { ...invoice, status: 'cancelled' });
+    }
+  }
 }

@@ -32,7 +32,7 @@ import { intSetting, isOn } from '../settings';
 import { friendIdsOf, socialOf, withinRate } from '../social';
 import type { Player } from '../store';
 import { ambientTables } from '../tables/ambient';
-import type { TableRecord, TableSeat, TableState } from '../tables/tableStore';
+import type { TableRecord, TableState } from '../tables/tableStore';
 import {
   freeSide,
   inMatch,
@@ -45,6 +45,7 @@ import {
   tablesOf,
   tableViewOf,
   teamsEven,
+  unseat as unseatFrom,
   watchOf,
   withGuesses,
 } from '../tables/tableStore';
@@ -83,17 +84,7 @@ export function tableRoutes(context: DevContext, live: TableLive, bots: BotRoste
   const change = (table: TableRecord, edit: (current: TableRecord) => TableRecord) =>
     save(edit(state.tables.get(table.code) ?? table));
 
-  /** Takes the player off the table's seats; the host's chair passes on, and an empty table closes. */
-  function unseat(table: TableRecord, userId: string): void {
-    state.seatOf.delete(userId);
-    const seats = table.seats.filter((seat) => seat.userId !== userId);
-    if (seats.length === 0) {
-      state.tables.delete(table.code);
-      return;
-    }
-    const hostId = table.hostId === userId ? (seats[0] as TableSeat).userId : table.hostId;
-    save({ ...table, seats, hostId });
-  }
+  const unseat = (table: TableRecord, userId: string) => unseatFrom(state, table, userId);
 
   /** A closed table lets its players go; the next look at it answers that it expired. */
   function closeExpired(table: TableRecord): void {

@@ -10,7 +10,7 @@ import {
   transfersSchema,
   weeklyLeft,
 } from '../../rules/index';
-import { moveCoins } from '../coins';
+import { moveCoinsTogether } from '../coins';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
@@ -187,9 +187,11 @@ export function transferRoutes(context: DevContext, notify: Notify): Route[] {
         const friend = otherPlayer(context, me, request.params.id as string);
         const { amount } = bodyOf(amountSchema, request.body);
         checkTransfer(context, 'gift', me, friend, amount);
-        moveCoins(context, me.id, -amount, 'gift_out');
         const received = amount - giftFee(amount, rulesView(context).giftFeePercent);
-        moveCoins(context, friend.id, received, 'gift_in');
+        moveCoinsTogether(context, [
+          { playerId: me.id, delta: -amount, reason: 'gift_out' },
+          { playerId: friend.id, delta: received, reason: 'gift_in' },
+        ]);
         record('gift', me.id, friend.id, amount);
         postNote(context, notify, friend.id, {
           title: 'هدیهٔ سکه',
@@ -224,8 +226,10 @@ export function transferRoutes(context: DevContext, notify: Notify): Route[] {
         const loan = loanFor(request.params.id as string, me, 'toId', 'offered');
         const lender = store.players.get(loan.fromId);
         if (!lender || lender.coins < loan.amount) refuse('LENDER_SHORT');
-        moveCoins(context, loan.fromId, -loan.amount, 'loan_out');
-        moveCoins(context, me.id, loan.amount, 'loan_in');
+        moveCoinsTogether(context, [
+          { playerId: loan.fromId, delta: -loan.amount, reason: 'loan_out' },
+          { playerId: me.id, delta: loan.amount, reason: 'loan_in' },
+        ]);
         const dueAt = context.now() + intSetting(context.settings, 'loan.due_days') * DAY_MS;
         return settle(loan, { status: 'open', dueAt });
       },
@@ -256,11 +260,40 @@ export function transferRoutes(context: DevContext, notify: Notify): Route[] {
         if (amount < 1) refuse('AMOUNT', 400);
         const moved = repayAmount(amount, loan.amount - loan.repaid, me.coins);
         if (moved === 0) refuse('INSUFFICIENT');
-        moveCoins(context, me.id, -moved, 'repay_out');
-        moveCoins(context, loan.fromId, moved, 'repay_in');
+        if (!store.players.has(loan.fromId)) refuse('NOT_FOUND', 404);
+        moveCoinsTogether(context, [
+          { playerId: me.id, delta: -moved, reason: 'repay_out' },
+          { playerId: loan.fromId, delta: moved, reason: 'repay_in' },
+        ]);
         const repaid = loan.repaid + moved;
         return settle(loan, { repaid, status: repaid === loan.amount ? 'repaid' : 'open' });
       },
     },
   ];
+}
+
+/**
+ * Settles the loans of a player whose account goes: offers are called off, a debt to the player is
+ * forgiven, and a debt of the player is paid back from its coins as far as they go.
+ */
+export function settleLoansOf(context: DevContext, playerId: string): void {
+  const { transfers } = socialOf(context.store);
+  for (const loan of transfers.values()) {
+    if (loan.kind !== 'loan' || (loan.fromId !== playerId && loan.toId !== playerId)) continue;
+    if (loan.status !== 'offered' && loan.status !== 'open') continue;
+    const borrower = context.store.players.get(loan.toId);
+    const owed = loan.amount - loan.repaid;
+    const paid =
+      loan.status === 'open' && loan.toId === playerId && borrower && context.store.players.has(loan.fromId)
+        ? Math.min(owed, borrower.coins)
+        : 0;
+    if (paid > 0) {
+      moveCoinsTogether(context, [
+        { playerId: loan.toId, delta: -paid, reason: 'repay_out' },
+        { playerId: loan.fromId, delta: paid, reason: 'repay_in' },
+      ]);
+    }
+    const repaid = loan.repaid + paid;
+    transfers.set(loan.id, { ...loan, repaid, status: repaid === loan.amount ? 'repaid' : 'cancelled' });
+  }
 }

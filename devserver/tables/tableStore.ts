@@ -113,6 +113,45 @@ export function tablesOf(store: DevStore): TableState {
   return state;
 }
 
+/** Takes the player off the table's seats; the host's chair passes on, and an empty table closes. */
+export function unseat(state: TableState, table: TableRecord, userId: string): void {
+  state.seatOf.delete(userId);
+  const seats = table.seats.filter((seat) => seat.userId !== userId);
+  if (seats.length === 0) {
+    state.tables.delete(table.code);
+    return;
+  }
+  const hostId = table.hostId === userId ? (seats[0] as TableSeat).userId : table.hostId;
+  state.tables.set(table.code, { ...table, seats, hostId });
+}
+
+/** Lets a player whose account goes leave every table: the seat, seat requests, looks, cheers and lines. */
+export function forgetTablesOf(store: DevStore, userId: string): void {
+  const state = tablesOf(store);
+  const code = state.seatOf.get(userId);
+  const held = code === undefined ? undefined : state.tables.get(code);
+  if (held) unseat(state, held, userId);
+  state.seatOf.delete(userId);
+  state.invites.delete(userId);
+  state.chatTexts.delete(userId);
+  for (const table of state.tables.values()) {
+    const requests = new Map(table.requests);
+    const watchers = new Map(table.watchers);
+    const denied = new Set(table.denied);
+    requests.delete(userId);
+    watchers.delete(userId);
+    denied.delete(userId);
+    state.tables.set(table.code, {
+      ...table,
+      requests,
+      watchers,
+      denied,
+      reactions: table.reactions.filter((reaction) => reaction.userId !== userId),
+      chat: table.chat.filter((message) => message.userId !== userId),
+    });
+  }
+}
+
 /** A spectator counts as watching for this long after a look. */
 const WATCHING_MS = 6_000;
 /** The guesses a spectator sees. */

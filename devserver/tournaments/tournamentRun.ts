@@ -37,6 +37,8 @@ export interface TournamentRuns {
   add(plan: TournamentPlan, entrants?: readonly Entrant[]): Tournament;
   join(id: string, playerId: string): void;
   leave(id: string, playerId: string): void;
+  /** Gives up every place of a player whose account goes, as leaving would: entries of open ones back. */
+  giveUp(playerId: string): void;
   checkIn(id: string, playerId: string): void;
   /** Why the player may not register now, or null. */
   blockOf(tournament: Tournament, playerId: string): TournamentDetail['blocked'];
@@ -119,6 +121,32 @@ export function tournamentRuns({ context, after, startMatch }: TournamentRunDeps
     tournament.entrants.delete(playerId);
   }
 
+  /** The player of a bracket place whose account is gone: the other place goes on. */
+  const goneFrom = (tournament: Tournament, id: string) =>
+    tournament.entrants.get(id)?.bot === false && !context.store.players.has(id);
+
+  function giveUp(playerId: string): void {
+    for (const tournament of tournaments.values()) {
+      const entrant = tournament.entrants.get(playerId);
+      if (entrant === undefined) continue;
+      if (tournament.status === 'open') {
+        refund(tournament, entrant);
+        tournament.entrants.delete(playerId);
+        continue;
+      }
+      if (tournament.status !== 'running') continue;
+      // A match of the player's that is open for check-in goes to the rival; one still waiting for its
+      // round goes to the rival when it opens, and one being played ends with the player's leave.
+      const match = tournament.bracket.find(
+        (entry) =>
+          entry.winnerId === null &&
+          entry.status === 'ready' &&
+          (entry.a === playerId || entry.b === playerId),
+      );
+      if (match) decide(tournament, match, (match.a === playerId ? match.b : match.a) as string);
+    }
+  }
+
   function start(tournament: Tournament): void {
     if (tournament.status !== 'open') return;
     const entrants = [...tournament.entrants.values()];
@@ -163,6 +191,11 @@ export function tournamentRuns({ context, after, startMatch }: TournamentRunDeps
         match.pending = null;
         open(tournament, match);
       });
+      return;
+    }
+    const gone = [match.a, match.b].find((id) => goneFrom(tournament, id));
+    if (gone !== undefined) {
+      decide(tournament, match, gone === match.a ? match.b : match.a);
       return;
     }
     match.status = 'ready';
@@ -268,7 +301,8 @@ export function tournamentRuns({ context, after, startMatch }: TournamentRunDeps
     tournament.prizesPaid = true;
     for (const result of tournament.results) {
       const prize = tournament.prizes.find((entry) => entry.place === result.place);
-      if (!prize || tournament.entrants.get(result.id)?.bot !== false) continue;
+      if (!prize || tournament.entrants.get(result.id)?.bot !== false || goneFrom(tournament, result.id))
+        continue;
       moveCoins(context, result.id, prize.coins, 'tournament_prize', (current) => ({
         ...current,
         gems: current.gems + prize.gems,
@@ -296,5 +330,5 @@ export function tournamentRuns({ context, after, startMatch }: TournamentRunDeps
     return tournament;
   }
 
-  return { all: () => [...tournaments.values()], get, add, join, leave, checkIn, blockOf };
+  return { all: () => [...tournaments.values()], get, add, join, leave, giveUp, checkIn, blockOf };
 }
