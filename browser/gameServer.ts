@@ -90,6 +90,7 @@ export class GameServer {
       typedPrices: this.options.typedPrices ?? false,
       phoneLogin: this.options.phoneLogin ?? false,
       baleBot: this.options.baleBot,
+      devEntries: true,
     });
     const port = await dev.listen(this.url === '' ? 0 : Number(new URL(this.url).port));
     this.url = `http://127.0.0.1:${port}`;

@@ -29,6 +29,8 @@ export interface DevContext {
   readonly typedPrices: boolean;
   /** The configuration asks the app to offer phone sign-in at its start. */
   readonly phoneLogin: boolean;
+  /** The development entries (paths under /dev/) answer, and codes are read there rather than in the log. */
+  readonly devEntries: boolean;
   /** The user name of the messenger bot the server stands in for, or none while no bot is configured. */
   readonly baleBot: string | null;
 }

@@ -11,6 +11,7 @@ describe('the server settings of the environment', () => {
       typedPrices: false,
       phoneLogin: false,
       baleBot: null,
+      devEntries: false,
     });
     expect(DEFAULT_PORT).toBe(8787);
   });

@@ -12,6 +12,8 @@ export interface DevServerEnv {
   readonly phoneLogin: boolean;
   /** The user name of the stand-in messenger bot; none leaves the messenger link unconfigured. */
   readonly baleBot: string | null;
+  /** The development entries under /dev/ answer; off, SMS codes show on the console. */
+  readonly devEntries: boolean;
 }
 
 function portOf(text: string | undefined): number {
@@ -63,7 +65,9 @@ function switchOf(name: string, text: string | undefined): boolean {
  * (game settings such as "duel.min_level=1;bots.fallback_seconds=3", every other one at its default) and
  * DEVSERVER_TYPED_PRICES (1 asks every other price question of a match without options) and
  * DEVSERVER_PHONE_LOGIN (1 has the app offer phone sign-in at its start) and DEVSERVER_BALE_BOT (the user
- * name of a stand-in messenger bot; unset, the messenger link is not configured).
+ * name of a stand-in messenger bot; unset, the messenger link is not configured) and DEVSERVER_DEV_ENTRIES
+ * (1 answers the development entries under /dev/, such as the SMS outbox; unset or 0, SMS and deletion codes
+ * are printed on the console instead).
  */
 export function devServerEnv(env: Readonly<Record<string, string | undefined>>): DevServerEnv {
   const originsText = env.DEVSERVER_ORIGINS?.trim() ?? '';
@@ -74,5 +78,6 @@ export function devServerEnv(env: Readonly<Record<string, string | undefined>>):
     typedPrices: switchOf('DEVSERVER_TYPED_PRICES', env.DEVSERVER_TYPED_PRICES),
     phoneLogin: switchOf('DEVSERVER_PHONE_LOGIN', env.DEVSERVER_PHONE_LOGIN),
     baleBot: botOf(env.DEVSERVER_BALE_BOT),
+    devEntries: switchOf('DEVSERVER_DEV_ENTRIES', env.DEVSERVER_DEV_ENTRIES),
   };
 }

@@ -11,13 +11,14 @@ export async function runDevServer(
   env: Readonly<Record<string, string | undefined>>,
   webRoot?: string,
 ): Promise<void> {
-  const { port, origins, settings, typedPrices, phoneLogin, baleBot } = devServerEnv(env);
+  const { port, origins, settings, typedPrices, phoneLogin, baleBot, devEntries } = devServerEnv(env);
   const devServer = createDevServer({
     origins,
     settings,
     typedPrices,
     phoneLogin,
     baleBot: baleBot ?? undefined,
+    devEntries,
     webRoot,
     log: (line) => console.log(line),
   });

@@ -98,6 +98,11 @@ export interface DevServerOptions {
   readonly phoneLogin?: boolean;
   /** The user name of a stand-in messenger bot; without it the messenger link is not configured. */
   readonly baleBot?: string;
+  /**
+   * Answers the development entries under /dev/ (the SMS outbox, planned failures, the stand-ins' hands):
+   * for tests and `npm run devserver`, never for a page served to others.
+   */
+  readonly devEntries?: boolean;
 }
 
 export interface DevServer {
@@ -134,6 +139,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     typedPrices: options.typedPrices ?? false,
     phoneLogin: options.phoneLogin ?? false,
     baleBot: options.baleBot ?? null,
+    devEntries: options.devEntries ?? false,
   };
   // The adult pool serves solo games, the daily puzzle and anonymous starts: it is made up front.
   context.pool('adult');
@@ -142,7 +148,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   const notify: Notify = (userId, notice) => live.notify(userId, notice);
   // The live side is attached below, before the clock runs a tournament's first match.
   const tournaments = createTournaments(context, bots, (setup) => live.startMatch(setup));
-  const routes: Route[] = [
+  const allRoutes: Route[] = [
     ...shellRoutes(context),
     ...soloRoutes(context),
     ...soloEndRoutes(context),
@@ -201,6 +207,9 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...tournaments.routes,
     ...keepsakeRoutes(context),
   ];
+  const routes = context.devEntries
+    ? allRoutes
+    : allRoutes.filter((route) => !route.path.startsWith('/dev/'));
   const origins = new Set(options.origins ?? DEFAULT_WEB_ORIGINS);
   const forgetExpired = expirySweeper(context.store, context.now);
   const { webRoot } = options;

@@ -44,7 +44,7 @@ export interface TestServer {
 }
 
 export async function startTestServer(options: DevServerOptions = {}): Promise<TestServer> {
-  const dev = createDevServer({ seed: TEST_SEED, poolSize: TEST_POOL_SIZE, ...options });
+  const dev = createDevServer({ seed: TEST_SEED, poolSize: TEST_POOL_SIZE, devEntries: true, ...options });
   const port = await dev.listen(0);
   const baseUrl = `http://127.0.0.1:${port}`;
   const callJson = createJsonClient({

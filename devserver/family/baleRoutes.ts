@@ -41,7 +41,12 @@ export function tellBale(
 ): void {
   const to = baleAddress(playerId);
   const code = issueCode(context, key, to);
-  sendSms(context.store.family.sms, { to, code, text: text(code), at: context.now() }, context.log);
+  sendSms(
+    context.store.family.sms,
+    { to, code, text: text(code), at: context.now() },
+    context.log,
+    context.devEntries,
+  );
 }
 
 const prefsOf = (context: DevContext, playerId: string) => ({

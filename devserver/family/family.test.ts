@@ -93,6 +93,26 @@ describe('sign-in by phone', () => {
     expect(messages).toMatchObject([{ to: phone, code: lastCode(phone) }]);
   });
 
+  it('answers no development entry without them, and then shows each code on its own console line', async () => {
+    const lines: string[] = [];
+    const served = await startTestServer({ devEntries: false, log: (line) => lines.push(line) });
+    try {
+      const app = served.player();
+      const phone = newNumber();
+      expect(await errorOf(app.call('/dev/outbox', 'GET'))).toEqual(new ApiError(404, 'not_found'));
+      expect(await errorOf(app.call('/dev/sms', 'PUT', { mode: 'off' }))).toEqual(
+        new ApiError(404, 'not_found'),
+      );
+      await app.call('/auth/phone/code', 'POST', { phone });
+      const code = served.dev.store.family.sms.outbox.at(-1)?.code as string;
+      expect(lines.filter((line) => line.includes(code))).toEqual([
+        `sms to ${phone}: code ${code} (not sent: this development server only shows it here)`,
+      ]);
+    } finally {
+      await served.close();
+    }
+  });
+
   it('fails the next call of a path as planned, once', async () => {
     const app = server.player();
     await app.call('/dev/fail-next', 'POST', { path: '/health', status: 503, code: 'down' });

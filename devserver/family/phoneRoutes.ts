@@ -37,7 +37,7 @@ export function textCode(context: DevContext, key: string, to: string, text: (co
   const { family } = context.store;
   assertSmsUp(family.sms);
   const code = issueCode(context, key, to);
-  sendSms(family.sms, { to, code, text: text(code), at: context.now() }, context.log);
+  sendSms(family.sms, { to, code, text: text(code), at: context.now() }, context.log, context.devEntries);
 }
 
 /** Takes a texted code once, or refuses with why it does not fit. */

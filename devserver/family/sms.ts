@@ -1,5 +1,5 @@
 // The SMS stand-in: nothing is ever sent. Each message goes to an in-memory outbox, read by tests and by
-// GET /dev/outbox, and a log line that names the number but never the code.
+// GET /dev/outbox while the development entries are on; otherwise the operator's console shows the code.
 import { Refusal } from '../http';
 
 export interface SmsMessage {
@@ -32,8 +32,22 @@ export function assertSmsUp(state: SmsState): void {
   if (state.mode !== 'on') throw new Refusal(502, state.mode);
 }
 
-export function sendSms(state: SmsState, message: SmsMessage, log: (line: string) => void): void {
+/**
+ * Keeps the message in the outbox. With the development entries on, the log names the number but never the
+ * code, which the outbox entry gives; without them the console line carries the code, the only way left to
+ * read it on this machine.
+ */
+export function sendSms(
+  state: SmsState,
+  message: SmsMessage,
+  log: (line: string) => void,
+  devEntries: boolean,
+): void {
   state.outbox.push(message);
   if (state.outbox.length > OUTBOX_KEPT) state.outbox.shift();
-  log(`sms to ${message.to}: kept in the outbox, not sent`);
+  log(
+    devEntries
+      ? `sms to ${message.to}: kept in the outbox, not sent`
+      : `sms to ${message.to}: code ${message.code} (not sent: this development server only shows it here)`,
+  );
 }

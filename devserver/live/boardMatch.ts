@@ -14,6 +14,7 @@ import {
   matchClientView,
   selectRounds,
   shuffled,
+  spectatorView,
   THEMED_MATCH_MIN_ROUNDS,
   toMatchView,
 } from '../../rules/index';
@@ -91,19 +92,21 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): () => Boa
   });
   const sendStates = () => sender.states();
 
-  function viewOf(userId: string, finalResult?: MatchResult): MatchView | null {
+  /** A player's view of the match; a spectator's, from that player's side, holds nothing that side keeps. */
+  function viewOf(userId: string, finalResult?: MatchResult, spectator = false): MatchView | null {
     if (!boards) return null;
-    const clientView = matchClientView(boards.state(), userId);
-    if (!clientView) return null;
+    const own = matchClientView(boards.state(), userId);
+    if (!own) return null;
+    const clientView = spectator ? spectatorView(own) : own;
     const side = clientView.you;
     const view = toMatchView(clientView, {
       matchId,
       youId: userId,
       team,
       ...(topicNames ? { topics: topicNames } : {}),
-      ...(team ? { proposal: boards.proposal(side) } : {}),
-      ...(price ? { priceRound: price.view(side) } : {}),
-      ...(trivia ? { triviaRound: trivia.view(side) } : {}),
+      ...(team && !spectator ? { proposal: boards.proposal(side) } : {}),
+      ...(price && !spectator ? { priceRound: price.view(side) } : {}),
+      ...(trivia && !spectator ? { triviaRound: trivia.view(side) } : {}),
       product: (id) => context.catalogue.byId.get(id),
       boardGroups: boards.groups,
     });
@@ -371,7 +374,7 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): () => Boa
   else beginBoards(shuffled(pool, random).slice(0, rounds), VERSUS_INTRO_MS);
   return () => {
     const first = seats[0];
-    const view = first ? viewOf(first.userId) : null;
+    const view = first ? viewOf(first.userId, undefined, true) : null;
     if (!view) return null;
     const players = seats.map((seat) => profileOf(context, seat));
     return { view, players, inPriceRound: phase === 'price' };

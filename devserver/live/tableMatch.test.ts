@@ -84,6 +84,13 @@ describe('a table match', () => {
     const watch = tableWatchSchema.parse(await watcher.authed(`/tables/${code}/watch`, 'GET'));
     expect(watch).toMatchObject({ name: 'میز عصر', inPriceRound: false, watchers: 1 });
     expect(watch.players.map((player) => player.side)).toEqual([0, 1]);
+    expect(watch.view).toMatchObject({
+      items: { shuffle: 0, reveal: 0 },
+      powers: { magnifier: 0, freeze: 0 },
+    });
+    for (const seated of [host, guest]) {
+      expect(await refusalOf(seated.player.authed(`/tables/${code}/watch`, 'GET'))).toBe('ALREADY_IN');
+    }
     await watcher.authed(`/tables/${code}/react`, 'POST', { kind: 'fire' });
     expect(await refusalOf(watcher.authed(`/tables/${code}/react`, 'POST', { kind: 'clap' }))).toBe(
       'RATE_LIMITED',

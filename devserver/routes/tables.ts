@@ -571,6 +571,9 @@ export function tableRoutes(context: DevContext, live: TableLive, bots: BotRoste
         const table = state.tables.get(request.params.code ?? '');
         const watch = table && !table.ambient ? watchOf(context, table) : null;
         if (!table || !watch) return refuse(404, 'NOT_FOUND');
+        // A player of the match plays it on the own board: the spectator's look would show the rival's.
+        const playing = table.match?.seats.some((seat) => seat.userId === player.id);
+        if (playing || seatIn(table, player.id)) refuse(409, 'ALREADY_IN');
         save({ ...table, watchers: new Map(table.watchers).set(player.id, context.now()) });
         return answer(tableWatchSchema, { ...watch, watchers: Math.max(watch.watchers, 1) });
       },

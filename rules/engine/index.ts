@@ -77,7 +77,7 @@ export {
   TURN_SECONDS,
 } from './matchTypes';
 export type { MatchClientView } from './matchView';
-export { matchClientView } from './matchView';
+export { matchClientView, spectatorView } from './matchView';
 export type { RandomSource } from './random';
 export { mulberry32, secureRandom, shuffled, textSeed } from './random';
 export type { GuessOutcome, SoloGuessOutcome, SoloSolvedGroup, SoloState, SoloStatus } from './solo';

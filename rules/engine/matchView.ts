@@ -67,3 +67,16 @@ export function matchClientView(state: MatchState, userId: string): MatchClientV
     result: state.result,
   };
 }
+
+/**
+ * The match as a spectator may follow it, from one side's view: the board, scores and turn, never what is
+ * that side's own (its items, powers and the use of them).
+ */
+export function spectatorView(view: MatchClientView): MatchClientView {
+  return {
+    ...view,
+    items: { shuffle: 0, reveal: 0 },
+    powers: { magnifier: 0, freeze: 0 },
+    powerUsed: false,
+  };
+}
