@@ -183,6 +183,20 @@ describe('the messenger link', () => {
     await expect(app.authed('/bale/link', 'GET')).resolves.toMatchObject({ linked: false });
   });
 
+  it("counts a stranger's wrong codes against the stranger, never against another player's code", async () => {
+    const app = server.player();
+    await app.authed('/me/phone', 'PUT', { phone: newNumber() });
+    const { code } = baleLinkCodeSchema.parse(await app.authed('/bale/link-code', 'POST'));
+    const tries = [];
+    for (let i = 0; i < 6; i++) {
+      const guess = String(100_000 + i) === code ? '999999' : String(100_000 + i);
+      tries.push(await errorOf(app.call('/dev/bale/start', 'POST', { code: guess, from: 'stranger' })));
+    }
+    expect(tries.at(-1)).toEqual(new ApiError(429, 'too_many'));
+    await app.call('/dev/bale/start', 'POST', { code: `/start ${code}`, from: 'owner' });
+    await expect(app.authed('/bale/link', 'GET')).resolves.toMatchObject({ linked: true });
+  });
+
   it('caps the link codes of an hour', async () => {
     const app = server.player();
     await app.authed('/me/phone', 'PUT', { phone: newNumber() });

@@ -26,9 +26,6 @@ export const BALE_CODE_LIFE_MS = 10 * 60_000;
 export const BALE_CODES_PER_HOUR = 5;
 const HOUR_MS = 3_600_000;
 
-/** The device name the bot's tries of link codes are counted under. */
-const BOT_DEVICE = 'bale-bot';
-
 /** Where the bot's messages to a player are kept. */
 export const baleAddress = (playerId: string) => `bale:${playerId}`;
 
@@ -53,7 +50,8 @@ const prefsOf = (context: DevContext, playerId: string) => ({
   muted: [...(context.store.family.baleMuted.get(playerId) ?? [])],
 });
 
-const startSchema = z.object({ code: z.string().max(20) });
+/** The bot's message: the text the messenger user sent, and that user's id when the messenger names it. */
+const startSchema = z.object({ code: z.string().max(20), from: z.string().min(1).max(64).optional() });
 const contactSchema = z.object({ playerId: z.string().max(64), phone: z.string().max(40) });
 
 export function baleRoutes(context: DevContext): Route[] {
@@ -123,7 +121,9 @@ export function baleRoutes(context: DevContext): Route[] {
       path: '/dev/bale/start',
       handler: (request) => {
         if (context.baleBot === null) throw new Refusal(503, 'bale_not_configured');
-        const holder = ledger().redeemLink(toCode(bodyOf(startSchema, request.body).code), BOT_DEVICE);
+        const { code, from } = bodyOf(startSchema, request.body);
+        // Wrong codes count against their sender, and against every live code, never against the bot.
+        const holder = ledger().redeemLink(toCode(code), from === undefined ? null : `bale:${from}`);
         if (!players.has(holder)) throw new Refusal(400, 'wrong');
         setLinked(holder, true);
         return { status: 200, body: { ok: true, playerId: holder } };

@@ -283,3 +283,16 @@ describe('play time', () => {
     });
   });
 });
+
+describe('wrong child-link codes from strangers', () => {
+  it('never lock out a family whose code is given out after them', async () => {
+    const stranger = server.player();
+    for (let i = 0; i < 60; i++) {
+      const code = String(100_000 + i);
+      await errorOf(stranger.call('/auth/child-link', 'POST', { code, deviceId: `stranger-device-${i}` }));
+    }
+    const { app } = await guardian();
+    const { device } = await kidOf(app);
+    await expect(device.authed('/me/age-track', 'GET')).resolves.toMatchObject({ track: 'kid' });
+  });
+});

@@ -5,7 +5,7 @@ import {
   CODE_MISSES,
   createCodeLedger,
   emptyLedger,
-  LINK_MISSES_OVERALL,
+  LINK_MISSES_PER_CODE,
   LINK_MISSES_PER_DEVICE,
   SMS_PER_NUMBER_HOUR,
 } from './codeLedger';
@@ -101,17 +101,21 @@ describe('link codes', () => {
     expect(refusal(() => ledger.redeemLink(code, 'device-a'))).toBe('wrong');
   });
 
-  it('cap wrong tries per device and overall, for an hour', () => {
+  it('cap wrong tries per device for an hour, and void a code that outlived its share of wrong tries', () => {
     const { ledger, later, refusal } = setup();
     const code = ledger.issueLink('child-1', 6, 3_600_000);
     const wrong = code === '000000' ? '111111' : '000000';
     for (let i = 0; i < LINK_MISSES_PER_DEVICE; i++) refusal(() => ledger.redeemLink(wrong, 'device-a'));
     expect(refusal(() => ledger.redeemLink(code, 'device-a'))).toBe('too_many');
-    for (let i = LINK_MISSES_PER_DEVICE; i < LINK_MISSES_OVERALL; i++) {
+    for (let i = LINK_MISSES_PER_DEVICE; i < LINK_MISSES_PER_CODE; i++) {
       refusal(() => ledger.redeemLink(wrong, `device-${i}`));
     }
-    expect(refusal(() => ledger.redeemLink(code, 'device-b'))).toBe('too_many');
-    later(3_600_000 - 1);
-    expect(refusal(() => ledger.redeemLink(code, 'device-b'))).toBe('too_many');
+    expect(refusal(() => ledger.redeemLink(code, 'device-b'))).toBe('wrong');
+    // A code given out after the misses opens at once, whatever strangers tried before.
+    const fresh = ledger.issueLink('child-2', 6, 3_600_000);
+    expect(ledger.redeemLink(fresh, 'device-b')).toBe('child-2');
+    later(3_600_000);
+    const next = ledger.issueLink('child-3', 6, 3_600_000);
+    expect(ledger.redeemLink(next, 'device-a')).toBe('child-3');
   });
 });

@@ -8,9 +8,13 @@ import { Refusal } from '../http';
 export const SMS_PER_NUMBER_HOUR = 5;
 /** Wrong tries that void a code. */
 export const CODE_MISSES = 5;
-/** Wrong link codes taken from one device, and from all devices, within an hour. */
+/** Wrong link codes taken from one device within an hour. */
 export const LINK_MISSES_PER_DEVICE = 5;
-export const LINK_MISSES_OVERALL = 50;
+/**
+ * Wrong link codes, from any device, that a live link code outlasts: past them it is void and its holder
+ * asks for a new one, so no code is open to more guesses, and a fresh code is never locked by old misses.
+ */
+export const LINK_MISSES_PER_CODE = 50;
 
 const HOUR_MS = 3_600_000;
 
@@ -34,8 +38,11 @@ export interface CodeLedger {
   redeem(key: string, typed: string): void;
   /** A link code for a holder, unique among the live ones. */
   issueLink(holder: string, length: number, lifeMs: number): string;
-  /** The holder of a live link code, taken once; wrong tries are capped per device and overall. */
-  redeemLink(typed: string, deviceId: string): string;
+  /**
+   * The holder of a live link code, taken once; wrong tries are capped per device (none for a device
+   * unknown) and per live code.
+   */
+  redeemLink(typed: string, deviceId: string | null): string;
 }
 
 /** Compares two codes in a time that does not tell how much of a wrong one was right. */
@@ -52,8 +59,12 @@ export interface LedgerState {
   readonly pending: Map<string, PendingCode & { readonly issuedAt: number }>;
   /** Number to the times codes were texted to it. */
   readonly sends: Map<string, readonly number[]>;
-  readonly links: Map<string, { readonly holder: string; readonly expiresAt: number }>;
-  /** Device id to the times it tried a wrong link code; "" holds every device's. */
+  /** Each live link code with the wrong tries made while it lived. */
+  readonly links: Map<
+    string,
+    { readonly holder: string; readonly expiresAt: number; readonly misses?: number }
+  >;
+  /** Device id to the times it tried a wrong link code. */
   readonly linkMisses: Map<string, readonly number[]>;
 }
 
@@ -63,8 +74,6 @@ export const emptyLedger = (): LedgerState => ({
   links: new Map(),
   linkMisses: new Map(),
 });
-
-const ALL_DEVICES = '';
 
 export function createCodeLedger(state: LedgerState, now: () => number, random: RandomSource): CodeLedger {
   const { pending, sends, links, linkMisses } = state;
@@ -113,19 +122,20 @@ export function createCodeLedger(state: LedgerState, now: () => number, random: 
     },
     redeemLink(typed, deviceId) {
       const at = now();
-      const deviceMisses = recent(linkMisses.get(deviceId) ?? [], at);
-      const allLinkMisses = recent(linkMisses.get(ALL_DEVICES) ?? [], at);
-      if (deviceMisses.length >= LINK_MISSES_PER_DEVICE || allLinkMisses.length >= LINK_MISSES_OVERALL) {
-        throw new Refusal(429, 'too_many');
-      }
+      const deviceMisses = deviceId === null ? [] : recent(linkMisses.get(deviceId) ?? [], at);
+      if (deviceMisses.length >= LINK_MISSES_PER_DEVICE) throw new Refusal(429, 'too_many');
       // Looked up by its own value: a map lookup would time differently for near misses.
       let found: string | undefined;
       for (const code of links.keys()) if (sameCode(typed, code)) found = code;
       const link = found === undefined ? undefined : links.get(found);
       if (found !== undefined) links.delete(found);
       if (!link || at >= link.expiresAt) {
-        linkMisses.set(deviceId, [...deviceMisses, at]);
-        linkMisses.set(ALL_DEVICES, [...allLinkMisses, at]);
+        if (deviceId !== null) linkMisses.set(deviceId, [...deviceMisses, at]);
+        for (const [code, live] of links) {
+          const misses = (live.misses ?? 0) + 1;
+          if (misses >= LINK_MISSES_PER_CODE || at >= live.expiresAt) links.delete(code);
+          else links.set(code, { ...live, misses });
+        }
         throw new Refusal(400, 'wrong');
       }
       return link.holder;
