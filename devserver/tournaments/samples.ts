@@ -1,6 +1,6 @@
 // The sample tournaments the development server opens with, set on its clock at its start: free and with
-// fees of coins or gems, one with a level floor, one scheduled to start soon, one sponsored, and one each
-// running, finished and cancelled, filled with bots.
+// fees of coins or gems, one with a level floor, one opening its check-in minutes after the start and then
+// one each hour, one sponsored, and one each running, finished and cancelled, filled with bots.
 import type { Bot } from '../live/bots';
 import type { Entrant, TournamentPlan } from './tournamentRecords';
 
@@ -26,10 +26,10 @@ const SPONSOR = {
   accent: '#B8F08F',
 };
 
-/** The samples, their times counted from `now` (rounded down to the minute). */
-export function sampleTournaments(now: number, newId: () => string): SampleTournament[] {
-  const start = Math.floor(now / MINUTE_MS) * MINUTE_MS;
-  const plan = (fields: Partial<TournamentPlan> & Pick<TournamentPlan, 'titleFa' | 'size' | 'startsAt'>) => ({
+type PlanFields = Partial<TournamentPlan> & Pick<TournamentPlan, 'titleFa' | 'size' | 'startsAt'>;
+
+function planOf(newId: () => string, fields: PlanFields): TournamentPlan {
+  return {
     id: newId(),
     descriptionFa: '',
     entryCoins: 0,
@@ -40,10 +40,39 @@ export function sampleTournaments(now: number, newId: () => string): SampleTourn
     prizes: [],
     roundGapMinutes: 0,
     graceMinutes: 15,
-    status: 'open' as const,
+    status: 'open',
     ...fields,
-  });
+  };
+}
+
+/** Minutes after the server starts that the first hourly sample opens its check-in. */
+export const HOURLY_FIRST_MINUTES = 5;
+export const HOURLY_GAP_MS = HOUR_MS;
+
+/**
+ * The sample that opens its check-in at `startsAt`: free, four places and three bots, so that a newcomer can
+ * try check-in, play and the own bracket in one sitting. The server adds the next one as each starts.
+ */
+export function hourlySample(startsAt: number, newId: () => string): SampleTournament {
+  return {
+    plan: planOf(newId, {
+      titleFa: 'جام ساعت',
+      size: 4,
+      startsAt,
+      descriptionFa: 'هر ساعت یک جام تازه؛ چند دقیقه بعد از شروع، ورود باز می‌شود.',
+      iconKey: 'trophy',
+      prizes: [{ place: 1, coins: 50, gems: 0, spins: 0 }],
+    }),
+    bots: 3,
+  };
+}
+
+/** The samples, their times counted from `now` (rounded down to the minute). */
+export function sampleTournaments(now: number, newId: () => string): SampleTournament[] {
+  const start = Math.floor(now / MINUTE_MS) * MINUTE_MS;
+  const plan = (fields: PlanFields) => planOf(newId, fields);
   return [
+    hourlySample(start + HOURLY_FIRST_MINUTES * MINUTE_MS, newId),
     {
       plan: plan({
         titleFa: 'جام کتاب',

@@ -37,6 +37,8 @@ export interface TournamentRuns {
   add(plan: TournamentPlan, entrants?: readonly Entrant[]): Tournament;
   join(id: string, playerId: string): void;
   leave(id: string, playerId: string): void;
+  /** Forgets a tournament that is finished or cancelled; false while it is open or running. */
+  forgetOver(id: string): boolean;
   /** Gives up every place of a player whose account goes, as leaving would: entries of open ones back. */
   giveUp(playerId: string): void;
   checkIn(id: string, playerId: string): void;
@@ -330,5 +332,21 @@ export function tournamentRuns({ context, after, startMatch }: TournamentRunDeps
     return tournament;
   }
 
-  return { all: () => [...tournaments.values()], get, add, join, leave, giveUp, checkIn, blockOf };
+  function forgetOver(id: string): boolean {
+    const status = tournaments.get(id)?.status;
+    if (status !== 'finished' && status !== 'cancelled') return false;
+    return tournaments.delete(id);
+  }
+
+  return {
+    all: () => [...tournaments.values()],
+    get,
+    add,
+    join,
+    leave,
+    giveUp,
+    forgetOver,
+    checkIn,
+    blockOf,
+  };
 }

@@ -286,3 +286,29 @@ describe('the tournament paths', () => {
 });
 
 const ORDER = ['open', 'running', 'finished', 'cancelled'];
+
+describe('the hourly sample tournament', () => {
+  const hourly = async (app: TestPlayer) => {
+    const { tournaments } = (await app.authed('/tournaments', 'GET')) as {
+      tournaments: TournamentListItem[];
+    };
+    return tournaments.filter((tournament) => tournament.titleFa === 'جام ساعت');
+  };
+
+  it('opens the check-in of a newcomer minutes after the start, and one more comes each hour', async () => {
+    const app = server.player();
+    const [first] = await hourly(app);
+    expect(first).toMatchObject({ status: 'open', startsAt: T0 + 5 * MINUTE });
+    await app.authed(`/tournaments/${first?.id}/join`, 'POST', {});
+    clock.advance(5 * MINUTE);
+    const { turn } = (await app.authed('/me/tournament-turn', 'GET')) as { turn: TournamentTurn | null };
+    expect(turn).toMatchObject({ tournamentId: first?.id, round: 1, state: 'open' });
+    await app.authed(`/tournaments/${first?.id}/checkin`, 'POST', {});
+    expect((await hourly(app)).map((tournament) => [tournament.status, tournament.startsAt])).toEqual([
+      ['open', T0 + 65 * MINUTE],
+      ['running', T0 + 5 * MINUTE],
+    ]);
+    clock.advance(3 * HOUR);
+    expect((await hourly(app)).filter((tournament) => tournament.status === 'open')).toHaveLength(1);
+  });
+});

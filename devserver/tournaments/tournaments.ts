@@ -8,7 +8,7 @@ import type { BoardMatchSetup, MatchSeat } from '../live/matchSeats';
 import { stoppableTimers } from '../live/timers';
 import { newPlayer } from '../routes/shell';
 import type { Cancel } from '../scheduler';
-import { sampleBots, sampleTournaments } from './samples';
+import { HOURLY_GAP_MS, hourlySample, type SampleTournament, sampleBots, sampleTournaments } from './samples';
 import type { Entrant } from './tournamentRecords';
 import { tournamentRoutes } from './tournamentRoutes';
 import { type StartMatch, type TournamentRuns, tournamentRuns } from './tournamentRun';
@@ -89,10 +89,26 @@ export function createTournaments(
   };
   const runs = tournamentRuns({ context, after: timers.after, startMatch });
   const onDuty = bots.onDuty();
-  sampleTournaments(context.now(), context.newId).forEach((sample, i) => {
-    const entrants = sampleBots(onDuty, i * 3, sample.bots);
+  const addSample = (sample: SampleTournament, from: number) => {
+    const entrants = sampleBots(onDuty, from, sample.bots);
     recordBots(context, entrants);
-    runs.add(sample.plan, entrants);
+    return runs.add(sample.plan, entrants);
+  };
+  const samples = sampleTournaments(context.now(), context.newId);
+  samples.forEach((sample, i) => {
+    addSample(sample, i * 3);
   });
+  // As each hourly sample starts, the next one is added: one is always open for entry. Those over are
+  // dropped, so that a server left running keeps a short list.
+  let hourly: string[] = [];
+  const nextHourly = (startsAt: number) => {
+    timers.after(Math.max(0, startsAt - context.now()), () => {
+      hourly = hourly.filter((id) => !runs.forgetOver(id));
+      const next = startsAt + HOURLY_GAP_MS;
+      hourly.push(addSample(hourlySample(next, context.newId), (samples.length + hourly.length) * 3).id);
+      nextHourly(next);
+    });
+  };
+  nextHourly((samples[0] as SampleTournament).plan.startsAt);
   return { runs, routes: tournamentRoutes(context, runs), stop: timers.stop };
 }
