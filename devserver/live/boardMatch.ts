@@ -11,6 +11,7 @@ import type {
 } from '../../rules/index';
 import {
   averageLevel,
+  keptMetBots,
   matchClientView,
   selectRounds,
   shuffled,
@@ -367,7 +368,10 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): () => Boa
     hub.places.set(seat.userId, place);
     countLiveGame(context, seat.userId);
     const met = seats.flatMap((other) => (other.bot ? [{ botId: other.bot.id, at: now }] : []));
-    updatePlayer(context, seat.userId, (player) => ({ ...player, metBots: [...player.metBots, ...met] }));
+    updatePlayer(context, seat.userId, (player) => ({
+      ...player,
+      metBots: keptMetBots([...player.metBots, ...met], now),
+    }));
   }
   for (const seat of humans) sender.found(seat.userId);
   if (drafted) openDraft();

@@ -8,6 +8,7 @@ import {
   chooseBotMove,
   chooseBotPriceGuess,
   driftSkill,
+  keptMetBots,
   pickBotByLevel,
   scaledByActivity,
   scaledThinkRange,
@@ -191,6 +192,21 @@ describe('choosing bots', () => {
     const candidates = ['old', 'b', 'f', 'recent', 'new'].map((id) => ({ id }));
     expect(withoutRecentBots(candidates, history, now).map((b) => b.id)).toEqual(['old', 'b', 'new']);
     expect(withoutRecentBots([], history, now)).toEqual([]);
+  });
+
+  it('offers the same bots from the kept meetings as from the whole history, which stays bounded', () => {
+    const ids = ['a', 'b', 'c', 'd', 'e', 'f'];
+    let history: { botId: string; at: number }[] = [];
+    for (let game = 0; game < 2_000; game++) {
+      const at = now - (2_000 - game) * 7 * 60_000;
+      history = [...history, { botId: ids[(game * 7 + (game % 5)) % ids.length] as string, at }];
+      const kept = keptMetBots(history, at);
+      for (const candidates of [ids, ids.slice(0, 2), ['f']].map((list) => list.map((id) => ({ id })))) {
+        expect(withoutRecentBots(candidates, kept, at)).toEqual(withoutRecentBots(candidates, history, at));
+      }
+      history = kept;
+    }
+    expect(history.length).toBeLessThan(30);
   });
 
   it('offers the bot met longest ago when every candidate is recent', () => {

@@ -251,3 +251,15 @@ export function scaledByActivity(count: number, now: number): number {
   const percent = BOT_ACTIVITY_BY_HOUR[tehranHour(now)] ?? 100;
   return Math.max(1, Math.round((count * percent) / 100));
 }
+
+/**
+ * The meetings that `withoutRecentBots` may still read, in their order: the last games' and the cooldown's,
+ * and each bot's latest. The rest changes no pick, so a player's history stays as long as the roster.
+ */
+export function keptMetBots(history: readonly MetBot[], now: number): MetBot[] {
+  const latest = new Map(history.map((entry, i) => [entry.botId, i]));
+  const lastGames = history.length - BOT_REPEAT_COOLDOWN_GAMES;
+  return history.filter(
+    (entry, i) => i >= lastGames || now - entry.at < BOT_REPEAT_COOLDOWN_MS || latest.get(entry.botId) === i,
+  );
+}
