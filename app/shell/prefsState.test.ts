@@ -127,6 +127,49 @@ describe('the preferences of a run', () => {
     if (joined) expect(heard.at(-1)).toBe(false);
   });
 
+  it('write nothing over the stored record while it cannot be read, and lay the changes over it once it can', async () => {
+    const stored = '{"music":false,"musicVolume":1}';
+    const store = createMemoryStore({ [PREFS_KEY]: stored });
+    store.failWhen = (operation) => operation === 'get';
+    const prefs = createPrefsState(store);
+    prefs.join(() => {});
+    prefs.setPref('sound', false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(prefs.getPrefs()).toEqual({ ...DEFAULTS, sound: false });
+    expect(store.entries.get(PREFS_KEY)).toBe(stored);
+    expect(store.log.filter((line) => line.startsWith('set'))).toEqual([]);
+
+    store.failWhen = () => false;
+    prefs.setPref('vibration', false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const whole = { ...DEFAULTS, sound: false, vibration: false, music: false, musicVolume: 1 };
+    expect(prefs.getPrefs()).toEqual(whole);
+    expect(store.entries.get(PREFS_KEY)).toBe(serializePrefs(whole));
+  });
+
+  it('apply writes in order even when the store would finish them out of order', async () => {
+    const entries = new Map<string, string>();
+    // Each write takes less time than the one before it.
+    const delays = [30, 20, 10];
+    const store = {
+      get: async () => undefined,
+      set: (key: string, value: string) =>
+        new Promise<void>((resolve) => {
+          setTimeout(() => {
+            entries.set(key, value);
+            resolve();
+          }, delays.shift() ?? 0);
+        }),
+      remove: async () => {},
+    };
+    const prefs = createPrefsState(store);
+    prefs.join(() => {});
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (const volume of [0.2, 0.7, 1]) prefs.setPref('musicVolume', volume);
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect(parsePrefs(entries.get(PREFS_KEY)).musicVolume).toBe(1);
+  });
+
   it('keep a change for the run when the write fails', async () => {
     const store = createMemoryStore();
     store.failWhen = (operation) => operation === 'set';

@@ -54,11 +54,17 @@ export interface PrefsState {
   join(listener: PrefsListener): () => void;
 }
 
+/**
+ * The preferences over a store that may fail: a read that fails leaves the stored record untouched (nothing
+ * is written until a read succeeds, tried again at the next change or holder), and writes go one after
+ * another, so that a store finishing them out of order still keeps the latest.
+ */
 export function createPrefsState(store: KeyValueStore): PrefsState {
   let current: Prefs = { ...DEFAULT_PREFS };
   // The fields set before the stored record arrived, laid over it once it does; null from then on.
   let early: Partial<Prefs> | null = {};
-  let loadStarted = false;
+  let reading = false;
+  let writes: Promise<void> = Promise.resolve();
   const listeners = new Set<PrefsListener>();
 
   const replace = (next: Prefs) => {
@@ -66,22 +72,25 @@ export function createPrefsState(store: KeyValueStore): PrefsState {
     for (const listener of listeners) listener(next);
   };
   const write = () => {
-    store.set(PREFS_KEY, serializePrefs(current)).catch(() => {});
+    const text = serializePrefs(current);
+    writes = writes.then(() => store.set(PREFS_KEY, text)).catch(() => {});
   };
 
   function load(): void {
-    if (loadStarted) return;
-    loadStarted = true;
-    store
-      .get(PREFS_KEY)
-      .catch(() => undefined)
-      .then((text) => {
+    if (reading || early === null) return;
+    reading = true;
+    store.get(PREFS_KEY).then(
+      (text) => {
+        reading = false;
         const changed = early ?? {};
         early = null;
         replace({ ...parsePrefs(text), ...changed });
         if (Object.keys(changed).length > 0) write();
-      })
-      .catch(() => {});
+      },
+      () => {
+        reading = false;
+      },
+    );
   }
 
   return {
