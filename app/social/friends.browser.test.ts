@@ -145,56 +145,54 @@ describe.each(SKINS)('friends in the %s skin', (skin) => {
     expect((await a.record()).coins).toBe(70);
   });
 
-  it('gives a friend coins and lends them, who takes the loan and pays it back, a double tap sending one', async () => {
-    const a = await openHub(skin, 'آرش');
-    const b = await openHub(skin, 'بهار', { coins: 0 });
-    await befriend(a, b);
+  // A teen's track sends no coins: the server refuses every gift and loan of the candy skin's player.
+  it.runIf(skin === 'adult')(
+    'gives a friend coins and lends them, who takes the loan and pays it back, a double tap sending one',
+    async () => {
+      const a = await openHub(skin, 'آرش');
+      const b = await openHub(skin, 'بهار', { coins: 0 });
+      await befriend(a, b);
 
-    if (skin === 'adult') {
       await openCard(a, 'بهار');
       await button(a, fa.transfers.gift).click();
-    } else {
-      // A teen's track keeps the coin tiles off the card; the friends page's gift button still offers a gift.
-      await openTile(a, 'friends');
-      await button(a, `${fa.friends.gift} بهار`).click();
-    }
-    await shows(a, fa.transfers.rulesTitle);
-    await a.screenshot('gift rules');
-    await button(a, fa.transfers.understood).click();
-    await button(a, toPersianDigits(30)).click();
-    await shows(a, fa.transfers.sentGift);
-    await shows(a, fa.transfers.weekLeft(170));
-    await a.screenshot('gift sent');
-    await a.page
-      .getByRole('dialog', { name: fa.transfers.gift })
-      .getByRole('button', { name: fa.transfers.close })
-      .click();
-    await a.screenshot('after gift');
-    if (skin === 'adult') {
-      await button(a, fa.transfers.loan).click();
+      await shows(a, fa.transfers.rulesTitle);
+      await a.screenshot('gift rules');
       await button(a, fa.transfers.understood).click();
-      await button(a, toPersianDigits(55)).click();
-      await shows(a, fa.transfers.sentLoan);
-    } else {
-      await button(a, 'بهار').click();
-      await a.page.getByRole('dialog', { name: 'بهار' }).waitFor();
-      expect(await button(a, fa.transfers.loan).count()).toBe(0);
-      await offerLoan(a, b, 55);
-    }
+      await button(a, toPersianDigits(30)).click();
+      await shows(a, fa.transfers.sentGift);
+      await shows(a, fa.transfers.weekLeft(170));
+      await a.screenshot('gift sent');
+      await a.page
+        .getByRole('dialog', { name: fa.transfers.gift })
+        .getByRole('button', { name: fa.transfers.close })
+        .click();
+      await a.screenshot('after gift');
+      if (skin === 'adult') {
+        await button(a, fa.transfers.loan).click();
+        await button(a, fa.transfers.understood).click();
+        await button(a, toPersianDigits(55)).click();
+        await shows(a, fa.transfers.sentLoan);
+      } else {
+        await button(a, 'بهار').click();
+        await a.page.getByRole('dialog', { name: 'بهار' }).waitFor();
+        expect(await button(a, fa.transfers.loan).count()).toBe(0);
+        await offerLoan(a, b, 55);
+      }
 
-    await openTile(b, 'loans');
-    await shows(b, `${fa.transfers.inLoan('آرش')} · ${toPersianDigits(55)}`);
-    await b.screenshot('loans');
-    await button(b, fa.transfers.accept).dblclick();
-    await button(b, fa.transfers.repay).waitFor();
-    // The gift of 30 reached her less its fee of 1.
-    expect((await b.record()).coins).toBe(29 + 55);
-    await button(b, fa.transfers.repay).dblclick();
-    await shows(b, fa.transfers.status.repaid);
-    await b.screenshot('loan repaid');
-    expect((await b.record()).coins).toBe(29);
-    expect((await a.record()).coins).toBe(500 - 30);
-  });
+      await openTile(b, 'loans');
+      await shows(b, `${fa.transfers.inLoan('آرش')} · ${toPersianDigits(55)}`);
+      await b.screenshot('loans');
+      await button(b, fa.transfers.accept).dblclick();
+      await button(b, fa.transfers.repay).waitFor();
+      // The gift of 30 reached her less its fee of 1.
+      expect((await b.record()).coins).toBe(29 + 55);
+      await button(b, fa.transfers.repay).dblclick();
+      await shows(b, fa.transfers.status.repaid);
+      await b.screenshot('loan repaid');
+      expect((await b.record()).coins).toBe(29);
+      expect((await a.record()).coins).toBe(500 - 30);
+    },
+  );
 
   it('sends a birthday gift once per item, and reports the friend once', async () => {
     const a = await openHub(skin, 'آرش');

@@ -47,11 +47,15 @@ const only = (names: readonly SetupName[], code: string) => (name: SetupName) =>
 
 const TEXT_ROOM = /^\/chat\/(city|global|dm\/[^/]+|table\/[^/]+)$/;
 
+/** Reads whose answer says the area is closed: let through to every track. */
+const STATUS_READS = ['/daily-puzzle', '/workshop', '/ads', '/transfers/rules'];
+
 /** The refusal each setup gets for a call, first row that names the call wins; null is let through. */
 const EXPECTED: readonly {
   readonly test: (call: Call) => boolean;
   readonly code: (name: SetupName, call: Call) => string | null;
 }[] = [
+  { test: ({ method, path }) => method === 'GET' && STATUS_READS.includes(path), code: () => null },
   {
     test: ({ path }) => /^\/(transfers|loans)(\/|$)|^\/friends\/[^/]+\/(gift|loan)$/.test(path),
     code: only(CHILDREN, 'OFF'),
@@ -86,11 +90,6 @@ const EXPECTED: readonly {
       })[name],
   },
   { test: ({ path }) => path.startsWith('/chat/'), code: only(['kidQuiet'], 'OFF') },
-  // A paid table is a coin stake; a guardian's closed duels close every table.
-  {
-    test: ({ method, path }) => method === 'POST' && path === '/tables',
-    code: only(['kid', 'kidQuiet', 'teen', 'teenPhrases'], 'FEATURE_OFF'),
-  },
   {
     test: ({ path }) => /^\/tables(\/|$)/.test(path),
     code: only(['kidQuiet', 'teenPhrases'], 'FEATURE_OFF'),

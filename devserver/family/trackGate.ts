@@ -1,19 +1,12 @@
-// The server's side of the age-track gate: who the player is to the library's gate, and what a request
-// puts at stake. Every HTTP request and every live event passes it before its handler.
-import type { GatedEvent, TrackGateSubject } from '../../rules/index';
-import {
-  apiPathSegments,
-  normalizeTableCode,
-  trackFeatureKey,
-  trackGateForEvent,
-  trackGateForRequest,
-} from '../../rules/index';
+// The server's side of the age-track gate: who the player is to the library's gate. Every HTTP request and
+// every live event passes it before its handler.
+import type { GatedEvent, TrackGateSubject, TrackRuleSwitch } from '../../rules/index';
+import { trackFeatureKey, trackGateForEvent, trackGateForRequest, trackRules } from '../../rules/index';
 import type { DevContext } from '../context';
 import { Refusal } from '../http';
 import { LiveRefusal } from '../live/hub';
 import { isOn } from '../settings';
 import type { Player } from '../store';
-import { tablesOf } from '../tables/tableStore';
 import { childSettingsOf } from './childRules';
 import { hasGuardian } from './guardianCheck';
 
@@ -29,18 +22,9 @@ export function trackSubjectOf(context: DevContext, player: Player): TrackGateSu
   };
 }
 
-/** The entry fee a table request puts at stake: a new table's, or that of the table sat down at. */
-function tableWager(context: DevContext, method: string, path: string, body: unknown): number {
-  if (method !== 'POST') return 0;
-  const [head, code, action] = apiPathSegments(path);
-  if (head !== 'tables') return 0;
-  if (code === undefined) {
-    const fee = typeof body === 'object' && body !== null ? (body as { entryFee?: unknown }).entryFee : 0;
-    return typeof fee === 'number' ? fee : 0;
-  }
-  if (action !== 'join' && action !== 'request') return 0;
-  const normal = normalizeTableCode(code);
-  return (normal === null ? undefined : tablesOf(context.store).tables.get(normal))?.entryFee ?? 0;
+/** Whether the player's track allows what a switch governs; everything while age tracks are off. */
+export function trackAllows(context: DevContext, player: Player, rule: TrackRuleSwitch): boolean {
+  return !isOn(context.settings, 'feature.age_tracks') || trackRules(player.track)?.[rule] !== false;
 }
 
 /** The player of a session token, without marking it used: the route itself checks the token. */
@@ -57,8 +41,7 @@ export function gateRequest(
   const player = playerOfToken(context, request.token);
   const subject = player && trackSubjectOf(context, player);
   if (!subject) return;
-  const wager = tableWager(context, request.method, request.path, request.body);
-  const code = trackGateForRequest(subject, { ...request, wager });
+  const code = trackGateForRequest(subject, request);
   if (code !== null) throw new Refusal(403, code);
 }
 

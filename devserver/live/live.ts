@@ -100,6 +100,14 @@ export function attachLive(
     gateEvent(context, userId, { event, wager: wagerOfEvent(context.settings, event, payload) }),
   );
 
+  /**
+   * A player seated in a game without a connection (a table's guest who joined by its code alone, a
+   * tournament's player) gets the grace to come; a seat never reached is then voided with its entry back.
+   */
+  const graceForAbsent = (seats: readonly { readonly userId: string; readonly bot: unknown }[]) => {
+    for (const seat of seats) if (!seat.bot) guarded(() => presence.absentAtStart(seat.userId));
+  };
+
   io.use((socket, next) => {
     const userId = handshakePlayer(context, socket.handshake.auth);
     if (userId === undefined) {
@@ -121,9 +129,16 @@ export function attachLive(
   return {
     isOnline: presence.isOnline,
     inMatch: (userId) => places.get(userId)?.kind === 'boardMatch',
-    startMatch: (setup) => startBoardMatch(hub, setup),
+    startMatch(setup) {
+      startBoardMatch(hub, setup);
+      graceForAbsent(setup.seats);
+    },
     notify: (userId, notice) => send(userId, ServerEvent.notice, notice),
-    startTable: (start) => startTableMatch(hub, start),
+    startTable(start) {
+      const look = startTableMatch(hub, start);
+      graceForAbsent(start.seats.filter((seat) => !seat.bot));
+      return look;
+    },
     forget(userId) {
       duels.withdraw(userId);
       const place = places.get(userId);

@@ -11,6 +11,8 @@ export interface Presence {
   readonly connected: (userId: string) => void;
   /** A connection of the player closed. */
   readonly disconnected: (userId: string) => void;
+  /** A game began for a player with no connection: its place is kept for the grace, as after a drop. */
+  readonly absentAtStart: (userId: string) => void;
   /** From now on a closed connection changes nothing: the server is closing. */
   readonly stop: () => void;
 }
@@ -65,6 +67,9 @@ export function createPresence(
       }
       connections.delete(userId);
       if (!stopped) dropped(userId);
+    },
+    absentAtStart(userId) {
+      if (!stopped && !connections.has(userId) && !graces.has(userId)) dropped(userId);
     },
     stop() {
       stopped = true;

@@ -67,14 +67,18 @@ describe('a table match', () => {
     expect(ledgerOf(guest, live)).toHaveLength(1);
   });
 
-  it('does not start while a seated guest is not connected, and takes no entry for it', async () => {
+  it('keeps the seat of a guest who never connected for the grace, then voids it with the entry back', async () => {
     await live.drop(guest);
-    expect(await refusalOf(start())).toBe('NOT_READY');
-    expect([ledgerOf(host, live), ledgerOf(guest, live)]).toEqual([[], []]);
-    expect(guest.record().coins).toBe(100);
-    await live.reconnect(guest);
     await start();
-    expect((await guest.waitFor('match:state')).status).toBe('playing');
+    await host.waitFor('match:state');
+    await live.advance(95_000);
+    expect(await host.waitFor('match:ended')).toBeDefined();
+    expect(guest.record().coins).toBe(100);
+    expect(guest.record().leaveTimes).toEqual([]);
+    expect(ledgerOf(guest, live)).toEqual([
+      ['match_entry', -FEE],
+      ['match_refund', FEE],
+    ]);
   });
 
   it('shows spectators the running match and spaces their reactions', async () => {

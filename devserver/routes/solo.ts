@@ -19,6 +19,7 @@ import {
   soloViewSchema,
 } from '../../rules/index';
 import type { DevContext } from '../context';
+import { trackAllows } from '../family/trackGate';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import { optionalPlayer, ownedRun, requirePlayer, updatePlayer } from '../players';
@@ -101,7 +102,7 @@ function dailyStatus(context: DevContext, player: Player): DailyStatus {
   const base = { dateKey, themeTitleFa: null };
   const wonToday = player.dailyWins.has(dateKey);
   const runUp = winStreak(player.dailyWins, wonToday ? dateKey : shiftDateKey(dateKey, -1));
-  if (!dailyOffered(context, player.track, dateKey))
+  if (!trackAllows(context, player, 'dailyPuzzle') || !dailyOffered(context, player.track, dateKey))
     return { ...base, state: 'unavailable', rewardCoins: 0, streak: runUp };
   const state = dailyState(context, player, dateKey);
   // A lost day ends the run; until the day is over, a win would add to it and pay by its length.

@@ -195,7 +195,7 @@ export function tableRoutes(context: DevContext, live: TableLive, bots: BotRoste
     });
     state.seatOf.set(player.id, code);
     try {
-      start(table, player.id);
+      start(table);
     } catch (error) {
       bots.release(bot.id, 'none');
       state.seatOf.delete(player.id);
@@ -236,20 +236,14 @@ export function tableRoutes(context: DevContext, live: TableLive, bots: BotRoste
     }
   }
 
-  /**
-   * Starts the table's match, each player's fee taken first and given back if it cannot begin. Every other
-   * seated player must be connected: an absent one would be charged the entry for a match never seen.
-   */
-  function start(table: TableRecord, callerId: string): void {
+  /** Starts the table's match, each player's fee taken first and given back if it cannot begin. */
+  function start(table: TableRecord): void {
     if (inMatch(table)) refuse(409, 'IN_MATCH');
     if (table.seats.length < seatsOfFormat(table.format) || !teamsEven(table)) refuse(409, 'NEED_PLAYERS');
     if (table.requireReady && table.seats.some((entry) => entry.userId !== table.hostId && !entry.ready)) {
       refuse(409, 'NOT_READY');
     }
     const humans = table.seats.filter((entry) => !entry.bot);
-    if (humans.some((entry) => entry.userId !== callerId && !live.isOnline(entry.userId))) {
-      refuse(409, 'NOT_READY');
-    }
     const players = humans.map((entry) => context.store.players.get(entry.userId));
     if (players.some((seated) => !seated || seated.coins < table.entryFee)) refuse(409, 'NO_COINS');
     const seats = table.seats.map(({ userId, side, bot }) => ({ userId, side, bot: bot !== undefined }));
@@ -392,8 +386,7 @@ export function tableRoutes(context: DevContext, live: TableLive, bots: BotRoste
       method: 'POST',
       path: '/tables/start',
       handler: (request) => {
-        const host = requirePlayer(context, request);
-        start(hostedTable(host), host.id);
+        start(hostedTable(requirePlayer(context, request)));
         return ok();
       },
     },

@@ -12,6 +12,7 @@ import {
 } from '../../rules/index';
 import { moveCoinsTogether } from '../coins';
 import type { DevContext } from '../context';
+import { trackAllows } from '../family/trackGate';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import { type Notify, postNote } from '../inbox';
@@ -138,7 +139,8 @@ export function transferRoutes(context: DevContext, notify: Notify): Route[] {
       path: '/transfers/rules',
       handler: (request) => {
         const me = requirePlayer(context, request);
-        const rules = rulesView(context);
+        const open = trackAllows(context, me, 'transfers');
+        const rules = { ...rulesView(context), ...(open ? {} : { gifts: false, loans: false }) };
         const sent = sentThisWeek(context, me.id);
         return answer(transferInfoSchema, {
           rules,

@@ -20,9 +20,10 @@ export interface GatedRequest {
   readonly path: string;
   /** The request's JSON body, read for the kind of a chat post. */
   readonly body?: unknown;
-  /** Coins the request puts at stake (a table's entry fee), 0 when none. */
-  readonly wager?: number;
 }
+
+/** Reads whose answer itself says that the area is closed to the player (a daily puzzle "unavailable"). */
+const STATUS_READS: ReadonlySet<string> = new Set(['/daily-puzzle', '/workshop', '/ads', '/transfers/rules']);
 
 /** A live event; only those that start a game or speak are held, the rest act inside a game already held. */
 export interface GatedEvent {
@@ -86,17 +87,16 @@ function chatRefusal(subject: TrackGateSubject, segments: readonly string[], req
 export function trackGateForRequest(subject: TrackGateSubject, request: GatedRequest): string | null {
   const rules = trackRules(subject.track);
   if (rules === undefined || subject.track === 'adult') return null;
+  // The status reads of a closed area answer that it is closed, for the app to hide it by.
+  if (request.method === 'GET' && STATUS_READS.has(request.path)) return null;
   const segments = apiPathSegments(request.path);
   const rule =
     trackRuleForPath(request.path) ?? EXTRA_RULE_PATHS.find((row) => row.test(segments))?.rule ?? null;
   if (rule !== null && rules[rule] === false) return closedCode(segments);
   const feature = trackFeatureForPath(request.path);
   if (feature !== null && !subject.featureOn(feature)) return closedCode(segments);
-  // A child without the guardian the track asks for is sent to the guardian step by the table itself first.
-  if (feature === 'tables' && (subject.guardian !== null || !rules.socialNeedsGuardian)) {
-    if (subject.guardian?.duelsEnabled === false) return 'FEATURE_OFF';
-    if (!rules.coinWager && (request.wager ?? 0) > 0) return 'FEATURE_OFF';
-  }
+  // A guardian's closed duels close the tables too ("duels and tables with friends").
+  if (feature === 'tables' && subject.guardian?.duelsEnabled === false) return 'FEATURE_OFF';
   if (feature === 'chat') return chatRefusal(subject, segments, request);
   return null;
 }
