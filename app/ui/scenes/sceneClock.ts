@@ -1,7 +1,5 @@
 // The one clock that every looping piece of art moves on: one repeating timer however many pieces move,
 // and a time read from the wall clock at every tick, so every piece on every screen is in step.
-import { useEffect, useState } from 'react';
-import { useMotionHeld } from '../motionHold';
 
 /** The tick period of the scene clock, in ms (about 15 updates a second). */
 export const SCENE_TICK_MS = 66;
@@ -44,22 +42,9 @@ export function createSceneClock(host: ClockHost): SceneClock {
   };
 }
 
-// Timers are looked up at each call, so that a test's fake timers take their place.
-const sceneClock = createSceneClock({
+// The app's one clock. Timers are looked up at each call, so that a test's fake timers take their place.
+export const sceneClock = createSceneClock({
   now: () => Date.now(),
   setInterval: (tick, ms) => setInterval(tick, ms),
   clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
 });
-
-/**
- * The clock time of a piece while `moving`, redrawing that piece alone at every tick; 0, and no receiver,
- * while it stands still. A piece just shown is drawn as at time 0 until the next tick; a held piece keeps
- * its last time and no receiver.
- */
-export function useSceneClock(moving: boolean): number {
-  const [time, setTime] = useState(0);
-  const held = useMotionHeld();
-  const ticking = moving && !held;
-  useEffect(() => (ticking ? sceneClock.join(setTime) : undefined), [ticking]);
-  return moving ? time : 0;
-}
