@@ -243,6 +243,11 @@ export class BrowserPlayer {
     return path;
   }
 
+  /** The skin the app says it draws now: the run's, "mixed" or "none". */
+  drawnSkin(): Promise<DrawnSkin> {
+    return drawnSkin(this.page);
+  }
+
   /** Runs the looks over the page as it is drawn now; what they find fails the flow at its end. */
   async lookOver(where: string): Promise<void> {
     if (this.page.isClosed()) return;
