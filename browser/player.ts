@@ -287,16 +287,27 @@ export class BrowserPlayer {
   async close({ look = true } = {}): Promise<readonly string[]> {
     if (look && this.problems.length === 0)
       await (async () => {
-        if (!this.page.isClosed()) this.checkSkin('the end', await drawnSkin(this.page));
+        // A flow may end on a page that is not the app's, such as a bare page of figures.
+        const drawn = this.page.isClosed() ? 'none' : await drawnSkin(this.page);
+        if (drawn !== 'none') this.checkSkin('the end', drawn);
         await this.lookOver('the end');
       })().catch(() => undefined);
     await this.context.close();
     return this.problems;
   }
 
-  /** A flow that asked for a skin fails on a screen drawn in another, or half in each. */
+  /**
+   * A flow that asked for a skin fails on a screen drawn in another, or half in each, unless it allows that
+   * skin: `allow({ look: 'skin', text: 'mixed' })`.
+   */
   private checkSkin(where: string, drawn: DrawnSkin): void {
     if (this.askedSkin === undefined || drawn === this.askedSkin) return;
+    const allowed = (allowance: Allowance) =>
+      'look' in allowance &&
+      allowance.look === 'skin' &&
+      (allowance.text === undefined ||
+        (typeof allowance.text === 'string' ? allowance.text === drawn : allowance.text.test(drawn)));
+    if (this.allowances.some(allowed)) return;
     this.problems.push(`skin at ${where}: drawn «${drawn}», asked «${this.askedSkin}»`);
   }
 
