@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { G } from 'react-native-svg';
 import { useWheelRotation } from '../wheel/vaultWheel';
 import { turnAngle } from './animation';
-import { useSceneShape } from './sceneShape';
+import { useSceneClock } from './sceneClock';
 
 export interface TurnProps {
   x: number;
@@ -16,13 +16,6 @@ export interface TurnProps {
 
 /** Its children, swung about (`x`, `y`) and turned with the vault wheel, which it follows even when still. */
 export function Turn({ x, y, deg, dur, animated, children }: TurnProps) {
-  const wheel = useWheelRotation();
-  const { ref, drawing } = useSceneShape(animated, (t) => ({
-    transform: `rotate(${turnAngle(t, deg, dur, animated, wheel)} ${x} ${y})`,
-  }));
-  return (
-    <G ref={ref} transform={drawing.transform}>
-      {children}
-    </G>
-  );
+  const angle = turnAngle(useSceneClock(animated), deg, dur, animated, useWheelRotation());
+  return <G transform={`rotate(${angle} ${x} ${y})`}>{children}</G>;
 }
