@@ -82,10 +82,10 @@ const EXPECTED: readonly {
       ({
         adult: null,
         kidAlone: 'NEEDS_GUARDIAN',
-        // Typed text goes to friends only.
-        kid: call.path.startsWith('/chat/dm/') ? null : 'PHRASES_ONLY',
+        // Typed text goes to friends only: direct messages and a table's chat.
+        kid: /^\/chat\/(dm|table)\//.test(call.path) ? null : 'PHRASES_ONLY',
         kidQuiet: 'OFF',
-        teen: call.path.startsWith('/chat/dm/') ? null : 'PHRASES_ONLY',
+        teen: /^\/chat\/(dm|table)\//.test(call.path) ? null : 'PHRASES_ONLY',
         teenPhrases: 'PHRASES_ONLY',
       })[name],
   },

@@ -77,7 +77,8 @@ function chatRefusal(subject: TrackGateSubject, segments: readonly string[], req
   if (!isTextPost(request) || trackRules(subject.track)?.freeTextChat !== 'guardian_switch') return null;
   if (guardian === null) return 'NEEDS_GUARDIAN';
   if (guardian.chatMode === 'phrases') return 'PHRASES_ONLY';
-  return segments[1] === 'dm' ? null : 'PHRASES_ONLY';
+  // Typed text goes to friends only: direct messages, and the chat of a table one sits at.
+  return segments[1] === 'dm' || segments[1] === 'table' ? null : 'PHRASES_ONLY';
 }
 
 /**
