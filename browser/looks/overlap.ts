@@ -49,6 +49,8 @@ function findCovered(needed: string): Sighting[] {
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
       if (box.width === 0 || x < 0 || x > innerWidth || y < 0 || y > innerHeight) continue;
+      // A veil that closes a sheet on a tap beside it is no control to see.
+      if (box.width * box.height > (innerWidth * innerHeight) / 2) continue;
       const stack = document.elementsFromPoint(x, y);
       const at = stack.findIndex((element) => control === element || control.contains(element));
       // Not under the point at all: a box that hides its overflow, or a scroll, has it out of sight.
