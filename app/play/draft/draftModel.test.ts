@@ -76,7 +76,12 @@ describe('the block under the slots', () => {
       'wait',
       'بازی داره موضوع دور آخر رو تصادفی انتخاب می\u200cکنه…\u00a0·\u00a0۱۲',
     ],
-    ['a named chooser', { chooserName: 'رضا' }, 'wait', 'رضا داره موضوع دور ۳ رو انتخاب می\u200cکنه…\u00a0·\u00a0۱۲'],
+    [
+      'a named chooser',
+      { chooserName: 'رضا' },
+      'wait',
+      'رضا داره موضوع دور ۳ رو انتخاب می\u200cکنه…\u00a0·\u00a0۱۲',
+    ],
     [
       'an empty chooser name',
       { chooserName: '' },

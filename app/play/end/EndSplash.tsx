@@ -79,7 +79,7 @@ export function EndSplash({ outcome, me, rival, onDone }: EndSplashProps) {
       <Animated.View style={{ transform: [{ scale: portraits }] }}>
         {look.crown && (
           <View style={styles.crown}>
-            <Item icon="crown" width={46} height={46} />
+            <Item icon="crown" object width={46} height={46} />
           </View>
         )}
         <View

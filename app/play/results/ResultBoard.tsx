@@ -64,7 +64,7 @@ function Line({
         </Text>
         {crown && (
           <View style={styles.crown}>
-            <Item icon="crown" width={22} height={22} />
+            <Item icon="crown" object width={22} height={22} />
           </View>
         )}
         {links.map((link) => (
