@@ -61,6 +61,9 @@ export function Whole() {
         <Text numberOfLines={2} style={styles.text}>
           {`${LONG} ${LONG} ${LONG}`}
         </Text>
+        <Text numberOfLines={1} style={styles.text}>
+          ماشین‌پیکان_۱۳۸۵
+        </Text>
       </View>
       <ScrollView horizontal>
         <Text style={[styles.text, styles.wide]}>{`${LONG} ${LONG}`}</Text>

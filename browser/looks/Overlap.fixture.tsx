@@ -69,6 +69,18 @@ export function ClearLayer() {
   );
 }
 
+/** A page laid over the whole screen, as a sheet over the hub: the screen under it is out of sight. */
+export function UnderPage() {
+  return (
+    <View style={styles.page}>
+      <Button label="دوئل" />
+      <View style={[styles.layer, styles.opaque]}>
+        <Text style={styles.text}>دوستان</Text>
+      </View>
+    </View>
+  );
+}
+
 /** A dialog over the screen: only its own button counts. */
 export function UnderDialog() {
   return (
@@ -89,6 +101,7 @@ const styles = StyleSheet.create({
   text: { fontSize: 16, lineHeight: 24, color: '#1F1A2E' },
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bubble: { padding: 16, backgroundColor: '#FFFFFF', borderRadius: 16 },
+  opaque: { backgroundColor: '#FFF6E6' },
   dim: { justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   window: { height: 40, width: 200, overflow: 'hidden' },
   above: { marginTop: -80 },

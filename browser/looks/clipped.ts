@@ -49,7 +49,10 @@ function findCut(slack: number): Sighting[] {
     return clip;
   };
 
-  /** The text's lines, each as tall as its line box (its glyphs' box may be taller than a tight line). */
+  /**
+   * The text's lines, or the runs of a line that mixes directions, each as tall as its line box (its
+   * glyphs' box may be taller than a tight line).
+   */
   const linesOf = (element: Element): Box[] => {
     const range = document.createRange();
     const style = getComputedStyle(element);
@@ -78,7 +81,10 @@ function findCut(slack: number): Sighting[] {
   const texts = new Set<Element>();
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    if (node.parentElement && (node.textContent ?? '').trim() !== '') texts.add(node.parentElement);
+    // A drawing's own letters (a sleeper's «Z») are art its picture frames, not a text of the screen.
+    const parent = node.parentElement;
+    if (parent && !(parent instanceof SVGElement) && (node.textContent ?? '').trim() !== '')
+      texts.add(parent);
   }
   for (const element of texts) {
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
@@ -95,7 +101,9 @@ function findCut(slack: number): Sighting[] {
           ...line,
           left: Math.max(line.left, own.left),
           right: Math.min(line.right, own.right),
-        }));
+        }))
+        // A run of a line wholly past the mark: a line that mixes directions comes in runs.
+        .filter((line) => line.right > line.left);
     }
     const shown = lines.filter((line) => !outside(line, clip));
     // A text wholly hidden is not on the screen; one hidden in part lost lines or pieces of them.

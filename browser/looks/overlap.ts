@@ -33,6 +33,19 @@ function findCovered(needed: string): Sighting[] {
     });
   };
 
+  const screen = innerWidth * innerHeight;
+  /**
+   * Whether a painted layer between `over` and what it shares with the control fills the screen: a page,
+   * or a sheet's veil, laid over the whole screen, under which nothing counts as on show.
+   */
+  const wholeScreen = (over: Element, control: Element, x: number, y: number) => {
+    for (let at: Element | null = over; at && !at.contains(control); at = at.parentElement) {
+      const box = at.getBoundingClientRect();
+      if (box.width * box.height >= 0.85 * screen && paintsAt(at, x, y)) return true;
+    }
+    return false;
+  };
+
   const dialogs = [...document.querySelectorAll('[aria-modal=true]')].filter((dialog) =>
     dialog.checkVisibility({ visibilityProperty: true }),
   );
@@ -50,15 +63,14 @@ function findCovered(needed: string): Sighting[] {
       const y = box.top + box.height / 2;
       if (box.width === 0 || x < 0 || x > innerWidth || y < 0 || y > innerHeight) continue;
       // A veil that closes a sheet on a tap beside it is no control to see.
-      if (box.width * box.height > (innerWidth * innerHeight) / 2) continue;
+      if (box.width * box.height > screen / 2) continue;
       const stack = document.elementsFromPoint(x, y);
       const at = stack.findIndex((element) => control === element || control.contains(element));
       // Not under the point at all: a box that hides its overflow, or a scroll, has it out of sight.
       if (at === -1) continue;
-      const over = stack
-        .slice(0, at)
-        .find((element) => !element.contains(control) && paintsAt(element, x, y));
-      if (over === undefined) continue;
+      const above = stack.slice(0, at).filter((element) => !element.contains(control));
+      const over = above.find((element) => paintsAt(element, x, y));
+      if (over === undefined || above.some((element) => wholeScreen(element, control, x, y))) continue;
       found.push({
         element: describe(control),
         text: named(control),
