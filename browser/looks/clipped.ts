@@ -38,8 +38,10 @@ function findCut(slack: number): Sighting[] {
         clip.top = Math.max(clip.top, box.top);
         clip.bottom = Math.min(clip.bottom, box.bottom);
       }
-      across &&= !scrolls(style.overflowX);
-      down &&= !scrolls(style.overflowY);
+      // A box that could scroll but has nothing to scroll (a list stretched to its whole length inside
+      // a shorter card) leaves the cut to the boxes around it.
+      across &&= !(scrolls(style.overflowX) && at.scrollWidth > at.clientWidth + 1);
+      down &&= !(scrolls(style.overflowY) && at.scrollHeight > at.clientHeight + 1);
     }
     // The screen's sides cut what no scrolling box takes in.
     if (across) {
