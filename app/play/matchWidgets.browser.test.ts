@@ -80,7 +80,7 @@ describe.each(SKINS)('the live match widgets in the %s skin', (skin) => {
     await page.getByText(fa.duel.errors.UNKNOWN_TOPIC).waitFor();
     await player.screenshot('draft refused');
     await page.getByRole('button', { name: topics.random }).click();
-    await page.getByText(/رضا داره موضوع دور ۴ رو انتخاب می‌کنه… · /).waitFor();
+    await page.getByText(/رضا داره موضوع دور ۴ رو انتخاب می‌کنه…\s·\s/).waitFor();
     await expect.poll(() => page.getByText(topics.byYou).count()).toBe(2);
     await player.goto('?fixture=TopicDraft.Waiting');
     await page.getByText(/رضا داره موضوع دور ۴/).waitFor();
