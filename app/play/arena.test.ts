@@ -78,17 +78,17 @@ describe('characterFor', () => {
   it.each([
     ['', 'pahlevan'],
     ['a', 'baqal'],
-    ['avatar-01', 'khale'],
-    ['char-ajan', 'ajan'],
-    ['char-voreza', 'voreza'],
-    ['char-tilvan', 'tilvan'],
+    ['avatar-01', 'avatar-01'],
+    ['avatar-24', 'avatar-24'],
+    ['char-ajan', 'char-ajan'],
+    ['char-tilvan', 'char-tilvan'],
   ])('"%s" is drawn as %s', (key, who) => {
     expect(characterFor(key)).toBe(who);
   });
 
-  it('draws every plain avatar and nickname as one of the six stand-ins', () => {
+  it('draws a nickname or an unknown key as one of the six stand-ins', () => {
     const standIns = new Set(['pahlevan', 'baqal', 'voreza', 'khale', 'mirza', 'goli']);
-    for (const key of ['avatar-24', 'char-nobody', 'Char-ajan', 'علی', 'تیم آبی و قرمز']) {
+    for (const key of ['avatar-25', 'char-nobody', 'Char-ajan', 'علی', 'تیم آبی و قرمز']) {
       expect(standIns.has(characterFor(key))).toBe(true);
     }
   });
@@ -96,13 +96,12 @@ describe('characterFor', () => {
 
 describe('myCharacter', () => {
   it.each([
-    ['avatar-01', 'female', 'tilvanF'],
-    ['avatar-01', 'male', 'tilvan'],
+    ['avatar-01', 'female', 'avatar-01'],
+    ['avatar-07', 'male', 'avatar-07'],
     [null, 'female', 'tilvanF'],
     [null, null, 'tilvan'],
     ['', 'female', 'tilvanF'],
-    ['char-goli', 'male', 'goli'],
-    ['char-tilvan', 'female', 'tilvan'],
+    ['char-goli', 'male', 'char-goli'],
   ])('avatar %s with gender %s is drawn as %s', (avatarKey, gender, who) => {
     expect(myCharacter(avatarKey, gender)).toBe(who);
   });

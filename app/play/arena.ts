@@ -14,7 +14,7 @@ import {
 } from '../../rules/index';
 import type { ServerSettings } from '../shell/analytics';
 import { fa } from '../shell/strings';
-import { castOfAvatar, heroOf } from '../ui/avatar/avatarTables';
+import { heroFor, isAvatarKey } from '../ui/avatar/avatarTables';
 import { textHash } from './textHash';
 
 export interface ArenaNumbers {
@@ -80,17 +80,17 @@ export function arenaTiers(settings: ServerSettings): ArenaTier[] {
 /** The stand-ins for a player without a character avatar; neither hero nor "ajan" is among them. */
 const FALLBACK_CAST: readonly CharacterId[] = ['pahlevan', 'baqal', 'voreza', 'khale', 'mirza', 'goli'];
 
-/** The character that stands for a player, from the avatar key, else the nickname: alike on every device. */
-export function characterFor(key: string): CharacterId {
-  return castOfAvatar(key) ?? (FALLBACK_CAST[textHash(key) % FALLBACK_CAST.length] as CharacterId);
+/**
+ * Who stands for a player, for `figureOf` to draw: the avatar key itself, the face every screen draws, else a
+ * stand-in picked by the nickname, alike on every device.
+ */
+export function characterFor(key: string): string {
+  return isAvatarKey(key) ? key : (FALLBACK_CAST[textHash(key) % FALLBACK_CAST.length] as CharacterId);
 }
 
-/** The local player's character: the cast member of a character avatar, else the hero of the look gender. */
-export function myCharacter(
-  avatarKey: string | null | undefined,
-  gender: string | null | undefined,
-): CharacterId {
-  return heroOf(gender, avatarKey);
+/** Who stands for the local player: the avatar key, else the hero of the look gender. */
+export function myCharacter(avatarKey: string | null | undefined, gender: string | null | undefined): string {
+  return isAvatarKey(avatarKey) ? avatarKey : heroFor(gender);
 }
 
 type Side = 0 | 1;

@@ -25,7 +25,7 @@ const text = (player: BrowserPlayer, shown: string | RegExp) =>
   player.page.getByText(shown, { exact: typeof shown === 'string' });
 
 /** The draft's pick panel, while it is the player's turn. */
-const yourPick = (player: BrowserPlayer) => text(player, /رو تو انتخاب کن · /);
+const yourPick = (player: BrowserPlayer) => text(player, /رو تو انتخاب کن\s·\s/);
 
 /** The draft's topic chips, without the random pick and the leave button. */
 const topicChips = (player: BrowserPlayer) =>

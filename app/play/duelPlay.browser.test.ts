@@ -461,6 +461,8 @@ describe('the cost of the play (printed)', () => {
       .getByText(new RegExp(arena.boardOf(2, 2)))
       .first()
       .waitFor({ timeout: 90_000 });
+    // The last group's gem burst settles before the flow ends on the screen at rest.
+    await expect.poll(() => page.getByText('💎').count(), { timeout: 20_000 }).toBe(0);
     const times = await page.evaluate(() => window.__viewPaint ?? []);
     const early = median(times.slice(0, 3));
     const late = median(times.slice(-3));

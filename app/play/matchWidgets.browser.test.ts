@@ -72,7 +72,7 @@ describe.each(SKINS)('the live match widgets in the %s skin', (skin) => {
   it('the topic draft answers a refused pick in its panel, then goes to the rival’s turn', async () => {
     const player = await fixture(skin, 'TopicDraft');
     const { page } = player;
-    await page.getByText(/موضوع دور ۳ رو تو انتخاب کن · (۲۰|۱۹|۱۸)/).waitFor();
+    await page.getByText(/موضوع دور ۳ رو تو انتخاب کن\s·\s(۲۰|۱۹|۱۸)/).waitFor();
     await page.getByText(topics.byTimeout).waitFor();
     await expectRightToLeftPersian(page);
     await player.screenshot('draft your turn');
@@ -80,7 +80,7 @@ describe.each(SKINS)('the live match widgets in the %s skin', (skin) => {
     await page.getByText(fa.duel.errors.UNKNOWN_TOPIC).waitFor();
     await player.screenshot('draft refused');
     await page.getByRole('button', { name: topics.random }).click();
-    await page.getByText(/رضا داره موضوع دور ۴ رو انتخاب می‌کنه… · /).waitFor();
+    await page.getByText(/رضا داره موضوع دور ۴ رو انتخاب می‌کنه…\s·\s/).waitFor();
     await expect.poll(() => page.getByText(topics.byYou).count()).toBe(2);
     await player.goto('?fixture=TopicDraft.Waiting');
     await page.getByText(/رضا داره موضوع دور ۴/).waitFor();

@@ -12,9 +12,8 @@ import { ageTracksOn, gateState } from './clientConfig';
 import { FRAME_BACKGROUND, frameView, LOADING_ART_SIZE, mainTreeSpacing } from './frameLayout';
 import { GateScreen } from './GateScreen';
 import { usePhoneGate } from './phoneGate/usePhoneGate';
-import { PwaLayer } from './pwa/PwaLayer';
+import { NetStrip, PwaLayer } from './pwa/PwaLayer';
 import { RootScreen } from './RootScreen';
-import { ServerDownBanner } from './ServerDownBanner';
 import { setShotRoot } from './shotRoot';
 import { ToastHost } from './ToastHost';
 import { useClientConfig } from './useClientConfig';
@@ -100,10 +99,12 @@ export function AppInner() {
           style={[styles.fill, mainTreeSpacing(safeInsetTop(), keyboard, SAFE_BOTTOM)]}
         >
           <StatusBar barStyle="light-content" />
-          <RootScreen view={view} />
-          <ServerDownBanner />
-          <ToastHost />
+          <NetStrip />
+          <View style={styles.screen}>
+            <RootScreen view={view} />
+          </View>
           <PwaLayer home={screen === 'home'} />
+          <ToastHost />
           {inviteOverlay}
           {myTrack.limits && <RestCardView limits={myTrack.limits} />}
         </View>
@@ -113,6 +114,7 @@ export function AppInner() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: FRAME_BACKGROUND },
+  screen: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: FRAME_BACKGROUND },
   loadingArt: { width: LOADING_ART_SIZE, height: LOADING_ART_SIZE },
   art: { width: '100%', height: '100%' },

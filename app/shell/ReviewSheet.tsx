@@ -1,5 +1,5 @@
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
-import { adultSkin, CandyButton, colors, fonts, Text } from '../ui';
+import { adultSkin, CandyButton, colors, fonts, Item, Text } from '../ui';
 import { MODAL_LAYER } from '../ui/dialogLook';
 import { CARD_TITLE } from './cardLook';
 import { fa } from './strings';
@@ -13,6 +13,9 @@ export interface ReviewSheetProps {
   onNever: () => void;
 }
 
+/** A heart emoji closing the message, which the sheet draws as art of its own. */
+const CLOSING_HEART = /\s*\u2764\uFE0F?\s*$/u;
+
 /** Asks the player to rate the app in its store; a tap outside the sheet is "later". */
 export function ReviewSheet({ message, url, onReview, onLater, onNever }: ReviewSheetProps) {
   const review = () => {
@@ -20,6 +23,8 @@ export function ReviewSheet({ message, url, onReview, onLater, onNever }: Review
     Linking.openURL(url).catch(() => {});
     onReview();
   };
+  const text = message || fa.review.defaultMessage;
+  const hearted = CLOSING_HEART.test(text);
   return (
     <View aria-modal style={styles.layer}>
       <Pressable aria-label={fa.review.later} onPress={onLater} style={StyleSheet.absoluteFill} />
@@ -27,7 +32,12 @@ export function ReviewSheet({ message, url, onReview, onLater, onNever }: Review
         <Text role="heading" style={styles.title}>
           {fa.review.title}
         </Text>
-        <Text style={styles.message}>{message || fa.review.defaultMessage}</Text>
+        <Text style={styles.message}>{text.replace(CLOSING_HEART, '')}</Text>
+        {hearted && (
+          <View style={styles.heart}>
+            <Item icon="heart" object />
+          </View>
+        )}
         <CandyButton label={fa.review.go} color={colors.candy.lime} onPress={review} />
         <CandyButton label={fa.review.later} color={colors.candy.sky} sfx="back" onPress={onLater} />
         <Pressable role="button" hitSlop={8} onPress={onNever}>
@@ -54,6 +64,7 @@ const styles = StyleSheet.create(
     },
     title: CARD_TITLE,
     message: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 26, color: colors.ink, textAlign: 'center' },
+    heart: { width: 34, height: 34, alignSelf: 'center' },
     never: {
       fontFamily: fonts.body,
       fontSize: 13,

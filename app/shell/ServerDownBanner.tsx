@@ -7,7 +7,7 @@ import { isServerDown, onServerDown, reportServer } from './health';
 import { HEALTH_POLL_MS, pollHealth } from './healthPoll';
 import { fa } from './strings';
 
-/** Lies over every screen while the server counts as down, and asks its health until it answers. */
+/** Stands above every screen while the server counts as down, and asks its health until it answers. */
 export function ServerDownBanner() {
   const [down, setDown] = useState(isServerDown);
 
@@ -38,10 +38,7 @@ export function ServerDownBanner() {
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: nativeTopInset() + 6,
-    start: 0,
-    end: 0,
+    paddingTop: nativeTopInset() + 6,
     paddingHorizontal: 12,
     alignItems: 'center',
     pointerEvents: 'none',

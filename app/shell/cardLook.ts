@@ -1,7 +1,10 @@
 // What the cards of trouble share, as plain style records; each card lays them through `adultSkin`.
 import { colors, fonts } from '../ui/tokens';
 
-/** A cream card with a thick ink border, heavier at the bottom. */
+/**
+ * A cream card with a thick ink border, heavier at the bottom; a thin light rim outside the border keeps it
+ * seen on the dark ink-coloured scenes behind the card.
+ */
 export const CARD_FRAME = {
   alignItems: 'center',
   borderRadius: 28,
@@ -9,6 +12,7 @@ export const CARD_FRAME = {
   borderBottomWidth: 8,
   borderColor: colors.ink,
   backgroundColor: colors.cream,
+  boxShadow: `0px 0px 0px 3px ${colors.cream}`,
 } as const;
 
 export const CARD_TITLE = {

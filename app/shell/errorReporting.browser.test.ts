@@ -147,7 +147,7 @@ describe.each(SKINS)('in the %s skin', (skin) => {
     await player.goto('?fixture=ReviewSheet');
     const title = player.page.getByRole('heading', { name: TEXT.reviewTitle });
     await title.waitFor();
-    await player.page.getByText('اگه از تیلوان خوشت اومده، یه نظر برامون بذار ❤️').waitFor();
+    await player.page.getByText('اگه از تیلوان خوشت اومده، یه نظر برامون بذار', { exact: true }).waitFor();
     if (answer === 'نظر می\u200cدم') await player.screenshot('review');
     const popup = answer === 'نظر می\u200cدم' ? player.context.waitForEvent('page') : undefined;
     const answered = Date.now();

@@ -19,7 +19,15 @@ export {
   TIERS,
   type TierRecord,
 } from './avatar/artTables';
-export { AVATARS, type AvatarRecord, avatarOf, CHARACTER_AVATARS, heroFor, heroOf } from './avatar/avatars';
+export {
+  AVATARS,
+  type AvatarRecord,
+  avatarOf,
+  CHARACTER_AVATARS,
+  figureOf,
+  heroFor,
+  heroOf,
+} from './avatar/avatars';
 export { BrassButton, type BrassButtonProps, type BrassTone } from './BrassButton';
 export { BrassSquare, type BrassSquareProps } from './BrassSquare';
 export { type BackHandler, backDepth, canGoBack, pushBack, runBack, subscribeBack } from './backStack';

@@ -20,6 +20,8 @@ export const SHEET_TITLE = {
 /** A box for a code or handle in Latin letters, so it reads left to right inside the right-to-left sheet. */
 export const CODE_FIELD = {
   flex: 1,
+  // A field's own width would hold the button beside it past the row's end.
+  minWidth: 0,
   fontFamily: fonts.bold,
   fontSize: 16,
   color: colors.ink,

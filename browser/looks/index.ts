@@ -1,4 +1,6 @@
 // The looks every flow runs at each screenshot and at its end.
 import type { Look } from '../looks';
+import { clipped } from './clipped';
+import { overlap } from './overlap';
 
-export const LOOKS: readonly Look[] = [];
+export const LOOKS: readonly Look[] = [clipped, overlap];

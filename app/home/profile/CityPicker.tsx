@@ -119,7 +119,7 @@ function CityCard({ city, position, selected, onPress }: CityCardProps) {
         {city.nameFa}
       </Text>
       {look.souvenir ? (
-        <Text style={styles.souvenir} numberOfLines={1}>
+        <Text style={styles.souvenir} numberOfLines={2}>
           {look.souvenir}
         </Text>
       ) : null}
@@ -166,7 +166,15 @@ const styles = StyleSheet.create({
   },
   blankMark: { fontFamily: fonts.display, fontSize: 28, lineHeight: 40, color: colors.ink },
   name: { fontFamily: fonts.display, fontSize: 14, lineHeight: 22, color: colors.ink },
-  souvenir: { fontFamily: fonts.bold, fontSize: 10, color: colors.ink, opacity: 0.75 },
+  // Two lines: a souvenir's name is often longer than a third of the screen holds.
+  souvenir: {
+    fontFamily: fonts.bold,
+    fontSize: 10,
+    lineHeight: 15,
+    color: colors.ink,
+    opacity: 0.75,
+    textAlign: 'center',
+  },
   none: {
     alignSelf: 'center',
     paddingHorizontal: 20,

@@ -269,7 +269,7 @@ function TopicTile({
             style={styles.tileFace}
           >
             <View style={[styles.ring, selected && styles.ringLit]}>
-              <Item icon={topicIcon(topic.nameFa)} />
+              <Item icon={topicIcon(topic.nameFa)} object />
             </View>
             <Text numberOfLines={1} style={styles.tileName}>
               {topic.nameFa}

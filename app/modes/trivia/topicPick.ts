@@ -32,6 +32,9 @@ const TOPIC_ICONS: Readonly<Record<string, string>> = {
   خانواده: 'heart',
   فوتبالی: 'ball',
   طبیعت: 'tulip',
+  'جغرافیای ایران': 'compass',
+  'تاریخ و فرهنگ': 'scroll',
+  'ادبیات فارسی': 'pen',
 };
 
 /** The item icon of a topic, by its exact name. */

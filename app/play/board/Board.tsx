@@ -5,7 +5,7 @@ import { usePrefs } from '../../shell/prefs';
 import { useTheme } from '../../shell/theme';
 import type { BoardCard, BoardSolvedRow, BoardVerdict } from './boardRecords';
 import { CardCell } from './CardCell';
-import { cardMetrics, cellWidth } from './cardMetrics';
+import { cardMetrics, cellWidth, PICTURE_FRAME } from './cardMetrics';
 import { verdictDelay } from './cardMotion';
 import { SolvedRow } from './SolvedRow';
 import { type SolvedRowText, solvedRowText } from './solvedRowText';
@@ -57,7 +57,8 @@ export function Board({
   const skin = useTheme();
   const { reduceMotion } = usePrefs();
   const side = cellWidth(width, GAP, GROUP_SIZE);
-  const metrics = useMemo(() => (side > 0 ? cardMetrics(side) : undefined), [side]);
+  const frame = skin === 'adult' ? PICTURE_FRAME : 0;
+  const metrics = useMemo(() => (side > 0 ? cardMetrics(side, frame) : undefined), [side, frame]);
   const toggle = useRef(onToggle);
   toggle.current = onToggle;
   const tap = useCallback((id: string) => toggle.current(id), []);

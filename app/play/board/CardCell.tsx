@@ -5,7 +5,6 @@ import { playSfx } from '../../shell/sound';
 import { fa } from '../../shell/strings';
 import { FitText } from '../../ui/FitText';
 import { GradientFill } from '../../ui/GradientFill';
-import { Text } from '../../ui/Text';
 import { colors, fonts, tile } from '../../ui/tokens';
 import { backLook, backSeed } from './backSeed';
 import type { BoardCard } from './boardRecords';
@@ -13,7 +12,7 @@ import { CardBack } from './CardBack';
 import { CardPicture } from './CardPicture';
 import { type CardValues, flipTurn, pressSpring, verdictMotion } from './cardAnimations';
 import { type CardLook, cardLook } from './cardLook';
-import { type CardMetrics, lineHeight, NAME_FLOOR } from './cardMetrics';
+import { CARD_LEDGE, CARD_OUTLINE, CARD_PAD, type CardMetrics, lineHeight, NAME_FLOOR } from './cardMetrics';
 import { flipDelay } from './cardMotion';
 
 export interface CardCellProps {
@@ -44,6 +43,8 @@ const PALETTE = { tile, ink: colors.ink };
 const VERDICT_COLORS = { right: '#34C759', wrong: '#E5384F' };
 /** The side the back's motif is drawn for while the board is not measured yet. */
 const UNMEASURED_SIDE = 60;
+/** The smallest size a long unit shrinks to before it ends in the cut mark. */
+const UNIT_FLOOR = 9;
 
 const turnedFrom = (flip: Animated.Value, from: number) => ({
   transform: [
@@ -254,8 +255,8 @@ function CardFace({ card, metrics, look, selected, skin }: CardFaceProps) {
             </FitText>
           </View>
           {card.unitFa !== null && (
-            <Text
-              numberOfLines={1}
+            <FitText
+              floor={UNIT_FLOOR / metrics.unitSize}
               style={[
                 styles.unit,
                 {
@@ -266,7 +267,7 @@ function CardFace({ card, metrics, look, selected, skin }: CardFaceProps) {
               ]}
             >
               {card.unitFa}
-            </Text>
+            </FitText>
           )}
         </>
       )}
@@ -292,10 +293,13 @@ export const CardCell = memo(CardCellView);
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, backfaceVisibility: 'hidden' },
   flat: StyleSheet.absoluteFill,
+  // The content stands inside the outline and above the ledge, which lie over it.
   body: {
     flex: 1,
     borderRadius: 18,
-    padding: 4,
+    paddingTop: CARD_OUTLINE + CARD_PAD / 2,
+    paddingBottom: CARD_LEDGE + CARD_PAD / 2,
+    paddingHorizontal: 4,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Item } from '../../ui/item/Item';
 import { ADULT_GOLD } from './cardLook';
+import { PICTURE_FRAME } from './cardMetrics';
 
 // A tap draws its card again; the drawing inside stays as it was.
 const Picture = memo(Item);
@@ -17,14 +18,14 @@ export interface CardPictureProps {
 
 /** A card's product picture: a plain box in the play skin, a brass frame in the adult skin. */
 export function CardPicture({ iconKey, size, framed, selected }: CardPictureProps) {
-  if (!framed) return <Picture icon={iconKey} width={size} height={size} />;
+  if (!framed) return <Picture icon={iconKey} object width={size} height={size} />;
   const inner = Math.round(size * 0.78);
   const frame = selected ? styles.frameSelected : styles.frameIdle;
   return (
-    <View style={[styles.ring, { width: size + 3, height: size + 3 }]}>
+    <View style={[styles.ring, { width: size + PICTURE_FRAME, height: size + PICTURE_FRAME }]}>
       <View style={[styles.frame, frame]}>
         <View style={styles.band} />
-        <Picture icon={iconKey} width={inner} height={inner} />
+        <Picture icon={iconKey} object width={inner} height={inner} />
       </View>
     </View>
   );

@@ -10,7 +10,7 @@ export interface SolvedRowProps {
   /** Pops in once when first drawn. */
   fresh: boolean;
   level: number;
-  /** The board's card side; none before the board's first layout pass. */
+  /** The board's card side, the least the row is high; none before the board's first layout pass. */
   height?: number;
   label: string;
   text: SolvedRowText;
@@ -35,21 +35,18 @@ function SolvedRowView({ fresh, level, height, label, text, reduceMotion }: Solv
   const body = {
     backgroundColor: colors.group[level],
     borderBottomColor: groupShelf[level],
-    ...(height !== undefined && { height }),
+    ...(height !== undefined && { minHeight: height }),
   };
   return (
     <Animated.View role="group" aria-label={label} style={[styles.row, body, { transform: [{ scale }] }]}>
-      <FitText floor={0.7} style={styles.title}>
+      {/* Each shrinks, then wraps: the row grows to hold the whole group. */}
+      <FitText floor={0.7} lines={2} style={styles.title}>
         {text.title}
       </FitText>
-      <FitText floor={0.7} style={styles.products}>
+      <FitText floor={0.7} lines={2} style={styles.products}>
         {text.products}
       </FitText>
-      {text.explanation && (
-        <Text numberOfLines={2} style={styles.explanation}>
-          {text.explanation}
-        </Text>
-      )}
+      {text.explanation && <Text style={styles.explanation}>{text.explanation}</Text>}
       {pops && <Animated.View style={[styles.flash, { opacity: glow }]} />}
     </Animated.View>
   );

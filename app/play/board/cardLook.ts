@@ -1,4 +1,5 @@
 import type { Skin, TileColors } from '../../shell/palettes';
+import { CARD_LEDGE, CARD_OUTLINE } from './cardMetrics';
 
 export interface CardState {
   readonly selected: boolean;
@@ -69,9 +70,9 @@ export function cardLook(skin: Skin, { tile, ink }: CardPalette, state: CardStat
   let look: Omit<CardLook, 'shade' | 'gloss' | 'rim' | 'plate' | 'glow'> = {
     face: tile.idle.face,
     outline: ink,
-    outlineWidth: 2,
+    outlineWidth: CARD_OUTLINE,
     bottom: tile.idle.shelf,
-    bottomWidth: 7,
+    bottomWidth: CARD_LEDGE,
     opacity: 1,
     nameColor: state.selected ? tile.selected.text : tile.idle.text,
     unitColor: state.selected ? tile.selected.text : ink,

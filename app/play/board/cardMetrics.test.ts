@@ -5,11 +5,11 @@ const BOARD_WIDTH_LIMIT = 520;
 
 describe('card metrics by board width', () => {
   it.each([
-    [320, 74, 24, 10, 10],
-    [360, 84, 27, 11, 11],
-    [375, 87, 28, 11, 12],
-    [392, 92, 29, 11, 13],
-    [411, 96, 31, 11, 14],
+    [320, 74, 19, 10, 10],
+    [360, 84, 27, 11, 10],
+    [375, 87, 28, 11, 10],
+    [392, 92, 29, 11, 12],
+    [411, 96, 31, 11, 12],
     [520, 124, 40, 11, 14],
     [900, 124, 40, 11, 14],
   ])(
@@ -26,7 +26,8 @@ describe('card metrics by board width', () => {
     expect(cellWidth(-10, 8, 4)).toBe(0);
   });
 
-  it('keeps a tiny card within its floors', () => {
-    expect(cardMetrics(40)).toEqual({ height: 40, icon: 22, unitSize: 9, nameSize: 10 });
+  it('shrinks the picture, with its frame, before two lines of the name at the floor would leave the face', () => {
+    expect(cardMetrics(84, 3)).toEqual({ height: 84, icon: 24, unitSize: 11, nameSize: 10 });
+    expect(cardMetrics(40)).toEqual({ height: 40, icon: 0, unitSize: 9, nameSize: 10 });
   });
 });

@@ -1,5 +1,11 @@
-/** A card's inner margin, top and bottom together. */
-export const CARD_PAD = 8;
+/** A card's inner margin, top and bottom together, inside its outline and its ledge. */
+export const CARD_PAD = 4;
+/** The card's outline, and the ledge its bottom edge makes. */
+export const CARD_OUTLINE = 2;
+export const CARD_LEDGE = 7;
+const CARD_EDGES = CARD_OUTLINE + CARD_LEDGE;
+/** What the adult skin's brass frame adds around the picture. */
+export const PICTURE_FRAME = 3;
 /** The smallest size a card's name is drawn at. */
 export const NAME_FLOOR = 10;
 const NAME_START = 14;
@@ -21,11 +27,19 @@ export function cellWidth(width: number, gap: number, count: number): number {
   return Math.floor((width - gap * (count - 1)) / count);
 }
 
-/** The sizes inside a card `height` high, from arithmetic alone: no text is measured. */
-export function cardMetrics(height: number): CardMetrics {
-  const icon = Math.max(22, Math.round(height * 0.32));
+/**
+ * The sizes inside a card `height` high, from arithmetic alone: no text is measured. The picture (with
+ * `frame` around it) gives way first, so that two lines of the name at its floor and the unit always fit.
+ */
+export function cardMetrics(height: number, frame = 0): CardMetrics {
+  const face = height - CARD_EDGES - CARD_PAD;
   const unitSize = Math.min(11, Math.max(9, Math.round(height * 0.13)));
-  const nameRoom = height - CARD_PAD - icon - lineHeight(unitSize);
+  const words = face - lineHeight(unitSize) - frame;
+  const icon = Math.max(
+    0,
+    Math.min(Math.max(22, Math.round(height * 0.32)), words - 2 * lineHeight(NAME_FLOOR)),
+  );
+  const nameRoom = words - icon;
   let nameSize = NAME_START;
   while (nameSize > NAME_FLOOR && 2 * lineHeight(nameSize) > nameRoom) nameSize--;
   return { height, icon, nameSize, unitSize };

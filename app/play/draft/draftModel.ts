@@ -52,7 +52,8 @@ export function draftSlots(draft: DraftView): DraftSlot[] {
 export function draftBlock(draft: DraftView, now: number): DraftBlock {
   const { topics } = fa.duel;
   if (draft.status === 'done') return { kind: 'done', line: topics.starting };
-  const clock = ` · ${toPersianDigits(secondsLeft(draft.endsAt, now))}`;
+  // Bound to the line's last word by no-break spaces, so the seconds never wrap onto a line of their own.
+  const clock = `\u00a0·\u00a0${toPersianDigits(secondsLeft(draft.endsAt, now))}`;
   const board = draft.round + 1;
   if (draft.yourTurn) return { kind: 'pick', line: topics.yourPick(board) + clock };
   const waiting =

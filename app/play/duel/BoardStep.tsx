@@ -15,7 +15,7 @@ import { playSfx } from '../../shell/sound';
 import { errorText, fa } from '../../shell/strings';
 import { bootTheme, getLookGender } from '../../shell/theme';
 import { fonts } from '../../ui/designTokens';
-import { EDGE_LEFT, EDGE_RIGHT, safeTop } from '../../ui/layout';
+import { safeTop } from '../../ui/layout';
 import { Plate } from '../../ui/Plate';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/tokens';
@@ -248,17 +248,22 @@ export function BoardStep({
             chatOpen={taunts.open}
             chatCooling={taunts.cooldown > 0}
           />
-          {taunts.ownText !== null && (
-            <View style={[styles.bubble, styles.ownBubble]} pointerEvents="none">
-              <Bubble text={taunts.ownText.text} mine />
-            </View>
-          )}
-          {duel.taunt !== null && (
-            <View style={[styles.bubble, styles.rivalBubble]} pointerEvents="none">
-              <Bubble text={duel.taunt.text} mine={false} />
-            </View>
-          )}
         </View>
+        {/* Below the header in the column's flow, so a bubble never lies over the turn or an away notice. */}
+        {(taunts.ownText !== null || duel.taunt !== null) && (
+          <View style={styles.bubbles} pointerEvents="none">
+            {taunts.ownText !== null && (
+              <View style={styles.ownBubble}>
+                <Bubble text={taunts.ownText.text} mine />
+              </View>
+            )}
+            {duel.taunt !== null && (
+              <View style={styles.rivalBubble}>
+                <Bubble text={duel.taunt.text} mine={false} />
+              </View>
+            )}
+          </View>
+        )}
         {away !== null && <Text style={styles.away}>{away}</Text>}
         {progress !== null && (
           <Text style={[styles.progress, progress.near && styles.near]}>{progress.text}</Text>
@@ -364,9 +369,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   header: { zIndex: 5 },
-  bubble: { position: 'absolute', top: '100%', marginTop: 20 },
-  ownBubble: { [EDGE_RIGHT]: 4 },
-  rivalBubble: { [EDGE_LEFT]: 4 },
+  bubbles: { marginTop: 10, paddingHorizontal: 4, gap: 6 },
+  ownBubble: { alignSelf: 'flex-start' },
+  rivalBubble: { alignSelf: 'flex-end' },
   away: {
     fontFamily: fonts.bold,
     fontSize: 14,

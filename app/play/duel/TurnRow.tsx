@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { bootTheme } from '../../shell/theme';
 import { fonts } from '../../ui/designTokens';
+import { KEEP_CLEAR } from '../../ui/keepClear';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/tokens';
 import { ToastAdult } from '../plates/ToastAdult';
@@ -26,7 +27,7 @@ export function NoteLine({ text }: { text: string }) {
   );
 }
 
-/** Whose turn it is, with the passing note of the moment laid over it. */
+/** Whose turn it is; the passing note of the moment stands in its place while it shows, never over it. */
 export const TurnRow = memo(function TurnRow({
   text,
   tone,
@@ -39,16 +40,19 @@ export const TurnRow = memo(function TurnRow({
   const candy = CANDY_TONES[tone];
   return (
     <View style={styles.row}>
-      {bootTheme() === 'adult' ? (
-        <TurnPillAdult text={text} tone={tone} />
-      ) : (
-        <View style={[styles.pill, { backgroundColor: candy.fill }]}>
-          <Text style={[styles.text, { color: candy.text }]}>{text}</Text>
-        </View>
-      )}
-      {overlay !== null && (
-        <View style={styles.overlay} pointerEvents="none" role="status">
+      {overlay !== null ? (
+        <View role="status">
           <NoteLine text={overlay} />
+        </View>
+      ) : (
+        <View {...KEEP_CLEAR}>
+          {bootTheme() === 'adult' ? (
+            <TurnPillAdult text={text} tone={tone} />
+          ) : (
+            <View style={[styles.pill, { backgroundColor: candy.fill }]}>
+              <Text style={[styles.text, { color: candy.text }]}>{text}</Text>
+            </View>
+          )}
         </View>
       )}
     </View>
@@ -65,7 +69,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   text: { fontFamily: fonts.display, fontSize: 16, lineHeight: 26, textAlign: 'center' },
-  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   note: {
     maxWidth: '100%',
     borderRadius: 99,

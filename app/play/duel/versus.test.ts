@@ -36,14 +36,14 @@ describe('versusFill', () => {
     expect(counts).toEqual([3, 3, 2, 1, 1, 1, 1]);
   });
 
-  it('takes the own player by the user id, and draws the hero of the look gender for a plain avatar', () => {
+  it('takes the own player by the user id, drawn by their own avatar', () => {
     const found = foundOf({
       you: 1,
       youId: 'b',
       players: [player('a', 1, 'اول'), player('b', 1, 'دوم'), player('c', 0, 'سوم')],
     });
     const fill = versusFill(found, null, 'female', NOW, 0);
-    expect(fill.me).toEqual({ nickname: 'دوم', level: 4, who: 'tilvanF' });
+    expect(fill.me).toEqual({ nickname: 'دوم', level: 4, who: 'avatar-03' });
     expect(fill.rival?.nickname).toBe('سوم');
   });
 
@@ -57,7 +57,7 @@ describe('versusFill', () => {
       ],
     });
     const fill = versusFill(found, viewOf(), null, NOW, 0);
-    expect(fill.me.who).toBe('goli');
+    expect(fill.me.who).toBe('char-goli');
     expect(fill.mate?.nickname).toBe('مینا');
     expect(fill.rivals?.map((each) => each.nickname)).toEqual(['رضا', 'نیما']);
   });

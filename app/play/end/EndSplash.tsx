@@ -1,14 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { solarMonthOf } from '../../../rules/index';
 import { buzz } from '../../shell/sound';
 import { fa } from '../../shell/strings';
+import { figureOf } from '../../ui/avatar/avatars';
 import { Character } from '../../ui/character/Character';
 import { fonts } from '../../ui/designTokens';
 import { Item } from '../../ui/item/Item';
 import { NATIVE_DRIVER } from '../../ui/layout';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/tokens';
+import { faceMonth } from '../hud/hudLook';
 import {
   END_SPLASH_MS,
   type Outcome,
@@ -72,14 +73,14 @@ export function EndSplash({ outcome, me, rival, onDone }: EndSplashProps) {
   const color = SPLASH_COLORS[outcome];
   const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const stampScale = stamp.interpolate({ inputRange: [0, 1], outputRange: [2.6, 1] });
-  const month = solarMonthOf(Date.now());
+  const now = Date.now();
   const portrait = (who: string, own: boolean) => {
     const look = portraitOf(outcome, own);
     return (
       <Animated.View style={{ transform: [{ scale: portraits }] }}>
         {look.crown && (
           <View style={styles.crown}>
-            <Item icon="crown" width={46} height={46} />
+            <Item icon="crown" object width={46} height={46} />
           </View>
         )}
         <View
@@ -89,7 +90,7 @@ export function EndSplash({ outcome, me, rival, onDone }: EndSplashProps) {
             { borderColor: look.big ? color : colors.cream },
           ]}
         >
-          <Character who={who} pose={look.pose} crop="face" {...(who === 'tilvan' ? { month } : {})} />
+          <Character {...figureOf(who)} pose={look.pose} crop="face" month={faceMonth(who, now)} />
         </View>
       </Animated.View>
     );

@@ -1,4 +1,5 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { figureOf } from '../../ui/avatar/avatars';
 import { Character } from '../../ui/index';
 import { faceMonth } from './hudLook';
 
@@ -55,7 +56,7 @@ export function FaceDisc({
         ]}
       >
         <Character
-          who={who}
+          {...figureOf(who)}
           pose="idle"
           crop="face"
           month={dressed ? faceMonth(who, Date.now()) : undefined}

@@ -19,8 +19,10 @@ export function SideInfo({ look, tone, name, level, groups }: SideInfoProps) {
   return (
     <View style={styles.info}>
       <View style={[styles.nameRow, reversed]}>
+        {/* A team's two names take a second line rather than end cut. */}
         <FitText
           floor={NAME_FLOOR}
+          lines={2}
           style={[
             styles.name,
             { fontSize: look.name.size, color: look.name.color },

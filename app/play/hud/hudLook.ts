@@ -2,12 +2,13 @@
 // behind the score, the pips, the faces and the tug bar.
 import { formatPersianNumber, solarMonthOf, toPersianDigits } from '../../../rules/index';
 import { PALETTES } from '../../shell/palettes';
+import { castOfAvatar } from '../../ui/avatar/avatarTables';
 
 /** One side of the match header. */
 export interface MatchHudSide {
   /** For a team, the names of both players joined by the caller. */
   readonly name: string;
-  /** The cast key of the side's drawn character. */
+  /** Who stands for the side: an avatar key or a cast key, drawn through `figureOf`. */
   readonly who: string;
   /** May be negative. */
   readonly score: number;
@@ -89,7 +90,7 @@ export function pipsFilled(groups: number): boolean[] {
 
 /** The month outfit a face wears: only the hero "tilvan" dresses for the current Jalali month. */
 export function faceMonth(who: string, now: number): number | undefined {
-  return who === HERO_WITH_MONTHS ? solarMonthOf(now) : undefined;
+  return (castOfAvatar(who) ?? who) === HERO_WITH_MONTHS ? solarMonthOf(now) : undefined;
 }
 
 export interface HudLook {

@@ -20,10 +20,10 @@ const team = foundOf({
 });
 
 describe('the match header of a view', () => {
-  it('fills a duel from the found record: the hero for the player, a character for the rival', () => {
+  it('fills a duel from the found record: each side by its avatar', () => {
     const view = viewOf({ scores: [3, -1], solved: [solvedAt(0, 0), solvedAt(2, 1)], turn: 1 });
     expect(hudSides(view, foundOf(), { gender: 'female', now: NOW })).toEqual({
-      me: { name: 'سارا', who: 'tilvanF', score: 3, groups: 1, active: false, frozen: false, level: 3 },
+      me: { name: 'سارا', who: 'avatar-01', score: 3, groups: 1, active: false, frozen: false, level: 3 },
       rival: {
         name: 'رضا',
         who: characterFor('avatar-02'),
@@ -39,7 +39,8 @@ describe('the match header of a view', () => {
   it('finds the player of a team by the own user id, joins the team names and puts each mate beside', () => {
     const view = viewOf({ you: 1, youId: 'me', team: true, turn: 1 });
     const { me, rival } = hudSides(view, team, { gender: null, now: NOW });
-    expect(me).toMatchObject({ name: 'مینا و سارا', who: 'mirza', level: 7, mate: 'goli', active: true });
+    expect(me).toMatchObject({ name: 'مینا و سارا', who: 'char-mirza', level: 7, active: true });
+    expect(me.mate).toBe(characterFor('char-goli'));
     expect(rival).toMatchObject({ name: 'رضا و بابک', who: characterFor('avatar-02'), level: 9 });
     expect(rival.mate).toBe(characterFor('بابک'));
   });

@@ -113,19 +113,12 @@ function ResultPage({
         look={look}
       />
       <View style={styles.space} />
+      {/* The way on takes a row of its own, so each label shows whole at its size. */}
       <View style={styles.buttons}>
-        {adult ? (
-          <>
-            <View style={styles.one}>
-              <BrassButton label={arena.home} tone="dark" height={52} onPress={onHome} />
-            </View>
-            {onInvite && (
+        {onAgain && (
+          <View style={styles.row}>
+            {adult ? (
               <View style={styles.one}>
-                <BrassButton label={arena.invite} tone="copper" height={52} onPress={onInvite} />
-              </View>
-            )}
-            {onAgain && (
-              <View style={styles.wide}>
                 <BrassButton
                   label={againLabelOf(outcome, againLabel)}
                   tone="gold"
@@ -133,38 +126,50 @@ function ResultPage({
                   onPress={onAgain}
                 />
               </View>
-            )}
-          </>
-        ) : (
-          <>
-            <SlabButton
-              label={arena.home}
-              color={colors.candy.sky}
-              height={58}
-              fontSize={20}
-              onPress={onHome}
-            />
-            {onInvite && (
-              <SlabButton
-                label={arena.invite}
-                color={colors.candy.lime}
-                height={58}
-                fontSize={18}
-                onPress={onInvite}
-              />
-            )}
-            {onAgain && (
+            ) : (
               <SlabButton
                 label={againLabelOf(outcome, againLabel)}
                 color={colors.candy.pink}
                 height={58}
                 fontSize={24}
-                grow={1.6}
                 onPress={onAgain}
               />
             )}
-          </>
+          </View>
         )}
+        <View style={styles.row}>
+          {adult ? (
+            <>
+              <View style={styles.one}>
+                <BrassButton label={arena.home} tone="dark" height={52} onPress={onHome} />
+              </View>
+              {onInvite && (
+                <View style={styles.one}>
+                  <BrassButton label={arena.invite} tone="copper" height={52} onPress={onInvite} />
+                </View>
+              )}
+            </>
+          ) : (
+            <>
+              <SlabButton
+                label={arena.home}
+                color={colors.candy.sky}
+                height={52}
+                fontSize={20}
+                onPress={onHome}
+              />
+              {onInvite && (
+                <SlabButton
+                  label={arena.invite}
+                  color={colors.candy.lime}
+                  height={52}
+                  fontSize={20}
+                  onPress={onInvite}
+                />
+              )}
+            </>
+          )}
+        </View>
       </View>
     </View>
   );
@@ -188,7 +193,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.display, fontSize: 32, lineHeight: 48 },
   sub: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, textAlign: 'center' },
   space: { flexGrow: 1 },
-  buttons: { flexDirection: 'row', gap: 8 },
+  buttons: { gap: 8 },
+  row: { flexDirection: 'row', gap: 8 },
   one: { flex: 1 },
-  wide: { flex: 1.6 },
 });

@@ -1,10 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { solarMonthOf, toPersianDigits } from '../../../rules/index';
+import { toPersianDigits } from '../../../rules/index';
 import { fa } from '../../shell/strings';
+import { figureOf } from '../../ui/avatar/avatars';
 import { Character } from '../../ui/character/Character';
 import { fonts } from '../../ui/designTokens';
 import { Item } from '../../ui/item/Item';
 import { Text } from '../../ui/Text';
+import { faceMonth } from '../hud/hudLook';
 import type { DuelResultProps } from './DuelResult';
 import type { ResultLook } from './resultLooks';
 import {
@@ -24,12 +26,7 @@ function Face({ who, own, look }: { who: string; own: boolean; look: ResultLook 
     <View
       style={[styles.disc, { backgroundColor: disc.fill, borderColor: disc.rim }, !own && styles.mirrored]}
     >
-      <Character
-        who={who}
-        pose="idle"
-        crop="face"
-        {...(who === 'tilvan' ? { month: solarMonthOf(Date.now()) } : {})}
-      />
+      <Character {...figureOf(who)} pose="idle" crop="face" month={faceMonth(who, Date.now())} />
     </View>
   );
 }
@@ -64,7 +61,7 @@ function Line({
         </Text>
         {crown && (
           <View style={styles.crown}>
-            <Item icon="crown" width={22} height={22} />
+            <Item icon="crown" object width={22} height={22} />
           </View>
         )}
         {links.map((link) => (

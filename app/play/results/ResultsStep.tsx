@@ -96,8 +96,8 @@ export function ResultsStep({
             label={fa.wheel.open}
             color={colors.candy.yellow}
             badge={toPersianDigits(pendingSpins)}
-            height={52}
-            fontSize={20}
+            height={48}
+            fontSize={17}
             grow={0}
             onPress={() => setWheel(true)}
           />
@@ -143,5 +143,6 @@ export function ResultsStep({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  wheel: { position: 'absolute', right: 16, width: 150, zIndex: 15 },
+  // Beside the mascot (140 wide, centred), never on its face.
+  wheel: { position: 'absolute', right: 6, width: 100, zIndex: 15 },
 });

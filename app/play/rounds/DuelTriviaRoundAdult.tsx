@@ -6,6 +6,7 @@ import { formatPersianNumber, revealScores, yourStreak } from '../../../rules/in
 import { playSfx } from '../../shell/sound';
 import { fa } from '../../shell/strings';
 import { AnswerRow } from '../../ui/AnswerRow';
+import { figureOf } from '../../ui/avatar/avatars';
 import { BrassSquare } from '../../ui/BrassSquare';
 import { Character } from '../../ui/character';
 import { GradientFill } from '../../ui/GradientFill';
@@ -217,7 +218,7 @@ function Side({
   return (
     <View style={styles.side}>
       <View style={[styles.face, { borderColor: border }]}>
-        <Character who={face} crop="face" />
+        <Character {...figureOf(face)} crop="face" />
       </View>
       <Text numberOfLines={1} style={styles.sideName}>
         {name}

@@ -5,6 +5,10 @@ import type { BrowserPlayer } from '../../../browser/player';
 import { expectRightToLeftPersian } from '../../../browser/reading';
 import { fa } from '../../shell/strings';
 
+/** Whether every one of the elements is drawn fully faded, or there is none. */
+const faded = (elements: Element[]) =>
+  elements.every((element) => !element.checkVisibility({ opacityProperty: true }));
+
 // One board without a draft, then the price rounds with a stake and three trivia questions. The player
 // leaves the board alone: one turn run out locks them out, and the bot ends the board by itself.
 const SETTINGS = {
@@ -230,6 +234,10 @@ async function playTrivia(player: BrowserPlayer, skin: Skin): Promise<void> {
   await button(player, question.right).click();
   await text(player, candy ? trivia.lockedIn : adult.waitRival).waitFor();
   await page.getByText(new RegExp(rightBanner)).first().waitFor({ timeout: 20_000 });
+  // The point rises over the cards above the right one and fades: the screen at rest comes after it.
+  await expect
+    .poll(() => page.getByText(fa.duel.triviaRound.point).evaluateAll(faded), { timeout: 10_000 })
+    .toBe(true);
   await player.screenshot('trivia-reveal-right');
   if (candy) {
     const ms = await held;

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { formatPersianNumber } from '../../../rules/index';
 import { NATIVE_DRIVER } from '../../platform/toolkit';
 import { Character, candyTone, colors, EDGE_RIGHT, fonts, Text } from '../../ui';
+import { figureOf } from '../../ui/avatar/avatars';
 import { characterFor } from '../arena';
 import { CARD_POSES, cardFigure, cardTone, type Face } from './searchModel';
 
@@ -43,7 +44,7 @@ export const PlayerCard = memo(function PlayerCard({ index, active, face, compac
     >
       <View style={styles.face}>
         <Character
-          {...(who ? { who } : { skin: 'skin' in figure ? figure.skin : 0 })}
+          {...(who ? figureOf(who) : { skin: 'skin' in figure ? figure.skin : 0 })}
           pose={CARD_POSES[index % CARD_POSES.length]}
           crop="face"
           wobble={false}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { fa } from '../../shell/strings';
 import { bootTheme } from '../../shell/theme';
+import { figureOf } from '../../ui/avatar/avatars';
 import { Character } from '../../ui/character/Character';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
@@ -25,7 +26,7 @@ export function Fighter({ who, pose, name, level, side, small = false, party = f
   return (
     <View role="group" aria-label={name} style={styles.fighter}>
       <View style={[small ? styles.small : styles.full, side === 'rival' && styles.mirrored]}>
-        <Character who={who} pose={pose} month={faceMonth(who, Date.now())} />
+        <Character {...figureOf(who)} pose={pose} month={faceMonth(who, Date.now())} />
       </View>
       <View style={styles.plate}>
         {chip !== null && (

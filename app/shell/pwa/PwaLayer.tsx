@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { webApp } from '../../platform/webApp';
 import { CandyButton, colors, fonts, TEXT_RIGHT, Text } from '../../ui';
 import { THEME_CHROME } from '../palettes';
+import { ServerDownBanner } from '../ServerDownBanner';
 import { fa } from '../strings';
 import { bootTheme } from '../theme';
 import { IosInstallSheet } from './IosInstallSheet';
@@ -27,12 +28,7 @@ function WebAppLayer({ home }: PwaLayerProps) {
     if ((await pwa.promptInstall()) === 'ios') setSteps(true);
   };
   return (
-    <>
-      {pieces.includes('offline') && (
-        <View role="alert" style={styles.offline}>
-          <Text style={styles.offlineText}>{fa.pwa.offline}</Text>
-        </View>
-      )}
+    <View style={styles.bars}>
       {pieces.includes('update') && (
         <View role="status" style={[styles.bar, styles.update]}>
           <Text style={styles.barText}>{fa.pwa.updateReady}</Text>
@@ -57,22 +53,34 @@ function WebAppLayer({ home }: PwaLayerProps) {
         </View>
       )}
       {steps && <IosInstallSheet onClose={() => setSteps(false)} />}
-    </>
+    </View>
   );
 }
 
-/** The web app's overlay: the offline strip, the update bar and, at home, the install banner. */
+/**
+ * The web app's bars under the screen: the update bar and, at home, the install banner. The screen gives
+ * them its room, so they never lie over its controls or its guide.
+ */
 export function PwaLayer(props: PwaLayerProps) {
   return webApp === null ? null : <WebAppLayer {...props} />;
 }
 
+/**
+ * The one strip above the screen: no internet, else the server down. The screen gives it its room, so its
+ * own top bar stays whole and in reach below the strip.
+ */
+export function NetStrip() {
+  const { online } = usePwa();
+  if (online) return <ServerDownBanner />;
+  return (
+    <View role="alert" style={styles.offline}>
+      <Text style={styles.offlineText}>{fa.pwa.offline}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   offline: {
-    position: 'absolute',
-    top: 0,
-    start: 0,
-    end: 0,
-    zIndex: 60,
     paddingVertical: 8,
     paddingHorizontal: 12,
     backgroundColor: colors.candy.pink,
@@ -84,13 +92,11 @@ const styles = StyleSheet.create({
     color: '#FFFFFF',
     textAlign: 'center',
   },
+  bars: { paddingHorizontal: 12, alignItems: 'center' },
   bar: {
-    position: 'absolute',
-    bottom: 128,
-    start: 12,
-    end: 12,
+    width: '100%',
     maxWidth: 496,
-    marginHorizontal: 'auto',
+    marginBottom: 12,
     flexDirection: 'row',
     alignItems: 'center',
     flexWrap: 'wrap',
@@ -100,8 +106,8 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: colors.ink,
   },
-  update: { zIndex: 40, backgroundColor: colors.hi },
-  banner: { zIndex: 40, backgroundColor: colors.paper },
+  update: { backgroundColor: colors.hi },
+  banner: { backgroundColor: colors.paper },
   barText: {
     flex: 1,
     fontFamily: fonts.bold,

@@ -147,7 +147,7 @@ export function PlayerSheet({ playerId, onClose }: PlayerSheetProps) {
     <View aria-modal style={styles.layer}>
       <Pressable aria-label={texts.close} onPress={onClose} style={StyleSheet.absoluteFill} />
       <View role="dialog" aria-label={player?.nickname ?? texts.close} style={styles.card}>
-        <ScrollView contentContainerStyle={styles.body}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
           <View style={styles.band}>
             <Scene scene="caravan" />
             <Pressable role="button" aria-label={texts.close} onPress={onClose} style={styles.close}>
@@ -431,4 +431,6 @@ const styles = StyleSheet.create({
   },
   friendsText: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: '#FFFFFF' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  // Held to the card's height, so a long card scrolls instead of losing its last tiles.
+  scroll: { flexGrow: 0, flexShrink: 1 },
 });

@@ -83,7 +83,8 @@ export function GiftSheet({ friendId, friendName, onClose }: GiftSheetProps) {
                 <Item icon={item.iconKey ?? 'gift'} width={40} height={40} />
               </View>
               <View style={styles.rowText}>
-                <Text numberOfLines={1} style={styles.itemTitle}>
+                {/* Two lines: the give button beside it leaves a long title too little of one. */}
+                <Text numberOfLines={2} style={styles.itemTitle}>
                   {item.titleFa}
                 </Text>
                 <Text style={styles.price}>{texts.price(item.priceCoins)}</Text>

@@ -66,7 +66,7 @@ export function TableLobby({ table, dark = false, onSit, onKick, onPlayer }: Tab
           <Avatar avatar={avatarOf(player.avatarKey)} size={46} />
           {player.isHost ? (
             <View style={styles.crown}>
-              <Item icon="crown" width={22} height={22} />
+              <Item icon="crown" object width={22} height={22} />
             </View>
           ) : null}
         </View>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { BracketMatch } from '../../../rules/index';
 import { Avatar } from '../../ui/avatar/Avatar';
 import { avatarOf } from '../../ui/avatar/avatars';
+import { FitText } from '../../ui/FitText';
 import { TEXT_RIGHT } from '../../ui/layout';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
@@ -10,6 +11,9 @@ import { LoserFade } from './LoserFade';
 import { StampIn } from './StampIn';
 import { type MatchRow, matchRows } from './tournamentModel';
 import { WinnerHop } from './WinnerHop';
+
+/** The least share of its size a name shrinks to. */
+const NAME_FLOOR = 0.7;
 
 export interface MatchCardProps {
   m: BracketMatch;
@@ -35,12 +39,13 @@ function Row({ row, onPlayer }: { row: MatchRow; onPlayer: (id: string) => void 
   const content = (
     <>
       <WinnerHop on={won}>{face}</WinnerHop>
-      <Text
-        numberOfLines={1}
+      {/* Shrinks to hold a long nickname whole on its line. */}
+      <FitText
+        floor={NAME_FLOOR}
         style={[styles.name, won && styles.wonName, lost && styles.lostName, !player && styles.dim]}
       >
         {name}
-      </Text>
+      </FitText>
       {won ? (
         <StampIn>
           <Text style={[styles.mark, { backgroundColor: WON_MARK }]}>✓</Text>

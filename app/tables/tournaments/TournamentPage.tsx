@@ -110,7 +110,7 @@ export function TournamentPage({ id, onBack, onPlayer }: TournamentPageProps) {
         {tournament ? <StatusChip status={tournament.status} dot={tournament.status === 'open'} /> : null}
       </View>
       {tournament ? (
-        <Content tournament={tournament} onPlayer={onPlayer} roomForActions={open} />
+        <Content tournament={tournament} onPlayer={onPlayer} />
       ) : (
         <Text role="alert" style={styles.errorLine}>
           {error ?? ''}
@@ -154,11 +154,10 @@ export function TournamentPage({ id, onBack, onPlayer }: TournamentPageProps) {
 interface ContentProps {
   tournament: TournamentDetail;
   onPlayer: (id: string) => void;
-  roomForActions: boolean;
 }
 
 /** Everything under the top row; drawn again only with a new answer, never with the clock. */
-function Content({ tournament: t, onPlayer, roomForActions }: ContentProps) {
+function Content({ tournament: t, onPlayer }: ContentProps) {
   const stats = [
     [`${toPersianDigits(t.joined)}/${toPersianDigits(t.size)}`, texts.statTitle.players],
     [feeTile(t), texts.statTitle.entry],
@@ -166,7 +165,7 @@ function Content({ tournament: t, onPlayer, roomForActions }: ContentProps) {
   ] as const;
   const prizes = prizeLines(t);
   return (
-    <ScrollView contentContainerStyle={[styles.column, roomForActions && styles.roomForActions]}>
+    <ScrollView contentContainerStyle={styles.column}>
       <View style={styles.ribbon}>
         <Text numberOfLines={1} style={styles.title}>
           {t.titleFa}
@@ -238,7 +237,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   column: { padding: 16, gap: 12 },
-  roomForActions: { paddingBottom: 150 },
   ribbon: {
     alignSelf: 'stretch',
     paddingVertical: 10,
@@ -274,11 +272,8 @@ const styles = StyleSheet.create({
   players: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10 },
   player: { width: '33.33%', alignItems: 'center', gap: 4 },
   playerName: { fontFamily: fonts.bold, fontSize: 12, color: colors.ink, maxWidth: '90%' },
+  // Below the list in the page's flow, so no player of the list lies under it.
   actions: {
-    position: 'absolute',
-    bottom: 0,
-    start: 0,
-    end: 0,
     gap: 6,
     padding: 14,
     borderTopStartRadius: 22,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AVATAR_KEYS, CHARACTER_IDS } from '../../../rules/community/identity';
 import { PALETTES } from '../../shell/palettes';
 import { ORDER } from '../character/cast';
-import { avatarTables, faceBoxSize, heroFor, heroOf } from './avatarTables';
+import { avatarTables, faceBoxSize, heroFor, heroOf, isAvatarKey } from './avatarTables';
 
 const play = avatarTables(PALETTES.play.tone);
 const tone = (name: keyof typeof PALETTES.play.tone) => ({
@@ -96,6 +96,33 @@ describe('avatarOf', () => {
       ...tone('yellow'),
     });
     expect(play.avatarOf('avatar-09')).toEqual({ key: 'avatar-09', skin: 1, pose: 'cheer', ...tone('pink') });
+  });
+});
+
+describe('the one figure of a player', () => {
+  it('draws every avatar key as the picture of its record, and a cast key as that member', () => {
+    for (const key of AVATAR_KEYS) {
+      const avatar = play.avatarOf(key);
+      expect(play.figureOf(key)).toEqual(
+        avatar.who === undefined ? { skin: avatar.skin } : { who: avatar.who },
+      );
+    }
+    expect(play.figureOf('avatar-07')).toEqual({ skin: play.avatarOf('avatar-07').skin });
+    expect(play.figureOf('char-goli')).toEqual({ who: 'goli' });
+    expect(play.figureOf('khale')).toEqual({ who: 'khale' });
+  });
+
+  it.each([
+    ['avatar-01', true],
+    ['avatar-24', true],
+    ['char-ajan', true],
+    ['avatar-25', false],
+    ['avatar-1', false],
+    ['char-nobody', false],
+    ['', false],
+    [null, false],
+  ])('%j is an avatar key: %s', (key, known) => {
+    expect(isAvatarKey(key)).toBe(known);
   });
 });
 

@@ -54,7 +54,24 @@ export function avatarTables(tones: Readonly<Record<CandyName, Tone>>) {
     return (key ? byKey.get(key) : undefined) ?? first;
   }
 
-  return { AVATARS, CHARACTER_AVATARS, avatarOf };
+  /**
+   * What draws a player, or a cast member named by its key: the one picture of an avatar key, the same on
+   * every screen, so a player has one face everywhere.
+   */
+  function figureOf(whoOrKey: string): { readonly who: string } | { readonly skin: number } {
+    const avatar = isAvatarKey(whoOrKey) ? avatarOf(whoOrKey) : undefined;
+    if (avatar === undefined) return { who: whoOrKey };
+    return avatar.who === undefined ? { skin: avatar.skin } : { who: avatar.who };
+  }
+
+  return { AVATARS, CHARACTER_AVATARS, avatarOf, figureOf };
+}
+
+const PLAIN_KEY = /^avatar-(0[1-9]|1\d|2[0-4])$/;
+
+/** Whether a key names one of the avatars, plain or of the cast. */
+export function isAvatarKey(key?: string | null): key is string {
+  return key != null && (PLAIN_KEY.test(key) || CAST_OF_AVATAR.has(key));
 }
 
 const CAST_OF_AVATAR: ReadonlyMap<string, CharacterId> = new Map(

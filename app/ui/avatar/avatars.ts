@@ -2,6 +2,6 @@
 import { candyTone } from '../tokens';
 import { avatarTables } from './avatarTables';
 
-export { type AvatarRecord, faceBoxSize, heroFor, heroOf } from './avatarTables';
+export { type AvatarRecord, faceBoxSize, heroFor, heroOf, isAvatarKey } from './avatarTables';
 
-export const { AVATARS, CHARACTER_AVATARS, avatarOf } = avatarTables(candyTone);
+export const { AVATARS, CHARACTER_AVATARS, avatarOf, figureOf } = avatarTables(candyTone);

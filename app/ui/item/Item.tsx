@@ -10,11 +10,13 @@ export interface ItemProps {
   height?: DimensionValue;
   /** The hand-drawn jitter; catalogue drawings only. */
   wobble?: boolean;
+  /** The object itself, where the key is also a wearable that would be shown worn. */
+  object?: boolean;
 }
 
 /** The picture of an icon key, filling its box: hidden from screen readers, the control around it speaks. */
-export function Item({ icon, width = '100%', height = '100%', wobble = false }: ItemProps) {
-  const picture = itemPicture(icon);
+export function Item({ icon, width = '100%', height = '100%', wobble = false, object = false }: ItemProps) {
+  const picture = itemPicture(icon, object);
   return (
     <View style={{ width, height }} aria-hidden importantForAccessibility="no-hide-descendants">
       {picture.kind === 'worn' ? (

@@ -18,8 +18,15 @@ describe('what an icon key draws', () => {
     expect(itemPicture(icon)).toEqual({ kind: 'worn', key, slot, crop });
   });
 
-  it('wears a wear key that has no catalogue record', () => {
-    expect(itemPicture('glassesStar')).toEqual({
+  it.each([['crown'], ['medal'], ['hat'], ['beanie']])(
+    'draws %s as the object where a screen means it',
+    (icon) => {
+      expect(itemPicture(icon, true)).toEqual({ kind: 'drawn', record: ITEMS[icon as keyof typeof ITEMS] });
+    },
+  );
+
+  it('wears a wear key that has no catalogue record, even where the object is meant', () => {
+    expect(itemPicture('glassesStar', true)).toEqual({
       kind: 'worn',
       key: 'glassesStar',
       slot: 'glasses',

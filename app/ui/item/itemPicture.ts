@@ -1,6 +1,8 @@
 // What an icon key draws: a wearable worn by the female hero, or a catalogue record, the coin when the key
 // has none.
-import { itemIconRecord } from '../../../icons/items';
+
+import type { ItemIconKey } from '../../../icons/itemKeys';
+import { ITEMS, itemIconRecord } from '../../../icons/items';
 import type { ItemIconRecord } from '../../../icons/record';
 import { type CosmeticSlot, isWearKey, WEAR_SLOT_OF, wearKey } from '../../../rules/economy/wear';
 
@@ -14,9 +16,13 @@ export type ItemPicture =
     }
   | { readonly kind: 'drawn'; readonly record: ItemIconRecord };
 
-/** The wear reading wins for the keys that are both a catalogue record and a wearable. */
-export function itemPicture(icon: string): ItemPicture {
-  if (isWearKey(icon)) {
+/**
+ * The wear reading wins for the keys that are both a catalogue record and a wearable, unless the screen
+ * means the `object` itself (a winner's crown, a topic's medal, a product).
+ */
+export function itemPicture(icon: string, object = false): ItemPicture {
+  const drawable = ITEMS[icon as ItemIconKey] !== undefined;
+  if (isWearKey(icon) && !(object && drawable)) {
     const key = wearKey(icon) as string;
     const slot = WEAR_SLOT_OF[key] as CosmeticSlot;
     return { kind: 'worn', key, slot, crop: slot === 'outfit' || slot === 'accessory' ? 'full' : 'face' };

@@ -64,21 +64,26 @@ const sink = ({ pressed }: PressableStateCallbackType) => (pressed ? styles.sunk
 
 /** One cosmetic: pressed, it is tried on; its main button wears, takes off or buys it, and the pay button asks for an invoice. */
 export const PackCard = memo(function PackCard({ item, on, realMoney, onTry, onAct, onPay }: PackCardProps) {
-  // A try-on changes only the frame, its mark and the tick; the body is kept from the last drawing.
-  const body = useMemo(
-    () => <CardBody item={item} realMoney={realMoney} onAct={onAct} onPay={onPay} />,
+  // A try-on changes only the frame, its mark and the tick; the picture and the buttons are kept from the
+  // last drawing.
+  const face = useMemo(() => <CardFace item={item} />, [item]);
+  const actions = useMemo(
+    () => <CardActions item={item} realMoney={realMoney} onAct={onAct} onPay={onPay} />,
     [item, realMoney, onAct, onPay],
   );
   return (
     <View style={[styles.card, on && styles.cardOn]}>
+      {/* The picture and the title are the try-on's own face; the buttons below stand beside it. */}
       <Pressable
         role="button"
         aria-label={item.titleFa}
         aria-selected={on}
         onPress={onTry}
         style={styles.tryOn}
-      />
-      {body}
+      >
+        {face}
+      </Pressable>
+      {actions}
       {on && (
         <View style={styles.tick}>
           <Text style={styles.tickText}>✓</Text>
@@ -88,14 +93,21 @@ export const PackCard = memo(function PackCard({ item, on, realMoney, onTry, onA
   );
 });
 
-function CardBody({ item, realMoney, onAct, onPay }: Omit<PackCardProps, 'on' | 'onTry'>) {
-  const button = cardButton(item);
+function CardFace({ item }: { item: PackCardProps['item'] }) {
   return (
     <>
       <CardPicture iconKey={item.iconKey} rarity={rarityOf(item)} band={levelBand(item)} />
-      <Text numberOfLines={1} style={[styles.title, styles.through]}>
+      <Text numberOfLines={1} style={styles.title}>
         {item.titleFa}
       </Text>
+    </>
+  );
+}
+
+function CardActions({ item, realMoney, onAct, onPay }: Omit<PackCardProps, 'on' | 'onTry'>) {
+  const button = cardButton(item);
+  return (
+    <>
       <Pressable
         role="button"
         aria-label={button.label}
@@ -142,8 +154,7 @@ const styles = StyleSheet.create({
   },
   cardOn: { borderColor: CANDY.candy.yellow, backgroundColor: ON_COLOR },
   // Under the picture and the title, which let touches through to it; the buttons lie above.
-  tryOn: { ...StyleSheet.absoluteFill, borderRadius: 15 },
-  through: { pointerEvents: 'none' },
+  tryOn: { gap: 6, borderRadius: 15 },
   picture: {
     pointerEvents: 'none',
     height: 124,

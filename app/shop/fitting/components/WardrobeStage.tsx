@@ -93,9 +93,10 @@ const styles = StyleSheet.create({
     opacity: 0.22,
   },
   character: { position: 'absolute', bottom: 6 },
+  // Over the feet, where no wearable sits: the head and a hat just bought stay in sight.
   note: {
     position: 'absolute',
-    top: 10,
+    bottom: 10,
     start: 12,
     end: 12,
     paddingVertical: 6,

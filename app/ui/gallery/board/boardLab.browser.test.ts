@@ -231,6 +231,8 @@ describe.each(SKINS)('the board lab in the %s skin', (skin) => {
   it('bursts a gem that goes by itself, and lets confetti and rain fall over the board', async () => {
     const player = await openLab({ skin });
     const { page } = player;
+    // What this flow looks at is the effects laid over the board's cards while they play.
+    player.allow({ look: 'overlap' });
     const gem = page.getByText('+۱ الماس! 💎', { exact: true });
     await page.getByRole('button', { name: 'gem burst' }).click();
     await player.clock.runFor(400);

@@ -1,0 +1,108 @@
+// Controls laid under other layers, and layers that only look close to it, for the test of the overlap look.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { KEEP_CLEAR } from '../../app/ui/keepClear';
+import { Text } from '../../app/ui/Text';
+
+function Button({ label }: { readonly label: string }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => {}} style={styles.button}>
+      <Text style={styles.text}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A plate laid over the middle of the screen, letting taps through as a passing note does. */
+function Over({ children }: { readonly children: ReactNode }) {
+  return (
+    <View style={styles.page}>
+      {children}
+      <View pointerEvents="none" style={styles.layer}>
+        <View style={styles.bubble}>
+          <Text style={styles.text}>بجنب!</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function CoveredButton() {
+  return (
+    <Over>
+      <Button label="دوئل" />
+    </Over>
+  );
+}
+
+export function CoveredClock() {
+  return (
+    <Over>
+      <View role="timer" aria-label="۱۲ ثانیه" style={styles.button}>
+        <Text style={styles.text}>۱۲</Text>
+      </View>
+    </Over>
+  );
+}
+
+export function CoveredTurn() {
+  return (
+    <Over>
+      <View {...KEEP_CLEAR} style={styles.button}>
+        <Text style={styles.text}>نوبت توست</Text>
+      </View>
+    </Over>
+  );
+}
+
+/** A clear layer over a button, and a button its box hides. */
+export function ClearLayer() {
+  return (
+    <View style={styles.page}>
+      <Button label="دوئل" />
+      <View style={styles.window}>
+        <View style={styles.above}>
+          <Button label="بالا" />
+        </View>
+      </View>
+      <View pointerEvents="box-none" style={styles.layer} />
+    </View>
+  );
+}
+
+/** A page laid over the whole screen, as a sheet over the hub: the screen under it is out of sight. */
+export function UnderPage() {
+  return (
+    <View style={styles.page}>
+      <Button label="دوئل" />
+      <View style={[styles.layer, styles.opaque]}>
+        <Text style={styles.text}>دوستان</Text>
+      </View>
+    </View>
+  );
+}
+
+/** A dialog over the screen: only its own button counts. */
+export function UnderDialog() {
+  return (
+    <View style={styles.page}>
+      <Button label="دوئل" />
+      <View aria-modal style={[styles.layer, styles.dim]}>
+        <View role="dialog" style={styles.bubble}>
+          <Button label="باشه" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
+  button: { paddingHorizontal: 24, paddingVertical: 12, backgroundColor: '#FFD166', borderRadius: 12 },
+  text: { fontSize: 16, lineHeight: 24, color: '#1F1A2E' },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  bubble: { padding: 16, backgroundColor: '#FFFFFF', borderRadius: 16 },
+  opaque: { backgroundColor: '#FFF6E6' },
+  dim: { justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  window: { height: 40, width: 200, overflow: 'hidden' },
+  above: { marginTop: -80 },
+});

@@ -1,0 +1,27 @@
+import { expect, it } from 'vitest';
+import { browserHarness } from '../harness';
+
+const harness = browserHarness();
+
+it.each([
+  ['CoveredButton', 'button[role=button] «دوئل»'],
+  ['CoveredClock', 'div[role=timer] «۱۲ ثانیه»'],
+  ['CoveredTurn', 'div «نوبت توست»'],
+])('a control under another layer fails the flow: %s', async (fixture, control) => {
+  const player = await harness.open({ skin: 'play' });
+  await player.goto(`?fixture=Overlap.${fixture}`);
+  await player.page.getByText('بجنب!').waitFor();
+  await player.screenshot(fixture);
+  const problems = player.takeProblems();
+  // The flow's end would find it once more.
+  await player.close({ look: false });
+  expect(problems).toEqual([`overlap at ${fixture}: ${control} is covered by div «بجنب!»`]);
+});
+
+it.each(['ClearLayer', 'UnderPage', 'UnderDialog'])('passes what lies clear: %s', async (fixture) => {
+  const player = await harness.open({ skin: 'play' });
+  await player.goto(`?fixture=Overlap.${fixture}`);
+  await player.page.getByText('دوئل').first().waitFor();
+  await player.screenshot(fixture);
+  expect(player.takeProblems()).toEqual([]);
+});
