@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { LiveNotice, MissionKey, WorkshopInfo } from '../../rules/index';
 import { solarMonthOf, toPersianDigits } from '../../rules/index';
 import { fetchWorkshop } from '../modes/workshop/api';
+import { listenHubPlace } from '../shell/hubPlace';
 import { useReviewPrompt } from '../shell/review';
 import type { HomeScreenProps } from '../shell/screenProps';
 import { fa } from '../shell/strings';
@@ -196,6 +197,15 @@ export function HomeScreen(props: HomeScreenProps) {
       close();
     };
   }, [friendsOn, reloadInbox]);
+
+  // A card elsewhere sent the player here for coins or for the level road.
+  useEffect(
+    () =>
+      listenHubPlace((place) =>
+        dispatch(place === 'shopCoins' ? { type: 'shopCoins' } : { type: 'open', overlay: 'levels' }),
+      ),
+    [],
+  );
 
   const clearTip = useCallback(() => setTip(null), []);
   const touch = clearsTip(clearTip);

@@ -61,7 +61,7 @@ describe('troubleOf', () => {
     ['a 5xx', new ApiError(500, 'internal'), fa.solo.errors.server, '500 internal'],
     ['a 5xx with a refusal code', new ApiError(503, 'maintenance'), fa.solo.errors.server, '503 maintenance'],
   ])('makes %s a fault that reports, its code in the details only', (_, error, text, detail) => {
-    expect(troubleOf(error, address)).toEqual({ kind: 'fault', text, detail });
+    expect(troubleOf(error, address)).toEqual({ kind: 'fault', text, detail, retry: detail.startsWith('5') });
   });
 
   it('says in Persian that an answer could not be read, the schema’s message in the details', () => {
@@ -70,6 +70,7 @@ describe('troubleOf', () => {
       kind: 'fault',
       text: fa.solo.errors.badResponse,
       detail: expect.stringMatching(/expected string/),
+      retry: true,
     });
   });
 

@@ -131,8 +131,8 @@ export const doubledCodes = (): string[] => {
 export type Trouble =
   /** A refusal by design: its own line and way forward, no report. */
   | { readonly kind: 'refusal'; readonly code: string; readonly text: string; readonly way: WayForward }
-  /** A failure of the server or the app: the error card, which reports with the details. */
-  | { readonly kind: 'fault'; readonly text: string; readonly detail: string }
+  /** A failure of the server or the app: the error card, which reports with the details; `retry` for a 5xx. */
+  | { readonly kind: 'fault'; readonly text: string; readonly detail: string; readonly retry: boolean }
   /** No answer reached the app: the card of a lost connection, which offers to try again. */
   | { readonly kind: 'offline'; readonly text: string; readonly detail: string };
 
@@ -141,7 +141,7 @@ export function troubleOfCode(code: string, own?: TextTable): Trouble {
   const row = REFUSAL_TABLE.get(code);
   const text = (own && textFor(own, code)) ?? row?.text ?? L.failed;
   if (row?.routine) return { kind: 'refusal', code, text, way: row.way };
-  return { kind: 'fault', text, detail: code };
+  return { kind: 'fault', text, detail: code, retry: false };
 }
 
 /**
@@ -151,13 +151,14 @@ export function troubleOfCode(code: string, own?: TextTable): Trouble {
  */
 export function troubleOf(error: unknown, address: string, own?: TextTable): Trouble {
   if (error instanceof ApiError) {
-    if (error.status >= 500)
-      return { kind: 'fault', text: solo.server, detail: `${error.status} ${error.code}` };
+    const detail = `${error.status} ${error.code}`;
+    if (error.status >= 500) return { kind: 'fault', text: solo.server, detail, retry: true };
     const trouble = troubleOfCode(error.code, own);
-    return trouble.kind === 'fault' ? { ...trouble, detail: `${error.status} ${error.code}` } : trouble;
+    return trouble.kind === 'fault' ? { ...trouble, detail } : trouble;
   }
   if (error instanceof z.ZodError) {
-    return { kind: 'fault', text: solo.badResponse, detail: error.issues[0]?.message ?? '' };
+    // An answer a proxy or a portal put in the way may be the right one next time.
+    return { kind: 'fault', text: solo.badResponse, detail: error.issues[0]?.message ?? '', retry: true };
   }
   return { kind: 'offline', text: solo.network, detail: `${solo.address}: ${address}` };
 }

@@ -9,22 +9,15 @@ import type {
   TrackRules,
 } from '../../../rules/index';
 import { ApiError } from '../../shell/client';
-import { fa } from '../../shell/strings';
+import { type Trouble, troubleOf } from '../../shell/refusals';
+import { fa, type TextTable } from '../../shell/strings';
 import type { SfxName } from '../../shell/synth/effects';
 import type { CharacterPose } from '../../ui';
-import { describeError, type ErrorCardKind, errorKind, reportsItself } from './errors';
 import { hintedTitles } from './hints';
 
 export type SoloPhase =
   | { readonly kind: 'loading' }
-  | {
-      readonly kind: 'error';
-      readonly message: string;
-      readonly detail: string;
-      readonly card: ErrorCardKind;
-      /** Whether the card sends an error report by itself: not for the refusals the game gives by design. */
-      readonly report: boolean;
-    }
+  | { readonly kind: 'error'; readonly trouble: Trouble }
   | { readonly kind: 'ready'; readonly view: SoloView };
 
 export interface SoloMode {
@@ -34,7 +27,7 @@ export interface SoloMode {
 
 /** Whether a failed start plays a stored puzzle: only a solo game without a preview, for lack of network. */
 export const fallsBackOffline = (mode: SoloMode, error: unknown): boolean =>
-  !mode.daily && mode.previewTrack === undefined && errorKind(error) === 'noInternet';
+  !mode.daily && mode.previewTrack === undefined && troubleOf(error, '').kind === 'offline';
 
 /** The session id of a game played from the pack. */
 export const offlineSessionId = (puzzleId: string): string => `offline-${puzzleId}`;
@@ -201,10 +194,9 @@ export const endLayout = (compact: boolean) =>
     ? { mascot: { width: 72, height: 80 }, chartHeight: 150 }
     : { mascot: { width: 104, height: 114 }, chartHeight: 210 };
 
-/** The error card of a failure, the server's address in its detail line where it tells one. */
-export const failedPhase = (error: unknown, address: string): SoloPhase => ({
-  kind: 'error',
-  ...describeError(error, address),
-  card: errorKind(error),
-  report: reportsItself(error),
-});
+/** The card of a failure, the server's address in its details where it tells one. */
+export const failedPhase = (
+  error: unknown,
+  address: string,
+  own?: TextTable,
+): Extract<SoloPhase, { kind: 'error' }> => ({ kind: 'error', trouble: troubleOf(error, address, own) });
