@@ -139,7 +139,7 @@ export type Trouble =
 /** A refusal code's trouble; `own` holds the screen's own text for codes of its feature. */
 export function troubleOfCode(code: string, own?: TextTable): Trouble {
   const row = REFUSAL_TABLE.get(code);
-  const text = (own && textFor(own, code)) ?? row?.text ?? L.failed;
+  const text = (own && textFor(own, code)) ?? row?.text ?? (own && textFor(own, 'generic')) ?? L.failed;
   if (row?.routine) return { kind: 'refusal', code, text, way: row.way };
   return { kind: 'fault', text, detail: code, retry: false };
 }
