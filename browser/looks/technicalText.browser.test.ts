@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { browserHarness } from '../harness';
+import { isDevelopmentPage } from './technicalText';
+
+const harness = browserHarness();
+
+describe('the technical-text look', () => {
+  it.each([
+    ['SchemaMessage', 'Invalid input: expected string, received number', 'a schema message'],
+    ['Address', 'آدرس سرور: http://127.0.0.1:8787', 'an address'],
+    ['RequestPath', 'خطا در /solo/start', 'an address'],
+    ['StatusCode', 'سرور خطا داد (409)', 'a status code'],
+    ['LatinWord', 'پاسخ insufficient_coins', 'a Latin-letter word'],
+  ])('fails a flow that shows %s', async (fixture, text, detail) => {
+    const player = await harness.open();
+    await player.goto(`?fixture=TechnicalText.${fixture}`);
+    await player.page.getByText(text).waitFor();
+    await player.screenshot('line');
+    expect(player.takeProblems()).toEqual([`technical-text at line: div «${text}» ${detail}`]);
+    // The flow ends on a clean page, or the look at its end would fail it once more.
+    await player.goto('?fixture=TechnicalText');
+  });
+
+  it('passes Persian text with Persian digits and a clock', async () => {
+    const player = await harness.open();
+    await player.goto('?fixture=TechnicalText');
+    await player.page.getByText('۳ سکه داری').waitFor();
+    await player.screenshot('clean');
+    expect(player.takeProblems()).toEqual([]);
+  });
+});
+
+describe('development pages', () => {
+  it.each([
+    ['http://127.0.0.1:1/', false],
+    ['http://127.0.0.1:1/?fixture=ErrorCard.Network', true],
+    ['http://127.0.0.1:1/?dev=gallery', true],
+    ['http://127.0.0.1:1/?fixture=TechnicalText.Address', false],
+  ])('%s is one: %s', (address, development) => {
+    expect(isDevelopmentPage(address)).toBe(development);
+  });
+});

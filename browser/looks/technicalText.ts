@@ -1,0 +1,51 @@
+// Technical text on a player's screen: a Latin-letter word, an address or a path, a status code or a schema's
+// message. Development pages (an address with `?fixture=` or `?dev=`) show such text by design and are
+// skipped, except the fixtures of this look itself (`?fixture=TechnicalText…`), made to break it.
+import type { Look, Sighting } from '../looks';
+
+/** Whether the page's address is a development page, where the look does not apply. */
+export function isDevelopmentPage(address: string): boolean {
+  const query = new URL(address).searchParams;
+  const fixture = query.get('fixture');
+  if (fixture !== null) return !fixture.startsWith('TechnicalText');
+  return query.has('dev');
+}
+
+/** The kinds of technical text, the first that matches naming the sighting; the page runs them as sources. */
+const KINDS: ReadonlyArray<readonly [detail: string, pattern: RegExp]> = [
+  ['a schema message', /\b(?:Invalid input|expected \w+, received \w+|Required|Unrecognized key)/],
+  [
+    'an address',
+    /\b(?:https?|wss?):\/\/|\bwww\.|\b\d{1,3}(?:\.\d{1,3}){3}\b|(?:^|\s)\/[a-z][\w-]*\/[\w/:.-]*/i,
+  ],
+  ['a status code', /(?:^|[^\d.,])[1-5]\d\d(?:$|[^\d.,])/],
+  ['a Latin-letter word', /[A-Za-z]{2,}/],
+];
+
+export const technicalText: Look = {
+  name: 'technical-text',
+  async find(page) {
+    if (isDevelopmentPage(page.url())) return [];
+    const kinds = KINDS.map(([detail, pattern]) => [detail, pattern.source, pattern.flags] as const);
+    return page.evaluate((kinds): Sighting[] => {
+      const patterns = kinds.map(([detail, source, flags]) => [detail, new RegExp(source, flags)] as const);
+      const found: Sighting[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const text = node.textContent?.trim() ?? '';
+        const element = node.parentElement;
+        if (text === '' || element === null || element.closest('script, style, noscript') !== null) continue;
+        const kind = patterns.find(([, pattern]) => pattern.test(text));
+        if (kind === undefined) continue;
+        if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const role = element.getAttribute('role');
+        found.push({
+          element: `${element.tagName.toLowerCase()}${role ? `[role=${role}]` : ''}`,
+          text,
+          detail: kind[0],
+        });
+      }
+      return found;
+    }, kinds);
+  },
+};
