@@ -47,7 +47,7 @@ export function ShopSheet({ onClose, onBalance, realMoney = false, initialTab = 
   useHardwareBack(onClose);
   const [shop, setShop] = useState<Shop | null>(null);
   const [tab, setTab] = useState<ShopTab>(initialTab);
-  const [note, setNote] = useState<string | null>(null);
+  const [note, setNote] = useState<string | null>(initialTab === 'boost' ? null : fa.shop.soon);
   const [bubble, setBubble] = useState<string | null>(null);
   const [bought, setBought] = useState<ShopItem | null>(null);
   const [listHeight, setListHeight] = useState(0);
