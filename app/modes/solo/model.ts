@@ -131,10 +131,13 @@ export interface Bubble {
   readonly feedback: SoloFeedback | null;
   readonly given: readonly HintPayload[];
   readonly offline: boolean;
+  /** A guess waits for the network to come back. */
+  readonly waiting?: boolean;
 }
 
 /** The mascot's line: the guess's feedback, else the revealed titles, else the offline note, else the lead. */
-export function bubbleText({ feedback, given, offline }: Bubble): string {
+export function bubbleText({ feedback, given, offline, waiting = false }: Bubble): string {
+  if (waiting) return fa.offline.waiting;
   if (feedback) return fa.solo.feedback[feedback];
   const titles = hintedTitles(given);
   if (titles.length > 0) return `${fa.hints.revealedTitle}: ${titles.join('، ')}`;

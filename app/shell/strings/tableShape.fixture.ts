@@ -11,7 +11,7 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
     'lookup',
     'title hint placeholder searching none noRange pickYear priceIn noDataThatYear allPrices nominal error back categories.car categories.food categories.snack categories.drink categories.digital categories.electronics categories.housing categories.transport categories.education categories.entertainment categories.clothing categories.hygiene categories.service categories.other',
   ],
-  ['offline', 'banner endTitle endSub needsInternet'],
+  ['offline', 'banner endTitle endSub needsInternet waiting gameGone'],
   ['priceOnly', 'title intro finished summary score yourGuess actual points seeResult again noProducts play'],
   [
     'trivia',
@@ -78,7 +78,7 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ],
   [
     'account',
-    'title replayTutorial signOut signOutDone delete signOutAsk.title signOutAsk.message signOutAsk.confirm signOutAsk.cancel del.title del.warn del.sendCode del.cancel del.codeTitle del.sentSms del.sentBale del.confirm del.errors.no_channel del.errors.too_soon del.errors.send_failed del.errors.no_code del.errors.expired del.errors.wrong del.errors.too_many del.errors.generic deleteDone failed about aboutText',
+    'title replayTutorial signOut signOutDone delete signOutAsk.title signOutAsk.message signOutAsk.confirm signOutAsk.cancel signOutAsk.guestMessage signOutAsk.guestConfirm signOutAsk.bindFirst signOutAsk.bindTitle signOutAsk.bindIntro signOutAsk.bindClose del.title del.warn del.sendCode del.cancel del.codeTitle del.sentSms del.sentBale del.confirm del.errors.no_channel del.errors.too_soon del.errors.send_failed del.errors.no_code del.errors.expired del.errors.wrong del.errors.too_many del.errors.generic deleteDone failed about aboutText',
   ],
   [
     'duel',
