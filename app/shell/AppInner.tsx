@@ -14,6 +14,7 @@ import { GateScreen } from './GateScreen';
 import { usePhoneGate } from './phoneGate/usePhoneGate';
 import { PwaLayer } from './pwa/PwaLayer';
 import { RootScreen } from './RootScreen';
+import { pastStart } from './rootMachine';
 import { ServerDownBanner } from './ServerDownBanner';
 import { setShotRoot } from './shotRoot';
 import { ToastHost } from './ToastHost';
@@ -104,7 +105,7 @@ export function AppInner() {
           <ServerDownBanner />
           <ToastHost />
           <PwaLayer home={screen === 'home'} />
-          {inviteOverlay}
+          {pastStart(screen) && inviteOverlay}
           {myTrack.limits && <RestCardView limits={myTrack.limits} />}
         </View>
       );
