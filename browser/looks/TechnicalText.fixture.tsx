@@ -1,5 +1,6 @@
 // Lines of technical text, one fixture each, that the technical-text look must find; and one it must not.
 import { StyleSheet, View } from 'react-native';
+import { fa } from '../../app/shell/strings';
 import { Text } from '../../app/ui/Text';
 
 function Line({ text }: { readonly text: string }) {
@@ -13,6 +14,11 @@ function Line({ text }: { readonly text: string }) {
 
 export default function Clean() {
   return <Line text="۳ سکه داری؛ ساعت ۱۲:۰۵ دوباره بیا." />;
+}
+
+/** A Latin word the string table itself writes. */
+export function TableText() {
+  return <Line text={fa.find.yourId} />;
 }
 
 export function SchemaMessage() {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { fa } from '../../app/shell/strings';
 import { browserHarness } from '../harness';
 import { isDevelopmentPage } from './technicalText';
 
@@ -21,10 +22,13 @@ describe('the technical-text look', () => {
     await player.goto('?fixture=TechnicalText');
   });
 
-  it('passes Persian text with Persian digits and a clock', async () => {
+  it.each([
+    ['Persian text with Persian digits and a clock', 'TechnicalText', '۳ سکه داری؛ ساعت ۱۲:۰۵ دوباره بیا.'],
+    ['a Latin word of the string table', 'TechnicalText.TableText', fa.find.yourId],
+  ])('passes %s', async (_, fixture, text) => {
     const player = await harness.open();
-    await player.goto('?fixture=TechnicalText');
-    await player.page.getByText('۳ سکه داری').waitFor();
+    await player.goto(`?fixture=${fixture}`);
+    await player.page.getByText(text).waitFor();
     await player.screenshot('clean');
     expect(player.takeProblems()).toEqual([]);
   });

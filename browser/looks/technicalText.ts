@@ -1,7 +1,20 @@
 // Technical text on a player's screen: a Latin-letter word, an address or a path, a status code or a schema's
 // message. Development pages (an address with `?fixture=` or `?dev=`) show such text by design and are
-// skipped, except the fixtures of this look itself (`?fixture=TechnicalText…`), made to break it.
+// skipped, except the fixtures of this look itself (`?fixture=TechnicalText…`), made to break it. A Latin
+// word that is a whole text of the string table ("ID", "VS") is the game's own wording, not technical text.
+import { fa } from '../../app/shell/strings';
 import type { Look, Sighting } from '../looks';
+
+const LATIN_WORD = 'a Latin-letter word';
+
+/** Every fixed text of the string table. */
+function tableTexts(value: unknown, into = new Set<string>()): Set<string> {
+  if (typeof value === 'string') into.add(value.trim());
+  else if (typeof value === 'object' && value !== null)
+    for (const inner of Object.values(value)) tableTexts(inner, into);
+  return into;
+}
+const TABLE_TEXTS = tableTexts(fa);
 
 /** Whether the page's address is a development page, where the look does not apply. */
 export function isDevelopmentPage(address: string): boolean {
@@ -19,7 +32,7 @@ const KINDS: ReadonlyArray<readonly [detail: string, pattern: RegExp]> = [
     /\b(?:https?|wss?):\/\/|\bwww\.|\b\d{1,3}(?:\.\d{1,3}){3}\b|(?:^|\s)\/[a-z][\w-]*\/[\w/:.-]*/i,
   ],
   ['a status code', /(?:^|[^\d.,])[1-5]\d\d(?:$|[^\d.,])/],
-  ['a Latin-letter word', /[A-Za-z]{2,}/],
+  [LATIN_WORD, /[A-Za-z]{2,}/],
 ];
 
 export const technicalText: Look = {
@@ -27,7 +40,7 @@ export const technicalText: Look = {
   async find(page) {
     if (isDevelopmentPage(page.url())) return [];
     const kinds = KINDS.map(([detail, pattern]) => [detail, pattern.source, pattern.flags] as const);
-    return page.evaluate((kinds): Sighting[] => {
+    const seen = await page.evaluate((kinds): Sighting[] => {
       const patterns = kinds.map(([detail, source, flags]) => [detail, new RegExp(source, flags)] as const);
       const found: Sighting[] = [];
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -47,5 +60,6 @@ export const technicalText: Look = {
       }
       return found;
     }, kinds);
+    return seen.filter((sighting) => !(sighting.detail === LATIN_WORD && TABLE_TEXTS.has(sighting.text)));
   },
 };
