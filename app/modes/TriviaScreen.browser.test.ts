@@ -160,8 +160,7 @@ describe('solo trivia', () => {
       expect(await player.page.getByText(/insufficient_coins/).count()).toBe(0);
       expect(await player.page.getByRole('button', { name: 'تلاش دوباره' }).count()).toBe(0);
       await player.screenshot('no-coins');
-      await player.page.waitForTimeout(1_500);
-      expect(harness.server.store.clientErrors).toEqual([]);
+      expect(await player.errorReports()).toEqual([]);
       await player.page.getByRole('button', { name: 'برو به سکه‌های فروشگاه' }).click();
       await player.page.getByRole('tab', { name: 'سکه', selected: true }).waitFor();
     },

@@ -30,9 +30,6 @@ const CARD = {
 /** A countdown as the refusal cards write it. */
 const COUNTDOWN = '[۰-۹]{2}:[۰-۹]{2}:[۰-۹]{2}';
 
-/** Waits long enough for a card that reports itself to have sent its report. */
-const reportsSettled = (page: Page) => page.waitForTimeout(1_500);
-
 /** The error card as a player reads it: the title of its kind, and the screen's line under it. */
 async function errorCard(page: Page, title: string, line: string) {
   await page.getByRole('heading', { name: title }).waitFor();
@@ -257,8 +254,7 @@ describe.each(SKINS)('the daily puzzle in the %s skin', (skin) => {
     await page.getByText(new RegExp(`^پازل بعدی ${COUNTDOWN} دیگر باز می\u200cشود\\.$`)).waitFor();
     expect(await button(page, fa.solo.errors.retry).count()).toBe(0);
     await player.screenshot('daily again');
-    await reportsSettled(page);
-    expect(harness.server.store.clientErrors).toEqual([]);
+    expect(await player.errorReports()).toEqual([]);
   });
 
   it('goes on with a half-played daily after a reload, its found group and spent life kept', async () => {
@@ -278,7 +274,9 @@ describe.each(SKINS)('the daily puzzle in the %s skin', (skin) => {
     expect(await card(page, groups[0]?.[0] as string).count()).toBe(0);
     await expect.poll(() => lives(page).getAttribute('aria-label')).toBe('فرصت\u200cها: ۳/۴');
     await player.screenshot('daily resumed');
-    for (const names of groups.slice(1)) await guess(page, names);
+    // The found group keeps its cards' names, never their ids.
+    await page.getByText(new RegExp((groups[0] as readonly string[])[0] as string)).waitFor();
+    for (const names of groups.slice(1, 3)) await guess(page, names);
     await page.getByText('آفرین! همه رو پیدا کردی').waitFor();
   });
 
@@ -322,8 +320,7 @@ describe.each(SKINS)('failures in the %s skin', (skin) => {
     await player.page.getByText(new RegExp(`^سقف امروز ${COUNTDOWN} دیگر باز می\u200cشود\\.$`)).waitFor();
     expect(await button(player.page, fa.solo.errors.retry).count()).toBe(0);
     await player.screenshot('daily cap');
-    await reportsSettled(player.page);
-    expect(harness.server.store.clientErrors).toEqual([]);
+    expect(await player.errorReports()).toEqual([]);
   });
 
   it('shows a failing server on the crash card, which sends its report and offers to try again', async () => {
@@ -337,7 +334,9 @@ describe.each(SKINS)('failures in the %s skin', (skin) => {
     await player.goto('?dev=solo');
     await errorCard(player.page, CARD.error, 'سرور خطا داد');
     await player.page.getByText(fa.errorReport.sent).waitFor();
-    expect(harness.server.store.clientErrors.at(-1)?.row).toMatchObject({ detail: '500 internal' });
+    expect((await player.errorReports()).map((report) => report.row.detail)).toEqual([
+      expect.stringContaining('500 internal'),
+    ]);
     await player.screenshot('server fault');
     await button(player.page, fa.solo.errors.retry).click();
     await button(player.page, 'ثبت کن').waitFor();
@@ -352,7 +351,9 @@ describe.each(SKINS)('failures in the %s skin', (skin) => {
     await errorCard(page, CARD.error, 'پاسخ سرور قابل\u200cفهم نبود');
     // The schema's message goes into the report, never onto the card.
     await page.getByText(fa.errorReport.sent).waitFor();
-    expect(harness.server.store.clientErrors.at(-1)?.row).toMatchObject({ detail: problem });
+    expect((await player.errorReports()).map((report) => report.row.detail)).toEqual([
+      expect.stringContaining(problem),
+    ]);
     expect(await page.getByText(problem).count()).toBe(0);
     await player.screenshot('malformed');
   });
@@ -380,8 +381,7 @@ describe.each(SKINS)('failures in the %s skin', (skin) => {
     player.allow({ request: /\/solo\/[^/]+\/guess$/, status: 404 });
     await guess(page, groups[0] as readonly string[]);
     await errorCard(page, CARD.refusal, fa.offline.gameGone);
-    await reportsSettled(page);
-    expect(harness.server.store.clientErrors).toEqual([]);
+    expect(await player.errorReports()).toEqual([]);
   });
 });
 

@@ -129,9 +129,7 @@ describe.each(SKINS)('the duel screen in the %s skin', (skin) => {
       await text(player, fa.refusal.title).waitFor();
       expect(await button(player, fa.solo.errors.retry).count()).toBe(0);
       await player.screenshot(code.toLowerCase());
-      // A card that reports itself does so half a second after it shows.
-      await player.page.waitForTimeout(1_500);
-      expect(harness.server.store.clientErrors).toEqual([]);
+      expect(await player.errorReports()).toEqual([]);
       await wayForward(player);
       await player.screenshot(`${code.toLowerCase()}-way`);
     },

@@ -212,8 +212,7 @@ describe.each([
     await text(stayer, errors.DRAFT_CANCELLED).waitFor();
     await expectRightToLeftPersian(stayer.page);
     await stayer.screenshot('draft cancelled');
-    await stayer.page.waitForTimeout(1_500);
-    expect(harness.server.store.clientErrors).toEqual([]);
+    expect(await stayer.errorReports()).toEqual([]);
     await button(stayer, fa.refusal.ways.modeChoice).click();
     await button(stayer, arena.go).waitFor();
   });

@@ -109,7 +109,7 @@ describe('a teen without a guardian', () => {
     await shows(a, fa.guardian.stepTitle);
     expect(await a.page.getByText(fa.find.error).count()).toBe(0);
     await a.screenshot('guardian step');
-    expect(harness.server.store.clientErrors).toEqual([]);
+    expect(await a.errorReports()).toEqual([]);
   });
 });
 

@@ -35,11 +35,17 @@ export const offlineSessionId = (puzzleId: string): string => `offline-${puzzleI
 /** The seed of a local game's random source: a uniform draw scaled to 31 bits. */
 export const localSeed = (draw: number): number => Math.floor(draw * 2_147_483_648);
 
-/** The names of every card of the game so far, the new view's added in board order. */
+/** The names of every card of the game so far: the new view's board in its order, then its solved groups'. */
 export function mergedNames(names: ReadonlyMap<string, string>, view: SoloView): ReadonlyMap<string, string> {
-  if (view.cards.every((card) => names.get(card.id) === card.nameFa)) return names;
+  const named = [
+    ...view.cards.map((card) => [card.id, card.nameFa] as const),
+    ...view.solved.flatMap((group) =>
+      (group.names ?? []).map((name, index) => [group.productIds[index] ?? '', name] as const),
+    ),
+  ];
+  if (named.every(([id, name]) => names.get(id) === name)) return names;
   const merged = new Map(names);
-  for (const card of view.cards) merged.set(card.id, card.nameFa);
+  for (const [id, name] of named) merged.set(id, name);
   return merged;
 }
 
