@@ -134,7 +134,7 @@ function TillDayEnd({ line }: { readonly line: (left: string) => string }) {
   }, []);
   return (
     <Text aria-live="off" style={styles.line}>
-      {line(formatCountdown(tehranDayEnd(now) - now))}
+      {line(formatCountdown(tehranDayEnd(now), now))}
     </Text>
   );
 }
