@@ -2,6 +2,7 @@
 // message. Development pages (an address with `?fixture=` or `?dev=`) show such text by design and are
 // skipped, except the fixtures of this look itself (`?fixture=TechnicalText…`), made to break it. A Latin
 // word that is a whole text of the string table ("ID", "VS") is the game's own wording, not technical text.
+// A page that is no page of the app (the server's own answer, such as `/health`) has no app root to read.
 import { fa } from '../../app/shell/strings';
 import type { Look, Sighting } from '../looks';
 
@@ -43,6 +44,8 @@ export const technicalText: Look = {
     const seen = await page.evaluate((kinds): Sighting[] => {
       const patterns = kinds.map(([detail, source, flags]) => [detail, new RegExp(source, flags)] as const);
       const found: Sighting[] = [];
+      // The app's layers (a modal's portal too) sit in the body beside its root.
+      if (document.getElementById('root') === null) return found;
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
         const text = node.textContent?.trim() ?? '';
