@@ -34,6 +34,15 @@ describe('the technical-text look', () => {
   });
 });
 
+describe('pages that are not the app', () => {
+  it('reads nothing of an answer of the server that the browser shows', async () => {
+    const player = await harness.open();
+    await player.page.goto(`${harness.server.url}/health`);
+    await player.screenshot('health');
+    expect(player.takeProblems()).toEqual([]);
+  });
+});
+
 describe('development pages', () => {
   it.each([
     ['http://127.0.0.1:1/', false],
