@@ -21,6 +21,11 @@ export function TableText() {
   return <Line text={fa.find.yourId} />;
 }
 
+/** A code players share. */
+export function SharedCode() {
+  return <Line text="کد میز: K7M2P" />;
+}
+
 export function SchemaMessage() {
   return <Line text="Invalid input: expected string, received number" />;
 }

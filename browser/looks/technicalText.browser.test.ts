@@ -25,6 +25,7 @@ describe('the technical-text look', () => {
   it.each([
     ['Persian text with Persian digits and a clock', 'TechnicalText', '۳ سکه داری؛ ساعت ۱۲:۰۵ دوباره بیا.'],
     ['a Latin word of the string table', 'TechnicalText.TableText', fa.find.yourId],
+    ['a code players share', 'TechnicalText.SharedCode', 'کد میز: K7M2P'],
   ])('passes %s', async (_, fixture, text) => {
     const player = await harness.open();
     await player.goto(`?fixture=${fixture}`);

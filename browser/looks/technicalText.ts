@@ -2,8 +2,11 @@
 // message. Development pages (an address with `?fixture=` or `?dev=`) show such text by design and are
 // skipped, except the fixtures of this look itself (`?fixture=TechnicalText…`), made to break it. A Latin
 // word that is a whole text of the string table ("ID", "VS") is the game's own wording, not technical text.
-// A page that is no page of the app (the server's own answer, such as `/health`) has no app root to read.
+// A page that is no page of the app (the server's own answer, such as `/health`) has no app root to read. The
+// codes players share and type (a handle, an invite or a table code, in the codes' own alphabet) are no
+// technical text either.
 import { fa } from '../../app/shell/strings';
+import { INVITE_ALPHABET } from '../../rules/index';
 import type { Look, Sighting } from '../looks';
 
 const LATIN_WORD = 'a Latin-letter word';
@@ -16,6 +19,14 @@ function tableTexts(value: unknown, into = new Set<string>()): Set<string> {
   return into;
 }
 const TABLE_TEXTS = tableTexts(fa);
+
+/** A run of letters and digits, and the shape of a code players share. */
+const LATIN_RUN = /[A-Za-z0-9_]*[A-Za-z][A-Za-z0-9_]*/g;
+const SHARED_CODE = new RegExp(`^[${INVITE_ALPHABET}]{4,12}$`);
+
+/** Whether a text's Latin words are the game's own: a whole text of the string table, or shared codes only. */
+const ownLatin = (text: string): boolean =>
+  TABLE_TEXTS.has(text) || (text.match(LATIN_RUN) ?? []).every((run) => SHARED_CODE.test(run));
 
 /** Whether the page's address is a development page, where the look does not apply. */
 export function isDevelopmentPage(address: string): boolean {
@@ -63,6 +74,6 @@ export const technicalText: Look = {
       }
       return found;
     }, kinds);
-    return seen.filter((sighting) => !(sighting.detail === LATIN_WORD && TABLE_TEXTS.has(sighting.text)));
+    return seen.filter((sighting) => !(sighting.detail === LATIN_WORD && ownLatin(sighting.text)));
   },
 };
