@@ -61,7 +61,9 @@ export const technicalText: Look = {
       for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
         const text = node.textContent?.trim() ?? '';
         const element = node.parentElement;
-        if (text === '' || element === null || element.closest('script, style, noscript') !== null) continue;
+        // A drawing's own letters (a product icon's label) are art, not text.
+        if (text === '' || element === null || element.closest('script, style, noscript, svg') !== null)
+          continue;
         const kind = patterns.find(([, pattern]) => pattern.test(text));
         if (kind === undefined) continue;
         if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
