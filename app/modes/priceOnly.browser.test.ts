@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
 import { fa } from '../shell/strings';
 import { button, SEEN } from './soloFlowSupport';
