@@ -8,7 +8,7 @@ import type { Skin } from '../app/shell/palettes';
 import { DEFAULT_PREFS, PREFS_KEY, serializePrefs } from '../app/shell/prefsState';
 import { DEVICE_ID_KEY, newDeviceId, TOKEN_KEY } from '../app/shell/session';
 import { THEME_KEY } from '../app/shell/skinState';
-import type { Player } from '../devserver/store';
+import type { Player, StoredClientError } from '../devserver/store';
 import { type AgeTrack, sessionSchema } from '../rules/index';
 import { type GameServer, STOPPED_CODES } from './gameServer';
 import { type LookAllowance, lookOver } from './looks';
@@ -16,6 +16,9 @@ import { LOOKS } from './looks/index';
 import { type Allowance, describeEvent, judge, type PageEvent } from './problems';
 
 /** Where the screenshots go, named by test, step and skin. */
+/** Longer than the half second after which an error card sends its report by itself. */
+const REPORT_SETTLE_MS = 1_500;
+
 export const SCREENS_FOLDER = fileURLToPath(new URL('../.reports/screens/', import.meta.url));
 
 /** A phone's screen: the size every screenshot has. */
@@ -264,6 +267,16 @@ export class BrowserPlayer {
   }
 
   /** The server's record of this player. */
+  /**
+   * The error reports the server kept of this player, read once a card that reports itself would have sent
+   * its report (half a second after it shows).
+   */
+  async errorReports(): Promise<readonly StoredClientError[]> {
+    await this.page.waitForTimeout(REPORT_SETTLE_MS);
+    const id = await this.id();
+    return this.server.store.clientErrors.filter((report) => report.row.userId === id);
+  }
+
   async record(): Promise<Player> {
     return this.server.player(await this.id());
   }

@@ -1,11 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { z } from 'zod';
+import type { RefusalCode } from '../rules/index';
 
 /** A refused request: its HTTP status and the error code the app reads from `{"error": code}`. */
 export class Refusal extends Error {
   constructor(
     readonly status: number,
-    readonly code: string,
+    readonly code: RefusalCode,
   ) {
     super(`${status} ${code}`);
     this.name = 'Refusal';
@@ -41,6 +42,9 @@ type Held<T> = T extends readonly (infer U)[]
   : T extends object
     ? { readonly [K in keyof T]: Held<T[K]> }
     : T;
+
+/** A block of the rules library, named in capitals, as the code of its refusal. */
+export const lowerCode = <T extends string>(code: T): Lowercase<T> => code.toLowerCase() as Lowercase<T>;
 
 /** A 200 answer, built with its record schema first: an answer the app would refuse never leaves. */
 export function answer<S extends z.ZodType>(schema: S, value: Held<z.input<S>>): Reply {

@@ -276,7 +276,6 @@ describe('the daily puzzle', () => {
     const app = server.player();
     const view = soloViewSchema.parse(await app.authed('/daily-puzzle/start', 'POST'));
     expect(server.dev.store.dailyPicks.get(dailyDateKey(NOW))).toBe(view.puzzleId);
-    expect(await errorOf(app.authed('/daily-puzzle/start', 'POST'))).toEqual(new ApiError(409, 'done'));
     const other = soloViewSchema.parse(await server.player().authed('/daily-puzzle/start', 'POST'));
     expect(other.puzzleId).toBe(view.puzzleId);
     expect(other.sessionId).not.toBe(view.sessionId);
@@ -284,6 +283,30 @@ describe('the daily puzzle', () => {
     const { coins } = await app.record();
     for (const group of groupsOf(view).slice(0, 3)) await guess(app, view, group.productIds);
     expect((await app.record()).coins).toBe(coins + 20);
+    expect(await errorOf(app.authed('/daily-puzzle/start', 'POST'))).toEqual(new ApiError(409, 'done'));
+  });
+
+  it('hands a half-played daily back as it was left, and is done once it is lost', async () => {
+    const app = server.player();
+    const view = soloViewSchema.parse(await app.authed('/daily-puzzle/start', 'POST'));
+    const [found, a, b, c] = groupsOf(view) as [PoolGroup, PoolGroup, PoolGroup, PoolGroup];
+    await guess(app, view, found.productIds);
+    // Two cards of one group and one of each other: wrong, and a new guess for every shift.
+    const wrong = (shift: number) =>
+      [
+        a.productIds[shift],
+        a.productIds[(shift + 1) % 4],
+        b.productIds[shift],
+        c.productIds[shift],
+      ] as string[];
+    await guess(app, view, wrong(0));
+    const again = soloViewSchema.parse(await app.authed('/daily-puzzle/start', 'POST'));
+    expect(again).toMatchObject({ sessionId: view.sessionId, mistakes: 1, status: 'playing' });
+    expect(again.solved.map((group) => group.level)).toEqual([found.level]);
+    expect(again.cards).toHaveLength(12);
+    for (let shift = 1; shift < again.maxMistakes; shift++) await guess(app, view, wrong(shift));
+    expect(server.dev.store.solo.get(view.sessionId)?.session.state.status).toBe('lost');
+    expect(await errorOf(app.authed('/daily-puzzle/start', 'POST'))).toEqual(new ApiError(409, 'done'));
   });
 
   it('raises the reward for each day won in a row, and starts over after a day missed', async () => {

@@ -196,6 +196,8 @@ describe('a kid without a guardian', () => {
     kid.allow({ request: '/friends/link', status: 403 });
     await kid.page.goto(`${harness.server.url}/i/${handle}`);
     await kid.page.getByText(fa.guardian.stepTitle).waitFor();
+    // The step waits for the first screen: it never covers the start.
+    expect(await home(kid).count()).toBe(1);
     await kid.screenshot('asks a friend');
     await kid.page.goBack();
     await expect.poll(() => kid.page.getByText(fa.guardian.stepTitle).count()).toBe(0);

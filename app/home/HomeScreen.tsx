@@ -4,6 +4,7 @@ import type { LiveNotice, MissionKey, WorkshopInfo } from '../../rules/index';
 import { solarMonthOf, toPersianDigits } from '../../rules/index';
 import { fetchWorkshop } from '../modes/workshop/api';
 import { SwingingLayer } from '../platform/layerMotion';
+import { listenHubPlace } from '../shell/hubPlace';
 import { useReviewPrompt } from '../shell/review';
 import type { HomeScreenProps } from '../shell/screenProps';
 import { fa } from '../shell/strings';
@@ -197,6 +198,15 @@ export function HomeScreen(props: HomeScreenProps) {
       close();
     };
   }, [friendsOn, reloadInbox]);
+
+  // A card elsewhere sent the player here for coins or for the level road.
+  useEffect(
+    () =>
+      listenHubPlace((place) =>
+        dispatch(place === 'shopCoins' ? { type: 'shopCoins' } : { type: 'open', overlay: 'levels' }),
+      ),
+    [],
+  );
 
   const clearTip = useCallback(() => setTip(null), []);
   const touch = clearsTip(clearTip);

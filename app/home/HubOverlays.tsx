@@ -283,7 +283,11 @@ export function HubOverlays({
       ) : null}
       {open.has('shop') ? (
         <Suspense fallback={null}>
-          <ShopSheet onClose={close('shop')} realMoney={payInToman} />
+          <ShopSheet
+            onClose={close('shop')}
+            realMoney={payInToman}
+            initialTab={overlays.shopStart ?? undefined}
+          />
         </Suspense>
       ) : null}
       {open.has('treasury') ? (

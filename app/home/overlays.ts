@@ -26,6 +26,8 @@ export type OverlayKey =
   | 'bale';
 
 export type ProfileStart = 'edit' | 'friends' | null;
+/** The shop opens on its coin tab when a card short of coins sent the player. */
+export type ShopStart = 'coins' | null;
 export type StatKind = 'gems' | 'streak';
 
 export interface FriendPopup {
@@ -36,6 +38,7 @@ export interface FriendPopup {
 export interface Overlays {
   readonly open: ReadonlySet<OverlayKey>;
   readonly profileStart: ProfileStart;
+  readonly shopStart: ShopStart;
   readonly tableCode: string | null;
   readonly stat: StatKind | null;
   readonly popup: FriendPopup | null;
@@ -46,6 +49,7 @@ export interface Overlays {
 export const NO_OVERLAYS: Overlays = {
   open: new Set(),
   profileStart: null,
+  shopStart: null,
   tableCode: null,
   stat: null,
   popup: null,
@@ -69,6 +73,7 @@ export type OverlayEvent =
       readonly code?: string;
     }
   | { readonly type: 'missionGo'; readonly target: Exclude<MissionTarget, 'link'> }
+  | { readonly type: 'shopCoins' }
   | { readonly type: 'stat'; readonly kind: StatKind | null }
   | { readonly type: 'popup'; readonly popup: FriendPopup | null }
   | { readonly type: 'seeRequests' };
@@ -105,6 +110,7 @@ function closed(state: Overlays, overlay: OverlayKey): Overlays {
     open: withOpen(state, overlay, false),
     ...(overlay === 'profile' ? { profileStart: null } : {}),
     ...(overlay === 'table' ? { tableCode: null } : {}),
+    ...(overlay === 'shop' ? { shopStart: null } : {}),
   };
 }
 
@@ -125,6 +131,8 @@ export function overlaysReducer(state: Overlays, event: OverlayEvent): Overlays 
       const place = MISSION_PLACES[event.target];
       return opened(next, place, place === 'profile' ? 'edit' : null);
     }
+    case 'shopCoins':
+      return { ...opened(state, 'shop'), shopStart: 'coins' };
     case 'stat':
       return { ...state, stat: event.kind };
     case 'popup':

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { LocalSoloSession, SoloHints, SoloOfflinePuzzle } from '../../rules/index';
 import { localGuess, localView, mulberry32, startLocalSolo } from '../../rules/index';
 import { ApiError } from '../shell/client';
+import { fa } from '../shell/strings';
 import { groupIds, testPuzzle } from './solo/testSupport';
 
 const h = vi.hoisted(() => ({
@@ -320,7 +321,7 @@ describe('the start', () => {
     h.beginSolo.mockRejectedValue(error);
     h.beginDaily.mockRejectedValue(error);
     await open(props);
-    expect(screen.getByText(RETRY)).toBeTruthy();
+    expect(screen.getByText(error instanceof ApiError ? fa.solo.errors.noPuzzles : RETRY)).toBeTruthy();
     expect(h.takeOfflinePuzzle).not.toHaveBeenCalled();
     expect(h.refillPack).not.toHaveBeenCalled();
   });

@@ -149,7 +149,7 @@ describe('solo trivia', () => {
   });
 
   it.each(SKINS)(
-    'a player without the coins is told so and retry shows the topics, in the %s skin',
+    'a player without the coins is told so, with no code and no report, and led to the shop’s coins, in the %s skin',
     async (skin) => {
       const player = await openTrivia(skin);
       await player.update({ coins: 1 });
@@ -158,11 +158,12 @@ describe('solo trivia', () => {
       await player.page
         .getByText('سکه‌ات برای شروع کافی نیست؛ از جایزه‌ی روزانه یا دوئل‌ها سکه جمع کن.')
         .waitFor();
-      // The card's small technical line reads left to right: the refusal's status and code.
-      await player.page.getByText('409 insufficient_coins').waitFor();
+      expect(await player.page.getByText(/insufficient_coins/).count()).toBe(0);
+      expect(await player.page.getByRole('button', { name: 'تلاش دوباره' }).count()).toBe(0);
       await player.screenshot('no-coins');
-      await player.page.getByRole('button', { name: 'تلاش دوباره' }).click();
-      await player.page.getByRole('button', { name: 'ورزشی' }).waitFor();
+      expect(await player.errorReports()).toEqual([]);
+      await player.page.getByRole('button', { name: 'برو به سکه‌های فروشگاه' }).click();
+      await player.page.getByRole('tab', { name: 'سکه', selected: true }).waitFor();
     },
   );
 

@@ -123,7 +123,7 @@ describe('failures', () => {
     expect(screen.getByRole('button', { name: SPORT.nameFa })).toBeTruthy();
   });
 
-  it('words a refused start for too few coins with its own text and its code', async () => {
+  it('words a refused start for too few coins with its own text, no code, and the way to coins', async () => {
     render(<TriviaScreen onBack={() => {}} fee={3} refundPercent={75} onWorkshop={() => {}} />);
     await settle(calls.topics[0], TOPICS);
     press(TEXTS.adult.mix);
@@ -131,7 +131,9 @@ describe('failures', () => {
     expect(calls.starts[0]?.args).toEqual([undefined]);
     await refuse(calls.starts[0], new ApiError(409, 'insufficient_coins'));
     expect(screen.getByText(TEXTS.insufficientCoins)).toBeTruthy();
-    expect(screen.getByText('409 insufficient_coins')).toBeTruthy();
+    expect(screen.queryByText(/insufficient_coins/)).toBeNull();
+    expect(screen.getByRole('button', { name: fa.refusal.ways.shopCoins })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: fa.solo.errors.retry })).toBeNull();
   });
 
   it('drops an answer that comes after the screen closed', async () => {

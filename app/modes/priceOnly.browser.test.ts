@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
 import { fa } from '../shell/strings';
 import { button, SEEN } from './soloFlowSupport';
@@ -61,7 +61,10 @@ describe.each(SKINS)('the price-only run in the %s skin', (skin) => {
     player.allow({ request: '/price-only/start', status: 409 });
     await player.goto('?dev=priceonly');
     await page.getByText(TEXTS.noProducts).waitFor();
-    await button(page, fa.solo.errors.retry).waitFor();
+    // Trying again cannot help a thin catalogue: the card offers the way back only, and sends no report.
+    await button(page, fa.solo.back).waitFor();
+    expect(await button(page, fa.solo.errors.retry).count()).toBe(0);
     await player.screenshot('no products');
+    expect(await player.errorReports()).toEqual([]);
   });
 });

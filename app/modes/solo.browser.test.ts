@@ -20,8 +20,15 @@ const spread = (groups: Groups, shift: number) =>
 
 const lives = (page: Page) => page.getByRole('group', { name: /^فرصت/ });
 
-/** The titles of the error cards, by kind. */
-const CARD = { error: 'یه چیزی خراب شد!', noPuzzles: 'پازل\u200cها تموم شد', noInternet: 'اینترنت قطعه' };
+/** The titles of the cards, by kind. */
+const CARD = {
+  error: 'یه چیزی خراب شد!',
+  noPuzzles: 'پازل\u200cها تموم شد',
+  noInternet: 'اینترنت قطعه',
+  refusal: fa.refusal.title,
+};
+/** A countdown as the refusal cards write it. */
+const COUNTDOWN = '[۰-۹]{2}:[۰-۹]{2}:[۰-۹]{2}';
 
 /** The error card as a player reads it: the title of its kind, and the screen's line under it. */
 async function errorCard(page: Page, title: string, line: string) {
@@ -243,8 +250,34 @@ describe.each(SKINS)('the daily puzzle in the %s skin', (skin) => {
     await button(page, 'بازگشت').last().click();
     await page.getByRole('region', { name: fa.home.title }).waitFor();
     await player.goto('?dev=daily');
-    await errorCard(page, CARD.error, 'پازل امروزت را بازی کردی؛ فردا پازل تازه می\u200cآید.');
+    await errorCard(page, CARD.refusal, 'پازل امروزت را بازی کردی؛ فردا پازل تازه می\u200cآید.');
+    await page.getByText(new RegExp(`^پازل بعدی ${COUNTDOWN} دیگر باز می\u200cشود\\.$`)).waitFor();
+    expect(await button(page, fa.solo.errors.retry).count()).toBe(0);
     await player.screenshot('daily again');
+    expect(await player.errorReports()).toEqual([]);
+  });
+
+  it('goes on with a half-played daily after a reload, its found group and spent life kept', async () => {
+    const player = await openGame({ skin, query: '?dev=daily' });
+    const { page } = player;
+    await page.getByRole('region', { name: 'پازل روزانه' }).waitFor();
+    const { sessionId, groups } = await serverGame(player);
+    await guess(page, groups[0] as readonly string[]);
+    await page.getByText(fa.solo.feedback.correct).waitFor();
+    const [, a, b, c] = groups as [Groups[number], Groups[number], Groups[number], Groups[number]];
+    await guess(page, [a[0], a[1], b[0], c[0]] as string[]);
+    await page.getByText(fa.solo.feedback.wrong).waitFor();
+    await player.page.reload();
+    await page.getByRole('region', { name: 'پازل روزانه' }).waitFor();
+    expect((await serverGame(player)).sessionId).toBe(sessionId);
+    await page.getByText(groups[1]?.[0] as string, { exact: true }).waitFor();
+    expect(await card(page, groups[0]?.[0] as string).count()).toBe(0);
+    await expect.poll(() => lives(page).getAttribute('aria-label')).toBe('فرصت\u200cها: ۳/۴');
+    await player.screenshot('daily resumed');
+    // The found group keeps its cards' names, never their ids.
+    await page.getByText(new RegExp((groups[0] as readonly string[])[0] as string)).waitFor();
+    for (const names of groups.slice(1, 3)) await guess(page, names);
+    await page.getByText('آفرین! همه رو پیدا کردی').waitFor();
   });
 
   it('ends a game of a kid with the word lessons, then the kid card', async () => {
@@ -283,8 +316,30 @@ describe.each(SKINS)('failures in the %s skin', (skin) => {
     const player = await openGame({ skin });
     player.allow({ request: '/solo/start', status: 403 });
     await player.goto('?dev=solo');
-    await errorCard(player.page, CARD.error, 'به سقف بازی امروزت رسیدی؛ فردا دوباره بیا.');
+    await errorCard(player.page, CARD.refusal, 'به سقف بازی امروزت رسیدی؛ فردا دوباره بیا.');
+    await player.page.getByText(new RegExp(`^سقف امروز ${COUNTDOWN} دیگر باز می\u200cشود\\.$`)).waitFor();
+    expect(await button(player.page, fa.solo.errors.retry).count()).toBe(0);
     await player.screenshot('daily cap');
+    expect(await player.errorReports()).toEqual([]);
+  });
+
+  it('shows a failing server on the crash card, which sends its report and offers to try again', async () => {
+    const player = await openGame({ skin });
+    player.allow({ request: '/solo/start', status: 500 });
+    await fetch(`${harness.server.url}/dev/fail-next`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/solo/start', status: 500, code: 'internal' }),
+    });
+    await player.goto('?dev=solo');
+    await errorCard(player.page, CARD.error, 'سرور خطا داد');
+    await player.page.getByText(fa.errorReport.sent).waitFor();
+    expect((await player.errorReports()).map((report) => report.row.detail)).toEqual([
+      expect.stringContaining('500 internal'),
+    ]);
+    await player.screenshot('server fault');
+    await button(player.page, fa.solo.errors.retry).click();
+    await button(player.page, 'ثبت کن').waitFor();
   });
 
   it('reads a malformed answer as one, with the first problem', async () => {
@@ -294,22 +349,39 @@ describe.each(SKINS)('failures in the %s skin', (skin) => {
     await player.goto('?dev=solo');
     const problem = soloViewSchema.safeParse({ sessionId: 5 }).error?.issues[0]?.message ?? '';
     await errorCard(page, CARD.error, 'پاسخ سرور قابل\u200cفهم نبود');
-    await page.getByText(problem, { exact: true }).waitFor();
+    // The schema's message goes into the report, never onto the card.
+    await page.getByText(fa.errorReport.sent).waitFor();
+    expect((await player.errorReports()).map((report) => report.row.detail)).toEqual([
+      expect.stringContaining(problem),
+    ]);
+    expect(await page.getByText(problem).count()).toBe(0);
     await player.screenshot('malformed');
   });
 
-  it('gives up a game whose guess meets a cut network, and deals a new one on retry', async () => {
+  it('keeps the board through a cut network and sends the guess once it is back', async () => {
     const player = await openGame({ skin });
     const { page } = player;
     const { sessionId, groups } = await serverGame(player);
     await player.setOffline(true);
-    await guess(page, spread(groups, 0));
-    await errorCard(page, CARD.noInternet, 'اتصال به سرور برقرار نشد');
+    await guess(page, groups[0] as readonly string[]);
+    await page.getByText(fa.offline.waiting).waitFor();
+    expect(await page.getByRole('heading', { name: CARD.noInternet }).count()).toBe(0);
     await player.screenshot('cut');
     await player.setOffline(false);
-    await page.getByRole('button', { name: 'تلاش دوباره' }).click();
-    await button(page, 'ثبت کن').waitFor();
-    expect((await serverGame(player)).sessionId).not.toBe(sessionId);
+    await page.getByText(fa.solo.feedback.correct).waitFor();
+    expect((await serverGame(player)).sessionId).toBe(sessionId);
+    expect(harness.server.store.solo.get(sessionId)?.session.state.solved).toHaveLength(1);
+  });
+
+  it('ends a game the server no longer knows with its own line', async () => {
+    const player = await openGame({ skin });
+    const { page } = player;
+    const { sessionId, groups } = await serverGame(player);
+    harness.server.store.solo.delete(sessionId);
+    player.allow({ request: /\/solo\/[^/]+\/guess$/, status: 404 });
+    await guess(page, groups[0] as readonly string[]);
+    await errorCard(page, CARD.refusal, fa.offline.gameGone);
+    expect(await player.errorReports()).toEqual([]);
   });
 });
 

@@ -10,6 +10,7 @@ const harness = browserHarness({
 });
 const SKINS = ['play', 'adult'] as const;
 const { arena } = fa.duel;
+const ways = fa.refusal.ways;
 const MATCH_WAIT_MS = 20_000;
 
 const button = (player: BrowserPlayer, name: string) =>
@@ -86,16 +87,38 @@ describe.each(SKINS)('the duel screen in the %s skin', (skin) => {
   });
 
   it.each([
-    ['LEVEL_TOO_LOW', { 'duel.min_level': String(DUEL_MIN_LEVEL) }, () => ({})],
+    [
+      'LEVEL_TOO_LOW',
+      { 'duel.min_level': String(DUEL_MIN_LEVEL) },
+      () => ({}),
+      async (player: BrowserPlayer) => {
+        await text(player, ways.needLevel(DUEL_MIN_LEVEL)).waitFor();
+        await button(player, ways.levelRoad).click();
+        await player.page.getByText(fa.levels.title, { exact: true }).first().waitFor();
+      },
+    ],
     [
       'INSUFFICIENT_COINS',
       { 'duel.free_per_day': '0' },
       () => ({ coins: 5, rescueDays: new Set([dailyDateKey(Date.now())]) }),
+      async (player: BrowserPlayer) => {
+        await button(player, ways.shopCoins).click();
+        await player.page.getByRole('tab', { name: fa.shop.tabs.coins, selected: true }).waitFor();
+      },
     ],
-    ['LEAVE_BANNED', { 'leave.day_ban_count': '1' }, () => ({ leaveTimes: [Date.now() - 1_000] })],
+    [
+      'LEAVE_BANNED',
+      { 'leave.day_ban_count': '1' },
+      () => ({ leaveTimes: [Date.now() - 1_000] }),
+      async (player: BrowserPlayer) => {
+        await player.page.getByText(/^دوئل و میز [۰-۹]{2}:[۰-۹]{2}:[۰-۹]{2} دیگر باز می‌شود\.$/).waitFor();
+        await button(player, fa.duel.back).click();
+        await text(player, fa.duel.errors.LEAVE_BANNED).waitFor({ state: 'detached' });
+      },
+    ],
   ] as const)(
-    'shows the refusal %s on its card, and sends no error report for it',
-    async (code, settings, record) => {
+    'shows the refusal %s on its own card with its way forward, and sends no error report for it',
+    async (code, settings, record, wayForward) => {
       await harness.server.stop();
       await harness.server.start(settings);
       const player = await harness.open({ skin, signedIn: true });
@@ -103,12 +126,12 @@ describe.each(SKINS)('the duel screen in the %s skin', (skin) => {
       await player.update(record());
       await button(player, arena.go).click();
       await text(player, fa.duel.errors[code]).waitFor();
+      await text(player, fa.refusal.title).waitFor();
+      expect(await button(player, fa.solo.errors.retry).count()).toBe(0);
       await player.screenshot(code.toLowerCase());
-      // A card that reports itself does so half a second after it shows.
-      await player.page.waitForTimeout(1_500);
-      expect(harness.server.store.clientErrors).toEqual([]);
-      await button(player, fa.duel.back).click();
-      await text(player, fa.duel.errors[code]).waitFor({ state: 'detached' });
+      expect(await player.errorReports()).toEqual([]);
+      await wayForward(player);
+      await player.screenshot(`${code.toLowerCase()}-way`);
     },
   );
 

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DuelTierId } from '../../rules/index';
 import { fetchLeaveWarning } from '../home/calls';
-import { ErrorCard } from '../shell/ErrorCard';
 import type { DuelScreenProps } from '../shell/screenProps';
+import { TroubleCard } from '../shell/TroubleCard';
 import { getLookGender } from '../shell/theme';
 import { fetchWheel } from '../shop/economy';
 import { fetchTaunts } from '../social/chat';
@@ -14,7 +14,7 @@ import { connectDuel } from './connectDuel';
 import { TopicDraft } from './draft/TopicDraft';
 import { afterResume, retryOpening } from './duel/answers';
 import { BoardStep } from './duel/BoardStep';
-import { currentView, type DuelStep, duelDisplay, errorCardOf, searchNote } from './duel/display';
+import { currentView, type DuelStep, duelDisplay, duelTrouble, searchNote } from './duel/display';
 import { resultFill } from './duel/results';
 import { useDuelConnection } from './duel/useDuelConnection';
 import { useLeaveAction } from './duel/useLeaveAction';
@@ -174,34 +174,24 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
         </View>
       );
     case 'errorCard': {
-      const card = errorCardOf(duel);
       return (
         <MatchBackground>
           <View style={styles.centred}>
-            {card.kind === 'noInternet' ? (
-              <ErrorCard
-                kind="noInternet"
-                sub={card.sub}
-                onRetry={() => {
-                  const how = retryOpening(latest.current);
-                  if (how === 'join') dispatch({ t: 'reset' });
-                  setRejoin(how === 'resume');
-                  reconnect();
-                }}
-                onBack={onBack}
-              />
-            ) : card.kind === 'noPuzzles' ? (
-              <ErrorCard
-                kind="noPuzzles"
-                sub={card.sub}
-                onBack={() => {
-                  void handle?.leaveQueue();
-                  onBack();
-                }}
-              />
-            ) : (
-              <ErrorCard kind="error" sub={card.sub} autoReport={card.autoReport} onBack={onBack} />
-            )}
+            <TroubleCard
+              trouble={duelTrouble(duel)}
+              onRetry={() => {
+                const how = retryOpening(latest.current);
+                if (how === 'join') dispatch({ t: 'reset' });
+                setRejoin(how === 'resume');
+                reconnect();
+              }}
+              onBack={() => {
+                void handle?.leaveQueue();
+                onBack();
+              }}
+              onModeChoice={backToPick}
+              needLevel={arenaTiers(settings).find((shownTier) => shownTier.id === tier)?.minLevel}
+            />
           </View>
         </MatchBackground>
       );

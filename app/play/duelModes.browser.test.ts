@@ -212,6 +212,9 @@ describe.each([
     await text(stayer, errors.DRAFT_CANCELLED).waitFor();
     await expectRightToLeftPersian(stayer.page);
     await stayer.screenshot('draft cancelled');
+    expect(await stayer.errorReports()).toEqual([]);
+    await button(stayer, fa.refusal.ways.modeChoice).click();
+    await button(stayer, arena.go).waitFor();
   });
 });
 

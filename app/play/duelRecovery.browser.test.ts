@@ -64,7 +64,9 @@ describe.each(SKINS)('a live match in the %s skin', (skin) => {
     await newcomer.goto('?dev=duelResume');
     await text(newcomer, fa.duel.errors.NOT_IN_MATCH).waitFor();
     await newcomer.screenshot('no-match');
-    await button(newcomer, fa.duel.back).click();
+    expect(await newcomer.errorReports()).toEqual([]);
+    await button(newcomer, fa.refusal.ways.modeChoice).click();
+    await button(newcomer, arena.go).waitFor();
     await text(newcomer, fa.duel.errors.NOT_IN_MATCH).waitFor({ state: 'detached' });
   });
 

@@ -14,6 +14,7 @@ import { GateScreen } from './GateScreen';
 import { usePhoneGate } from './phoneGate/usePhoneGate';
 import { NetStrip, PwaLayer } from './pwa/PwaLayer';
 import { RootScreen } from './RootScreen';
+import { pastStart } from './rootMachine';
 import { setShotRoot } from './shotRoot';
 import { ToastHost } from './ToastHost';
 import { useClientConfig } from './useClientConfig';
@@ -105,7 +106,7 @@ export function AppInner() {
           </View>
           <PwaLayer home={screen === 'home'} />
           <ToastHost />
-          {inviteOverlay}
+          {pastStart(screen) && inviteOverlay}
           {myTrack.limits && <RestCardView limits={myTrack.limits} />}
         </View>
       );

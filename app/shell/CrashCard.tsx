@@ -16,7 +16,10 @@ export interface CrashCardProps {
   onReset: () => void;
 }
 
-/** What the player sees once the screen tree has crashed; it reports the crash once, by itself. */
+/**
+ * What the player sees once the screen tree has crashed; it reports the crash once, by itself. The error's
+ * own message is in the report, and on the card only in a development build.
+ */
 export function CrashCard({ error, onReset }: CrashCardProps) {
   const [status, setStatus] = useState<CrashCardState>('sending');
 
@@ -48,9 +51,11 @@ export function CrashCard({ error, onReset }: CrashCardProps) {
         <Text aria-live="polite" style={styles.status}>
           {CRASH_STATUS_TEXT[status]}
         </Text>
-        <Text numberOfLines={3} style={styles.message}>
-          {error.message}
-        </Text>
+        {import.meta.env.DEV && (
+          <Text numberOfLines={3} style={styles.message}>
+            {error.message}
+          </Text>
+        )}
         <CandyButton label={fa.errorReport.crashRetry} color={colors.candy.lime} onPress={onReset} />
       </View>
     </View>

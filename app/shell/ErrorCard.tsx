@@ -13,12 +13,16 @@ export interface ErrorCardProps extends ErrorCardInput {
   onBack?: () => void;
 }
 
-/** The card a screen shows in place of its content when loading fails: what went wrong, a report, retry and back. */
+/**
+ * The card a screen shows in place of its content when loading fails: what went wrong, a report, retry and
+ * back. Its detail (a code, a schema's message, the server's address) goes into the report; only a
+ * development build shows it on the card.
+ */
 export function ErrorCard({ onRetry, onBack, ...input }: ErrorCardProps) {
   const card = errorCardContent(input);
   return (
     <MascotCard pose={card.spec.pose} skin={card.spec.skin} title={card.title} sub={card.sub}>
-      {input.detail !== undefined && <Text style={styles.detail}>{input.detail}</Text>}
+      {import.meta.env.DEV && input.detail !== undefined && <Text style={styles.detail}>{input.detail}</Text>}
       {card.report && <ReportLine {...card.report} />}
       {onRetry && (
         <View style={styles.button}>

@@ -12,6 +12,7 @@ import {
   launchAllowed,
   moodOf,
   narrowFeatures,
+  pastStart,
   ROOT_START,
   type RootEvent,
   type RootMachine,
@@ -335,5 +336,18 @@ describe('the settings handed to the trivia screens', () => {
     ],
   ])('trivia settings from %j', (raw, settings) => {
     expect(triviaSettings(raw)).toEqual(settings);
+  });
+});
+
+describe('pastStart', () => {
+  it.each([
+    ['splash', false],
+    ['login', false],
+    ['ageTrack', false],
+    ['tutorial', false],
+    ['home', true],
+    ['solo', true],
+  ] as const)('%s is past the start: %s', (screen, past) => {
+    expect(pastStart(screen)).toBe(past);
   });
 });

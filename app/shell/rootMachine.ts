@@ -124,6 +124,12 @@ export function step(machine: RootMachine, event: RootEvent): RootMachine {
 const TENSE: ReadonlySet<ScreenState> = new Set(['duel', 'duelResume']);
 const SILENT: ReadonlySet<ScreenState> = new Set(['splash', 'tutorial', 'login']);
 
+/** The steps of a start, before the player's first screen: nothing of a link may cover them. */
+const START_STEPS: ReadonlySet<ScreenState> = new Set(['splash', 'login', 'ageTrack', 'tutorial']);
+
+/** Whether the player has reached a first screen, past the start's steps. */
+export const pastStart = (screen: ScreenState): boolean => !START_STEPS.has(screen);
+
 export function moodOf(screen: ScreenState): MusicMood | null {
   if (SILENT.has(screen)) return null;
   return TENSE.has(screen) ? 'tense' : 'calm';

@@ -95,6 +95,24 @@ async function openCard(player: BrowserPlayer, name: string) {
   await player.page.getByRole('dialog', { name }).waitFor();
 }
 
+describe('a teen without a guardian', () => {
+  it('meets the guardian step on asking for a friend in the find sheet, with no error report', async () => {
+    const a = await openHub('play', 'آرش');
+    const b = await openHub('play', 'بهار');
+    harness.server.store.family.guardianOf.delete(await a.id());
+    const handle = await handleOf(b);
+    await openTile(a, 'find');
+    await a.page.getByLabel(fa.find.search, { exact: true }).fill(handle);
+    await button(a, fa.find.search).click();
+    a.allow({ request: /\/friends\/[^/]+\/request$/, status: 403 });
+    await button(a, fa.find.addFriend).click();
+    await shows(a, fa.guardian.stepTitle);
+    expect(await a.page.getByText(fa.find.error).count()).toBe(0);
+    await a.screenshot('guardian step');
+    expect(await a.errorReports()).toEqual([]);
+  });
+});
+
 describe.each(SKINS)('friends in the %s skin', (skin) => {
   it('finds a player by handle, who accepts; the contacts say the browser has none', async () => {
     const a = await openHub(skin, 'آرش');

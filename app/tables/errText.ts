@@ -1,7 +1,7 @@
 import { ApiError } from '../shell/client';
 import { errorText, fa, TABLE_ERROR_LOOKUP } from '../shell/strings/index';
 
-/** The note of a failed table call: its refusal's text, the unknown code named, or the network text. */
+/** The note of a failed table call: its refusal's text, the general one for a code it lacks, or the network text. */
 export function errText(error: unknown): string {
   return errorText(fa.tables.errors, error instanceof ApiError ? error.code : null, TABLE_ERROR_LOOKUP);
 }

@@ -150,16 +150,16 @@ describe('errText', () => {
 
   it.each([
     ['a refusal with its own text', new ApiError(409, 'FULL'), 'میز پر است.'],
-    ['an answer without a code', new ApiError(500, 'error'), `${generic} (error)`],
-    ['the one table code without a text', new ApiError(409, 'BUSY'), `${generic} (BUSY)`],
+    ['an answer without a code', new ApiError(500, 'error'), generic],
+    ['the one table code without a text, never named', new ApiError(409, 'BUSY'), generic],
     ['a failure without an answer', new TypeError('Failed to fetch'), 'اتصال برقرار نشد؛ دوباره امتحان کن.'],
   ])('gives %s', (_name, error, text) => {
     expect(errText(error)).toBe(text);
   });
 
-  it('names a refused call by the server code and an unreadable answer as the network', async () => {
+  it('gives a refused call the general text and an unreadable answer the network’s', async () => {
     const refused = await failureOf(tableCalls(memoryServer(() => json({}, 503))).joinTable('ABCD2'));
-    expect(errText(refused)).toBe(`${generic} (error)`);
+    expect(errText(refused)).toBe(generic);
     const malformed = await failureOf(tableCalls(memoryServer(() => json({ code: 1 }))).fetchTable('ABCD2'));
     expect(errText(malformed)).toBe(fa.tables.errors.network);
   });

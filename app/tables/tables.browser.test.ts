@@ -9,6 +9,9 @@ import { tablesOf } from '../../devserver/tables/tableStore';
 import { toPersianDigits } from '../../rules/index';
 import { fa } from '../shell/strings';
 
+/** The skin's name in a text a player would write: players write Persian. */
+const SKIN_WORD = { play: 'شاد', adult: 'بزرگ' } as const;
+
 // Age tracks on: the play skin is a teen's, whose track the candy look follows.
 const harness = browserHarness({
   settings: {
@@ -323,7 +326,7 @@ describe('watching a table', () => {
       const host = await openHub(skin, 'سارا');
       const guest = await openHub(skin, 'رضا');
       const watcher = await openHub(skin, 'تماشاگر');
-      const code = await makeTable(host, `میز دیدنی ${skin}`);
+      const code = await makeTable(host, `میز دیدنی ${SKIN_WORD[skin]}`);
       await joinByCode(guest, code);
       await shows(host, 'رضا', 8_000);
       await button(host, texts.start).click();
@@ -331,11 +334,11 @@ describe('watching a table', () => {
 
       await openTables(watcher);
       await watcher.page
-        .getByRole('group', { name: `میز دیدنی ${skin}` })
+        .getByRole('group', { name: `میز دیدنی ${SKIN_WORD[skin]}` })
         .getByRole('button', { name: new RegExp(`^${texts.openList.watch}`) })
         .click();
       const sheet = watcher.page.getByRole('dialog', { name: texts.watch.title });
-      await sheet.getByText(`میز دیدنی ${skin}`).waitFor();
+      await sheet.getByText(`میز دیدنی ${SKIN_WORD[skin]}`).waitFor();
       await sheet.getByText(texts.watch.recentTitle).waitFor();
       await sheet
         .getByText(/^نوبت /)
@@ -362,7 +365,7 @@ describe('sharing a table', () => {
     async (skin) => {
       const host = await openHub(skin, 'سارا');
       const clanmate = await openHub(skin, 'رضا');
-      const name = `میز قبیله ${skin}`;
+      const name = `میز قبیله ${SKIN_WORD[skin]}`;
       const code = await makeTable(host, name);
       await button(host, texts.share).click();
       await shows(host, texts.shared);

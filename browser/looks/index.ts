@@ -2,5 +2,6 @@
 import type { Look } from '../looks';
 import { clipped } from './clipped';
 import { overlap } from './overlap';
+import { technicalText } from './technicalText';
 
-export const LOOKS: readonly Look[] = [clipped, overlap];
+export const LOOKS: readonly Look[] = [clipped, overlap, technicalText];

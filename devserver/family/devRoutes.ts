@@ -1,6 +1,7 @@
 // Development routes for tests run apart from the harness: the SMS outbox, the SMS stand-in's mode, and a
 // planned failure of a path's next call.
 import { z } from 'zod';
+import type { RefusalCode } from '../../rules/index';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { bodyOf, Refusal } from '../http';
@@ -19,7 +20,8 @@ export function takePlannedFailure(family: FamilyStore, path: string): void {
   const planned = family.failNext.get(path);
   if (planned === undefined) return;
   family.failNext.delete(path);
-  throw new Refusal(planned.status, planned.code);
+  // A planned failure answers whatever code its test names, known to the app or not.
+  throw new Refusal(planned.status, planned.code as RefusalCode);
 }
 
 export function devRoutes(context: DevContext): Route[] {

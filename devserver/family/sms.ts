@@ -1,5 +1,6 @@
 // The SMS stand-in: nothing is ever sent. Each message goes to an in-memory outbox, read by tests and by
 // GET /dev/outbox while the development entries are on; otherwise the operator's console shows the code.
+import { isSmsProviderRefusal } from '../../rules/index';
 import { Refusal } from '../http';
 
 export interface SmsMessage {
@@ -29,7 +30,8 @@ export function isSmsMode(text: unknown): text is SmsMode {
 /** Refuses as the provider would while the stand-in is turned off or failing. */
 export function assertSmsUp(state: SmsState): void {
   if (state.mode === 'off') throw new Refusal(503, 'sms_unavailable');
-  if (state.mode !== 'on') throw new Refusal(502, state.mode);
+  if (state.mode !== 'on')
+    throw new Refusal(502, isSmsProviderRefusal(state.mode) ? state.mode : 'sms_not_sent');
 }
 
 /**

@@ -1,5 +1,12 @@
 import { z } from 'zod';
-import type { ChatHistory, ChatMessage, ChatPost, FilterWord, TableInvite } from '../../rules/index';
+import type {
+  ChatHistory,
+  ChatMessage,
+  ChatPost,
+  FilterWord,
+  RefusalCode,
+  TableInvite,
+} from '../../rules/index';
 import {
   CHAT_INVITE_RATE,
   CHAT_TAUNT_RATE,
@@ -89,7 +96,7 @@ const muteSchema = z.object({
   reason: z.string().default(''),
 });
 
-function refuse(status: number, code: string): never {
+function refuse(status: number, code: RefusalCode): never {
   throw new Refusal(status, code);
 }
 

@@ -15,7 +15,7 @@ import {
 import { moveCoins } from '../coins';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
-import { answer, bodyOf, Refusal } from '../http';
+import { answer, bodyOf, lowerCode, Refusal } from '../http';
 import { levelOf, updatePlayer } from '../players';
 import { assertFeatureOn, hintRulesOf } from '../settings';
 import { ownedGame } from '../soloGames';
@@ -80,7 +80,7 @@ export function hintRoutes(context: DevContext): Route[] {
         assertPlaying(game);
         const rules = hintRulesOf(settings);
         const block = hintBlock(levelOf(context, player), game.hints.length, rules);
-        if (block) throw new Refusal(403, block.toLowerCase());
+        if (block) throw new Refusal(403, lowerCode(block));
         const price = hintPrice(kind, game.hints.length, rules);
         const paidWith = player.hintTokens > 0 ? 'token' : 'coins';
         if (paidWith === 'coins' && player.coins < price) throw new Refusal(409, 'insufficient');

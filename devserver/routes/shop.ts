@@ -14,7 +14,7 @@ import {
 import { moveCoins } from '../coins';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
-import { answer, bodyOf, Refusal } from '../http';
+import { answer, bodyOf, lowerCode, Refusal } from '../http';
 import { levelOf, requirePlayer } from '../players';
 import { assertFeatureOn, intSetting } from '../settings';
 import {
@@ -192,7 +192,7 @@ export function shopRoutes(context: DevContext): Route[] {
         const player = requirePlayer(context, request);
         const item = goodsOnSale(context, request.params.id as string);
         const block = blockOf(context, player, item);
-        if (block !== null) throw new Refusal(409, block.toLowerCase());
+        if (block !== null) throw new Refusal(409, lowerCode(block));
         const bought = grantPurchase(context, player.id, item);
         return answer(purchaseSchema, { ok: true, balance: bought.coins, gems: bought.gems });
       },

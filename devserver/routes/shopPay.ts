@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { DevContext } from '../context';
 import type { DevRequest, Route } from '../http';
-import { answer, Refusal } from '../http';
+import { answer, lowerCode, Refusal } from '../http';
 import { requirePlayer } from '../players';
 import { assertFeatureOn } from '../settings';
 import { shopGoodsOf } from '../shopCatalogue';
@@ -24,7 +24,7 @@ function invoiceFor(context: DevContext, request: DevRequest): Invoice {
   const item = goodsOnSale(context, request.params.id as string);
   if (item.priceToman <= 0) throw new Refusal(409, 'not_for_money');
   const block = blockOf(context, player, item, true);
-  if (block !== null) throw new Refusal(409, block.toLowerCase());
+  if (block !== null) throw new Refusal(409, lowerCode(block));
   if (!player.baleLinked) throw new Refusal(409, 'bale_not_linked');
   const { invoices } = context.store;
   const open = [...invoices.values()].find(

@@ -87,14 +87,17 @@ function dailyOffered(context: DevContext, track: AgeTrack, dateKey: string): bo
 }
 
 /** Where the player stands with the day's puzzle: not begun, on the board, or over. */
+/** The player's daily game of the day, as the store still holds it. */
+const dailyGameOf = (context: DevContext, player: Player, dateKey: string) =>
+  [...context.store.solo.values()].find(
+    (candidate) => candidate.ownerId === player.id && candidate.dailyKey === dateKey,
+  );
+
 function dailyState(context: DevContext, player: Player, dateKey: string): DailyStatus['state'] {
   if (!player.dailyStarted.has(dateKey)) return 'available';
   if (player.dailyWins.has(dateKey)) return 'won';
-  const game = [...context.store.solo.values()].find(
-    (candidate) => candidate.ownerId === player.id && candidate.dailyKey === dateKey,
-  );
   // A game the server has forgotten was left unfinished: the day's one chance is used up.
-  return game?.session.state.status === 'playing' ? 'playing' : 'lost';
+  return dailyGameOf(context, player, dateKey)?.session.state.status === 'playing' ? 'playing' : 'lost';
 }
 
 function dailyStatus(context: DevContext, player: Player): DailyStatus {
@@ -144,8 +147,12 @@ export function soloRoutes(context: DevContext): Route[] {
         const player = requirePlayer(context, request);
         assertFeatureOn(settings, 'feature.daily');
         const dateKey = dailyDateKey(context.now());
-        // The daily puzzle has one chance a day: leaving it half played uses it up as well.
-        if (player.dailyStarted.has(dateKey)) throw new Refusal(409, 'done');
+        if (player.dailyStarted.has(dateKey)) {
+          // The day's one game goes on where it was left; once it is over, or forgotten, the day is done.
+          const running = dailyGameOf(context, player, dateKey);
+          if (running?.session.state.status !== 'playing') throw new Refusal(409, 'done');
+          return answer(soloViewSchema, localView(running.session));
+        }
         const puzzle = dailyPuzzle(context, player.track, dateKey);
         const session = startSoloGame(context, { puzzle, owner: player, counts: true, dailyKey: dateKey });
         updatePlayer(context, player.id, (current) => ({

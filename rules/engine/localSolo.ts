@@ -43,6 +43,7 @@ export function localView(session: LocalSoloSession): SoloView {
         titleFa: group?.titleFa ?? '',
         explanationFa: group?.explanationFa ?? '',
         productIds: entry.productIds.slice(),
+        names: entry.productIds.map((id) => puzzle.items[id]?.nameFa ?? id),
         revealed: entry.revealed,
       };
     }),

@@ -19,6 +19,8 @@ export const soloSolvedGroupSchema = z.object({
   titleFa: z.string(),
   explanationFa: z.string(),
   productIds: z.array(z.string()),
+  /** The names of its cards, in the order of `productIds`: a game taken up again never saw them on its board. */
+  names: z.array(z.string()).optional(),
   revealed: z.boolean(),
 });
 export type SoloSolvedGroupView = z.infer<typeof soloSolvedGroupSchema>;

@@ -15,6 +15,7 @@ export {
   matchSolvedGroupSchema,
   sideSchema,
 } from './records';
+export * from './refusals';
 export * from './serverEvents';
 export type { GuestLogin, Session } from './session';
 export { guestLoginSchema, sessionSchema } from './session';

@@ -1,5 +1,7 @@
 // The one gate of the game server in front of every request and live event of a player, built from the
 // track's switches, the per-track feature settings and the guardian's settings of a child.
+
+import type { RefusalCode } from '../protocol/refusals';
 import type { AgeTrack, TrackFeature } from './ageTracks';
 import type { GuardianSettings } from './guardian';
 import { apiPathSegments, trackFeatureForPath, trackRuleForPath } from './trackPaths';
@@ -55,7 +57,7 @@ const EXTRA_RULE_PATHS: readonly {
 ];
 
 /** The refusal code of a closed path, in the words of its own area's error table. */
-function closedCode(segments: readonly string[]): string {
+function closedCode(segments: readonly string[]): RefusalCode {
   const [head, , action] = segments;
   if (head === 'tables') return 'FEATURE_OFF';
   if (head === 'chat') return 'OFF';
@@ -71,7 +73,11 @@ const isTextPost = (request: GatedRequest) =>
   (request.body as { kind?: unknown }).kind === 'text';
 
 /** What a child's chat allows: nothing while off, ready-made phrases only, typed text only to friends. */
-function chatRefusal(subject: TrackGateSubject, segments: readonly string[], request: GatedRequest) {
+function chatRefusal(
+  subject: TrackGateSubject,
+  segments: readonly string[],
+  request: GatedRequest,
+): RefusalCode | null {
   const { guardian } = subject;
   if (guardian?.chatMode === 'off') return 'OFF';
   if (!isTextPost(request) || trackRules(subject.track)?.freeTextChat !== 'guardian_switch') return null;
@@ -85,7 +91,7 @@ function chatRefusal(subject: TrackGateSubject, segments: readonly string[], req
  * The refusal code of an HTTP request, or null when the player may make it. Adults pass every path; a
  * child is held by the track's switches, the track's feature settings and the guardian's settings.
  */
-export function trackGateForRequest(subject: TrackGateSubject, request: GatedRequest): string | null {
+export function trackGateForRequest(subject: TrackGateSubject, request: GatedRequest): RefusalCode | null {
   const rules = trackRules(subject.track);
   if (rules === undefined || subject.track === 'adult') return null;
   // The status reads of a closed area answer that it is closed, for the app to hide it by.

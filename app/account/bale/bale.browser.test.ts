@@ -101,6 +101,8 @@ describe.each(SKINS)('the messenger sheet in the %s skin', (skin) => {
     expect(await phoneBox(player).count()).toBe(0);
     await player.screenshot('verified');
 
+    // The messenger's bot is named by its handle, for the player to find it.
+    player.allow({ look: 'technical-text', text: `@${BOT}` });
     await button(player, fa.bale.getCode).click();
     await player.page.getByText(`${fa.bale.sendTo} (@${BOT})`).waitFor();
     const code = harness.server.store.family.baleLedger.links.keys().next().value as string;

@@ -10,6 +10,7 @@ import { fetchWorn } from '../../shop/economy';
 import { fetchMyProfile } from '../../social/social';
 import {
   adultSkin,
+  CandyButton,
   Character,
   ConfirmDialog,
   Icon,
@@ -19,7 +20,7 @@ import {
   useDark,
   useHardwareBack,
 } from '../../ui';
-import { colors, fonts } from '../../ui/tokens';
+import { candyTone, colors, fonts } from '../../ui/tokens';
 import { signOutEverywhere } from '../deletion/deletion';
 import { GroupCard, RowView, VolumeStrip } from './SettingsGroups';
 import {
@@ -39,6 +40,9 @@ const ChildrenSheet = lazy(() =>
 );
 const DeleteAccountDialog = lazy(() =>
   import('../deletion/DeleteAccountDialog').then((unit) => ({ default: unit.DeleteAccountDialog })),
+);
+const PhoneBindSheet = lazy(() =>
+  import('../phone/PhoneBindSheet').then((unit) => ({ default: unit.PhoneBindSheet })),
 );
 const PhoneLoginSheet = lazy(() =>
   import('../PhoneLoginSheet').then((unit) => ({ default: unit.PhoneLoginSheet })),
@@ -67,9 +71,11 @@ export interface SettingsPageProps {
   onPreview?: (track: Extract<AgeTrack, 'kid' | 'teen'>) => void;
 }
 
-type Overlay = 'city' | 'signOut' | 'delete' | 'phoneLogin' | 'children' | 'childCode' | 'bale' | 'install';
+type Overlay =
+  'city' | 'signOut' | 'bindPhone' | 'delete' | 'phoneLogin' | 'children' | 'childCode' | 'bale' | 'install';
 
 const t = fa.settings;
+const ask = fa.account.signOutAsk;
 
 /** The player's workshop: device preferences, own shortcuts and the account actions, over the home hub. */
 export function SettingsPage({
@@ -246,16 +252,27 @@ export function SettingsPage({
       </ScrollView>
       <Suspense fallback={null}>
         {overlay === 'signOut' ? (
+          // A guest's account lives on this device only: signing out ends it for good.
           <ConfirmDialog
-            title={fa.account.signOutAsk.title}
-            message={fa.account.signOutAsk.message}
-            confirmLabel={fa.account.signOutAsk.confirm}
-            cancelLabel={fa.account.signOutAsk.cancel}
+            title={ask.title}
+            message={phoneVerified ? ask.message : ask.guestMessage}
+            confirmLabel={phoneVerified ? ask.confirm : ask.guestConfirm}
+            cancelLabel={ask.cancel}
+            danger={!phoneVerified}
             busy={signingOut}
             onConfirm={() => void signOut()}
             onCancel={close}
-          />
+          >
+            {phoneVerified ? null : (
+              <CandyButton
+                label={ask.bindFirst}
+                color={candyTone.lime.base}
+                onPress={() => setOverlay('bindPhone')}
+              />
+            )}
+          </ConfirmDialog>
         ) : null}
+        {overlay === 'bindPhone' ? <PhoneBindSheet onClose={close} /> : null}
         {overlay === 'delete' ? (
           <DeleteAccountDialog
             onCancel={close}

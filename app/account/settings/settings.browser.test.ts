@@ -175,7 +175,7 @@ describe('the children row', () => {
 });
 
 describe('signing out everywhere', () => {
-  it('asks first, sends one call for a double press, and starts over as a new guest', async () => {
+  it('warns a guest that the account is lost, offers the phone first, sends one call for a double press, and starts over as a new guest', async () => {
     const player = await openHome('play');
     const before = { id: await player.id(), device: await deviceIdOf(player) };
     await openSettings(player, 'play');
@@ -184,9 +184,14 @@ describe('signing out everywhere', () => {
       if (request.url().endsWith('/me/sign-out-everywhere')) sent.push(request.method());
     });
     await button(player, fa.settings.signOut).click();
-    await player.page.getByText(fa.account.signOutAsk.message).waitFor();
+    await player.page.getByText(fa.account.signOutAsk.guestMessage).waitFor();
     await player.screenshot('sign out');
-    await button(player, fa.account.signOutAsk.confirm).dblclick();
+    await button(player, fa.account.signOutAsk.bindFirst).click();
+    await player.page.getByRole('dialog', { name: fa.account.signOutAsk.bindTitle }).waitFor();
+    await player.screenshot('bind first');
+    await button(player, fa.account.signOutAsk.bindClose).first().click();
+    await button(player, fa.settings.signOut).click();
+    await button(player, fa.account.signOutAsk.guestConfirm).dblclick();
     await tutorial(player).waitFor();
     expect(sent).toEqual(['POST']);
     expect([...harness.server.store.tokens.values()].some((token) => token.playerId === before.id)).toBe(

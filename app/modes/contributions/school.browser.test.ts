@@ -5,6 +5,9 @@ import { expectRightToLeftPersian } from '../../../browser/reading';
 import { dailyDateKey } from '../../../rules/index';
 import { fa } from '../../shell/strings';
 
+/** The skin's name in a text a player would write: players write Persian. */
+const SKIN_WORD = { play: 'شاد', adult: 'بزرگ' } as const;
+
 // Suggestions and votes are closed to the kid's and the teen's tracks, the only ones of the candy skin.
 const SKINS: readonly ('play' | 'adult')[] = ['adult'];
 type Skin = (typeof SKINS)[number];
@@ -105,7 +108,7 @@ describe('the vote card once voting is open to all', () => {
           unit: 'toman',
           sourceType: 'user_memory',
           sourceText: '',
-          note: `یادم است ${skin}`,
+          note: `یادم است ${SKIN_WORD[skin]}`,
         },
         status: 'pending',
         votes: new Map(),
@@ -114,7 +117,7 @@ describe('the vote card once voting is open to all', () => {
       const { page } = player;
       await button(player, S.vote).click();
       await page.getByText(V.title).waitFor();
-      await page.getByText(`یادم است ${skin}`).waitFor();
+      await page.getByText(`یادم است ${SKIN_WORD[skin]}`).waitFor();
       await page.getByText('سال ۱۳۷۰').waitFor();
       await page.getByText('۱٫۵ هزار تومن').waitFor();
       await expectRightToLeftPersian(page);

@@ -81,10 +81,10 @@ describe('a failed start', () => {
       'too few products',
       new ApiError(409, 'no_products'),
       'هنوز کالای کافی برای این بازی نداریم.',
-      'noPuzzles',
+      'refusal',
     ],
-    ['no network', new TypeError('fetch failed'), 'اتصال به سرور برقرار نشد', 'noInternet'],
-  ])('for %s', (_, error, message, card) => {
-    expect(startFailure(error, 'https://api.example.test')).toMatchObject({ message, card });
+    ['no network', new TypeError('fetch failed'), 'اتصال به سرور برقرار نشد', 'offline'],
+  ])('for %s', (_, error, text, kind) => {
+    expect(startFailure(error, 'https://api.example.test')).toMatchObject({ trouble: { kind, text } });
   });
 });

@@ -7,10 +7,9 @@ import {
   type PriceOnlyView,
 } from '../../../rules/index';
 import { priceText, totalPoints } from '../../play/rounds/priceTexts';
-import { ApiError } from '../../shell/client';
 import { fa } from '../../shell/strings';
 import type { SfxName } from '../../shell/synth/effects';
-import { failedPhase, type SoloPhase } from '../solo/model';
+import { failedPhase } from '../solo/model';
 
 const TEXTS = fa.priceOnly;
 
@@ -58,14 +57,9 @@ export function summaryLines(view: PriceOnlyView): string[] {
   });
 }
 
-/** The error card of a failed start: a catalogue too thin for a run has a text of its own. */
-export function startFailure(error: unknown, address: string): Extract<SoloPhase, { kind: 'error' }> {
-  const phase = failedPhase(error, address) as Extract<SoloPhase, { kind: 'error' }>;
-  return error instanceof ApiError && error.code === 'no_products'
-    ? { ...phase, message: TEXTS.noProducts, detail: '' }
-    : phase;
-}
+/** The card of a failed start: a catalogue too thin for a run has a text of its own. */
+export const startFailure = (error: unknown, address: string) =>
+  failedPhase(error, address, { no_products: TEXTS.noProducts });
 
-/** The error card of a failed guess. */
-export const guessFailure = (error: unknown, address: string) =>
-  failedPhase(error, address) as Extract<SoloPhase, { kind: 'error' }>;
+/** The card of a failed guess. */
+export const guessFailure = (error: unknown, address: string) => failedPhase(error, address);

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { z } from 'zod';
 import { type CallReply, json, memoryServer, type SentCall } from '../../shell/callTestSupport';
 import { ApiError } from '../../shell/client';
+import { troubleOf } from '../../shell/refusals';
 import { soloCalls } from './calls';
-import { describeError, errorKind, reportsItself } from './errors';
 import { testView } from './testSupport';
 
 const VIEW = testView();
@@ -13,13 +12,13 @@ function setup(reply: (call: SentCall) => CallReply) {
   return { ...server, solo: soloCalls(server) };
 }
 
-/** How a failure reads: message, detail and card kind together. */
+/** A failure with the kind of trouble the player meets. */
 async function failureOf(pending: Promise<unknown>) {
   const error = await pending.then(
     () => undefined,
     (failure: unknown) => failure,
   );
-  return { error, kind: errorKind(error), ...describeError(error, 'https://api.example.test') };
+  return { error, kind: troubleOf(error, 'https://api.example.test').kind };
 }
 
 describe('beginSolo', () => {
@@ -62,14 +61,14 @@ describe('beginSolo', () => {
       () => 'unreachable',
     );
     const failure = await failureOf(soloCalls(server).beginSolo());
-    expect(failure.kind).toBe('noInternet');
+    expect(failure.kind).toBe('offline');
     expect(server.calls.map((call) => call.token)).toEqual([undefined]);
   });
 
   it('never retries a preview start, whatever its failure', async () => {
     const { solo, calls } = setup(() => json({}));
     const failure = await failureOf(solo.beginSolo('kid'));
-    expect(failure.kind).toBe('error');
+    expect(failure.kind).toBe('fault');
     expect(calls).toHaveLength(1);
   });
 });
@@ -77,7 +76,7 @@ describe('beginSolo', () => {
 describe('the other solo calls', () => {
   it('beginDaily starts with the token and makes no second attempt', async () => {
     const { solo, calls } = setup(() => 'unreachable');
-    expect((await failureOf(solo.beginDaily())).kind).toBe('noInternet');
+    expect((await failureOf(solo.beginDaily())).kind).toBe('offline');
     expect(calls.map((call) => [call.method, call.path, call.token])).toEqual([
       ['POST', '/daily-puzzle/start', 'token-1'],
     ]);
@@ -120,54 +119,6 @@ describe('the other solo calls', () => {
       call.path.endsWith('/chart') ? json({ groups: [] }) : json({ rounds: [] }),
     );
     await expect(solo.fetchSoloChart('game-1')).resolves.toEqual({ groups: [] });
-    expect((await failureOf(solo.fetchPriceRounds('game-1'))).kind).toBe('error');
-  });
-});
-
-describe('describeError and errorKind', () => {
-  const address = 'https://api.example.test';
-  const invalid = z.object({ n: z.number() }).safeParse({ n: 'x' }).error;
-
-  it.each([
-    [
-      'no answer',
-      new TypeError('Failed to fetch'),
-      'اتصال به سرور برقرار نشد',
-      `آدرس سرور: ${address}`,
-      'noInternet',
-    ],
-    ['no puzzles', new ApiError(409, 'no_puzzles'), 'هنوز پازلی آماده نیست', '', 'noPuzzles'],
-    [
-      'the daily puzzle done',
-      new ApiError(409, 'done'),
-      'پازل امروزت را بازی کردی؛ فردا پازل تازه می\u200cآید.',
-      '',
-      'error',
-    ],
-    [
-      'the daily cap',
-      new ApiError(403, 'daily_cap'),
-      'به سقف بازی امروزت رسیدی؛ فردا دوباره بیا.',
-      '',
-      'error',
-    ],
-    ['unavailable', new ApiError(403, 'unavailable'), 'هنوز پازلی آماده نیست', '', 'noPuzzles'],
-    ['no products', new ApiError(409, 'no_products'), 'سرور خطا داد', '409 no_products', 'noPuzzles'],
-    ['a server fault', new ApiError(500, 'error'), 'سرور خطا داد', '500 error', 'error'],
-    ['a malformed answer', invalid, 'پاسخ سرور قابل\u200cفهم نبود', invalid?.issues[0]?.message, 'error'],
-    ['a malformed answer without problems', new z.ZodError([]), 'پاسخ سرور قابل\u200cفهم نبود', '', 'error'],
-  ])('%s', (_, error, message, detail, kind) => {
-    expect(describeError(error, address)).toEqual({ message, detail });
-    expect(errorKind(error)).toBe(kind);
-  });
-
-  it.each([
-    [new ApiError(403, 'daily_cap'), false],
-    [new ApiError(409, 'done'), false],
-    [new ApiError(403, 'feature_off'), false],
-    [new ApiError(500, 'error'), true],
-    [new z.ZodError([]), true],
-  ])('a card for %s reports itself: %s', (error, reports) => {
-    expect(reportsItself(error)).toBe(reports);
+    expect((await failureOf(solo.fetchPriceRounds('game-1'))).kind).toBe('fault');
   });
 });

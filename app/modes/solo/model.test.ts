@@ -62,11 +62,14 @@ describe('a start that failed', () => {
   });
 
   it.each([
-    [new ApiError(403, 'daily_cap'), 'error', false],
-    [new ApiError(500, 'error'), 'error', true],
-    [NETWORK, 'noInternet', true],
-  ])('shows %s on a card of kind %s that reports itself: %s', (error, card, report) => {
-    expect(failedPhase(error, 'https://api.example.test')).toMatchObject({ kind: 'error', card, report });
+    [new ApiError(403, 'daily_cap'), 'refusal'],
+    [new ApiError(500, 'error'), 'fault'],
+    [NETWORK, 'offline'],
+  ])('shows %s as a %s', (error, kind) => {
+    expect(failedPhase(error, 'https://api.example.test')).toMatchObject({
+      kind: 'error',
+      trouble: { kind },
+    });
   });
 
   it.each([

@@ -9,22 +9,15 @@ import type {
   TrackRules,
 } from '../../../rules/index';
 import { ApiError } from '../../shell/client';
-import { fa } from '../../shell/strings';
+import { type Trouble, troubleOf } from '../../shell/refusals';
+import { fa, type TextTable } from '../../shell/strings';
 import type { SfxName } from '../../shell/synth/effects';
 import type { CharacterPose } from '../../ui';
-import { describeError, type ErrorCardKind, errorKind, reportsItself } from './errors';
 import { hintedTitles } from './hints';
 
 export type SoloPhase =
   | { readonly kind: 'loading' }
-  | {
-      readonly kind: 'error';
-      readonly message: string;
-      readonly detail: string;
-      readonly card: ErrorCardKind;
-      /** Whether the card sends an error report by itself: not for the refusals the game gives by design. */
-      readonly report: boolean;
-    }
+  | { readonly kind: 'error'; readonly trouble: Trouble }
   | { readonly kind: 'ready'; readonly view: SoloView };
 
 export interface SoloMode {
@@ -34,7 +27,7 @@ export interface SoloMode {
 
 /** Whether a failed start plays a stored puzzle: only a solo game without a preview, for lack of network. */
 export const fallsBackOffline = (mode: SoloMode, error: unknown): boolean =>
-  !mode.daily && mode.previewTrack === undefined && errorKind(error) === 'noInternet';
+  !mode.daily && mode.previewTrack === undefined && troubleOf(error, '').kind === 'offline';
 
 /** The session id of a game played from the pack. */
 export const offlineSessionId = (puzzleId: string): string => `offline-${puzzleId}`;
@@ -42,11 +35,17 @@ export const offlineSessionId = (puzzleId: string): string => `offline-${puzzleI
 /** The seed of a local game's random source: a uniform draw scaled to 31 bits. */
 export const localSeed = (draw: number): number => Math.floor(draw * 2_147_483_648);
 
-/** The names of every card of the game so far, the new view's added in board order. */
+/** The names of every card of the game so far: the new view's board in its order, then its solved groups'. */
 export function mergedNames(names: ReadonlyMap<string, string>, view: SoloView): ReadonlyMap<string, string> {
-  if (view.cards.every((card) => names.get(card.id) === card.nameFa)) return names;
+  const named = [
+    ...view.cards.map((card) => [card.id, card.nameFa] as const),
+    ...view.solved.flatMap((group) =>
+      (group.names ?? []).map((name, index) => [group.productIds[index] ?? '', name] as const),
+    ),
+  ];
+  if (named.every(([id, name]) => names.get(id) === name)) return names;
   const merged = new Map(names);
-  for (const card of view.cards) merged.set(card.id, card.nameFa);
+  for (const [id, name] of named) merged.set(id, name);
   return merged;
 }
 
@@ -138,10 +137,13 @@ export interface Bubble {
   readonly feedback: SoloFeedback | null;
   readonly given: readonly HintPayload[];
   readonly offline: boolean;
+  /** A guess waits for the network to come back. */
+  readonly waiting?: boolean;
 }
 
 /** The mascot's line: the guess's feedback, else the revealed titles, else the offline note, else the lead. */
-export function bubbleText({ feedback, given, offline }: Bubble): string {
+export function bubbleText({ feedback, given, offline, waiting = false }: Bubble): string {
+  if (waiting) return fa.offline.waiting;
   if (feedback) return fa.solo.feedback[feedback];
   const titles = hintedTitles(given);
   if (titles.length > 0) return `${fa.hints.revealedTitle}: ${titles.join('، ')}`;
@@ -201,10 +203,9 @@ export const endLayout = (compact: boolean) =>
     ? { mascot: { width: 72, height: 80 }, chartHeight: 150 }
     : { mascot: { width: 104, height: 114 }, chartHeight: 210 };
 
-/** The error card of a failure, the server's address in its detail line where it tells one. */
-export const failedPhase = (error: unknown, address: string): SoloPhase => ({
-  kind: 'error',
-  ...describeError(error, address),
-  card: errorKind(error),
-  report: reportsItself(error),
-});
+/** The card of a failure, the server's address in its details where it tells one. */
+export const failedPhase = (
+  error: unknown,
+  address: string,
+  own?: TextTable,
+): Extract<SoloPhase, { kind: 'error' }> => ({ kind: 'error', trouble: troubleOf(error, address, own) });

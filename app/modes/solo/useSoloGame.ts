@@ -27,8 +27,10 @@ import {
 } from '../../play/board/selection';
 import { useCombo } from '../../play/board/useCombo';
 import { usePrefs } from '../../shell/prefs';
+import { troubleOf } from '../../shell/refusals';
 import { recordGameFinished } from '../../shell/review';
 import { buzz, playSfx } from '../../shell/sound';
+import { fa } from '../../shell/strings';
 import { takeNudge } from '../../shop/economy';
 import { refillPack, takeOfflinePuzzle } from '../offlinePack';
 import { BASE_URL, beginDaily, beginSolo, guessSolo, shuffleSolo } from './api';
@@ -53,6 +55,10 @@ import {
 
 /** How long a guess's feedback line stays. */
 export const FEEDBACK_MS = 1600;
+/** How long a guess or shuffle that met a cut network waits before it is sent again. */
+export const RESEND_MS = 2000;
+/** The texts of a running game's refusals. */
+const GAME_TEXTS = { not_found: fa.offline.gameGone };
 
 export interface SoloGameOptions {
   readonly daily: boolean;
@@ -76,6 +82,7 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
   const [nudged, setNudged] = useState<readonly string[]>([]);
   const [nudgesStopped, setNudgesStopped] = useState(false);
   const [offline, setOffline] = useState(false);
+  const [waiting, setWaiting] = useState(false);
   const [priceOpened, setPriceOpened] = useState(false);
   const [stepDone, setStepDone] = useState(false);
   const combo = useCombo();
@@ -130,8 +137,27 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
   const fail = useCallback((error: unknown) => {
     console.warn('[solo] request failed', error);
     live.current.view = null;
-    setPhase(failedPhase(error, BASE_URL));
+    setPhase(failedPhase(error, BASE_URL, GAME_TEXTS));
   }, []);
+
+  /** A call of the running game, sent again while the network is cut; the board stands and waits meanwhile. */
+  const untilAnswered = useCallback(
+    async <T>(call: () => Promise<T>, started: number): Promise<T> => {
+      for (;;) {
+        try {
+          const answer = await call();
+          if (current(started)) setWaiting(false);
+          return answer;
+        } catch (error) {
+          if (current(started)) setWaiting(false);
+          if (!current(started) || troubleOf(error, BASE_URL).kind !== 'offline') throw error;
+          setWaiting(true);
+          await sleep(RESEND_MS);
+        }
+      }
+    },
+    [current],
+  );
 
   const start = useCallback(async () => {
     const started = ++game.current;
@@ -206,7 +232,7 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
         local.current = next.session;
         result = next.result;
       } else {
-        result = await guessSolo(view.sessionId, ids);
+        result = await untilAnswered(() => guessSolo(view.sessionId, ids), started);
       }
       const { outcome } = result;
       const { status } = result.view;
@@ -243,7 +269,7 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
     } finally {
       if (current(started)) holdBusy(false);
     }
-  }, [applyView, choose, combo.record, current, fail, holdBusy, playFinale, showFeedback]);
+  }, [applyView, choose, combo.record, current, fail, holdBusy, playFinale, showFeedback, untilAnswered]);
 
   const shuffle = useCallback(async () => {
     const view = live.current.view;
@@ -255,7 +281,7 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
         local.current = localShuffle(local.current, localSource());
         applyView(localView(local.current));
       } else {
-        const shuffled = await shuffleSolo(view.sessionId);
+        const shuffled = await untilAnswered(() => shuffleSolo(view.sessionId), started);
         if (current(started)) applyView(shuffled);
       }
     } catch (error) {
@@ -263,7 +289,7 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
     } finally {
       if (current(started)) holdBusy(false);
     }
-  }, [applyView, current, fail, holdBusy]);
+  }, [applyView, current, fail, holdBusy, untilAnswered]);
 
   const toggle = useCallback((id: string) => choose(toggleSelection(live.current.selected, id)), [choose]);
 
@@ -306,6 +332,7 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
     given,
     nudged,
     offline,
+    waiting,
     combo,
     priceOpened,
     stepDone,

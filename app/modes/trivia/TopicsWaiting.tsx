@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { MatchBackground } from '../../play/effects/MatchBackground';
-import { ErrorCard } from '../../shell/ErrorCard';
 import { fa } from '../../shell/strings';
+import { TroubleCard } from '../../shell/TroubleCard';
 import { colors } from '../../ui/tokens';
 import type { TriviaState } from './model';
 
@@ -19,11 +19,8 @@ export function TopicsWaiting({ state, onRetry, onBack }: TopicsWaitingProps) {
         {state.kind === 'loading' ? (
           <ActivityIndicator size="large" color={colors.candy.yellow} />
         ) : (
-          <ErrorCard
-            kind={state.card}
-            sub={state.message}
-            detail={state.detail}
-            autoReport={state.report}
+          <TroubleCard
+            trouble={state.trouble}
             retryLabel={fa.solo.errors.retry}
             onRetry={onRetry}
             backLabel={fa.solo.back}

@@ -80,34 +80,22 @@ describe('failureState', () => {
   const invalid = z.object({ n: z.number() }).safeParse({ n: 'x' }).error;
 
   it.each([
-    [
-      'no questions',
-      new ApiError(409, 'no_questions'),
-      TEXTS.noQuestions,
-      '409 no_questions',
-      'error',
-      false,
-    ],
-    [
-      'too few coins',
-      new ApiError(409, 'insufficient_coins'),
-      TEXTS.insufficientCoins,
-      '409 insufficient_coins',
-      'error',
-      false,
-    ],
-    ['a server fault', new ApiError(500, 'error'), fa.solo.errors.server, '500 error', 'error', true],
-    ['a malformed answer', invalid, fa.solo.errors.badResponse, expect.any(String), 'error', true],
-    [
-      'no answer',
-      new TypeError('Failed to fetch'),
-      fa.solo.errors.network,
-      expect.stringContaining(address),
-      'noInternet',
-      true,
-    ],
-    ['no puzzles', new ApiError(409, 'unavailable'), fa.solo.errors.noPuzzles, '', 'noPuzzles', false],
-  ])('%s', (_, error, message, detail, card, report) => {
-    expect(failureState(error, address)).toEqual({ kind: 'error', message, detail, card, report });
+    ['no questions', new ApiError(409, 'no_questions'), 'refusal', TEXTS.noQuestions],
+    ['too few coins', new ApiError(409, 'insufficient_coins'), 'refusal', TEXTS.insufficientCoins],
+    ['no puzzles', new ApiError(409, 'unavailable'), 'refusal', fa.solo.errors.noPuzzles],
+    ['a server fault', new ApiError(500, 'error'), 'fault', fa.solo.errors.server],
+    ['a malformed answer', invalid, 'fault', fa.solo.errors.badResponse],
+    ['no answer', new TypeError('Failed to fetch'), 'offline', fa.solo.errors.network],
+  ])('%s', (_, error, kind, text) => {
+    expect(failureState(error, address)).toEqual({
+      kind: 'error',
+      trouble: expect.objectContaining({ kind, text }),
+    });
+  });
+
+  it('leads a player short of coins to the shop', () => {
+    expect(failureState(new ApiError(409, 'insufficient_coins'), address).trouble).toMatchObject({
+      way: 'coins',
+    });
   });
 });

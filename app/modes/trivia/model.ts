@@ -1,23 +1,15 @@
 // What the solo trivia screen holds and shows, decided from the server's run and the screen's own state.
 import type { TriviaResult, TriviaRound, TriviaTopics, TriviaView } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
-import { ApiError } from '../../shell/client';
+import { type Trouble, troubleOf } from '../../shell/refusals';
 import { fa } from '../../shell/strings';
 import type { SfxName } from '../../shell/synth/effects';
-import { describeError, type ErrorCardKind, errorKind, reportsItself } from '../solo/errors';
 
 const TEXTS = fa.trivia;
 
 export type TriviaState =
   | { readonly kind: 'loading' }
-  | {
-      readonly kind: 'error';
-      readonly message: string;
-      readonly detail: string;
-      readonly card: ErrorCardKind;
-      /** Whether the card sends an error report by itself. */
-      readonly report: boolean;
-    }
+  | { readonly kind: 'error'; readonly trouble: Trouble }
   | { readonly kind: 'topics'; readonly topics: TriviaTopics['topics'] }
   | { readonly kind: 'playing'; readonly view: TriviaView };
 
@@ -70,23 +62,16 @@ export function feeLines(
     : { title: TEXTS.free, hint: null };
 }
 
-/** Refusals of the trivia calls with a text of their own; both are answers by design, not faults. */
+/** Refusals of the trivia calls with a text of their own. */
 const OWN_MESSAGES: Readonly<Record<string, string>> = {
   no_questions: TEXTS.noQuestions,
   insufficient_coins: TEXTS.insufficientCoins,
 };
 
-export function failureState(error: unknown, address: string): Extract<TriviaState, { kind: 'error' }> {
-  const described = describeError(error, address);
-  const own = error instanceof ApiError ? OWN_MESSAGES[error.code] : undefined;
-  return {
-    kind: 'error',
-    message: own ?? described.message,
-    detail: described.detail,
-    card: errorKind(error),
-    report: own === undefined && reportsItself(error),
-  };
-}
+export const failureState = (error: unknown, address: string): Extract<TriviaState, { kind: 'error' }> => ({
+  kind: 'error',
+  trouble: troubleOf(error, address, OWN_MESSAGES),
+});
 
 /** What the player hears and feels when an answer comes back. */
 export function answerFeedback(correct: boolean): {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fa } from '../../shell/strings';
 import { type DuelState, endedFromView, initialDuel } from '../duelState';
 import { foundOf, OTHER_MATCH_ID, solvedAt, viewOf } from '../duelTestSupport';
-import { currentView, type DuelDisplay, type DuelStep, duelDisplay, errorCardOf } from './display';
+import { currentView, type DuelDisplay, type DuelStep, duelDisplay, duelTrouble } from './display';
 
 const NOW = 1_000_000;
 const found = foundOf();
@@ -111,37 +111,43 @@ describe('duelDisplay', () => {
   });
 });
 
-describe('errorCardOf', () => {
-  const card = (error: string | null, changes: Partial<DuelState> = {}) =>
-    errorCardOf({ ...initialDuel, phase: 'queued', error, ...changes });
+describe('duelTrouble', () => {
+  const trouble = (error: string | null, changes: Partial<DuelState> = {}) =>
+    duelTrouble({ ...initialDuel, phase: 'queued', error, ...changes });
 
   it.each(['NETWORK', 'INTERNAL'])('shows no internet with the network text for %s', (error) => {
-    expect(card(error)).toEqual({ kind: 'noInternet', sub: fa.duel.errors.NETWORK });
+    expect(trouble(error)).toMatchObject({ kind: 'offline', text: fa.duel.errors.NETWORK });
   });
 
   it('shows no puzzles for the queue problem', () => {
-    expect(card(null, { problem: 'no_puzzles' })).toEqual({
-      kind: 'noPuzzles',
-      sub: fa.duel.problems.no_puzzles,
+    expect(trouble(null, { problem: 'no_puzzles' })).toMatchObject({
+      kind: 'refusal',
+      text: fa.duel.problems.no_puzzles,
     });
   });
 
-  it.each(['INSUFFICIENT_COINS', 'LEVEL_TOO_LOW', 'LEAVE_BANNED', 'DAILY_CAP', 'MAINTENANCE', 'FEATURE_OFF'])(
-    'sends no report of its own for the routine refusal %s',
-    (error) => {
-      expect(card(error)).toEqual({
-        kind: 'error',
-        sub: fa.duel.errors[error as 'DAILY_CAP'],
-        autoReport: false,
-      });
-    },
-  );
+  it.each([
+    ['INSUFFICIENT_COINS', 'coins'],
+    ['LEVEL_TOO_LOW', 'levels'],
+    ['LEAVE_BANNED', 'banEnds'],
+    ['DAILY_CAP', 'capResets'],
+    ['MAINTENANCE', 'none'],
+    ['FEATURE_OFF', 'none'],
+    ['DRAFT_CANCELLED', 'modeChoice'],
+    ['NOT_IN_MATCH', 'modeChoice'],
+  ])('words the routine refusal %s in the duel’s own text, leading to %s', (error, way) => {
+    expect(trouble(error)).toEqual({
+      kind: 'refusal',
+      code: error,
+      text: fa.duel.errors[error as 'DAILY_CAP'],
+      way,
+    });
+  });
 
   it.each([
-    ['DRAFT_CANCELLED', fa.duel.errors.DRAFT_CANCELLED],
-    ['NOT_IN_MATCH', fa.duel.errors.NOT_IN_MATCH],
-    ['MATCH_FINISHED', fa.duel.errors.generic],
-  ])('reports %s by itself', (error, sub) => {
-    expect(card(error)).toEqual({ kind: 'error', sub, autoReport: true });
+    ['INVALID_PAYLOAD', fa.duel.errors.INVALID_PAYLOAD],
+    ['SOMETHING_NEW', fa.duel.errors.generic],
+  ])('reports %s, a fault or a code no table knows', (error, text) => {
+    expect(trouble(error)).toMatchObject({ kind: 'fault', text });
   });
 });

@@ -1,5 +1,6 @@
 // What the duel screen shows, decided on every render from its step, the match state and the clock.
 import type { MatchView } from '../../../rules/index';
+import { type Trouble, troubleOfCode } from '../../shell/refusals';
 import { errorText, fa } from '../../shell/strings';
 import type { DuelState } from '../duelState';
 
@@ -57,33 +58,19 @@ export function duelDisplay(step: DuelStep, duel: Held, now: number, versusEnd: 
   return 'play';
 }
 
-/** Refusals that answer the player by design: their cards send no error report of their own. */
-export const ROUTINE_REFUSALS: ReadonlySet<string> = new Set([
-  'INSUFFICIENT_COINS',
-  'LEVEL_TOO_LOW',
-  'LEAVE_BANNED',
-  'DAILY_CAP',
-  'MAINTENANCE',
-  'FEATURE_OFF',
-]);
-
-export type DuelErrorCard =
-  | { readonly kind: 'noInternet'; readonly sub: string }
-  | { readonly kind: 'noPuzzles'; readonly sub: string }
-  | { readonly kind: 'error'; readonly sub: string; readonly autoReport: boolean };
-
-/** The card of the error case: no internet with retry, no puzzles, or the error's own text. */
-export function errorCardOf(duel: Pick<DuelState, 'phase' | 'ended' | 'error' | 'problem'>): DuelErrorCard {
+/**
+ * The trouble the error case shows: a lost connection with retry, the queue's lack of puzzles, or the
+ * refusal's row of the table with the duel's own texts.
+ */
+export function duelTrouble(duel: Pick<DuelState, 'phase' | 'ended' | 'error' | 'problem'>): Trouble {
   const error = heldError(duel);
   if (error !== null && isConnectionError(error)) {
-    return { kind: 'noInternet', sub: errorText(fa.duel.errors, 'NETWORK') };
+    return { kind: 'offline', text: errorText(fa.duel.errors, 'NETWORK'), detail: error };
   }
-  if (duel.problem === 'no_puzzles') return { kind: 'noPuzzles', sub: fa.duel.problems.no_puzzles };
-  return {
-    kind: 'error',
-    sub: errorText(fa.duel.errors, error),
-    autoReport: error === null || !ROUTINE_REFUSALS.has(error),
-  };
+  if (error === null && duel.problem === 'no_puzzles') {
+    return { kind: 'refusal', code: 'no_puzzles', text: fa.duel.problems.no_puzzles, way: 'none' };
+  }
+  return troubleOfCode(error ?? 'generic', fa.duel.errors);
 }
 
 /** The note of the search: the text of the queue's problem, if it reports one. */

@@ -47,6 +47,8 @@ async function scanned(player: BrowserPlayer, name: string): Promise<string | un
 describe.each(SKINS)('the phone-only gate in the %s skin', (skin) => {
   it('shows a desktop the code of the game address, and lets it go on in the browser for good', async () => {
     const player = await harness.open({ skin });
+    // The gate writes the game's address under its code, for a desktop to type on a phone.
+    player.allow({ look: 'technical-text', text: APP_URL });
     await player.goto();
     await gateTitle(player).waitFor();
     expect(await scanned(player, APP_URL)).toBe(APP_URL);

@@ -45,6 +45,7 @@ import { prefs } from './sections/prefs';
 import { priceOnly } from './sections/priceOnly';
 import { profile } from './sections/profile';
 import { pwa } from './sections/pwa';
+import { refusal } from './sections/refusal';
 import { review } from './sections/review';
 import { settings } from './sections/settings';
 import { share } from './sections/share';
@@ -144,4 +145,5 @@ export const fa = freeze({
   kit,
   gemCard,
   solo,
+  refusal,
 });

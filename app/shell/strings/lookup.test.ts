@@ -47,7 +47,7 @@ describe('errorText', () => {
       TABLE_ERROR_LOOKUP,
       'اتصال برقرار نشد؛ دوباره امتحان کن.',
     ],
-    ['a table code without an entry', fa.tables.errors, 'GONE', TABLE_ERROR_LOOKUP, `${CANNOT} (GONE)`],
+    ['a table code without an entry, never named', fa.tables.errors, 'GONE', TABLE_ERROR_LOOKUP, CANNOT],
     [
       'a messenger code with an entry',
       fa.bale.errors,
@@ -76,7 +76,7 @@ describe('errorText', () => {
     'never answers a code such as %s from the object prototype',
     (code) => {
       expect(errorText(fa.duel.errors, code)).toBe(CANNOT);
-      expect(errorText(fa.tables.errors, code, TABLE_ERROR_LOOKUP)).toBe(`${CANNOT} (${code})`);
+      expect(errorText(fa.tables.errors, code, TABLE_ERROR_LOOKUP)).toBe(CANNOT);
     },
   );
 });

@@ -16,12 +16,10 @@ export interface ErrorLookup {
   readonly fallback?: string;
   /** The code looked up for a failure that brought no code from the server; "generic" when not given. */
   readonly withoutCode?: string;
-  /** Writes a code without an entry in parentheses after the fallback text. */
-  readonly showCode?: boolean;
 }
 
-/** How the tables feature shows a failure: a failure without an answer is a network failure, and an unknown code is named. */
-export const TABLE_ERROR_LOOKUP: ErrorLookup = { withoutCode: 'network', showCode: true };
+/** How the tables feature shows a failure: a failure without an answer is a network failure. */
+export const TABLE_ERROR_LOOKUP: ErrorLookup = { withoutCode: 'network' };
 
 /**
  * The text a failure shows, from its feature's error table. `code` is the code the failure reports
@@ -32,6 +30,6 @@ export function errorText(table: TextTable, code?: string | null, lookup: ErrorL
   const reported = code ?? undefined;
   const text = textFor(table, reported ?? lookup.withoutCode ?? 'generic');
   if (text !== undefined) return text;
-  const fallback = lookup.fallback ?? textFor(table, 'generic') ?? '';
-  return lookup.showCode && reported ? `${fallback} (${reported})` : fallback;
+  // A code is never shown: the player reads no server's words.
+  return lookup.fallback ?? textFor(table, 'generic') ?? '';
 }

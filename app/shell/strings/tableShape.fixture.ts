@@ -11,7 +11,7 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
     'lookup',
     'title hint placeholder searching none noRange pickYear priceIn noDataThatYear allPrices nominal error back categories.car categories.food categories.snack categories.drink categories.digital categories.electronics categories.housing categories.transport categories.education categories.entertainment categories.clothing categories.hygiene categories.service categories.other',
   ],
-  ['offline', 'banner endTitle endSub needsInternet'],
+  ['offline', 'banner endTitle endSub needsInternet waiting gameGone'],
   ['priceOnly', 'title intro finished summary score yourGuess actual points seeResult again noProducts play'],
   [
     'trivia',
@@ -78,7 +78,7 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ],
   [
     'account',
-    'title replayTutorial signOut signOutDone delete signOutAsk.title signOutAsk.message signOutAsk.confirm signOutAsk.cancel del.title del.warn del.sendCode del.cancel del.codeTitle del.sentSms del.sentBale del.confirm del.errors.no_channel del.errors.too_soon del.errors.send_failed del.errors.no_code del.errors.expired del.errors.wrong del.errors.too_many del.errors.generic deleteDone failed about aboutText',
+    'title replayTutorial signOut signOutDone delete signOutAsk.title signOutAsk.message signOutAsk.confirm signOutAsk.cancel signOutAsk.guestMessage signOutAsk.guestConfirm signOutAsk.bindFirst signOutAsk.bindTitle signOutAsk.bindIntro signOutAsk.bindClose del.title del.warn del.sendCode del.cancel del.codeTitle del.sentSms del.sentBale del.confirm del.errors.no_channel del.errors.too_soon del.errors.send_failed del.errors.no_code del.errors.expired del.errors.wrong del.errors.too_many del.errors.generic deleteDone failed about aboutText',
   ],
   [
     'duel',
@@ -203,6 +203,10 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   [
     'solo',
     'title dailyTitle subtitle lives combo lastLife coins shuffle deselect submit newGame back mistakes won lost revealed feedback.correct feedback.oneAway feedback.wrong feedback.duplicate chart.title chart.noData chart.linear chart.log chart.loadFailed price.readyTitle price.readySub price.go price.title price.round price.question price.placeholder price.unit price.submit price.next price.finish price.yourGuess price.actual price.points price.total price.invalid price.loadFailed price.skip groupTab errors.noPuzzles errors.dailyDone errors.dailyCap errors.network errors.server errors.badResponse errors.address errors.retry',
+  ],
+  [
+    'refusal',
+    'title lines.coins lines.gems lines.level lines.gameOver lines.notNow lines.featureOff lines.slowDown lines.limit lines.already lines.owned lines.notFound lines.expired lines.closed lines.full lines.notYours lines.guardian lines.phone lines.friends lines.muted lines.noCity lines.filtered lines.badText lines.wrongCode lines.badNumber lines.smsDown lines.noProducts lines.roundDone lines.preview lines.track lines.notReady lines.signIn lines.failed ways.shopCoins ways.levelRoad ways.needLevel ways.nextDaily ways.capResets ways.banEnds ways.modeChoice ways.guardian',
   ],
 ];
 
@@ -462,4 +466,8 @@ export const FUNCTION_ARGS: Readonly<Record<string, string>> = {
   'webNotify.tableRequest': 't',
   'leave.until': 't',
   'gemCard.found': 'n',
+  'refusal.ways.needLevel': 'n',
+  'refusal.ways.nextDaily': 'd',
+  'refusal.ways.capResets': 'd',
+  'refusal.ways.banEnds': 'd',
 };

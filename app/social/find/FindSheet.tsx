@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import type { FoundPlayer } from '../../../rules/index';
+import { useGuardianGate } from '../../account/guardianGate';
 import { openAppSettings, readPhoneContacts } from '../../platform/contacts';
 import { shareText } from '../../platform/shareText';
 import { fa } from '../../shell/strings/index';
@@ -45,6 +46,7 @@ export function FindSheet({ onClose }: FindSheetProps) {
   const [openId, setOpenId] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
   const shown = useRef(true);
+  const { gate, intercept } = useGuardianGate();
   const { height } = useWindowDimensions();
   // Kept while a player's card stands in the sheet's place: the card's own binding is served first.
   useHardwareBack(onClose);
@@ -65,13 +67,14 @@ export function FindSheet({ onClose }: FindSheetProps) {
     (value: T) => {
       if (shown.current) apply(value);
     };
+  // A refusal that asks for a guardian opens the guardian step instead of a line.
+  const failed = whileShown((failure: unknown) => {
+    if (!intercept(failure)) setError(lookupErrorText(failure));
+  });
 
   function toggleFindable() {
     if (!mine) return;
-    saveFindable(!mine.findableByPhone).then(
-      whileShown(setMine),
-      whileShown(() => setError(texts.error)),
-    );
+    saveFindable(!mine.findableByPhone).then(whileShown(setMine), failed);
   }
 
   function search() {
@@ -80,7 +83,7 @@ export function FindSheet({ onClose }: FindSheetProps) {
         setFound(player);
         setError(null);
       }),
-      whileShown((failure: unknown) => setError(lookupErrorText(failure))),
+      failed,
     );
   }
 
@@ -102,7 +105,7 @@ export function FindSheet({ onClose }: FindSheetProps) {
         setContacts(players);
         setError(null);
       }),
-      whileShown((failure: unknown) => setError(lookupErrorText(failure))),
+      failed,
     );
   }
 
@@ -113,7 +116,7 @@ export function FindSheet({ onClose }: FindSheetProps) {
         setFound((player) => (player ? (markSent([player], id)[0] as FoundPlayer) : player));
         setError(null);
       }),
-      whileShown(() => setError(texts.error)),
+      failed,
     );
   }
 
@@ -208,6 +211,7 @@ export function FindSheet({ onClose }: FindSheetProps) {
           {error ? <Text style={styles.error}>{error}</Text> : null}
         </ScrollView>
       </View>
+      {gate}
     </View>
   );
 }

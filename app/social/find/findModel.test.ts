@@ -14,7 +14,8 @@ describe('searchQuery', () => {
 describe('the find sheet’s failure texts', () => {
   it.each([
     ['too many searches', new ApiError(429, 'rate_limited'), fa.find.rateLimited],
-    ['another refusal', new ApiError(403, 'needs_guardian'), fa.find.error],
+    ['another refusal', new ApiError(409, 'limit'), fa.refusal.lines.limit],
+    ['a fault of the app', new ApiError(400, 'invalid'), fa.find.error],
     ['a cut network', new TypeError('fetch failed'), fa.find.error],
   ])('words %s', (_, failure, text) => {
     expect(lookupErrorText(failure)).toBe(text);
@@ -24,8 +25,8 @@ describe('the find sheet’s failure texts', () => {
     [{ reason: 'unsupported' as const }, fa.find.contactsUnsupported],
     [{ reason: 'blocked' as const }, fa.find.contactsBlocked],
     [{ reason: 'denied' as const }, fa.find.contactsDenied],
-    [{ reason: 'error' as const, detail: 'no store' }, `${fa.find.contactsError} (no store)`],
-    [{ reason: 'error' as const }, `${fa.find.contactsError} ()`],
+    // The phone's own words for the failure are no player's text.
+    [{ reason: 'error' as const, detail: 'no store' }, fa.find.contactsError],
   ])('words the unread contacts %j', (result, text) => {
     expect(contactsErrorText({ ok: false, ...result })).toBe(text);
   });

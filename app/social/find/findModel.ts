@@ -2,6 +2,7 @@
 import type { FoundPlayer } from '../../../rules/index';
 import { toLatinDigits } from '../../../rules/index';
 import { ApiError } from '../../shell/client';
+import { troubleOf } from '../../shell/refusals';
 import { fa } from '../../shell/strings/index';
 import type { ContactsResult } from './readContacts';
 
@@ -10,9 +11,13 @@ const texts = fa.find;
 /** The search as sent: ASCII digits, without white space at the ends; inner blanks stay. */
 export const searchQuery = (typed: string): string => toLatinDigits(typed).trim();
 
-/** A failed search or lookup: asked to wait after too many, else the general text. */
-export const lookupErrorText = (failure: unknown): string =>
-  failure instanceof ApiError && failure.status === 429 ? texts.rateLimited : texts.error;
+/** A failed search, lookup or request: asked to wait after too many, a refusal's own line, else the general text. */
+export function lookupErrorText(failure: unknown): string {
+  if (!(failure instanceof ApiError)) return texts.error;
+  if (failure.status === 429) return texts.rateLimited;
+  const trouble = troubleOf(failure, '');
+  return trouble.kind === 'refusal' ? trouble.text : texts.error;
+}
 
 /** Why the contacts could not be read, as the sheet says it. */
 export function contactsErrorText(result: Exclude<ContactsResult, { ok: true }>): string {
@@ -22,7 +27,7 @@ export function contactsErrorText(result: Exclude<ContactsResult, { ok: true }>)
     case 'blocked':
       return texts.contactsBlocked;
     case 'error':
-      return `${texts.contactsError} (${result.detail ?? ''})`;
+      return texts.contactsError;
     default:
       return texts.contactsDenied;
   }

@@ -9,7 +9,7 @@ import { fa } from '../../shell/strings/index';
 import { CandyButton, colors, DARK, fonts, Item, Text, useDark, useHardwareBack } from '../../ui';
 import { SHEET_CARD, SHEET_TITLE } from '../../ui/sheetLook';
 import { fetchWatch, reactAtTable } from '../tables';
-import { cheerLine, keyed, newestFirst, turnSeconds, watchSide, watchStatus } from './watchModel';
+import { cheerLine, keyed, newestFirst, tableGone, turnSeconds, watchSide, watchStatus } from './watchModel';
 
 export interface WatchSheetProps {
   code: string;
@@ -29,17 +29,25 @@ export function WatchSheet({ code, onClose }: WatchSheetProps) {
   const dark = useDark();
   const { height } = useWindowDimensions();
   const [watch, setWatch] = useState<TableWatch | null>(null);
-  const [ended, setEnded] = useState(false);
+  const [gone, setGone] = useState(false);
   const [wait, setWait] = useState(false);
   const [clock, setClock] = useState(() => Date.now());
   useHardwareBack(onClose);
 
   useEffect(() => {
     let shown = true;
+    let seen = false;
     const fetchNow = () =>
       fetchWatch(code).then(
-        (next) => shown && setWatch(next),
-        () => shown && setEnded(true),
+        (next) => {
+          seen = true;
+          if (!shown) return;
+          setWatch(next);
+          setGone(false);
+        },
+        (failure: unknown) => {
+          if (shown) setGone(tableGone(failure, seen));
+        },
       );
     void fetchNow();
     const timer = setInterval(() => {
@@ -78,7 +86,7 @@ export function WatchSheet({ code, onClose }: WatchSheetProps) {
             {watch ? watch.name : texts.title}
           </Text>
         </View>
-        {ended ? <Text style={styles.ended}>{texts.gone}</Text> : null}
+        {gone ? <Text style={styles.ended}>{texts.gone}</Text> : null}
         {watch ? (
           <ScrollView contentContainerStyle={styles.body}>
             <MatchHud me={watchSide(watch, 0)} rival={watchSide(watch, 1)} />

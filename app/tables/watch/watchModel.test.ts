@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { TableWatch } from '../../../rules/index';
 import { characterFor } from '../../play/arena';
-import { cheerLine, keyed, newestFirst, sideName, turnSeconds, watchSide, watchStatus } from './watchModel';
+import { ApiError } from '../../shell/client';
+import {
+  cheerLine,
+  keyed,
+  newestFirst,
+  sideName,
+  tableGone,
+  turnSeconds,
+  watchSide,
+  watchStatus,
+} from './watchModel';
 import { watchOf } from './watchTestSupport';
 
 const profile = (side: 0 | 1, nickname: string, avatarKey = 'avatar-01') => ({
@@ -103,5 +113,16 @@ describe('keyed', () => {
   it('keys equal entries apart by their order among equals', () => {
     const keys = keyed(['clap', 'fire', 'clap'], (kind) => kind).map((entry) => entry.key);
     expect(keys).toEqual(['clap#0', 'fire#0', 'clap#1']);
+  });
+});
+
+describe('tableGone', () => {
+  it.each([
+    ['a 404 of a match watched before', new ApiError(404, 'NOT_FOUND'), true, true],
+    ['a 404 before the first view', new ApiError(404, 'NOT_FOUND'), false, false],
+    ['a failing server', new ApiError(503, 'internal'), true, false],
+    ['a cut network', new TypeError('Failed to fetch'), true, false],
+  ])('%s: %s', (_, failure, seen, gone) => {
+    expect(tableGone(failure, seen)).toBe(gone);
   });
 });

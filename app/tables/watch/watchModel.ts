@@ -3,6 +3,7 @@
 import type { TableWatch } from '../../../rules/index';
 import { characterFor } from '../../play/arena';
 import type { MatchHudSide } from '../../play/hud/MatchHud';
+import { ApiError } from '../../shell/client';
 import { fa } from '../../shell/strings/index';
 
 const texts = fa.tables.watch;
@@ -67,3 +68,10 @@ export function keyed<T>(entries: readonly T[], keyOf: (entry: T) => string): { 
     return { key: `${base}#${count}`, entry };
   });
 }
+
+/**
+ * Whether a failed poll says the table is gone: only the server's "not found" for a match already watched.
+ * Before its first view a match may not be up yet, and a cut network or a failing server passes.
+ */
+export const tableGone = (failure: unknown, seen: boolean): boolean =>
+  seen && failure instanceof ApiError && failure.status === 404;

@@ -94,7 +94,7 @@ const PlayTopBar = memo(function PlayTopBar({
 
 /** The board in play: the bar with its combo and hint button, the mascot, the board, lives and actions. */
 export function PlayView({ game, view, daily, previewTrack, hintsEnabled, onBack }: PlayViewProps) {
-  const { selected, busy, feedback, given, offline } = game;
+  const { selected, busy, feedback, given, offline, waiting } = game;
   const [hintOpen, setHintOpen] = useState(false);
   const confirm = useConfirm();
   const names = useMemo(() => Object.fromEntries(game.names), [game.names]);
@@ -134,7 +134,7 @@ export function PlayView({ game, view, daily, previewTrack, hintsEnabled, onBack
           />
           <TalkRow
             pose={mascotPose(feedback)}
-            text={bubbleText({ feedback, given, offline })}
+            text={bubbleText({ feedback, given, offline, waiting })}
             mascot={MASCOT}
           />
           <View>

@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { MatchBackground } from '../../../play/effects/MatchBackground';
-import { ErrorCard } from '../../../shell/ErrorCard';
 import { fa } from '../../../shell/strings';
+import { TroubleCard } from '../../../shell/TroubleCard';
 import { colors } from '../../../ui';
 import type { SoloPhase } from '../model';
 
@@ -25,16 +25,13 @@ export interface FailedStartProps {
   readonly onBack: () => void;
 }
 
-/** The error card of a failed start, guess or shuffle, centred on the game backdrop; retry deals a new game. */
+/** The card of a failed start, guess or shuffle, centred on the game backdrop; retry deals a new game. */
 export function FailedStart({ phase, onRetry, onBack }: FailedStartProps) {
   return (
     <MatchBackground>
       <ScrollView contentContainerStyle={styles.centred}>
-        <ErrorCard
-          kind={phase.card}
-          sub={phase.message}
-          detail={phase.detail === '' ? undefined : phase.detail}
-          autoReport={phase.report}
+        <TroubleCard
+          trouble={phase.trouble}
           retryLabel={fa.solo.errors.retry}
           onRetry={onRetry}
           backLabel={fa.solo.back}
