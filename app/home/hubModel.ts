@@ -1,5 +1,6 @@
 // The home hub's decisions: which tips, tiles and buttons it shows, what the guide bubble says, and what
 // its pills read, from the switches, the settings and what has loaded so far.
+
 import type { DailyStatus, MissionKey, ProfileTask } from '../../rules/index';
 import { toPersianDigits } from '../../rules/index';
 import type { ServerSettings } from '../shell/analytics';
@@ -7,6 +8,7 @@ import type { Features } from '../shell/clientConfig';
 import type { CandyName } from '../shell/palettes';
 import type { MyTrack } from '../shell/rootMachine';
 import { fa } from '../shell/strings';
+import { SEPARATOR } from '../shell/strings/index';
 import type { GuideTip } from '../shell/strings/sections/home';
 import type { IconName } from '../ui/iconPaths';
 import { fmt } from './format';
@@ -54,7 +56,7 @@ export function dailyLine(ready: boolean, daily: DailyStatus | null, month: numb
   if (ready) return `🧩 ${daily?.state === 'playing' ? hubTexts.dailyPlaying : hubTexts.dailyReady}`;
   const entry = fa.months[month - 1];
   if (!entry) throw new Error('dailyLine: a solar month from 1 to 12');
-  return `${entry.name} · ${entry.mood}`;
+  return `${entry.name}${SEPARATOR}${entry.mood}`;
 }
 
 /** The streak in Persian digits while the daily puzzle runs one; none otherwise. */

@@ -181,7 +181,7 @@ describe('the trivia duel', () => {
       await meetTheBot(player);
       const [answered] = await answerUntil([[player, RIGHT]], reviewShown(player));
       expect(answered).toBe(QUESTIONS);
-      await page.getByText(/تو ۳ · حریف [۰-۳]/).waitFor();
+      await page.getByText(/تو ۳ – حریف [۰-۳]/).waitFor();
       const result = await page.getByRole('heading').first().innerText();
       expect([TEXTS.won, TEXTS.draw]).toContain(result);
       await page.getByText(result === TEXTS.won ? '+۹ سکه' : TEXTS.coinsZero).waitFor();

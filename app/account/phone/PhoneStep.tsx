@@ -4,6 +4,7 @@ import { type PhoneStatus, toPersianDigits } from '../../../rules/index';
 import { contactHost } from '../../shell/hostBridge/hosts';
 import { requestContact } from '../../shell/hostBridge/miniApp';
 import { fa } from '../../shell/strings';
+import { SEPARATOR } from '../../shell/strings/index';
 import { CandyButton, ConfirmDialog, colors, fonts, noteToast, Text, useDark } from '../../ui';
 import { CodeInput } from '../CodeInput';
 import { failureText } from '../signIn';
@@ -225,7 +226,7 @@ function AccountCard({ title, account, look }: AccountCardProps) {
         {account.nickname}
       </Text>
       <Text style={styles.note}>
-        {`${t.conflict.level} ${toPersianDigits(account.level)}${RLM} · ${toPersianDigits(account.coins)} ${t.conflict.coins}`}
+        {`${t.conflict.level} ${toPersianDigits(account.level)}${RLM}${SEPARATOR}${toPersianDigits(account.coins)} ${t.conflict.coins}`}
       </Text>
     </View>
   );

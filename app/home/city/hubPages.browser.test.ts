@@ -29,7 +29,7 @@ async function openHome(skin: 'play' | 'adult', level: number): Promise<BrowserP
 const button = (player: BrowserPlayer, name: string) =>
   player.page.getByRole('button', { name, exact: true });
 const tag = (player: BrowserPlayer, key: keyof typeof buildings) =>
-  button(player, `${buildings[key].name} · ${buildings[key].mode}`);
+  button(player, `${buildings[key].name} – ${buildings[key].mode}`);
 
 it('from the level pill a level-12 player claims the road rewards and the coin pill counts up', async () => {
   const player = await openHome('play', 12);

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import type { Friends, Gender, MyBadges, MyProfile, WornItem } from '../../../rules/index';
 import { provinceOf as provinceOfKey, toPersianDigits } from '../../../rules/index';
 import { swr } from '../../shell/services';
-import { fa } from '../../shell/strings';
+import { fa, SEPARATOR_MARK } from '../../shell/strings';
 import { restartApp } from '../../shell/theme';
 import { fetchShop, fetchWorn } from '../../shop/economy';
 import { fetchFriends, fetchMyProfile, fetchRecentGames, saveGender } from '../../social/social';
@@ -361,10 +361,12 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
                   </Text>
                   <View style={styles.subRow}>
                     {skill !== undefined ? <Text style={styles.sub}>{skill}</Text> : null}
-                    {ageText ? <Text style={styles.sub}>{badges ? `· ${ageText}` : ageText}</Text> : null}
+                    {ageText ? (
+                      <Text style={styles.sub}>{badges ? `${SEPARATOR_MARK} ${ageText}` : ageText}</Text>
+                    ) : null}
                     {me.city ? (
                       <Pressable role="button" onPress={() => setPage('city')} style={styles.cityGroup}>
-                        {badges ? <Text style={styles.sub}>·</Text> : null}
+                        {badges ? <Text style={styles.sub}>{SEPARATOR_MARK}</Text> : null}
                         <CityEmblem province={me.city.province} />
                         <Text style={styles.sub}>{me.city.nameFa}</Text>
                       </Pressable>

@@ -1,9 +1,11 @@
 // The profile's own decisions: the level share, the avatar shelf, the nickname rules, the e-mail as kept,
 // the badge chips and the gender change.
+
 import type { AvatarShelf, Gender, MyBadges, MyProfile } from '../../../rules/index';
 import { CHARACTER_IDS, toPersianDigits } from '../../../rules/index';
 import { iconFor } from '../../shell/look';
 import { fa } from '../../shell/strings';
+import { SEPARATOR } from '../../shell/strings/index';
 
 type Level = MyProfile['level'];
 
@@ -150,7 +152,7 @@ export function recentGameRow(game: RecentGame): { dot: string; text: string; xp
   const outcome = game.outcome === null ? '' : fa.profile.gameOutcome[game.outcome];
   return {
     dot: OUTCOME_DOT[game.outcome ?? 'draw'],
-    text: `${fa.profile.gameMode[game.mode ?? 'solo']} · ${outcome}`,
+    text: `${fa.profile.gameMode[game.mode ?? 'solo']}${SEPARATOR}${outcome}`,
     xp: `+${toPersianDigits(game.xp)} ${fa.leaderboard.xp}`,
   };
 }

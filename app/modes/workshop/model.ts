@@ -1,4 +1,5 @@
 // The workshop's decisions: the draft of a question, the ribbon's progress, the celebration, refusals and lines.
+
 import type { WorkshopInfo, WorkshopMineRow, WorkshopSubmit, WorkshopTop } from '../../../rules/index';
 import {
   formatPersianNumber,
@@ -9,6 +10,7 @@ import {
 import { ApiError } from '../../shell/client';
 import type { WorkshopTab } from '../../shell/rootMachine';
 import { fa } from '../../shell/strings';
+import { SEPARATOR } from '../../shell/strings/index';
 
 const TEXTS = fa.workshop;
 
@@ -108,7 +110,7 @@ export function mineClosingLine(row: WorkshopMineRow): string {
   } else if (row.status === 'rejected' && row.rejectReason !== null) {
     parts.push(TEXTS.reasons[row.rejectReason]);
   }
-  return parts.join(' · ');
+  return parts.join(SEPARATOR);
 }
 
 /** The text of a code from one of the string table's error groups, else the group's generic entry. */
@@ -141,7 +143,7 @@ export function authorLines(top: WorkshopTop): LeaderLine[] {
 
 export function reviewerLines(top: WorkshopTop): LeaderLine[] {
   return top.reviewers.map((row, i) => ({
-    text: `${rankOf(i, row.nickname, row.you)}${TEXTS.titles[row.title] ?? ''} · ${TEXTS.points(formatPersianNumber(row.points))}`,
+    text: `${rankOf(i, row.nickname, row.you)}${TEXTS.titles[row.title] ?? ''}${SEPARATOR}${TEXTS.points(formatPersianNumber(row.points))}`,
     you: row.you,
   }));
 }

@@ -69,25 +69,25 @@ describe('the block under the slots', () => {
       'done',
       'همه\u200cچی آماده\u200cست؛ بازی شروع می\u200cشه…',
     ],
-    ['the player picks', { yourTurn: true }, 'pick', 'موضوع دور ۳ رو تو انتخاب کن · ۱۲'],
+    ['the player picks', { yourTurn: true }, 'pick', 'موضوع دور ۳ رو تو انتخاب کن – ۱۲'],
     [
       'the system line wins over the chooser name',
       { chooser: 'system', chooserName: 'رضا' },
       'wait',
-      'بازی داره موضوع دور آخر رو تصادفی انتخاب می\u200cکنه… · ۱۲',
+      'بازی داره موضوع دور آخر رو تصادفی انتخاب می\u200cکنه… – ۱۲',
     ],
-    ['a named chooser', { chooserName: 'رضا' }, 'wait', 'رضا داره موضوع دور ۳ رو انتخاب می\u200cکنه… · ۱۲'],
+    ['a named chooser', { chooserName: 'رضا' }, 'wait', 'رضا داره موضوع دور ۳ رو انتخاب می\u200cکنه… – ۱۲'],
     [
       'an empty chooser name',
       { chooserName: '' },
       'wait',
-      'حریف داره موضوع دور ۳ رو انتخاب می\u200cکنه… · ۱۲',
+      'حریف داره موضوع دور ۳ رو انتخاب می\u200cکنه… – ۱۲',
     ],
     [
       'a past deadline reads ۰',
       { yourTurn: true, endsAt: NOW - 3_000 },
       'pick',
-      'موضوع دور ۳ رو تو انتخاب کن · ۰',
+      'موضوع دور ۳ رو تو انتخاب کن – ۰',
     ],
   ] as const)('%s', (_, extra, kind, line) => {
     expect(draftBlock(draft(extra as Partial<DraftView>), NOW)).toEqual({ kind, line });

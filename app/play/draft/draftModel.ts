@@ -1,6 +1,8 @@
 // The topic draft's decisions: the seconds left, the board slots and which block stands under them.
+
 import { type DraftView, toPersianDigits } from '../../../rules/index';
 import { fa } from '../../shell/strings';
+import { SEPARATOR } from '../../shell/strings/index';
 
 export type SlotState = 'picked' | 'current' | 'open';
 
@@ -52,7 +54,7 @@ export function draftSlots(draft: DraftView): DraftSlot[] {
 export function draftBlock(draft: DraftView, now: number): DraftBlock {
   const { topics } = fa.duel;
   if (draft.status === 'done') return { kind: 'done', line: topics.starting };
-  const clock = ` · ${toPersianDigits(secondsLeft(draft.endsAt, now))}`;
+  const clock = `${SEPARATOR}${toPersianDigits(secondsLeft(draft.endsAt, now))}`;
   const board = draft.round + 1;
   if (draft.yourTurn) return { kind: 'pick', line: topics.yourPick(board) + clock };
   const waiting =

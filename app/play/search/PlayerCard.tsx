@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { formatPersianNumber } from '../../../rules/index';
 import { NATIVE_DRIVER } from '../../platform/toolkit';
+import { SEPARATOR } from '../../shell/strings/index';
 import { Character, candyTone, colors, EDGE_RIGHT, fonts, Text } from '../../ui';
 import { characterFor } from '../arena';
 import { CARD_POSES, cardFigure, cardTone, type Face } from './searchModel';
@@ -33,7 +34,7 @@ export const PlayerCard = memo(function PlayerCard({ index, active, face, compac
   return (
     <Animated.View
       role="listitem"
-      aria-label={`${face.name} · ${formatPersianNumber(face.level)}`}
+      aria-label={`${face.name}${SEPARATOR}${formatPersianNumber(face.level)}`}
       style={[
         styles.card,
         { height: compact ? 54 : 68, backgroundColor: candyTone[cardTone(index)].base },

@@ -27,3 +27,15 @@ export interface Confirmation {
 export function afterCount(words: string): (count: number) => string {
   return (count) => `${toPersianDigits(count)} ${words}`;
 }
+
+/**
+ * What joins the parts of one line, with its spaces. A dash: the middle dot and the bullet are drawn like the
+ * Persian zero «۰» in both fonts, the Persian comma like the decimal sign «٫», and a bar like the digit «۱».
+ */
+export const SEPARATOR_MARK = '–';
+export const SEPARATOR = ` ${SEPARATOR_MARK} `;
+
+/** The parts that have something to say, joined into one line by the separator. */
+export function joinParts(...parts: readonly (string | null | undefined | false)[]): string {
+  return parts.filter((part): part is string => typeof part === 'string' && part !== '').join(SEPARATOR);
+}

@@ -193,8 +193,8 @@ describe('keepsake milestones add their spins only when there are some', () => {
   it.each([
     [fa.treasury.milestones.next(3, 5, 0), '۳ یادگار دیگر تا جایزه‌ی بعدی: ۵ الماس'],
     [fa.treasury.milestones.next(3, 5, 2), '۳ یادگار دیگر تا جایزه‌ی بعدی: ۵ الماس و ۲ چرخش گردونه'],
-    [fa.treasury.milestones.step(10, 5, 0), '۱۰ یادگار · ۵ الماس'],
-    [fa.treasury.milestones.step(10, 5, 1), '۱۰ یادگار · ۵ الماس + ۱ چرخش'],
+    [fa.treasury.milestones.step(10, 5, 0), '۱۰ یادگار – ۵ الماس'],
+    [fa.treasury.milestones.step(10, 5, 1), '۱۰ یادگار – ۵ الماس + ۱ چرخش'],
     [fa.treasury.milestones.got(10, 5, 0), 'پله‌ی ۱۰ یادگار: +۵ الماس 🎁'],
     [fa.treasury.milestones.got(10, 5, 1), 'پله‌ی ۱۰ یادگار: +۵ الماس و ۱ چرخش گردونه 🎁'],
   ])('%s', (text, expected) => {

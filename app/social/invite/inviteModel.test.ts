@@ -18,7 +18,7 @@ describe('progressSteps', () => {
 describe('the invite texts', () => {
   it('write the counts of invited players in Latin digits', () => {
     expect(rewardLine({ rewarded: 2, pending: 13 })).toBe(
-      `${fa.invite.rewarded}: 2 · ${fa.invite.pending}: 13`,
+      `${fa.invite.rewarded}: 2 – ${fa.invite.pending}: 13`,
     );
   });
 

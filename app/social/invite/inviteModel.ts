@@ -1,6 +1,7 @@
 // The invite page's decisions: the progress steps and the line of invited players.
+
 import type { MyInvite } from '../../../rules/index';
-import { fa } from '../../shell/strings/index';
+import { fa, SEPARATOR } from '../../shell/strings/index';
 
 const MAX_STEPS = 5;
 
@@ -21,4 +22,4 @@ export function progressSteps(invite: Pick<MyInvite, 'uses' | 'maxUses'>): Progr
 
 /** The counts of invited players rewarded and waiting, in Latin digits. */
 export const rewardLine = (invite: Pick<MyInvite, 'rewarded' | 'pending'>): string =>
-  `${fa.invite.rewarded}: ${invite.rewarded} · ${fa.invite.pending}: ${invite.pending}`;
+  `${fa.invite.rewarded}: ${invite.rewarded}${SEPARATOR}${fa.invite.pending}: ${invite.pending}`;

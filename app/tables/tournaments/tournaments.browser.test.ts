@@ -53,7 +53,7 @@ describe.each(SKINS)('tournaments in the %s skin', (skin) => {
     await button(player, fa.home.hub.tournaments).click();
     const card = button(player, 'جام سکه');
     await card.waitFor({ timeout: SHEET_WAIT_MS });
-    await expect.poll(() => card.textContent()).toContain(`${texts.joined(5, 8)} · ${texts.entry(50)}`);
+    await expect.poll(() => card.textContent()).toContain(`${texts.joined(5, 8)} – ${texts.entry(50)}`);
     await text(player, texts.sponsor.by('کتاب\u200cفروشی قدیمی')).waitFor();
     await text(player, texts.status.finished).waitFor();
     await player.screenshot('list');

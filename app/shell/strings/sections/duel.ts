@@ -1,5 +1,5 @@
 import { toPersianDigits } from '../../../../rules/formatting/digits';
-import { afterCount } from '../compose';
+import { afterCount, SEPARATOR } from '../compose';
 
 const seconds = afterCount('ثانیه');
 
@@ -57,7 +57,7 @@ export const duel = {
     theyWon: 'این دور مال حریف بود',
     draw: 'مساوی',
     resultTitle: 'دورهای حدس قیمت',
-    earned: (you: string, rival: string) => `امتیاز حدس قیمت: تو ${you} · حریف ${rival}`,
+    earned: (you: string, rival: string) => `امتیاز حدس قیمت: تو ${you}${SEPARATOR}حریف ${rival}`,
   },
   triviaRound: {
     title: 'دور سؤال عمومی',
@@ -79,7 +79,7 @@ export const duel = {
     streak: (count: string) => `🔥 ${count} تا پشت‌سرهم!`,
     scoreLine: (you: string, rival: string) => `تو ${you} : ${rival} حریف`,
     resultTitle: 'دور سؤال عمومی',
-    earned: (you: string, rival: string) => `جواب درست: تو ${you} · حریف ${rival}`,
+    earned: (you: string, rival: string) => `جواب درست: تو ${you}${SEPARATOR}حریف ${rival}`,
     adult: {
       you: 'تو',
       rival: 'حریف',
@@ -124,7 +124,7 @@ export const duel = {
       silver: 'نقره‌ای',
       gold: 'طلایی',
     },
-    tierChip: (tier: string, fee: number) => `${tier} · ${toPersianDigits(fee)}`,
+    tierChip: (tier: string, fee: number) => `${tier}${SEPARATOR}${toPersianDigits(fee)}`,
     tierLocked: (level: number) => `از سطح ${toPersianDigits(level)}`,
     prize: (coins: number) => `جایزه ${toPersianDigits(coins)}`,
     freeNote: 'چندتا دوئل اول هر روز رایگانه',

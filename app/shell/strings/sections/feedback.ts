@@ -1,4 +1,5 @@
 import { toPersianDigits } from '../../../../rules/formatting/digits';
+import { SEPARATOR } from '../compose';
 
 export const feedback = {
   cancel: 'بی‌خیال',
@@ -67,7 +68,7 @@ export const feedback = {
       'سؤال چهارگزینه‌ای بساز و بعد از تأیید سکه بگیر، یا سؤال بقیه را بازبینی کن و امتیاز جمع کن.',
     makeQuestion: 'ساختن سؤال',
     reviewQuestions: 'بازبینی سؤال‌ها',
-    reviewWaiting: (count: string) => `بازبینی سؤال‌ها · ${count} منتظر`,
+    reviewWaiting: (count: string) => `بازبینی سؤال‌ها${SEPARATOR}${count} منتظر`,
     hint: 'کالا یا قیمتی که تو بازی نیست پیشنهاد بده، یا به پیشنهاد بقیه رأی بده. پیشنهادی که تأیید بشه سکه داره.',
     suggest: 'پیشنهاد کالای تازه',
     vote: 'رأی دادن به پیشنهادها',

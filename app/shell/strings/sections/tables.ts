@@ -1,5 +1,5 @@
 import { toPersianDigits } from '../../../../rules/formatting/digits';
-import { afterCount } from '../compose';
+import { afterCount, SEPARATOR } from '../compose';
 
 const score = (first: number, second: number) => `${toPersianDigits(first)} : ${toPersianDigits(second)}`;
 const teamOf = (first: string, second: string) => `${first} و ${second}`;
@@ -39,7 +39,7 @@ export const tables = {
     seats: (taken: number, seats: number) => `${toPersianDigits(taken)} از ${toPersianDigits(seats)}`,
     host: (nickname: string) => `میزبان: ${nickname}`,
     ask: 'درخواست ورود',
-    noCoins: 'کمبود سکه · چطور سکه بگیرم؟',
+    noCoins: `کمبود سکه${SEPARATOR}چطور سکه بگیرم؟`,
     pending: 'منتظر پاسخ میزبان…',
     denied: 'میزبان نپذیرفت',
     viewOnly: 'فقط دیدن',

@@ -1,5 +1,5 @@
 import { toPersianDigits } from '../../../../rules/formatting/digits';
-import { afterCount, rewardList } from '../compose';
+import { afterCount, rewardList, SEPARATOR } from '../compose';
 
 const entryParts = (coins: number, gems: number) => rewardList([coins, 'سکه'], [gems, 'الماس']);
 
@@ -65,7 +65,7 @@ export const tournament = {
       'اگر فقط یکی از دو نفر بیاید، او برنده است؛ اگر هیچ‌کدام نیایید، کسی که سطحش بالاتر است می‌رود دور بعد.',
   },
   turn: {
-    upcoming: (label: string, when: string) => `${label} · ${when}`,
+    upcoming: (label: string, when: string) => `${label}${SEPARATOR}${when}`,
     left: 'تا نوبتت',
     yourTurn: 'نوبتِ توئه!',
     vs: (name: string) => `حریفت: ${name}`,

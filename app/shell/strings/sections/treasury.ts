@@ -1,4 +1,5 @@
 import { toPersianDigits } from '../../../../rules/formatting/digits';
+import { SEPARATOR } from '../compose';
 
 const spinsPart = (joiner: string, spins: number, unit: string) =>
   spins > 0 ? `${joiner}${toPersianDigits(spins)} ${unit}` : '';
@@ -11,8 +12,8 @@ export const treasury = {
   setProgress: (completed: number, total: number) =>
     `${toPersianDigits(completed)} از ${toPersianDigits(total)}`,
   pieces: (owned: number, pieces: number) => `${toPersianDigits(owned)} از ${toPersianDigits(pieces)} تکه`,
-  buy: (price: number) => `یک تکه بخر · ${toPersianDigits(price)}`,
-  upgrade: (price: number) => `ارتقای قاب · ${toPersianDigits(price)}`,
+  buy: (price: number) => `یک تکه بخر${SEPARATOR}${toPersianDigits(price)}`,
+  upgrade: (price: number) => `ارتقای قاب${SEPARATOR}${toPersianDigits(price)}`,
   maxed: 'بالاترین قاب',
   frame: (level: number) => `قاب سطح ${toPersianDigits(level)}`,
   pin: 'سنجاق به ویترین',
@@ -55,7 +56,7 @@ export const treasury = {
       `${toPersianDigits(needed)} یادگار دیگر تا جایزه‌ی بعدی: ${toPersianDigits(gems)} الماس${spinsPart(' و ', spins, 'چرخش گردونه')}`,
     allDone: 'همه‌ی پله‌ها را رفتی! 🎉',
     step: (keepsakes: number, gems: number, spins: number) =>
-      `${toPersianDigits(keepsakes)} یادگار · ${toPersianDigits(gems)} الماس${spinsPart(' + ', spins, 'چرخش')}`,
+      `${toPersianDigits(keepsakes)} یادگار${SEPARATOR}${toPersianDigits(gems)} الماس${spinsPart(' + ', spins, 'چرخش')}`,
     got: (keepsakes: number, gems: number, spins: number) =>
       `پله‌ی ${toPersianDigits(keepsakes)} یادگار: +${toPersianDigits(gems)} الماس${spinsPart(' و ', spins, 'چرخش گردونه')} 🎁`,
   },
