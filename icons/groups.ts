@@ -77,7 +77,7 @@ const GROUPS = [
       { key: 'trophy', fa: 'جام قهرمانی' },
       { key: 'medal', fa: 'مدال' },
       { key: 'star', fa: 'ستاره' },
-      { key: 'ticket', fa: 'بلیت تورنومنت' },
+      { key: 'ticket', fa: 'بلیت تورنمنت' },
       { key: 'gift', fa: 'هدیه' },
       { key: 'envelope', fa: 'پاکت نامه' },
       { key: 'scroll', fa: 'طومار' },
@@ -527,3 +527,12 @@ export type ItemGroupKey<Id extends ItemGroupId> = Extract<
   (typeof GROUPS)[number],
   { id: Id }
 >['icons'][number]['key'];
+
+const CAPTIONS: ReadonlyMap<string, string> = new Map(
+  ITEM_GROUPS.flatMap((group) => group.icons.map((icon) => [icon.key, icon.fa] as const)),
+);
+
+/** The Persian caption of an icon key, as a screen reader names the drawing. */
+export function itemCaption(key: ItemIconKey): string {
+  return CAPTIONS.get(key) ?? '';
+}

@@ -93,7 +93,7 @@ describe('entries that switch sentences on a number', () => {
     [fa.duel.arena.rivalFound(3), almostWon],
     [fa.duel.arena.rivalFound(1), 'حریفت ۱ از ۴ دسته رو پیدا کرده'],
     [fa.duel.arena.nameHint('سارا', 5, 5), 'اسمت توی بازی «سارا» است؛ از پروفایلت می‌توانی عوضش کنی.'],
-    [fa.duel.arena.nameHint('سارا', 5, 4), 'اسمت توی بازی «سارا» است؛ از لول ۵ می‌توانی عوضش کنی.'],
+    [fa.duel.arena.nameHint('سارا', 5, 4), 'اسمت توی بازی «سارا» است؛ از سطح ۵ می‌توانی عوضش کنی.'],
   ])('%s', (text, expected) => {
     expect(text).toBe(expected);
   });

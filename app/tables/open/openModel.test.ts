@@ -47,12 +47,12 @@ describe('openTableFacts', () => {
     [
       'a 1v1 table with price questions',
       publicTable({ priceRounds: 2 }),
-      '۱ در ۱ – ۳ دور – ۲ سوال قیمتی – ورودی ۳۰ سکه – ۱ از ۲',
+      '۱ در ۱ – ۳ دور – ۲ سؤال قیمتی – ورودی ۳۰ سکه – ۱ از ۲',
     ],
     [
       'a free 1v1 table without them',
       publicTable({ entryFee: 0 }),
-      '۱ در ۱ – ۳ دور – بدون سوال قیمتی – رایگان – ۱ از ۲',
+      '۱ در ۱ – ۳ دور – بدون سؤال قیمتی – رایگان – ۱ از ۲',
     ],
     [
       'a 2v2 table, no price part',

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { itemCaption } from '../../../icons/groups';
 import type { TableView } from '../../../rules/index';
 import {
   normalizeTableCode,
@@ -320,7 +321,7 @@ export function TableSheet({ onClose, initialCode, onShare, onMatch }: TableShee
               key={icon}
               role="radio"
               aria-checked={made.icon === icon}
-              aria-label={icon}
+              aria-label={itemCaption(icon)}
               onPress={() => dispatch({ type: 'icon', icon })}
               style={[
                 styles.iconCell,

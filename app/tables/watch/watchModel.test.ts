@@ -63,7 +63,7 @@ describe('the status line and the clock', () => {
     [
       'price questions',
       at({ rounds: 1 }, { inPriceRound: true }),
-      'سوال\u200cهای قیمتی در جریان است… – ۳ تماشاچی',
+      'سؤال\u200cهای قیمتی در جریان است… – ۳ تماشاچی',
     ],
     ['a finished match', at({ status: 'finished', rounds: 1 }), 'بازی تمام شد – ۳ تماشاچی'],
   ])('reads %s', (_name, watch, line) => {

@@ -155,7 +155,7 @@ export const duel = {
     nameHint: (nickname: string, minLevel: number, level: number) =>
       level >= minLevel
         ? `اسمت توی بازی «${nickname}» است؛ از پروفایلت می‌توانی عوضش کنی.`
-        : `اسمت توی بازی «${nickname}» است؛ از لول ${toPersianDigits(minLevel)} می‌توانی عوضش کنی.`,
+        : `اسمت توی بازی «${nickname}» است؛ از سطح ${toPersianDigits(minLevel)} می‌توانی عوضش کنی.`,
     rival: 'حریف',
     unknown: '؟',
     leave: 'ترک بازی',
@@ -235,7 +235,7 @@ export const duel = {
     NOT_YOUR_PICK: 'نوبت انتخاب تو نیست.',
     UNKNOWN_TOPIC: 'این موضوع دیگه در دسترس نیست؛ یکی دیگه رو انتخاب کن.',
     NO_DRAFT: 'انتخاب موضوع تموم شده.',
-    LEVEL_TOO_LOW: 'هنوز لولت به این میز نرسیده؛ با بازی تکی لول بگیر و برگرد.',
+    LEVEL_TOO_LOW: 'هنوز سطحت به این میز نرسیده؛ با بازی تکی سطح بگیر و برگرد.',
     UNKNOWN_TIER: 'این میز الان در دسترس نیست.',
     INSUFFICIENT_COINS: 'سکه‌ی کافی برای ورودی نداری؛ بازی رایگان امروزت هم تمام شده.',
     ALREADY_IN_MATCH: 'یک بازی در جریان داری.',

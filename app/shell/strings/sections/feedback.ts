@@ -61,7 +61,7 @@ export const feedback = {
   },
   school: {
     title: 'قیمت و سؤال',
-    tabLabel: 'قیمت/سوال',
+    tabLabel: 'قیمت/سؤال',
     tabPrice: 'قیمت',
     tabQuestion: 'سؤال',
     questionHint:

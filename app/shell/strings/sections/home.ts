@@ -10,7 +10,7 @@ export interface GuideTip {
 const tips: readonly GuideTip[] = [
   {
     key: 'play',
-    text: 'در «بازی تکی» شانزده کالا را چهارتا چهارتا دسته کن؛ هر بازی تمام‌شده تجربه می‌آورد و لولت را بالا می‌برد.',
+    text: 'در «بازی تکی» شانزده کالا را چهارتا چهارتا دسته کن؛ هر بازی تمام‌شده تجربه می‌آورد و سطحت را بالا می‌برد.',
   },
   {
     key: 'duel',
@@ -64,7 +64,7 @@ export const home = {
     level: 'سطح',
   },
   duelLocked: (level: number) =>
-    `دوئل از لول ${toPersianDigits(level)} باز می‌شود؛ با بازی تکی لول بگیر و برگرد.`,
+    `دوئل از سطح ${toPersianDigits(level)} باز می‌شود؛ با بازی تکی سطح بگیر و برگرد.`,
   dm: (name?: string | null) => `${nameOrSomeone(name)} برایت پیام فرستاد 💬`,
   tableInvite: (name?: string | null) =>
     name

@@ -51,7 +51,7 @@ export const profile = {
     `${toPersianDigits(xp)} / ${toPersianDigits(xpForNext)} امتیاز تا سطح ${toPersianDigits(nextLevel)}`,
   noGames: 'هنوز هیچ بازی‌ای را تمام نکرده‌ای.',
   tiles: {
-    levels: 'جاده‌ی لول',
+    levels: 'جاده‌ی سطح',
     friends: 'دوستان',
     badges: 'نشان‌ها',
     recent: 'بازی‌ها',

@@ -46,7 +46,7 @@ export const shop = {
   room: 'حجرهٔ تیلوان',
   tabs: {
     coins: 'سکه',
-    gems: 'جم',
+    gems: 'الماس',
     boost: 'کمکی',
     offer: 'ویژه',
   },
