@@ -1,7 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Friends, Gender, MyBadges, MyProfile, WornItem } from '../../../rules/index';
-import { provinceOf as provinceOfKey, toPersianDigits } from '../../../rules/index';
+import { formatPersianNumber, provinceOf as provinceOfKey, toPersianDigits } from '../../../rules/index';
 import { swr } from '../../shell/services';
 import { fa, SEPARATOR_MARK } from '../../shell/strings';
 import { restartApp } from '../../shell/theme';
@@ -227,7 +227,7 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
           icon={tile.icon}
           label={texts.tiles[tile.key]}
           color={colors.candy[tile.color]}
-          badge={tile.key === 'friends' && incoming > 0 ? toPersianDigits(incoming) : undefined}
+          badge={tile.key === 'friends' && incoming > 0 ? formatPersianNumber(incoming) : undefined}
           onLight={!dark}
           onPress={() => setPage(tile.key)}
         />
@@ -344,7 +344,7 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
                   <View
                     style={styles.hexagon}
                     accessible
-                    accessibilityLabel={`${texts.level} ${me.level.level}`}
+                    accessibilityLabel={`${texts.level} ${toPersianDigits(me.level.level)}`}
                   >
                     <Text style={styles.hexagonText}>{toPersianDigits(me.level.level)}</Text>
                   </View>
@@ -356,7 +356,7 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
               <>
                 {inWeek ? <PartyBanner own /> : null}
                 <View style={styles.nameBlock}>
-                  <Text style={[styles.nickname, compact && styles.nicknameCompact]} numberOfLines={1}>
+                  <Text player style={[styles.nickname, compact && styles.nicknameCompact]} numberOfLines={1}>
                     {me.nickname}
                   </Text>
                   <View style={styles.subRow}>
@@ -531,7 +531,7 @@ function CardRow({ cards, compact, labelled = false }: CardRowProps) {
           key={label}
           style={[styles.statCard, { backgroundColor: colour, height: compact ? 52 : 60 }]}
           accessible={labelled}
-          accessibilityLabel={labelled ? `${label} ${value}` : undefined}
+          accessibilityLabel={labelled ? `${label} ${formatPersianNumber(value)}` : undefined}
         >
           <Text style={styles.statValue}>{toPersianDigits(value)}</Text>
           <Text style={styles.statLabel} numberOfLines={1}>

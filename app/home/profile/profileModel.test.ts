@@ -33,9 +33,9 @@ describe('level share', () => {
   it('is empty while no profile is held', () => expect(levelShare(null)).toBe(0));
 
   it('shows the total experience at the top level, the word after the number on the sheet and first in the editor', () => {
-    expect(experienceLine(level(0, 0, 1234))).toBe('۱۲۳۴ تجربه');
-    expect(levelFigure(level(0, 0, 1234))).toBe('۱۲۳۴ تجربه');
-    expect(editorLevelFigure(level(0, 0, 1234))).toBe('تجربه ۱۲۳۴');
+    expect(experienceLine(level(0, 0, 1234))).toBe('۱٬۲۳۴ تجربه');
+    expect(levelFigure(level(0, 0, 1234))).toBe('۱٬۲۳۴ تجربه');
+    expect(editorLevelFigure(level(0, 0, 1234))).toBe('تجربه ۱٬۲۳۴');
   });
 
   it('shows the progress within the level otherwise', () => {

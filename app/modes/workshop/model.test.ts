@@ -182,12 +182,12 @@ describe('the leaders', () => {
       ],
     };
     expect(authorLines(top)).toEqual([
-      { text: '۱. مینا  — ۱۲ سؤال تأییدشده', you: false },
-      { text: '۲. کیان (تو) — ۳ سؤال تأییدشده', you: true },
+      { text: '۱) مینا  — ۱۲ سؤال تأییدشده', you: false },
+      { text: '۲) کیان (تو) — ۳ سؤال تأییدشده', you: true },
     ]);
     expect(reviewerLines(top)).toEqual([
-      { text: `۱. کیان (تو) — ${T.titles[2]} – ۱۳۰ امتیاز`, you: true },
-      { text: '۲. رضا  —  – ۵ امتیاز', you: false },
+      { text: `۱) کیان (تو) — ${T.titles[2]} – ۱۳۰ امتیاز`, you: true },
+      { text: '۲) رضا  — ۵ امتیاز', you: false },
     ]);
   });
 });

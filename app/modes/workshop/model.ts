@@ -10,7 +10,7 @@ import {
 import { ApiError } from '../../shell/client';
 import type { WorkshopTab } from '../../shell/rootMachine';
 import { fa } from '../../shell/strings';
-import { SEPARATOR } from '../../shell/strings/index';
+import { joinParts, SEPARATOR } from '../../shell/strings/index';
 
 const TEXTS = fa.workshop;
 
@@ -132,7 +132,7 @@ export interface LeaderLine {
 }
 
 const rankOf = (index: number, nickname: string, you: boolean) =>
-  `${formatPersianNumber(index + 1)}. ${nickname} ${you ? TEXTS.you : ''} — `;
+  `${formatPersianNumber(index + 1)}) ${nickname} ${you ? TEXTS.you : ''} — `;
 
 export function authorLines(top: WorkshopTop): LeaderLine[] {
   return top.authors.map((row, i) => ({
@@ -143,7 +143,7 @@ export function authorLines(top: WorkshopTop): LeaderLine[] {
 
 export function reviewerLines(top: WorkshopTop): LeaderLine[] {
   return top.reviewers.map((row, i) => ({
-    text: `${rankOf(i, row.nickname, row.you)}${TEXTS.titles[row.title] ?? ''}${SEPARATOR}${TEXTS.points(formatPersianNumber(row.points))}`,
+    text: `${rankOf(i, row.nickname, row.you)}${joinParts(TEXTS.titles[row.title], TEXTS.points(formatPersianNumber(row.points)))}`,
     you: row.you,
   }));
 }

@@ -1,6 +1,6 @@
 // The names, hints and pictures of the match's powers and items.
 
-import { toPersianDigits } from '../../../rules/index';
+import { formatPersianNumber } from '../../../rules/index';
 import { fa } from '../../shell/strings';
 import { SEPARATOR } from '../../shell/strings/index';
 
@@ -14,7 +14,7 @@ export const powerLabel = (kind: 'magnifier' | 'freeze'): string =>
 
 /** An item's shown text: its name and how many are left. */
 export const itemText = (name: string, count: number): string =>
-  `${name}${SEPARATOR}${toPersianDigits(count)}`;
+  `${name}${SEPARATOR}${formatPersianNumber(count)}`;
 
 export const ITEMS = {
   reveal: { icon: 'magnifier', label: power.reveal, hint: power.hintReveal },

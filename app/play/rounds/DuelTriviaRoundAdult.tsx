@@ -219,7 +219,7 @@ function Side({
       <View style={[styles.face, { borderColor: border }]}>
         <Character who={face} crop="face" />
       </View>
-      <Text numberOfLines={1} style={styles.sideName}>
+      <Text player numberOfLines={1} style={styles.sideName}>
         {name}
       </Text>
       <Text style={styles.score}>{formatPersianNumber(score)}</Text>

@@ -55,7 +55,7 @@ export const PlayerCard = memo(function PlayerCard({ index, active, face, compac
         <Text style={styles.levelText}>{formatPersianNumber(face.level)}</Text>
       </View>
       <View style={styles.strip}>
-        <Text numberOfLines={1} style={styles.name}>
+        <Text player numberOfLines={1} style={styles.name}>
           {face.name}
         </Text>
       </View>

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { CHARACTER_IDS, PRODUCT_CATEGORIES } from '../../../rules/index';
 import { fa } from './fa';
 
-describe('numbers are written in Persian digits, never grouped', () => {
+describe('numbers are written in Persian digits, grouped by three from four digits on', () => {
   it.each([
-    [fa.levels.coins(1500), '۱۵۰۰ سکه'],
-    [fa.duel.price.wager(1000), 'شرط این دور: ۱۰۰۰ سکه از هر نفر؛ برنده جمع دو شرط را می‌برد.'],
+    [fa.levels.coins(1500), '۱٬۵۰۰ سکه'],
+    [fa.duel.price.wager(1000), 'شرط این دور: ۱٬۰۰۰ سکه از هر نفر؛ برنده جمع دو شرط را می‌برد.'],
     [fa.profile.xpToNext(40, 120, 7), '۴۰ / ۱۲۰ امتیاز تا سطح ۷'],
     [fa.duel.score(-2, 10), '-۲ : ۱۰'],
   ])('%s', (text, expected) => {

@@ -1,7 +1,7 @@
 // What a row of the loans sheet says and which actions it offers.
 
 import type { TransferRow } from '../../../rules/index';
-import { toPersianDigits } from '../../../rules/index';
+import { formatPersianNumber } from '../../../rules/index';
 import { fa, SEPARATOR } from '../../shell/strings/index';
 
 const texts = fa.transfers;
@@ -18,7 +18,7 @@ export function rowTitle(row: TransferRow): string {
       : row.direction === 'out'
         ? texts.outLoan(row.otherName)
         : texts.inLoan(row.otherName);
-  return `${name}${SEPARATOR}${toPersianDigits(row.amount)}`;
+  return `${name}${SEPARATOR}${formatPersianNumber(row.amount)}`;
 }
 
 /** The second line: the status, what an open loan has had back, and whether it is past due. */

@@ -70,7 +70,7 @@ export function TableLobby({ table, dark = false, onSit, onKick, onPlayer }: Tab
             </View>
           ) : null}
         </View>
-        <Text numberOfLines={1} style={[styles.name, dark && styles.textDark]}>
+        <Text player numberOfLines={1} style={[styles.name, dark && styles.textDark]}>
           {name}
         </Text>
       </>

@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View
 import { itemCaption } from '../../../icons/groups';
 import type { TableView } from '../../../rules/index';
 import {
+  formatPersianNumber,
   normalizeTableCode,
   TABLE_HOUSE_CUT_PERCENT,
   TABLE_ICONS,
   TABLE_NAME_MAX,
-  toPersianDigits,
 } from '../../../rules/index';
 import { fetchChildren, fetchMyGuardian } from '../../account/account';
 import { useGuardianGate } from '../../account/guardianGate';
@@ -399,7 +399,7 @@ export function TableSheet({ onClose, initialCode, onShare, onMatch }: TableShee
       </Card>
       <Card title={texts.entryTitle} hint={texts.entryHint(made.rounds * 10)} dark={dark}>
         <Stepper
-          value={`${toPersianDigits(made.entryFee)} ${texts.coins}`}
+          value={`${formatPersianNumber(made.entryFee)} ${texts.coins}`}
           name={texts.entryTitle}
           dark={dark}
           plusDisabled={bounds.entryUp}

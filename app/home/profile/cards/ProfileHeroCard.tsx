@@ -41,7 +41,7 @@ export function ProfileHeroCard({ me, worn, skillLabel, ageLabel, onEdit, onCity
     <GoldCard style={styles.card}>
       <AdultAvatar me={me} size={96} worn={worn} />
       <View style={styles.nameRow}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text player style={styles.name} numberOfLines={1}>
           {me.nickname}
         </Text>
         <Pressable role="button" onPress={onEdit} style={styles.edit}>

@@ -1,11 +1,12 @@
 import { toPersianDigits } from '../../../../rules/formatting/digits';
+import { formatPersianNumber } from '../../../../rules/formatting/number';
 import { afterCount } from '../compose';
 
 export const avatarShelf = {
   free: 'رایگان',
   price: afterCount('سکه'),
   confirm: (title: string, price: number) =>
-    `${title} را با ${toPersianDigits(price)} سکه بخرم؟ برای همیشه مال تو می‌شود.`,
+    `${title} را با ${formatPersianNumber(price)} سکه بخرم؟ برای همیشه مال تو می‌شود.`,
   buy: 'بخر',
   bought: 'شخصیت تازه‌ات را خریدی! 🎉',
   hint: 'چند شخصیت رایگان است؛ بقیه را با سکه می‌خری و برای همیشه مال خودت می‌شود.',

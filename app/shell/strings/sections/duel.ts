@@ -1,4 +1,5 @@
 import { toPersianDigits } from '../../../../rules/formatting/digits';
+import { formatPersianNumber } from '../../../../rules/formatting/number';
 import { afterCount, SEPARATOR } from '../compose';
 
 const seconds = afterCount('ثانیه');
@@ -43,7 +44,7 @@ export const duel = {
     intro: 'پازل تمام شد. حالا قیمت‌ها را حدس بزنید؛ حدس‌ها تا وقتی هر دو نزده‌اید پنهان می‌ماند.',
     round: (round: number, rounds: number) => `دور ${toPersianDigits(round)} از ${toPersianDigits(rounds)}`,
     wager: (coins: number) =>
-      `شرط این دور: ${toPersianDigits(coins)} سکه از هر نفر؛ برنده جمع دو شرط را می‌برد.`,
+      `شرط این دور: ${formatPersianNumber(coins)} سکه از هر نفر؛ برنده جمع دو شرط را می‌برد.`,
     sitOut: 'سکه‌ی کافی برای شرط نداری؛ این دور را بدون شرط و بدون حدس می‌گذرانی.',
     lockedIn: 'حدست ثبت شد. منتظر حریف…',
     opponentLocked: 'حریف حدسش را زد!',
@@ -63,7 +64,8 @@ export const duel = {
     title: 'دور سؤال عمومی',
     intro:
       'پازل تمام شد. حالا هر دو به چند سؤال چهارگزینه‌ای جواب بدهید؛ جواب‌ها تا وقتی هر دو نزده‌اید پنهان می‌ماند و هر جواب درست یک امتیاز است.',
-    round: (number: number, total: number) => `سؤال ${toPersianDigits(number)} از ${toPersianDigits(total)}`,
+    round: (number: number, total: number) =>
+      `سؤال ${toPersianDigits(number)} از ${formatPersianNumber(total)}`,
     secondsLeft: seconds,
     lockedIn: 'جوابت ثبت شد. منتظر حریف…',
     opponentLocked: 'حریف جوابش را زد!',
@@ -118,15 +120,15 @@ export const duel = {
         ? 'حریفت ۳ از ۴ دسته رو پیدا کرده — یه قدم تا بردِ این دور!'
         : `حریفت ${toPersianDigits(found)} از ۴ دسته رو پیدا کرده`,
     rivalFoundNone: 'حریفت هنوز دسته‌ای پیدا نکرده',
-    entry: (coins: number) => `ورودی ${toPersianDigits(coins)}`,
+    entry: (coins: number) => `ورودی ${formatPersianNumber(coins)}`,
     tierNames: {
       bronze: 'برنزی',
       silver: 'نقره‌ای',
       gold: 'طلایی',
     },
-    tierChip: (tier: string, fee: number) => `${tier}${SEPARATOR}${toPersianDigits(fee)}`,
+    tierChip: (tier: string, fee: number) => `${tier}${SEPARATOR}${formatPersianNumber(fee)}`,
     tierLocked: (level: number) => `از سطح ${toPersianDigits(level)}`,
-    prize: (coins: number) => `جایزه ${toPersianDigits(coins)}`,
+    prize: (coins: number) => `جایزه ${formatPersianNumber(coins)}`,
     freeNote: 'چندتا دوئل اول هر روز رایگانه',
     soon: 'به‌زودی',
     teamNote: 'بدون ورودی، با دو هم‌تیمی',
@@ -163,7 +165,7 @@ export const duel = {
     leaveSureLeft: (left: number) =>
       left <= 1
         ? 'دوباره بزن تا بیرون بری؛ این آخرین ترک امروزته و بعدش دوئل و میز تا فردا بسته می‌شه'
-        : `دوباره بزن تا بیرون بری؛ ${toPersianDigits(left)} ترک دیگه تا بسته شدن دوئل و میز امروز مونده`,
+        : `دوباره بزن تا بیرون بری؛ ${formatPersianNumber(left)} ترک دیگه تا بسته شدن دوئل و میز امروز مونده`,
     away: (name: string, waitSeconds: number) =>
       `${name} قطع شد؛ ${toPersianDigits(waitSeconds)} ثانیه منتظرش می‌مونیم`,
     winSub: 'زودتر از حریف گرفتی',

@@ -1,4 +1,5 @@
 import { toPersianDigits } from '../../../../rules/formatting/digits';
+import { formatPersianNumber } from '../../../../rules/formatting/number';
 import { nameOrSomeone } from '../compose';
 
 /** A tip of the home hub's guide bubble, about the feature named by `key`. */
@@ -75,7 +76,7 @@ export const home = {
       ? `${name} می‌خواهد سر میزت بنشیند؛ از «سفره‌خانه» جوابش را بده.`
       : 'کسی می‌خواهد سر میزت بنشیند؛ از «سفره‌خانه» جوابش را بده.',
   missionNudge: (count: number) =>
-    `${toPersianDigits(count)} ماموریت آماده‌ی گرفتن است؛ روی سطحت بزن و از «کارگاه» جایزه‌ات را بگیر.`,
+    `${formatPersianNumber(count)} ماموریت آماده‌ی گرفتن است؛ روی سطحت بزن و از «کارگاه» جایزه‌ات را بگیر.`,
   profileNudge: {
     gender: (coins: string) => `جنسیتت را در پروفایل انتخاب کن و ${coins} سکه بگیر.`,
     city: (coins: string) => `شهرت را در پروفایل انتخاب کن و ${coins} سکه بگیر.`,

@@ -1,4 +1,5 @@
 import { toPersianDigits } from '../../../../rules/formatting/digits';
+import { formatPersianNumber } from '../../../../rules/formatting/number';
 import { afterCount, rewardList } from '../compose';
 
 export const levels = {
@@ -16,7 +17,8 @@ export const levels = {
   prize: (coins: number, spins: number) => rewardList([coins, 'سکه'], [spins, 'چرخش گردونه']),
   got: (coins: number, spins: number) => `${rewardList([coins, 'سکه'], [spins, 'چرخش گردونه'])} گرفتی!`,
   hereNow: 'الان اینجایی',
-  xpOf: (xp: number, xpForNext: number) => `${toPersianDigits(xp)} / ${toPersianDigits(xpForNext)} امتیاز`,
+  xpOf: (xp: number, xpForNext: number) =>
+    `${formatPersianNumber(xp)} / ${formatPersianNumber(xpForNext)} امتیاز`,
   maxLevel: 'به آخر جاده رسیدی!',
   fromLevel: (level: number) => `از سطح ${toPersianDigits(level)}`,
   error: 'جاده‌ی سطح‌ها باز نشد؛ دوباره امتحان کن.',

@@ -1,4 +1,4 @@
-import { toPersianDigits } from '../../../../rules/formatting/digits';
+import { formatPersianNumber } from '../../../../rules/formatting/number';
 import { SEPARATOR } from '../compose';
 
 export const settings = {
@@ -12,7 +12,7 @@ export const settings = {
     account: 'حساب',
   },
   missions: 'ماموریت‌ها',
-  missionsReady: (count: number) => `ماموریت‌ها${SEPARATOR}${toPersianDigits(count)} جایزه آماده است`,
+  missionsReady: (count: number) => `ماموریت‌ها${SEPARATOR}${formatPersianNumber(count)} جایزه آماده است`,
   profile: 'پروفایل من',
   city: 'قبیله‌ی من',
   install: 'نصب روی گوشی',

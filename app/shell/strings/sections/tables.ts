@@ -1,4 +1,5 @@
 import { toPersianDigits } from '../../../../rules/formatting/digits';
+import { formatPersianNumber } from '../../../../rules/formatting/number';
 import { afterCount, SEPARATOR } from '../compose';
 
 const score = (first: number, second: number) => `${toPersianDigits(first)} : ${toPersianDigits(second)}`;
@@ -107,8 +108,8 @@ export const tables = {
   priceTeamNote: 'میز ۲ در ۲ سؤال قیمتی ندارد.',
   entryTitle: 'ورودی هر نفر',
   entryHint: (least: number) =>
-    `حداقل ${toPersianDigits(least)} سکه (با هر دور بیشتر، حداقل ورودی هم بیشتر می‌شود)`,
-  entry: (fee: number) => (fee > 0 ? `ورودی ${toPersianDigits(fee)} سکه` : 'رایگان'),
+    `حداقل ${formatPersianNumber(least)} سکه (با هر دور بیشتر، حداقل ورودی هم بیشتر می‌شود)`,
+  entry: (fee: number) => (fee > 0 ? `ورودی ${formatPersianNumber(fee)} سکه` : 'رایگان'),
   coins: 'سکه',
   isPrivate: 'میز خصوصی: در لیست میزهای باز نمایش داده نشود؛ فقط با کد یا دعوت',
   publicTag: 'عمومی',

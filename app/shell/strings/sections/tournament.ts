@@ -1,4 +1,5 @@
 import { toPersianDigits } from '../../../../rules/formatting/digits';
+import { formatPersianNumber } from '../../../../rules/formatting/number';
 import { afterCount, rewardList, SEPARATOR } from '../compose';
 
 const entryParts = (coins: number, gems: number) => rewardList([coins, 'سکه'], [gems, 'الماس']);
@@ -98,8 +99,8 @@ export const tournament = {
   leaveTitle: 'انصراف از تورنمنت؟',
   leaveMessage: 'جایت در جدول حذفی را از دست می‌دهی.',
   needLevel: (level: number) => `از سطح ${toPersianDigits(level)} می‌توانی ثبت‌نام کنی.`,
-  needCoins: (coins: number) => `برای ورود ${toPersianDigits(coins)} سکه لازم است.`,
-  needGems: (gems: number) => `برای ورود ${toPersianDigits(gems)} الماس لازم است.`,
+  needCoins: (coins: number) => `برای ورود ${formatPersianNumber(coins)} سکه لازم است.`,
+  needGems: (gems: number) => `برای ورود ${formatPersianNumber(gems)} الماس لازم است.`,
   blocked: {
     FULL: 'ظرفیت پر شده است.',
     CLOSED: 'ثبت‌نام بسته است.',
