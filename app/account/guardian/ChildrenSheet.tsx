@@ -165,6 +165,6 @@ const styles = StyleSheet.create(
       alignItems: 'center',
       justifyContent: 'center',
     },
-    addLabel: { flex: 1, fontFamily: fonts.bold, fontSize: 12.5, lineHeight: 19, color: '#FFFFFF' },
+    addLabel: { flex: 1, fontFamily: fonts.bold, fontSize: 12.5, lineHeight: 19, color: colors.ink },
   }),
 );

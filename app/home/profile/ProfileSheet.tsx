@@ -78,7 +78,7 @@ const loadGames = async (): Promise<Games> => (await fetchRecentGames()).games;
 const texts = fa.profile;
 const GENDERS: readonly (Gender | null)[] = ['female', 'male', null];
 const genderLabel = (gender: Gender | null) => (gender === null ? texts.none : texts[gender]);
-const CHIP_COLOURS = ['#FF4D8D', '#7E46D6', '#3FA36B', '#E8743B', '#3FC1F0'];
+const CHIP_COLOURS = ['#C2185B', '#7E46D6', '#2E7D4F', '#B9481A', '#1478A8'];
 const COMPACT_HEIGHT = 720;
 
 /** The player's own profile, with the editor over it and the shortcut pages it opens. */

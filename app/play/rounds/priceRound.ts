@@ -66,8 +66,8 @@ export const CANDY_ROW_LOOKS: Readonly<
   Record<RoundWinner, { readonly fill: string; readonly verdict: string }>
 > = {
   you: { fill: '#E1F7C9', verdict: '#7E46D6' },
-  opponent: { fill: '#E8E0F5', verdict: '#7E46D6' },
-  draw: { fill: '#E8E0F5', verdict: '#7E46D6' },
+  opponent: { fill: '#E8E0F5', verdict: '#6A36B8' },
+  draw: { fill: '#E8E0F5', verdict: '#6A36B8' },
 };
 
 /** The adult skin's revealed row: the plate's rim and gradient, and the verdict colour. */

@@ -6,7 +6,7 @@ import { fa } from '../../shell/strings';
 /** The Arabic thousands separator between groups of three digits. */
 const THOUSANDS = '\u066C';
 const MINUS = '−';
-export const GAIN_COLOR = '#1F8A3B';
+export const GAIN_COLOR = '#176B2D';
 export const LOSS_COLOR = '#C23B3B';
 
 /** The size of an amount, without its sign, in Persian digits grouped by thousands. */
