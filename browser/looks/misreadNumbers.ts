@@ -1,12 +1,12 @@
 // Digits beside a dot-like mark: in the app's fonts the middle dot, the bullet and the full stop are drawn like
 // the Persian zero «۰», so «۳ ·» reads «۳۰». A full stop counts beside a Persian digit, or between a Latin digit
-// and a Persian word.
+// and a Persian word. The cut mark «…» is drawn as three dots in both fonts and reads as a cut.
 import type { Look } from '../looks';
 import { readShownTexts, textsMatching } from './shownTexts';
 
 const DIGIT = '[0-9\u06F0-\u06F9\u0660-\u0669]';
 const PERSIAN_DIGIT = '[\u06F0-\u06F9\u0660-\u0669]';
-const DOT = '[\u00B7\u2022\u30FB\u2219\u2026]';
+const DOT = '[\u00B7\u2022\u30FB\u2219]';
 const PERSIAN = '[\u0600-\u06FF]';
 const MISREAD = new RegExp(
   [
