@@ -160,9 +160,10 @@ const styles = StyleSheet.create({
     opacity: 0.18,
   },
   label: { fontFamily: fonts.display, fontSize: 13, lineHeight: 20, textAlign: 'center' },
+  // Under the tile the label stands on the scene's pale sky: the ink, lifted off it by a white edge.
   labelPlay: {
-    color: '#FFFFFF',
-    textShadowColor: colors.ink,
+    color: colors.ink,
+    textShadowColor: '#FFFFFF',
     textShadowOffset: { width: 0, height: 1.5 },
     textShadowRadius: 0,
   },
