@@ -347,7 +347,7 @@ const styles = StyleSheet.create({
     height: 26,
     paddingHorizontal: 3,
     borderRadius: 13,
-    backgroundColor: '#FF4D8D',
+    backgroundColor: '#B8235A',
     borderWidth: 2,
     borderColor: colors.ink,
     alignItems: 'center',

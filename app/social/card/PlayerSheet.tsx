@@ -54,7 +54,7 @@ const STAT_TILES = [
   ['losses', '#FF8FB6'],
   ['draws', '#FFE48A'],
 ] as const;
-const MEDAL_COLOURS = ['#FF4D8D', '#7E46D6', '#3FA36B'];
+const MEDAL_COLOURS = ['#C2185B', '#7E46D6', '#2E7D4F'];
 /** The drawn glyphs in the boot skin's text colour, as the card's texts are. */
 const INK = adultSkin({ ink: { color: colors.ink } }).ink.color;
 
@@ -427,7 +427,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 2,
     borderRadius: 999,
-    backgroundColor: '#3FA36B',
+    backgroundColor: '#2E7D4F',
   },
   friendsText: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: '#FFFFFF' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },

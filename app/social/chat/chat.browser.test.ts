@@ -190,11 +190,14 @@ describe.each(['adult'] as const)('the cafe in the %s skin', (skin) => {
       await Promise.all(
         six.map(async (writer, w) => {
           for (let n = 0; n < 5; n++) {
-            await writer.call('/chat/global', { kind: 'text', text: `${word} ${batch * 30 + w * 5 + n}` });
+            await writer.call('/chat/global', {
+              kind: 'text',
+              text: `${word} ${toPersianDigits(batch * 30 + w * 5 + n)}`,
+            });
           }
         }),
       );
-      await a.page.getByText(`${word} ${batch * 30 + 29}`, { exact: true }).waitFor();
+      await a.page.getByText(`${word} ${toPersianDigits(batch * 30 + 29)}`, { exact: true }).waitFor();
     }
     const rows = await button(a, texts.report).count();
     console.log(`the room of all after 150 messages: ${rows} rows held (${skin})`);

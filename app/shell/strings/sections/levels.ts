@@ -61,7 +61,7 @@ export const levels = {
     left: afterCount('سطح مانده'),
     what: 'اینجا چی هست؟',
     ajan: (levels: number) =>
-      `ایست! هنوز سطحت نرسیده. ${toPersianDigits(levels)} سطح دیگه بیا، درش رو باز می‌کنم.`,
+      `ایست! هنوز سطحت نرسیده؛ ${toPersianDigits(levels)} سطح دیگه بیا، درش رو باز می‌کنم.`,
     ok: 'فهمیدم',
   },
 };
