@@ -2,15 +2,14 @@
 // axe-core's own contrast rule. Where axe cannot decide (text over a gradient or a picture) it says so, and
 // those are listed in .reports/contrast-incomplete.txt for a person to look at, without failing the flow.
 import { appendFileSync, mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import AxeBuilder from '@axe-core/playwright';
 import type { NodeResult } from 'axe-core';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { Look, Sighting } from '../looks';
+import { INCOMPLETE_REPORT, REPORTS_FOLDER } from './reports';
 
-const REPORTS = fileURLToPath(new URL('../../.reports/', import.meta.url));
-export const INCOMPLETE_REPORT = `${REPORTS}contrast-incomplete.txt`;
+export { INCOMPLETE_REPORT } from './reports';
 
 interface ContrastData {
   readonly fgColor?: string;
@@ -33,7 +32,10 @@ async function texts(page: Page, nodes: readonly NodeResult[]): Promise<string[]
 function sightingOf(node: NodeResult, text: string): Sighting {
   const { fgColor, bgColor, contrastRatio, expectedContrastRatio } = dataOf(node);
   return {
-    element: String(node.target.at(-1) ?? node.html.slice(0, 60)),
+    // The innermost step of axe's selector names the element well enough to find it.
+    element: String(node.target.at(-1) ?? node.html.slice(0, 60))
+      .split(' > ')
+      .at(-1) as string,
     text,
     detail: `contrast ${contrastRatio ?? '?'}:1 (needs ${expectedContrastRatio ?? '4.5:1'}): ${fgColor ?? '?'} on ${bgColor ?? '?'}`,
   };
@@ -46,7 +48,7 @@ function report(page: Page, nodes: readonly NodeResult[], shown: readonly string
     const why = node.any[0]?.message ?? '';
     return `${currentTestName} | ${page.url()} | ${String(node.target.at(-1))} «${shown[at]}» ${why}`;
   });
-  mkdirSync(REPORTS, { recursive: true });
+  mkdirSync(REPORTS_FOLDER, { recursive: true });
   appendFileSync(INCOMPLETE_REPORT, `${lines.join('\n')}\n`);
 }
 
