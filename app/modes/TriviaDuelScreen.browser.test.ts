@@ -152,7 +152,8 @@ async function meetTheBot(player: BrowserPlayer) {
   await player.screenshot('search');
   harness.server.advanceClock(3_000);
   await page.getByRole('timer', { name: STARTS_IN('۳') }).waitFor();
-  await player.screenshot('versus');
+  // The face-off counts down while it is drawn: taken as it moves.
+  await player.screenshot('versus', { inMotion: true });
   await page.getByRole('timer', { name: STARTS_IN('۲') }).waitFor();
   await page.getByRole('timer', { name: STARTS_IN('۱') }).waitFor();
   harness.server.advanceClock(3_000);

@@ -177,7 +177,8 @@ describe.each(SKINS)('the face-off in the %s skin', (skin) => {
     const sightings = await recordSightings(player.page, counts);
     await button(player, arena.go).click();
     await text(player, arena.found).waitFor({ timeout: 15_000 });
-    await player.screenshot('versus');
+    // The face-off counts down while it is drawn: taken as it moves.
+    await player.screenshot('versus', { inMotion: true });
     const fighters = player.page.getByRole('group');
     await expect.poll(() => fighters.count()).toBe(2);
     const rival = fighters.nth(1);

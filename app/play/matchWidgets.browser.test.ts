@@ -100,7 +100,8 @@ describe.each(SKINS)('the live match widgets in the %s skin', (skin) => {
     await page.getByRole('timer', { name: `${arena.startsIn} ۳ ${arena.secondsMore}` }).waitFor();
     await page.getByLabel(fa.birthday.badge).waitFor();
     await expectRightToLeftPersian(page);
-    await player.screenshot('versus');
+    // The face-off counts down while it is drawn: taken as it moves.
+    await player.screenshot('versus', { inMotion: true });
     await player.goto('?fixture=Versus.Team');
     for (const name of ['سارا', 'مینا', 'رضا', 'کاوه']) await page.getByText(name, { exact: true }).waitFor();
     await player.screenshot('versus team');

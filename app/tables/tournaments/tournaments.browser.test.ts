@@ -252,7 +252,7 @@ describe('figures', () => {
     const tapped = Date.now();
     await button(player, 'جام بزرگ').click();
     await player.page.getByRole('tab', { name: texts.round(2) }).waitFor();
-    await text(player, 'VS').waitFor();
+    await text(player, fa.kit.search.versus).waitFor();
     console.log(`4x CPU, a bracket of 32 from the tap to its cards: ${Date.now() - tapped} ms`);
 
     const bracketChanges = await changesOver(player, texts.bracketTitle);
