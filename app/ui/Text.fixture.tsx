@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useFontsLoaded } from '../shell/useFontsLoaded';
 import { Text } from './Text';
 import { fonts } from './tokens';
 
@@ -6,6 +7,8 @@ const LONG_NAME = 'اسماعیل_۱۳۷۰_قهرمان_بازار';
 
 /** A long player name with digits in a narrow box, in the body and the display font, and the bare cut mark. */
 export default function CutNames() {
+  // Drawn once the app's faces are there, as the app draws: the cut is measured in them.
+  if (!useFontsLoaded()) return null;
   return (
     <View style={styles.page}>
       {[fonts.bold, fonts.display].map((font) => (

@@ -20,6 +20,7 @@ it.each(['play', 'adult'] as const)(
       expect(shown).toContain('۱۳۷۰');
       expect(await name.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
     }
+    await player.page.evaluate(() => document.fonts.ready);
     // The display face's own ellipsis is a single dot: its mark is drawn as wide as the body face's three.
     const [body, display] = await Promise.all(
       FONTS.map((font) =>
