@@ -8,7 +8,7 @@ import { ICON_PATHS, type IconName } from './iconPaths';
 import { EDGE_LEFT } from './layout';
 import { useSvgId } from './svgId';
 import { Text } from './Text';
-import { colors, fonts, toneOf } from './tokens';
+import { candyTone, colors, fonts, toneOf } from './tokens';
 import { between, useLoop } from './useLoop';
 import { withSound } from './withSound';
 
@@ -36,7 +36,7 @@ export function HubTile({
   color,
   onPress,
   badge,
-  badgeColor = colors.candy.pink,
+  badgeColor = candyTone.pink.dark,
   onLight = false,
   glow = false,
 }: HubTileProps) {

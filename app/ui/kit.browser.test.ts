@@ -141,8 +141,6 @@ describe.each(SKINS)('the kit gallery in the %s skin', (skin) => {
 
   it('sets the line separator candidates between digits in both fonts, three to a screenshot', async () => {
     const player = await openGallery(skin);
-    // The candidates stand beside the digits on purpose, the misread ones among them.
-    player.allow({ look: 'misread-numbers', text: 'سطح ۳' });
     const labels = await player.page.getByText(/^«.» U\+/).all();
     expect(labels.length).toBeGreaterThan(6);
     for (let at = 0; at < labels.length; at += 3) {

@@ -7,6 +7,8 @@ it('fails a flow on a dot-like mark against a digit, in one text or split over n
   const player = await harness.open({ skin: 'play' });
   await player.goto('?fixture=MisreadNumbers');
   await player.page.getByText('پایان بازی').waitFor();
+  // The same drawing at a player's address: a development page shows its own samples.
+  await player.page.evaluate(() => history.replaceState(null, '', '/'));
   await player.screenshot('dots');
   const problems = player.takeProblems();
   expect(problems.map((line) => line.replace(/^(\S+ at \S+: ).*? «/, '$1«'))).toEqual([

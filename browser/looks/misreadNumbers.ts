@@ -2,7 +2,7 @@
 // the Persian zero «۰», so «۳ ·» reads «۳۰». A full stop counts beside a Persian digit, or between a Latin digit
 // and a Persian word. The cut mark «…» is drawn as three dots in both fonts and reads as a cut.
 import type { Look } from '../looks';
-import { readShownTexts, textsMatching } from './shownTexts';
+import { isDevelopmentPage, readShownTexts, textsMatching } from './shownTexts';
 
 const DIGIT = '[0-9\u06F0-\u06F9\u0660-\u0669]';
 const PERSIAN_DIGIT = '[\u06F0-\u06F9\u0660-\u0669]';
@@ -23,6 +23,8 @@ const MISREAD = new RegExp(
 export const misreadNumbers: Look = {
   name: 'misread-numbers',
   async find(page) {
+    // A development page shows the developers' own samples, such as the candidate separators beside digits.
+    if (isDevelopmentPage(page.url())) return [];
     return textsMatching(
       await readShownTexts(page),
       MISREAD,
