@@ -1,8 +1,8 @@
 // Pages that misbehave on purpose, so that the harness's own tests see it catch them.
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { applyTrackTheme, getTheme } from '../app/shell/theme';
 import { Text } from '../app/ui/Text';
-import { useLoop } from '../app/ui/useLoop';
 
 function Tap({ label, onPress }: { readonly label: string; readonly onPress: () => void }) {
   return (
@@ -37,7 +37,14 @@ export function CallsAMissingPath() {
 /** A card that fades in for over a second, beside a dot that bobs for as long as the page is open. */
 export function EntersBesideALoop() {
   const [shown] = useState(() => new Animated.Value(0));
-  const bob = useLoop(true, 400);
+  const [bob] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const swing = (toValue: number) =>
+      Animated.timing(bob, { toValue, duration: 400, useNativeDriver: false });
+    const loop = Animated.loop(Animated.sequence([swing(6), swing(0)]));
+    loop.start();
+    return () => loop.stop();
+  }, [bob]);
   useEffect(() => {
     Animated.timing(shown, {
       toValue: 1,
@@ -54,6 +61,11 @@ export function EntersBesideALoop() {
       <Animated.View style={[styles.dot, { transform: [{ translateY: bob }] }]} />
     </View>
   );
+}
+
+/** Turns the live skin to the other one within the run, as a track change would without a restart. */
+export function SwitchesSkin() {
+  return <Tap label="پوسته" onPress={() => applyTrackTheme(getTheme() === 'play' ? 'adult' : 'kid')} />;
 }
 
 const styles = StyleSheet.create({
