@@ -134,6 +134,8 @@ describe('a screenshot', () => {
     };
     expect(await faceIn('card-at-rest', false)).toEqual(CARD_FACE);
     expect(await faceIn('card-fading-in', true)).not.toEqual(CARD_FACE);
+    // The flow's last look judges the card at rest too.
+    await player.screenshot('card-settled');
   });
 });
 
