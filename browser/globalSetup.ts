@@ -1,11 +1,14 @@
 // Before the browser tests: chromium is there, and both web builds are made once for every test file.
+import { rmSync } from 'node:fs';
 import { buildServedWeb } from '../scripts/webBuild';
 import { HARNESS_MODE } from '../vite.config';
 import { chromiumPath } from './chromium';
+import { INCOMPLETE_REPORT } from './looks/reports';
 import { webBuildFolder } from './webBuilds';
 
 export default async function setup(): Promise<void> {
   chromiumPath();
+  rmSync(INCOMPLETE_REPORT, { force: true });
   const started = performance.now();
   await Promise.all([
     buildServedWeb(webBuildFolder('testing'), HARNESS_MODE),

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { PREFS_KEY, parsePrefs } from '../app/shell/prefsState';
 import { THEME_KEY } from '../app/shell/skinState';
@@ -5,6 +6,8 @@ import { browserHarness } from './harness';
 import type { BrowserPlayer } from './player';
 
 const SKINS = ['play', 'adult'] as const;
+/** The fading card's face, #FFD166, once it is fully drawn. */
+const CARD_FACE = [255, 209, 102];
 const harness = browserHarness();
 
 /** A call the page makes itself, as the app's client would: from its origin, with its stored token. */
@@ -96,6 +99,43 @@ describe('what fails a flow', () => {
     await player.goto('?fixture=harness.CallsAMissingPath');
     await player.page.getByRole('button', { name: 'درخواست' }).click();
     await expect.poll(() => player.allowed.map((event) => event.kind)).toEqual(['pageError', 'response']);
+  });
+});
+
+/** The colour of the screenshot's pixel at a point of the page, read back through the page's own canvas. */
+async function shotColour(player: BrowserPlayer, path: string, x: number, y: number): Promise<number[]> {
+  const png = readFileSync(path).toString('base64');
+  return player.page.evaluate(
+    async ({ png, x, y }) => {
+      const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
+      const picture = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const scale = picture.width / innerWidth;
+      const canvas = new OffscreenCanvas(picture.width, picture.height);
+      const drawing = canvas.getContext('2d');
+      drawing?.drawImage(picture, 0, 0);
+      return [
+        ...(drawing?.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data ?? []),
+      ].slice(0, 3);
+    },
+    { png, x, y },
+  );
+}
+
+describe('a screenshot', () => {
+  it('waits for an entrance to end, but not for an idle loop, unless its step is about the motion', async () => {
+    const player = await harness.open({ skin: 'play' });
+    const card = player.page.getByTestId('entering');
+    /** The colour of the card's face, clear of its round corners and its text, in a picture taken at once. */
+    const faceIn = async (step: string, inMotion: boolean) => {
+      await player.goto('?fixture=harness.EntersBesideALoop');
+      const box = await card.boundingBox();
+      if (!box) throw new Error('the card is not drawn');
+      return shotColour(player, await player.screenshot(step, { inMotion }), box.x + 16, box.y + 4);
+    };
+    expect(await faceIn('card-at-rest', false)).toEqual(CARD_FACE);
+    expect(await faceIn('card-fading-in', true)).not.toEqual(CARD_FACE);
+    // The flow's last look judges the card at rest too.
+    await player.screenshot('card-settled');
   });
 });
 

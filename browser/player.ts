@@ -10,6 +10,7 @@ import { DEVICE_ID_KEY, newDeviceId, TOKEN_KEY } from '../app/shell/session';
 import { THEME_KEY } from '../app/shell/skinState';
 import type { Player, StoredClientError } from '../devserver/store';
 import { type AgeTrack, sessionSchema } from '../rules/index';
+import { settle } from './atRest';
 import { type GameServer, STOPPED_CODES } from './gameServer';
 import { type LookAllowance, lookOver } from './looks';
 import { LOOKS } from './looks/index';
@@ -128,6 +129,8 @@ export class BrowserPlayer {
     readonly page: Page,
     private readonly server: GameServer,
     private readonly askedSkin: Skin | undefined,
+    /** The page runs on the test's clock, where nothing moves unless the test moves it. */
+    private readonly clocked: boolean,
   ) {
     page.on('pageerror', (error) => this.see({ kind: 'pageError', message: error.stack ?? error.message }));
     page.on('console', (message) => {
@@ -193,7 +196,7 @@ export class BrowserPlayer {
     context.setDefaultNavigationTimeout(LOAD_TIMEOUT_MS);
     if (options.clockAt !== undefined) await context.clock.install({ time: options.clockAt });
     const page = await context.newPage();
-    return new BrowserPlayer(context, page, server, options.skin);
+    return new BrowserPlayer(context, page, server, options.skin, options.clockAt !== undefined);
   }
 
   /** The page's clock (Playwright's clock control), for flows that wait on the app's timers. */
@@ -229,19 +232,22 @@ export class BrowserPlayer {
 
   /**
    * Writes a screenshot of what the page shows to .reports/screens/<file>-<test>-<step>-<skin>.png, named by
-   * the skin the app says it draws.
+   * the skin the app says it draws, once the screen is at rest; a step about an animation says `inMotion` and is
+   * taken as it is, without the looks.
    */
-  async screenshot(step: string): Promise<string> {
+  async screenshot(step: string, { inMotion = false } = {}): Promise<string> {
     const { testPath = '', currentTestName = '' } = expect.getState();
     const file = basename(testPath).replace(/\.browser\.test\.ts$/, '');
     const test = currentTestName.split(' > ').at(-1) ?? '';
     const drawn = await drawnSkin(this.page);
     const path = `${SCREENS_FOLDER}${[file, test, step, drawn].map(slug).filter(Boolean).join('-')}.png`;
     mkdirSync(SCREENS_FOLDER, { recursive: true });
+    if (!inMotion && !this.clocked && !this.page.isClosed()) await settle(this.page);
     await this.page.screenshot({ path });
     if (step !== 'failed') {
       this.checkSkin(step, drawn);
-      await this.lookOver(step);
+      // A frame in motion is half drawn: the looks judge the screens at rest.
+      if (!inMotion) await this.lookOver(step);
     }
     return path;
   }

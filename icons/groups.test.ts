@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ITEM_GROUPS } from './groups';
+import { ITEM_GROUPS, itemCaption } from './groups';
 import { ITEM_ICON_KEYS } from './itemKeys';
 
 const entries = ITEM_GROUPS.flatMap((group) => group.icons.map((icon) => ({ group: group.id, ...icon })));
@@ -86,5 +86,11 @@ describe('captions and titles', () => {
 
   it('never puts a blank next to a zero-width non-joiner', () => {
     expect(entries.filter(({ fa }) => /\s\u200c|\u200c\s/.test(fa))).toEqual([]);
+  });
+});
+
+describe('itemCaption', () => {
+  it('names a drawing by its Persian caption', () => {
+    expect(itemCaption('samovar')).toBe('سماور');
   });
 });

@@ -77,7 +77,7 @@ const GROUPS = [
       { key: 'trophy', fa: 'جام قهرمانی' },
       { key: 'medal', fa: 'مدال' },
       { key: 'star', fa: 'ستاره' },
-      { key: 'ticket', fa: 'بلیت تورنومنت' },
+      { key: 'ticket', fa: 'بلیت تورنمنت' },
       { key: 'gift', fa: 'هدیه' },
       { key: 'envelope', fa: 'پاکت نامه' },
       { key: 'scroll', fa: 'طومار' },
@@ -474,7 +474,7 @@ const GROUPS = [
       { key: 'panir-sefid', fa: 'پنیر سفید پاستوریزه قوطی فلزی (۴۰۰ گرم)' },
       { key: 'kareh-pasteurize', fa: 'کره پاستوریزه حیوانی (۱۰۰ گرم)' },
       { key: 'rob-gojeh', fa: 'رب گوجه‌فرنگی قوطی فلزی (۱ کیلوگرم)' },
-      { key: 'roghan-nabati-ghoo', fa: 'روغن نباتی جامد ۴.۵ کیلویی' },
+      { key: 'roghan-nabati-ghoo', fa: 'روغن نباتی جامد ۴٫۵ کیلویی' },
       { key: 'biscuit-madar', fa: 'بیسکویت مادر' },
       { key: 'biscuit-sagheh-talaei', fa: 'بیسکویت ساقه‌طلایی مینو (۲۰۰ گرمی)' },
       { key: 'cake-titap', fa: 'کیک لایه‌ای تیتاپ سالمین' },
@@ -495,7 +495,7 @@ const GROUPS = [
       { key: 'spray-pifpaf', fa: 'اسپری حشره‌کش پیف‌پاف (۴۰۰ میلی‌لیتر)' },
       { key: 'paykan-carluxe', fa: 'سواری پیکان کارلوکس' },
       { key: 'renault-5', fa: 'خودروی رنو ۵ هاچبک' },
-      { key: 'citroen-xantia', fa: 'سواری سیتروئن زانتیا ۲.۰ لیتری' },
+      { key: 'citroen-xantia', fa: 'سواری سیتروئن زانتیا ۲٫۰ لیتری' },
       { key: 'peugeot-405-glx', fa: 'خودروی پژو ۴۰۵ GLX' },
       { key: 'nissan-zamyad-2400', fa: 'وانت نیسان زامیاد ۲۴۰۰ (نیسان آبی)' },
       { key: 'tv-pars-black-white', fa: 'تلویزیون سیاه و سفید ۱۴ اینچ پارس' },
@@ -527,3 +527,12 @@ export type ItemGroupKey<Id extends ItemGroupId> = Extract<
   (typeof GROUPS)[number],
   { id: Id }
 >['icons'][number]['key'];
+
+const CAPTIONS: ReadonlyMap<string, string> = new Map(
+  ITEM_GROUPS.flatMap((group) => group.icons.map((icon) => [icon.key, icon.fa] as const)),
+);
+
+/** The Persian caption of an icon key, as a screen reader names the drawing. */
+export function itemCaption(key: ItemIconKey): string {
+  return CAPTIONS.get(key) ?? '';
+}

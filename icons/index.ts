@@ -1,4 +1,4 @@
-export { ITEM_GROUPS, type ItemGroup, type ItemGroupIcon, type ItemGroupId } from './groups';
+export { ITEM_GROUPS, type ItemGroup, type ItemGroupIcon, type ItemGroupId, itemCaption } from './groups';
 export { ITEM_ICON_KEYS, type ItemIconKey, isItemIconKey } from './itemKeys';
 export { ITEMS, itemIconRecord } from './items';
 export { ICON_FONT_FAMILY, itemSvg } from './markup';

@@ -2,6 +2,7 @@
 // square, title and intro; the back key closes it too.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { brightnessOf } from '../shell/darkText';
 import { SheetClose, Text, useHardwareBack } from '../ui';
 import { MODAL_CARD, MODAL_LAYER, MODAL_TITLE } from '../ui/dialogLook';
 import { colors, fonts } from '../ui/tokens';
@@ -31,16 +32,21 @@ export function AccountSheet({ title, intro, closeLabel, maxWidth, onClose, chil
   );
 }
 
-/** A message under a form: an error in red, any other in the form's own colour. */
+/**
+ * A message under a form: an error in red, any other in the form's own colour. A light form colour means a
+ * dark card, where the error takes the light red.
+ */
 export function MessageLine({ text, error, color }: { text: string; error: boolean; color: string }) {
+  const red = (brightnessOf(color) ?? 0) > 0.5 ? ERROR_RED_ON_DARK : ERROR_RED;
   return (
-    <Text role={error ? 'alert' : 'status'} style={[styles.message, { color: error ? ERROR_RED : color }]}>
+    <Text role={error ? 'alert' : 'status'} style={[styles.message, { color: error ? red : color }]}>
       {text}
     </Text>
   );
 }
 
 const ERROR_RED = '#B3261E';
+const ERROR_RED_ON_DARK = '#FF9A8A';
 
 const styles = StyleSheet.create({
   layer: { ...MODAL_LAYER, zIndex: 80, padding: 16 },

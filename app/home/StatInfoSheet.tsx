@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { toPersianDigits } from '../../rules/index';
+import { formatPersianNumber } from '../../rules/index';
 import { fa } from '../shell/strings';
 import { RewardedAdButton } from '../shop/RewardedAdButton';
 import { colors, fonts, GuideBubble, PageShell, TEXT_RIGHT, Text } from '../ui';
@@ -28,7 +28,7 @@ export function StatInfoSheet({ kind, value, onClose }: StatInfoSheetProps) {
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.head}>
           <Text style={styles.glyph}>{look.glyph}</Text>
-          <Text style={styles.value}>{toPersianDigits(shown)}</Text>
+          <Text style={styles.value}>{formatPersianNumber(shown)}</Text>
           <Text style={styles.unit}>{texts.unit}</Text>
         </View>
         {kind === 'coins' ? (

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readFigures, recordFigures, resetFigures } from '../../browser/figures';
 import { browserHarness, type Harness } from '../../browser/harness';
 import type { BrowserPlayer } from '../../browser/player';
+import { formatPersianNumber } from '../../rules/formatting/number';
 import { dailyDateKey, MISSION_COINS, shiftDateKey, toPersianDigits } from '../../rules/index';
 import { fa } from '../shell/strings';
 
@@ -53,7 +54,7 @@ describe.each(SKINS)('the home hub in the %s skin', (skin, track) => {
   it('shows the counters, the tiles and the play buttons in Persian digits, right to left', async () => {
     const player = await openHome(skin, track);
     if (skin === 'play') {
-      await button(player, `1250 ${hubTexts.coins}`).waitFor();
+      await button(player, `۱٬۲۵۰ ${hubTexts.coins}`).waitFor();
       await button(player, `7 ${hubTexts.gems}`).waitFor();
       await button(player, `${hubTexts.level} 1`).waitFor();
       expect(await button(player, `2 ${hubTexts.streak}`).count()).toBe(0);
@@ -139,7 +140,7 @@ describe.each(SKINS)('the home hub in the %s skin', (skin, track) => {
     const total = 1250 + paid;
     if (skin === 'play') {
       await player.page.getByLabel(`+${toPersianDigits(paid)}`).waitFor();
-      await button(player, `${total} ${hubTexts.coins}`).waitFor();
+      await button(player, `${formatPersianNumber(total)} ${hubTexts.coins}`).waitFor();
       await player.screenshot('counting up');
     } else {
       await button(player, hubTexts.coins).getByText('۱٬۲۶۵').waitFor();
@@ -197,12 +198,12 @@ describe("the hub in a player's build", () => {
     );
 
     await player.update({ coins: 1290 });
-    await button(player, `1250 ${hubTexts.coins}`).click();
+    await button(player, `۱٬۲۵۰ ${hubTexts.coins}`).click();
     await player.page.getByText(fa.ledger.title).waitFor();
     await resetFigures(player.page);
     await button(player, fa.ledger.back).click();
     await player.page.getByLabel(`+${toPersianDigits(40)}`).waitFor();
-    await button(player, `1290 ${hubTexts.coins}`).waitFor();
+    await button(player, `۱٬۲۹۰ ${hubTexts.coins}`).waitFor();
     await player.page.getByLabel(`+${toPersianDigits(40)}`).waitFor({ state: 'detached' });
     const count = await readFigures(player.page);
     console.log(

@@ -131,7 +131,7 @@ describe('the daily puzzle on the hub', () => {
   it('calls to the ready puzzle, else names the month and its motif', () => {
     expect(dailyLine(true, daily('playing'), 1)).toBe(`🧩 ${fa.home.hub.dailyPlaying}`);
     expect(dailyLine(true, daily('available'), 1)).toBe(`🧩 ${fa.home.hub.dailyReady}`);
-    expect(dailyLine(false, null, 12)).toBe('اسفند · تُنگ ماهی قرمز');
+    expect(dailyLine(false, null, 12)).toBe('اسفند – تُنگ ماهی قرمز');
   });
 
   it.each([

@@ -1,12 +1,14 @@
 // The home hub's decisions: which tips, tiles and buttons it shows, what the guide bubble says, and what
 // its pills read, from the switches, the settings and what has loaded so far.
+
 import type { DailyStatus, MissionKey, ProfileTask } from '../../rules/index';
-import { toPersianDigits } from '../../rules/index';
+import { formatPersianNumber, toPersianDigits } from '../../rules/index';
 import type { ServerSettings } from '../shell/analytics';
 import type { Features } from '../shell/clientConfig';
 import type { CandyName } from '../shell/palettes';
 import type { MyTrack } from '../shell/rootMachine';
 import { fa } from '../shell/strings';
+import { SEPARATOR } from '../shell/strings/index';
 import type { GuideTip } from '../shell/strings/sections/home';
 import type { IconName } from '../ui/iconPaths';
 import { fmt } from './format';
@@ -54,7 +56,7 @@ export function dailyLine(ready: boolean, daily: DailyStatus | null, month: numb
   if (ready) return `🧩 ${daily?.state === 'playing' ? hubTexts.dailyPlaying : hubTexts.dailyReady}`;
   const entry = fa.months[month - 1];
   if (!entry) throw new Error('dailyLine: a solar month from 1 to 12');
-  return `${entry.name} · ${entry.mood}`;
+  return `${entry.name}${SEPARATOR}${entry.mood}`;
 }
 
 /** The streak in Persian digits while the daily puzzle runs one; none otherwise. */
@@ -65,7 +67,7 @@ export function streakShown(daily: DailyStatus | null): number | null {
 
 /** The wheel's badge: waiting spins win over a claimable daily reward. */
 export function spinBadge(spins: number, canClaim: boolean): string | null {
-  if (spins > 0) return toPersianDigits(spins);
+  if (spins > 0) return formatPersianNumber(spins);
   return canClaim ? '!' : null;
 }
 
@@ -77,19 +79,22 @@ export interface PillTexts {
 
 export const coinPill = (shown: number, balance: number): PillTexts => ({
   value: fmt(shown),
-  label: `${balance} ${hubTexts.coins}`,
+  label: `${fmt(balance)} ${hubTexts.coins}`,
 });
 
-export const gemPill = (gems: number): PillTexts => ({ value: fmt(gems), label: `${gems} ${hubTexts.gems}` });
+export const gemPill = (gems: number): PillTexts => ({
+  value: fmt(gems),
+  label: `${fmt(gems)} ${hubTexts.gems}`,
+});
 
 export const streakPill = (streak: number): PillTexts => ({
   value: `${toPersianDigits(streak)} ${hubTexts.streak}`,
-  label: `${streak} ${hubTexts.streak}`,
+  label: `${toPersianDigits(streak)} ${hubTexts.streak}`,
 });
 
 export const levelPill = (level: number): PillTexts => ({
   value: toPersianDigits(level),
-  label: `${hubTexts.level} ${level}`,
+  label: `${hubTexts.level} ${toPersianDigits(level)}`,
 });
 
 /** The callbacks the root gave the hub, as presence flags. */

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View }
 import type { LookupDetail } from '../../rules/index';
 import type { BackProps } from '../shell/screenProps';
 import { fa } from '../shell/strings';
+import { SEPARATOR } from '../shell/strings/index';
 import { CandyButton, colors, fonts, GuideBubble, Item, safeTop, Text, useDark } from '../ui';
 import { RTL_INPUT } from '../ui/layout';
 import { SceneBackground } from '../ui/scenes/SceneBackground';
@@ -148,7 +149,7 @@ function ProductView({ detail, lookup }: { detail: LookupDetail; lookup: Lookup 
           <Text style={styles.label}>{TEXTS.allPrices}</Text>
           {points.map((point) => (
             <Text key={`${point.year}-${point.month ?? 0}-${point.priceRials}`} style={styles.point}>
-              {`${dateLabel(point)} · ${priceLabel(point.priceRials)}`}
+              {`${dateLabel(point)}${SEPARATOR}${priceLabel(point.priceRials)}`}
             </Text>
           ))}
         </>

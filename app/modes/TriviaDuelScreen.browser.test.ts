@@ -152,7 +152,8 @@ async function meetTheBot(player: BrowserPlayer) {
   await player.screenshot('search');
   harness.server.advanceClock(3_000);
   await page.getByRole('timer', { name: STARTS_IN('۳') }).waitFor();
-  await player.screenshot('versus');
+  // The face-off counts down while it is drawn: taken as it moves.
+  await player.screenshot('versus', { inMotion: true });
   await page.getByRole('timer', { name: STARTS_IN('۲') }).waitFor();
   await page.getByRole('timer', { name: STARTS_IN('۱') }).waitFor();
   harness.server.advanceClock(3_000);
@@ -181,7 +182,7 @@ describe('the trivia duel', () => {
       await meetTheBot(player);
       const [answered] = await answerUntil([[player, RIGHT]], reviewShown(player));
       expect(answered).toBe(QUESTIONS);
-      await page.getByText(/تو ۳ · حریف [۰-۳]/).waitFor();
+      await page.getByText(/تو ۳ – حریف [۰-۳]/).waitFor();
       const result = await page.getByRole('heading').first().innerText();
       expect([TEXTS.won, TEXTS.draw]).toContain(result);
       await page.getByText(result === TEXTS.won ? '+۹ سکه' : TEXTS.coinsZero).waitFor();

@@ -19,7 +19,7 @@ const NEXT = 'پرسش بعدی';
 const SEE_RESULT = 'دیدن نتیجه';
 const POINT = '+۱ امتیاز';
 const REFUNDED = 'آفرین! ۳ سکه‌ی ورودی برگشت 🎉';
-const PAID = '۳ سکه ورودی دادی · این دفعه ورودی برنگشت؛ دفعه‌ی بعد بهتر می‌شود.';
+const PAID = '۳ سکه ورودی دادی – این دفعه ورودی برنگشت؛ دفعه‌ی بعد بهتر می‌شود.';
 
 async function openTrivia(skin: Skin) {
   const player = await harness.open({ skin, signedIn: true });
@@ -65,7 +65,7 @@ async function playRun(player: BrowserPlayer, total: number, right: (n: number) 
 /** Starts a run on the topic: a tap in the candy skin, select and go in the adult one. */
 async function startTopic(player: BrowserPlayer, skin: Skin, topic: string) {
   await player.page.getByRole('button', { name: topic }).click();
-  if (skin === 'adult') await player.page.getByRole('button', { name: `شروع دوئل · ${topic}` }).click();
+  if (skin === 'adult') await player.page.getByRole('button', { name: `شروع دوئل – ${topic}` }).click();
 }
 
 describe('solo trivia', () => {
@@ -116,7 +116,7 @@ describe('solo trivia', () => {
     const player = await openTrivia('adult');
     const page = player.page;
     await page.getByRole('button', { name: 'ورزشی' }).click();
-    const go = page.getByRole('button', { name: 'شروع دوئل · ورزشی' });
+    const go = page.getByRole('button', { name: 'شروع دوئل – ورزشی' });
     await go.getByText('۳', { exact: true }).waitFor();
     await player.screenshot('selected');
     await go.click();
@@ -142,7 +142,7 @@ describe('solo trivia', () => {
 
     await page.getByRole('button', { name: 'یک دور دیگر' }).click();
     await page.getByRole('button', { name: 'ترکیبی' }).click();
-    await page.getByRole('button', { name: '«ترکیبی» انتخاب شد · شروع می‌شه…' }).waitFor();
+    await page.getByRole('button', { name: '«ترکیبی» انتخاب شد – شروع می‌شه…' }).waitFor();
     await page.getByText(TITLE).waitFor();
     await page.getByText('پرسش ۱ از ۸').waitFor();
     expect(await page.getByText('یکی رو انتخاب کن').count()).toBe(1);

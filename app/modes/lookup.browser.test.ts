@@ -43,7 +43,7 @@ describe.each(SKINS)('the price lookup in the %s skin', (skin) => {
     await searchField(page).pressSequentially('پیکان', { delay: 60 });
     await hit(page, 'پیکان').waitFor();
     expect(searches).toEqual([{ q: 'پیکان', category: null }]);
-    await expect.poll(() => page.getByText(/ تا .* · .* تا /).count()).toBeGreaterThan(1);
+    await expect.poll(() => page.getByText(/ تا .* – .* تا /).count()).toBeGreaterThan(1);
     await player.screenshot('hits');
 
     await button(page, fa.lookup.categories.car).click();

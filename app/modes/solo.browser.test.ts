@@ -129,7 +129,7 @@ describe.each(SKINS)('hints and nudges in the %s skin', (skin) => {
     await player.setLevel(2);
     await button(page, 'راهنما').click();
     await page.getByRole('dialog', { name: 'راهنما بگیر' }).waitFor();
-    await page.getByText('موجودی: ۱۰۰ سکه · توکن راهنما: ۰').waitFor();
+    await page.getByText('موجودی: ۱۰۰ سکه – توکن راهنما: ۰').waitFor();
     await page.getByText('۰ از ۲ راهنمای این بازی').waitFor();
     await player.screenshot('sheet');
     await button(page, 'نام یکی از دسته\u200cها، ۱۵ سکه').click();

@@ -59,7 +59,8 @@ describe.each(SKINS)('the duel screen in the %s skin', (skin) => {
       await player.page
         .getByRole('timer', { name: `${arena.startsIn} ${count} ${arena.secondsMore}` })
         .waitFor();
-    await player.screenshot('versus');
+    // The face-off counts down while it is drawn: taken as it moves.
+    await player.screenshot('versus', { inMotion: true });
     await button(player, arena.leave).waitFor();
     await player.screenshot('board');
   });

@@ -22,7 +22,7 @@ async function gridNames(player: BrowserPlayer): Promise<string[]> {
   const labels = await cards.evaluateAll((items) =>
     items.map((item) => item.getAttribute('aria-label') ?? ''),
   );
-  return labels.map((label) => label.split(' · ')[0] ?? '');
+  return labels.map((label) => label.split(' – ')[0] ?? '');
 }
 
 describe.each(SKINS)('the search screen in the %s skin', (skin) => {
@@ -45,7 +45,7 @@ describe.each(SKINS)('the search screen in the %s skin', (skin) => {
       await expect.poll(() => gridNames(player)).toEqual(names);
       if (count === 1) {
         const first = player.page.getByRole('listitem').first();
-        expect(await first.getAttribute('aria-label')).toBe(`${NAMES[0]} · ${formatPersianNumber(2)}`);
+        expect(await first.getAttribute('aria-label')).toBe(`${NAMES[0]} – ${formatPersianNumber(2)}`);
       }
       await player.screenshot(`${count}-candidates`);
     }

@@ -25,7 +25,7 @@ const text = (player: BrowserPlayer, shown: string | RegExp) =>
   player.page.getByText(shown, { exact: typeof shown === 'string' });
 
 /** The draft's pick panel, while it is the player's turn. */
-const yourPick = (player: BrowserPlayer) => text(player, /رو تو انتخاب کن\s·\s/);
+const yourPick = (player: BrowserPlayer) => text(player, /رو تو انتخاب کن\s–\s/);
 
 /** The draft's topic chips, without the random pick and the leave button. */
 const topicChips = (player: BrowserPlayer) =>
@@ -82,8 +82,8 @@ describe.each(SKINS)('choosing a live match in the %s skin', (skin) => {
     await chooseDuel(player);
     await text(player, 'ورودی ۲۰').waitFor();
     await text(player, 'جایزه ۳۶').waitFor();
-    await button(player, 'نقره\u200cای · ۱۰۰ از سطح ۸').waitFor();
-    await button(player, 'طلایی · ۵۰۰ از سطح ۱۵').click();
+    await button(player, 'نقره\u200cای – ۱۰۰ از سطح ۸').waitFor();
+    await button(player, 'طلایی – ۵۰۰ از سطح ۱۵').click();
     await text(player, 'ورودی ۵۰۰').waitFor();
     await text(player, 'جایزه ۹۰۰').waitFor();
     await expectRightToLeftPersian(player.page);
@@ -92,7 +92,7 @@ describe.each(SKINS)('choosing a live match in the %s skin', (skin) => {
     await button(player, /طلایی/).waitFor({ state: 'detached' });
     await player.screenshot('team');
     await button(player, `${arena.duel} ${arena.oneVsOne}`).click();
-    await button(player, 'برنزی · ۲۰').click();
+    await button(player, 'برنزی – ۲۰').click();
     await text(player, arena.freeNote).waitFor();
     await player.screenshot('mode select');
     await player.page.setViewportSize({ width: 360, height: 640 });
@@ -103,7 +103,7 @@ describe.each(SKINS)('choosing a live match in the %s skin', (skin) => {
   it('refuses the silver table at level 1 with its card', async () => {
     const player = await harness.open({ skin });
     await chooseDuel(player);
-    await button(player, 'نقره\u200cای · ۱۰۰ از سطح ۸').click();
+    await button(player, 'نقره\u200cای – ۱۰۰ از سطح ۸').click();
     await button(player, arena.go).click();
     await text(player, errors.LEVEL_TOO_LOW).waitFor();
     await expectRightToLeftPersian(player.page);
@@ -177,7 +177,8 @@ describe.each(SKINS)('the face-off in the %s skin', (skin) => {
     const sightings = await recordSightings(player.page, counts);
     await button(player, arena.go).click();
     await text(player, arena.found).waitFor({ timeout: 15_000 });
-    await player.screenshot('versus');
+    // The face-off counts down while it is drawn: taken as it moves.
+    await player.screenshot('versus', { inMotion: true });
     const fighters = player.page.getByRole('group');
     await expect.poll(() => fighters.count()).toBe(2);
     const rival = fighters.nth(1);

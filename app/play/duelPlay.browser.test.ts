@@ -198,14 +198,14 @@ describe.each(SKINS)('a duel against a bot in the %s skin', (skin) => {
 
     // The second board: the reveal item and the shuffle item, then the two groups left.
     await myTurn(player);
-    await button(player, `${ITEMS.reveal.label} · ${ITEMS.reveal.hint}`).click();
+    await button(player, `${ITEMS.reveal.label} – ${ITEMS.reveal.hint}`).click();
     await text(player, power.notes.revealMine).waitFor();
     expect(await picked(page).count()).toBe(4);
     const revealed = (await effects(page)).length;
     await button(player, fa.solo.submit).click();
     // The item's note stays over the flash for a while: the right guess is heard.
     await heard(page, 'sfx correct', revealed);
-    await button(player, `${ITEMS.shuffle.label} · ${ITEMS.shuffle.hint}`).click();
+    await button(player, `${ITEMS.shuffle.label} – ${ITEMS.shuffle.hint}`).click();
     await text(player, power.notes.shuffleMine).waitFor();
     for (const group of boardGroups(view()).slice(0, 2)) await submit(player, group);
 

@@ -50,8 +50,8 @@ describe.each(SKINS)('the live match widgets in the %s skin', (skin) => {
     const { page } = player;
     await page.getByText('ورودی ۲۰').waitFor();
     await page.getByText('جایزه ۳۶').waitFor();
-    await page.getByRole('button', { name: 'نقره\u200cای · ۱۰۰ از سطح ۸' }).waitFor();
-    await page.getByRole('button', { name: 'طلایی · ۵۰۰ از سطح ۱۵' }).click();
+    await page.getByRole('button', { name: 'نقره\u200cای – ۱۰۰ از سطح ۸' }).waitFor();
+    await page.getByRole('button', { name: 'طلایی – ۵۰۰ از سطح ۱۵' }).click();
     await page.getByText('ورودی ۵۰۰').waitFor();
     await page.getByText('جایزه ۹۰۰').waitFor();
     expect(await page.getByText(arena.freeNote).count()).toBe(0);
@@ -72,7 +72,7 @@ describe.each(SKINS)('the live match widgets in the %s skin', (skin) => {
   it('the topic draft answers a refused pick in its panel, then goes to the rival’s turn', async () => {
     const player = await fixture(skin, 'TopicDraft');
     const { page } = player;
-    await page.getByText(/موضوع دور ۳ رو تو انتخاب کن\s·\s(۲۰|۱۹|۱۸)/).waitFor();
+    await page.getByText(/موضوع دور ۳ رو تو انتخاب کن\s–\s(۲۰|۱۹|۱۸)/).waitFor();
     await page.getByText(topics.byTimeout).waitFor();
     await expectRightToLeftPersian(page);
     await player.screenshot('draft your turn');
@@ -80,7 +80,7 @@ describe.each(SKINS)('the live match widgets in the %s skin', (skin) => {
     await page.getByText(fa.duel.errors.UNKNOWN_TOPIC).waitFor();
     await player.screenshot('draft refused');
     await page.getByRole('button', { name: topics.random }).click();
-    await page.getByText(/رضا داره موضوع دور ۴ رو انتخاب می‌کنه…\s·\s/).waitFor();
+    await page.getByText(/رضا داره موضوع دور ۴ رو انتخاب می‌کنه…\s–\s/).waitFor();
     await expect.poll(() => page.getByText(topics.byYou).count()).toBe(2);
     await player.goto('?fixture=TopicDraft.Waiting');
     await page.getByText(/رضا داره موضوع دور ۴/).waitFor();
@@ -100,7 +100,8 @@ describe.each(SKINS)('the live match widgets in the %s skin', (skin) => {
     await page.getByRole('timer', { name: `${arena.startsIn} ۳ ${arena.secondsMore}` }).waitFor();
     await page.getByLabel(fa.birthday.badge).waitFor();
     await expectRightToLeftPersian(page);
-    await player.screenshot('versus');
+    // The face-off counts down while it is drawn: taken as it moves.
+    await player.screenshot('versus', { inMotion: true });
     await player.goto('?fixture=Versus.Team');
     for (const name of ['سارا', 'مینا', 'رضا', 'کاوه']) await page.getByText(name, { exact: true }).waitFor();
     await player.screenshot('versus team');
@@ -141,7 +142,7 @@ describe('the cost of a tier chip (printed)', () => {
   it('measures a tier chip press to the first painted frame with it chosen, on a slow phone', async () => {
     const player = await fixture('play', 'ModeSelect');
     const { page } = player;
-    const names = ['طلایی · ۵۰۰ از سطح ۱۵', 'نقره\u200cای · ۱۰۰ از سطح ۸'];
+    const names = ['طلایی – ۵۰۰ از سطح ۱۵', 'نقره\u200cای – ۱۰۰ از سطح ۸'];
     const centres = [];
     for (const name of names) {
       const box = await page.getByRole('button', { name }).boundingBox();

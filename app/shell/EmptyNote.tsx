@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { adultSkin, Character, colors, fonts, Text } from '../ui';
+import { Character, colors, fonts, Text } from '../ui';
 import { emptyNoteBox } from './emptyNote';
 
 export interface EmptyNoteProps {
@@ -22,9 +22,8 @@ export function EmptyNote({ text, pose = 'sleeping', skin = 4 }: EmptyNoteProps)
   );
 }
 
-const styles = StyleSheet.create(
-  adultSkin({
-    note: { alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16 },
-    text: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: colors.ink, textAlign: 'center' },
-  }),
-);
+// Every list that can be empty sits on a light card in both skins, so the note keeps the ink of the skin.
+const styles = StyleSheet.create({
+  note: { alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16 },
+  text: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: colors.ink, textAlign: 'center' },
+});

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { sendHttp } from '../platform/http';
-import { colors, fonts, nativeTopInset, TEXT_RIGHT, Text } from '../ui';
+import { candyTone, colors, fonts, nativeTopInset, TEXT_RIGHT, Text } from '../ui';
 import { BASE_URL } from './client';
 import { isServerDown, onServerDown, reportServer } from './health';
 import { HEALTH_POLL_MS, pollHealth } from './healthPoll';
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 3,
     borderColor: colors.ink,
-    backgroundColor: colors.candy.pink,
+    backgroundColor: candyTone.pink.dark,
     boxShadow: `0px 4px 0px ${colors.ink}`,
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.card },

@@ -37,7 +37,7 @@ export const CARD_TECHNICAL = {
   fontSize: 11,
   lineHeight: 16,
   color: colors.ink,
-  opacity: 0.55,
+  opacity: 0.72,
   textAlign: 'center',
   writingDirection: 'ltr',
 } as const;

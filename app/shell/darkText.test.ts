@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { brightnessOf, needsShadowCleared, smearsDarkText } from './darkText';
+import { brightnessOf, contrastRatio, needsShadowCleared, smearsDarkText } from './darkText';
 
 describe('brightnessOf', () => {
   it.each([
@@ -44,5 +44,16 @@ describe('which texts lose their shadow', () => {
   ])('%s: smears %s, cleared %s', (_, style, smears, cleared) => {
     expect(smearsDarkText(style)).toBe(smears);
     expect(needsShadowCleared(style)).toBe(cleared);
+  });
+});
+
+describe('contrastRatio', () => {
+  it.each([
+    ['#FFFFFF', '#000000', 21],
+    ['#FFFFFF', '#FFFFFF', 1],
+    ['#FFFFFF', '#FFC93C', 1.53],
+    ['#2B1240', '#FFC93C', 10.82],
+  ])('%s on %s is %d:1', (text, face, ratio) => {
+    expect(contrastRatio(text, face)).toBeCloseTo(ratio, 1);
   });
 });

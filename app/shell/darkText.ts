@@ -55,3 +55,20 @@ export const NO_TEXT_SHADOW = {
   textShadowOffset: { width: 0, height: 0 },
   textShadowRadius: 0,
 } as const;
+
+/** The relative luminance of a colour in sRGB, from 0 to 1. */
+function luminanceOf(channels: [number, number, number]): number {
+  const [red, green, blue] = channels.map((channel) => {
+    const share = channel / 255;
+    return share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+}
+
+/** The contrast ratio of two colours as the accessibility guidelines measure it, from 1 to 21; 1 for a colour not read. */
+export function contrastRatio(first: string, second: string): number {
+  const [one, two] = [channelsOf(first), channelsOf(second)];
+  if (!one || !two) return 1;
+  const [light, dark] = [luminanceOf(one), luminanceOf(two)].sort((a, b) => b - a) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}

@@ -54,9 +54,13 @@ describe('metal tones of the adult skin', () => {
     expect(metalOf(color)).toBe(metal);
   });
 
-  it('give a play button its candy tone with white text, whatever the colour', () => {
-    const candy = PALETTES.play.tone.sky;
-    expect(toneIn('play', '#123456', candy)).toEqual({ ...candy, text: '#fff' });
+  it('give a play button its candy tone, with white text where it reads and the ink on light faces', () => {
+    const { sky, pink, grape, yellow, lime, orange } = PALETTES.play.tone;
+    expect(toneIn('play', '#123456', sky)).toEqual({ ...sky, text: PALETTES.play.ink });
+    expect([pink, grape].map((tone) => toneIn('play', tone.base, tone).text)).toEqual(['#fff', '#fff']);
+    expect([yellow, lime, orange].map((tone) => toneIn('play', tone.base, tone).text)).toEqual(
+      Array(3).fill(PALETTES.play.ink),
+    );
   });
 
   it("give an adult button its colour's metal with the metal's text", () => {

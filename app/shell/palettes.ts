@@ -1,5 +1,6 @@
 import type { AgeTrack } from '../../rules/index';
 import type { PageChrome } from '../platform/pageChrome';
+import { contrastRatio } from './darkText';
 
 /** "play": candy colours on purple for the kid and teen tracks; "adult": brass and gold on near-black. */
 export type Skin = 'play' | 'adult';
@@ -148,7 +149,15 @@ export function metalOf(color: string): Metal {
 
 /** The face colours of a button in `color`: the candy tone with white text in "play", else its metal. */
 export function toneIn(skin: Skin, color: string, candyTone: Tone): TextTone {
-  return skin === 'play' ? { ...candyTone, text: '#fff' } : METAL_TONES[metalOf(color)];
+  return skin === 'play' ? { ...candyTone, text: faceText(candyTone.base) } : METAL_TONES[metalOf(color)];
+}
+
+/** The contrast a label on a candy face needs: its labels are large text. */
+const LARGE_TEXT_CONTRAST = 3;
+
+/** White on a candy face where it reads, the play ink on the light ones (yellow, lime, sky, orange). */
+export function faceText(face: string): string {
+  return contrastRatio('#FFFFFF', face) >= LARGE_TEXT_CONTRAST ? '#fff' : PALETTES.play.ink;
 }
 
 export function themeOf(track: AgeTrack | null): Skin {

@@ -8,6 +8,7 @@ import type { BrowserPlayer } from '../../browser/player';
 import { webBuildFolder } from '../../browser/webBuilds';
 import { moveCoins } from '../../devserver/coins';
 import { settleInvoice } from '../../devserver/routes/shopPay';
+import { formatPersianNumber } from '../../rules/formatting/number';
 import { toPersianDigits } from '../../rules/index';
 import { fa } from '../shell/strings';
 import { coinAmount } from './ledger/ledgerModel';
@@ -70,7 +71,9 @@ const hubCoins = (player: BrowserPlayer, skin: (typeof SKINS)[number], coins?: n
   skin === 'play'
     ? player.page.getByRole('button', {
         name:
-          coins === undefined ? new RegExp(`^[0-9]+ ${fa.home.hub.coins}$`) : `${coins} ${fa.home.hub.coins}`,
+          coins === undefined
+            ? new RegExp(`^[۰-۹٬]+ ${fa.home.hub.coins}$`)
+            : `${formatPersianNumber(coins)} ${fa.home.hub.coins}`,
       })
     : coins === undefined
       ? button(player, fa.home.hub.coins)

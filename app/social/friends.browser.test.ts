@@ -198,7 +198,7 @@ describe.each(SKINS)('friends in the %s skin', (skin) => {
       }
 
       await openTile(b, 'loans');
-      await shows(b, `${fa.transfers.inLoan('آرش')} · ${toPersianDigits(55)}`);
+      await shows(b, `${fa.transfers.inLoan('آرش')} – ${toPersianDigits(55)}`);
       await b.screenshot('loans');
       await button(b, fa.transfers.accept).dblclick();
       await button(b, fa.transfers.repay).waitFor();

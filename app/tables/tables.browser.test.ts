@@ -241,7 +241,7 @@ describe('seat requests', () => {
       await button(host, texts.decline).click();
       await shows(turnedDown, texts.openList.declined, 8_000);
       await card(turnedDown)
-        .getByRole('button', { name: `${texts.openList.denied} · ${texts.openList.ask}` })
+        .getByRole('button', { name: `${texts.openList.denied} – ${texts.openList.ask}` })
         .waitFor();
       await turnedDown.screenshot('denied');
 

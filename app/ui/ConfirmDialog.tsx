@@ -75,7 +75,7 @@ const PLAY_STYLES = {
   buttonText: { fontFamily: fonts.display, fontSize: 16, lineHeight: 24 },
   confirm: { backgroundColor: colors.candy.lime },
   confirmText: { color: colors.ink },
-  danger: { backgroundColor: '#E5483C' },
+  danger: { backgroundColor: '#B83A30' },
   dangerText: { color: '#FFFFFF' },
   busy: { opacity: 0.5 },
   cancel: { backgroundColor: colors.card },
@@ -91,7 +91,7 @@ const ADULT_COLORS: { [name in keyof typeof PLAY_STYLES]?: object } = {
   error: { color: '#FF9A8A' },
   confirm: { backgroundColor: '#E8B64A', borderColor: '#000' },
   confirmText: { color: '#2A1606' },
-  danger: { backgroundColor: '#D6443A', borderColor: '#000' },
+  danger: { backgroundColor: '#B83A30', borderColor: '#000' },
   cancel: { backgroundColor: '#3A2412', borderColor: '#000' },
   cancelText: { color: '#FFE9A8' },
 };

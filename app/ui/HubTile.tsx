@@ -10,7 +10,7 @@ import { EDGE_LEFT } from './layout';
 import { useMotionHeld } from './motionHold';
 import { useSvgId } from './svgId';
 import { Text } from './Text';
-import { colors, fonts, toneOf } from './tokens';
+import { candyTone, colors, fonts, toneOf } from './tokens';
 import { withSound } from './withSound';
 
 export interface HubTileProps {
@@ -39,7 +39,7 @@ export function HubTile({
   color,
   onPress,
   badge,
-  badgeColor = colors.candy.pink,
+  badgeColor = candyTone.pink.dark,
   onLight = false,
   glow = false,
 }: HubTileProps) {
@@ -177,9 +177,10 @@ const styles = StyleSheet.create({
     opacity: 0.18,
   },
   label: { fontFamily: fonts.display, fontSize: 13, lineHeight: 20, textAlign: 'center' },
+  // Under the tile the label stands on the scene's pale sky: the ink, lifted off it by a white edge.
   labelPlay: {
-    color: '#FFFFFF',
-    textShadowColor: colors.ink,
+    color: colors.ink,
+    textShadowColor: '#FFFFFF',
     textShadowOffset: { width: 0, height: 1.5 },
     textShadowRadius: 0,
   },

@@ -9,7 +9,7 @@ import type { IconName } from './iconPaths';
 import { EDGE_LEFT } from './layout';
 import { slabLook } from './slabLook';
 import { Text } from './Text';
-import { colors, fonts, toneOf } from './tokens';
+import { candyTone, colors, fonts, toneOf } from './tokens';
 import { withSound } from './withSound';
 
 export interface SlabButtonProps {
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     borderWidth: 3,
     borderColor: colors.ink,
-    backgroundColor: colors.candy.pink,
+    backgroundColor: candyTone.pink.dark,
     alignItems: 'center',
     justifyContent: 'center',
   },

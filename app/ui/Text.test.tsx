@@ -33,3 +33,18 @@ describe('Text', () => {
     expect(shadowOf('تیره')).toContain('rgba(0,0,0,1.00)');
   });
 });
+
+describe('a player text', () => {
+  it('is set apart by its own direction, uncut while it has no width to measure', () => {
+    render(
+      <Text>
+        {'برنده: '}
+        <Text player numberOfLines={1}>
+          Ali_1370
+        </Text>
+      </Text>,
+    );
+    const name = screen.getByText('Ali_1370');
+    expect(name.getAttribute('dir')).toBe('auto');
+  });
+});

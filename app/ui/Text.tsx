@@ -1,16 +1,62 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextProps, Text as ToolkitText } from 'react-native';
 import { NO_TEXT_SHADOW, needsShadowCleared } from '../shell/darkText';
 import { bootTheme } from '../shell/theme';
+import { cutToWidth } from './cutText';
+
+export interface AppTextProps extends TextProps {
+  /**
+   * Another player's text (a name, a message): set apart from the line around it, so that its digits and
+   * Latin letters keep their order, and when cut to one line it is cut at its end, where a reader stops.
+   */
+  readonly player?: boolean;
+}
 
 /**
  * The app's text: screens draw their texts with this one, not the toolkit's. In a run that started in the
  * adult skin a dark text is drawn without its shadow, which would smear it on the light brass faces.
  */
-export function Text({ style, ...props }: TextProps) {
+export function Text({ style, player, ...props }: AppTextProps) {
   const flat = StyleSheet.flatten(style);
   // One merged record: the web renderer writes a shadow per style entry and never lets a later, empty
   // shadow clear an earlier one.
   const cleared =
     bootTheme() === 'adult' && needsShadowCleared(flat) ? { ...flat, ...NO_TEXT_SHADOW } : style;
+  if (player) return <PlayerText {...props} style={cleared} />;
   return <ToolkitText {...props} style={cleared} />;
+}
+
+/** The web renderer's own direction attribute, which sets a text apart from the line around it. */
+const OWN_DIRECTION = { dir: 'auto' } as TextProps;
+
+/**
+ * A player's text, isolated by its own direction. The browser cuts a one-line text at the line's far edge,
+ * which in a right-to-left line falls at the start of a number («_۱۳۷۰» shows «_۷۰…»): on the web such a
+ * text is cut here instead, by its characters, from its end.
+ */
+function PlayerText({ children, numberOfLines, onLayout, ...props }: TextProps) {
+  const text = typeof children === 'string' ? children : null;
+  const cutting = numberOfLines === 1 && text !== null;
+  const node = useRef<unknown>(null);
+  const [cut, setCut] = useState<string | null>(null);
+  const cutToBox = useCallback(() => {
+    const element = node.current;
+    if (!cutting || typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement)) return;
+    setCut(cutToWidth(text, element));
+  }, [cutting, text]);
+  useLayoutEffect(cutToBox, [cutToBox]);
+  return (
+    <ToolkitText
+      {...props}
+      ref={node as never}
+      {...OWN_DIRECTION}
+      numberOfLines={numberOfLines}
+      onLayout={(event) => {
+        cutToBox();
+        onLayout?.(event);
+      }}
+    >
+      {cut ?? children}
+    </ToolkitText>
+  );
 }

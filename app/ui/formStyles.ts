@@ -20,7 +20,7 @@ export const formStyles = StyleSheet.create({
   },
   multiline: { minHeight: 64, textAlignVertical: 'top' },
   error: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: '#B3261E', textAlign: 'center' },
-  ok: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#2E7D32', textAlign: 'center' },
+  ok: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#1B5E20', textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 4 },
   btn: DIALOG_BUTTON,
   go: { backgroundColor: colors.candy.lime },

@@ -139,6 +139,16 @@ describe.each(SKINS)('the kit gallery in the %s skin', (skin) => {
     ).toEqual(['rtl', 'right']);
   });
 
+  it('sets the line separator candidates between digits in both fonts, three to a screenshot', async () => {
+    const player = await openGallery(skin);
+    const labels = await player.page.getByText(/^«.» U\+/).all();
+    expect(labels.length).toBeGreaterThan(6);
+    for (let at = 0; at < labels.length; at += 3) {
+      await labels[at]?.evaluate((label) => label.scrollIntoView({ block: 'start' }));
+      await player.screenshot(`separators-${at / 3 + 1}`);
+    }
+  });
+
   it('cancels a confirmation on a tap outside, and keeps a busy one inert while cancel still works', async () => {
     const player = await openGallery(skin);
     const { page } = player;

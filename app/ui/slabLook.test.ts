@@ -60,8 +60,10 @@ describe('slabLook', () => {
       light: '#B8F08F',
       base: '#7ED957',
       dark: '#3F8F1F',
-      text: '#fff',
+      text: '#2B1240',
     });
+    // The ink label on a light face goes without the shadow meant for white.
+    expect(look({ color: '#7ED957' }).labelShadow).toBeUndefined();
   });
 
   it.each<[Skin, Skin]>([

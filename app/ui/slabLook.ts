@@ -20,15 +20,16 @@ export function slabLook(
   { color, height, fontSize, stacked, disabled, live, boot }: SlabLookInput,
   { colors, toneOf }: Tokens,
 ) {
+  const tone = disabled ? DISABLED_SLAB : toneIn(live, color, toneOf(color));
   return {
-    tone: disabled ? DISABLED_SLAB : toneIn(live, color, toneOf(color)),
+    tone,
     faceRadius: height > 60 ? 20 : 18,
     shelf: boot === 'adult' ? '#000' : colors.ink,
     lightOpacity: boot === 'adult' ? 0.35 : 0.55,
     iconSize: stacked ? 34 : Math.round(fontSize * 1.05),
     lineHeight: Math.round(fontSize * 1.45),
-    /** The label's hard shadow in the boot ink, worn only in the live play skin. */
-    labelShadow: live === 'play' ? colors.ink : undefined,
+    /** The hard shadow in the boot ink under a white label, worn only in the live play skin. */
+    labelShadow: live === 'play' && tone.text === '#fff' ? colors.ink : undefined,
     labelOpacity: disabled ? 0.85 : 1,
   };
 }

@@ -25,7 +25,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 const colourOf = (name: string) => getComputedStyle(button(name)).backgroundColor;
 
 // A run that has read no stored skin draws in the adult one.
-const ADULT_DANGER = 'rgb(214, 68, 58)';
+const ADULT_DANGER = 'rgb(184, 58, 48)';
 const ADULT_GOLD = 'rgb(232, 182, 74)';
 
 describe('useConfirm', () => {

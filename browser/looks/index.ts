@@ -1,7 +1,17 @@
 // The looks every flow runs at each screenshot and at its end.
 import type { Look } from '../looks';
 import { clipped } from './clipped';
+import { contrast } from './contrast';
+import { latinDigits } from './latinDigits';
+import { misreadNumbers } from './misreadNumbers';
 import { overlap } from './overlap';
 import { technicalText } from './technicalText';
 
-export const LOOKS: readonly Look[] = [clipped, overlap, technicalText];
+export const LOOKS: readonly Look[] = [
+  contrast,
+  misreadNumbers,
+  latinDigits,
+  clipped,
+  overlap,
+  technicalText,
+];

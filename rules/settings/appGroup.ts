@@ -45,7 +45,7 @@ export const APP_SETTINGS: readonly PlacedSetting[] = [
     115,
     'sponsor.cta_body',
     300,
-    'اسم و بنر کسب‌وکارت بالای تورنومنت‌های تیلوان می‌ماند و جلوی چشم هزاران بازیکن قرار می‌گیرد.',
+    'اسم و بنر کسب‌وکارت بالای تورنمنت‌های تیلوان می‌ماند و جلوی چشم هزاران بازیکن قرار می‌گیرد.',
     'دعوت از اسپانسر: متن',
   ),
   text(116, 'sponsor.contact_url', 300, '', 'دعوت از اسپانسر: پیوند تماس', {
@@ -99,7 +99,7 @@ export const APP_SETTINGS: readonly PlacedSetting[] = [
   int(214, 'friend.link_auto_per_day', [0, 500], 20, 'سقف دوستی خودکار با پیوند برای هر نفر در روز'),
   int(218, 'mod.max_mute_minutes', [1, 1440], 60, 'بیشترین مدت بی‌صدا کردن به دست ناظر', { unit: 'minutes' }),
   int(219, 'mod.agent_actions_per_day', [1, 500], 20, 'سقف اخطار و بی‌صدا کردن هر ناظر در روز'),
-  bool(220, 'feature.tournament', 1, 'تورنومنت‌ها'),
+  bool(220, 'feature.tournament', 1, 'تورنمنت‌ها'),
   bool(221, 'feature.chat', 1, 'گفتگو'),
   int(222, 'chat.max_len', [20, 500], CHAT_MAX_LEN, 'بیشترین طول پیام گفتگو', { unit: 'characters' }),
   bool(223, 'chat.global_enabled', 1, 'گفتگوی عمومی', {

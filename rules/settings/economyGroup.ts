@@ -103,12 +103,12 @@ export const ECONOMY_SETTINGS: readonly PlacedSetting[] = [
     unit: 'coins',
     hint: 'ورودی هر بازیکن؛ ۰ = شرط نقره خاموش؛ فقط در صف دوئل؛ بازی رایگان روزانه فقط با شرط برنز است.',
   }),
-  int(93, 'duel.silver_min_level', [1, 200], SILVER.minLevel, 'کمترین لول شرط نقره'),
+  int(93, 'duel.silver_min_level', [1, 200], SILVER.minLevel, 'کمترین سطح شرط نقره'),
   int(94, 'duel.gold_fee', [0, 100_000], GOLD.fee, 'ورودی شرط طلا', {
     unit: 'coins',
     hint: 'ورودی هر بازیکن؛ ۰ = شرط طلا خاموش.',
   }),
-  int(95, 'duel.gold_min_level', [1, 200], GOLD.minLevel, 'کمترین لول شرط طلا'),
+  int(95, 'duel.gold_min_level', [1, 200], GOLD.minLevel, 'کمترین سطح شرط طلا'),
   int(96, 'duel.price_wager', [0, 50], 0, 'شرط سکه روی هر دور حدس قیمت', {
     hint: 'سکه‌ای که هر بازیکن روی هر دور حدس قیمت دوئل می‌گذارد؛ ۰ = بدون شرط؛ برنده‌ی دور هر دو شرط را منهای سهم خانه می‌برد و در تساوی شرط هر نفر منهای سهم خانه برمی‌گردد؛ بازیکنی که سکه‌ی کافی ندارد آن دور را بی‌شرط و بی‌حدس رد می‌کند؛ فقط وقتی «دورهای حدس قیمت بعد از دوئل» روشن است.',
   }),
@@ -197,13 +197,13 @@ export const ECONOMY_SETTINGS: readonly PlacedSetting[] = [
     'جایزه‌ی مأموریت: نظر دادن در فروشگاه',
     { unit: 'coins', hint: `${NOT_CHECKABLE}.` },
   ),
-  int(155, 'levelreward.every', [0, 50], LEVEL_REWARD_EVERY, 'جایزه‌ی جاده‌ی لول هر چند لول', {
+  int(155, 'levelreward.every', [0, 50], LEVEL_REWARD_EVERY, 'جایزه‌ی جاده‌ی سطح هر چند سطح', {
     unit: 'levels',
     hint: '۰ = خاموش.',
   }),
-  int(156, 'levelreward.base_coins', [0, 10_000], LEVEL_REWARD_BASE_COINS, 'سکه‌ی پایه‌ی جایزه‌ی جاده‌ی لول', {
+  int(156, 'levelreward.base_coins', [0, 10_000], LEVEL_REWARD_BASE_COINS, 'سکه‌ی پایه‌ی جایزه‌ی جاده‌ی سطح', {
     unit: 'coins',
-    hint: 'جایزه = پایه × (لول ÷ فاصله)؛ با ۲۵ و ۵: در لول ۵ برابر ۲۵ و در لول ۱۰ برابر ۵۰.',
+    hint: 'جایزه = پایه × (سطح ÷ فاصله)؛ با ۲۵ و ۵: در سطح ۵ برابر ۲۵ و در سطح ۱۰ برابر ۵۰.',
   }),
   bool(157, 'wheel.enabled', 1, 'گردونه‌ی شانس بعد از برد', {
     hint: 'کل گردونه را روشن و خاموش می‌کند؛ جایزه‌ها در بخش گردونه‌ی پنل تنظیم می‌شوند.',
@@ -244,7 +244,7 @@ export const ECONOMY_SETTINGS: readonly PlacedSetting[] = [
     hint: 'پر شدن خودکار، چرخش‌های در انتظار را فقط تا این تعداد بالا می‌برد.',
   }),
   bool(169, 'wheel.win_spins', 0, 'یک چرخش برای برد دوئل زنده', {
-    hint: 'خاموش = چرخش فقط از خرید، لول، تورنومنت و هدیه می‌آید.',
+    hint: 'خاموش = چرخش فقط از خرید، سطح، تورنمنت و هدیه می‌آید.',
   }),
   int(170, 'wheel.prize_scale_percent', [0, 1000], 100, 'ضریب جایزه‌های سکه‌ی گردونه', {
     unit: 'percent',
@@ -275,17 +275,17 @@ export const ECONOMY_SETTINGS: readonly PlacedSetting[] = [
   int(182, 'hint.price_pair', [0, 5000], HINT_PRICES.pair, 'قیمت راهنما: دو کارت از یک دسته', {
     unit: 'coins',
   }),
-  int(183, 'duel.min_level', [1, 100], DUEL_MIN_LEVEL, 'کمترین لول دوئل زنده', {
-    hint: 'زیر این لول تازه‌کار فقط بازی تکی دارد.',
+  int(183, 'duel.min_level', [1, 100], DUEL_MIN_LEVEL, 'کمترین سطح دوئل زنده', {
+    hint: 'زیر این سطح تازه‌کار فقط بازی تکی دارد.',
   }),
-  int(184, 'hint.min_level', [1, 100], HINT_MIN_LEVEL, 'کمترین لول برای گرفتن راهنما'),
+  int(184, 'hint.min_level', [1, 100], HINT_MIN_LEVEL, 'کمترین سطح برای گرفتن راهنما'),
   int(185, 'hint.max_per_game', [1, 10], HINT_MAX_PER_GAME, 'بیشترین راهنما در هر بازی'),
   int(186, 'hint.repeat_percent', [100, 1000], HINT_REPEAT_PERCENT, 'قیمت راهنمای دوم به بعد', {
     unit: 'percent',
     hint: 'درصدی از قیمت راهنمای اول؛ ۲۰۰ = دو برابر.',
   }),
-  int(189, 'invite.min_level', [1, 100], INVITE_MIN_LEVEL, 'کمترین لول برای گرفتن کد دعوت', {
-    hint: 'زیر این لول کدی داده نمی‌شود.',
+  int(189, 'invite.min_level', [1, 100], INVITE_MIN_LEVEL, 'کمترین سطح برای گرفتن کد دعوت', {
+    hint: 'زیر این سطح کدی داده نمی‌شود.',
   }),
   int(190, 'invite.max_uses', [1, 1000], INVITE_MAX_USES, 'ظرفیت هر کد دعوت', { unit: 'people' }),
   int(191, 'invite.invitee_bonus', [0, 10_000], INVITE_INVITEE_BONUS, 'سکه‌ی دعوت‌شده پس از وارد کردن کد', {
@@ -313,7 +313,7 @@ export const ECONOMY_SETTINGS: readonly PlacedSetting[] = [
     'کمترین عمر دوستی برای هدیه و قرض',
     { unit: 'days' },
   ),
-  int(198, 'transfer.min_level', [1, 100], TRANSFER_MIN_LEVEL, 'کمترین لول فرستنده برای هدیه و قرض'),
+  int(198, 'transfer.min_level', [1, 100], TRANSFER_MIN_LEVEL, 'کمترین سطح فرستنده برای هدیه و قرض'),
   int(199, 'transfer.weekly_cap', [0, 100_000], TRANSFER_WEEKLY_CAP, 'سقف سکه‌ی فرستاده‌شده در هفته', {
     unit: 'coins',
     hint: 'هدیه و قرض با هم، جمع ۷ روز گذشته.',

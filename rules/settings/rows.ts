@@ -13,7 +13,7 @@ export const SETTING_UNITS = {
   spins: 'چرخش',
   gems: 'الماس',
   years: 'سال',
-  levels: 'لول',
+  levels: 'سطح',
   people: 'نفر',
 } as const;
 export type SettingUnit = keyof typeof SETTING_UNITS;

@@ -18,14 +18,14 @@ export const SCORING_SETTINGS: readonly PlacedSetting[] = [
   int(7, 'trivia.questions', [3, 20], TRIVIA_QUESTIONS_PER_GAME, 'پرسش‌های هر بازی دانستنی تکی'),
   int(9, 'trivia.duel_questions', [3, 15], TRIVIA_DUEL_QUESTIONS, 'پرسش‌های هر دوئل پرسشی'),
   int(10, 'trivia.duel_seconds', [5, 60], TRIVIA_DUEL_SECONDS, 'ثانیه‌های جواب به هر پرسش دوئل پرسشی'),
-  bool(15, 'trivia.level_matching', 0, 'پرسش به اندازه‌ی لول بازیکن', {
-    hint: 'خاموش = تصادفی؛ روشن (وقتی سؤال کافی هست) = پرسش آسان برای لول‌های پایین و سخت برای لول‌های بالا، و باز هم سؤالِ دیده‌نشده بر سختی مقدم است؛ برای بانک سؤال بزرگ.',
+  bool(15, 'trivia.level_matching', 0, 'پرسش به اندازه‌ی سطح بازیکن', {
+    hint: 'خاموش = تصادفی؛ روشن (وقتی سؤال کافی هست) = پرسش آسان برای سطح‌های پایین و سخت برای سطح‌های بالا، و باز هم سؤالِ دیده‌نشده بر سختی مقدم است؛ برای بانک سؤال بزرگ.',
   }),
-  int(16, 'trivia.level_medium_from', [2, 100], TRIVIA_LEVEL_MEDIUM_FROM, 'لول شروع پرسش‌های متوسط'),
-  int(17, 'trivia.level_hard_from', [3, 200], TRIVIA_LEVEL_HARD_FROM, 'لول شروع پرسش‌های سخت'),
+  int(16, 'trivia.level_medium_from', [2, 100], TRIVIA_LEVEL_MEDIUM_FROM, 'سطح شروع پرسش‌های متوسط'),
+  int(17, 'trivia.level_hard_from', [3, 200], TRIVIA_LEVEL_HARD_FROM, 'سطح شروع پرسش‌های سخت'),
   int(34, 'priceonly.rounds', [1, PRICE_ONLY_MAX_ROUNDS], PRICE_ONLY_ROUNDS, 'دورهای بازی فقط حدس قیمت'),
   list(66, 'score.group_points', [0, 20], GROUP_POINTS, 'امتیاز حل هر دسته', {
-    hint: 'به ترتیب لول ۰ تا ۳ (دسته‌ی زرد تا بنفش)؛ چهار عدد که با ویرگول جدا می‌شوند.',
+    hint: 'به ترتیب سطح ۰ تا ۳ (دسته‌ی زرد تا بنفش)؛ چهار عدد که با ویرگول جدا می‌شوند.',
   }),
   int(67, 'score.first_blood_bonus', [0, 10], FIRST_BLOOD_BONUS, 'امتیاز اضافه‌ی اولین دسته‌ی حل‌شده'),
   int(

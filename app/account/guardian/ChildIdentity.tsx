@@ -19,7 +19,11 @@ export function ChildIdentity({
     <>
       <Avatar avatar={avatarOf(child.avatarKey)} size={size} />
       <View style={styles.who}>
-        <Text numberOfLines={1} style={[styles.nickname, { fontSize: size / 3, lineHeight: size / 2 }]}>
+        <Text
+          player
+          numberOfLines={1}
+          style={[styles.nickname, { fontSize: size / 3, lineHeight: size / 2 }]}
+        >
           {child.nickname}
         </Text>
         <TrackChip track={child.track} />

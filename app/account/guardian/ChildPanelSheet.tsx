@@ -22,7 +22,7 @@ import {
   useHardwareBack,
 } from '../../ui';
 import { MODAL_CARD, MODAL_LAYER } from '../../ui/dialogLook';
-import { colors, fonts } from '../../ui/tokens';
+import { candyTone, colors, fonts } from '../../ui/tokens';
 import {
   approveChildFriend,
   blockChildFriend,
@@ -283,7 +283,7 @@ function FriendSection({
       </Text>
       {entries.map((entry) => (
         <View key={entry.id} style={styles.friend}>
-          <Text numberOfLines={1} style={styles.friendName}>
+          <Text player numberOfLines={1} style={styles.friendName}>
             {entry.nickname}
           </Text>
           {buttons(entry).map((button) => (
@@ -329,7 +329,7 @@ const styles = StyleSheet.create(
       fontFamily: fonts.display,
       fontSize: 16,
       lineHeight: 26,
-      color: colors.candy.grape,
+      color: candyTone.grape.dark,
       textAlign: 'center',
     },
     scroll: { flexShrink: 1 },

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ChildrenResponse, ChildTrack } from '../../../rules/index';
 import { fa } from '../../shell/strings';
+import { SEPARATOR } from '../../shell/strings/index';
 import { adultSkin, Icon, SheetClose, Text, useConfirm, useHardwareBack } from '../../ui';
 import { MODAL_CARD, MODAL_LAYER, MODAL_TITLE } from '../../ui/dialogLook';
 import { colors, fonts } from '../../ui/tokens';
@@ -74,7 +75,7 @@ export function ChildrenSheet({ onClose, onPreview }: ChildrenSheetProps) {
             <Pressable
               key={child.id}
               role="button"
-              aria-label={`${child.nickname} · ${t.manageHint}`}
+              aria-label={`${child.nickname}${SEPARATOR}${t.manageHint}`}
               onPress={() => setSelected(child.id)}
               style={[styles.row, { borderColor: trackBorder(child.track) }]}
             >
@@ -164,6 +165,6 @@ const styles = StyleSheet.create(
       alignItems: 'center',
       justifyContent: 'center',
     },
-    addLabel: { flex: 1, fontFamily: fonts.bold, fontSize: 12.5, lineHeight: 19, color: '#FFFFFF' },
+    addLabel: { flex: 1, fontFamily: fonts.bold, fontSize: 12.5, lineHeight: 19, color: colors.ink },
   }),
 );

@@ -1,6 +1,6 @@
 // The rules editor's pill rows: tiles with a line icon over a label, and rounded text pills. Neither plays a sound.
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { adultSkin, Icon, type IconName, Text } from '../../ui';
+import { adultSkin, FACE_TEXT, Icon, type IconName, Text } from '../../ui';
 import { colors, fonts } from '../../ui/tokens';
 
 export interface IconPillOption<K extends string> {
@@ -32,7 +32,7 @@ export function IconPills<K extends string>({
             style={[styles.tile, selected ? styles.selected : styles.idle]}
           >
             <Icon name={option.icon} size={24} color={colors.ink} />
-            <Text numberOfLines={2} style={styles.tileLabel}>
+            <Text numberOfLines={2} style={[styles.tileLabel, selected && FACE_TEXT]}>
               {option.label}
             </Text>
           </Pressable>
@@ -67,7 +67,7 @@ export function Pills<V extends string | number>({
         onPress={() => onPick(option)}
         style={[styles.pill, selected ? styles.selected : styles.idle]}
       >
-        <Text style={styles.pillLabel}>{label(option)}</Text>
+        <Text style={[styles.pillLabel, selected && FACE_TEXT]}>{label(option)}</Text>
       </Pressable>
     );
   });

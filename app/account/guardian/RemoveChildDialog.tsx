@@ -4,7 +4,7 @@ import type { ChildRow } from '../../../rules/index';
 import { fa } from '../../shell/strings';
 import { adultSkin, Text } from '../../ui';
 import { DIALOG_BUTTON, MODAL_CARD, MODAL_LAYER, MODAL_TITLE } from '../../ui/dialogLook';
-import { colors, fonts } from '../../ui/tokens';
+import { candyTone, colors, fonts } from '../../ui/tokens';
 import { fetchRemoval, removeChild, removeChildWithCode, sendRemoveCode } from '../account';
 import { CodeInput } from '../CodeInput';
 import { failureText } from '../signIn';
@@ -182,7 +182,7 @@ const styles = StyleSheet.create(
     bad: { color: '#B3261E' },
     buttons: { flexDirection: 'row', gap: 10 },
     button: { ...DIALOG_BUTTON, paddingHorizontal: 6 },
-    danger: { backgroundColor: colors.candy.pink },
+    danger: { backgroundColor: candyTone.pink.dark },
     dangerText: { color: '#FFFFFF' },
     plain: { backgroundColor: colors.card },
     plainText: { color: colors.ink },

@@ -11,7 +11,7 @@ import {
 } from '../../../rules/index';
 import { fa } from '../../shell/strings';
 import { adultSkin, type Confirm, Icon, type IconName, Text } from '../../ui';
-import { colors, fonts } from '../../ui/tokens';
+import { candyTone, colors, fonts } from '../../ui/tokens';
 import { saveChildSettings } from '../account';
 import { IconPills, Pills } from './Pills';
 import { pickEnd, pickStart, QUIET_HOURS, sameSettings, shownHours, withQuietHours } from './quietHours';
@@ -195,6 +195,6 @@ const styles = StyleSheet.create(
       alignSelf: 'flex-start',
       paddingVertical: 4,
     },
-    clearText: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: colors.candy.pink },
+    clearText: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: candyTone.pink.dark },
   }),
 );

@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     justifyContent: 'center',
   },
-  label: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 18, color: '#FFFFFF', textAlign: 'center' },
+  label: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 18, color: colors.ink, textAlign: 'center' },
 });

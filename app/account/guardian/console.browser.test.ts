@@ -13,7 +13,7 @@ const p = t.panel;
 let numbers = 0;
 const button = (player: BrowserPlayer, name: string) =>
   player.page.getByRole('button', { name, exact: true });
-const rowOf = (player: BrowserPlayer, nickname: string) => button(player, `${nickname} · ${t.manageHint}`);
+const rowOf = (player: BrowserPlayer, nickname: string) => button(player, `${nickname} – ${t.manageHint}`);
 const selected = (player: BrowserPlayer, name: string, within = player.page) =>
   within.getByRole('button', { name, exact: true }).getAttribute('aria-selected');
 
@@ -87,7 +87,7 @@ describe.each(['play', 'adult'] as const)('the family console in the %s skin', (
     await button(player, t.addKid).click();
     await player.page.getByText(t.confirms.add(t.trackChip.kid).title).waitFor();
     await button(player, t.confirms.add('').yes).click();
-    const row = player.page.getByRole('button', { name: new RegExp(` · ${t.manageHint}$`) });
+    const row = player.page.getByRole('button', { name: new RegExp(` – ${t.manageHint}$`) });
     await row.waitFor();
     await player.page.getByText(t.trackChip.kid, { exact: true }).waitFor();
     await player.screenshot('one kid');
@@ -329,7 +329,7 @@ describe('a sign-in code made in the panel', () => {
     await guardian.goto('?fixture=ChildrenSheet');
     await button(guardian, t.addKid).click();
     await button(guardian, t.confirms.add('').yes).click();
-    await guardian.page.getByRole('button', { name: new RegExp(` · ${t.manageHint}$`) }).click();
+    await guardian.page.getByRole('button', { name: new RegExp(` – ${t.manageHint}$`) }).click();
     await button(guardian, t.actions.code).click();
     await button(guardian, t.confirms.code('').yes).click();
     const line = guardian.page.getByText(/کد ورود: [۰-۹]{6}/);

@@ -63,7 +63,7 @@ const LOOKS: Readonly<Record<Skin, LoginLook>> = {
       digit: INK,
       boxFill: '#FFC93C',
       boxBorder: INK,
-      link: '#E0621B',
+      link: '#B9481A',
       underline: true,
       hint: '#6B3FA0',
     },

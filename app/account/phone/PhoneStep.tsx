@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { type PhoneStatus, toPersianDigits } from '../../../rules/index';
+import { formatPersianNumber, type PhoneStatus, toPersianDigits } from '../../../rules/index';
 import { contactHost } from '../../shell/hostBridge/hosts';
 import { requestContact } from '../../shell/hostBridge/miniApp';
 import { fa } from '../../shell/strings';
+import { SEPARATOR } from '../../shell/strings/index';
 import { CandyButton, ConfirmDialog, colors, fonts, noteToast, Text, useDark } from '../../ui';
 import { CodeInput } from '../CodeInput';
 import { failureText } from '../signIn';
@@ -221,11 +222,11 @@ function AccountCard({ title, account, look }: AccountCardProps) {
   return (
     <View style={styles.account}>
       <Text style={styles.accountTitle}>{title}</Text>
-      <Text numberOfLines={1} style={styles.line}>
+      <Text player numberOfLines={1} style={styles.line}>
         {account.nickname}
       </Text>
       <Text style={styles.note}>
-        {`${t.conflict.level} ${toPersianDigits(account.level)}${RLM} · ${toPersianDigits(account.coins)} ${t.conflict.coins}`}
+        {`${t.conflict.level} ${toPersianDigits(account.level)}${RLM}${SEPARATOR}${formatPersianNumber(account.coins)} ${t.conflict.coins}`}
       </Text>
     </View>
   );

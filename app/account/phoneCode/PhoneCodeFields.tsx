@@ -4,7 +4,7 @@ import { toPersianDigits } from '../../../rules/index';
 import { fa } from '../../shell/strings';
 import { Text } from '../../ui';
 import { TEXT_LEFT } from '../../ui/layout';
-import { colors, fonts } from '../../ui/tokens';
+import { candyTone, colors, fonts } from '../../ui/tokens';
 import { OTP_LENGTH } from '../signIn';
 import { codeBoxes } from './codeBoxes';
 import type { PhoneCode } from './usePhoneCode';
@@ -28,7 +28,7 @@ export const KIT_FIELDS: FieldLook = {
   digit: colors.ink,
   boxFill: colors.candy.yellow,
   boxBorder: colors.ink,
-  link: colors.candy.orange,
+  link: candyTone.orange.dark,
   underline: true,
   hint: '#6B4F8A',
 };

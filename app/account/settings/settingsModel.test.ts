@@ -46,7 +46,7 @@ describe('the rows of the settings page', () => {
 
   it.each([
     [0, 'ماموریت‌ها', undefined],
-    [3, 'ماموریت‌ها · ۳ جایزه آماده است', 'ready'],
+    [3, 'ماموریت‌ها – ۳ جایزه آماده است', 'ready'],
   ])('labels the missions row for %i ready missions', (missionsReady, label, tone) => {
     const missions = settingsGroups({ ...BASE, missionsReady })[1]?.rows[0];
     expect(missions).toMatchObject({ key: 'missions', label });

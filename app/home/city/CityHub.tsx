@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { usePrefs } from '../../shell/prefs';
 import { fa } from '../../shell/strings';
+import { SEPARATOR } from '../../shell/strings/index';
 import { useTheme } from '../../shell/theme';
 import { Attention } from '../../ui/Attention';
 import { Character } from '../../ui/character/Character';
@@ -226,7 +227,7 @@ function NameTag({ building, adult, selected, open, badge, pulse, onPress, posit
   return (
     <Pressable
       role="button"
-      aria-label={`${texts.name} · ${texts.mode}`}
+      aria-label={`${texts.name}${SEPARATOR}${texts.mode}`}
       onPress={onPress}
       style={[styles.tag, position, { opacity: open ? 1 : 0.8 }]}
     >
@@ -346,7 +347,7 @@ const styles = StyleSheet.create({
     height: 26,
     paddingHorizontal: 3,
     borderRadius: 13,
-    backgroundColor: '#FF4D8D',
+    backgroundColor: '#B8235A',
     borderWidth: 2,
     borderColor: colors.ink,
     alignItems: 'center',

@@ -6,7 +6,7 @@ import { fa } from '../../shell/strings';
 const harness = browserHarness();
 const { buildings } = fa.hub;
 const tag = (page: Page, key: keyof typeof buildings) =>
-  page.getByRole('button', { name: `${buildings[key].name} · ${buildings[key].mode}` });
+  page.getByRole('button', { name: `${buildings[key].name} – ${buildings[key].mode}` });
 const mapRenders = (page: Page) => page.evaluate(() => window.__tilvanRenders?.cityMap ?? 0);
 
 describe.each(['play', 'adult'] as const)('the bazaar map in the %s skin', (skin) => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../../browser/harness';
 import type { BrowserPlayer } from '../../../browser/player';
+import { formatPersianNumber } from '../../../rules/index';
 import { fa } from '../../shell/strings';
 
 const harness = browserHarness({
@@ -29,7 +30,7 @@ async function openHome(skin: 'play' | 'adult', level: number): Promise<BrowserP
 const button = (player: BrowserPlayer, name: string) =>
   player.page.getByRole('button', { name, exact: true });
 const tag = (player: BrowserPlayer, key: keyof typeof buildings) =>
-  button(player, `${buildings[key].name} · ${buildings[key].mode}`);
+  button(player, `${buildings[key].name} – ${buildings[key].mode}`);
 
 it('from the level pill a level-12 player claims the road rewards and the coin pill counts up', async () => {
   const player = await openHome('play', 12);
@@ -51,7 +52,7 @@ it('from the level pill a level-12 player claims the road rewards and the coin p
   await button(player, fa.levels.popup.ok).last().click();
   await page.getByText(fa.levels.popup.what).waitFor({ state: 'detached' });
   await button(player, fa.levels.close).click();
-  await button(player, `${1250 + 75} ${hubTexts.coins}`).waitFor();
+  await button(player, `${formatPersianNumber(1250 + 75)} ${hubTexts.coins}`).waitFor();
 });
 
 describe.each(['play', 'adult'] as const)('the map from the hub in the %s skin', (skin) => {

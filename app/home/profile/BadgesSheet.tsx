@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     borderColor: colors.ink,
     backgroundColor: colors.card,
   },
-  lockedCard: { opacity: 0.6 },
+  lockedCard: { borderStyle: 'dashed', backgroundColor: colors.paper },
   icon: { width: 40, height: 40 },
   words: { flex: 1, gap: 2 },
   badgeTitle: {

@@ -4,6 +4,7 @@ import type { AvatarShelf, MyProfile } from '../../../rules/index';
 import { provinceOf, toPersianDigits } from '../../../rules/index';
 import { ApiError } from '../../shell/client';
 import { fa } from '../../shell/strings';
+import { SEPARATOR } from '../../shell/strings/index';
 import { errorText } from '../../shell/strings/lookup';
 import { buyAvatar, fetchAvatars } from '../../shop/economy';
 import { saveAvatar, saveEmail, saveNickname } from '../../social/social';
@@ -237,7 +238,9 @@ export function ProfileEditor({ me, onChange, onPickCity }: ProfileEditorProps) 
           {province ? <ProvinceBadge province={province} size={44} /> : null}
           <View style={styles.cityWords}>
             <Text style={styles.cityName}>{me.city?.nameFa ?? texts.pickCity}</Text>
-            {province ? <Text style={styles.hint}>{`${province.hello} · ${province.landmark}`}</Text> : null}
+            {province ? (
+              <Text style={styles.hint}>{`${province.hello}${SEPARATOR}${province.landmark}`}</Text>
+            ) : null}
             {me.city?.sloganFa ? <Text style={styles.hint}>{me.city.sloganFa}</Text> : null}
           </View>
         </Pressable>

@@ -1,9 +1,9 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Friends, Gender, MyBadges, MyProfile, WornItem } from '../../../rules/index';
-import { provinceOf as provinceOfKey, toPersianDigits } from '../../../rules/index';
+import { formatPersianNumber, provinceOf as provinceOfKey, toPersianDigits } from '../../../rules/index';
 import { swr } from '../../shell/services';
-import { fa } from '../../shell/strings';
+import { fa, SEPARATOR_MARK } from '../../shell/strings';
 import { restartApp } from '../../shell/theme';
 import { fetchShop, fetchWorn } from '../../shop/economy';
 import { fetchFriends, fetchMyProfile, fetchRecentGames, saveGender } from '../../social/social';
@@ -78,7 +78,7 @@ const loadGames = async (): Promise<Games> => (await fetchRecentGames()).games;
 const texts = fa.profile;
 const GENDERS: readonly (Gender | null)[] = ['female', 'male', null];
 const genderLabel = (gender: Gender | null) => (gender === null ? texts.none : texts[gender]);
-const CHIP_COLOURS = ['#FF4D8D', '#7E46D6', '#3FA36B', '#E8743B', '#3FC1F0'];
+const CHIP_COLOURS = ['#C2185B', '#7E46D6', '#2E7D4F', '#B9481A', '#1478A8'];
 const COMPACT_HEIGHT = 720;
 
 /** The player's own profile, with the editor over it and the shortcut pages it opens. */
@@ -227,7 +227,7 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
           icon={tile.icon}
           label={texts.tiles[tile.key]}
           color={colors.candy[tile.color]}
-          badge={tile.key === 'friends' && incoming > 0 ? toPersianDigits(incoming) : undefined}
+          badge={tile.key === 'friends' && incoming > 0 ? formatPersianNumber(incoming) : undefined}
           onLight={!dark}
           onPress={() => setPage(tile.key)}
         />
@@ -344,7 +344,7 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
                   <View
                     style={styles.hexagon}
                     accessible
-                    accessibilityLabel={`${texts.level} ${me.level.level}`}
+                    accessibilityLabel={`${texts.level} ${toPersianDigits(me.level.level)}`}
                   >
                     <Text style={styles.hexagonText}>{toPersianDigits(me.level.level)}</Text>
                   </View>
@@ -356,15 +356,17 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
               <>
                 {inWeek ? <PartyBanner own /> : null}
                 <View style={styles.nameBlock}>
-                  <Text style={[styles.nickname, compact && styles.nicknameCompact]} numberOfLines={1}>
+                  <Text player style={[styles.nickname, compact && styles.nicknameCompact]} numberOfLines={1}>
                     {me.nickname}
                   </Text>
                   <View style={styles.subRow}>
                     {skill !== undefined ? <Text style={styles.sub}>{skill}</Text> : null}
-                    {ageText ? <Text style={styles.sub}>{badges ? `· ${ageText}` : ageText}</Text> : null}
+                    {ageText ? (
+                      <Text style={styles.sub}>{badges ? `${SEPARATOR_MARK} ${ageText}` : ageText}</Text>
+                    ) : null}
                     {me.city ? (
                       <Pressable role="button" onPress={() => setPage('city')} style={styles.cityGroup}>
-                        {badges ? <Text style={styles.sub}>·</Text> : null}
+                        {badges ? <Text style={styles.sub}>{SEPARATOR_MARK}</Text> : null}
                         <CityEmblem province={me.city.province} />
                         <Text style={styles.sub}>{me.city.nameFa}</Text>
                       </Pressable>
@@ -529,7 +531,7 @@ function CardRow({ cards, compact, labelled = false }: CardRowProps) {
           key={label}
           style={[styles.statCard, { backgroundColor: colour, height: compact ? 52 : 60 }]}
           accessible={labelled}
-          accessibilityLabel={labelled ? `${label} ${value}` : undefined}
+          accessibilityLabel={labelled ? `${label} ${formatPersianNumber(value)}` : undefined}
         >
           <Text style={styles.statValue}>{toPersianDigits(value)}</Text>
           <Text style={styles.statLabel} numberOfLines={1}>

@@ -237,7 +237,7 @@ describe.each(SKINS)('the profile in the %s skin', (skin, track) => {
     );
     await openSheet(player);
     await button(player, texts.tiles.recent).click();
-    await player.page.getByText(`${texts.gameMode.solo} · ${texts.gameOutcome.win}`).waitFor();
+    await player.page.getByText(`${texts.gameMode.solo} – ${texts.gameOutcome.win}`).waitFor();
     await player.page.getByText(`+${toPersianDigits(30)}`, { exact: false }).waitFor();
     await player.screenshot('recent games');
     await player.page.goBack();
@@ -277,7 +277,7 @@ describe('the adult profile cards', () => {
     await player.page.getByText(`${texts.city}: تبریز`).waitFor();
     await player.page.getByText(fa.profile.xpToNext(45, 120, 8)).waitFor();
     // The top level: no city first in the line, the total experience under a full bar.
-    await player.page.getByText(`${texts.level} ${toPersianDigits(60)} · حرفه‌ای · ۲۴ ساله`).click();
+    await player.page.getByText(`${texts.level} ${toPersianDigits(60)} – حرفه‌ای – ۲۴ ساله`).click();
     await player.page.getByText('onCity', { exact: true }).waitFor();
     await player.page.getByText(`${toPersianDigits(98765)} ${texts.xp}`).waitFor();
     expect(await player.page.getByRole('progressbar').last().getAttribute('aria-valuenow')).toBe('100');

@@ -33,9 +33,9 @@ describe('level share', () => {
   it('is empty while no profile is held', () => expect(levelShare(null)).toBe(0));
 
   it('shows the total experience at the top level, the word after the number on the sheet and first in the editor', () => {
-    expect(experienceLine(level(0, 0, 1234))).toBe('۱۲۳۴ تجربه');
-    expect(levelFigure(level(0, 0, 1234))).toBe('۱۲۳۴ تجربه');
-    expect(editorLevelFigure(level(0, 0, 1234))).toBe('تجربه ۱۲۳۴');
+    expect(experienceLine(level(0, 0, 1234))).toBe('۱٬۲۳۴ تجربه');
+    expect(levelFigure(level(0, 0, 1234))).toBe('۱٬۲۳۴ تجربه');
+    expect(editorLevelFigure(level(0, 0, 1234))).toBe('تجربه ۱٬۲۳۴');
   });
 
   it('shows the progress within the level otherwise', () => {
@@ -192,9 +192,9 @@ describe('gender change', () => {
 
 describe('recent games', () => {
   it.each([
-    [{ mode: 'duel', outcome: 'win', xp: 40 }, '#7ED957', 'دوئل · بردی', '+۴۰ امتیاز'],
-    [{ mode: 'solo', outcome: 'loss', xp: 10 }, '#FF8FB6', 'بازی تکی · باختی', '+۱۰ امتیاز'],
-    [{ mode: null, outcome: null, xp: 0 }, '#FFE48A', 'بازی تکی · ', '+۰ امتیاز'],
+    [{ mode: 'duel', outcome: 'win', xp: 40 }, '#7ED957', 'دوئل – بردی', '+۴۰ امتیاز'],
+    [{ mode: 'solo', outcome: 'loss', xp: 10 }, '#FF8FB6', 'بازی تکی – باختی', '+۱۰ امتیاز'],
+    [{ mode: null, outcome: null, xp: 0 }, '#FFE48A', 'بازی تکی – ', '+۰ امتیاز'],
   ] as const)('%o reads as its row', (game, dot, text, xp) =>
     expect(recentGameRow(game)).toEqual({ dot, text, xp }),
   );

@@ -1,9 +1,11 @@
 // The profile's own decisions: the level share, the avatar shelf, the nickname rules, the e-mail as kept,
 // the badge chips and the gender change.
+
 import type { AvatarShelf, Gender, MyBadges, MyProfile } from '../../../rules/index';
-import { CHARACTER_IDS, toPersianDigits } from '../../../rules/index';
+import { CHARACTER_IDS, formatPersianNumber } from '../../../rules/index';
 import { iconFor } from '../../shell/look';
 import { fa } from '../../shell/strings';
+import { SEPARATOR } from '../../shell/strings/index';
 
 type Level = MyProfile['level'];
 
@@ -17,22 +19,22 @@ export function levelShare(level: Level | null | undefined): number {
 /** The adult cards' experience line under the level bar. */
 export function experienceLine(level: Level): string {
   return level.xpForNext === 0
-    ? `${toPersianDigits(level.xp)} ${fa.profile.xp}`
+    ? `${formatPersianNumber(level.xp)} ${fa.profile.xp}`
     : fa.profile.xpToNext(level.xpInLevel, level.xpForNext, level.level + 1);
 }
 
 /** The play sheet's figure beside the level: the total at the top level, else the progress in the level. */
 export function levelFigure(level: Level): string {
   return level.xpForNext === 0
-    ? `${toPersianDigits(level.xp)} ${fa.profile.xp}`
-    : `${toPersianDigits(level.xpInLevel)} / ${toPersianDigits(level.xpForNext)}`;
+    ? `${formatPersianNumber(level.xp)} ${fa.profile.xp}`
+    : `${formatPersianNumber(level.xpInLevel)} / ${formatPersianNumber(level.xpForNext)}`;
 }
 
 /** The editor's level head, where the word for experience comes first. */
 export function editorLevelFigure(level: Level): string {
   return level.xpForNext === 0
-    ? `${fa.profile.xp} ${toPersianDigits(level.xp)}`
-    : `${toPersianDigits(level.xpInLevel)} / ${toPersianDigits(level.xpForNext)} ${fa.profile.xp}`;
+    ? `${fa.profile.xp} ${formatPersianNumber(level.xp)}`
+    : `${formatPersianNumber(level.xpInLevel)} / ${formatPersianNumber(level.xpForNext)} ${fa.profile.xp}`;
 }
 
 export type CharacterTap =
@@ -150,7 +152,7 @@ export function recentGameRow(game: RecentGame): { dot: string; text: string; xp
   const outcome = game.outcome === null ? '' : fa.profile.gameOutcome[game.outcome];
   return {
     dot: OUTCOME_DOT[game.outcome ?? 'draw'],
-    text: `${fa.profile.gameMode[game.mode ?? 'solo']} · ${outcome}`,
-    xp: `+${toPersianDigits(game.xp)} ${fa.leaderboard.xp}`,
+    text: `${fa.profile.gameMode[game.mode ?? 'solo']}${SEPARATOR}${outcome}`,
+    xp: `+${formatPersianNumber(game.xp)} ${fa.leaderboard.xp}`,
   };
 }

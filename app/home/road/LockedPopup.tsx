@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { LevelRoad } from '../../../rules/index';
-import { toPersianDigits } from '../../../rules/index';
+import { formatPersianNumber, toPersianDigits } from '../../../rules/index';
 import { fa } from '../../shell/strings';
 import { Character } from '../../ui/character/Character';
 import { Item } from '../../ui/item/Item';
@@ -53,7 +53,7 @@ export function LockedPopup({ road, unlock, onClose }: LockedPopupProps) {
             <View style={[styles.fill, { width: `${percent}%` }]} />
             <Text
               style={styles.barText}
-            >{`${toPersianDigits(road.xp)} / ${toPersianDigits(nextStart)}`}</Text>
+            >{`${formatPersianNumber(road.xp)} / ${toPersianDigits(nextStart)}`}</Text>
           </View>
         </View>
         {look.text && (

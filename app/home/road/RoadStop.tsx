@@ -142,9 +142,9 @@ const styles = StyleSheet.create({
     shadowRadius: 14,
     shadowOffset: { width: 0, height: 0 },
   },
-  number: { fontFamily: fonts.display, fontSize: 20, color: '#fff' },
+  number: { fontFamily: fonts.display, fontSize: 20, color: colors.ink },
   numberCurrent: { fontSize: 26 },
-  numberLocked: { color: '#C9A3FF' },
+  numberLocked: { color: '#E8D5FF' },
   doneBadge: {
     position: 'absolute',
     top: -6,

@@ -28,7 +28,7 @@ async function openSheet(harness: ReturnType<typeof browserHarness>, skin: Skin)
   await player.goto();
   await player.page.getByRole('region', { name: fa.home.title }).waitFor();
   await button(player, fa.hub.open).click();
-  await button(player, `${maktab.name} · ${maktab.mode}`).click();
+  await button(player, `${maktab.name} – ${maktab.mode}`).click();
   // A trial tap waits until the building's sheet has come to rest.
   await button(player, fa.hub.enter).click({ trial: true });
   await button(player, fa.hub.enter).click();

@@ -23,7 +23,7 @@ describe('rangeLine', () => {
         min: { priceRials: '50' },
         max: { priceRials: '2500000' },
       },
-      '۱۳۵۰ تا ۱۴۰۲/۳ · ۵ تومن تا ۲۵۰ هزار تومن',
+      '۱۳۵۰ تا ۱۴۰۲/۳ – ۵ تومن تا ۲۵۰ هزار تومن',
     ],
   ])('of %j reads %j', (range, line) => {
     expect(rangeLine(range)).toBe(line);

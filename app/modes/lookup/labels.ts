@@ -1,4 +1,5 @@
 // The texts of the price lookup's dates, prices and spans.
+
 import {
   formatJalaliYear,
   type LookupPricePoint,
@@ -6,6 +7,7 @@ import {
   rialsToTomanString,
   toPersianDigits,
 } from '../../../rules/index';
+import { SEPARATOR } from '../../shell/strings/index';
 
 type DatedYear = Pick<LookupPricePoint, 'year' | 'month'>;
 
@@ -17,10 +19,10 @@ export const dateLabel = (point: DatedYear): string =>
 
 export const priceLabel = (priceRials: string): string => rialsToTomanString(BigInt(priceRials));
 
-/** "first تا last · min تا max", or null without a span. */
+/** "first تا last – min تا max", or null without a span. */
 export function rangeLine(range: LookupRange | null | undefined): string | null {
   if (!range) return null;
-  return `${dateLabel(range.first)} تا ${dateLabel(range.last)} · ${priceLabel(range.min.priceRials)} تا ${priceLabel(range.max.priceRials)}`;
+  return `${dateLabel(range.first)} تا ${dateLabel(range.last)}${SEPARATOR}${priceLabel(range.min.priceRials)} تا ${priceLabel(range.max.priceRials)}`;
 }
 
 /** The distinct years of the points, earliest first. */

@@ -56,7 +56,7 @@ describe('lines and sounds', () => {
   });
 
   it('counts the points of the round just answered in the sub line', () => {
-    expect(roundLine(view(1), 0)).toBe('مرحله ۱ / ۳ · امتیاز تا اینجا: ۲');
+    expect(roundLine(view(1), 0)).toBe('مرحله ۱ / ۳ – امتیاز تا اینجا: ۲');
   });
 
   it('sums the run out of its most on the summary, the rules otherwise', () => {
@@ -69,8 +69,8 @@ describe('lines and sounds', () => {
   it('names each result by its round, and a result without one by nothing', () => {
     const run = { ...view(1), results: [result(0, 2), result(7, 1)] };
     expect(summaryLines(run)).toEqual([
-      'کالا 0 (۱۳۶۰) — حدس تو: ۱۰ تومن · قیمت واقعی: ۲۰ تومن · +۲',
-      ' (۰) — حدس تو: ۱۰ تومن · قیمت واقعی: ۲۰ تومن · +۱',
+      'کالا 0 (۱۳۶۰) — حدس تو: ۱۰ تومن – قیمت واقعی: ۲۰ تومن – +۲',
+      ' (۰) — حدس تو: ۱۰ تومن – قیمت واقعی: ۲۰ تومن – +۱',
     ]);
   });
 });

@@ -1,4 +1,5 @@
 // The price-only run's decisions: which round shows, what the lines say, and how a failure reads.
+
 import {
   formatJalaliYear,
   formatPersianNumber,
@@ -8,6 +9,7 @@ import {
 } from '../../../rules/index';
 import { priceText, totalPoints } from '../../play/rounds/priceTexts';
 import { fa } from '../../shell/strings';
+import { SEPARATOR } from '../../shell/strings/index';
 import type { SfxName } from '../../shell/synth/effects';
 import { failedPhase } from '../solo/model';
 
@@ -40,9 +42,9 @@ export function guessSound(points: number): SfxName {
 
 const total = (view: PriceOnlyView) => formatPersianNumber(totalPoints(view.results));
 
-/** "مرحله ۲ / ۵ · امتیاز تا اینجا: ۷" */
+/** "مرحله ۲ / ۵ – امتیاز تا اینجا: ۷" */
 export const roundLine = (view: PriceOnlyView, position: number): string =>
-  `${fa.solo.price.round} ${formatPersianNumber(position + 1)} / ${formatPersianNumber(view.rounds.length)} · ${TEXTS.score(total(view))}`;
+  `${fa.solo.price.round} ${formatPersianNumber(position + 1)} / ${formatPersianNumber(view.rounds.length)}${SEPARATOR}${TEXTS.score(total(view))}`;
 
 /** What the mascot says: the sum out of the most on the summary, the rules otherwise. */
 export const bubbleText = (view: PriceOnlyView, summary: boolean): string =>
@@ -53,7 +55,7 @@ export function summaryLines(view: PriceOnlyView): string[] {
   return view.results.map((result) => {
     const round = view.rounds.find((candidate) => candidate.index === result.index);
     const year = formatJalaliYear(round?.year ?? 0);
-    return `${round?.nameFa ?? ''} (${year}) — ${TEXTS.yourGuess}: ${priceText(result.guessRials)} · ${TEXTS.actual}: ${priceText(result.actualRials)} · +${formatPersianNumber(result.points)}`;
+    return `${round?.nameFa ?? ''} (${year}) — ${TEXTS.yourGuess}: ${priceText(result.guessRials)}${SEPARATOR}${TEXTS.actual}: ${priceText(result.actualRials)}${SEPARATOR}+${formatPersianNumber(result.points)}`;
   });
 }
 

@@ -67,7 +67,7 @@ describe('HintSheet', () => {
     expect(shop.fetchHints).toHaveBeenCalledTimes(1);
     expect(shop.fetchHints).toHaveBeenCalledWith('game-1');
     expect(screen.getByText('given 1')).toBeTruthy();
-    expect(screen.getByText('موجودی: ۱۲۰ سکه · توکن راهنما: ۰')).toBeTruthy();
+    expect(screen.getByText('موجودی: ۱۲۰ سکه – توکن راهنما: ۰')).toBeTruthy();
     expect(screen.getByText('۰ از ۲ راهنمای این بازی')).toBeTruthy();
   });
 

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { HintKind, HintPayload, SoloHints } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
 import { fa } from '../../shell/strings';
+import { SEPARATOR } from '../../shell/strings/index';
 import { fetchHints, takeHint } from '../../shop/economy';
 import { adultSkin, colors, fonts, SheetClose, Text, useHardwareBack } from '../../ui';
 import { SHEET_TITLE } from '../../ui/sheetLook';
@@ -80,7 +81,7 @@ export function HintSheet({ sessionId, onGiven, onClose }: HintSheetProps) {
           {record ? (
             <>
               <Text style={styles.line}>
-                {`${texts.balance}: ${formatPersianNumber(record.balance)} ${texts.coins} · ${texts.tokens}: ${formatPersianNumber(record.tokens)}`}
+                {`${texts.balance}: ${formatPersianNumber(record.balance)} ${texts.coins}${SEPARATOR}${texts.tokens}: ${formatPersianNumber(record.tokens)}`}
               </Text>
               <Text style={styles.line}>{texts.used(record.used, record.max)}</Text>
               {blocked ? <Text style={styles.warning}>{blocked}</Text> : null}

@@ -1,7 +1,9 @@
 // What the price round panel after a solo game shows: the round at hand, or the summary of every round.
+
 import { formatPersianNumber, type SoloPriceResult, type SoloPriceRounds } from '../../../rules/index';
 import { priceText, totalPoints } from '../../play/rounds/priceTexts';
 import { fa } from '../../shell/strings';
+import { SEPARATOR } from '../../shell/strings/index';
 
 const TEXTS = fa.solo.price;
 
@@ -37,7 +39,7 @@ export const totalLine = (results: readonly SoloPriceResult[], count: number): s
 export function resultLines(record: SoloPriceRounds, results: readonly SoloPriceResult[]): string[] {
   return results.map((result) => {
     const name = record.rounds.find((round) => round.level === result.level)?.nameFa ?? '';
-    return `${name} — ${TEXTS.yourGuess}: ${priceText(result.guessRials)} · ${TEXTS.actual}: ${priceText(result.actualRials)} · ${formatPersianNumber(result.points)}`;
+    return `${name} — ${TEXTS.yourGuess}: ${priceText(result.guessRials)}${SEPARATOR}${TEXTS.actual}: ${priceText(result.actualRials)}${SEPARATOR}${formatPersianNumber(result.points)}`;
   });
 }
 

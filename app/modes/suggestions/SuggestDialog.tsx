@@ -152,7 +152,7 @@ export function SuggestDialog({ product, onClose }: SuggestDialogProps) {
           <TextInput
             {...RTL_INPUT.props}
             value={fields.year}
-            onChangeText={(year) => set({ year })}
+            onChangeText={(year) => set({ year: toPersianDigits(year) })}
             keyboardType="number-pad"
             maxLength={4}
             aria-label={FORM.year}

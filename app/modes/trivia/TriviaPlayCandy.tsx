@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { formatPersianNumber, solarMonthOf } from '../../../rules/index';
 import { choiceVerdict, VERDICT_TONES } from '../../play/rounds/priceTexts';
 import { fa } from '../../shell/strings';
+import { SEPARATOR } from '../../shell/strings/index';
 import { Character } from '../../ui/character';
 import { SlabButton } from '../../ui/SlabButton';
 import { Text } from '../../ui/Text';
@@ -61,7 +62,7 @@ export function TriviaPlayCandy({
         <View style={styles.card}>
           <Text style={styles.count}>
             {countLine(position, total)}
-            {question.topicNameFa !== '' ? ` · ${question.topicNameFa}` : ''}
+            {question.topicNameFa !== '' ? `${SEPARATOR}${question.topicNameFa}` : ''}
           </Text>
           <Text style={styles.question}>{question.textFa}</Text>
           <View style={styles.options}>

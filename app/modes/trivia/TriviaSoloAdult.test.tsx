@@ -50,7 +50,7 @@ describe('the result plate', () => {
   it.each([
     ['a free run', 0, 0, null],
     ['a fee given back', 3, 3, TEXTS.refunded('۳')],
-    ['a fee kept', 3, 0, `${TEXTS.paid('۳')} · ${TEXTS.notRefunded}`],
+    ['a fee kept', 3, 0, `${TEXTS.paid('۳')} – ${TEXTS.notRefunded}`],
   ])('of %s', (_, fee, refund, line) => {
     const view = { ...runView(2, [answered(0, 0), answered(1, 0)], fee, refund), topicNameFa: null };
     render(<TriviaSoloAdult view={view} index={2} shown={null} busy={false} finished {...CALLS} />);

@@ -62,7 +62,7 @@ describe('coins', () => {
   it.each([
     ['a free run', 0, 0, null],
     ['a fee given back', 3, 3, { text: TEXTS.refunded('۳'), refunded: true }],
-    ['a fee kept', 3, 0, { text: `${TEXTS.paid('۳')} · ${TEXTS.notRefunded}`, refunded: false }],
+    ['a fee kept', 3, 0, { text: `${TEXTS.paid('۳')} – ${TEXTS.notRefunded}`, refunded: false }],
   ] as const)('the end of %s', (_, fee, refund, line) => {
     expect(coinLine(runView(1, [answered(0, 0)], fee, refund))).toEqual(line);
   });

@@ -1,8 +1,10 @@
 // What the solo trivia screen holds and shows, decided from the server's run and the screen's own state.
+
 import type { TriviaResult, TriviaRound, TriviaTopics, TriviaView } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
 import { type Trouble, troubleOf } from '../../shell/refusals';
 import { fa } from '../../shell/strings';
+import { SEPARATOR } from '../../shell/strings/index';
 import type { SfxName } from '../../shell/synth/effects';
 
 const TEXTS = fa.trivia;
@@ -49,7 +51,10 @@ export const countLine = (position: number, total: number): string =>
 export function coinLine(view: TriviaView): { readonly text: string; readonly refunded: boolean } | null {
   if (view.fee <= 0) return null;
   if (view.refund > 0) return { text: TEXTS.refunded(formatPersianNumber(view.refund)), refunded: true };
-  return { text: `${TEXTS.paid(formatPersianNumber(view.fee))} · ${TEXTS.notRefunded}`, refunded: false };
+  return {
+    text: `${TEXTS.paid(formatPersianNumber(view.fee))}${SEPARATOR}${TEXTS.notRefunded}`,
+    refunded: false,
+  };
 }
 
 /** The fee before a start: its title and, when there is a fee, the refund rule under it. */

@@ -21,9 +21,9 @@ describe('the result headline', () => {
 
 describe('the score line', () => {
   it.each([
-    [0, 'بهرام', 'بهرام · تو ۷ · حریف ۱۲'],
-    [1, 'بهرام', 'بهرام · تو ۱۲ · حریف ۷'],
-    [0, '', 'تو ۷ · حریف ۱۲'],
+    [0, 'بهرام', 'بهرام – تو ۷ – حریف ۱۲'],
+    [1, 'بهرام', 'بهرام – تو ۱۲ – حریف ۷'],
+    [0, '', 'تو ۷ – حریف ۱۲'],
   ] as const)('side %s against %j', (you, rival, expected) => {
     expect(scoreLine(endedOf(MATCH, { scores: [7, 12] }), you, rival)).toBe(expected);
   });

@@ -1,8 +1,10 @@
 // What the trivia duel's result shows, the same in both skins: headline, score, coins, review and rematch.
+
 import type { TduelEnded, TriviaRevealView } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
 import { OPTION_LETTERS } from '../../play/rounds/triviaRoundAdult';
 import { fa } from '../../shell/strings';
+import { SEPARATOR } from '../../shell/strings/index';
 import { type Side, type TduelRematch, tduelOutcome } from './state';
 
 const TEXTS = fa.triviaDuel;
@@ -18,7 +20,7 @@ export function scoreLine(ended: TduelEnded, you: Side, rivalName: string): stri
     formatPersianNumber(ended.scores[you]),
     formatPersianNumber(ended.scores[you === 0 ? 1 : 0]),
   );
-  return rivalName === '' ? score : `${rivalName} · ${score}`;
+  return rivalName === '' ? score : `${rivalName}${SEPARATOR}${score}`;
 }
 
 export type CoinSign = 'gain' | 'loss' | 'none';

@@ -5,6 +5,7 @@ import { formatPersianNumber } from '../../../rules/index';
 import { Confetti } from '../../play/effects/Confetti';
 import { usePrefs } from '../../shell/prefs';
 import { fa } from '../../shell/strings';
+import { SEPARATOR } from '../../shell/strings/index';
 import { colors, Text } from '../../ui';
 import { fetchMine } from './api';
 import { look } from './look';
@@ -58,7 +59,7 @@ export function MineTab() {
       ) : null}
       {rows.map((row) => (
         <View key={row.id} style={[look.card, row.status === 'approved' && look.approvedCard]}>
-          <Text style={look.label}>{`${row.topicNameFa} · ${TEXTS.status[row.status]}`}</Text>
+          <Text style={look.label}>{`${row.topicNameFa}${SEPARATOR}${TEXTS.status[row.status]}`}</Text>
           <Text style={look.question}>{row.textFa}</Text>
           {row.options.map((option, index) => (
             <Text

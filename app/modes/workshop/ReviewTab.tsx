@@ -4,6 +4,7 @@ import type { WorkshopInfo, WorkshopReviewFeed } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
 import { buzz, playSfx } from '../../shell/sound';
 import { fa } from '../../shell/strings';
+import { SEPARATOR } from '../../shell/strings/index';
 import type { SfxName } from '../../shell/synth/effects';
 import { colors, SlabButton, Text } from '../../ui';
 import { fetchReviewFeed, sendReview } from './api';
@@ -116,7 +117,7 @@ export function ReviewTab({ info, onChanged }: ReviewTabProps) {
     <View style={look.card}>
       <Text style={look.small}>{TEXTS.reviewIntro}</Text>
       <Text style={look.label}>
-        {`${card.topicNameFa} · ${TEXTS.difficulties[card.difficulty - 1] ?? ''}`}
+        {`${card.topicNameFa}${SEPARATOR}${TEXTS.difficulties[card.difficulty - 1] ?? ''}`}
       </Text>
       <Text style={look.question}>{card.textFa}</Text>
       <Text style={look.label}>{TEXTS.pickAnswer}</Text>

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { WorkshopInfo } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
 import { fa } from '../../shell/strings';
+import { SEPARATOR } from '../../shell/strings/index';
 import { adultSkin, colors, fonts, NATIVE_DRIVER, Text } from '../../ui';
 import { look, THIN_BORDER } from './look';
 import { ribbonProgress } from './model';
@@ -42,7 +43,7 @@ export function Ribbon({ info }: RibbonProps) {
       </Animated.View>
       <View style={[look.card, look.fill]}>
         <Text style={look.label}>
-          {`${TEXTS.titles[info.title] ?? ''} · ${TEXTS.points(formatPersianNumber(info.points))}`}
+          {`${TEXTS.titles[info.title] ?? ''}${SEPARATOR}${TEXTS.points(formatPersianNumber(info.points))}`}
         </Text>
         <View
           role="progressbar"

@@ -102,7 +102,7 @@ export const look = StyleSheet.create({
     barFill: { height: '100%', backgroundColor: colors.candy.lime },
   }),
   thin: { borderColor: THIN_BORDER },
-  right: { color: GREEN },
+  ...adultSkin({ right: { color: GREEN } }),
   badge: {
     position: 'absolute',
     top: -8,

@@ -140,12 +140,12 @@ describe('the closing line of an own question', () => {
     [
       'approved',
       { status: 'approved', plays: 7, rewardCoins: 80 },
-      '۲ بازبین · ۷ بار بازی شد · ۸۰ سکه جایزه',
+      '۲ بازبین – ۷ بار بازی شد – ۸۰ سکه جایزه',
     ],
     [
       'rejected for a reason',
       { status: 'rejected', rejectReason: 'unclear' },
-      `۲ بازبین · ${T.reasons.unclear}`,
+      `۲ بازبین – ${T.reasons.unclear}`,
     ],
     ['rejected without a reason', { status: 'rejected' }, '۲ بازبین'],
   ])('of a %s question', (_, change, line) => {
@@ -182,12 +182,12 @@ describe('the leaders', () => {
       ],
     };
     expect(authorLines(top)).toEqual([
-      { text: '۱. مینا  — ۱۲ سؤال تأییدشده', you: false },
-      { text: '۲. کیان (تو) — ۳ سؤال تأییدشده', you: true },
+      { text: '۱) مینا  — ۱۲ سؤال تأییدشده', you: false },
+      { text: '۲) کیان (تو) — ۳ سؤال تأییدشده', you: true },
     ]);
     expect(reviewerLines(top)).toEqual([
-      { text: `۱. کیان (تو) — ${T.titles[2]} · ۱۳۰ امتیاز`, you: true },
-      { text: '۲. رضا  —  · ۵ امتیاز', you: false },
+      { text: `۱) کیان (تو) — ${T.titles[2]} – ۱۳۰ امتیاز`, you: true },
+      { text: '۲) رضا  — ۵ امتیاز', you: false },
     ]);
   });
 });

@@ -1,4 +1,5 @@
 // The workshop's decisions: the draft of a question, the ribbon's progress, the celebration, refusals and lines.
+
 import type { WorkshopInfo, WorkshopMineRow, WorkshopSubmit, WorkshopTop } from '../../../rules/index';
 import {
   formatPersianNumber,
@@ -9,6 +10,7 @@ import {
 import { ApiError } from '../../shell/client';
 import type { WorkshopTab } from '../../shell/rootMachine';
 import { fa } from '../../shell/strings';
+import { joinParts, SEPARATOR } from '../../shell/strings/index';
 
 const TEXTS = fa.workshop;
 
@@ -108,7 +110,7 @@ export function mineClosingLine(row: WorkshopMineRow): string {
   } else if (row.status === 'rejected' && row.rejectReason !== null) {
     parts.push(TEXTS.reasons[row.rejectReason]);
   }
-  return parts.join(' · ');
+  return parts.join(SEPARATOR);
 }
 
 /** The text of a code from one of the string table's error groups, else the group's generic entry. */
@@ -130,7 +132,7 @@ export interface LeaderLine {
 }
 
 const rankOf = (index: number, nickname: string, you: boolean) =>
-  `${formatPersianNumber(index + 1)}. ${nickname} ${you ? TEXTS.you : ''} — `;
+  `${formatPersianNumber(index + 1)}) ${nickname} ${you ? TEXTS.you : ''} — `;
 
 export function authorLines(top: WorkshopTop): LeaderLine[] {
   return top.authors.map((row, i) => ({
@@ -141,7 +143,7 @@ export function authorLines(top: WorkshopTop): LeaderLine[] {
 
 export function reviewerLines(top: WorkshopTop): LeaderLine[] {
   return top.reviewers.map((row, i) => ({
-    text: `${rankOf(i, row.nickname, row.you)}${TEXTS.titles[row.title] ?? ''} · ${TEXTS.points(formatPersianNumber(row.points))}`,
+    text: `${rankOf(i, row.nickname, row.you)}${joinParts(TEXTS.titles[row.title], TEXTS.points(formatPersianNumber(row.points)))}`,
     you: row.you,
   }));
 }

@@ -41,7 +41,7 @@ async function openHome(skin: Skin): Promise<BrowserPlayer> {
 /** The question section of the contributions sheet, opened from the school building of the map. */
 async function openQuestionSection(player: BrowserPlayer): Promise<void> {
   await button(player, fa.hub.open).click();
-  await button(player, `${maktab.name} · ${maktab.mode}`).click();
+  await button(player, `${maktab.name} – ${maktab.mode}`).click();
   // A trial tap waits until the building's sheet has come to rest.
   await button(player, fa.hub.enter).click({ trial: true });
   await button(player, fa.hub.enter).click();
@@ -197,7 +197,7 @@ describe.each(SKINS)('the question workshop in the %s skin', (skin) => {
     }));
     await author.goto('?dev=trivia');
     await author.page.getByRole('button', { name: TOPIC }).click();
-    if (skin === 'adult') await author.page.getByRole('button', { name: `شروع دوئل · ${TOPIC}` }).click();
+    if (skin === 'adult') await author.page.getByRole('button', { name: `شروع دوئل – ${TOPIC}` }).click();
     const owner = await author.id();
     for (;;) {
       const run = [...harness.server.store.trivia.values()].filter((entry) => entry.ownerId === owner).at(-1);

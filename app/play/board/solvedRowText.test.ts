@@ -16,11 +16,11 @@ describe('the lines of a solved row', () => {
   it.each([
     ['a found group', {}, 'همه در سال ۱۳۷۰ زیر هزار تومان بودند'],
     ['an explanation that only repeats the title', { explanationFa: 'زیر هزار تومان' }, undefined],
-    ['a revealed group', { revealed: true }, 'نمایش داده شد · همه در سال ۱۳۷۰ زیر هزار تومان بودند'],
+    ['a revealed group', { revealed: true }, 'نمایش داده شد – همه در سال ۱۳۷۰ زیر هزار تومان بودند'],
     [
       'a revealed group that repeats its title',
       { revealed: true, explanationFa: 'زیر هزار تومان' },
-      'نمایش داده شد ·',
+      'نمایش داده شد –',
     ],
     ['an explanation of white space', { explanationFa: '  ' }, undefined],
   ])('%s', (_, fields, explanation) => {

@@ -1,4 +1,5 @@
 import { fa } from '../../shell/strings';
+import { SEPARATOR } from '../../shell/strings/index';
 import type { BoardSolvedRow } from './boardRecords';
 
 export interface SolvedRowText {
@@ -12,6 +13,6 @@ export interface SolvedRowText {
 export function solvedRowText(row: BoardSolvedRow, names: Readonly<Record<string, string>>): SolvedRowText {
   const products = row.productIds.map((id) => (Object.hasOwn(names, id) ? names[id] : id)).join('، ');
   const said = row.explanationFa === row.titleFa ? '' : row.explanationFa;
-  const explanation = `${row.revealed ? `${fa.solo.revealed} · ` : ''}${said}`.trim();
+  const explanation = `${row.revealed ? `${fa.solo.revealed}${SEPARATOR}` : ''}${said}`.trim();
   return { title: row.titleFa, products, ...(explanation && { explanation }) };
 }

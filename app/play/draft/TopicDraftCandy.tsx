@@ -120,6 +120,6 @@ const styles = StyleSheet.create({
   },
   held: { transform: [{ translateY: 2 }] },
   disabled: { opacity: 0.55 },
-  chipText: { fontFamily: fonts.bold, fontSize: 15, color: '#FFFFFF' },
+  chipText: { fontFamily: fonts.bold, fontSize: 15, color: colors.ink },
   line: { textAlign: 'center' },
 });

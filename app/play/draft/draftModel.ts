@@ -1,6 +1,8 @@
 // The topic draft's decisions: the seconds left, the board slots and which block stands under them.
+
 import { type DraftView, toPersianDigits } from '../../../rules/index';
 import { fa } from '../../shell/strings';
+import { SEPARATOR_MARK } from '../../shell/strings/index';
 
 export type SlotState = 'picked' | 'current' | 'open';
 
@@ -53,7 +55,7 @@ export function draftBlock(draft: DraftView, now: number): DraftBlock {
   const { topics } = fa.duel;
   if (draft.status === 'done') return { kind: 'done', line: topics.starting };
   // Bound to the line's last word by no-break spaces, so the seconds never wrap onto a line of their own.
-  const clock = `\u00a0·\u00a0${toPersianDigits(secondsLeft(draft.endsAt, now))}`;
+  const clock = `\u00a0${SEPARATOR_MARK}\u00a0${toPersianDigits(secondsLeft(draft.endsAt, now))}`;
   const board = draft.round + 1;
   if (draft.yourTurn) return { kind: 'pick', line: topics.yourPick(board) + clock };
   const waiting =

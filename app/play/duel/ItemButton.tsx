@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { playSfx } from '../../shell/sound';
+import { SEPARATOR } from '../../shell/strings/index';
 import { bootTheme } from '../../shell/theme';
 import { fonts } from '../../ui/designTokens';
 import { Item } from '../../ui/item/Item';
@@ -29,7 +30,7 @@ export const ItemButton = memo(function ItemButton({
   onPress,
 }: ItemButtonProps) {
   const text = itemText(label, count);
-  const spoken = `${label} · ${hint}`;
+  const spoken = `${label}${SEPARATOR}${hint}`;
   const press = () => {
     playSfx('press');
     onPress();

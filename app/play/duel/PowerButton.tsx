@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { toPersianDigits } from '../../../rules/index';
+import { formatPersianNumber } from '../../../rules/index';
 import { playSfx } from '../../shell/sound';
 import { bootTheme } from '../../shell/theme';
 import { fonts } from '../../ui/designTokens';
@@ -45,7 +45,7 @@ export const PowerButton = memo(function PowerButton({ kind, count, enabled, onP
             <Item icon={kind} width={32} height={32} />
           </View>
           <View style={[styles.badge, kind === 'freeze' ? styles.atRight : styles.atLeft]}>
-            <Text style={styles.count}>{toPersianDigits(count)}</Text>
+            <Text style={styles.count}>{formatPersianNumber(count)}</Text>
           </View>
         </View>
       )}

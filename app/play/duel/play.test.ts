@@ -205,14 +205,14 @@ describe('modeLabel', () => {
   it.each<[string, Partial<MatchView>, boolean, string]>([
     ['one board', { rounds: 1 }, false, arena.oneVsOne],
     ['no board count', { rounds: undefined, round: undefined }, false, arena.oneVsOne],
-    ['board 2 of 3', { round: 1, rounds: 3 }, false, `${arena.oneVsOne} · ${arena.boardOf(2, 3)}`],
+    ['board 2 of 3', { round: 1, rounds: 3 }, false, `${arena.oneVsOne} – ${arena.boardOf(2, 3)}`],
     [
       'board 2 of 3 with its topic',
       { round: 1, rounds: 3, topics: ['خوراکی', 'پوشاک', 'خانه'] },
       false,
-      `${arena.oneVsOne} · ${arena.boardOf(2, 3)} · پوشاک`,
+      `${arena.oneVsOne} – ${arena.boardOf(2, 3)} – پوشاک`,
     ],
-    ['a team match', { rounds: 1, topics: ['خوراکی'] }, true, `${arena.twoVsTwo} · خوراکی`],
+    ['a team match', { rounds: 1, topics: ['خوراکی'] }, true, `${arena.twoVsTwo} – خوراکی`],
   ])('%s', (_, change, team, label) => {
     expect(modeLabel(viewOf(change), team)).toBe(label);
   });

@@ -1,7 +1,9 @@
 // The board step's decisions, from the match view, the screen's own play state and the clock: which control
 // works, what the turn pill, its overlay and the lines around the board say, and where the selection goes.
+
 import { isLastLife, type MatchFound, type MatchView } from '../../../rules/index';
 import { fa } from '../../shell/strings';
+import { SEPARATOR } from '../../shell/strings/index';
 import { pruneSelection } from '../board/selection';
 import { type DuelState, isCaptain, isMyTurn, type PowerNote } from '../duelState';
 
@@ -159,7 +161,7 @@ export function modeLabel(view: MatchView, team: boolean): string {
   if (rounds > 1) parts.push(arena.boardOf(round + 1, rounds));
   const topic = view.topics?.[round];
   if (topic) parts.push(topic);
-  return parts.join(' · ');
+  return parts.join(SEPARATOR);
 }
 
 /** The first dropped player still within the grace, with the seconds the server waits for them. */

@@ -1,17 +1,20 @@
 // The names, hints and pictures of the match's powers and items.
-import { toPersianDigits } from '../../../rules/index';
+
+import { formatPersianNumber } from '../../../rules/index';
 import { fa } from '../../shell/strings';
+import { SEPARATOR } from '../../shell/strings/index';
 
 const { power } = fa.duel;
 
 /** A power's spoken label: its name and what it does. */
 export const powerLabel = (kind: 'magnifier' | 'freeze'): string =>
   kind === 'magnifier'
-    ? `${power.magnifier} · ${power.hintMagnifier}`
-    : `${power.freeze} · ${power.hintFreeze}`;
+    ? `${power.magnifier}${SEPARATOR}${power.hintMagnifier}`
+    : `${power.freeze}${SEPARATOR}${power.hintFreeze}`;
 
 /** An item's shown text: its name and how many are left. */
-export const itemText = (name: string, count: number): string => `${name} · ${toPersianDigits(count)}`;
+export const itemText = (name: string, count: number): string =>
+  `${name}${SEPARATOR}${formatPersianNumber(count)}`;
 
 export const ITEMS = {
   reveal: { icon: 'magnifier', label: power.reveal, hint: power.hintReveal },

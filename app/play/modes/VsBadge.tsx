@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { fa } from '../../shell/strings';
 import { bootTheme } from '../../shell/theme';
 import { GradientFill } from '../../ui/GradientFill';
 import { Text } from '../../ui/Text';
@@ -13,7 +14,7 @@ const FACE = {
   adult: { from: '#F0B48A', to: '#C2693A' },
 } as const;
 
-/** The round tilted "VS" between the two sides of a mode card's cast. */
+/** The round tilted "versus" between the two sides of a mode card's cast. */
 export function VsBadge({ size = 44 }: VsBadgeProps) {
   const face = FACE[bootTheme()];
   return (
@@ -23,7 +24,9 @@ export function VsBadge({ size = 44 }: VsBadgeProps) {
       pointerEvents="none"
     >
       <GradientFill from={face.from} to={face.to} />
-      <Text style={[styles.text, { fontSize: 0.45 * size, lineHeight: 0.6 * size }]}>VS</Text>
+      <Text style={[styles.text, { fontSize: 0.27 * size, lineHeight: 0.36 * size }]}>
+        {fa.kit.search.versus}
+      </Text>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { toPersianDigits } from '../../../rules/index';
+import { formatPersianNumber } from '../../../rules/index';
 import { fonts } from '../../ui/designTokens';
 import { Item } from '../../ui/item/Item';
 import { Plate } from '../../ui/Plate';
@@ -33,7 +33,7 @@ export function PowerPlateAdult({ kind, count, enabled, label, onPress }: PowerP
             <Item icon={kind} width={30} height={30} />
           </Plate>
           <View style={styles.badge}>
-            <Text style={styles.count}>{toPersianDigits(count)}</Text>
+            <Text style={styles.count}>{formatPersianNumber(count)}</Text>
           </View>
         </View>
       )}

@@ -56,7 +56,7 @@ function Line({
       {look.stripe && <View style={[styles.stripe, { backgroundColor: look.stripe(line.me) }]} />}
       <Face who={line.who} own={line.me} look={look} />
       <View style={styles.nameCell}>
-        <Text numberOfLines={1} style={[styles.name, { color: look.text }]}>
+        <Text player numberOfLines={1} style={[styles.name, { color: look.text }]}>
           {line.name}
         </Text>
         {crown && (

@@ -1,4 +1,5 @@
 // What the match results show: the score board's order and crown, the report links, the round summaries.
+
 import {
   PRICE_GUESS_ROUND_POINTS,
   type PriceRoundView,
@@ -6,6 +7,7 @@ import {
   toPersianDigits,
 } from '../../../rules/index';
 import { fa } from '../../shell/strings';
+import { SEPARATOR } from '../../shell/strings/index';
 import { priceText } from '../rounds/priceTexts';
 
 export type Outcome = 'won' | 'lost' | 'draw';
@@ -56,10 +58,10 @@ export function priceSummary(round: PriceRoundView | undefined) {
   const { price } = fa.duel;
   const points = toPersianDigits(PRICE_GUESS_ROUND_POINTS);
   const lines = round.revealed.map((entry) => {
-    const won = entry.winner === 'draw' ? '' : ` · ${entry.winner === 'you' ? '+' : '−'}${points}`;
+    const won = entry.winner === 'draw' ? '' : `${SEPARATOR}${entry.winner === 'you' ? '+' : '−'}${points}`;
     return {
       key: entry.index,
-      text: `${MARKS[entry.winner]} ${entry.nameFa} · ${price.actual}: ${priceText(entry.actualRials)}${won}`,
+      text: `${MARKS[entry.winner]} ${entry.nameFa}${SEPARATOR}${price.actual}: ${priceText(entry.actualRials)}${won}`,
     };
   });
   const count = (winner: 'you' | 'opponent') =>

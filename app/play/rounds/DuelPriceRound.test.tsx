@@ -57,7 +57,7 @@ describe.each<Skin>(['play', 'adult'])('DuelPriceRound in the %s skin', (skin) =
   it('shows typed Persian digits grouped and sends ten times the tomans', async () => {
     const { sent } = await panel(priceView({ endsAt: NOW + 9_500 }), skin);
     expect(screen.getByText(TEXTS.title)).toBeTruthy();
-    expect(screen.getByText('دور ۱ از ۳ · ۱۰ ثانیه')).toBeTruthy();
+    expect(screen.getByText('دور ۱ از ۳ – ۱۰ ثانیه')).toBeTruthy();
     expect(screen.getByText('نان سنگک (عدد)')).toBeTruthy();
     type('۱۲۵۰۰');
     expect(field().value).toBe('۱۲٬۵۰۰');
@@ -149,6 +149,6 @@ describe.each<Skin>(['play', 'adult'])('DuelPriceRound in the %s skin', (skin) =
     expect(names).toEqual(['کالای دوم', 'کالای یکم']);
     expect(screen.getByText(TEXTS.youWon)).toBeTruthy();
     expect(screen.getByText(TEXTS.draw)).toBeTruthy();
-    expect(screen.getByText('حدس تو: حدس نزد · حدس حریف: حدس نزد')).toBeTruthy();
+    expect(screen.getByText('حدس تو: حدس نزد – حدس حریف: حدس نزد')).toBeTruthy();
   });
 });

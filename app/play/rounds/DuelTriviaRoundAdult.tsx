@@ -220,7 +220,7 @@ function Side({
       <View style={[styles.face, { borderColor: border }]}>
         <Character {...figureOf(face)} crop="face" />
       </View>
-      <Text numberOfLines={1} style={styles.sideName}>
+      <Text player numberOfLines={1} style={styles.sideName}>
         {name}
       </Text>
       <Text style={styles.score}>{formatPersianNumber(score)}</Text>
@@ -283,12 +283,7 @@ function Explanation({
           <View style={[styles.next, pressed && styles.sunk]}>
             <GradientFill from="#FFF1B8" to="#B8822A" />
             <View testID="next-fill" style={[styles.nextFill, { width: `${next.fillPercent}%` }]} />
-            {/* Apart, so that the display font's dot beside the digit never reads as a zero. */}
-            <View style={styles.nextRow}>
-              <Text style={styles.nextText}>{ADULT.next}</Text>
-              <Text style={styles.nextText}>·</Text>
-              <Text style={styles.nextText}>{next.seconds}</Text>
-            </View>
+            <Text style={styles.nextText}>{nextLabel(next.seconds)}</Text>
           </View>
         )}
       </Pressable>
@@ -358,7 +353,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   nextFill: { position: 'absolute', top: 0, bottom: 0, start: 0, backgroundColor: 'rgba(42,22,6,0.35)' },
-  nextRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   nextText: { fontFamily: fonts.display, fontSize: 18, lineHeight: 28, color: '#2A1606' },
   sunk: { transform: [{ translateY: 3 }] },
 });

@@ -11,8 +11,8 @@ const round = (over: Partial<PriceRoundView> = {}) => priceView({ endsAt: NOW + 
 
 describe('priceCountLine', () => {
   it.each([
-    ['an open question, seconds rounded up', round(), 'دور ۱ از ۳ · ۱۳ ثانیه'],
-    ['a deadline already past: 0 seconds', round({ endsAt: NOW - 5_000 }), 'دور ۱ از ۳ · ۰ ثانیه'],
+    ['an open question, seconds rounded up', round(), 'دور ۱ از ۳ – ۱۳ ثانیه'],
+    ['a deadline already past: 0 seconds', round({ endsAt: NOW - 5_000 }), 'دور ۱ از ۳ – ۰ ثانیه'],
     ['the phase over: no seconds', round({ roundIndex: 2, current: null }), 'دور ۳ از ۳'],
   ])('reads %s', (_, view, line) => {
     expect(priceCountLine(view, NOW)).toBe(line);
@@ -83,9 +83,9 @@ describe('revealedLines', () => {
       opponentGuess: null,
       winner: 'draw' as const,
     };
-    expect(revealedLines(row)).toEqual(['قیمت واقعی: ۱٫۵ هزار تومن', 'حدس تو: حدس نزد · حدس حریف: حدس نزد']);
+    expect(revealedLines(row)).toEqual(['قیمت واقعی: ۱٫۵ هزار تومن', 'حدس تو: حدس نزد – حدس حریف: حدس نزد']);
     expect(revealedLines({ ...row, yourGuess: '5000', opponentGuess: '0' })[1]).toBe(
-      'حدس تو: ۵۰۰ تومن · حدس حریف: —',
+      'حدس تو: ۵۰۰ تومن – حدس حریف: —',
     );
   });
 });

@@ -1,7 +1,9 @@
 // What the in-match price round shows and sends, decided from the round view alone.
+
 import type { PriceRoundView } from '../../../rules/index';
 import { parseTomanInput, priceSubmitSchema } from '../../../rules/index';
 import { fa } from '../../shell/strings';
+import { SEPARATOR } from '../../shell/strings/index';
 import { priceText } from './priceTexts';
 import { secondsLeft } from './roundClock';
 
@@ -10,7 +12,7 @@ const TEXTS = fa.duel.price;
 /** The count line: the round of the rounds and, while a question is open, its seconds left. */
 export function priceCountLine(round: PriceRoundView, now: number): string {
   const count = TEXTS.round(round.roundIndex + 1, round.totalRounds);
-  return round.current ? `${count} · ${TEXTS.secondsLeft(secondsLeft(round.endsAt, now))}` : count;
+  return round.current ? `${count}${SEPARATOR}${TEXTS.secondsLeft(secondsLeft(round.endsAt, now))}` : count;
 }
 
 /** The stake line of a round with a wager: what the player stakes, or that they sit it out. */
@@ -55,7 +57,7 @@ export function revealedLines(row: PriceRoundView['revealed'][number]): readonly
   const guess = (rials: string | null) => (rials === null ? TEXTS.noGuess : priceText(rials));
   return [
     `${TEXTS.actual}: ${priceText(row.actualRials)}`,
-    `${TEXTS.yourGuess}: ${guess(row.yourGuess)} · ${TEXTS.opponentGuess}: ${guess(row.opponentGuess)}`,
+    `${TEXTS.yourGuess}: ${guess(row.yourGuess)}${SEPARATOR}${TEXTS.opponentGuess}: ${guess(row.opponentGuess)}`,
   ];
 }
 
@@ -64,8 +66,8 @@ export const CANDY_ROW_LOOKS: Readonly<
   Record<RoundWinner, { readonly fill: string; readonly verdict: string }>
 > = {
   you: { fill: '#E1F7C9', verdict: '#7E46D6' },
-  opponent: { fill: '#E8E0F5', verdict: '#7E46D6' },
-  draw: { fill: '#E8E0F5', verdict: '#7E46D6' },
+  opponent: { fill: '#E8E0F5', verdict: '#6A36B8' },
+  draw: { fill: '#E8E0F5', verdict: '#6A36B8' },
 };
 
 /** The adult skin's revealed row: the plate's rim and gradient, and the verdict colour. */

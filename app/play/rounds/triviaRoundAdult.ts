@@ -1,8 +1,10 @@
 // What the adult skin's trivia round shows: pips, the ring clock, the rival's state, the option rows, the
 // explanation banner and the next-question button, decided from the round view and the panel's state.
+
 import type { TriviaRevealView } from '../../../rules/index';
 import { formatPersianNumber, revealKind } from '../../../rules/index';
 import { fa } from '../../shell/strings';
+import { SEPARATOR } from '../../shell/strings/index';
 import type { AnswerState } from '../../ui/AnswerRow';
 
 const TEXTS = fa.duel.triviaRound.adult;
@@ -151,4 +153,4 @@ export function nextButton(holdLeft: number): { readonly seconds: string; readon
 }
 
 /** The button's label: the entry, a dot, and the seconds left. */
-export const nextLabel = (seconds: string) => `${TEXTS.next} · ${seconds}`;
+export const nextLabel = (seconds: string) => `${TEXTS.next}${SEPARATOR}${seconds}`;

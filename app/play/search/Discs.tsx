@@ -12,7 +12,11 @@ const smallDisc = (width: number) => width < 60;
 function DiscName({ width, name }: DiscProps & { name: string }) {
   const small = smallDisc(width);
   return (
-    <Text numberOfLines={1} style={[styles.name, { fontSize: small ? 12 : 15, maxWidth: small ? 60 : 80 }]}>
+    <Text
+      player
+      numberOfLines={1}
+      style={[styles.name, { fontSize: small ? 12 : 15, maxWidth: small ? 60 : 80 }]}
+    >
       {name}
     </Text>
   );

@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { formatPersianNumber } from '../../../rules/index';
 import { NATIVE_DRIVER } from '../../platform/toolkit';
+import { SEPARATOR } from '../../shell/strings/index';
 import { Character, candyTone, colors, EDGE_RIGHT, fonts, Text } from '../../ui';
 import { figureOf } from '../../ui/avatar/avatars';
 import { characterFor } from '../arena';
@@ -34,7 +35,7 @@ export const PlayerCard = memo(function PlayerCard({ index, active, face, compac
   return (
     <Animated.View
       role="listitem"
-      aria-label={`${face.name} · ${formatPersianNumber(face.level)}`}
+      aria-label={`${face.name}${SEPARATOR}${formatPersianNumber(face.level)}`}
       style={[
         styles.card,
         { height: compact ? 54 : 68, backgroundColor: candyTone[cardTone(index)].base },
@@ -55,7 +56,7 @@ export const PlayerCard = memo(function PlayerCard({ index, active, face, compac
         <Text style={styles.levelText}>{formatPersianNumber(face.level)}</Text>
       </View>
       <View style={styles.strip}>
-        <Text numberOfLines={1} style={styles.name}>
+        <Text player numberOfLines={1} style={styles.name}>
           {face.name}
         </Text>
       </View>

@@ -34,7 +34,7 @@ export function Fighter({ who, pose, name, level, side, small = false, party = f
             <Text style={styles.chipText}>{chip}</Text>
           </View>
         )}
-        <Text numberOfLines={1} style={styles.name}>
+        <Text player numberOfLines={1} style={styles.name}>
           {name}
         </Text>
         {party && (

@@ -77,7 +77,7 @@ export function Versus({ onCancel, ...props }: VersusProps) {
       <View style={styles.coinPlace} pointerEvents="none">
         <View style={styles.coin}>
           <GradientFill from="#FFF4B0" mid={{ at: 0.55, color: colors.candy.yellow }} to="#D98A0B" />
-          <Text style={styles.coinText}>VS</Text>
+          <Text style={styles.coinText}>{fa.kit.search.versus}</Text>
         </View>
       </View>
     </View>
@@ -160,5 +160,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  coinText: { fontFamily: fonts.display, fontSize: 44, color: '#2B1240', lineHeight: 64 },
+  coinText: { fontFamily: fonts.display, fontSize: 24, color: '#2B1240', lineHeight: 36 },
 });

@@ -1,5 +1,5 @@
 // Pieces that several sections of the string table build their function entries from.
-import { toPersianDigits } from '../../../rules/formatting/digits';
+import { formatPersianNumber } from '../../../rules/formatting/number';
 
 const SOMEONE = 'یک نفر';
 
@@ -12,7 +12,7 @@ export function nameOrSomeone(name?: string | null): string {
 export function rewardList(...parts: ReadonlyArray<readonly [amount: number, unit: string]>): string {
   return parts
     .filter(([amount]) => amount > 0)
-    .map(([amount, unit]) => `${toPersianDigits(amount)} ${unit}`)
+    .map(([amount, unit]) => `${formatPersianNumber(amount)} ${unit}`)
     .join(' + ');
 }
 
@@ -25,5 +25,17 @@ export interface Confirmation {
 
 /** An entry that writes a count, a blank and the words that follow it, such as "۵ سکه". */
 export function afterCount(words: string): (count: number) => string {
-  return (count) => `${toPersianDigits(count)} ${words}`;
+  return (count) => `${formatPersianNumber(count)} ${words}`;
+}
+
+/**
+ * What joins the parts of one line, with its spaces. A dash: the middle dot and the bullet are drawn like the
+ * Persian zero «۰» in both fonts, the Persian comma like the decimal sign «٫», and a bar like the digit «۱».
+ */
+export const SEPARATOR_MARK = '–';
+export const SEPARATOR = ` ${SEPARATOR_MARK} `;
+
+/** The parts that have something to say, joined into one line by the separator. */
+export function joinParts(...parts: readonly (string | null | undefined | false)[]): string {
+  return parts.filter((part): part is string => typeof part === 'string' && part !== '').join(SEPARATOR);
 }

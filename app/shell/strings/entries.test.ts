@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { CHARACTER_IDS, PRODUCT_CATEGORIES } from '../../../rules/index';
 import { fa } from './fa';
 
-describe('numbers are written in Persian digits, never grouped', () => {
+describe('numbers are written in Persian digits, grouped by three from four digits on', () => {
   it.each([
-    [fa.levels.coins(1500), '۱۵۰۰ سکه'],
-    [fa.duel.price.wager(1000), 'شرط این دور: ۱۰۰۰ سکه از هر نفر؛ برنده جمع دو شرط را می‌برد.'],
+    [fa.levels.coins(1500), '۱٬۵۰۰ سکه'],
+    [fa.duel.price.wager(1000), 'شرط این دور: ۱٬۰۰۰ سکه از هر نفر؛ برنده جمع دو شرط را می‌برد.'],
     [fa.profile.xpToNext(40, 120, 7), '۴۰ / ۱۲۰ امتیاز تا سطح ۷'],
     [fa.duel.score(-2, 10), '-۲ : ۱۰'],
   ])('%s', (text, expected) => {
@@ -93,7 +93,7 @@ describe('entries that switch sentences on a number', () => {
     [fa.duel.arena.rivalFound(3), almostWon],
     [fa.duel.arena.rivalFound(1), 'حریفت ۱ از ۴ دسته رو پیدا کرده'],
     [fa.duel.arena.nameHint('سارا', 5, 5), 'اسمت توی بازی «سارا» است؛ از پروفایلت می‌توانی عوضش کنی.'],
-    [fa.duel.arena.nameHint('سارا', 5, 4), 'اسمت توی بازی «سارا» است؛ از لول ۵ می‌توانی عوضش کنی.'],
+    [fa.duel.arena.nameHint('سارا', 5, 4), 'اسمت توی بازی «سارا» است؛ از سطح ۵ می‌توانی عوضش کنی.'],
   ])('%s', (text, expected) => {
     expect(text).toBe(expected);
   });
@@ -193,8 +193,8 @@ describe('keepsake milestones add their spins only when there are some', () => {
   it.each([
     [fa.treasury.milestones.next(3, 5, 0), '۳ یادگار دیگر تا جایزه‌ی بعدی: ۵ الماس'],
     [fa.treasury.milestones.next(3, 5, 2), '۳ یادگار دیگر تا جایزه‌ی بعدی: ۵ الماس و ۲ چرخش گردونه'],
-    [fa.treasury.milestones.step(10, 5, 0), '۱۰ یادگار · ۵ الماس'],
-    [fa.treasury.milestones.step(10, 5, 1), '۱۰ یادگار · ۵ الماس + ۱ چرخش'],
+    [fa.treasury.milestones.step(10, 5, 0), '۱۰ یادگار – ۵ الماس'],
+    [fa.treasury.milestones.step(10, 5, 1), '۱۰ یادگار – ۵ الماس + ۱ چرخش'],
     [fa.treasury.milestones.got(10, 5, 0), 'پله‌ی ۱۰ یادگار: +۵ الماس 🎁'],
     [fa.treasury.milestones.got(10, 5, 1), 'پله‌ی ۱۰ یادگار: +۵ الماس و ۱ چرخش گردونه 🎁'],
   ])('%s', (text, expected) => {

@@ -1,3 +1,4 @@
+export { joinParts, SEPARATOR, SEPARATOR_MARK } from './compose';
 export { fa } from './fa';
 export type { ErrorLookup, TextTable } from './lookup';
 export { errorText, TABLE_ERROR_LOOKUP, textFor } from './lookup';

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   Character,
+  candyTone,
   colors,
   FACE_TEXT,
   fonts,
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
     start: 14,
     paddingHorizontal: 10,
     borderRadius: 10,
-    backgroundColor: colors.candy.grape,
+    backgroundColor: candyTone.grape.dark,
   },
   nameText: { fontFamily: fonts.display, fontSize: 14, lineHeight: 24, color: '#FFFFFF' },
   title: {

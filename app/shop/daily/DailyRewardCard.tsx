@@ -1,5 +1,5 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { toPersianDigits } from '../../../rules/index';
+import { formatPersianNumber, toPersianDigits } from '../../../rules/index';
 import { usePrefs } from '../../shell/prefs';
 import { fa } from '../../shell/strings';
 import { CandyButton } from '../../ui/CandyButton';
@@ -31,7 +31,7 @@ function CellFace({ cell }: { cell: DayCell }) {
       <View style={styles.coin}>
         <Item icon="coin" />
       </View>
-      <Text style={[styles.coins, cell.today && styles.todayText]}>{toPersianDigits(cell.coins)}</Text>
+      <Text style={[styles.coins, cell.today && styles.todayText]}>{formatPersianNumber(cell.coins)}</Text>
     </>
   );
 }

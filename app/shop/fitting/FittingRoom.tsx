@@ -1,5 +1,6 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { formatPersianNumber } from '../../../rules/formatting/number';
 import type { Shop } from '../../../rules/index';
 import { toPersianDigits } from '../../../rules/index';
 import { PALETTES } from '../../shell/palettes';
@@ -163,9 +164,19 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
               {fa.wardrobe.title}
             </Text>
           </View>
-          {shop && <Pill icon="coin" label={`${fa.shop.balance} ${shop.balance}`} value={shop.balance} />}
+          {shop && (
+            <Pill
+              icon="coin"
+              label={`${fa.shop.balance} ${formatPersianNumber(shop.balance)}`}
+              value={shop.balance}
+            />
+          )}
           {shop && shop.gems > 0 && (
-            <Pill icon="gem" label={`${fa.home.hub.gems} ${shop.gems}`} value={shop.gems} />
+            <Pill
+              icon="gem"
+              label={`${fa.home.hub.gems} ${formatPersianNumber(shop.gems)}`}
+              value={shop.gems}
+            />
           )}
         </View>
         {failed && <GuideBubble who="baqal" text={fa.wardrobe.error} />}

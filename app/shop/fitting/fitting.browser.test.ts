@@ -6,6 +6,7 @@ import { measureBareTaps, measureTapPaint, median } from '../../../browser/tapPa
 import { webBuildFolder } from '../../../browser/webBuilds';
 import { SHOP_COSMETICS } from '../../../devserver/shopCatalogue';
 import type { Player } from '../../../devserver/store';
+import { formatPersianNumber } from '../../../rules/formatting/number';
 import { fa } from '../../shell/strings';
 
 const SKINS = ['play', 'adult'] as const;
@@ -27,7 +28,7 @@ const BLUSH = cosmetic('blush');
 const button = (player: BrowserPlayer, name: string) =>
   player.page.getByRole('button', { name, exact: true });
 const coinPill = (player: BrowserPlayer, coins: number) =>
-  player.page.getByRole('img', { name: `${fa.shop.balance} ${coins}`, exact: true });
+  player.page.getByRole('img', { name: `${fa.shop.balance} ${formatPersianNumber(coins)}`, exact: true });
 
 /** Owns and wears the given cosmetics, as a player who bought and put them on before. */
 const wearing =

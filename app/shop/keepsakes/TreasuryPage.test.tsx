@@ -116,7 +116,7 @@ describe('the treasury page', () => {
     press(t.pinFull);
     expect(noteText()).toBe(t.pinFull);
     expect(h.saves).toHaveLength(0);
-    press(`یادگار 2 · ${t.shelf.tapToRemove}`);
+    press(`یادگار 2 – ${t.shelf.tapToRemove}`);
     expect(h.saves.map((call) => call.args)).toEqual([[[1, 3, 4, 5, 6].map(keepsakeId)]]);
   });
 

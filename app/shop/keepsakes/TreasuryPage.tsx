@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { KeepsakeView } from '../../../rules/index';
-import { toPersianDigits } from '../../../rules/index';
+import { formatPersianNumber } from '../../../rules/index';
 import { fa } from '../../shell/strings';
 import { useHeldLoad } from '../../shell/useHeldLoad';
 import { ON_YELLOW } from '../../ui/adultSkin';
@@ -9,6 +9,7 @@ import { CANDY_FRAME } from '../../ui/BackSquare';
 import { GuideBubble } from '../../ui/character/GuideBubble';
 import { GradientFill } from '../../ui/GradientFill';
 import { Icon } from '../../ui/Icon';
+import { Item } from '../../ui/item/Item';
 import { pageTop, TEXT_RIGHT } from '../../ui/layout';
 import { Text } from '../../ui/Text';
 import { fonts } from '../../ui/tokens';
@@ -132,11 +133,11 @@ export function TreasuryPage({ onClose }: TreasuryPageProps) {
             <View
               accessible
               role="img"
-              aria-label={`${toPersianDigits(gallery.balance)} ${fa.home.hub.coins}`}
+              aria-label={`${formatPersianNumber(gallery.balance)} ${fa.home.hub.coins}`}
               style={styles.pill}
             >
-              <Icon name="coin" size={20} color={LOOK.yellow} />
-              <Text style={styles.pillText}>{toPersianDigits(gallery.balance)}</Text>
+              <Item icon="coin" width={20} height={20} />
+              <Text style={styles.pillText}>{formatPersianNumber(gallery.balance)}</Text>
             </View>
           ) : null}
         </View>

@@ -118,18 +118,18 @@ describe.each(SKINS)('the treasury in the %s skin', (skin) => {
       await note(player)
         .getByText(/^تکه\u200cی [۱-۴] را گرفتی!/)
         .waitFor();
-      got.push((await note(player).innerText()).split(' · ')[0] as string);
+      got.push((await note(player).innerText()).split(' – ')[0] as string);
       if (bought === 2) await player.screenshot('half bought');
     }
     expect(new Set(got).size).toBe(4);
     expect(await note(player).innerText()).toBe(
-      [got[3], t.completed, t.pinNow, t.gemsGot(3 + 10), t.setDone, t.milestones.got(4, 10, 1)].join(' · '),
+      [got[3], t.completed, t.pinNow, t.gemsGot(3 + 10), t.setDone, t.milestones.got(4, 10, 1)].join(' – '),
     );
     await paykan.getByText(t.frame(1)).waitFor();
     await player.screenshot('complete');
 
     await paykan.getByRole('button', { name: t.pin }).click();
-    await button(player, `${PAYKAN} · ${t.shelf.tapToRemove}`).waitFor();
+    await button(player, `${PAYKAN} – ${t.shelf.tapToRemove}`).waitFor();
     await paykan.getByRole('button', { name: t.unpin }).waitFor();
     await player.page.getByText(t.shelf.sub(1, 6)).waitFor();
 
@@ -143,7 +143,7 @@ describe.each(SKINS)('the treasury in the %s skin', (skin) => {
       .getByRole('img', { name: `${toPersianDigits(1000 - 360 - 450)} ${fa.home.hub.coins}` })
       .waitFor();
     await player.page
-      .getByRole('button', { name: `${PAYKAN} · ${t.shelf.tapToRemove}` })
+      .getByRole('button', { name: `${PAYKAN} – ${t.shelf.tapToRemove}` })
       .scrollIntoViewIfNeeded();
     await player.screenshot('maxed and pinned');
 
@@ -170,7 +170,7 @@ describe.each(SKINS)('the treasury in the %s skin', (skin) => {
     expect(saves).toEqual([]);
 
     await player.page.getByText(t.shelf.sub(6, 6)).scrollIntoViewIfNeeded();
-    await button(player, `${PAYPHONE} · ${t.shelf.tapToRemove}`).click();
+    await button(player, `${PAYPHONE} – ${t.shelf.tapToRemove}`).click();
     await player.page.getByText(t.shelf.sub(5, 6)).waitFor();
     const others = six.filter((title) => title !== PAYPHONE).map((title) => shelfKeepsake(title).id);
     expect(saves.map((body) => JSON.parse(body))).toEqual([{ ids: others }]);

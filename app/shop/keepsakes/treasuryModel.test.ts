@@ -26,7 +26,7 @@ describe('the result line of a bought piece', () => {
         t.setDone,
         'پله\u200cی ۲ یادگار: +۵ الماس 🎁',
         'پله\u200cی ۴ یادگار: +۱۰ الماس و ۱ چرخش گردونه 🎁',
-      ].join(' · '),
+      ].join(' – '),
     );
   });
 
@@ -35,7 +35,7 @@ describe('the result line of a bought piece', () => {
     [
       'a completion without gems or milestones',
       { piece: 2, completed: true, gems: 0 },
-      `تکه\u200cی ۲ را گرفتی! · ${t.completed} · ${t.pinNow}`,
+      `تکه\u200cی ۲ را گرفتی! – ${t.completed} – ${t.pinNow}`,
     ],
     ['an answer without a piece', { completed: true }, null],
     ['no answer at all', undefined, null],
@@ -64,7 +64,7 @@ describe('card lines', () => {
   );
 
   it('names the rarity, then the year in Persian digits when there is one', () => {
-    expect(subLine({ rarity: 'legendary', eraYear: 1354 })).toBe('افسانه\u200cای · ۱۳۵۴');
+    expect(subLine({ rarity: 'legendary', eraYear: 1354 })).toBe('افسانه\u200cای – ۱۳۵۴');
     expect(subLine({ rarity: 'rare', eraYear: null })).toBe('کمیاب');
   });
 

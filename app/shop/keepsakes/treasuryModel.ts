@@ -1,8 +1,10 @@
 // The treasury's texts and choices that depend on the gallery and the server's answers.
+
 import { z } from 'zod';
 import type { KeepsakeView } from '../../../rules/index';
 import { SHOWCASE_MAX, toPersianDigits } from '../../../rules/index';
 import { fa } from '../../shell/strings';
+import { SEPARATOR } from '../../shell/strings/index';
 
 const texts = fa.treasury;
 
@@ -30,7 +32,7 @@ export function gotText(answer: unknown): string | null {
     ...(gems > 0 ? [texts.gemsGot(gems)] : []),
     ...(setCompleted ? [texts.setDone] : []),
     ...milestones.map((milestone) => texts.milestones.got(milestone.count, milestone.gems, milestone.spins)),
-  ].join(' · ');
+  ].join(SEPARATOR);
 }
 
 /** The text of a refused purchase or upgrade; a code the table lacks reads as the generic one. */
@@ -61,4 +63,4 @@ export function nextMilestoneText(
 export const subLine = (keepsake: Pick<KeepsakeView, 'rarity' | 'eraYear'>): string =>
   keepsake.eraYear === null
     ? texts.rarity[keepsake.rarity]
-    : `${texts.rarity[keepsake.rarity]} · ${toPersianDigits(keepsake.eraYear)}`;
+    : `${texts.rarity[keepsake.rarity]}${SEPARATOR}${toPersianDigits(keepsake.eraYear)}`;

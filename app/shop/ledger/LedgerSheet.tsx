@@ -113,7 +113,7 @@ export function LedgerSheet({ onClose }: LedgerSheetProps) {
 const styles = StyleSheet.create({
   column: { padding: 16, gap: 10, paddingBottom: 40 },
   balance: { fontFamily: fonts.display, fontSize: 22, color: colors.ink, textAlign: TEXT_RIGHT },
-  failed: { fontFamily: fonts.bold, fontSize: 14, color: '#C23B3B', textAlign: TEXT_RIGHT },
+  failed: { fontFamily: fonts.bold, fontSize: 14, color: '#A82828', textAlign: TEXT_RIGHT },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,8 +6,8 @@ import { fa } from '../../shell/strings';
 /** The Arabic thousands separator between groups of three digits. */
 const THOUSANDS = '\u066C';
 const MINUS = '−';
-export const GAIN_COLOR = '#1F8A3B';
-export const LOSS_COLOR = '#C23B3B';
+export const GAIN_COLOR = '#176B2D';
+export const LOSS_COLOR = '#A82828';
 
 /** The size of an amount, without its sign, in Persian digits grouped by thousands. */
 export function coinAmount(value: number): string {

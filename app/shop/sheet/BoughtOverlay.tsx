@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ShopItem } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa, joinParts } from '../../shell/strings';
 import { Item } from '../../ui/item/Item';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
@@ -19,12 +19,7 @@ export function BoughtOverlay({ item, onClose }: BoughtOverlayProps) {
       </View>
       <View style={styles.plate}>
         <Text style={styles.yours}>{fa.shop.yours}</Text>
-        {/* The dot keeps its own room: beside a Persian digit it would read as a zero. */}
-        <View style={styles.lineRow}>
-          <Text style={styles.line}>{item.titleFa}</Text>
-          <Text style={styles.line}>·</Text>
-          <Text style={styles.line}>{fa.shop.amount(item.amount)}</Text>
-        </View>
+        <Text style={styles.line}>{joinParts(item.titleFa, fa.shop.amount(item.amount))}</Text>
       </View>
     </Pressable>
   );
@@ -51,6 +46,5 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   yours: { fontFamily: fonts.display, fontSize: 28, color: colors.ink },
-  lineRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   line: { fontFamily: fonts.bold, fontSize: 15, color: colors.ink },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import type { Shop, ShopItem } from '../../../rules/index';
-import { shopSchema, toPersianDigits } from '../../../rules/index';
+import { formatPersianNumber, shopSchema, toPersianDigits } from '../../../rules/index';
 import { pagePlates } from '../../home/pagePlates';
 import { swr } from '../../shell/services';
 import { fa } from '../../shell/strings';
@@ -159,18 +159,18 @@ export function ShopSheet({ onClose, onBalance, realMoney = false, initialTab = 
             <>
               <Pill
                 icon="coin"
-                label={`${fa.shop.balance} ${toPersianDigits(shop.balance)}`}
+                label={`${fa.shop.balance} ${formatPersianNumber(shop.balance)}`}
                 value={shop.balance}
               />
               <Pill
                 icon="magnifier"
-                label={`${fa.hints.tokens} ${toPersianDigits(shop.tokens)}`}
+                label={`${fa.hints.tokens} ${formatPersianNumber(shop.tokens)}`}
                 value={shop.tokens}
               />
               {shop.gems > 0 ? (
                 <Pill
                   icon="gem"
-                  label={`${fa.home.hub.gems} ${toPersianDigits(shop.gems)}`}
+                  label={`${fa.home.hub.gems} ${formatPersianNumber(shop.gems)}`}
                   value={shop.gems}
                 />
               ) : null}

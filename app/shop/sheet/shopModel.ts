@@ -1,6 +1,6 @@
 // The shop sheet's decisions: which items a page holds, what each card says, and the notes of a payment.
 import type { Shop, ShopItem } from '../../../rules/index';
-import { toPersianDigits } from '../../../rules/index';
+import { formatPersianNumber } from '../../../rules/index';
 import { ApiError } from '../../shell/client';
 import { fa } from '../../shell/strings';
 import type { PaymentOutcome } from '../economyCalls';
@@ -103,7 +103,7 @@ export function whyLocked(item: ShopItem): string | null {
 /** The price on the buy button, in the item's currency. */
 export function priceText(item: ShopItem): string {
   const price = item.currency === 'gems' ? item.priceGems : item.priceCoins;
-  return price === 0 ? fa.shop.free : toPersianDigits(price);
+  return price === 0 ? fa.shop.free : formatPersianNumber(price);
 }
 
 /** The note a toman payment leaves; a cancelled one leaves none. */

@@ -4,6 +4,7 @@ import { lazyChunkWeight } from '../../../browser/measure';
 import type { BrowserPlayer } from '../../../browser/player';
 import { webBuildFolder } from '../../../browser/webBuilds';
 import type { Player } from '../../../devserver/store';
+import { formatPersianNumber } from '../../../rules/formatting/number';
 import { toPersianDigits, type WHEEL_SLICES_DEFAULT } from '../../../rules/index';
 import { fa } from '../../shell/strings';
 import { prizeNote } from './wheelModel';
@@ -39,7 +40,7 @@ async function openWheel(player: BrowserPlayer): Promise<void> {
 /** The hub's coin counter: a pill with the count in the candy skin, the coins of the top bar in the adult one. */
 const hubCoins = (player: BrowserPlayer, skin: Skin, coins: number) =>
   skin === 'play'
-    ? button(player, `${coins} ${fa.home.hub.coins}`)
+    ? button(player, `${formatPersianNumber(coins)} ${fa.home.hub.coins}`)
     : button(player, fa.home.hub.coins).getByText(coins.toLocaleString('fa-IR'));
 
 /** The prize cover: it lies over the page, after the page's own back button. */

@@ -1,7 +1,7 @@
 // The lucky wheel's decisions and fixed drawing: the end angle of a spin, the status line, what the buttons
 // allow, the slices' wedges and labels, the rays and bulbs, and what a won prize shows.
 import type { WheelPrize, WheelPrizeKind, WheelSpin, WheelStatus } from '../../../rules/index';
-import { toPersianDigits } from '../../../rules/index';
+import { formatPersianNumber } from '../../../rules/index';
 import { fa } from '../../shell/strings';
 import { rayWedges } from '../rays';
 
@@ -94,7 +94,7 @@ export const prizePicture = (prize: Pick<Prize, 'kind' | 'iconKey'>): string =>
 export const prizeTitle = (prize: Prize): string =>
   prize.kind === 'cosmetic'
     ? prize.titleFa || fa.wheel.kinds.cosmetic
-    : `${toPersianDigits(prize.amount)} ${fa.wheel.kinds[prize.kind]}`;
+    : `${formatPersianNumber(prize.amount)} ${fa.wheel.kinds[prize.kind]}`;
 
 export const prizeNote = (prize: Prize): string =>
   prize.duplicate ? fa.wheel.dupe : fa.wheel.won[prize.kind];
@@ -104,7 +104,7 @@ export const sliceLabels = (slices: readonly WheelPrize[]) =>
   slices.map((slice, i) => ({
     angle: (i * 360) / slices.length,
     picture: slicePicture(slice),
-    amount: toPersianDigits(slice.amount),
+    amount: formatPersianNumber(slice.amount),
   }));
 
 export const SLICE_COLORS = ['#FF8FB6', '#FFE48A', '#8FDCFA', '#B8F08F'] as const;

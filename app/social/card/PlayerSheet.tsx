@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { PlayerProfile } from '../../../rules/index';
-import { provinceOf, toPersianDigits } from '../../../rules/index';
+import { formatPersianNumber, provinceOf, toPersianDigits } from '../../../rules/index';
 import { useGuardianGate } from '../../account/guardianGate';
 import { useTrackRules } from '../../account/track';
 import { BirthdayBadge } from '../../home/profile/BirthdayBadge';
@@ -54,7 +54,7 @@ const STAT_TILES = [
   ['losses', '#FF8FB6'],
   ['draws', '#FFE48A'],
 ] as const;
-const MEDAL_COLOURS = ['#FF4D8D', '#7E46D6', '#3FA36B'];
+const MEDAL_COLOURS = ['#C2185B', '#7E46D6', '#2E7D4F'];
 /** The drawn glyphs in the boot skin's text colour, as the card's texts are. */
 const INK = adultSkin({ ink: { color: colors.ink } }).ink.color;
 
@@ -220,7 +220,7 @@ function CardBody({ player }: { readonly player: PlayerProfile }) {
       </View>
       <View style={styles.nameRow}>
         {player.isMe ? null : <OnlineDot online={player.online} />}
-        <Text numberOfLines={1} style={styles.name}>
+        <Text player numberOfLines={1} style={styles.name}>
           {player.nickname}
         </Text>
         {player.birthday ? <BirthdayBadge /> : null}
@@ -253,7 +253,7 @@ function CardBody({ player }: { readonly player: PlayerProfile }) {
         <View style={styles.row}>
           <View style={styles.chip}>
             <Item icon="coinStack" width={20} height={20} />
-            <Text style={styles.chipText}>{toPersianDigits(player.coins)}</Text>
+            <Text style={styles.chipText}>{formatPersianNumber(player.coins)}</Text>
           </View>
           <View style={styles.chip}>
             <Icon name="calendar" size={16} color={INK} />
@@ -427,7 +427,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 2,
     borderRadius: 999,
-    backgroundColor: '#3FA36B',
+    backgroundColor: '#2E7D4F',
   },
   friendsText: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: '#FFFFFF' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },

@@ -40,7 +40,7 @@ export function Dm({ friend, meId, onBack, onJoinTable }: DmProps) {
     <View style={styles.column}>
       <Pressable role="button" onPress={onBack} style={styles.head}>
         <Avatar avatar={avatarOf(friend.avatarKey)} size={30} />
-        <Text style={styles.name} numberOfLines={1}>
+        <Text player style={styles.name} numberOfLines={1}>
           {friend.nickname}
         </Text>
         <Text style={styles.back}>{`${texts.dmBack} ›`}</Text>

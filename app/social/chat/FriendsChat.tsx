@@ -57,7 +57,7 @@ export function FriendsChat({ meId, onJoinTable }: FriendsChatProps) {
               <OnlineDot online={friend.online} size={14} />
             </View>
           </View>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text player style={styles.name} numberOfLines={1}>
             {friend.nickname}
           </Text>
           <Text style={styles.state}>{friend.online ? fa.chat.online : fa.chat.offline}</Text>

@@ -182,7 +182,9 @@ describe.each(['adult'] as const)('the cafe in the %s skin', (skin) => {
 
     // Six writers send thirty messages between two reads of the room, five times over.
     const word = 'نامه';
-    const writers = await Promise.all(Array.from({ length: 30 }, (_, i) => guest(skin, `نویسنده ${i}`)));
+    const writers = await Promise.all(
+      Array.from({ length: 30 }, (_, i) => guest(skin, `نویسنده ${toPersianDigits(i)}`)),
+    );
     for (let batch = 0; batch < 5; batch++) {
       const six = writers.slice(batch * 6, batch * 6 + 6);
       await Promise.all(

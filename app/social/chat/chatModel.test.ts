@@ -177,7 +177,7 @@ describe('the cafe rooms', () => {
   it.each([
     ['an own message', message(1, 1, ME), ME, fa.chat.me],
     ['another player', message(1, 1), ME, 'مینا'],
-    ['a badge wearer', { ...message(1, 1), badge: 'قهرمان' }, ME, 'مینا · قهرمان'],
+    ['a badge wearer', { ...message(1, 1), badge: 'قهرمان' }, ME, 'مینا – قهرمان'],
     ['an empty badge', { ...message(1, 1), badge: '' }, ME, 'مینا'],
     ['any message before the own id is known', message(1, 1, ME), null, 'مینا'],
   ])('names %s', (_, held, meId, name) => {

@@ -1,8 +1,10 @@
 // What the cafe and a conversation show and do, as pure functions of what they hold.
+
 import type { ChatHistory, ChatMessage, TauntCategory } from '../../../rules/index';
 import { mergeMessages } from '../../../rules/index';
 import { ApiError } from '../../shell/client';
 import { fa } from '../../shell/strings';
+import { SEPARATOR } from '../../shell/strings/index';
 import type { CafeRoom } from '../chatCalls';
 import { chatErrorText } from '../chatCalls';
 
@@ -101,7 +103,7 @@ export function mutedLine(history: ChatHistory | undefined): string | null {
 /** The name over a cafe message: the player's own word for an own message, then the badge's title. */
 export function senderName(message: ChatMessage, meId: string | null): string {
   const name = isOwn(message, meId) ? fa.chat.me : message.nickname;
-  return message.badge ? `${name} · ${message.badge}` : name;
+  return message.badge ? `${name}${SEPARATOR}${message.badge}` : name;
 }
 
 /** Friends online first; within each group the server's order stays. */

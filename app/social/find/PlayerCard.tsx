@@ -31,7 +31,7 @@ export function PlayerCard({ p, dark, last, onOpen, onAdd }: PlayerCardProps) {
           <Avatar avatar={avatarOf(p.avatarKey)} size={dark ? 42 : 48} />
         </View>
         <View style={styles.names}>
-          <Text numberOfLines={1} style={styles.nickname}>
+          <Text player numberOfLines={1} style={styles.nickname}>
             {p.nickname}
           </Text>
           {p.contactName !== null ? (

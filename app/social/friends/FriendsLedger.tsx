@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { Friends } from '../../../rules/index';
-import { toPersianDigits } from '../../../rules/index';
+import { formatPersianNumber, toPersianDigits } from '../../../rules/index';
 import { BirthdayBadge } from '../../home/profile/BirthdayBadge';
 import { fa } from '../../shell/strings/index';
 import {
@@ -121,7 +121,7 @@ export function FriendsLedger({
                 <Avatar avatar={avatarOf(asker.avatarKey)} size={42} />
               </View>
               <Pressable role="button" onPress={() => onOpen(asker.id)} style={styles.names}>
-                <Text numberOfLines={1} style={styles.nickname}>
+                <Text player numberOfLines={1} style={styles.nickname}>
                   {asker.nickname}
                 </Text>
               </Pressable>
@@ -251,7 +251,7 @@ function GroupHead({ online, count }: { readonly online: boolean; readonly count
       <Text style={[styles.groupTitle, !online && styles.offlineTitle]}>
         {online ? texts.online : texts.offline}
       </Text>
-      <Text style={styles.groupTitle}>{toPersianDigits(count)}</Text>
+      <Text style={styles.groupTitle}>{formatPersianNumber(count)}</Text>
       <View style={styles.rule} />
     </View>
   );
@@ -299,7 +299,7 @@ const LedgerRow = memo(function LedgerRow({
       </View>
       <View style={styles.names}>
         <Pressable role="button" aria-label={friend.nickname} onPress={() => onOpen(friend.id)}>
-          <Text numberOfLines={1} style={styles.nickname}>
+          <Text player numberOfLines={1} style={styles.nickname}>
             {friend.nickname}
           </Text>
         </Pressable>

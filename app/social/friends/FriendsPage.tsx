@@ -159,7 +159,7 @@ function PlayPage({
             <View key={asker.id} style={[styles.card, styles.request]}>
               <Face avatarKey={asker.avatarKey} tint={tintAt(i)} />
               <Pressable role="button" onPress={() => onOpen(asker.id)} style={styles.body}>
-                <Text numberOfLines={1} style={styles.nickname}>
+                <Text player numberOfLines={1} style={styles.nickname}>
                   {asker.nickname}
                 </Text>
               </Pressable>
@@ -234,7 +234,7 @@ function FriendCard({
         onPress={() => onOpen(friend.id)}
         style={styles.body}
       >
-        <Text numberOfLines={1} style={styles.nickname}>
+        <Text player numberOfLines={1} style={styles.nickname}>
           {friend.nickname}
         </Text>
         {friend.contactName !== null ? (

@@ -67,7 +67,7 @@ describe('listNote', () => {
 describe('ledgerSubLine', () => {
   it.each([
     [{ contactName: 'مری', phone: '0912' }, false, 'مری'],
-    [{ contactName: 'مری', phone: '0912' }, true, 'مری · 0912'],
+    [{ contactName: 'مری', phone: '0912' }, true, 'مری – 0912'],
     [{ contactName: null, phone: '0912' }, false, ''],
     [{ contactName: null, phone: '0912' }, true, '0912'],
     [{ contactName: null, phone: null }, true, ''],

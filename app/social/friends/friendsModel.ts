@@ -1,6 +1,7 @@
 // The friends pages' decisions: the search filter of each skin, the online groups, and a friend's sub-line.
+
 import type { Friends } from '../../../rules/index';
-import { fa } from '../../shell/strings/index';
+import { fa, SEPARATOR } from '../../shell/strings/index';
 
 export type Friend = Friends['friends'][number];
 export type LedgerTab = 'all' | 'online' | 'requests';
@@ -49,7 +50,7 @@ export function ledgerSubLine(friend: Pick<Friend, 'contactName' | 'phone'>, rev
   const parts = [friend.contactName, revealed ? friend.phone : null].filter(
     (part) => part !== null && part !== '',
   );
-  return parts.join(' · ');
+  return parts.join(SEPARATOR);
 }
 
 /** The add button's words without the plus sign, for the ledger's button that draws its own plus. */

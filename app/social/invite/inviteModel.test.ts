@@ -16,9 +16,9 @@ describe('progressSteps', () => {
 });
 
 describe('the invite texts', () => {
-  it('write the counts of invited players in Latin digits', () => {
-    expect(rewardLine({ rewarded: 2, pending: 13 })).toBe(
-      `${fa.invite.rewarded}: 2 · ${fa.invite.pending}: 13`,
+  it('write the counts of invited players in Persian digits, grouped', () => {
+    expect(rewardLine({ rewarded: 2, pending: 1300 })).toBe(
+      `${fa.invite.rewarded}: ۲ – ${fa.invite.pending}: ۱٬۳۰۰`,
     );
   });
 

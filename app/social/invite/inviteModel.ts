@@ -1,6 +1,8 @@
 // The invite page's decisions: the progress steps and the line of invited players.
+
+import { formatPersianNumber } from '../../../rules/formatting/number';
 import type { MyInvite } from '../../../rules/index';
-import { fa } from '../../shell/strings/index';
+import { fa, joinParts } from '../../shell/strings/index';
 
 const MAX_STEPS = 5;
 
@@ -19,6 +21,9 @@ export function progressSteps(invite: Pick<MyInvite, 'uses' | 'maxUses'>): Progr
   }));
 }
 
-/** The counts of invited players rewarded and waiting, in Latin digits. */
+/** The counts of invited players rewarded and waiting. */
 export const rewardLine = (invite: Pick<MyInvite, 'rewarded' | 'pending'>): string =>
-  `${fa.invite.rewarded}: ${invite.rewarded} · ${fa.invite.pending}: ${invite.pending}`;
+  joinParts(
+    `${fa.invite.rewarded}: ${formatPersianNumber(invite.rewarded)}`,
+    `${fa.invite.pending}: ${formatPersianNumber(invite.pending)}`,
+  );

@@ -182,7 +182,7 @@ function Tabs<K extends string>({ keys, labels, chosen, onChoose }: TabsProps<K>
           onPress={() => key !== chosen && onChoose(key)}
           style={[styles.tab, key === chosen && styles.tabOn]}
         >
-          <Text style={styles.tabText} numberOfLines={1}>
+          <Text style={[styles.tabText, key === chosen && styles.tabTextOn]} numberOfLines={1}>
             {labels[key]}
           </Text>
         </Pressable>
@@ -273,6 +273,7 @@ const styles = StyleSheet.create({
   },
   tabOn: { backgroundColor: colors.candy.yellow, borderColor: colors.ink },
   tabText: { fontFamily: fonts.display, fontSize: 15, color: '#FFFFFF' },
+  tabTextOn: { color: colors.ink },
   stage: {
     minHeight: 232,
     flexDirection: 'row',

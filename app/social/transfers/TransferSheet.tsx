@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { TransferInfo } from '../../../rules/index';
-import { toPersianDigits } from '../../../rules/index';
+import { formatPersianNumber } from '../../../rules/index';
 import { ApiError } from '../../shell/client';
 import { fa } from '../../shell/strings/index';
 import { CandyButton, colors, fonts, SheetClose, Text, useHardwareBack } from '../../ui';
@@ -97,7 +97,7 @@ export function TransferSheet({ friendId, kind, onClose }: TransferSheetProps) {
                   onPress={() => void send(amount)}
                   style={[styles.pill, busy && sheetLook.off]}
                 >
-                  <Text style={styles.pillText}>{toPersianDigits(amount)}</Text>
+                  <Text style={styles.pillText}>{formatPersianNumber(amount)}</Text>
                 </Pressable>
               ))}
             </View>

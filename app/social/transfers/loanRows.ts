@@ -1,7 +1,8 @@
 // What a row of the loans sheet says and which actions it offers.
+
 import type { TransferRow } from '../../../rules/index';
-import { toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/strings/index';
+import { formatPersianNumber } from '../../../rules/index';
+import { fa, SEPARATOR } from '../../shell/strings/index';
 
 const texts = fa.transfers;
 
@@ -17,7 +18,7 @@ export function rowTitle(row: TransferRow): string {
       : row.direction === 'out'
         ? texts.outLoan(row.otherName)
         : texts.inLoan(row.otherName);
-  return `${name} · ${toPersianDigits(row.amount)}`;
+  return `${name}${SEPARATOR}${formatPersianNumber(row.amount)}`;
 }
 
 /** The second line: the status, what an open loan has had back, and whether it is past due. */
@@ -25,7 +26,7 @@ export function rowStatus(row: TransferRow): string {
   const parts = [texts.status[row.status]];
   if (row.kind === 'loan' && row.status === 'open') parts.push(texts.repaidOf(row.repaid, row.amount));
   if (row.overdue) parts.push(texts.overdue);
-  return parts.join(' · ');
+  return parts.join(SEPARATOR);
 }
 
 /** The actions on a row: an offer to the player is taken or turned down, the player's own offer called off, an open loan paid back. */

@@ -53,7 +53,7 @@ export function TableChat({ code, meId, onPlayer, dark = false }: TableChatProps
             disabled={!onPlayer}
             onPress={() => onPlayer?.(message.userId)}
           >
-            <Text numberOfLines={1} style={[styles.name, dark && styles.textDark]}>
+            <Text player numberOfLines={1} style={[styles.name, dark && styles.textDark]}>
               {message.nickname}
             </Text>
           </Pressable>

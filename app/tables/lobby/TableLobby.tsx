@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { TableView } from '../../../rules/index';
-import { fa } from '../../shell/strings/index';
+import { fa, SEPARATOR } from '../../shell/strings/index';
 import { Avatar, avatarOf, colors, DARK, fonts, Item, Text } from '../../ui';
 import { withSound } from '../../ui/withSound';
 import { type LobbyColumn, type LobbyPlace, lobbyColumns } from './lobbyModel';
@@ -70,7 +70,7 @@ export function TableLobby({ table, dark = false, onSit, onKick, onPlayer }: Tab
             </View>
           ) : null}
         </View>
-        <Text numberOfLines={1} style={[styles.name, dark && styles.textDark]}>
+        <Text player numberOfLines={1} style={[styles.name, dark && styles.textDark]}>
           {name}
         </Text>
       </>
@@ -139,7 +139,7 @@ export function TableLobby({ table, dark = false, onSit, onKick, onPlayer }: Tab
       </View>
       <Text style={[styles.count, dark && styles.subDark]}>
         {texts.seats(table.players.length, table.seats)}
-        {table.format === '2v2' ? ` · ${lobby.perTeam}` : ''}
+        {table.format === '2v2' ? `${SEPARATOR}${lobby.perTeam}` : ''}
       </Text>
     </View>
   );

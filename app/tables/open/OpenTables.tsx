@@ -152,7 +152,7 @@ export function OpenTables({ onSeated, onNote, onWatch, onNeedCoins, errText }: 
               <Item icon={table.icon} width={40} height={40} />
             </View>
             <View style={styles.names}>
-              <Text numberOfLines={1} style={[styles.name, dark && styles.textDark]}>
+              <Text player numberOfLines={1} style={[styles.name, dark && styles.textDark]}>
                 {table.name}
               </Text>
               <View style={styles.hostRow}>

@@ -20,7 +20,7 @@ describe('openTableAction', () => {
       'a denied request, asked again',
       publicTable({ yourRequest: 'denied' }),
       50,
-      { kind: 'ask', label: 'میزبان نپذیرفت · درخواست ورود' },
+      { kind: 'ask', label: 'میزبان نپذیرفت – درخواست ورود' },
     ],
     [
       'a match without scores or watchers',
@@ -32,7 +32,7 @@ describe('openTableAction', () => {
       'a match at 2 to 1 with 3 watchers',
       publicTable({ status: 'playing', scores: [2, 1], watchers: 3 }),
       50,
-      { kind: 'watch', label: 'تماشا · ۲ : ۱ · ۳ تماشاچی' },
+      { kind: 'watch', label: 'تماشا – ۲ : ۱ – ۳ تماشاچی' },
     ],
     ['a full table', publicTable({ status: 'full' }), 50, { kind: 'viewOnly' }],
     ['a locked table', publicTable({ status: 'locked' }), 50, { kind: 'viewOnly' }],
@@ -47,17 +47,17 @@ describe('openTableFacts', () => {
     [
       'a 1v1 table with price questions',
       publicTable({ priceRounds: 2 }),
-      '۱ در ۱ · ۳ دور · ۲ سوال قیمتی · ورودی ۳۰ سکه · ۱ از ۲',
+      '۱ در ۱ – ۳ دور – ۲ سؤال قیمتی – ورودی ۳۰ سکه – ۱ از ۲',
     ],
     [
       'a free 1v1 table without them',
       publicTable({ entryFee: 0 }),
-      '۱ در ۱ · ۳ دور · بدون سوال قیمتی · رایگان · ۱ از ۲',
+      '۱ در ۱ – ۳ دور – بدون سؤال قیمتی – رایگان – ۱ از ۲',
     ],
     [
       'a 2v2 table, no price part',
       publicTable({ format: '2v2', seats: 4, taken: 3, priceRounds: 4 }),
-      '۲ در ۲ · ۳ دور · ورودی ۳۰ سکه · ۳ از ۴',
+      '۲ در ۲ – ۳ دور – ورودی ۳۰ سکه – ۳ از ۴',
     ],
   ])('reads %s', (_name, table, line) => {
     expect(openTableFacts(table)).toBe(line);

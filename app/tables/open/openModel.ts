@@ -1,6 +1,7 @@
 // The open tables list: each card's chip, facts and the one thing the player may do there.
+
 import type { PublicTable } from '../../../rules/index';
-import { fa } from '../../shell/strings/index';
+import { fa, SEPARATOR } from '../../shell/strings/index';
 import { tableFacts } from '../tableFacts';
 
 const texts = fa.tables;
@@ -26,7 +27,7 @@ export function openTableAction(table: PublicTable, balance: number | null): Ope
   if (table.status === 'open') {
     if (table.yourRequest === 'pending') return { kind: 'pending' };
     if (balance !== null && table.entryFee > balance) return { kind: 'noCoins' };
-    const label = table.yourRequest === 'denied' ? `${list.denied} · ${list.ask}` : list.ask;
+    const label = table.yourRequest === 'denied' ? `${list.denied}${SEPARATOR}${list.ask}` : list.ask;
     return { kind: 'ask', label };
   }
   if (table.status === 'playing') {
@@ -35,14 +36,14 @@ export function openTableAction(table: PublicTable, balance: number | null): Ope
       ...(table.scores ? [list.score(table.scores[0], table.scores[1])] : []),
       ...(table.watchers > 0 ? [list.watchers(table.watchers)] : []),
     ];
-    return { kind: 'watch', label: parts.join(' · ') };
+    return { kind: 'watch', label: parts.join(SEPARATOR) };
   }
   return { kind: 'viewOnly' };
 }
 
 export function openTableFacts(table: PublicTable): string {
   const format = table.format === '2v2' ? texts.format2v2 : texts.format1v1;
-  return [format, ...tableFacts(table), list.seats(table.taken, table.seats)].join(' · ');
+  return [format, ...tableFacts(table), list.seats(table.taken, table.seats)].join(SEPARATOR);
 }
 
 /** The denials not noted yet, in list order; the caller adds them to its noted set. */

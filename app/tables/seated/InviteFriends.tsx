@@ -59,7 +59,7 @@ export function InviteFriends({ onNote }: { onNote(text: string): void }) {
                     <OnlineDot online={friend.online} size={12} />
                   </View>
                 </View>
-                <Text numberOfLines={1} style={[styles.name, dark && styles.textDark]}>
+                <Text player numberOfLines={1} style={[styles.name, dark && styles.textDark]}>
                   {friend.nickname}
                 </Text>
                 <Pressable

@@ -83,7 +83,7 @@ export function SeatedView({
                 style={styles.asker}
               >
                 <Avatar avatar={avatarOf(request.avatarKey)} size={32} />
-                <Text numberOfLines={1} style={[styles.name, dark && styles.textDark]}>
+                <Text player numberOfLines={1} style={[styles.name, dark && styles.textDark]}>
                   {request.nickname}
                 </Text>
               </Pressable>

@@ -28,11 +28,11 @@ describe('the status line and the facts', () => {
   });
 
   it.each([
-    ['a paid 1v1 public table', duo, ['۳ دور', '۴ سوال قیمتی', 'ورودی ۳۰ سکه', 'عمومی']],
+    ['a paid 1v1 public table', duo, ['۳ دور', '۴ سؤال قیمتی', 'ورودی ۳۰ سکه', 'عمومی']],
     [
       'a 1v1 table without price questions',
       { ...duo, priceRounds: 0, isPrivate: true },
-      ['۳ دور', 'بدون سوال قیمتی', 'ورودی ۳۰ سکه', 'خصوصی'],
+      ['۳ دور', 'بدون سؤال قیمتی', 'ورودی ۳۰ سکه', 'خصوصی'],
     ],
     [
       'a free 2v2 table, its price rounds ignored',

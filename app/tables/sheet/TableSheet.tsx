@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { itemCaption } from '../../../icons/groups';
 import type { TableView } from '../../../rules/index';
 import {
+  formatPersianNumber,
   normalizeTableCode,
   TABLE_HOUSE_CUT_PERCENT,
   TABLE_ICONS,
   TABLE_NAME_MAX,
-  toPersianDigits,
 } from '../../../rules/index';
 import { fetchChildren, fetchMyGuardian } from '../../account/account';
 import { useGuardianGate } from '../../account/guardianGate';
@@ -320,7 +321,7 @@ export function TableSheet({ onClose, initialCode, onShare, onMatch }: TableShee
               key={icon}
               role="radio"
               aria-checked={made.icon === icon}
-              aria-label={icon}
+              aria-label={itemCaption(icon)}
               onPress={() => dispatch({ type: 'icon', icon })}
               style={[
                 styles.iconCell,
@@ -398,7 +399,7 @@ export function TableSheet({ onClose, initialCode, onShare, onMatch }: TableShee
       </Card>
       <Card title={texts.entryTitle} hint={texts.entryHint(made.rounds * 10)} dark={dark}>
         <Stepper
-          value={`${toPersianDigits(made.entryFee)} ${texts.coins}`}
+          value={`${formatPersianNumber(made.entryFee)} ${texts.coins}`}
           name={texts.entryTitle}
           dark={dark}
           plusDisabled={bounds.entryUp}

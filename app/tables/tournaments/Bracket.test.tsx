@@ -88,7 +88,7 @@ describe('Bracket', () => {
     const frames = screen.getAllByTestId('live-frame');
     expect(frames.map((frame) => frame.style.opacity)).toEqual(['0.8', '0.8']);
     fireEvent.click(chip(texts.roundNames.quarter));
-    for (const fade of screen.getAllByTestId('loser-fade')) expect(fade.style.opacity).toBe('0.55');
+    for (const fade of screen.getAllByTestId('loser-fade')) expect(fade.style.opacity).toBe('0.8');
     for (const stamp of screen.getAllByTestId('stamp')) expect(stamp.style.opacity).toBe('1');
   });
 

@@ -30,7 +30,7 @@ export function LoserFade({ style, children }: LoserFadeProps) {
     return () => fade.stop();
   }, [reduceMotion, value]);
   const faded = {
-    opacity: value.interpolate({ inputRange: [0, 1], outputRange: [1, 0.55] }),
+    opacity: value.interpolate({ inputRange: [0, 1], outputRange: [1, 0.8] }),
     transform: [{ translateX: value.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, -3, 0] }) }],
   };
   return (

@@ -26,5 +26,5 @@ export function SponsorTag({ sponsor }: SponsorTagProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   logo: { width: 14, height: 14, borderRadius: 4 },
-  text: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 11, color: '#7E46D6', textAlign: TEXT_RIGHT },
+  text: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 11, color: '#6634B0', textAlign: TEXT_RIGHT },
 });

@@ -208,7 +208,7 @@ function Content({ tournament: t, onPlayer }: ContentProps) {
               style={styles.player}
             >
               <Avatar avatar={avatarOf(player.avatarKey)} size={40} />
-              <Text numberOfLines={1} style={styles.playerName}>
+              <Text player numberOfLines={1} style={styles.playerName}>
                 {player.nickname}
               </Text>
             </Pressable>

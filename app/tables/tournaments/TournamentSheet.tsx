@@ -5,6 +5,7 @@ import { tournamentListSchema } from '../../../rules/index';
 import { EmptyNote } from '../../shell/EmptyNote';
 import { swr } from '../../shell/services';
 import { fa } from '../../shell/strings';
+import { SEPARATOR } from '../../shell/strings/index';
 import { GuideBubble } from '../../ui/character/GuideBubble';
 import { Item } from '../../ui/item/Item';
 import { TEXT_RIGHT } from '../../ui/layout';
@@ -76,10 +77,10 @@ export function TournamentSheet({ onClose, invite }: TournamentSheetProps) {
                   {item.titleFa}
                 </Text>
                 <Text style={styles.line}>
-                  {`${texts.joined(item.joined, item.size)} · ${texts.entry(item.entryCoins, item.entryGems)}`}
+                  {`${texts.joined(item.joined, item.size)}${SEPARATOR}${texts.entry(item.entryCoins, item.entryGems)}`}
                 </Text>
                 <Text style={styles.line}>
-                  {`${texts.starts}: ${startText(item.startsAt)}${item.entered ? ` · ${texts.mine}` : ''}`}
+                  {`${texts.starts}: ${startText(item.startsAt)}${item.entered ? `${SEPARATOR}${texts.mine}` : ''}`}
                 </Text>
                 {item.sponsor ? <SponsorTag sponsor={item.sponsor} /> : null}
                 <StatusChip status={listStatus(item)} />

@@ -36,7 +36,7 @@ export function Winners({ t, onPlayer }: WinnersProps) {
             <View style={styles.texts}>
               <Pressable onPress={press}>
                 <Text style={styles.place}>{placeLabel(result.place)}</Text>
-                <Text numberOfLines={1} style={[styles.name, first && styles.firstName]}>
+                <Text player numberOfLines={1} style={[styles.name, first && styles.firstName]}>
                   {result.nickname}
                 </Text>
               </Pressable>

@@ -1,7 +1,7 @@
 // What the tournament list and page show of the server's records: chips, fees, stat tiles, prizes, rules,
 // medals, the sponsor's safe parts, the call to would-be sponsors and the texts of failed actions.
 import type { BracketMatch, Sponsor, TournamentDetail, TournamentListItem } from '../../../rules/index';
-import { isHttpsUrl, toPersianDigits } from '../../../rules/index';
+import { formatPersianNumber, isHttpsUrl } from '../../../rules/index';
 import type { ServerSettings } from '../../shell/analytics';
 import { ApiError } from '../../shell/client';
 import { fa } from '../../shell/strings';
@@ -39,8 +39,8 @@ type Fees = Pick<TournamentListItem, 'entryCoins' | 'entryGems'>;
 export function feeTile({ entryCoins, entryGems }: Fees): string {
   if (entryCoins <= 0 && entryGems <= 0) return texts.free;
   return [
-    entryCoins > 0 ? toPersianDigits(entryCoins) : null,
-    entryGems > 0 ? `${toPersianDigits(entryGems)}💎` : null,
+    entryCoins > 0 ? formatPersianNumber(entryCoins) : null,
+    entryGems > 0 ? `${formatPersianNumber(entryGems)}💎` : null,
   ]
     .filter((part) => part !== null)
     .join('+');

@@ -38,7 +38,7 @@ describe('blockedText', () => {
     ['FULL', 'ظرفیت پر شده است.'],
     ['CLOSED', 'ثبت\u200cنام بسته است.'],
     ['NOT_ACTIVATED', 'اول حسابت را با کد معرف فعال کن.'],
-    ['BUSY', 'هم\u200cزمان در تورنومنت دیگری هستی.'],
+    ['BUSY', 'هم\u200cزمان در تورنمنت دیگری هستی.'],
   ] as const)('words the block %s', (blocked, text) => {
     expect(blockedText(blocked, tournament)).toBe(text);
   });

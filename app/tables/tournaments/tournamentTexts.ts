@@ -1,7 +1,7 @@
 // The small texts the tournament screens and the turn banner share: round and place names, why a player
 // may not register, the countdowns and the dates of rounds.
 import type { BracketMatch, TournamentDetail } from '../../../rules/index';
-import { formatCountdown, roundName, toPersianDigits } from '../../../rules/index';
+import { formatCountdown, formatPersianNumber, roundName, toPersianDigits } from '../../../rules/index';
 import { fa } from '../../shell/strings';
 
 const texts = fa.tournament;
@@ -51,7 +51,7 @@ export function startsInText(target: number, now: number): string {
   for (const [size, unit] of UNITS) {
     const count = Math.floor(seconds / size);
     seconds -= count * size;
-    if (count > 0 && parts.length < 2) parts.push(`${toPersianDigits(count)} ${unit}`);
+    if (count > 0 && parts.length < 2) parts.push(`${formatPersianNumber(count)} ${unit}`);
   }
   return parts.join(texts.unitsJoin);
 }

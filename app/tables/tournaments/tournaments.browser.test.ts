@@ -54,7 +54,7 @@ describe.each(SKINS)('tournaments in the %s skin', (skin) => {
     await button(player, fa.home.hub.tournaments).click();
     const card = button(player, 'جام سکه');
     await card.waitFor({ timeout: SHEET_WAIT_MS });
-    await expect.poll(() => card.textContent()).toContain(`${texts.joined(5, 8)} · ${texts.entry(50)}`);
+    await expect.poll(() => card.textContent()).toContain(`${texts.joined(5, 8)} – ${texts.entry(50)}`);
     await text(player, texts.sponsor.by('کتاب\u200cفروشی قدیمی')).waitFor();
     await text(player, texts.status.finished).waitFor();
     await player.screenshot('list');
@@ -253,7 +253,7 @@ describe('figures', () => {
     const tapped = Date.now();
     await button(player, 'جام بزرگ').click();
     await player.page.getByRole('tab', { name: texts.round(2) }).waitFor();
-    await text(player, 'VS').waitFor();
+    await text(player, fa.kit.search.versus).waitFor();
     console.log(`4x CPU, a bracket of 32 from the tap to its cards: ${Date.now() - tapped} ms`);
 
     const bracketChanges = await changesOver(player, texts.bracketTitle);

@@ -42,8 +42,8 @@ describe('the turn banner line', () => {
 
   it('names the round and its time, then the two largest units to it', () => {
     const line = turnLine(turn('upcoming', NOW + 52 * HOUR), NOW) as string;
-    expect(line.startsWith('نیمه\u200cنهایی · ')).toBe(true);
-    expect(line.endsWith(' · تا نوبتت ۲ روز و ۴ ساعت')).toBe(true);
+    expect(line.startsWith('نیمه\u200cنهایی – ')).toBe(true);
+    expect(line.endsWith(' – تا نوبتت ۲ روز و ۴ ساعت')).toBe(true);
   });
 
   it('counts down on the clock under a day', () => {
@@ -56,12 +56,12 @@ describe('the turn banner line', () => {
     [
       'an open turn with its rival and deadline',
       turn('open', NOW, { opponent: 'سارا', deadline: NOW + 125_000 }),
-      `جام بهار · نیمه\u200cنهایی · حریفت: سارا · مهلت ورود ${ltr('۰۰:۰۲:۰۵')}`,
+      `جام بهار – نیمه\u200cنهایی – حریفت: سارا – مهلت ورود ${ltr('۰۰:۰۲:۰۵')}`,
     ],
     [
       'an open turn without a rival or deadline',
       turn('open', NOW),
-      'جام بهار · نیمه\u200cنهایی · مهلت ورود ',
+      'جام بهار – نیمه\u200cنهایی – مهلت ورود ',
     ],
     [
       'a player waiting for the rival',

@@ -1,7 +1,9 @@
 // The timing of the tournament turn on the home hub, and the banner's line.
+
 import type { TournamentTurn } from '../../../rules/index';
 import { formatCountdown } from '../../../rules/index';
 import { fa } from '../../shell/strings';
+import { SEPARATOR } from '../../shell/strings/index';
 import { leftToRight } from './leftToRight';
 import { roundLabel, startsInText, turnWhen } from './tournamentTexts';
 
@@ -36,7 +38,7 @@ export function turnLine(turn: TournamentTurn, now: number): string | null {
         : [
             texts.upcoming(round, turnWhen(turn.opensAt)),
             `${texts.left} ${leftToRight(startsInText(turn.opensAt, now))}`,
-          ].join(' · ');
+          ].join(SEPARATOR);
     case 'open':
       return [
         turn.titleFa,
@@ -45,7 +47,7 @@ export function turnLine(turn: TournamentTurn, now: number): string | null {
         `${texts.deadline} ${deadlineLeft(turn, now)}`,
       ]
         .filter((piece) => piece !== null)
-        .join(' · ');
+        .join(SEPARATOR);
     case 'checked_in':
       return `${texts.waitingRival} ${texts.waitingHint} ${deadlineLeft(turn, now)}`;
     case 'playing':

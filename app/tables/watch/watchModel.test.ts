@@ -62,20 +62,20 @@ describe('the status line and the clock', () => {
   });
 
   it.each<[string, TableWatch, string]>([
-    ['one board', at({ turn: 0, rounds: 1 }), 'نوبت سارا · ۳ تماشاچی'],
-    ['no rounds given', at({ turn: 1, rounds: undefined }), 'نوبت رضا · ۳ تماشاچی'],
-    ['the third board of five', at({ turn: 0, rounds: 5, round: 2 }), 'نوبت سارا · دور ۳ از ۵ · ۳ تماشاچی'],
+    ['one board', at({ turn: 0, rounds: 1 }), 'نوبت سارا – ۳ تماشاچی'],
+    ['no rounds given', at({ turn: 1, rounds: undefined }), 'نوبت رضا – ۳ تماشاچی'],
+    ['the third board of five', at({ turn: 0, rounds: 5, round: 2 }), 'نوبت سارا – دور ۳ از ۵ – ۳ تماشاچی'],
     [
       'a round missing, read as the first',
       at({ turn: 0, rounds: 2, round: undefined }),
-      'نوبت سارا · دور ۱ از ۲ · ۳ تماشاچی',
+      'نوبت سارا – دور ۱ از ۲ – ۳ تماشاچی',
     ],
     [
       'price questions',
       at({ rounds: 1 }, { inPriceRound: true }),
-      'سوال\u200cهای قیمتی در جریان است… · ۳ تماشاچی',
+      'سؤال\u200cهای قیمتی در جریان است… – ۳ تماشاچی',
     ],
-    ['a finished match', at({ status: 'finished', rounds: 1 }), 'بازی تمام شد · ۳ تماشاچی'],
+    ['a finished match', at({ status: 'finished', rounds: 1 }), 'بازی تمام شد – ۳ تماشاچی'],
   ])('reads %s', (_name, watch, line) => {
     expect(watchStatus(watch)).toBe(line);
   });

@@ -1,10 +1,11 @@
 // What the watch sheet draws of a spectator view: the two sides of the header, the status line, the turn
 // clock and the guesses newest first.
+
 import type { TableWatch } from '../../../rules/index';
 import { characterFor } from '../../play/arena';
 import type { MatchHudSide } from '../../play/hud/MatchHud';
 import { ApiError } from '../../shell/client';
-import { fa } from '../../shell/strings/index';
+import { fa, SEPARATOR } from '../../shell/strings/index';
 
 const texts = fa.tables.watch;
 
@@ -41,7 +42,7 @@ export function watchStatus(watch: TableWatch): string {
         : texts.turn(sideName(watch, view.turn));
   const rounds =
     view.rounds !== undefined && view.rounds > 1 ? [texts.round((view.round ?? 0) + 1, view.rounds)] : [];
-  return [state, ...rounds, texts.watchers(watch.watchers)].join(' · ');
+  return [state, ...rounds, texts.watchers(watch.watchers)].join(SEPARATOR);
 }
 
 /** The seconds left of the turn, never below 0; null while no turn clock shows. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { fa } from '../../shell/strings';
+import { SEPARATOR } from '../../shell/strings/index';
 import { CandyButton } from '../CandyButton';
 import { Text } from '../Text';
 import { colors, fonts } from '../tokens';
@@ -38,43 +39,43 @@ function LightPanel() {
 
 /** The brand art at its export sizes, each under a fixed id from which the images are taken. */
 const ARTWORKS: readonly { id: string; label: string; art: ReactNode }[] = [
-  { id: 'brand-icon', label: 'app-icon · 1024', art: <AppIconArt size={EXPORT} /> },
+  { id: 'brand-icon', label: `app-icon${SEPARATOR}1024`, art: <AppIconArt size={EXPORT} /> },
   {
     id: 'brand-android-fg',
-    label: 'android-fg · 1024 (transparent)',
+    label: `android-fg${SEPARATOR}1024 (transparent)`,
     art: <AndroidForeground size={EXPORT} />,
   },
   {
     id: 'brand-icon-female',
-    label: 'app-icon · 1024 · female hero (launcher icon for female players)',
+    label: `app-icon${SEPARATOR}1024${SEPARATOR}female hero (launcher icon for female players)`,
     art: <AppIconArt size={EXPORT} who="tilvanF" />,
   },
   {
     id: 'brand-android-fg-female',
-    label: 'android-fg · 1024 · female hero (transparent)',
+    label: `android-fg${SEPARATOR}1024${SEPARATOR}female hero (transparent)`,
     art: <AndroidForeground size={EXPORT} who="tilvanF" />,
   },
-  { id: 'brand-android-bg', label: 'android-bg · 1024', art: <Backdrop /> },
+  { id: 'brand-android-bg', label: `android-bg${SEPARATOR}1024`, art: <Backdrop /> },
   {
     id: 'brand-android-bg-female',
-    label: 'android-bg · 1024 · rose (female launcher icon)',
+    label: `android-bg${SEPARATOR}1024${SEPARATOR}rose (female launcher icon)`,
     art: <Backdrop tone="rose" />,
   },
   {
     id: 'brand-mono',
-    label: 'icon-android-mono · 1024 (transparent)',
+    label: `icon-android-mono${SEPARATOR}1024 (transparent)`,
     art: <RingMark size={EXPORT} color="#000000" />,
   },
   {
     id: 'brand-notification',
-    label: 'icon-notification · 96 (transparent)',
+    label: `icon-notification${SEPARATOR}96 (transparent)`,
     art: <RingMark size={96} color="#FFFFFF" />,
   },
-  { id: 'brand-favicon', label: 'favicon · 48', art: <FaviconArt size={48} /> },
+  { id: 'brand-favicon', label: `favicon${SEPARATOR}48`, art: <FaviconArt size={48} /> },
   { id: 'brand-logo-stacked', label: 'logo-stacked', art: <LogoStacked width={480} /> },
   {
     id: 'brand-logo-light',
-    label: 'logo-wordmark · light bg',
+    label: `logo-wordmark${SEPARATOR}light bg`,
     art: <LightPanel />,
   },
 ];

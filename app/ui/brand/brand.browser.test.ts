@@ -61,7 +61,7 @@ describe.each(SKINS)('the brand art in the %s skin', (skin) => {
       expect([id, box?.width, height === undefined ? height : box?.height]).toEqual([id, width, height]);
       await art.screenshot({ path: `${SCREENS_FOLDER}brand-${id}-${skin}.png`, omitBackground: true });
     }
-    expect(await player.page.getByText('favicon · 48', { exact: true }).count()).toBe(1);
+    expect(await player.page.getByText('favicon – 48', { exact: true }).count()).toBe(1);
     await player.page.getByRole('button', { name: 'بازگشت' }).click();
     await player.page.getByRole('button', { name: 'برند و آیکن اپ' }).waitFor();
   });

@@ -14,7 +14,7 @@ const SKINS = ['play', 'adult'] as const;
 
 /** The gallery's blocks after its top row, by their titles, with a name for each screenshot. */
 const BLOCKS: readonly { title: string; shot: string }[] = [
-  ...['buttons', 'chip · toast · mistakes', 'daily reward', 'backgrounds'].map((title) => ({
+  ...['buttons', 'chip – toast – mistakes', 'daily reward', 'backgrounds'].map((title) => ({
     title,
     shot: title,
   })),

@@ -44,9 +44,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.display,
     fontSize: 18,
     lineHeight: 26,
-    color: '#fff',
-    textShadowColor: colors.ink,
-    textShadowOffset: { width: 0, height: 2 },
-    textShadowRadius: 0,
+    // The ink reads on every candy face; white would not on the light ones.
+    color: colors.ink,
   },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { MyProfile, WornItem } from '../../../../rules/index';
 import { toPersianDigits } from '../../../../rules/index';
 import { fa } from '../../../shell/strings';
+import { SEPARATOR } from '../../../shell/strings/index';
 import { fonts, Text } from '../../../ui';
 import { BRASS } from '../../brass';
 import { AdultAvatar } from './AdultAvatar';
@@ -31,7 +32,7 @@ export function heroSubLine(
     ageLabel ?? '',
   ]
     .filter((part) => part !== '')
-    .join(' · ');
+    .join(SEPARATOR);
 }
 
 /** The adult profile sheet's head card. */
@@ -40,7 +41,7 @@ export function ProfileHeroCard({ me, worn, skillLabel, ageLabel, onEdit, onCity
     <GoldCard style={styles.card}>
       <AdultAvatar me={me} size={96} worn={worn} />
       <View style={styles.nameRow}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text player style={styles.name} numberOfLines={1}>
           {me.nickname}
         </Text>
         <Pressable role="button" onPress={onEdit} style={styles.edit}>

@@ -15,7 +15,7 @@ export function StatStrip({ rows }: { rows: readonly StatRow[] }) {
           key={label}
           style={[styles.column, i > 0 && styles.divided]}
           accessible
-          accessibilityLabel={`${label} ${value}`}
+          accessibilityLabel={`${label} ${toPersianDigits(value)}`}
         >
           <Text style={[styles.value, { color: colour }]}>{toPersianDigits(value)}</Text>
           <Text style={styles.label} numberOfLines={1}>

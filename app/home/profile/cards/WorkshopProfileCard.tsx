@@ -33,7 +33,7 @@ export function WorkshopProfileCard({ me, worn, onOpen }: WorkshopProfileCardPro
             </View>
           </View>
           <View style={styles.info}>
-            <Text style={styles.name} numberOfLines={1}>
+            <Text player style={styles.name} numberOfLines={1}>
               {me.nickname}
             </Text>
             {me.city ? (

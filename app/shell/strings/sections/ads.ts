@@ -1,14 +1,14 @@
-import { toPersianDigits } from '../../../../rules/formatting/digits';
+import { formatPersianNumber } from '../../../../rules/formatting/number';
 import { afterCount } from '../compose';
 
 const NOT_READY = 'تبلیغی آماده نیست؛ کمی بعد دوباره امتحان کن.';
 
 export const ads = {
-  watch: (amount: number, word: string) => `ببین و ${toPersianDigits(amount)} ${word} بگیر`,
+  watch: (amount: number, word: string) => `ببین و ${formatPersianNumber(amount)} ${word} بگیر`,
   left: afterCount('بار دیگر امروز'),
   playing: 'در حال نمایش…',
   cooldown: afterCount('ثانیه‌ی دیگر دوباره'),
-  paid: (amount: number, word: string) => `${toPersianDigits(amount)} ${word} گرفتی!`,
+  paid: (amount: number, word: string) => `${formatPersianNumber(amount)} ${word} گرفتی!`,
   kinds: {
     coins: 'سکه',
     gems: 'الماس',

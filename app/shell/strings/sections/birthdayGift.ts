@@ -1,4 +1,4 @@
-import { toPersianDigits } from '../../../../rules/formatting/digits';
+import { formatPersianNumber } from '../../../../rules/formatting/number';
 import { afterCount } from '../compose';
 
 export const birthdayGift = {
@@ -8,7 +8,7 @@ export const birthdayGift = {
     'تولد دوستت نزدیک است؛ یک هدیه‌ی کوچک از فروشگاه برایش بخر. هدیه به حساب خودش می‌رود و به او خبر می‌دهیم.',
   give: 'بفرست',
   price: afterCount('سکه'),
-  balance: (coins: number) => `موجودی تو: ${toPersianDigits(coins)} سکه`,
+  balance: (coins: number) => `موجودی تو: ${formatPersianNumber(coins)} سکه`,
   sent: 'هدیه‌ات رفت! 🎁',
   empty: 'فعلاً هدیه‌ی کوچکی در فروشگاه نیست.',
   close: 'بستن',

@@ -1,5 +1,6 @@
 import { toPersianDigits } from '../../../../rules/formatting/digits';
-import { afterCount } from '../compose';
+import { formatPersianNumber } from '../../../../rules/formatting/number';
+import { afterCount, SEPARATOR } from '../compose';
 
 const seconds = afterCount('ثانیه');
 
@@ -43,7 +44,7 @@ export const duel = {
     intro: 'پازل تمام شد. حالا قیمت‌ها را حدس بزنید؛ حدس‌ها تا وقتی هر دو نزده‌اید پنهان می‌ماند.',
     round: (round: number, rounds: number) => `دور ${toPersianDigits(round)} از ${toPersianDigits(rounds)}`,
     wager: (coins: number) =>
-      `شرط این دور: ${toPersianDigits(coins)} سکه از هر نفر؛ برنده جمع دو شرط را می‌برد.`,
+      `شرط این دور: ${formatPersianNumber(coins)} سکه از هر نفر؛ برنده جمع دو شرط را می‌برد.`,
     sitOut: 'سکه‌ی کافی برای شرط نداری؛ این دور را بدون شرط و بدون حدس می‌گذرانی.',
     lockedIn: 'حدست ثبت شد. منتظر حریف…',
     opponentLocked: 'حریف حدسش را زد!',
@@ -57,13 +58,14 @@ export const duel = {
     theyWon: 'این دور مال حریف بود',
     draw: 'مساوی',
     resultTitle: 'دورهای حدس قیمت',
-    earned: (you: string, rival: string) => `امتیاز حدس قیمت: تو ${you} · حریف ${rival}`,
+    earned: (you: string, rival: string) => `امتیاز حدس قیمت: تو ${you}${SEPARATOR}حریف ${rival}`,
   },
   triviaRound: {
     title: 'دور سؤال عمومی',
     intro:
       'پازل تمام شد. حالا هر دو به چند سؤال چهارگزینه‌ای جواب بدهید؛ جواب‌ها تا وقتی هر دو نزده‌اید پنهان می‌ماند و هر جواب درست یک امتیاز است.',
-    round: (number: number, total: number) => `سؤال ${toPersianDigits(number)} از ${toPersianDigits(total)}`,
+    round: (number: number, total: number) =>
+      `سؤال ${toPersianDigits(number)} از ${formatPersianNumber(total)}`,
     secondsLeft: seconds,
     lockedIn: 'جوابت ثبت شد. منتظر حریف…',
     opponentLocked: 'حریف جوابش را زد!',
@@ -79,7 +81,7 @@ export const duel = {
     streak: (count: string) => `🔥 ${count} تا پشت‌سرهم!`,
     scoreLine: (you: string, rival: string) => `تو ${you} : ${rival} حریف`,
     resultTitle: 'دور سؤال عمومی',
-    earned: (you: string, rival: string) => `جواب درست: تو ${you} · حریف ${rival}`,
+    earned: (you: string, rival: string) => `جواب درست: تو ${you}${SEPARATOR}حریف ${rival}`,
     adult: {
       you: 'تو',
       rival: 'حریف',
@@ -118,15 +120,15 @@ export const duel = {
         ? 'حریفت ۳ از ۴ دسته رو پیدا کرده — یه قدم تا بردِ این دور!'
         : `حریفت ${toPersianDigits(found)} از ۴ دسته رو پیدا کرده`,
     rivalFoundNone: 'حریفت هنوز دسته‌ای پیدا نکرده',
-    entry: (coins: number) => `ورودی ${toPersianDigits(coins)}`,
+    entry: (coins: number) => `ورودی ${formatPersianNumber(coins)}`,
     tierNames: {
       bronze: 'برنزی',
       silver: 'نقره‌ای',
       gold: 'طلایی',
     },
-    tierChip: (tier: string, fee: number) => `${tier} · ${toPersianDigits(fee)}`,
+    tierChip: (tier: string, fee: number) => `${tier}${SEPARATOR}${formatPersianNumber(fee)}`,
     tierLocked: (level: number) => `از سطح ${toPersianDigits(level)}`,
-    prize: (coins: number) => `جایزه ${toPersianDigits(coins)}`,
+    prize: (coins: number) => `جایزه ${formatPersianNumber(coins)}`,
     freeNote: 'چندتا دوئل اول هر روز رایگانه',
     soon: 'به‌زودی',
     teamNote: 'بدون ورودی، با دو هم‌تیمی',
@@ -155,7 +157,7 @@ export const duel = {
     nameHint: (nickname: string, minLevel: number, level: number) =>
       level >= minLevel
         ? `اسمت توی بازی «${nickname}» است؛ از پروفایلت می‌توانی عوضش کنی.`
-        : `اسمت توی بازی «${nickname}» است؛ از لول ${toPersianDigits(minLevel)} می‌توانی عوضش کنی.`,
+        : `اسمت توی بازی «${nickname}» است؛ از سطح ${toPersianDigits(minLevel)} می‌توانی عوضش کنی.`,
     rival: 'حریف',
     unknown: '؟',
     leave: 'ترک بازی',
@@ -163,7 +165,7 @@ export const duel = {
     leaveSureLeft: (left: number) =>
       left <= 1
         ? 'دوباره بزن تا بیرون بری؛ این آخرین ترک امروزته و بعدش دوئل و میز تا فردا بسته می‌شه'
-        : `دوباره بزن تا بیرون بری؛ ${toPersianDigits(left)} ترک دیگه تا بسته شدن دوئل و میز امروز مونده`,
+        : `دوباره بزن تا بیرون بری؛ ${formatPersianNumber(left)} ترک دیگه تا بسته شدن دوئل و میز امروز مونده`,
     away: (name: string, waitSeconds: number) =>
       `${name} قطع شد؛ ${toPersianDigits(waitSeconds)} ثانیه منتظرش می‌مونیم`,
     winSub: 'زودتر از حریف گرفتی',
@@ -235,7 +237,7 @@ export const duel = {
     NOT_YOUR_PICK: 'نوبت انتخاب تو نیست.',
     UNKNOWN_TOPIC: 'این موضوع دیگه در دسترس نیست؛ یکی دیگه رو انتخاب کن.',
     NO_DRAFT: 'انتخاب موضوع تموم شده.',
-    LEVEL_TOO_LOW: 'هنوز لولت به این میز نرسیده؛ با بازی تکی لول بگیر و برگرد.',
+    LEVEL_TOO_LOW: 'هنوز سطحت به این میز نرسیده؛ با بازی تکی سطح بگیر و برگرد.',
     UNKNOWN_TIER: 'این میز الان در دسترس نیست.',
     INSUFFICIENT_COINS: 'سکه‌ی کافی برای ورودی نداری؛ بازی رایگان امروزت هم تمام شده.',
     ALREADY_IN_MATCH: 'یک بازی در جریان داری.',

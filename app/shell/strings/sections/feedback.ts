@@ -1,4 +1,5 @@
 import { toPersianDigits } from '../../../../rules/formatting/digits';
+import { SEPARATOR } from '../compose';
 
 export const feedback = {
   cancel: 'بی‌خیال',
@@ -60,14 +61,14 @@ export const feedback = {
   },
   school: {
     title: 'قیمت و سؤال',
-    tabLabel: 'قیمت/سوال',
+    tabLabel: 'قیمت/سؤال',
     tabPrice: 'قیمت',
     tabQuestion: 'سؤال',
     questionHint:
       'سؤال چهارگزینه‌ای بساز و بعد از تأیید سکه بگیر، یا سؤال بقیه را بازبینی کن و امتیاز جمع کن.',
     makeQuestion: 'ساختن سؤال',
     reviewQuestions: 'بازبینی سؤال‌ها',
-    reviewWaiting: (count: string) => `بازبینی سؤال‌ها · ${count} منتظر`,
+    reviewWaiting: (count: string) => `بازبینی سؤال‌ها${SEPARATOR}${count} منتظر`,
     hint: 'کالا یا قیمتی که تو بازی نیست پیشنهاد بده، یا به پیشنهاد بقیه رأی بده. پیشنهادی که تأیید بشه سکه داره.',
     suggest: 'پیشنهاد کالای تازه',
     vote: 'رأی دادن به پیشنهادها',

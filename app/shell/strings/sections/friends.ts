@@ -1,3 +1,4 @@
+import { SEPARATOR } from '../compose';
 export const friends = {
   goliHello: 'رفیق‌هایت اینجا هستند؛ یکی را پیدا کن و به میز دعوتش کن!',
   title: 'دوستان',
@@ -11,7 +12,7 @@ export const friends = {
   tabRequests: 'درخواست‌ها',
   online: 'آنلاین',
   offline: 'آفلاین',
-  count: (friends: string, online: string) => `${friends} نفر · ${online} نفر آنلاین`,
+  count: (friends: string, online: string) => `${friends} نفر${SEPARATOR}${online} نفر آنلاین`,
   noRequests: 'درخواست تازه‌ای نداری.',
   showPhone: 'نمایش شماره',
 };

@@ -1,5 +1,5 @@
-import { toPersianDigits } from '../../../../rules/formatting/digits';
+import { formatPersianNumber } from '../../../../rules/formatting/number';
 
 export const gemCard = {
-  found: (gems: number) => `+${toPersianDigits(gems)} الماس! 💎`,
+  found: (gems: number) => `+${formatPersianNumber(gems)} الماس! 💎`,
 };

@@ -1,4 +1,5 @@
 import type { Confirmation } from '../compose';
+import { SEPARATOR } from '../compose';
 import { SMS_PROVIDER_TEXTS } from '../sms';
 
 export const guardian = {
@@ -145,7 +146,7 @@ export const guardian = {
     digestGames: (games: string, wins: string, days: string) =>
       `این هفته ${games} بازی کرده، ${wins} تا را برده، در ${days} روز.`,
     digestMinutes: (minutes: string) => `این هفته ${minutes} دقیقه در بازی بوده.`,
-    digestLevel: (level: string, friends: string) => `سطح ${level} · ${friends} دوست`,
+    digestLevel: (level: string, friends: string) => `سطح ${level}${SEPARATOR}${friends} دوست`,
     chat: 'گفتگو',
     chatModes: {
       friends_text: 'با دوستان، نوشتنی',

@@ -1,4 +1,5 @@
 import { toPersianDigits } from '../../../../rules/formatting/digits';
+import { formatPersianNumber } from '../../../../rules/formatting/number';
 
 export const hints = {
   open: 'راهنما',
@@ -14,9 +15,9 @@ export const hints = {
   tokens: 'توکن راهنما',
   balance: 'موجودی',
   used: (used: number, most: number) =>
-    `${toPersianDigits(used)} از ${toPersianDigits(most)} راهنمای این بازی`,
+    `${toPersianDigits(used)} از ${formatPersianNumber(most)} راهنمای این بازی`,
   needLevel: (level: number) => `راهنما از سطح ${toPersianDigits(level)} باز می‌شود.`,
-  limit: (most: number) => `در هر بازی حداکثر ${toPersianDigits(most)} راهنما می‌شود گرفت.`,
+  limit: (most: number) => `در هر بازی حداکثر ${formatPersianNumber(most)} راهنما می‌شود گرفت.`,
   insufficient: 'سکه‌ات کافی نیست؛ از حجره توکن راهنما بخر یا جایزه‌ی روزانه را بگیر.',
   nothingLeft: 'برای این نوع راهنما چیز تازه‌ای نمانده.',
   gameOver: 'بازی تمام شده است.',

@@ -1,4 +1,5 @@
 import { toPersianDigits } from '../../../../rules/formatting/digits';
+import { formatPersianNumber } from '../../../../rules/formatting/number';
 import { nameOrSomeone } from '../compose';
 
 /** A tip of the home hub's guide bubble, about the feature named by `key`. */
@@ -10,7 +11,7 @@ export interface GuideTip {
 const tips: readonly GuideTip[] = [
   {
     key: 'play',
-    text: 'در «بازی تکی» شانزده کالا را چهارتا چهارتا دسته کن؛ هر بازی تمام‌شده تجربه می‌آورد و لولت را بالا می‌برد.',
+    text: 'در «بازی تکی» شانزده کالا را چهارتا چهارتا دسته کن؛ هر بازی تمام‌شده تجربه می‌آورد و سطحت را بالا می‌برد.',
   },
   {
     key: 'duel',
@@ -64,7 +65,7 @@ export const home = {
     level: 'سطح',
   },
   duelLocked: (level: number) =>
-    `دوئل از لول ${toPersianDigits(level)} باز می‌شود؛ با بازی تکی لول بگیر و برگرد.`,
+    `دوئل از سطح ${toPersianDigits(level)} باز می‌شود؛ با بازی تکی سطح بگیر و برگرد.`,
   dm: (name?: string | null) => `${nameOrSomeone(name)} برایت پیام فرستاد 💬`,
   tableInvite: (name?: string | null) =>
     name
@@ -75,7 +76,7 @@ export const home = {
       ? `${name} می‌خواهد سر میزت بنشیند؛ از «سفره‌خانه» جوابش را بده.`
       : 'کسی می‌خواهد سر میزت بنشیند؛ از «سفره‌خانه» جوابش را بده.',
   missionNudge: (count: number) =>
-    `${toPersianDigits(count)} ماموریت آماده‌ی گرفتن است؛ روی سطحت بزن و از «کارگاه» جایزه‌ات را بگیر.`,
+    `${formatPersianNumber(count)} ماموریت آماده‌ی گرفتن است؛ روی سطحت بزن و از «کارگاه» جایزه‌ات را بگیر.`,
   profileNudge: {
     gender: (coins: string) => `جنسیتت را در پروفایل انتخاب کن و ${coins} سکه بگیر.`,
     city: (coins: string) => `شهرت را در پروفایل انتخاب کن و ${coins} سکه بگیر.`,

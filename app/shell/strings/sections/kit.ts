@@ -80,7 +80,7 @@ export const kit = {
     you: 'تو',
     searching: 'در حال جستجو...',
     cancel: 'لغو جستجو',
-    versus: 'VS',
+    versus: 'در برابر',
     unknown: '؟',
     players: [
       'سارا',

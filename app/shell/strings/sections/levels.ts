@@ -1,25 +1,27 @@
 import { toPersianDigits } from '../../../../rules/formatting/digits';
+import { formatPersianNumber } from '../../../../rules/formatting/number';
 import { afterCount, rewardList } from '../compose';
 
 export const levels = {
-  open: 'جادهٔ لول‌ها',
-  title: 'جادهٔ لول‌ها',
+  open: 'جادهٔ سطح‌ها',
+  title: 'جادهٔ سطح‌ها',
   close: 'بستن',
   you: 'تو',
   done: 'باز شد',
-  current: 'لول فعلی',
+  current: 'سطح فعلی',
   coins: afterCount('سکه'),
-  rewardTitle: 'جایزهٔ لول',
+  rewardTitle: 'جایزهٔ سطح',
   claim: 'بگیر!',
   claimed: 'گرفتی',
   claimAll: (coins: number, spins = 0) => `بگیر: ${rewardList([coins, 'سکه'], [spins, 'چرخش'])}`,
   prize: (coins: number, spins: number) => rewardList([coins, 'سکه'], [spins, 'چرخش گردونه']),
   got: (coins: number, spins: number) => `${rewardList([coins, 'سکه'], [spins, 'چرخش گردونه'])} گرفتی!`,
   hereNow: 'الان اینجایی',
-  xpOf: (xp: number, xpForNext: number) => `${toPersianDigits(xp)} / ${toPersianDigits(xpForNext)} امتیاز`,
+  xpOf: (xp: number, xpForNext: number) =>
+    `${formatPersianNumber(xp)} / ${formatPersianNumber(xpForNext)} امتیاز`,
   maxLevel: 'به آخر جاده رسیدی!',
-  fromLevel: (level: number) => `از لول ${toPersianDigits(level)}`,
-  error: 'جاده‌ی لول‌ها باز نشد؛ دوباره امتحان کن.',
+  fromLevel: (level: number) => `از سطح ${toPersianDigits(level)}`,
+  error: 'جاده‌ی سطح‌ها باز نشد؛ دوباره امتحان کن.',
   unlock: {
     hint: {
       title: 'راهنما',
@@ -54,12 +56,12 @@ export const levels = {
   },
   popup: {
     opensAt: 'باز می‌شود در',
-    level: (level: number) => `لول ${toPersianDigits(level)}`,
-    yours: (level: number) => `لول تو: ${toPersianDigits(level)}`,
-    left: afterCount('لول مانده'),
+    level: (level: number) => `سطح ${toPersianDigits(level)}`,
+    yours: (level: number) => `سطح تو: ${toPersianDigits(level)}`,
+    left: afterCount('سطح مانده'),
     what: 'اینجا چی هست؟',
     ajan: (levels: number) =>
-      `ایست! هنوز لولت نرسیده. ${toPersianDigits(levels)} لول دیگه بیا، درش رو باز می‌کنم.`,
+      `ایست! هنوز سطحت نرسیده؛ ${toPersianDigits(levels)} سطح دیگه بیا، درش رو باز می‌کنم.`,
     ok: 'فهمیدم',
   },
 };

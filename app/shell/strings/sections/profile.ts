@@ -1,4 +1,5 @@
 import { toPersianDigits } from '../../../../rules/formatting/digits';
+import { formatPersianNumber } from '../../../../rules/formatting/number';
 
 export const profile = {
   goodsHints: 'راهنما',
@@ -48,10 +49,10 @@ export const profile = {
   noBadges: 'هنوز نشانی نداری؛ بازی کن تا باز شوند.',
   shortcuts: 'میانبر',
   xpToNext: (xp: number, xpForNext: number, nextLevel: number) =>
-    `${toPersianDigits(xp)} / ${toPersianDigits(xpForNext)} امتیاز تا سطح ${toPersianDigits(nextLevel)}`,
+    `${formatPersianNumber(xp)} / ${formatPersianNumber(xpForNext)} امتیاز تا سطح ${toPersianDigits(nextLevel)}`,
   noGames: 'هنوز هیچ بازی‌ای را تمام نکرده‌ای.',
   tiles: {
-    levels: 'جاده‌ی لول',
+    levels: 'جاده‌ی سطح',
     friends: 'دوستان',
     badges: 'نشان‌ها',
     recent: 'بازی‌ها',

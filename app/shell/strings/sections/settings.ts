@@ -1,4 +1,5 @@
-import { toPersianDigits } from '../../../../rules/formatting/digits';
+import { formatPersianNumber } from '../../../../rules/formatting/number';
+import { SEPARATOR } from '../compose';
 
 export const settings = {
   title: 'کارگاه',
@@ -11,7 +12,7 @@ export const settings = {
     account: 'حساب',
   },
   missions: 'ماموریت‌ها',
-  missionsReady: (count: number) => `ماموریت‌ها · ${toPersianDigits(count)} جایزه آماده است`,
+  missionsReady: (count: number) => `ماموریت‌ها${SEPARATOR}${formatPersianNumber(count)} جایزه آماده است`,
   profile: 'پروفایل من',
   city: 'قبیله‌ی من',
   install: 'نصب روی گوشی',

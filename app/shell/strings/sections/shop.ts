@@ -1,5 +1,5 @@
 import { toPersianDigits } from '../../../../rules/formatting/digits';
-import { afterCount } from '../compose';
+import { afterCount, SEPARATOR } from '../compose';
 
 export const shop = {
   about: 'درباره‌ی این کالا',
@@ -25,7 +25,7 @@ export const shop = {
   },
   dailyLimit: 'سقف خرید امروز پر شد',
   maxHeld: 'سپر کافی داری',
-  todayOnly: (hours: number) => `فقط امروز · ${toPersianDigits(hours)} ساعت مانده`,
+  todayOnly: (hours: number) => `فقط امروز${SEPARATOR}${toPersianDigits(hours)} ساعت مانده`,
   leftToday: afterCount('بار دیگر امروز'),
   needCoins: 'سکه‌ات کافی نیست',
   needGems: 'الماست کافی نیست',
@@ -46,7 +46,7 @@ export const shop = {
   room: 'حجرهٔ تیلوان',
   tabs: {
     coins: 'سکه',
-    gems: 'جم',
+    gems: 'الماس',
     boost: 'کمکی',
     offer: 'ویژه',
   },

@@ -1,5 +1,6 @@
 import { toPersianDigits } from '../../../../rules/formatting/digits';
-import { afterCount } from '../compose';
+import { formatPersianNumber } from '../../../../rules/formatting/number';
+import { afterCount, SEPARATOR } from '../compose';
 
 const score = (first: number, second: number) => `${toPersianDigits(first)} : ${toPersianDigits(second)}`;
 const teamOf = (first: string, second: string) => `${first} و ${second}`;
@@ -39,7 +40,7 @@ export const tables = {
     seats: (taken: number, seats: number) => `${toPersianDigits(taken)} از ${toPersianDigits(seats)}`,
     host: (nickname: string) => `میزبان: ${nickname}`,
     ask: 'درخواست ورود',
-    noCoins: 'کمبود سکه · چطور سکه بگیرم؟',
+    noCoins: `کمبود سکه${SEPARATOR}چطور سکه بگیرم؟`,
     pending: 'منتظر پاسخ میزبان…',
     denied: 'میزبان نپذیرفت',
     viewOnly: 'فقط دیدن',
@@ -55,7 +56,7 @@ export const tables = {
     back: 'برگشت',
     teamOf,
     turn: (name: string) => `نوبت ${name}`,
-    price: 'سوال‌های قیمتی در جریان است…',
+    price: 'سؤال‌های قیمتی در جریان است…',
     over: 'بازی تمام شد',
     gone: 'این بازی تمام شد.',
     round: (round: number, rounds: number) => `دور ${toPersianDigits(round)} از ${toPersianDigits(rounds)}`,
@@ -99,16 +100,16 @@ export const tables = {
   },
   rounds: afterCount('دور'),
   roundsTitle: 'تعداد دور',
-  priceTitle: 'سوال قیمتی',
-  priceOn: 'بعد از پازل، سوال قیمتی (حدس قیمت) هم پرسیده شود',
-  priceCount: afterCount('سوال قیمتی'),
-  priceCountTitle: 'تعداد سوال قیمتی',
-  noPrice: 'بدون سوال قیمتی',
-  priceTeamNote: 'میز ۲ در ۲ سوال قیمتی ندارد.',
+  priceTitle: 'سؤال قیمتی',
+  priceOn: 'بعد از پازل، سؤال قیمتی (حدس قیمت) هم پرسیده شود',
+  priceCount: afterCount('سؤال قیمتی'),
+  priceCountTitle: 'تعداد سؤال قیمتی',
+  noPrice: 'بدون سؤال قیمتی',
+  priceTeamNote: 'میز ۲ در ۲ سؤال قیمتی ندارد.',
   entryTitle: 'ورودی هر نفر',
   entryHint: (least: number) =>
-    `حداقل ${toPersianDigits(least)} سکه (با هر دور بیشتر، حداقل ورودی هم بیشتر می‌شود)`,
-  entry: (fee: number) => (fee > 0 ? `ورودی ${toPersianDigits(fee)} سکه` : 'رایگان'),
+    `حداقل ${formatPersianNumber(least)} سکه (با هر دور بیشتر، حداقل ورودی هم بیشتر می‌شود)`,
+  entry: (fee: number) => (fee > 0 ? `ورودی ${formatPersianNumber(fee)} سکه` : 'رایگان'),
   coins: 'سکه',
   isPrivate: 'میز خصوصی: در لیست میزهای باز نمایش داده نشود؛ فقط با کد یا دعوت',
   publicTag: 'عمومی',
@@ -152,7 +153,7 @@ export const tables = {
   close: 'بستن',
   friendly: 'بازی دوستانه؛ سکه جابه‌جا نمی‌شود.',
   lobby: {
-    vs: 'VS',
+    vs: 'در برابر',
     yourTeam: 'تیم تو',
     rivalTeam: 'تیم حریف',
     you: 'تو',

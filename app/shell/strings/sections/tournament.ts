@@ -1,5 +1,6 @@
 import { toPersianDigits } from '../../../../rules/formatting/digits';
-import { afterCount, rewardList } from '../compose';
+import { formatPersianNumber } from '../../../../rules/formatting/number';
+import { afterCount, rewardList, SEPARATOR } from '../compose';
 
 const entryParts = (coins: number, gems: number) => rewardList([coins, 'سکه'], [gems, 'الماس']);
 
@@ -7,7 +8,7 @@ export const tournament = {
   pahlevanHello: 'گود تورنمنت باز است؛ ثبت‌نام کن و تا فینال بجنگ.',
   open: 'جام‌ها',
   title: 'جام‌ها',
-  empty: 'فعلاً تورنومنتی نیست.',
+  empty: 'فعلاً تورنمنتی نیست.',
   status: {
     open: 'ثبت‌نام باز',
     running: 'در حال برگزاری',
@@ -41,7 +42,7 @@ export const tournament = {
   waiting: 'منتظر',
   bracketTitle: 'جدول بازی‌ها',
   live: 'زنده',
-  drawLater: 'قرعه‌کشی بعد از پر شدن ظرفیت و شروع تورنومنت انجام می‌شه؛ اینجا اسم بازیکن‌ها می‌آد.',
+  drawLater: 'قرعه‌کشی بعد از پر شدن ظرفیت و شروع تورنمنت انجام می‌شه؛ اینجا اسم بازیکن‌ها می‌آد.',
   roundLater: 'این دور وقتی شروع می‌شه که برنده‌های دور قبل مشخص بشن.',
   results: 'نتیجه‌ی نهایی',
   reward: {
@@ -57,7 +58,7 @@ export const tournament = {
         ? `ورودی ${entryParts(coins, gems)} است؛ تا قبل از شروع می‌توانی انصراف بدهی و ورودی‌ات برمی‌گردد.`
         : 'ورود رایگان است.',
     byes: 'اگر کمتر از ظرفیت ثبت‌نام کنند، بعضی‌ها یک دور بای می‌گیرند (بدون بازی رد می‌شوند).',
-    cancel: 'اگر به حداقل نفرات نرسد، تورنومنت لغو و ورودی‌ها برگردانده می‌شود.',
+    cancel: 'اگر به حداقل نفرات نرسد، تورنمنت لغو و ورودی‌ها برگردانده می‌شود.',
     online: 'بازی هر دور خودکار شروع می‌شود؛ بازی را باز نگه دار.',
     scheduled: (hours: number, minutes: number) =>
       `هر دور در ساعت مشخصی برگزار می‌شود و بین دورها ${toPersianDigits(hours)} ساعت فاصله است. وقتی نوبتت رسید، ${toPersianDigits(minutes)} دقیقه وقت داری از صفحه‌ی اصلی وارد بازی بشی؛ هر دو که آمدید بازی شروع می‌شود.`,
@@ -65,7 +66,7 @@ export const tournament = {
       'اگر فقط یکی از دو نفر بیاید، او برنده است؛ اگر هیچ‌کدام نیایید، کسی که سطحش بالاتر است می‌رود دور بعد.',
   },
   turn: {
-    upcoming: (label: string, when: string) => `${label} · ${when}`,
+    upcoming: (label: string, when: string) => `${label}${SEPARATOR}${when}`,
     left: 'تا نوبتت',
     yourTurn: 'نوبتِ توئه!',
     vs: (name: string) => `حریفت: ${name}`,
@@ -98,13 +99,13 @@ export const tournament = {
   leaveTitle: 'انصراف از تورنمنت؟',
   leaveMessage: 'جایت در جدول حذفی را از دست می‌دهی.',
   needLevel: (level: number) => `از سطح ${toPersianDigits(level)} می‌توانی ثبت‌نام کنی.`,
-  needCoins: (coins: number) => `برای ورود ${toPersianDigits(coins)} سکه لازم است.`,
-  needGems: (gems: number) => `برای ورود ${toPersianDigits(gems)} الماس لازم است.`,
+  needCoins: (coins: number) => `برای ورود ${formatPersianNumber(coins)} سکه لازم است.`,
+  needGems: (gems: number) => `برای ورود ${formatPersianNumber(gems)} الماس لازم است.`,
   blocked: {
     FULL: 'ظرفیت پر شده است.',
     CLOSED: 'ثبت‌نام بسته است.',
     NOT_ACTIVATED: 'اول حسابت را با کد معرف فعال کن.',
-    BUSY: 'هم‌زمان در تورنومنت دیگری هستی.',
+    BUSY: 'هم‌زمان در تورنمنت دیگری هستی.',
   },
   errors: {
     LEVEL: 'سطحت کافی نیست.',
@@ -113,12 +114,12 @@ export const tournament = {
     FULL: 'ظرفیت پر شده است.',
     CLOSED: 'ثبت‌نام بسته است.',
     ALREADY_IN: 'قبلاً ثبت‌نام کرده‌ای.',
-    BUSY: 'هم‌زمان در تورنومنت دیگری هستی.',
+    BUSY: 'هم‌زمان در تورنمنت دیگری هستی.',
     generic: 'نتوانستیم انجام بدهیم.',
   },
   sponsor: {
     by: (name: string) => `با حمایت ${name}`,
-    title: 'اسپانسر این تورنومنت',
+    title: 'اسپانسر این تورنمنت',
     visit: 'دیدن صفحه‌ی اسپانسر',
     ctaButton: 'تماس برای اسپانسری',
   },

@@ -1,4 +1,5 @@
 import { toPersianDigits } from '../../../../rules/formatting/digits';
+import { formatPersianNumber } from '../../../../rules/formatting/number';
 
 export const transfers = {
   baqalHello: 'قرض و هدیه‌ی سکه پیش من، بقال محل، حساب‌کتاب دارد؛ قرض را پس بده تا اعتبارت بماند.',
@@ -14,14 +15,14 @@ export const transfers = {
   sentLoan: 'پیشنهاد قرض فرستاده شد؛ بعد از قبول دوستت سکه‌ها جابه‌جا می‌شود.',
   none: 'هنوز هدیه یا قرضی نداری.',
   close: 'بستن',
-  weekLeft: (coins: number) => `این هفته ${toPersianDigits(coins)} سکه‌ی دیگر می‌توانی بفرستی.`,
+  weekLeft: (coins: number) => `این هفته ${formatPersianNumber(coins)} سکه‌ی دیگر می‌توانی بفرستی.`,
   rule: {
     friends: (days: number) => `حداقل ${toPersianDigits(days)} روز از دوستی‌تان گذشته باشد.`,
     level: (level: number) => `فرستنده حداقل سطح ${toPersianDigits(level)} باشد.`,
     amount: (least: number, most: number) =>
-      `هر بار بین ${toPersianDigits(least)} تا ${toPersianDigits(most)} سکه.`,
+      `هر بار بین ${formatPersianNumber(least)} تا ${formatPersianNumber(most)} سکه.`,
     weekly: (cap: number, left: number) =>
-      `سقف هفتگی ${toPersianDigits(cap)} سکه (الان ${toPersianDigits(left)} سکه مانده).`,
+      `سقف هفتگی ${formatPersianNumber(cap)} سکه (الان ${formatPersianNumber(left)} سکه مانده).`,
     activation: 'حساب فرستنده باید با کد معرف فعال شده باشد.',
     giftFee: (percent: number) =>
       `از هر هدیه ${toPersianDigits(percent)} درصد کارمزد کم می‌شود؛ گیرنده مبلغ منهای کارمزد را می‌گیرد.`,
@@ -46,7 +47,8 @@ export const transfers = {
   decline: 'رد',
   cancel: 'لغو',
   repay: 'پس دادن',
-  repaidOf: (repaid: number, amount: number) => `${toPersianDigits(repaid)} از ${toPersianDigits(amount)}`,
+  repaidOf: (repaid: number, amount: number) =>
+    `${formatPersianNumber(repaid)} از ${formatPersianNumber(amount)}`,
   overdue: 'سررسید گذشته',
   errors: {
     OFF: 'این امکان فعلاً خاموش است.',

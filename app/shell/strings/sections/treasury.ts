@@ -1,7 +1,9 @@
 import { toPersianDigits } from '../../../../rules/formatting/digits';
+import { formatPersianNumber } from '../../../../rules/formatting/number';
+import { SEPARATOR } from '../compose';
 
 const spinsPart = (joiner: string, spins: number, unit: string) =>
-  spins > 0 ? `${joiner}${toPersianDigits(spins)} ${unit}` : '';
+  spins > 0 ? `${joiner}${formatPersianNumber(spins)} ${unit}` : '';
 
 export const treasury = {
   title: 'گنجینه',
@@ -9,10 +11,10 @@ export const treasury = {
   percent: (percent: number) => `${toPersianDigits(percent)}٪ از گنجینه‌ات کامل است`,
   loose: 'متفرقه',
   setProgress: (completed: number, total: number) =>
-    `${toPersianDigits(completed)} از ${toPersianDigits(total)}`,
+    `${toPersianDigits(completed)} از ${formatPersianNumber(total)}`,
   pieces: (owned: number, pieces: number) => `${toPersianDigits(owned)} از ${toPersianDigits(pieces)} تکه`,
-  buy: (price: number) => `یک تکه بخر · ${toPersianDigits(price)}`,
-  upgrade: (price: number) => `ارتقای قاب · ${toPersianDigits(price)}`,
+  buy: (price: number) => `یک تکه بخر${SEPARATOR}${formatPersianNumber(price)}`,
+  upgrade: (price: number) => `ارتقای قاب${SEPARATOR}${formatPersianNumber(price)}`,
   maxed: 'بالاترین قاب',
   frame: (level: number) => `قاب سطح ${toPersianDigits(level)}`,
   pin: 'سنجاق به ویترین',
@@ -27,7 +29,7 @@ export const treasury = {
   era: (year: number) => `یادگار سال ${toPersianDigits(year)}`,
   got: (piece: number) => `تکه‌ی ${toPersianDigits(piece)} را گرفتی!`,
   completed: 'یادگار کامل شد!',
-  gemsGot: (gems: number) => `+${toPersianDigits(gems)} الماس`,
+  gemsGot: (gems: number) => `+${formatPersianNumber(gems)} الماس`,
   setDone: 'مجموعه کامل شد!',
   close: 'بستن',
   errors: {
@@ -52,12 +54,12 @@ export const treasury = {
   milestones: {
     title: 'پله‌های گنجینه',
     next: (needed: number, gems: number, spins: number) =>
-      `${toPersianDigits(needed)} یادگار دیگر تا جایزه‌ی بعدی: ${toPersianDigits(gems)} الماس${spinsPart(' و ', spins, 'چرخش گردونه')}`,
+      `${formatPersianNumber(needed)} یادگار دیگر تا جایزه‌ی بعدی: ${formatPersianNumber(gems)} الماس${spinsPart(' و ', spins, 'چرخش گردونه')}`,
     allDone: 'همه‌ی پله‌ها را رفتی! 🎉',
     step: (keepsakes: number, gems: number, spins: number) =>
-      `${toPersianDigits(keepsakes)} یادگار · ${toPersianDigits(gems)} الماس${spinsPart(' + ', spins, 'چرخش')}`,
+      `${formatPersianNumber(keepsakes)} یادگار${SEPARATOR}${formatPersianNumber(gems)} الماس${spinsPart(' + ', spins, 'چرخش')}`,
     got: (keepsakes: number, gems: number, spins: number) =>
-      `پله‌ی ${toPersianDigits(keepsakes)} یادگار: +${toPersianDigits(gems)} الماس${spinsPart(' و ', spins, 'چرخش گردونه')} 🎁`,
+      `پله‌ی ${formatPersianNumber(keepsakes)} یادگار: +${formatPersianNumber(gems)} الماس${spinsPart(' و ', spins, 'چرخش گردونه')} 🎁`,
   },
   pinNow: 'حالا مُهرش را به ویترینت بزن',
   showcase: {

@@ -1,3 +1,4 @@
+import { SEPARATOR } from '../compose';
 export const trivia = {
   title: 'پرسش‌های عمومی',
   play: 'پرسش',
@@ -7,7 +8,7 @@ export const trivia = {
   adult: {
     pickSub: 'یه موضوع بردار یا همه رو قاطی کن',
     mix: 'ترکیبی',
-    chosen: (topic: string) => `«${topic}» انتخاب شد · شروع می‌شه…`,
+    chosen: (topic: string) => `«${topic}» انتخاب شد${SEPARATOR}شروع می‌شه…`,
     freeSub: 'بدون ورودی؛ دانسته‌هات رو امتحان کن',
   },
   questionsCount: (count: string) => `${count} پرسش`,

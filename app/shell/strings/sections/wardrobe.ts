@@ -1,4 +1,5 @@
 import { toPersianDigits } from '../../../../rules/formatting/digits';
+import { SEPARATOR } from '../compose';
 
 export const wardrobe = {
   title: 'اتاق پرو',
@@ -30,5 +31,5 @@ export const wardrobe = {
   default: 'پیش‌فرض',
   pack: (slot: string) => `پک ${slot}`,
   count: (items: number, owned: number) =>
-    `${toPersianDigits(items)} آیتم · ${toPersianDigits(owned)} تا داری`,
+    `${toPersianDigits(items)} آیتم${SEPARATOR}${toPersianDigits(owned)} تا داری`,
 };

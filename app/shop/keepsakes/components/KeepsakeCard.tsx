@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { KeepsakeView } from '../../../../rules/index';
 import { fa } from '../../../shell/strings';
-import { Icon } from '../../../ui/Icon';
+import { Item } from '../../../ui/item/Item';
 import { TEXT_RIGHT } from '../../../ui/layout';
 import { Text } from '../../../ui/Text';
 import { fonts } from '../../../ui/tokens';
@@ -85,7 +85,7 @@ export const KeepsakeCard = memo(function KeepsakeCard({
           onPress={() => onAct(keepsake)}
           style={[styles.action, busy && styles.busy]}
         >
-          <Icon name="coin" size={18} color={LOOK.ink} />
+          <Item icon="coin" width={18} height={18} />
           <Text style={styles.actionText}>{actionText}</Text>
         </Pressable>
       )}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { KeepsakeView } from '../../../../rules/index';
 import { SHOWCASE_MAX } from '../../../../rules/index';
 import { fa } from '../../../shell/strings';
+import { SEPARATOR } from '../../../shell/strings/index';
 import { TEXT_RIGHT } from '../../../ui/layout';
 import { Text } from '../../../ui/Text';
 import { fonts } from '../../../ui/tokens';
@@ -43,7 +44,7 @@ export function Shelf({ items, onUnpin }: ShelfProps) {
             <Pressable
               key={keepsake.id}
               role="button"
-              aria-label={`${keepsake.titleFa} · ${texts.tapToRemove}`}
+              aria-label={`${keepsake.titleFa}${SEPARATOR}${texts.tapToRemove}`}
               onPress={() => onUnpin(keepsake)}
               style={styles.slot}
             >

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PROVINCES } from '../../../../rules/community/provinces';
 import { fa } from '../../../shell/strings';
+import { SEPARATOR } from '../../../shell/strings/index';
 import { Avatar } from '../../avatar/Avatar';
 import { CHARACTER_AVATARS } from '../../avatar/avatars';
 import { type BadgeProvince, ProvinceBadge } from '../../badge/ProvinceBadge';
@@ -13,7 +14,7 @@ const SIZES = [16, 18, 22, 24, 30, 38, 44, 64, 96] as const;
 
 /** Every region's badge, and the needle that no region uses, here in Tehran's colours. */
 const REGIONS: readonly { name: string; province: BadgeProvince }[] = [
-  ...PROVINCES.map((province) => ({ name: `${province.nameFa} · ${province.shape}`, province })),
+  ...PROVINCES.map((province) => ({ name: `${province.nameFa}${SEPARATOR}${province.shape}`, province })),
   { name: 'needle', province: { ...(PROVINCES[0] as BadgeProvince), shape: 'needle' } },
 ];
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { DEFAULT_DAILY_REWARD_STEPS } from '../../../../rules/index';
 import { fa } from '../../../shell/strings';
+import { SEPARATOR } from '../../../shell/strings/index';
 import { DailyRewardCard } from '../../../shop/daily/DailyRewardCard';
 import { Toast } from '../../../shop/Toast';
 import { CandyButton } from '../../CandyButton';
@@ -47,7 +48,7 @@ export function ButtonsBlock() {
 
 export function IndicatorBlock() {
   return (
-    <Section title="chip · toast · mistakes">
+    <Section title={`chip${SEPARATOR}toast${SEPARATOR}mistakes`}>
       <Chip label={`${fa.kit.decade} ۶۰`} />
       <Toast text={fa.kit.ui.toast} />
       <MistakeDots mistakes={1} max={4} />

@@ -134,7 +134,7 @@ describe.each(SKINS)('the character lab in the %s skin', (skin) => {
   it('runs no clock with only faces on the page, after full figures have moved', async () => {
     const player = await openLab({ skin });
     await player.page.waitForFunction(() => window.sceneClock.live.size === 1);
-    await pickSection(player.page, 'cast × poses · face');
+    await pickSection(player.page, 'cast × poses – face');
     expect(await clockTimers(player.page)).toBe(0);
     const faces = LAB_SECTIONS.find(({ key }) => key === 'faces')?.figures.map(({ label }) => label) ?? [];
     expect((await motionsOf(player.page, faces)).flatMap(({ moving }) => moving)).toEqual([]);

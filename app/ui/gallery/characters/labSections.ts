@@ -1,6 +1,8 @@
 // What the character lab shows: every member in every pose and crop, the heroes' months, every wear key worn
 // alone, hair and hat together, the make-up looks, a list of faces and two copies of one member.
+
 import { WEAR_SLOT_OF } from '../../../../rules/economy/wear';
+import { SEPARATOR } from '../../../shell/strings/index';
 import type { CharacterProps } from '../../character/Character';
 import { CHARACTERS } from '../../character/cast';
 import { MAKEUP } from '../../character/makeup';
@@ -38,7 +40,7 @@ function castInPoses(crop: 'full' | 'face'): LabFigure[] {
   return CHARACTERS.flatMap((who) =>
     CHARACTER_POSES.map((pose) => ({
       label: `${who} ${pose} ${crop}`,
-      caption: `${who} · ${pose}`,
+      caption: `${who}${SEPARATOR}${pose}`,
       props: { who, pose, crop },
     })),
   );
@@ -49,7 +51,7 @@ function wornAlone(who: string): LabFigure[] {
     const slot = WEAR_SLOT_OF[key] as string;
     return {
       label: `${who} wearing ${key}`,
-      caption: `${slot} · ${key}`,
+      caption: `${slot}${SEPARATOR}${key}`,
       props: { who, worn: [{ slot, iconKey: key }] },
     };
   });
@@ -57,7 +59,7 @@ function wornAlone(who: string): LabFigure[] {
 
 export const LAB_SECTIONS: readonly LabSection[] = [
   { key: 'poses', title: 'cast × poses', layout: 'figures', figures: castInPoses('full') },
-  { key: 'faces', title: 'cast × poses · face', layout: 'faces', figures: castInPoses('face') },
+  { key: 'faces', title: `cast × poses${SEPARATOR}face`, layout: 'faces', figures: castInPoses('face') },
   {
     key: 'months',
     title: 'heroes × months',
@@ -65,7 +67,7 @@ export const LAB_SECTIONS: readonly LabSection[] = [
     figures: (['tilvan', 'tilvanF'] as const).flatMap((who) =>
       MONTHS.map((month) => ({
         label: `${who} month ${month}`,
-        caption: `${who} · ${month}`,
+        caption: `${who}${SEPARATOR}${month}`,
         props: { who, month, pose: 'coin' },
       })),
     ),
@@ -73,7 +75,7 @@ export const LAB_SECTIONS: readonly LabSection[] = [
   ...WEAR_MODELS.map(
     (who): LabSection => ({
       key: `wear-${who}`,
-      title: `wear · ${who}`,
+      title: `wear${SEPARATOR}${who}`,
       layout: 'figures',
       figures: wornAlone(who),
     }),
@@ -103,7 +105,7 @@ export const LAB_SECTIONS: readonly LabSection[] = [
     figures: Object.keys(MAKEUP).flatMap((key) =>
       (['idle', 'cheer'] as const).map((pose) => ({
         label: `make-up ${key} ${pose}`,
-        caption: `${key} · ${pose}`,
+        caption: `${key}${SEPARATOR}${pose}`,
         props: { who: 'tilvanF', pose, crop: 'face', worn: [{ slot: 'makeup', iconKey: key }] },
       })),
     ),
@@ -125,7 +127,7 @@ export const LAB_SECTIONS: readonly LabSection[] = [
     figures: [
       ...(['left', 'right'] as const).map((side) => ({
         label: `baqal twin ${side}`,
-        caption: `baqal · ${side}`,
+        caption: `baqal${SEPARATOR}${side}`,
         props: { who: 'baqal', pose: 'wave' },
       })),
       { label: 'tilvan beside the twins', caption: 'tilvan', props: { who: 'tilvan', pose: 'wave' } },

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { SEPARATOR } from '../../../shell/strings/index';
 import { Attention } from '../../Attention';
 import { Icon } from '../../Icon';
 import { ICON_NAMES } from '../../iconPaths';
@@ -11,7 +12,7 @@ import { Section } from './Section';
 
 export function IndicatorsSection() {
   return (
-    <Section title="attention · online · skeletons">
+    <Section title={`attention${SEPARATOR}online${SEPARATOR}skeletons`}>
       <Attention on radius={19} style={styles.bubble}>
         <Text style={styles.bubbleText}>پازل روز</Text>
       </Attention>

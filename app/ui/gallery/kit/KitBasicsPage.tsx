@@ -8,6 +8,7 @@ import { type DialogDemo, DialogsSection, PendingDialog, ReportForm } from './Di
 import { DemoPage, DemoSheet, FramesSection } from './FramesSection';
 import { IconsSection, IndicatorsSection } from './IndicatorsSection';
 import { LayoutSection } from './LayoutSection';
+import { SeparatorSection } from './SeparatorSection';
 import { ToastSection } from './ToastSection';
 
 /** Every piece of the kit's basics in its variants; overlays open over the whole page. */
@@ -25,6 +26,7 @@ export default function KitBasicsPage() {
         <TileSection />
         <IndicatorsSection />
         <LayoutSection />
+        <SeparatorSection />
         <BrassSection />
         <FramesSection onOpenPage={() => setPage(true)} />
         <DialogsSection ask={confirm.ask} onOpen={setDialog} />

@@ -1,4 +1,5 @@
 import { StyleSheet, TextInput, View } from 'react-native';
+import { SEPARATOR } from '../../../shell/strings/index';
 import { agoText } from '../../agoText';
 import { formStyles } from '../../formStyles';
 import { RTL_INPUT, TEXT_LEFT, TEXT_RIGHT } from '../../layout';
@@ -12,7 +13,7 @@ const AGES = [0, 0.5 * HOUR, 5 * HOUR, 30 * HOUR, 24 * 9 * HOUR];
 export function LayoutSection() {
   const now = Date.now();
   return (
-    <Section title="layout · relative time" column>
+    <Section title={`layout${SEPARATOR}relative time`} column>
       <View style={styles.box}>
         <Text style={[styles.line, { textAlign: TEXT_RIGHT }]}>این سطر به لبهٔ راست می‌چسبد</Text>
         <Text style={[styles.line, { textAlign: TEXT_LEFT }]}>TLV-42815</Text>

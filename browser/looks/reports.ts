@@ -1,0 +1,7 @@
+// Where the looks write what they could not decide, fresh for each run.
+import { fileURLToPath } from 'node:url';
+
+export const REPORTS_FOLDER = fileURLToPath(new URL('../../.reports/', import.meta.url));
+
+/** Texts axe could not judge (over a gradient or a picture), one line each, for a person to look at. */
+export const INCOMPLETE_REPORT = `${REPORTS_FOLDER}contrast-incomplete.txt`;
