@@ -30,18 +30,19 @@ export function writeCompressedCopies(folder: string): number {
 
 /** Compresses a build's files once they are all written, the service worker included. */
 export function compressedCopiesPlugin(): Plugin {
-  let outDir = '';
+  // A build kept in memory writes no folder to compress.
+  let outDir: string | undefined;
   return {
     name: 'tilvan-compressed-copies',
     apply: 'build',
     enforce: 'post',
     configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir);
+      outDir = config.build.write ? resolve(config.root, config.build.outDir) : undefined;
     },
     closeBundle: {
       order: 'post',
       handler() {
-        writeCompressedCopies(outDir);
+        if (outDir !== undefined) writeCompressedCopies(outDir);
       },
     },
   };

@@ -1,10 +1,10 @@
 // The run's skin and look state, over the device store and the page chrome of this build.
 import { useSyncExternalStore } from 'react';
-import { NativeModules } from 'react-native';
+import { NativeModules } from '../platform/bootToolkit';
 import { paintPageChrome } from '../platform/pageChrome';
+import { deviceStore } from './device';
 import { type AppIconModule, createLookState } from './look';
 import type { Skin } from './palettes';
-import { deviceStore } from './services';
 import { createSkinState } from './skinState';
 
 const skin = createSkinState(deviceStore, paintPageChrome);

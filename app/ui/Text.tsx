@@ -1,4 +1,5 @@
-import { StyleSheet, type TextProps, Text as ToolkitText } from 'react-native';
+import type { TextProps } from 'react-native';
+import { StyleSheet, ToolkitText } from '../platform/bootToolkit';
 import { NO_TEXT_SHADOW, needsShadowCleared } from '../shell/darkText';
 import { bootTheme } from '../shell/theme';
 
