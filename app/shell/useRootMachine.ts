@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { loginSeen, markLoginSeen, markTutorialSeen, tutorialSeen } from '../account/seen';
 import { ageTrackNeeded, useTrackRules } from '../account/track';
 import { DEV_ENTRIES } from '../devEntries';
@@ -11,6 +11,7 @@ import { devEntryOf } from './devEntry';
 import { useMiniAppBack } from './hostBridge/hosts';
 import { useMusic } from './music';
 import { takeLaunchTarget } from './pwa/launchTarget';
+import { prepareScreen } from './RootScreen';
 import {
   backKeyBound,
   firstScreen,
@@ -57,13 +58,24 @@ export function useRootMachine({ config, fontsLoaded, ageTracksOn, myTrack }: Ro
   const rules = useTrackRules(ageTracksOn, screen);
   const features = useMemo(() => narrowFeatures(config.features, rules), [config.features, rules]);
   const allowed = launchAllowed(launch, features);
+  // Read when the splash's next screen is prepared; a change of rules must not start the splash again.
+  const featuresNow = useRef(features);
+  featuresNow.current = features;
 
   useEffect(() => {
     if (!splashArmed(fontsLoaded, screen)) return;
     let cancelled = false;
     const inputs = { phoneLogin: config.phoneLogin, raw: config.raw, launch, launchAllowed: allowed };
+    // Decided as the splash starts, so that the next screen's chunks and calls use the splash's time.
+    const decided = firstScreen(inputs, START_READS);
+    decided.then(
+      (next) => {
+        if (!cancelled) prepareScreen(next, featuresNow.current);
+      },
+      () => {},
+    );
     const timer = setTimeout(async () => {
-      const next = await firstScreen(inputs, START_READS);
+      const next = await decided;
       if (!cancelled) send({ type: 'settled', from: 'splash', screen: next });
     }, SPLASH_MS);
     return () => {
