@@ -31,11 +31,14 @@ const newLoader = () =>
 /** The loads opened ahead of the hub's first drawing, which the next hub drawn takes over. */
 let early: HomeLoader | undefined;
 
-/** Starts the hub's loads while the splash still shows, so that the hub opens on their answers. */
-export function openHomeEarly({ duel, daily }: Features): void {
+/**
+ * Starts the hub's loads while the splash still shows, so that the hub opens on their answers. The live
+ * match and the daily puzzle wait for the hub, which knows the player's rules: it turns their switches on.
+ */
+export function openHomeEarly(): void {
   if (early !== undefined) return;
   early = newLoader();
-  early.open({ duel, daily });
+  early.open({ duel: false, daily: false });
 }
 
 /** The early loads when there are some, for the hub drawn first; none for the hubs after it. */

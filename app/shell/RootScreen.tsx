@@ -1,5 +1,4 @@
 import { type ComponentType, lazy, Suspense } from 'react';
-import type { Features } from './clientConfig';
 import type { ScreenState } from './rootMachine';
 import type { ScreenView } from './screenProps';
 import { SplashScreen } from './splash';
@@ -32,10 +31,10 @@ const START_CHUNKS: Partial<Record<ScreenState, () => Promise<unknown>>> = {
  * server calls (and with them the sign-in) too, which the hub takes over once drawn. Failures wait for the
  * screen's own drawing, which meets them again.
  */
-export function prepareScreen(next: ScreenState, features: Features): void {
+export function prepareScreen(next: ScreenState): void {
   if (next === 'home') {
     loadHome().then(
-      (unit) => unit.openHomeEarly(features),
+      (unit) => unit.openHomeEarly(),
       () => {},
     );
     return;

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { loginSeen, markLoginSeen, markTutorialSeen, tutorialSeen } from '../account/seen';
 import { ageTrackNeeded, useTrackRules } from '../account/track';
 import { DEV_ENTRIES } from '../devEntries';
@@ -58,9 +58,6 @@ export function useRootMachine({ config, fontsLoaded, ageTracksOn, myTrack }: Ro
   const rules = useTrackRules(ageTracksOn, screen);
   const features = useMemo(() => narrowFeatures(config.features, rules), [config.features, rules]);
   const allowed = launchAllowed(launch, features);
-  // Read when the splash's next screen is prepared; a change of rules must not start the splash again.
-  const featuresNow = useRef(features);
-  featuresNow.current = features;
 
   useEffect(() => {
     if (!splashArmed(fontsLoaded, screen)) return;
@@ -70,7 +67,7 @@ export function useRootMachine({ config, fontsLoaded, ageTracksOn, myTrack }: Ro
     const decided = firstScreen(inputs, START_READS);
     decided.then(
       (next) => {
-        if (!cancelled) prepareScreen(next, featuresNow.current);
+        if (!cancelled) prepareScreen(next);
       },
       () => {},
     );
