@@ -20,8 +20,8 @@ export interface Visit {
    * task that preceded it); NaN when the page never gave one.
    */
   readonly mainThreadFree: number;
-  /** The paths of the scripts fetched before the first mark (before the first paint without marks). */
-  readonly scriptsBefore: readonly string[];
+  /** The scripts the page fetched: their paths and when each was asked for. */
+  readonly scripts: readonly { readonly path: string; readonly start: number }[];
 }
 
 interface PageReadings {
@@ -120,21 +120,17 @@ export async function visit(page: Page, url: string, marks: Marks): Promise<Visi
     const free = freeAfter(last, [...readings.longTasks, [readings.now, readings.now]]);
     const waited = readings.now - last > FREE_WITHIN_MS;
     if (drawn && readings.firstPaint !== undefined && (free !== undefined || waited)) {
-      const firstMark =
-        names.length === 0 ? readings.firstPaint : (readings.marks[names[0] as string] as number);
-      const scriptsBefore = await page.evaluate(
-        (before) =>
-          performance
-            .getEntriesByType('resource')
-            .filter((entry) => entry.startTime < before && new URL(entry.name).pathname.endsWith('.js'))
-            .map((entry) => new URL(entry.name).pathname),
-        firstMark,
+      const scripts = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime }))
+          .filter(({ path }) => path.endsWith('.js')),
       );
       return {
         firstPaint: readings.firstPaint,
         marks: readings.marks,
         mainThreadFree: free ?? Number.NaN,
-        scriptsBefore,
+        scripts,
       };
     }
     if (Date.now() - start > GIVE_UP_MS)

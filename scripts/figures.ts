@@ -209,12 +209,25 @@ function printFigures(
   const minimalPaint = (run: Run) => run.minimal.fresh.firstPaint;
   const appEntry = entryOf(appRoot);
   const minimalEntry = entryOf(minimalRoot);
-  const before = (root: string, visits: (run: Run) => Visits) =>
-    median(runs.map((run) => weightOf(root, visits(run).fresh.scriptsBefore).gzip));
-  const beforeBytes = (root: string, visits: (run: Run) => Visits) =>
-    median(runs.map((run) => weightOf(root, visits(run).fresh.scriptsBefore).bytes));
-  const appBefore = before(appRoot, (run) => run.app);
-  const minimalBefore = before(minimalRoot, (run) => run.minimal);
+  /** The scripts a fresh visit asked for before a moment of it, by weight, median over the runs. */
+  const before = (root: string, visits: (run: Run) => Visits, moment: (visit: Visit) => number) => {
+    const weights = runs.map((run) => {
+      const visit = visits(run).fresh;
+      return weightOf(
+        root,
+        visit.scripts.filter((script) => script.start < moment(visit)).map((script) => script.path),
+      );
+    });
+    return {
+      bytes: median(weights.map((weight) => weight.bytes)),
+      gzip: median(weights.map((weight) => weight.gzip)),
+    };
+  };
+  const splashAt = (visit: Visit) => visit.marks.splash ?? Number.NaN;
+  const paintAt = (visit: Visit) => visit.firstPaint;
+  const appBefore = before(appRoot, (run) => run.app, splashAt);
+  const appBeforePaint = before(appRoot, (run) => run.app, paintAt);
+  const minimalBefore = before(minimalRoot, (run) => run.minimal, paintAt);
   const paint = medians(runs, (run) => run.app.fresh.firstPaint, minimalPaint);
   const splash = medians(runs, mark('splash'), minimalPaint);
   const home = median(runs.map(mark('home')));
@@ -245,10 +258,16 @@ function printFigures(
       ratio(appEntry.gzip / minimalEntry.gzip),
     ],
     [
-      'JS before the first screen',
-      `${kB(beforeBytes(appRoot, (run) => run.app))}, ${kB(appBefore)} gzip`,
-      kB(minimalBefore),
-      ratio(appBefore / minimalBefore),
+      'JS before the first screen (the splash)',
+      `${kB(appBefore.bytes)}, ${kB(appBefore.gzip)} gzip`,
+      kB(minimalBefore.gzip),
+      ratio(appBefore.gzip / minimalBefore.gzip),
+    ],
+    [
+      'JS before the first paint',
+      `${kB(appBeforePaint.bytes)}, ${kB(appBeforePaint.gzip)} gzip`,
+      kB(minimalBefore.gzip),
+      ratio(appBeforePaint.gzip / minimalBefore.gzip),
     ],
     ['first paint, fresh, compressed', s(paint.app), s(paint.minimal), ratio(paint.ratio)],
     ['splash drawn, fresh', s(splash.app), '—', ratio(splash.ratio)],
