@@ -61,7 +61,7 @@ describe('a server with a web build', () => {
     writeFileSync(join(folder, 'web', 'index.html'), '<!doctype html><title>t</title>');
     writeFileSync(join(folder, 'web', 'assets', 'index-AbC.js'), BUNDLE);
     writeFileSync(join(folder, 'web', 'assets', 'font-AbC.woff2'), 'wOF2');
-    writeCompressedCopies(join(folder, 'web'));
+    await writeCompressedCopies(join(folder, 'web'));
     writeFileSync(join(folder, 'secret.txt'), 'outside the root');
     dev = createDevServer({ webRoot: join(folder, 'web'), poolSize: 1, seed: 1 });
     base = `http://127.0.0.1:${await dev.listen(0)}`;

@@ -1,30 +1,40 @@
 // Writes a brotli and a gzip copy beside each text file of a web build, so that a server or a host sends
 // the one a browser accepts without compressing on every request.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
 import { extname, join, resolve } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { Plugin } from 'vite';
 import { COMPRESSIBLE, ENCODED_COPIES, type Encoding } from '../devserver/webRoot.ts';
 
-export function encodedCopy(encoding: Encoding, body: Uint8Array): Buffer {
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+// Run on the thread pool, so that the files compress side by side.
+export function encodedCopy(encoding: Encoding, body: Uint8Array): Promise<Buffer> {
   return encoding === 'br'
-    ? brotliCompressSync(body, {
+    ? brotli(body, {
         params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
       })
-    : gzipSync(body, { level: 9 });
+    : gzipped(body, { level: 9 });
 }
 
 /** Writes the copies of every compressible file under a folder; gives how many files got them. */
-export function writeCompressedCopies(folder: string): number {
-  const files = readdirSync(folder, { recursive: true, withFileTypes: true }).filter(
-    (entry) => entry.isFile() && COMPRESSIBLE.has(extname(entry.name)),
+export async function writeCompressedCopies(folder: string): Promise<number> {
+  const files = readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && COMPRESSIBLE.has(extname(entry.name)))
+    .map((entry) => join(entry.parentPath, entry.name));
+  await Promise.all(
+    files.map(async (path) => {
+      const body = await readFile(path);
+      await Promise.all(
+        ENCODED_COPIES.map(async ({ encoding, suffix }) =>
+          writeFile(path + suffix, await encodedCopy(encoding, body)),
+        ),
+      );
+    }),
   );
-  for (const file of files) {
-    const path = join(file.parentPath, file.name);
-    const body = readFileSync(path);
-    for (const { encoding, suffix } of ENCODED_COPIES)
-      writeFileSync(path + suffix, encodedCopy(encoding, body));
-  }
   return files.length;
 }
 
@@ -41,8 +51,8 @@ export function compressedCopiesPlugin(): Plugin {
     },
     closeBundle: {
       order: 'post',
-      handler() {
-        if (outDir !== undefined) writeCompressedCopies(outDir);
+      async handler() {
+        if (outDir !== undefined) await writeCompressedCopies(outDir);
       },
     },
   };
