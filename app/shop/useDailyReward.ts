@@ -107,7 +107,7 @@ export function useDailyReward(withCountdown = false): DailyReward {
 
   return {
     status,
-    countdown: ticking && due !== null ? formatCountdown(due - now) : null,
+    countdown: ticking && due !== null ? formatCountdown(due, now) : null,
     claiming,
     won,
     failed,

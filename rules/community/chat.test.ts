@@ -68,6 +68,9 @@ describe('chatTextProblem', () => {
     ['x'.repeat(121), undefined, 'TOO_LONG'],
     ['', undefined, 'EMPTY'],
     [' \n\t ', undefined, 'EMPTY'],
+    ['\u200b\u200c\u200d\u2060\ufeff', undefined, 'EMPTY'],
+    ['\u202e\u202c\u200f \u3164', undefined, 'EMPTY'],
+    ['\u200bx', undefined, null],
     ['x'.repeat(21), 20, 'TOO_LONG'],
     [' سلام ', 6, null],
   ])('%j with the limit %s gives %s', (text, maxLen, problem) => {

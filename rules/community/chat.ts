@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { hasVisibleText } from '../engine/text';
 import { DEFAULT_TABLE_ICON } from '../tables/tables';
 
 export const CHAT_ROOMS = ['city', 'match', 'global', 'dm', 'table'] as const;
@@ -108,7 +109,7 @@ export type ChatReport = z.infer<typeof chatReportSchema>;
 
 /** Why a free text may not be sent as it stands, or null; the length counts the text as sent. */
 export function chatTextProblem(text: string, maxLen = CHAT_MAX_LEN): 'EMPTY' | 'TOO_LONG' | null {
-  if (text.trim() === '') return 'EMPTY';
+  if (!hasVisibleText(text)) return 'EMPTY';
   return text.length > maxLen ? 'TOO_LONG' : null;
 }
 

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { FilterWord } from './textFilter';
 import {
@@ -77,6 +78,63 @@ describe('filterText', () => {
     expect(filterText('aaa+', [block('a+')]).ok).toBe(false);
   });
 
+  // The mask pass as a pattern of the key's characters with optional gap runs between them.
+  const GAP = '[\\s\\u200c.\\-_*]*';
+  const patternStarred = (text: string, word: string) => {
+    const key = normalizeForFilter(word);
+    if (key === '' || !normalizeForFilter(text).includes(key)) return text;
+    const parts = Array.from(key, (char) => char.replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&'));
+    return text.replace(new RegExp(parts.join(GAP), 'giu'), (match) => '*'.repeat(Array.from(match).length));
+  };
+
+  it('stars what the gap pattern matches, for any key and text', () => {
+    const written = fc.constantFrom('a', 'A', 'b', 'B', ' ', '.', '-', '*', '_', '\u200c', '!', 'ک', 'K');
+    const keyed = fc.constantFrom('a', 'b', ' ', '.', '*', 'k', 'ک');
+    const text = fc.array(written, { maxLength: 14 }).map((chars) => chars.join(''));
+    const word = fc.array(keyed, { minLength: 1, maxLength: 5 }).map((chars) => chars.join(''));
+    fc.assert(
+      fc.property(text, word, (written, word) => {
+        expect(filterText(written, [mask(word)])).toEqual({ ok: true, text: patternStarred(written, word) });
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  // Near misses of 500 characters that made a backtracking search run for minutes.
+  it.each([
+    ['بی    شعور', `بی    شعور بی${' '.repeat(486)}!`],
+    ['ab.....cd', `ab.....cd ab${'.'.repeat(487)}!`],
+  ])('masks %j in a 500-character near miss, leaving the miss', (word, text) => {
+    const starred = filterText(text, [mask(word)]);
+    expect(Array.from(text)).toHaveLength(500);
+    expect(starred).toEqual({
+      ok: true,
+      text: '*'.repeat(Array.from(word).length) + text.slice(word.length),
+    });
+  });
+
+  it('stars every occurrence once the key is found, however long its gaps', () => {
+    const text = `بی    شعور و بی${' '.repeat(300)}شعور`;
+    expect(filterText(text, [mask('بی    شعور')])).toEqual({
+      ok: true,
+      text: `${'*'.repeat(10)} و ${'*'.repeat(306)}`,
+    });
+  });
+
+  it.each([
+    ['a left-to-right override around Persian written backwards', '\u202dوش هفخ\u202c'],
+    ['a right-to-left override around Latin written backwards', 'x \u202eol ,dab\u202c'],
+    ['an override left open', '\u202dوش هفخ'],
+    ['direction marks between the letters', 'خ\u200fفه\u061c ش\u2066و\u2069'],
+  ])('judges the text as drawn: refuses %s', (_, text) => {
+    expect(filterText(text, [block('خفه شو'), block('bad')]).ok).toBe(false);
+  });
+
+  it('gives the text back in its drawn order, without direction controls', () => {
+    expect(filterText('سلام \u202dوش هفخ\u202c!', [mask('خفه')])).toEqual({ ok: true, text: 'سلام *** شو!' });
+    expect(filterText('\u2067abc\u2069 \u200fok', [])).toEqual({ ok: true, text: 'abc ok' });
+  });
+
   it('ignores entries that normalise to nothing or carry another severity', () => {
     const ignored = [block('\u064b\u200c'), { word: 'bad', severity: 'warn' }];
     expect(filterText('bad', ignored)).toEqual({ ok: true, text: 'bad' });
@@ -131,6 +189,24 @@ describe('containsContactInfo', () => {
     ['اینستاگرام ali.b', true],
     ['سلام خوبی؟', false],
   ])('%j: %s', (text, found) => {
+    expect(containsContactInfo(text)).toBe(found);
+  });
+
+  it.each([
+    ['سال ۱۳۵۷ و ۱۳۶۰', false],
+    ['قیمتش بین ۲۵۰۰ و ۳۰۰۰ بود', false],
+    ['از ۱۳۵۰ تا ۱۳۶۰', false],
+    ['۱۲۰۰۰ یا ۱۵۰۰۰ تومن', false],
+    ['1357 and 1360', false],
+    ['۰۹۱۲ ۳۴۵ ۶۷۸۹', true],
+    ['09-12-345-6789', true],
+    ['(0912) 345.6789', true],
+    ['+98 912 345 6789', true],
+    ['شماره\u200cام ۰۹۱۲۳۴۵۶۷۸۹ هست', true],
+    ['۰۹۱۲و۳۴۵و۶۷۸۹', true],
+    ['\u202e9876 543 2190\u202c', true],
+    ['\u202e22_ila@\u202c', true],
+  ])('tells a phone number or handle from numbers joined by a word: %j gives %s', (text, found) => {
     expect(containsContactInfo(text)).toBe(found);
   });
 });

@@ -1,4 +1,5 @@
 // Checks the server runs on what players write. The word list is the caller's; the library ships no words.
+import { drawnText } from '../engine/text';
 import { toLatinDigits } from '../formatting/digits';
 
 const ARABIC_TO_PERSIAN: Readonly<Record<string, string>> = {
@@ -15,7 +16,7 @@ const ARABIC_TO_PERSIAN: Readonly<Record<string, string>> = {
 };
 const ARABIC_FORMS = /[\u064a\u0649\u0643\u0629\u06c0\u0623\u0625\u0671\u0624\u0626]/g;
 const DIACRITICS_AND_TATWEEL = /[\u064b-\u065f\u0670\u0640\u06d6-\u06ed]/g;
-const FORMAT_CHARACTERS = /[\u200b-\u200f\u202a-\u202e\u2060\ufeff]/g;
+const FORMAT_CHARACTERS = /[\u061c\u200b-\u200f\u202a-\u202e\u2060\u2066-\u2069\ufeff]/g;
 
 const SEPARATOR = /^[\s.\-_*+'"`~|/\\]$/u;
 const LETTER = /^\p{L}$/u;
@@ -81,7 +82,7 @@ export type FilterVerdict =
 
 const CACHE_LIMIT = 20_000;
 const keyCache = new Map<string, string>();
-const maskCache = new Map<string, RegExp>();
+const maskCache = new Map<string, MaskKey>();
 
 function remember<T>(cache: Map<string, T>, key: string, make: () => T): T {
   let value = cache.get(key);
@@ -96,29 +97,101 @@ function remember<T>(cache: Map<string, T>, key: string, make: () => T): T {
 const filterKey = (word: string) => remember(keyCache, word, () => normalizeForFilter(word));
 
 const REGEXP_SYNTAX = /[\\^$.*+?()[\]{}|/]/g;
-const MASK_GAP = '[\\s\\u200c.\\-_*]*';
+const MASK_GAP = /^[\s\u200c.\-_*]$/u;
 
-/** The key's characters in order with gap characters allowed between them; every character escaped. */
-function maskPattern(key: string): RegExp {
-  return remember(maskCache, key, () => {
-    const parts = Array.from(key, (char) => char.replace(REGEXP_SYNTAX, '\\$&'));
-    return new RegExp(parts.join(MASK_GAP), 'giu');
-  });
+/** A key's characters in order, each a test of one written character against it, case-insensitively. */
+type MaskKey = readonly ((written: string) => boolean)[];
+
+/** A test of one written character against a key character as a case-insensitive pattern takes it. */
+function sameCharacter(char: string): (written: string) => boolean {
+  const pattern = new RegExp(`^${char.replace(REGEXP_SYNTAX, '\\$&')}$`, 'iu');
+  return (written) => written === char || pattern.test(written);
 }
 
-/** Refuses a text holding a blocking word (the first in list order); else stars the masking words as written. */
+function maskKey(key: string): MaskKey {
+  return remember(maskCache, key, () => Array.from(key, sameCharacter));
+}
+
+/**
+ * Where the key's characters stand in order with only gap characters between them, as [start, end) spans
+ * of code points: the spans a backtracking search with greedy gaps finds (the leftmost start, then at each
+ * gap the longest run after which the rest still matches, the search going on after each span). Worked out
+ * backwards one key character at a time, so the time is the text's length times the key's, whatever the gaps.
+ */
+function maskSpans(chars: readonly string[], key: MaskKey): (readonly [number, number])[] {
+  const n = chars.length;
+  // Each different character of the text is judged once, by its number.
+  const numbers = new Map<string, number>();
+  const numbered = Int32Array.from(chars, (char) => {
+    let number = numbers.get(char);
+    if (number === undefined) {
+      number = numbers.size;
+      numbers.set(char, number);
+    }
+    return number;
+  });
+  const different = [...numbers.keys()];
+  const isGap = different.map((char) => MASK_GAP.test(char));
+  // From each position, the first one that is not a gap character.
+  const gapEnd = new Int32Array(n + 1).fill(n);
+  for (let i = n - 1; i >= 0; i--) gapEnd[i] = isGap[numbered[i] as number] ? (gapEnd[i + 1] as number) : i;
+  // latest[k][x]: the last position up to x at which the key from its character k on matches, or −1.
+  const latest: Int32Array[] = [];
+  for (let k = key.length - 1; k >= 0; k--) {
+    const same = different.map(key[k] as (written: string) => boolean);
+    const rest = latest[k + 1];
+    const row = new Int32Array(n + 1);
+    let last = -1;
+    for (let p = 0; p < n; p++) {
+      // The next key character may stand anywhere from p + 1 up to the end of the gap run after p.
+      if (
+        same[numbered[p] as number] &&
+        (rest === undefined || (rest[gapEnd[p + 1] as number] as number) > p)
+      ) {
+        last = p;
+      }
+      row[p] = last;
+    }
+    row[n] = last;
+    latest[k] = row;
+  }
+  const first = latest[0] as Int32Array;
+  const spans: (readonly [number, number])[] = [];
+  for (let start = 0; start < n; start++) {
+    if (first[start] !== start) continue;
+    let at = start;
+    for (let k = 1; k < key.length; k++) at = (latest[k] as Int32Array)[gapEnd[at + 1] as number] as number;
+    spans.push([start, at + 1]);
+    start = at;
+  }
+  return spans;
+}
+
+/** The text with every span of the key starred, one asterisk a code point. */
+function starKey(text: string, key: string): string {
+  const chars = Array.from(text);
+  const spans = maskSpans(chars, maskKey(key));
+  if (spans.length === 0) return text;
+  for (const [start, end] of spans) chars.fill('*', start, end);
+  return chars.join('');
+}
+
+/**
+ * Refuses a text holding a blocking word (the first in list order); else stars the masking words as written.
+ * The text is judged, and comes back, in the order it is drawn, without direction controls.
+ */
 export function filterText(text: string, words: readonly FilterWord[]): FilterVerdict {
-  const normalized = normalizeForFilter(text);
+  const drawn = drawnText(text);
+  const normalized = normalizeForFilter(drawn);
   const entries = words
     .filter((entry) => entry.severity === 'block' || entry.severity === 'mask')
     .map((entry) => ({ entry, key: filterKey(entry.word) }))
     .filter(({ key }) => key !== '');
   const blocking = entries.find(({ entry, key }) => entry.severity === 'block' && normalized.includes(key));
   if (blocking) return { ok: false, hit: { word: blocking.entry.word, severity: 'block' } };
-  let starred = text;
+  let starred = drawn;
   for (const { entry, key } of entries) {
-    if (entry.severity !== 'mask' || !normalized.includes(key)) continue;
-    starred = starred.replace(maskPattern(key), (match) => '*'.repeat(Math.max(1, Array.from(match).length)));
+    if (entry.severity === 'mask' && normalized.includes(key)) starred = starKey(starred, key);
   }
   return { ok: true, text: starred };
 }
@@ -201,15 +274,21 @@ const MESSENGER_NAME =
   /(?:تلگرام|واتساپ|واتس اپ|اینستاگرام|اینستا|ایتا|روبیکا|بله)\s*[:؛]?\s*[a-z0-9@_.]{3,}/;
 const PHONE_PUNCTUATION = /[\s.\-_/\\|()+]/g;
 const NON_DIGIT_RUN = /\D+/g;
+// A word standing alone between blanks: two numbers joined by one ("1357 and 1360") stay two numbers.
+const SPACED_WORD = /(?<=\s)\p{L}+(?=\s)/u;
+
+/** The digits of a text as a phone number written with separators would stand once the separators go. */
+function joinedDigits(text: string): string {
+  return text
+    .replace(PHONE_PUNCTUATION, '')
+    .replace(NON_DIGIT_RUN, (run) => (Array.from(run).length === 1 ? '' : ' '));
+}
 
 /** True when a chat text carries a phone number, a web address, a messenger name or a user handle. */
 export function containsContactInfo(text: string): boolean {
-  const prepared = toLatinDigits(text).toLowerCase();
+  const prepared = toLatinDigits(drawnText(text)).toLowerCase();
   if (WEB_PREFIX.test(prepared) || DOMAIN.test(prepared) || HANDLE.test(prepared)) return true;
   if (MESSENGER_LINK.test(prepared) || MESSENGER_WORD.test(prepared) || MESSENGER_NAME.test(prepared))
     return true;
-  const digits = prepared
-    .replace(PHONE_PUNCTUATION, '')
-    .replace(NON_DIGIT_RUN, (run) => (Array.from(run).length === 1 ? '' : ' '));
-  return /\d{8,}/.test(digits);
+  return prepared.split(SPACED_WORD).some((part) => /\d{8,}/.test(joinedDigits(part)));
 }

@@ -4,6 +4,7 @@ import {
   soloChartSchema,
   soloGuessResultSchema,
   soloOfflinePuzzleSchema,
+  soloPriceResultSchema,
   soloPriceRoundSchema,
   soloViewSchema,
 } from './soloRecords';
@@ -25,6 +26,12 @@ describe('solo view records', () => {
     expect(soloCardSchema.safeParse({ id: 'a', nameFa: 'ن' }).success).toBe(false);
     const round = { level: 1, productId: 'a', nameFa: 'ن', unitFa: null, year: 1357 };
     expect(soloPriceRoundSchema.parse(round).iconKey).toBeNull();
+  });
+
+  it('takes a price result worth 0 points, as the least points allow', () => {
+    const result = { level: 2, guessRials: '10', actualRials: '990' };
+    expect(soloPriceResultSchema.parse({ ...result, points: 0 }).points).toBe(0);
+    expect(soloPriceResultSchema.safeParse({ ...result, points: -1 }).success).toBe(false);
   });
 
   it.each([

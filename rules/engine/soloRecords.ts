@@ -83,11 +83,11 @@ export const priceQuestionFields = {
 export const soloPriceRoundSchema = z.object({ level: puzzleLevelSchema, ...priceQuestionFields });
 export type SoloPriceRound = z.infer<typeof soloPriceRoundSchema>;
 
-/** A scored price guess. */
+/** A scored price guess; a guess outside every step may be worth nothing ("score.guess_min_points" 0). */
 export const priceResultFields = {
   guessRials: digitTextSchema,
   actualRials: digitTextSchema,
-  points: z.int().min(1),
+  points: z.int().min(0),
 };
 
 export const soloPriceResultSchema = z.object({ level: puzzleLevelSchema, ...priceResultFields });

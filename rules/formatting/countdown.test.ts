@@ -1,14 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { formatCountdown } from './countdown';
 
+// A clock reading far from 0, so that a target read as a duration gives another text.
+const NOW = 1_767_000_000_000;
+
 describe('formatCountdown', () => {
   it.each([
-    [3_725_000, '۰۱:۰۲:۰۵'],
-    [999, '۰۰:۰۰:۰۰'],
-    [-5000, '۰۰:۰۰:۰۰'],
-    [(27 * 3600 + 59) * 1000, '۲۷:۰۰:۵۹'],
-    [100 * 3600 * 1000, '۱۰۰:۰۰:۰۰'],
-  ])('writes %s ms as %s', (ms, text) => {
-    expect(formatCountdown(ms)).toBe(text);
+    [NOW + 3_725_000, '۰۱:۰۲:۰۵'],
+    [NOW + 999, '۰۰:۰۰:۰۰'],
+    [NOW - 5000, '۰۰:۰۰:۰۰'],
+    [NOW + (27 * 3600 + 59) * 1000, '۲۷:۰۰:۵۹'],
+    [NOW + 100 * 3600 * 1000, '۱۰۰:۰۰:۰۰'],
+  ])('writes the time from now to %s as %s', (target, text) => {
+    expect(formatCountdown(target, NOW)).toBe(text);
+  });
+
+  it('refuses a time that is not a number', () => {
+    expect(() => formatCountdown(Number.NaN, NOW)).toThrow('formatCountdown: two times in milliseconds');
+    expect(() => formatCountdown(NOW, Number.NaN)).toThrow('formatCountdown: two times in milliseconds');
   });
 });

@@ -6,7 +6,7 @@ import type { CatalogueFacts } from './catalogueIndex';
 import { catalogueFacts } from './catalogueIndex';
 import type { GenKind } from './profiles';
 import { GEN_PROFILES } from './profiles';
-import { themeTagOf } from './rules';
+import { ruleSchema, themeTagOf } from './rules';
 import { item, pricedIn } from './testSupport';
 
 const build = (kind: GenKind, facts: CatalogueFacts, draw = 0, level = 0, scale = 1) => {
@@ -109,6 +109,40 @@ describe('niceThreshold', () => {
     [10n ** 20n, 3n * 10n ** 20n, 2n * 10n ** 20n],
   ])('puts a rise from %d to %d at %d', (lo, hi, threshold) => {
     expect(niceThreshold(lo, hi)).toBe(threshold);
+  });
+});
+
+describe("buildRule on prices beyond a double's whole numbers", () => {
+  // Eight products priced 10^16 + 1 rials and up in 1360, and ten times as much in 1361 and 1362.
+  const DEAR = catalogueFacts(
+    Array.from({ length: 8 }, (_, i) => {
+      const price = 10n ** 16n + 1n + BigInt(i);
+      return item(`p${i}`, {
+        prices: [
+          [1360, price],
+          [1361, price * 10n],
+          [1362, price * 10n],
+        ],
+      });
+    }),
+  );
+
+  it.each(['price_band_at_year', 'same_price_at_year', 'first_crossed'] as const)(
+    'writes the amounts of a %s rule exactly, and the record check takes them',
+    (kind) => {
+      const { rule } = build(kind, DEAR);
+      expect(ruleSchema.safeParse(rule).success).toBe(true);
+      expect(ruleSchema.parse(rule)).toEqual(rule);
+    },
+  );
+
+  it('keeps the last rial of a band, and a plain number where a double holds it', () => {
+    expect(build('price_band_at_year', DEAR).rule).toEqual({
+      kind: 'price_band_at_year',
+      year: 1360,
+      min: 6_000_000_000_000_000,
+      max: 14_000_000_000_000_001n,
+    });
   });
 });
 

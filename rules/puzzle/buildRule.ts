@@ -4,6 +4,7 @@ import type { CatalogueFacts } from './catalogueIndex';
 import { pick } from './pick';
 import type { GenKind } from './profiles';
 import type { Rule } from './rules';
+import { exactAmount } from './rules';
 import { yearlyPriceLists } from './yearlyPrices';
 
 /** Half width of a price band, in percent of its anchor price, by group level. */
@@ -43,8 +44,8 @@ function priceBand({ facts, level, scale, rng }: BuildContext): Rule {
   return {
     kind: 'price_band_at_year',
     year,
-    min: Number((anchor * (100n - percent)) / 100n),
-    max: Number((anchor * (100n + percent)) / 100n),
+    min: exactAmount((anchor * (100n - percent)) / 100n),
+    max: exactAmount((anchor * (100n + percent)) / 100n),
   };
 }
 
@@ -53,7 +54,7 @@ function samePrice({ facts, level, scale, rng }: BuildContext): Rule | undefined
   const target = pick(facts.pricesIn(year), rng);
   if (target <= 0n) return undefined;
   const tolerancePct = clamped(rounded((TOLERANCE_PERCENT_BY_LEVEL[level] ?? 0) * scale), 2, 90);
-  return { kind: 'same_price_at_year', year, target: Number(target), tolerancePct };
+  return { kind: 'same_price_at_year', year, target: exactAmount(target), tolerancePct };
 }
 
 function firstCrossed({ facts, level, scale, rng }: BuildContext): Rule | undefined {
@@ -69,7 +70,7 @@ function firstCrossed({ facts, level, scale, rng }: BuildContext): Rule | undefi
   const year = years[rise] as number;
   return {
     kind: 'first_crossed',
-    threshold: Number(threshold),
+    threshold: exactAmount(threshold),
     fromYear: year - slack,
     toYear: year + slack,
   };

@@ -93,6 +93,23 @@ describe('prepareCatalogue', () => {
     }
   });
 
+  it.each([
+    ['an untidy catalogue', rough, builtRules(rough, 400)],
+    ['a tidy catalogue', synthetic, builtRules(synthetic, 400)],
+    ['prices around 2^53', HUGE, HUGE_RULES],
+  ])('tells the products of %s each rule can judge as a one-by-one judgement does', (_, catalog, rules) => {
+    const prepared = prepareCatalogue(catalog);
+    const context = makeRuleContext(catalog);
+    for (const rule of rules) {
+      const judges = prepared.judges(rule);
+      const judged = catalog.map((_, index) => judges(index));
+      expect({ rule, judged }).toEqual({
+        rule,
+        judged: catalog.map((product) => evaluateRule(rule, product, context) !== 'unknown'),
+      });
+    }
+  });
+
   it('finds the products of a shared id in catalogue order', () => {
     const prepared = prepareCatalogue(rough);
     expect([...prepared.indicesOf(new Set(['p2', 'p40']))]).toEqual([2, 40, 297]);

@@ -57,6 +57,11 @@ export interface PreparedCatalogue {
    * in `excluded` (ascending): a new list, the caller's to change.
    */
   readonly matching: (rule: Rule, excluded: Int32Array) => Int32Array;
+  /**
+   * Whether the rule can judge the product at a catalogue index: a verdict other than "unknown" in the
+   * context of the whole catalogue (a price, or the data the rule reads, in each of its years).
+   */
+  readonly judges: (rule: Rule) => (index: number) => boolean;
 }
 
 /** The products priced in one year, in catalogue order. */
@@ -86,6 +91,8 @@ interface CatalogueIndex {
   readonly sharedIds: boolean;
   readonly longRecords: readonly CatalogProduct[];
   readonly eraTagCounts: ReadonlyMap<string, number>;
+  /** Each product's price in its first year with points, by catalogue index, or undefined without points. */
+  readonly firstPrices: readonly (bigint | undefined)[];
   /** A year's column positions, cheapest first; equal prices keep catalogue order. */
   readonly byPrice: (year: number) => Int32Array;
   /** A year's column positions by category, each cheapest first. */
@@ -130,6 +137,7 @@ function indexCatalogue(products: readonly CatalogProduct[]): CatalogueIndex {
     }
   >();
   const longRecords: CatalogProduct[] = [];
+  const firstPrices: (bigint | undefined)[] = [];
   const eraTagCounts = new Map<string, number>();
   const byTag = new Map<string, number[]>();
   const byId = new Map<string, number[]>();
@@ -155,6 +163,7 @@ function indexCatalogue(products: readonly CatalogProduct[]): CatalogueIndex {
         highestApprox = approx;
       }
     });
+    firstPrices.push(prices[0]);
     if (years.length >= MIN_CROSSING_YEARS) longRecords.push(product);
     for (const tag of product.eraTags) {
       if (!isThemeTag(tag)) eraTagCounts.set(tag, (eraTagCounts.get(tag) ?? 0) + 1);
@@ -193,6 +202,7 @@ function indexCatalogue(products: readonly CatalogProduct[]): CatalogueIndex {
     sharedIds: byId.size < catalog.length,
     longRecords,
     eraTagCounts,
+    firstPrices,
     byPrice,
     byCategory: memoByYear((year) => {
       const lists = new Map<string, number[]>();
@@ -390,6 +400,51 @@ function matchingIndices(index: CatalogueIndex, rule: Rule): Int32Array {
   }
 }
 
+/** A test of a catalogue index: whether the rule's verdict on that product is other than "unknown". */
+function judgesOf(index: CatalogueIndex, rule: Rule): (product: number) => boolean {
+  const pricedIn = (year: number) => {
+    const { approx } = index.dense(year);
+    return (product: number) => !Number.isNaN(approx[product]);
+  };
+  const always = () => true;
+  switch (rule.kind) {
+    case 'price_band_at_year':
+    case 'same_price_at_year':
+      return pricedIn(rule.year);
+    case 'first_crossed': {
+      // Unknown without points, or when the first year is already above the threshold.
+      const threshold = BigInt(rule.threshold);
+      return (product) => {
+        const first = index.firstPrices[product];
+        return first !== undefined && first <= threshold;
+      };
+    }
+    case 'multiplier_between': {
+      const inA = pricedIn(rule.yearA);
+      const inB = pricedIn(rule.yearB);
+      return (product) => inA(product) && inB(product);
+    }
+    case 'cheaper_than_ref': {
+      const { refProductId } = rule;
+      const reference = index.context.byId.get(refProductId);
+      const referencePriced = reference !== undefined && priceIn(reference, rule.year) !== undefined;
+      const priced = pricedIn(rule.year);
+      return (product) =>
+        (index.catalog[product] as CatalogProduct).id === refProductId ||
+        (referencePriced && priced(product));
+    }
+    case 'category_price_rank': {
+      const priced = pricedIn(rule.year);
+      return (product) =>
+        (index.catalog[product] as CatalogProduct).category !== rule.category || priced(product);
+    }
+    case 'era_icon':
+    case 'theme_tag':
+    case 'curated':
+      return always;
+  }
+}
+
 /** The catalogue indices of the products whose id is among `ids`, ascending. */
 function indicesOf(index: CatalogueIndex, ids: ReadonlySet<string>): Int32Array {
   const found: number[] = [];
@@ -442,13 +497,26 @@ function factsOf(index: CatalogueIndex): CatalogueFacts {
   };
 }
 
+// A product list is a read-only value, so one list is prepared once however often it is passed.
+const preparedLists = new WeakMap<readonly CatalogProduct[], PreparedCatalogue>();
+
 /**
  * Prepares a catalogue (in its order) for the generator: what depends on the catalogue alone is worked out
- * here or on first use, once, so that a caller making many puzzles from one catalogue pays for it once, and
- * finding a rule's products costs about as much as the products found, never a scan of the catalogue
- * (but for a multiplier, which reads the products priced in its first year).
+ * here or on first use, once, so that a caller making many puzzles from one catalogue pays for it once (the
+ * same list, by identity, gives the same prepared catalogue), and finding a rule's products costs about as
+ * much as the products found, never a scan of the catalogue (but for a multiplier, which reads the products
+ * priced in its first year).
  */
 export function prepareCatalogue(products: readonly CatalogProduct[]): PreparedCatalogue {
+  let prepared = preparedLists.get(products);
+  if (!prepared) {
+    prepared = prepareAnew(products);
+    preparedLists.set(products, prepared);
+  }
+  return prepared;
+}
+
+function prepareAnew(products: readonly CatalogProduct[]): PreparedCatalogue {
   const index = indexCatalogue(products);
   const { catalog } = index;
   const categoryNumbers = new Map<string, number>();
@@ -472,6 +540,7 @@ export function prepareCatalogue(products: readonly CatalogProduct[]): PreparedC
       }
       return found.subarray(0, count);
     },
+    judges: (rule) => judgesOf(index, rule),
   };
 }
 

@@ -11,7 +11,7 @@ export function estimateDifficulty(rule: Rule, level: number): number {
       return 0.3;
     case 'price_band_at_year': {
       // A band whose top is four times its bottom is as loose as a band gets.
-      const ratio = rule.max / Math.max(1, rule.min);
+      const ratio = Number(rule.max) / Math.max(1, Number(rule.min));
       return clamp01(1 - Math.log(Math.max(1, ratio)) / Math.log(4));
     }
     case 'same_price_at_year':

@@ -3,7 +3,7 @@ import type { RandomSource } from '../engine/random';
 import { toPersianDigits } from '../formatting/digits';
 import { rialsToTomanString } from '../formatting/money';
 import { pick } from './pick';
-import type { Rule, RuleKind } from './rules';
+import type { Amount, Rule, RuleKind } from './rules';
 import { themeDef } from './themes';
 
 /** Persian names of the catalogue's categories. */
@@ -52,7 +52,7 @@ const CURATED = 'یک دسته‌ی دستی';
 const ZERO_RIALS = `${toPersianDigits(0)} ریال`;
 
 // A band drawn around a 1-rial anchor starts at 0 rials, which the money text cannot write.
-const amount = (rials: number) => (rials === 0 ? ZERO_RIALS : rialsToTomanString(BigInt(rials)));
+const amount = (rials: Amount) => (BigInt(rials) === 0n ? ZERO_RIALS : rialsToTomanString(BigInt(rials)));
 const categoryName = (category: string) =>
   Object.hasOwn(CATEGORY_FA, category) ? CATEGORY_FA[category as ProductCategory] : category;
 

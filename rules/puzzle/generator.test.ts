@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { CatalogProduct } from '../catalogue/prices';
 import { mulberry32 } from '../engine/random';
 import { constantSource, countedSource } from '../engine/testSupport';
+import { prepareCatalogue } from './catalogueIndex';
 import type { AttemptRefusal } from './generator';
 import { chooseFour, generatePuzzle, orderKinds } from './generator';
 import type { GenKind, KindWeight } from './profiles';
 import { GEN_PROFILES } from './profiles';
-import { item, pricedIn, syntheticCatalogue } from './testSupport';
+import { gappedCatalogue, item, pricedIn, syntheticCatalogue } from './testSupport';
 import { validatePuzzle } from './validator';
 
 const CATALOG = syntheticCatalogue(200, 7);
@@ -105,6 +106,23 @@ describe('generatePuzzle', () => {
     expect(Math.min(...(nearMisses(16) as number[]))).toBe(3);
   });
 
+  it.each([1, 12])(
+    'finds a puzzle for every seed at level %d where one price year in eight is missing',
+    (playerLevel) => {
+      const gapped = gappedCatalogue(300, 3);
+      const found = Array.from({ length: 12 }, (_, seed) =>
+        generatePuzzle(gapped, mulberry32(seed), { playerLevel }),
+      );
+      expect(found.filter((puzzle) => puzzle?.validation.ok)).toHaveLength(12);
+    },
+  );
+
+  it('prepares a plain list once, however often it is passed', () => {
+    const list = syntheticCatalogue(50, 4);
+    expect(prepareCatalogue(list)).toBe(prepareCatalogue(list));
+    expect(prepareCatalogue(list.slice())).not.toBe(prepareCatalogue(list));
+  });
+
   it('takes a smaller number of near misses from the options', () => {
     const puzzle = generatePuzzle(CATALOG, mulberry32(0), { playerLevel: 30, minNearMisses: 0 });
     expect(puzzle?.validation.ok).toBe(true);
@@ -143,7 +161,7 @@ describe('generatePuzzle', () => {
       expect(heard.used()).toBe(unheard.used());
       expect(refusals).toHaveLength(25);
       const steps = new Set(refusals.map((refusal) => refusal.step));
-      expect([...steps].sort()).toEqual(['few_near_misses', 'validator']);
+      expect([...steps].sort()).toEqual(['few_candidates', 'few_near_misses', 'validator']);
       for (const refusal of refusals) {
         if (refusal.step === 'validator') expect(refusal.codes.length).toBeGreaterThan(0);
         if (refusal.step === 'few_near_misses') expect(refusal.nearMisses).toBeLessThan(99);

@@ -7,6 +7,7 @@ import type { PreparedCatalogue } from './catalogueIndex';
 import { prepareCatalogue } from './catalogueIndex';
 import type { GenKind, GenProfile, KindWeight } from './profiles';
 import { profileForLevel } from './profiles';
+import type { Rule } from './rules';
 import type { PuzzleValidation, RuledGroup } from './validator';
 import { isSoundPuzzle, MIN_NEAR_MISSES, validatePuzzle } from './validator';
 
@@ -26,7 +27,10 @@ export interface GenerateOptions {
   readonly onRefusal?: (refusal: AttemptRefusal) => void;
 }
 
-/** A kind tried for a group, with the unused products its rule matched (null: no rule could be built). */
+/**
+ * A kind tried for a group, with the unused products its rule matched that the board's other rules can
+ * judge (0 when the rule cannot judge a product already on the board; null: no rule could be built).
+ */
 export interface KindTried {
   readonly kind: GenKind;
   readonly candidates: number | null;
@@ -127,14 +131,14 @@ interface Generation {
 function groupForLevel(
   level: number,
   { prepared, profile, rng }: Generation,
-  used: Int32Array,
+  board: { readonly used: Int32Array; readonly rules: readonly Rule[] },
   kindCounts: ReadonlyMap<GenKind, number>,
 ): { readonly kind: GenKind; readonly group: RuledGroup } | { readonly tried: readonly KindTried[] } {
   const kinds = orderKinds(profile.weights[level] ?? [], kindCounts, rng).slice(0, KINDS_TRIED_PER_LEVEL);
   const tried: KindTried[] = [];
   for (const kind of kinds) {
     const rule = buildRule(kind, level, profile.scale, prepared.facts, rng);
-    const candidates = rule ? prepared.matching(rule, used) : undefined;
+    const candidates = rule ? judgedCandidates(prepared, rule, board) : undefined;
     if (!rule || !candidates || candidates.length < GROUP_SIZE) {
       tried.push({ kind, candidates: candidates ? candidates.length : null });
       continue;
@@ -150,13 +154,36 @@ function groupForLevel(
   return { tried };
 }
 
+/**
+ * The unused products the rule matches that every rule already on the board can judge; none when the rule
+ * cannot judge a product already on the board. A board whose products some rule cannot judge is refused by
+ * the validator as unverifiable, so it is not built. The list is a new one, the caller's to change.
+ */
+function judgedCandidates(
+  prepared: PreparedCatalogue,
+  rule: Rule,
+  { used, rules }: { readonly used: Int32Array; readonly rules: readonly Rule[] },
+): Int32Array {
+  const candidates = prepared.matching(rule, used);
+  if (!used.every(prepared.judges(rule))) return candidates.subarray(0, 0);
+  let kept = candidates;
+  for (const earlier of rules) {
+    const judges = prepared.judges(earlier);
+    let count = 0;
+    for (const index of kept) if (judges(index)) kept[count++] = index;
+    kept = kept.subarray(0, count);
+  }
+  return kept;
+}
+
 /** Groups for the levels 3 down to 0, or how the first level that found none refused. */
 function assembleGroups(generation: Generation): RuledGroup[] | AttemptRefusal {
   const used = new Set<string>();
   const kindCounts = new Map<GenKind, number>();
   const groups: RuledGroup[] = [];
   for (const level of LEVELS_HARDEST_FIRST) {
-    const found = groupForLevel(level, generation, generation.prepared.indicesOf(used), kindCounts);
+    const board = { used: generation.prepared.indicesOf(used), rules: groups.map((group) => group.rule) };
+    const found = groupForLevel(level, generation, board, kindCounts);
     if ('tried' in found) {
       const { tried } = found;
       const step = tried.every((entry) => entry.candidates === null) ? 'no_rule' : 'few_candidates';
@@ -172,8 +199,9 @@ function assembleGroups(generation: Generation): RuledGroup[] | AttemptRefusal {
 /**
  * A puzzle of four ruled groups drawn from a catalogue, the hardest level first, that the validator finds
  * sound with enough near misses; undefined when the catalogue cannot carry one or every attempt fails.
- * Deterministic for a catalogue (in its order), options and random sequence. A caller making many puzzles
- * from one catalogue passes it prepared (`prepareCatalogue`) and pays for the preparation once.
+ * Deterministic for a catalogue (in its order), options and random sequence. Every product of a board can be
+ * judged by every rule of it. A caller making many puzzles from one list pays for its preparation once,
+ * whether it passes the list itself or the list prepared (`prepareCatalogue`).
  */
 export function generatePuzzle(
   catalog: readonly CatalogProduct[] | PreparedCatalogue,
@@ -185,6 +213,7 @@ export function generatePuzzle(
   const minNearMisses = options.minNearMisses ?? Math.max(MIN_NEAR_MISSES, profile.minNearMisses);
   const products = 'catalog' in catalog ? catalog.catalog : catalog;
   if (products.length < BOARD_SIZE) return undefined;
+  // A plain list is prepared once (by identity) however often it is passed.
   const prepared = 'catalog' in catalog ? catalog : prepareCatalogue(catalog);
   if (prepared.facts.yearsWithData.length === 0) return undefined;
   const generation = { prepared, profile, rng };

@@ -16,6 +16,7 @@ const CATALOGUES: Readonly<Record<string, readonly CatalogProduct[]>> = {
   'synthetic 400': syntheticCatalogue(400, 3),
   'rough 600': roughCatalogue(600, 5),
   'synthetic 5000': syntheticCatalogue(5000, 11),
+  'every year 400': syntheticCatalogue(400, 13, { everyYear: true }),
 };
 
 interface CorpusCase {
@@ -35,6 +36,7 @@ const CASES: readonly CorpusCase[] = [
   { catalogue: 'synthetic 400', seeds: [5], options: { playerLevel: 8, minNearMisses: 5 } },
   ...levels('rough 600', [0, 1, 2], [1, 5, 12, 20, 30]),
   ...levels('synthetic 5000', [0, 1], [1, 12, 30]),
+  ...levels('every year 400', [0, 1, 2, 3], [1, 12, 30]),
 ];
 
 /** One generation as lines of text: the draws taken, then each group, or "none". */

@@ -1,12 +1,13 @@
-import type { Rule } from './rules';
+import type { Amount, Rule } from './rules';
+import { exactAmount } from './rules';
 
-// Whole-number scaling in bigint, so amounts near 2^53 stay exact.
-function scaledDown(value: number, percent: bigint): number {
-  return Number((BigInt(value) * percent) / 100n);
+// Whole-number scaling in bigint, so amounts beyond 2^53 stay exact.
+function scaledDown(value: Amount, percent: bigint): Amount {
+  return exactAmount((BigInt(value) * percent) / 100n);
 }
 
-function scaledUp(value: number, percent: bigint): number {
-  return Number((BigInt(value) * percent + 99n) / 100n);
+function scaledUp(value: Amount, percent: bigint): Amount {
+  return exactAmount((BigInt(value) * percent + 99n) / 100n);
 }
 
 /**
@@ -20,7 +21,11 @@ export function relaxRule(rule: Rule): Rule | undefined {
     case 'same_price_at_year':
       return { ...rule, tolerancePct: Math.min(100, Math.ceil((rule.tolerancePct * 13) / 10)) };
     case 'multiplier_between':
-      return { ...rule, minX: Math.max(1, scaledDown(rule.minX, 70n)), maxX: scaledUp(rule.maxX, 130n) };
+      return {
+        ...rule,
+        minX: Math.max(1, Number(scaledDown(rule.minX, 70n))),
+        maxX: Number(scaledUp(rule.maxX, 130n)),
+      };
     case 'first_crossed':
       return { ...rule, fromYear: rule.fromYear - 3, toYear: rule.toYear + 3 };
     case 'category_price_rank':

@@ -51,6 +51,42 @@ describe('ruleSchema', () => {
   });
 });
 
+describe("amounts beyond a double's whole numbers", () => {
+  const huge = 2n ** 53n + 1n;
+
+  it.each([
+    ['bigints', { min: huge, max: huge * 2n }, { min: huge, max: huge * 2n }],
+    ['texts of digits', { min: '1', max: huge.toString() }, { min: 1, max: huge }],
+    ['bigints a double holds', { min: 5n, max: 7n }, { min: 5, max: 7 }],
+  ])('are taken exactly as %s', (_, amounts, held) => {
+    expect(ruleSchema.parse({ kind: 'price_band_at_year', year: 1360, ...amounts })).toEqual({
+      kind: 'price_band_at_year',
+      year: 1360,
+      ...held,
+    });
+  });
+
+  it('keep their order checks and bounds', () => {
+    const band = { kind: 'price_band_at_year', year: 1360 };
+    expect(ruleSchema.safeParse({ ...band, min: huge + 1n, max: huge }).error?.issues[0]?.message).toBe(
+      'min must be <= max',
+    );
+    expect(ruleSchema.safeParse({ ...band, min: -1n, max: huge }).success).toBe(false);
+    expect(ruleSchema.safeParse({ ...band, min: '1.5', max: huge }).success).toBe(false);
+    const target = { kind: 'same_price_at_year', year: 1360, target: 0n, tolerancePct: 5 };
+    expect(ruleSchema.safeParse(target).error?.issues.map((issue) => issue.message)).toEqual([
+      'target must be positive',
+    ]);
+  });
+
+  it('are compared exactly with the prices', () => {
+    const band: Rule = { kind: 'price_band_at_year', year: 1360, min: huge, max: huge };
+    expect(judge(band, pricedIn('p', 1360, huge))).toBe('yes');
+    expect(judge(band, pricedIn('p', 1360, huge + 1n))).toBe('no');
+    expect(judge(band, pricedIn('p', 1360, huge - 1n))).toBe('no');
+  });
+});
+
 describe('theme tags', () => {
   it('carry the prefix', () => {
     expect(themeTagOf('kitchen')).toBe('theme:kitchen');

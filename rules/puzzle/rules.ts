@@ -17,8 +17,31 @@ export const RULE_KINDS = [
 export type RuleKind = (typeof RULE_KINDS)[number];
 
 const yearSchema = z.int().min(1300).max(1450);
-/** Whole rials as a plain number; compared exactly with the bigint prices. */
-const amountSchema = z.int().min(0);
+
+/** Whole rials: a plain number while a double holds it exactly, a bigint above (as the prices are held). */
+export type Amount = number | bigint;
+
+const MAX_EXACT = BigInt(Number.MAX_SAFE_INTEGER);
+
+/** An exact amount in its held form: a plain number up to 2^53 − 1, the bigint itself above. */
+export function exactAmount(rials: bigint): Amount {
+  return rials <= MAX_EXACT ? Number(rials) : rials;
+}
+
+/** An amount as a record brings it: a whole number a double holds exactly, a bigint, or a text of digits. */
+const amountInput = (least: 0 | 1, message?: string) =>
+  z
+    .union([
+      z.int().min(least, message),
+      z.bigint().min(BigInt(least), message),
+      z
+        .string()
+        .regex(/^[0-9]+$/, 'expected whole rials')
+        .transform(BigInt)
+        .pipe(z.bigint().min(BigInt(least), message)),
+    ])
+    .transform((rials): Amount => (typeof rials === 'bigint' ? exactAmount(rials) : rials));
+const amountSchema = amountInput(0);
 
 export const priceBandAtYearSchema = z
   .object({ kind: z.literal('price_band_at_year'), year: yearSchema, min: amountSchema, max: amountSchema })
@@ -27,7 +50,7 @@ export const priceBandAtYearSchema = z
 export const samePriceAtYearSchema = z.object({
   kind: z.literal('same_price_at_year'),
   year: yearSchema,
-  target: z.int().positive('target must be positive'),
+  target: amountInput(1, 'target must be positive'),
   tolerancePct: z.int().min(0).max(100),
 });
 

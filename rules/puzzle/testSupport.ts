@@ -38,17 +38,18 @@ const THEME_KEYS = ['kitchen', 'storeroom', 'school_bag', 'pocket', 'guests', 'w
 /**
  * A made-up catalogue of prices that grow about a fifth a year up to 1402, dense enough for boards to be
  * provable, with a decade tag on every eighth product and a theme on every eighth other one; the same
- * seed gives the same catalogue.
+ * seed gives the same catalogue. With `everyYear` every product is priced in every year from 1340 on.
  */
-export function syntheticCatalogue(size: number, seed = 1): CatalogProduct[] {
+export function syntheticCatalogue(size: number, seed = 1, { everyYear = false } = {}): CatalogProduct[] {
   const rng = mulberry32(seed);
   return Array.from({ length: size }, (_, index) => {
-    const start = 1340 + Math.floor(rng() * 6);
+    const drawnStart = 1340 + Math.floor(rng() * 6);
+    const start = everyYear ? 1340 : drawnStart;
     const base = 10 ** (1 + rng() * 5);
     const growth = 1.1 + rng() * 0.2;
     const prices: PricePoint[] = [];
     for (let year = start; year <= 1402; year++) {
-      if (prices.length > 0 && rng() < 0.05) continue;
+      if (prices.length > 0 && !everyYear && rng() < 0.05) continue;
       const price = Math.max(1, Math.round(base * growth ** (year - start) * (0.9 + rng() * 0.2)));
       prices.push({ year, month: null, priceRials: BigInt(price) });
     }
@@ -61,6 +62,24 @@ export function syntheticCatalogue(size: number, seed = 1): CatalogProduct[] {
       prices,
       eraTags,
     };
+  });
+}
+
+/**
+ * The synthetic catalogue with the holes of real price histories: about one priced year in eight left out
+ * (never a product's first), and every third product priced by the quarter with a quarter in four missing.
+ */
+export function gappedCatalogue(size: number, seed = 1): CatalogProduct[] {
+  const rng = mulberry32(seed + 0x5eed);
+  return syntheticCatalogue(size, seed).map((product, index) => {
+    const kept = product.prices.filter((_, i) => i === 0 || rng() >= 1 / 8);
+    const prices =
+      index % 3 === 0
+        ? kept.flatMap((point) =>
+            [1, 4, 7, 10].filter(() => rng() >= 1 / 4).map((month) => ({ ...point, month })),
+          )
+        : kept;
+    return { ...product, prices };
   });
 }
 

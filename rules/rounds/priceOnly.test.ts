@@ -43,10 +43,10 @@ describe('selectPriceOnlyRounds', () => {
 });
 
 describe('price-only records', () => {
-  it('refuses a result worth 0 points and reads a missing icon as null', () => {
-    expect(
-      priceOnlyResultSchema.safeParse({ index: 0, guessRials: '1', actualRials: '2', points: 0 }).success,
-    ).toBe(false);
+  it('takes a result worth 0 points, refuses one below, and reads a missing icon as null', () => {
+    const result = { index: 0, guessRials: '1', actualRials: '2' };
+    expect(priceOnlyResultSchema.safeParse({ ...result, points: 0 }).success).toBe(true);
+    expect(priceOnlyResultSchema.safeParse({ ...result, points: -1 }).success).toBe(false);
     const round = { index: 0, productId: 'p', nameFa: 'ن', unitFa: null, year: 1357 };
     expect(priceOnlyRoundSchema.parse(round).iconKey).toBeNull();
   });

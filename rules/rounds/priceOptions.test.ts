@@ -1,7 +1,9 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { PricePoint } from '../catalogue/prices';
 import { mulberry32 } from '../engine/random';
 import { constantSource } from '../engine/testSupport';
+import { rialsToTomanString } from '../formatting/money';
 import {
   buildPriceOptions,
   latestPricedYear,
@@ -43,6 +45,26 @@ describe('buildPriceOptions', () => {
 
   it('falls back to steps of the unit when every ratio rounds to nothing', () => {
     expect(buildPriceOptions(1n, mulberry32(1))).toEqual([1n, 10n, 20n, 10_010n]);
+  });
+
+  it('reads every option apart, the real price among them, for any price from 1 rial to 10^15', () => {
+    fc.assert(
+      fc.property(fc.bigInt({ min: 1n, max: 10n ** 15n }), fc.integer(), (price, seed) => {
+        const options = buildPriceOptions(price, mulberry32(seed));
+        expect(options).toHaveLength(4);
+        expect(options).toContain(price);
+        expect(options).toEqual(options.slice().sort((a, b) => (a < b ? -1 : 1)));
+        expect(new Set(options.map(rialsToTomanString)).size).toBe(4);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it.each([11n, 15n, 18n])('moves a neighbour that reads like %d rials on to the next text', (price) => {
+    for (let seed = 0; seed < 20; seed++) {
+      const texts = buildPriceOptions(price, mulberry32(seed)).map(rialsToTomanString);
+      expect(new Set(texts).size).toBe(4);
+    }
   });
 
   it('is reproducible for a seed and refuses a price of 0', () => {

@@ -4,6 +4,7 @@ import type { PuzzleLevel } from '../engine/board';
 import type { RandomSource } from '../engine/random';
 import { shuffled } from '../engine/random';
 import { nonLatinDigitValue } from '../formatting/digits';
+import { rialsToTomanString } from '../formatting/money';
 
 /** Price rounds after a puzzle, one per group. */
 export const PRICE_GUESS_ROUNDS = 4;
@@ -96,15 +97,51 @@ function roundingUnit(price: bigint): bigint {
   return unit;
 }
 
-/** Four prices in ascending order, one of them the real one, the others plausible neighbours. */
+const roundedTo = (value: bigint, step: bigint) => ((value + step / 2n) / step) * step;
+
+/**
+ * The first price from `from` on, moving away from the real price, whose text no option shows yet: the
+ * step grows tenfold until the text changes, and the price found is rounded to that step where its text
+ * stays new. Undefined when the way down reaches 0.
+ */
+function nextUnshownPrice(
+  from: bigint,
+  up: boolean,
+  unit: bigint,
+  shown: ReadonlySet<string>,
+): bigint | undefined {
+  let value = from;
+  let step = unit;
+  while (shown.has(rialsToTomanString(value))) {
+    const next = up ? value + step : value - step;
+    if (next <= 0n) return undefined;
+    const text = rialsToTomanString(next);
+    if (text === rialsToTomanString(value)) {
+      step *= 10n;
+      continue;
+    }
+    const rounded = roundedTo(next, step);
+    value = rounded > 0n && rialsToTomanString(rounded) === text ? rounded : next;
+  }
+  return value;
+}
+
+/**
+ * Four prices in ascending order, one of them the real one, the others plausible neighbours; no two read
+ * alike as money texts, a neighbour whose text another option shows moving on to the next text.
+ */
 export function buildPriceOptions(price: bigint, source: RandomSource, count = PRICE_OPTION_COUNT): bigint[] {
   if (price <= 0n) throw new RangeError('buildPriceOptions: the price must be positive');
   const unit = roundingUnit(price);
   const options = [price];
+  const shown = new Set([rialsToTomanString(price)]);
   const add = (candidate: bigint): boolean => {
-    const rounded = ((candidate + unit / 2n) / unit) * unit;
+    const rounded = roundedTo(candidate, unit);
     if (rounded <= 0n || options.includes(rounded)) return false;
-    options.push(rounded);
+    const distinct = nextUnshownPrice(rounded, rounded > price, unit, shown);
+    if (distinct === undefined || options.includes(distinct)) return false;
+    options.push(distinct);
+    shown.add(rialsToTomanString(distinct));
     return true;
   };
   const scaled = ([numerator, denominator]: readonly [bigint, bigint]) => (price * numerator) / denominator;

@@ -65,6 +65,12 @@ describe('triviaInputSchema', () => {
     ['a text of 4 characters after trimming', { textFa: '  abcd  ' }, 'textFa'],
     ['a text over 300 units', { textFa: 'ب'.repeat(301) }, 'textFa'],
     ['an empty option', { options: ['تهران', '  ', 'تبریز', 'مشهد'] }, 'options.1'],
+    [
+      'an option of invisible characters',
+      { options: ['تهران', '\u200b\u200f', 'تبریز', 'مشهد'] },
+      'options.1',
+    ],
+    ['a text of invisible characters', { textFa: '\u200b'.repeat(8) }, 'textFa'],
     ['an option of 81 units', { options: ['تهران', 'ش'.repeat(81), 'تبریز', 'مشهد'] }, 'options.1'],
     [
       '41 astral characters (82 units) as an option',
@@ -78,6 +84,13 @@ describe('triviaInputSchema', () => {
     ['a topic id that is no UUID', { topicId: 'history' }, 'topicId'],
   ])('refuses %s', (_, changes, path) => {
     expect(issuesOf(written(changes)).map(([field]) => field)).toEqual([path]);
+  });
+
+  it('writes the texts in the order they are drawn, without direction controls', () => {
+    const parsed = triviaInputSchema.parse(
+      written({ textFa: '\u202e?dab si tahW\u202c', explanationFa: '\u200fبله' }),
+    );
+    expect([parsed.textFa, parsed.explanationFa]).toEqual(['What is bad?', 'بله']);
   });
 
   it('measures texts in UTF-16 units, an astral character counting two', () => {

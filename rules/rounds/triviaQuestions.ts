@@ -62,10 +62,12 @@ export const triviaOptionTextsSchema = z.array(z.string()).length(TRIVIA_OPTION_
 /** The fields of a written question, without its age track and without the test of different options. */
 export const triviaQuestionFieldsSchema = z.object({
   topicId: z.uuid(),
-  textFa: utf16Text({ min: 5, max: TRIVIA_TEXT_MAX, trim: true }),
-  options: z.array(utf16Text({ min: 1, max: TRIVIA_OPTION_MAX, trim: true })).length(TRIVIA_OPTION_COUNT),
+  textFa: utf16Text({ min: 5, max: TRIVIA_TEXT_MAX, trim: true, shown: true }),
+  options: z
+    .array(utf16Text({ min: 1, max: TRIVIA_OPTION_MAX, trim: true, shown: true }))
+    .length(TRIVIA_OPTION_COUNT),
   correctIndex: triviaOptionIndexSchema,
-  explanationFa: utf16Text({ min: 0, max: TRIVIA_TEXT_MAX, trim: true }).default(''),
+  explanationFa: utf16Text({ min: 0, max: TRIVIA_TEXT_MAX, trim: true, shown: true }).default(''),
   difficulty: z.int().min(1).max(3).default(TRIVIA_DIFFICULTY_DEFAULT),
 });
 

@@ -25,6 +25,7 @@ describeRecord('create body', createTableBodySchema, [
     true,
   ],
   ['a name of blanks', { ...CREATE, name: '   ' }, false],
+  ['a name of invisible characters', { ...CREATE, name: '\u200b\u200c\u2066\u3164' }, false],
   ['30 characters inside blanks', { ...CREATE, name: `  ${'ن'.repeat(30)}  ` }, true],
   ['31 characters', { ...CREATE, name: 'ن'.repeat(31) }, false],
   ['an icon no table carries', { ...CREATE, icon: 'beachBall' }, false],
@@ -135,6 +136,10 @@ describe('defaults', () => {
       requests: [],
       players: [{ isYou: false, side: 0 }],
     });
+  });
+
+  it('writes a name in the order it is drawn, without direction controls', () => {
+    expect(createTableBodySchema.parse({ ...CREATE, name: ' \u202dیاچ زیم\u202c ' }).name).toBe('میز چای');
   });
 
   it('fills a create body and trims its name', () => {

@@ -18,7 +18,7 @@ const reactionKindSchema = z.enum(TABLE_REACTIONS);
 
 /** The body with which a player creates a table. */
 export const createTableBodySchema = z.object({
-  name: utf16Text({ min: 1, max: TABLE_NAME_MAX, trim: true }),
+  name: utf16Text({ min: 1, max: TABLE_NAME_MAX, trim: true, shown: true }),
   icon: z.enum(TABLE_ICONS),
   /** Guests must mark themselves ready before the host can start. */
   requireReady: z.boolean().default(false),

@@ -46,7 +46,7 @@ const UNITS = [
 /** The time to a start: the clock's countdown within a day, else its two largest units that are not zero. */
 export function startsInText(target: number, now: number): string {
   let seconds = Math.max(0, Math.floor((target - now) / SECOND_MS));
-  if (seconds < DAY_S) return formatCountdown(target - now);
+  if (seconds < DAY_S) return formatCountdown(target, now);
   const parts: string[] = [];
   for (const [size, unit] of UNITS) {
     const count = Math.floor(seconds / size);

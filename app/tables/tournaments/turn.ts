@@ -24,7 +24,7 @@ const texts = fa.tournament.turn;
 
 /** The time left to the deadline, set left to right; nothing without one. */
 const deadlineLeft = (turn: TournamentTurn, now: number) =>
-  turn.deadline === null ? '' : leftToRight(formatCountdown(turn.deadline - now));
+  turn.deadline === null ? '' : leftToRight(formatCountdown(turn.deadline, now));
 
 /** The line under the title: what the turn waits for, and how long is left. */
 export function turnLine(turn: TournamentTurn, now: number): string | null {
