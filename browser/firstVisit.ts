@@ -1,6 +1,6 @@
 // The figures of a visit to a page as a player on a mid-range phone meets it: the processor slowed 4x and a
-// slow 4G link, read in the page from its paint entries, the frames that first show given elements, its long
-// tasks and the scripts it fetched.
+// slow 4G link, read in the page from its paint entries, the frames that first show given elements and its
+// long tasks.
 import type { BrowserContext, Page } from 'playwright-core';
 
 /** Slow 4G as the browser's own audit models it: 150 ms round trip, 1.6 Mbps down, 750 kbps up. */
@@ -20,8 +20,6 @@ export interface Visit {
    * task that preceded it); NaN when the page never gave one.
    */
   readonly mainThreadFree: number;
-  /** The scripts the page fetched: their paths and when each was asked for. */
-  readonly scripts: readonly { readonly path: string; readonly start: number }[];
 }
 
 interface PageReadings {
@@ -120,17 +118,10 @@ export async function visit(page: Page, url: string, marks: Marks): Promise<Visi
     const free = freeAfter(last, [...readings.longTasks, [readings.now, readings.now]]);
     const waited = readings.now - last > FREE_WITHIN_MS;
     if (drawn && readings.firstPaint !== undefined && (free !== undefined || waited)) {
-      const scripts = await page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime }))
-          .filter(({ path }) => path.endsWith('.js')),
-      );
       return {
         firstPaint: readings.firstPaint,
         marks: readings.marks,
         mainThreadFree: free ?? Number.NaN,
-        scripts,
       };
     }
     if (Date.now() - start > GIVE_UP_MS)

@@ -2,7 +2,7 @@
 // 4G), side by side with the least page of the same stack built the same way, served as `npm start` serves
 // them. Every time is the median of the runs, every ratio the median of the ratios taken in one run, since the
 // machine is shared. `--web-root DIR` measures a build made elsewhere instead of building this tree's.
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -115,8 +115,31 @@ function weightOf(root: string, paths: readonly string[]): { bytes: number; gzip
   };
 }
 
-const entryOf = (root: string) =>
-  weightOf(root, initialScripts(readFileSync(join(root, 'index.html'), 'utf8')));
+const initialScriptsOf = (root: string) => initialScripts(readFileSync(join(root, 'index.html'), 'utf8'));
+
+/** The scripts with every chunk they import at once, by the bundle's own `from "./…"` imports. */
+function withStaticImports(root: string, scripts: readonly string[]): string[] {
+  const found = new Set<string>();
+  const take = (path: string) => {
+    if (found.has(path)) return;
+    found.add(path);
+    const code = readFileSync(join(root, path), 'utf8');
+    const folder = path.slice(0, path.lastIndexOf('/') + 1);
+    for (const [, name] of code.matchAll(/\bimport\s*(?:[^'"()]*?from\s*)?["']\.\/([^"']+\.js)["']/g))
+      take(`${folder}${name}`);
+  };
+  for (const script of scripts) take(script);
+  return [...found];
+}
+
+/** The application unit's chunk, which the entry loads once the stored skin is read. */
+function applicationUnit(root: string): string {
+  const units = readdirSync(join(root, 'assets')).filter((name) => /^App-[\w-]+\.js$/.test(name));
+  if (units.length !== 1) throw new Error(`${root}: ${units.length} application unit chunks`);
+  return `/assets/${units[0]}`;
+}
+
+const entryOf = (root: string) => weightOf(root, withStaticImports(root, initialScriptsOf(root)));
 
 /** The medians of a figure over the runs, of the app, of the minimal page, and of their ratio in each run. */
 function medians(runs: readonly Run[], app: (run: Run) => number, minimal: (run: Run) => number) {
@@ -209,25 +232,11 @@ function printFigures(
   const minimalPaint = (run: Run) => run.minimal.fresh.firstPaint;
   const appEntry = entryOf(appRoot);
   const minimalEntry = entryOf(minimalRoot);
-  /** The scripts a fresh visit asked for before a moment of it, by weight, median over the runs. */
-  const before = (root: string, visits: (run: Run) => Visits, moment: (visit: Visit) => number) => {
-    const weights = runs.map((run) => {
-      const visit = visits(run).fresh;
-      return weightOf(
-        root,
-        visit.scripts.filter((script) => script.start < moment(visit)).map((script) => script.path),
-      );
-    });
-    return {
-      bytes: median(weights.map((weight) => weight.bytes)),
-      gzip: median(weights.map((weight) => weight.gzip)),
-    };
-  };
-  const splashAt = (visit: Visit) => visit.marks.splash ?? Number.NaN;
-  const paintAt = (visit: Visit) => visit.firstPaint;
-  const appBefore = before(appRoot, (run) => run.app, splashAt);
-  const appBeforePaint = before(appRoot, (run) => run.app, paintAt);
-  const minimalBefore = before(minimalRoot, (run) => run.minimal, paintAt);
+  const appPaint = entryOf(appRoot);
+  const appScreen = weightOf(
+    appRoot,
+    withStaticImports(appRoot, [...initialScriptsOf(appRoot), applicationUnit(appRoot)]),
+  );
   const paint = medians(runs, (run) => run.app.fresh.firstPaint, minimalPaint);
   const splash = medians(runs, mark('splash'), minimalPaint);
   const home = median(runs.map(mark('home')));
@@ -258,16 +267,16 @@ function printFigures(
       ratio(appEntry.gzip / minimalEntry.gzip),
     ],
     [
-      'JS before the first screen (the splash)',
-      `${kB(appBefore.bytes)}, ${kB(appBefore.gzip)} gzip`,
-      kB(minimalBefore.gzip),
-      ratio(appBefore.gzip / minimalBefore.gzip),
+      'JS before the first paint (the entry with what it imports)',
+      `${kB(appPaint.bytes)}, ${kB(appPaint.gzip)} gzip`,
+      kB(minimalEntry.gzip),
+      ratio(appPaint.gzip / minimalEntry.gzip),
     ],
     [
-      'JS before the first paint',
-      `${kB(appBeforePaint.bytes)}, ${kB(appBeforePaint.gzip)} gzip`,
-      kB(minimalBefore.gzip),
-      ratio(appBeforePaint.gzip / minimalBefore.gzip),
+      'JS before the first screen (and the application unit with its imports)',
+      `${kB(appScreen.bytes)}, ${kB(appScreen.gzip)} gzip`,
+      kB(minimalEntry.gzip),
+      ratio(appScreen.gzip / minimalEntry.gzip),
     ],
     ['first paint, fresh, compressed', s(paint.app), s(paint.minimal), ratio(paint.ratio)],
     ['splash drawn, fresh', s(splash.app), '—', ratio(splash.ratio)],
