@@ -87,13 +87,37 @@ async function visitFresh(
     await watchVisits(page, marks);
     const fresh = await visit(page, served.url, marks);
     if (!how.repeat) return { fresh };
-    await page.evaluate(() =>
-      navigator.serviceWorker.getRegistration().then((worker) => worker && navigator.serviceWorker.ready),
+    // A player comes back later, when the worker holds every file of the version.
+    const kept = workerFiles(served.root);
+    const registered = await page.evaluate(() =>
+      navigator.serviceWorker.getRegistration().then((worker) => worker !== undefined),
     );
+    if (registered && kept > 0)
+      await page.waitForFunction(
+        async (count) => {
+          const names = await caches.keys();
+          const sizes = await Promise.all(
+            names.map(async (name) => (await (await caches.open(name)).keys()).length),
+          );
+          return sizes.some((size) => size >= count);
+        },
+        kept,
+        { polling: 1000, timeout: 180_000 },
+      );
     return { fresh, repeat: await visit(page, served.url, marks) };
   } finally {
     await context.close();
   }
+}
+
+/** How many files the build's service worker keeps; none for a build without one. */
+function workerFiles(root: string): number {
+  const worker = join(root, 'sw.js');
+  if (!existsSync(worker)) return 0;
+  const encoded = /decodeURIComponent\(["'`]([^"'`]+)["'`]\)/.exec(readFileSync(worker, 'utf8'))?.[1];
+  return encoded === undefined
+    ? 0
+    : (JSON.parse(decodeURIComponent(encoded)) as { files: string[] }).files.length;
 }
 
 interface Run {
