@@ -38,14 +38,19 @@ export function loadFontFamily(family: FontFamily): Promise<void> {
   let load = loads.get(family);
   if (load === undefined) {
     const files = FONT_FILES[family];
-    const faces = (Object.keys(FONT_RANGES) as FontPart[]).map((part) => {
-      const face = new FontFace(family, `url(${files[part]}) format("woff2")`, {
-        unicodeRange: FONT_RANGES[part],
-      });
-      document.fonts.add(face);
-      return face;
-    });
-    load = Promise.all(faces.slice(0, 2).map((face) => face.load())).then(() => undefined);
+    // A page without font faces refuses through the promise, never at the call.
+    load = Promise.resolve()
+      .then(() => {
+        const faces = (Object.keys(FONT_RANGES) as FontPart[]).map((part) => {
+          const face = new FontFace(family, `url(${files[part]}) format("woff2")`, {
+            unicodeRange: FONT_RANGES[part],
+          });
+          document.fonts.add(face);
+          return face;
+        });
+        return Promise.all(faces.slice(0, 2).map((face) => face.load()));
+      })
+      .then(() => undefined);
     loads.set(family, load);
   }
   return load;
