@@ -18,6 +18,8 @@ export const EASED_SETTINGS: Readonly<Record<string, string>> = {
   'gate.phone_only': '0',
   'duel.min_level': '1',
   'bots.fallback_seconds': '3',
+  // A flow in the play skin plays as a teen or a kid, whose track gives that skin only with age tracks on.
+  'feature.age_tracks': '1',
 };
 
 // A stopped server refuses connections and cuts the ones it had: flows that stop it expect these.

@@ -48,6 +48,33 @@ describe.each(SKINS)('a player in the %s skin', (skin) => {
   });
 });
 
+describe('the skin a flow asks for', () => {
+  it.each([
+    { skin: 'play', played: 'teen' },
+    { skin: 'play', track: 'kid', played: 'kid' },
+    { skin: 'adult', played: 'adult' },
+  ] as const)(
+    'a flow in the $skin skin plays as an account of the $played track',
+    async ({ skin, played, ...track }) => {
+      const player = await harness.open({ skin, ...track });
+      await player.goto('?fixture=harness.SwitchesSkin');
+      expect(await player.record()).toMatchObject({ track: played, trackChosen: true });
+      expect(await player.screenshot('drawn')).toMatch(new RegExp(`-drawn-${skin}\\.png$`));
+      expect(player.takeProblems()).toEqual([]);
+    },
+  );
+
+  it('names a screenshot by the skin drawn and fails a screen drawn in another', async () => {
+    const player = await harness.open({ skin: 'play' });
+    await player.goto('?fixture=harness.SwitchesSkin');
+    await player.page.getByRole('button', { name: 'پوسته' }).click();
+    expect(await player.screenshot('switched')).toMatch(/-switched-mixed\.png$/);
+    expect(player.takeProblems()).toEqual(['skin at switched: drawn «mixed», asked «play»']);
+    // Back in the run's skin, the flow's end passes.
+    await player.page.getByRole('button', { name: 'پوسته' }).click();
+  });
+});
+
 describe('what fails a flow', () => {
   it.each([
     ['a thrown error', 'ThrowsOnTap', 'خطا بده', 'page error: Error: a tap that breaks the page'],

@@ -1,6 +1,7 @@
 // Pages that misbehave on purpose, so that the harness's own tests see it catch them.
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { applyTrackTheme, getTheme } from '../app/shell/theme';
 import { Text } from '../app/ui/Text';
 
 function Tap({ label, onPress }: { readonly label: string; readonly onPress: () => void }) {
@@ -31,6 +32,11 @@ export function LogsAnError() {
 
 export function CallsAMissingPath() {
   return <Tap label="درخواست" onPress={() => void fetch('/no-such-path')} />;
+}
+
+/** Turns the live skin to the other one within the run, as a track change would without a restart. */
+export function SwitchesSkin() {
+  return <Tap label="پوسته" onPress={() => applyTrackTheme(getTheme() === 'play' ? 'adult' : 'kid')} />;
 }
 
 const styles = StyleSheet.create({

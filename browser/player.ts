@@ -9,7 +9,7 @@ import { DEFAULT_PREFS, PREFS_KEY, serializePrefs } from '../app/shell/prefsStat
 import { DEVICE_ID_KEY, newDeviceId, TOKEN_KEY } from '../app/shell/session';
 import { THEME_KEY } from '../app/shell/skinState';
 import type { Player } from '../devserver/store';
-import { sessionSchema } from '../rules/index';
+import { type AgeTrack, sessionSchema } from '../rules/index';
 import { type GameServer, STOPPED_CODES } from './gameServer';
 import { type LookAllowance, lookOver } from './looks';
 import { LOOKS } from './looks/index';
@@ -32,8 +32,14 @@ const OFFLINE_CODES = ['net::ERR_INTERNET_DISCONNECTED'];
 const HARNESS_CODES = [...OFFLINE_CODES, ...STOPPED_CODES];
 
 export interface PlayerOptions {
-  /** The skin stored before the first load; without it the app starts as on a new install. */
+  /**
+   * The skin the flow plays in: the device holds it before the first load and the player is signed in as
+   * an account whose track gives it (a teen for "play" unless `track` says "kid"); without it the app starts
+   * as on a new install. The flow fails when a screenshot shows another skin.
+   */
   readonly skin?: Skin;
+  /** The play skin's track, for a flow about a kid. */
+  readonly track?: Extract<AgeTrack, 'kid' | 'teen'>;
   /** Reduced motion, both as the stored preference and as the system's setting. */
   readonly reducedMotion?: boolean;
   /** Signs in as a new guest before the first load, so that the test can set the player up first. */
@@ -51,6 +57,36 @@ const slug = (text: string) =>
     .toLowerCase()
     .replace(/[^\p{L}\p{N}]+/gu, '-')
     .replace(/^-+|-+$/g, '');
+
+/** The marks the app puts on the page's root: the skin its run draws and the live one. */
+const SKIN_MARKS = { boot: 'bootSkin', live: 'liveSkin' } as const;
+/** How long a screenshot waits for a page that has just loaded to say its skin. */
+const SKIN_MARK_TIMEOUT_MS = 5_000;
+
+/** The skin a page draws: one skin, "mixed" while the live skin is not the run's, "none" on a page without the app. */
+export type DrawnSkin = Skin | 'mixed' | 'none';
+
+async function drawnSkin(page: Page): Promise<DrawnSkin> {
+  const marks = await page
+    .waitForFunction(
+      (names) => {
+        const { dataset } = document.documentElement;
+        const boot = dataset[names.boot];
+        return boot === undefined ? false : { boot, live: dataset[names.live] };
+      },
+      SKIN_MARKS,
+      { timeout: SKIN_MARK_TIMEOUT_MS },
+    )
+    .then((handle) => handle.jsonValue())
+    .catch(() => undefined);
+  if (!marks) return 'none';
+  if (marks.boot !== marks.live) return 'mixed';
+  return marks.boot === 'play' ? 'play' : 'adult';
+}
+
+/** The track of the account a flow in this skin plays as. */
+const trackOf = (options: PlayerOptions): AgeTrack =>
+  options.skin === 'play' ? (options.track ?? 'teen') : 'adult';
 
 async function guestSession(server: GameServer): Promise<Record<string, string>> {
   const deviceId = newDeviceId();
@@ -88,7 +124,7 @@ export class BrowserPlayer {
     readonly context: BrowserContext,
     readonly page: Page,
     private readonly server: GameServer,
-    private readonly skinName: string,
+    private readonly askedSkin: Skin | undefined,
   ) {
     page.on('pageerror', (error) => this.see({ kind: 'pageError', message: error.stack ?? error.message }));
     page.on('console', (message) => {
@@ -125,7 +161,13 @@ export class BrowserPlayer {
     server: GameServer,
     options: PlayerOptions = {},
   ): Promise<BrowserPlayer> {
-    const stored = { ...(options.signedIn ? await guestSession(server) : {}), ...storedBeforeLoad(options) };
+    const session = options.signedIn || options.skin !== undefined ? await guestSession(server) : {};
+    if (options.skin !== undefined) {
+      const token = session[TOKEN_KEY] ?? '';
+      const id = server.store.tokens.get(token)?.playerId ?? '';
+      server.updatePlayer(id, { track: trackOf(options), trackChosen: true });
+    }
+    const stored = { ...session, ...storedBeforeLoad(options) };
     const context = await browser.newContext({
       viewport: PHONE_VIEWPORT,
       hasTouch: true,
@@ -148,7 +190,7 @@ export class BrowserPlayer {
     context.setDefaultNavigationTimeout(LOAD_TIMEOUT_MS);
     if (options.clockAt !== undefined) await context.clock.install({ time: options.clockAt });
     const page = await context.newPage();
-    return new BrowserPlayer(context, page, server, options.skin ?? 'first-run');
+    return new BrowserPlayer(context, page, server, options.skin);
   }
 
   /** The page's clock (Playwright's clock control), for flows that wait on the app's timers. */
@@ -182,16 +224,28 @@ export class BrowserPlayer {
     await session.send('Emulation.setCPUThrottlingRate', { rate });
   }
 
-  /** Writes a screenshot of what the page shows to .reports/screens/<file>-<test>-<step>-<skin>.png. */
+  /**
+   * Writes a screenshot of what the page shows to .reports/screens/<file>-<test>-<step>-<skin>.png, named by
+   * the skin the app says it draws.
+   */
   async screenshot(step: string): Promise<string> {
     const { testPath = '', currentTestName = '' } = expect.getState();
     const file = basename(testPath).replace(/\.browser\.test\.ts$/, '');
     const test = currentTestName.split(' > ').at(-1) ?? '';
-    const path = `${SCREENS_FOLDER}${[file, test, step, this.skinName].map(slug).filter(Boolean).join('-')}.png`;
+    const drawn = await drawnSkin(this.page);
+    const path = `${SCREENS_FOLDER}${[file, test, step, drawn].map(slug).filter(Boolean).join('-')}.png`;
     mkdirSync(SCREENS_FOLDER, { recursive: true });
     await this.page.screenshot({ path });
-    if (step !== 'failed') await this.lookOver(step);
+    if (step !== 'failed') {
+      this.checkSkin(step, drawn);
+      await this.lookOver(step);
+    }
     return path;
+  }
+
+  /** The skin the app says it draws now: the run's, "mixed" or "none". */
+  drawnSkin(): Promise<DrawnSkin> {
+    return drawnSkin(this.page);
   }
 
   /** Runs the looks over the page as it is drawn now; what they find fails the flow at its end. */
@@ -231,9 +285,30 @@ export class BrowserPlayer {
 
   /** Closes the context, after a last look at the screen the flow ended on; gives what failed the flow. */
   async close({ look = true } = {}): Promise<readonly string[]> {
-    if (look && this.problems.length === 0) await this.lookOver('the end').catch(() => undefined);
+    if (look && this.problems.length === 0)
+      await (async () => {
+        // A flow may end on a page that is not the app's, such as a bare page of figures.
+        const drawn = this.page.isClosed() ? 'none' : await drawnSkin(this.page);
+        if (drawn !== 'none') this.checkSkin('the end', drawn);
+        await this.lookOver('the end');
+      })().catch(() => undefined);
     await this.context.close();
     return this.problems;
+  }
+
+  /**
+   * A flow that asked for a skin fails on a screen drawn in another, or half in each, unless it allows that
+   * skin: `allow({ look: 'skin', text: 'mixed' })`.
+   */
+  private checkSkin(where: string, drawn: DrawnSkin): void {
+    if (this.askedSkin === undefined || drawn === this.askedSkin) return;
+    const allowed = (allowance: Allowance) =>
+      'look' in allowance &&
+      allowance.look === 'skin' &&
+      (allowance.text === undefined ||
+        (typeof allowance.text === 'string' ? allowance.text === drawn : allowance.text.test(drawn)));
+    if (this.allowances.some(allowed)) return;
+    this.problems.push(`skin at ${where}: drawn «${drawn}», asked «${this.askedSkin}»`);
   }
 
   private cuts(): number {

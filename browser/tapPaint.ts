@@ -1,7 +1,12 @@
 // The cost of a tap on a card, measured in the page: from the finger's lift to the first frame painted with
 // the card picked, on a processor slowed as on a phone.
-import type { Locator } from 'playwright-core';
-import type { BrowserPlayer } from './player';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+/** A page to tap on and its context: a harness's player, or a page of a figures script. */
+export interface TapTarget {
+  readonly page: Page;
+  readonly context: BrowserContext;
+}
 
 declare global {
   interface Window {
@@ -49,6 +54,12 @@ export const median = (values: readonly number[]) => {
   return ((sorted[Math.floor(middle - 0.5)] as number) + (sorted[Math.ceil(middle - 0.5)] as number)) / 2;
 };
 
+/** The value that `share` of the values are at or under (0.95 for the 95th percentile), the nearest rank. */
+export const percentile = (values: readonly number[], share: number) => {
+  const sorted = values.slice().sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(share * sorted.length) - 1))] as number;
+};
+
 export interface TapPaint {
   /** Per tap, from the finger's lift to the first painted frame with the change, in ms. */
   readonly samples: readonly number[];
@@ -65,7 +76,7 @@ export interface TapPaint {
  * the page around them.
  */
 export async function measureTapPaint(
-  player: BrowserPlayer,
+  player: TapTarget,
   cards: readonly [Locator, Locator],
   selector: string,
   taps = 20,
@@ -80,7 +91,7 @@ export async function measureTapPaint(
     centres.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
   }
   const input = await player.context.newCDPSession(page);
-  await player.throttleCpu(4);
+  await input.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   for (let tap = 0; tap < taps; tap++) {
     const point = centres[Math.floor(tap / inARow) % 2] as { x: number; y: number };
     await input.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
@@ -96,7 +107,7 @@ export async function measureTapPaint(
   }
   const { samples, clicks } = await page.evaluate(() => window.tapPaint);
   const slow = clicks.length === 0 ? '' : `, median ${median(clicks)} ms, worst ${Math.max(...clicks)} ms`;
-  const line = `${taps} card taps, 4x CPU throttling: from the finger's lift to the first painted frame with the card picked, median ${median(samples).toFixed(1)} ms, worst ${Math.max(...samples).toFixed(1)} ms (a frame is 16.7 ms); Event Timing: ${clicks.length} of ${taps} taps' clicks at 16 ms or more${slow}`;
+  const line = `${taps} card taps, 4x CPU throttling: from the finger's lift to the first painted frame with the card picked, median ${median(samples).toFixed(1)} ms, 95th percentile ${percentile(samples, 0.95).toFixed(1)} ms, worst ${Math.max(...samples).toFixed(1)} ms (a frame is 16.7 ms); Event Timing: ${clicks.length} of ${taps} taps' clicks at 16 ms or more${slow}`;
   return { samples, clicks, line };
 }
 
@@ -104,7 +115,7 @@ export async function measureTapPaint(
  * The same taps on a bare page whose two native elements toggle their mark in a plain click handler: the
  * least this machine's input, frame and paint take, for reading a screen's figure beside it.
  */
-export async function measureBareTaps(player: BrowserPlayer, taps = 20): Promise<TapPaint> {
+export async function measureBareTaps(player: TapTarget, taps = 20): Promise<TapPaint> {
   const { page } = player;
   await page.goto('about:blank');
   await page.setContent(

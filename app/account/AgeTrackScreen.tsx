@@ -1,14 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { AgeTrack } from '../../rules/index';
+import { themeOf } from '../shell/palettes';
 import type { AgeTrackScreenProps } from '../shell/screenProps';
 import { fa } from '../shell/strings';
-import { setLookTrack } from '../shell/theme';
+import { bootTheme, setLookTrack } from '../shell/theme';
 import { Scene, SlabButton, safeTop, Text } from '../ui';
 import { colors, fonts } from '../ui/tokens';
 import { MessageLine } from './AccountSheet';
 import { GuardianStep } from './GuardianStep';
 import { isTight } from './login/loginModel';
+import { keepTrackChoice } from './seen';
 import { forgetTrackRules, saveAgeTrack } from './track';
 
 const t = fa.ageTrack;
@@ -46,6 +48,8 @@ export function AgeTrackScreen({ onDone, initial }: AgeTrackScreenProps) {
       return;
     }
     forgetTrackRules();
+    // A track of the other skin restarts the app into it: the new run opens here again to finish the step.
+    await keepTrackChoice(themeOf(track) === bootTheme() ? null : track);
     setLookTrack(track);
     if (track === 'adult') {
       finish.current(track);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
 import type { BrowserPlayer } from '../../browser/player';
 import { toPersianDigits } from '../../rules/index';
+import { THEME_KEY } from '../shell/skinState';
 import { fa } from '../shell/strings';
 
 const harness = browserHarness({ phoneLogin: true, settings: { 'feature.age_tracks': '1' } });
@@ -15,6 +16,8 @@ const textbox = (player: BrowserPlayer, name: string) =>
   player.page.getByRole('textbox', { name, exact: true });
 const home = (player: BrowserPlayer) => player.page.getByRole('region', { name: fa.home.title, exact: true });
 const tutorial = (player: BrowserPlayer) => player.page.getByRole('heading', { name: 'خوش اومدی!' });
+/** A new device whose last run was in `skin`: the account, and with it the skin, comes with the sign-in. */
+const lastSkin = (skin: 'play' | 'adult') => ({ storage: { [THEME_KEY]: skin } });
 
 /** A call to the game server from outside any page, as a second device would make it. */
 async function call(path: string, method: string, body?: unknown, token?: string): Promise<unknown> {
@@ -76,7 +79,7 @@ async function phoneSignIn(player: BrowserPlayer, typed: string, pick?: string) 
 
 describe('who plays, with age tracks on', () => {
   it('saves an adult who signs in, and goes on to the tutorial in the adult look', async () => {
-    const player = await harness.open({ skin: 'adult' });
+    const player = await harness.open(lastSkin('adult'));
     await phoneSignIn(player, newNumber());
     await tutorial(player).waitFor();
     const id = await signedInAs(player);
@@ -85,7 +88,7 @@ describe('who plays, with age tracks on', () => {
 
   it('saves a kid without showing the choices, links the adult as guardian, and plays in the play look', async () => {
     const adult = await nodeAdult();
-    const player = await harness.open({ skin: 'adult' });
+    const player = await harness.open(lastSkin('adult'));
     await player.goto();
     await player.page.getByText(fa.login.welcome).waitFor();
     await player.page.getByRole('radio', { name: fa.ageTrack.kid }).click();
@@ -94,7 +97,9 @@ describe('who plays, with age tracks on', () => {
     await textbox(player, fa.phoneLogin.phone).fill(typed);
     await button(player, fa.login.sendCode).click();
     await textbox(player, fa.phoneLogin.code).fill(harness.server.smsCode(`+98${typed}`));
+    // The kid's track restarts the app in the play skin, which meets the guardian step.
     await player.page.getByText(fa.guardian.stepTitle).waitFor();
+    expect(await player.drawnSkin()).toBe('play');
     expect(await button(player, fa.ageTrack.adult).count()).toBe(0);
     await player.screenshot('guardian step');
     await textbox(player, fa.guardian.phone).fill(toPersianDigits(`0${adult.typed}`));
@@ -106,7 +111,7 @@ describe('who plays, with age tracks on', () => {
     await player.screenshot('guardian linked');
     await tutorial(player).waitFor();
     await player.screenshot('tutorial');
-    // The live skin follows the kid's track at once, and the next start boots in it.
+    // The next start boots in the kid's skin too.
     const stored = await player.page.evaluate(
       () => Object.entries(localStorage).find(([key]) => key.endsWith('tilvan.theme.v1'))?.[1],
     );
@@ -117,7 +122,7 @@ describe('who plays, with age tracks on', () => {
   });
 
   it('lets a teen leave the guardian step for later, with the track saved', async () => {
-    const player = await harness.open({ skin: 'play' });
+    const player = await harness.open(lastSkin('play'));
     await phoneSignIn(player, newNumber(), fa.ageTrack.teen);
     await button(player, fa.guardian.later).click();
     await tutorial(player).waitFor();
@@ -129,12 +134,15 @@ describe('a guardian and a child', () => {
   it('offers the guardian the pick of accounts, and goes home as the child', async () => {
     const adult = await nodeAdult();
     const child = await childOf(adult.token);
-    const player = await harness.open({ skin: 'adult' });
+    const player = await harness.open(lastSkin('adult'));
     await phoneSignIn(player, adult.typed);
     await player.page.getByText(fa.login.pickTitle).waitFor();
     await player.screenshot('pick');
     await button(player, `🧸 ${child.nickname}`).click();
+    // The child's track restarts the app at home in the play skin.
+    await expect.poll(() => player.drawnSkin(), { timeout: 20_000 }).toBe('play');
     await home(player).waitFor();
+    await player.screenshot('home as the child');
     expect(await signedInAs(player)).toBe(child.id);
   });
 
@@ -149,7 +157,7 @@ describe('a guardian and a child', () => {
     )) as {
       code: string;
     };
-    const player = await harness.open({ skin: 'play' });
+    const player = await harness.open(lastSkin('play'));
     await player.goto();
     await button(player, fa.guardian.childLoginRow).click();
     const field = textbox(player, fa.guardian.childLoginCode);
@@ -166,7 +174,7 @@ describe('a guardian and a child', () => {
     }
     expect(player.allowed.some((seen) => seen.kind === 'response' && seen.status === 429)).toBe(true);
 
-    const second = await harness.open({ skin: 'play' });
+    const second = await harness.open(lastSkin('play'));
     await second.goto();
     await button(second, fa.guardian.childLoginRow).click();
     await textbox(second, fa.guardian.childLoginCode).fill(code);
@@ -182,11 +190,9 @@ describe('a kid without a guardian', () => {
     const { handle } = (await call('/me/find', 'GET', undefined, adult.token)) as { handle: string };
     const kid = await harness.open({
       skin: 'play',
-      signedIn: true,
+      track: 'kid',
       storage: { 'tilvan.loginSeen': '1', 'tilvan.tutorialSeen': '1' },
     });
-    await kid.page.goto(`${harness.server.url}/health`);
-    await kid.update({ track: 'kid', trackChosen: true });
     kid.allow({ request: '/friends/link', status: 403 });
     await kid.page.goto(`${harness.server.url}/i/${handle}`);
     await kid.page.getByText(fa.guardian.stepTitle).waitFor();

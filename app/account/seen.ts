@@ -1,4 +1,5 @@
 import { deviceStore } from '../shell/services';
 import { createSeenFlags } from './seenFlags';
 
-export const { loginSeen, markLoginSeen, tutorialSeen, markTutorialSeen } = createSeenFlags(deviceStore);
+export const { loginSeen, markLoginSeen, tutorialSeen, markTutorialSeen, keptTrackChoice, keepTrackChoice } =
+  createSeenFlags(deviceStore);

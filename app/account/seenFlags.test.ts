@@ -33,3 +33,15 @@ describe('the seen flags', () => {
     expect(await flags.tutorialSeen()).toBe(false);
   });
 });
+
+describe('the kept track choice', () => {
+  it('keeps a track until it is forgotten, and reads anything else as none', async () => {
+    const store = createMemoryStore({ 'tilvan.trackChoice': 'elder' });
+    const flags = createSeenFlags(store);
+    expect(await flags.keptTrackChoice()).toBeNull();
+    await flags.keepTrackChoice('kid');
+    expect(await flags.keptTrackChoice()).toBe('kid');
+    await flags.keepTrackChoice(null);
+    expect([await flags.keptTrackChoice(), store.entries.has('tilvan.trackChoice')]).toEqual([null, false]);
+  });
+});

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { NATIVE_DRIVER } from '../platform/toolkit';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SweepingLayer, SwingingLayer } from '../platform/layerMotion';
 import { fonts, Icon, Text, useMotionHeld } from '../ui';
 import { BRASS } from './brass';
 
@@ -15,39 +14,16 @@ const BAND = 26;
 
 /** The glowing tab under the adult wallet that leads to the contributions, a light band sweeping across it. */
 export function ContributeTab({ label, badge, onPress }: ContributeTabProps) {
-  const [glow] = useState(() => new Animated.Value(0));
-  const [shine] = useState(() => new Animated.Value(0));
-
   const held = useMotionHeld();
-  // Both loops run on the animation driver once started, under reduced motion too: they are soft.
-  useEffect(() => {
-    if (held) return;
-    const ease = Easing.inOut(Easing.quad);
-    const drive = { useNativeDriver: NATIVE_DRIVER, easing: ease };
-    const loops = Animated.parallel([
-      Animated.loop(
-        Animated.sequence([
-          Animated.timing(glow, { toValue: 1, duration: 900, ...drive }),
-          Animated.timing(glow, { toValue: 0, duration: 900, ...drive }),
-        ]),
-      ),
-      Animated.loop(
-        Animated.sequence([
-          Animated.delay(1500),
-          Animated.timing(shine, { toValue: 1, duration: 1100, ...drive }),
-          Animated.timing(shine, { toValue: 0, duration: 0, useNativeDriver: NATIVE_DRIVER }),
-        ]),
-      ),
-    ]);
-    loops.start();
-    return () => loops.stop();
-  }, [glow, shine, held]);
-
+  // Both loops run under reduced motion too: they are soft.
   return (
     <View style={styles.place}>
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.glow, { opacity: glow.interpolate({ inputRange: [0, 1], outputRange: [0.15, 0.7] }) }]}
+      <SwingingLayer
+        halfMs={900}
+        from={{ opacity: 0.15 }}
+        to={{ opacity: 0.7 }}
+        running={!held}
+        style={styles.glow}
       />
       <Pressable role="button" aria-label={label} onPress={onPress} style={styles.tab}>
         <View style={styles.plus}>
@@ -61,18 +37,16 @@ export function ContributeTab({ label, badge, onPress }: ContributeTabProps) {
             <Text style={styles.badgeText}>{badge}</Text>
           </View>
         ) : null}
-        <Animated.View
-          pointerEvents="none"
-          style={[
-            styles.shine,
-            {
-              transform: [
-                { translateX: shine.interpolate({ inputRange: [0, 1], outputRange: [90, -90] }) },
-                { skewX: '-20deg' },
-              ],
-            },
-          ]}
-        />
+        <SweepingLayer
+          fromX={90}
+          toX={-90}
+          sweepMs={1100}
+          restMs={1500}
+          running={!held}
+          style={styles.shineTrack}
+        >
+          <View style={styles.shine} />
+        </SweepingLayer>
       </Pressable>
     </View>
   );
@@ -88,6 +62,7 @@ const styles = StyleSheet.create({
     right: -4,
     borderRadius: 14,
     backgroundColor: '#FFD98A',
+    pointerEvents: 'none',
   },
   tab: {
     height: BAND,
@@ -122,12 +97,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { fontFamily: fonts.display, fontSize: 10, color: '#FFFFFF', lineHeight: 14 },
-  shine: {
-    position: 'absolute',
-    top: -4,
-    bottom: -4,
-    left: '50%',
-    width: BAND,
-    backgroundColor: 'rgba(255,233,168,0.35)',
-  },
+  shineTrack: { position: 'absolute', top: -4, bottom: -4, left: '50%', width: BAND, pointerEvents: 'none' },
+  shine: { flex: 1, transform: [{ skewX: '-20deg' }], backgroundColor: 'rgba(255,233,168,0.35)' },
 });

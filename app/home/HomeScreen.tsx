@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { LiveNotice, MissionKey, WorkshopInfo } from '../../rules/index';
 import { solarMonthOf, toPersianDigits } from '../../rules/index';
 import { fetchWorkshop } from '../modes/workshop/api';
+import { SwingingLayer } from '../platform/layerMotion';
 import { useReviewPrompt } from '../shell/review';
 import type { HomeScreenProps } from '../shell/screenProps';
 import { fa } from '../shell/strings';
@@ -72,7 +73,7 @@ import {
   waitingRequests,
 } from './overlays';
 import { useCoinDelta } from './useCoinDelta';
-import { useHeroMotion } from './useHeroMotion';
+import { HERO_BOB, useHeroMotion } from './useHeroMotion';
 import { useHomeData } from './useHomeData';
 
 export { openHomeEarly } from './useHomeData';
@@ -100,7 +101,7 @@ export function HomeScreen(props: HomeScreenProps) {
   const daily = useDailyReward(overlays.open.has('wheel'));
   const home = useHomeData(features);
   const covered = hubCovered(overlays);
-  const hero = useHeroMotion(covered);
+  const hero = useHeroMotion();
   const coins = useCoinDelta(daily.status?.balance ?? null);
   const turn = useTournamentTurn(
     features.tournament && myTrack.rules?.tournaments !== false,
@@ -411,22 +412,24 @@ export function HomeScreen(props: HomeScreenProps) {
                 }}
                 style={[styles.hero, box]}
               >
-                <View style={[box, { transform: hero.transform }]}>
-                  <Character
-                    who={who}
-                    pose="wave"
-                    month={month}
-                    worn={home.worn}
-                    width={box.width}
-                    height={box.height}
-                  />
-                  <HeroCoinToss
-                    width={box.width}
-                    height={box.height}
-                    tossKey={hero.tossKey}
-                    enabled={!hero.reduceMotion}
-                  />
-                </View>
+                <SwingingLayer {...HERO_BOB} running={!covered} style={box}>
+                  <Animated.View style={[box, { transform: hero.transform }]}>
+                    <Character
+                      who={who}
+                      pose="wave"
+                      month={month}
+                      worn={home.worn}
+                      width={box.width}
+                      height={box.height}
+                    />
+                    <HeroCoinToss
+                      width={box.width}
+                      height={box.height}
+                      tossKey={hero.tossKey}
+                      enabled={!hero.reduceMotion}
+                    />
+                  </Animated.View>
+                </SwingingLayer>
               </Pressable>
             </View>
             <View {...touch} style={[styles.tileColumn, columnGap]}>

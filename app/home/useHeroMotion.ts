@@ -1,15 +1,23 @@
-// The home hero's endless bob and the hop of a tap; every tap also asks the coin toss for a throw.
+// The home hero's hop of a tap; every tap also asks the coin toss for a throw. Its endless bob is the
+// swinging layer of HERO_BOB, which costs the page no drawing.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
+import type { SwingingLayerProps } from '../platform/layerMotion';
 import { NATIVE_DRIVER } from '../platform/toolkit';
 import { usePrefs } from '../shell/prefs';
 
-const BOB = 10;
 const HOP = 30;
 
-/** The hero box's transform: the bob and the hop upwards, then the squash across and down. */
-const heroTransform = (bob: Animated.Value, lift: Animated.Value, squash: Animated.Value) => [
-  { translateY: Animated.add(bob, Animated.multiply(lift, -HOP)) },
+/** The bob, 10 points up and back, 1.5 s each way; it runs under reduced motion too: it is slow and small. */
+export const HERO_BOB = {
+  halfMs: 1500,
+  from: { translateY: 0 },
+  to: { translateY: -10 },
+} as const satisfies Pick<SwingingLayerProps, 'halfMs' | 'from' | 'to'>;
+
+/** The hero box's transform: the hop upwards, then the squash across and down. */
+const heroTransform = (lift: Animated.Value, squash: Animated.Value) => [
+  { translateY: Animated.multiply(lift, -HOP) },
   { scaleX: squash.interpolate({ inputRange: [0, 1], outputRange: [1, 1.1] }) },
   { scaleY: squash.interpolate({ inputRange: [0, 1], outputRange: [1, 0.86] }) },
 ];
@@ -35,25 +43,13 @@ const timing = (
     ...(easing ? { easing } : {}),
   });
 
-/** The hero's motion; `held` while a page covers the hub, which stops the bob where it is. */
-export function useHeroMotion(held: boolean): HeroMotion {
+/** The hero's hop. */
+export function useHeroMotion(): HeroMotion {
   const { reduceMotion } = usePrefs();
-  const [bob] = useState(() => new Animated.Value(0));
   const [lift] = useState(() => new Animated.Value(0));
   const [squash] = useState(() => new Animated.Value(0));
   const [tossKey, setTossKey] = useState(0);
   const running = useRef<Animated.CompositeAnimation | null>(null);
-
-  // The bob runs under reduced motion too: it is slow and small.
-  useEffect(() => {
-    if (held) return;
-    const sine = Easing.inOut(Easing.sin);
-    const loop = Animated.loop(
-      Animated.sequence([timing(bob, -BOB, 1500, sine), timing(bob, 0, 1500, sine)]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [bob, held]);
 
   useEffect(() => () => running.current?.stop(), []);
 
@@ -72,7 +68,7 @@ export function useHeroMotion(held: boolean): HeroMotion {
     sequence.start();
   }, [reduceMotion, lift, squash]);
 
-  const [transform] = useState(() => heroTransform(bob, lift, squash));
+  const [transform] = useState(() => heroTransform(lift, squash));
 
   return { transform, tossKey, hop, reduceMotion };
 }

@@ -325,10 +325,11 @@ describe('figures', () => {
     await harness.server.stop();
     await harness.server.start({ 'trivia.duel_questions': '8' });
     let readTicks: () => Promise<number[]> = async () => [];
-    const { player } = await openDuel('play', async (opened) => {
+    // An adult's topic holds the eight questions; a teen's holds fewer.
+    const { player } = await openDuel('adult', async (opened) => {
       readTicks = await timeClockTicks(opened.page);
     });
-    await startTopic(player, 'play');
+    await startTopic(player, 'adult');
     await meetTheBot(player);
     const question = (n: number) => player.page.getByText(fa.duel.triviaRound.round(n, 8), { exact: true });
     await question(1).waitFor();

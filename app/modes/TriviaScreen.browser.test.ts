@@ -69,7 +69,8 @@ async function startTopic(player: BrowserPlayer, skin: Skin, topic: string) {
 }
 
 describe('solo trivia', () => {
-  it.each(SKINS)(
+  // An adult's topic holds eight questions and leads on to the workshop, which a teen's does not.
+  it.each(SKINS.filter((skin) => skin === 'adult'))(
     'a run with every answer right gives the fee back under confetti, in the %s skin',
     async (skin) => {
       const player = await openTrivia(skin);

@@ -82,45 +82,54 @@ describe.each(SKINS)('the price lookup in the %s skin', (skin) => {
     await page.getByRole('region', { name: fa.home.title }).waitFor();
   });
 
-  it('takes a price suggestion: a bad year is refused, a good one sent, the next one meets the limit, a cut network keeps the form', async () => {
-    const player = await openLookup(skin);
-    const { page } = player;
-    await searchField(page).fill('پراید');
-    await hit(page, 'پراید').click();
-    await page.getByRole('heading', { name: 'پراید' }).waitFor();
-    await button(page, fa.feedback.price.link).click();
-    const form = page.getByRole('dialog', { name: `${fa.feedback.price.title}: پراید` });
-    await form.waitFor();
-    await button(page, fa.feedback.price.modeSuggest).click();
-    await page.getByLabel(FORM.year, { exact: true }).fill('139');
-    await page.getByLabel(FORM.price, { exact: true }).fill('12500');
-    await expect.poll(() => page.getByLabel(FORM.price, { exact: true }).inputValue()).toBe('۱۲٬۵۰۰');
-    await button(page, FORM.send).click();
-    await page.getByText(FORM.invalid).waitFor();
-    await player.screenshot('form invalid');
+  // Suggestions are closed to the kid's and the teen's tracks, the only ones of the candy skin.
+  it.runIf(skin === 'adult')(
+    'takes a price suggestion: a bad year is refused, a good one sent, the next one meets the limit, a cut network keeps the form',
+    async () => {
+      const player = await openLookup(skin);
+      const { page } = player;
+      await searchField(page).fill('پراید');
+      await hit(page, 'پراید').click();
+      await page.getByRole('heading', { name: 'پراید' }).waitFor();
+      await button(page, fa.feedback.price.link).click();
+      const form = page.getByRole('dialog', { name: `${fa.feedback.price.title}: پراید` });
+      await form.waitFor();
+      await button(page, fa.feedback.price.modeSuggest).click();
+      await page.getByLabel(FORM.year, { exact: true }).fill('139');
+      await page.getByLabel(FORM.price, { exact: true }).fill('12500');
+      await expect.poll(() => page.getByLabel(FORM.price, { exact: true }).inputValue()).toBe('۱۲٬۵۰۰');
+      await button(page, FORM.send).click();
+      await page.getByText(FORM.invalid).waitFor();
+      await player.screenshot('form invalid');
 
-    await page.getByLabel(FORM.year, { exact: true }).fill('۷۵');
-    await button(page, FORM.send).click();
-    await page.getByText(FORM.done).waitFor();
-    const [suggestion] = harness.server.store.suggestions.slice(-1);
-    expect(suggestion?.input).toMatchObject({ kind: 'price_point', year: 1375, price: 12500, unit: 'toman' });
-    await player.screenshot('form done');
-    await button(page, fa.feedback.close).click();
-    await expect.poll(() => form.count()).toBe(0);
+      await page.getByLabel(FORM.year, { exact: true }).fill('۷۵');
+      await button(page, FORM.send).click();
+      await page.getByText(FORM.done).waitFor();
+      const [suggestion] = harness.server.store.suggestions.slice(-1);
+      expect(suggestion?.input).toMatchObject({
+        kind: 'price_point',
+        year: 1375,
+        price: 12500,
+        unit: 'toman',
+      });
+      await player.screenshot('form done');
+      await button(page, fa.feedback.close).click();
+      await expect.poll(() => form.count()).toBe(0);
 
-    await button(page, fa.feedback.price.link).click();
-    await page.getByLabel(fa.feedback.price.wrongNote).fill('اون سال گران‌تر بود');
-    player.allow({ request: '/ugc/submissions', status: 429 });
-    await button(page, FORM.send).click();
-    await page.getByText(FORM.errors.limit).waitFor();
-    await player.screenshot('form limit');
+      await button(page, fa.feedback.price.link).click();
+      await page.getByLabel(fa.feedback.price.wrongNote).fill('اون سال گران‌تر بود');
+      player.allow({ request: '/ugc/submissions', status: 429 });
+      await button(page, FORM.send).click();
+      await page.getByText(FORM.errors.limit).waitFor();
+      await player.screenshot('form limit');
 
-    await player.setOffline(true);
-    await button(page, FORM.send).click();
-    await page.getByText(FORM.errors.generic).waitFor();
-    expect(await page.getByLabel(fa.feedback.price.wrongNote).inputValue()).toBe('اون سال گران‌تر بود');
-    await player.setOffline(false);
-    await button(page, fa.feedback.cancel).click();
-    await expect.poll(() => form.count()).toBe(0);
-  });
+      await player.setOffline(true);
+      await button(page, FORM.send).click();
+      await page.getByText(FORM.errors.generic).waitFor();
+      expect(await page.getByLabel(fa.feedback.price.wrongNote).inputValue()).toBe('اون سال گران‌تر بود');
+      await player.setOffline(false);
+      await button(page, fa.feedback.cancel).click();
+      await expect.poll(() => form.count()).toBe(0);
+    },
+  );
 });

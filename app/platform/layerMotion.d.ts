@@ -31,6 +31,48 @@ export interface BlinkingLayerProps extends LayerProps {
 /** A layer whose opacity goes from 1 to `low` and back, each half eased in and out (quadratic), over and over. */
 export function BlinkingLayer(props: BlinkingLayerProps): ReactElement;
 
+/** Where a swinging layer stands at one end of its swing; moves left out stay at rest. */
+export interface SwingPose {
+  readonly opacity?: number;
+  readonly scale?: number;
+  readonly translateX?: number;
+  readonly translateY?: number;
+  /** Clockwise, in degrees. */
+  readonly rotate?: number;
+}
+
+export interface SwingingLayerProps extends LayerProps {
+  /** Each way, in ms, eased in and out on a sine. */
+  halfMs: number;
+  from: SwingPose;
+  to: SwingPose;
+  /** Stopped, it stands where it is and goes on from there when it runs again; running by default. */
+  running?: boolean;
+  /** The wait before the first swing, in ms. */
+  delayMs?: number;
+}
+
+/**
+ * A layer that swings from `from` to `to` and back, over and over: the idle motion of a screen, which the
+ * layer's own transform and opacity carry so that a swing redraws nothing. The poses are read once.
+ */
+export function SwingingLayer(props: SwingingLayerProps): ReactElement;
+
+export interface SweepingLayerProps extends LayerProps {
+  /** The shift across, in points, at the start and at the end of a sweep. */
+  fromX: number;
+  toX: number;
+  /** Each sweep, eased in and out (quadratic), in ms. */
+  sweepMs: number;
+  /** The rest at the start before each sweep, in ms. */
+  restMs: number;
+  /** Stopped, it stands where it is and goes on from there when it runs again; running by default. */
+  running?: boolean;
+}
+
+/** A layer that rests, sweeps across from `fromX` to `toX` and jumps back, over and over: a passing shine. */
+export function SweepingLayer(props: SweepingLayerProps): ReactElement;
+
 /** A spin of a layer: from 0 to `degrees` clockwise in `durationMs` on the cubic Bézier `easing`. */
 export interface Spin {
   readonly degrees: number;

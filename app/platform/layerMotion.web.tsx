@@ -1,9 +1,18 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import type { BlinkingLayerProps, SpinningLayerProps, TurningLayerProps } from './layerMotion';
+import type {
+  BlinkingLayerProps,
+  SpinningLayerProps,
+  SweepingLayerProps,
+  SwingingLayerProps,
+  SwingPose,
+  TurningLayerProps,
+} from './layerMotion';
 
 // Penner's quadratic ease in and out, as a cubic Bézier.
 const QUAD_IN_OUT = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
+// The sine ease in and out, as a cubic Bézier.
+const SINE_IN_OUT = 'cubic-bezier(0.37, 0, 0.63, 1)';
 
 /** The layer's element, where the page can animate it; none under a renderer without animations (jsdom). */
 function animatable(layer: View | null): HTMLElement | null {
@@ -25,15 +34,85 @@ function useEndless(keyframes: Keyframe[], options: KeyframeAnimationOptions) {
   return { layer, motion };
 }
 
+/** Runs the layer's animation while `running`, and holds it where it stands otherwise. */
+function useRunning(motion: { current: Animation | null }, running: boolean) {
+  useEffect(() => {
+    if (running) motion.current?.play();
+    else motion.current?.pause();
+  }, [running, motion]);
+}
+
 export function TurningLayer({ periodMs, running, style, children }: TurningLayerProps) {
   const { layer, motion } = useEndless([{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }], {
     duration: periodMs,
     easing: 'linear',
   });
-  useEffect(() => {
-    if (running) motion.current?.play();
-    else motion.current?.pause();
-  }, [running, motion]);
+  useRunning(motion, running);
+  return (
+    <View ref={layer} style={style}>
+      {children}
+    </View>
+  );
+}
+
+/** The pose as one keyframe, its moves in the toolkit's order: shift, then scale, then turn. */
+function swingFrame({ opacity, scale, translateX, translateY, rotate }: SwingPose): Keyframe {
+  const moves = [
+    translateX === undefined && translateY === undefined
+      ? ''
+      : `translate(${translateX ?? 0}px, ${translateY ?? 0}px)`,
+    scale === undefined ? '' : `scale(${scale})`,
+    rotate === undefined ? '' : `rotate(${rotate}deg)`,
+  ].filter(Boolean);
+  return {
+    ...(opacity === undefined ? {} : { opacity }),
+    ...(moves.length === 0 ? {} : { transform: moves.join(' ') }),
+  };
+}
+
+export function SwingingLayer({
+  halfMs,
+  from,
+  to,
+  running = true,
+  delayMs = 0,
+  style,
+  children,
+}: SwingingLayerProps) {
+  const { layer, motion } = useEndless([swingFrame(from), swingFrame(to)], {
+    duration: halfMs,
+    delay: delayMs,
+    easing: SINE_IN_OUT,
+    direction: 'alternate',
+    fill: 'backwards',
+  });
+  useRunning(motion, running);
+  return (
+    <View ref={layer} style={style}>
+      {children}
+    </View>
+  );
+}
+
+export function SweepingLayer({
+  fromX,
+  toX,
+  sweepMs,
+  restMs,
+  running = true,
+  style,
+  children,
+}: SweepingLayerProps) {
+  const at = (x: number) => `translateX(${x}px)`;
+  const { layer, motion } = useEndless(
+    [
+      { transform: at(fromX) },
+      { transform: at(fromX), offset: restMs / (restMs + sweepMs), easing: QUAD_IN_OUT },
+      { transform: at(toX) },
+    ],
+    { duration: restMs + sweepMs },
+  );
+  useRunning(motion, running);
   return (
     <View ref={layer} style={style}>
       {children}

@@ -40,6 +40,8 @@ export interface WebPage {
   /** The page's origin, such as "https://tilvan.ir". */
   origin(): string;
   facts(): BrowserFacts;
+  /** Sets a data attribute of the page's root element, for the browser tests to read. */
+  mark(name: string, value: string): void;
   readonly window: HistoryWindow;
 }
 

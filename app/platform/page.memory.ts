@@ -48,11 +48,17 @@ const DESKTOP: BrowserFacts = { userAgent: '', maxTouchPoints: 0, standalone: fa
 export function createMemoryPage(
   query = '',
   facts: BrowserFacts = DESKTOP,
-): WebPage & { readonly scripts: PageScript[]; readonly window: MemoryHistoryWindow } {
+): WebPage & {
+  readonly scripts: PageScript[];
+  readonly marks: Record<string, string>;
+  readonly window: MemoryHistoryWindow;
+} {
   const scripts: PageScript[] = [];
+  const marks: Record<string, string> = {};
   let current = query;
   return {
     scripts,
+    marks,
     addHeadScript: (script) => void scripts.push(script),
     query: () => current,
     replaceQuery(next) {
@@ -60,6 +66,9 @@ export function createMemoryPage(
     },
     origin: () => 'https://tilvan.example',
     facts: () => facts,
+    mark(name, value) {
+      marks[name] = value;
+    },
     window: createMemoryHistoryWindow(),
   };
 }

@@ -18,6 +18,9 @@ export const webPage: WebPage = {
     window.history.replaceState(window.history.state, '', `${pathname}${query}${hash}`);
   },
   origin: () => window.location.origin,
+  mark(name, value) {
+    document.documentElement.dataset[name] = value;
+  },
   facts: () => ({
     userAgent: navigator.userAgent ?? '',
     maxTouchPoints: navigator.maxTouchPoints ?? 0,

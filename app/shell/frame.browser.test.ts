@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
 import { type BrowserPlayer, type PlayerOptions, SCREENS_FOLDER } from '../../browser/player';
 import { webBuildFolder } from '../../browser/webBuilds';
+import { TRACK_POLL_MS } from '../account/myTrack';
 import { fa } from './strings';
 
 const SKINS = ['play', 'adult'] as const;
@@ -195,17 +196,16 @@ describe.each(SKINS)('the frame in the %s skin', (skin) => {
     const refilled = player.page.waitForResponse((answer) => answer.url().includes('/solo/offline-pack'));
     await openHome(player);
     await refilled;
-    // Away from home, whose polls and animations would fill the five minutes' wait, the configuration is the
-    // only call: the price lookup asks nothing until the player types, where a game would ask for a nudge.
+    // Away from home, whose polls and animations would fill the wait, the price lookup asks nothing until the
+    // player types, where a game would ask for a nudge.
     const categories = player.page.waitForResponse((answer) => answer.url().includes('/lookup/categories'));
     await player.page.getByRole('button', { name: fa.home.hub.lookup }).click();
     await player.page.getByRole('heading', { name: fa.lookup.title }).waitFor();
     await categories;
 
     await harness.server.stop();
-    await player.clock.runFor(300_000);
-    expect(await player.page.getByText(DOWN).count()).toBe(0);
-    await player.clock.runFor(300_000);
+    // The track is read again every 30 s (a teen's play heartbeat beside it): those are the calls that fail.
+    await player.clock.runFor(TRACK_POLL_MS * 2);
     const banner = player.page.getByRole('status');
     await banner.getByText(DOWN).waitFor();
     await player.screenshot('server down');
@@ -240,7 +240,8 @@ describe.each(SKINS)('the frame in the %s skin', (skin) => {
 });
 
 describe('the figures of the production build', () => {
-  const production = browserHarness({ build: 'production' });
+  // A new install on a server without age tracks goes from the splash straight into the tutorial.
+  const production = browserHarness({ build: 'production', settings: { 'feature.age_tracks': '0' } });
 
   it('prints the size of the entry and of the application unit, what loads before the splash, and the splash length', async () => {
     const folder = webBuildFolder('production');

@@ -1,5 +1,4 @@
 import type { AgeTrack, Gender } from '../../rules/index';
-import type { Skin } from './palettes';
 
 /** The app's optional launcher-icon module; builds without it have none. */
 export interface AppIconModule {
@@ -24,7 +23,7 @@ export interface LookState {
 }
 
 export interface LookOptions {
-  applyTrackTheme: (track: AgeTrack | null) => Skin;
+  applyTrackTheme: (track: AgeTrack | null) => void;
   /** The launcher-icon module, looked up at each call; none where the build has none. */
   appIconModule: () => AppIconModule | undefined;
 }

@@ -6,10 +6,28 @@ import { createMusicPlayer } from './musicPlayer';
 import { usePrefs } from './prefs';
 import { MUSIC_RATE, type MusicMood, renderMusic } from './synth/tunes';
 
+/** The mood's loop, made in a worker of its own where there are workers, else in a later task. */
+function renderOffThread(mood: MusicMood): Promise<Int16Array> {
+  if (typeof Worker === 'undefined')
+    return new Promise((resolve) => setTimeout(() => resolve(renderMusic(mood))));
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(new URL('./synth/musicWorker.ts', import.meta.url), { type: 'module' });
+    worker.onmessage = ({ data }: MessageEvent<Int16Array>) => {
+      worker.terminate();
+      resolve(data);
+    };
+    worker.onerror = (event) => {
+      worker.terminate();
+      reject(new Error(`the music worker failed: ${event.message}`));
+    };
+    worker.postMessage(mood);
+  });
+}
+
 export const { setNativeMusic, setNativeMusicVolume } = createMusicPlayer({
   audio: audioOutput,
   appState: AppState,
-  renderLoop: renderMusic,
+  renderLoop: renderOffThread,
   rate: MUSIC_RATE,
 });
 

@@ -19,7 +19,7 @@ function musicWith({ withPage = false, appState = 'active' } = {}) {
   const music = createMusicPlayer({
     audio,
     appState: state,
-    renderLoop: (mood) => {
+    renderLoop: async (mood) => {
       rendered.push(mood);
       return LOOPS[mood];
     },
@@ -38,6 +38,9 @@ function musicWith({ withPage = false, appState = 'active' } = {}) {
 }
 
 const isTrack = (source: AudioSource) => 'track' in source;
+
+/** Lets the loops made so far settle and their players start. */
+const settled = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('the music player', () => {
   it('plays the mood recorded track as a loop at its share of the master volume', () => {
@@ -89,12 +92,13 @@ describe('the music player', () => {
     for (const player of audio.players) expect(player.source).toEqual({ track: 'background' });
   });
 
-  it('falls back to the synthesised loop, rendered once, when the track cannot be opened', () => {
+  it('falls back to the synthesised loop, rendered once, when the track cannot be opened', async () => {
     const { audio, music, flush, rendered } = musicWith();
     audio.refuse = isTrack;
     music.setNativeMusicVolume(0.5);
     music.setNativeMusic('tense');
     flush();
+    await settled();
     const [loop] = audio.players;
     expect(loop.source).toEqual({ samples: LOOPS.tense, rate: 16000 });
     expect([loop.volume, loop.looping, loop.playing]).toEqual([0.4, true, true]);
@@ -106,16 +110,66 @@ describe('the music player', () => {
 
     music.setNativeMusic('calm');
     flush();
+    await settled();
     music.setNativeMusic('tense');
     flush();
+    await settled();
     expect(rendered).toEqual(['tense', 'calm']);
+    expect(audio.players.map((player) => player.source)).toEqual([
+      { samples: LOOPS.tense, rate: 16000 },
+      { samples: LOOPS.calm, rate: 16000 },
+      { samples: LOOPS.tense, rate: 16000 },
+    ]);
   });
 
-  it('stays silent until the next mood change when neither the track nor the loop opens', () => {
+  it('makes no loop for a page before its first press, and plays the one wanted once it is made', async () => {
+    const { audio, music, flush, rendered } = musicWith({ withPage: true });
+    audio.refuse = isTrack;
+    music.setNativeMusic('calm');
+    flush();
+    await settled();
+    expect([rendered, audio.players]).toEqual([[], []]);
+    music.setNativeMusic('tense');
+    flush();
+    audio.pressPage();
+    await settled();
+    // The calm loop was asked for first, but the mood wanted by the time the loops are made is tense.
+    expect(rendered).toEqual(['calm', 'tense']);
+    expect(audio.players.map((player) => [player.source, player.playing])).toEqual([
+      [{ samples: LOOPS.tense, rate: 16000 }, true],
+    ]);
+  });
+
+  it('plays nothing when the loop cannot be made, and tries again at the next start', async () => {
+    let fails = true;
+    const audio = createMemoryAudio({ withPage: false });
+    audio.refuse = isTrack;
+    const music = createMusicPlayer({
+      audio,
+      appState: { currentState: 'active', addEventListener: () => {} },
+      renderLoop: async (mood) => {
+        if (fails) throw new Error('no worker');
+        return LOOPS[mood];
+      },
+      rate: 16000,
+      defer: (run) => run(),
+    });
+    music.setNativeMusic('calm');
+    await settled();
+    expect(audio.players).toHaveLength(0);
+    fails = false;
+    music.setNativeMusic(null);
+    music.setNativeMusic('calm');
+    await settled();
+    expect(audio.players.map((player) => player.playing)).toEqual([true]);
+  });
+
+  it('stays silent until the next mood change when neither the track nor the loop opens', async () => {
     const { audio, music, flush } = musicWith();
     audio.refuse = () => true;
     music.setNativeMusic('calm');
     expect(flush).not.toThrow();
+    await settled();
     audio.refuse = () => false;
     music.setNativeMusic('calm');
     flush();

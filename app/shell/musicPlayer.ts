@@ -26,8 +26,11 @@ export interface MusicPlayer {
 export interface MusicPlayerOptions {
   audio: AudioOutput;
   appState: AppStateSource;
-  /** The mood's synthesised loop, for when its recorded track cannot be opened. */
-  renderLoop: (mood: MusicMood) => Int16Array;
+  /**
+   * The mood's synthesised loop, for when its recorded track cannot be opened; made off the interface's
+   * thread, since a loop takes a second of a phone's processor.
+   */
+  renderLoop: (mood: MusicMood) => Promise<Int16Array>;
   rate: number;
   /** Runs the start after the current task; a zero-delay timer by default. */
   defer?: (run: () => void) => void;
@@ -59,7 +62,12 @@ export function createMusicPlayer({
   let modeRequested = false;
   let masterVolume = 1;
   let active = appState.currentState !== 'background' && appState.currentState !== 'inactive';
-  const loops = new Map<MusicMood, AudioSource>();
+  const loops = new Map<MusicMood, Promise<AudioSource>>();
+  // A page plays no sound before the player's first press, so no loop is made for it before then either.
+  const pressed = new Promise<void>((resolve) => {
+    if (audio.onNextPointerPress) audio.onNextPointerPress(resolve);
+    else resolve();
+  });
 
   appState.addEventListener('change', (state) => {
     active = isActive(state);
@@ -81,32 +89,48 @@ export function createMusicPlayer({
     if (current?.player === player && active) ignoringFailure(() => player.play());
   }
 
-  /** The mood's synthesised loop, rendered once per run. */
-  function loopOf(mood: MusicMood): AudioSource {
-    const loop = loops.get(mood) ?? { samples: renderLoop(mood), rate };
-    loops.set(mood, loop);
-    return loop;
+  /** The mood's synthesised loop, rendered once per run; a failed one is tried again at the next start. */
+  function loopOf(mood: MusicMood): Promise<AudioSource> {
+    const made =
+      loops.get(mood) ?? pressed.then(() => renderLoop(mood)).then((samples) => ({ samples, rate }));
+    loops.set(mood, made);
+    made.catch(() => loops.delete(mood));
+    return made;
   }
 
-  /** A player for the mood's recorded track, else for its synthesised loop, with the share it plays at. */
-  function open(mood: MusicMood): Current {
+  /** A player for the mood's recorded track; else, once it is made, one for its synthesised loop. */
+  function open(mood: MusicMood): void {
     const { track, factor } = MOOD_TRACKS[mood];
+    let recorded: AudioPlayer;
     try {
-      return { player: audio.createPlayer({ track }), mood, factor };
+      recorded = audio.createPlayer({ track });
     } catch {
-      return { player: audio.createPlayer(loopOf(mood)), mood, factor: SYNTH_LOOP_FACTOR };
+      loopOf(mood).then(
+        (loop) => {
+          if (wanted !== mood || current) return;
+          begin(() => ({ player: audio.createPlayer(loop), mood, factor: SYNTH_LOOP_FACTOR }));
+        },
+        () => {},
+      );
+      return;
     }
+    begin(() => ({ player: recorded, mood, factor }));
   }
 
   function start(mood: MusicMood): void {
     if (wanted !== mood || current?.mood === mood) return;
+    if (!modeRequested) {
+      modeRequested = true;
+      audio.requestMixingMode().catch(() => {});
+    }
+    open(mood);
+  }
+
+  /** Sets the opened player up and plays it; one that fails on the way is released and nothing plays. */
+  function begin(openPlayer: () => Current): void {
     let opened: Current | undefined;
     try {
-      if (!modeRequested) {
-        modeRequested = true;
-        audio.requestMixingMode().catch(() => {});
-      }
-      opened = open(mood);
+      opened = openPlayer();
       const { player, factor } = opened;
       player.setVolume(factor * masterVolume);
       player.setLooping(true);

@@ -4,8 +4,10 @@ import { OPEN_CONFIG, parseClientConfig } from './clientConfig';
 import {
   afterAgeTrack,
   afterLogin,
+  afterSplash,
   afterTutorial,
   backKeyBound,
+  calmMoment,
   firstScreen,
   launchAllowed,
   moodOf,
@@ -173,6 +175,14 @@ describe('the first screen after the splash', () => {
     expect(await firstScreen(inputs(given), memoryStartReads(flags))).toBe(screen);
   });
 
+  it.each<[string, Partial<SplashInputs>, Parameters<typeof memoryStartReads>[0], RootMachine]>([
+    ['the first screen', {}, { tutorialSeen: true }, at('home')],
+    ['the kept choice', {}, { tutorialSeen: true, keptChoice: 'kid' }, at('ageTrack', { loginTrack: 'kid' })],
+    ['the login first', { phoneLogin: true }, { keptChoice: 'kid' }, at('login')],
+  ])('the splash leads to %s', async (_, given, flags, machine) => {
+    expect(step(at('splash'), await afterSplash(inputs(given), memoryStartReads(flags)))).toEqual(machine);
+  });
+
   it('asks the server about the age track only past the login', async () => {
     const reads = memoryStartReads({});
     await firstScreen(inputs({ phoneLogin: true }), reads);
@@ -228,6 +238,20 @@ describe('the steps after the login, age-track and tutorial screens', () => {
     const reads = memoryStartReads({});
     expect(await afterTutorial(reads)).toEqual({ type: 'settled', from: 'tutorial', screen: 'home' });
     expect(reads.flags.tutorialSeen).toBe(true);
+  });
+});
+
+describe('the calm moments', () => {
+  it.each<[ScreenState, number, boolean]>([
+    ['splash', 0, true],
+    ['ageTrack', 0, true],
+    ['home', 0, true],
+    ['home', 1, false],
+    ['tutorial', 0, false],
+    ['solo', 0, false],
+    ['duel', 0, false],
+  ])('%s with %d steps open: %s', (screen, open, calm) => {
+    expect(calmMoment(screen, open)).toBe(calm);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { AgeTrack } from '../../rules/index';
 import type { ServerSettings } from './analytics';
 import type { StartReads } from './rootMachine';
 
@@ -6,6 +7,8 @@ export interface StartFlags {
   tutorialSeen?: boolean;
   /** What the server says about the age track. */
   trackNeeded?: boolean;
+  /** The age track a restart left to save. */
+  keptChoice?: AgeTrack;
 }
 
 /** The device flags and the age-track question in memory, with the settings each question was asked with. */
@@ -27,6 +30,7 @@ export function memoryStartReads(given: StartFlags) {
       asked.push(settings);
       return flags.trackNeeded === true;
     },
+    keptTrackChoice: async () => flags.keptChoice ?? null,
   };
   return reads;
 }

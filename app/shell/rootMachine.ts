@@ -129,6 +129,13 @@ export function moodOf(screen: ScreenState): MusicMood | null {
   return TENSE.has(screen) ? 'tense' : 'calm';
 }
 
+/** The screens between games where a run may end for a new one, while nothing is open over them. */
+const CALM: ReadonlySet<ScreenState> = new Set(['splash', 'ageTrack', 'home']);
+
+/** Whether the player is at a calm moment: on such a screen with no sheet, dialog or page open over it. */
+export const calmMoment = (screen: ScreenState, openSteps: number): boolean =>
+  CALM.has(screen) && openSteps === 0;
+
 /** How long the splash shows after the fonts are loaded, counted again from each configuration answer. */
 export const SPLASH_MS = 1800;
 
@@ -142,6 +149,8 @@ export interface StartReads {
   markTutorialSeen(): Promise<void>;
   markLoginSeen(): Promise<void>;
   ageTrackNeeded(settings: ServerSettings): Promise<boolean>;
+  /** The age track chosen before a restart into its skin, still to be saved. */
+  keptTrackChoice(): Promise<AgeTrack | null>;
 }
 
 export interface SplashInputs {
@@ -158,6 +167,14 @@ export async function firstScreen(inputs: SplashInputs, reads: StartReads): Prom
   if (await reads.ageTrackNeeded(inputs.raw)) return 'ageTrack';
   if (!tutorialSeen) return 'tutorial';
   return inputs.launch && inputs.launchAllowed ? inputs.launch : 'home';
+}
+
+/** The splash's end: the first screen, or the age-track choice that a restart into its skin left to finish. */
+export async function afterSplash(inputs: SplashInputs, reads: StartReads): Promise<RootEvent> {
+  const screen = await firstScreen(inputs, reads);
+  const kept = screen === 'login' ? null : await reads.keptTrackChoice();
+  if (kept === null) return { type: 'settled', from: 'splash', screen };
+  return { type: 'settled', from: 'splash', screen: 'ageTrack', loginTrack: kept };
 }
 
 export interface LoginDone {

@@ -93,3 +93,22 @@ describe('applyTrackTheme', () => {
     expect(store.entries.get(THEME_KEY)).toBe('adult');
   });
 });
+
+describe('storedTheme', () => {
+  it('gives the skin once every write so far has landed', async () => {
+    const { skin } = startRun('adult');
+    skin.applyTrackTheme('kid');
+    skin.applyTrackTheme('teen');
+    expect(await skin.storedTheme()).toBe('play');
+  });
+
+  it.each([
+    ['a failed write', 'set', 'adult'],
+    ['a failed read', 'get', null],
+  ] as const)('gives what the device really holds after %s', async (_, failing, held) => {
+    const { skin, store } = startRun('adult');
+    store.failWhen = (operation) => operation === failing;
+    skin.applyTrackTheme('kid');
+    expect(await skin.storedTheme()).toBe(held);
+  });
+});

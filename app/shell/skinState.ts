@@ -23,6 +23,8 @@ export interface SkinState {
   applyTrackTheme(track: AgeTrack | null): Skin;
   /** Adds a listener of live skin changes; gives the function that removes it. */
   onThemeChange(listener: SkinListener): () => void;
+  /** The skin the device holds once every write so far has landed; none when it holds no skin. */
+  storedTheme(): Promise<Skin | null>;
 }
 
 const isSkin = (value: unknown): value is Skin => value === 'play' || value === 'adult';
@@ -31,6 +33,7 @@ export function createSkinState(store: KeyValueStore, paintChrome: (chrome: Page
   let boot: Skin = FIRST_SKIN;
   let live: Skin = FIRST_SKIN;
   let load: Promise<void> | undefined;
+  let writes: Promise<void> = Promise.resolve();
   const listeners = new Set<SkinListener>();
 
   async function readStoredSkin(): Promise<void> {
@@ -57,7 +60,8 @@ export function createSkinState(store: KeyValueStore, paintChrome: (chrome: Page
       const previous = live;
       live = skin;
       if (skin !== previous) for (const listener of listeners) listener(skin);
-      store.set(THEME_KEY, skin).catch(() => {});
+      const write = store.set(THEME_KEY, skin).catch(() => {});
+      writes = Promise.all([writes, write]).then(() => {});
       return skin;
     },
     onThemeChange(listener) {
@@ -65,6 +69,11 @@ export function createSkinState(store: KeyValueStore, paintChrome: (chrome: Page
       return () => {
         listeners.delete(listener);
       };
+    },
+    async storedTheme() {
+      await writes;
+      const stored = await store.get(THEME_KEY).catch(() => undefined);
+      return isSkin(stored) ? stored : null;
     },
   };
 }

@@ -1,10 +1,10 @@
-import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
-import { loginSeen, markLoginSeen, markTutorialSeen, tutorialSeen } from '../account/seen';
+import { startTransition, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { keptTrackChoice, loginSeen, markLoginSeen, markTutorialSeen, tutorialSeen } from '../account/seen';
 import { ageTrackNeeded, useTrackRules } from '../account/track';
 import { DEV_ENTRIES } from '../devEntries';
 import { refillPack } from '../modes/offlinePack';
 import { webPage } from '../platform/page';
-import { useHardwareBack } from '../ui';
+import { backDepth, subscribeBack, useHardwareBack } from '../ui';
 import { setCurrentScreen } from './breadcrumbs';
 import type { ClientConfig } from './clientConfig';
 import { devEntryOf } from './devEntry';
@@ -13,8 +13,9 @@ import { useMusic } from './music';
 import { takeLaunchTarget } from './pwa/launchTarget';
 import { prepareScreen } from './RootScreen';
 import {
+  afterSplash,
   backKeyBound,
-  firstScreen,
+  calmMoment,
   launchAllowed,
   type MyTrack,
   moodOf,
@@ -28,8 +29,16 @@ import {
   step,
 } from './rootMachine';
 import { screenView } from './screenProps';
+import { setSkinCalm } from './theme';
 
-const START_READS: StartReads = { loginSeen, markLoginSeen, tutorialSeen, markTutorialSeen, ageTrackNeeded };
+const START_READS: StartReads = {
+  loginSeen,
+  markLoginSeen,
+  tutorialSeen,
+  markTutorialSeen,
+  ageTrackNeeded,
+  keptTrackChoice,
+};
 
 /** Where the machine starts: the splash, or in a development build the state the address names. */
 function startMachine(): RootMachine {
@@ -64,16 +73,16 @@ export function useRootMachine({ config, fontsLoaded, ageTracksOn, myTrack }: Ro
     let cancelled = false;
     const inputs = { phoneLogin: config.phoneLogin, raw: config.raw, launch, launchAllowed: allowed };
     // Decided as the splash starts, so that the next screen's chunks and calls use the splash's time.
-    const decided = firstScreen(inputs, START_READS);
+    const decided = afterSplash(inputs, START_READS);
     decided.then(
       (next) => {
-        if (!cancelled) prepareScreen(next);
+        if (!cancelled && next.type === 'settled') prepareScreen(next.screen);
       },
       () => {},
     );
     const timer = setTimeout(async () => {
       const next = await decided;
-      if (!cancelled) send({ type: 'settled', from: 'splash', screen: next });
+      if (!cancelled) send(next);
     }, SPLASH_MS);
     return () => {
       cancelled = true;
@@ -85,6 +94,9 @@ export function useRootMachine({ config, fontsLoaded, ageTracksOn, myTrack }: Ro
     setCurrentScreen(screen);
     if (screen === 'home') refillPack();
   }, [screen]);
+
+  const calm = calmMoment(screen, useSyncExternalStore(subscribeBack, backDepth));
+  useEffect(() => setSkinCalm(calm), [calm]);
 
   const goBack = useCallback(() => send({ type: 'back' }), [send]);
   useHardwareBack(backKeyBound(screen) ? goBack : null);

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
-import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { SwingingLayer } from '../platform/layerMotion';
 import { usePrefs } from '../shell/prefs';
-import { between, useLoop } from './useLoop';
+import { useMotionHeld } from './motionHold';
+
+const HALF_MS = 750;
 
 export interface AttentionProps {
   on: boolean;
@@ -23,25 +26,35 @@ export function Attention({
   radius = 18,
 }: AttentionProps) {
   const { reduceMotion } = usePrefs();
-  const pulse = useLoop(on && !reduceMotion, 750);
+  const held = useMotionHeld();
   if (!on) return <View style={style}>{children}</View>;
 
-  const still = reduceMotion;
-  const swell = still ? 1 : between(pulse, 1, scale);
-  const glow = still
-    ? { opacity: 0.35, transform: [{ scale: 1.06 }] }
-    : { opacity: between(pulse, 0.08, 0.5), transform: [{ scale: between(pulse, 1, 1.22) }] };
+  const haloLook = [styles.halo, { borderRadius: radius, backgroundColor: halo }];
+  if (reduceMotion)
+    return (
+      <View style={style}>
+        <View testID="attention-halo" style={[haloLook, styles.stillHalo]} />
+        {children}
+      </View>
+    );
   return (
-    <Animated.View style={[style, { transform: [{ scale: swell }] }]}>
-      <Animated.View
-        testID="attention-halo"
-        style={[styles.halo, { borderRadius: radius, backgroundColor: halo }, glow]}
-      />
+    <SwingingLayer halfMs={HALF_MS} from={{ scale: 1 }} to={{ scale }} running={!held} style={style}>
+      <SwingingLayer
+        halfMs={HALF_MS}
+        from={{ opacity: 0.08, scale: 1 }}
+        to={{ opacity: 0.5, scale: 1.22 }}
+        running={!held}
+        style={haloLook}
+      >
+        <View testID="attention-halo" style={styles.fill} />
+      </SwingingLayer>
       {children}
-    </Animated.View>
+    </SwingingLayer>
   );
 }
 
 const styles = StyleSheet.create({
   halo: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+  stillHalo: { opacity: 0.35, transform: [{ scale: 1.06 }] },
+  fill: { ...StyleSheet.absoluteFill },
 });

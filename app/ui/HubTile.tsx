@@ -1,15 +1,16 @@
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { SwingingLayer } from '../platform/layerMotion';
 import { NO_TEXT_SHADOW } from '../shell/darkText';
 import { usePrefs } from '../shell/prefs';
 import { useTheme } from '../shell/theme';
 import { FitText } from './FitText';
 import { ICON_PATHS, type IconName } from './iconPaths';
 import { EDGE_LEFT } from './layout';
+import { useMotionHeld } from './motionHold';
 import { useSvgId } from './svgId';
 import { Text } from './Text';
 import { colors, fonts, toneOf } from './tokens';
-import { between, useLoop } from './useLoop';
 import { withSound } from './withSound';
 
 export interface HubTileProps {
@@ -28,6 +29,8 @@ export interface HubTileProps {
 const ADULT_TILE = { light: '#5A3A1C', base: '#2A1A0E', dark: '#140C06' } as const;
 const ADULT_TEXT = '#FFE9A8';
 const TILE = 54;
+/** The glow's pulse, each way. */
+const HALF_MS = 800;
 
 /** The square glossy launcher of the home hub and of several sheets. */
 export function HubTile({
@@ -42,64 +45,77 @@ export function HubTile({
 }: HubTileProps) {
   const dark = useTheme() === 'adult';
   const { reduceMotion } = usePrefs();
-  const pulse = useLoop(glow && !reduceMotion, 800);
+  const held = useMotionHeld();
   const fillId = useSvgId('tile');
   const tone = dark ? ADULT_TILE : toneOf(color);
   const border = dark ? (glow ? '#FFF1B8' : '#B8822A') : colors.ink;
   const labelLook = onLight ? styles.labelOnLight : dark ? styles.labelDark : styles.labelPlay;
 
-  const halo = reduceMotion
-    ? { opacity: 0.8, transform: [{ scale: 1.1 }] }
-    : { opacity: between(pulse, 0.25, 0.95), transform: [{ scale: between(pulse, 1, 1.28) }] };
-  const swell = reduceMotion ? 1 : between(pulse, 1, 1.07);
+  const swinging = glow && !reduceMotion;
+  const tile = (
+    <View
+      style={[styles.tile, { borderColor: border, boxShadow: `0px 5px 0px ${dark ? '#000' : colors.ink}` }]}
+    >
+      <Svg width={TILE} height={TILE} style={StyleSheet.absoluteFill}>
+        <Defs>
+          <RadialGradient id={fillId} cx="0.3" cy="0.22" r="0.9" gradientUnits="objectBoundingBox">
+            <Stop offset="0" stopColor={tone.light} />
+            <Stop offset="0.58" stopColor={tone.base} />
+            <Stop offset="1" stopColor={tone.dark} />
+          </RadialGradient>
+        </Defs>
+        <Rect x="0" y="0" width={TILE} height={TILE} fill={`url(#${fillId})`} />
+      </Svg>
+      <View style={styles.gloss} />
+      <View style={styles.shade} />
+      {/* A view of its own, so the glyph stacks over the positioned fill as the toolkit stacks views. */}
+      <View aria-hidden>
+        <Svg width={28} height={28} viewBox="0 0 24 24">
+          <Path
+            d={ICON_PATHS[icon]}
+            fill="none"
+            stroke={dark ? '#000' : colors.ink}
+            strokeWidth={4.6}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+          <Path
+            d={ICON_PATHS[icon]}
+            fill="none"
+            stroke={dark ? ADULT_TEXT : '#FFFFFF'}
+            strokeWidth={2.4}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </Svg>
+      </View>
+    </View>
+  );
 
   return (
     <Pressable role="button" aria-label={label} onPress={withSound('press', onPress)} style={styles.column}>
       {({ pressed }) => (
         <>
           <View style={[styles.tileBox, pressed && styles.pressed]}>
-            {glow && <Animated.View style={[styles.halo, halo]} />}
-            <Animated.View
-              style={[
-                styles.tile,
-                { borderColor: border, boxShadow: `0px 5px 0px ${dark ? '#000' : colors.ink}` },
-                { transform: [{ scale: swell }] },
-              ]}
-            >
-              <Svg width={TILE} height={TILE} style={StyleSheet.absoluteFill}>
-                <Defs>
-                  <RadialGradient id={fillId} cx="0.3" cy="0.22" r="0.9" gradientUnits="objectBoundingBox">
-                    <Stop offset="0" stopColor={tone.light} />
-                    <Stop offset="0.58" stopColor={tone.base} />
-                    <Stop offset="1" stopColor={tone.dark} />
-                  </RadialGradient>
-                </Defs>
-                <Rect x="0" y="0" width={TILE} height={TILE} fill={`url(#${fillId})`} />
-              </Svg>
-              <View style={styles.gloss} />
-              <View style={styles.shade} />
-              {/* A view of its own, so the glyph stacks over the positioned fill as the toolkit stacks views. */}
-              <View aria-hidden>
-                <Svg width={28} height={28} viewBox="0 0 24 24">
-                  <Path
-                    d={ICON_PATHS[icon]}
-                    fill="none"
-                    stroke={dark ? '#000' : colors.ink}
-                    strokeWidth={4.6}
-                    strokeLinecap="round"
-                    strokeLinejoin="round"
-                  />
-                  <Path
-                    d={ICON_PATHS[icon]}
-                    fill="none"
-                    stroke={dark ? ADULT_TEXT : '#FFFFFF'}
-                    strokeWidth={2.4}
-                    strokeLinecap="round"
-                    strokeLinejoin="round"
-                  />
-                </Svg>
-              </View>
-            </Animated.View>
+            {glow &&
+              (swinging ? (
+                <SwingingLayer
+                  halfMs={HALF_MS}
+                  from={{ opacity: 0.25, scale: 1 }}
+                  to={{ opacity: 0.95, scale: 1.28 }}
+                  running={!held}
+                  style={styles.halo}
+                />
+              ) : (
+                <View style={[styles.halo, styles.stillHalo]} />
+              ))}
+            {swinging ? (
+              <SwingingLayer halfMs={HALF_MS} from={{ scale: 1 }} to={{ scale: 1.07 }} running={!held}>
+                {tile}
+              </SwingingLayer>
+            ) : (
+              tile
+            )}
           </View>
           <FitText floor={0.7} style={[styles.label, labelLook]}>
             {label}
@@ -128,6 +144,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     backgroundColor: colors.candy.yellow,
   },
+  stillHalo: { opacity: 0.8, transform: [{ scale: 1.1 }] },
   tile: {
     width: TILE,
     height: TILE,

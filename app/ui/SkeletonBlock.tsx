@@ -1,6 +1,7 @@
-import { Animated, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { type DimensionValue, type StyleProp, View, type ViewStyle } from 'react-native';
+import { SwingingLayer } from '../platform/layerMotion';
 import { usePrefs } from '../shell/prefs';
-import { between, useLoop } from './useLoop';
+import { useMotionHeld } from './motionHold';
 
 export interface SkeletonBlockProps {
   width?: DimensionValue;
@@ -14,16 +15,12 @@ const FILL = 'rgba(58,36,24,0.14)';
 /** A breathing placeholder block that stands where content is loading. */
 export function SkeletonBlock({ width = '100%', height = 16, radius = 10, style }: SkeletonBlockProps) {
   const { reduceMotion } = usePrefs();
-  const pulse = useLoop(!reduceMotion, 900);
+  const held = useMotionHeld();
+  const block = [{ width, height, borderRadius: radius, backgroundColor: FILL }, style];
+  if (reduceMotion) return <View aria-hidden testID="skeleton-block" style={[block, { opacity: 0.7 }]} />;
   return (
-    <Animated.View
-      aria-hidden
-      testID="skeleton-block"
-      style={[
-        { width, height, borderRadius: radius, backgroundColor: FILL },
-        { opacity: reduceMotion ? 0.7 : between(pulse, 0.45, 0.9) },
-        style,
-      ]}
-    />
+    <SwingingLayer halfMs={900} from={{ opacity: 0.45 }} to={{ opacity: 0.9 }} running={!held} style={block}>
+      <View aria-hidden testID="skeleton-block" />
+    </SwingingLayer>
   );
 }

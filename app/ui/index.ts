@@ -91,7 +91,7 @@ export {
   type SceneProps,
   Sway,
   Turn,
-  useSceneClock,
+  useSceneShape,
 } from './scenes';
 export { Banner } from './showcase/Banner';
 export { Chip } from './showcase/Chip';

@@ -206,6 +206,8 @@ describe('a run started in the adult skin', () => {
       await closeSquare.evaluate((square) => getComputedStyle(square).backgroundColor),
     ];
     expect(await look()).toEqual(['rgb(255, 233, 168)', '26px', 'rgb(58, 36, 18)']);
+    // The gallery's switch turns the live skin alone, which a run of the app never draws.
+    player.allow({ look: 'skin', text: 'mixed' });
     await page.getByRole('switch', { name: 'live adult skin' }).last().click();
     expect(await look()).toEqual(['rgb(255, 255, 255)', '26px', 'rgb(58, 36, 18)']);
     await player.screenshot('live-play-over-adult-boot');

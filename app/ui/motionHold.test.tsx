@@ -1,12 +1,16 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MotionHold } from './motionHold';
-import { SCENE_TICK_MS, useSceneClock } from './scenes/sceneClock';
+import { SCENE_TICK_MS } from './scenes/sceneClock';
+import { useSceneShape } from './scenes/sceneShape';
 
 const seen = { time: 0 };
 
 function ClockPiece() {
-  seen.time = useSceneClock(true);
+  useSceneShape(true, (time) => {
+    seen.time = time;
+    return {};
+  });
   return null;
 }
 

@@ -5,7 +5,8 @@ import { expectRightToLeftPersian } from '../../../browser/reading';
 import { dailyDateKey } from '../../../rules/index';
 import { fa } from '../../shell/strings';
 
-const SKINS = ['play', 'adult'] as const;
+// Suggestions and votes are closed to the kid's and the teen's tracks, the only ones of the candy skin.
+const SKINS: readonly ('play' | 'adult')[] = ['adult'];
 type Skin = (typeof SKINS)[number];
 const SEEN = { 'tilvan.tutorialSeen': '1' };
 const S = fa.feedback.school;

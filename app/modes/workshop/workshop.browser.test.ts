@@ -15,7 +15,8 @@ const harness = browserHarness({
     'trivia.questions': '3',
   },
 });
-const SKINS = ['play', 'adult'] as const;
+// Written questions are closed to the kid's and the teen's tracks, the only ones of the candy skin.
+const SKINS: readonly ('play' | 'adult')[] = ['adult'];
 type Skin = (typeof SKINS)[number];
 const SEEN = { 'tilvan.tutorialSeen': '1' };
 const T = fa.workshop;

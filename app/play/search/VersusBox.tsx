@@ -1,9 +1,9 @@
 import type { Animated } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { toPersianDigits } from '../../../rules/index';
+import { SwingingLayer } from '../../platform/layerMotion';
 import { fa } from '../../shell/strings';
 import { colors, fonts, Text } from '../../ui';
-import { between, useLoop } from '../../ui/useLoop';
 import { MysteryDisc, OwnDisc } from './Discs';
 import { type Face, mysteryName, mysteryTone } from './searchModel';
 
@@ -19,7 +19,6 @@ const PULSE_HALF_MS = 600;
 
 /** The player against the rivals still to be found, the pulsing "VS" and the searching clock between. */
 export function VersusBox({ team, cell, faces, clock, sweep }: VersusBoxProps) {
-  const pulse = useLoop(true, PULSE_HALF_MS);
   const width = team ? 46 : 68;
   const mystery = (offset: number) => (
     <MysteryDisc
@@ -36,9 +35,9 @@ export function VersusBox({ team, cell, faces, clock, sweep }: VersusBoxProps) {
         {team && mystery(3)}
       </View>
       <View style={styles.middle}>
-        <View style={{ transform: [{ scale: between(pulse, 1, 1.18) }] }}>
+        <SwingingLayer halfMs={PULSE_HALF_MS} from={{ scale: 1 }} to={{ scale: 1.18 }}>
           <Text style={styles.versus}>{fa.kit.search.versus}</Text>
-        </View>
+        </SwingingLayer>
         <View style={styles.searching}>
           <Text style={styles.small}>{fa.kit.search.searching}</Text>
           <Text style={[styles.small, styles.clock]}>{toPersianDigits(clock)}</Text>

@@ -1,29 +1,48 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SwingingLayer } from '../../platform/layerMotion';
 import { usePrefs } from '../../shell/prefs';
 import { fa } from '../../shell/strings';
+import { useMotionHeld } from '../../ui/motionHold';
 import { Text } from '../../ui/Text';
 import { fonts } from '../../ui/tokens';
-import { between, useLoop } from '../../ui/useLoop';
 
 const GREEN = '#7ED957';
 const RED = '#E5384F';
 const STEADY = 0.8;
+const HALF_MS = 700;
 
 /** A match in play: a pulsing green frame just outside its card and a red "live" tag on its top edge. */
 export function LivePulse() {
   const { reduceMotion } = usePrefs();
-  const pulse = useLoop(!reduceMotion, 700);
+  const held = useMotionHeld();
   return (
     <View pointerEvents="none" style={styles.cover}>
-      <Animated.View
-        testID="live-frame"
-        style={[styles.frame, { opacity: reduceMotion ? STEADY : between(pulse, 0.25, 1) }]}
-      />
+      {reduceMotion ? (
+        <View testID="live-frame" style={[styles.frame, { opacity: STEADY }]} />
+      ) : (
+        <SwingingLayer
+          halfMs={HALF_MS}
+          from={{ opacity: 0.25 }}
+          to={{ opacity: 1 }}
+          running={!held}
+          style={styles.frame}
+        >
+          <View testID="live-frame" />
+        </SwingingLayer>
+      )}
       <View style={styles.tagRow}>
         <View style={styles.tag}>
-          <Animated.View
-            style={[styles.dot, { transform: [{ scale: reduceMotion ? 1 : between(pulse, 0.7, 1.3) }] }]}
-          />
+          {reduceMotion ? (
+            <View style={styles.dot} />
+          ) : (
+            <SwingingLayer
+              halfMs={HALF_MS}
+              from={{ scale: 0.7 }}
+              to={{ scale: 1.3 }}
+              running={!held}
+              style={styles.dot}
+            />
+          )}
           <Text style={styles.tagText}>{fa.tournament.live}</Text>
         </View>
       </View>

@@ -7,7 +7,8 @@ import { webBuildFolder } from '../../../browser/webBuilds';
 import { toPersianDigits } from '../../../rules/index';
 import { fa } from '../../shell/strings';
 
-const SKINS = ['play', 'adult'] as const;
+// Tournaments are closed to the kid's and the teen's tracks, the only ones that play in the candy skin.
+const SKINS = ['adult'] as const;
 const SEEN = { 'tilvan.tutorialSeen': '1' };
 /** Midday in Tehran, when the bots that fill the sample tournaments are about. */
 const T0 = Date.UTC(2026, 2, 21, 8, 30);
@@ -245,7 +246,7 @@ describe('figures', () => {
   const harness = tournamentServer();
 
   it('prints the first draw of a bracket of 32 under 4x CPU throttling, what a clock tick redraws, and the chunk', async () => {
-    const player = await openHome(harness, 'play');
+    const player = await openHome(harness, 'adult');
     await button(player, fa.home.hub.tournaments).click();
     await button(player, 'جام بزرگ').waitFor({ timeout: SHEET_WAIT_MS });
     await player.throttleCpu(4);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 // The coin's own record, not the catalogue: the logo comes with the first screen.
 import { COIN } from '../../../icons/records/money';
+import { SwingingLayer } from '../../platform/layerMotion';
 import { NATIVE_DRIVER } from '../../platform/toolkit';
 import { usePrefs } from '../../shell/prefs';
 import { fa } from '../../shell/strings';
@@ -36,14 +37,13 @@ export function AnimatedLogo({ width = 270, onDone }: AnimatedLogoProps) {
   const [drive] = useState(() => ({
     coin: new Animated.Value(reduceMotion ? 1 : 0),
     name: new Animated.Value(reduceMotion ? 1 : 0),
-    sway: new Animated.Value(0),
     sparks: SPARKS.map(() => new Animated.Value(0)),
   }));
   const done = useRef(onDone);
   done.current = onDone;
 
   useEffect(() => {
-    const all = [drive.coin, drive.name, drive.sway, ...drive.sparks];
+    const all = [drive.coin, drive.name, ...drive.sparks];
     if (reduceMotion) {
       for (const value of all) value.setValue(0);
       drive.coin.setValue(1);
@@ -77,22 +77,6 @@ export function AnimatedLogo({ width = 270, onDone }: AnimatedLogoProps) {
 
   // The sway after the entrance; a hold stops it where it is, and it takes up again from there.
   const held = useMotionHeld();
-  useEffect(() => {
-    if (reduceMotion || held) return;
-    const swing = (toValue: number) =>
-      Animated.timing(drive.sway, {
-        toValue,
-        duration: SWAY.halfMs,
-        easing: Easing.inOut(Easing.sin),
-        useNativeDriver: NATIVE_DRIVER,
-      });
-    const sway = Animated.sequence([
-      Animated.delay(SWAY.delay),
-      Animated.loop(Animated.sequence([swing(1), swing(0)])),
-    ]);
-    sway.start();
-    return () => sway.stop();
-  }, [reduceMotion, held, drive]);
 
   const layout = logoLayout(width);
   const { side } = layout.coin;
@@ -145,19 +129,20 @@ export function AnimatedLogo({ width = 270, onDone }: AnimatedLogoProps) {
           },
         ]}
       >
-        <Animated.View
-          style={[
-            styles.fill,
-            {
-              transform: [
-                { rotate: drive.sway.interpolate(degrees(SWAY.turn)) },
-                { scale: drive.sway.interpolate(SWAY.scale) },
-              ],
-            },
-          ]}
-        >
+        {reduceMotion ? (
           <WordmarkText width={width} />
-        </Animated.View>
+        ) : (
+          <SwingingLayer
+            halfMs={SWAY.halfMs}
+            delayMs={SWAY.delay}
+            from={SWAY.from}
+            to={SWAY.to}
+            running={!held}
+            style={styles.fill}
+          >
+            <WordmarkText width={width} />
+          </SwingingLayer>
+        )}
       </Animated.View>
       <Animated.View
         testID="logo-coin"

@@ -32,8 +32,8 @@ export const NAME_POP = {
 export const SWAY = {
   delay: 1300,
   halfMs: 1600,
-  turn: keys([0, 1], [0, -1.5]),
-  scale: keys([0, 1], [1, 1.025]),
+  from: { rotate: 0, scale: 1 },
+  to: { rotate: -1.5, scale: 1.025 },
 } as const;
 
 export interface Spark {

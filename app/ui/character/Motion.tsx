@@ -1,6 +1,6 @@
-import { type ReactNode, useMemo } from 'react';
+import type { ReactNode } from 'react';
 import { G } from 'react-native-svg';
-import { useSceneClock } from '../scenes/sceneClock';
+import { useSceneShape } from '../scenes/sceneShape';
 import { type MotionPart, motionTransform } from './motion';
 
 const MOTION_PARTS: ReadonlySet<string> = new Set<MotionPart>([
@@ -23,12 +23,18 @@ export interface MotionProps {
   children: ReactNode;
 }
 
-/** A group of the rig that moves its children on the scene clock; a tick redraws this group alone. */
+/** A group of the rig that moves its children on the scene clock; a tick sets this group's transform alone. */
 export function Motion({ part, on, delay = 0, up = false, children }: MotionProps) {
   const known = MOTION_PARTS.has(part);
-  const t = useSceneClock(on && known);
-  const transform = on && known ? motionTransform(part, t, delay, up) : undefined;
-  // Open eyes and a coin face-on keep their transform for most ticks: the same group is then not drawn again.
-  const group = useMemo(() => <G transform={transform}>{children}</G>, [transform, children]);
-  return known ? group : null;
+  const moving = on && known;
+  const { ref, drawing } = useSceneShape(moving, (t) =>
+    moving ? { transform: motionTransform(part, t, delay, up) } : STILL,
+  );
+  return known ? (
+    <G ref={ref} transform={drawing.transform}>
+      {children}
+    </G>
+  ) : null;
 }
+
+const STILL: { transform?: string } = {};

@@ -1,6 +1,6 @@
 import { Circle } from 'react-native-svg';
 import { breatheOpacity } from './animation';
-import { useSceneClock } from './sceneClock';
+import { useSceneShape } from './sceneShape';
 
 export interface BreatheProps {
   cy: number;
@@ -12,6 +12,6 @@ export interface BreatheProps {
 
 /** A lamp's halo whose opacity breathes. */
 export function Breathe({ cy, r, dur, fill, animated }: BreatheProps) {
-  const opacity = breatheOpacity(useSceneClock(animated), dur, animated);
-  return <Circle cx={0} cy={cy} r={r} opacity={opacity} fill={fill} stroke="none" />;
+  const { ref, drawing } = useSceneShape(animated, (t) => ({ opacity: breatheOpacity(t, dur, animated) }));
+  return <Circle ref={ref} cx={0} cy={cy} r={r} opacity={drawing.opacity} fill={fill} stroke="none" />;
 }

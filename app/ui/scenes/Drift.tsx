@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { G } from 'react-native-svg';
 import { driftX } from './animation';
-import { useSceneClock } from './sceneClock';
+import { useSceneShape } from './sceneShape';
 
 export interface DriftProps {
   from: number;
@@ -14,6 +14,12 @@ export interface DriftProps {
 
 /** Its children, sliding from `from` to `to` over each loop of `dur` seconds. */
 export function Drift({ from, to, dur, begin = 0, animated, children }: DriftProps) {
-  const x = driftX(useSceneClock(animated), { from, to, dur, begin, animated });
-  return <G transform={`translate(${x} 0)`}>{children}</G>;
+  const { ref, drawing } = useSceneShape(animated, (t) => ({
+    transform: `translate(${driftX(t, { from, to, dur, begin, animated })} 0)`,
+  }));
+  return (
+    <G ref={ref} transform={drawing.transform}>
+      {children}
+    </G>
+  );
 }

@@ -1,6 +1,6 @@
 import { Circle } from 'react-native-svg';
 import { glowAt } from './animation';
-import { useSceneClock } from './sceneClock';
+import { useSceneShape } from './sceneShape';
 
 export interface GlowProps {
   /** The centre's drop below the group's origin. */
@@ -16,6 +16,8 @@ export interface GlowProps {
 
 /** A lamp's glow, pulsing in radius and opacity. */
 export function Glow({ cy = 16, r, radii, dur, fill, animated }: GlowProps) {
-  const glow = glowAt(useSceneClock(animated), { r, radii, dur, animated });
-  return <Circle cx={0} cy={cy} r={glow.r} opacity={glow.opacity} fill={fill} stroke="none" />;
+  const { ref, drawing } = useSceneShape(animated, (t) => glowAt(t, { r, radii, dur, animated }));
+  return (
+    <Circle ref={ref} cx={0} cy={cy} r={drawing.r} opacity={drawing.opacity} fill={fill} stroke="none" />
+  );
 }

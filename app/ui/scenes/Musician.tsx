@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Circle, Ellipse, G, Line, Path, Polygon } from 'react-native-svg';
 import { noteAt, tapY } from './animation';
-import { useSceneClock } from './sceneClock';
+import { useSceneShape } from './sceneShape';
 
 const SKIN = '#E8B48A';
 const HAIR = '#3A2418';
@@ -19,9 +19,12 @@ export interface NoteProps {
 
 /** A note rising along (`dx`, `dy`), fading in and out over each loop. */
 export function Note({ dx, dy, begin = 0, animated, children }: NoteProps) {
-  const note = noteAt(useSceneClock(animated), { dx, dy, begin, animated });
+  const { ref, drawing } = useSceneShape(animated, (t) => {
+    const note = noteAt(t, { dx, dy, begin, animated });
+    return { transform: `translate(${note.x} ${note.y})`, opacity: note.opacity };
+  });
   return (
-    <G transform={`translate(${note.x} ${note.y})`} opacity={note.opacity}>
+    <G ref={ref} transform={drawing.transform} opacity={drawing.opacity}>
       {children}
     </G>
   );
@@ -29,7 +32,14 @@ export function Note({ dx, dy, begin = 0, animated, children }: NoteProps) {
 
 /** The strumming hand's tap: up 1.6 units and back. */
 export function Tap({ animated, children }: { animated: boolean; children: ReactNode }) {
-  return <G transform={`translate(0 ${tapY(useSceneClock(animated), animated)})`}>{children}</G>;
+  const { ref, drawing } = useSceneShape(animated, (t) => ({
+    transform: `translate(0 ${tapY(t, animated)})`,
+  }));
+  return (
+    <G ref={ref} transform={drawing.transform}>
+      {children}
+    </G>
+  );
 }
 
 export function Musician({ animated }: { animated: boolean }) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { G } from 'react-native-svg';
 import { swayAngle } from './animation';
-import { useSceneClock } from './sceneClock';
+import { useSceneShape } from './sceneShape';
 
 export interface SwayProps {
   x: number;
@@ -13,6 +13,12 @@ export interface SwayProps {
 
 /** Its children, rocked about the pivot (`x`, `y`). */
 export function Sway({ x, y, dur, animated, children }: SwayProps) {
-  const angle = swayAngle(useSceneClock(animated), dur, animated);
-  return <G transform={`rotate(${angle} ${x} ${y})`}>{children}</G>;
+  const { ref, drawing } = useSceneShape(animated, (t) => ({
+    transform: `rotate(${swayAngle(t, dur, animated)} ${x} ${y})`,
+  }));
+  return (
+    <G ref={ref} transform={drawing.transform}>
+      {children}
+    </G>
+  );
 }

@@ -7,6 +7,7 @@ export { Scene, type SceneProps } from './Scene';
 export { SceneBackground, type SceneBackgroundProps } from './SceneBackground';
 export { Sway } from './Sway';
 export { type Mood, SCENES, type SceneKey } from './sceneChoice';
-export { SCENE_TICK_MS, useSceneClock } from './sceneClock';
+export { SCENE_TICK_MS } from './sceneClock';
+export { useSceneShape } from './sceneShape';
 export { Turn } from './Turn';
 export { across, phase, raisedCosine } from './timing';

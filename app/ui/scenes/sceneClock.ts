@@ -44,17 +44,18 @@ export function createSceneClock(host: ClockHost): SceneClock {
   };
 }
 
-// Timers are looked up at each call, so that a test's fake timers take their place.
-const sceneClock = createSceneClock({
+// The app's one clock. Timers are looked up at each call, so that a test's fake timers take their place.
+export const sceneClock = createSceneClock({
   now: () => Date.now(),
   setInterval: (tick, ms) => setInterval(tick, ms),
   clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
 });
 
 /**
- * The clock time of a piece while `moving`, redrawing that piece alone at every tick; 0, and no receiver,
- * while it stands still. A piece just shown is drawn as at time 0 until the next tick; a held piece keeps
- * its last time and no receiver.
+ * The clock time of a piece while `moving`, drawing that piece again at every tick; 0, and no receiver, while
+ * it stands still. For a piece that React draws again anyway, as the turn does with the vault wheel; every
+ * other piece sets its shape's attributes alone (`useSceneShape`). A piece just shown is drawn as at time 0
+ * until the next tick; a held piece keeps its last time and no receiver.
  */
 export function useSceneClock(moving: boolean): number {
   const [time, setTime] = useState(0);

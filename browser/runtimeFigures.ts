@@ -1,0 +1,223 @@
+// The figures of a run after its first screen, as a player on a mid-range phone meets them (4x CPU
+// throttling): how busy an idle screen keeps the page, how soon a tapped card shows beside a bare page's tap,
+// and the frames the board's animations and the ledger sheet drop. For the browser tests and `npm run figures`.
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { TUTORIAL_SEEN_KEY } from '../app/account/seenFlags';
+import { groupsOf } from '../app/modes/soloFlowSupport';
+import { GATE_CONTINUE_KEY } from '../app/shell/phoneGate/rules';
+import { fa } from '../app/shell/strings';
+import type { DevStore } from '../devserver/store';
+import { measureBareTaps, measureTapPaint, median, percentile } from './tapPaint';
+
+/** A frame at 60 frames a second, in ms. */
+const FRAME_MS = 1000 / 60;
+const IDLE_MS = 5_000;
+/** How long an animation is watched for dropped frames after the tap that starts it, in ms. */
+const ANIMATION_MS = 2_000;
+const PICKED = '[role="button"][aria-selected]';
+const PHONE_AGENT =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 6a) AppleWebKit/537.36 Chrome/156.0 Mobile Safari/537.36';
+
+export interface TapFigures {
+  readonly medianMs: number;
+  readonly p95Ms: number;
+}
+
+export interface RuntimeFigures {
+  /** The share of the wall time the page's main thread was busy, idle on the home hub, in %. */
+  readonly idleHubBusyPercent: number;
+  /** The same, idle on a fresh solo board. */
+  readonly idleBoardBusyPercent: number;
+  /** From a card's tap to the frame that shows it picked. */
+  readonly cardTap: TapFigures;
+  /** The same tap on a bare page of two native elements, in the same run. */
+  readonly bareTap: TapFigures;
+  /** Frames missed while the board's cards shuffle, and while a solved group plays out. */
+  readonly shuffleDroppedFrames: number;
+  readonly solvedDroppedFrames: number;
+  /** The longest gap between two frames while the coin ledger opens, in ms. */
+  readonly ledgerLongestFrameMs: number;
+}
+
+/**
+ * Measures the figures on the web build at `origin`, which a devserver of `store` serves with phone-only
+ * play off (`gate.phone_only=0`): each screen on a new device in a context of its own, closed at the end.
+ */
+export async function measureRuntimeFigures(
+  browser: Browser,
+  origin: string,
+  store: DevStore,
+): Promise<RuntimeFigures> {
+  const context = await phoneContext(browser, origin);
+  try {
+    const page = await context.newPage();
+    await openHome(page, origin, store);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const idleHubBusyPercent = await busyPercent(cdp, page, IDLE_MS);
+    const ledgerLongestFrameMs = await ledgerLongestFrame(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    await page.getByRole('button', { name: fa.home.hub.play, exact: true }).click();
+    await page.getByRole('button', { name: fa.solo.submit, exact: true }).waitFor();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const idleBoardBusyPercent = await busyPercent(cdp, page, IDLE_MS);
+    const groups = newestGroups(store);
+    const cards = [groups[0]?.[0], groups[1]?.[0]].map((name) => cardNamed(page, name ?? '')) as [
+      ReturnType<typeof cardNamed>,
+      ReturnType<typeof cardNamed>,
+    ];
+    const taps = await measureTapPaint({ page, context }, cards, PICKED);
+    const shuffleDroppedFrames = await droppedFrames(page, () =>
+      page.getByRole('button', { name: fa.solo.shuffle, exact: true }).click(),
+    );
+    for (const name of groups[0] ?? []) await cardNamed(page, name).click();
+    const solvedDroppedFrames = await droppedFrames(page, () =>
+      page.getByRole('button', { name: fa.solo.submit, exact: true }).click(),
+    );
+
+    const bare = await measureBareTaps({ page: await context.newPage(), context });
+    return {
+      idleHubBusyPercent,
+      idleBoardBusyPercent,
+      cardTap: tapFigures(taps.samples),
+      bareTap: tapFigures(bare.samples),
+      shuffleDroppedFrames,
+      solvedDroppedFrames,
+      ledgerLongestFrameMs,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The figures as printed lines, each time beside the bare page's where there is one. */
+export function runtimeFigureLines(figures: RuntimeFigures): string[] {
+  const { cardTap, bareTap } = figures;
+  const ms = (value: number) => `${value.toFixed(1)} ms`;
+  return [
+    `main thread busy at 4x CPU: idle home hub ${figures.idleHubBusyPercent.toFixed(1)}%, idle solo board ${figures.idleBoardBusyPercent.toFixed(1)}%`,
+    `card tap to paint, median / p95: ${ms(cardTap.medianMs)} / ${ms(cardTap.p95Ms)}; bare page ${ms(bareTap.medianMs)} / ${ms(bareTap.p95Ms)}; over it by ${ms(cardTap.medianMs - bareTap.medianMs)} / ${ms(cardTap.p95Ms - bareTap.p95Ms)} (a frame is 16.7 ms)`,
+    `dropped frames at 4x CPU: shuffle ${figures.shuffleDroppedFrames}, solved group ${figures.solvedDroppedFrames}; the ledger sheet's longest frame ${ms(figures.ledgerLongestFrameMs)}`,
+  ];
+}
+
+const tapFigures = (samples: readonly number[]): TapFigures => ({
+  medianMs: median(samples),
+  p95Ms: percentile(samples, 0.95),
+});
+
+const cardNamed = (page: Page, name: string) =>
+  page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
+
+// A runner that keeps function names (tsx) wraps the functions handed to the page in a helper of its own,
+// which the page lacks.
+const KEEP_NAMES = 'globalThis.__name ??= (target) => target;';
+
+async function phoneContext(browser: Browser, origin: string): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    isMobile: true,
+    hasTouch: true,
+    userAgent: PHONE_AGENT,
+    locale: 'fa-IR',
+    timezoneId: 'Asia/Tehran',
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin,
+          localStorage: [TUTORIAL_SEEN_KEY, GATE_CONTINUE_KEY].map((name) => ({ name, value: '1' })),
+        },
+      ],
+    },
+  });
+  await context.addInitScript(KEEP_NAMES);
+  return context;
+}
+
+/** A new device that signs in as a guest by itself; its track is then taken as chosen, and it opens home. */
+async function openHome(page: Page, origin: string, store: DevStore): Promise<void> {
+  const signedIn = page.waitForResponse((answer) => answer.url().endsWith('/auth/guest') && answer.ok());
+  await page.goto(`${origin}/`);
+  await signedIn;
+  for (const [id, player] of store.players) store.players.set(id, { ...player, trackChosen: true });
+  await page.reload();
+  await page.getByRole('region', { name: fa.home.title }).waitFor({ timeout: 60_000 });
+  // The hub's first calls and its entrance settle before the page counts as idle.
+  await page.waitForTimeout(3_000);
+}
+
+/** The newest solo game's groups, each as its cards' names, by level. */
+function newestGroups(store: DevStore) {
+  const game = [...store.solo.values()].at(-1);
+  if (!game) throw new Error('no solo game was started');
+  return groupsOf(game.puzzle.offline);
+}
+
+/** The main thread's busy share of `ms` of wall time, in %, from the page's own task durations. */
+async function busyPercent(cdp: CDPSession, page: Page, ms: number): Promise<number> {
+  await cdp.send('Performance.enable');
+  const read = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const of = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+    return { task: of('TaskDuration'), at: of('Timestamp') };
+  };
+  const start = await read();
+  await page.waitForTimeout(ms);
+  const end = await read();
+  return (100 * (end.task - start.task)) / (end.at - start.at);
+}
+
+/** Frames missed at 60 frames a second in the `ANIMATION_MS` after `act`, counted from the gaps between frames. */
+async function droppedFrames(page: Page, act: () => Promise<void>): Promise<number> {
+  await page.evaluate(watchFrames, FRAME_MS);
+  await act();
+  await page.waitForTimeout(ANIMATION_MS);
+  return page.evaluate(() => window.frameWatch.stop());
+}
+
+declare global {
+  interface Window {
+    frameWatch: { stop(): number; longest(): number };
+  }
+}
+
+/** Installed in the page: watches the frames from now, counting missed ones and keeping the longest gap. */
+function watchFrames(frameMs: number) {
+  let last = performance.now();
+  let dropped = 0;
+  let longest = 0;
+  let watching = true;
+  const frame = (time: number) => {
+    const gap = time - last;
+    dropped += Math.max(0, Math.round(gap / frameMs) - 1);
+    longest = Math.max(longest, gap);
+    last = time;
+    if (watching) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  window.frameWatch = {
+    stop: () => {
+      watching = false;
+      return dropped;
+    },
+    longest: () => longest,
+  };
+}
+
+/** The longest gap between frames from the tap on the coin count until the ledger has shown for a second. */
+async function ledgerLongestFrame(page: Page): Promise<number> {
+  await page.evaluate(watchFrames, FRAME_MS);
+  await page
+    .getByRole('button', { name: new RegExp(fa.home.hub.coins) })
+    .first()
+    .click();
+  await page.getByText(fa.ledger.title).first().waitFor();
+  await page.waitForTimeout(1_000);
+  const longest = await page.evaluate(() => window.frameWatch.longest());
+  await page.evaluate(() => window.frameWatch.stop());
+  await page.getByRole('button', { name: fa.ledger.back, exact: true }).click();
+  await page.getByText(fa.ledger.title).first().waitFor({ state: 'detached' });
+  return longest;
+}
