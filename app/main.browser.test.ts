@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../browser/harness';
-import { initialScriptWeight } from '../browser/measure';
+import { initialScripts, initialScriptWeight } from '../browser/measure';
 import type { BrowserPlayer } from '../browser/player';
 import { type WebBuild, webBuildFolder } from '../browser/webBuilds';
 
@@ -63,6 +63,28 @@ describe('the production build', () => {
       `initial JavaScript: ${files} file(s), ${(bytes / 1000).toFixed(1)} kB, ${(gzipBytes / 1000).toFixed(1)} kB gzip`,
     );
     expect(files).toBeGreaterThan(0);
+  });
+
+  it("keeps the schemas and the toolkit's lists out of the entry, which draws the first frame itself", () => {
+    const folder = webBuildFolder('production');
+    const [entry] = initialScripts(readFileSync(join(folder, 'index.html'), 'utf8'));
+    const code = readFileSync(join(folder, entry as string), 'utf8');
+    expect(['ZodObject', 'VirtualizedList', 'ScrollView'].filter((mark) => code.includes(mark))).toEqual([]);
+    // The loading art is drawn by the entry, so its file is named in it.
+    expect(code).toMatch(/adaptive-icon-[\w-]+\.webp/);
+  });
+
+  it.each(SKINS)('loads no Latin font file for the Persian splash, in the %s skin', async (skin) => {
+    const player = await harness.open({ skin });
+    const fonts: string[] = [];
+    player.page.on('request', (request) => {
+      if (request.url().endsWith('.woff2')) fonts.push(new URL(request.url()).pathname);
+    });
+    await player.goto();
+    await splash(player).waitFor();
+    await player.page.evaluate(() => document.fonts.ready);
+    expect(fonts.filter((path) => path.includes('latin'))).toEqual([]);
+    expect(fonts.filter((path) => path.includes('persian'))).toHaveLength(3);
   });
 
   it('leaves the development entries out', async () => {

@@ -2,10 +2,12 @@
 // screens are computed from that skin. Nothing imported here may read the skin when it loads.
 import './noEval';
 import { type ComponentType, useEffect, useState } from 'react';
-import { AppRegistry, Pressable, StyleSheet, View } from 'react-native';
 import { type DevPage, devPageFor } from './devEntries';
+import { AppRegistry, Pressable, StyleSheet, View } from './platform/bootToolkit';
+import { FONT_FAMILIES, loadFontFamily } from './platform/fonts';
 import { webPage } from './platform/page';
 import { reloadApp } from './platform/reload';
+import { LoadingFrame } from './shell/LoadingFrame';
 // The one text the entry needs, without the whole string table, which comes with the application unit.
 import { errorReport } from './shell/strings/sections/errorReport';
 import { loadBootTheme } from './shell/theme';
@@ -16,6 +18,8 @@ type Loaded = { app: ComponentType } | 'failed';
 function Boot() {
   const [loaded, setLoaded] = useState<Loaded>();
   useEffect(() => {
+    // The fonts come down beside the application unit instead of after it; the frame waits for them.
+    for (const family of FONT_FAMILIES) loadFontFamily(family).catch(() => {});
     loadBootTheme()
       .then(() => import('./shell/App'))
       .then(
@@ -23,7 +27,7 @@ function Boot() {
         () => setLoaded('failed'),
       );
   }, []);
-  if (loaded === undefined) return null;
+  if (loaded === undefined) return <LoadingFrame />;
   if (loaded !== 'failed') return <loaded.app />;
   return (
     <View style={styles.frame}>

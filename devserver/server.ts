@@ -230,7 +230,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     try {
       const method = request.method ?? '';
       if (webRoot !== undefined && (method === 'GET' || method === 'HEAD')) {
-        if (await sendWebFile(response, webRoot, url.pathname, method)) return;
+        if (await sendWebFile(response, webRoot, url.pathname, method, request.headers['accept-encoding']))
+          return;
       }
       const text = await readBody(request);
       const { route, params } = matchRoute(routes, method, url.pathname);

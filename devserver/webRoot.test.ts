@@ -2,8 +2,11 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { writeCompressedCopies } from '../scripts/compressedCopies';
 import { createDevServer, type DevServer } from './server';
-import { webPathOf } from './webRoot';
+import { acceptedEncodings, webPathOf } from './webRoot';
+
+const BUNDLE = `export const lines = ${JSON.stringify(Array.from({ length: 50 }, (_, n) => `line ${n}`))};`;
 
 describe('the file a path names', () => {
   it.each([
@@ -34,6 +37,19 @@ describe('the file a path names', () => {
   });
 });
 
+describe('the encodings a browser accepts', () => {
+  it.each([
+    ['gzip, deflate, br, zstd', ['gzip', 'deflate', 'br', 'zstd']],
+    ['br;q=0, gzip;q=0.5', ['gzip']],
+    ['GZIP ; Q=1', ['gzip']],
+    ['identity', ['identity']],
+    ['', []],
+    [undefined, []],
+  ])('%s takes %j', (header, encodings) => {
+    expect([...acceptedEncodings(header)]).toEqual(encodings);
+  });
+});
+
 describe('a server with a web build', () => {
   let folder: string;
   let dev: DevServer;
@@ -43,7 +59,9 @@ describe('a server with a web build', () => {
     folder = mkdtempSync(join(tmpdir(), 'web-root-'));
     mkdirSync(join(folder, 'web', 'assets'), { recursive: true });
     writeFileSync(join(folder, 'web', 'index.html'), '<!doctype html><title>t</title>');
-    writeFileSync(join(folder, 'web', 'assets', 'index-AbC.js'), 'export {};');
+    writeFileSync(join(folder, 'web', 'assets', 'index-AbC.js'), BUNDLE);
+    writeFileSync(join(folder, 'web', 'assets', 'font-AbC.woff2'), 'wOF2');
+    await writeCompressedCopies(join(folder, 'web'));
     writeFileSync(join(folder, 'secret.txt'), 'outside the root');
     dev = createDevServer({ webRoot: join(folder, 'web'), poolSize: 1, seed: 1 });
     base = `http://127.0.0.1:${await dev.listen(0)}`;
@@ -64,6 +82,36 @@ describe('a server with a web build', () => {
     const bundle = await fetch(`${base}/assets/index-AbC.js`);
     expect(bundle.headers.get('content-type')).toBe('text/javascript; charset=utf-8');
     expect(bundle.headers.get('cache-control')).toContain('immutable');
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['identity', null],
+  ])('sends a bundle asked with %s as %s, varying by the encoding', async (acceptEncoding, encoding) => {
+    const bundle = await fetch(`${base}/assets/index-AbC.js`, {
+      headers: { 'accept-encoding': acceptEncoding },
+    });
+    expect([bundle.headers.get('content-encoding'), bundle.headers.get('vary')]).toEqual([
+      encoding,
+      'Accept-Encoding',
+    ]);
+    expect(bundle.headers.get('cache-control')).toContain('immutable');
+    expect(await bundle.text()).toBe(BUNDLE);
+  });
+
+  it('sends the page compressed too, never to be framed, and a font as it is', async () => {
+    const page = await fetch(`${base}/`, { headers: { 'accept-encoding': 'br' } });
+    expect(page.headers.get('content-encoding')).toBe('br');
+    expect(page.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+    expect(page.headers.get('x-content-type-options')).toBe('nosniff');
+    const font = await fetch(`${base}/assets/font-AbC.woff2`, { headers: { 'accept-encoding': 'br' } });
+    expect([font.headers.get('content-encoding'), font.headers.get('vary'), await font.text()]).toEqual([
+      null,
+      null,
+      'wOF2',
+    ]);
   });
 
   it('still answers its own calls, and nothing outside the root', async () => {

@@ -1,10 +1,29 @@
 // Draws the web app's icons and the loading view's adaptive icon from the brand art, in headless Chromium
 // over the development server's fixture page, and writes them where the build takes them from:
 //   npm run icons:app
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
+import type { Page } from 'playwright-core';
 import { createServer } from 'vite';
 import { launchChromium } from '../browser/chromium';
+
+/** A PNG drawn again as a WebP by the browser's own encoder: the loading art is a twelfth the size so. */
+async function webpOf(page: Page, png: Buffer): Promise<Buffer> {
+  const address = await page.evaluate(
+    async (source) => {
+      const picture = new Image();
+      picture.src = source;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      canvas.getContext('2d')?.drawImage(picture, 0, 0);
+      return canvas.toDataURL('image/webp', 0.8);
+    },
+    `data:image/png;base64,${png.toString('base64')}`,
+  );
+  return Buffer.from(address.slice(address.indexOf(',') + 1), 'base64');
+}
 
 /** Each icon: the fixture that draws it and the file it is written to. */
 const ICONS = [
@@ -13,7 +32,7 @@ const ICONS = [
   ['Maskable512', 'public/icon-adult-maskable-512.png'],
   ['TouchIcon', 'public/apple-touch-icon-adult.png'],
   ['Favicon', 'public/favicon-48.png'],
-  ['Adaptive', 'app/shell/art/adaptive-icon.png'],
+  ['Adaptive', 'app/shell/art/adaptive-icon.webp'],
 ] as const;
 
 async function drawIcons(): Promise<void> {
@@ -31,7 +50,8 @@ async function drawIcons(): Promise<void> {
       await icon.waitFor({ timeout: 60_000 });
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       mkdirSync(dirname(file), { recursive: true });
-      await icon.screenshot({ path: file, omitBackground: true });
+      const png = await icon.screenshot({ omitBackground: true });
+      writeFileSync(file, file.endsWith('.webp') ? await webpOf(page, png) : png);
       console.log(`wrote ${file}`);
     }
   } finally {

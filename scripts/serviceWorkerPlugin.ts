@@ -20,8 +20,58 @@ function filesUnder(folder: string): string[] {
     .map((entry) => relative(folder, join(entry.parentPath, entry.name)).split(sep).join('/'));
 }
 
-/** The page and the files the build writes, each with its content, as a manifest of paths and a version. */
-export function shellManifestOf(outputs: ReadonlyMap<string, string | Uint8Array>): ShellManifest {
+/** The modules whose chunks the first screens need: the application unit and the screens a start leads to. */
+const FIRST_MODULES = [
+  'app/shell/App.tsx',
+  'app/shell/tutorial/index.tsx',
+  'app/account/LoginScreen.tsx',
+  'app/account/AgeTrackScreen.tsx',
+  'app/home/HomeScreen.tsx',
+];
+
+/** What the build says of each output the first screens may need. */
+export interface OutputLinks {
+  readonly entry: boolean;
+  /** The module the chunk stands for, when it stands for one. */
+  readonly module?: string;
+  /** The chunks it imports, then the ones it may import later, and the files (fonts, art) it names. */
+  readonly imports: readonly string[];
+  readonly dynamicImports: readonly string[];
+  readonly assets: readonly string[];
+}
+
+/**
+ * The files of the first screens: the page, the files it names, the entry with everything it imports, and
+ * the chunks of the first screens' modules with theirs.
+ */
+export function firstFilesOf(html: string, links: ReadonlyMap<string, OutputLinks>): Set<string> {
+  const first = new Set(['index.html']);
+  for (const [, name] of html.matchAll(/\b(?:href|src)="\/([^"]+)"/g)) first.add(name as string);
+  const taken = new Set<string>();
+  const take = (name: string) => {
+    const output = links.get(name);
+    if (output === undefined || taken.has(name)) return;
+    taken.add(name);
+    first.add(name);
+    for (const asset of output.assets) first.add(asset);
+    for (const imported of output.imports) take(imported);
+    for (const later of output.dynamicImports) {
+      const module = links.get(later)?.module;
+      if (module !== undefined && FIRST_MODULES.some((path) => module.endsWith(path))) take(later);
+    }
+  };
+  for (const [name, output] of links) if (output.entry) take(name);
+  return first;
+}
+
+/**
+ * The page and the files the build writes, each with its content, as a manifest of paths and a version, and
+ * the first screens' files among them.
+ */
+export function shellManifestOf(
+  outputs: ReadonlyMap<string, string | Uint8Array>,
+  first: ReadonlySet<string> = new Set(outputs.keys()),
+): ShellManifest {
   const names = [...outputs.keys()].filter((name) => name !== WORKER_FILE).sort();
   const hash = createHash('sha256');
   for (const name of names)
@@ -30,9 +80,11 @@ export function shellManifestOf(outputs: ReadonlyMap<string, string | Uint8Array
       .update('\0')
       .update(outputs.get(name) ?? '')
       .update('\0');
+  const path = (name: string) => (name === 'index.html' ? PAGE_PATH : `/${name}`);
   return {
     version: hash.digest('hex').slice(0, 16),
-    files: names.map((name) => (name === 'index.html' ? PAGE_PATH : `/${name}`)),
+    files: names.map(path),
+    first: names.filter((name) => first.has(name)).map(path),
   };
 }
 
@@ -66,11 +118,23 @@ export function serviceWorkerPlugin(): Plugin {
     },
     async generateBundle(_, bundle) {
       const outputs = new Map<string, string | Uint8Array>();
-      for (const [name, file] of Object.entries(bundle))
+      const links = new Map<string, OutputLinks>();
+      for (const [name, file] of Object.entries(bundle)) {
         outputs.set(name, file.type === 'chunk' ? file.code : file.source);
+        if (file.type === 'chunk')
+          links.set(name, {
+            entry: file.isEntry,
+            module: file.facadeModuleId ?? undefined,
+            imports: file.imports,
+            dynamicImports: file.dynamicImports,
+            assets: [...(file.viteMetadata?.importedAssets ?? []), ...(file.viteMetadata?.importedCss ?? [])],
+          });
+      }
       if (publicDir !== '' && existsSync(publicDir))
         for (const name of filesUnder(publicDir)) outputs.set(name, readFileSync(join(publicDir, name)));
-      const source = workerCodeWith(await bundledWorker(), shellManifestOf(outputs));
+      const html = outputs.get('index.html');
+      const first = firstFilesOf(typeof html === 'string' ? html : '', links);
+      const source = workerCodeWith(await bundledWorker(), shellManifestOf(outputs, first));
       this.emitFile({ type: 'asset', fileName: WORKER_FILE, source });
     },
   };

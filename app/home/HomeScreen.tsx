@@ -77,6 +77,8 @@ import { useCoinDelta } from './useCoinDelta';
 import { HERO_BOB, useHeroMotion } from './useHeroMotion';
 import { useHomeData } from './useHomeData';
 
+export { openHomeEarly } from './useHomeData';
+
 const TIP_MS = 12_000;
 const TRANSIENT_MS = 3000;
 const hubTexts = fa.home.hub;

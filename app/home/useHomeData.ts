@@ -28,14 +28,37 @@ const newLoader = () =>
     accountSwitches,
   });
 
+/** The loads opened ahead of the hub's first drawing, which the next hub drawn takes over. */
+let early: HomeLoader | undefined;
+
+/**
+ * Starts the hub's loads while the splash still shows, so that the hub opens on their answers. The live
+ * match and the daily puzzle wait for the hub, which knows the player's rules: it turns their switches on.
+ */
+export function openHomeEarly(): void {
+  if (early !== undefined) return;
+  early = newLoader();
+  early.open({ duel: false, daily: false });
+}
+
+/** The early loads when there are some, for the hub drawn first; none for the hubs after it. */
+function takeEarly(): HomeLoader | undefined {
+  const taken = early;
+  early = undefined;
+  return taken;
+}
+
 export function useHomeData(features: Features): HomeDataState {
-  const [loader] = useState(newLoader);
+  const [{ loader, opened }] = useState(() => {
+    const taken = takeEarly();
+    return { loader: taken ?? newLoader(), opened: taken !== undefined };
+  });
   const data = useSyncExternalStore(loader.subscribe, loader.data);
   const { duel, daily } = features;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the loads start once per opening; a switch that changes later is followed below.
   useEffect(() => {
-    loader.open({ duel, daily });
+    if (!opened) loader.open({ duel, daily });
     return loader.close;
   }, [loader]);
 

@@ -1,24 +1,36 @@
-import lalezarArabic from '@fontsource/lalezar/files/lalezar-arabic-400-normal.woff2?url';
 import lalezarLatin from '@fontsource/lalezar/files/lalezar-latin-400-normal.woff2?url';
-import vazirmatnArabic400 from '@fontsource/vazirmatn/files/vazirmatn-arabic-400-normal.woff2?url';
-import vazirmatnArabic700 from '@fontsource/vazirmatn/files/vazirmatn-arabic-700-normal.woff2?url';
 import vazirmatnLatin400 from '@fontsource/vazirmatn/files/vazirmatn-latin-400-normal.woff2?url';
 import vazirmatnLatin700 from '@fontsource/vazirmatn/files/vazirmatn-latin-700-normal.woff2?url';
 import type { FontFamily } from './fonts';
+import lalezarPersian from './fonts/lalezar-400-persian.woff2?url';
+import lalezarSigns from './fonts/lalezar-400-signs.woff2?url';
+import vazirmatnPersian400 from './fonts/vazirmatn-400-persian.woff2?url';
+import vazirmatnSigns400 from './fonts/vazirmatn-400-signs.woff2?url';
+import vazirmatnPersian700 from './fonts/vazirmatn-700-persian.woff2?url';
+import vazirmatnSigns700 from './fonts/vazirmatn-700-signs.woff2?url';
+import { LATIN_RANGES, PERSIAN_RANGES, SIGN_RANGES, unicodeRangeOf } from './persianRange';
 
-// The character ranges of the two subsets each family ships in.
-const ARABIC = 'U+0600-06FF, U+0750-077F, U+08A0-08FF, U+200C-200E, U+2010-2011, U+FB50-FDFF, U+FE70-FEFC';
-const LATIN =
-  'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+2000-206F, U+20AC, U+2122';
-
-const CUT_MARK = 'U+2026';
+/** A family's files: Persian text, the signs it shares with Latin text, and Latin letters. */
+export type FontPart = 'persian' | 'signs' | 'latin';
+type FamilyFiles = Readonly<Record<FontPart, string>>;
 
 /** The files of every family; a picture drawn apart from the page embeds them. */
-export const FONT_FILES: Readonly<Record<FontFamily, { arabic: string; latin: string }>> = {
-  Lalezar_400Regular: { arabic: lalezarArabic, latin: lalezarLatin },
-  Vazirmatn_400Regular: { arabic: vazirmatnArabic400, latin: vazirmatnLatin400 },
-  Vazirmatn_700Bold: { arabic: vazirmatnArabic700, latin: vazirmatnLatin700 },
+export const FONT_FILES: Readonly<Record<FontFamily, FamilyFiles>> = {
+  Lalezar_400Regular: { persian: lalezarPersian, signs: lalezarSigns, latin: lalezarLatin },
+  Vazirmatn_400Regular: { persian: vazirmatnPersian400, signs: vazirmatnSigns400, latin: vazirmatnLatin400 },
+  Vazirmatn_700Bold: { persian: vazirmatnPersian700, signs: vazirmatnSigns700, latin: vazirmatnLatin700 },
 };
+
+export const FONT_FAMILIES = Object.keys(FONT_FILES) as FontFamily[];
+
+/** Each file's characters, as a unicode-range. */
+export const FONT_RANGES: Readonly<Record<FontPart, string>> = {
+  persian: unicodeRangeOf(PERSIAN_RANGES),
+  signs: unicodeRangeOf(SIGN_RANGES),
+  latin: unicodeRangeOf(LATIN_RANGES),
+};
+
+const CUT_MARK = 'U+2026';
 
 /**
  * The display face draws the ellipsis as one dot, so a cut title would seem to end with a full stop: its cut
@@ -28,14 +40,29 @@ function cutMarkFace(family: FontFamily): FontFace {
   return new FontFace(family, `url(${vazirmatnLatin700}) format("woff2")`, { unicodeRange: CUT_MARK });
 }
 
-// Every weight is a family of its own, drawn at the normal weight, as on the phone.
-export async function loadFontFamily(family: FontFamily): Promise<void> {
-  const { arabic, latin } = FONT_FILES[family];
-  const persian = new FontFace(family, `url(${arabic}) format("woff2")`, { unicodeRange: ARABIC });
-  const latinFace = new FontFace(family, `url(${latin}) format("woff2")`, { unicodeRange: LATIN });
-  document.fonts.add(persian);
-  // Latin letters are rare on screen: that subset loads when a text first needs it.
-  document.fonts.add(latinFace);
-  if (family === 'Lalezar_400Regular') document.fonts.add(cutMarkFace(family));
-  await persian.load();
+const loads = new Map<FontFamily, Promise<void>>();
+
+// Every weight is a family of its own, drawn at the normal weight, as on the phone. Each loads once per run,
+// however many ask for it: the Persian text's two files at once, the Latin letters' when a text needs them.
+export function loadFontFamily(family: FontFamily): Promise<void> {
+  let load = loads.get(family);
+  if (load === undefined) {
+    const files = FONT_FILES[family];
+    // A page without font faces refuses through the promise, never at the call.
+    load = Promise.resolve()
+      .then(() => {
+        const faces = (Object.keys(FONT_RANGES) as FontPart[]).map((part) => {
+          const face = new FontFace(family, `url(${files[part]}) format("woff2")`, {
+            unicodeRange: FONT_RANGES[part],
+          });
+          document.fonts.add(face);
+          return face;
+        });
+        if (family === 'Lalezar_400Regular') document.fonts.add(cutMarkFace(family));
+        return Promise.all(faces.slice(0, 2).map((face) => face.load()));
+      })
+      .then(() => undefined);
+    loads.set(family, load);
+  }
+  return load;
 }

@@ -1,4 +1,4 @@
-import { FONT_FILES } from './fonts.web';
+import { FONT_FILES, FONT_RANGES, type FontPart } from './fonts.web';
 import type { PictureShare, SharePicture } from './sharePicture';
 
 async function dataAddress(url: string): Promise<string> {
@@ -20,9 +20,9 @@ let fontCss: Promise<string> | null = null;
 function embeddedFonts(): Promise<string> {
   fontCss ??= Promise.all(
     Object.entries(FONT_FILES).flatMap(([family, files]) =>
-      [files.arabic, files.latin].map(
-        async (file) =>
-          `@font-face{font-family:"${family}";src:url(${await dataAddress(file)}) format("woff2");}`,
+      Object.entries(files).map(
+        async ([part, file]) =>
+          `@font-face{font-family:"${family}";src:url(${await dataAddress(file)}) format("woff2");unicode-range:${FONT_RANGES[part as FontPart]};}`,
       ),
     ),
   )

@@ -1,4 +1,9 @@
-import { APPLY_UPDATE, SERVICE_WORKER_MODE, SERVICE_WORKER_PATH } from '../serviceWorker/shell';
+import {
+  APPLY_UPDATE,
+  PRECACHE_REST,
+  SERVICE_WORKER_MODE,
+  SERVICE_WORKER_PATH,
+} from '../serviceWorker/shell';
 import type { PromptAnswer, WebApp, WebAppSignals } from './webApp';
 
 interface InstallPromptEvent extends Event {
@@ -45,8 +50,15 @@ function watch(found: ServiceWorkerRegistration): void {
   });
 }
 
+/** How long an idle moment may be waited for before the worker is told to keep the rest anyway. */
+const IDLE_WAIT_MS = 30_000;
+
 function registerWorker(): void {
   navigator.serviceWorker.register(SERVICE_WORKER_PATH).then(watch, () => {});
+  navigator.serviceWorker.ready.then(
+    (ready) => requestIdleCallback(() => ready.active?.postMessage(PRECACHE_REST), { timeout: IDLE_WAIT_MS }),
+    () => {},
+  );
 }
 
 if (import.meta.env.MODE === SERVICE_WORKER_MODE && 'serviceWorker' in navigator) {

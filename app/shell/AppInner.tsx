@@ -1,16 +1,16 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { RestCardView } from '../account/RestCardView';
 import { forgetTrackRules, useMyTrack } from '../account/track';
 import { startBottomInset } from '../platform/toolkit';
 import { useInviteLink } from '../social/inviteLink';
 import { safeInsetTop } from '../ui';
-import adaptiveIcon from './art/adaptive-icon.png';
 import { APP_BUILD } from './buildIdentity';
 import { onAccountSwitched } from './buses';
 import { ageTracksOn, gateState } from './clientConfig';
-import { FRAME_BACKGROUND, frameView, LOADING_ART_SIZE, mainTreeSpacing } from './frameLayout';
+import { FRAME_BACKGROUND, frameView, mainTreeSpacing } from './frameLayout';
 import { GateScreen } from './GateScreen';
+import { LoadingFrame } from './LoadingFrame';
 import { usePhoneGate } from './phoneGate/usePhoneGate';
 import { NetStrip, PwaLayer } from './pwa/PwaLayer';
 import { RootScreen } from './RootScreen';
@@ -58,13 +58,7 @@ export function AppInner() {
 
   switch (frameView({ fontsLoaded, phoneGate, gate })) {
     case 'loading':
-      return (
-        <View style={styles.loading}>
-          <View role="img" aria-label="تیلوان" style={styles.loadingArt}>
-            <Image source={{ uri: adaptiveIcon }} resizeMode="contain" style={styles.art} />
-          </View>
-        </View>
-      );
+      return <LoadingFrame />;
     case 'empty':
       return <View style={styles.fill} />;
     case 'phoneGate':
@@ -116,7 +110,4 @@ export function AppInner() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: FRAME_BACKGROUND },
   screen: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: FRAME_BACKGROUND },
-  loadingArt: { width: LOADING_ART_SIZE, height: LOADING_ART_SIZE },
-  art: { width: '100%', height: '100%' },
 });

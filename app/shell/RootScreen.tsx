@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, Suspense } from 'react';
+import type { ScreenState } from './rootMachine';
 import type { ScreenView } from './screenProps';
 import { SplashScreen } from './splash';
 
@@ -7,10 +8,41 @@ function screen<P>(load: () => Promise<ComponentType<P>>) {
   return lazy(() => load().then((component) => ({ default: component })));
 }
 
-const LoginScreen = screen(() => import('../account/LoginScreen').then((unit) => unit.LoginScreen));
-const AgeTrackScreen = screen(() => import('../account/AgeTrackScreen').then((unit) => unit.AgeTrackScreen));
-const Tutorial = screen(() => import('./tutorial').then((unit) => unit.Tutorial));
-const HomeScreen = screen(() => import('../home/HomeScreen').then((unit) => unit.HomeScreen));
+const loadLogin = () => import('../account/LoginScreen');
+const loadAgeTrack = () => import('../account/AgeTrackScreen');
+const loadTutorial = () => import('./tutorial');
+const loadHome = () => import('../home/HomeScreen');
+
+const LoginScreen = screen(() => loadLogin().then((unit) => unit.LoginScreen));
+const AgeTrackScreen = screen(() => loadAgeTrack().then((unit) => unit.AgeTrackScreen));
+const Tutorial = screen(() => loadTutorial().then((unit) => unit.Tutorial));
+const HomeScreen = screen(() => loadHome().then((unit) => unit.HomeScreen));
+
+/** The chunks of the screens a start may lead to, by screen. */
+const START_CHUNKS: Partial<Record<ScreenState, () => Promise<unknown>>> = {
+  login: loadLogin,
+  ageTrack: loadAgeTrack,
+  tutorial: loadTutorial,
+  home: loadHome,
+};
+
+/**
+ * Fetches the chunks of the screen the splash leads to while it shows, and for the home hub starts its
+ * server calls (and with them the sign-in) too, which the hub takes over once drawn. Failures wait for the
+ * screen's own drawing, which meets them again.
+ */
+export function prepareScreen(next: ScreenState): void {
+  if (next === 'home') {
+    loadHome().then(
+      (unit) => unit.openHomeEarly(),
+      () => {},
+    );
+    return;
+  }
+  START_CHUNKS[next]?.().catch(() => {});
+  // The hub follows the first screens: its chunks come down while the player reads them.
+  if (next === 'tutorial' || next === 'login' || next === 'ageTrack') loadHome().catch(() => {});
+}
 const SoloScreen = screen(() => import('../modes/SoloScreen').then((unit) => unit.SoloScreen));
 const PriceOnlyScreen = screen(() => import('../modes/PriceOnlyScreen').then((unit) => unit.PriceOnlyScreen));
 const TriviaScreen = screen(() => import('../modes/TriviaScreen').then((unit) => unit.TriviaScreen));

@@ -3,15 +3,14 @@ import { deviceInfo } from '../platform/device';
 import { sha256Hex } from '../platform/digest';
 import { sendHttp } from '../platform/http';
 import { webPage } from '../platform/page';
-import { secureStore } from '../platform/store';
 import { ANALYTICS_ORIGINS, createAnalyticsInstaller } from './analytics';
 import { createBigStore } from './bigStore';
 import { createSwr, ownerMark } from './cache';
 import { BASE_URL, clientHeadersFor, createJsonClient } from './client';
-import { createDeviceStore } from './deviceStore';
+import { deviceStore } from './device';
 import { createSessionManager, guestLoginThrough } from './session';
 
-export const deviceStore = createDeviceStore(secureStore);
+export { deviceStore };
 export const bigStore = createBigStore(deviceStore);
 
 /** A new map of the four client headers; callers may add to it. */

@@ -1,12 +1,12 @@
 // The run's skin and look state, over the device store and the page chrome of this build.
 import { useSyncExternalStore } from 'react';
-import { NativeModules } from 'react-native';
+import { NativeModules } from '../platform/bootToolkit';
 import { webPage } from '../platform/page';
 import { paintPageChrome } from '../platform/pageChrome';
 import { reloadApp } from '../platform/reload';
+import { deviceStore } from './device';
 import { type AppIconModule, createLookState } from './look';
 import type { Skin } from './palettes';
-import { deviceStore } from './services';
 import { createSkinRestart } from './skinRestart';
 import { createSkinState } from './skinState';
 

@@ -11,6 +11,7 @@ import { devEntryOf } from './devEntry';
 import { useMiniAppBack } from './hostBridge/hosts';
 import { useMusic } from './music';
 import { takeLaunchTarget } from './pwa/launchTarget';
+import { prepareScreen } from './RootScreen';
 import {
   afterSplash,
   backKeyBound,
@@ -71,8 +72,16 @@ export function useRootMachine({ config, fontsLoaded, ageTracksOn, myTrack }: Ro
     if (!splashArmed(fontsLoaded, screen)) return;
     let cancelled = false;
     const inputs = { phoneLogin: config.phoneLogin, raw: config.raw, launch, launchAllowed: allowed };
+    // Decided as the splash starts, so that the next screen's chunks and calls use the splash's time.
+    const decided = afterSplash(inputs, START_READS);
+    decided.then(
+      (next) => {
+        if (!cancelled && next.type === 'settled') prepareScreen(next.screen);
+      },
+      () => {},
+    );
     const timer = setTimeout(async () => {
-      const next = await afterSplash(inputs, START_READS);
+      const next = await decided;
       if (!cancelled) send(next);
     }, SPLASH_MS);
     return () => {

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, type TextProps, Text as ToolkitText } from 'react-native';
+import type { TextProps } from 'react-native';
+import { StyleSheet, ToolkitText } from '../platform/bootToolkit';
 import { NO_TEXT_SHADOW, needsShadowCleared } from '../shell/darkText';
 import { bootTheme } from '../shell/theme';
 import { cutToWidth } from './cutText';

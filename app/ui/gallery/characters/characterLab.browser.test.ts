@@ -159,7 +159,8 @@ describe.each(SKINS)('the character lab in the %s skin', (skin) => {
           (face) => face.family === 'Lalezar_400Regular' && face.status === 'loaded',
         ).length,
     );
-    expect(loadedFaces).toBe(2);
+    // The Persian and sign files, loaded with the family, and the Latin letters' file for the z's.
+    expect(loadedFaces).toBe(3);
   });
 
   it('lets the guide bubble lead somewhere only when it has an action', async () => {

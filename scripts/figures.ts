@@ -1,0 +1,335 @@
+// npm run figures: the player's build as a player on a mid-range phone meets it (the processor slowed 4x, slow
+// 4G), side by side with the least page of the same stack built the same way, served as `npm start` serves
+// them. Every time is the median of the runs, every ratio the median of the ratios taken in one run, since the
+// machine is shared. `--web-root DIR` measures a build made elsewhere instead of building this tree's.
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
+import { TUTORIAL_SEEN_KEY } from '../app/account/seenFlags';
+import { GATE_CONTINUE_KEY } from '../app/shell/phoneGate/rules';
+import { SPLASH_MS } from '../app/shell/rootMachine';
+import { fa } from '../app/shell/strings';
+import { chromiumPath, launchChromium } from '../browser/chromium';
+import { type Marks, throttleAsPhone, type Visit, visit, watchVisits } from '../browser/firstVisit';
+import { initialScripts } from '../browser/measure';
+import { median } from '../browser/tapPaint';
+import { createDevServer } from '../devserver/server';
+import { AGE_TRACKS } from '../rules/index';
+import { buildServedWeb } from './webBuild';
+
+const { values: options } = parseArgs({
+  options: { 'web-root': { type: 'string' }, runs: { type: 'string', default: '5' } },
+});
+const RUNS = Math.max(5, Number(options.runs));
+const MINIMAL_PAGE = new URL('../bench/minimalPage', import.meta.url).pathname;
+
+/** The splash and the home hub, as a player sees them drawn. */
+const APP_MARKS: Marks = {
+  splash: '[data-testid="splash-fill"]',
+  home: `[role="region"][aria-label="${fa.home.title}"]`,
+};
+
+/** A mid-range Android phone's browser: a computer's meets the page that asks it to come by phone. */
+const PHONE_AGENT =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 6a) AppleWebKit/537.36 Chrome/156.0 Mobile Safari/537.36';
+
+interface Served {
+  readonly root: string;
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+async function serve(root: string): Promise<Served> {
+  const dev = createDevServer({ webRoot: root });
+  for (const track of AGE_TRACKS) dev.context.pool(track);
+  const url = `http://127.0.0.1:${await dev.listen(0)}/`;
+  return { root, url, close: () => dev.close() };
+}
+
+const SEEN = [TUTORIAL_SEEN_KEY, GATE_CONTINUE_KEY].map((name) => ({ name, value: '1' }));
+
+interface Visits {
+  readonly fresh: Visit;
+  readonly repeat?: Visit;
+}
+
+/**
+ * A first visit on a new device that has seen the tutorial and chose to go on in the browser, so that it
+ * goes on to the home hub, its files and the server's answers fetched anew; with `repeat`,
+ * the same device opens the page again once its service worker holds the files.
+ */
+async function visitFresh(
+  browser: Browser,
+  served: Served,
+  marks: Marks,
+  how: { repeat?: boolean; encodings?: 'identity' },
+): Promise<Visits> {
+  const origin = new URL(served.url).origin;
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    isMobile: true,
+    hasTouch: true,
+    userAgent: PHONE_AGENT,
+    locale: 'fa-IR',
+    timezoneId: 'Asia/Tehran',
+    storageState: {
+      cookies: [],
+      origins: [{ origin, localStorage: SEEN }],
+    },
+  });
+  try {
+    const page = await context.newPage();
+    await throttleAsPhone(context, page, how.encodings);
+    await watchVisits(page, marks);
+    const fresh = await visit(page, served.url, marks);
+    if (!how.repeat) return { fresh };
+    // A player comes back later, when the worker holds every file of the version.
+    const kept = workerFiles(served.root);
+    const registered = await page.evaluate(() =>
+      navigator.serviceWorker.getRegistration().then((worker) => worker !== undefined),
+    );
+    if (registered && kept > 0)
+      await page.waitForFunction(
+        async (count) => {
+          const names = await caches.keys();
+          const sizes = await Promise.all(
+            names.map(async (name) => (await (await caches.open(name)).keys()).length),
+          );
+          return sizes.some((size) => size >= count);
+        },
+        kept,
+        { polling: 1000, timeout: 180_000 },
+      );
+    return { fresh, repeat: await visit(page, served.url, marks) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** How many files the build's service worker keeps; none for a build without one. */
+function workerFiles(root: string): number {
+  const worker = join(root, 'sw.js');
+  if (!existsSync(worker)) return 0;
+  const encoded = /decodeURIComponent\(["'`]([^"'`]+)["'`]\)/.exec(readFileSync(worker, 'utf8'))?.[1];
+  return encoded === undefined
+    ? 0
+    : (JSON.parse(decodeURIComponent(encoded)) as { files: string[] }).files.length;
+}
+
+interface Run {
+  readonly app: Visits;
+  readonly minimal: Visits;
+  readonly appPlain: Visits;
+  readonly minimalPlain: Visits;
+}
+
+const kB = (bytes: number) => `${Math.round(bytes / 1000)} kB`;
+const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+const ratio = (value: number) => `${value.toFixed(2)}×`;
+
+function weightOf(root: string, paths: readonly string[]): { bytes: number; gzip: number } {
+  const files = paths.map((path) => readFileSync(join(root, path)));
+  return {
+    bytes: files.reduce((sum, file) => sum + file.length, 0),
+    gzip: files.reduce((sum, file) => sum + gzipSync(file).length, 0),
+  };
+}
+
+const initialScriptsOf = (root: string) => initialScripts(readFileSync(join(root, 'index.html'), 'utf8'));
+
+/** The scripts with every chunk they import at once, by the bundle's own `from "./…"` imports. */
+function withStaticImports(root: string, scripts: readonly string[]): string[] {
+  const found = new Set<string>();
+  const take = (path: string) => {
+    if (found.has(path)) return;
+    found.add(path);
+    const code = readFileSync(join(root, path), 'utf8');
+    const folder = path.slice(0, path.lastIndexOf('/') + 1);
+    for (const [, name] of code.matchAll(/\bimport\s*(?:[^'"()]*?from\s*)?["']\.\/([^"']+\.js)["']/g))
+      take(`${folder}${name}`);
+  };
+  for (const script of scripts) take(script);
+  return [...found];
+}
+
+/** The application unit's chunk, which the entry loads once the stored skin is read. */
+function applicationUnit(root: string): string {
+  const units = readdirSync(join(root, 'assets')).filter((name) => /^App-[\w-]+\.js$/.test(name));
+  if (units.length !== 1) throw new Error(`${root}: ${units.length} application unit chunks`);
+  return `/assets/${units[0]}`;
+}
+
+const entryOf = (root: string) => weightOf(root, withStaticImports(root, initialScriptsOf(root)));
+
+/** The medians of a figure over the runs, of the app, of the minimal page, and of their ratio in each run. */
+function medians(runs: readonly Run[], app: (run: Run) => number, minimal: (run: Run) => number) {
+  return {
+    app: median(runs.map(app)),
+    minimal: median(runs.map(minimal)),
+    ratio: median(runs.map((run) => app(run) / minimal(run))),
+  };
+}
+
+/** The audit's performance score on its own mobile settings (4x CPU, slow 4G simulated), if it is installed. */
+async function auditScore(url: string): Promise<number | undefined> {
+  let cli: string;
+  try {
+    cli = createRequire(import.meta.url).resolve('lighthouse/cli/index.js');
+  } catch {
+    return undefined;
+  }
+  const { execFile } = await import('node:child_process');
+  const flags = ['--headless=new', '--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
+  const args = [
+    cli,
+    url,
+    '--only-categories=performance',
+    '--form-factor=mobile',
+    '--output=json',
+    '--quiet',
+  ];
+  args.push(`--chrome-flags=${flags.join(' ')}`);
+  const report = await new Promise<string>((resolve, reject) =>
+    execFile(
+      process.execPath,
+      args,
+      { env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 64 * 1024 * 1024 },
+      (error, stdout) => (error ? reject(error) : resolve(stdout)),
+    ),
+  );
+  return Math.round(JSON.parse(report).categories.performance.score * 100);
+}
+
+function printTable(rows: readonly (readonly string[])[]): void {
+  console.log('| figure | Tilvan | minimal page, same run | ratio |');
+  console.log('|---|---|---|---|');
+  for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+}
+
+async function main(): Promise<void> {
+  const scratch = mkdtempSync(join(tmpdir(), 'tilvan-figures-'));
+  const appRoot = options['web-root'] ?? join(scratch, 'app');
+  const minimalRoot = join(scratch, 'minimal');
+  console.log('building the web builds…');
+  await Promise.all([
+    options['web-root'] === undefined ? buildServedWeb(appRoot, 'production') : Promise.resolve(),
+    buildServedWeb(minimalRoot, 'production', {}, MINIMAL_PAGE),
+  ]);
+  if (!existsSync(join(appRoot, 'index.html'))) throw new Error(`${appRoot} holds no web build`);
+  const [app, minimal] = await Promise.all([serve(appRoot), serve(minimalRoot)]);
+  const browser = await launchChromium();
+  const runs: Run[] = [];
+  try {
+    for (let number = 1; number <= RUNS; number++) {
+      // Interleaved, so that whatever else the machine does falls on both pages alike.
+      const run: Run = {
+        app: await visitFresh(browser, app, APP_MARKS, { repeat: true }),
+        minimal: await visitFresh(browser, minimal, {}, { repeat: true }),
+        appPlain: await visitFresh(browser, app, APP_MARKS, { encodings: 'identity' }),
+        minimalPlain: await visitFresh(browser, minimal, {}, { encodings: 'identity' }),
+      };
+      runs.push(run);
+      console.log(
+        `run ${number} of ${RUNS}: first paint ${s(run.app.fresh.firstPaint)} beside ${s(run.minimal.fresh.firstPaint)}, home ${s(run.app.fresh.marks.home ?? 0)}`,
+      );
+    }
+    const audits = [await auditScore(app.url), await auditScore(minimal.url)];
+    printFigures(runs, appRoot, minimalRoot, audits);
+  } finally {
+    await browser.close();
+    await Promise.all([app.close(), minimal.close()]);
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+function printFigures(
+  runs: readonly Run[],
+  appRoot: string,
+  minimalRoot: string,
+  audits: readonly (number | undefined)[],
+): void {
+  const mark = (name: string) => (run: Run) => run.app.fresh.marks[name] ?? Number.NaN;
+  const minimalPaint = (run: Run) => run.minimal.fresh.firstPaint;
+  const appEntry = entryOf(appRoot);
+  const minimalEntry = entryOf(minimalRoot);
+  const appPaint = entryOf(appRoot);
+  const appScreen = weightOf(
+    appRoot,
+    withStaticImports(appRoot, [...initialScriptsOf(appRoot), applicationUnit(appRoot)]),
+  );
+  const paint = medians(runs, (run) => run.app.fresh.firstPaint, minimalPaint);
+  const splash = medians(runs, mark('splash'), minimalPaint);
+  const home = median(runs.map(mark('home')));
+  const free = median(runs.map((run) => run.app.fresh.mainThreadFree));
+  const afterSplash = (at: (run: Run) => number) =>
+    median(runs.map((run) => at(run) - (mark('splash')(run) + SPLASH_MS)));
+  const plain = medians(
+    runs,
+    (run) => run.appPlain.fresh.firstPaint,
+    (run) => run.minimalPlain.fresh.firstPaint,
+  );
+  const plainHome = median(runs.map((run) => run.appPlain.fresh.marks.home ?? Number.NaN));
+  const repeat = medians(
+    runs,
+    (run) => run.app.repeat?.firstPaint ?? Number.NaN,
+    (run) => run.minimal.repeat?.firstPaint ?? Number.NaN,
+  );
+  const repeatHome = median(runs.map((run) => run.app.repeat?.marks.home ?? Number.NaN));
+  const [appAudit, minimalAudit] = audits;
+  console.log(
+    `\n${runs.length} runs, each a fresh device: 360×800, CPU slowed ${4}×, slow 4G (150 ms round trip, 1.6 Mbps down)\n`,
+  );
+  printTable([
+    [
+      'entry JS',
+      `${kB(appEntry.bytes)}, ${kB(appEntry.gzip)} gzip`,
+      `${kB(minimalEntry.bytes)}, ${kB(minimalEntry.gzip)}`,
+      ratio(appEntry.gzip / minimalEntry.gzip),
+    ],
+    [
+      'JS before the first paint (the entry with what it imports)',
+      `${kB(appPaint.bytes)}, ${kB(appPaint.gzip)} gzip`,
+      kB(minimalEntry.gzip),
+      ratio(appPaint.gzip / minimalEntry.gzip),
+    ],
+    [
+      'JS before the first screen (and the application unit with its imports)',
+      `${kB(appScreen.bytes)}, ${kB(appScreen.gzip)} gzip`,
+      kB(minimalEntry.gzip),
+      ratio(appScreen.gzip / minimalEntry.gzip),
+    ],
+    ['first paint, fresh, compressed', s(paint.app), s(paint.minimal), ratio(paint.ratio)],
+    ['splash drawn, fresh', s(splash.app), '—', ratio(splash.ratio)],
+    ['home drawn / main thread free, fresh', `${s(home)} / ${s(free)}`, '—', '—'],
+    [
+      "home drawn / main thread free, after the splash's 1.8 s",
+      `${s(afterSplash(mark('home')))} / ${s(afterSplash((run) => run.app.fresh.mainThreadFree))}`,
+      '—',
+      '—',
+    ],
+    [
+      '`npm start` uncompressed: first paint / home',
+      `${s(plain.app)} / ${s(plainHome)}`,
+      s(plain.minimal),
+      ratio(plain.ratio),
+    ],
+    [
+      'repeat visit: first paint / home',
+      `${s(repeat.app)} / ${s(repeatHome)}`,
+      s(repeat.minimal),
+      ratio(repeat.ratio),
+    ],
+    [
+      "chromium's audit, performance (mobile)",
+      appAudit === undefined ? 'lighthouse not installed' : String(appAudit),
+      minimalAudit === undefined ? '—' : String(minimalAudit),
+      '—',
+    ],
+  ]);
+}
+
+await main();
