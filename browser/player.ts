@@ -13,7 +13,8 @@ import { type AgeTrack, sessionSchema } from '../rules/index';
 import { settle } from './atRest';
 import { type GameServer, STOPPED_CODES } from './gameServer';
 import { type LookAllowance, lookOver } from './looks';
-import { LOOKS } from './looks/index';
+import { FAILING_LOOKS, REPORTED_LOOKS } from './looks/index';
+import { reportLooks } from './looks/reports';
 import { type Allowance, describeEvent, judge, type PageEvent } from './problems';
 
 /** Where the screenshots go, named by test, step and skin. */
@@ -54,6 +55,17 @@ export interface PlayerOptions {
   readonly clockAt?: number | Date;
   /** The browser's user-agent text, for a device other than the default desktop chromium. */
   readonly userAgent?: string;
+  /** Every look fails the flow, the reported ones too: for the looks' own tests. */
+  readonly strictLooks?: boolean;
+}
+
+/** The test file and the flow now running, as the screenshots and the reports name them. */
+function flowName(): { file: string; test: string } {
+  const { testPath = '', currentTestName = '' } = expect.getState();
+  return {
+    file: basename(testPath).replace(/\.browser\.test\.ts$/, ''),
+    test: currentTestName.split(' > ').at(-1) ?? '',
+  };
 }
 
 const slug = (text: string) =>
@@ -131,6 +143,7 @@ export class BrowserPlayer {
     private readonly askedSkin: Skin | undefined,
     /** The page runs on the test's clock, where nothing moves unless the test moves it. */
     private readonly clocked: boolean,
+    private readonly strictLooks: boolean,
   ) {
     page.on('pageerror', (error) => this.see({ kind: 'pageError', message: error.stack ?? error.message }));
     page.on('console', (message) => {
@@ -196,7 +209,14 @@ export class BrowserPlayer {
     context.setDefaultNavigationTimeout(LOAD_TIMEOUT_MS);
     if (options.clockAt !== undefined) await context.clock.install({ time: options.clockAt });
     const page = await context.newPage();
-    return new BrowserPlayer(context, page, server, options.skin, options.clockAt !== undefined);
+    return new BrowserPlayer(
+      context,
+      page,
+      server,
+      options.skin,
+      options.clockAt !== undefined,
+      options.strictLooks ?? false,
+    );
   }
 
   /** The page's clock (Playwright's clock control), for flows that wait on the app's timers. */
@@ -236,9 +256,7 @@ export class BrowserPlayer {
    * taken as it is, without the looks.
    */
   async screenshot(step: string, { inMotion = false } = {}): Promise<string> {
-    const { testPath = '', currentTestName = '' } = expect.getState();
-    const file = basename(testPath).replace(/\.browser\.test\.ts$/, '');
-    const test = currentTestName.split(' > ').at(-1) ?? '';
+    const { file, test } = flowName();
     const drawn = await drawnSkin(this.page);
     const path = `${SCREENS_FOLDER}${[file, test, step, drawn].map(slug).filter(Boolean).join('-')}.png`;
     mkdirSync(SCREENS_FOLDER, { recursive: true });
@@ -257,11 +275,18 @@ export class BrowserPlayer {
     return drawnSkin(this.page);
   }
 
-  /** Runs the looks over the page as it is drawn now; what they find fails the flow at its end. */
+  /**
+   * Runs the looks over the page as it is drawn now: what the failing ones find fails the flow at its end,
+   * what the reported ones find goes to the run's report.
+   */
   async lookOver(where: string): Promise<void> {
     if (this.page.isClosed()) return;
     const allowances = this.allowances.filter((allowance): allowance is LookAllowance => 'look' in allowance);
-    this.problems.push(...(await lookOver(this.page, LOOKS, allowances, where)));
+    const failing = this.strictLooks ? [...FAILING_LOOKS, ...REPORTED_LOOKS] : FAILING_LOOKS;
+    this.problems.push(...(await lookOver(this.page, failing, allowances, where)));
+    if (this.strictLooks || this.page.isClosed()) return;
+    const reported = await lookOver(this.page, REPORTED_LOOKS, allowances, where);
+    if (reported.length > 0) reportLooks(flowName(), reported);
   }
 
   /** The id of the player the page is signed in as, read from the page's stored token. */

@@ -84,9 +84,12 @@ describe('solo trivia', () => {
   it('names sample topics by the topic icons and sample questions by their authors', async () => {
     const app = server.player();
     const list = await topics(app);
-    expect(list.map((topic) => topicIcon(topic.nameFa)).filter((icon) => icon !== 'star')).toEqual([
+    expect(list.map((topic) => topicIcon(topic.nameFa))).toEqual([
+      'compass',
+      'scroll',
       'tulip',
       'medal',
+      'pen',
     ]);
     const geography = list.find((topic) => topic.nameFa === 'جغرافیای ایران');
     const view = triviaViewSchema.parse(

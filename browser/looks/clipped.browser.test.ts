@@ -9,7 +9,7 @@ it.each([
   ['FixedHeight', 'نوشابهٔ خانواده', 'cut at its top or bottom'],
   ['PastTheSide', 'ثبت کد', 'cut at its side'],
 ])('a text cut by its box fails the flow: %s', async (fixture, text, detail) => {
-  const player = await harness.open({ skin: 'play' });
+  const player = await harness.open({ strictLooks: true, skin: 'play' });
   await player.goto(`?fixture=Clipped.${fixture}`);
   await player.page.getByText(text).first().waitFor();
   await player.screenshot(fixture);
@@ -22,7 +22,7 @@ it.each([
 });
 
 it('passes texts cut with the cut mark, a swipe-away row and a text out of sight', async () => {
-  const player = await harness.open({ skin: 'play' });
+  const player = await harness.open({ strictLooks: true, skin: 'play' });
   await player.goto('?fixture=Clipped.Whole');
   await player.page.getByText('بطری').first().waitFor();
   await player.screenshot('whole');

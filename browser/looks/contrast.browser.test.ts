@@ -6,7 +6,7 @@ import { INCOMPLETE_REPORT } from './contrast';
 const harness = browserHarness();
 
 it('fails a flow on pale text over a pale page, and lists text over a gradient without failing', async () => {
-  const player = await harness.open({ skin: 'adult' });
+  const player = await harness.open({ strictLooks: true, skin: 'adult' });
   await player.goto('?fixture=Contrast');
   await player.page.getByText('خوانا روی کرم').waitFor();
   await player.screenshot('pale-on-pale');

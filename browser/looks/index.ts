@@ -1,4 +1,5 @@
-// The looks every flow runs at each screenshot and at its end.
+// The looks every flow runs at each screenshot and at its end. A look whose screens are not all mended yet is
+// reported (to .reports/looks-reported.txt) instead of failing the flow; the looks' own tests hold it strict.
 import type { Look } from '../looks';
 import { clipped } from './clipped';
 import { contrast } from './contrast';
@@ -7,7 +8,7 @@ import { misreadNumbers } from './misreadNumbers';
 import { overlap } from './overlap';
 import { technicalText } from './technicalText';
 
-export const LOOKS: readonly Look[] = [
+export const FAILING_LOOKS: readonly Look[] = [
   contrast,
   misreadNumbers,
   latinDigits,
@@ -15,3 +16,5 @@ export const LOOKS: readonly Look[] = [
   overlap,
   technicalText,
 ];
+
+export const REPORTED_LOOKS: readonly Look[] = [];

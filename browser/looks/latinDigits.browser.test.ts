@@ -4,7 +4,7 @@ import { browserHarness } from '../harness';
 const harness = browserHarness();
 
 it('fails a flow on Latin digits drawn or read aloud, and leaves a development page be', async () => {
-  const player = await harness.open({ skin: 'play' });
+  const player = await harness.open({ strictLooks: true, skin: 'play' });
   await player.goto('?fixture=LatinDigits');
   await player.page.getByText('۲۰۰ سکه').waitFor();
   await player.screenshot('fixture-page');

@@ -4,7 +4,7 @@ import { browserHarness } from '../harness';
 const harness = browserHarness();
 
 it('fails a flow on a dot-like mark against a digit, in one text or split over nested ones', async () => {
-  const player = await harness.open({ skin: 'play' });
+  const player = await harness.open({ strictLooks: true, skin: 'play' });
   await player.goto('?fixture=MisreadNumbers');
   await player.page.getByText('پایان بازی').waitFor();
   // The same drawing at a player's address: a development page shows its own samples.

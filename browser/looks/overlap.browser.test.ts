@@ -8,7 +8,7 @@ it.each([
   ['CoveredClock', 'div[role=timer] «۱۲ ثانیه»'],
   ['CoveredTurn', 'div «نوبت توست»'],
 ])('a control under another layer fails the flow: %s', async (fixture, control) => {
-  const player = await harness.open({ skin: 'play' });
+  const player = await harness.open({ strictLooks: true, skin: 'play' });
   await player.goto(`?fixture=Overlap.${fixture}`);
   await player.page.getByText('بجنب!').waitFor();
   await player.screenshot(fixture);
@@ -19,7 +19,7 @@ it.each([
 });
 
 it.each(['ClearLayer', 'UnderPage', 'UnderDialog'])('passes what lies clear: %s', async (fixture) => {
-  const player = await harness.open({ skin: 'play' });
+  const player = await harness.open({ strictLooks: true, skin: 'play' });
   await player.goto(`?fixture=Overlap.${fixture}`);
   await player.page.getByText('دوئل').first().waitFor();
   await player.screenshot(fixture);

@@ -13,7 +13,7 @@ describe('the technical-text look', () => {
     ['StatusCode', 'سرور خطا داد (409)', 'a status code'],
     ['LatinWord', 'پاسخ insufficient_coins', 'a Latin-letter word'],
   ])('fails a flow that shows %s', async (fixture, text, detail) => {
-    const player = await harness.open();
+    const player = await harness.open({ strictLooks: true });
     await player.goto(`?fixture=TechnicalText.${fixture}`);
     await player.page.getByText(text).waitFor();
     await player.screenshot('line');
@@ -27,7 +27,7 @@ describe('the technical-text look', () => {
     ['a Latin word of the string table', 'TechnicalText.TableText', fa.find.yourId],
     ['a code players share', 'TechnicalText.SharedCode', 'کد میز: K7M2P'],
   ])('passes %s', async (_, fixture, text) => {
-    const player = await harness.open();
+    const player = await harness.open({ strictLooks: true });
     await player.goto(`?fixture=${fixture}`);
     await player.page.getByText(text).waitFor();
     await player.screenshot('clean');
@@ -37,7 +37,7 @@ describe('the technical-text look', () => {
 
 describe('pages that are not the app', () => {
   it('reads nothing of an answer of the server that the browser shows', async () => {
-    const player = await harness.open();
+    const player = await harness.open({ strictLooks: true });
     await player.page.goto(`${harness.server.url}/health`);
     await player.screenshot('health');
     expect(player.takeProblems()).toEqual([]);
