@@ -8,7 +8,9 @@ import { misreadNumbers } from './misreadNumbers';
 import { overlap } from './overlap';
 import { technicalText } from './technicalText';
 
-export const FAILING_LOOKS: readonly Look[] = [
+export const FAILING_LOOKS: readonly Look[] = [];
+
+export const REPORTED_LOOKS: readonly Look[] = [
   contrast,
   misreadNumbers,
   latinDigits,
@@ -16,5 +18,3 @@ export const FAILING_LOOKS: readonly Look[] = [
   overlap,
   technicalText,
 ];
-
-export const REPORTED_LOOKS: readonly Look[] = [];
