@@ -343,9 +343,6 @@ describe('a sign-in code made in the panel', () => {
     await child.page.getByRole('heading', { name: 'خوش اومدی!' }).waitFor();
     await child.screenshot('signed in as the child');
     const [kidId] = [...withLogin.server.store.family.guardianOf.keys()];
-    const token = (await child.page.evaluate(
-      () => Object.entries(localStorage).find(([key]) => key.endsWith('tilvan.token'))?.[1],
-    )) as string;
-    expect(withLogin.server.store.tokens.get(token)?.playerId).toBe(kidId);
+    expect(await child.id()).toBe(kidId);
   });
 });
