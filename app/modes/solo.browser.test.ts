@@ -232,7 +232,8 @@ describe.each(SKINS)('offline in the %s skin', (skin) => {
   });
 });
 
-describe.each(SKINS)('the daily puzzle in the %s skin', (skin) => {
+// Kids and teens have no daily puzzle, so it is only ever drawn in the adult skin.
+describe.each(['adult'] as const)('the daily puzzle in the %s skin', (skin) => {
   it('is played once a day: its end leads home, and a second start says it is done', async () => {
     const player = await openGame({ skin, query: '?dev=daily' });
     const { page } = player;

@@ -8,7 +8,7 @@ import { moveCoins } from '../../../devserver/coins';
 import { collectionOf, grantPiece, keepsakeState } from '../../../devserver/keepsakes/collection';
 import { CITIES } from '../../../devserver/routes/profile';
 import { pairKey, socialOf } from '../../../devserver/social';
-import { provinceOf, toPersianDigits } from '../../../rules/index';
+import { formatPersianNumber, provinceOf, toPersianDigits } from '../../../rules/index';
 import { fa } from '../../shell/strings';
 
 const harness = browserHarness({ settings: { 'feature.age_tracks': '1' } });
@@ -104,7 +104,7 @@ describe.each(SKINS)('the treasury in the %s skin', (skin) => {
       await collect(me, [KITE, PAYPHONE, SAMOVAR]);
     });
     await openTreasury(player);
-    await player.page.getByRole('img', { name: `${toPersianDigits(1000)} ${fa.home.hub.coins}` }).waitFor();
+    await player.page.getByRole('img', { name: `${formatPersianNumber(1000)} ${fa.home.hub.coins}` }).waitFor();
     await player.page.getByText(t.percent(16)).waitFor();
     const paykan = card(player, PAYKAN);
     await paykan.scrollIntoViewIfNeeded();
@@ -140,7 +140,7 @@ describe.each(SKINS)('the treasury in the %s skin', (skin) => {
     await paykan.getByText(t.maxed).waitFor();
     await paykan.getByText(t.frame(3)).waitFor();
     await player.page
-      .getByRole('img', { name: `${toPersianDigits(1000 - 360 - 450)} ${fa.home.hub.coins}` })
+      .getByRole('img', { name: `${formatPersianNumber(1000 - 360 - 450)} ${fa.home.hub.coins}` })
       .waitFor();
     await player.page
       .getByRole('button', { name: `${PAYKAN} – ${t.shelf.tapToRemove}` })
