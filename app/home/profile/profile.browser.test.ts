@@ -5,6 +5,7 @@ import { withGamePlayed } from '../../../devserver/games';
 import { CITIES } from '../../../devserver/routes/profile';
 import {
   dailyDateKey,
+  formatPersianNumber,
   jalaliDateInTehran,
   MISSION_COINS,
   MISSION_KEYS,
@@ -279,7 +280,7 @@ describe('the adult profile cards', () => {
     // The top level: no city first in the line, the total experience under a full bar.
     await player.page.getByText(`${texts.level} ${toPersianDigits(60)} – حرفه‌ای – ۲۴ ساله`).click();
     await player.page.getByText('onCity', { exact: true }).waitFor();
-    await player.page.getByText(`${toPersianDigits(98765)} ${texts.xp}`).waitFor();
+    await player.page.getByText(`${formatPersianNumber(98765)} ${texts.xp}`).waitFor();
     expect(await player.page.getByRole('progressbar').last().getAttribute('aria-valuenow')).toBe('100');
     expect(await player.page.getByLabel(fa.birthday.badge).count()).toBe(2);
     await player.page.getByText(fa.birthday.theirs('سارا')).waitFor();
