@@ -46,6 +46,12 @@ function PlayerText({ children, numberOfLines, onLayout, ...props }: TextProps) 
     setCut(cutToWidth(text, element));
   }, [cutting, text]);
   useLayoutEffect(cutToBox, [cutToBox]);
+  // A face that arrives after the first draw changes the text's width: cut it again in the face it is drawn in.
+  useLayoutEffect(() => {
+    const fonts = cutting && typeof document !== 'undefined' ? document.fonts : undefined;
+    fonts?.addEventListener('loadingdone', cutToBox);
+    return () => fonts?.removeEventListener('loadingdone', cutToBox);
+  }, [cutting, cutToBox]);
   return (
     <ToolkitText
       {...props}

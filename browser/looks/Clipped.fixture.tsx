@@ -65,7 +65,7 @@ export function Whole() {
           ماشین‌پیکان_۱۳۸۵
         </Text>
       </View>
-      <ScrollView horizontal>
+      <ScrollView horizontal style={styles.swipeRow}>
         <Text style={[styles.text, styles.wide]}>{`${LONG} ${LONG}`}</Text>
       </ScrollView>
       <View style={styles.card}>
@@ -85,5 +85,6 @@ const styles = StyleSheet.create({
   unit: { width: 150, flexShrink: 0 },
   offside: { transform: [{ translateX: -170 }] },
   wide: { width: 420, flexShrink: 0 },
+  swipeRow: { alignSelf: 'stretch', flexGrow: 0 },
   away: { position: 'absolute', top: 200 },
 });
