@@ -4,7 +4,8 @@ import { browserHarness } from '../../browser/harness';
 const harness = browserHarness({ settings: { 'match.topic_draft': '0' } });
 
 it('signs in, joins the bronze queue over polling then WebSocket, and lists the messages up to a bot match', async () => {
-  const player = await harness.open({ skin: 'play' });
+  // An adult: the bronze table takes a stake, which the play skin's teen track does not allow.
+  const player = await harness.open({ skin: 'adult' });
   const transports: string[] = [];
   player.page.on('request', (request) => {
     const transport = new URL(request.url()).searchParams.get('transport');

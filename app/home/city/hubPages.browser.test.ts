@@ -35,7 +35,7 @@ const tag = (player: BrowserPlayer, key: keyof typeof buildings) =>
 it('from the level pill a level-12 player claims the road rewards and the coin pill counts up', async () => {
   const player = await openHome('play', 12);
   const { page } = player;
-  await button(player, `${hubTexts.level} 12`).click();
+  await button(player, `${hubTexts.level} ${formatPersianNumber(12)}`).click();
   await page.getByText(fa.levels.hereNow).waitFor();
   const stop = await page.getByTestId('road-current-stop').boundingBox();
   expect(stop && stop.y > 0 && stop.y + stop.height < 800).toBe(true);
