@@ -280,7 +280,8 @@ export class BrowserPlayer {
    * what the reported ones find goes to the run's report.
    */
   async lookOver(where: string): Promise<void> {
-    if (this.page.isClosed()) return;
+    // A page on the test's clock runs no timer the test does not move, and the contrast engine waits on its own.
+    if (this.page.isClosed() || this.clocked) return;
     const allowances = this.allowances.filter((allowance): allowance is LookAllowance => 'look' in allowance);
     const failing = this.strictLooks ? [...FAILING_LOOKS, ...REPORTED_LOOKS] : FAILING_LOOKS;
     this.problems.push(...(await lookOver(this.page, failing, allowances, where)));
