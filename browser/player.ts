@@ -15,6 +15,7 @@ import { type GameServer, STOPPED_CODES } from './gameServer';
 import { type LookAllowance, lookOver } from './looks';
 import { FAILING_LOOKS, REPORTED_LOOKS } from './looks/index';
 import { reportLooks } from './looks/reports';
+import { isDevelopmentPage } from './looks/shownTexts';
 import { type Allowance, describeEvent, judge, type PageEvent } from './problems';
 
 /** Where the screenshots go, named by test, step and skin. */
@@ -285,7 +286,8 @@ export class BrowserPlayer {
     const allowances = this.allowances.filter((allowance): allowance is LookAllowance => 'look' in allowance);
     const failing = this.strictLooks ? [...FAILING_LOOKS, ...REPORTED_LOOKS] : FAILING_LOOKS;
     this.problems.push(...(await lookOver(this.page, failing, allowances, where)));
-    if (this.strictLooks || this.page.isClosed()) return;
+    // The reported looks are for the players' screens; the development pages are long and slow to look over.
+    if (this.strictLooks || this.page.isClosed() || isDevelopmentPage(this.page.url())) return;
     const reported = await lookOver(this.page, REPORTED_LOOKS, allowances, where);
     if (reported.length > 0) reportLooks(flowName(), reported);
   }
