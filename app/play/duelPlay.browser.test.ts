@@ -13,6 +13,8 @@ import { ITEMS, powerLabel } from './duel/powers';
 // Two boards each way, without a draft, then the price and trivia rounds; every group holds a gem, and the
 // wheel gives one free spin a day.
 const SETTINGS = {
+  // A free duel: the play skin signs in as a teen, who may not stake coins on one.
+  'duel.entry_fee': '0',
   'match.topic_draft': '0',
   'match.duel_rounds': '2',
   'bots.fallback_seconds': '3',

@@ -23,8 +23,9 @@ const SETTINGS = {
   'trivia.duel_seconds': '10',
 };
 const harness = browserHarness({ settings: SETTINGS, typedPrices: true });
-const SKINS = ['play', 'adult'] as const;
-type Skin = (typeof SKINS)[number];
+type Skin = 'play' | 'adult';
+// Adult only: the price rounds stake coins, which a teen (the play skin) may not wager.
+const SKINS: readonly Skin[] = ['adult'];
 
 const price = fa.duel.price;
 const trivia = fa.duel.triviaRound;
