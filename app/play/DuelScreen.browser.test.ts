@@ -49,7 +49,8 @@ describe.each(SKINS)('the duel screen in the %s skin', (skin) => {
 
     await player.page.getByRole('heading', { name: fa.kit.search.title }).waitFor();
     expect(await player.page.getByRole('listitem').count()).toBe(16);
-    await player.screenshot('search');
+    // The search clock counts while it is drawn: taken as it moves.
+    await player.screenshot('search', { inMotion: true });
     const clocks = await searchClocks(player);
     expect(clocks).toContain(3);
     expect(clocks.every((seconds) => seconds % 3 === 0)).toBe(true);
@@ -82,7 +83,8 @@ describe.each(SKINS)('the duel screen in the %s skin', (skin) => {
     const marks = text(player, fa.kit.search.unknown).and(player.page.locator('div'));
     expect(await marks.count()).toBe(3);
     expect(await text(player, fa.kit.search.you).count()).toBe(1);
-    await player.screenshot('team-search');
+    // The team search clock counts while it is drawn: taken as it moves.
+    await player.screenshot('team-search', { inMotion: true });
     await button(player, fa.kit.search.cancel).click();
     await button(player, arena.go).waitFor();
   });
