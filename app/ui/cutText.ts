@@ -19,7 +19,8 @@ function widthIn(font: string): (text: string) => number {
  * whole text fits (or the element has no width yet). Whole characters only: a surrogate pair stays together.
  */
 export function cutToWidth(text: string, element: HTMLElement): string | null {
-  const room = element.clientWidth;
+  // The box's own fractional width: clientWidth rounds down, so a text that just fits its box read as too long.
+  const room = element.getBoundingClientRect().width;
   if (room === 0) return null;
   const width = widthIn(getComputedStyle(element).font);
   if (width(text) <= room) return null;
