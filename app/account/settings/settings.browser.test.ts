@@ -58,6 +58,8 @@ const deviceIdOf = (player: BrowserPlayer) =>
 
 /** The app started again: a new guest account, asked for its age track, on a new device id. */
 async function expectNewGuest(player: BrowserPlayer, before: { id: string; device: string | null }) {
+  // The new guest has no track yet, so its age track question is drawn in the adult skin.
+  player.allow({ look: 'skin', text: 'adult' });
   await player.goto();
   await player.page.getByText(fa.ageTrack.title).first().waitFor();
   await expect.poll(() => player.id().catch(() => null)).not.toBeNull();
