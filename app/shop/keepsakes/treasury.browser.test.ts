@@ -104,7 +104,9 @@ describe.each(SKINS)('the treasury in the %s skin', (skin) => {
       await collect(me, [KITE, PAYPHONE, SAMOVAR]);
     });
     await openTreasury(player);
-    await player.page.getByRole('img', { name: `${formatPersianNumber(1000)} ${fa.home.hub.coins}` }).waitFor();
+    await player.page
+      .getByRole('img', { name: `${formatPersianNumber(1000)} ${fa.home.hub.coins}` })
+      .waitFor();
     await player.page.getByText(t.percent(16)).waitFor();
     const paykan = card(player, PAYKAN);
     await paykan.scrollIntoViewIfNeeded();
