@@ -179,10 +179,12 @@ describe('the age-track gate over HTTP', () => {
   });
 });
 
-const STAKED_DUEL = { mode: 'duel', tier: 'bronze' };
+const DUELS_OFF: readonly SetupName[] = ['kidQuiet', 'teenPhrases'];
 const LIVE_CASES: readonly { event: string; payload: unknown; refused: readonly SetupName[] }[] = [
-  { event: ClientEvent.queueJoin, payload: STAKED_DUEL, refused: CHILDREN },
-  { event: ClientEvent.queueJoin, payload: { mode: 'team' }, refused: ['kidQuiet', 'teenPhrases'] },
+  // A child plays unstaked, so only on the cheapest table.
+  { event: ClientEvent.queueJoin, payload: { mode: 'duel', tier: 'bronze' }, refused: DUELS_OFF },
+  { event: ClientEvent.queueJoin, payload: { mode: 'duel', tier: 'gold' }, refused: CHILDREN },
+  { event: ClientEvent.queueJoin, payload: { mode: 'team' }, refused: DUELS_OFF },
   { event: ClientEvent.tduelJoin, payload: {}, refused: [...KIDS, 'teenPhrases'] },
   { event: ClientEvent.tduelRematch, payload: {}, refused: [...KIDS, 'teenPhrases'] },
   {

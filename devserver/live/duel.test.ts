@@ -207,3 +207,27 @@ describe('gem cards', () => {
     await live.close();
   });
 });
+
+describe('a duel of a track without coin stakes', () => {
+  let live: LiveTest;
+  beforeEach(async () => {
+    live = await startLiveTest({
+      settings: { 'feature.age_tracks': '1', 'duel.free_per_day': '0', 'match.topic_draft': '0' },
+    });
+  });
+  afterEach(() => live.close());
+
+  it('takes no entry and pays nothing, and keeps a teen off the dearer tables', async () => {
+    const teen = await live.connect((player) => ({ ...atLevel(20)(player), track: 'teen' as const }));
+    expect(await teen.ask('queue:join', { mode: 'duel', tier: 'gold' })).toEqual({
+      ok: false,
+      error: 'FEATURE_OFF',
+    });
+    expect(await teen.ask('queue:join', { mode: 'duel' })).toEqual({ ok: true });
+    expect(teen.record().coins).toBe(200);
+    await live.advance(8_000);
+    await teen.waitFor('match:found');
+    await playToEnd(live, teen, (view) => groupOnBoard(live.server.dev.context.pool('teen'), view));
+    expect(teen.record().coins).toBe(200);
+  });
+});

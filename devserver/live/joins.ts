@@ -38,18 +38,12 @@ const botProfile = (bot: Bot) => ({
   track: 'adult' as const,
 });
 
-/** The coins an event that starts a live game puts at stake before any free duel of the day. */
-export function wagerOfEvent(settings: Settings, event: string, payload: unknown): number {
-  const fields = (typeof payload === 'object' && payload !== null ? payload : {}) as Record<string, unknown>;
-  if (event === ClientEvent.queueJoin) {
-    if (fields.mode !== 'duel') return 0;
-    return stakeTiersOf(settings).find((entry) => entry.id === (fields.tier ?? 'bronze'))?.fee ?? 0;
-  }
-  if (event === ClientEvent.tduelJoin || event === ClientEvent.tduelRematch) {
-    const multiplier = fields.mix === true ? intSetting(settings, 'trivia.duel_mix_multiplier') : 1;
-    return intSetting(settings, 'trivia.duel_fee') * multiplier;
-  }
-  return 0;
+/** The stake table a live event asks for: a duel queue's, bronze when it names none. */
+export function tierOfEvent(event: string, payload: unknown): string | undefined {
+  if (event !== ClientEvent.queueJoin || typeof payload !== 'object' || payload === null) return undefined;
+  const { mode, tier } = payload as Record<string, unknown>;
+  if (mode !== 'duel') return undefined;
+  return typeof tier === 'string' ? tier : 'bronze';
 }
 
 export function createJoins(hub: LiveHub, matchmaker: Matchmaker, duels: TriviaDuels): Joins {

@@ -14,7 +14,7 @@ import type { BotRoster } from './bots';
 import { liveHandlers } from './handlers';
 import type { LiveHub, LivePlace, Send } from './hub';
 import { LiveRefusal } from './hub';
-import { createJoins, wagerOfEvent } from './joins';
+import { createJoins, tierOfEvent } from './joins';
 import type { BoardMatchSetup } from './matchSeats';
 import { createPresence } from './presence';
 import { createMatchmaker } from './queue';
@@ -97,7 +97,7 @@ export function attachLive(
   const duels = createTriviaDuels(hub);
   const joins = createJoins(hub, createMatchmaker(hub), duels);
   const route = eventRouter(liveHandlers(hub, joins, duels), fault, (userId, event, payload) =>
-    gateEvent(context, userId, { event, wager: wagerOfEvent(context.settings, event, payload) }),
+    gateEvent(context, userId, { event, tier: tierOfEvent(event, payload) }),
   );
 
   /**

@@ -2,6 +2,7 @@ import type { DuelRules, DuelSettlement, LedgerReason, SeatPayKind, StakeTier } 
 import { dailyDateKey, duelTiers, leaveBanEndsAt, rescueAmount } from '../../rules/index';
 import { moveCoins } from '../coins';
 import type { DevContext } from '../context';
+import { trackAllows } from '../family/trackGate';
 import { updatePlayer } from '../players';
 import { intSetting, type Settings } from '../settings';
 import { countToday } from '../soloGames';
@@ -15,7 +16,10 @@ export interface Stake {
   readonly dateKey: string;
 }
 
-/** A bot's seat: the house pays its entry, so no player's coins ride on it. */
+/**
+ * A seat no player's coins ride on: a bot's, whose entry the house pays, or a child's, whose track plays
+ * without coin stakes (nothing in, nothing won).
+ */
 export const HOUSE_STAKE: Stake = { pay: 'house', fee: 0, dateKey: '' };
 
 export function duelRulesOf(settings: Settings, entryFee: number): DuelRules {
@@ -47,6 +51,7 @@ export function stakeTiersOf(settings: Settings): StakeTier[] {
  * fee; a player who cannot pay is topped up once a day first. Refused with "INSUFFICIENT_COINS".
  */
 export function takeDuelStake(context: DevContext, player: Player, tier: StakeTier): Stake {
+  if (!trackAllows(context, player, 'coinWager')) return HOUSE_STAKE;
   const rules = duelRulesOf(context.settings, tier.fee);
   const dateKey = dailyDateKey(context.now());
   if (tier.id === 'bronze' && (player.freeDuels.get(dateKey) ?? 0) < rules.freePerDay) {
@@ -68,7 +73,7 @@ export function takeDuelStake(context: DevContext, player: Player, tier: StakeTi
   return takeFee(context, player.id, tier.fee, dateKey);
 }
 
-/** The entry of a seat that always pays its fee (a trivia duel, free when the fee is 0). */
+/** The entry of a seat that pays its fee whenever its track stakes coins (a trivia duel, free when the fee is 0). */
 export function takeFee(
   context: DevContext,
   userId: string,
@@ -76,6 +81,7 @@ export function takeFee(
   dateKey = dailyDateKey(context.now()),
 ): Stake {
   const player = context.store.players.get(userId);
+  if (player && !trackAllows(context, player, 'coinWager')) return HOUSE_STAKE;
   if (!player || player.coins < fee) throw new LiveRefusal('INSUFFICIENT_COINS');
   moveCoins(context, userId, -fee, 'match_entry');
   return { pay: 'paid', fee, dateKey };

@@ -30,8 +30,8 @@ const STATUS_READS: ReadonlySet<string> = new Set(['/daily-puzzle', '/workshop',
 /** A live event; only those that start a game or speak are held, the rest act inside a game already held. */
 export interface GatedEvent {
   readonly event: string;
-  /** Coins the event puts at stake (a duel's fee), 0 when none. */
-  readonly wager?: number;
+  /** The stake table a duel queue asks for, when it names one. */
+  readonly tier?: string;
 }
 
 const WORKSHOP_WRITES = new Set(['topics', 'submissions', 'review']);
@@ -113,14 +113,15 @@ export function trackGateForEvent(subject: TrackGateSubject, gated: GatedEvent):
   const rules = trackRules(subject.track);
   if (rules === undefined || subject.track === 'adult') return null;
   const duelsOff = subject.guardian?.duelsEnabled === false;
-  const staked = (gated.wager ?? 0) > 0 && !rules.coinWager;
+  // Without coin stakes a child plays unstaked on the cheapest table only, where free duels are played.
+  const staked = !rules.coinWager && gated.tier !== undefined && gated.tier !== 'bronze';
   switch (gated.event) {
     case 'queue:join':
       return !subject.featureOn('duel_queue') || duelsOff || staked ? 'FEATURE_OFF' : null;
     case 'tduel:join':
     case 'tduel:rematch':
       // The trivia duel goes with the price-only game.
-      return !rules.priceOnly || duelsOff || staked ? 'FEATURE_OFF' : null;
+      return !rules.priceOnly || duelsOff ? 'FEATURE_OFF' : null;
     case 'chat:taunt':
       return !subject.featureOn('chat') || subject.guardian?.chatMode === 'off' ? 'FEATURE_OFF' : null;
     default:
