@@ -3,7 +3,7 @@
 import { ClientEvent, type ClientPayloads } from '../../rules/index';
 import type { DevContext } from '../context';
 import { levelOf } from '../players';
-import { intSetting, isOn, type Settings } from '../settings';
+import { intSetting, isOn } from '../settings';
 import type { Player } from '../store';
 import { questionsFor } from '../triviaPicks';
 import { startBoardMatch } from './boardMatch';
