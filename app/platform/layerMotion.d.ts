@@ -92,3 +92,31 @@ export interface SpinningLayerProps extends LayerProps {
  * until the next. A layer shown during a spin joins it where it is by then.
  */
 export function SpinningLayer(props: SpinningLayerProps): ReactElement;
+
+/** Where a looping layer stands at one moment, in points and degrees: shift, then turn, then scale. */
+export interface LoopPose {
+  readonly translateX?: number;
+  readonly translateY?: number;
+  /** Clockwise, in degrees. */
+  readonly rotate?: number;
+  readonly scaleX?: number;
+  readonly scaleY?: number;
+}
+
+export interface LoopingLayerProps extends LayerProps {
+  /** Evenly spaced over one loop, the last going on into the first, with straight lines between them. */
+  poses: readonly LoopPose[];
+  periodMs: number;
+  /** The point the poses move about, in points from the layer's top left corner. */
+  origin: readonly [x: number, y: number];
+  /** The poses' axes turned clockwise by this many degrees. */
+  tilt?: number;
+  /** Stopped, it stands at rest. */
+  running: boolean;
+}
+
+/**
+ * A layer that runs through its poses over and over while `running`, each loop starting on the page's own
+ * clock, so that every looping layer of the page is in step whenever it was shown.
+ */
+export function LoopingLayer(props: LoopingLayerProps): ReactElement;

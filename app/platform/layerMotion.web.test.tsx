@@ -1,13 +1,14 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Spin } from './layerMotion';
-import { BlinkingLayer, SpinningLayer, TurningLayer } from './layerMotion.web';
+import { BlinkingLayer, LoopingLayer, SpinningLayer, TurningLayer } from './layerMotion.web';
 
 /** One animation the layer asked the page for, as a fake that records what was done to it. */
 interface Asked {
   keyframes: Keyframe[];
   options: KeyframeAnimationOptions;
   currentTime: number | null;
+  startTime: number | null;
   play: ReturnType<typeof vi.fn>;
   pause: ReturnType<typeof vi.fn>;
   cancel: ReturnType<typeof vi.fn>;
@@ -23,6 +24,7 @@ beforeEach(() => {
       keyframes,
       options,
       currentTime: null,
+      startTime: null,
       play: vi.fn(),
       pause: vi.fn(),
       cancel: vi.fn(),
@@ -88,5 +90,27 @@ describe('a spinning layer', () => {
     render(<SpinningLayer spin={{ ...SPIN, startedAt: performance.now() - ago }} />);
     expect(asked[0]?.currentTime).toBeGreaterThanOrEqual(at);
     expect(asked[0]?.currentTime).toBeLessThan(at + 500);
+  });
+});
+
+describe('a looping layer', () => {
+  it('runs through its poses about its origin on the page clock, back to the first, and rests when stopped', () => {
+    const poses = [{ rotate: 3 }, { translateY: -2, scaleX: 1.1 }];
+    const shown = render(<LoopingLayer poses={poses} periodMs={2_600} origin={[40, 90]} tilt={-9} running />);
+    const [loop] = asked as [Asked];
+    const turned = (pose: string) => `rotate(-9deg) ${pose} rotate(9deg)`;
+    expect(loop.keyframes).toEqual([
+      { transform: turned('translate(0px, 0px) rotate(3deg) scale(1, 1)') },
+      { transform: turned('translate(0px, -2px) rotate(0deg) scale(1.1, 1)') },
+      { transform: turned('translate(0px, 0px) rotate(3deg) scale(1, 1)') },
+    ]);
+    expect(loop.options).toMatchObject({ duration: 2_600, iterations: Infinity });
+    expect(loop.startTime).toBe(0);
+    expect(shown.container.querySelector('div')?.style.transformOrigin).toBe('40px 90px');
+    shown.rerender(
+      <LoopingLayer poses={poses} periodMs={2_600} origin={[40, 90]} tilt={-9} running={false} />,
+    );
+    expect(loop.cancel).toHaveBeenCalled();
+    expect(asked).toHaveLength(1);
   });
 });

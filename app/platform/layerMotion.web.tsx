@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type {
   BlinkingLayerProps,
+  LoopingLayerProps,
+  LoopPose,
   SpinningLayerProps,
   SweepingLayerProps,
   SwingingLayerProps,
@@ -145,6 +147,46 @@ export function SpinningLayer({ spin, style, children }: SpinningLayerProps) {
     motion.currentTime = Math.min(performance.now() - spin.startedAt, spin.durationMs);
     return () => motion.cancel();
   }, [spin]);
+  return (
+    <View ref={layer} style={style}>
+      {children}
+    </View>
+  );
+}
+
+/** The pose as one keyframe, its axes turned by `tilt`. */
+function loopFrame({ translateX, translateY, rotate, scaleX, scaleY }: LoopPose, tilt: number): Keyframe {
+  const moves = [
+    tilt === 0 ? '' : `rotate(${tilt}deg)`,
+    `translate(${translateX ?? 0}px, ${translateY ?? 0}px)`,
+    `rotate(${rotate ?? 0}deg)`,
+    `scale(${scaleX ?? 1}, ${scaleY ?? 1})`,
+    tilt === 0 ? '' : `rotate(${-tilt}deg)`,
+  ].filter(Boolean);
+  return { transform: moves.join(' ') };
+}
+
+export function LoopingLayer({
+  poses,
+  periodMs,
+  origin: [x, y],
+  tilt = 0,
+  running,
+  style,
+  children,
+}: LoopingLayerProps) {
+  const layer = useRef<View>(null);
+  useEffect(() => {
+    const element = animatable(layer.current);
+    const first = poses[0];
+    if (!running || element === null || first === undefined) return;
+    element.style.transformOrigin = `${x}px ${y}px`;
+    const frames = [...poses, first].map((pose) => loopFrame(pose, tilt));
+    const motion = element.animate(frames, { duration: periodMs, iterations: Infinity });
+    // Started at the page clock's origin, so that every loop stands where the clock says.
+    motion.startTime = 0;
+    return () => motion.cancel();
+  }, [poses, periodMs, x, y, tilt, running]);
   return (
     <View ref={layer} style={style}>
       {children}

@@ -4,7 +4,6 @@ import type { CharacterLook } from './characterLook';
 import { WearBack } from './generatedWear';
 import { starPath } from './geometry';
 import { INK } from './ink';
-import { Motion } from './Motion';
 import { TORSO } from './torso';
 import { AccessoryArt, OutfitArt } from './wearArt';
 
@@ -15,17 +14,6 @@ const SHOES =
   'M91 243C91 249.5 88 253 80 253C74.5 253 72 250.5 73.5 247.5C75.5 244 81.5 242 91 242Z' +
   'M109 242C118.5 242 124.5 244 126.5 247.5C128 250.5 125.5 253 120 253C112 253 109 249.5 109 243Z';
 const SKIRT = 'M63 206C88 212 112 212 137 206L148 232C116 240 84 240 52 232Z';
-
-export interface BodyArtProps {
-  L: CharacterLook;
-  /** The id of the cloth pattern. */
-  pid: string;
-  on: boolean;
-  up: boolean;
-  delay: number;
-  outfitK: string | null;
-  scarfK: string | null;
-}
 
 /** The police uniform: collar, tie, epaulettes, badge star and pocket lines. */
 function PoliceUniform() {
@@ -89,39 +77,59 @@ function Skirt({ cloth, pid }: { cloth: string; pid: string }) {
   );
 }
 
-/** Shadow, legs, shoes, the back arm and the breathing torso with its dress and worn outfit. */
-export const BodyArt = memo(function BodyArt({ L, pid, on, up, delay, outfitK, scarfK }: BodyArtProps) {
+/** The ground shadow, the legs and the shoes, which stand still. */
+export const BodyBase = memo(function BodyBase() {
   return (
     <G>
       <Ellipse cx={100} cy={250} rx={44} ry={6} fill={INK} opacity={0.16} stroke="none" />
       <Path d={LEGS} fill="none" stroke={INK} strokeWidth={9} />
       <Path d={LEGS} fill="none" stroke="#CFC9D6" strokeWidth={4.4} />
       <Path d={SHOES} fill="#5A3A2A" strokeWidth={2.6} />
-      <Motion part="armBack" on={on} up={up}>
-        <Path d={L.arm.backD} fill="none" stroke={INK} strokeWidth={12} />
-        <Path d={L.arm.backD} fill="none" stroke={L.cloth} strokeWidth={6.6} />
-        <Circle cx={L.arm.backHand[0]} cy={L.arm.backHand[1]} r={6.6} fill={L.skin} strokeWidth={2.6} />
-      </Motion>
-      <Motion part="body" on={on} delay={delay}>
-        {outfitK && <WearBack k={outfitK} />}
-        {scarfK && <WearBack k={scarfK} />}
-        <Path d={TORSO} fill={L.cloth} stroke="none" />
-        <Path d={TORSO} fill={`url(#${pid})`} stroke="none" />
-        {L.beltD && <Path d={L.beltD} fill={L.belt} strokeWidth={2.4} />}
-        <Path d={TORSO} fill="none" strokeWidth={3.2} />
-        {L.police && <PoliceUniform />}
-        {L.heroF && <Skirt cloth={L.cloth} pid={pid} />}
-        {L.hero && <HeroDress scarf={L.scarf} light={L.scarfLight} />}
-        {outfitK && <OutfitArt k={outfitK} />}
-        {scarfK && <AccessoryArt k={scarfK} />}
-        <Path d="M73 160Q68 178 67 196" fill="none" stroke={WHITE} strokeWidth={2.4} opacity={0.6} />
-        <Path
-          d="M130 166L134 170M128 172L134 177M129 178L133 182"
-          fill="none"
-          strokeWidth={1.6}
-          opacity={0.45}
-        />
-      </Motion>
+    </G>
+  );
+});
+
+/** The back arm with its sleeve and hand. */
+export const BackArm = memo(function BackArm({ L }: { L: CharacterLook }) {
+  return (
+    <G>
+      <Path d={L.arm.backD} fill="none" stroke={INK} strokeWidth={12} />
+      <Path d={L.arm.backD} fill="none" stroke={L.cloth} strokeWidth={6.6} />
+      <Circle cx={L.arm.backHand[0]} cy={L.arm.backHand[1]} r={6.6} fill={L.skin} strokeWidth={2.6} />
+    </G>
+  );
+});
+
+export interface TorsoProps {
+  L: CharacterLook;
+  /** The id of the cloth pattern. */
+  pid: string;
+  outfitK: string | null;
+  scarfK: string | null;
+}
+
+/** The breathing torso with its dress and worn outfit. */
+export const Torso = memo(function Torso({ L, pid, outfitK, scarfK }: TorsoProps) {
+  return (
+    <G>
+      {outfitK && <WearBack k={outfitK} />}
+      {scarfK && <WearBack k={scarfK} />}
+      <Path d={TORSO} fill={L.cloth} stroke="none" />
+      <Path d={TORSO} fill={`url(#${pid})`} stroke="none" />
+      {L.beltD && <Path d={L.beltD} fill={L.belt} strokeWidth={2.4} />}
+      <Path d={TORSO} fill="none" strokeWidth={3.2} />
+      {L.police && <PoliceUniform />}
+      {L.heroF && <Skirt cloth={L.cloth} pid={pid} />}
+      {L.hero && <HeroDress scarf={L.scarf} light={L.scarfLight} />}
+      {outfitK && <OutfitArt k={outfitK} />}
+      {scarfK && <AccessoryArt k={scarfK} />}
+      <Path d="M73 160Q68 178 67 196" fill="none" stroke={WHITE} strokeWidth={2.4} opacity={0.6} />
+      <Path
+        d="M130 166L134 170M128 172L134 177M129 178L133 182"
+        fill="none"
+        strokeWidth={1.6}
+        opacity={0.45}
+      />
     </G>
   );
 });

@@ -1,24 +1,20 @@
 import { act, cleanup, render } from '@testing-library/react';
 import Svg from 'react-native-svg';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { GENERATED_WEAR_SLOT_OF } from '../../../rules/economy/wear';
 import { setPref } from '../../shell/prefs';
-import { SCENE_TICK_MS } from '../scenes/sceneClock';
 import { Character, type CharacterProps } from './Character';
 import { characterLook } from './characterLook';
 import { BRAIDS, RIBBONS } from './faceParts';
 import { GENERATED_WEAR, WearBack } from './generatedWear';
 import { HERO_FRINGE, HERO_TUFTS } from './heads';
+import { rigPlace } from './Motion';
 import { MAKEUP } from './makeup';
 import type { WornItem } from './wear';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
-});
 afterEach(() => {
   cleanup();
   act(() => setPref('reduceMotion', false));
-  vi.useRealTimers();
 });
 
 const worn = (slot: string, iconKey: string): WornItem[] => [{ slot, iconKey }];
@@ -142,8 +138,6 @@ describe('the back layers of worn items', () => {
 });
 
 describe('drawing and motion', () => {
-  const tick = () => act(() => vi.advanceTimersByTime(SCENE_TICK_MS));
-
   it('hides the whole box from screen readers', () => {
     const { container } = draw({});
     expect(container.firstElementChild?.getAttribute('aria-hidden')).toBe('true');
@@ -173,48 +167,43 @@ describe('drawing and motion', () => {
     expect(draw({ who: 'goli', skin: 3 }).hasFill(khaleDress)).toBe(false);
   });
 
-  it('draws a face crop without body or arms, standing still on no timer', () => {
+  it('draws a face crop without body or arms, standing still in one drawing', () => {
     const face = draw({ who: 'tilvan', pose: 'coin', crop: 'face' });
     expect(face.container.querySelector('circle[r="15"]')).toBeNull();
     expect(face.container.querySelector('ellipse[cx="100"][cy="250"]')).toBeNull();
     expect(face.heroCoin()).toBe(true);
-    expect(vi.getTimerCount()).toBe(0);
+    expect(face.container.querySelectorAll('svg')).toHaveLength(1);
     expect(face.transforms().filter((t) => MOVING.test(t ?? ''))).toEqual([]);
   });
 
-  it('moves a face crop when asked, without arms to swing', () => {
-    const face = draw({ who: 'tilvan', crop: 'face', anim: true });
-    expect(vi.getTimerCount()).toBe(1);
-    tick();
-    expect(face.transforms().some((t) => t?.includes('100 148'))).toBe(true);
-    expect(face.transforms().some((t) => t?.includes('126 155'))).toBe(false);
-  });
-
-  it('stands in the rest frame under reduced motion, even with anim', () => {
-    act(() => setPref('reduceMotion', true));
-    const figure = draw({ who: 'baqal', anim: true });
-    tick();
-    expect(vi.getTimerCount()).toBe(0);
+  it.each<[string, CharacterProps, number]>([
+    // base, back arm, torso, head, coin, eyes, face, front arm, extras
+    ['a hero in full', { who: 'tilvan' }, 9],
+    ['a full figure without the hat coin', { who: 'baqal' }, 8],
+    // head, coin, eyes, face and the extras over an empty base
+    ['a moving face crop, without arms to swing', { who: 'tilvan', crop: 'face', anim: true }, 6],
+  ])('draws %s in layers of their own for each moving part', (_, props, layers) => {
+    const figure = draw(props);
+    expect(figure.container.querySelectorAll('svg')).toHaveLength(layers);
+    expect(figure.heroCoin()).toBe(props.who === 'tilvan');
     expect(figure.transforms().filter((t) => MOVING.test(t ?? ''))).toEqual([]);
   });
 
-  it('moves two copies of one member alike and swings every arm in step, on one timer', () => {
-    const { container } = render(
-      <>
-        <Character who="baqal" />
-        <Character who="baqal" />
-        <Character who="tilvan" />
-      </>,
-    );
-    expect(vi.getTimerCount()).toBe(1);
-    act(() => vi.advanceTimersByTime(SCENE_TICK_MS * 8));
-    const figures = Array.from(container.querySelectorAll('svg'), (svg) =>
-      Array.from(svg.querySelectorAll('g[transform]'), (group) => group.getAttribute('transform') ?? ''),
-    );
-    const head = (transforms: string[]) => transforms.find((t) => t.includes('100 148'));
-    const arms = (transforms: string[]) => transforms.filter((t) => / 126 155\)| 74 154\)/.test(t));
-    expect(head(figures[0] ?? [])).toBe(head(figures[1] ?? []));
-    expect(head(figures[0] ?? [])).not.toBe(head(figures[2] ?? []));
-    expect(arms(figures[0] ?? [])).toEqual(arms(figures[2] ?? []));
+  it('stands in one still drawing under reduced motion, even with anim', () => {
+    act(() => setPref('reduceMotion', true));
+    const figure = draw({ who: 'baqal', anim: true });
+    expect(figure.container.querySelectorAll('svg')).toHaveLength(1);
+    expect(figure.transforms().filter((t) => MOVING.test(t ?? ''))).toEqual([]);
+  });
+});
+
+describe('rigPlace', () => {
+  it.each<[string, number, number, [number, number], [number, number], number]>([
+    ['fits a wide box by its height, centred across', 300, 130, [-50, -10], [100, 0], 0.5],
+    ['fits a tall box by its width, centred down', 100, 330, [150, 250], [100, 230], 0.5],
+  ])('%s', (_, width, height, point, at, scale) => {
+    const place = rigPlace('-50 -10 200 260', width, height);
+    expect(place.scale).toBe(scale);
+    expect(place.at(...point)).toEqual(at);
   });
 });

@@ -1,17 +1,18 @@
-import { memo, useMemo } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import { type DimensionValue, View } from 'react-native';
-import Svg, { Circle, Defs, G, Pattern, Rect } from 'react-native-svg';
+import Svg, { Circle, Defs, Pattern, Rect } from 'react-native-svg';
 import { wobbleFilter } from '../../platform/wobbleFilter';
 import { usePrefs } from '../../shell/prefs';
+import { useMeasuredSize } from '../measuredSize';
+import { useMotionHeld } from '../motionHold';
 import { useSvgId } from '../svgId';
-import { BodyArt } from './BodyArt';
-import { characterLook } from './characterLook';
+import { BackArm, BodyBase, Torso } from './BodyArt';
+import { type CharacterLook, characterLook } from './characterLook';
 import { ExtrasArt } from './ExtrasArt';
-import { FaceArt } from './FaceArt';
+import { Eyes, FaceOver, FaceUnder } from './FaceArt';
 import { FrontArm } from './FrontArm';
-import { HeadArt } from './HeadArt';
-import { INK } from './ink';
-import { Motion } from './Motion';
+import { HAT_PIVOT, HatCoin, HeadArt, wearsHatCoin } from './HeadArt';
+import { ArtLayer, MovingLayer, RigInk, RigProvider, rigPlace } from './Motion';
 import { motionDelay } from './motion';
 import { type WornItem, wornIn } from './wear';
 
@@ -79,54 +80,115 @@ export const Character = memo(function Character({
   const delay = motionDelay(L.seed);
   const pid = `${id}p`;
   const fid = `${id}f`;
-
-  return (
-    <View style={{ width, height }} aria-hidden importantForAccessibility="no-hide-descendants">
-      <Svg
-        width="100%"
-        height="100%"
-        viewBox={L.viewBox}
-        preserveAspectRatio="xMidYMid meet"
-        style={{ overflow: 'visible' }}
+  const filter = wobble ? `url(#${fid})` : undefined;
+  const defs = (
+    <Defs>
+      {wobble && wobbleFilter(fid, { margin: 0.2, baseFrequency: 0.03, seed: L.seed, scale: 3.4 })}
+      <Pattern
+        id={pid}
+        width={10}
+        height={10}
+        patternUnits="userSpaceOnUse"
+        patternTransform={`rotate(${L.pattern.rot})`}
       >
-        <Defs>
-          {wobble && wobbleFilter(fid, { margin: 0.2, baseFrequency: 0.03, seed: L.seed, scale: 3.4 })}
-          <Pattern
-            id={pid}
-            width={10}
-            height={10}
-            patternUnits="userSpaceOnUse"
-            patternTransform={`rotate(${L.pattern.rot})`}
-          >
-            <Rect x={0} y={0} width={L.pattern.stripeW} height={10} fill={L.pattern.color} />
-            <Circle cx={5} cy={5} r={L.pattern.dotR} fill={L.pattern.color} />
-          </Pattern>
-        </Defs>
-        <G
-          stroke={INK}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          filter={wobble ? `url(#${fid})` : undefined}
+        <Rect x={0} y={0} width={L.pattern.stripeW} height={10} fill={L.pattern.color} />
+        <Circle cx={5} cy={5} r={L.pattern.dotR} fill={L.pattern.color} />
+      </Pattern>
+    </Defs>
+  );
+  const art = {
+    base: L.full && <BodyBase />,
+    armBack: L.full && <BackArm L={L} />,
+    body: L.full && <Torso L={L} pid={pid} outfitK={wear.outfit} scarfK={wear.accessory} />,
+    head: (
+      <>
+        <HeadArt L={L} hairK={wear.hair} hatK={wear.hat} />
+        <FaceUnder L={L} makeupK={wear.makeup} />
+      </>
+    ),
+    coin: wearsHatCoin(L, wear.hair, wear.hat) && <HatCoin L={L} />,
+    eyes: <Eyes L={L} />,
+    face: <FaceOver L={L} glassesK={wear.glasses} makeupK={wear.makeup} />,
+    armFront: L.full && <FrontArm L={L} />,
+    extras: <ExtrasArt L={L} />,
+  };
+  const box = { width, height };
+  if (!on)
+    return (
+      <View style={box} aria-hidden importantForAccessibility="no-hide-descendants">
+        <Svg
+          width="100%"
+          height="100%"
+          viewBox={L.viewBox}
+          preserveAspectRatio="xMidYMid meet"
+          style={{ overflow: 'visible' }}
         >
-          {L.full && (
-            <BodyArt
-              L={L}
-              pid={pid}
-              on={on}
-              up={up}
-              delay={delay}
-              outfitK={wear.outfit}
-              scarfK={wear.accessory}
-            />
+          {defs}
+          <RigInk filter={filter}>{Object.values(art)}</RigInk>
+        </Svg>
+      </View>
+    );
+  return <MovingFigure L={L} box={box} filter={filter} defs={defs} art={art} delay={delay} up={up} />;
+});
+
+interface MovingFigureProps {
+  L: CharacterLook;
+  box: { width: DimensionValue; height: DimensionValue };
+  filter: string | undefined;
+  defs: ReactNode;
+  art: Readonly<
+    Record<'base' | 'armBack' | 'body' | 'head' | 'coin' | 'eyes' | 'face' | 'armFront' | 'extras', ReactNode>
+  >;
+  delay: number;
+  up: boolean;
+}
+
+/**
+ * A figure in idle motion: its moving parts are layers of their own, which the platform moves without
+ * drawing; they stand at rest until the box is laid out, and while a page over the screen holds them.
+ */
+function MovingFigure({ L, box, filter, defs, art, delay, up }: MovingFigureProps) {
+  const held = useMotionHeld();
+  const [size, onLayout] = useMeasuredSize();
+  const place = useMemo(
+    () => (size === undefined || held ? null : rigPlace(L.viewBox, size.width, size.height)),
+    [L.viewBox, size, held],
+  );
+  const rig = useMemo(() => ({ viewBox: L.viewBox, filter, place }), [L.viewBox, filter, place]);
+  const hat = { turn: L.hatRot, about: HAT_PIVOT, lift: L.hatY };
+  return (
+    <View style={box} onLayout={onLayout} aria-hidden importantForAccessibility="no-hide-descendants">
+      <RigProvider rig={rig}>
+        <ArtLayer defs={defs}>{art.base}</ArtLayer>
+        {art.armBack && (
+          <MovingLayer part="armBack" up={up}>
+            <ArtLayer>{art.armBack}</ArtLayer>
+          </MovingLayer>
+        )}
+        {art.body && (
+          <MovingLayer part="body" delay={delay}>
+            <ArtLayer>{art.body}</ArtLayer>
+          </MovingLayer>
+        )}
+        <MovingLayer part="head" delay={delay}>
+          <ArtLayer>{art.head}</ArtLayer>
+          {art.coin && (
+            <MovingLayer part="coin" within={hat}>
+              <ArtLayer>{art.coin}</ArtLayer>
+            </MovingLayer>
           )}
-          <Motion part="head" on={on} delay={delay}>
-            <HeadArt L={L} on={on} hairK={wear.hair} hatK={wear.hat} />
-            <FaceArt L={L} on={on} delay={delay} glassesK={wear.glasses} makeupK={wear.makeup} />
-          </Motion>
-          {L.full && <FrontArm L={L} on={on} up={up} />}
-          <ExtrasArt L={L} />
-        </G>
-      </Svg>
+          <MovingLayer part="eyes" delay={delay}>
+            <ArtLayer>{art.eyes}</ArtLayer>
+          </MovingLayer>
+          <ArtLayer>{art.face}</ArtLayer>
+        </MovingLayer>
+        {art.armFront && (
+          <MovingLayer part="armFront" up={up}>
+            <ArtLayer>{art.armFront}</ArtLayer>
+          </MovingLayer>
+        )}
+        <ArtLayer>{art.extras}</ArtLayer>
+      </RigProvider>
     </View>
   );
-});
+}

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Circle, Ellipse, G, Path } from 'react-native-svg';
 import type { CharacterLook } from './characterLook';
-import { Motion } from './Motion';
 import { MakeupBase, MakeupGloss, MakeupLiner, MakeupLip, MakeupMarks } from './makeupLayers';
 import { GlassesArt } from './wearArt';
 
@@ -10,14 +9,12 @@ const PUPIL = '#2A1A12';
 
 export interface FaceArtProps {
   L: CharacterLook;
-  on: boolean;
-  delay: number;
   glassesK: string | null;
   makeupK: string | null;
 }
 
 /** Whites, pupils, light spots, lids and lashes of open eyes, then the eye lines of every eye state. */
-function Eyes({ L }: { L: CharacterLook }) {
+export const Eyes = memo(function Eyes({ L }: { L: CharacterLook }) {
   const { eye } = L;
   return (
     <>
@@ -42,14 +39,13 @@ function Eyes({ L }: { L: CharacterLook }) {
       {eye.lines && <Path d={eye.lines} fill="none" strokeWidth={3.4} />}
     </>
   );
-}
+});
 
-/** The face over the head: make-up, cheeks, eyes, beard, mouth, moustache, nose, brows and glasses. */
-export const FaceArt = memo(function FaceArt({ L, on, delay, glassesK, makeupK }: FaceArtProps) {
-  const { nose, mouth, eye } = L;
+/** The face under the eyes: the make-up's base, cheeks and freckles. */
+export const FaceUnder = memo(function FaceUnder({ L, makeupK }: Omit<FaceArtProps, 'glassesK'>) {
   return (
     <G>
-      {makeupK && <MakeupBase k={makeupK} eyesOpen={eye.open} />}
+      {makeupK && <MakeupBase k={makeupK} eyesOpen={L.eye.open} />}
       <Path
         d="M66 104a9 6 0 1 0 18 0a9 6 0 1 0 -18 0ZM116 104a9 6 0 1 0 18 0a9 6 0 1 0 -18 0Z"
         fill="#FF7C70"
@@ -57,9 +53,15 @@ export const FaceArt = memo(function FaceArt({ L, on, delay, glassesK, makeupK }
         stroke="none"
       />
       {L.freckles && <Path d={L.freckles} fill="none" stroke="#B8643A" strokeWidth={2.4} opacity={0.7} />}
-      <Motion part="eyes" on={on} delay={delay}>
-        <Eyes L={L} />
-      </Motion>
+    </G>
+  );
+});
+
+/** The face over the eyes: make-up, beard, mouth, moustache, nose, brows and glasses. */
+export const FaceOver = memo(function FaceOver({ L, glassesK, makeupK }: FaceArtProps) {
+  const { nose, mouth, eye } = L;
+  return (
+    <G>
       {makeupK && <MakeupLiner k={makeupK} eyesOpen={eye.open} />}
       {L.beard.d && <Path d={L.beard.d} fill={L.beard.color} strokeWidth={3} />}
       {L.beard.curl && <Path d={L.beard.curl} fill="none" strokeWidth={1.6} opacity={0.55} />}

@@ -3,7 +3,6 @@ import { Circle, G, Path } from 'react-native-svg';
 import { CoinGlyph } from './CoinGlyph';
 import type { CharacterLook } from './characterLook';
 import { INK } from './ink';
-import { Motion } from './Motion';
 
 /** A gold coin held above the hand, centred 14 units over it. */
 function HandCoin({ x, y }: { x: number; y: number }) {
@@ -23,22 +22,14 @@ function HandCoin({ x, y }: { x: number; y: number }) {
 }
 
 /** The front arm with its sleeve and hand, and the coin of the "coin" pose. */
-export const FrontArm = memo(function FrontArm({
-  L,
-  on,
-  up,
-}: {
-  L: CharacterLook;
-  on: boolean;
-  up: boolean;
-}) {
+export const FrontArm = memo(function FrontArm({ L }: { L: CharacterLook }) {
   const [x, y] = L.arm.frontHand;
   return (
-    <Motion part="armFront" on={on} up={up}>
+    <G>
       <Path d={L.arm.frontD} fill="none" stroke={INK} strokeWidth={12} />
       <Path d={L.arm.frontD} fill="none" stroke={L.cloth} strokeWidth={6.6} />
       <Circle cx={x} cy={y} r={6.6} fill={L.skin} strokeWidth={2.6} />
       {L.arm.coin && <HandCoin x={x} y={y - 14} />}
-    </Motion>
+    </G>
   );
 });

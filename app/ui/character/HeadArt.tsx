@@ -6,7 +6,6 @@ import { WearBack } from './generatedWear';
 import { starPath } from './geometry';
 import { HERO_FRINGE, HERO_FRINGE_SHINE, HERO_TUFTS } from './heads';
 import { INK } from './ink';
-import { Motion } from './Motion';
 import { HairArt, HatArt } from './wearArt';
 
 const HERO_HAIR = '#4A2A1A';
@@ -14,16 +13,35 @@ const GOLD = '#FFC93C';
 
 export interface HeadArtProps {
   L: CharacterLook;
-  on: boolean;
   hairK: string | null;
   hatK: string | null;
 }
 
+/** The pivot of the own hat's tilt. */
+export const HAT_PIVOT = [100, 40] as const;
+
+const hatTransform = (L: CharacterLook) =>
+  `translate(0 ${L.hatY}) rotate(${L.hatRot} ${HAT_PIVOT[0]} ${HAT_PIVOT[1]})`;
+
+/** Whether the figure wears its own hat with the heroes' coin on it, which flips on its own. */
+export const wearsHatCoin = (L: CharacterLook, hairK: string | null, hatK: string | null) =>
+  L.hero && !hairK && !hatK;
+
+/** The heroes' coin on the own hat, drawn over it. */
+export const HatCoin = memo(function HatCoin({ L }: { L: CharacterLook }) {
+  return (
+    <G transform={hatTransform(L)}>
+      <Circle cx={122} cy={42} r={8} fill={GOLD} strokeWidth={2.4} />
+      <CoinGlyph x={122} y={46.5} size={11} />
+    </G>
+  );
+});
+
 /** The cast member's own hat, moved by the head kind and tilted for the heroes. */
-function OwnHat({ L, on }: { L: CharacterLook; on: boolean }) {
+function OwnHat({ L }: { L: CharacterLook }) {
   const { hat } = L;
   return (
-    <G transform={`translate(0 ${L.hatY}) rotate(${L.hatRot} 100 40)`}>
+    <G transform={hatTransform(L)}>
       {hat.d && <Path d={hat.d} fill={hat.fill} strokeWidth={3.2} />}
       {hat.pat && <Path d={hat.pat} fill="none" stroke={hat.patC} strokeWidth={hat.patW} />}
       {hat.acc && <Path d={hat.acc} fill={hat.accC} strokeWidth={2.4} />}
@@ -34,18 +52,12 @@ function OwnHat({ L, on }: { L: CharacterLook; on: boolean }) {
           <Path d={starPath(5, 100, 40.5, 5.5, 2.4)} fill="#C48A0E" stroke="none" />
         </G>
       )}
-      {L.hero && (
-        <Motion part="coin" on={on}>
-          <Circle cx={122} cy={42} r={8} fill={GOLD} strokeWidth={2.4} />
-          <CoinGlyph x={122} y={46.5} size={11} />
-        </Motion>
-      )}
     </G>
   );
 }
 
-/** Everything of the head behind the face: back layers, braids, ears, the head, hair and hats. */
-export const HeadArt = memo(function HeadArt({ L, on, hairK, hatK }: HeadArtProps) {
+/** Everything of the head behind the face but the hat coin: back layers, braids, ears, the head, hair and hats. */
+export const HeadArt = memo(function HeadArt({ L, hairK, hatK }: HeadArtProps) {
   return (
     <G>
       {hairK && <WearBack k={hairK} />}
@@ -79,7 +91,7 @@ export const HeadArt = memo(function HeadArt({ L, on, hairK, hatK }: HeadArtProp
         </>
       )}
       {hairK && <HairArt k={hairK} />}
-      {!hairK && !hatK && <OwnHat L={L} on={on} />}
+      {!hairK && !hatK && <OwnHat L={L} />}
       {hatK && <HatArt k={hatK} />}
     </G>
   );

@@ -1,40 +1,113 @@
-import type { ReactNode } from 'react';
-import { G } from 'react-native-svg';
-import { useSceneShape } from '../scenes/sceneShape';
-import { type MotionPart, motionTransform } from './motion';
+// The layers of a moving figure: each part that moves is a layer of the page of its own that the platform's
+// animation carries, so that the figure's idle motion redraws nothing; the parts between them are drawn
+// once, each into a layer over the ones behind it.
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import Svg, { G } from 'react-native-svg';
+import { LoopingLayer } from '../../platform/layerMotion';
+import { INK } from './ink';
+import { MOTION_PIVOT, type MotionPart, motionLoop } from './motion';
 
-const MOTION_PARTS: ReadonlySet<string> = new Set<MotionPart>([
-  'head',
-  'body',
-  'eyes',
-  'coin',
-  'armFront',
-  'armBack',
-]);
+/** How the figure's units land on its box: the view box fitted in and centred, as the drawing's own. */
+export interface RigPlace {
+  /** Points per unit. */
+  readonly scale: number;
+  readonly at: (x: number, y: number) => readonly [x: number, y: number];
+}
 
-export interface MotionProps {
+/** The view box "x y width height" fitted into a box of `width` by `height` points. */
+export function rigPlace(viewBox: string, width: number, height: number): RigPlace {
+  const [x = 0, y = 0, w = 1, h = 1] = viewBox.split(/[\s,]+/).map(Number);
+  const scale = Math.min(width / w, height / h);
+  const left = (width - scale * w) / 2;
+  const top = (height - scale * h) / 2;
+  return { scale, at: (px, py) => [left + scale * (px - x), top + scale * (py - y)] };
+}
+
+interface Rig {
+  readonly viewBox: string;
+  readonly filter: string | undefined;
+  /** Null until the box is laid out, and while the figure stands still. */
+  readonly place: RigPlace | null;
+}
+
+const RigContext = createContext<Rig>({ viewBox: '0 0 1 1', filter: undefined, place: null });
+
+export function RigProvider({ rig, children }: { rig: Rig; children: ReactNode }) {
+  return <RigContext.Provider value={rig}>{children}</RigContext.Provider>;
+}
+
+/** The figure's ink and joins over its art, with the wobble filter when it has one. */
+export function RigInk({ filter, children }: { filter: string | undefined; children: ReactNode }) {
+  return (
+    <G stroke={INK} strokeLinecap="round" strokeLinejoin="round" filter={filter}>
+      {children}
+    </G>
+  );
+}
+
+/** Art drawn once into a layer the size of the figure's box, over the layers before it. */
+export function ArtLayer({ defs, children }: { defs?: ReactNode; children: ReactNode }) {
+  const { viewBox, filter } = useContext(RigContext);
+  return (
+    <Svg
+      width="100%"
+      height="100%"
+      viewBox={viewBox}
+      preserveAspectRatio="xMidYMid meet"
+      style={[StyleSheet.absoluteFill, { overflow: 'visible' }]}
+    >
+      {defs}
+      <RigInk filter={filter}>{children}</RigInk>
+    </Svg>
+  );
+}
+
+export interface MovingLayerProps {
   part: MotionPart;
-  /** Off: the children stand in their rest frame and the clock is not joined. */
-  on: boolean;
   /** Read by the head, the body and the eyes. */
   delay?: number;
   /** The fast swing, read by the arms. */
   up?: boolean;
+  /** The part's own units stand turned and shifted in the figure's, as the hat coin's in its hat. */
+  within?: { readonly turn: number; readonly about: readonly [number, number]; readonly lift: number };
   children: ReactNode;
 }
 
-/** A group of the rig that moves its children on the scene clock; a tick sets this group's transform alone. */
-export function Motion({ part, on, delay = 0, up = false, children }: MotionProps) {
-  const known = MOTION_PARTS.has(part);
-  const moving = on && known;
-  const { ref, drawing } = useSceneShape(moving, (t) =>
-    moving ? { transform: motionTransform(part, t, delay, up) } : STILL,
+/** Moves its layers on the part's loop about the part's pivot; at rest until the box is laid out. */
+export function MovingLayer({ part, delay = 0, up = false, within, children }: MovingLayerProps) {
+  const { place } = useContext(RigContext);
+  const loop = useMemo(() => motionLoop(part, delay, up), [part, delay, up]);
+  const scale = place?.scale ?? 1;
+  const poses = useMemo(
+    () => loop.poses.map((pose) => ({ ...pose, translateY: (pose.translateY ?? 0) * scale })),
+    [loop, scale],
   );
-  return known ? (
-    <G ref={ref} transform={drawing.transform}>
+  const [px, py] = pivotOf(part, within);
+  const origin = place?.at(px, py) ?? ([0, 0] as const);
+  return (
+    <LoopingLayer
+      poses={poses}
+      periodMs={loop.periodS * 1000}
+      origin={origin}
+      tilt={within?.turn ?? 0}
+      running={place !== null}
+      style={StyleSheet.absoluteFill}
+    >
       {children}
-    </G>
-  ) : null;
+    </LoopingLayer>
+  );
 }
 
-const STILL: { transform?: string } = {};
+/** The part's pivot in the figure's units: turned about `within.about` and lifted, as its art is. */
+function pivotOf(part: MotionPart, within: MovingLayerProps['within']): readonly [number, number] {
+  const [x, y] = MOTION_PIVOT[part];
+  if (within === undefined) return [x, y];
+  const [cx, cy] = within.about;
+  const angle = (within.turn * Math.PI) / 180;
+  const [dx, dy] = [x - cx, y - cy];
+  return [
+    cx + dx * Math.cos(angle) - dy * Math.sin(angle),
+    cy + dx * Math.sin(angle) + dy * Math.cos(angle) + within.lift,
+  ];
+}

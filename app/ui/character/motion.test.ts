@@ -11,8 +11,10 @@ import {
   frontArmAngle,
   keyframes,
   type MotionPart,
+  type MotionPose,
   motionDelay,
-  motionTransform,
+  motionLoop,
+  motionPose,
 } from './motion';
 
 describe('keyframes', () => {
@@ -127,18 +129,33 @@ describe('motionDelay', () => {
   });
 });
 
-describe('motionTransform', () => {
-  it.each<[MotionPart, number, number, boolean, string]>([
-    ['head', 0, 0, false, 'translate(0 0) rotate(0 100 148)'],
-    ['head', 0.65 + 0.39, -0.39, false, 'translate(0 -1) rotate(-3 100 148)'],
-    ['body', 1.3, 0, false, 'translate(100 222) scale(1.025 0.985) translate(-100 -222)'],
-    ['body', 0.3, 0, false, 'translate(100 222) scale(1.0034 0.998) translate(-100 -222)'],
-    ['eyes', 3.384 + 0.39, -0.13, false, 'translate(0 74) scale(1 0.08) translate(0 -74)'],
-    ['coin', 2.4, -5, false, 'translate(122 0) scale(-1 1) translate(-122 0)'],
-    ['armFront', 0.45, 0, true, 'rotate(-9 126 155)'],
-    ['armFront', 0.45, 0, false, 'rotate(-2.49 126 155)'],
-    ['armBack', 1.5, -2, false, 'rotate(7 74 154)'],
-  ])('moves "%s" at %s s with a delay of %s (fast %s): %s', (part, t, delay, up, transform) => {
-    expect(motionTransform(part, t, delay, up)).toBe(transform);
+describe('motionPose', () => {
+  it.each<[MotionPart, number, number, boolean, MotionPose]>([
+    ['head', 0, 0, false, { translateY: 0, rotate: 0 }],
+    ['head', 0.65 + 0.39, -0.39, false, { translateY: -1, rotate: -3 }],
+    ['body', 1.3, 0, false, { scaleX: 1.025, scaleY: 0.985 }],
+    ['body', 0.3, 0, false, { scaleX: 1.0034, scaleY: 0.998 }],
+    ['eyes', 3.384 + 0.39, -0.13, false, { scaleY: 0.08 }],
+    ['coin', 2.4, -5, false, { scaleX: -1 }],
+    ['armFront', 0.45, 0, true, { rotate: -9 }],
+    ['armFront', 0.45, 0, false, { rotate: -2.49 }],
+    ['armBack', 1.5, -2, false, { rotate: 7 }],
+  ])('moves "%s" at %s s with a delay of %s (fast %s)', (part, t, delay, up, pose) => {
+    expect(motionPose(part, t, delay, up)).toEqual(pose);
+  });
+});
+
+describe('motionLoop', () => {
+  it.each<[MotionPart, boolean]>([
+    ['head', false],
+    ['eyes', false],
+    ['coin', false],
+    ['armFront', true],
+    ['armBack', false],
+  ])('takes one whole loop of "%s" (fast %s), the pose after it the first again', (part, up) => {
+    const { periodS, poses } = motionLoop(part, -0.26, up);
+    expect(poses[0]).toEqual(motionPose(part, 0, -0.26, up));
+    expect(motionPose(part, periodS, -0.26, up)).toEqual(poses[0]);
+    expect(poses.length).toBeGreaterThanOrEqual(periodS * 30);
   });
 });

@@ -85,32 +85,82 @@ export type MotionPart = 'head' | 'body' | 'eyes' | 'coin' | 'armFront' | 'armBa
 const HEAD_PERIOD = 2.6;
 const BLINK_PERIOD = 3.6;
 const COIN_PERIOD = 3;
+/** Poses a second taken of a part's loop, between which the page draws straight lines. */
+const POSES_PER_SECOND = 30;
+
+/** Where a moving part stands, in the figure's units: shift, then turn, then scale, about its pivot. */
+export interface MotionPose {
+  readonly translateY?: number;
+  /** Clockwise, in degrees. */
+  readonly rotate?: number;
+  readonly scaleX?: number;
+  readonly scaleY?: number;
+}
+
+/** The point each part moves about, in the figure's units; the coin's in its hat's own. */
+export const MOTION_PIVOT: Readonly<Record<MotionPart, readonly [x: number, y: number]>> = {
+  head: [100, 148],
+  body: [100, 222],
+  eyes: [100, 74],
+  coin: [122, 42],
+  armFront: [126, 155],
+  armBack: [74, 154],
+};
 
 // Adding 0 turns a rounded minus zero into a plain 0.
 const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places + 0;
 const two = (value: number) => round(value, 2);
 
+/** One loop of a part, in seconds: every part comes back to where it stood. */
+export function motionPeriod(part: MotionPart, up: boolean): number {
+  switch (part) {
+    case 'head':
+    case 'body':
+      return HEAD_PERIOD;
+    case 'eyes':
+      return BLINK_PERIOD;
+    case 'coin':
+      return COIN_PERIOD;
+    case 'armFront':
+      return 2 * (up ? 0.45 : 1.3);
+    case 'armBack':
+      return 2 * (up ? 0.5 : 1.5);
+  }
+}
+
 /**
- * The transform of a moving part at clock time `t`, about its pivot; `delay` moves the head, the breath
+ * The pose of a moving part at clock time `t`, about its pivot; `delay` moves the head, the breath
  * and the blink, `up` is the fast arm swing.
  */
-export function motionTransform(part: MotionPart, t: number, delay: number, up: boolean): string {
+export function motionPose(part: MotionPart, t: number, delay: number, up: boolean): MotionPose {
   switch (part) {
     case 'head': {
       const p = phase(t + delay, HEAD_PERIOD);
-      return `translate(0 ${two(bobLift(p))}) rotate(${two(bobRotate(p))} 100 148)`;
+      return { translateY: two(bobLift(p)), rotate: two(bobRotate(p)) };
     }
     case 'body': {
       const [sx, sy] = breathScale(phase(t + delay, HEAD_PERIOD));
-      return `translate(100 222) scale(${round(sx, 4)} ${round(sy, 4)}) translate(-100 -222)`;
+      return { scaleX: round(sx, 4), scaleY: round(sy, 4) };
     }
     case 'eyes':
-      return `translate(0 74) scale(1 ${two(blinkScale(phase(t + 3 * delay, BLINK_PERIOD)))}) translate(0 -74)`;
+      return { scaleY: two(blinkScale(phase(t + 3 * delay, BLINK_PERIOD))) };
     case 'coin':
-      return `translate(122 0) scale(${two(coinFlip(phase(t, COIN_PERIOD)))} 1) translate(-122 0)`;
+      return { scaleX: two(coinFlip(phase(t, COIN_PERIOD))) };
     case 'armFront':
-      return `rotate(${two(frontArmAngle(t, up))} 126 155)`;
+      return { rotate: two(frontArmAngle(t, up)) };
     case 'armBack':
-      return `rotate(${two(backArmAngle(t, up))} 74 154)`;
+      return { rotate: two(backArmAngle(t, up)) };
   }
+}
+
+/** One loop of a part as evenly spaced poses from clock time 0, and its length in seconds. */
+export function motionLoop(
+  part: MotionPart,
+  delay: number,
+  up: boolean,
+): { periodS: number; poses: MotionPose[] } {
+  const periodS = motionPeriod(part, up);
+  const count = Math.ceil(periodS * POSES_PER_SECOND);
+  const poses = Array.from({ length: count }, (_, i) => motionPose(part, (i / count) * periodS, delay, up));
+  return { periodS, poses };
 }
