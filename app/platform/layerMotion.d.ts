@@ -95,6 +95,8 @@ export function SpinningLayer(props: SpinningLayerProps): ReactElement;
 
 /** Where a looping layer stands at one moment, in points and degrees: shift, then turn, then scale. */
 export interface LoopPose {
+  /** Given in every pose of a loop or in none. */
+  readonly opacity?: number;
   readonly translateX?: number;
   readonly translateY?: number;
   /** Clockwise, in degrees. */

@@ -155,7 +155,10 @@ export function SpinningLayer({ spin, style, children }: SpinningLayerProps) {
 }
 
 /** The pose as one keyframe, its axes turned by `tilt`. */
-function loopFrame({ translateX, translateY, rotate, scaleX, scaleY }: LoopPose, tilt: number): Keyframe {
+function loopFrame(
+  { opacity, translateX, translateY, rotate, scaleX, scaleY }: LoopPose,
+  tilt: number,
+): Keyframe {
   const moves = [
     tilt === 0 ? '' : `rotate(${tilt}deg)`,
     `translate(${translateX ?? 0}px, ${translateY ?? 0}px)`,
@@ -163,7 +166,7 @@ function loopFrame({ translateX, translateY, rotate, scaleX, scaleY }: LoopPose,
     `scale(${scaleX ?? 1}, ${scaleY ?? 1})`,
     tilt === 0 ? '' : `rotate(${-tilt}deg)`,
   ].filter(Boolean);
-  return { transform: moves.join(' ') };
+  return { ...(opacity === undefined ? {} : { opacity }), transform: moves.join(' ') };
 }
 
 export function LoopingLayer({

@@ -8,7 +8,6 @@ import { characterLook } from './characterLook';
 import { BRAIDS, RIBBONS } from './faceParts';
 import { GENERATED_WEAR, WearBack } from './generatedWear';
 import { HERO_FRINGE, HERO_TUFTS } from './heads';
-import { rigPlace } from './Motion';
 import { MAKEUP } from './makeup';
 import type { WornItem } from './wear';
 
@@ -194,16 +193,5 @@ describe('drawing and motion', () => {
     const figure = draw({ who: 'baqal', anim: true });
     expect(figure.container.querySelectorAll('svg')).toHaveLength(1);
     expect(figure.transforms().filter((t) => MOVING.test(t ?? ''))).toEqual([]);
-  });
-});
-
-describe('rigPlace', () => {
-  it.each<[string, number, number, [number, number], [number, number], number]>([
-    ['fits a wide box by its height, centred across', 300, 130, [-50, -10], [100, 0], 0.5],
-    ['fits a tall box by its width, centred down', 100, 330, [150, 250], [100, 230], 0.5],
-  ])('%s', (_, width, height, point, at, scale) => {
-    const place = rigPlace('-50 -10 200 260', width, height);
-    expect(place.scale).toBe(scale);
-    expect(place.at(...point)).toEqual(at);
   });
 });

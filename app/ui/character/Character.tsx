@@ -5,6 +5,7 @@ import { wobbleFilter } from '../../platform/wobbleFilter';
 import { usePrefs } from '../../shell/prefs';
 import { useMeasuredSize } from '../measuredSize';
 import { useMotionHeld } from '../motionHold';
+import { placeViewBox } from '../scenes/geometry';
 import { useSvgId } from '../svgId';
 import { BackArm, BodyBase, Torso } from './BodyArt';
 import { type CharacterLook, characterLook } from './characterLook';
@@ -12,7 +13,7 @@ import { ExtrasArt } from './ExtrasArt';
 import { Eyes, FaceOver, FaceUnder } from './FaceArt';
 import { FrontArm } from './FrontArm';
 import { HAT_PIVOT, HatCoin, HeadArt, wearsHatCoin } from './HeadArt';
-import { ArtLayer, MovingLayer, RigInk, RigProvider, rigPlace } from './Motion';
+import { ArtLayer, MovingLayer, RigInk, RigProvider } from './Motion';
 import { motionDelay } from './motion';
 import { type WornItem, wornIn } from './wear';
 
@@ -151,7 +152,7 @@ function MovingFigure({ L, box, filter, defs, art, delay, up }: MovingFigureProp
   const held = useMotionHeld();
   const [size, onLayout] = useMeasuredSize();
   const place = useMemo(
-    () => (size === undefined || held ? null : rigPlace(L.viewBox, size.width, size.height)),
+    () => (size === undefined || held ? null : placeViewBox(L.viewBox, size.width, size.height)),
     [L.viewBox, size, held],
   );
   const rig = useMemo(() => ({ viewBox: L.viewBox, filter, place }), [L.viewBox, filter, place]);

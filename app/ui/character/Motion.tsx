@@ -5,30 +5,15 @@ import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 import { LoopingLayer } from '../../platform/layerMotion';
+import type { DrawingPlace } from '../scenes/geometry';
 import { INK } from './ink';
 import { MOTION_PIVOT, type MotionPart, motionLoop } from './motion';
-
-/** How the figure's units land on its box: the view box fitted in and centred, as the drawing's own. */
-export interface RigPlace {
-  /** Points per unit. */
-  readonly scale: number;
-  readonly at: (x: number, y: number) => readonly [x: number, y: number];
-}
-
-/** The view box "x y width height" fitted into a box of `width` by `height` points. */
-export function rigPlace(viewBox: string, width: number, height: number): RigPlace {
-  const [x = 0, y = 0, w = 1, h = 1] = viewBox.split(/[\s,]+/).map(Number);
-  const scale = Math.min(width / w, height / h);
-  const left = (width - scale * w) / 2;
-  const top = (height - scale * h) / 2;
-  return { scale, at: (px, py) => [left + scale * (px - x), top + scale * (py - y)] };
-}
 
 interface Rig {
   readonly viewBox: string;
   readonly filter: string | undefined;
   /** Null until the box is laid out, and while the figure stands still. */
-  readonly place: RigPlace | null;
+  readonly place: DrawingPlace | null;
 }
 
 const RigContext = createContext<Rig>({ viewBox: '0 0 1 1', filter: undefined, place: null });

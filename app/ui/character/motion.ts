@@ -1,5 +1,5 @@
 // The idle motion of the rig: curves over a loop phase or the clock time, and the delay of each figure.
-import { phase } from '../scenes/timing';
+import { phase, sampleLoop } from '../scenes/timing';
 
 /** A (position, value) key of a curve, positions rising. */
 export type Keyframe = readonly [position: number, value: number];
@@ -85,8 +85,6 @@ export type MotionPart = 'head' | 'body' | 'eyes' | 'coin' | 'armFront' | 'armBa
 const HEAD_PERIOD = 2.6;
 const BLINK_PERIOD = 3.6;
 const COIN_PERIOD = 3;
-/** Poses a second taken of a part's loop, between which the page draws straight lines. */
-const POSES_PER_SECOND = 30;
 
 /** Where a moving part stands, in the figure's units: shift, then turn, then scale, about its pivot. */
 export interface MotionPose {
@@ -160,7 +158,5 @@ export function motionLoop(
   up: boolean,
 ): { periodS: number; poses: MotionPose[] } {
   const periodS = motionPeriod(part, up);
-  const count = Math.ceil(periodS * POSES_PER_SECOND);
-  const poses = Array.from({ length: count }, (_, i) => motionPose(part, (i / count) * periodS, delay, up));
-  return { periodS, poses };
+  return { periodS, poses: sampleLoop(periodS, (t) => motionPose(part, t, delay, up)) };
 }

@@ -1,13 +1,15 @@
-import { memo } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 import Svg, { G, Rect } from 'react-native-svg';
 import { type Wobble, wobbleFilter } from '../../platform/wobbleFilter';
 import { usePrefs } from '../../shell/prefs';
 import { useTheme } from '../../shell/theme';
 import { useMeasuredSize } from '../measuredSize';
+import { useMotionHeld } from '../motionHold';
 import { useSvgId } from '../svgId';
-import { SCENE_HEIGHT, SCENE_WIDTH } from './geometry';
+import { placeViewBox, SCENE_HEIGHT, SCENE_WIDTH } from './geometry';
 import { PICTURES } from './pictures';
+import { SCENE_INK, SCENE_VIEW_BOX, SceneArt, ScenePlaceProvider } from './SceneLayers';
 import { paintsOf, ScenePaints } from './ScenePaints';
 import { type Mood, type SceneKey, sceneToDraw } from './sceneChoice';
 
@@ -25,9 +27,6 @@ export interface SceneProps {
   /** Whether the scene moves; left out, it moves unless the player asked for reduced motion. */
   animated?: boolean;
 }
-
-const INK = { stroke: '#4A2E1E', strokeWidth: 2.4, strokeLinejoin: 'round', strokeLinecap: 'round' } as const;
-const VIEW_BOX = `0 0 ${SCENE_WIDTH} ${SCENE_HEIGHT}`;
 
 /** The picture of one scene key: static layers never redraw; only its animators do. */
 const ScenePicture = memo(function ScenePicture({
@@ -58,6 +57,28 @@ export function Scene({
   const prefix = useSvgId('sc');
   const [size, measure] = useMeasuredSize();
   const filter = wobble && !moving ? wobbleFilter(`${prefix}p`, SCENE_WOBBLE) : null;
+  const Layers = key && moving ? PICTURES[key].Layers : undefined;
+  if (key && Layers)
+    return (
+      <View
+        onLayout={measure}
+        style={[styles.box, { width, height }]}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <MovingScene size={size}>
+          <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
+            <ScenePaints prefix={prefix} names={PICTURES[key].paints} />
+          </Svg>
+          <Layers animated paint={paintsOf(prefix)} />
+          {dusk && (
+            <SceneArt>
+              <Dusk />
+            </SceneArt>
+          )}
+        </MovingScene>
+      </View>
+    );
 
   return (
     <View
@@ -69,18 +90,36 @@ export function Scene({
       <Svg
         width={size?.width ?? '100%'}
         height={size?.height ?? '100%'}
-        viewBox={VIEW_BOX}
+        viewBox={SCENE_VIEW_BOX}
         preserveAspectRatio="xMidYMid slice"
       >
         {key && <ScenePaints prefix={prefix} names={PICTURES[key].paints} />}
         {filter}
-        <G {...INK} filter={filter ? `url(#${prefix}p)` : undefined}>
+        <G {...SCENE_INK} filter={filter ? `url(#${prefix}p)` : undefined}>
           {key && <ScenePicture sceneKey={key} animated={moving} prefix={prefix} />}
         </G>
-        {dusk && <Rect width={SCENE_WIDTH} height={SCENE_HEIGHT} fill="#27306E" opacity={0.5} />}
+        {dusk && <Dusk />}
       </Svg>
     </View>
   );
+}
+
+const Dusk = () => <Rect width={SCENE_WIDTH} height={SCENE_HEIGHT} fill="#27306E" opacity={0.5} />;
+
+/** A picture drawn in layers, whose loops run once the box is laid out and while they are not held. */
+function MovingScene({
+  size,
+  children,
+}: {
+  size: { width: number; height: number } | undefined;
+  children: ReactNode;
+}) {
+  const held = useMotionHeld();
+  const place = useMemo(
+    () => (size === undefined || held ? null : placeViewBox(SCENE_VIEW_BOX, size.width, size.height, true)),
+    [size, held],
+  );
+  return <ScenePlaceProvider value={place}>{children}</ScenePlaceProvider>;
 }
 
 const styles = StyleSheet.create({

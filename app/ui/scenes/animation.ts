@@ -7,7 +7,7 @@ const twoDecimals = (value: number) => Math.round(value * 100) / 100 + 0;
 
 /** The opacity keyframes of a pulsing lamp glow, over each period. */
 const GLOW_OPACITY = [1, 0.55, 0.9, 0.6, 1];
-const BREATHE_OPACITY = [1, 0.75, 1];
+export const BREATHE_OPACITY = [1, 0.75, 1];
 /** The musician's notes rise once every 3.4 s, fading in to 0.9 and out again. */
 const NOTE_PERIOD = 3.4;
 const NOTE_OPACITY = [0, 0.9, 0];

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { cloudCourse, floorLattice, pennants, sunburst, vaultBolts, wheelSpokes } from './geometry';
+import {
+  cloudCourse,
+  floorLattice,
+  pennants,
+  placeViewBox,
+  sunburst,
+  vaultBolts,
+  wheelSpokes,
+} from './geometry';
 
 describe('cloudCourse', () => {
   it.each([
@@ -132,5 +140,17 @@ describe('floorLattice', () => {
       [372, 844],
     ]);
     for (const [[x0, y0], [x1, y1]] of lines) expect(Math.abs(x1 - x0)).toBe(y1 - y0);
+  });
+});
+
+describe('placeViewBox', () => {
+  it.each<[string, number, number, boolean, [number, number], [number, number], number]>([
+    ['fits a wide box by its height, centred across', 300, 130, false, [-50, -10], [100, 0], 0.5],
+    ['fits a tall box by its width, centred down', 100, 330, false, [150, 250], [100, 230], 0.5],
+    ['fills a wide box by its width, cut top and bottom', 300, 130, true, [-50, 120], [0, 65], 1.5],
+  ])('%s', (_, width, height, slice, point, at, scale) => {
+    const place = placeViewBox('-50 -10 200 260', width, height, slice);
+    expect(place.scale).toBe(scale);
+    expect(place.at(...point)).toEqual(at);
   });
 });

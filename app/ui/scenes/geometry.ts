@@ -140,3 +140,21 @@ export function pointedArch(x0: number, x1: number, crown: number, spring: numbe
     `C${middle + reach * 0.45} ${crown + rise * 0.25} ${x1} ${spring - rise * 0.55} ${x1} ${spring}V${foot}`
   );
 }
+
+/** How a drawing's units land on its box: points per unit, and where a point of the drawing lands. */
+export interface DrawingPlace {
+  readonly scale: number;
+  readonly at: (x: number, y: number) => readonly [x: number, y: number];
+}
+
+/**
+ * The view box "x y width height" fitted into a box of `width` by `height` points and centred, as a drawing
+ * with that box shows it: all of it in view, or with `slice` the box filled and the rest cut off.
+ */
+export function placeViewBox(viewBox: string, width: number, height: number, slice = false): DrawingPlace {
+  const [x = 0, y = 0, w = 1, h = 1] = viewBox.split(/[\s,]+/).map(Number);
+  const scale = (slice ? Math.max : Math.min)(width / w, height / h);
+  const left = (width - scale * w) / 2;
+  const top = (height - scale * h) / 2;
+  return { scale, at: (px, py) => [left + scale * (px - x), top + scale * (py - y)] };
+}

@@ -61,12 +61,36 @@ function cloudOffsets(page: Page, ...labels: (string | null)[]): Promise<string[
 }
 
 /** The angle of every vault wheel on the page once the last touch is drawn; they must all agree. */
-async function wheelAngle(page: Page): Promise<number> {
-  const angles = await page.evaluate(async () => {
-    await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
-    return Array.from(document.querySelectorAll('g[transform$=" 195 420)"]'), (wheel) =>
+declare global {
+  interface Window {
+    wheelAngles(): number[];
+  }
+}
+
+/** Installed in the page: reads the vault wheel's angle wherever it is drawn. */
+function installWheelReader() {
+  window.wheelAngles = () => {
+    const drawn = Array.from(document.querySelectorAll('g[transform$=" 195 420)"]'), (wheel) =>
       Number(wheel.getAttribute('transform')?.match(/^rotate\((-?[\d.]+)/)?.[1]),
     );
+    // A moving vault turns as layers: the finger's turn on the outer one, the swing animated inside it.
+    const layered = Array.from(
+      document.querySelectorAll<HTMLElement>('[data-testid="vault-wheel"]'),
+      (turn) => {
+        const turned = Number(turn.style.transform.match(/rotate\((-?[\d.]+)deg\)/)?.[1] ?? 0);
+        const swing = new DOMMatrix(getComputedStyle(turn.firstElementChild as Element).transform);
+        return turned + (Math.atan2(swing.b, swing.a) * 180) / Math.PI;
+      },
+    );
+    return [...drawn, ...layered];
+  };
+}
+
+async function wheelAngle(page: Page): Promise<number> {
+  await page.evaluate(installWheelReader);
+  const angles = await page.evaluate(async () => {
+    await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+    return window.wheelAngles();
   });
   expect(angles.length).toBeGreaterThan(0);
   expect(new Set(angles).size).toBe(1);
@@ -103,18 +127,13 @@ async function finger(player: BrowserPlayer, hub = HUB, radius = 70) {
 }
 
 /** Frame time stamps and wheel angles over `ms` of display frames. */
-function spinSamples(page: Page, ms: number): Promise<[number, number][]> {
+async function spinSamples(page: Page, ms: number): Promise<[number, number][]> {
+  await page.evaluate(installWheelReader);
   return page.evaluate(
     (ms) =>
       new Promise<[number, number][]>((resolve) => {
         const samples: [number, number][] = [];
-        const angle = () =>
-          Number(
-            document
-              .querySelector('g[transform$=" 195 420)"]')
-              ?.getAttribute('transform')
-              ?.match(/\((-?[\d.]+)/)?.[1],
-          );
+        const angle = () => window.wheelAngles()[0] ?? Number.NaN;
         const step = (time: number) => {
           samples.push([time, angle()]);
           if (time - samples[0][0] < ms) requestAnimationFrame(step);
@@ -253,7 +272,7 @@ describe('the vault wheel in the adult skin', () => {
     await hand.down(0, -20);
     await hand.circle(-20, 70, 12);
     const dragged = await wheelAngle(player.page);
-    // The wheel's own slow swing adds a few degrees at most meanwhile.
+    // The finger's turn alone, without the wheel's own slow swing.
     expect(Math.abs(dragged - before - 90)).toBeLessThan(5);
 
     await hand.circle(70, 160, 6);

@@ -21,3 +21,12 @@ export function across(values: readonly number[], p: number): number {
 export function raisedCosine(p: number): number {
   return 0.5 - 0.5 * Math.cos(2 * Math.PI * p);
 }
+
+/** Poses a second taken of a loop, between which the page draws straight lines. */
+const POSES_PER_SECOND = 30;
+
+/** One loop of `periodS` seconds as evenly spaced poses from time 0, for the platform to move through. */
+export function sampleLoop<P>(periodS: number, poseAt: (t: number) => P): P[] {
+  const count = Math.ceil(periodS * POSES_PER_SECOND);
+  return Array.from({ length: count }, (_, i) => poseAt((i / count) * periodS));
+}

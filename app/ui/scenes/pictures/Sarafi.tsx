@@ -1,9 +1,14 @@
 // The adult skin's money-changer's vault: shelves of treasure, a great round vault door whose wheel the
 // player can turn, two breathing lamps and a counter with a balance.
+import { Fragment, type ReactNode } from 'react';
 import { Circle, Ellipse, G, Line, Path, Polygon, Rect } from 'react-native-svg';
+import { useWheelRotation } from '../../wheel/vaultWheel';
+import { BREATHE_OPACITY, turnAngle } from '../animation';
 import { Breathe } from '../Breathe';
 import { floorLattice, pointedArch, VAULT_HUB, vaultBolts, wheelSpokes } from '../geometry';
+import { SceneArt, SceneLoop, SceneTurn } from '../SceneLayers';
 import { Turn } from '../Turn';
+import { sampleLoop } from '../timing';
 import { NO_OUTLINE, type PictureProps, WHOLE_BOX } from './pieces';
 
 export const SARAFI_PAINTS = ['sfW', 'sfV', 'sfG'] as const;
@@ -18,6 +23,8 @@ const [HUB_X, HUB_Y] = VAULT_HUB;
 const BOLTS = vaultBolts();
 const SPOKES = wheelSpokes();
 const LATTICE = floorLattice();
+/** A lamp halo's breath: its opacity down and back up, in straight lines. */
+const BREATH = BREATHE_OPACITY.slice(0, -1).map((opacity) => ({ opacity }));
 const LAMPS = [
   { x: 98, dur: 3.2 },
   { x: 292, dur: 3.8 },
@@ -111,7 +118,8 @@ function Treasures() {
   );
 }
 
-function VaultDoor({ animated, paint }: PictureProps) {
+/** The vault door's rings and bolts, which stand still. */
+function VaultBack({ paint }: Pick<PictureProps, 'paint'>) {
   return (
     <G>
       <Circle cx={HUB_X} cy={HUB_Y} r={150} fill={paint('sfG')} {...NO_OUTLINE} />
@@ -123,42 +131,62 @@ function VaultDoor({ animated, paint }: PictureProps) {
           <Circle key={`${x} ${y}`} cx={x} cy={y} r={5} />
         ))}
       </G>
-      <Turn x={HUB_X} y={HUB_Y} deg={14} dur={9} animated={animated}>
-        {SPOKES.map(({ ends: [[x1, y1], [x2, y2]] }) => (
-          <G key={`${x1} ${y1}`}>
-            <Line x1={x1} y1={y1} x2={x2} y2={y2} stroke={DARK_WOOD} strokeWidth={9} />
-            <Line x1={x1} y1={y1} x2={x2} y2={y2} stroke="#B8822A" strokeWidth={4} />
-          </G>
-        ))}
-        <G fill={GOLD} strokeWidth={2}>
-          {SPOKES.flatMap(({ ends, knob }) =>
-            ends.map(([x, y]) => <Circle key={`${x} ${y}`} cx={x} cy={y} r={knob} />),
-          )}
-        </G>
-        <Circle cx={HUB_X} cy={HUB_Y} r={22} fill={GOLD} strokeWidth={3} />
-        <Circle cx={HUB_X} cy={HUB_Y} r={10} fill={DARK_WOOD} />
-      </Turn>
     </G>
   );
 }
 
-function Lamps({ animated, paint }: PictureProps) {
+/** The vault wheel's spokes, knobs and hub, which swing and turn with the wheel. */
+function VaultSpokes() {
+  return (
+    <G>
+      {SPOKES.map(({ ends: [[x1, y1], [x2, y2]] }) => (
+        <G key={`${x1} ${y1}`}>
+          <Line x1={x1} y1={y1} x2={x2} y2={y2} stroke={DARK_WOOD} strokeWidth={9} />
+          <Line x1={x1} y1={y1} x2={x2} y2={y2} stroke="#B8822A" strokeWidth={4} />
+        </G>
+      ))}
+      <G fill={GOLD} strokeWidth={2}>
+        {SPOKES.flatMap(({ ends, knob }) =>
+          ends.map(([x, y]) => <Circle key={`${x} ${y}`} cx={x} cy={y} r={knob} />),
+        )}
+      </G>
+      <Circle cx={HUB_X} cy={HUB_Y} r={22} fill={GOLD} strokeWidth={3} />
+      <Circle cx={HUB_X} cy={HUB_Y} r={10} fill={DARK_WOOD} />
+    </G>
+  );
+}
+
+function LampCords() {
   return (
     <G>
       {LAMPS.map(({ x }) => (
         <Line key={x} x1={x} y1={0} x2={x} y2={130} strokeWidth={1.8} />
       ))}
-      {LAMPS.map(({ x, dur }) => (
-        <G key={x} transform={`translate(${x} 130)`}>
-          <Breathe cy={26} r={40} dur={dur} fill={paint('sfG')} animated={animated} />
-          <Path d="M-14 0V-4C-14-7-10-8-6-8H6C10-8 14-7 14-4V0Z" fill="#B8822A" />
-          <Path
-            d="M-12 0H12C15 8 15.5 18 15.5 24C15.5 36 8 46 0 48C-8 46-15.5 36-15.5 24C-15.5 18-15 8-12 0Z"
-            fill={GOLD}
-          />
-          <Ellipse cy={24} rx={6} ry={10} fill="#FFF1B8" {...NO_OUTLINE} />
-        </G>
-      ))}
+    </G>
+  );
+}
+
+/** The lamp hanging at `x`, the halo behind it drawn by `halo`. */
+function Lamp({ x, halo }: { x: number; halo?: ReactNode }) {
+  return (
+    <G transform={`translate(${x} 130)`}>
+      {halo}
+      <Path d="M-14 0V-4C-14-7-10-8-6-8H6C10-8 14-7 14-4V0Z" fill="#B8822A" />
+      <Path
+        d="M-12 0H12C15 8 15.5 18 15.5 24C15.5 36 8 46 0 48C-8 46-15.5 36-15.5 24C-15.5 18-15 8-12 0Z"
+        fill={GOLD}
+      />
+      <Ellipse cy={24} rx={6} ry={10} fill="#FFF1B8" {...NO_OUTLINE} />
+    </G>
+  );
+}
+
+const HALO = { cy: 26, r: 40 } as const;
+
+function LampHalo({ x, paint }: { x: number; paint: PictureProps['paint'] }) {
+  return (
+    <G transform={`translate(${x} 130)`}>
+      <Circle {...HALO} fill={paint('sfG')} stroke="none" />
     </G>
   );
 }
@@ -222,8 +250,8 @@ function CoinPile() {
   );
 }
 
-export function Sarafi(props: PictureProps) {
-  const { paint } = props;
+/** The back wall, the arches and their ledges. */
+function Hall({ paint }: Pick<PictureProps, 'paint'>) {
   return (
     <G>
       <Rect {...WHOLE_BOX} fill={paint('sfW')} {...NO_OUTLINE} />
@@ -248,14 +276,84 @@ export function Sarafi(props: PictureProps) {
         <Line x1={32} y1={260} x2={138} y2={260} />
         <Line x1={252} y1={260} x2={358} y2={260} />
       </G>
-      <Shelves />
-      <Treasures />
-      <VaultDoor {...props} />
-      <Lamps {...props} />
+    </G>
+  );
+}
+
+/** What stands before the counter: the floor, the counter, its balance and coins. */
+function Front() {
+  return (
+    <G>
       <Floor />
       <Counter />
       <Balance />
       <CoinPile />
     </G>
+  );
+}
+
+export function Sarafi({ animated, paint }: PictureProps) {
+  return (
+    <G>
+      <Hall paint={paint} />
+      <Shelves />
+      <Treasures />
+      <VaultBack paint={paint} />
+      <Turn x={HUB_X} y={HUB_Y} deg={SWING.deg} dur={SWING.dur} animated={animated}>
+        <VaultSpokes />
+      </Turn>
+      <LampCords />
+      {LAMPS.map(({ x, dur }) => (
+        <Lamp key={x} x={x} halo={<Breathe {...HALO} dur={dur} fill={paint('sfG')} animated={animated} />} />
+      ))}
+      <Front />
+    </G>
+  );
+}
+
+/** The vault wheel's swing: up to 14 degrees and back every 9 s. */
+const SWING = { deg: 14, dur: 9 } as const;
+
+const SWING_POSES = sampleLoop(SWING.dur, (t) => ({
+  rotate: turnAngle(t, SWING.deg, SWING.dur, true, 0),
+}));
+
+/** The moving picture in layers: the wheel's swing and the lamps' breath on the platform's animation. */
+export function SarafiLayers({ paint }: PictureProps) {
+  const wheel = useWheelRotation();
+  return (
+    <>
+      <SceneArt>
+        <Hall paint={paint} />
+        <Shelves />
+        <Treasures />
+        <VaultBack paint={paint} />
+      </SceneArt>
+      <SceneTurn degrees={wheel} pivot={VAULT_HUB} testID="vault-wheel">
+        <SceneLoop periodS={SWING.dur} poses={SWING_POSES} pivot={VAULT_HUB}>
+          <SceneArt>
+            <VaultSpokes />
+          </SceneArt>
+        </SceneLoop>
+      </SceneTurn>
+      <SceneArt>
+        <LampCords />
+      </SceneArt>
+      {LAMPS.map(({ x, dur }) => (
+        <Fragment key={x}>
+          <SceneLoop periodS={dur} poses={BREATH} pivot={[x, 130]}>
+            <SceneArt>
+              <LampHalo x={x} paint={paint} />
+            </SceneArt>
+          </SceneLoop>
+          <SceneArt>
+            <Lamp x={x} />
+          </SceneArt>
+        </Fragment>
+      ))}
+      <SceneArt>
+        <Front />
+      </SceneArt>
+    </>
   );
 }

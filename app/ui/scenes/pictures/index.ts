@@ -6,13 +6,15 @@ import { BAZAAR_PAINTS, Bazaar } from './Bazaar';
 import { CARAVAN_PAINTS, Caravan } from './Caravan';
 import { HOJRE_PAINTS, Hojre } from './Hojre';
 import type { PictureProps } from './pieces';
-import { SARAFI_PAINTS, Sarafi } from './Sarafi';
+import { SARAFI_PAINTS, Sarafi, SarafiLayers } from './Sarafi';
 import { WIN_PAINTS, Win } from './Win';
 
 export type { PictureProps } from './pieces';
 
 export interface Picture {
   Draw: ComponentType<PictureProps>;
+  /** The moving picture as layers, its loops on the platform's animation; else `Draw` moves on the scene clock. */
+  Layers?: ComponentType<PictureProps>;
   paints: readonly PaintName[];
 }
 
@@ -22,5 +24,5 @@ export const PICTURES: Readonly<Record<SceneKey, Picture>> = {
   hojre: { Draw: Hojre, paints: HOJRE_PAINTS },
   caravan: { Draw: Caravan, paints: CARAVAN_PAINTS },
   win: { Draw: Win, paints: WIN_PAINTS },
-  sarafi: { Draw: Sarafi, paints: SARAFI_PAINTS },
+  sarafi: { Draw: Sarafi, Layers: SarafiLayers, paints: SARAFI_PAINTS },
 };

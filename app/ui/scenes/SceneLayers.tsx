@@ -1,0 +1,100 @@
+// The layers of a moving scene: each moving piece is a layer of the page of its own that the platform's
+// animation carries, so that an idle scene redraws nothing; the still art between them is drawn once.
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { G } from 'react-native-svg';
+import { LoopingLayer, type LoopPose } from '../../platform/layerMotion';
+import { type DrawingPlace, SCENE_HEIGHT, SCENE_WIDTH } from './geometry';
+
+export const SCENE_INK = {
+  stroke: '#4A2E1E',
+  strokeWidth: 2.4,
+  strokeLinejoin: 'round',
+  strokeLinecap: 'round',
+} as const;
+export const SCENE_VIEW_BOX = `0 0 ${SCENE_WIDTH} ${SCENE_HEIGHT}`;
+
+/** Where the scene's units land on its box; null until it is laid out, and while its motion is held. */
+const ScenePlace = createContext<DrawingPlace | null>(null);
+export const ScenePlaceProvider = ScenePlace.Provider;
+
+/** Still art of a scene, drawn once into a layer of the scene's box over the layers before it. */
+export function SceneArt({ children }: { children: ReactNode }) {
+  return (
+    <Svg
+      width="100%"
+      height="100%"
+      viewBox={SCENE_VIEW_BOX}
+      preserveAspectRatio="xMidYMid slice"
+      style={StyleSheet.absoluteFill}
+    >
+      <G {...SCENE_INK}>{children}</G>
+    </Svg>
+  );
+}
+
+export interface SceneLoopProps {
+  periodS: number;
+  /** Evenly spaced over the loop, shifts in scene units. */
+  poses: readonly LoopPose[];
+  /** The point the poses turn and scale about, in scene units. */
+  pivot: readonly [number, number];
+  children: ReactNode;
+}
+
+/** Its layers moved through the poses over and over, in step with every loop of the page. */
+export function SceneLoop({ periodS, poses, pivot, children }: SceneLoopProps) {
+  const place = useContext(ScenePlace);
+  const scale = place?.scale ?? 1;
+  const placed = useMemo(
+    () =>
+      poses.map((pose) => ({
+        ...pose,
+        translateX: (pose.translateX ?? 0) * scale,
+        translateY: (pose.translateY ?? 0) * scale,
+      })),
+    [poses, scale],
+  );
+  return (
+    <LoopingLayer
+      poses={placed}
+      periodMs={periodS * 1000}
+      origin={place?.at(...pivot) ?? [0, 0]}
+      running={place !== null}
+      style={StyleSheet.absoluteFill}
+    >
+      {children}
+    </LoopingLayer>
+  );
+}
+
+/** Its layers turned clockwise by `degrees` about `pivot`, in scene units: a turn that follows a finger. */
+export function SceneTurn({
+  degrees,
+  pivot,
+  testID,
+  children,
+}: {
+  degrees: number;
+  pivot: readonly [number, number];
+  testID?: string;
+  children: ReactNode;
+}) {
+  const place = useContext(ScenePlace);
+  const [px, py] = place?.at(...pivot) ?? [0, 0];
+  const [cx, cy] = place?.at(SCENE_WIDTH / 2, SCENE_HEIGHT / 2) ?? [0, 0];
+  // A view turns about its centre: shifted there from the pivot and back.
+  const [dx, dy] = [px - cx, py - cy];
+  const transform = [
+    { translateX: dx },
+    { translateY: dy },
+    { rotate: `${degrees}deg` },
+    { translateX: -dx },
+    { translateY: -dy },
+  ];
+  return (
+    <View testID={testID} style={[StyleSheet.absoluteFill, { transform }]}>
+      {children}
+    </View>
+  );
+}
