@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { NATIVE_DRIVER } from '../platform/toolkit';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { type PlayedFrame, PlayedLayer } from '../platform/layerMotion';
 import { colors, fonts, Text } from '../ui';
 import { coinGeometry } from './hero';
 
@@ -14,41 +14,53 @@ export interface HeroCoinTossProps {
 
 const FIRST_TOSS_MS = 1800;
 const TOSS_EVERY_MS = 6180;
-const FLIPS = [0, 1, 2, 3, 4, 5, 6];
+const FLIGHT_MS = 980;
+const SPARK_DELAY_MS = 380;
+const SPARK_MS = 440;
 
-const timing = (
-  value: Animated.Value,
-  toValue: number,
-  duration: number,
-  easing: (t: number) => number = Easing.inOut(Easing.ease),
-): Animated.CompositeAnimation =>
-  Animated.timing(value, { toValue, duration, easing, useNativeDriver: NATIVE_DRIVER });
+// The toolkit's eases as cubic Béziers.
+const IN_OUT: Bezier = [0.42, 0, 0.58, 1];
+const OUT_QUAD: Bezier = [0.25, 0.46, 0.45, 0.94];
+const IN_QUAD: Bezier = [0.55, 0.085, 0.68, 0.53];
+type Bezier = readonly [number, number, number, number];
 
-/** Now and then, and at every tap, a gold coin flies up from the hero's raised hand, flipping, with a spark. */
+/** Shown in 60 ms, held, gone in the last 60 ms of the flight. */
+const COIN_SHOWN: readonly PlayedFrame[] = [
+  { offset: 0, opacity: 0, easing: IN_OUT },
+  { offset: 60 / FLIGHT_MS, opacity: 1 },
+  { offset: 920 / FLIGHT_MS, opacity: 1, easing: IN_OUT },
+  { offset: 1, opacity: 0 },
+];
+/** Six half turns about its upright axis, evenly over the flight. */
+const COIN_FLIPS: readonly PlayedFrame[] = Array.from({ length: 7 }, (_, step) => ({
+  offset: step / 6,
+  scaleX: step % 2 === 0 ? 1 : -1,
+}));
+const SPARK_PEAK = 180 / SPARK_MS;
+const sparkAt = (offset: number, v: number): PlayedFrame => ({
+  offset,
+  opacity: v,
+  scaleX: 0.4 + 0.9 * v,
+  scaleY: 0.4 + 0.9 * v,
+  rotate: 90 * v,
+  easing: IN_OUT,
+});
+const SPARK: readonly PlayedFrame[] = [sparkAt(0, 0), sparkAt(SPARK_PEAK, 1), sparkAt(1, 0)];
+
+/** Up by `rise` points, slowing, and down again, speeding. */
+const coinRise = (rise: number): readonly PlayedFrame[] => [
+  { offset: 0, translateY: 0, easing: OUT_QUAD },
+  { offset: 520 / FLIGHT_MS, translateY: -rise, easing: IN_QUAD },
+  { offset: 1, translateY: 0 },
+];
+
+/**
+ * Now and then, and at every tap, a gold coin flies up from the hero's raised hand, flipping, with a spark:
+ * layers the platform animates, so that a flight redraws nothing.
+ */
 export function HeroCoinToss({ width, height, tossKey, enabled }: HeroCoinTossProps) {
-  const [rise] = useState(() => new Animated.Value(0));
-  const [flip] = useState(() => new Animated.Value(0));
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [spark] = useState(() => new Animated.Value(0));
-  const running = useRef<Animated.CompositeAnimation | null>(null);
-  const toss = useRef(() => {});
-  toss.current = () => {
-    running.current?.stop();
-    rise.setValue(0);
-    flip.setValue(0);
-    spark.setValue(0);
-    const flight = Animated.parallel([
-      Animated.sequence([timing(opacity, 1, 60), Animated.delay(860), timing(opacity, 0, 60)]),
-      Animated.sequence([
-        timing(rise, 1, 520, Easing.out(Easing.quad)),
-        timing(rise, 0, 460, Easing.in(Easing.quad)),
-      ]),
-      timing(flip, 6, 980, Easing.linear),
-      Animated.sequence([Animated.delay(380), timing(spark, 1, 180), timing(spark, 0, 260)]),
-    ]);
-    running.current = flight;
-    flight.start();
-  };
+  const [flight, setFlight] = useState(0);
+  const toss = useRef(() => setFlight((count) => count + 1));
 
   useEffect(() => {
     if (!enabled) return;
@@ -56,12 +68,8 @@ export function HeroCoinToss({ width, height, tossKey, enabled }: HeroCoinTossPr
       timer = setTimeout(timed, TOSS_EVERY_MS);
       toss.current();
     }, FIRST_TOSS_MS);
-    return () => {
-      clearTimeout(timer);
-      running.current?.stop();
-      opacity.setValue(0);
-    };
-  }, [enabled, opacity]);
+    return () => clearTimeout(timer);
+  }, [enabled]);
 
   // A tap throws at once; so does turning the toss on, beside starting its timer.
   const thrown = useRef<{ key: number; enabled: boolean } | null>(null);
@@ -71,58 +79,48 @@ export function HeroCoinToss({ width, height, tossKey, enabled }: HeroCoinTossPr
     if (enabled && before !== null && (before.key !== tossKey || !before.enabled)) toss.current();
   }, [tossKey, enabled]);
 
-  if (!enabled) return null;
   const coin = coinGeometry(width, height);
+  const rise = useMemo(() => coinRise(coin.rise), [coin.rise]);
+  if (!enabled) return null;
   const d = coin.diameter;
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, { width, height }]} aria-hidden>
-      <Animated.View
-        style={[
-          styles.coin,
-          {
-            left: coin.coinLeft,
-            top: coin.coinTop,
-            width: d,
-            height: d,
-            borderRadius: d / 2,
-            opacity,
-            transform: [
-              { translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [0, -coin.rise] }) },
-              {
-                scaleX: flip.interpolate({
-                  inputRange: FLIPS,
-                  outputRange: FLIPS.map((step) => (step % 2 === 0 ? 1 : -1)),
-                }),
-              },
-            ],
-          },
-        ]}
+      <PlayedLayer
+        frames={COIN_SHOWN}
+        durationMs={FLIGHT_MS}
+        playKey={flight}
+        style={[styles.coinPlace, { left: coin.coinLeft, top: coin.coinTop, width: d, height: d }]}
       >
-        <Text style={[styles.digit, { fontSize: 0.62 * d, lineHeight: d }]}>۲</Text>
-      </Animated.View>
-      <Animated.View
-        style={[
-          styles.spark,
-          {
-            left: coin.sparkLeft,
-            top: coin.sparkTop,
-            opacity: spark,
-            transform: [
-              { scale: spark.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1.3] }) },
-              { rotate: spark.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] }) },
-            ],
-          },
-        ]}
+        <PlayedLayer frames={rise} durationMs={FLIGHT_MS} playKey={flight} style={styles.fill}>
+          <PlayedLayer
+            frames={COIN_FLIPS}
+            durationMs={FLIGHT_MS}
+            playKey={flight}
+            style={[styles.coin, { borderRadius: d / 2 }]}
+          >
+            <Text style={[styles.digit, { fontSize: 0.62 * d, lineHeight: d }]}>۲</Text>
+          </PlayedLayer>
+        </PlayedLayer>
+      </PlayedLayer>
+      <PlayedLayer
+        frames={SPARK}
+        durationMs={SPARK_MS}
+        delayMs={SPARK_DELAY_MS}
+        playKey={flight}
+        style={[styles.spark, { left: coin.sparkLeft, top: coin.sparkTop }]}
       >
         <Text style={styles.sparkGlyph}>✦</Text>
-      </Animated.View>
+      </PlayedLayer>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // At rest, between flights, the coin and the spark are not seen.
+  coinPlace: { position: 'absolute', opacity: 0 },
+  fill: { flex: 1 },
   coin: {
-    position: 'absolute',
+    flex: 1,
     borderWidth: 2.5,
     borderColor: colors.ink,
     backgroundColor: '#FFC93C',
@@ -130,7 +128,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   digit: { fontFamily: fonts.display, color: '#7A4A00', textAlign: 'center' },
-  spark: { position: 'absolute' },
+  spark: { position: 'absolute', opacity: 0 },
   sparkGlyph: {
     fontSize: 22,
     color: '#FFE48A',

@@ -122,3 +122,23 @@ export interface LoopingLayerProps extends LayerProps {
  * clock, so that every looping layer of the page is in step whenever it was shown.
  */
 export function LoopingLayer(props: LoopingLayerProps): ReactElement;
+
+/** A moment of a played layer: where it stands at `offset`, 0 to 1 of the run, and the ease to the next. */
+export interface PlayedFrame extends LoopPose {
+  readonly offset: number;
+  /** A cubic Bézier; straight when left out. */
+  readonly easing?: readonly [number, number, number, number];
+}
+
+export interface PlayedLayerProps extends LayerProps {
+  /** The first at offset 0, the last at 1; after the run the layer stands as its style puts it. */
+  frames: readonly PlayedFrame[];
+  durationMs: number;
+  /** The wait from the play to the first frame, in ms. */
+  delayMs?: number;
+  /** Every change runs the frames once from the start, cutting a run short; 0 runs nothing. */
+  playKey: number;
+}
+
+/** A layer that runs its frames once at each new `playKey`: a throw, a pop. */
+export function PlayedLayer(props: PlayedLayerProps): ReactElement;

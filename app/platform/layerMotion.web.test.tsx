@@ -1,7 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Spin } from './layerMotion';
-import { BlinkingLayer, LoopingLayer, SpinningLayer, TurningLayer } from './layerMotion.web';
+import { BlinkingLayer, LoopingLayer, PlayedLayer, SpinningLayer, TurningLayer } from './layerMotion.web';
 
 /** One animation the layer asked the page for, as a fake that records what was done to it. */
 interface Asked {
@@ -112,5 +112,30 @@ describe('a looping layer', () => {
     );
     expect(loop.cancel).toHaveBeenCalled();
     expect(asked).toHaveLength(1);
+  });
+});
+
+describe('a played layer', () => {
+  it('runs its frames once at each new key, cutting a run short, and none at 0', () => {
+    const frames = [
+      { offset: 0, opacity: 0, easing: [0.42, 0, 0.58, 1] as const },
+      { offset: 0.5, translateY: -20 },
+      { offset: 1, opacity: 0 },
+    ];
+    const play = (playKey: number) => (
+      <PlayedLayer frames={frames} durationMs={980} delayMs={40} playKey={playKey} />
+    );
+    const shown = render(play(0));
+    expect(asked).toHaveLength(0);
+    shown.rerender(play(1));
+    expect(asked[0]?.keyframes).toEqual([
+      { offset: 0, easing: 'cubic-bezier(0.42, 0, 0.58, 1)', opacity: 0 },
+      { offset: 0.5, transform: 'translate(0px, -20px) rotate(0deg) scale(1, 1)' },
+      { offset: 1, opacity: 0 },
+    ]);
+    expect(asked[0]?.options).toEqual({ duration: 980, delay: 40 });
+    shown.rerender(play(2));
+    expect(asked[0]?.cancel).toHaveBeenCalled();
+    expect(asked).toHaveLength(2);
   });
 });

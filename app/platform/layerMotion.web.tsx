@@ -4,6 +4,7 @@ import type {
   BlinkingLayerProps,
   LoopingLayerProps,
   LoopPose,
+  PlayedLayerProps,
   SpinningLayerProps,
   SweepingLayerProps,
   SwingingLayerProps,
@@ -190,6 +191,33 @@ export function LoopingLayer({
     motion.startTime = 0;
     return () => motion.cancel();
   }, [poses, periodMs, x, y, tilt, running]);
+  return (
+    <View ref={layer} style={style}>
+      {children}
+    </View>
+  );
+}
+
+export function PlayedLayer({ frames, durationMs, delayMs = 0, playKey, style, children }: PlayedLayerProps) {
+  const layer = useRef<View>(null);
+  const made = useRef({ frames, durationMs, delayMs });
+  useEffect(() => {
+    const element = animatable(layer.current);
+    if (playKey === 0 || element === null) return;
+    const { frames: moments, durationMs: duration, delayMs: delay } = made.current;
+    const keyframes = moments.map(({ offset, easing, ...pose }): Keyframe => {
+      const { transform } = loopFrame(pose, 0);
+      const moves = [pose.translateX, pose.translateY, pose.rotate, pose.scaleX, pose.scaleY];
+      return {
+        offset,
+        ...(easing === undefined ? {} : { easing: `cubic-bezier(${easing.join(', ')})` }),
+        ...(pose.opacity === undefined ? {} : { opacity: pose.opacity }),
+        ...(moves.every((move) => move === undefined) ? {} : { transform }),
+      };
+    });
+    const motion = element.animate(keyframes, { duration, delay });
+    return () => motion.cancel();
+  }, [playKey]);
   return (
     <View ref={layer} style={style}>
       {children}
