@@ -6,22 +6,50 @@ import { createMusicPlayer } from './musicPlayer';
 import { usePrefs } from './prefs';
 import { MUSIC_RATE, type MusicMood, renderMusic } from './synth/tunes';
 
-/** The mood's loop, made in a worker of its own where there are workers, else in a later task. */
+/** Once the page is idle, at the latest after this long, in ms. */
+const IDLE_WAIT_MS = 1_500;
+
+/**
+ * Runs `run` once the frame now being drawn is painted and the page is idle: the press that lets music play
+ * opens a sheet or a screen, whose frames come first.
+ */
+function whenIdle(run: () => void): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+      else run();
+    }),
+  );
+}
+
+/**
+ * The mood's loop, made in a worker of its own where there are workers, else in a later task; started and
+ * handed over when the page is idle, since turning it into sound takes the page's thread a while too.
+ */
 function renderOffThread(mood: MusicMood): Promise<Int16Array> {
   if (typeof Worker === 'undefined')
-    return new Promise((resolve) => setTimeout(() => resolve(renderMusic(mood))));
+    return new Promise((resolve) => whenIdle(() => resolve(renderMusic(mood))));
   return new Promise((resolve, reject) => {
-    const worker = new Worker(new URL('./synth/musicWorker.ts', import.meta.url), { type: 'module' });
-    worker.onmessage = ({ data }: MessageEvent<Int16Array>) => {
-      worker.terminate();
-      resolve(data);
-    };
-    worker.onerror = (event) => {
-      worker.terminate();
-      reject(new Error(`the music worker failed: ${event.message}`));
-    };
-    worker.postMessage(mood);
+    whenIdle(() => startWorker(mood, (samples) => whenIdle(() => resolve(samples)), reject));
   });
+}
+
+/** Makes the loop in a worker of its own, which ends once it has handed the loop over. */
+function startWorker(
+  mood: MusicMood,
+  resolve: (samples: Int16Array) => void,
+  reject: (error: Error) => void,
+): void {
+  const worker = new Worker(new URL('./synth/musicWorker.ts', import.meta.url), { type: 'module' });
+  worker.onmessage = ({ data }: MessageEvent<Int16Array>) => {
+    worker.terminate();
+    resolve(data);
+  };
+  worker.onerror = (event) => {
+    worker.terminate();
+    reject(new Error(`the music worker failed: ${event.message}`));
+  };
+  worker.postMessage(mood);
 }
 
 export const { setNativeMusic, setNativeMusicVolume } = createMusicPlayer({
