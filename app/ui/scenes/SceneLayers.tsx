@@ -18,13 +18,16 @@ export const SCENE_VIEW_BOX = `0 0 ${SCENE_WIDTH} ${SCENE_HEIGHT}`;
 const ScenePlace = createContext<DrawingPlace | null>(null);
 export const ScenePlaceProvider = ScenePlace.Provider;
 
+/** The part of the scene a layer shows, as a view box: the whole scene but in a loop's own bounds. */
+const SceneRegion = createContext(SCENE_VIEW_BOX);
+
 /** Still art of a scene, drawn once into a layer of the scene's box over the layers before it. */
 export function SceneArt({ children }: { children: ReactNode }) {
   return (
     <Svg
       width="100%"
       height="100%"
-      viewBox={SCENE_VIEW_BOX}
+      viewBox={useContext(SceneRegion)}
       preserveAspectRatio="xMidYMid slice"
       style={StyleSheet.absoluteFill}
     >
@@ -39,11 +42,16 @@ export interface SceneLoopProps {
   poses: readonly LoopPose[];
   /** The point the poses turn and scale about, in scene units. */
   pivot: readonly [number, number];
+  /**
+   * What the piece covers however it moves, as x, y, width and height in scene units: its layer is no
+   * larger, so that the page need not lift whatever lies over the rest of the scene into layers of its own.
+   */
+  bounds: readonly [number, number, number, number];
   children: ReactNode;
 }
 
 /** Its layers moved through the poses over and over, in step with every loop of the page. */
-export function SceneLoop({ periodS, poses, pivot, children }: SceneLoopProps) {
+export function SceneLoop({ periodS, poses, pivot, bounds, children }: SceneLoopProps) {
   const place = useContext(ScenePlace);
   const scale = place?.scale ?? 1;
   const placed = useMemo(
@@ -55,15 +63,30 @@ export function SceneLoop({ periodS, poses, pivot, children }: SceneLoopProps) {
       })),
     [poses, scale],
   );
+  if (place === null)
+    return (
+      <LoopingLayer
+        poses={placed}
+        periodMs={periodS * 1000}
+        origin={[0, 0]}
+        running={false}
+        style={StyleSheet.absoluteFill}
+      >
+        {children}
+      </LoopingLayer>
+    );
+  const [x, y, width, height] = bounds;
+  const [left, top] = place.at(x, y);
+  const [px, py] = place.at(...pivot);
   return (
     <LoopingLayer
       poses={placed}
       periodMs={periodS * 1000}
-      origin={place?.at(...pivot) ?? [0, 0]}
-      running={place !== null}
-      style={StyleSheet.absoluteFill}
+      origin={[px - left, py - top]}
+      running
+      style={{ position: 'absolute', left, top, width: width * scale, height: height * scale }}
     >
-      {children}
+      <SceneRegion.Provider value={bounds.join(' ')}>{children}</SceneRegion.Provider>
     </LoopingLayer>
   );
 }

@@ -314,6 +314,11 @@ export function Sarafi({ animated, paint }: PictureProps) {
 /** The vault wheel's swing: up to 14 degrees and back every 9 s. */
 const SWING = { deg: 14, dur: 9 } as const;
 
+/** The spokes' reach with their knobs, about the hub, and a lamp's halo about its lamp. */
+const SPOKES_BOUNDS = [HUB_X - 80, HUB_Y - 80, 160, 160] as const;
+const haloBounds = (x: number) =>
+  [x - HALO.r - 2, 130 + HALO.cy - HALO.r - 2, 2 * HALO.r + 4, 2 * HALO.r + 4] as const;
+
 const SWING_POSES = sampleLoop(SWING.dur, (t) => ({
   rotate: turnAngle(t, SWING.deg, SWING.dur, true, 0),
 }));
@@ -330,7 +335,7 @@ export function SarafiLayers({ paint }: PictureProps) {
         <VaultBack paint={paint} />
       </SceneArt>
       <SceneTurn degrees={wheel} pivot={VAULT_HUB} testID="vault-wheel">
-        <SceneLoop periodS={SWING.dur} poses={SWING_POSES} pivot={VAULT_HUB}>
+        <SceneLoop periodS={SWING.dur} poses={SWING_POSES} pivot={VAULT_HUB} bounds={SPOKES_BOUNDS}>
           <SceneArt>
             <VaultSpokes />
           </SceneArt>
@@ -341,7 +346,7 @@ export function SarafiLayers({ paint }: PictureProps) {
       </SceneArt>
       {LAMPS.map(({ x, dur }) => (
         <Fragment key={x}>
-          <SceneLoop periodS={dur} poses={BREATH} pivot={[x, 130]}>
+          <SceneLoop periodS={dur} poses={BREATH} pivot={[x, 130]} bounds={haloBounds(x)}>
             <SceneArt>
               <LampHalo x={x} paint={paint} />
             </SceneArt>
