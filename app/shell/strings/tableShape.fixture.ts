@@ -344,7 +344,6 @@ export const FUNCTION_ARGS: Readonly<Record<string, string>> = {
   'tables.entryHint': 'n',
   'tables.entry': 'n',
   'tables.prizeNote': 'nn',
-  'tables.code': 't',
   'tables.seats': 'nn',
   'tables.lobby.hostNeeds': 'n',
   'friends.count': 'dd',

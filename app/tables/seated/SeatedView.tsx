@@ -60,7 +60,7 @@ export function SeatedView({
   return (
     <View style={styles.view}>
       <Text selectable style={[styles.code, dark && styles.textDark]}>
-        {texts.code(table.code)}
+        {texts.code} <Text code>{table.code}</Text>
       </Text>
       <Text style={[styles.status, dark && styles.subDark]}>{statusLine(table)}</Text>
       <View style={styles.chips}>
