@@ -111,7 +111,8 @@ export function ModeSelect({
               ))}
             </View>
           )}
-          <Text style={styles.note}>{freeNote(tier, unstaked)}</Text>
+          {/* An unstaked player pays nothing and has no tier to change: no note, nor the room kept for it. */}
+          {!unstaked && <Text style={styles.note}>{freeNote(tier)}</Text>}
           <ModeCard
             tight={tight}
             title={arena.team}

@@ -80,8 +80,4 @@ describe('the compact layout and the note', () => {
   ] as const)('the note under %s', (tier, note) => {
     expect(freeNote(tier)).toBe(note);
   });
-
-  it('has no free-duels note for an unstaked player, who pays nothing anyway', () => {
-    expect(freeNote('bronze', true)).toBe('');
-  });
 });

@@ -63,6 +63,5 @@ export function tierChips(
   }));
 }
 
-/** The free-duels note stands under the bronze tier, whatever the mode; an unstaked player pays nothing anyway. */
-export const freeNote = (tier: DuelTierId, unstaked = false): string =>
-  tier === 'bronze' && !unstaked ? fa.duel.arena.freeNote : '';
+/** The free-duels note stands under the bronze tier, whatever the mode. */
+export const freeNote = (tier: DuelTierId): string => (tier === 'bronze' ? fa.duel.arena.freeNote : '');
