@@ -127,6 +127,8 @@ describe.each(SKINS)('the frame in the %s skin', (skin) => {
     await player.goto();
     const art = player.page.getByRole('img', { name: 'تیلوان' });
     await art.waitFor();
+    // The entry draws the art first and starts the wait for the fonts right after.
+    await settled(player);
     await screenshotWhileFontsLoad(player, `frame-loading-${skin}`);
     await player.clock.runFor(9999);
     expect(await art.isVisible()).toBe(true);
