@@ -147,10 +147,11 @@ export function TriviaDuelScreen({
   };
 
   const { me, rival } = playersOf(duel);
+  const matchEntry = stakedEntry(rules, duel.found?.fee ?? 0);
   const gender = getLookGender();
   const dialog =
     leaveOpen && guarded ? (
-      <LeaveDialog staked={entry !== null} onStay={() => setLeaveOpen(false)} onLeave={leave} />
+      <LeaveDialog staked={(matchEntry ?? 0) > 0} onStay={() => setLeaveOpen(false)} onLeave={leave} />
     ) : null;
 
   switch (tduelView(duel)) {
@@ -232,7 +233,7 @@ export function TriviaDuelScreen({
                 you={you}
                 rivalName={rival?.nickname ?? ''}
                 topicNameFa={duel.found?.topicNameFa ?? null}
-                fee={stakedEntry(rules, duel.found?.fee ?? 0)}
+                fee={matchEntry}
                 rematch={duel.rematch}
                 busy={busy}
                 note={note}

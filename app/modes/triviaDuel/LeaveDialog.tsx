@@ -8,7 +8,7 @@ import { LeaveDialogAdult } from './LeaveDialogAdult';
 import { leaveBody } from './screen';
 
 export interface LeaveDialogProps {
-  /** Whether the player's entry is at stake; a player who plays unstaked is not told of one lost. */
+  /** Whether the player paid an entry; one who plays free or unstaked is not told of an entry lost. */
   staked: boolean;
   onStay: () => void;
   onLeave: () => void;
