@@ -362,7 +362,7 @@ describe('figures', () => {
     await player.page.getByText(WAITING).waitFor({ state: 'detached' });
     const eighth = await medianTick(readTicks);
     console.log(
-      `trivia duel, play, 4x CPU throttling: one 500 ms tick repaints in ${first.toFixed(1)} ms at the first ` +
+      `trivia duel, adult skin, 4x CPU throttling: one 500 ms tick repaints in ${first.toFixed(1)} ms at the first ` +
         `question and ${eighth.toFixed(1)} ms at the eighth (medians of 10)`,
     );
     expect(eighth).toBeGreaterThan(0);
