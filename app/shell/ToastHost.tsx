@@ -2,7 +2,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../ui/Icon';
-import { NATIVE_DRIVER, pageTop, TEXT_RIGHT } from '../ui/layout';
+import { PASSING_NOTE } from '../ui/keepClear';
+import { NATIVE_DRIVER, TEXT_RIGHT } from '../ui/layout';
 import { Text } from '../ui/Text';
 import { hideToast, useToast } from '../ui/toast';
 import { fonts } from '../ui/tokens';
@@ -12,13 +13,7 @@ import { toastLook } from './toastLook';
 /** How far below its place a toast starts. */
 const RISE = 40;
 
-/**
- * How far below a page's first row the toast sits: under the top bar's controls and a sheet's close button,
- * where it covers none of the buttons a screen keeps at its top or its bottom.
- */
-const BELOW_TOP_BAR = 84;
-
-/** The one global toast, under the top bar above every screen: it springs in, and a tap hides it. */
+/** The one global toast, at the bottom above every screen: it springs in, and a tap hides it. */
 export function ToastHost() {
   const toast = useToast();
   const skin = useTheme();
@@ -45,7 +40,7 @@ export function ToastHost() {
     transform: [{ translateY: entry.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] }) }],
   };
   return (
-    <View style={styles.layer}>
+    <View {...PASSING_NOTE} style={styles.layer}>
       <Animated.View style={[styles.toast, motion]}>
         <Pressable
           role="alert"
@@ -66,7 +61,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     start: 16,
     end: 16,
-    top: pageTop() + BELOW_TOP_BAR,
+    bottom: 28,
     alignItems: 'center',
     zIndex: 90,
     pointerEvents: 'box-none',

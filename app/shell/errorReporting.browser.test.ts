@@ -95,7 +95,7 @@ describe.each(SKINS)('in the %s skin', (skin) => {
     expect(reports()).toHaveLength(1);
   });
 
-  it('a toast rises under the top bar, right-aligned, and hides after 3,200 ms or on a tap', async () => {
+  it('a toast rises at the bottom, right-aligned, and hides after 3,200 ms or on a tap', async () => {
     const start = Date.now();
     const player = await harness.open({ skin, clockAt: start });
     await player.goto('?fixture=ToastHost');
@@ -108,8 +108,7 @@ describe.each(SKINS)('in the %s skin', (skin) => {
     await player.clock.runFor(600);
     await player.screenshot('toast');
     const box = await toast.boundingBox();
-    // Under the top bar (a page's first row at 8, the bar's controls and a sheet's close below it), clear of both.
-    expect(box && [box.y, box.x + box.width]).toEqual([8 + 84, 360 - 16]);
+    expect(box && [box.y + box.height, box.x + box.width]).toEqual([800 - 28, 360 - 16]);
     // Right-aligned: every line of the wrapped text ends at one right edge, the short last one too.
     const lines = await toast.getByText(/^سکه\u200cی کافی/).evaluate((text) => {
       const range = document.createRange();

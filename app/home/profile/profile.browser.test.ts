@@ -142,9 +142,6 @@ describe.each(SKINS)('the profile in the %s skin', (skin, track) => {
     await email.fill(' Ali@Example.COM ');
     await email.locator('..').getByRole('button', { name: texts.save }).click();
     await expect.poll(async () => (await recordOf(player)).email).toBe('ali@example.com');
-    // The note says so over the grid of characters, until the player taps it away.
-    await toast(player, texts.saved).click();
-    await toast(player, texts.saved).waitFor({ state: 'hidden' });
   });
 
   it('wears a free character at a tap, buys one after the question, wears one it owns and refuses one it cannot pay for', async () => {

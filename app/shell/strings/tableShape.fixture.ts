@@ -23,7 +23,7 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ],
   [
     'triviaDuel',
-    'play title intro random randomAdult mix noQuestions connecting won lost draw forfeitWon forfeitLost topic adult.pickSub adult.feeTitle adult.freeTitle adult.feeSub adult.or adult.pickFirst adult.go adult.chosen adult.mix adult.mixBadge score review yourPick rivalPick rightAnswer noAnswer again back fee feeHint free insufficient entryPaid coinsWon coinsLost coinsZero leaveTitle leaveBody leaveConfirm leaveStay rematch rematchAsked rematchOffered rematchAccept rematchExpired rematchLeft refused connectionLost',
+    'play title intro random randomAdult mix mixUnstaked noQuestions connecting won lost draw forfeitWon forfeitLost topic adult.pickSub adult.feeTitle adult.freeTitle adult.feeSub adult.or adult.pickFirst adult.go adult.chosen adult.mix adult.mixBadge adult.unstakedSub score review yourPick rivalPick rightAnswer noAnswer again back fee feeHint free unstaked insufficient entryPaid coinsWon coinsLost coinsZero leaveTitle leaveBody leaveBodyUnstaked leaveConfirm leaveStay rematch rematchAsked rematchOffered rematchAccept rematchExpired rematchLeft refused connectionLost',
   ],
   ['net', 'downTitle down'],
   [
