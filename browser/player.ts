@@ -13,8 +13,7 @@ import { type AgeTrack, sessionSchema } from '../rules/index';
 import { settle } from './atRest';
 import { type GameServer, STOPPED_CODES } from './gameServer';
 import { type LookAllowance, lookOver } from './looks';
-import { FAILING_LOOKS, REPORTED_LOOKS } from './looks/index';
-import { reportLooks } from './looks/reports';
+import { LOOKS } from './looks/index';
 import { isDevelopmentPage } from './looks/shownTexts';
 import { type Allowance, describeEvent, judge, type PageEvent } from './problems';
 
@@ -56,7 +55,7 @@ export interface PlayerOptions {
   readonly clockAt?: number | Date;
   /** The browser's user-agent text, for a device other than the default desktop chromium. */
   readonly userAgent?: string;
-  /** Every look fails the flow, the reported ones too: for the looks' own tests. */
+  /** The looks look over development pages too: for the looks' own tests, whose fixtures are such pages. */
   readonly strictLooks?: boolean;
 }
 
@@ -276,20 +275,14 @@ export class BrowserPlayer {
     return drawnSkin(this.page);
   }
 
-  /**
-   * Runs the looks over the page as it is drawn now: what the failing ones find fails the flow at its end,
-   * what the reported ones find goes to the run's report.
-   */
+  /** Runs the looks over the page as it is drawn now: what they find fails the flow at its end. */
   async lookOver(where: string): Promise<void> {
     // A page on the test's clock runs no timer the test does not move, and the contrast engine waits on its own.
     if (this.page.isClosed() || this.clocked) return;
+    // The looks are for the players' screens; the development pages are long and slow to look over.
+    if (!this.strictLooks && isDevelopmentPage(this.page.url())) return;
     const allowances = this.allowances.filter((allowance): allowance is LookAllowance => 'look' in allowance);
-    const failing = this.strictLooks ? [...FAILING_LOOKS, ...REPORTED_LOOKS] : FAILING_LOOKS;
-    this.problems.push(...(await lookOver(this.page, failing, allowances, where)));
-    // The reported looks are for the players' screens; the development pages are long and slow to look over.
-    if (this.strictLooks || this.page.isClosed() || isDevelopmentPage(this.page.url())) return;
-    const reported = await lookOver(this.page, REPORTED_LOOKS, allowances, where);
-    if (reported.length > 0) reportLooks(flowName(), reported);
+    this.problems.push(...(await lookOver(this.page, LOOKS, allowances, where)));
   }
 
   /** The id of the player the page is signed in as, read from the page's stored token. */

@@ -94,7 +94,7 @@ export function LoginScreen({ onDone, ageTracksOn }: LoginScreenProps) {
       <View style={[StyleSheet.absoluteFill, { backgroundColor: look.shade }]} />
       <View style={[styles.top, { paddingTop: safeTop(sizes.top) }]}>
         <AnimatedLogo width={sizes.logo} />
-        <View style={{ width: sizes.heroWidth, height: sizes.heroHeight }}>
+        <View style={[styles.hero, { width: sizes.heroWidth, height: sizes.heroHeight }]}>
           <Character who={skin === 'adult' ? 'voreza' : 'tilvan'} pose="wave" width="100%" height="100%" />
         </View>
       </View>
@@ -265,7 +265,9 @@ const TIGHT = { top: 24, logo: 190, heroWidth: 100, heroHeight: 115, bottom: 12,
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'space-between', alignItems: 'center', overflow: 'hidden' },
-  top: { alignItems: 'center' },
+  // The hero gives up its height first, so that a longer card (a message, the age pills) keeps every button on screen.
+  top: { alignItems: 'center', flexShrink: 1 },
+  hero: { flexShrink: 1 },
   cardRow: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 14 },
   card: {
     width: '100%',

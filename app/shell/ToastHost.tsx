@@ -2,6 +2,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../ui/Icon';
+import { PASSING_NOTE } from '../ui/keepClear';
 import { NATIVE_DRIVER, TEXT_RIGHT } from '../ui/layout';
 import { Text } from '../ui/Text';
 import { hideToast, useToast } from '../ui/toast';
@@ -39,7 +40,7 @@ export function ToastHost() {
     transform: [{ translateY: entry.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] }) }],
   };
   return (
-    <View style={styles.layer}>
+    <View {...PASSING_NOTE} style={styles.layer}>
       <Animated.View style={[styles.toast, motion]}>
         <Pressable
           role="alert"

@@ -230,7 +230,8 @@ describe('seat requests', () => {
       const host = await openHub(skin, 'سارا');
       const turnedDown = await openHub(skin, 'مینا');
       const taken = await openHub(skin, 'رضا');
-      const name = `میز باز ${skin}`;
+      // Each skin's run has a table of its own name, in Persian as a player names it.
+      const name = `میز باز ${skin === 'play' ? 'شاد' : 'آرام'}`;
       await makeTable(host, name);
       const card = (player: BrowserPlayer) => player.page.getByRole('group', { name });
 

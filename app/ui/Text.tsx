@@ -11,21 +11,31 @@ export interface AppTextProps extends TextProps {
    * Latin letters keep their order, and when cut to one line it is cut at its end, where a reader stops.
    */
   readonly player?: boolean;
+  /**
+   * A code players share and type (a handle, an invite or a table code) or a number's fixed prefix ("+98"):
+   * written in its own Latin alphabet, left to right, and marked so on the web (`data-code`), where the browser
+   * tests' looks of player text read the mark.
+   */
+  readonly code?: boolean;
 }
 
 /**
  * The app's text: screens draw their texts with this one, not the toolkit's. In a run that started in the
  * adult skin a dark text is drawn without its shadow, which would smear it on the light brass faces.
  */
-export function Text({ style, player, ...props }: AppTextProps) {
+export function Text({ style, player, code, ...props }: AppTextProps) {
   const flat = StyleSheet.flatten(style);
   // One merged record: the web renderer writes a shadow per style entry and never lets a later, empty
   // shadow clear an earlier one.
   const cleared =
     bootTheme() === 'adult' && needsShadowCleared(flat) ? { ...flat, ...NO_TEXT_SHADOW } : style;
   if (player) return <PlayerText {...props} style={cleared} />;
+  if (code) return <ToolkitText {...props} {...CODE} style={cleared} />;
   return <ToolkitText {...props} style={cleared} />;
 }
+
+/** A code's mark and direction (the toolkit's types leave the web's `dataSet` and `dir` out). */
+const CODE = { dataSet: { code: 'true' }, dir: 'ltr' } as TextProps;
 
 /** The web renderer's own direction attribute, which sets a text apart from the line around it. */
 const OWN_DIRECTION = { dir: 'auto' } as TextProps;

@@ -5,3 +5,9 @@ import type { ViewProps } from 'react-native';
  * which the browser tests' overlap check reads (the toolkit's types leave the web's `dataSet` out).
  */
 export const KEEP_CLEAR = { dataSet: { keepClear: 'true' } } as ViewProps;
+
+/**
+ * Marks a passing note that lies over the screen on purpose for its moment (the global toast): touches beside
+ * it pass through and a tap hides it, so the overlap check does not count what it covers.
+ */
+export const PASSING_NOTE = { dataSet: { passingNote: 'true' } } as ViewProps;

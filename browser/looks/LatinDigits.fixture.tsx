@@ -1,4 +1,5 @@
-// Numbers for the latin-digits look's own test: Latin digits drawn and read aloud beside Persian ones.
+// Numbers for the latin-digits look's own test: Latin digits drawn and read aloud beside Persian ones, and a
+// code players share, whose own alphabet has Latin digits.
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../app/ui/Text';
 
@@ -8,6 +9,9 @@ export default function LatinBesidePersian() {
       <Text>پاداش گرفته‌اند: 0</Text>
       <View aria-label="200 سکه" role="img" style={styles.coin} />
       <Text>۲۰۰ سکه</Text>
+      <Text>
+        کد میز: <Text code>K7M2P</Text>
+      </Text>
     </View>
   );
 }

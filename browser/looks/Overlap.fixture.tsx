@@ -1,7 +1,7 @@
 // Controls laid under other layers, and layers that only look close to it, for the test of the overlap look.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { KEEP_CLEAR } from '../../app/ui/keepClear';
+import { KEEP_CLEAR, PASSING_NOTE } from '../../app/ui/keepClear';
 import { Text } from '../../app/ui/Text';
 
 function Button({ label }: { readonly label: string }) {
@@ -12,7 +12,7 @@ function Button({ label }: { readonly label: string }) {
   );
 }
 
-/** A plate laid over the middle of the screen, letting taps through as a passing note does. */
+/** A plate laid over the middle of the screen, letting taps through. */
 function Over({ children }: { readonly children: ReactNode }) {
   return (
     <View style={styles.page}>
@@ -76,6 +76,20 @@ export function UnderPage() {
       <Button label="دوئل" />
       <View style={[styles.layer, styles.opaque]}>
         <Text style={styles.text}>دوستان</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The global toast's kind of note over a button: it lies there on purpose for its moment. */
+export function UnderPassingNote() {
+  return (
+    <View style={styles.page}>
+      <Button label="دوئل" />
+      <View {...PASSING_NOTE} pointerEvents="box-none" style={styles.layer}>
+        <View role="alert" style={styles.bubble}>
+          <Text style={styles.text}>ذخیره شد.</Text>
+        </View>
       </View>
     </View>
   );

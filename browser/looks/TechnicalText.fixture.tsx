@@ -1,9 +1,10 @@
 // Lines of technical text, one fixture each, that the technical-text look must find; and one it must not.
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fa } from '../../app/shell/strings';
 import { Text } from '../../app/ui/Text';
 
-function Line({ text }: { readonly text: string }) {
+function Line({ text }: { readonly text: ReactNode }) {
   return (
     <View style={styles.page}>
       <Text>سلام، این یک کارت است.</Text>
@@ -21,9 +22,18 @@ export function TableText() {
   return <Line text={fa.find.yourId} />;
 }
 
-/** A code players share. */
+/** A code players share, marked as one. */
 export function SharedCode() {
-  return <Line text="کد میز: K7M2P" />;
+  return (
+    <Line
+      text={[
+        'کد میز: ',
+        <Text key="code" code>
+          K7M2P
+        </Text>,
+      ]}
+    />
+  );
 }
 
 export function SchemaMessage() {

@@ -1,5 +1,4 @@
-// The looks every flow runs at each screenshot and at its end. A look whose screens are not all mended yet is
-// reported (to .reports/looks-reported.txt) instead of failing the flow; the looks' own tests hold it strict.
+// The looks every flow runs at each screenshot and at its end: what they find fails the flow.
 import type { Look } from '../looks';
 import { clipped } from './clipped';
 import { contrast } from './contrast';
@@ -8,9 +7,7 @@ import { misreadNumbers } from './misreadNumbers';
 import { overlap } from './overlap';
 import { technicalText } from './technicalText';
 
-export const FAILING_LOOKS: readonly Look[] = [];
-
-export const REPORTED_LOOKS: readonly Look[] = [
+export const LOOKS: readonly Look[] = [
   contrast,
   misreadNumbers,
   latinDigits,

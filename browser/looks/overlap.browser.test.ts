@@ -18,10 +18,13 @@ it.each([
   expect(problems).toEqual([`overlap at ${fixture}: ${control} is covered by div «بجنب!»`]);
 });
 
-it.each(['ClearLayer', 'UnderPage', 'UnderDialog'])('passes what lies clear: %s', async (fixture) => {
-  const player = await harness.open({ strictLooks: true, skin: 'play' });
-  await player.goto(`?fixture=Overlap.${fixture}`);
-  await player.page.getByText('دوئل').first().waitFor();
-  await player.screenshot(fixture);
-  expect(player.takeProblems()).toEqual([]);
-});
+it.each(['ClearLayer', 'UnderPage', 'UnderDialog', 'UnderPassingNote'])(
+  'passes what lies clear: %s',
+  async (fixture) => {
+    const player = await harness.open({ strictLooks: true, skin: 'play' });
+    await player.goto(`?fixture=Overlap.${fixture}`);
+    await player.page.getByText('دوئل').first().waitFor();
+    await player.screenshot(fixture);
+    expect(player.takeProblems()).toEqual([]);
+  },
+);

@@ -1,7 +1,8 @@
 // A control a player needs, laid under another layer: a visible button, the clock, or what a screen marks to
 // keep clear (`KEEP_CLEAR` of app/ui/keepClear.ts, such as the turn pill), whose centre shows something else drawn
 // over it. While a dialog holds the screen (`aria-modal`), only its own controls count: the dialog is
-// meant to lie over the rest.
+// meant to lie over the rest. A passing note (`PASSING_NOTE`, the global toast) lies over the screen on purpose
+// for its moment and lets touches beside it through, so what it covers is not counted.
 import type { Page } from 'playwright-core';
 import type { Look, Sighting } from '../looks';
 
@@ -68,7 +69,9 @@ function findCovered(needed: string): Sighting[] {
       const at = stack.findIndex((element) => control === element || control.contains(element));
       // Not under the point at all: a box that hides its overflow, or a scroll, has it out of sight.
       if (at === -1) continue;
-      const above = stack.slice(0, at).filter((element) => !element.contains(control));
+      const above = stack
+        .slice(0, at)
+        .filter((element) => !element.contains(control) && element.closest('[data-passing-note]') === null);
       const over = above.find((element) => paintsAt(element, x, y));
       if (over === undefined || above.some((element) => wholeScreen(element, control, x, y))) continue;
       found.push({

@@ -10,6 +10,9 @@ export interface ShownText {
   readonly spoken: boolean;
 }
 
+/** The mark of a code players share and type (the app's `Text` with `code`): its Latin letters and digits are its own. */
+export const CODE_MARK = '[data-code]';
+
 /**
  * Whether the address is a development page (a fixture, the gallery, a direct root state): its labels are
  * the developers' own, so the looks about player text leave it be.
@@ -21,10 +24,11 @@ export function isDevelopmentPage(address: string): boolean {
 
 /**
  * Every visible element's own text (its text nodes together with the inline texts inside it, once, at the
- * element that holds text directly) and every visible element's accessible name and field hint.
+ * element that holds text directly) and every visible element's accessible name and field hint; the codes
+ * the app marks are left out.
  */
 export function readShownTexts(page: Page): Promise<ShownText[]> {
-  return page.evaluate(() => {
+  return page.evaluate((codeMark) => {
     const describe = (element: Element): string => {
       const role = element.getAttribute('role');
       const label = element.getAttribute('aria-label');
@@ -39,32 +43,32 @@ export function readShownTexts(page: Page): Promise<ShownText[]> {
     const seen = (element: Element) =>
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     const shown: { element: string; text: string; spoken: boolean }[] = [];
-    const holders = new Set<Element>();
+    // Each holder's text, gathered in the page's order without the codes inside it.
+    const holders = new Map<Element, string>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
-      if (!parent || node.textContent?.trim() === '' || ['SCRIPT', 'STYLE'].includes(parent.tagName))
+      if (!parent || ['SCRIPT', 'STYLE'].includes(parent.tagName) || parent.closest(codeMark) !== null)
         continue;
       // The outermost of nested inline texts speaks for them all, so that a line split over spans reads whole.
       let holder = parent;
       while (holder.parentElement && getComputedStyle(holder).display.startsWith('inline')) {
         holder = holder.parentElement;
       }
-      holders.add(holder);
+      holders.set(holder, (holders.get(holder) ?? '') + (node.textContent ?? ''));
     }
-    for (const holder of holders) {
-      if (seen(holder))
-        shown.push({ element: describe(holder), text: holder.textContent ?? '', spoken: false });
+    for (const [holder, text] of holders) {
+      if (text.trim() !== '' && seen(holder)) shown.push({ element: describe(holder), text, spoken: false });
     }
     for (const element of document.querySelectorAll('[aria-label], [placeholder]')) {
-      if (!seen(element)) continue;
+      if (!seen(element) || element.closest(codeMark) !== null) continue;
       for (const name of ['aria-label', 'placeholder']) {
         const text = element.getAttribute(name);
         if (text) shown.push({ element: describe(element), text, spoken: true });
       }
     }
     return shown;
-  });
+  }, CODE_MARK);
 }
 
 /** The sightings of the shown texts a pattern finds, each text once, with the pattern's matches named. */

@@ -3,11 +3,11 @@
 // skipped, except the fixtures of this look itself (`?fixture=TechnicalText…`), made to break it. A Latin
 // word that is a whole text of the string table ("ID", "VS") is the game's own wording, not technical text.
 // A page that is no page of the app (the server's own answer, such as `/health`) has no app root to read. The
-// codes players share and type (a handle, an invite or a table code, in the codes' own alphabet) are no
-// technical text either.
+// codes players share and type (a handle, an invite or a table code), which the app marks as codes, are no
+// technical text either (`CODE_MARK`).
 import { fa } from '../../app/shell/strings';
-import { INVITE_ALPHABET } from '../../rules/index';
 import type { Look, Sighting } from '../looks';
+import { CODE_MARK } from './shownTexts';
 
 const LATIN_WORD = 'a Latin-letter word';
 
@@ -19,14 +19,6 @@ function tableTexts(value: unknown, into = new Set<string>()): Set<string> {
   return into;
 }
 const TABLE_TEXTS = tableTexts(fa);
-
-/** A run of letters and digits, and the shape of a code players share. */
-const LATIN_RUN = /[A-Za-z0-9_]*[A-Za-z][A-Za-z0-9_]*/g;
-const SHARED_CODE = new RegExp(`^[${INVITE_ALPHABET}]{4,12}$`);
-
-/** Whether a text's Latin words are the game's own: a whole text of the string table, or shared codes only. */
-const ownLatin = (text: string): boolean =>
-  TABLE_TEXTS.has(text) || (text.match(LATIN_RUN) ?? []).every((run) => SHARED_CODE.test(run));
 
 /** Whether the page's address is a development page, where the look does not apply. */
 export function isDevelopmentPage(address: string): boolean {
@@ -52,30 +44,37 @@ export const technicalText: Look = {
   async find(page) {
     if (isDevelopmentPage(page.url())) return [];
     const kinds = KINDS.map(([detail, pattern]) => [detail, pattern.source, pattern.flags] as const);
-    const seen = await page.evaluate((kinds): Sighting[] => {
-      const patterns = kinds.map(([detail, source, flags]) => [detail, new RegExp(source, flags)] as const);
-      const found: Sighting[] = [];
-      // The app's layers (a modal's portal too) sit in the body beside its root.
-      if (document.getElementById('root') === null) return found;
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-        const text = node.textContent?.trim() ?? '';
-        const element = node.parentElement;
-        // A drawing's own letters (a product icon's label) are art, not text.
-        if (text === '' || element === null || element.closest('script, style, noscript, svg') !== null)
-          continue;
-        const kind = patterns.find(([, pattern]) => pattern.test(text));
-        if (kind === undefined) continue;
-        if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-        const role = element.getAttribute('role');
-        found.push({
-          element: `${element.tagName.toLowerCase()}${role ? `[role=${role}]` : ''}`,
-          text,
-          detail: kind[0],
-        });
-      }
-      return found;
-    }, kinds);
-    return seen.filter((sighting) => !(sighting.detail === LATIN_WORD && ownLatin(sighting.text)));
+    const seen = await page.evaluate(
+      ({ kinds, codeMark }): Sighting[] => {
+        const patterns = kinds.map(([detail, source, flags]) => [detail, new RegExp(source, flags)] as const);
+        const found: Sighting[] = [];
+        // The app's layers (a modal's portal too) sit in the body beside its root.
+        if (document.getElementById('root') === null) return found;
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+          const text = node.textContent?.trim() ?? '';
+          const element = node.parentElement;
+          // A drawing's own letters (a product icon's label) are art, not text.
+          if (
+            text === '' ||
+            element === null ||
+            element.closest(`script, style, noscript, svg, ${codeMark}`) !== null
+          )
+            continue;
+          const kind = patterns.find(([, pattern]) => pattern.test(text));
+          if (kind === undefined) continue;
+          if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+          const role = element.getAttribute('role');
+          found.push({
+            element: `${element.tagName.toLowerCase()}${role ? `[role=${role}]` : ''}`,
+            text,
+            detail: kind[0],
+          });
+        }
+        return found;
+      },
+      { kinds, codeMark: CODE_MARK },
+    );
+    return seen.filter((sighting) => !(sighting.detail === LATIN_WORD && TABLE_TEXTS.has(sighting.text)));
   },
 };

@@ -46,7 +46,9 @@ export function PhoneRow({ entry, look }: { entry: PhoneCode; look: FieldLook })
   return (
     <View style={styles.phoneRow}>
       <View style={[styles.country, { backgroundColor: look.fill, borderColor: look.border }]}>
-        <Text style={[styles.countryText, { color: look.digit }]}>+98</Text>
+        <Text code style={[styles.countryText, { color: look.digit }]}>
+          +98
+        </Text>
       </View>
       <TextInput
         style={[styles.phoneField, field]}

@@ -66,7 +66,7 @@ export function ShopItemCard({
         onPress={() => onBuy(item)}
         style={[styles.buy, { height: tight ? 30 : 36 }, locked && styles.lockedBuy]}
       >
-        <View style={styles.coin}>
+        <View style={[styles.coin, locked && styles.lockedCoin]}>
           <Item icon={item.currency === 'gems' ? 'gem' : 'coin'} />
         </View>
         <Text style={styles.price}>{priceText(item)}</Text>
@@ -138,7 +138,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFC93C',
   },
   grow: { flex: 1 },
-  lockedBuy: { opacity: 0.45 },
+  // A locked price is set back by a grey face and a faded coin; its figure stays full strength to be read.
+  lockedBuy: { backgroundColor: '#E4DACB', borderStyle: 'dashed' },
+  lockedCoin: { opacity: 0.45 },
   coin: { width: 20, height: 20 },
   price: { fontFamily: fonts.display, fontSize: 18, color: colors.ink },
   toman: {

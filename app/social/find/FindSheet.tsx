@@ -143,7 +143,7 @@ export function FindSheet({ onClose }: FindSheetProps) {
           {mine ? (
             <>
               <Text style={styles.label}>{texts.yourId}</Text>
-              <Text selectable style={styles.handle}>
+              <Text selectable code style={styles.handle}>
                 {mine.handle}
               </Text>
               <Text style={styles.hint}>{texts.yourIdHint}</Text>

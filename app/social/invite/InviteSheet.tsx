@@ -111,7 +111,7 @@ export function InviteSheet({ onClose }: InviteSheetProps) {
               {invite.code !== null ? (
                 <>
                   <View style={styles.codeBox}>
-                    <Text selectable style={styles.code}>
+                    <Text selectable code style={styles.code}>
                       {invite.code}
                     </Text>
                   </View>

@@ -301,6 +301,8 @@ const styles = StyleSheet.create({
   blockRank: {
     fontFamily: fonts.display,
     fontSize: 34,
+    // The lowest block's height holds a line this tall, not the face's own taller one.
+    lineHeight: 40,
     color: '#FFFFFF',
     textShadowOffset: { width: 0, height: 3 },
     textShadowRadius: 0,
@@ -314,7 +316,7 @@ const styles = StyleSheet.create({
     borderColor: colors.ink,
     overflow: 'hidden',
   },
-  list: { gap: 8, padding: 12, paddingBottom: 90 },
+  list: { gap: 8, padding: 12 },
   error: { fontFamily: fonts.bold, fontSize: 14, color: '#C4302B', textAlign: 'center' },
   pickCity: {
     alignSelf: 'center',
@@ -340,11 +342,11 @@ const styles = StyleSheet.create({
   rowRank: { width: 28, fontFamily: fonts.display, fontSize: 16, color: colors.ink, textAlign: 'center' },
   rowName: { flex: 1, fontFamily: fonts.bold, fontSize: 14, color: colors.ink },
   rowXp: { fontFamily: fonts.display, fontSize: 15, color: colors.ink },
+  // Below the list, not over it: no row scrolls under the own place, where it could not be tapped.
   pinned: {
-    position: 'absolute',
-    start: 10,
-    end: 10,
-    bottom: 18,
+    marginHorizontal: 10,
+    marginTop: 6,
+    marginBottom: 18,
     height: 52,
     flexDirection: 'row',
     alignItems: 'center',

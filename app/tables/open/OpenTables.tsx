@@ -145,10 +145,10 @@ export function OpenTables({ onSeated, onNote, onWatch, onNeedCoins, errText }: 
           key={table.code}
           role="group"
           aria-label={table.name}
-          style={[styles.card, dark && styles.cardDark, table.status !== 'open' && styles.dimmed]}
+          style={[styles.card, dark && styles.cardDark, table.status !== 'open' && styles.setBack]}
         >
           <View style={styles.top}>
-            <View style={styles.icon}>
+            <View style={[styles.icon, table.status !== 'open' && styles.dimmed]}>
               <Item icon={table.icon} width={40} height={40} />
             </View>
             <View style={styles.names}>
@@ -199,7 +199,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   cardDark: { backgroundColor: DARK.raised, borderColor: DARK.line },
-  dimmed: { opacity: 0.6 },
+  // A table that takes no one is set back by its frame and picture; its texts stay full strength to be read.
+  setBack: { borderStyle: 'dashed' },
+  dimmed: { opacity: 0.5 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 40, height: 40 },
   names: { flex: 1, gap: 2 },

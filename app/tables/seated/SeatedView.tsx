@@ -60,7 +60,7 @@ export function SeatedView({
   return (
     <View style={styles.view}>
       <Text selectable style={[styles.code, dark && styles.textDark]}>
-        {texts.code(table.code)}
+        {texts.code} <Text code>{table.code}</Text>
       </Text>
       <Text style={[styles.status, dark && styles.subDark]}>{statusLine(table)}</Text>
       <View style={styles.chips}>
@@ -173,7 +173,15 @@ const styles = StyleSheet.create({
   },
   factDark: { backgroundColor: DARK.field, borderColor: DARK.line },
   factText: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 20, color: colors.ink },
-  line: { fontFamily: fonts.body, fontSize: 13, lineHeight: 22, color: '#5A3A7A', textAlign: 'center' },
+  // A little room at its sides: a wrapped line that ends in a mark of the other direction runs past its box.
+  line: {
+    paddingHorizontal: 4,
+    fontFamily: fonts.body,
+    fontSize: 13,
+    lineHeight: 22,
+    color: '#5A3A7A',
+    textAlign: 'center',
+  },
   warning: { color: '#B3261E', fontFamily: fonts.bold },
   requests: { gap: 6 },
   title: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: colors.ink },

@@ -1,6 +1,7 @@
 // The small widgets of the table sheet and its seated view: a card, a switch row, a stepper and a chip.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { contrastRatio } from '../../shell/darkText';
 import { fa } from '../../shell/strings/index';
 import { colors, DARK, fonts, Text } from '../../ui';
 import { withSound } from '../../ui/withSound';
@@ -111,6 +112,12 @@ export function Stepper({
   );
 }
 
+const CHIP_INKS = ['#2B1240', DARK.text] as const;
+
+/** Whichever of the dark ink and the light text reads better on a chip's face (a skin's deep tone wants the light). */
+const inkOn = (face: string): string =>
+  CHIP_INKS.reduce((best, ink) => (contrastRatio(ink, face) > contrastRatio(best, face) ? ink : best));
+
 export function Chip({ label, color, onPress }: { label: string; color: string; onPress(): void }) {
   return (
     <Pressable
@@ -118,7 +125,7 @@ export function Chip({ label, color, onPress }: { label: string; color: string; 
       onPress={withSound('press', onPress)}
       style={[styles.chip, { backgroundColor: color }]}
     >
-      <Text style={styles.chipText}>{label}</Text>
+      <Text style={[styles.chipText, { color: inkOn(color) }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -180,5 +187,5 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: '#2B1240',
   },
-  chipText: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#2B1240' },
+  chipText: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22 },
 });

@@ -57,7 +57,7 @@ afterEach(() => {
 async function seated(props: Partial<Parameters<typeof TableSheet>[0]> = {}) {
   render(<TableSheet onClose={() => {}} {...props} />);
   await flush();
-  expect(screen.getByText(texts.code('ABCD2'))).toBeTruthy();
+  expect(screen.getByText('ABCD2')).toBeTruthy();
 }
 
 async function leave() {
@@ -81,7 +81,7 @@ describe('leaving the table', () => {
     calls.leaveTable.mockRejectedValue(error);
     await seated();
     await leave();
-    expect(screen.queryByText(texts.code('ABCD2')) !== null).toBe(kept);
+    expect(screen.queryByText('ABCD2') !== null).toBe(kept);
     expect(currentToast()?.text ?? null).toBe(note);
   });
 
@@ -92,9 +92,9 @@ describe('leaving the table', () => {
     calls.fetchTable.mockReturnValueOnce(late.promise);
     await act(async () => vi.advanceTimersByTime(TABLE_POLL_MS));
     await leave();
-    expect(screen.queryByText(texts.code('ABCD2'))).toBeNull();
+    expect(screen.queryByText('ABCD2')).toBeNull();
     await act(async () => late.resolve(held));
-    expect(screen.queryByText(texts.code('ABCD2'))).toBeNull();
+    expect(screen.queryByText('ABCD2')).toBeNull();
     expect(screen.getByLabelText('open tables')).toBeTruthy();
   });
 });
@@ -115,7 +115,7 @@ describe('refreshing the held table', () => {
     for (const answer of ['fail', 'fail', 'fail', 'fail', 'ok', 'fail'] as const) await once(answer);
     const lost = texts.lobby.connection;
     expect(notes).toEqual([null, null, lost, lost, null, null]);
-    expect(screen.getByText(texts.code('ABCD2'))).toBeTruthy();
+    expect(screen.getByText('ABCD2')).toBeTruthy();
   });
 
   it('lets an expired table go to the menu, even when opened on the join form', async () => {

@@ -132,7 +132,7 @@ export const tables = {
   joinTitle: 'ورود با کد',
   codePlaceholder: 'کد پنج‌حرفی',
   join: 'ورود',
-  code: (code: string) => `کد میز: ${code}`,
+  code: 'کد میز:',
   waiting: 'منتظر مهمان…',
   seats: (players: number, seats: number) => `${toPersianDigits(players)} از ${toPersianDigits(seats)} نفر`,
   host: 'میزبان',
