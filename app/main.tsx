@@ -9,8 +9,8 @@ import { webPage } from './platform/page';
 import { reloadApp } from './platform/reload';
 import { LoadingFrame } from './shell/LoadingFrame';
 // The one text the entry needs, without the whole string table, which comes with the application unit.
-import { errorReport } from './shell/strings/sections/errorReport';
-import { loadBootTheme } from './shell/theme';
+import { errorReport } from './shell/services/strings/sections/errorReport';
+import { loadBootTheme } from './shell/services/theme';
 import { Text } from './ui/Text';
 
 type Loaded = { app: ComponentType } | 'failed';

@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { DevPage } from '../devEntries';
-import { loadBootTheme } from '../shell/theme';
+import { loadBootTheme } from '../shell/services/theme';
 import { Text } from '../ui/Text';
 import { type FixtureModule, fixtureAddress, fixtureFiles } from './fixtures';
 

@@ -3,7 +3,7 @@ import type { EmptyStateSpec } from '../ui/avatar/artTables';
 import { CandyButton } from '../ui/CandyButton';
 import { candyTone } from '../ui/tokens';
 import { MascotCard } from './MascotCard';
-import { fa } from './strings';
+import { fa } from './services/strings';
 
 export interface EmptyStateProps {
   spec: EmptyStateSpec;

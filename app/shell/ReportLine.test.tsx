@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sentReports as sent } from './reporting.testSupport';
+import { sentReports as sent } from './services/reporting.testSupport';
 
-vi.mock('./reporting', () => import('./reporting.testSupport'));
+vi.mock('./services/reporting', () => import('./services/reporting.testSupport'));
 
 const SEND = 'گزارش مشکل به ما';
 const SENDING = 'در حال فرستادن گزارش…';

@@ -3,8 +3,13 @@ import { Pressable, StyleSheet } from 'react-native';
 import { adultSkin } from '../ui/adultSkin';
 import { Text } from '../ui/Text';
 import { REPORT_STATUS } from './cardLook';
-import { sendErrorReport } from './reporting';
-import { type ReportLineEvent, type ReportLineState, reportLineLook, reportLineNext } from './reportStates';
+import { sendErrorReport } from './services/reporting';
+import {
+  type ReportLineEvent,
+  type ReportLineState,
+  reportLineLook,
+  reportLineNext,
+} from './services/reportStates';
 
 /** How long after it shows a line with `auto` sends by itself. */
 export const AUTO_REPORT_MS = 500;

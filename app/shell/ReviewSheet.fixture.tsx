@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FontsReady } from '../dev/FontsReady';
 import { Text } from '../ui/Text';
 import { ReviewSheet } from './ReviewSheet';
-import { useReviewPrompt } from './review';
+import { useReviewPrompt } from './services/review';
 
 const SETTINGS = { 'review.enabled': 1, 'review.package_id': 'ir.tilvan.app', 'review.message': '' };
 

@@ -2,7 +2,7 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { adultSkin, CandyButton, colors, fonts, Item, Text } from '../ui';
 import { MODAL_LAYER } from '../ui/dialogLook';
 import { CARD_TITLE } from './cardLook';
-import { fa } from './strings';
+import { fa } from './services/strings';
 
 export interface ReviewSheetProps {
   message: string;

@@ -1,6 +1,6 @@
 import { type ComponentType, lazy, Suspense } from 'react';
-import type { ScreenState } from './rootMachine';
-import type { ScreenView } from './screenProps';
+import type { ScreenState } from './services/rootMachine';
+import type { ScreenView } from './services/screenProps';
 import { SplashScreen } from './splash';
 
 /** A screen of its own chunk, loaded the first time it is drawn. */

@@ -8,10 +8,10 @@ import { candyTone } from '../ui/tokens';
 import { CARD_SUB } from './cardLook';
 import { ErrorCard } from './ErrorCard';
 import { emptyStateOf } from './errorCard';
-import { askHubPlace } from './hubPlace';
 import { MascotCard } from './MascotCard';
-import type { Trouble, WayForward } from './refusals';
-import { fa } from './strings';
+import { askHubPlace } from './services/hubPlace';
+import type { Trouble, WayForward } from './services/refusals';
+import { fa } from './services/strings';
 
 export interface TroubleCardProps {
   readonly trouble: Trouble;

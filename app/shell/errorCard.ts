@@ -1,6 +1,6 @@
 // What an error card holds, by its kind and what its screen gives.
 import { EMPTY_STATES, type EmptyKind, type EmptyStateSpec } from '../ui/avatar/artTables';
-import { fa } from './strings';
+import { fa } from './services/strings';
 
 export interface ErrorCardInput {
   readonly kind: EmptyKind;

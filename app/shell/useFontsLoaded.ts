@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { type FontFamily, loadFontFamily } from '../platform/fonts';
 import { fonts } from '../ui';
-import { fontsReady } from './fontLoading';
+import { fontsReady } from './services/fontLoading';
 
 const FAMILIES: FontFamily[] = [fonts.display, fonts.body, fonts.bold];
 

@@ -1,6 +1,6 @@
 // Lines of technical text, one fixture each, that the technical-text look must find; and one it must not.
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../app/shell/strings';
+import { fa } from '../../app/shell/services/strings';
 import { Text } from '../../app/ui/Text';
 
 function Line({ text }: { readonly text: string }) {

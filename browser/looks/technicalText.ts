@@ -5,7 +5,7 @@
 // A page that is no page of the app (the server's own answer, such as `/health`) has no app root to read. The
 // codes players share and type (a handle, an invite or a table code, in the codes' own alphabet) are no
 // technical text either.
-import { fa } from '../../app/shell/strings';
+import { fa } from '../../app/shell/services/strings';
 import { INVITE_ALPHABET } from '../../rules/index';
 import type { Look, Sighting } from '../looks';
 

@@ -2,9 +2,9 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Friends, Gender, MyBadges, MyProfile, WornItem } from '../../../rules/index';
 import { formatPersianNumber, provinceOf as provinceOfKey, toPersianDigits } from '../../../rules/index';
-import { swr } from '../../shell/services';
-import { fa, SEPARATOR_MARK } from '../../shell/strings';
-import { restartApp } from '../../shell/theme';
+import { swr } from '../../shell/services/services';
+import { fa, SEPARATOR_MARK } from '../../shell/services/strings';
+import { restartApp } from '../../shell/services/theme';
 import { fetchShop, fetchWorn } from '../../shop/economy';
 import { fetchFriends, fetchMyProfile, fetchRecentGames, saveGender } from '../../social/social';
 import {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { MatchBackground } from '../../play/effects/MatchBackground';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { TroubleCard } from '../../shell/TroubleCard';
 import { colors } from '../../ui/tokens';
 import type { TriviaState } from './model';

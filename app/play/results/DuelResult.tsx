@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { PriceRoundView, TriviaRoundView } from '../../../rules/index';
 import { solarMonthOf } from '../../../rules/index';
-import { fa } from '../../shell/strings';
-import { bootTheme } from '../../shell/theme';
+import { fa } from '../../shell/services/strings';
+import { bootTheme } from '../../shell/services/theme';
 import { BrassButton } from '../../ui/BrassButton';
 import { Character } from '../../ui/character/Character';
 import { fonts } from '../../ui/designTokens';

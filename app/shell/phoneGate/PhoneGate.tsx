@@ -1,6 +1,6 @@
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Character, colors, fonts, SlabButton, TEXT_RIGHT, Text } from '../../ui';
-import { fa } from '../strings';
+import { fa } from '../services/strings';
 import { InstallSteps } from './InstallSteps';
 import { QrCode } from './QrCode';
 import type { DeviceKind } from './rules';

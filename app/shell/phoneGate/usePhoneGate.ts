@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { webPage } from '../../platform/page';
-import type { ServerSettings } from '../analytics';
-import { deviceStore } from '../services';
+import type { ServerSettings } from '../services/analytics';
+import { deviceStore } from '../services/services';
 import {
   appAddress,
   createGateMemory,

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { CandyButton, colors, fonts, Text, useHardwareBack } from '../../ui';
 import { InstallSteps } from '../phoneGate/InstallSteps';
-import { fa } from '../strings';
+import { fa } from '../services/strings';
 
 export interface IosInstallSheetProps {
   onClose: () => void;

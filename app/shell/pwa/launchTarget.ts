@@ -1,5 +1,5 @@
 import { webPage } from '../../platform/page';
-import type { LaunchTarget } from '../rootMachine';
+import type { LaunchTarget } from '../services/rootMachine';
 import { launchOf } from './rules';
 
 let taken: { readonly target: LaunchTarget | null } | undefined;

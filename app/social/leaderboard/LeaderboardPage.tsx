@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Leaderboard } from '../../../rules/index';
 import { LEADERBOARD_PERIODS, LEADERBOARD_SCOPES, provinceOf, toPersianDigits } from '../../../rules/index';
 import { EmptyNote } from '../../shell/EmptyNote';
-import { swr } from '../../shell/services';
-import { fa } from '../../shell/strings';
+import { swr } from '../../shell/services/services';
+import { fa } from '../../shell/services/strings';
 import {
   Avatar,
   avatarOf,

@@ -1,7 +1,7 @@
 // The small widgets of the table sheet and its seated view: a card, a switch row, a stepper and a chip.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings/index';
 import { colors, DARK, fonts, Text } from '../../ui';
 import { withSound } from '../../ui/withSound';
 

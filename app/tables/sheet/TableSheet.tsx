@@ -12,9 +12,9 @@ import {
 import { fetchChildren, fetchMyGuardian } from '../../account/account';
 import { useGuardianGate } from '../../account/guardianGate';
 import { StatInfoSheet } from '../../home/StatInfoSheet';
-import { ApiError } from '../../shell/client';
-import { fa } from '../../shell/strings/index';
-import { tableMinRounds } from '../../shell/tableRules';
+import { ApiError } from '../../shell/services/client';
+import { fa } from '../../shell/services/strings/index';
+import { tableMinRounds } from '../../shell/services/tableRules';
 import { fetchDailyReward } from '../../shop/economy';
 import {
   CandyButton,

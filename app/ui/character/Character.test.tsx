@@ -2,7 +2,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import Svg from 'react-native-svg';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GENERATED_WEAR_SLOT_OF } from '../../../rules/economy/wear';
-import { setPref } from '../../shell/prefs';
+import { setPref } from '../../shell/services/prefs';
 import { SCENE_TICK_MS } from '../scenes/sceneClock';
 import { Character, type CharacterProps } from './Character';
 import { characterLook } from './characterLook';

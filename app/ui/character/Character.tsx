@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { type DimensionValue, View } from 'react-native';
 import Svg, { Circle, Defs, G, Pattern, Rect } from 'react-native-svg';
 import { wobbleFilter } from '../../platform/wobbleFilter';
-import { usePrefs } from '../../shell/prefs';
+import { usePrefs } from '../../shell/services/prefs';
 import { useSvgId } from '../svgId';
 import { BodyArt } from './BodyArt';
 import { characterLook } from './characterLook';

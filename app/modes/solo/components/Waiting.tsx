@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { MatchBackground } from '../../../play/effects/MatchBackground';
-import { fa } from '../../../shell/strings';
+import { fa } from '../../../shell/services/strings';
 import { TroubleCard } from '../../../shell/TroubleCard';
 import { colors } from '../../../ui';
 import type { SoloPhase } from '../model';

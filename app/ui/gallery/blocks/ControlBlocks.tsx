@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { DEFAULT_DAILY_REWARD_STEPS } from '../../../../rules/index';
-import { fa } from '../../../shell/strings';
-import { SEPARATOR } from '../../../shell/strings/index';
+import { fa } from '../../../shell/services/strings';
+import { SEPARATOR } from '../../../shell/services/strings/index';
 import { DailyRewardCard } from '../../../shop/daily/DailyRewardCard';
 import { Toast } from '../../../shop/Toast';
 import { CandyButton } from '../../CandyButton';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fa } from '../../../shell/strings';
+import { fa } from '../../../shell/services/strings';
 import { Toast } from '../../../shop/Toast';
 import { HeaderPill } from '../../HeaderPill';
 import { Text } from '../../Text';
