@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { LevelClaim, LevelRoad } from '../../../rules/index';
-import { spyRender } from '../../dev/renderSpy';
+import { spyRender } from '../../platform/renderSpy';
 import { swr } from '../../shell/services/services';
 import { fa } from '../../shell/services/strings';
 import { GradientFill } from '../../ui/GradientFill';

@@ -1,5 +1,5 @@
 // The sound effects and vibration of the run, over this build's audio output and vibration.
-import { spyEffect } from '../../dev/effectSpy';
+import { spyEffect } from '../../platform/effectSpy';
 import { DEV_ENTRIES } from '../../devEntries';
 import { audioOutput } from '../../platform/audio';
 import { vibrate } from '../../platform/vibration';
