@@ -2,7 +2,8 @@
 // screens are computed from that skin. Nothing imported here may read the skin when it loads.
 import './noEval';
 import { type ComponentType, useEffect, useState } from 'react';
-import { type DevPage, devPageFor } from './devEntries';
+import type { DevPage } from './dev/devPage';
+import { devPageFor } from './devEntries';
 import { AppRegistry, Pressable, StyleSheet, View } from './platform/bootToolkit';
 import { FONT_FAMILIES, loadFontFamily } from './platform/fonts';
 import { webPage } from './platform/page';

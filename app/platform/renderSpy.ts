@@ -1,6 +1,6 @@
 // Development builds count the renders of a few heavy drawings on the page, so that a browser test can print
 // how often they were drawn.
-import { DEV_ENTRIES } from '../devEntries';
+import { DEV_ENTRIES } from './buildFlags';
 
 declare global {
   interface Window {

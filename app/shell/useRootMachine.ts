@@ -1,8 +1,8 @@
 import { startTransition, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { keptTrackChoice, loginSeen, markLoginSeen, markTutorialSeen, tutorialSeen } from '../account/seen';
 import { ageTrackNeeded, useTrackRules } from '../account/track';
-import { DEV_ENTRIES } from '../devEntries';
 import { refillPack } from '../modes/offlinePack';
+import { DEV_ENTRIES } from '../platform/buildFlags';
 import { webPage } from '../platform/page';
 import { backDepth, subscribeBack, useHardwareBack } from '../ui';
 import { devEntryOf } from './devEntry';

@@ -1,7 +1,8 @@
 // The sound effects and vibration of the run, over this build's audio output and vibration.
-import { spyEffect } from '../../platform/effectSpy';
-import { DEV_ENTRIES } from '../../devEntries';
+
 import { audioOutput } from '../../platform/audio';
+import { DEV_ENTRIES } from '../../platform/buildFlags';
+import { spyEffect } from '../../platform/effectSpy';
 import { vibrate } from '../../platform/vibration';
 import { getPrefs } from './prefs';
 import { createSoundEffects } from './soundEffects';
