@@ -2,7 +2,6 @@ import { type Dispatch, lazy, Suspense } from 'react';
 import type { WorkshopInfo } from '../../rules/index';
 import { toPersianDigits } from '../../rules/index';
 import { useTrackRules } from '../account/track';
-import { ReviewSheet } from '../shell/ReviewSheet';
 import { ageTracksOn } from '../shell/services/clientConfig';
 import type { ReviewPrompt } from '../shell/services/review';
 import type { HomeScreenProps } from '../shell/services/screenProps';
@@ -14,6 +13,7 @@ import { FriendRequestSheet } from '../social/notices/FriendRequestSheet';
 import { TableSheet } from '../tables/LazyTableSheet';
 import { sponsorInvite } from '../tables/tournaments/tournamentModel';
 import { heroOf } from '../ui/avatar/avatarTables';
+import { ReviewSheet } from '../ui/cards/ReviewSheet';
 import type { HubAction } from './city/cityMap';
 import type { MissionAvailability } from './missions';
 import {

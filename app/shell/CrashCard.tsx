@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { adultSkin, CandyButton, Character, colors, Text } from '../ui';
-import { CARD_FRAME, CARD_SUB, CARD_TECHNICAL, CARD_TITLE, REPORT_STATUS } from './cardLook';
+import { CARD_FRAME, CARD_SUB, CARD_TECHNICAL, CARD_TITLE, REPORT_STATUS } from '../ui/cards/cardLook';
 import { FRAME_BACKGROUND } from './frameLayout';
 import { sendErrorReport } from './services/reporting';
 import { CRASH_STATUS_TEXT, type CrashCardState, crashCardNext } from './services/reportStates';

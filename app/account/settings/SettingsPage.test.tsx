@@ -7,7 +7,7 @@ const pwa = vi.hoisted(() => ({
   promptInstall: vi.fn(async () => 'ios'),
 }));
 const sound = vi.hoisted(() => ({ playSfx: vi.fn() }));
-vi.mock('../../shell/pwa/usePwa', () => ({ usePwa: () => pwa }));
+vi.mock('../../shell/services/pwa/usePwa', () => ({ usePwa: () => pwa }));
 vi.mock('../../shell/services/sound', () => sound);
 
 const { SettingsPage } = await import('./SettingsPage');

@@ -2,8 +2,8 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { AgeTrack, ChildTrack, City, MyProfile, WornItem } from '../../../rules/index';
 import { WorkshopProfileCard } from '../../home/profile/cards/WorkshopProfileCard';
-import { usePwa } from '../../shell/pwa/usePwa';
 import { setPref, usePrefs } from '../../shell/services/prefs';
+import { usePwa } from '../../shell/services/pwa/usePwa';
 import { playSfx } from '../../shell/services/sound';
 import { fa } from '../../shell/services/strings';
 import { fetchWorn } from '../../shop/economy';
@@ -52,7 +52,7 @@ const ChildCodeSheet = lazy(() =>
 );
 const BaleSheet = lazy(() => import('../bale/BaleSheet').then((unit) => ({ default: unit.BaleSheet })));
 const IosInstallSheet = lazy(() =>
-  import('../../shell/pwa/IosInstallSheet').then((unit) => ({ default: unit.IosInstallSheet })),
+  import('../../ui/install/IosInstallSheet').then((unit) => ({ default: unit.IosInstallSheet })),
 );
 
 export interface SettingsPageProps {

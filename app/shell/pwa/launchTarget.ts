@@ -1,6 +1,6 @@
 import { webPage } from '../../platform/page';
+import { launchOf } from '../services/pwa/rules';
 import type { LaunchTarget } from '../services/rootMachine';
-import { launchOf } from './rules';
 
 let taken: { readonly target: LaunchTarget | null } | undefined;
 

@@ -3,7 +3,6 @@ import { deviceInfo } from '../../platform/device';
 import { sendHttp } from '../../platform/http';
 import { listenForUncaught } from '../../platform/uncaught';
 import { shootView } from '../../platform/viewShot';
-import { shotRoot } from '../shotRoot';
 import { crumb, crumbs, currentScreen } from './breadcrumbs';
 import { APP_BUILD, APP_STORE } from './buildIdentity';
 import { BASE_URL } from './client';
@@ -11,6 +10,7 @@ import { contextLine } from './errorRecord';
 import { createErrorReporter } from './errorReporter';
 import { createScreenCapture } from './screenCapture';
 import { clientHeaders, session } from './services';
+import { shotRoot } from './shotRoot';
 import {
   createUncaughtReporter,
   uncaughtOfPageError,
@@ -18,7 +18,7 @@ import {
   uncaughtOfThrown,
 } from './uncaughtErrors';
 
-export { setShotRoot } from '../shotRoot';
+export { setShotRoot } from './shotRoot';
 
 /** The screenshot of the registered root view, or nothing. */
 export const captureScreen = createScreenCapture({ shoot: shootView, root: shotRoot });

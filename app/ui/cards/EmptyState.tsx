@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import type { EmptyStateSpec } from '../ui/avatar/artTables';
-import { CandyButton } from '../ui/CandyButton';
-import { candyTone } from '../ui/tokens';
+import { fa } from '../../shell/services/strings';
+import type { EmptyStateSpec } from '../avatar/artTables';
+import { CandyButton } from '../CandyButton';
+import { candyTone } from '../tokens';
 import { MascotCard } from './MascotCard';
-import { fa } from './services/strings';
 
 export interface EmptyStateProps {
   spec: EmptyStateSpec;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryStore } from '../../platform/store.memory';
-import { createDeviceStore } from '../services/deviceStore';
+import { createMemoryStore } from '../../../platform/store.memory';
+import { createDeviceStore } from '../deviceStore';
 import {
   dismissedAtOf,
   INSTALL_DISMISSED_KEY,

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { adultSkin } from '../ui/adultSkin';
-import { CandyButton } from '../ui/CandyButton';
-import { Text } from '../ui/Text';
-import { candyTone } from '../ui/tokens';
+import { adultSkin } from '../adultSkin';
+import { CandyButton } from '../CandyButton';
+import { Text } from '../Text';
+import { candyTone } from '../tokens';
 import { CARD_TECHNICAL } from './cardLook';
 import { type ErrorCardInput, errorCardContent } from './errorCard';
 import { MascotCard } from './MascotCard';

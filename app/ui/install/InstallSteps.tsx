@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { toPersianDigits } from '../../../rules/formatting/digits';
-import { colors, fonts, TEXT_RIGHT, Text } from '../../ui';
+import { colors, fonts, TEXT_RIGHT, Text } from '..';
 
 export interface InstallStepsProps {
   steps: readonly string[];

@@ -1,6 +1,6 @@
 // The web app's install and update layer as pure rules.
-import type { KeyValueStore } from '../../platform/store';
-import type { LaunchTarget } from '../services/rootMachine';
+import type { KeyValueStore } from '../../../platform/store';
+import type { LaunchTarget } from '../rootMachine';
 
 /** "none": nothing to install; "prompt": the browser offers its own install prompt; "ios": by hand only. */
 export type InstallMode = 'none' | 'prompt' | 'ios';

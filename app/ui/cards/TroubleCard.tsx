@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { formatCountdown, tehranDayEnd } from '../../rules/index';
-import { adultSkin } from '../ui/adultSkin';
-import { CandyButton } from '../ui/CandyButton';
-import { Text } from '../ui/Text';
-import { candyTone } from '../ui/tokens';
+import { formatCountdown, tehranDayEnd } from '../../../rules/index';
+import { askHubPlace } from '../../shell/services/hubPlace';
+import type { Trouble, WayForward } from '../../shell/services/refusals';
+import { fa } from '../../shell/services/strings';
+import { adultSkin } from '../adultSkin';
+import { CandyButton } from '../CandyButton';
+import { Text } from '../Text';
+import { candyTone } from '../tokens';
 import { CARD_SUB } from './cardLook';
 import { ErrorCard } from './ErrorCard';
 import { emptyStateOf } from './errorCard';
 import { MascotCard } from './MascotCard';
-import { askHubPlace } from './services/hubPlace';
-import type { Trouble, WayForward } from './services/refusals';
-import { fa } from './services/strings';
 
 export interface TroubleCardProps {
   readonly trouble: Trouble;

@@ -1,5 +1,5 @@
 // What the cards of trouble share, as plain style records; each card lays them through `adultSkin`.
-import { colors, fonts } from '../ui/tokens';
+import { colors, fonts } from '../tokens';
 
 /**
  * A cream card with a thick ink border, heavier at the bottom; a thin light rim outside the border keeps it

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sentReports as sent } from './services/reporting.testSupport';
+import { sentReports as sent } from '../../shell/services/reporting.testSupport';
 
-vi.mock('./services/reporting', () => import('./services/reporting.testSupport'));
+vi.mock('../../shell/services/reporting', () => import('../../shell/services/reporting.testSupport'));
 
 const SEND = 'گزارش مشکل به ما';
 const SENDING = 'در حال فرستادن گزارش…';

@@ -1,8 +1,8 @@
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
-import { adultSkin, CandyButton, colors, fonts, Item, Text } from '../ui';
-import { MODAL_LAYER } from '../ui/dialogLook';
+import { fa } from '../../shell/services/strings';
+import { adultSkin, CandyButton, colors, fonts, Item, Text } from '..';
+import { MODAL_LAYER } from '../dialogLook';
 import { CARD_TITLE } from './cardLook';
-import { fa } from './services/strings';
 
 export interface ReviewSheetProps {
   message: string;

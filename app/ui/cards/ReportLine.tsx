@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { adultSkin } from '../ui/adultSkin';
-import { Text } from '../ui/Text';
-import { REPORT_STATUS } from './cardLook';
-import { sendErrorReport } from './services/reporting';
+import { sendErrorReport } from '../../shell/services/reporting';
 import {
   type ReportLineEvent,
   type ReportLineState,
   reportLineLook,
   reportLineNext,
-} from './services/reportStates';
+} from '../../shell/services/reportStates';
+import { adultSkin } from '../adultSkin';
+import { Text } from '../Text';
+import { REPORT_STATUS } from './cardLook';
 
 /** How long after it shows a line with `auto` sends by itself. */
 export const AUTO_REPORT_MS = 500;

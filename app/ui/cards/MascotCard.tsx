@@ -1,9 +1,9 @@
 // Imports the kit's modules one by one: the kit's index carries the gallery, which shows these cards.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { adultSkin } from '../ui/adultSkin';
-import { Character } from '../ui/character/Character';
-import { Text } from '../ui/Text';
+import { adultSkin } from '../adultSkin';
+import { Character } from '../character/Character';
+import { Text } from '../Text';
 import { CARD_FRAME, CARD_SUB, CARD_TITLE } from './cardLook';
 
 export interface MascotCardProps {

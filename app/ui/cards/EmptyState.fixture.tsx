@@ -1,14 +1,14 @@
 // The empty-state card with and without its action, and the small note of an empty list.
 import { StyleSheet, View } from 'react-native';
-import { FontsReady } from '../dev/FontsReady';
-import { ShotRootPage } from '../dev/ShotRootPage';
-import { adultSkin } from '../ui/adultSkin';
-import { EMPTY_STATES, type EmptyKind } from '../ui/avatar/artTables';
-import { showToast } from '../ui/toast';
-import { colors } from '../ui/tokens';
+import { FontsReady } from '../../dev/FontsReady';
+import { ShotRootPage } from '../../dev/ShotRootPage';
+import { ToastHost } from '../../shell/ToastHost';
+import { adultSkin } from '../adultSkin';
+import { EMPTY_STATES, type EmptyKind } from '../avatar/artTables';
+import { showToast } from '../toast';
+import { colors } from '../tokens';
 import { EmptyNote } from './EmptyNote';
 import { EmptyState } from './EmptyState';
-import { ToastHost } from './ToastHost';
 
 function State({ kind, withAction }: { readonly kind: EmptyKind; readonly withAction: boolean }) {
   const spec = EMPTY_STATES.find((row) => row.kind === kind);

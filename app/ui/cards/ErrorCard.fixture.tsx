@@ -1,9 +1,9 @@
 // Error cards as the play screens show them, on a page that their reports capture.
-import { FontsReady } from '../dev/FontsReady';
-import { ShotRootPage } from '../dev/ShotRootPage';
-import { showToast } from '../ui/toast';
+import { FontsReady } from '../../dev/FontsReady';
+import { ShotRootPage } from '../../dev/ShotRootPage';
+import { ToastHost } from '../../shell/ToastHost';
+import { showToast } from '../toast';
 import { ErrorCard, type ErrorCardProps } from './ErrorCard';
-import { ToastHost } from './ToastHost';
 
 function Card(props: ErrorCardProps) {
   return (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryStore } from '../../platform/store.memory';
+import { createMemoryStore } from '../../../platform/store.memory';
 import {
   appAddress,
   createGateMemory,

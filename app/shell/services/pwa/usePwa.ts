@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { webPage } from '../../platform/page';
-import { webApp } from '../../platform/webApp';
+import { webPage } from '../../../platform/page';
+import { webApp } from '../../../platform/webApp';
 import { isIosAgent } from '../phoneGate/rules';
-import { deviceStore } from '../services/services';
+import { deviceStore } from '../services';
 import { type InstallMode, installBannerMemory, installModeOf } from './rules';
 
 export interface PwaState {

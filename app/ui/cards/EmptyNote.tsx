@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Character, colors, fonts, Text } from '../ui';
+import { Character, colors, fonts, Text } from '..';
 import { emptyNoteBox } from './emptyNote';
 
 export interface EmptyNoteProps {

@@ -1,9 +1,9 @@
 // The home hub's review prompt over settings that switch it on, as the server would.
 import { StyleSheet, View } from 'react-native';
-import { FontsReady } from '../dev/FontsReady';
-import { Text } from '../ui/Text';
+import { FontsReady } from '../../dev/FontsReady';
+import { useReviewPrompt } from '../../shell/services/review';
+import { Text } from '../Text';
 import { ReviewSheet } from './ReviewSheet';
-import { useReviewPrompt } from './services/review';
 
 const SETTINGS = { 'review.enabled': 1, 'review.package_id': 'ir.tilvan.app', 'review.message': '' };
 

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { CandyButton, colors, fonts, Text, useHardwareBack } from '../../ui';
-import { InstallSteps } from '../phoneGate/InstallSteps';
-import { fa } from '../services/strings';
+import { fa } from '../../shell/services/strings';
+import { CandyButton, colors, fonts, Text, useHardwareBack } from '..';
+import { InstallSteps } from './InstallSteps';
 
 export interface IosInstallSheetProps {
   onClose: () => void;

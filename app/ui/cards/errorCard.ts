@@ -1,6 +1,7 @@
 // What an error card holds, by its kind and what its screen gives.
-import { EMPTY_STATES, type EmptyKind, type EmptyStateSpec } from '../ui/avatar/artTables';
-import { fa } from './services/strings';
+
+import { fa } from '../../shell/services/strings';
+import { EMPTY_STATES, type EmptyKind, type EmptyStateSpec } from '../avatar/artTables';
 
 export interface ErrorCardInput {
   readonly kind: EmptyKind;

@@ -1,7 +1,7 @@
 // The phone-only gate as pure rules: what device a browser is, whom the gate holds back, and the addresses
 // its cards give.
-import type { KeyValueStore } from '../../platform/store';
-import type { ServerSettings } from '../services/analytics';
+import type { KeyValueStore } from '../../../platform/store';
+import type { ServerSettings } from '../analytics';
 
 export type DeviceKind = 'ios' | 'android' | 'desktop';
 /** "pass", or the device kind whose card is to be shown. */
