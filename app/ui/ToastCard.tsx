@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '../ui/Icon';
-import { Text } from '../ui/Text';
-import { colors, fonts } from '../ui/tokens';
+import { Icon } from './Icon';
+import { Text } from './Text';
+import { colors, fonts } from './tokens';
 
 export interface ToastProps {
   text: string;
