@@ -10,7 +10,7 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { TUTORIAL_SEEN_KEY } from '../app/account/seenFlags';
-import { GATE_CONTINUE_KEY } from '../app/shell/phoneGate/rules';
+import { GATE_CONTINUE_KEY } from '../app/shell/services/phoneGate/rules';
 import { SPLASH_MS } from '../app/shell/services/rootMachine';
 import { fa } from '../app/shell/services/strings';
 import { chromiumPath, launchChromium } from '../browser/chromium';

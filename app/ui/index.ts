@@ -59,7 +59,6 @@ export { FormDialog, type FormDialogProps } from './FormDialog';
 export { formStyles } from './formStyles';
 export { GameTopBar, type GameTopBarProps } from './GameTopBar';
 export { GradientFill, type GradientFillProps } from './GradientFill';
-export { KitGallery, type KitGalleryProps } from './gallery/KitGallery';
 export { HeaderPill, type HeaderPillProps } from './HeaderPill';
 export { HubTile, type HubTileProps } from './HubTile';
 export { Icon, type IconProps } from './Icon';
