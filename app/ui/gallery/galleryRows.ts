@@ -3,7 +3,7 @@ import type { CandyName } from '../../shell/services/palettes';
 import { fa } from '../../shell/services/strings';
 import type { SfxName } from '../../shell/services/synth/effects';
 import { MASCOT_POSES, MASCOT_SKINS, type MascotPose } from '../showcase/mascotLook';
-import type { GalleryExits } from './pages';
+import type { GalleryExits } from './galleryExits';
 
 export interface ExitButton {
   readonly label: string;

@@ -9,9 +9,9 @@ import { IconButton } from '../../showcase/IconButton';
 import { MistakeDots } from '../../showcase/MistakeDots';
 import { Toast } from '../../ToastCard';
 import { colors } from '../../tokens';
+import type { GalleryExits } from '../galleryExits';
 import { type ExitButton, exitButtons } from '../galleryRows';
 import { Section } from '../kit/Section';
-import type { GalleryExits } from '../pages';
 
 /** What every demonstration control does: nothing beyond its own press. */
 export const idle = () => {};
