@@ -5,11 +5,7 @@ import { SlabButton } from '../../ui/SlabButton';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
 import { LeaveDialogAdult } from './LeaveDialogAdult';
-
-export interface LeaveDialogProps {
-  onStay: () => void;
-  onLeave: () => void;
-}
+import type { LeaveDialogProps } from './leaveDialogProps';
 
 const TEXTS = fa.triviaDuel;
 const INK = '#2B1240';

@@ -4,7 +4,7 @@ import { BrassButton } from '../../ui/BrassButton';
 import { Plate } from '../../ui/Plate';
 import { Text } from '../../ui/Text';
 import { fonts } from '../../ui/tokens';
-import type { LeaveDialogProps } from './LeaveDialog';
+import type { LeaveDialogProps } from './leaveDialogProps';
 
 const TEXTS = fa.triviaDuel;
 const GOLD = '#FFE9A8';

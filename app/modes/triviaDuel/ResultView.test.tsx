@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fa } from '../../shell/services/strings/index';
 import { setBootTheme } from '../../shell/services/theme';
 import { CoinsBadge } from './CoinsBadge';
-import { ResultView, type ResultViewProps } from './ResultView';
+import { ResultView } from './ResultView';
+import type { ResultViewProps } from './resultViewProps';
 import { endedOf } from './testSupport';
 
 const sounds: string[] = [];

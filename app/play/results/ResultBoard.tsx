@@ -7,7 +7,7 @@ import { fonts } from '../../ui/designTokens';
 import { Item } from '../../ui/item/Item';
 import { Text } from '../../ui/Text';
 import { faceMonth } from '../hud/hudLook';
-import type { DuelResultProps } from './DuelResult';
+import type { DuelResultProps } from './duelResultProps';
 import type { ResultLook } from './resultLooks';
 import {
   crowned,
