@@ -41,7 +41,7 @@ describe('the import floors', () => {
     expect(violationsOf({})).toEqual([]);
   });
 
-  it.each([
+  it.each<{ plant: string; files: Record<string, string>; broken: { rule: string; files: string[] } }>([
     {
       plant: 'an import from the kit into a screen',
       files: {
