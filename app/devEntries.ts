@@ -1,5 +1,7 @@
+import { lazy } from 'react';
 import type { DevPage } from './dev/devPage';
 import type { FixturePageProps } from './dev/FixturePage';
+import { provideGallery } from './shell/devScreens';
 
 /**
  * The development page an address asks for, loaded on its own; null for the app itself. `?fixture=<name>`
@@ -12,4 +14,12 @@ export function devPageFor(search: string): Promise<DevPage<FixturePageProps>> |
   const fixture = new URLSearchParams(search).get('fixture');
   if (fixture === null) return null;
   return import('./dev/FixturePage').then(({ fixturePage }) => fixturePage(fixture));
+}
+
+/** Hands the frame the developer gallery, headed by the kit gallery: a chunk of its own. */
+export function installDevScreens(): void {
+  if (import.meta.env.DEV_ENTRIES !== 'true') return;
+  provideGallery(
+    lazy(() => import('./ui/gallery/GalleryScreen').then((unit) => ({ default: unit.GalleryScreen }))),
+  );
 }

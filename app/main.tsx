@@ -3,7 +3,7 @@
 import './noEval';
 import { type ComponentType, useEffect, useState } from 'react';
 import type { DevPage } from './dev/devPage';
-import { devPageFor } from './devEntries';
+import { devPageFor, installDevScreens } from './devEntries';
 import { AppRegistry, Pressable, StyleSheet, View } from './platform/bootToolkit';
 import { FONT_FAMILIES, loadFontFamily } from './platform/fonts';
 import { webPage } from './platform/page';
@@ -50,6 +50,7 @@ function run<P extends object>({ component, props }: DevPage<P>): void {
   AppRegistry.runApplication('tilvan', { rootTag: document.getElementById('root'), initialProps: props });
 }
 
+installDevScreens();
 const devPage = devPageFor(webPage?.query() ?? '');
 if (devPage === null) run({ component: Boot, props: {} });
 else void devPage.then(run);

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installDevScreens } from '../devEntries';
 import type { MemoryAudio } from '../platform/audio.memory';
 
 const { audio, forgotten } = vi.hoisted(() => ({
@@ -96,6 +97,9 @@ const WELCOME = 'خوش اومدی!';
 /** The splash, by its loading caption, and the tutorial, by its first step's title. */
 const splashShown = () => screen.queryByText('در حال بارگذاری...');
 const tutorialShown = () => screen.queryByRole('heading', { name: WELCOME });
+
+// The gallery comes from the development entry, as the app's entry hands it over.
+installDevScreens();
 
 beforeAll(
   () =>
