@@ -5,13 +5,13 @@ import { type ComponentType, useEffect, useState } from 'react';
 import type { DevPage } from './dev/devPage';
 import { devPageFor, installDevScreens } from './devEntries';
 import { AppRegistry, Pressable, StyleSheet, View } from './platform/bootToolkit';
-import { FONT_FAMILIES, loadFontFamily } from './platform/fonts';
 import { webPage } from './platform/page';
 import { reloadApp } from './platform/reload';
 import { LoadingFrame } from './shell/LoadingFrame';
 // The one text the entry needs, without the whole string table, which comes with the application unit.
 import { errorReport } from './shell/services/strings/sections/errorReport';
 import { loadBootTheme } from './shell/services/theme';
+import { whenFontsReady } from './shell/useFontsLoaded';
 import { Text } from './ui/Text';
 
 type Loaded = { app: ComponentType } | 'failed';
@@ -19,8 +19,9 @@ type Loaded = { app: ComponentType } | 'failed';
 function Boot() {
   const [loaded, setLoaded] = useState<Loaded>();
   useEffect(() => {
-    // The fonts come down beside the application unit instead of after it; the frame waits for them.
-    for (const family of FONT_FAMILIES) loadFontFamily(family).catch(() => {});
+    // The fonts come down beside the application unit instead of after it, and the frame's wait for them
+    // counts from here, not from when the unit has come.
+    void whenFontsReady();
     loadBootTheme()
       .then(() => import('./shell/App'))
       .then(

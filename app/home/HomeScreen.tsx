@@ -96,7 +96,7 @@ export function HomeScreen(props: HomeScreenProps) {
   const { features, settings, myTrack } = props;
   const adult = useTheme() === 'adult';
   const [month] = useState(() => solarMonthOf(Date.now()));
-  const compact = isCompact(useWindowDimensions().height);
+  const { height } = useWindowDimensions();
   const [overlays, dispatch] = useReducer(overlaysReducer, NO_OVERLAYS);
   // The wheel page's daily tab counts down to the next reward.
   const daily = useDailyReward(overlays.open.has('wheel'));
@@ -108,6 +108,7 @@ export function HomeScreen(props: HomeScreenProps) {
     features.tournament && myTrack.rules?.tournaments !== false,
     props.onDuelResume,
   );
+  const compact = isCompact(height, turn.turn !== null);
   const inbox = useInbox();
   const review = useReviewPrompt(settings);
   const [tip, setTip] = useState<number | null>(null);

@@ -55,9 +55,10 @@ describe.each(SKINS)('the home hub in the %s skin', (skin, track) => {
     const player = await openHome(skin, track);
     if (skin === 'play') {
       await button(player, `۱٬۲۵۰ ${hubTexts.coins}`).waitFor();
-      await button(player, `7 ${hubTexts.gems}`).waitFor();
-      await button(player, `${hubTexts.level} 1`).waitFor();
-      expect(await button(player, `2 ${hubTexts.streak}`).count()).toBe(0);
+      await button(player, `۷ ${hubTexts.gems}`).waitFor();
+      await button(player, `${hubTexts.level} ۱`).waitFor();
+      // A teen's track has no daily puzzle, so the hub shows no streak at all.
+      expect(await button(player, new RegExp(hubTexts.streak)).count()).toBe(0);
     } else {
       await button(player, hubTexts.coins).getByText('۱٬۲۵۰').waitFor();
       await button(player, hubTexts.gems).waitFor();
@@ -149,7 +150,7 @@ describe.each(SKINS)('the home hub in the %s skin', (skin, track) => {
 
   it('explains the gems, closed by the browser back, and the streak where there is a daily puzzle', async () => {
     const player = await openHome(skin, track);
-    await button(player, skin === 'play' ? `7 ${hubTexts.gems}` : hubTexts.gems).click();
+    await button(player, skin === 'play' ? `۷ ${hubTexts.gems}` : hubTexts.gems).click();
     await player.page.getByText(fa.statInfo.gems.title).waitFor();
     const head = player.page.getByText(fa.statInfo.gems.unit, { exact: true }).locator('..');
     await head.getByText('۷', { exact: true }).waitFor();
@@ -158,6 +159,7 @@ describe.each(SKINS)('the home hub in the %s skin', (skin, track) => {
     await player.page.goBack();
     await player.page.getByText(fa.statInfo.gems.title).waitFor({ state: 'detached' });
     await hub(player).waitFor();
+    // A teen's track has no daily puzzle, hence no streak to explain.
     if (skin === 'play') return;
 
     await button(player, `۲ ${hubTexts.streak}`).click();
@@ -213,7 +215,7 @@ describe("the hub in a player's build", () => {
     await player.throttleCpu(1);
     expect(scripts.size).toBeGreaterThan(before);
     const withLedger = scripts.size;
-    await button(player, `7 ${hubTexts.gems}`).click();
+    await button(player, `۷ ${hubTexts.gems}`).click();
     await player.page.getByText(fa.statInfo.gems.title).waitFor();
     expect(scripts.size).toBeGreaterThan(withLedger);
   });

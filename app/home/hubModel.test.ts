@@ -300,10 +300,12 @@ describe('the ready missions and the guide bubble', () => {
 
 describe('the compact hub', () => {
   it.each([
-    [700, true],
-    [701, false],
-  ])('on a window %s high: %s', (height, compact) => {
-    expect(isCompact(height)).toBe(compact);
+    [700, false, true],
+    [701, false, false],
+    [800, true, true],
+    [821, true, false],
+  ])('on a window %s high, with the turn banner %s: %s', (height, banner, compact) => {
+    expect(isCompact(height, banner)).toBe(compact);
   });
 });
 

@@ -302,7 +302,12 @@ export function guideBubble({ tips, tip, transient, ready, nudge }: BubbleInput)
 /** The hub packs tighter on a window of this height or less. */
 export const COMPACT_HEIGHT = 700;
 
-export const isCompact = (height: number): boolean => height <= COMPACT_HEIGHT;
+/** About the room the tournament turn's banner takes above the tiles. */
+export const TURN_BANNER_ROOM = 120;
+
+/** Whether the hub packs tighter: the turn's banner, when it shows, leaves the tiles that much less room. */
+export const isCompact = (height: number, banner = false): boolean =>
+  height - (banner ? TURN_BANNER_ROOM : 0) <= COMPACT_HEIGHT;
 
 /** The level bar's gold share in whole per cent, halves upwards. */
 export const levelBarPercent = (xpFrac: number): number => Math.floor(xpFrac * 100 + 0.5);

@@ -19,6 +19,10 @@ const harness = browserHarness({
 });
 const SKINS = ['play', 'adult'] as const;
 type Skin = (typeof SKINS)[number];
+/** The play skin's flows play as a teen, whose track stakes no coins: the server seats them unstaked. */
+const stakedIn = (skin: Skin) => skin === 'adult';
+/** Every text on show that speaks of coins. */
+const coinTexts = (player: BrowserPlayer) => player.page.getByText(/سکه/).allInnerTexts();
 
 const TEXTS = fa.triviaDuel;
 const { arena } = fa.duel;
@@ -174,7 +178,10 @@ describe('the trivia duel', () => {
     async (skin) => {
       const { player, sockets } = await openDuel(skin);
       const page = player.page;
-      await page.getByText(skin === 'play' ? TEXTS.fee('۱۲') : TEXTS.adult.feeTitle('۱۲')).waitFor();
+      const staked = stakedIn(skin);
+      const coins = (await player.record()).coins;
+      await page.getByText(staked ? TEXTS.adult.feeTitle('۱۲') : TEXTS.unstaked).waitFor();
+      if (!staked) expect(await coinTexts(player)).toEqual([TEXTS.unstaked]);
       await expectRightToLeftPersian(page);
       await player.screenshot('picker');
 
@@ -185,7 +192,8 @@ describe('the trivia duel', () => {
       await page.getByText(/تو ۳ – حریف [۰-۳]/).waitFor();
       const result = await page.getByRole('heading').first().innerText();
       expect([TEXTS.won, TEXTS.draw]).toContain(result);
-      await page.getByText(result === TEXTS.won ? '+۹ سکه' : TEXTS.coinsZero).waitFor();
+      if (staked) await page.getByText(result === TEXTS.won ? '+۹ سکه' : TEXTS.coinsZero).waitFor();
+      else expect(await coinTexts(player)).toEqual([]);
       if (result === TEXTS.won) await page.getByTestId('confetti').waitFor();
       await expectRightToLeftPersian(page);
       await player.screenshot('result');
@@ -202,8 +210,12 @@ describe('the trivia duel', () => {
       const rematchResult = await page.getByRole('heading').first().innerText();
       expect([TEXTS.lost, TEXTS.draw]).toContain(rematchResult);
       if (rematchResult === TEXTS.lost) {
-        await page.getByText('−۱۲ سکه').waitFor();
+        if (staked) await page.getByText('−۱۲ سکه').waitFor();
         await page.getByTestId('rain').waitFor();
+      }
+      if (!staked) {
+        expect(await coinTexts(player)).toEqual([]);
+        expect((await player.record()).coins).toBe(coins);
       }
       await player.screenshot('lost');
 
@@ -253,7 +265,7 @@ describe('the trivia duel', () => {
       await dialog.waitFor();
       await leaver.screenshot('leave-dialog');
       await page.goBack();
-      await page.getByText(TEXTS.leaveBody).waitFor();
+      await page.getByText(stakedIn(skin) ? TEXTS.leaveBody : TEXTS.leaveBodyUnstaked).waitFor();
       expect(await dialog.count()).toBe(1);
       await page.getByRole('button', { name: TEXTS.leaveConfirm }).click();
       await page.getByRole('region', { name: fa.home.title, exact: true }).waitFor();
@@ -267,7 +279,7 @@ describe('the trivia duel', () => {
   );
 
   it.each(SKINS)(
-    'a cancelled queue starts again, and a player without coins is told so, in the %s skin',
+    'a cancelled queue starts again, and a player without coins is told so, or a teen plays unstaked, in the %s skin',
     async (skin) => {
       const { player, sockets } = await openDuel(skin);
       const page = player.page;
@@ -281,9 +293,16 @@ describe('the trivia duel', () => {
       const poor = (await openDuel(skin)).player;
       await poor.update({ coins: 5 });
       await startTopic(poor, skin);
-      await poor.page.getByText(TEXTS.insufficient).waitFor();
-      await poor.page.getByRole('button', { name: TOPIC }).waitFor();
-      await poor.screenshot('insufficient');
+      if (stakedIn(skin)) {
+        await poor.page.getByText(TEXTS.insufficient).waitFor();
+        await poor.page.getByRole('button', { name: TOPIC }).waitFor();
+        await poor.screenshot('insufficient');
+        return;
+      }
+      // A teen stakes no coins, so only an adult can lack the entry: the teen's queue takes none.
+      await poor.page.getByRole('button', { name: fa.kit.search.cancel }).waitFor();
+      expect((await poor.record()).coins).toBe(5);
+      await poor.screenshot('unstaked-search');
     },
     120_000,
   );
@@ -343,7 +362,7 @@ describe('figures', () => {
     await player.page.getByText(WAITING).waitFor({ state: 'detached' });
     const eighth = await medianTick(readTicks);
     console.log(
-      `trivia duel, play, 4x CPU throttling: one 500 ms tick repaints in ${first.toFixed(1)} ms at the first ` +
+      `trivia duel, adult skin, 4x CPU throttling: one 500 ms tick repaints in ${first.toFixed(1)} ms at the first ` +
         `question and ${eighth.toFixed(1)} ms at the eighth (medians of 10)`,
     );
     expect(eighth).toBeGreaterThan(0);

@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Ack, TriviaTopics } from '../../rules/index';
+import type { Ack, TrackRules, TriviaTopics } from '../../rules/index';
+import { trackRules } from '../../rules/index';
 import { runBack } from '../shell/services/backStack';
 import { fa } from '../shell/services/strings/index';
+import { setBootTheme } from '../shell/services/theme';
 import { TOPICS } from './trivia/testSupport';
 import type { TduelConnection } from './triviaDuel/connection';
 import type { TduelAction } from './triviaDuel/state';
@@ -29,6 +31,9 @@ vi.mock('../shell/services/sound', () => ({
   playSfx: (name: string) => effects.push(`sfx ${name}`),
   buzz: (pattern: unknown) => effects.push(`buzz ${String(pattern)}`),
 }));
+
+const track = { rules: null as TrackRules | null };
+vi.mock('../account/track', () => ({ useTrackRules: () => track.rules }));
 
 vi.mock('./trivia/api', () => ({
   fetchTriviaTopics: (): Promise<TriviaTopics> => Promise.resolve(TOPICS),
@@ -60,6 +65,8 @@ vi.mock('./triviaDuel/connect', () => ({
 
 const { TriviaDuelScreen } = await import('./TriviaDuelScreen');
 const TEXTS = fa.triviaDuel;
+/** Every text on show that speaks of coins. */
+const coinTexts = () => screen.queryAllByText(/سکه/).map((element) => element.textContent);
 const [TOPIC] = TOPICS.topics as [(typeof TOPICS.topics)[0]];
 
 beforeEach(() => {
@@ -202,6 +209,50 @@ describe('the trivia duel screen', () => {
     await screen.findByText(TEXTS.lost);
     expect(effects.slice(2)).toEqual(['buzz 20', 'sfx lose', 'buzz 220']);
   });
+
+  it.each(['play', 'adult'] as const)(
+    'a teen, whose track stakes no coins, sees no entry, prize or coin result in the %s skin',
+    async (skin) => {
+      setBootTheme(skin);
+      track.rules = trackRules('teen') ?? null;
+      try {
+        await showScreen();
+        expect(coinTexts()).toEqual([TEXTS.unstaked]);
+        fireEvent.click(screen.getByRole('button', { name: TOPIC.nameFa }));
+        if (skin === 'adult')
+          fireEvent.click(screen.getByRole('button', { name: TEXTS.adult.go(TOPIC.nameFa) }));
+        await screen.findByText('search');
+        await tell({ t: 'found', found: foundOf() });
+        await tell({ t: 'state', state: stateOf() });
+        await back();
+        expect(screen.getByText(TEXTS.leaveBodyUnstaked)).toBeTruthy();
+        fireEvent.click(screen.getByRole('button', { name: TEXTS.leaveStay }));
+        await tell({ t: 'ended', ended: endedOf(undefined, { coins: 0 }) });
+        await screen.findByText(TEXTS.won);
+        expect(coinTexts()).toEqual([]);
+      } finally {
+        setBootTheme('adult');
+        track.rules = null;
+      }
+    },
+  );
+
+  it.each([
+    ['play', TEXTS.fee('۱۲'), TEXTS.mix('۲')],
+    ['adult', TEXTS.adult.feeTitle('۱۲'), TEXTS.adult.mixBadge('۲')],
+  ] as const)(
+    'any other player sees the entry and the mix at its multiple in the %s skin',
+    async (skin, fee, mix) => {
+      setBootTheme(skin);
+      try {
+        await showScreen();
+        expect(screen.getByText(fee)).toBeTruthy();
+        expect(screen.getByText(mix)).toBeTruthy();
+      } finally {
+        setBootTheme('adult');
+      }
+    },
+  );
 
   it('a failed rematch request keeps the offer and shows its note', async () => {
     await joined();

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { formatPersianNumber } from '../../rules/index';
+import { useTrackRules } from '../account/track';
 import { characterFor, myCharacter } from '../play/arena';
 import { Confetti } from '../play/effects/Confetti';
 import { MatchBackground } from '../play/effects/MatchBackground';
@@ -38,6 +39,7 @@ import {
   RESULT_FEEL,
   refusalNote,
   sideOf,
+  stakedEntry,
   tduelView,
 } from './triviaDuel/screen';
 import { tduelOutcome } from './triviaDuel/state';
@@ -50,14 +52,28 @@ const TEXTS = fa.triviaDuel;
 const PLAYERS = fa.duel.triviaRound.adult;
 const CLOCK_MS = 500;
 
+/** The adult picker's entry plate: the fee and the prize, or that the duel is played without coins. */
+function adultFeeTexts(entry: number | null): { feeTitle: string; feeSub: string } {
+  const { adult } = TEXTS;
+  if (entry === null) return { feeTitle: TEXTS.unstaked, feeSub: adult.unstakedSub };
+  return {
+    feeTitle: entry > 0 ? adult.feeTitle(formatPersianNumber(entry)) : adult.freeTitle,
+    feeSub: adult.feeSub,
+  };
+}
+
 /** The live trivia duel: a topic, the queue, the face-off, the questions against the clock, the result. */
 export function TriviaDuelScreen({
   onBack,
   fee,
   mixMultiplier = 2,
+  ageTracksOn = false,
   workshop,
   onWorkshop,
 }: TriviaDuelScreenProps) {
+  // A child whose track stakes no coins plays unstaked: no entry, prize or coin result is shown.
+  const rules = useTrackRules(ageTracksOn);
+  const entry = stakedEntry(rules, fee);
   const { duel, busy, note, setNote, start, askRematch, cancel, leaveGame, answer, reset } =
     useTriviaDuel(connectTriviaDuel);
   const [topics, setTopics] = useState<TopicList>({ kind: 'loading' });
@@ -131,9 +147,12 @@ export function TriviaDuelScreen({
   };
 
   const { me, rival } = playersOf(duel);
+  const matchEntry = stakedEntry(rules, duel.found?.fee ?? 0);
   const gender = getLookGender();
   const dialog =
-    leaveOpen && guarded ? <LeaveDialog onStay={() => setLeaveOpen(false)} onLeave={leave} /> : null;
+    leaveOpen && guarded ? (
+      <LeaveDialog staked={(matchEntry ?? 0) > 0} onStay={() => setLeaveOpen(false)} onLeave={leave} />
+    ) : null;
 
   switch (tduelView(duel)) {
     case 'search':
@@ -214,7 +233,7 @@ export function TriviaDuelScreen({
                 you={you}
                 rivalName={rival?.nickname ?? ''}
                 topicNameFa={duel.found?.topicNameFa ?? null}
-                fee={duel.found?.fee ?? 0}
+                fee={matchEntry}
                 rematch={duel.rematch}
                 busy={busy}
                 note={note}
@@ -247,18 +266,17 @@ export function TriviaDuelScreen({
     return (
       <TopicPickAdult
         topics={topics.topics}
-        fee={fee}
+        fee={entry ?? 0}
         busy={busy}
         note={note}
         texts={{
           title: TEXTS.title,
           sub: adultTexts.pickSub,
-          feeTitle: fee > 0 ? adultTexts.feeTitle(formatPersianNumber(fee)) : adultTexts.freeTitle,
-          feeSub: adultTexts.feeSub,
+          ...adultFeeTexts(entry),
         }}
         offers={[
           { kind: 'random', label: TEXTS.randomAdult },
-          mixMultiplier > 1
+          entry !== null && mixMultiplier > 1
             ? {
                 kind: 'mix',
                 label: adultTexts.mix,
@@ -276,7 +294,7 @@ export function TriviaDuelScreen({
     <MatchBackground>
       <TopicPickCandy
         topics={topics.topics}
-        fee={fee}
+        fee={entry}
         mixMultiplier={mixMultiplier}
         busy={busy}
         note={note}

@@ -89,7 +89,7 @@ describe.each(SKINS)('the duel screen in the %s skin', (skin) => {
     await button(player, arena.go).waitFor();
   });
 
-  it.each([
+  const refusals = [
     [
       'LEVEL_TOO_LOW',
       { 'duel.min_level': String(DUEL_MIN_LEVEL) },
@@ -119,7 +119,9 @@ describe.each(SKINS)('the duel screen in the %s skin', (skin) => {
         await text(player, fa.duel.errors.LEAVE_BANNED).waitFor({ state: 'detached' });
       },
     ],
-  ] as const)(
+  ] as const;
+  // A teen's track stakes no coins, so only an adult can lack them for the entry.
+  it.each(refusals.filter(([code]) => skin === 'adult' || code !== 'INSUFFICIENT_COINS'))(
     'shows the refusal %s on its own card with its way forward, and sends no error report for it',
     async (code, settings, record, wayForward) => {
       await harness.server.stop();

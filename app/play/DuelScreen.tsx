@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DuelTierId } from '../../rules/index';
+import { useTrackRules } from '../account/track';
 import { fetchLeaveWarning } from '../home/calls';
+import { ageTracksOn } from '../shell/services/clientConfig';
 import type { DuelScreenProps } from '../shell/services/screenProps';
 import { getLookGender } from '../shell/services/theme';
 import { fetchWheel } from '../shop/economy';
@@ -43,7 +45,10 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
   const [generation, setGeneration] = useState(0);
   const [rejoin, setRejoin] = useState(false);
   const [mode, setMode] = useState<'duel' | 'team'>('duel');
-  const [tier, setTier] = useState<DuelTierId>('bronze');
+  const [chosenTier, setTier] = useState<DuelTierId>('bronze');
+  // A child whose track stakes no coins plays the bronze table only, unstaked.
+  const unstaked = useTrackRules(ageTracksOn(settings))?.coinWager === false;
+  const tier = unstaked ? 'bronze' : chosenTier;
   const [friendTable, setFriendTable] = useState(false);
   const [duel, dispatch] = useReducer(duelReducer, initialDuel);
   const [now, setNow] = useState(Date.now);
@@ -158,6 +163,7 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
             tiers={arenaTiers(settings)}
             tier={tier}
             onTier={setTier}
+            unstaked={unstaked}
             onBack={onBack}
             onGo={() => setStep('queue')}
             onFriend={() => setFriendTable(true)}

@@ -77,30 +77,60 @@ async function watchFor(player: BrowserPlayer, lines: readonly string[]) {
 }
 
 describe.each(SKINS)('choosing a live match in the %s skin', (skin) => {
-  it('shows the bronze stake, the tiers with their levels, gold on the card, and no chips for a team', async () => {
-    const player = await harness.open({ skin });
-    await chooseDuel(player);
-    await text(player, 'ورودی ۲۰').waitFor();
-    await text(player, 'جایزه ۳۶').waitFor();
-    await button(player, 'نقره\u200cای – ۱۰۰ از سطح ۸').waitFor();
-    await button(player, 'طلایی – ۵۰۰ از سطح ۱۵').click();
-    await text(player, 'ورودی ۵۰۰').waitFor();
-    await text(player, 'جایزه ۹۰۰').waitFor();
-    await expectRightToLeftPersian(player.page);
-    await player.screenshot('gold');
-    await button(player, `${arena.team} ${arena.twoVsTwo}`).click();
-    await button(player, /طلایی/).waitFor({ state: 'detached' });
-    await player.screenshot('team');
-    await button(player, `${arena.duel} ${arena.oneVsOne}`).click();
-    await button(player, 'برنزی – ۲۰').click();
-    await text(player, arena.freeNote).waitFor();
-    await player.screenshot('mode select');
-    await player.page.setViewportSize({ width: 360, height: 640 });
-    await button(player, arena.go).waitFor();
-    await player.screenshot('mode select 640');
-  });
+  // Play-skin flows are a teen's, whose track stakes no coins: no fee, prize or tiers to show or choose.
+  it.runIf(skin === 'adult')(
+    'shows the bronze stake, the tiers with their levels, gold on the card, and no chips for a team',
+    async () => {
+      const player = await harness.open({ skin });
+      await chooseDuel(player);
+      await text(player, 'ورودی ۲۰').waitFor();
+      await text(player, 'جایزه ۳۶').waitFor();
+      await button(player, 'نقره\u200cای – ۱۰۰ از سطح ۸').waitFor();
+      await button(player, 'طلایی – ۵۰۰ از سطح ۱۵').click();
+      await text(player, 'ورودی ۵۰۰').waitFor();
+      await text(player, 'جایزه ۹۰۰').waitFor();
+      await expectRightToLeftPersian(player.page);
+      await player.screenshot('gold');
+      await button(player, `${arena.team} ${arena.twoVsTwo}`).click();
+      await button(player, /طلایی/).waitFor({ state: 'detached' });
+      await player.screenshot('team');
+      await button(player, `${arena.duel} ${arena.oneVsOne}`).click();
+      await button(player, 'برنزی – ۲۰').click();
+      await text(player, arena.freeNote).waitFor();
+      await player.screenshot('mode select');
+      await player.page.setViewportSize({ width: 360, height: 640 });
+      await button(player, arena.go).waitFor();
+      await player.screenshot('mode select 640');
+    },
+  );
 
-  it('refuses the silver table at level 1 with its card', async () => {
+  it.runIf(skin === 'play')(
+    'shows a teen the duel without coins, with no tiers, and searches on the bronze table',
+    async () => {
+      const player = await harness.open({ skin });
+      await chooseDuel(player);
+      await text(player, arena.unstaked).waitFor();
+      for (const gone of ['ورودی ۲۰', 'جایزه ۳۶', arena.freeNote])
+        expect(await text(player, gone).count()).toBe(0);
+      expect(await button(player, /برنزی|نقره|طلایی/).count()).toBe(0);
+      await expectRightToLeftPersian(player.page);
+      await player.screenshot('mode select');
+      await button(player, `${arena.team} ${arena.twoVsTwo}`).click();
+      await player.screenshot('team');
+      await button(player, `${arena.duel} ${arena.oneVsOne}`).click();
+      await player.page.setViewportSize({ width: 360, height: 640 });
+      await button(player, arena.go).waitFor();
+      await player.screenshot('mode select 640');
+      // The server refuses a teen any table but bronze: the search shows the queue took the choice.
+      await button(player, arena.go).click();
+      await player.page.getByRole('heading', { name: fa.kit.search.title }).waitFor();
+      await button(player, fa.kit.search.cancel).click();
+      await button(player, arena.go).waitFor();
+    },
+  );
+
+  // A teen sees no tiers to choose (above).
+  it.runIf(skin === 'adult')('refuses the silver table at level 1 with its card', async () => {
     const player = await harness.open({ skin });
     await chooseDuel(player);
     await button(player, 'نقره\u200cای – ۱۰۰ از سطح ۸').click();

@@ -69,6 +69,17 @@ describe.each(SKINS)('the live match widgets in the %s skin', (skin) => {
     await player.screenshot('mode select 640');
   });
 
+  it('the mode choice of a player whose track stakes no coins shows one line without coins and no tiers', async () => {
+    const player = await fixture(skin, 'ModeSelect.Unstaked');
+    const { page } = player;
+    await page.getByText(arena.unstaked, { exact: true }).waitFor();
+    for (const gone of ['ورودی ۲۰', 'جایزه ۳۶', arena.freeNote])
+      expect(await page.getByText(gone).count()).toBe(0);
+    expect(await page.getByRole('button', { name: /برنزی|نقره|طلایی/ }).count()).toBe(0);
+    await expectRightToLeftPersian(page);
+    await player.screenshot('mode select unstaked');
+  });
+
   it('the topic draft answers a refused pick in its panel, then goes to the rival’s turn', async () => {
     const player = await fixture(skin, 'TopicDraft');
     const { page } = player;

@@ -124,14 +124,20 @@ describe.each(SKINS)('the frame in the %s skin', (skin) => {
   it('goes on with the system fonts when the fonts never come', async () => {
     const player = await onPageClock({ skin, storage: SEEN });
     await holdRequests(player, '**/*.woff2');
+    const configured = player.page.waitForResponse('**/config');
     await player.goto();
     const art = player.page.getByRole('img', { name: 'تیلوان' });
     await art.waitFor();
+    // The entry draws the art first and starts the wait for the fonts right after.
+    await settled(player);
     await screenshotWhileFontsLoad(player, `frame-loading-${skin}`);
     await player.clock.runFor(9999);
     expect(await art.isVisible()).toBe(true);
     await player.clock.runFor(1);
     await splash(player).waitFor();
+    // The splash counts from the configuration's answer, which may come after the fonts' wait is over.
+    await configured;
+    await settled(player);
     await player.clock.runFor(1800);
     await region(player, fa.home.title).waitFor();
   });

@@ -1,16 +1,14 @@
 import { useEffect, useState } from 'react';
-import { type FontFamily, loadFontFamily } from '../platform/fonts';
-import { fonts } from '../ui';
+import { FONT_FAMILIES, loadFontFamily } from '../platform/fonts';
 import { fontsReady } from './services/fontLoading';
-
-const FAMILIES: FontFamily[] = [fonts.display, fonts.body, fonts.bold];
 
 // The fonts load once per run; a frame built again after a crash finds them ready.
 let ready: Promise<unknown> | undefined;
 let settled = false;
 
-function whenFontsReady(): Promise<unknown> {
-  ready ??= fontsReady(loadFontFamily, FAMILIES).then(() => {
+/** Starts the fonts' loads and the wait for them, once per run: the entry starts them beside its own load. */
+export function whenFontsReady(): Promise<unknown> {
+  ready ??= fontsReady(loadFontFamily, FONT_FAMILIES).then(() => {
     settled = true;
   });
   return ready;

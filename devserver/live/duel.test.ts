@@ -65,11 +65,11 @@ describe('a duel against a bot', () => {
 });
 
 /** A player queued against a bot who plays their board out, once the price rounds after it begin. */
-async function reachPriceRounds(live: LiveTest): Promise<LiveClient> {
-  const me = await live.connect(atLevel(3));
+async function reachPriceRounds(live: LiveTest, track: 'adult' | 'teen' = 'adult'): Promise<LiveClient> {
+  const me = await live.connect((player) => ({ ...atLevel(3)(player), track }));
   await me.ask('queue:join', { mode: 'duel' });
   await live.advance(8_000);
-  const pool = live.server.dev.context.pool('adult');
+  const pool = live.server.dev.context.pool(track);
   const board = await me.waitFor('match:state');
   expect(board.rounds).toBe(1);
   await live.advanceUntil(() => mayGuess(me) || me.latest('match:state')?.priceRound != null);
@@ -125,6 +125,21 @@ describe('the rounds after the boards', () => {
     expect(ended.triviaRound?.revealed).toHaveLength(2);
     expect(ended.triviaRound?.revealed[0]?.yourPick).toBe(2);
     expect(me.latest('match:state')).toMatchObject({ status: 'finished', result: ended.result });
+  });
+
+  it('stakes no wager for a teen, whose track plays without coins, and pays none', async () => {
+    await live.close();
+    live = await startLiveTest({ settings: { ...ROUNDS_AFTER_BOARDS, 'feature.age_tracks': '1' } });
+    const teen = await reachPriceRounds(live, 'teen');
+    const pricing = teen.latest('match:state')?.priceRound;
+    expect(pricing).toMatchObject({ roundIndex: 0, youSubmitted: false });
+    expect(pricing).not.toHaveProperty('wager');
+    expect(await teen.ask('price:submit', { guessRials: pricing?.current?.options?.[0] as string })).toEqual({
+      ok: true,
+    });
+    await playToEnd(live, teen, () => []);
+    // The 200 the teen began with: no entry, no wager, no payout.
+    expect(teen.record().coins).toBe(200);
   });
 });
 

@@ -22,6 +22,7 @@ import {
   toTriviaRoundView,
 } from '../../rules/index';
 import { moveCoins } from '../coins';
+import { trackAllows } from '../family/trackGate';
 import { intSetting } from '../settings';
 import type { Bot } from './bots';
 import { botDelay, botPriceGuess, botTriviaAnswer, PRICE_THINK, TRIVIA_THINK } from './bots';
@@ -99,7 +100,8 @@ export interface PriceRoundsRun {
 
 /**
  * Price rounds of a duel. With a wager in force each player stakes it at the start of every round, or sits
- * the round out without the coins; a bot's stake is the house's.
+ * the round out without the coins; the house stakes for a bot and for a child whose track stakes no coins,
+ * who are paid nothing.
  */
 export function runPriceRounds(
   hub: LiveHub,
@@ -118,8 +120,15 @@ export function runPriceRounds(
   let endsAt = 0;
   let stakes: [WagerStatus, WagerStatus] = ['in', 'in'];
 
-  function stakeFor(side: MatchSide): WagerStatus {
+  /** The player whose coins ride on the side's wager; null for the house's seat. */
+  function stakerOf(side: MatchSide): string | null {
     const userId = seats.players[side];
+    const player = userId === null ? undefined : context.store.players.get(userId);
+    return player && !trackAllows(context, player, 'coinWager') ? null : userId;
+  }
+
+  function stakeFor(side: MatchSide): WagerStatus {
+    const userId = stakerOf(side);
     if (wager === 0 || userId === null) return 'in';
     const player = context.store.players.get(userId);
     if (!player || player.coins < wager) return 'out';
@@ -137,7 +146,7 @@ export function runPriceRounds(
       revealed.winner,
     );
     for (const side of SIDES) {
-      const userId = seats.players[side];
+      const userId = stakerOf(side);
       if (userId !== null && credits[side] > 0) {
         moveCoins(context, userId, credits[side], 'price_guess_payout');
       }
@@ -173,7 +182,7 @@ export function runPriceRounds(
     view: (side) => {
       const lookup = (id: string) => context.catalogue.byId.get(id);
       const view = toPriceRoundView(run.state(), roundSideOf(side), lookup, endsAt);
-      return wager > 0 ? { ...view, wager, youIn: stakes[side] === 'in' } : view;
+      return wager > 0 && stakerOf(side) !== null ? { ...view, wager, youIn: stakes[side] === 'in' } : view;
     },
     guess: (side, rials) => apply({ kind: 'guess', side: roundSideOf(side), guessRials: rials }),
     wins: () => priceGuessPoints(run.state(), 1),

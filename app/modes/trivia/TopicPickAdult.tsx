@@ -223,14 +223,17 @@ function OfferPlate({
             <View style={styles.offerIcon}>
               <Item icon={mix ? 'gem' : 'dice'} />
             </View>
-            <Text numberOfLines={1} style={styles.offerLabel}>
-              {offer.label}
-            </Text>
-            {offer.badge ? (
-              <View style={styles.badge}>
-                <Text style={styles.badgeText}>{offer.badge}</Text>
-              </View>
-            ) : null}
+            {/* The badge sits under the label: beside it, half a phone's width cuts the label short. */}
+            <View style={styles.offerText}>
+              <Text numberOfLines={1} style={styles.offerLabel}>
+                {offer.label}
+              </Text>
+              {offer.badge ? (
+                <View style={styles.badge}>
+                  <Text style={styles.badgeText}>{offer.badge}</Text>
+                </View>
+              ) : null}
+            </View>
           </Plate>
         </View>
       )}
@@ -311,7 +314,8 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.5 },
   offerFace: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, height: 54 },
   offerIcon: { width: 32, height: 32 },
-  offerLabel: { flexShrink: 1, fontFamily: fonts.display, fontSize: 17, lineHeight: 26, color: '#2A1206' },
+  offerText: { flexShrink: 1, alignItems: 'flex-start' },
+  offerLabel: { maxWidth: '100%', fontFamily: fonts.display, fontSize: 17, lineHeight: 26, color: '#2A1206' },
   badge: { borderRadius: 9, backgroundColor: '#2A1206', paddingHorizontal: 7 },
   badgeText: { fontFamily: fonts.bold, fontSize: 11, lineHeight: 18, color: '#FFE9A8' },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -6,6 +6,7 @@ import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
 import { LeaveDialogAdult } from './LeaveDialogAdult';
 import type { LeaveDialogProps } from './leaveDialogProps';
+import { leaveBody } from './screen';
 
 const TEXTS = fa.triviaDuel;
 const INK = '#2B1240';
@@ -13,12 +14,12 @@ const INK = '#2B1240';
 /** Asks before a running duel is abandoned; it stays until one of its two buttons is pressed. */
 export function LeaveDialog(props: LeaveDialogProps) {
   if (bootTheme() === 'adult') return <LeaveDialogAdult {...props} />;
-  const { onStay, onLeave } = props;
+  const { staked, onStay, onLeave } = props;
   return (
     <View aria-modal style={styles.veil}>
       <View role="alertdialog" aria-label={TEXTS.leaveTitle} style={styles.card}>
         <Text style={styles.title}>{TEXTS.leaveTitle}</Text>
-        <Text style={styles.body}>{TEXTS.leaveBody}</Text>
+        <Text style={styles.body}>{leaveBody(staked)}</Text>
         <View style={styles.buttons}>
           <SlabButton
             label={TEXTS.leaveStay}

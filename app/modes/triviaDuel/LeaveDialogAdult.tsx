@@ -5,18 +5,19 @@ import { Plate } from '../../ui/Plate';
 import { Text } from '../../ui/Text';
 import { fonts } from '../../ui/tokens';
 import type { LeaveDialogProps } from './leaveDialogProps';
+import { leaveBody } from './screen';
 
 const TEXTS = fa.triviaDuel;
 const GOLD = '#FFE9A8';
 
 /** The adult skin's leave question: a red-bordered plate over a black veil above every other layer. */
-export function LeaveDialogAdult({ onStay, onLeave }: LeaveDialogProps) {
+export function LeaveDialogAdult({ staked, onStay, onLeave }: LeaveDialogProps) {
   return (
     <View aria-modal style={styles.veil}>
       <View role="alertdialog" aria-label={TEXTS.leaveTitle} style={styles.slot}>
         <Plate radius={18} ledge={5} border="#E0533F" style={styles.card}>
           <Text style={styles.title}>{TEXTS.leaveTitle}</Text>
-          <Text style={styles.body}>{TEXTS.leaveBody}</Text>
+          <Text style={styles.body}>{leaveBody(staked)}</Text>
           <View style={styles.buttons}>
             <View style={styles.stay}>
               <BrassButton label={TEXTS.leaveStay} tone="gold" onPress={onStay} />

@@ -58,12 +58,19 @@ describe.each(['play', 'adult'] as const)('the result in the %s skin', (skin) =>
     return actions;
   };
 
-  it('shows no coin change for a free duel that moved none, and no review without questions', () => {
-    const ended = endedOf(undefined, { coins: 0, round: { ...endedOf().round, revealed: [] } });
-    show({ fee: 0, ended });
-    expect(screen.queryByText(TEXTS.coinsZero)).toBeNull();
-    expect(screen.queryByText(TEXTS.review)).toBeNull();
-  });
+  it.each([
+    ['a free duel', 0],
+    ['a player who played unstaked', null],
+  ] as const)(
+    'shows no coin change for %s that moved none, and no review without questions',
+    (_name, fee) => {
+      const ended = endedOf(undefined, { coins: 0, round: { ...endedOf().round, revealed: [] } });
+      show({ fee, ended });
+      expect(screen.queryByText(TEXTS.coinsZero)).toBeNull();
+      expect(screen.queryByText(/سکه/)).toBeNull();
+      expect(screen.queryByText(TEXTS.review)).toBeNull();
+    },
+  );
 
   it('shows that no coins moved in a paid duel, and the review of every question', () => {
     show({ ended: endedOf(undefined, { coins: 0 }) });

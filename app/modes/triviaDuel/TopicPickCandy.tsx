@@ -11,7 +11,8 @@ import { TopicTiles } from '../trivia/TopicTiles';
 
 export interface TopicPickCandyProps {
   topics: TriviaTopics['topics'];
-  fee: number;
+  /** The entry; none for a player whose track plays without coins. */
+  fee: number | null;
   mixMultiplier: number;
   busy: boolean;
   note: string | null;
@@ -20,6 +21,13 @@ export interface TopicPickCandyProps {
 }
 
 const TEXTS = fa.triviaDuel;
+
+function feeChip(fee: number | null): { title: string; hint?: string } {
+  if (fee === null) return { title: TEXTS.unstaked };
+  return fee > 0
+    ? { title: TEXTS.fee(formatPersianNumber(fee)), hint: TEXTS.feeHint }
+    : { title: TEXTS.free };
+}
 
 /** The candy skin's duel picker: the server's random topic, the mix at a multiplied entry, or a topic. */
 export function TopicPickCandy({
@@ -34,11 +42,7 @@ export function TopicPickCandy({
   return (
     <CandyPage title={TEXTS.title} onBack={onBack}>
       <Text style={styles.intro}>{TEXTS.intro}</Text>
-      {fee > 0 ? (
-        <FeeChip title={TEXTS.fee(formatPersianNumber(fee))} hint={TEXTS.feeHint} />
-      ) : (
-        <FeeChip title={TEXTS.free} />
-      )}
+      <FeeChip {...feeChip(fee)} />
       {note ? <Text style={styles.note}>{note}</Text> : null}
       {topics.length === 0 ? (
         <Text style={styles.intro}>{TEXTS.noQuestions}</Text>
@@ -53,7 +57,7 @@ export function TopicPickCandy({
             onPress={() => onStart()}
           />
           <SlabButton
-            label={TEXTS.mix(formatPersianNumber(mixMultiplier))}
+            label={fee === null ? TEXTS.mixUnstaked : TEXTS.mix(formatPersianNumber(mixMultiplier))}
             color={colors.candy.yellow}
             height={58}
             fontSize={20}

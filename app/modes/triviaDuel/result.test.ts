@@ -36,6 +36,8 @@ describe('the coin change', () => {
     [12, -12, true, { text: '−۱۲ سکه', sign: 'loss' }],
     [12, 30, true, { text: '+۳۰ سکه', sign: 'gain' }],
     [0, 5, true, { text: '+۵ سکه', sign: 'gain' }],
+    [null, 0, false, null],
+    [null, 5, false, null],
   ] as const)('fee %s and coins %s', (fee, coins, shown, text) => {
     expect(showsCoins(fee, coins)).toBe(shown);
     if (text) expect(coinText(coins)).toEqual(text);

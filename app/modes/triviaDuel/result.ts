@@ -31,8 +31,12 @@ export function coinText(coins: number): { readonly text: string; readonly sign:
   return { text: TEXTS.coinsZero, sign: 'none' };
 }
 
-/** The coin change is shown only when the duel had an entry or moved coins. */
-export const showsCoins = (fee: number, coins: number): boolean => fee > 0 || coins !== 0;
+/**
+ * The coin change is shown only when the duel had an entry or moved coins, and never to a player who
+ * played unstaked (entry none).
+ */
+export const showsCoins = (fee: number | null, coins: number): boolean =>
+  fee !== null && (fee > 0 || coins !== 0);
 
 /** The badge's colour of the candy result, by the sign of the change. */
 export const BADGE_COLOURS: Record<CoinSign, string> = { gain: '#8BDB4B', loss: '#FF7E8E', none: '#E0E0E0' };

@@ -8,7 +8,8 @@ export interface ResultViewProps {
   you: Side;
   rivalName: string;
   topicNameFa?: string | null;
-  fee: number;
+  /** The duel's entry; none for a player whose track plays without coins. */
+  fee: number | null;
   rematch: TduelRematch;
   busy: boolean;
   note?: string | null;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { trackRules } from '../../../rules/index';
 import { fa } from '../../shell/services/strings';
 import {
   introCountdown,
@@ -8,6 +9,7 @@ import {
   refusalNote,
   requestNote,
   sideOf,
+  stakedEntry,
   tduelView,
 } from './screen';
 import { initialTduel, type TduelState } from './state';
@@ -66,6 +68,17 @@ describe('the sides', () => {
   it('finds me and the rival at my side and the other', () => {
     const { me, rival } = playersOf(at({ found: foundOf(undefined, { you: 1 }) }));
     expect([me?.nickname, rival?.nickname]).toEqual(['بهرام', 'سارا']);
+  });
+});
+
+describe('the entry at stake', () => {
+  it.each([
+    ['tracks off or still loading', null, 12],
+    ['an adult', trackRules('adult') ?? null, 12],
+    ['a teen, whose track stakes no coins', trackRules('teen') ?? null, null],
+    ['a kid', trackRules('kid') ?? null, null],
+  ] as const)('%s: %s', (_name, rules, entry) => {
+    expect(stakedEntry(rules, 12)).toBe(entry);
   });
 });
 

@@ -1,5 +1,5 @@
 // The trivia duel screen's decisions: which view shows, the face-off's countdown, notes and the result's feel.
-import type { ErrorCode, MatchPlayerProfile } from '../../../rules/index';
+import type { ErrorCode, MatchPlayerProfile, TrackRules } from '../../../rules/index';
 import { TRIVIA_DUEL_INTRO_MS } from '../../../rules/index';
 import { errorText, fa } from '../../shell/services/strings';
 import type { SfxName } from '../../shell/services/synth/effects';
@@ -37,6 +37,14 @@ export function playersOf(duel: TduelState): {
   const players = duel.found?.players ?? [];
   return { me: players[you], rival: players[you === 0 ? 1 : 0] };
 }
+
+/** The entry a player stakes; none for a track without coin stakes, which the server seats unstaked. */
+export const stakedEntry = (rules: TrackRules | null, fee: number): number | null =>
+  rules?.coinWager === false ? null : fee;
+
+/** The leave question's warning: the entry is lost with the duel only where one was staked. */
+export const leaveBody = (staked: boolean): string =>
+  staked ? fa.triviaDuel.leaveBody : fa.triviaDuel.leaveBodyUnstaked;
 
 export const duelErrorText = (code: string): string => errorText(fa.duel.errors, code);
 

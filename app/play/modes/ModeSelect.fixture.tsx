@@ -13,6 +13,15 @@ const SETTINGS = {
 
 /** Three tiers, chosen and shown again from the props as the duel screen does. */
 export default function ThreeTiers() {
+  return <Choice unstaked={false} />;
+}
+
+/** The same offer to a player whose track stakes no coins. */
+export function Unstaked() {
+  return <Choice unstaked />;
+}
+
+function Choice({ unstaked }: { unstaked: boolean }) {
   const [mode, setMode] = useState<MatchMode>('duel');
   const [tier, setTier] = useState<DuelTierId>('bronze');
   const { entry, prize } = arenaNumbers(SETTINGS);
@@ -25,6 +34,7 @@ export default function ThreeTiers() {
       tiers={arenaTiers(SETTINGS)}
       tier={tier}
       onTier={setTier}
+      unstaked={unstaked}
       onGo={() => undefined}
       onFriend={() => undefined}
       onBack={() => undefined}

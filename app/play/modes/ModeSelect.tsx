@@ -12,7 +12,7 @@ import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
 import type { ArenaTier } from '../arena';
 import { type CastMember, ModeCard } from './ModeCard';
-import { chosenStake, freeNote, isCompact, type MatchMode, tierChips } from './modeModel';
+import { chosenStake, duelStats, freeNote, isCompact, type MatchMode, tierChips } from './modeModel';
 
 export interface ModeSelectProps {
   entry: number;
@@ -22,6 +22,8 @@ export interface ModeSelectProps {
   tiers?: readonly ArenaTier[];
   tier?: DuelTierId;
   onTier?: (id: DuelTierId) => void;
+  /** The player's track stakes no coins: the bronze table only, without a fee or a prize. */
+  unstaked?: boolean;
   onGo(): void;
   onFriend?: () => void;
   onBack(): void;
@@ -59,6 +61,7 @@ export function ModeSelect({
   tiers = [],
   tier = 'bronze',
   onTier,
+  unstaked = false,
   onGo,
   onFriend,
   onBack,
@@ -66,14 +69,11 @@ export function ModeSelect({
   const tight = isCompact(useWindowDimensions().height);
   const { arena } = fa.duel;
   const stake = chosenStake(tiers, tier, { entry, prize });
-  const chips = tierChips(mode, tiers, tier, onTier !== undefined);
+  const chips = tierChips(mode, tiers, tier, onTier !== undefined && !unstaked);
   const gap = tight ? 8 : 14;
-  const duelStats = useMemo(
-    () => [
-      { icon: 'ticket', text: arena.entry(stake.fee) },
-      { icon: 'coinStack', text: arena.prize(stake.prize) },
-    ],
-    [arena, stake.fee, stake.prize],
+  const stats = useMemo(
+    () => duelStats({ fee: stake.fee, prize: stake.prize }, unstaked),
+    [stake.fee, stake.prize, unstaked],
   );
   const pickDuel = useCallback(() => onMode('duel'), [onMode]);
   const pickTeam = useCallback(() => onMode('team'), [onMode]);
@@ -89,7 +89,7 @@ export function ModeSelect({
             tag={arena.oneVsOne}
             band="sky"
             cast={DUEL_CAST}
-            stats={duelStats}
+            stats={stats}
             picked={mode === 'duel'}
             onPress={pickDuel}
           />
@@ -111,7 +111,8 @@ export function ModeSelect({
               ))}
             </View>
           )}
-          <Text style={styles.note}>{freeNote(tier)}</Text>
+          {/* An unstaked player pays nothing and has no tier to change: no note, nor the room kept for it. */}
+          {!unstaked && <Text style={styles.note}>{freeNote(tier)}</Text>}
           <ModeCard
             tight={tight}
             title={arena.team}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fa } from '../../shell/services/strings';
 import { type ArenaTier, arenaTiers } from '../arena';
-import { chosenStake, freeNote, isCompact, tierChips } from './modeModel';
+import { chosenStake, duelStats, freeNote, isCompact, tierChips } from './modeModel';
 
 const THREE = arenaTiers({
   'duel.silver_fee': 100,
@@ -26,6 +26,14 @@ describe('the duel card stake', () => {
       'ورودی ۲۰',
       'جایزه ۳۶',
     ]);
+  });
+});
+
+describe('the duel card lines', () => {
+  it('reads the fee and the prize, or for an unstaked player one line without coins', () => {
+    const stake = { fee: 1_000, prize: 1_800 };
+    expect(duelStats(stake, false).map((stat) => stat.text)).toEqual(['ورودی ۱٬۰۰۰', 'جایزه ۱٬۸۰۰']);
+    expect(duelStats(stake, true).map((stat) => stat.text)).toEqual(['این دوئل بدون سکه\u200cست']);
   });
 });
 

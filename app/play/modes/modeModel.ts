@@ -2,6 +2,7 @@
 import type { DuelTierId } from '../../../rules/index';
 import { fa } from '../../shell/services/strings';
 import type { ArenaTier } from '../arena';
+import type { CardStat } from './ModeCard';
 
 export type MatchMode = 'duel' | 'team';
 
@@ -18,6 +19,22 @@ export function chosenStake(
 ): { fee: number; prize: number } {
   const chosen = tiers.find((each) => each.id === tier);
   return chosen ? { fee: chosen.fee, prize: chosen.prize } : { fee: fallback.entry, prize: fallback.prize };
+}
+
+/**
+ * The duel card's lines under its stage: the fee and the prize, or for a player whose track stakes no coins
+ * one line that says the duel is played without them.
+ */
+export function duelStats(
+  stake: { readonly fee: number; readonly prize: number },
+  unstaked: boolean,
+): CardStat[] {
+  const { arena } = fa.duel;
+  if (unstaked) return [{ icon: 'star', text: arena.unstaked }];
+  return [
+    { icon: 'ticket', text: arena.entry(stake.fee) },
+    { icon: 'coinStack', text: arena.prize(stake.prize) },
+  ];
 }
 
 export interface TierChip {

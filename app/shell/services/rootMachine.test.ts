@@ -314,9 +314,12 @@ describe('the settings handed to the trivia screens', () => {
     expect(workshopReward(OPEN_CONFIG.features, raw)).toEqual(reward);
   });
 
-  it('offers no workshop reward while the workshop is closed', () => {
+  it('offers no workshop reward while the workshop is closed, nor to a track that writes no questions', () => {
     const features = narrowFeatures(OPEN_CONFIG.features, trackRules('kid'));
     expect(workshopReward(features, {})).toBeUndefined();
+    const teen = trackRules('teen');
+    expect(workshopReward(narrowFeatures(OPEN_CONFIG.features, teen), {}, teen)).toBeUndefined();
+    expect(workshopReward(OPEN_CONFIG.features, {}, trackRules('adult'))).toEqual({ reward: 40, boost: 0 });
   });
 
   it.each([

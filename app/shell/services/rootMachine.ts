@@ -256,8 +256,13 @@ export interface WorkshopReward {
   readonly boost: number;
 }
 
-export function workshopReward(features: Features, settings: ServerSettings): WorkshopReward | undefined {
-  if (!features.workshop) return undefined;
+/** The reward the trivia screens invite to; none while the workshop is closed or the track writes no questions. */
+export function workshopReward(
+  features: Features,
+  settings: ServerSettings,
+  rules?: TrackRules | null,
+): WorkshopReward | undefined {
+  if (!features.workshop || rules?.ugc === false) return undefined;
   const boost = numberSetting(settings, 'trivia.author_boost_percent', 0);
   const coins = numberSetting(settings, 'trivia.author_coins', WORKSHOP_AUTHOR_COINS);
   return { reward: Math.floor((coins * (100 + boost)) / 100), boost };

@@ -69,7 +69,10 @@ describe('what each screen is given', () => {
     [
       'triviaduel',
       {},
-      { screen: 'triviaduel', props: { fee: 20, mixMultiplier: 2, workshop: { reward: 40, boost: 0 } } },
+      {
+        screen: 'triviaduel',
+        props: { fee: 20, mixMultiplier: 2, ageTracksOn: true, workshop: { reward: 40, boost: 0 } },
+      },
     ],
     [
       'workshop',

@@ -71,6 +71,7 @@ export interface TriviaScreenProps extends BackProps {
 export interface TriviaDuelScreenProps extends BackProps {
   fee: number;
   mixMultiplier: number;
+  ageTracksOn?: boolean;
   workshop?: WorkshopReward;
   onWorkshop(): void;
 }
@@ -127,7 +128,7 @@ export function screenView(machine: RootMachine, context: ScreenContext): Screen
   const open = (screen: OpenedScreen) => () => send({ type: 'open', screen });
   const back: BackProps = { onBack: () => send({ type: 'back' }) };
   const hintsEnabled = config.features.shop;
-  const workshop = workshopReward(features, config.raw);
+  const workshop = workshopReward(features, config.raw, myTrack.rules);
   const trivia = triviaSettings(config.raw);
   const toWorkshop = () => send({ type: 'workshop' });
 
@@ -207,6 +208,7 @@ export function screenView(machine: RootMachine, context: ScreenContext): Screen
           ...back,
           fee: trivia.duelFee,
           mixMultiplier: trivia.mixMultiplier,
+          ageTracksOn: ageTracksOn(config.raw),
           ...(workshop ? { workshop } : {}),
           onWorkshop: toWorkshop,
         },

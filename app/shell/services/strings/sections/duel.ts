@@ -130,6 +130,7 @@ export const duel = {
     tierLocked: (level: number) => `از سطح ${toPersianDigits(level)}`,
     prize: (coins: number) => `جایزه ${formatPersianNumber(coins)}`,
     freeNote: 'چندتا دوئل اول هر روز رایگانه',
+    unstaked: 'این دوئل بدون سکه‌ست',
     soon: 'به‌زودی',
     teamNote: 'بدون ورودی، با دو هم‌تیمی',
     boardOf: (board: number, boards: number) =>

@@ -1,4 +1,8 @@
 import { SEPARATOR } from '../compose';
+
+const MIX = '🎁 ترکیبی';
+const POINTS = 'هر جواب درست یه امتیاز';
+
 export const triviaDuel = {
   play: 'دوئل پرسشی',
   title: 'دوئل پرسشی',
@@ -6,7 +10,8 @@ export const triviaDuel = {
     'یه موضوع انتخاب کن یا تصادفی بزن؛ برات یه حریف پیدا می‌کنیم و هر دو به همون پرسش‌ها جواب می‌دید. هر جواب درست یک امتیاز دارد.',
   random: '🎲 تصادفی',
   randomAdult: 'تصادفی',
-  mix: (multiplier: string) => `🎁 ترکیبی${SEPARATOR}×${multiplier} سکه`,
+  mix: (multiplier: string) => `${MIX}${SEPARATOR}×${multiplier} سکه`,
+  mixUnstaked: MIX,
   noQuestions: 'برای این موضوع هنوز پرسشی نداریم.',
   connecting: 'دنبال حریف می‌گردیم…',
   won: 'بردی!',
@@ -19,7 +24,8 @@ export const triviaDuel = {
     pickSub: 'یه موضوع بردار یا بسپار به تاس',
     feeTitle: (coins: string) => `ورودی هر نفر: ${coins} سکه`,
     freeTitle: 'ورودی رایگان',
-    feeSub: `برنده جایزه‌ی دو نفر رو (منهای کارمزد) می‌بره${SEPARATOR}هر جواب درست یه امتیاز`,
+    feeSub: `برنده جایزه‌ی دو نفر رو (منهای کارمزد) می‌بره${SEPARATOR}${POINTS}`,
+    unstakedSub: POINTS,
     or: 'یا خودت انتخاب کن',
     pickFirst: 'اول یه موضوع بردار',
     go: (topic: string) => `شروع دوئل${SEPARATOR}${topic}`,
@@ -38,6 +44,7 @@ export const triviaDuel = {
   fee: (coins: string) => `ورودی هر نفر: ${coins} سکه`,
   feeHint: 'برنده جایزه‌ی دو نفر را (منهای کارمزد) می‌برد.',
   free: 'رایگان',
+  unstaked: 'این دوئل بدون سکه بازی می‌شود',
   insufficient: 'سکه‌ات برای ورودی کافی نیست.',
   entryPaid: (coins: string) => `${coins} سکه ورودی`,
   coinsWon: (coins: string) => `+${coins} سکه`,
@@ -45,6 +52,7 @@ export const triviaDuel = {
   coinsZero: 'سکه‌ای جابه‌جا نشد',
   leaveTitle: 'بازی را رها می‌کنی؟',
   leaveBody: 'اگر بروی بازی را می‌بازی، ورودی‌ات را از دست می‌دهی و این خروج در سابقه‌ات ثبت می‌شود.',
+  leaveBodyUnstaked: 'اگر بروی بازی را می‌بازی و این خروج در سابقه‌ات ثبت می‌شود.',
   leaveConfirm: 'بله، می‌روم',
   leaveStay: 'می‌مانم',
   rematch: 'بازی مجدد با همین حریف',
