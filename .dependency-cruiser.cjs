@@ -3,7 +3,8 @@
 
 const SCREENS = 'app/(play|modes|home|social|account|shop|tables)/';
 const SERVICES = 'app/shell/services/';
-// The frame is the rest of the shell: start-up, the root machine, gates, splash, tutorial, crash card.
+// The frame is the rest of the shell: start-up, the root machine's hook and screen, gates, splash, tutorial,
+// crash card. The root machine's states and the screens' props sit in the services, as screens name them.
 const FRAME = 'app/shell/(?!services/)';
 // Tests, their support files and the harness may reach anything; no player module may reach them.
 const TEST_SUPPORT = '(\\.test\\.tsx?$|[tT]estSupport\\.tsx?$|/testSetup\\.ts$|^browser/)';
