@@ -1,6 +1,6 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PALETTES } from './shell/palettes';
+import { PALETTES } from './shell/services/palettes';
 
 /** The roots of the runs a test started: each is unmounted after it, so no app of it runs on. */
 const roots: { unmount(): void }[] = [];

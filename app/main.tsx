@@ -2,14 +2,15 @@
 // screens are computed from that skin. Nothing imported here may read the skin when it loads.
 import './noEval';
 import { type ComponentType, useEffect, useState } from 'react';
-import { type DevPage, devPageFor } from './devEntries';
+import type { DevPage } from './dev/devPage';
+import { devPageFor, installDevScreens } from './devEntries';
 import { AppRegistry, Pressable, StyleSheet, View } from './platform/bootToolkit';
 import { webPage } from './platform/page';
 import { reloadApp } from './platform/reload';
 import { LoadingFrame } from './shell/LoadingFrame';
 // The one text the entry needs, without the whole string table, which comes with the application unit.
-import { errorReport } from './shell/strings/sections/errorReport';
-import { loadBootTheme } from './shell/theme';
+import { errorReport } from './shell/services/strings/sections/errorReport';
+import { loadBootTheme } from './shell/services/theme';
 import { whenFontsReady } from './shell/useFontsLoaded';
 import { Text } from './ui/Text';
 
@@ -50,6 +51,7 @@ function run<P extends object>({ component, props }: DevPage<P>): void {
   AppRegistry.runApplication('tilvan', { rootTag: document.getElementById('root'), initialProps: props });
 }
 
+installDevScreens();
 const devPage = devPageFor(webPage?.query() ?? '');
 if (devPage === null) run({ component: Boot, props: {} });
 else void devPage.then(run);

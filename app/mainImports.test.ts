@@ -40,7 +40,7 @@ describe('the entry', () => {
   const loaded = staticImportsOf(join(APP, 'main.tsx'));
 
   it('loads the skin state but no design tokens and not the application unit', () => {
-    expect(loaded).toContain('shell/theme.ts');
+    expect(loaded).toContain('shell/services/theme.ts');
     expect(loaded).not.toContain('ui/tokens.ts');
     expect(loaded).not.toContain('shell/App.tsx');
   });

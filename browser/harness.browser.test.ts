@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { PREFS_KEY, parsePrefs } from '../app/shell/prefsState';
-import { THEME_KEY } from '../app/shell/skinState';
+import { PREFS_KEY, parsePrefs } from '../app/shell/services/prefsState';
+import { THEME_KEY } from '../app/shell/services/skinState';
 import { browserHarness } from './harness';
 import type { BrowserPlayer } from './player';
 

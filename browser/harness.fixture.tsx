@@ -1,7 +1,7 @@
 // Pages that misbehave on purpose, so that the harness's own tests see it catch them.
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { applyTrackTheme, getTheme } from '../app/shell/theme';
+import { applyTrackTheme, getTheme } from '../app/shell/services/theme';
 import { Text } from '../app/ui/Text';
 
 function Tap({ label, onPress }: { readonly label: string; readonly onPress: () => void }) {

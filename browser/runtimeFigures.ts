@@ -4,8 +4,8 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { TUTORIAL_SEEN_KEY } from '../app/account/seenFlags';
 import { groupsOf } from '../app/modes/soloFlowSupport';
-import { GATE_CONTINUE_KEY } from '../app/shell/phoneGate/rules';
-import { fa } from '../app/shell/strings';
+import { GATE_CONTINUE_KEY } from '../app/shell/services/phoneGate/rules';
+import { fa } from '../app/shell/services/strings';
 import type { DevStore } from '../devserver/store';
 import { measureBareTaps, measureTapPaint, median, percentile } from './tapPaint';
 

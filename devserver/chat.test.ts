@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiError } from '../app/shell/client';
+import { ApiError } from '../app/shell/services/client';
 import { chatCalls } from '../app/social/chatCalls';
 import { socialCalls } from '../app/social/socialCalls';
 import {

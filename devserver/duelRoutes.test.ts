@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ApiError } from '../app/shell/client';
+import { ApiError } from '../app/shell/services/client';
 import { leaveStatusSchema, searchCandidatesSchema } from '../rules/index';
 import { atLevel, type LiveTest, startLiveTest, T0 } from './live/testSupport';
 import { errorOf } from './testSupport';

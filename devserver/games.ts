@@ -1,9 +1,5 @@
 // The games a player finished, as the profile counts them: the statistics and the recent list.
-import type { z } from 'zod';
-import type { recentGamesSchema } from '../rules/index';
-import type { Player } from './store';
-
-export type RecentGame = z.infer<typeof recentGamesSchema>['games'][number];
+import type { Player, RecentGame } from './store';
 
 /** The recent list keeps this many games, newest first. */
 export const RECENT_GAMES_KEPT = 20;

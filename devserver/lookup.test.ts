@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ApiError, apiPath } from '../app/shell/client';
+import { ApiError, apiPath } from '../app/shell/services/client';
 import { lookupDetailSchema, lookupSearchSchema, PRODUCT_CATEGORIES, priceAt } from '../rules/index';
 import { nameUuid } from './catalogue/catalogue';
 import { LOOKUP_RESULTS_MAX } from './routes/lookup';

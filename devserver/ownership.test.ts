@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ApiError, type HttpMethod } from '../app/shell/client';
+import { ApiError, type HttpMethod } from '../app/shell/services/client';
 import { priceOnlyViewSchema, soloViewSchema, triviaViewSchema } from '../rules/index';
 import { errorOf, startTestServer, type TestPlayer, type TestServer } from './testSupport';
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ApiError } from '../app/shell/client';
+import { ApiError } from '../app/shell/services/client';
 import { type PriceOnlyView, priceOnlyGuessAnswerSchema, priceOnlyViewSchema } from '../rules/index';
 import { catalogueFromText } from './catalogue/catalogue';
 import { errorOf, startTestServer, type TestPlayer, type TestServer } from './testSupport';

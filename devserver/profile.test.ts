@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ApiError } from '../app/shell/client';
+import { ApiError } from '../app/shell/services/client';
 import {
   citiesSchema,
   jalaliDateInTehran,

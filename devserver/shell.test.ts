@@ -1,6 +1,6 @@
 import { request as httpRequest } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ApiError } from '../app/shell/client';
+import { ApiError } from '../app/shell/services/client';
 import { clientErrorInputSchema, SETTING_DEFS, sessionSchema } from '../rules/index';
 import { ALLOWED_HEADERS } from './cors';
 import { errorOf, startTestServer, type TestServer } from './testSupport';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ApiError } from '../app/shell/client';
+import { ApiError } from '../app/shell/services/client';
 import { avatarShelfSchema, shopSchema } from '../rules/index';
 import { moveCoins } from './coins';
 import { SHOP_COSMETICS, SHOP_ROTATING, SHOP_STANDING, type ShopGoods } from './shopCatalogue';

@@ -1,4 +1,5 @@
 // Everything the development server remembers, in memory only: a restart starts from nothing.
+import type { z } from 'zod';
 import type {
   AdPlacement,
   AgeTrack,
@@ -16,6 +17,7 @@ import type {
   PlayerStats,
   PriceOnlyDraw,
   PriceOnlyResult,
+  recentGamesSchema,
   SelectedPriceRound,
   SoloPriceResult,
   SubmissionInput,
@@ -24,10 +26,12 @@ import type {
   WornItem,
 } from '../rules/index';
 import { emptyFamily, type FamilyStore } from './family/familyStore';
-import type { RecentGame } from './games';
 import { Refusal } from './http';
 import type { PoolPuzzle } from './puzzles';
 import { emptyWorkshop, type WorkshopStore } from './workshopStore';
+
+/** A finished game on a player's recent list. */
+export type RecentGame = z.infer<typeof recentGamesSchema>['games'][number];
 
 export interface Player {
   readonly id: string;

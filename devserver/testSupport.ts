@@ -2,8 +2,13 @@
 
 import { sendHttp } from '../app/platform/http.web';
 import { createMemoryStore } from '../app/platform/store.memory';
-import { type CallJson, clientHeadersFor, createJsonClient, type HttpMethod } from '../app/shell/client';
-import { createSessionManager, guestLoginThrough, type SessionManager } from '../app/shell/session';
+import {
+  type CallJson,
+  clientHeadersFor,
+  createJsonClient,
+  type HttpMethod,
+} from '../app/shell/services/client';
+import { createSessionManager, guestLoginThrough, type SessionManager } from '../app/shell/services/session';
 import { mulberry32 } from '../rules/index';
 import type { DevServer, DevServerOptions } from './server';
 import { createDevServer } from './server';

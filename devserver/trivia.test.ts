@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { topicIcon } from '../app/modes/trivia/topicPick';
-import { ApiError } from '../app/shell/client';
+import { ApiError } from '../app/shell/services/client';
 import {
   type TriviaView,
   triviaAnswerReplySchema,

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ApiError } from '../app/shell/client';
+import { ApiError } from '../app/shell/services/client';
 import type { MatchResult } from '../rules/index';
 import { ledgerPageSchema, WHEEL_SLICES_DEFAULT, wheelSpinSchema, wheelStatusSchema } from '../rules/index';
 import type { MatchSeat } from './live/matchSeats';

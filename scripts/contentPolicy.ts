@@ -1,6 +1,6 @@
 // The web build's Content-Security-Policy, written into the built page by a small Vite plugin.
 import type { Plugin } from 'vite';
-import { allowedOriginsFrom, baseUrlFrom, SAME_ORIGIN } from '../app/shell/origins.ts';
+import { allowedOriginsFrom, baseUrlFrom, SAME_ORIGIN } from '../app/shell/services/origins.ts';
 
 export interface PolicySettings {
   /** The build's VITE_API_BASE_URL. */

@@ -1,6 +1,6 @@
 // Runs every check CI holds and ends with the plain line CI reads: "N passed, N failed".
-// A failed type check, lint or web build counts as one failure, so the line never reads clean over a
-// broken build.
+// A failed type check, lint, import-floor check or web build counts as one failure, so the line never reads
+// clean over a broken build.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -18,6 +18,7 @@ rmSync(REPORT, { force: true });
 const checks = [
   run('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
   run('lint and format', 'npx', ['biome', 'check', '.']),
+  run('import floors', 'npx', ['tsx', 'scripts/importRules.ts']),
   run('web build', 'npx', ['vite', 'build']),
 ];
 const testsOk = run('tests', 'npx', [

@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { SAME_ORIGIN } from '../app/shell/origins';
+import { SAME_ORIGIN } from '../app/shell/services/origins';
 import type { HARNESS_MODE } from '../vite.config';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));

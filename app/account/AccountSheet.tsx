@@ -2,7 +2,7 @@
 // square, title and intro; the back key closes it too.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { brightnessOf } from '../shell/darkText';
+import { brightnessOf } from '../shell/services/darkText';
 import { SheetClose, Text, useHardwareBack } from '../ui';
 import { MODAL_CARD, MODAL_LAYER, MODAL_TITLE } from '../ui/dialogLook';
 import { colors, fonts } from '../ui/tokens';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fa } from '../shell/strings';
+import { fa } from '../shell/services/strings';
 
 const calls = vi.hoisted(() => ({
   saveAgeTrack: vi.fn(async (_track: string) => ({})),
@@ -8,8 +8,8 @@ const calls = vi.hoisted(() => ({
   setLookTrack: vi.fn(),
 }));
 vi.mock('./track', () => ({ saveAgeTrack: calls.saveAgeTrack, forgetTrackRules: calls.forgetTrackRules }));
-vi.mock('../shell/theme', async (original) => ({
-  ...(await original<typeof import('../shell/theme')>()),
+vi.mock('../shell/services/theme', async (original) => ({
+  ...(await original<typeof import('../shell/services/theme')>()),
   setLookTrack: calls.setLookTrack,
 }));
 vi.mock('./account', () => ({ requestGuardianCode: vi.fn(), confirmGuardian: vi.fn() }));

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { AgeTrack } from '../../rules/index';
-import { themeOf } from '../shell/palettes';
-import type { AgeTrackScreenProps } from '../shell/screenProps';
-import { fa } from '../shell/strings';
-import { bootTheme, setLookTrack } from '../shell/theme';
+import { themeOf } from '../shell/services/palettes';
+import type { AgeTrackScreenProps } from '../shell/services/screenProps';
+import { fa } from '../shell/services/strings';
+import { bootTheme, setLookTrack } from '../shell/services/theme';
 import { Scene, SlabButton, safeTop, Text } from '../ui';
 import { colors, fonts } from '../ui/tokens';
 import { MessageLine } from './AccountSheet';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GUARDIAN_LINK_CODE_LENGTH } from '../../rules/index';
-import { fa } from '../shell/strings';
+import { fa } from '../shell/services/strings';
 import { CandyButton } from '../ui';
 import { colors, fonts } from '../ui/tokens';
 import { AccountSheet, MessageLine } from './AccountSheet';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { fa } from '../shell/strings';
+import { fa } from '../shell/services/strings';
 import { useHardwareBack } from '../ui';
 import { colors } from '../ui/tokens';
 import { GuardianStep } from './GuardianStep';

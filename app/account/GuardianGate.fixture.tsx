@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { webPage } from '../platform/page';
-import { ApiError } from '../shell/client';
-import { installWebHistory } from '../shell/hostBridge/webHistory';
+import { ApiError } from '../shell/services/client';
+import { installWebHistory } from '../shell/services/hostBridge/webHistory';
 import { CandyButton, Text } from '../ui';
 import { fonts } from '../ui/tokens';
 import { useGuardianGate } from './guardianGate';

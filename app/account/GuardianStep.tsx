@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { toLatinDigits, toPersianDigits } from '../../rules/index';
-import { fa } from '../shell/strings';
+import { fa } from '../shell/services/strings';
 import { formStyles, SlabButton, Text } from '../ui';
 import { colors, fonts } from '../ui/tokens';
 import { MessageLine } from './AccountSheet';

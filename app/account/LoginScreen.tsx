@@ -1,10 +1,10 @@
 import { lazy, Suspense, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type AgeTrack, type ChildRow, toPersianDigits } from '../../rules/index';
-import { announceAccountSwitched } from '../shell/buses';
-import type { LoginScreenProps } from '../shell/screenProps';
-import { fa } from '../shell/strings';
-import { useTheme } from '../shell/theme';
+import { announceAccountSwitched } from '../shell/services/buses';
+import type { LoginScreenProps } from '../shell/services/screenProps';
+import { fa } from '../shell/services/strings';
+import { useTheme } from '../shell/services/theme';
 import { AnimatedLogo, Character, Icon, Scene, SlabButton, safeTop, Text } from '../ui';
 import { colors, fonts } from '../ui/tokens';
 import { MessageLine } from './AccountSheet';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { onAccountSwitched } from '../shell/buses';
+import { onAccountSwitched } from '../shell/services/buses';
 import { Text } from '../ui';
 import { fonts } from '../ui/tokens';
 import { PhoneLoginSheet } from './PhoneLoginSheet';

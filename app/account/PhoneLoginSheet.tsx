@@ -1,4 +1,4 @@
-import { fa } from '../shell/strings';
+import { fa } from '../shell/services/strings';
 import { CandyButton } from '../ui';
 import { colors } from '../ui/tokens';
 import { AccountSheet, MessageLine } from './AccountSheet';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ChildLimits } from '../../rules/index';
-import { fa } from '../shell/strings';
+import { fa } from '../shell/services/strings';
 import { CandyButton, Text } from '../ui';
 import { MODAL_CARD, MODAL_LAYER, MODAL_TITLE } from '../ui/dialogLook';
 import { colors, fonts } from '../ui/tokens';

@@ -1,6 +1,6 @@
 // The sign-in and family calls of this app, over its JSON client and session.
-import { announceAccountSwitched } from '../shell/buses';
-import { callJson, session } from '../shell/services';
+import { announceAccountSwitched } from '../shell/services/buses';
+import { callJson, session } from '../shell/services/services';
 import { guardianCalls } from './guardianCalls';
 import { markLoginSeen } from './seen';
 import { signInCalls } from './signIn';

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
 import type { BrowserPlayer } from '../../browser/player';
 import { toPersianDigits } from '../../rules/index';
-import { THEME_KEY } from '../shell/skinState';
-import { fa } from '../shell/strings';
+import { THEME_KEY } from '../shell/services/skinState';
+import { fa } from '../shell/services/strings';
 
 const harness = browserHarness({ phoneLogin: true, settings: { 'feature.age_tracks': '1' } });
 

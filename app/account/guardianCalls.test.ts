@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_GUARDIAN_SETTINGS } from '../../rules/index';
-import { json, memoryServer, type SentCall } from '../shell/callTestSupport';
-import { ApiError } from '../shell/client';
-import { fa } from '../shell/strings';
+import { json, memoryServer, type SentCall } from '../shell/services/callTestSupport';
+import { ApiError } from '../shell/services/client';
+import { fa } from '../shell/services/strings';
 import { type GuardianCalls, guardianCalls } from './guardianCalls';
 import { needsGuardian } from './guardianGate';
 import { failureText } from './signIn';

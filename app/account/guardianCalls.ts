@@ -12,8 +12,8 @@ import {
   linkCodeResponseSchema,
   sessionSchema,
 } from '../../rules/index';
-import { apiPath, type CallJson, type HttpMethod } from '../shell/client';
-import type { SessionManager } from '../shell/session';
+import { apiPath, type CallJson, type HttpMethod } from '../shell/services/client';
+import type { SessionManager } from '../shell/services/session';
 
 export interface GuardianCallDeps {
   readonly callJson: CallJson;

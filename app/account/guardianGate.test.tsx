@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiError } from '../shell/client';
+import { ApiError } from '../shell/services/client';
 
 const calls = vi.hoisted(() => ({
   requestGuardianCode: vi.fn(async (_phone: string) => {}),

@@ -1,6 +1,6 @@
 // The guardian gate: a refusal that needs a guardian opens the guardian step over the screen that met it.
 import { lazy, type ReactNode, Suspense, useCallback, useState } from 'react';
-import { ApiError } from '../shell/client';
+import { ApiError } from '../shell/services/client';
 
 const GateOverlay = lazy(() => import('./GateOverlay').then((unit) => ({ default: unit.GateOverlay })));
 

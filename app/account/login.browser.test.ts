@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
 import type { BrowserPlayer } from '../../browser/player';
 import { toPersianDigits } from '../../rules/index';
-import { fa } from '../shell/strings';
+import { fa } from '../shell/services/strings';
 import { scriptsFetched } from './scripts.testSupport';
 
 const SKINS = ['play', 'adult'] as const;

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { AppStateStatus } from 'react-native';
 import type { MyAgeTrack } from '../../rules/index';
-import type { MyTrack } from '../shell/rootMachine';
+import type { MyTrack } from '../shell/services/rootMachine';
 
 export const NO_TRACK: MyTrack = { rules: null, limits: null };
 

@@ -1,4 +1,4 @@
-import { deviceStore } from '../shell/services';
+import { deviceStore } from '../shell/services/services';
 import { createSeenFlags } from './seenFlags';
 
 export const { loginSeen, markLoginSeen, tutorialSeen, markTutorialSeen, keptTrackChoice, keepTrackChoice } =

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryStore } from '../platform/store.memory';
-import { createDeviceStore } from '../shell/deviceStore';
+import { createDeviceStore } from '../shell/services/deviceStore';
 import { createSeenFlags } from './seenFlags';
 
 describe('the seen flags', () => {

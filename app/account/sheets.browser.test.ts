@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
 import type { BrowserPlayer } from '../../browser/player';
-import { fa } from '../shell/strings';
+import { fa } from '../shell/services/strings';
 import { scriptsFetched } from './scripts.testSupport';
 
 const SKINS = ['play', 'adult'] as const;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { json, memoryServer } from '../shell/callTestSupport';
-import { ApiError } from '../shell/client';
-import { fa } from '../shell/strings';
+import { json, memoryServer } from '../shell/services/callTestSupport';
+import { ApiError } from '../shell/services/client';
+import { fa } from '../shell/services/strings';
 import { failureText, nationalPhone, onlyDigits, phoneFromInput, resendLeft, signInCalls } from './signIn';
 
 const USER = { id: '3f1c2e4a-8b7d-4c6e-9a1b-2d3e4f5a6b7c', nickname: 'سارا', avatarKey: 'avatar-02' };

@@ -1,8 +1,8 @@
 // Sign-in by phone and SMS code, and the rules for what a player types into phone and code fields.
 import { normalizeIranPhone, sessionSchema, toLatinDigits } from '../../rules/index';
-import { ApiError, type CallJson } from '../shell/client';
-import type { SessionManager } from '../shell/session';
-import { errorText, type TextTable } from '../shell/strings';
+import { ApiError, type CallJson } from '../shell/services/client';
+import type { SessionManager } from '../shell/services/session';
+import { errorText, type TextTable } from '../shell/services/strings';
 
 /** Digits of the SMS sign-in code. */
 export const OTP_LENGTH = 5;

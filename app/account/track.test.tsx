@@ -3,8 +3,8 @@ import { trackRules } from '../../rules/index';
 
 // The app's own session and calls, with the age-track answers of a test.
 const answers = vi.hoisted(() => ({ track: 'kid' as string }));
-vi.mock('../shell/services', async () => {
-  const { memoryServer, json } = await import('../shell/callTestSupport');
+vi.mock('../shell/services/services', async () => {
+  const { memoryServer, json } = await import('../shell/services/callTestSupport');
   const server = memoryServer(() =>
     json({
       enabled: true,
@@ -18,7 +18,7 @@ vi.mock('../shell/services', async () => {
 });
 
 const { renderHook, waitFor } = await import('@testing-library/react');
-const { session } = await import('../shell/services');
+const { session } = await import('../shell/services/services');
 const { forgetTrackRules, useTrackRules } = await import('./track');
 
 describe('the cached track rules across accounts', () => {

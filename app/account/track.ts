@@ -1,8 +1,8 @@
 // The player's age track as the shell and the screens read it.
 import { AppState } from 'react-native';
-import type { ServerSettings } from '../shell/analytics';
-import type { MyTrack } from '../shell/rootMachine';
-import { callJson, session } from '../shell/services';
+import type { ServerSettings } from '../shell/services/analytics';
+import type { MyTrack } from '../shell/services/rootMachine';
+import { callJson, session } from '../shell/services/services';
 import { type MyTrackDeps, useMyTrackWith } from './myTrack';
 import { trackCalls, trackChoiceDue } from './trackCalls';
 import { trackRulesCache, useCachedTrackRules } from './trackRules';

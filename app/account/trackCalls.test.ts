@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { trackRules } from '../../rules/index';
-import { json, memoryServer } from '../shell/callTestSupport';
+import { json, memoryServer } from '../shell/services/callTestSupport';
 import { trackCalls, trackChoiceDue } from './trackCalls';
 
 const KID = { enabled: true, track: 'kid', chosen: true, rules: trackRules('kid'), limits: null };

@@ -1,10 +1,10 @@
 // The player's own age track on the game server, read and saved with its record.
 import type { AgeTrack, MyAgeTrack } from '../../rules/index';
 import { myAgeTrackSchema } from '../../rules/index';
-import type { ServerSettings } from '../shell/analytics';
-import type { CallJson } from '../shell/client';
-import { ageTracksOn } from '../shell/clientConfig';
-import type { SessionManager } from '../shell/session';
+import type { ServerSettings } from '../shell/services/analytics';
+import type { CallJson } from '../shell/services/client';
+import { ageTracksOn } from '../shell/services/clientConfig';
+import type { SessionManager } from '../shell/services/session';
 
 export interface TrackCallDeps {
   readonly callJson: CallJson;

@@ -1,9 +1,9 @@
 // The test-only fixture page: one widget with fixture props on the whole page, mounted by name.
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { DevPage } from '../devEntries';
-import { loadBootTheme } from '../shell/theme';
+import { loadBootTheme } from '../shell/services/theme';
 import { Text } from '../ui/Text';
+import type { DevPage } from './devPage';
 import { type FixtureModule, fixtureAddress, fixtureFiles } from './fixtures';
 
 const FILES = fixtureFiles(

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { setShotRoot } from '../shell/shotRoot';
+import { setShotRoot } from '../shell/services/shotRoot';
 
 /** A full page that error reports capture, as the frame's main tree is in the app. */
 export function ShotRootPage({ children }: { readonly children: ReactNode }) {

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { fa } from '../shell/strings';
+import { fa } from '../shell/services/strings';
 import { Attention, colors, fonts, Icon, Item, Text } from '../ui';
 import { CoinDeltaFx } from './CoinDeltaFx';
 import { coinPill, gemPill, levelPill, streakPill } from './hubModel';

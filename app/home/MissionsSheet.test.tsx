@@ -14,8 +14,8 @@ vi.mock('./calls', () => ({
 }));
 
 // The cache as the sheet sees it: the account's stored list first when there is one, then the fresh one.
-vi.mock('../shell/services', async (original) => ({
-  ...(await original<typeof import('../shell/services')>()),
+vi.mock('../shell/services/services', async (original) => ({
+  ...(await original<typeof import('../shell/services/services')>()),
   swr: Object.assign(
     <T,>(_key: string, fetch: () => Promise<T>, onData: (data: T) => void, onError?: () => void) => {
       let live = true;
@@ -33,7 +33,7 @@ vi.mock('../shell/services', async (original) => ({
 }));
 
 const { MissionsSheet } = await import('./MissionsSheet');
-const { fa } = await import('../shell/strings');
+const { fa } = await import('../shell/services/strings');
 
 const texts = fa.missions;
 const task = (key: MissionKey, done: boolean, claimed = false, coins = 1500): ProfileTask => ({

@@ -1,4 +1,4 @@
-import { callJson, session } from '../shell/services';
+import { callJson, session } from '../shell/services/services';
 import { homeCalls } from './homeCalls';
 
 export const {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { announceAccountSwitched } from '../shell/buses';
+import { announceAccountSwitched } from '../shell/services/buses';
 import { coinDelta, deltaText, lastSeenBalance, rememberBalance } from './coinBalance';
 
 describe('the remembered balance', () => {

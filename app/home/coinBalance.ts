@@ -1,6 +1,6 @@
 // The coin balance seen last in this run of the app: the coin pill counts from it to the next one.
 import { toPersianDigits } from '../../rules/index';
-import { onAccountSwitched } from '../shell/buses';
+import { onAccountSwitched } from '../shell/services/buses';
 
 let seen: number | null = null;
 

@@ -4,7 +4,7 @@ import { browserHarness, type Harness } from '../../browser/harness';
 import type { BrowserPlayer } from '../../browser/player';
 import { formatPersianNumber } from '../../rules/formatting/number';
 import { dailyDateKey, MISSION_COINS, shiftDateKey, toPersianDigits } from '../../rules/index';
-import { fa } from '../shell/strings';
+import { fa } from '../shell/services/strings';
 
 const LINK = 'https://instagram.example/tilvan';
 const harness = browserHarness({

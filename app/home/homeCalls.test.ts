@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../../devserver/testSupport';
-import { json, memoryServer, type SentCall } from '../shell/callTestSupport';
-import { ApiError, type CallJson } from '../shell/client';
+import { json, memoryServer, type SentCall } from '../shell/services/callTestSupport';
+import { ApiError, type CallJson } from '../shell/services/client';
 import { homeCalls } from './homeCalls';
 
 const face = (i: number) => ({ nickname: `بازیکن ${i}`, avatarKey: 'avatar-03', level: 1 + i });

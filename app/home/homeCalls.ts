@@ -15,8 +15,8 @@ import {
   profileTasksSchema,
   searchCandidatesSchema,
 } from '../../rules/index';
-import { apiPath, type CallJson } from '../shell/client';
-import type { SessionManager } from '../shell/session';
+import { apiPath, type CallJson } from '../shell/services/client';
+import type { SessionManager } from '../shell/services/session';
 
 export interface HomeCallDeps {
   readonly session: Pick<SessionManager, 'authed'>;

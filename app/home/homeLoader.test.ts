@@ -6,9 +6,9 @@ import {
   announceAccountSwitched,
   emitProfileChanged,
   onProfileChanged,
-} from '../shell/buses';
-import { createLookState } from '../shell/look';
-import type { Skin } from '../shell/palettes';
+} from '../shell/services/buses';
+import { createLookState } from '../shell/services/look';
+import type { Skin } from '../shell/services/palettes';
 import { createHomeLoader, HOME_START, type HomeLoaderDeps, profileFields } from './homeLoader';
 
 /** A call the test answers by hand, recording when it was asked. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ChildLimits, DailyStatus, ProfileTask, TrackRules } from '../../rules/index';
 import { trackRules } from '../../rules/index';
-import { type Features, OPEN_CONFIG } from '../shell/clientConfig';
-import { fa } from '../shell/strings';
+import { type Features, OPEN_CONFIG } from '../shell/services/clientConfig';
+import { fa } from '../shell/services/strings';
 import {
   availableTips,
   dailyLine,

@@ -3,13 +3,13 @@
 
 import type { DailyStatus, MissionKey, ProfileTask } from '../../rules/index';
 import { formatPersianNumber, toPersianDigits } from '../../rules/index';
-import type { ServerSettings } from '../shell/analytics';
-import type { Features } from '../shell/clientConfig';
-import type { CandyName } from '../shell/palettes';
-import type { MyTrack } from '../shell/rootMachine';
-import { fa } from '../shell/strings';
-import { SEPARATOR } from '../shell/strings/index';
-import type { GuideTip } from '../shell/strings/sections/home';
+import type { ServerSettings } from '../shell/services/analytics';
+import type { Features } from '../shell/services/clientConfig';
+import type { CandyName } from '../shell/services/palettes';
+import type { MyTrack } from '../shell/services/rootMachine';
+import { fa } from '../shell/services/strings';
+import { SEPARATOR } from '../shell/services/strings/index';
+import type { GuideTip } from '../shell/services/strings/sections/home';
 import type { IconName } from '../ui/iconPaths';
 import { fmt } from './format';
 import { type MissionAvailability, missionRows, type ProfileNudge } from './missions';

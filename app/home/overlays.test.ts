@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LiveNotice } from '../../rules/index';
-import { fa } from '../shell/strings';
+import { fa } from '../shell/services/strings';
 import {
   hubCovered,
   NO_OVERLAYS,

@@ -1,8 +1,8 @@
 // The hub's overlay layer as a state machine: which pages and sheets are open, the profile sheet's start,
 // the table code, the stat explainer, the friend-request popup and the way back to the missions.
 import type { LiveNotice } from '../../rules/index';
-import type { ServerSettings } from '../shell/analytics';
-import { fa } from '../shell/strings';
+import type { ServerSettings } from '../shell/services/analytics';
+import { fa } from '../shell/services/strings';
 import type { MissionTarget } from './missions';
 
 export type OverlayKey =

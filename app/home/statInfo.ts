@@ -1,6 +1,6 @@
 // The explainer pages of the three counters: their look, and what a rewarded ad does to the value shown.
 import type { AdCompleteOk } from '../../rules/index';
-import type { CandyName } from '../shell/palettes';
+import type { CandyName } from '../shell/services/palettes';
 
 export type StatInfoKind = 'coins' | 'gems' | 'streak';
 

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useSyncExternalStore } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPref } from '../shell/prefs';
+import { setPref } from '../shell/services/prefs';
 import { Text } from '../ui/Text';
 import { resetSeenBalance } from './coinBalance';
 import { useCoinDelta } from './useCoinDelta';

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { NATIVE_DRIVER } from '../platform/toolkit';
-import { usePrefs } from '../shell/prefs';
+import { usePrefs } from '../shell/services/prefs';
 import { coinDelta, lastSeenBalance, rememberBalance } from './coinBalance';
 
 export interface CoinFx {

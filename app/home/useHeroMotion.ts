@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import type { SwingingLayerProps } from '../platform/layerMotion';
 import { NATIVE_DRIVER } from '../platform/toolkit';
-import { usePrefs } from '../shell/prefs';
+import { usePrefs } from '../shell/services/prefs';
 
 const HOP = 30;
 

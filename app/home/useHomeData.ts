@@ -1,9 +1,9 @@
 // The home data loader held by the hub for as long as it is open.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { fetchAgeTrack } from '../account/track';
-import { accountSwitches, onProfileChanged } from '../shell/buses';
-import type { Features } from '../shell/clientConfig';
-import { setLookGender, setLookTrack } from '../shell/theme';
+import { accountSwitches, onProfileChanged } from '../shell/services/buses';
+import type { Features } from '../shell/services/clientConfig';
+import { setLookGender, setLookTrack } from '../shell/services/theme';
 import { fetchWheel, fetchWorn } from '../shop/economy';
 import { fetchMyProfile } from '../social/social';
 import { fetchDailyStatus, fetchGems, fetchMatchActive, fetchProfileTasks } from './calls';

@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { Skin } from '../shell/palettes';
+import type { Skin } from '../shell/services/palettes';
 import { startRunIn } from '../ui/bootTestSupport';
 
 const log: string[] = [];
-vi.mock('../shell/sound', () => ({ playSfx: (name: string) => log.push(`sfx ${name}`) }));
+vi.mock('../shell/services/sound', () => ({ playSfx: (name: string) => log.push(`sfx ${name}`) }));
 
 async function bootInto(skin: Skin) {
   await startRunIn(skin);

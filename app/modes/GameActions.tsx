@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SfxName } from '../shell/synth/effects';
-import { bootTheme } from '../shell/theme';
+import type { SfxName } from '../shell/services/synth/effects';
+import { bootTheme } from '../shell/services/theme';
 // The kit's modules one by one: its index carries the gallery.
 import { BrassButton } from '../ui/BrassButton';
 import { SlabButton } from '../ui/SlabButton';

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { LookupDetail } from '../../rules/index';
-import type { BackProps } from '../shell/screenProps';
-import { fa } from '../shell/strings';
-import { SEPARATOR } from '../shell/strings/index';
+import type { BackProps } from '../shell/services/screenProps';
+import { fa } from '../shell/services/strings';
+import { SEPARATOR } from '../shell/services/strings/index';
 import { CandyButton, colors, fonts, GuideBubble, Item, safeTop, Text, useDark } from '../ui';
 import { RTL_INPUT } from '../ui/layout';
 import { SceneBackground } from '../ui/scenes/SceneBackground';

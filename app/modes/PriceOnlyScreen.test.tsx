@@ -1,19 +1,19 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { CallReply, SentCall } from '../shell/callTestSupport';
-import { fa } from '../shell/strings';
+import type { CallReply, SentCall } from '../shell/services/callTestSupport';
+import { fa } from '../shell/services/strings';
 import { testRound } from './priceOnly/testSupport';
 
 const h = vi.hoisted(() => ({
   reply: (_call: SentCall): CallReply => ({ status: 500, body: '' }),
   sounds: [] as string[],
 }));
-vi.mock('../shell/services', async (real) => {
-  const { memoryServer } = await import('../shell/callTestSupport');
+vi.mock('../shell/services/services', async (real) => {
+  const { memoryServer } = await import('../shell/services/callTestSupport');
   const server = memoryServer((call) => h.reply(call));
   return { ...(await real<object>()), callJson: server.callJson, session: server.session };
 });
-vi.mock('../shell/sound', () => ({ playSfx: (name: string) => h.sounds.push(name) }));
+vi.mock('../shell/services/sound', () => ({ playSfx: (name: string) => h.sounds.push(name) }));
 vi.mock('../ui', async (real) => ({
   ...(await real<typeof import('../ui')>()),
   Character: () => null,

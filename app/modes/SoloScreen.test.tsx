@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LocalSoloSession, SoloHints, SoloOfflinePuzzle } from '../../rules/index';
 import { localGuess, localView, mulberry32, startLocalSolo } from '../../rules/index';
-import { ApiError } from '../shell/client';
-import { fa } from '../shell/strings';
+import { ApiError } from '../shell/services/client';
+import { fa } from '../shell/services/strings';
 import { groupIds, testPuzzle } from './solo/testSupport';
 
 const h = vi.hoisted(() => ({
@@ -22,7 +22,7 @@ const h = vi.hoisted(() => ({
   recordGameFinished: vi.fn(async () => {}),
 }));
 const at = () => Date.now() - h.started;
-vi.mock('../shell/sound', () => ({
+vi.mock('../shell/services/sound', () => ({
   playSfx: (name: string) => h.log.push(`${at()} ${name}`),
   buzz: (ms: number) => h.log.push(`${at()} buzz ${ms}`),
 }));
@@ -39,10 +39,10 @@ vi.mock('../shop/economy', () => ({
   takeHint: h.takeHint,
   takeNudge: h.takeNudge,
 }));
-vi.mock('../shell/review', () => ({ recordGameFinished: h.recordGameFinished }));
+vi.mock('../shell/services/review', () => ({ recordGameFinished: h.recordGameFinished }));
 vi.mock('../account/track', () => ({ useTrackRules: () => null }));
-vi.mock('../shell/prefs', async (real) => ({
-  ...(await real<typeof import('../shell/prefs')>()),
+vi.mock('../shell/services/prefs', async (real) => ({
+  ...(await real<typeof import('../shell/services/prefs')>()),
   usePrefs: () => h.prefs,
 }));
 

@@ -5,7 +5,7 @@ import type { BrowserPlayer } from '../../browser/player';
 import { expectRightToLeftPersian } from '../../browser/reading';
 import { webBuildFolder } from '../../browser/webBuilds';
 import type { TduelState } from '../../rules/index';
-import { fa } from '../shell/strings';
+import { fa } from '../shell/services/strings';
 
 const QUESTIONS = 3;
 // The server's clock stands still until a flow moves it: the bot's wait, the face-off and its think time.

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Ack, TrackRules, TriviaTopics } from '../../rules/index';
 import { trackRules } from '../../rules/index';
-import { fa } from '../shell/strings/index';
-import { setBootTheme } from '../shell/theme';
-import { runBack } from '../ui/backStack';
+import { runBack } from '../shell/services/backStack';
+import { fa } from '../shell/services/strings/index';
+import { setBootTheme } from '../shell/services/theme';
 import { TOPICS } from './trivia/testSupport';
 import type { TduelConnection } from './triviaDuel/connection';
 import type { TduelAction } from './triviaDuel/state';
@@ -27,7 +27,7 @@ vi.mock('../play/versus/Versus', () => ({
 vi.mock('../play/rounds/DuelTriviaRoundAdult', () => ({ DuelTriviaRoundAdult: () => 'round' }));
 
 const effects: string[] = [];
-vi.mock('../shell/sound', () => ({
+vi.mock('../shell/services/sound', () => ({
   playSfx: (name: string) => effects.push(`sfx ${name}`),
   buzz: (pattern: unknown) => effects.push(`buzz ${String(pattern)}`),
 }));

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
 import type { TriviaAnswerReply, TriviaTopics, TriviaView } from '../../rules/index';
-import { ApiError } from '../shell/client';
-import { fa } from '../shell/strings/index';
+import { ApiError } from '../shell/services/client';
+import { fa } from '../shell/services/strings/index';
 import { answered, runView, TOPICS } from './trivia/testSupport';
 
 vi.mock('../ui/scenes/AdultBackdrop', async () =>
@@ -12,7 +12,7 @@ vi.mock('../ui/scenes/AdultBackdrop', async () =>
 vi.mock('../ui/item/Item', async () => (await import('./trivia/domTestSupport')).itemStandIn());
 
 const effects: string[] = [];
-vi.mock('../shell/sound', () => ({
+vi.mock('../shell/services/sound', () => ({
   playSfx: (name: string) => effects.push(`sfx ${name}`),
   buzz: (pattern = 30) => effects.push(`buzz ${pattern}`),
 }));

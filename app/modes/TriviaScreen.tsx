@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Confetti } from '../play/effects/Confetti';
 import { MatchBackground } from '../play/effects/MatchBackground';
-import { BASE_URL } from '../shell/client';
-import { usePrefs } from '../shell/prefs';
-import type { TriviaScreenProps } from '../shell/screenProps';
-import { buzz, playSfx } from '../shell/sound';
-import { fa } from '../shell/strings';
-import { bootTheme } from '../shell/theme';
+import { BASE_URL } from '../shell/services/client';
+import { usePrefs } from '../shell/services/prefs';
+import type { TriviaScreenProps } from '../shell/services/screenProps';
+import { buzz, playSfx } from '../shell/services/sound';
+import { fa } from '../shell/services/strings';
+import { bootTheme } from '../shell/services/theme';
 import { answerTrivia, beginTrivia, fetchTriviaTopics } from './trivia/api';
 import {
   answerFeedback,

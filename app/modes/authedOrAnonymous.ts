@@ -1,7 +1,7 @@
 // Calls that a player may make without an account: first as the signed-in player, then, when that got no
 // usable answer, once more without a token.
-import { ApiError } from '../shell/client';
-import type { SessionManager } from '../shell/session';
+import { ApiError } from '../shell/services/client';
+import type { SessionManager } from '../shell/services/session';
 
 /**
  * `send` with the session's token; a refusal of the server (an `ApiError`) is passed on as it is, any other

@@ -1,5 +1,5 @@
 // The offline puzzle pack of this device, over the chunked store and the session of the app.
-import { bigStore, cacheOwner, callJson, session } from '../shell/services';
+import { bigStore, cacheOwner, callJson, session } from '../shell/services/services';
 import { offlinePack } from './solo/pack';
 
 export const { refillPack, takeOfflinePuzzle, packSize } = offlinePack({

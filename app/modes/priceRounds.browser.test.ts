@@ -8,8 +8,8 @@ import { type BrowserPlayer, SCREENS_FOLDER } from '../../browser/player';
 import { measureTapPaint } from '../../browser/tapPaint';
 import { socialOf } from '../../devserver/social';
 import { formatPersianNumber, letterCount, toPersianDigits } from '../../rules/index';
-import { TOKEN_KEY } from '../shell/session';
-import { fa } from '../shell/strings';
+import { TOKEN_KEY } from '../shell/services/session';
+import { fa } from '../shell/services/strings';
 import { button, guess, soloFlows } from './soloFlowSupport';
 
 const SKINS = ['play', 'adult'] as const;

@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
 import { measureTapPaint } from '../../browser/tapPaint';
 import { type SoloOfflinePuzzle, soloViewSchema } from '../../rules/index';
-import { TOKEN_KEY } from '../shell/session';
-import { fa } from '../shell/strings';
+import { TOKEN_KEY } from '../shell/services/session';
+import { fa } from '../shell/services/strings';
 import { button, card, type Groups, groupsOf, guess, SEEN, soloFlows } from './soloFlowSupport';
 
 const SKINS = ['play', 'adult'] as const;

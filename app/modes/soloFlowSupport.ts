@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import type { Harness } from '../../browser/harness';
 import type { BrowserPlayer, PlayerOptions } from '../../browser/player';
 import type { SoloOfflinePuzzle } from '../../rules/index';
-import { fa } from '../shell/strings';
+import { fa } from '../shell/services/strings';
 
 export const SEEN = { 'tilvan.tutorialSeen': '1' };
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
 import type { BrowserPlayer } from '../../browser/player';
 import { DUEL_MIN_LEVEL, dailyDateKey } from '../../rules/index';
-import { fa } from '../shell/strings';
+import { fa } from '../shell/services/strings';
 
 // One board and no draft, so that a match begins at once; the search lasts long enough to show its clock.
 const harness = browserHarness({

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { fetchCandidates } from '../home/calls';
-import { fa } from '../shell/strings';
+import { fa } from '../shell/services/strings';
 import { CandyButton, candyTone, colors, fonts, safeTop, Text } from '../ui';
 import { DiamondBackground } from './search/DiamondBackground';
 import { PlayerCard } from './search/PlayerCard';

@@ -12,8 +12,8 @@ import {
   shuffled as shuffledWith,
   winnerPayout,
 } from '../../rules/index';
-import type { ServerSettings } from '../shell/analytics';
-import { fa } from '../shell/strings';
+import type { ServerSettings } from '../shell/services/analytics';
+import { fa } from '../shell/services/strings';
 import { heroFor, isAvatarKey } from '../ui/avatar/avatarTables';
 import { textHash } from './textHash';
 

@@ -1,5 +1,5 @@
-import { BASE_URL } from '../shell/client';
-import { callJson, session } from '../shell/services';
+import { BASE_URL } from '../shell/services/client';
+import { callJson, session } from '../shell/services/services';
 import { duelConnector } from './duelSocket';
 
 /** Opens the live match connection of this build's game server, with the player's session. */

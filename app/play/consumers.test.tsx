@@ -1,9 +1,9 @@
 // The duel's widgets as the screens beyond the duel hold them: each drawn with no more than its callers give.
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { fa } from '../shell/strings';
+import { fa } from '../shell/services/strings';
 
-vi.mock('../shell/sound', () => ({ playSfx: () => {}, buzz: () => {} }));
+vi.mock('../shell/services/sound', () => ({ playSfx: () => {}, buzz: () => {} }));
 vi.mock('../home/calls', () => ({ fetchCandidates: async () => [], fetchLeaveWarning: async () => null }));
 
 const { Board } = await import('./board/Board');

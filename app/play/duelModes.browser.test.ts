@@ -8,7 +8,7 @@ import type { BrowserPlayer } from '../../browser/player';
 import { expectRightToLeftPersian } from '../../browser/reading';
 import { recordSightings } from '../../browser/sightings';
 import { type WebBuild, webBuildFolder } from '../../browser/webBuilds';
-import { fa } from '../shell/strings';
+import { fa } from '../shell/services/strings';
 
 // Five boards drafted against a bot that comes after 3 s; a pick runs out after 20 s. The pool holds topics
 // enough for five boards.

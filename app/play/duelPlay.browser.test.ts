@@ -7,7 +7,7 @@ import { expectRightToLeftPersian } from '../../browser/reading';
 import { recordSightings } from '../../browser/sightings';
 import { measureTapPaint, median } from '../../browser/tapPaint';
 import { AGE_TRACKS, type MatchView, tauntsSchema } from '../../rules/index';
-import { fa } from '../shell/strings';
+import { fa } from '../shell/services/strings';
 import { ITEMS, powerLabel } from './duel/powers';
 
 // Two boards each way, without a draft, then the price and trivia rounds; every group holds a gem, and the

@@ -3,7 +3,7 @@ import { browserHarness } from '../../browser/harness';
 import { initialScriptWeight, lazyChunkWeight, timeClockTicks } from '../../browser/measure';
 import type { BrowserPlayer } from '../../browser/player';
 import { webBuildFolder } from '../../browser/webBuilds';
-import { fa } from '../shell/strings';
+import { fa } from '../shell/services/strings';
 
 const harness = browserHarness({
   settings: { 'match.duel_rounds': '1', 'bots.fallback_jitter_seconds': '0' },

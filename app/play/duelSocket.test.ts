@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MatchBoardGroup, MatchEventMessage } from '../../rules/index';
-import { ApiError } from '../shell/client';
+import { ApiError } from '../shell/services/client';
 import type { DuelConnection, DuelMessage, DuelSocket } from './duelSocket';
 import { ACK_TIMEOUT_MS, duelConnector, matchEventMessage, SUBMIT_RECONNECT_WAIT_MS } from './duelSocket';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DraftView, MatchEnded, MatchView } from '../../rules/index';
-import { fa } from '../shell/strings/index';
+import { fa } from '../shell/services/strings/index';
 import type { DuelAction, DuelState } from './duelState';
 import {
   boardSolved,

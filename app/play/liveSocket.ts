@@ -4,8 +4,8 @@ import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
 import type { z } from 'zod';
 import type { Ack } from '../../rules/index';
 import { readAck } from '../../rules/index';
-import type { CallJson } from '../shell/client';
-import type { SessionManager } from '../shell/session';
+import type { CallJson } from '../shell/services/client';
+import type { SessionManager } from '../shell/services/session';
 
 /** How long every client event waits for the server's acknowledgement. */
 export const ACK_TIMEOUT_MS = 8_000;

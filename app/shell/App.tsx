@@ -4,10 +4,10 @@ import { I18nManager } from 'react-native';
 import { webPage } from '../platform/page';
 import { AppInner } from './AppInner';
 import { ErrorBoundary } from './ErrorBoundary';
-import { miniAppHost } from './hostBridge/hosts';
-import { installWebHistory } from './hostBridge/webHistory';
-import { installGlobalErrorReporting } from './reporting';
-import { forceRightToLeft } from './rightToLeft';
+import { miniAppHost } from './services/hostBridge/hosts';
+import { installWebHistory } from './services/hostBridge/webHistory';
+import { installGlobalErrorReporting } from './services/reporting';
+import { forceRightToLeft } from './services/rightToLeft';
 
 installGlobalErrorReporting();
 forceRightToLeft(I18nManager);

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installDevScreens } from '../devEntries';
 import type { MemoryAudio } from '../platform/audio.memory';
 
 const { audio, forgotten } = vi.hoisted(() => ({
@@ -20,16 +21,16 @@ vi.mock('../platform/audio', async () => {
 vi.setConfig({ testTimeout: 30_000 });
 
 const { AppInner } = await import('./AppInner');
-const { announceAccountSwitched } = await import('./buses');
-const { crumbs } = await import('./breadcrumbs');
-const { resetServerHealth } = await import('./health');
+const { announceAccountSwitched } = await import('./services/buses');
+const { crumbs } = await import('./services/breadcrumbs');
+const { resetServerHealth } = await import('./services/health');
 const { canGoBack, runBack } = await import('../ui');
 const { RootScreen } = await import('./RootScreen');
-const { screenView } = await import('./screenProps');
-const { OPEN_CONFIG } = await import('./clientConfig');
-const { ROOT_START } = await import('./rootMachine');
-const { fa } = await import('./strings');
-const { memoryStartReads } = await import('./rootMachine.testSupport');
+const { screenView } = await import('./services/screenProps');
+const { OPEN_CONFIG } = await import('./services/clientConfig');
+const { ROOT_START } = await import('./services/rootMachine');
+const { fa } = await import('./services/strings');
+const { memoryStartReads } = await import('./services/rootMachine.testSupport');
 
 type ScreenState = Parameters<typeof screenView>[0]['screen'];
 
@@ -96,6 +97,9 @@ const WELCOME = 'خوش اومدی!';
 /** The splash, by its loading caption, and the tutorial, by its first step's title. */
 const splashShown = () => screen.queryByText('در حال بارگذاری...');
 const tutorialShown = () => screen.queryByRole('heading', { name: WELCOME });
+
+// The gallery comes from the development entry, as the app's entry hands it over.
+installDevScreens();
 
 beforeAll(
   () =>

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { adultSkin, CandyButton, Character, colors, Text } from '../ui';
-import { CARD_FRAME, CARD_SUB, CARD_TECHNICAL, CARD_TITLE, REPORT_STATUS } from './cardLook';
+import { CARD_FRAME, CARD_SUB, CARD_TECHNICAL, CARD_TITLE, REPORT_STATUS } from '../ui/cards/cardLook';
 import { FRAME_BACKGROUND } from './frameLayout';
-import { sendErrorReport } from './reporting';
-import { CRASH_STATUS_TEXT, type CrashCardState, crashCardNext } from './reportStates';
-import { fa } from './strings';
-import { errorTitle } from './uncaughtErrors';
+import { sendErrorReport } from './services/reporting';
+import { CRASH_STATUS_TEXT, type CrashCardState, crashCardNext } from './services/reportStates';
+import { fa } from './services/strings';
+import { errorTitle } from './services/uncaughtErrors';
 
 /** How long after it shows the crash card sends its report. */
 export const CRASH_REPORT_MS = 400;

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from '../ui/Text';
-import { sentReports as sent } from './reporting.testSupport';
+import { sentReports as sent } from './services/reporting.testSupport';
 
-vi.mock('./reporting', () => import('./reporting.testSupport'));
+vi.mock('./services/reporting', () => import('./services/reporting.testSupport'));
 
 const TITLE = 'یه جای کار گیر کرد!';
 const BACK = 'برگرد به بازی';

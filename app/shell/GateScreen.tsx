@@ -1,7 +1,7 @@
 import { Linking, StyleSheet, View } from 'react-native';
 import { CandyButton, colors, fonts, SceneBackground, Text } from '../ui';
 import { type ClosedGate, gateTexts, updateButtonShown } from './gate';
-import { fa } from './strings';
+import { fa } from './services/strings';
 
 export interface GateScreenProps {
   kind: ClosedGate;

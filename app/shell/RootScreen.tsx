@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, Suspense } from 'react';
-import type { ScreenState } from './rootMachine';
-import type { ScreenView } from './screenProps';
+import { galleryScreen } from './devScreens';
+import type { ScreenState } from './services/rootMachine';
+import type { ScreenView } from './services/screenProps';
 import { SplashScreen } from './splash';
 
 /** A screen of its own chunk, loaded the first time it is drawn. */
@@ -53,8 +54,7 @@ const WorkshopScreen = screen(() => import('../modes/WorkshopScreen').then((unit
 const LookupScreen = screen(() => import('../modes/LookupScreen').then((unit) => unit.LookupScreen));
 const DuelScreen = screen(() => import('../play/DuelScreen').then((unit) => unit.DuelScreen));
 const SearchScreen = screen(() => import('../play/SearchScreen').then((unit) => unit.SearchScreen));
-// The developer gallery, headed by the kit gallery, and the brand page: a chunk each.
-const KitGallery = screen(() => import('../ui/gallery/GalleryScreen').then((unit) => unit.GalleryScreen));
+// The brand page: a chunk of its own. The developer gallery comes from the development entry.
 const BrandScreen = screen(() => import('../ui/brand/BrandScreen').then((unit) => unit.BrandScreen));
 
 function drawn(view: ScreenView) {
@@ -85,8 +85,10 @@ function drawn(view: ScreenView) {
     case 'duel':
     case 'duelResume':
       return <DuelScreen key={view.screen} {...view.props} />;
-    case 'gallery':
-      return <KitGallery {...view.props} />;
+    case 'gallery': {
+      const Gallery = galleryScreen();
+      return Gallery && <Gallery {...view.props} />;
+    }
     case 'brand':
       return <BrandScreen {...view.props} />;
     case 'search':

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { reportServer, resetServerHealth } from './health';
 import { ServerDownBanner } from './ServerDownBanner';
+import { reportServer, resetServerHealth } from './services/health';
 
 const TITLE = 'ارتباط قطع شد';
 

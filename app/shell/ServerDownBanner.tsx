@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { sendHttp } from '../platform/http';
 import { candyTone, colors, fonts, nativeTopInset, TEXT_RIGHT, Text } from '../ui';
-import { BASE_URL } from './client';
-import { isServerDown, onServerDown, reportServer } from './health';
-import { HEALTH_POLL_MS, pollHealth } from './healthPoll';
-import { fa } from './strings';
+import { BASE_URL } from './services/client';
+import { isServerDown, onServerDown, reportServer } from './services/health';
+import { HEALTH_POLL_MS, pollHealth } from './services/healthPoll';
+import { fa } from './services/strings';
 
 /** Stands above every screen while the server counts as down, and asks its health until it answers. */
 export function ServerDownBanner() {

@@ -7,7 +7,7 @@ import { NATIVE_DRIVER, TEXT_RIGHT } from '../ui/layout';
 import { Text } from '../ui/Text';
 import { hideToast, useToast } from '../ui/toast';
 import { fonts } from '../ui/tokens';
-import { useTheme } from './theme';
+import { useTheme } from './services/theme';
 import { toastLook } from './toastLook';
 
 /** How far below its place a toast starts. */

@@ -1,4 +1,4 @@
-import { isScreenState, type ScreenState } from './rootMachine';
+import { isScreenState, type ScreenState } from './services/rootMachine';
 
 /** The root state that the address's "dev" parameter names, or none. */
 export function devEntryOf(query: string): ScreenState | null {

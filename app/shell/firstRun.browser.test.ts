@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
 import type { BrowserPlayer, PlayerOptions } from '../../browser/player';
-import { fa } from './strings';
+import { fa } from './services/strings';
 
 const SKINS = ['play', 'adult'] as const;
 const START = Date.parse('2025-03-20T08:00:00Z');

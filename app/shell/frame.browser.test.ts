@@ -7,7 +7,7 @@ import { browserHarness } from '../../browser/harness';
 import { type BrowserPlayer, type PlayerOptions, SCREENS_FOLDER } from '../../browser/player';
 import { webBuildFolder } from '../../browser/webBuilds';
 import { TRACK_POLL_MS } from '../account/myTrack';
-import { fa } from './strings';
+import { fa } from './services/strings';
 
 const SKINS = ['play', 'adult'] as const;
 const START = Date.parse('2025-03-20T08:00:00Z');

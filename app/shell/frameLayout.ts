@@ -1,5 +1,5 @@
-import type { GateKind } from './clientConfig';
-import type { PhoneGateVerdict } from './phoneGate/rules';
+import type { GateKind } from './services/clientConfig';
+import type { PhoneGateVerdict } from './services/phoneGate/rules';
 
 /** The frame's background whatever the skin: the play skin's top colour. */
 export const FRAME_BACKGROUND = '#2A0E52';

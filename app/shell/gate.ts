@@ -1,6 +1,6 @@
 import { isOpenableLink } from '../../rules/index';
-import type { GateKind } from './clientConfig';
-import { fa } from './strings';
+import type { GateKind } from './services/clientConfig';
+import { fa } from './services/strings';
 
 export type ClosedGate = Exclude<GateKind, 'ok'>;
 

@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
 import type { BrowserPlayer } from '../../browser/player';
 import { button, guess, SEEN, soloFlows } from '../modes/soloFlowSupport';
-import { PREFS_KEY, parsePrefs } from './prefsState';
-import { TOKEN_KEY } from './session';
-import { THEME_KEY } from './skinState';
-import { fa } from './strings';
+import { PREFS_KEY, parsePrefs } from './services/prefsState';
+import { TOKEN_KEY } from './services/session';
+import { THEME_KEY } from './services/skinState';
+import { fa } from './services/strings';
 
 const harness = browserHarness();
 const { serverGame } = soloFlows(harness);

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { ToastKind } from '../ui/toastStore';
-import type { Skin } from './palettes';
+import type { Skin } from './services/palettes';
 import { toastLook } from './toastLook';
 
 it.each<[ToastKind, Skin, ReturnType<typeof toastLook>]>([

@@ -1,6 +1,6 @@
 import type { IconName } from '../ui/iconPaths';
 import type { ToastKind } from '../ui/toast';
-import { PALETTES, type Skin } from './palettes';
+import { PALETTES, type Skin } from './services/palettes';
 
 export interface ToastLook {
   readonly edge: string;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FONT_FAMILIES, loadFontFamily } from '../platform/fonts';
-import { fontsReady } from './fontLoading';
+import { fontsReady } from './services/fontLoading';
 
 // The fonts load once per run; a frame built again after a crash finds them ready.
 let ready: Promise<unknown> | undefined;

@@ -1,17 +1,17 @@
 import { startTransition, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { keptTrackChoice, loginSeen, markLoginSeen, markTutorialSeen, tutorialSeen } from '../account/seen';
 import { ageTrackNeeded, useTrackRules } from '../account/track';
-import { DEV_ENTRIES } from '../devEntries';
 import { refillPack } from '../modes/offlinePack';
+import { DEV_ENTRIES } from '../platform/buildFlags';
 import { webPage } from '../platform/page';
 import { backDepth, subscribeBack, useHardwareBack } from '../ui';
-import { setCurrentScreen } from './breadcrumbs';
-import type { ClientConfig } from './clientConfig';
 import { devEntryOf } from './devEntry';
-import { useMiniAppBack } from './hostBridge/hosts';
-import { useMusic } from './music';
 import { takeLaunchTarget } from './pwa/launchTarget';
 import { prepareScreen } from './RootScreen';
+import { setCurrentScreen } from './services/breadcrumbs';
+import type { ClientConfig } from './services/clientConfig';
+import { useMiniAppBack } from './services/hostBridge/hosts';
+import { useMusic } from './services/music';
 import {
   afterSplash,
   backKeyBound,
@@ -27,9 +27,9 @@ import {
   type StartReads,
   splashArmed,
   step,
-} from './rootMachine';
-import { screenView } from './screenProps';
-import { setSkinCalm } from './theme';
+} from './services/rootMachine';
+import { screenView } from './services/screenProps';
+import { setSkinCalm } from './services/theme';
 
 const START_READS: StartReads = {
   loginSeen,

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AdOffer } from '../../rules/index';
-import { fa } from '../shell/strings';
+import { fa } from '../shell/services/strings';
 import type { AdsDeps } from './ads';
 import type { AdProvider } from './rewardedAd';
 
-vi.mock('../shell/sound', () => ({ playSfx: () => {} }));
+vi.mock('../shell/services/sound', () => ({ playSfx: () => {} }));
 const { RewardedAdButton } = await import('./RewardedAdButton');
 
 const OFFER: AdOffer = {

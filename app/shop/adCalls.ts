@@ -7,8 +7,8 @@ import {
   adStartOkSchema,
   adsStatusSchema,
 } from '../../rules/index';
-import { ApiError, type CallJson } from '../shell/client';
-import type { SessionManager } from '../shell/session';
+import { ApiError, type CallJson } from '../shell/services/client';
+import type { SessionManager } from '../shell/services/session';
 
 export type AdStartResult =
   | ({ readonly ok: true } & AdStartOk)

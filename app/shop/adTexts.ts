@@ -1,6 +1,6 @@
 // What the rewarded-ad button says: its title, the views left, and the note a run leaves.
 import type { AdOffer, AdRewardKind } from '../../rules/index';
-import { fa } from '../shell/strings';
+import { fa } from '../shell/services/strings';
 import type { AdOutcome } from './rewardedAd';
 
 const kindWord = (kind: AdRewardKind | (string & {})): string =>

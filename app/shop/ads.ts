@@ -1,5 +1,5 @@
 // The rewarded ads of the app: its calls over the client and session, and the registered provider.
-import { callJson, session } from '../shell/services';
+import { callJson, session } from '../shell/services/services';
 import { adCalls } from './adCalls';
 import { type AdProvider, type AdSteps, adProvider } from './rewardedAd';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { PALETTES } from '../shell/palettes';
+import { PALETTES } from '../shell/services/palettes';
 import { fonts } from '../ui/tokens';
 
 const CANDY = PALETTES.play;

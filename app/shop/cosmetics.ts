@@ -2,7 +2,7 @@
 // try-on map that previews items over what the character wears without asking the server.
 import type { CosmeticSlot, ShopItem } from '../../rules/index';
 import { COSMETIC_SLOTS } from '../../rules/index';
-import { fa } from '../shell/strings';
+import { fa } from '../shell/services/strings';
 
 /** A cosmetic: a shop item of the effect "cosmetic" that names its slot. */
 export type Cosmetic = ShopItem & { readonly slot: CosmeticSlot };

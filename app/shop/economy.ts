@@ -1,7 +1,7 @@
 // The economy calls of the app, over its client and session.
-import { baleInvoiceHost } from '../shell/hostBridge/hosts';
-import { openInvoice } from '../shell/hostBridge/miniApp';
-import { callJson, session } from '../shell/services';
+import { baleInvoiceHost } from '../shell/services/hostBridge/hosts';
+import { openInvoice } from '../shell/services/hostBridge/miniApp';
+import { callJson, session } from '../shell/services/services';
 import { economyCalls } from './economyCalls';
 
 export const {

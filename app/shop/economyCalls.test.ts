@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { json, memoryServer, type SentCall } from '../shell/callTestSupport';
-import { ApiError } from '../shell/client';
+import { json, memoryServer, type SentCall } from '../shell/services/callTestSupport';
+import { ApiError } from '../shell/services/client';
 import { economyCalls } from './economyCalls';
 
 const HINTS = {

@@ -27,9 +27,9 @@ import {
   wheelSpinSchema,
   wheelStatusSchema,
 } from '../../rules/index';
-import { ApiError, apiPath, type CallJson } from '../shell/client';
-import type { InvoiceHost, InvoiceOutcome } from '../shell/hostBridge/miniApp';
-import type { SessionManager } from '../shell/session';
+import { ApiError, apiPath, type CallJson } from '../shell/services/client';
+import type { InvoiceHost, InvoiceOutcome } from '../shell/services/hostBridge/miniApp';
+import type { SessionManager } from '../shell/services/session';
 
 /** What a request to pay in toman came to: an invoice sent to the messenger's chat, or the window's report. */
 export type PaymentOutcome = 'sent' | InvoiceOutcome;

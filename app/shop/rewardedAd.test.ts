@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { json, memoryServer } from '../shell/callTestSupport';
+import { json, memoryServer } from '../shell/services/callTestSupport';
 import { type AdCompleteResult, type AdStartResult, adCalls } from './adCalls';
 import { type AdProvider, type AdShowing, adProvider, registerAdProvider, runRewardedAd } from './rewardedAd';
 

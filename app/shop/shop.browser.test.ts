@@ -10,7 +10,7 @@ import { moveCoins } from '../../devserver/coins';
 import { settleInvoice } from '../../devserver/routes/shopPay';
 import { formatPersianNumber } from '../../rules/formatting/number';
 import { toPersianDigits } from '../../rules/index';
-import { fa } from '../shell/strings';
+import { fa } from '../shell/services/strings';
 import { coinAmount } from './ledger/ledgerModel';
 
 const SKINS = ['play', 'adult'] as const;

@@ -1,5 +1,5 @@
 // The chat calls of the app, over its client and session.
-import { callJson, session } from '../shell/services';
+import { callJson, session } from '../shell/services/services';
 import { chatCalls } from './chatCalls';
 
 export { type CafeRoom, chatErrorText } from './chatCalls';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { json, memoryServer } from '../shell/callTestSupport';
-import { fa } from '../shell/strings';
+import { json, memoryServer } from '../shell/services/callTestSupport';
+import { fa } from '../shell/services/strings';
 import { chatCalls, chatErrorText } from './chatCalls';
 
 const CATEGORY = {

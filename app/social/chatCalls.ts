@@ -9,9 +9,9 @@ import {
   type TauntCategory,
   tauntsSchema,
 } from '../../rules/index';
-import { apiPath, type CallJson, type HttpMethod } from '../shell/client';
-import type { SessionManager } from '../shell/session';
-import { errorText, fa } from '../shell/strings/index';
+import { apiPath, type CallJson, type HttpMethod } from '../shell/services/client';
+import type { SessionManager } from '../shell/services/session';
+import { errorText, fa } from '../shell/services/strings/index';
 
 export interface ChatCallDeps {
   readonly callJson: CallJson;

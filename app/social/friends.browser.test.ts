@@ -5,7 +5,7 @@ import { findRecordOf } from '../../devserver/routes/friends';
 import { CITIES } from '../../devserver/routes/profile';
 import { pairKey, socialOf } from '../../devserver/social';
 import { jalaliDateInTehran, provinceOf, toPersianDigits } from '../../rules/index';
-import { fa } from '../shell/strings';
+import { fa } from '../shell/services/strings';
 
 const harness = browserHarness({
   settings: {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { json, memoryServer } from '../shell/callTestSupport';
-import { ApiError } from '../shell/client';
+import { json, memoryServer } from '../shell/services/callTestSupport';
+import { ApiError } from '../shell/services/client';
 import { chatCalls } from './chatCalls';
 import { inviteCalls } from './invite/inviteCalls';
 import { reportCalls } from './report/reportCalls';

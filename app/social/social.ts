@@ -1,5 +1,5 @@
 // The social calls of the app, over its client and session.
-import { callJson, session } from '../shell/services';
+import { callJson, session } from '../shell/services/services';
 import { socialCalls } from './socialCalls';
 
 export const {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { type CallReply, json, memoryServer, type SentCall } from '../shell/callTestSupport';
-import { ApiError } from '../shell/client';
+import { type CallReply, json, memoryServer, type SentCall } from '../shell/services/callTestSupport';
+import { ApiError } from '../shell/services/client';
 import { type SocialCalls, socialCalls } from './socialCalls';
 
 function setup(reply: (call: SentCall) => CallReply | Promise<CallReply>) {

@@ -23,8 +23,8 @@ import {
   recentGamesSchema,
   searchResultSchema,
 } from '../../rules/index';
-import { apiPath, type CallJson, type HttpMethod } from '../shell/client';
-import type { SessionManager } from '../shell/session';
+import { apiPath, type CallJson, type HttpMethod } from '../shell/services/client';
+import type { SessionManager } from '../shell/services/session';
 import type { ContactEntry } from './find/contactNumbers';
 
 export interface SocialCallDeps {

@@ -1,8 +1,8 @@
 // Notifications while the app is closed, and browser notifications, over this build's platform files.
 import { notifyHost } from '../platform/backgroundNotify';
 import { webNotices } from '../platform/webNotices';
-import { BASE_URL } from '../shell/client';
-import { callJson, session } from '../shell/services';
+import { BASE_URL } from '../shell/services/client';
+import { callJson, session } from '../shell/services/services';
 import { backgroundNotify } from './notices/backgroundNotify';
 import { webNotifyLayer } from './notices/webNotifyLayer';
 

@@ -1,5 +1,5 @@
-import { ApiError } from '../shell/client';
-import { errorText, fa, TABLE_ERROR_LOOKUP } from '../shell/strings/index';
+import { ApiError } from '../shell/services/client';
+import { errorText, fa, TABLE_ERROR_LOOKUP } from '../shell/services/strings/index';
 
 /** The note of a failed table call: its refusal's text, the general one for a code it lacks, or the network text. */
 export function errText(error: unknown): string {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { json, memoryServer } from '../shell/callTestSupport';
-import { ApiError } from '../shell/client';
-import { fa } from '../shell/strings/index';
+import { json, memoryServer } from '../shell/services/callTestSupport';
+import { ApiError } from '../shell/services/client';
+import { fa } from '../shell/services/strings/index';
 import { errText } from './errText';
 import { tableCalls } from './tableCalls';
 import { publicTable, TABLE_WIRE } from './tableTestSupport';

@@ -8,8 +8,8 @@ import type {
   TableWatch,
 } from '../../rules/index';
 import { publicTablesSchema, tableViewSchema, tableWatchSchema } from '../../rules/index';
-import { apiPath, type CallJson, type HttpMethod } from '../shell/client';
-import type { SessionManager } from '../shell/session';
+import { apiPath, type CallJson, type HttpMethod } from '../shell/services/client';
+import type { SessionManager } from '../shell/services/session';
 
 export interface TableCallDeps {
   readonly callJson: CallJson;

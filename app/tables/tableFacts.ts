@@ -1,6 +1,6 @@
 // The facts of a table as the seated view's chips and the open list's line show them.
 import type { TableFormat } from '../../rules/index';
-import { fa } from '../shell/strings/index';
+import { fa } from '../shell/services/strings/index';
 
 const texts = fa.tables;
 

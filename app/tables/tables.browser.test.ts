@@ -7,7 +7,7 @@ import { CITIES } from '../../devserver/routes/profile';
 import { pairKey, socialOf } from '../../devserver/social';
 import { tablesOf } from '../../devserver/tables/tableStore';
 import { toPersianDigits } from '../../rules/index';
-import { fa } from '../shell/strings';
+import { fa } from '../shell/services/strings';
 
 /** The skin's name in a text a player would write: players write Persian. */
 const SKIN_WORD = { play: 'شاد', adult: 'بزرگ' } as const;

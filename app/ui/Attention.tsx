@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SwingingLayer } from '../platform/layerMotion';
-import { usePrefs } from '../shell/prefs';
+import { usePrefs } from '../shell/services/prefs';
 import { useMotionHeld } from './motionHold';
 
 const HALF_MS = 750;

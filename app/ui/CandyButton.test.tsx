@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Skin } from '../shell/palettes';
+import type { Skin } from '../shell/services/palettes';
 import { startRunIn } from './bootTestSupport';
 import { layOutAt } from './layoutTestSupport';
 
 const pressLog: string[] = [];
-vi.mock('../shell/sound', () => ({ playSfx: (name: string) => pressLog.push(`sfx ${name}`) }));
+vi.mock('../shell/services/sound', () => ({ playSfx: (name: string) => pressLog.push(`sfx ${name}`) }));
 
 /** A fresh run that boots in `skin`: the tokens are computed from the skin read at its start. */
 async function bootInto(skin: Skin) {

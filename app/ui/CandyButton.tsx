@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { NO_TEXT_SHADOW } from '../shell/darkText';
-import { toneIn } from '../shell/palettes';
-import type { SfxName } from '../shell/synth/effects';
-import { useTheme } from '../shell/theme';
+import { NO_TEXT_SHADOW } from '../shell/services/darkText';
+import { toneIn } from '../shell/services/palettes';
+import type { SfxName } from '../shell/services/synth/effects';
+import { useTheme } from '../shell/services/theme';
 import { FitText } from './FitText';
 import { GradientFill } from './GradientFill';
 import { colors, fonts, toneOf } from './tokens';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { bootTheme } from '../shell/theme';
+import { bootTheme } from '../shell/services/theme';
 import { adultSkin } from './adultSkin';
 import { DIALOG_BUTTON, MODAL_CARD, MODAL_LAYER, MODAL_TITLE } from './dialogLook';
 import { Text } from './Text';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { bootTheme } from '../shell/theme';
+import { bootTheme } from '../shell/services/theme';
 import { BackSquare, CANDY_FRAME } from './BackSquare';
 import { BrassSquare } from './BrassSquare';
 import { GradientFill } from './GradientFill';

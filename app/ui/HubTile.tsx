@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { SwingingLayer } from '../platform/layerMotion';
-import { NO_TEXT_SHADOW } from '../shell/darkText';
-import { usePrefs } from '../shell/prefs';
-import { useTheme } from '../shell/theme';
+import { NO_TEXT_SHADOW } from '../shell/services/darkText';
+import { usePrefs } from '../shell/services/prefs';
+import { useTheme } from '../shell/services/theme';
 import { FitText } from './FitText';
 import { ICON_PATHS, type IconName } from './iconPaths';
 import { EDGE_LEFT } from './layout';

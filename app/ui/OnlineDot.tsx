@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { fa } from '../shell/strings';
+import { fa } from '../shell/services/strings';
 import { colors } from './tokens';
 
 export interface OnlineDotProps {

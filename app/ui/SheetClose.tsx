@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { bootTheme } from '../shell/theme';
+import { bootTheme } from '../shell/services/theme';
 import { Icon } from './Icon';
 import { colors } from './tokens';
 import { withSound } from './withSound';

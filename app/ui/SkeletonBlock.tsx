@@ -1,6 +1,6 @@
 import { type DimensionValue, type StyleProp, View, type ViewStyle } from 'react-native';
 import { SwingingLayer } from '../platform/layerMotion';
-import { usePrefs } from '../shell/prefs';
+import { usePrefs } from '../shell/services/prefs';
 import { useMotionHeld } from './motionHold';
 
 export interface SkeletonBlockProps {

@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Skin } from '../shell/palettes';
+import type { Skin } from '../shell/services/palettes';
 import { startRunIn } from './bootTestSupport';
 
 const pressLog: string[] = [];
-vi.mock('../shell/sound', () => ({ playSfx: (name: string) => pressLog.push(`sfx ${name}`) }));
+vi.mock('../shell/services/sound', () => ({ playSfx: (name: string) => pressLog.push(`sfx ${name}`) }));
 
 /** The button of a fresh run that boots in `skin`. */
 async function bootInto(skin: Skin) {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { NO_TEXT_SHADOW } from '../shell/darkText';
-import type { SfxName } from '../shell/synth/effects';
-import { bootTheme, useTheme } from '../shell/theme';
+import { NO_TEXT_SHADOW } from '../shell/services/darkText';
+import type { SfxName } from '../shell/services/synth/effects';
+import { bootTheme, useTheme } from '../shell/services/theme';
 import { FitText } from './FitText';
 import { GradientFill } from './GradientFill';
 import { Icon } from './Icon';

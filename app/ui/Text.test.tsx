@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setBootTheme } from '../shell/theme';
+import { setBootTheme } from '../shell/services/theme';
 import { Text } from './Text';
 
 const INK_SHADOW = {

@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { TextProps } from 'react-native';
 import { StyleSheet, ToolkitText } from '../platform/bootToolkit';
-import { NO_TEXT_SHADOW, needsShadowCleared } from '../shell/darkText';
-import { bootTheme } from '../shell/theme';
+import { NO_TEXT_SHADOW, needsShadowCleared } from '../shell/services/darkText';
+import { bootTheme } from '../shell/services/theme';
 import { cutToWidth } from './cutText';
 
 export interface AppTextProps extends TextProps {

@@ -1,7 +1,7 @@
 // The adult skin's panel colours, the boot-skin text values and the style remapper: what a unit built for
 // the play skin needs to read well on the adult skin's near-black.
-import { NO_TEXT_SHADOW } from '../shell/darkText';
-import { PALETTES, type Skin } from '../shell/palettes';
+import { NO_TEXT_SHADOW } from '../shell/services/darkText';
+import { PALETTES, type Skin } from '../shell/services/palettes';
 
 /** The adult panel palette, the same in both skins. */
 export const DARK = {

@@ -1,5 +1,5 @@
 // The adult look of the run: values fixed by the boot skin when this unit loads, and the live test.
-import { bootTheme, useTheme } from '../shell/theme';
+import { bootTheme, useTheme } from '../shell/services/theme';
 import { adultSkinIn, bootTextValues } from './adultLook';
 
 export { DARK } from './adultLook';

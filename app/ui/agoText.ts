@@ -1,4 +1,4 @@
-import { fa } from '../shell/strings';
+import { fa } from '../shell/services/strings';
 
 const MINUTE = 60_000;
 const HOUR = 3_600_000;

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { Skin } from '../shell/palettes';
+import type { Skin } from '../shell/services/palettes';
 
 /**
  * Starts a fresh run that boots in `skin`: units imported after it load again and take the skin read at its
@@ -8,7 +8,7 @@ import type { Skin } from '../shell/palettes';
 export async function startRunIn(skin: Skin) {
   localStorage.setItem('tilvan.theme.v1', skin);
   vi.resetModules();
-  const theme = await import('../shell/theme');
+  const theme = await import('../shell/services/theme');
   await theme.loadBootTheme();
   return theme;
 }

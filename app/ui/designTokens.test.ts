@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PALETTES } from '../shell/palettes';
+import { PALETTES } from '../shell/services/palettes';
 import { designTokens, fonts } from './designTokens';
 
 describe('the design tokens', () => {

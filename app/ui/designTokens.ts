@@ -1,4 +1,4 @@
-import { CANDY_NAMES, PALETTES, type Skin, type Tone } from '../shell/palettes';
+import { CANDY_NAMES, PALETTES, type Skin, type Tone } from '../shell/services/palettes';
 
 /** The four puzzle group colours by level 0 to 3, the same in both skins. */
 const GROUP_COLORS = ['#F9DF6D', '#A0C35A', '#B0C4EF', '#BA81C5'] as const;

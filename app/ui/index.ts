@@ -1,5 +1,13 @@
 // The widget kit: screens take every shared drawing piece and layout value from here.
 
+export {
+  type BackHandler,
+  backDepth,
+  canGoBack,
+  pushBack,
+  runBack,
+  subscribeBack,
+} from '../shell/services/backStack';
 export { AnswerRow, type AnswerRowProps, type AnswerState } from './AnswerRow';
 export { Attention, type AttentionProps } from './Attention';
 export { adultSkin, DARK, FACE_TEXT, ON_YELLOW, SCENE_TEXT, useDark } from './adultSkin';
@@ -30,7 +38,6 @@ export {
 } from './avatar/avatars';
 export { BrassButton, type BrassButtonProps, type BrassTone } from './BrassButton';
 export { BrassSquare, type BrassSquareProps } from './BrassSquare';
-export { type BackHandler, backDepth, canGoBack, pushBack, runBack, subscribeBack } from './backStack';
 export { type BadgeProvince, ProvinceBadge, type ProvinceBadgeProps } from './badge/ProvinceBadge';
 export { SHAPES } from './badge/shapes';
 export { AndroidForeground } from './brand/AndroidForeground';
@@ -52,7 +59,6 @@ export { FormDialog, type FormDialogProps } from './FormDialog';
 export { formStyles } from './formStyles';
 export { GameTopBar, type GameTopBarProps } from './GameTopBar';
 export { GradientFill, type GradientFillProps } from './GradientFill';
-export { KitGallery, type KitGalleryProps } from './gallery/KitGallery';
 export { HeaderPill, type HeaderPillProps } from './HeaderPill';
 export { HubTile, type HubTileProps } from './HubTile';
 export { Icon, type IconProps } from './Icon';

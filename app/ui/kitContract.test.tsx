@@ -19,7 +19,6 @@ const STARTUP_AND_SHELL: Readonly<Partial<Record<KitName, Kind>>> = {
   hideToast: 'function',
   Icon: 'component',
   Item: 'component',
-  KitGallery: 'component',
   nativeTopInset: 'function',
   noteToast: 'function',
   pushBack: 'function',
@@ -202,7 +201,6 @@ const PASSED = {
   Drift: { from: -156, to: 374, dur: 40, begin: -20.6, animated: true, children: null },
   Sway: { x: 100, y: 40, dur: 6, animated: true, children: null },
   GuideBubble: { text: 'سلام', who: 'goli', onPress: () => {} },
-  KitGallery: { onBack: () => {}, onSearch: () => {}, onBrand: () => {} },
   BrandScreen: { onBack: () => {} },
   SlabButton: {
     label: 'شروع',

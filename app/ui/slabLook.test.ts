@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Skin } from '../shell/palettes';
+import type { Skin } from '../shell/services/palettes';
 import { designTokens } from './designTokens';
 import { type SlabLookInput, slabLook } from './slabLook';
 

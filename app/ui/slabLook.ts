@@ -1,5 +1,5 @@
 // What a slab button looks like, from its size, colour, state and the two skins.
-import { type Skin, type TextTone, toneIn } from '../shell/palettes';
+import { type Skin, type TextTone, toneIn } from '../shell/services/palettes';
 import type { designTokens } from './designTokens';
 
 type Tokens = Pick<ReturnType<typeof designTokens>, 'colors' | 'toneOf'>;

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
-import { fa } from '../shell/strings';
+import { fa } from '../shell/services/strings';
 import { ConfirmDialog } from './ConfirmDialog';
 
 /** What a confirmation asks, and what a yes does. */

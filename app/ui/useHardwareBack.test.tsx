@@ -2,7 +2,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryBackKey, type MemoryBackKey } from '../platform/backKey.memory';
-import { backDepth, runBack } from './backStack';
+import { backDepth, runBack } from '../shell/services/backStack';
 import { useHardwareBack } from './useHardwareBack';
 
 const host: { key: MemoryBackKey | null } = { key: null };

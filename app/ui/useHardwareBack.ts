@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { hardwareBackKey } from '../platform/backKey';
-import { pushBack } from './backStack';
+import { pushBack } from '../shell/services/backStack';
 
 /**
  * Binds the back key to `handler` while one is given: the newest binding takes the key, and older ones get

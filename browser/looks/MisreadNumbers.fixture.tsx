@@ -1,7 +1,7 @@
 // Lines for the misread-numbers look's own test: dots the fonts draw like a zero beside digits, and a line
 // joined by the app's separator.
 import { StyleSheet, View } from 'react-native';
-import { joinParts } from '../../app/shell/strings/index';
+import { joinParts } from '../../app/shell/services/strings/index';
 import { Text } from '../../app/ui/Text';
 
 export default function DotsBesideDigits() {

@@ -1,7 +1,7 @@
 // Lines of technical text, one fixture each, that the technical-text look must find; and one it must not.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../app/shell/strings';
+import { fa } from '../../app/shell/services/strings';
 import { Text } from '../../app/ui/Text';
 
 function Line({ text }: { readonly text: ReactNode }) {

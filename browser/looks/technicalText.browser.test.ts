@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fa } from '../../app/shell/strings';
+import { fa } from '../../app/shell/services/strings';
 import { browserHarness } from '../harness';
 import { isDevelopmentPage } from './technicalText';
 

@@ -5,7 +5,7 @@
 // A page that is no page of the app (the server's own answer, such as `/health`) has no app root to read. The
 // codes players share and type (a handle, an invite or a table code), which the app marks as codes, are no
 // technical text either (`CODE_MARK`).
-import { fa } from '../../app/shell/strings';
+import { fa } from '../../app/shell/services/strings';
 import type { Look, Sighting } from '../looks';
 import { CODE_MARK } from './shownTexts';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ApiError } from '../../app/shell/client';
+import { ApiError } from '../../app/shell/services/client';
 import { chatHistorySchema, tableViewSchema, tournamentDetailSchema } from '../../rules/index';
 import type { LiveClient, LiveTest } from '../live/testSupport';
 import { atLevel, startLiveTest } from '../live/testSupport';

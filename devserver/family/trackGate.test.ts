@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ApiError } from '../../app/shell/client';
+import { ApiError } from '../../app/shell/services/client';
 import type { AgeTrack, GuardianSettings } from '../../rules/index';
 import { ClientEvent, DEFAULT_GUARDIAN_SETTINGS } from '../../rules/index';
 import type { LiveClient, LiveTest } from '../live/testSupport';

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { ApiError } from '../../app/shell/client';
+import { ApiError } from '../../app/shell/services/client';
 import { YADEGAR_CARDS, yadegarCard } from '../../app/shop/keepsakes/yadegar/yadegarData';
 import type { KeepsakeGallery } from '../../rules/index';
 import {

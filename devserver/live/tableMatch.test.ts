@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { ApiError } from '../../app/shell/client';
+import type { ApiError } from '../../app/shell/services/client';
 import { tableViewSchema, tableWatchSchema } from '../../rules/index';
 import { errorOf } from '../testSupport';
 import type { LiveClient, LiveTest } from './testSupport';

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { ApiError } from '../../app/shell/client';
+import type { ApiError } from '../../app/shell/services/client';
 import type { TournamentDetail, TournamentListItem, TournamentTurn } from '../../rules/index';
 import { updatePlayer } from '../players';
 import { type ManualScheduler, manualScheduler } from '../scheduler';

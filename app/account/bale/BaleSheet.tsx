@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MUTABLE_NOTIFY_KINDS, type MutableNotifyKind, toPersianDigits } from '../../../rules/index';
 import { openLink } from '../../platform/links';
-import { ApiError } from '../../shell/client';
-import { fa, textFor } from '../../shell/strings';
+import { ApiError } from '../../shell/services/client';
+import { fa, textFor } from '../../shell/services/strings';
 import {
   CandyButton,
   colors,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { TextStyle } from 'react-native';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { enableWebNotify, webNotifyState } from '../../social/webNotify';
 import { CandyButton, Text } from '../../ui';
 import { colors } from '../../ui/tokens';

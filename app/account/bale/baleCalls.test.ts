@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { json, memoryServer, type SentCall } from '../../shell/callTestSupport';
+import { json, memoryServer, type SentCall } from '../../shell/services/callTestSupport';
 import { baleCalls } from './baleCalls';
 
 function setup(reply: (call: SentCall) => ReturnType<typeof json>) {

@@ -7,8 +7,8 @@ import {
   baleLinkStatusSchema,
   balePrefsSchema,
 } from '../../../rules/index';
-import type { CallJson, HttpMethod } from '../../shell/client';
-import type { SessionManager } from '../../shell/session';
+import type { CallJson, HttpMethod } from '../../shell/services/client';
+import type { SessionManager } from '../../shell/services/session';
 
 export type BaleLinkStatus = z.infer<typeof baleLinkStatusSchema>;
 export type BaleLinkCode = z.infer<typeof baleLinkCodeSchema>;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { ConfirmDialog } from '../../ui';
 import { colors, fonts } from '../../ui/tokens';
 import { CodeInput } from '../CodeInput';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { json, memoryServer } from '../../shell/callTestSupport';
-import { ApiError } from '../../shell/client';
-import { SMS_PROVIDER_TEXTS } from '../../shell/strings';
+import { json, memoryServer } from '../../shell/services/callTestSupport';
+import { ApiError } from '../../shell/services/client';
+import { SMS_PROVIDER_TEXTS } from '../../shell/services/strings';
 import { onlyDigits } from '../signIn';
 import { codeChannel, deletionCalls } from './deletionCalls';
 import { DELETE_CODE_MAX, deleteCodeReady, deletionErrorText } from './deletionModel';

@@ -1,7 +1,7 @@
 // The account's irreversible actions: deletion with a one-time code, and signing out of every device. The
 // device forgets its session only once the server confirmed either.
-import type { CallJson } from '../../shell/client';
-import type { SessionManager } from '../../shell/session';
+import type { CallJson } from '../../shell/services/client';
+import type { SessionManager } from '../../shell/services/session';
 
 export interface DeletionDeps {
   readonly callJson: CallJson;

@@ -1,5 +1,5 @@
 // The deletion dialog's rules: the code's length, when it may be sent, and a failure's text.
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { failureText } from '../signIn';
 
 /** The server's deletion codes are 4 to 8 digits long. */

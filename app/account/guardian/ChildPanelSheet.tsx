@@ -9,7 +9,7 @@ import {
   type GuardianSettings,
   toPersianDigits,
 } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import {
   adultSkin,
   type ConfirmRequest,

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ChildrenResponse, ChildTrack } from '../../../rules/index';
-import { fa } from '../../shell/strings';
-import { SEPARATOR } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings';
+import { SEPARATOR } from '../../shell/services/strings/index';
 import { adultSkin, Icon, SheetClose, Text, useConfirm, useHardwareBack } from '../../ui';
 import { MODAL_CARD, MODAL_LAYER, MODAL_TITLE } from '../../ui/dialogLook';
 import { colors, fonts } from '../../ui/tokens';

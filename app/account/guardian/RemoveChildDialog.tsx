@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { ChildRow } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { adultSkin, Text } from '../../ui';
 import { DIALOG_BUTTON, MODAL_CARD, MODAL_LAYER, MODAL_TITLE } from '../../ui/dialogLook';
 import { candyTone, colors, fonts } from '../../ui/tokens';

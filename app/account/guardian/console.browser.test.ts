@@ -4,7 +4,7 @@ import type { BrowserPlayer } from '../../../browser/player';
 import { pairKey, socialOf } from '../../../devserver/social';
 import type { Player } from '../../../devserver/store';
 import { DEFAULT_GUARDIAN_SETTINGS, type GuardianSettings, toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 
 const harness = browserHarness({ settings: { 'feature.age_tracks': '1' } });
 const t = fa.guardian;

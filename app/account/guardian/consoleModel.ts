@@ -6,8 +6,8 @@ import {
   type ChildTrack,
   toPersianDigits,
 } from '../../../rules/index';
-import type { CandyName } from '../../shell/palettes';
-import { fa } from '../../shell/strings';
+import type { CandyName } from '../../shell/services/palettes';
+import { fa } from '../../shell/services/strings';
 
 const t = fa.guardian;
 

@@ -1,7 +1,7 @@
 // The login screen's decisions: what its way out reports, that it reports once, and its two looks.
 import type { AgeTrack, ChildRow } from '../../../rules/index';
-import type { Skin } from '../../shell/palettes';
-import type { LoginDone } from '../../shell/rootMachine';
+import type { Skin } from '../../shell/services/palettes';
+import type { LoginDone } from '../../shell/services/rootMachine';
 import type { FieldLook } from '../phoneCode/PhoneCodeFields';
 
 export type LoginStep = 'phone' | 'otp' | 'pick';

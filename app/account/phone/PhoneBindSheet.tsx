@@ -1,4 +1,4 @@
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { AccountSheet } from '../AccountSheet';
 import { PhoneStep } from './PhoneStep';
 

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PhoneStatus } from '../../../rules/index';
-import type { ContactHost } from '../../shell/hostBridge/miniApp';
-import { fa } from '../../shell/strings';
+import type { ContactHost } from '../../shell/services/hostBridge/miniApp';
+import { fa } from '../../shell/services/strings';
 import { currentToast, hideToast } from '../../ui/toast';
 
 const calls = vi.hoisted(() => ({
@@ -14,7 +14,7 @@ const calls = vi.hoisted(() => ({
 }));
 const hosts = vi.hoisted(() => ({ contact: null as ContactHost | null }));
 vi.mock('./phone', () => calls);
-vi.mock('../../shell/hostBridge/hosts', () => ({ contactHost: () => hosts.contact }));
+vi.mock('../../shell/services/hostBridge/hosts', () => ({ contactHost: () => hosts.contact }));
 
 const { PhoneStep } = await import('./PhoneStep');
 

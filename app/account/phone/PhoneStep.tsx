@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { formatPersianNumber, type PhoneStatus, toPersianDigits } from '../../../rules/index';
-import { contactHost } from '../../shell/hostBridge/hosts';
-import { requestContact } from '../../shell/hostBridge/miniApp';
-import { fa } from '../../shell/strings';
-import { SEPARATOR } from '../../shell/strings/index';
+import { contactHost } from '../../shell/services/hostBridge/hosts';
+import { requestContact } from '../../shell/services/hostBridge/miniApp';
+import { fa } from '../../shell/services/strings';
+import { SEPARATOR } from '../../shell/services/strings/index';
 import { CandyButton, ConfirmDialog, colors, fonts, noteToast, Text, useDark } from '../../ui';
 import { CodeInput } from '../CodeInput';
 import { failureText } from '../signIn';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { json, memoryServer, type SentCall } from '../../shell/callTestSupport';
+import { json, memoryServer, type SentCall } from '../../shell/services/callTestSupport';
 import { phoneCalls, phoneErrorText } from './phoneCalls';
 
 const STATUS = { phone: null, verified: false, pending: '09121234567', smsAvailable: true, conflict: null };

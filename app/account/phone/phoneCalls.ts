@@ -1,9 +1,9 @@
 // The phone bound to the signed-in account: its status, a number saved, an SMS code asked for and typed
 // back, and the choice when the verified number belonged to another account.
 import { type PhoneStatus, phoneResolveSchema, phoneStatusSchema, toLatinDigits } from '../../../rules/index';
-import type { CallJson } from '../../shell/client';
-import type { SessionManager } from '../../shell/session';
-import { errorText, fa } from '../../shell/strings';
+import type { CallJson } from '../../shell/services/client';
+import type { SessionManager } from '../../shell/services/session';
+import { errorText, fa } from '../../shell/services/strings';
 
 export type PhoneChoice = 'keep_current' | 'load_previous';
 

@@ -1,7 +1,7 @@
 // The number row, the five code boxes and the resend row of the phone sign-in screens.
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { Text } from '../../ui';
 import { TEXT_LEFT } from '../../ui/layout';
 import { candyTone, colors, fonts } from '../../ui/tokens';

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemorySmsCode } from '../../platform/smsCode.memory';
-import { ApiError } from '../../shell/client';
-import { fa } from '../../shell/strings';
+import { ApiError } from '../../shell/services/client';
+import { fa } from '../../shell/services/strings';
 
 const sms = vi.hoisted(() => ({ current: undefined as undefined | ReturnType<typeof createMemorySmsCode> }));
 vi.mock('../../platform/smsCode', () => ({

@@ -1,7 +1,7 @@
 // The settings page's group cards: a coloured title band over its rows, and the music volume strip.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { adultSkin, GradientFill, Item, Text, useDark } from '../../ui';
 import { colors, fonts } from '../../ui/tokens';
 import type { GroupKey, RowGroup, SettingsLayout, SettingsRow, VolumeStep } from './settingsModel';

@@ -1,17 +1,17 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 
 const pwa = vi.hoisted(() => ({
   installMode: 'prompt' as 'none' | 'prompt' | 'ios',
   promptInstall: vi.fn(async () => 'ios'),
 }));
 const sound = vi.hoisted(() => ({ playSfx: vi.fn() }));
-vi.mock('../../shell/pwa/usePwa', () => ({ usePwa: () => pwa }));
-vi.mock('../../shell/sound', () => sound);
+vi.mock('../../shell/services/pwa/usePwa', () => ({ usePwa: () => pwa }));
+vi.mock('../../shell/services/sound', () => sound);
 
 const { SettingsPage } = await import('./SettingsPage');
-const { getPrefs, setPref } = await import('../../shell/prefs');
+const { getPrefs, setPref } = await import('../../shell/services/prefs');
 
 afterEach(() => {
   cleanup();

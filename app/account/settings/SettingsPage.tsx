@@ -2,10 +2,10 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { AgeTrack, ChildTrack, City, MyProfile, WornItem } from '../../../rules/index';
 import { WorkshopProfileCard } from '../../home/profile/cards/WorkshopProfileCard';
-import { setPref, usePrefs } from '../../shell/prefs';
-import { usePwa } from '../../shell/pwa/usePwa';
-import { playSfx } from '../../shell/sound';
-import { fa } from '../../shell/strings';
+import { setPref, usePrefs } from '../../shell/services/prefs';
+import { usePwa } from '../../shell/services/pwa/usePwa';
+import { playSfx } from '../../shell/services/sound';
+import { fa } from '../../shell/services/strings';
 import { fetchWorn } from '../../shop/economy';
 import { fetchMyProfile } from '../../social/social';
 import {
@@ -52,7 +52,7 @@ const ChildCodeSheet = lazy(() =>
 );
 const BaleSheet = lazy(() => import('../bale/BaleSheet').then((unit) => ({ default: unit.BaleSheet })));
 const IosInstallSheet = lazy(() =>
-  import('../../shell/pwa/IosInstallSheet').then((unit) => ({ default: unit.IosInstallSheet })),
+  import('../../ui/install/IosInstallSheet').then((unit) => ({ default: unit.IosInstallSheet })),
 );
 
 export interface SettingsPageProps {

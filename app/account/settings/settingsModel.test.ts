@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_PREFS } from '../../shell/prefsState';
+import { DEFAULT_PREFS } from '../../shell/services/prefsState';
 import { type RowInputs, settingsGroups, settingsLayout, volumeSteps } from './settingsModel';
 
 const BASE: RowInputs = {

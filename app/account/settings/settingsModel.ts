@@ -1,8 +1,8 @@
 // What the settings page shows: its three groups of rows by the player's state, the music volume steps and
 // the tight layout of a short window.
-import type { Prefs } from '../../shell/prefsState';
-import { MUSIC_VOLUMES } from '../../shell/prefsState';
-import { fa } from '../../shell/strings';
+import type { Prefs } from '../../shell/services/prefsState';
+import { MUSIC_VOLUMES } from '../../shell/services/prefsState';
+import { fa } from '../../shell/services/strings';
 
 export type SwitchKey = 'sound' | 'music' | 'vibration' | 'motion';
 export type RowKey =

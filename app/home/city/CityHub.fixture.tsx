@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FontsReady } from '../../dev/FontsReady';
-import { runBack } from '../../ui/backStack';
+import { runBack } from '../../shell/services/backStack';
 import { Text } from '../../ui/Text';
 import { CityHub } from './CityHub';
 

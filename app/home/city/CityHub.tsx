@@ -8,10 +8,10 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { usePrefs } from '../../shell/prefs';
-import { fa } from '../../shell/strings';
-import { SEPARATOR } from '../../shell/strings/index';
-import { useTheme } from '../../shell/theme';
+import { usePrefs } from '../../shell/services/prefs';
+import { fa } from '../../shell/services/strings';
+import { SEPARATOR } from '../../shell/services/strings/index';
+import { useTheme } from '../../shell/services/theme';
 import { Attention } from '../../ui/Attention';
 import { Character } from '../../ui/character/Character';
 import { GradientFill } from '../../ui/GradientFill';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, G, Path, RadialGradient, Stop } from 'react-native-svg';
-import { spyRender } from '../../dev/renderSpy';
+import { spyRender } from '../../platform/renderSpy';
 import { Drift } from '../../ui/scenes/Drift';
 import { Sway } from '../../ui/scenes/Sway';
 import { useSvgId } from '../../ui/svgId';

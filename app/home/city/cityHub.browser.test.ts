@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../../browser/harness';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 
 const harness = browserHarness();
 const { buildings } = fa.hub;

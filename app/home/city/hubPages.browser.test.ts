@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../../browser/harness';
 import type { BrowserPlayer } from '../../../browser/player';
 import { formatPersianNumber } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 
 const harness = browserHarness({
   settings: { 'feature.age_tracks': '1', 'duel.min_level': '3', 'transfer.min_level': '20' },

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { MyBadges } from '../../../rules/index';
-import { swr } from '../../shell/services';
-import { fa } from '../../shell/strings';
-import { textFor } from '../../shell/strings/lookup';
+import { swr } from '../../shell/services/services';
+import { fa } from '../../shell/services/strings';
+import { textFor } from '../../shell/services/strings/lookup';
 import { colors, fonts, GuideBubble, Item, SheetClose, TEXT_RIGHT, Text, useHardwareBack } from '../../ui';
 import { equipTarget, hasUnread, muteMinutes, progressText, skillText } from './badgesModel';
 import { equipBadge, fetchMyBadges, markNoticesRead } from './profileService';

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { MyBirthday } from '../../../rules/index';
 import { jalaliDateInTehran, toPersianDigits } from '../../../rules/index';
-import { ApiError } from '../../shell/client';
-import { fa } from '../../shell/strings';
+import { ApiError } from '../../shell/services/client';
+import { fa } from '../../shell/services/strings';
 import { colors, fonts, noteToast, TEXT_RIGHT, Text } from '../../ui';
 import {
   type BirthPick,

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { AvatarShelf, MyProfile } from '../../../rules/index';
 import { provinceOf, toPersianDigits } from '../../../rules/index';
-import { ApiError } from '../../shell/client';
-import { fa } from '../../shell/strings';
-import { SEPARATOR } from '../../shell/strings/index';
-import { errorText } from '../../shell/strings/lookup';
+import { ApiError } from '../../shell/services/client';
+import { fa } from '../../shell/services/strings';
+import { SEPARATOR } from '../../shell/services/strings/index';
+import { errorText } from '../../shell/services/strings/lookup';
 import { buyAvatar, fetchAvatars } from '../../shop/economy';
 import { saveAvatar, saveEmail, saveNickname } from '../../social/social';
 import {

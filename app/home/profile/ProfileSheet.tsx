@@ -1,16 +1,15 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Friends, Gender, MyBadges, MyProfile, WornItem } from '../../../rules/index';
-import { formatPersianNumber, provinceOf as provinceOfKey, toPersianDigits } from '../../../rules/index';
-import { swr } from '../../shell/services';
-import { fa, SEPARATOR_MARK } from '../../shell/strings';
-import { restartApp } from '../../shell/theme';
+import { formatPersianNumber, toPersianDigits } from '../../../rules/index';
+import { swr } from '../../shell/services/services';
+import { fa, SEPARATOR_MARK } from '../../shell/services/strings';
+import { restartApp } from '../../shell/services/theme';
 import { fetchShop, fetchWorn } from '../../shop/economy';
 import { fetchFriends, fetchMyProfile, fetchRecentGames, saveGender } from '../../social/social';
 import {
   avatarOf,
   BrassSquare,
-  CandyButton,
   Character,
   ConfirmDialog,
   colors,
@@ -18,9 +17,6 @@ import {
   fonts,
   GradientFill,
   HubTile,
-  Icon,
-  type IconName,
-  ProvinceBadge,
   pageTop,
   Scene,
   TEXT_RIGHT,
@@ -37,8 +33,9 @@ import { GoldCard } from './cards/GoldCard';
 import { LevelBar } from './cards/LevelBar';
 import { ProfileHeroCard } from './cards/ProfileHeroCard';
 import { StatStrip } from './cards/StatStrip';
+import { EditOverlay } from './EditOverlay';
 import { PartyBanner } from './PartyBanner';
-import { ProfileEditor, type ProfilePatch } from './ProfileEditor';
+import type { ProfilePatch } from './ProfileEditor';
 import {
   badgeChips,
   confirmGender,
@@ -50,7 +47,7 @@ import {
 import { fetchBirthday, fetchMyBadges } from './profileService';
 import { PROFILE_TILES, type ProfilePage, refreshesOnClose } from './profileTiles';
 import { RecentGamesSheet } from './RecentGamesSheet';
-import { SheetCard } from './SheetCard';
+import { CardRow, CityEmblem, SquareButton } from './SheetParts';
 import { ShowcaseStrip } from './ShowcaseStrip';
 
 const LevelRoadPage = lazy(() =>
@@ -76,8 +73,6 @@ const loadPair = (): Promise<Pair> => Promise.all([fetchMyProfile(), fetchFriend
 const loadGames = async (): Promise<Games> => (await fetchRecentGames()).games;
 
 const texts = fa.profile;
-const GENDERS: readonly (Gender | null)[] = ['female', 'male', null];
-const genderLabel = (gender: Gender | null) => (gender === null ? texts.none : texts[gender]);
 const CHIP_COLOURS = ['#C2185B', '#7E46D6', '#2E7D4F', '#B9481A', '#1478A8'];
 const COMPACT_HEIGHT = 720;
 
@@ -460,89 +455,6 @@ const SOCIAL_PAGES = {
   ),
 };
 
-interface EditOverlayProps {
-  me: MyProfile;
-  dark: boolean;
-  onGender: (gender: Gender | null) => void;
-  onChange: (patch: ProfilePatch) => void;
-  onPickCity: () => void;
-  onClose: () => void;
-}
-
-function EditOverlay({ me, dark, onGender, onChange, onPickCity, onClose }: EditOverlayProps) {
-  return (
-    <SheetCard onBackdrop={onClose} backdropLabel={texts.close} dark={dark}>
-      <Text style={[styles.editTitle, dark && styles.darkText]}>{texts.edit}</Text>
-      <Text style={[styles.section, dark && styles.darkText]}>{texts.gender}</Text>
-      <Text style={[styles.hint, dark && styles.darkText]}>{texts.genderHint}</Text>
-      <View style={styles.genders}>
-        {GENDERS.map((gender) => (
-          <Pressable
-            key={gender ?? 'none'}
-            role="button"
-            accessibilityState={{ selected: me.gender === gender }}
-            onPress={() => onGender(gender)}
-            style={[styles.genderPill, me.gender === gender && styles.genderOn]}
-          >
-            <Text style={styles.genderText}>{genderLabel(gender)}</Text>
-          </Pressable>
-        ))}
-      </View>
-      <ProfileEditor me={me} onChange={onChange} onPickCity={onPickCity} />
-      <CandyButton label={texts.close} color={colors.candy.sky} sfx="back" onPress={onClose} />
-    </SheetCard>
-  );
-}
-
-interface SquareButtonProps {
-  icon: IconName;
-  label: string;
-  from: string;
-  to: string;
-  onPress: () => void;
-}
-
-function SquareButton({ icon, label, from, to, onPress }: SquareButtonProps) {
-  return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.square}>
-      <GradientFill from={from} to={to} />
-      <Icon name={icon} size={22} color="#FFFFFF" strokeWidth={3} />
-    </Pressable>
-  );
-}
-
-function CityEmblem({ province }: { province: string | null }) {
-  const known = provinceOfKey(province);
-  return known ? <ProvinceBadge province={known} size={22} /> : null;
-}
-
-interface CardRowProps {
-  cards: readonly (readonly [label: string, value: number, colour: string])[];
-  compact: boolean;
-  /** Each card read aloud as its label and value. */
-  labelled?: boolean;
-}
-
-function CardRow({ cards, compact, labelled = false }: CardRowProps) {
-  return (
-    <View style={styles.cards}>
-      {cards.map(([label, value, colour]) => (
-        <View
-          key={label}
-          style={[styles.statCard, { backgroundColor: colour, height: compact ? 52 : 60 }]}
-          accessible={labelled}
-          accessibilityLabel={labelled ? `${label} ${formatPersianNumber(value)}` : undefined}
-        >
-          <Text style={styles.statValue}>{toPersianDigits(value)}</Text>
-          <Text style={styles.statLabel} numberOfLines={1}>
-            {label}
-          </Text>
-        </View>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 20 },
   layerPlay: { backgroundColor: colors.paper },
@@ -586,16 +498,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  square: {
-    width: 42,
-    height: 42,
-    borderRadius: 12,
-    borderWidth: 3,
-    borderColor: colors.ink,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   band: { marginHorizontal: -14, borderBottomWidth: 4, borderBottomColor: colors.ink, overflow: 'hidden' },
   characterBox: { width: 150, height: 173, alignSelf: 'center', marginTop: -48 - 9 },
   characterCompact: { width: 120, height: 138, marginTop: -40 - 6 },
@@ -624,17 +526,6 @@ const styles = StyleSheet.create({
   levelBlock: { gap: 4 },
   levelHead: { flexDirection: 'row', justifyContent: 'space-between' },
   levelText: { fontFamily: fonts.bold, fontSize: 13, color: colors.ink },
-  cards: { flexDirection: 'row', gap: 6 },
-  statCard: {
-    flex: 1,
-    borderRadius: 14,
-    borderWidth: 2.5,
-    borderColor: colors.ink,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  statValue: { fontFamily: fonts.display, fontSize: 18, lineHeight: 26, color: colors.ink },
-  statLabel: { fontFamily: fonts.bold, fontSize: 11, color: colors.ink },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, justifyContent: 'center' },
   chip: {
     maxWidth: 130,
@@ -651,39 +542,4 @@ const styles = StyleSheet.create({
   darkText: { color: DARK.text },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
   tilesDark: { justifyContent: 'space-between', columnGap: 0, rowGap: 10 },
-  editTitle: {
-    fontFamily: fonts.display,
-    fontSize: 22,
-    lineHeight: 32,
-    color: colors.ink,
-    textAlign: 'center',
-  },
-  section: {
-    fontFamily: fonts.display,
-    fontSize: 16,
-    lineHeight: 24,
-    color: colors.ink,
-    textAlign: TEXT_RIGHT,
-  },
-  hint: {
-    fontFamily: fonts.bold,
-    fontSize: 11.5,
-    lineHeight: 19,
-    color: colors.ink,
-    opacity: 0.75,
-    textAlign: TEXT_RIGHT,
-  },
-  genders: { flexDirection: 'row', gap: 8 },
-  genderPill: {
-    flex: 1,
-    height: 40,
-    borderRadius: 999,
-    borderWidth: 2.5,
-    borderColor: colors.ink,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  genderOn: { backgroundColor: '#FFC93C' },
-  genderText: { fontFamily: fonts.display, fontSize: 14, lineHeight: 22, color: colors.ink },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { agoText, CandyButton, colors, DARK, fonts, TEXT_RIGHT, Text, useHardwareBack } from '../../ui';
 import { type RecentGame, recentGameRow } from './profileModel';
 import { SheetCard } from './SheetCard';

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ShowcaseView } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 
 type Pending = { playerId: string; resolve: (view: ShowcaseView) => void; reject: (error: Error) => void };
 const pending: Pending[] = [];

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ShowcaseView } from '../../../rules/index';
 import { toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { KeepsakeBadge } from '../../shop/keepsakes/components/KeepsakeBadge';
 import { RARITY_COLOR } from '../../shop/keepsakes/keepsakeRules';
 import { fetchShowcase } from '../../shop/keepsakes/keepsakes';

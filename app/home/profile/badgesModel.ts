@@ -1,7 +1,7 @@
 // The badges sheet's texts: the skill tier, a locked badge's progress and the minutes of a chat mute.
 import type { MyBadges } from '../../../rules/index';
-import { fa } from '../../shell/strings';
-import { textFor } from '../../shell/strings/lookup';
+import { fa } from '../../shell/services/strings';
+import { textFor } from '../../shell/services/strings/lookup';
 
 export const skillText = (skill: string): string => textFor(fa.badges.skill, skill) ?? '';
 

@@ -1,7 +1,7 @@
 // The birthday editor's date rules: month lengths, the years offered, typed numbers and the picker steps.
 import type { BirthDate, MyBirthday } from '../../../rules/index';
 import { BIRTH_YEAR_MIN, isValidJalaliDate } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 
 export type Picked = number | null;
 export type Picker = 'year' | 'month' | 'day';

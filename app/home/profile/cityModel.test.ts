@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { City } from '../../../rules/index';
 import { provinceOf } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { cityCard, cityGroups } from './cityModel';
 
 const city = (nameFa: string, province: string | null, souvenirFa: string | null = null): City => ({

@@ -1,7 +1,7 @@
 // The city picker's groups and cards: Iran and abroad, each city with its province and souvenir.
 import type { City, Province } from '../../../rules/index';
 import { provinceOf } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 
 export interface CityGroup {
   readonly key: 'iran' | 'abroad';

@@ -13,7 +13,7 @@ import {
   shiftDateKey,
   toPersianDigits,
 } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { fmt } from '../format';
 
 const harness = browserHarness({

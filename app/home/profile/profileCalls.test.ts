@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../../../devserver/testSupport';
-import { json, memoryServer } from '../../shell/callTestSupport';
-import { ApiError } from '../../shell/client';
+import { json, memoryServer } from '../../shell/services/callTestSupport';
+import { ApiError } from '../../shell/services/client';
 import { profileCalls } from './profileCalls';
 
 let server: TestServer;

@@ -3,8 +3,8 @@
 import type { z } from 'zod';
 import type { birthdayPutSchema, MyBadges, MyBirthday } from '../../../rules/index';
 import { birthdayClaimSchema, myBadgesSchema, myBirthdaySchema } from '../../../rules/index';
-import type { CallJson, HttpMethod } from '../../shell/client';
-import type { SessionManager } from '../../shell/session';
+import type { CallJson, HttpMethod } from '../../shell/services/client';
+import type { SessionManager } from '../../shell/services/session';
 
 export type BirthdaySave = z.infer<typeof birthdayPutSchema>;
 export type BirthdayClaim = z.infer<typeof birthdayClaimSchema>;

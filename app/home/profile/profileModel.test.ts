@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AvatarShelf } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import {
   badgeChips,
   castName,

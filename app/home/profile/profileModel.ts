@@ -3,9 +3,9 @@
 
 import type { AvatarShelf, Gender, MyBadges, MyProfile } from '../../../rules/index';
 import { CHARACTER_IDS, formatPersianNumber } from '../../../rules/index';
-import { iconFor } from '../../shell/look';
-import { fa } from '../../shell/strings';
-import { SEPARATOR } from '../../shell/strings/index';
+import { iconFor } from '../../shell/services/look';
+import { fa } from '../../shell/services/strings';
+import { SEPARATOR } from '../../shell/services/strings/index';
 
 type Level = MyProfile['level'];
 

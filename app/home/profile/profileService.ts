@@ -1,4 +1,4 @@
-import { callJson, session } from '../../shell/services';
+import { callJson, session } from '../../shell/services/services';
 import { profileCalls } from './profileCalls';
 
 export const { fetchBirthday, saveBirthday, claimBirthdayGift, fetchMyBadges, equipBadge, markNoticesRead } =

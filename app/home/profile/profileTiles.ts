@@ -1,6 +1,6 @@
 // The profile sheet's shortcut tiles and the pages they open.
 
-import type { CandyName } from '../../shell/palettes';
+import type { CandyName } from '../../shell/services/palettes';
 import type { IconName } from '../../ui';
 
 export type ProfilePage = 'city' | 'friends' | 'badges' | 'recent' | 'find' | 'loans' | 'invite' | 'levels';

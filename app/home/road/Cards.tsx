@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { LevelRoad } from '../../../rules/index';
 import { toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { Icon } from '../../ui/Icon';
 import { Item } from '../../ui/item/Item';
 import { Text } from '../../ui/Text';

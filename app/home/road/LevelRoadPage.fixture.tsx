@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { toPersianDigits } from '../../../rules/index';
 import { FontsReady } from '../../dev/FontsReady';
-import { runBack } from '../../ui/backStack';
+import { runBack } from '../../shell/services/backStack';
 import { Text } from '../../ui/Text';
 import { LevelRoadPage, type LevelRoadPageProps } from './LevelRoadPage';
 

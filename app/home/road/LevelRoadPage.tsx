@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { LevelClaim, LevelRoad } from '../../../rules/index';
-import { spyRender } from '../../dev/renderSpy';
-import { swr } from '../../shell/services';
-import { fa } from '../../shell/strings';
+import { spyRender } from '../../platform/renderSpy';
+import { swr } from '../../shell/services/services';
+import { fa } from '../../shell/services/strings';
 import { GradientFill } from '../../ui/GradientFill';
 import { Icon } from '../../ui/Icon';
 import { Item } from '../../ui/item/Item';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { LevelRoad } from '../../../rules/index';
 import { formatPersianNumber, toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { Character } from '../../ui/character/Character';
 import { Item } from '../../ui/item/Item';
 import { TEXT_RIGHT } from '../../ui/layout';

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { browserHarness } from '../../../browser/harness';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 
 // A feature that opens above the player's level, so the road has a locked unlock to explain.
 const harness = browserHarness({ settings: { 'transfer.min_level': '20' } });

@@ -1,6 +1,6 @@
 // What the road page shows for a stop, an unlock and a scroll: pure decisions beside the drawing.
 import type { LevelRoad } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import type { RoadStopRecord } from './roadModel';
 
 type Unlock = LevelRoad['unlocks'][number];

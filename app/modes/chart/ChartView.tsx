@@ -2,8 +2,8 @@ import { memo, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 import type { ChartScale } from '../../../rules/index';
-import { getChartRules } from '../../shell/chartRules';
-import { fa } from '../../shell/strings';
+import { getChartRules } from '../../shell/services/chartRules';
+import { fa } from '../../shell/services/strings';
 import { colors, fonts, Text } from '../../ui';
 import { type ChartGroup, chartDataOf, chartGeometry, legendOf, MARGIN, PRICE_LABEL_DROP } from './geometry';
 

@@ -13,7 +13,7 @@ import {
   xTicks,
   yTicks,
 } from '../../../rules/index';
-import type { ChartRules } from '../../shell/chartRules';
+import type { ChartRules } from '../../shell/services/chartRules';
 
 export type ChartGroup = SoloChart['groups'][number];
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { WorkshopInfo } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { CandyButton, colors, GuideBubble, pageTop, SceneBackground, Text, useHardwareBack } from '../../ui';
 import { SuggestDialog } from '../suggestions/SuggestDialog';
 import { look } from '../workshop/look';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { CandyButton, colors, GuideBubble, Text } from '../../ui';
 import { look } from '../workshop/look';
 import { useShown } from '../workshop/useShown';

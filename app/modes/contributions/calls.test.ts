@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
-import { type CallReply, json, memoryServer, type SentCall } from '../../shell/callTestSupport';
-import { ApiError } from '../../shell/client';
+import { type CallReply, json, memoryServer, type SentCall } from '../../shell/services/callTestSupport';
+import { ApiError } from '../../shell/services/client';
 import { contributionCalls } from './calls';
 
 const ID = '3f1c2e4a-8b7d-4c6e-9a1b-2d3e4f5a6b7c';

@@ -1,7 +1,7 @@
 // The players' contributions: price and product suggestions, and votes on suggestions.
 import { type SubmissionInput, type VoteFeed, voteFeedSchema } from '../../../rules/index';
-import { apiPath, type CallJson } from '../../shell/client';
-import type { SessionManager } from '../../shell/session';
+import { apiPath, type CallJson } from '../../shell/services/client';
+import type { SessionManager } from '../../shell/services/session';
 
 export interface ContributionCallDeps {
   readonly callJson: CallJson;

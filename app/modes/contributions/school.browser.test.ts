@@ -3,7 +3,7 @@ import { browserHarness } from '../../../browser/harness';
 import type { BrowserPlayer } from '../../../browser/player';
 import { expectRightToLeftPersian } from '../../../browser/reading';
 import { dailyDateKey } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 
 /** The skin's name in a text a player would write: players write Persian. */
 const SKIN_WORD = { play: 'شاد', adult: 'بزرگ' } as const;

@@ -1,7 +1,7 @@
 // The contributions sheet's decisions: its sections and badge, and the vote card's phases and lines.
 import type { FeedCard, VoteFeed, WorkshopInfo } from '../../../rules/index';
 import { formatPersianNumber, rialsToTomanString, toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 
 const SCHOOL = fa.feedback.school;
 const VOTE = fa.feedback.vote;

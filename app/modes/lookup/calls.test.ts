@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type CallReply, json, memoryServer, type SentCall } from '../../shell/callTestSupport';
+import { type CallReply, json, memoryServer, type SentCall } from '../../shell/services/callTestSupport';
 import { lookupCalls } from './calls';
 
 function setup(reply: (call: SentCall) => CallReply) {

@@ -5,7 +5,7 @@ import {
   lookupDetailSchema,
   lookupSearchSchema,
 } from '../../../rules/index';
-import { apiPath, type CallJson } from '../../shell/client';
+import { apiPath, type CallJson } from '../../shell/services/client';
 
 export interface LookupCalls {
   /** Products by name, category or both; the text may be empty when a category is given. */

@@ -2,7 +2,7 @@ import type { MutableRefObject, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { PriceChoices } from '../../play/rounds/PriceChoices';
 import { priceText, questionText } from '../../play/rounds/priceTexts';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { colors, fonts, Text } from '../../ui';
 import { gainLine } from '../solo/priceRounds';
 import { PriceFeedbackLink } from '../suggestions/PriceFeedbackLink';

@@ -1,7 +1,7 @@
 import { type MutableRefObject, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { groupTypedNumber } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { colors, fonts, Text } from '../../ui';
 import { RTL_INPUT } from '../../ui/layout';
 

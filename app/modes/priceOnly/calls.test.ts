@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import type { PriceOnlyView } from '../../../rules/index';
-import { type CallReply, json, memoryServer, type SentCall } from '../../shell/callTestSupport';
-import { ApiError } from '../../shell/client';
+import { type CallReply, json, memoryServer, type SentCall } from '../../shell/services/callTestSupport';
+import { ApiError } from '../../shell/services/client';
 import { soloCalls } from '../solo/calls';
 import { priceOnlyCalls } from './calls';
 import { testRound } from './testSupport';

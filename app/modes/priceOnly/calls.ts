@@ -5,8 +5,8 @@ import {
   priceOnlyGuessAnswerSchema,
   priceOnlyViewSchema,
 } from '../../../rules/index';
-import { apiPath, type CallJson } from '../../shell/client';
-import type { SessionManager } from '../../shell/session';
+import { apiPath, type CallJson } from '../../shell/services/client';
+import type { SessionManager } from '../../shell/services/session';
 import { authedOrAnonymous } from '../authedOrAnonymous';
 import { drawableResult, withDrawablePrices } from '../drawablePrices';
 

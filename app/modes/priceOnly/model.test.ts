@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PriceOnlyView } from '../../../rules/index';
-import { ApiError } from '../../shell/client';
+import { ApiError } from '../../shell/services/client';
 import { bubbleText, guessSound, roundLine, runStep, startFailure, summaryLines } from './model';
 
 const round = (index: number) => ({

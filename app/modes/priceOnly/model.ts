@@ -8,9 +8,9 @@ import {
   type PriceOnlyView,
 } from '../../../rules/index';
 import { priceText, totalPoints } from '../../play/rounds/priceTexts';
-import { fa } from '../../shell/strings';
-import { SEPARATOR } from '../../shell/strings/index';
-import type { SfxName } from '../../shell/synth/effects';
+import { fa } from '../../shell/services/strings';
+import { SEPARATOR } from '../../shell/services/strings/index';
+import type { SfxName } from '../../shell/services/synth/effects';
 import { failedPhase } from '../solo/model';
 
 const TEXTS = fa.priceOnly;

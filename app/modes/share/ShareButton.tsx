@@ -1,7 +1,7 @@
 import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ChartScale } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { colors, fonts, Text } from '../../ui';
 import type { ChartGroup } from '../chart/geometry';
 import { captureAndShare } from './captureAndShare';

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ChartScale } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { colors, fonts, Text, Wordmark } from '../../ui';
 import { ChartView } from '../chart/ChartView';
 import type { ChartGroup } from '../chart/geometry';

@@ -1,7 +1,7 @@
 // The chart card as a picture three times its size, handed to the share sheet with its invitation text.
 import type { View } from 'react-native';
 import { type SharePicture, sharePicture } from '../../platform/sharePicture';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 
 /** The card's size in layout units. */
 export const CARD_W = 360;

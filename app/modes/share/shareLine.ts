@@ -1,6 +1,6 @@
 // The boast on a shared chart: what a small sum once bought.
 import { compactTomanLabel, formatShortJalaliYear } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import type { ChartGroup } from '../chart/geometry';
 
 interface Priced {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { ChartScale, SoloChart } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { colors, fonts, Text } from '../../ui';
 import { ChartView } from '../chart/ChartView';
 import { ShareButton } from '../share/ShareButton';

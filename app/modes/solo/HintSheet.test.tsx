@@ -2,14 +2,14 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HintPayload, SoloHints } from '../../../rules/index';
-import { ApiError } from '../../shell/client';
+import { ApiError } from '../../shell/services/client';
 
 const shop = vi.hoisted(() => ({
   fetchHints: vi.fn<(id: string) => Promise<SoloHints>>(),
   takeHint: vi.fn<(id: string, kind: string) => Promise<unknown>>(),
 }));
 vi.mock('../../shop/economy', () => shop);
-vi.mock('../../shell/sound', () => ({ playSfx: () => {} }));
+vi.mock('../../shell/services/sound', () => ({ playSfx: () => {} }));
 
 const { HintSheet } = await import('./HintSheet');
 const { runBack, Text } = await import('../../ui');

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LessonCard } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 
 const h = vi.hoisted(() => ({
   lessons: (): Promise<LessonCard[]> => Promise.resolve([]),

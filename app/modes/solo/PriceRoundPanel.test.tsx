@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { CallReply, SentCall } from '../../shell/callTestSupport';
-import { fa } from '../../shell/strings';
+import type { CallReply, SentCall } from '../../shell/services/callTestSupport';
+import { fa } from '../../shell/services/strings';
 
 const h = vi.hoisted(() => ({
   reply: (_call: SentCall): CallReply | Promise<CallReply> => ({ status: 500, body: '' }),
   calls: [] as SentCall[],
 }));
-vi.mock('../../shell/services', async (real) => {
-  const { memoryServer } = await import('../../shell/callTestSupport');
+vi.mock('../../shell/services/services', async (real) => {
+  const { memoryServer } = await import('../../shell/services/callTestSupport');
   const server = memoryServer((call) => h.reply(call));
   h.calls = server.calls;
   return { ...(await real<object>()), callJson: server.callJson, session: server.session };

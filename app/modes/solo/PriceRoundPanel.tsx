@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { SoloPriceResult, SoloPriceRounds } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { CandyButton, colors, fonts, Text } from '../../ui';
 import { PriceAnswer } from '../priceOnly/PriceAnswer';
 import { useGuessSubmit } from '../priceOnly/useGuessSubmit';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { type CallReply, json, memoryServer, type SentCall } from '../../shell/callTestSupport';
-import { ApiError } from '../../shell/client';
-import { troubleOf } from '../../shell/refusals';
+import { type CallReply, json, memoryServer, type SentCall } from '../../shell/services/callTestSupport';
+import { ApiError } from '../../shell/services/client';
+import { troubleOf } from '../../shell/services/refusals';
 import { soloCalls } from './calls';
 import { testView } from './testSupport';
 

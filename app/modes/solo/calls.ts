@@ -18,8 +18,8 @@ import {
   soloPriceRoundsSchema,
   soloViewSchema,
 } from '../../../rules/index';
-import { ApiError, apiPath, type CallJson } from '../../shell/client';
-import type { SessionManager } from '../../shell/session';
+import { ApiError, apiPath, type CallJson } from '../../shell/services/client';
+import type { SessionManager } from '../../shell/services/session';
 import { drawableResult, withDrawablePrices } from '../drawablePrices';
 
 /** The most product ids one lessons request carries: a whole board. */

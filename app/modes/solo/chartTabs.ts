@@ -1,6 +1,6 @@
 // The chart panel's level tabs and the group they show.
 import type { SoloChart } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { colors } from '../../ui/tokens';
 import type { ChartGroup } from '../chart/geometry';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HintPayload, SoloHints } from '../../../rules/index';
-import { ApiError } from '../../shell/client';
+import { ApiError } from '../../shell/services/client';
 import { hintBlockedText, hintedCardIds, hintedTitles, takeHintErrorText } from './hints';
 
 const ONE: HintPayload = { kind: 'one_card', level: 0, productId: 'A' };

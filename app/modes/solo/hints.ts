@@ -1,7 +1,7 @@
 // What the given hints of a game show on the board and in the bubble, and how the hint sheet reads an offer.
 import type { HintPayload, SoloHints } from '../../../rules/index';
-import { ApiError } from '../../shell/client';
-import { fa } from '../../shell/strings';
+import { ApiError } from '../../shell/services/client';
+import { fa } from '../../shell/services/strings';
 
 const texts = fa.hints;
 

@@ -9,7 +9,7 @@ import {
   startLocalSolo,
   trackRules,
 } from '../../../rules/index';
-import { ApiError } from '../../shell/client';
+import { ApiError } from '../../shell/services/client';
 import {
   boardKey,
   bubbleText,

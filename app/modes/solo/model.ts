@@ -8,10 +8,10 @@ import type {
   SoloView,
   TrackRules,
 } from '../../../rules/index';
-import { ApiError } from '../../shell/client';
-import { type Trouble, troubleOf } from '../../shell/refusals';
-import { fa, type TextTable } from '../../shell/strings';
-import type { SfxName } from '../../shell/synth/effects';
+import { ApiError } from '../../shell/services/client';
+import { type Trouble, troubleOf } from '../../shell/services/refusals';
+import { fa, type TextTable } from '../../shell/services/strings';
+import type { SfxName } from '../../shell/services/synth/effects';
 import type { CharacterPose } from '../../ui';
 import { hintedTitles } from './hints';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { SoloOfflinePuzzle } from '../../../rules/index';
 import { createMemoryStore } from '../../platform/store.memory';
-import { type CallReply, json, memoryServer, type SentCall } from '../../shell/callTestSupport';
+import { type CallReply, json, memoryServer, type SentCall } from '../../shell/services/callTestSupport';
 import { offlinePack, PACK_KEY } from './pack';
 import { testPuzzle } from './testSupport';
 

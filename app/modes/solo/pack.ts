@@ -8,7 +8,7 @@ import {
   soloOfflinePuzzleSchema,
 } from '../../../rules/index';
 import type { KeyValueStore } from '../../platform/store';
-import { apiPath } from '../../shell/client';
+import { apiPath } from '../../shell/services/client';
 import type { SoloCallDeps } from './calls';
 
 export const PACK_KEY = 'tilvan.offline.pack';

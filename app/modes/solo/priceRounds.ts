@@ -2,8 +2,8 @@
 
 import { formatPersianNumber, type SoloPriceResult, type SoloPriceRounds } from '../../../rules/index';
 import { priceText, totalPoints } from '../../play/rounds/priceTexts';
-import { fa } from '../../shell/strings';
-import { SEPARATOR } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings';
+import { SEPARATOR } from '../../shell/services/strings/index';
 
 const TEXTS = fa.solo.price;
 

@@ -26,11 +26,11 @@ import {
   toggleSelection,
 } from '../../play/board/selection';
 import { useCombo } from '../../play/board/useCombo';
-import { usePrefs } from '../../shell/prefs';
-import { troubleOf } from '../../shell/refusals';
-import { recordGameFinished } from '../../shell/review';
-import { buzz, playSfx } from '../../shell/sound';
-import { fa } from '../../shell/strings';
+import { usePrefs } from '../../shell/services/prefs';
+import { troubleOf } from '../../shell/services/refusals';
+import { recordGameFinished } from '../../shell/services/review';
+import { buzz, playSfx } from '../../shell/services/sound';
+import { fa } from '../../shell/services/strings';
 import { takeNudge } from '../../shop/economy';
 import { refillPack, takeOfflinePuzzle } from '../offlinePack';
 import { BASE_URL, beginDaily, beginSolo, guessSolo, shuffleSolo } from './api';

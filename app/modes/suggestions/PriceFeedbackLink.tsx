@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { colors, Icon } from '../../ui';
 import type { ProductRef } from './SuggestDialog';
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiError } from '../../shell/client';
-import { fa } from '../../shell/strings';
+import { ApiError } from '../../shell/services/client';
+import { fa } from '../../shell/services/strings';
 
 const h = vi.hoisted(() => ({
   sent: [] as unknown[],

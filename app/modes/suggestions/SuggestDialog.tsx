@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { groupTypedNumber, toPersianDigits } from '../../../rules/index';
-import { ApiError } from '../../shell/client';
-import { fa } from '../../shell/strings';
+import { ApiError } from '../../shell/services/client';
+import { fa } from '../../shell/services/strings';
 import { Chips, FormDialog, formStyles, Text, useHardwareBack } from '../../ui';
 import { RTL_INPUT } from '../../ui/layout';
 import { submitSuggestion } from '../contributions/api';

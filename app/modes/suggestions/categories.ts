@@ -2,8 +2,8 @@
 // come, else the catalogue's own keys with their Persian names.
 import { useEffect, useState } from 'react';
 import { PRODUCT_CATEGORIES } from '../../../rules/index';
-import type { CallJson } from '../../shell/client';
-import { fa } from '../../shell/strings';
+import type { CallJson } from '../../shell/services/client';
+import { fa } from '../../shell/services/strings';
 
 /** A category as a chip shows it: its slug and its Persian name. */
 export interface CategoryChoice {

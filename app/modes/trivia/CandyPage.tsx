@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { GameTopBar } from '../../ui/GameTopBar';
 import { safeTop } from '../../ui/layout';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { bootTheme } from '../../shell/theme';
+import { bootTheme } from '../../shell/services/theme';
 import { BrassButton } from '../../ui/BrassButton';
 import { SlabButton } from '../../ui/SlabButton';
 import { colors } from '../../ui/tokens';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { TriviaTopics } from '../../../rules/index';
-import { playSfx } from '../../shell/sound';
-import { fa } from '../../shell/strings';
+import { playSfx } from '../../shell/services/sound';
+import { fa } from '../../shell/services/strings';
 import { SlabButton } from '../../ui/SlabButton';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';

@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fa } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings/index';
 import { TOPICS } from './testSupport';
 
 vi.mock('../../ui/scenes/AdultBackdrop', async () => (await import('./domTestSupport')).backdropStandIn());
 vi.mock('../../ui/item/Item', async () => (await import('./domTestSupport')).itemStandIn());
 
 const effects: string[] = [];
-vi.mock('../../shell/sound', () => ({
+vi.mock('../../shell/services/sound', () => ({
   playSfx: (name: string) => effects.push(`sfx ${name}`),
   buzz: () => undefined,
 }));

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { MatchBackground } from '../../play/effects/MatchBackground';
-import { fa } from '../../shell/strings';
-import { TroubleCard } from '../../shell/TroubleCard';
+import { fa } from '../../shell/services/strings';
+import { TroubleCard } from '../../ui/cards/TroubleCard';
 import { colors } from '../../ui/tokens';
 import type { TriviaState } from './model';
 

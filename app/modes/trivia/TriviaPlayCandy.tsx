@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { formatPersianNumber, solarMonthOf } from '../../../rules/index';
 import { choiceVerdict, VERDICT_TONES } from '../../play/rounds/priceTexts';
-import { fa } from '../../shell/strings';
-import { SEPARATOR } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings';
+import { SEPARATOR } from '../../shell/services/strings/index';
 import { Character } from '../../ui/character';
 import { SlabButton } from '../../ui/SlabButton';
 import { Text } from '../../ui/Text';

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fa } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings/index';
 import { revealOf } from './model';
 import { TriviaSoloAdult } from './TriviaSoloAdult';
 import { answered, runView } from './testSupport';

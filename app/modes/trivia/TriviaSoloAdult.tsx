@@ -4,7 +4,7 @@ import type { TriviaView } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
 import { RevealBanner } from '../../play/rounds/RevealBanner';
 import { OPTION_LETTERS } from '../../play/rounds/triviaRoundAdult';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { AnswerRow } from '../../ui/AnswerRow';
 import { BrassButton } from '../../ui/BrassButton';
 import { BrassSquare } from '../../ui/BrassSquare';

@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { fa } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings/index';
 
 const effects: string[] = [];
-vi.mock('../../shell/sound', () => ({
+vi.mock('../../shell/services/sound', () => ({
   playSfx: (name: string) => effects.push(`sfx ${name}`),
   buzz: (pattern = 30) => effects.push(`buzz ${pattern}`),
 }));

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import type { WorkshopInfo } from '../../../rules/index';
 import { NATIVE_DRIVER } from '../../platform/toolkit';
-import { buzz, playSfx } from '../../shell/sound';
+import { buzz, playSfx } from '../../shell/services/sound';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
 import { BOOST_GROUND, homeCardLook, PROMO_PULSE, promoLook } from './workshopPromo';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import type { MemoryReply } from '../../platform/http.memory';
-import { type CallReply, json, memoryServer, type SentCall } from '../../shell/callTestSupport';
-import { ApiError } from '../../shell/client';
+import { type CallReply, json, memoryServer, type SentCall } from '../../shell/services/callTestSupport';
+import { ApiError } from '../../shell/services/client';
 import { triviaCalls } from './calls';
 import { answered, runView, TOPICS } from './testSupport';
 

@@ -1,8 +1,8 @@
 // Solo trivia's calls to the game server, each answer read with its record before it is handed on.
 import type { TriviaAnswerReply, TriviaTopics, TriviaView } from '../../../rules/index';
 import { triviaAnswerReplySchema, triviaTopicsSchema, triviaViewSchema } from '../../../rules/index';
-import { apiPath, type CallJson } from '../../shell/client';
-import type { SessionManager } from '../../shell/session';
+import { apiPath, type CallJson } from '../../shell/services/client';
+import type { SessionManager } from '../../shell/services/session';
 import { authedOrAnonymous } from '../authedOrAnonymous';
 
 export interface TriviaCallDeps {

@@ -2,10 +2,10 @@
 
 import type { TriviaResult, TriviaRound, TriviaTopics, TriviaView } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
-import { type Trouble, troubleOf } from '../../shell/refusals';
-import { fa } from '../../shell/strings';
-import { SEPARATOR } from '../../shell/strings/index';
-import type { SfxName } from '../../shell/synth/effects';
+import { type Trouble, troubleOf } from '../../shell/services/refusals';
+import { fa } from '../../shell/services/strings';
+import { SEPARATOR } from '../../shell/services/strings/index';
+import type { SfxName } from '../../shell/services/synth/effects';
 
 const TEXTS = fa.trivia;
 

@@ -1,7 +1,7 @@
 // What the adult skin's solo trivia view shows: the pips of the run, the answer rows, the reveal's banner.
 import type { TriviaView } from '../../../rules/index';
 import { PIP_COLORS } from '../../play/rounds/triviaRoundAdult';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import type { AnswerState } from '../../ui/AnswerRow';
 import type { TriviaReveal } from './model';
 

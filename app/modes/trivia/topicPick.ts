@@ -2,7 +2,7 @@
 // and coin pill, and what a press or the offer's pause starts.
 import type { TriviaTopics } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 
 type Topic = TriviaTopics['topics'][number];
 

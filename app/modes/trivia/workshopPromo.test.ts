@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { homeCardLook, promoLook } from './workshopPromo';
 
 const TEXTS = fa.workshop;

@@ -2,7 +2,7 @@
 // questions waiting for the player's review.
 import type { WorkshopInfo } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 
 const TEXTS = fa.workshop;
 

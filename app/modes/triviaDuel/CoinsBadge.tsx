@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { NATIVE_DRIVER } from '../../platform/toolkit';
-import { playSfx } from '../../shell/sound';
+import { playSfx } from '../../shell/services/sound';
 import { Text } from '../../ui/Text';
 import { fonts } from '../../ui/tokens';
 import { BADGE_COLOURS, coinText } from './result';

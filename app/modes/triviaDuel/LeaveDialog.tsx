@@ -1,18 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/strings';
-import { bootTheme } from '../../shell/theme';
+import { fa } from '../../shell/services/strings';
+import { bootTheme } from '../../shell/services/theme';
 import { SlabButton } from '../../ui/SlabButton';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
 import { LeaveDialogAdult } from './LeaveDialogAdult';
+import type { LeaveDialogProps } from './leaveDialogProps';
 import { leaveBody } from './screen';
-
-export interface LeaveDialogProps {
-  /** Whether the player paid an entry; one who plays free or unstaked is not told of an entry lost. */
-  staked: boolean;
-  onStay: () => void;
-  onLeave: () => void;
-}
 
 const TEXTS = fa.triviaDuel;
 const INK = '#2B1240';

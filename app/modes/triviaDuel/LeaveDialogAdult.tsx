@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { BrassButton } from '../../ui/BrassButton';
 import { Plate } from '../../ui/Plate';
 import { Text } from '../../ui/Text';
 import { fonts } from '../../ui/tokens';
-import type { LeaveDialogProps } from './LeaveDialog';
+import type { LeaveDialogProps } from './leaveDialogProps';
 import { leaveBody } from './screen';
 
 const TEXTS = fa.triviaDuel;

@@ -1,13 +1,14 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fa } from '../../shell/strings/index';
-import { setBootTheme } from '../../shell/theme';
+import { fa } from '../../shell/services/strings/index';
+import { setBootTheme } from '../../shell/services/theme';
 import { CoinsBadge } from './CoinsBadge';
-import { ResultView, type ResultViewProps } from './ResultView';
+import { ResultView } from './ResultView';
+import type { ResultViewProps } from './resultViewProps';
 import { endedOf } from './testSupport';
 
 const sounds: string[] = [];
-vi.mock('../../shell/sound', () => ({
+vi.mock('../../shell/services/sound', () => ({
   playSfx: (name: string) => sounds.push(name),
   buzz: () => {},
 }));

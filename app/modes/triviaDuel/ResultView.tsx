@@ -1,32 +1,14 @@
-import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { TduelEnded } from '../../../rules/index';
-import { fa } from '../../shell/strings';
-import { bootTheme } from '../../shell/theme';
+import { fa } from '../../shell/services/strings';
+import { bootTheme } from '../../shell/services/theme';
 import { SlabButton } from '../../ui/SlabButton';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
 import { EndButtons } from '../trivia/EndButtons';
 import { CoinsBadge } from './CoinsBadge';
 import { coinText, headline, pickLines, rematchArea, scoreLine, showsCoins } from './result';
-import type { Side, TduelRematch } from './state';
+import type { ResultViewProps } from './resultViewProps';
 import { TriviaDuelResultAdult } from './TriviaDuelResultAdult';
-
-export interface ResultViewProps {
-  ended: TduelEnded;
-  you: Side;
-  rivalName: string;
-  topicNameFa?: string | null;
-  /** The duel's entry; none for a player whose track plays without coins. */
-  fee: number | null;
-  rematch: TduelRematch;
-  busy: boolean;
-  note?: string | null;
-  onRematch: () => void;
-  onBack: () => void;
-  onAgain: () => void;
-  promo?: ReactNode;
-}
 
 const TEXTS = fa.triviaDuel;
 const INK = '#2B1240';

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { AnswerRow } from '../../ui/AnswerRow';
 import { BrassButton } from '../../ui/BrassButton';
 import { Plate } from '../../ui/Plate';
 import { Text } from '../../ui/Text';
 import { fonts } from '../../ui/tokens';
 import { EndButtons } from '../trivia/EndButtons';
-import type { ResultViewProps } from './ResultView';
 import { coinText, headline, PILL_TONES, rematchArea, reviewRows, scoreLine } from './result';
+import type { ResultViewProps } from './resultViewProps';
 import { tduelOutcome } from './state';
 
 export interface TriviaDuelResultAdultProps extends ResultViewProps {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { revealAt } from '../../play/rounds/roundTestSupport';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { coinText, headline, pickLines, rematchArea, reviewRows, scoreLine, showsCoins } from './result';
 import { endedOf, MATCH } from './testSupport';
 

@@ -3,8 +3,8 @@
 import type { TduelEnded, TriviaRevealView } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
 import { OPTION_LETTERS } from '../../play/rounds/triviaRoundAdult';
-import { fa } from '../../shell/strings';
-import { SEPARATOR } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings';
+import { SEPARATOR } from '../../shell/services/strings/index';
 import { type Side, type TduelRematch, tduelOutcome } from './state';
 
 const TEXTS = fa.triviaDuel;

@@ -1,8 +1,8 @@
 // The trivia duel screen's decisions: which view shows, the face-off's countdown, notes and the result's feel.
 import type { ErrorCode, MatchPlayerProfile, TrackRules } from '../../../rules/index';
 import { TRIVIA_DUEL_INTRO_MS } from '../../../rules/index';
-import { errorText, fa } from '../../shell/strings';
-import type { SfxName } from '../../shell/synth/effects';
+import { errorText, fa } from '../../shell/services/strings';
+import type { SfxName } from '../../shell/services/synth/effects';
 import type { Side, TduelPhase, TduelState } from './state';
 
 export type TduelView = 'search' | 'versus' | 'round' | 'result' | 'picker';

@@ -1,8 +1,8 @@
 // The trivia duel screen's live side: its one connection, the duel state it feeds, and the requests.
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { roundAnswer } from '../../play/rounds/roundAnswer';
-import { buzz } from '../../shell/sound';
-import { fa } from '../../shell/strings';
+import { buzz } from '../../shell/services/sound';
+import { fa } from '../../shell/services/strings';
 import type { TduelConnection } from './connection';
 import { requestNote } from './screen';
 import { initialTduel, type TduelAction, tduelReducer } from './state';

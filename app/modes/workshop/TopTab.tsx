@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import type { WorkshopTop } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { colors, Text } from '../../ui';
 import { fetchTop } from './api';
 import type { WorkshopPeriod } from './calls';

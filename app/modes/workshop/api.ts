@@ -1,5 +1,5 @@
 // The workshop's calls of the app, over its client and session.
-import { callJson, session } from '../../shell/services';
+import { callJson, session } from '../../shell/services/services';
 import { workshopCalls } from './calls';
 
 export const {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
-import { type CallReply, json, memoryServer, type SentCall } from '../../shell/callTestSupport';
-import { ApiError } from '../../shell/client';
+import { type CallReply, json, memoryServer, type SentCall } from '../../shell/services/callTestSupport';
+import { ApiError } from '../../shell/services/client';
 import { workshopCalls } from './calls';
 import { CARD, INFO, MINE_ROW, QUESTION_ID, TOPIC, TOPIC_ID } from './testSupport';
 

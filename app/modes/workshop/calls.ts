@@ -17,8 +17,8 @@ import {
   workshopTopicListSchema,
   workshopTopSchema,
 } from '../../../rules/index';
-import { apiPath, type CallJson } from '../../shell/client';
-import type { SessionManager } from '../../shell/session';
+import { apiPath, type CallJson } from '../../shell/services/client';
+import type { SessionManager } from '../../shell/services/session';
 
 export interface WorkshopCallDeps {
   readonly callJson: CallJson;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { WorkshopMineRow } from '../../../rules/index';
-import { ApiError } from '../../shell/client';
-import { fa } from '../../shell/strings';
+import { ApiError } from '../../shell/services/client';
+import { fa } from '../../shell/services/strings';
 import {
   authorLines,
   celebrated,

@@ -7,10 +7,10 @@ import {
   WORKSHOP_TITLE_POINTS,
   workshopSubmitSchema,
 } from '../../../rules/index';
-import { ApiError } from '../../shell/client';
-import type { WorkshopTab } from '../../shell/rootMachine';
-import { fa } from '../../shell/strings';
-import { joinParts, SEPARATOR } from '../../shell/strings/index';
+import { ApiError } from '../../shell/services/client';
+import type { WorkshopTab } from '../../shell/services/rootMachine';
+import { fa } from '../../shell/services/strings';
+import { joinParts, SEPARATOR } from '../../shell/services/strings/index';
 
 const TEXTS = fa.workshop;
 

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { formatPersianNumber } from '../../../rules/index';
-import { ApiError } from '../../shell/client';
-import { fa } from '../../shell/strings';
+import { ApiError } from '../../shell/services/client';
+import { fa } from '../../shell/services/strings';
 import { CARD, INFO, QUESTION_ID, TOPIC } from './testSupport';
 
 const h = vi.hoisted(() => ({

@@ -5,7 +5,7 @@ import type { BrowserPlayer } from '../../../browser/player';
 import { expectRightToLeftPersian } from '../../../browser/reading';
 import { webBuildFolder } from '../../../browser/webBuilds';
 import { toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 
 const harness = browserHarness({
   settings: {

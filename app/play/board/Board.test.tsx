@@ -4,7 +4,7 @@ import { layOutAt } from '../../ui/layoutTestSupport';
 import type { BoardCard, BoardVerdict } from './boardRecords';
 
 const log: string[] = [];
-vi.mock('../../shell/sound', () => ({ playSfx: (name: string) => log.push(`sfx ${name}`) }));
+vi.mock('../../shell/services/sound', () => ({ playSfx: (name: string) => log.push(`sfx ${name}`) }));
 vi.mock('./cardAnimations', async (real) => {
   const actual = await real<typeof import('./cardAnimations')>();
   return {

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { GROUP_SIZE } from '../../../rules/index';
-import { usePrefs } from '../../shell/prefs';
-import { useTheme } from '../../shell/theme';
+import { usePrefs } from '../../shell/services/prefs';
+import { useTheme } from '../../shell/services/theme';
 import type { BoardCard, BoardSolvedRow, BoardVerdict } from './boardRecords';
 import { CardCell } from './CardCell';
 import { cardMetrics, cellWidth, PICTURE_FRAME } from './cardMetrics';

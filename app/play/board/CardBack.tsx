@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 import { NATIVE_DRIVER } from '../../platform/toolkit';
-import { usePrefs } from '../../shell/prefs';
+import { usePrefs } from '../../shell/services/prefs';
 import { colors } from '../../ui/tokens';
 import { MOTIF_LIGHT, MOTIFS } from './backMotifs';
 import { LOOP_MOTIONS, type LoopKind, MOTIF_LOOPS } from './backMotion';

@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import type { Skin } from '../../shell/palettes';
-import { playSfx } from '../../shell/sound';
-import { fa } from '../../shell/strings';
+import type { Skin } from '../../shell/services/palettes';
+import { playSfx } from '../../shell/services/sound';
+import { fa } from '../../shell/services/strings';
 import { FitText } from '../../ui/FitText';
 import { GradientFill } from '../../ui/GradientFill';
 import { colors, fonts, tile } from '../../ui/tokens';

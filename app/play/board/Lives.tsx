@@ -2,8 +2,8 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { LAST_LIFE_HEARTBEAT_MS, toPersianDigits } from '../../../rules/index';
 import { NATIVE_DRIVER } from '../../platform/toolkit';
-import { usePrefs } from '../../shell/prefs';
-import { fa } from '../../shell/strings';
+import { usePrefs } from '../../shell/services/prefs';
+import { fa } from '../../shell/services/strings';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
 

@@ -1,4 +1,4 @@
-import type { Skin, TileColors } from '../../shell/palettes';
+import type { Skin, TileColors } from '../../shell/services/palettes';
 import { CARD_LEDGE, CARD_OUTLINE } from './cardMetrics';
 
 export interface CardState {

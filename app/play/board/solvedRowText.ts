@@ -1,5 +1,5 @@
-import { fa } from '../../shell/strings';
-import { SEPARATOR } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings';
+import { SEPARATOR } from '../../shell/services/strings/index';
 import type { BoardSolvedRow } from './boardRecords';
 
 export interface SolvedRowText {

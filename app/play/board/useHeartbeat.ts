@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { buzz, playSfx } from '../../shell/sound';
+import { buzz, playSfx } from '../../shell/services/sound';
 import { startHeartbeat } from './heartbeat';
 
 const EFFECTS = { sound: () => playSfx('heartbeat'), vibrate: buzz };

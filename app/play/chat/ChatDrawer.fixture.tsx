@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { TauntCategory } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
 import { MatchBackground } from '../effects/MatchBackground';

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { TauntCategory } from '../../../rules/index';
-import { fa } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings/index';
 
 const CATEGORIES: TauntCategory[] = [
   {

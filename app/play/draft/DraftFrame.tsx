@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { type DraftView, RANDOM_TOPIC } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { nativeTopInset } from '../../ui/layout';
 import { type DraftSlot, draftBlock, draftSlots } from './draftModel';
 import { useTopicPick } from './useTopicPick';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { DraftView } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { useFixtureClock } from '../rounds/roundFixtureSupport';
 import { TopicDraft } from './TopicDraft';
 

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { DraftView } from '../../../rules/index';
-import type { Skin } from '../../shell/palettes';
-import { fa } from '../../shell/strings/index';
+import type { Skin } from '../../shell/services/palettes';
+import { fa } from '../../shell/services/strings/index';
 import { startRunIn } from '../../ui/bootTestSupport';
 
-vi.mock('../../shell/sound', () => ({ playSfx: () => undefined, buzz: () => undefined }));
+vi.mock('../../shell/services/sound', () => ({ playSfx: () => undefined, buzz: () => undefined }));
 
 const NOW = 1_700_000_000_000;
 const TOPICS = fa.duel.topics;

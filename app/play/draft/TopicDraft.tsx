@@ -1,4 +1,4 @@
-import { bootTheme } from '../../shell/theme';
+import { bootTheme } from '../../shell/services/theme';
 import type { TopicDraftProps } from './DraftFrame';
 import { TopicDraftAdult } from './TopicDraftAdult';
 import { TopicDraftCandy } from './TopicDraftCandy';

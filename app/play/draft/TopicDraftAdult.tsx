@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { BrassButton } from '../../ui/BrassButton';
 import { Plate } from '../../ui/Plate';
 import { AdultBackdrop } from '../../ui/scenes/AdultBackdrop';

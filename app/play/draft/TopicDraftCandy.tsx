@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { SlabButton } from '../../ui/SlabButton';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';

@@ -1,8 +1,8 @@
 // The topic draft's decisions: the seconds left, the board slots and which block stands under them.
 
 import { type DraftView, toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/strings';
-import { SEPARATOR_MARK } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings';
+import { SEPARATOR_MARK } from '../../shell/services/strings/index';
 
 export type SlotState = 'picked' | 'current' | 'open';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { playSfx } from '../../shell/sound';
-import { fa } from '../../shell/strings';
-import { bootTheme } from '../../shell/theme';
+import { playSfx } from '../../shell/services/sound';
+import { fa } from '../../shell/services/strings';
+import { bootTheme } from '../../shell/services/theme';
 import { BrassButton, type BrassTone } from '../../ui/BrassButton';
 import { SlabButton } from '../../ui/SlabButton';
 import { colors } from '../../ui/tokens';

@@ -1,8 +1,8 @@
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/strings';
-import { bootTheme } from '../../shell/theme';
+import { fa } from '../../shell/services/strings';
+import { bootTheme } from '../../shell/services/theme';
 import { fonts } from '../../ui/designTokens';
 import { GradientFill } from '../../ui/GradientFill';
 import { Icon } from '../../ui/Icon';

@@ -2,14 +2,14 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useReducer } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Ack, MatchFound, MatchView, TauntCategory } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { layOutAt } from '../../ui/layoutTestSupport';
 import type { DuelConnection } from '../duelSocket';
 import { type DuelAction, type DuelState, duelReducer, initialDuel } from '../duelState';
 import { foundOf, viewOf } from '../duelTestSupport';
 
 const heard: string[] = [];
-vi.mock('../../shell/sound', () => ({
+vi.mock('../../shell/services/sound', () => ({
   playSfx: (name: string) => heard.push(name),
   buzz: (ms: number) => heard.push(`buzz ${ms}`),
 }));

@@ -10,10 +10,10 @@ import {
 } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MatchView, PowerKind, TauntCategory } from '../../../rules/index';
-import { usePrefs } from '../../shell/prefs';
-import { playSfx } from '../../shell/sound';
-import { errorText, fa } from '../../shell/strings';
-import { bootTheme, getLookGender } from '../../shell/theme';
+import { usePrefs } from '../../shell/services/prefs';
+import { playSfx } from '../../shell/services/sound';
+import { errorText, fa } from '../../shell/services/strings';
+import { bootTheme, getLookGender } from '../../shell/services/theme';
 import { fonts } from '../../ui/designTokens';
 import { safeTop } from '../../ui/layout';
 import { Plate } from '../../ui/Plate';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { playSfx } from '../../shell/sound';
-import { SEPARATOR } from '../../shell/strings/index';
-import { bootTheme } from '../../shell/theme';
+import { playSfx } from '../../shell/services/sound';
+import { SEPARATOR } from '../../shell/services/strings/index';
+import { bootTheme } from '../../shell/services/theme';
 import { fonts } from '../../ui/designTokens';
 import { Item } from '../../ui/item/Item';
 import { Text } from '../../ui/Text';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { formatPersianNumber } from '../../../rules/index';
-import { playSfx } from '../../shell/sound';
-import { bootTheme } from '../../shell/theme';
+import { playSfx } from '../../shell/services/sound';
+import { bootTheme } from '../../shell/services/theme';
 import { fonts } from '../../ui/designTokens';
 import { Item } from '../../ui/item/Item';
 import { EDGE_LEFT, EDGE_RIGHT } from '../../ui/layout';

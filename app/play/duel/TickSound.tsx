@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { buzz, playSfx } from '../../shell/sound';
+import { buzz, playSfx } from '../../shell/services/sound';
 
 /** The last three seconds of the player's own turn: a tick each, a sharper one at the last. */
 export function TickSound({ secs, on }: { secs: number; on: boolean }) {

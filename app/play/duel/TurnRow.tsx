@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { bootTheme } from '../../shell/theme';
+import { bootTheme } from '../../shell/services/theme';
 import { fonts } from '../../ui/designTokens';
 import { KEEP_CLEAR } from '../../ui/keepClear';
 import { Text } from '../../ui/Text';

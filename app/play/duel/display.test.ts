@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { type DuelState, endedFromView, initialDuel } from '../duelState';
 import { foundOf, OTHER_MATCH_ID, solvedAt, viewOf } from '../duelTestSupport';
 import { currentView, type DuelDisplay, type DuelStep, duelDisplay, duelTrouble } from './display';

@@ -1,7 +1,7 @@
 // What the duel screen shows, decided on every render from its step, the match state and the clock.
 import type { MatchView } from '../../../rules/index';
-import { type Trouble, troubleOfCode } from '../../shell/refusals';
-import { errorText, fa } from '../../shell/strings';
+import { type Trouble, troubleOfCode } from '../../shell/services/refusals';
+import { errorText, fa } from '../../shell/services/strings';
 import type { DuelState } from '../duelState';
 
 export type DuelStep = 'pick' | 'queue' | 'resume';

@@ -1,5 +1,5 @@
 // Leaving a match takes two presses within a while; the first shows how many leaves today has left.
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 
 /** A second press within this long after the first leaves the match. */
 export const LEAVE_ARMED_MS = 3_000;

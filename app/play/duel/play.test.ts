@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MatchView } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { foundOf, viewOf } from '../duelTestSupport';
 import {
   awayLine,

@@ -2,8 +2,8 @@
 // works, what the turn pill, its overlay and the lines around the board say, and where the selection goes.
 
 import { isLastLife, type MatchFound, type MatchView } from '../../../rules/index';
-import { fa } from '../../shell/strings';
-import { SEPARATOR } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings';
+import { SEPARATOR } from '../../shell/services/strings/index';
 import { pruneSelection } from '../board/selection';
 import { type DuelState, isCaptain, isMyTurn, type PowerNote } from '../duelState';
 

@@ -1,8 +1,8 @@
 // The names, hints and pictures of the match's powers and items.
 
 import { formatPersianNumber } from '../../../rules/index';
-import { fa } from '../../shell/strings';
-import { SEPARATOR } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings';
+import { SEPARATOR } from '../../shell/services/strings/index';
 
 const { power } = fa.duel;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { characterFor, myCharacter } from '../arena';
 import { foundOf, solvedAt, viewOf } from '../duelTestSupport';
 import { resultFill } from './results';

@@ -1,6 +1,6 @@
 // What the results show, from the match state.
 import type { Gender, PriceRoundView, TriviaRoundView } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { endReason } from '../arena';
 import { type DuelState, myOutcome, sidePlayers } from '../duelState';
 import type { MatchHudSide } from '../hud/hudLook';

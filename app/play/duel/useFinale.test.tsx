@@ -3,7 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DuelFinale } from '../duelState';
 
 const heard: string[] = [];
-vi.mock('../../shell/sound', () => ({ playSfx: (name: string) => heard.push(name), buzz: () => {} }));
+vi.mock('../../shell/services/sound', () => ({
+  playSfx: (name: string) => heard.push(name),
+  buzz: () => {},
+}));
 const { useFinale } = await import('./useFinale');
 
 beforeEach(() => {

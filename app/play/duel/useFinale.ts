@@ -1,5 +1,5 @@
 import { type Dispatch, useEffect, useState } from 'react';
-import { buzz, playSfx } from '../../shell/sound';
+import { buzz, playSfx } from '../../shell/services/sound';
 import type { DuelAction, DuelFinale } from '../duelState';
 import { runFinale } from './finaleReplay';
 

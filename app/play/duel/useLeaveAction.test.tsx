@@ -1,6 +1,6 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { LEAVE_ARMED_MS } from './leave';
 import { useLeaveAction } from './useLeaveAction';
 

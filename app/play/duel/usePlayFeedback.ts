@@ -1,5 +1,5 @@
 import { type Dispatch, useEffect, useRef } from 'react';
-import { buzz, playSfx } from '../../shell/sound';
+import { buzz, playSfx } from '../../shell/services/sound';
 import { WRONG_SHAKE_MS } from '../board/Board';
 import type { UseCombo } from '../board/useCombo';
 import type { DuelAction, DuelState } from '../duelState';

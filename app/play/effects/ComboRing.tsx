@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
 import { RING_RADIUS, ringDash, ringTone } from './ring';

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, Pattern, RadialGradient, Rect, Stop } from 'react-native-svg';
-import { bootTheme } from '../../shell/theme';
+import { bootTheme } from '../../shell/services/theme';
 import { AdultBackdrop } from '../../ui/scenes/AdultBackdrop';
 import { useSvgId } from '../../ui/svgId';
 import { colors } from '../../ui/tokens';

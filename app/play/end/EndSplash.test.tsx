@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 
 const felt: number[] = [];
-vi.mock('../../shell/sound', () => ({ playSfx: () => {}, buzz: (ms: number) => felt.push(ms) }));
+vi.mock('../../shell/services/sound', () => ({ playSfx: () => {}, buzz: (ms: number) => felt.push(ms) }));
 
 const { EndSplash, END_SPLASH_MS } = await import('./EndSplash');
 beforeAll(() => import('./EndSplash'), 30_000);

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { buzz } from '../../shell/sound';
-import { fa } from '../../shell/strings';
+import { buzz } from '../../shell/services/sound';
+import { fa } from '../../shell/services/strings';
 import { figureOf } from '../../ui/avatar/avatars';
 import { Character } from '../../ui/character/Character';
 import { fonts } from '../../ui/designTokens';

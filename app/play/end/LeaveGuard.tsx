@@ -1,4 +1,4 @@
-import { useClosingConfirmation } from '../../shell/hostBridge/hosts';
+import { useClosingConfirmation } from '../../shell/services/hostBridge/hosts';
 import { useHardwareBack } from '../../ui/useHardwareBack';
 
 /** Draws nothing; while it is mounted the back key leaves the match, and a messenger host asks before closing. */

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { PALETTES } from '../../shell/palettes';
+import { PALETTES } from '../../shell/services/palettes';
 import { GradientFill } from '../../ui/index';
 import { ChatBadge } from './ChatBadge';
 import { FaceDisc } from './FaceDisc';

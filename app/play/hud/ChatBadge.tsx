@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings/index';
 import { Icon } from '../../ui/index';
 import type { HudLook } from './hudLook';
 

@@ -1,6 +1,6 @@
 import { type ComponentType, type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings/index';
 import { Section } from '../../ui/gallery/kit/Section';
 import { colors, fonts, Text } from '../../ui/index';
 import type { MatchHudProps, MatchHudSide } from './MatchHud';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { bootTheme } from '../../shell/theme';
+import { bootTheme } from '../../shell/services/theme';
 import { Card } from './Card';
 import { HudLayout } from './HudLayout';
 import { ADULT_HUD, CANDY_HUD, type MatchHudProps, sameHud } from './hudLook';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings/index';
 import { fonts, Text } from '../../ui/index';
 import { type HudLook, scoreFontSize, scoreText } from './hudLook';
 

@@ -1,7 +1,7 @@
 // What the match header draws, as values: the two variants' colours and sizes, and the pure decisions
 // behind the score, the pips, the faces and the tug bar.
 import { formatPersianNumber, solarMonthOf, toPersianDigits } from '../../../rules/index';
-import { PALETTES } from '../../shell/palettes';
+import { PALETTES } from '../../shell/services/palettes';
 import { castOfAvatar } from '../../ui/avatar/avatarTables';
 
 /** One side of the match header. */

@@ -1,6 +1,6 @@
 // The match header's two sides as the duel screen fills them from the current view and the found record.
 import type { Gender, MatchFound, MatchPlayerProfile, MatchView } from '../../../rules/index';
-import { fa } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings/index';
 import { characterFor, groupsBy, myCharacter } from '../arena';
 import { sideName, sidePlayers } from '../duelState';
 import type { MatchHudSide } from './hudLook';

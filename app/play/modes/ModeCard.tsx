@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { bootTheme } from '../../shell/theme';
+import { bootTheme } from '../../shell/services/theme';
 import { Character } from '../../ui/character/Character';
 import { GradientFill } from '../../ui/GradientFill';
 import { Item } from '../../ui/item/Item';

@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { DuelTierId } from '../../../rules/index';
-import { fa } from '../../shell/strings';
-import { bootTheme } from '../../shell/theme';
+import { fa } from '../../shell/services/strings';
+import { bootTheme } from '../../shell/services/theme';
 import { GameTopBar } from '../../ui/GameTopBar';
 import { Item } from '../../ui/item/Item';
 import { nativeTopInset } from '../../ui/layout';

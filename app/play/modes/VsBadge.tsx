@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/strings';
-import { bootTheme } from '../../shell/theme';
+import { fa } from '../../shell/services/strings';
+import { bootTheme } from '../../shell/services/theme';
 import { GradientFill } from '../../ui/GradientFill';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';

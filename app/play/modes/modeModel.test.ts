@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { type ArenaTier, arenaTiers } from '../arena';
 import { chosenStake, duelStats, freeNote, isCompact, tierChips } from './modeModel';
 

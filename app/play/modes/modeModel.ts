@@ -1,6 +1,6 @@
 // The mode choice's decisions: what the duel card costs and pays, which tier chips show and how they read.
 import type { DuelTierId } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import type { ArenaTier } from '../arena';
 import type { CardStat } from './ModeCard';
 

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { bootTheme } from '../../shell/theme';
+import { bootTheme } from '../../shell/services/theme';
 import { AdultBackdrop } from '../../ui/scenes/AdultBackdrop';
 import { Scene } from '../../ui/scenes/Scene';
 import { colors } from '../../ui/tokens';

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import type { PriceRoundView, TriviaRoundView } from '../../../rules/index';
 import { solarMonthOf } from '../../../rules/index';
-import { fa } from '../../shell/strings';
-import { bootTheme } from '../../shell/theme';
+import { fa } from '../../shell/services/strings';
+import { bootTheme } from '../../shell/services/theme';
 import { BrassButton } from '../../ui/BrassButton';
 import { Character } from '../../ui/character/Character';
 import { fonts } from '../../ui/designTokens';
@@ -14,23 +13,10 @@ import { AdultBackdrop } from '../../ui/scenes/AdultBackdrop';
 import { Scene } from '../../ui/scenes/Scene';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/tokens';
+import type { DuelResultProps } from './duelResultProps';
 import { ResultBoard } from './ResultBoard';
 import { ADULT_LOOK, CANDY_LOOK, type ResultLook } from './resultLooks';
-import { againLabelOf, type Outcome, type ResultLine, subLine } from './resultModel';
-
-export interface DuelResultProps {
-  outcome: Outcome;
-  reason?: string;
-  lines: readonly ResultLine[];
-  priceRound?: PriceRoundView;
-  triviaRound?: TriviaRoundView;
-  onHome(): void;
-  onAgain?: () => void;
-  againLabel?: string;
-  onInvite?: () => void;
-  onPlayer?: (playerId: string) => void;
-  onReport?: (userId: string) => void;
-}
+import { againLabelOf, subLine } from './resultModel';
 
 const POSES = { won: 'win', lost: 'sad', draw: 'thinking' } as const;
 

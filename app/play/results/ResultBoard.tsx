@@ -1,13 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { figureOf } from '../../ui/avatar/avatars';
 import { Character } from '../../ui/character/Character';
 import { fonts } from '../../ui/designTokens';
 import { Item } from '../../ui/item/Item';
 import { Text } from '../../ui/Text';
 import { faceMonth } from '../hud/hudLook';
-import type { DuelResultProps } from './DuelResult';
+import type { DuelResultProps } from './duelResultProps';
 import type { ResultLook } from './resultLooks';
 import {
   crowned,

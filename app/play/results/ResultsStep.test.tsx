@@ -1,12 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPref } from '../../shell/prefs';
-import { fa } from '../../shell/strings';
+import { setPref } from '../../shell/services/prefs';
+import { fa } from '../../shell/services/strings';
 import type { ResultFill } from '../duel/results';
 
 const heard: string[] = [];
-vi.mock('../../shell/sound', () => ({ playSfx: (name: string) => heard.push(name), buzz: () => {} }));
+vi.mock('../../shell/services/sound', () => ({
+  playSfx: (name: string) => heard.push(name),
+  buzz: () => {},
+}));
 // The friends' sheets stand for themselves here: a region named by whom they were opened for.
 const sheet = (name: string) => () => <View role="region" aria-label={name} />;
 vi.mock('../../social/card/PlayerSheet', () => ({

@@ -1,9 +1,9 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { toPersianDigits } from '../../../rules/index';
-import { usePrefs } from '../../shell/prefs';
-import { playSfx } from '../../shell/sound';
-import { fa } from '../../shell/strings';
+import { usePrefs } from '../../shell/services/prefs';
+import { playSfx } from '../../shell/services/sound';
+import { fa } from '../../shell/services/strings';
 import { TableSheet } from '../../tables/LazyTableSheet';
 import { nativeTopInset } from '../../ui/layout';
 import { SlabButton } from '../../ui/SlabButton';

@@ -6,8 +6,8 @@ import {
   type TriviaRoundView,
   toPersianDigits,
 } from '../../../rules/index';
-import { fa } from '../../shell/strings';
-import { SEPARATOR } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings';
+import { SEPARATOR } from '../../shell/services/strings/index';
 import { priceText } from '../rounds/priceTexts';
 
 export type Outcome = 'won' | 'lost' | 'draw';

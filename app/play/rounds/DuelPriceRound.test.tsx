@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PriceRoundView } from '../../../rules/index';
-import type { Skin } from '../../shell/palettes';
-import { fa } from '../../shell/strings/index';
+import type { Skin } from '../../shell/services/palettes';
+import { fa } from '../../shell/services/strings/index';
 import { startRunIn } from '../../ui/bootTestSupport';
 import { priceView } from './roundTestSupport';
 
 const effects: string[] = [];
-vi.mock('../../shell/sound', () => ({
+vi.mock('../../shell/services/sound', () => ({
   playSfx: (name: string) => effects.push(`sfx ${name}`),
   buzz: (pattern = 30) => effects.push(`buzz ${pattern}`),
 }));

@@ -1,4 +1,4 @@
-import { bootTheme } from '../../shell/theme';
+import { bootTheme } from '../../shell/services/theme';
 import { type DuelPriceRoundProps, PriceRoundPanel } from './PriceRoundPanel';
 
 export type { DuelPriceRoundProps } from './PriceRoundPanel';

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TriviaRoundView } from '../../../rules/index';
-import { fa } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings/index';
 import { OPTIONS, revealAt, triviaView } from './roundTestSupport';
 
 const effects: string[] = [];
-vi.mock('../../shell/sound', () => ({
+vi.mock('../../shell/services/sound', () => ({
   playSfx: (name: string) => effects.push(`sfx ${name}`),
   buzz: (pattern = 30) => effects.push(`buzz ${pattern}`),
 }));

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { startRunIn } from '../../ui/bootTestSupport';
 
 const effects: string[] = [];
-vi.mock('../../shell/sound', () => ({ playSfx: (name: string) => effects.push(`sfx ${name}`) }));
+vi.mock('../../shell/services/sound', () => ({ playSfx: (name: string) => effects.push(`sfx ${name}`) }));
 
 const OPTIONS = ['50000', '100000', '150000', '200000'];
 const LABELS = ['۵ هزار تومن', '۱۰ هزار تومن', '۱۵ هزار تومن', '۲۰ هزار تومن'];

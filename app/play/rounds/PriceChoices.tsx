@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { PALETTES } from '../../shell/palettes';
-import { playSfx } from '../../shell/sound';
-import { fa } from '../../shell/strings';
-import { useTheme } from '../../shell/theme';
+import { PALETTES } from '../../shell/services/palettes';
+import { playSfx } from '../../shell/services/sound';
+import { fa } from '../../shell/services/strings';
+import { useTheme } from '../../shell/services/theme';
 import { GradientFill } from '../../ui/GradientFill';
 import { Text } from '../../ui/Text';
 import { fonts } from '../../ui/tokens';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PriceRoundView } from '../../../rules/index';
-import { PALETTES, type Skin } from '../../shell/palettes';
-import { fa } from '../../shell/strings';
+import { PALETTES, type Skin } from '../../shell/services/palettes';
+import { fa } from '../../shell/services/strings';
 import { Item } from '../../ui/item/Item';
 import { Plate } from '../../ui/Plate';
 import { Text } from '../../ui/Text';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { PriceRoundView } from '../../../rules/index';
-import type { Skin } from '../../shell/palettes';
+import type { Skin } from '../../shell/services/palettes';
 import { TEXT_RIGHT } from '../../ui/layout';
 import { Plate } from '../../ui/Plate';
 import { Text } from '../../ui/Text';

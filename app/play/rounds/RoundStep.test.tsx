@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Ack, PriceRoundView } from '../../../rules/index';
-import { fa } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings/index';
 import { viewOf } from '../duelTestSupport';
 import { OPTIONS, priceView, triviaView } from './roundTestSupport';
 
-vi.mock('../../shell/sound', () => ({ playSfx: () => {}, buzz: () => {} }));
+vi.mock('../../shell/services/sound', () => ({ playSfx: () => {}, buzz: () => {} }));
 
 const { RoundStep } = await import('./RoundStep');
 const ME = { name: 'سارا', who: 'tilvan' };

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import type { MatchView } from '../../../rules/index';
-import { bootTheme } from '../../shell/theme';
+import { bootTheme } from '../../shell/services/theme';
 import { safeTop } from '../../ui/layout';
 import type { DuelConnection } from '../duelSocket';
 import { MatchBackground } from '../effects/MatchBackground';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { groupTypedNumber } from '../../../rules/index';
-import type { Skin } from '../../shell/palettes';
-import { fa } from '../../shell/strings';
+import type { Skin } from '../../shell/services/palettes';
+import { fa } from '../../shell/services/strings';
 import { BrassButton } from '../../ui/BrassButton';
 import { RTL_INPUT } from '../../ui/layout';
 import { SlabButton } from '../../ui/SlabButton';

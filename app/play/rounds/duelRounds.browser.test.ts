@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../../browser/harness';
 import type { BrowserPlayer } from '../../../browser/player';
 import { expectRightToLeftPersian } from '../../../browser/reading';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 
 /** Whether every one of the elements is drawn fully faded, or there is none. */
 const faded = (elements: Element[]) =>

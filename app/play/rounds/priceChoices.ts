@@ -1,6 +1,6 @@
 // How the price choice grid colours its buttons: by position in the play skin, brass in the adult one, and
 // by verdict once the answer is known.
-import type { Skin } from '../../shell/palettes';
+import type { Skin } from '../../shell/services/palettes';
 import { choiceVerdict, type OptionTone, VERDICT_TONES, type Verdict } from './priceTexts';
 
 /** The play skin's tones by position: sky blue, green, yellow, pink, then again from the first. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PriceRoundView } from '../../../rules/index';
-import { fa } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings/index';
 import { answerArea, priceCountLine, revealedLines, stakeLine, typedGuess } from './priceRound';
 import { priceView } from './roundTestSupport';
 

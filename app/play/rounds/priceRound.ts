@@ -2,8 +2,8 @@
 
 import type { PriceRoundView } from '../../../rules/index';
 import { parseTomanInput, priceSubmitSchema } from '../../../rules/index';
-import { fa } from '../../shell/strings';
-import { SEPARATOR } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings';
+import { SEPARATOR } from '../../shell/services/strings/index';
 import { priceText } from './priceTexts';
 import { secondsLeft } from './roundClock';
 

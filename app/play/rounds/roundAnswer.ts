@@ -1,5 +1,5 @@
 import type { Ack } from '../../../rules/index';
-import { errorText, fa } from '../../shell/strings';
+import { errorText, fa } from '../../shell/services/strings';
 
 /**
  * What a round panel is told of a guess or an answer it sent: nothing when the server took it, else the

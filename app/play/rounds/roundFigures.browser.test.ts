@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readFigures, recordFigures, resetFigures } from '../../../browser/figures';
 import { browserHarness } from '../../../browser/harness';
 import type { BrowserPlayer } from '../../../browser/player';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { FIXTURE_QUESTIONS } from './triviaFixtureQuestions';
 
 // The round panels on their fixture pages, on a phone-speed processor: what a player's phone does while a

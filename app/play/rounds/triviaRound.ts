@@ -1,7 +1,7 @@
 // What the in-match trivia round shows, decided from the round view alone: the parts both skins share,
 // then the candy skin's clock, options and reveal.
 import type { revealKind, TriviaRevealView, TriviaRoundView } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { VERDICT_TONES, type Verdict } from './priceTexts';
 
 const TEXTS = fa.duel.triviaRound;

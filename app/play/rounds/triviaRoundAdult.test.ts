@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TriviaRevealView } from '../../../rules/index';
-import { fa } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings/index';
 import { revealAt } from './roundTestSupport';
 import {
   HOLD_STEP_MS,

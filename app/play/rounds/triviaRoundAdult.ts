@@ -3,8 +3,8 @@
 
 import type { TriviaRevealView } from '../../../rules/index';
 import { formatPersianNumber, revealKind } from '../../../rules/index';
-import { fa } from '../../shell/strings';
-import { SEPARATOR } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings';
+import { SEPARATOR } from '../../shell/services/strings/index';
 import type { AnswerState } from '../../ui/AnswerRow';
 
 const TEXTS = fa.duel.triviaRound.adult;

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { typedGuess } from './priceRound';
 
 /** Sends the guess; resolves to nothing when it was taken, else to the text to show. */

@@ -1,5 +1,5 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { Character, candyTone, colors, fonts, Text } from '../../ui';
 import type { CandyName } from './searchModel';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { bootTheme } from '../../shell/theme';
+import { bootTheme } from '../../shell/services/theme';
 import { colors, fonts, Text } from '../../ui';
 
 /** The eight shifts of the ink copies that make the outline. */

@@ -2,7 +2,7 @@ import type { Animated } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { toPersianDigits } from '../../../rules/index';
 import { SwingingLayer } from '../../platform/layerMotion';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { colors, fonts, Text } from '../../ui';
 import { MysteryDisc, OwnDisc } from './Discs';
 import { type Face, mysteryName, mysteryTone } from './searchModel';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/strings';
-import { bootTheme } from '../../shell/theme';
+import { fa } from '../../shell/services/strings';
+import { bootTheme } from '../../shell/services/theme';
 import { figureOf } from '../../ui/avatar/avatars';
 import { Character } from '../../ui/character/Character';
 import { Text } from '../../ui/Text';

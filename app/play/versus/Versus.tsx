@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { GradientFill } from '../../ui/GradientFill';
 import { safeTop } from '../../ui/layout';
 import { SlabButton } from '../../ui/SlabButton';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, Line, Pattern, Polygon, RadialGradient, Rect, Stop } from 'react-native-svg';
-import { bootTheme } from '../../shell/theme';
+import { bootTheme } from '../../shell/services/theme';
 import { useSvgId } from '../../ui/svgId';
 import { colors } from '../../ui/tokens';
 import { SIDE_TONES } from './sideTones';

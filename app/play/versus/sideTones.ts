@@ -1,4 +1,4 @@
-import type { Skin } from '../../shell/palettes';
+import type { Skin } from '../../shell/services/palettes';
 import { colors } from '../../ui/tokens';
 
 export interface SideTone {

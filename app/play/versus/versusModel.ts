@@ -1,6 +1,6 @@
 // The face-off's decisions: the status chip, the name hint, who stands on each side and what the foot shows.
 import { type MatchPlayerProfile, NICKNAME_CHANGE_MIN_LEVEL, toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { characterFor } from '../arena';
 import { steppedSec } from '../search/searchModel';
 

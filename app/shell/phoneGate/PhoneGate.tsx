@@ -1,9 +1,9 @@
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Character, colors, fonts, SlabButton, TEXT_RIGHT, Text } from '../../ui';
-import { fa } from '../strings';
-import { InstallSteps } from './InstallSteps';
+import { InstallSteps } from '../../ui/install/InstallSteps';
+import type { DeviceKind } from '../services/phoneGate/rules';
+import { fa } from '../services/strings';
 import { QrCode } from './QrCode';
-import type { DeviceKind } from './rules';
 
 export interface PhoneGateProps {
   kind: DeviceKind;

@@ -1,7 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { webPage } from '../../platform/page';
-import type { ServerSettings } from '../analytics';
-import { deviceStore } from '../services';
+import type { ServerSettings } from '../services/analytics';
 import {
   appAddress,
   createGateMemory,
@@ -10,7 +9,8 @@ import {
   gateVerdict,
   type PhoneGateVerdict,
   phoneOnlyOn,
-} from './rules';
+} from '../services/phoneGate/rules';
+import { deviceStore } from '../services/services';
 
 export interface PhoneGateState {
   readonly ready: boolean;

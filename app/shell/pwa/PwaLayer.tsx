@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { webApp } from '../../platform/webApp';
 import { CandyButton, colors, fonts, TEXT_RIGHT, Text } from '../../ui';
-import { THEME_CHROME } from '../palettes';
+import { IosInstallSheet } from '../../ui/install/IosInstallSheet';
 import { ServerDownBanner } from '../ServerDownBanner';
-import { fa } from '../strings';
-import { bootTheme } from '../theme';
-import { IosInstallSheet } from './IosInstallSheet';
-import { layerPieces } from './rules';
-import { usePwa } from './usePwa';
+import { THEME_CHROME } from '../services/palettes';
+import { layerPieces } from '../services/pwa/rules';
+import { usePwa } from '../services/pwa/usePwa';
+import { fa } from '../services/strings';
+import { bootTheme } from '../services/theme';
 
 export interface PwaLayerProps {
   /** Whether the home screen shows: the install banner waits for it. */

@@ -1,6 +1,6 @@
 import { webPage } from '../../platform/page';
-import type { LaunchTarget } from '../rootMachine';
-import { launchOf } from './rules';
+import { launchOf } from '../services/pwa/rules';
+import type { LaunchTarget } from '../services/rootMachine';
 
 let taken: { readonly target: LaunchTarget | null } | undefined;
 

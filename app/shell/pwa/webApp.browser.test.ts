@@ -7,7 +7,7 @@ import { browserHarness } from '../../../browser/harness';
 import type { BrowserPlayer } from '../../../browser/player';
 import { webBuildFolder } from '../../../browser/webBuilds';
 import { buildServedWeb } from '../../../scripts/webBuild';
-import { fa } from '../strings';
+import { fa } from '../services/strings';
 
 const SKINS = ['play', 'adult'] as const;
 const IPHONE =

@@ -12,8 +12,8 @@ import {
   TEXT_RIGHT,
   Text,
 } from '../../ui';
-import type { TutorialProps } from '../screenProps';
-import { fa } from '../strings';
+import type { TutorialProps } from '../services/screenProps';
+import { fa } from '../services/strings';
 import { Demo } from './components/Demo';
 import { DemoBoard } from './components/DemoBoard';
 import {

@@ -3,11 +3,11 @@ import { Animated } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const prefs = vi.hoisted(() => ({ reduceMotion: false }));
-vi.mock('../../shell/prefs', () => ({ usePrefs: () => prefs }));
-vi.mock('../../shell/sound', () => ({ playSfx: () => {} }));
+vi.mock('../../shell/services/prefs', () => ({ usePrefs: () => prefs }));
+vi.mock('../../shell/services/sound', () => ({ playSfx: () => {} }));
 
 const { DailyRewardCard } = await import('./DailyRewardCard');
-const { fa } = await import('../../shell/strings');
+const { fa } = await import('../../shell/services/strings');
 
 afterEach(() => {
   cleanup();

@@ -1,7 +1,7 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { formatPersianNumber, toPersianDigits } from '../../../rules/index';
-import { usePrefs } from '../../shell/prefs';
-import { fa } from '../../shell/strings';
+import { usePrefs } from '../../shell/services/prefs';
+import { fa } from '../../shell/services/strings';
 import { CandyButton } from '../../ui/CandyButton';
 import { GradientFill } from '../../ui/GradientFill';
 import { Item } from '../../ui/item/Item';

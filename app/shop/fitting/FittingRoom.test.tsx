@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Shop, ShopItem } from '../../../rules/index';
-import { ApiError } from '../../shell/client';
+import { ApiError } from '../../shell/services/client';
 import { shopItem } from '../sheet/shopItemFixture';
 
 const server = vi.hoisted(() => ({
@@ -13,7 +13,7 @@ const server = vi.hoisted(() => ({
 vi.mock('../economy', () => server);
 
 const { FittingRoom } = await import('./FittingRoom');
-const { fa } = await import('../../shell/strings');
+const { fa } = await import('../../shell/services/strings');
 
 const cosmetic = (n: number, change: Partial<ShopItem> = {}): ShopItem =>
   shopItem({

@@ -3,9 +3,9 @@ import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View 
 import { formatPersianNumber } from '../../../rules/formatting/number';
 import type { Shop } from '../../../rules/index';
 import { toPersianDigits } from '../../../rules/index';
-import { PALETTES } from '../../shell/palettes';
-import { fa } from '../../shell/strings';
-import { useHeldLoad } from '../../shell/useHeldLoad';
+import { PALETTES } from '../../shell/services/palettes';
+import { fa } from '../../shell/services/strings';
+import { useHeldLoad } from '../../shell/services/useHeldLoad';
 import { ON_YELLOW } from '../../ui/adultSkin';
 import { GuideBubble } from '../../ui/character/GuideBubble';
 import { GradientFill } from '../../ui/GradientFill';

@@ -7,7 +7,7 @@ import { webBuildFolder } from '../../../browser/webBuilds';
 import { SHOP_COSMETICS } from '../../../devserver/shopCatalogue';
 import type { Player } from '../../../devserver/store';
 import { formatPersianNumber } from '../../../rules/formatting/number';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 
 const SKINS = ['play', 'adult'] as const;
 type Skin = (typeof SKINS)[number];

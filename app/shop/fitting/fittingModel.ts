@@ -1,8 +1,8 @@
 // The fitting room's decisions: its sections and rows, what the cards and chips say, and its stage notes.
 import type { CosmeticSlot, Shop, ShopItem } from '../../../rules/index';
 import { COSMETIC_SLOTS, formatPersianNumber } from '../../../rules/index';
-import { ApiError } from '../../shell/client';
-import { fa } from '../../shell/strings';
+import { ApiError } from '../../shell/services/client';
+import { fa } from '../../shell/services/strings';
 import {
   actionFor,
   type Cosmetic,

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { KeepsakeGallery } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import type { ActionResult } from './keepsakeCalls';
 import { completeKeepsake, gallery, keepsake, keepsakeId } from './keepsakeFixture';
 

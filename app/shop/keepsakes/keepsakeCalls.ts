@@ -1,8 +1,8 @@
 // The keepsake calls to the game server, each inside the session's authed wrapper.
 import type { KeepsakeGallery, ShowcaseView } from '../../../rules/index';
 import { keepsakeGallerySchema, showcaseViewSchema } from '../../../rules/index';
-import { ApiError, apiPath, type CallJson } from '../../shell/client';
-import type { SessionManager } from '../../shell/session';
+import { ApiError, apiPath, type CallJson } from '../../shell/services/client';
+import type { SessionManager } from '../../shell/services/session';
 
 /** A purchase or an upgrade: the server's answer as it came, or the code of its refusal. */
 export type ActionResult =

@@ -9,7 +9,7 @@ import { collectionOf, grantPiece, keepsakeState } from '../../../devserver/keep
 import { CITIES } from '../../../devserver/routes/profile';
 import { pairKey, socialOf } from '../../../devserver/social';
 import { formatPersianNumber, provinceOf, toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 
 const harness = browserHarness({ settings: { 'feature.age_tracks': '1' } });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { gotText, nextMilestoneText, pinLabel, refusalText, subLine } from './treasuryModel';
 
 const t = fa.treasury;

@@ -3,8 +3,8 @@
 import { z } from 'zod';
 import type { KeepsakeView } from '../../../rules/index';
 import { SHOWCASE_MAX, toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/strings';
-import { SEPARATOR } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings';
+import { SEPARATOR } from '../../shell/services/strings/index';
 
 const texts = fa.treasury;
 

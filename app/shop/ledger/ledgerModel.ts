@@ -1,7 +1,7 @@
 // The coin ledger's rows as the sheet shows them: amounts grouped by thousands, signs, colours and reasons.
 import type { LedgerPage, LedgerReason } from '../../../rules/index';
 import { LEDGER_REASONS, toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 
 /** The Arabic thousands separator between groups of three digits. */
 const THOUSANDS = '\u066C';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ShopItem } from '../../../rules/index';
-import { fa, joinParts } from '../../shell/strings';
+import { fa, joinParts } from '../../shell/services/strings';
 import { Item } from '../../ui/item/Item';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ShopItem } from '../../../rules/index';
 
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { Item } from '../../ui/item/Item';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Shop, ShopItem } from '../../../rules/index';
-import { ApiError } from '../../shell/client';
+import { ApiError } from '../../shell/services/client';
 import { shopItem } from './shopItemFixture';
 
 const server = vi.hoisted(() => ({
@@ -16,9 +16,9 @@ vi.mock('../economy', () => ({
   payWithMoney: server.payWithMoney,
 }));
 vi.mock('../RewardedAdButton', () => ({ RewardedAdButton: () => null }));
-vi.mock('../../shell/sound', () => ({ playSfx: () => {} }));
-vi.mock('../../shell/services', async (original) => ({
-  ...(await original<typeof import('../../shell/services')>()),
+vi.mock('../../shell/services/sound', () => ({ playSfx: () => {} }));
+vi.mock('../../shell/services/services', async (original) => ({
+  ...(await original<typeof import('../../shell/services/services')>()),
   swr: Object.assign(
     <T,>(_key: string, fetch: () => Promise<T>, onData: (data: T) => void, onError?: () => void) => {
       fetch().then(onData, () => onError?.());
@@ -29,7 +29,7 @@ vi.mock('../../shell/services', async (original) => ({
 }));
 
 const { ShopSheet } = await import('./ShopSheet');
-const { fa } = await import('../../shell/strings');
+const { fa } = await import('../../shell/services/strings');
 
 const item = (n: number, change: Partial<ShopItem> = {}): ShopItem =>
   shopItem({

@@ -3,8 +3,8 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-nativ
 import type { Shop, ShopItem } from '../../../rules/index';
 import { formatPersianNumber, shopSchema, toPersianDigits } from '../../../rules/index';
 import { pagePlates } from '../../home/pagePlates';
-import { swr } from '../../shell/services';
-import { fa } from '../../shell/strings';
+import { swr } from '../../shell/services/services';
+import { fa } from '../../shell/services/strings';
 import { GuideBubble } from '../../ui/character/GuideBubble';
 import { Icon } from '../../ui/Icon';
 import { Item } from '../../ui/item/Item';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ApiError } from '../../shell/client';
-import { fa } from '../../shell/strings';
+import { ApiError } from '../../shell/services/client';
+import { fa } from '../../shell/services/strings';
 import { shopItem } from './shopItemFixture';
 import { itemSubLine, payFailureNote, payNote, priceText, shopPage, whyLocked } from './shopModel';
 

@@ -1,8 +1,8 @@
 // The shop sheet's decisions: which items a page holds, what each card says, and the notes of a payment.
 import type { Shop, ShopItem } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
-import { ApiError } from '../../shell/client';
-import { fa } from '../../shell/strings';
+import { ApiError } from '../../shell/services/client';
+import { fa } from '../../shell/services/strings';
 import type { PaymentOutcome } from '../economyCalls';
 
 export const SHOP_TABS = [

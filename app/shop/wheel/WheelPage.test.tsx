@@ -14,7 +14,7 @@ vi.mock('../RewardedAdButton', async () => {
 });
 
 const { WheelPage } = await import('./WheelPage');
-const { fa } = await import('../../shell/strings');
+const { fa } = await import('../../shell/services/strings');
 const { SPIN_MS } = await import('./wheelModel');
 
 const status = (change: Partial<WheelStatus> = {}): WheelStatus => ({

@@ -6,7 +6,7 @@ import { webBuildFolder } from '../../../browser/webBuilds';
 import type { Player } from '../../../devserver/store';
 import { formatPersianNumber } from '../../../rules/formatting/number';
 import { toPersianDigits, type WHEEL_SLICES_DEFAULT } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { prizeNote } from './wheelModel';
 
 const SKINS = ['play', 'adult'] as const;

@@ -2,7 +2,7 @@
 // allow, the slices' wedges and labels, the rays and bulbs, and what a won prize shows.
 import type { WheelPrize, WheelPrizeKind, WheelSpin, WheelStatus } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { rayWedges } from '../rays';
 
 export const DEFAULT_TURNS = 5;

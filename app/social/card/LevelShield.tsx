@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 import { toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings/index';
 import { colors, fonts, Text } from '../../ui';
 
 /** The level in a yellow hexagon, at the avatar's lower corner. */

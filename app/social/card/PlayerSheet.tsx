@@ -9,9 +9,9 @@ import { skillText } from '../../home/profile/badgesModel';
 import { PartyBanner } from '../../home/profile/PartyBanner';
 import { ProfileSheet } from '../../home/profile/ProfileSheet';
 import { ShowcaseStrip } from '../../home/profile/ShowcaseStrip';
-import { emitProfileChanged } from '../../shell/buses';
-import { fa } from '../../shell/strings/index';
-import { setLookGender } from '../../shell/theme';
+import { emitProfileChanged } from '../../shell/services/buses';
+import { fa } from '../../shell/services/strings/index';
+import { setLookGender } from '../../shell/services/theme';
 import {
   Avatar,
   adultSkin,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiError } from '../../shell/client';
+import { ApiError } from '../../shell/services/client';
 import { actionFailure, cardParts, friendTiles } from './playerCardModel';
 
 describe('friendTiles', () => {

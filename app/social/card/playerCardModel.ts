@@ -1,6 +1,6 @@
 // What the player card shows of a player record, and how a failed friendship action is told.
 import type { PlayerProfile } from '../../../rules/index';
-import { ApiError } from '../../shell/client';
+import { ApiError } from '../../shell/services/client';
 
 export type CardTile = 'chat' | 'birthdayGift' | 'gift' | 'loan' | 'unfriend';
 

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { colors, fonts, GradientFill, RTL_INPUT, Text } from '../../ui';
 import { INPUT_MAX } from './chatModel';
 

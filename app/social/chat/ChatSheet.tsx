@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ChatMessage, TauntCategory } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { colors, fonts, GuideBubble, PageShell, Text } from '../../ui';
 import { type CafeRoom, fetchChat, fetchTaunts, sendTaunt, sendText } from '../chat';
 import { OverPage, useOverPage } from '../OverPage';

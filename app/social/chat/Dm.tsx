@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { Avatar, avatarOf, colors, fonts, Text } from '../../ui';
 import { fetchDm, sendDm } from '../chat';
 import { ChatInput } from './ChatInput';

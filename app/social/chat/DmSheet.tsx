@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { colors, PageShell } from '../../ui';
 import { fetchMyProfile } from '../social';
 import { Dm, type DmFriend } from './Dm';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Friends } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { Avatar, avatarOf, colors, fonts, OnlineDot, Text } from '../../ui';
 import { fetchFriends } from '../social';
 import { friendsInOrder } from './chatModel';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ChatMessage } from '../../../rules/index';
 import { provinceOf } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { Avatar, avatarOf, colors, fonts, ProvinceBadge, Text } from '../../ui';
 import type { CafeRoom } from '../chatCalls';
 import { senderName } from './chatModel';

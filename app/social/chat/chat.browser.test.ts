@@ -5,8 +5,8 @@ import { CITIES } from '../../../devserver/routes/profile';
 import { pairKey, socialOf } from '../../../devserver/social';
 import type { Player } from '../../../devserver/store';
 import { sessionSchema, toPersianDigits } from '../../../rules/index';
-import { newDeviceId } from '../../shell/session';
-import { fa } from '../../shell/strings';
+import { newDeviceId } from '../../shell/services/session';
+import { fa } from '../../shell/services/strings';
 
 // With age tracks on, the teen track gives the candy skin and the adult track the adult one.
 const harness = browserHarness({

@@ -2,9 +2,9 @@
 
 import type { ChatHistory, ChatMessage, TauntCategory } from '../../../rules/index';
 import { mergeMessages } from '../../../rules/index';
-import { ApiError } from '../../shell/client';
-import { fa } from '../../shell/strings';
-import { SEPARATOR } from '../../shell/strings/index';
+import { ApiError } from '../../shell/services/client';
+import { fa } from '../../shell/services/strings';
+import { SEPARATOR } from '../../shell/services/strings/index';
 import type { CafeRoom } from '../chatCalls';
 import { chatErrorText } from '../chatCalls';
 

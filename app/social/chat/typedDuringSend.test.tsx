@@ -23,7 +23,7 @@ const message = (text: string): ChatMessage => ({
 const HISTORY: ChatHistory = { cityName: 'تبریز', globalOn: true, messages: [], canType: true, muted: null };
 
 vi.mock('../chat', async () => {
-  const { ApiError } = await import('../../shell/client');
+  const { ApiError } = await import('../../shell/services/client');
   const { chatErrorText } = await import('../chatCalls');
   const send = (_to: string, text: string) => {
     server.sent.push(text);
@@ -49,7 +49,7 @@ vi.mock('../social', () => ({
 
 const { ChatSheet } = await import('./ChatSheet');
 const { Dm } = await import('./Dm');
-const { fa } = await import('../../shell/strings/index');
+const { fa } = await import('../../shell/services/strings/index');
 
 afterEach(() => {
   cleanup();

@@ -22,7 +22,7 @@ vi.mock('../social', () => ({
 }));
 
 const { FindSheet } = await import('./FindSheet');
-const { fa } = await import('../../shell/strings/index');
+const { fa } = await import('../../shell/services/strings/index');
 const texts = fa.find;
 
 afterEach(() => {

@@ -4,7 +4,7 @@ import type { FoundPlayer } from '../../../rules/index';
 import { useGuardianGate } from '../../account/guardianGate';
 import { openAppSettings, readPhoneContacts } from '../../platform/contacts';
 import { shareText } from '../../platform/shareText';
-import { fa } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings/index';
 import {
   adultSkin,
   CandyButton,

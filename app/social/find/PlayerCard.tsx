@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { FoundPlayer } from '../../../rules/index';
-import { fa } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings/index';
 import { Avatar, adultSkin, avatarOf, colors, DARK, fonts, Text } from '../../ui';
 import { ITEM_ROW } from '../../ui/sheetLook';
 

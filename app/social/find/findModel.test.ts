@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FoundPlayer } from '../../../rules/index';
-import { ApiError } from '../../shell/client';
-import { fa } from '../../shell/strings/index';
+import { ApiError } from '../../shell/services/client';
+import { fa } from '../../shell/services/strings/index';
 import { contactsErrorText, lookupErrorText, markSent, searchQuery } from './findModel';
 import { readContacts } from './readContacts';
 

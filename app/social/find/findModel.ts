@@ -1,9 +1,9 @@
 // The find sheet's decisions: what a search sends, which text a failure shows, and a request marked sent.
 import type { FoundPlayer } from '../../../rules/index';
 import { toLatinDigits } from '../../../rules/index';
-import { ApiError } from '../../shell/client';
-import { troubleOf } from '../../shell/refusals';
-import { fa } from '../../shell/strings/index';
+import { ApiError } from '../../shell/services/client';
+import { troubleOf } from '../../shell/services/refusals';
+import { fa } from '../../shell/services/strings/index';
 import type { ContactsResult } from './readContacts';
 
 const texts = fa.find;

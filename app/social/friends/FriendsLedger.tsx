@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { Friends } from '../../../rules/index';
 import { formatPersianNumber, toPersianDigits } from '../../../rules/index';
 import { BirthdayBadge } from '../../home/profile/BirthdayBadge';
-import { fa } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings/index';
 import {
   Avatar,
   avatarOf,

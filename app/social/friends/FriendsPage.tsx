@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { Friends } from '../../../rules/index';
-import { swr } from '../../shell/services';
-import { fa } from '../../shell/strings/index';
+import { swr } from '../../shell/services/services';
+import { fa } from '../../shell/services/strings/index';
 import {
   adultSkin,
   CandyButton,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fa } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings/index';
 import {
   type Friend,
   filterFriends,

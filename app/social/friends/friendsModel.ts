@@ -1,7 +1,7 @@
 // The friends pages' decisions: the search filter of each skin, the online groups, and a friend's sub-line.
 
 import type { Friends } from '../../../rules/index';
-import { fa, SEPARATOR } from '../../shell/strings/index';
+import { fa, SEPARATOR } from '../../shell/services/strings/index';
 
 export type Friend = Friends['friends'][number];
 export type LedgerTab = 'all' | 'online' | 'requests';

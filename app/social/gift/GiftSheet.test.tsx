@@ -30,7 +30,7 @@ const item = (n: number, fields: object = {}) => ({
 });
 
 vi.mock('../../shop/economy', async () => {
-  const { ApiError } = await import('../../shell/client');
+  const { ApiError } = await import('../../shell/services/client');
   return {
     fetchShop: async (): Promise<Shop> =>
       ({
@@ -55,7 +55,7 @@ vi.mock('../../shop/economy', async () => {
 });
 
 const { GiftSheet } = await import('./GiftSheet');
-const { fa } = await import('../../shell/strings/index');
+const { fa } = await import('../../shell/services/strings/index');
 const texts = fa.birthdayGift;
 
 afterEach(() => {

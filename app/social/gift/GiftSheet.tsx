@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ShopItem } from '../../../rules/index';
-import { fa } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings/index';
 import { fetchShop, giftItem } from '../../shop/economy';
 import { adultSkin, colors, fonts, GuideBubble, Item, SheetClose, Text } from '../../ui';
 import { ITEM_ROW, SHEET_CARD } from '../../ui/sheetLook';

@@ -1,6 +1,6 @@
 // The birthday gift sheet's texts that depend on an answer.
-import { ApiError } from '../../shell/client';
-import { errorText, fa } from '../../shell/strings/index';
+import { ApiError } from '../../shell/services/client';
+import { errorText, fa } from '../../shell/services/strings/index';
 
 /** The text of a failed gift: the refusal's own text, or the generic one. */
 export const giftErrorText = (failure: unknown): string =>

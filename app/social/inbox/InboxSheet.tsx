@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Inbox, InboxItem } from '../../../rules/index';
-import { EmptyNote } from '../../shell/EmptyNote';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { agoText, colors, fonts, GuideBubble, HeaderPill, Item, PageShell, Text } from '../../ui';
+import { EmptyNote } from '../../ui/cards/EmptyNote';
 import { PlayerSheet } from '../card/PlayerSheet';
 import { filterInbox, INBOX_FILTERS, type InboxFilter, tileColor } from './inboxModel';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { json, memoryServer } from '../../shell/callTestSupport';
+import { json, memoryServer } from '../../shell/services/callTestSupport';
 import { inboxCalls } from './inboxCalls';
 
 const INBOX = {

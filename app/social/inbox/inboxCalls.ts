@@ -1,7 +1,7 @@
 // The inbox calls to the game server, each inside the session's authed wrapper.
 import { type Inbox, inboxSchema } from '../../../rules/index';
-import { apiPath, type CallJson, type HttpMethod } from '../../shell/client';
-import type { SessionManager } from '../../shell/session';
+import { apiPath, type CallJson, type HttpMethod } from '../../shell/services/client';
+import type { SessionManager } from '../../shell/services/session';
 
 export interface InboxCallDeps {
   readonly callJson: CallJson;

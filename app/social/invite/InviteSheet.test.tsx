@@ -9,7 +9,7 @@ const server = vi.hoisted(() => ({
 }));
 
 vi.mock('./invites', async () => {
-  const { ApiError } = await import('../../shell/client');
+  const { ApiError } = await import('../../shell/services/client');
   return {
     fetchInvite: async () => server.invite,
     redeemInvite: (code: string) => {
@@ -27,7 +27,7 @@ vi.mock('./invites', async () => {
 });
 
 const { InviteSheet } = await import('./InviteSheet');
-const { fa } = await import('../../shell/strings/index');
+const { fa } = await import('../../shell/services/strings/index');
 
 afterEach(() => {
   cleanup();

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { MyInvite } from '../../../rules/index';
 import { shareText } from '../../platform/shareText';
-import { ApiError } from '../../shell/client';
-import { fa } from '../../shell/strings/index';
+import { ApiError } from '../../shell/services/client';
+import { fa } from '../../shell/services/strings/index';
 import {
   adultSkin,
   CandyButton,

@@ -1,8 +1,8 @@
 // The referral code calls to the game server, inside the session's authed wrapper.
 import type { MyInvite, RedeemResult } from '../../../rules/index';
 import { myInviteSchema, redeemResultSchema } from '../../../rules/index';
-import type { CallJson } from '../../shell/client';
-import type { SessionManager } from '../../shell/session';
+import type { CallJson } from '../../shell/services/client';
+import type { SessionManager } from '../../shell/services/session';
 
 export interface InviteCallDeps {
   readonly callJson: CallJson;

@@ -2,7 +2,7 @@
 
 import { formatPersianNumber } from '../../../rules/formatting/number';
 import type { MyInvite } from '../../../rules/index';
-import { fa, joinParts } from '../../shell/strings/index';
+import { fa, joinParts } from '../../shell/services/strings/index';
 
 const MAX_STEPS = 5;
 

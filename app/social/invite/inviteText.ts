@@ -1,5 +1,5 @@
 // The invite page's texts that take the server's values.
-import { errorText, fa } from '../../shell/strings/index';
+import { errorText, fa } from '../../shell/services/strings/index';
 
 /** The message shared with the player's code and the bonus that entering it brings. */
 export const inviteMessage = (code: string, bonus: number): string => fa.invite.shareMessage(code, bonus);

@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Leaderboard } from '../../../rules/index';
 import { LEADERBOARD_PERIODS, LEADERBOARD_SCOPES, provinceOf, toPersianDigits } from '../../../rules/index';
-import { EmptyNote } from '../../shell/EmptyNote';
-import { swr } from '../../shell/services';
-import { fa } from '../../shell/strings';
+import { swr } from '../../shell/services/services';
+import { fa } from '../../shell/services/strings';
 import {
   Avatar,
   avatarOf,
@@ -21,6 +20,7 @@ import {
   useDark,
   useHardwareBack,
 } from '../../ui';
+import { EmptyNote } from '../../ui/cards/EmptyNote';
 import { OverPage, useOverPage } from '../OverPage';
 import { fetchLeaderboard } from '../social';
 import type { LeaderboardPeriod, LeaderboardScope } from '../socialCalls';

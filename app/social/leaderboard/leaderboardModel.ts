@@ -1,6 +1,6 @@
 // What the leaderboard page shows of a board: the podium, the rows, the pinned own place and the notes.
 import type { Leaderboard } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import type { LeaderboardPeriod, LeaderboardScope } from '../socialCalls';
 
 export type BoardEntry = Leaderboard['entries'][number];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BackgroundNotifyModule } from '../../platform/backgroundNotify';
 import { createMemoryNotifyHost } from '../../platform/backgroundNotify.memory';
-import { type CallReply, json, memoryServer } from '../../shell/callTestSupport';
+import { type CallReply, json, memoryServer } from '../../shell/services/callTestSupport';
 import { backgroundNotify } from './backgroundNotify';
 
 const BASE = 'https://api.example.test';

@@ -1,7 +1,7 @@
 // Notifications while the app is closed: the session goes to the app's native module, and the device is
 // registered with irnoti, or with Firebase Cloud Messaging when irnoti cannot take it.
 import type { NotifyHost } from '../../platform/backgroundNotify';
-import type { CallJson } from '../../shell/client';
+import type { CallJson } from '../../shell/services/client';
 
 export const MODULE_NAME = 'TilvanBackgroundNotify';
 const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS';

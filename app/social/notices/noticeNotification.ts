@@ -1,5 +1,5 @@
 import type { LiveNotice } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 
 /** A system notification's texts; a newer one with the same tag takes the older one's place. */
 export interface NoticeNotification {

@@ -1,5 +1,5 @@
 import { formatPersianNumber } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 
 /** The popup's line: the one sender by name, or how many requests wait, or a request without a name. */
 export function requestText(from: string | null, count: number): string {

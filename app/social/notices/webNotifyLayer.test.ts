@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryWebNotices } from '../../platform/webNotices.memory';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { webNotifyLayer } from './webNotifyLayer';
 
 const DM = { kind: 'dm', from: 'مینا' } as const;

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { REPORT_CATEGORIES } from '../../../rules/index';
-import { ApiError } from '../../shell/client';
-import { errorText, fa } from '../../shell/strings/index';
+import { ApiError } from '../../shell/services/client';
+import { errorText, fa } from '../../shell/services/strings/index';
 import { Chips, FormDialog, formStyles, Text } from '../../ui';
 import { reportMessage } from '../chat';
 import { categoryLabel, detailsLimit, messageReason, type ReportTarget } from './reportReason';

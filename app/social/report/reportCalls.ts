@@ -1,6 +1,6 @@
 // The player report call to the game server, inside the session's authed wrapper.
-import type { CallJson } from '../../shell/client';
-import type { SessionManager } from '../../shell/session';
+import type { CallJson } from '../../shell/services/client';
+import type { SessionManager } from '../../shell/services/session';
 
 export interface ReportCallDeps {
   readonly callJson: CallJson;

@@ -1,6 +1,6 @@
 // What a report carries of the player's choice.
 import type { REPORT_CATEGORIES } from '../../../rules/index';
-import { fa, textFor } from '../../shell/strings/index';
+import { fa, textFor } from '../../shell/services/strings/index';
 
 export type ReportCategory = (typeof REPORT_CATEGORIES)[number];
 

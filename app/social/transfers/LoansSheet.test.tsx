@@ -41,7 +41,7 @@ vi.mock('./transfers', () => ({
 }));
 
 const { LoansSheet } = await import('./LoansSheet');
-const { fa } = await import('../../shell/strings/index');
+const { fa } = await import('../../shell/services/strings/index');
 
 const row = (id: string, fields: Partial<TransferRow>): TransferRow => ({
   id,

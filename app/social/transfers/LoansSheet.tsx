@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { TransferRow } from '../../../rules/index';
-import { ApiError } from '../../shell/client';
-import { fa } from '../../shell/strings/index';
+import { ApiError } from '../../shell/services/client';
+import { fa } from '../../shell/services/strings/index';
 import { colors, fonts, GuideBubble, SheetClose, Text, useHardwareBack } from '../../ui';
 import { type LoanAction, rowActions, rowStatus, rowTitle } from './loanRows';
 import { transferErrorText } from './transferRules';

@@ -2,7 +2,7 @@
 
 import type { TransferRow } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
-import { fa, SEPARATOR } from '../../shell/strings/index';
+import { fa, SEPARATOR } from '../../shell/services/strings/index';
 
 const texts = fa.transfers;
 

@@ -1,8 +1,8 @@
 // The coin gift and loan calls to the game server, inside the session's authed wrapper.
 import type { TransferInfo, TransferRow } from '../../../rules/index';
 import { transferInfoSchema, transfersSchema } from '../../../rules/index';
-import { apiPath, type CallJson, type HttpMethod } from '../../shell/client';
-import type { SessionManager } from '../../shell/session';
+import { apiPath, type CallJson, type HttpMethod } from '../../shell/services/client';
+import type { SessionManager } from '../../shell/services/session';
 
 export interface TransferCallDeps {
   readonly callJson: CallJson;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TransferInfo } from '../../../rules/index';
 import { TRANSFER_ERRORS } from '../../../rules/index';
-import { fa } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings/index';
 import { amountChoices, transferErrorText, transferRuleLines } from './transferRules';
 
 function info(rules: Partial<TransferInfo['rules']> = {}, leftThisWeek = 200): TransferInfo {

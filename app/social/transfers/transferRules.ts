@@ -1,6 +1,6 @@
 // What the transfer sheets show of the server's rules: the rule lines, the amounts offered, the refusal texts.
 import type { TransferInfo } from '../../../rules/index';
-import { errorText, fa } from '../../shell/strings/index';
+import { errorText, fa } from '../../shell/services/strings/index';
 
 export type TransferKind = 'gift' | 'loan';
 

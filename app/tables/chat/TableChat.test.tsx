@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Pressable } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ChatHistory, ChatMessage } from '../../../rules/index';
-import { ApiError } from '../../shell/client';
-import { fa } from '../../shell/strings';
+import { ApiError } from '../../shell/services/client';
+import { fa } from '../../shell/services/strings';
 
 const calls = vi.hoisted(() => ({ fetchTableChat: vi.fn(), sendTableChat: vi.fn() }));
 vi.mock('../../social/chat', () => calls);

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ChatMessage } from '../../../rules/index';
-import { fa } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings/index';
 import { fetchTableChat, sendTableChat } from '../../social/chat';
 import { ChatInput } from '../../social/chat/ChatInput';
 import { isOwn } from '../../social/chat/chatModel';

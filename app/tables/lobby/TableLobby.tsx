@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { TableView } from '../../../rules/index';
-import { fa, SEPARATOR } from '../../shell/strings/index';
+import { fa, SEPARATOR } from '../../shell/services/strings/index';
 import { Avatar, avatarOf, colors, DARK, fonts, Item, Text } from '../../ui';
 import { withSound } from '../../ui/withSound';
 import { type LobbyColumn, type LobbyPlace, lobbyColumns } from './lobbyModel';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { PublicTable, TableView } from '../../../rules/index';
-import { ApiError } from '../../shell/client';
-import { fa } from '../../shell/strings/index';
+import { ApiError } from '../../shell/services/client';
+import { fa } from '../../shell/services/strings/index';
 import { fetchDailyReward } from '../../shop/economy';
 import { Avatar, avatarOf, colors, DARK, fonts, Item, Text, useDark } from '../../ui';
 import { withSound } from '../../ui/withSound';

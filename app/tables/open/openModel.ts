@@ -1,7 +1,7 @@
 // The open tables list: each card's chip, facts and the one thing the player may do there.
 
 import type { PublicTable } from '../../../rules/index';
-import { fa, SEPARATOR } from '../../shell/strings/index';
+import { fa, SEPARATOR } from '../../shell/services/strings/index';
 import { tableFacts } from '../tableFacts';
 
 const texts = fa.tables;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Friends } from '../../../rules/index';
-import { fa } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings/index';
 import { fetchFriends } from '../../social/social';
 import { Avatar, avatarOf, colors, DARK, fonts, OnlineDot, Text, useDark } from '../../ui';
 import { errText } from '../errText';

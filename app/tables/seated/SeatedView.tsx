@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { TableView } from '../../../rules/index';
-import { fa } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings/index';
 import { Avatar, avatarOf, CandyButton, colors, DARK, fonts, Text } from '../../ui';
 import { errText } from '../errText';
 import { TableLobby } from '../lobby/TableLobby';

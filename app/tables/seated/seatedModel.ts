@@ -1,7 +1,7 @@
 // What the seated view shows of the held table and what its host or guest may do: pure decisions.
 import type { TableView } from '../../../rules/index';
 import { TABLE_HOUSE_CUT_PERCENT } from '../../../rules/index';
-import { fa } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings/index';
 import { tablePrize } from '../sheet/makeForm';
 import { tableFacts } from '../tableFacts';
 

@@ -1,8 +1,8 @@
 // The small widgets of the table sheet and its seated view: a card, a switch row, a stepper and a chip.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { contrastRatio } from '../../shell/darkText';
-import { fa } from '../../shell/strings/index';
+import { contrastRatio } from '../../shell/services/darkText';
+import { fa } from '../../shell/services/strings/index';
 import { colors, DARK, fonts, Text } from '../../ui';
 import { withSound } from '../../ui/withSound';
 
@@ -21,8 +21,8 @@ export function Card({
 }) {
   return (
     <View style={[styles.card, dark && styles.cardDark]}>
-      <Text style={[styles.cardTitle, dark && styles.textDark]}>{title}</Text>
-      {hint ? <Text style={[styles.hint, dark && styles.subDark]}>{hint}</Text> : null}
+      <Text style={[styles.cardTitle, dark && sheetLook.textDark]}>{title}</Text>
+      {hint ? <Text style={[sheetLook.hint, dark && sheetLook.subDark]}>{hint}</Text> : null}
       {children}
     </View>
   );
@@ -50,8 +50,8 @@ export function Toggle({
       style={styles.toggle}
     >
       <View style={styles.toggleTexts}>
-        <Text style={[styles.label, dark && styles.textDark]}>{label}</Text>
-        <Text style={[styles.hint, dark && styles.subDark]}>{hint}</Text>
+        <Text style={[sheetLook.label, dark && sheetLook.textDark]}>{label}</Text>
+        <Text style={[sheetLook.hint, dark && sheetLook.subDark]}>{hint}</Text>
       </View>
       <View style={[styles.pill, value && styles.pillOn]}>
         <Text style={styles.pillText}>{value ? texts.on : texts.off}</Text>
@@ -106,7 +106,7 @@ export function Stepper({
   return (
     <View style={styles.stepper}>
       <StepButton glyph="+" label={`${name} +`} disabled={plusDisabled} onPress={onPlus} />
-      <Text style={[styles.stepValue, dark && styles.textDark]}>{value}</Text>
+      <Text style={[styles.stepValue, dark && sheetLook.textDark]}>{value}</Text>
       <StepButton glyph="−" label={`${name} −`} disabled={minusDisabled} onPress={onMinus} />
     </View>
   );
@@ -141,10 +141,6 @@ const styles = StyleSheet.create({
   },
   cardDark: { backgroundColor: DARK.raised, borderColor: DARK.line },
   cardTitle: { fontFamily: fonts.display, fontSize: 19, lineHeight: 30, color: colors.ink },
-  label: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: colors.ink },
-  hint: { fontFamily: fonts.body, fontSize: 13, lineHeight: 21, color: '#5A3A7A' },
-  textDark: { color: DARK.text },
-  subDark: { color: DARK.sub },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   toggleTexts: { flex: 1 },
   pill: {
@@ -188,4 +184,13 @@ const styles = StyleSheet.create({
     borderColor: '#2B1240',
   },
   chipText: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22 },
+});
+
+/** The sheet's texts and fields, shared by its widgets, its forms and its seated view. */
+export const sheetLook = StyleSheet.create({
+  label: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: colors.ink },
+  hint: { fontFamily: fonts.body, fontSize: 13, lineHeight: 21, color: '#5A3A7A' },
+  textDark: { color: DARK.text },
+  subDark: { color: DARK.sub },
+  inputDark: { backgroundColor: DARK.field, borderColor: DARK.line, color: DARK.text },
 });

@@ -1,30 +1,21 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
-import { itemCaption } from '../../../icons/groups';
 import type { TableView } from '../../../rules/index';
-import {
-  formatPersianNumber,
-  normalizeTableCode,
-  TABLE_HOUSE_CUT_PERCENT,
-  TABLE_ICONS,
-  TABLE_NAME_MAX,
-} from '../../../rules/index';
+import { normalizeTableCode } from '../../../rules/index';
 import { fetchChildren, fetchMyGuardian } from '../../account/account';
 import { useGuardianGate } from '../../account/guardianGate';
 import { StatInfoSheet } from '../../home/StatInfoSheet';
-import { ApiError } from '../../shell/client';
-import { fa } from '../../shell/strings/index';
-import { tableMinRounds } from '../../shell/tableRules';
+import { ApiError } from '../../shell/services/client';
+import { fa } from '../../shell/services/strings/index';
+import { tableMinRounds } from '../../shell/services/tableRules';
 import { fetchDailyReward } from '../../shop/economy';
 import {
-  CandyButton,
   colors,
   DARK,
   fonts,
   GradientFill,
   GuideBubble,
   Item,
-  RTL_INPUT,
   SheetClose,
   Text,
   useConfirm,
@@ -40,15 +31,9 @@ import { SeatedView } from '../seated/SeatedView';
 import { createTable, fetchMyTable, fetchTable, joinTable, leaveTable } from '../tables';
 import { usePlayerSheet } from '../usePlayerSheet';
 import { WatchSheet } from '../watch/WatchSheet';
-import {
-  canCreate,
-  createBodyOf,
-  formPrize,
-  initialMakeForm,
-  makeFormBounds,
-  makeFormReducer,
-} from './makeForm';
-import { Card, Chip, Stepper, Toggle } from './SheetWidgets';
+import { MakeTableForm } from './MakeTableForm';
+import { createBodyOf, initialMakeForm, makeFormReducer } from './makeForm';
+import { Chip, sheetLook } from './SheetWidgets';
 import { leaveLetsGo, matchRunning, noteTone, openingStep, refreshFailure } from './sheetModel';
 
 export interface TableSheetProps {
@@ -69,7 +54,6 @@ export const TABLE_POLL_MS = 2_500;
 export const BUSY_LIMIT_MS = 8_000;
 
 const texts = fa.tables;
-const form = texts.form;
 
 /** Showing every note of the tables as a toast, a success in its tone and every other text as an error. */
 export function setNote(text: string): void {
@@ -265,8 +249,6 @@ export function TableSheet({ onClose, initialCode, onShare, onMatch }: TableShee
       : mode === 'join'
         ? texts.joinTitle
         : texts.title;
-  const bounds = makeFormBounds(made, leastRounds);
-  const sub = [styles.hint, dark && styles.subDark];
   const back = <Chip label={texts.back} color={colors.candy.sky} onPress={() => setMode('menu')} />;
 
   const menu = (
@@ -292,7 +274,7 @@ export function TableSheet({ onClose, initialCode, onShare, onMatch }: TableShee
           </Pressable>
         ))}
       </View>
-      <Text style={[styles.section, dark && styles.textDark]}>{texts.openList.title}</Text>
+      <Text style={[styles.section, dark && sheetLook.textDark]}>{texts.openList.title}</Text>
       <OpenTables
         onSeated={hold}
         onNote={setNote}
@@ -304,145 +286,15 @@ export function TableSheet({ onClose, initialCode, onShare, onMatch }: TableShee
   );
 
   const makeForm = (
-    <>
-      <Card title={form.basics} hint={form.basicsHint} dark={dark}>
-        <TextInput
-          aria-label={texts.namePlaceholder}
-          value={made.name}
-          onChangeText={(name) => dispatch({ type: 'name', name })}
-          maxLength={TABLE_NAME_MAX}
-          placeholder={texts.namePlaceholder}
-          {...RTL_INPUT.props}
-          style={[styles.input, RTL_INPUT.style, dark && styles.inputDark]}
-        />
-        <View style={styles.icons}>
-          {TABLE_ICONS.map((icon) => (
-            <Pressable
-              key={icon}
-              role="radio"
-              aria-checked={made.icon === icon}
-              aria-label={itemCaption(icon)}
-              onPress={() => dispatch({ type: 'icon', icon })}
-              style={[
-                styles.iconCell,
-                dark && styles.cellDark,
-                made.icon === icon && (dark ? styles.pickedDark : styles.picked),
-              ]}
-            >
-              <Item icon={icon} width={36} height={36} />
-            </Pressable>
-          ))}
-        </View>
-      </Card>
-      <Card title={texts.formatTitle} dark={dark}>
-        <View style={styles.segments}>
-          {(
-            [
-              ['1v1', texts.format1v1, form.oneVone],
-              ['2v2', texts.format2v2, form.twoVtwo],
-            ] as const
-          ).map(([format, label, hint]) => (
-            <Pressable
-              key={format}
-              role="radio"
-              aria-checked={made.format === format}
-              aria-label={label}
-              onPress={() => dispatch({ type: 'format', format })}
-              style={[
-                styles.segment,
-                dark && styles.cellDark,
-                made.format === format && (dark ? styles.pickedDark : styles.picked),
-              ]}
-            >
-              <Text style={[styles.segmentLabel, dark && styles.textDark]}>{label}</Text>
-              <Text style={sub}>{hint}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </Card>
-      <Card title={form.rules} dark={dark}>
-        <Text style={[styles.label, dark && styles.textDark]}>{texts.roundsTitle}</Text>
-        <Stepper
-          value={texts.rounds(made.rounds)}
-          name={texts.roundsTitle}
-          dark={dark}
-          plusDisabled={bounds.roundsUp}
-          minusDisabled={bounds.roundsDown}
-          onPlus={() => dispatch({ type: 'rounds', step: 1, leastRounds })}
-          onMinus={() => dispatch({ type: 'rounds', step: -1, leastRounds })}
-        />
-        <Text style={sub}>{form.roundsHint}</Text>
-        {made.format === '2v2' ? (
-          <Text style={sub}>{texts.priceTeamNote}</Text>
-        ) : (
-          <>
-            <Toggle
-              label={texts.priceTitle}
-              hint={texts.priceOn}
-              value={made.priceOn}
-              dark={dark}
-              onChange={() => dispatch({ type: 'toggle', key: 'priceOn' })}
-            />
-            {made.priceOn ? (
-              <Stepper
-                value={texts.priceCount(made.priceCount)}
-                name={texts.priceCountTitle}
-                dark={dark}
-                plusDisabled={bounds.priceUp}
-                minusDisabled={bounds.priceDown}
-                onPlus={() => dispatch({ type: 'priceCount', step: 1 })}
-                onMinus={() => dispatch({ type: 'priceCount', step: -1 })}
-              />
-            ) : null}
-          </>
-        )}
-      </Card>
-      <Card title={texts.entryTitle} hint={texts.entryHint(made.rounds * 10)} dark={dark}>
-        <Stepper
-          value={`${formatPersianNumber(made.entryFee)} ${texts.coins}`}
-          name={texts.entryTitle}
-          dark={dark}
-          plusDisabled={bounds.entryUp}
-          minusDisabled={bounds.entryDown}
-          onPlus={() => dispatch({ type: 'entry', step: 1 })}
-          onMinus={() => dispatch({ type: 'entry', step: -1 })}
-        />
-        <Text style={sub}>{texts.prizeNote(formPrize(made), TABLE_HOUSE_CUT_PERCENT)}</Text>
-      </Card>
-      <Card title={form.access} dark={dark}>
-        <Toggle
-          label={form.privateLabel}
-          hint={form.privateHint}
-          value={made.isPrivate}
-          dark={dark}
-          onChange={() => dispatch({ type: 'toggle', key: 'isPrivate' })}
-        />
-        <Toggle
-          label={form.readyLabel}
-          hint={form.readyHint}
-          value={made.requireReady}
-          dark={dark}
-          onChange={() => dispatch({ type: 'toggle', key: 'requireReady' })}
-        />
-        {familyOffered ? (
-          <Toggle
-            label={form.familyLabel}
-            hint={texts.family}
-            value={made.family}
-            dark={dark}
-            onChange={() => dispatch({ type: 'toggle', key: 'family' })}
-          />
-        ) : null}
-      </Card>
-      <CandyButton
-        label={texts.create}
-        color={colors.candy.lime}
-        disabled={!canCreate(made)}
-        onPress={create}
-      />
-      {canCreate(made) ? null : <Text style={[sub, styles.centred]}>{form.needName}</Text>}
-      {back}
-    </>
+    <MakeTableForm
+      made={made}
+      dispatch={dispatch}
+      leastRounds={leastRounds}
+      familyOffered={familyOffered}
+      dark={dark}
+      onCreate={create}
+      back={back}
+    />
   );
 
   const joinForm = (
@@ -457,7 +309,7 @@ export function TableSheet({ onClose, initialCode, onShare, onMatch }: TableShee
           maxLength={10}
           placeholder={texts.codePlaceholder}
           onSubmitEditing={joinTyped}
-          style={[styles.codeInput, dark && styles.inputDark]}
+          style={[styles.codeInput, dark && sheetLook.inputDark]}
         />
         <Pressable role="button" onPress={joinTyped} style={styles.joinButton}>
           <Text style={styles.joinText}>{texts.join}</Text>
@@ -510,7 +362,7 @@ export function TableSheet({ onClose, initialCode, onShare, onMatch }: TableShee
               <Item icon={held.icon} width={34} height={34} />
             </View>
           ) : null}
-          <Text numberOfLines={1} style={[styles.title, dark && styles.textDark]}>
+          <Text numberOfLines={1} style={[styles.title, dark && sheetLook.textDark]}>
             {title}
           </Text>
         </View>
@@ -556,48 +408,7 @@ const styles = StyleSheet.create({
   menuIcon: { width: 44, height: 44 },
   menuLabel: { fontFamily: fonts.display, fontSize: 18, lineHeight: 28, color: '#2B1240' },
   section: { fontFamily: fonts.display, fontSize: 19, lineHeight: 30, color: colors.ink },
-  label: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: colors.ink },
-  hint: { fontFamily: fonts.body, fontSize: 13, lineHeight: 21, color: '#5A3A7A' },
-  centred: { textAlign: 'center' },
-  input: {
-    flex: 1,
-    minHeight: 44,
-    paddingHorizontal: 12,
-    borderRadius: 14,
-    borderWidth: 2,
-    borderColor: colors.ink,
-    backgroundColor: '#FFFFFF',
-    fontFamily: fonts.body,
-    fontSize: 16,
-    color: colors.ink,
-  },
-  inputDark: { backgroundColor: DARK.field, borderColor: DARK.line, color: DARK.text },
   codeInput: { ...CODE_FIELD, letterSpacing: 2 },
-  icons: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, justifyContent: 'center' },
-  iconCell: {
-    width: 48,
-    height: 48,
-    borderRadius: 12,
-    borderWidth: 2,
-    borderColor: '#E4DCEC',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
-  cellDark: { backgroundColor: DARK.field, borderColor: DARK.line },
-  picked: { borderColor: '#7ED957', borderWidth: 3, backgroundColor: '#E8F9D8' },
-  pickedDark: { borderColor: DARK.frame, borderWidth: 3, backgroundColor: '#3A2A0A' },
-  segments: { flexDirection: 'row', gap: 8 },
-  segment: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderRadius: 14,
-    borderWidth: 2,
-    borderColor: '#E4DCEC',
-    backgroundColor: '#FFFFFF',
-  },
-  segmentLabel: { fontFamily: fonts.display, fontSize: 18, lineHeight: 28, color: colors.ink },
   joinRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   joinButton: {
     paddingVertical: 10,
@@ -608,6 +419,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#7ED957',
   },
   joinText: { fontFamily: fonts.bold, fontSize: 16, lineHeight: 24, color: '#2B1240' },
-  textDark: { color: DARK.text },
-  subDark: { color: DARK.sub },
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ApiError } from '../../shell/client';
-import { fa } from '../../shell/strings/index';
+import { ApiError } from '../../shell/services/client';
+import { fa } from '../../shell/services/strings/index';
 import { tableView } from '../tableTestSupport';
 import { leaveLetsGo, noteTone, openingStep, refreshFailure } from './sheetModel';
 

@@ -2,8 +2,8 @@
 // a note.
 import type { TableView } from '../../../rules/index';
 import { normalizeTableCode } from '../../../rules/index';
-import { ApiError } from '../../shell/client';
-import { fa } from '../../shell/strings/index';
+import { ApiError } from '../../shell/services/client';
+import { fa } from '../../shell/services/strings/index';
 
 const texts = fa.tables;
 

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { BracketMatch, TournamentDetail } from '../../../rules/index';
-import { setPref } from '../../shell/prefs';
-import { fa } from '../../shell/strings';
+import { setPref } from '../../shell/services/prefs';
+import { fa } from '../../shell/services/strings';
 
-vi.mock('../../shell/sound', () => ({ playSfx: () => {} }));
+vi.mock('../../shell/services/sound', () => ({ playSfx: () => {} }));
 
 const face = (n: number) => ({
   id: `00000000-0000-4000-8000-00000000000${n}`,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TournamentDetail } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { TEXT_RIGHT } from '../../ui/layout';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SwingingLayer } from '../../platform/layerMotion';
-import { usePrefs } from '../../shell/prefs';
-import { fa } from '../../shell/strings';
+import { usePrefs } from '../../shell/services/prefs';
+import { fa } from '../../shell/services/strings';
 import { useMotionHeld } from '../../ui/motionHold';
 import { Text } from '../../ui/Text';
 import { fonts } from '../../ui/tokens';

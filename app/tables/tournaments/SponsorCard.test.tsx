@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Sponsor } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 
 const opened: string[] = [];
-vi.mock('../../shell/sound', () => ({ playSfx: () => {} }));
+vi.mock('../../shell/services/sound', () => ({ playSfx: () => {} }));
 vi.mock('../../platform/links', () => ({
   openLink: async (url: string) => {
     opened.push(url);

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { Sponsor } from '../../../rules/index';
 import { openLink } from '../../platform/links';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { CandyButton } from '../../ui/CandyButton';
 import { TEXT_RIGHT } from '../../ui/layout';
 import { Text } from '../../ui/Text';

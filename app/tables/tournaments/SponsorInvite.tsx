@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { CandyButton } from '../../ui/CandyButton';
 import { TEXT_RIGHT } from '../../ui/layout';
 import { Text } from '../../ui/Text';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { TournamentListItem } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { TEXT_RIGHT } from '../../ui/layout';
 import { Text } from '../../ui/Text';
 import { fonts } from '../../ui/tokens';

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { NATIVE_DRIVER } from '../../platform/toolkit';
-import { usePrefs } from '../../shell/prefs';
+import { usePrefs } from '../../shell/services/prefs';
 
 /** A mark stamped on once: it lands from large and turned, fading in over the first part of its fall. */
 export function StampIn({ children }: { children: ReactNode }) {

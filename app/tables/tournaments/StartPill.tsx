@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TournamentDetail } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
 import { leftToRight } from './leftToRight';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { TournamentTurn } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { CandyButton } from '../../ui/CandyButton';
 import { Icon } from '../../ui/Icon';
 import { TEXT_RIGHT } from '../../ui/layout';

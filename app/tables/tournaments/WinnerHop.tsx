@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { NATIVE_DRIVER } from '../../platform/toolkit';
-import { usePrefs } from '../../shell/prefs';
+import { usePrefs } from '../../shell/services/prefs';
 
 export interface WinnerHopProps {
   on: boolean;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { json, memoryServer } from '../../shell/callTestSupport';
-import { ApiError } from '../../shell/client';
+import { json, memoryServer } from '../../shell/services/callTestSupport';
+import { ApiError } from '../../shell/services/client';
 import { tournamentCalls } from './tournamentCalls';
 
 const ID = '0b8f5d7e-1a2b-4c3d-9e8f-7a6b5c4d3e2f';

@@ -6,8 +6,8 @@ import {
   tournamentListSchema,
   tournamentTurnResponseSchema,
 } from '../../../rules/index';
-import { apiPath, type CallJson } from '../../shell/client';
-import type { SessionManager } from '../../shell/session';
+import { apiPath, type CallJson } from '../../shell/services/client';
+import type { SessionManager } from '../../shell/services/session';
 
 export interface TournamentCallDeps {
   readonly callJson: CallJson;

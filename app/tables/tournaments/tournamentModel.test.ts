@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BracketMatch, Sponsor, TournamentListItem } from '../../../rules/index';
-import { ApiError } from '../../shell/client';
+import { ApiError } from '../../shell/services/client';
 import {
   actionErrorText,
   cardTile,

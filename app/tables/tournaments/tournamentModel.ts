@@ -2,9 +2,9 @@
 // medals, the sponsor's safe parts, the call to would-be sponsors and the texts of failed actions.
 import type { BracketMatch, Sponsor, TournamentDetail, TournamentListItem } from '../../../rules/index';
 import { formatPersianNumber, isHttpsUrl } from '../../../rules/index';
-import type { ServerSettings } from '../../shell/analytics';
-import { ApiError } from '../../shell/client';
-import { fa } from '../../shell/strings';
+import type { ServerSettings } from '../../shell/services/analytics';
+import { ApiError } from '../../shell/services/client';
+import { fa } from '../../shell/services/strings';
 import { placeLabel } from './tournamentTexts';
 
 const texts = fa.tournament;

@@ -2,7 +2,7 @@
 // may not register, the countdowns and the dates of rounds.
 import type { BracketMatch, TournamentDetail } from '../../../rules/index';
 import { formatCountdown, formatPersianNumber, roundName, toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 
 const texts = fa.tournament;
 

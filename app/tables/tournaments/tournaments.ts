@@ -1,5 +1,5 @@
 // The tournament calls of the app, over its client and session.
-import { callJson, session } from '../../shell/services';
+import { callJson, session } from '../../shell/services/services';
 import { tournamentCalls } from './tournamentCalls';
 
 export const {

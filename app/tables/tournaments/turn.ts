@@ -2,8 +2,8 @@
 
 import type { TournamentTurn } from '../../../rules/index';
 import { formatCountdown } from '../../../rules/index';
-import { fa } from '../../shell/strings';
-import { SEPARATOR } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings';
+import { SEPARATOR } from '../../shell/services/strings/index';
 import { leftToRight } from './leftToRight';
 import { roundLabel, startsInText, turnWhen } from './tournamentTexts';
 

@@ -5,7 +5,7 @@ import { TABLE_REACTIONS } from '../../../rules/index';
 import { Board } from '../../play/board/Board';
 import { boardSolved } from '../../play/duelState';
 import { MatchHud } from '../../play/hud/MatchHud';
-import { fa } from '../../shell/strings/index';
+import { fa } from '../../shell/services/strings/index';
 import { CandyButton, colors, DARK, fonts, Item, Text, useDark, useHardwareBack } from '../../ui';
 import { SHEET_CARD, SHEET_TITLE } from '../../ui/sheetLook';
 import { fetchWatch, reactAtTable } from '../tables';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TableWatch } from '../../../rules/index';
 import { characterFor } from '../../play/arena';
-import { ApiError } from '../../shell/client';
+import { ApiError } from '../../shell/services/client';
 import {
   cheerLine,
   keyed,

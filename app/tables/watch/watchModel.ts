@@ -4,8 +4,8 @@
 import type { TableWatch } from '../../../rules/index';
 import { characterFor } from '../../play/arena';
 import type { MatchHudSide } from '../../play/hud/MatchHud';
-import { ApiError } from '../../shell/client';
-import { fa, SEPARATOR } from '../../shell/strings/index';
+import { ApiError } from '../../shell/services/client';
+import { fa, SEPARATOR } from '../../shell/services/strings/index';
 
 const texts = fa.tables.watch;
 

@@ -1,6 +1,6 @@
 // The small catalogue tables of kit art: data only, so the shell's error and empty cards can take
 // EMPTY_STATES without the widgets that draw the rest.
-import type { CandyName } from '../../shell/palettes';
+import type { CandyName } from '../../shell/services/palettes';
 import type { IconName } from '../iconPaths';
 
 export interface TierRecord {

@@ -1,6 +1,6 @@
 // The avatar records and the hero who speaks for a player: pure tables over a skin's candy tones.
 import { CHARACTER_IDS, type CharacterId } from '../../../rules/community/identity';
-import { CANDY_NAMES, type CandyName, type Tone } from '../../shell/palettes';
+import { CANDY_NAMES, type CandyName, type Tone } from '../../shell/services/palettes';
 import type { CharacterPose } from '../character/poses';
 
 /** A player's picture: a plain avatar drawn from a skin number, or a cast member named by `who`. */

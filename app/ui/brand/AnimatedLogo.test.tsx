@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setPref } from '../../shell/prefs';
+import { setPref } from '../../shell/services/prefs';
 import { AnimatedLogo } from './AnimatedLogo';
 
 afterEach(() => {

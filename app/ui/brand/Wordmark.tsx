@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
-import { fa } from '../../shell/strings';
-import { useTheme } from '../../shell/theme';
+import { fa } from '../../shell/services/strings';
+import { useTheme } from '../../shell/services/theme';
 import { useSvgId } from '../svgId';
 import { colors, fonts } from '../tokens';
 import { wordmarkStops } from './brandPaint';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/strings';
-import { useTheme } from '../../shell/theme';
+import { fa } from '../../shell/services/strings';
+import { useTheme } from '../../shell/services/theme';
 import { Text } from '../Text';
 import { colors, fonts } from '../tokens';
 import { logoLayout } from './logoMotion';

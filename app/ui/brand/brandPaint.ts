@@ -1,5 +1,5 @@
 // The brand art's paints: the static wordmark's gold and the icon backdrop's rays.
-import type { Skin } from '../../shell/palettes';
+import type { Skin } from '../../shell/services/palettes';
 
 export interface GradientStop {
   readonly offset: number;

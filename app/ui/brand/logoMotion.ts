@@ -1,6 +1,6 @@
 // The animated wordmark's proportions and keyframe tables. Times are in milliseconds; each table maps its
 // animation value (0 to 1) to a property, running linearly between keys.
-import type { CandyName } from '../../shell/palettes';
+import type { CandyName } from '../../shell/services/palettes';
 
 export interface Keys {
   readonly inputRange: number[];

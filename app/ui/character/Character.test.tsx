@@ -2,7 +2,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import Svg from 'react-native-svg';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GENERATED_WEAR_SLOT_OF } from '../../../rules/economy/wear';
-import { setPref } from '../../shell/prefs';
+import { setPref } from '../../shell/services/prefs';
 import { Character, type CharacterProps } from './Character';
 import { characterLook } from './characterLook';
 import { BRAIDS, RIBBONS } from './faceParts';

@@ -2,7 +2,7 @@ import { memo, type ReactNode, useMemo } from 'react';
 import { type DimensionValue, View } from 'react-native';
 import Svg, { Circle, Defs, Pattern, Rect } from 'react-native-svg';
 import { wobbleFilter } from '../../platform/wobbleFilter';
-import { usePrefs } from '../../shell/prefs';
+import { usePrefs } from '../../shell/services/prefs';
 import { useMeasuredSize } from '../measuredSize';
 import { useMotionHeld } from '../motionHold';
 import { placeViewBox } from '../scenes/geometry';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { applyTrackTheme } from '../../shell/theme';
+import { applyTrackTheme } from '../../shell/services/theme';
 import { GuideBubble } from './GuideBubble';
 
 afterEach(cleanup);

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Chips } from '../Chips';
 import { GradientFill } from '../GradientFill';
 import { colors } from '../tokens';
-import { GALLERY_PAGES, type GalleryExits } from './pages';
+import type { GalleryExits } from './galleryExits';
+import { GALLERY_PAGES } from './pages';
 
 export type GalleryScreenProps = GalleryExits;
 

@@ -16,7 +16,7 @@ import { CastBlock, MonthsBlock, PosesBlock } from './blocks/CastBlocks';
 import { ButtonsBlock, DailyRewardBlock, ExitRow, IndicatorBlock } from './blocks/ControlBlocks';
 import { ItemGroupBlock } from './blocks/ItemBlocks';
 import { SceneBlock } from './blocks/SceneBlock';
-import type { GalleryExits } from './pages';
+import type { GalleryExits } from './galleryExits';
 
 export type KitGalleryProps = GalleryExits;
 

@@ -1,9 +1,9 @@
 // What the kit gallery lays out, as plain rows: its ways out and its mascot cards.
-import type { CandyName } from '../../shell/palettes';
-import { fa } from '../../shell/strings';
-import type { SfxName } from '../../shell/synth/effects';
+import type { CandyName } from '../../shell/services/palettes';
+import { fa } from '../../shell/services/strings';
+import type { SfxName } from '../../shell/services/synth/effects';
 import { MASCOT_POSES, MASCOT_SKINS, type MascotPose } from '../showcase/mascotLook';
-import type { GalleryExits } from './pages';
+import type { GalleryExits } from './galleryExits';
 
 export interface ExitButton {
   readonly label: string;

@@ -1,13 +1,7 @@
 // The gallery's pages, each its own chunk, built only into builds with the development entries. Later parts
 // of the kit add theirs here.
 import type { ComponentType } from 'react';
-
-/** The gallery's ways out, handed to every page; the labs need none of them. */
-export interface GalleryExits {
-  onBack: () => void;
-  onSearch: () => void;
-  onBrand?: () => void;
-}
+import type { GalleryExits } from './galleryExits';
 
 export interface GalleryPage {
   /** Its name in the address: ?dev=gallery&page=key. */

@@ -11,8 +11,8 @@ async function startRun(skin: 'play' | 'adult', prefs: { reduceMotion?: boolean 
   const [{ Scene }, { SceneBackground }, theme, prefsState] = await Promise.all([
     import('./Scene'),
     import('./SceneBackground'),
-    import('../../shell/theme'),
-    import('../../shell/prefs'),
+    import('../../shell/services/theme'),
+    import('../../shell/services/prefs'),
   ]);
   await theme.loadBootTheme();
   return { Scene, SceneBackground, setPref: prefsState.setPref };
@@ -158,7 +158,7 @@ describe('AdultBackdrop', () => {
     vi.resetModules();
     const [{ AdultBackdrop }, theme] = await Promise.all([
       import('./AdultBackdrop'),
-      import('../../shell/theme'),
+      import('../../shell/services/theme'),
     ]);
     await theme.loadBootTheme();
     const { container, getByText } = render(

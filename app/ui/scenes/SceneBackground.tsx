@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../shell/theme';
+import { useTheme } from '../../shell/services/theme';
 import { GradientFill } from '../GradientFill';
 import { MotionHold } from '../motionHold';
 import { WheelTouch } from '../wheel/WheelTouch';

@@ -1,4 +1,4 @@
-import type { Skin } from '../../shell/palettes';
+import type { Skin } from '../../shell/services/palettes';
 
 /** The six scene keys, in the order the gallery shows them. */
 export const SCENES = ['bazaar', 'alley', 'hojre', 'caravan', 'win', 'sarafi'] as const;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import type { BannerRecord } from '../avatar/artTables';
 import { Text } from '../Text';
 import { colors, fonts } from '../tokens';

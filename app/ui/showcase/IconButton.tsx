@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { SfxName } from '../../shell/synth/effects';
+import type { SfxName } from '../../shell/services/synth/effects';
 import { GradientFill } from '../GradientFill';
 import { Icon } from '../Icon';
 import type { IconName } from '../iconPaths';

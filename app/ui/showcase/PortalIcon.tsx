@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import type { PortalRecord } from '../avatar/artTables';
 import { Icon } from '../Icon';
 import { Text } from '../Text';

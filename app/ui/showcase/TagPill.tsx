@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/strings';
+import { fa } from '../../shell/services/strings';
 import { FACE_TEXT } from '../adultSkin';
 import type { TagRecord } from '../avatar/artTables';
 import { Icon } from '../Icon';

@@ -1,6 +1,6 @@
 // The texts the showcase widgets say: on screen, and to screen readers.
 import { toPersianDigits } from '../../../rules/formatting/digits';
-import { fa, textFor } from '../../shell/strings';
+import { fa, textFor } from '../../shell/services/strings';
 import type { StampRecord, TierRecord } from '../avatar/artTables';
 
 /** A tier's name; empty for a tier outside the table. */

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OWN_GESTURE } from '../../platform/gesture';
-import { usePrefs } from '../../shell/prefs';
+import { usePrefs } from '../../shell/services/prefs';
 import { useMeasuredSize } from '../measuredSize';
 import { type RingReading, ringGestures, ringPlace } from './ring';
 import { dragWheel, grabWheel, releaseWheel } from './vaultWheel';

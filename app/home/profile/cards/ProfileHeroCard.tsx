@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { MyProfile, WornItem } from '../../../../rules/index';
 import { toPersianDigits } from '../../../../rules/index';
-import { fa } from '../../../shell/strings';
-import { SEPARATOR } from '../../../shell/strings/index';
+import { fa } from '../../../shell/services/strings';
+import { SEPARATOR } from '../../../shell/services/strings/index';
 import { fonts, Text } from '../../../ui';
 import { BRASS } from '../../brass';
 import { AdultAvatar } from './AdultAvatar';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { MyProfile } from '../../../../rules/index';
 import { toPersianDigits } from '../../../../rules/index';
-import { fa } from '../../../shell/strings';
+import { fa } from '../../../shell/services/strings';
 import { fonts, Text } from '../../../ui';
 
 export type StatRow = readonly [label: string, value: number, colour: string];

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { MyProfile, WornItem } from '../../../../rules/index';
 import { provinceOf, toPersianDigits } from '../../../../rules/index';
-import { fa } from '../../../shell/strings';
+import { fa } from '../../../shell/services/strings';
 import { fonts, GradientFill, TEXT_RIGHT, Text } from '../../../ui';
 import { BRASS } from '../../brass';
 import { AdultAvatar } from './AdultAvatar';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { playSfx } from '../../../shell/sound';
-import { fa } from '../../../shell/strings';
-import { bootTheme } from '../../../shell/theme';
+import { playSfx } from '../../../shell/services/sound';
+import { fa } from '../../../shell/services/strings';
+import { bootTheme } from '../../../shell/services/theme';
 import { colors, GradientFill, Icon, Plate } from '../../../ui';
 
 export interface HintButtonProps {

@@ -8,7 +8,7 @@ import { NearMissPill } from '../../../play/board/NearMissPill';
 import { ComboRing } from '../../../play/effects/ComboRing';
 import { GemBurst } from '../../../play/effects/GemBurst';
 import { MatchBackground } from '../../../play/effects/MatchBackground';
-import { fa } from '../../../shell/strings';
+import { fa } from '../../../shell/services/strings';
 import { adultSkin, colors, fonts, GameTopBar, pageTop, Text, useConfirm } from '../../../ui';
 import { type ActionItem, GameActions } from '../../GameActions';
 import { HintSheet } from '../HintSheet';

@@ -1,8 +1,8 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { MatchBackground } from '../../../play/effects/MatchBackground';
-import { fa } from '../../../shell/strings';
-import { TroubleCard } from '../../../shell/TroubleCard';
+import { fa } from '../../../shell/services/strings';
 import { colors } from '../../../ui';
+import { TroubleCard } from '../../../ui/cards/TroubleCard';
 import type { SoloPhase } from '../model';
 
 /** The wait for a game: a spinner on the deep background. */

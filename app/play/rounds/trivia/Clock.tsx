@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DrainBar } from '../../../platform/drainBar';
-import { buzz, playSfx } from '../../../shell/sound';
-import { fa } from '../../../shell/strings';
+import { buzz, playSfx } from '../../../shell/services/sound';
+import { fa } from '../../../shell/services/strings';
 import { secondsLeft } from '../roundClock';
 import { CLOCK_STOPS, clockWarning, drainMs, TICK_BUZZ_MS } from '../triviaRound';
 

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { formatPersianNumber } from '../../../../rules/index';
 import { NATIVE_DRIVER } from '../../../platform/toolkit';
-import { usePrefs } from '../../../shell/prefs';
-import { fa } from '../../../shell/strings';
+import { usePrefs } from '../../../shell/services/prefs';
+import { fa } from '../../../shell/services/strings';
 import { Text } from '../../../ui/Text';
 import { fonts } from '../../../ui/tokens';
 

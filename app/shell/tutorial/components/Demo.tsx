@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { colors, fonts, Item, Text, tile } from '../../../ui';
-import { fa } from '../../strings';
+import { fa } from '../../services/strings';
 
 export interface DemoProps {
   kind: 'lives' | 'gem';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, fonts, Item, Text, tile } from '../../../ui';
-import { fa } from '../../strings';
+import { fa } from '../../services/strings';
 import { DEMO_TILES, type TutorialState } from '../model';
 import { type TileLookKind, tileLook } from '../presentation';
 

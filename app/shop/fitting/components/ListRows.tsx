@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PALETTES } from '../../../shell/palettes';
-import { fa } from '../../../shell/strings';
+import { PALETTES } from '../../../shell/services/palettes';
+import { fa } from '../../../shell/services/strings';
 import { Text } from '../../../ui/Text';
 import { fonts } from '../../../ui/tokens';
 import type { Cosmetic } from '../../cosmetics';

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Pressable, type PressableStateCallbackType, StyleSheet, View } from 'react-native';
 import type { ShopItem } from '../../../../rules/index';
-import { PALETTES } from '../../../shell/palettes';
-import { fa } from '../../../shell/strings';
+import { PALETTES } from '../../../shell/services/palettes';
+import { fa } from '../../../shell/services/strings';
 import { GradientFill } from '../../../ui/GradientFill';
 import { Item } from '../../../ui/item/Item';
 import { Text } from '../../../ui/Text';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { KeepsakeView } from '../../../../rules/index';
-import { fa } from '../../../shell/strings';
+import { fa } from '../../../shell/services/strings';
 import { Item } from '../../../ui/item/Item';
 import { Text } from '../../../ui/Text';
 import { fonts } from '../../../ui/tokens';

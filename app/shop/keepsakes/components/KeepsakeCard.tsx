@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { KeepsakeView } from '../../../../rules/index';
-import { fa } from '../../../shell/strings';
+import { fa } from '../../../shell/services/strings';
 import { Item } from '../../../ui/item/Item';
 import { TEXT_RIGHT } from '../../../ui/layout';
 import { Text } from '../../../ui/Text';

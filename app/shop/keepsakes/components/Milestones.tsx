@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { KeepsakeGallery } from '../../../../rules/index';
 import { toPersianDigits } from '../../../../rules/index';
-import { fa } from '../../../shell/strings';
+import { fa } from '../../../shell/services/strings';
 import { TEXT_RIGHT } from '../../../ui/layout';
 import { Text } from '../../../ui/Text';
 import { fonts } from '../../../ui/tokens';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { KeepsakeView } from '../../../../rules/index';
 import { SHOWCASE_MAX } from '../../../../rules/index';
-import { fa } from '../../../shell/strings';
-import { SEPARATOR } from '../../../shell/strings/index';
+import { fa } from '../../../shell/services/strings';
+import { SEPARATOR } from '../../../shell/services/strings/index';
 import { TEXT_RIGHT } from '../../../ui/layout';
 import { Text } from '../../../ui/Text';
 import { fonts } from '../../../ui/tokens';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { PALETTES } from '../../../shell/palettes';
-import { fa } from '../../../shell/strings';
+import { PALETTES } from '../../../shell/services/palettes';
+import { fa } from '../../../shell/services/strings';
 import { GradientFill } from '../../../ui/GradientFill';
 import { Item } from '../../../ui/item/Item';
 import { Text } from '../../../ui/Text';

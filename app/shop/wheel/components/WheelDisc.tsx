@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import type { WheelPrize } from '../../../../rules/index';
 import { toPersianDigits } from '../../../../rules/index';
 import { BlinkingLayer, type Spin, SpinningLayer } from '../../../platform/layerMotion';
-import { PALETTES } from '../../../shell/palettes';
+import { PALETTES } from '../../../shell/services/palettes';
 import { GradientFill } from '../../../ui/GradientFill';
 import { Item } from '../../../ui/item/Item';
 import { Text } from '../../../ui/Text';

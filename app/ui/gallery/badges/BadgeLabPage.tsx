@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PROVINCES } from '../../../../rules/community/provinces';
-import { fa } from '../../../shell/strings';
-import { SEPARATOR } from '../../../shell/strings/index';
+import { fa } from '../../../shell/services/strings';
+import { SEPARATOR } from '../../../shell/services/strings/index';
 import { Avatar } from '../../avatar/Avatar';
 import { CHARACTER_AVATARS } from '../../avatar/avatars';
 import { type BadgeProvince, ProvinceBadge } from '../../badge/ProvinceBadge';

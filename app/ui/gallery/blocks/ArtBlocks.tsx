@@ -1,7 +1,7 @@
-import { EmptyState } from '../../../shell/EmptyState';
 import { Avatar } from '../../avatar/Avatar';
 import { BANNERS, EMPTY_STATES, PORTALS, STAMPS, TAGS, TIERS } from '../../avatar/artTables';
 import { AVATARS } from '../../avatar/avatars';
+import { EmptyState } from '../../cards/EmptyState';
 import { Icon } from '../../Icon';
 import { ICON_NAMES } from '../../iconPaths';
 import { Banner } from '../../showcase/Banner';

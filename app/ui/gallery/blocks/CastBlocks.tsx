@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../../shell/strings';
+import { fa } from '../../../shell/services/strings';
 import { Character } from '../../character/Character';
 import { CHARACTERS } from '../../character/cast';
 import { CHARACTER_POSES } from '../../character/poses';

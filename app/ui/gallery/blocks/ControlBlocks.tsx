@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import { DEFAULT_DAILY_REWARD_STEPS } from '../../../../rules/index';
-import { fa } from '../../../shell/strings';
-import { SEPARATOR } from '../../../shell/strings/index';
+import { fa } from '../../../shell/services/strings';
+import { SEPARATOR } from '../../../shell/services/strings/index';
 import { DailyRewardCard } from '../../../shop/daily/DailyRewardCard';
-import { Toast } from '../../../shop/Toast';
 import { CandyButton } from '../../CandyButton';
 import { Chip } from '../../showcase/Chip';
 import { IconButton } from '../../showcase/IconButton';
 import { MistakeDots } from '../../showcase/MistakeDots';
+import { Toast } from '../../ToastCard';
 import { colors } from '../../tokens';
+import type { GalleryExits } from '../galleryExits';
 import { type ExitButton, exitButtons } from '../galleryRows';
 import { Section } from '../kit/Section';
-import type { GalleryExits } from '../pages';
 
 /** What every demonstration control does: nothing beyond its own press. */
 export const idle = () => {};

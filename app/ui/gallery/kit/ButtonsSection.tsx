@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { CANDY_NAMES } from '../../../shell/palettes';
-import { fa } from '../../../shell/strings';
+import { CANDY_NAMES } from '../../../shell/services/palettes';
+import { fa } from '../../../shell/services/strings';
 import { HubTile } from '../../HubTile';
 import { SlabButton } from '../../SlabButton';
 import { colors } from '../../tokens';

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { setPref, usePrefs } from '../../../shell/prefs';
-import { applyTrackTheme, useTheme } from '../../../shell/theme';
-import { backDepth, runBack, subscribeBack } from '../../backStack';
+import { backDepth, runBack, subscribeBack } from '../../../shell/services/backStack';
+import { setPref, usePrefs } from '../../../shell/services/prefs';
+import { applyTrackTheme, useTheme } from '../../../shell/services/theme';
 import { HeaderPill } from '../../HeaderPill';
 import { Text } from '../../Text';
 import { colors, fonts } from '../../tokens';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
-import { fa } from '../../../shell/strings';
+import { fa } from '../../../shell/services/strings';
 import { type ChipOption, Chips } from '../../Chips';
 import { ConfirmDialog } from '../../ConfirmDialog';
 import { FormDialog } from '../../FormDialog';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../../shell/strings';
+import { fa } from '../../../shell/services/strings';
 import { GameTopBar } from '../../GameTopBar';
 import { HeaderPill } from '../../HeaderPill';
 import { PageShell } from '../../PageShell';

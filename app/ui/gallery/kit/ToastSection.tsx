@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { fa } from '../../../shell/strings';
-import { Toast } from '../../../shop/Toast';
+import { fa } from '../../../shell/services/strings';
 import { HeaderPill } from '../../HeaderPill';
 import { Text } from '../../Text';
+import { Toast } from '../../ToastCard';
 import { noteToast, showToast, useToast } from '../../toast';
 import { colors, fonts } from '../../tokens';
 import { Section } from './Section';

@@ -1,0 +1,84 @@
+// The editor over the profile sheet: the gender pills above the profile's own fields.
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { Gender, MyProfile } from '../../../rules/index';
+import { fa } from '../../shell/services/strings';
+import { CandyButton, colors, DARK, fonts, TEXT_RIGHT, Text } from '../../ui';
+import { ProfileEditor, type ProfilePatch } from './ProfileEditor';
+import { SheetCard } from './SheetCard';
+
+const texts = fa.profile;
+const GENDERS: readonly (Gender | null)[] = ['female', 'male', null];
+const genderLabel = (gender: Gender | null) => (gender === null ? texts.none : texts[gender]);
+
+interface EditOverlayProps {
+  me: MyProfile;
+  dark: boolean;
+  onGender: (gender: Gender | null) => void;
+  onChange: (patch: ProfilePatch) => void;
+  onPickCity: () => void;
+  onClose: () => void;
+}
+
+export function EditOverlay({ me, dark, onGender, onChange, onPickCity, onClose }: EditOverlayProps) {
+  return (
+    <SheetCard onBackdrop={onClose} backdropLabel={texts.close} dark={dark}>
+      <Text style={[styles.editTitle, dark && styles.darkText]}>{texts.edit}</Text>
+      <Text style={[styles.section, dark && styles.darkText]}>{texts.gender}</Text>
+      <Text style={[styles.hint, dark && styles.darkText]}>{texts.genderHint}</Text>
+      <View style={styles.genders}>
+        {GENDERS.map((gender) => (
+          <Pressable
+            key={gender ?? 'none'}
+            role="button"
+            accessibilityState={{ selected: me.gender === gender }}
+            onPress={() => onGender(gender)}
+            style={[styles.genderPill, me.gender === gender && styles.genderOn]}
+          >
+            <Text style={styles.genderText}>{genderLabel(gender)}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <ProfileEditor me={me} onChange={onChange} onPickCity={onPickCity} />
+      <CandyButton label={texts.close} color={colors.candy.sky} sfx="back" onPress={onClose} />
+    </SheetCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  darkText: { color: DARK.text },
+  editTitle: {
+    fontFamily: fonts.display,
+    fontSize: 22,
+    lineHeight: 32,
+    color: colors.ink,
+    textAlign: 'center',
+  },
+  genderOn: { backgroundColor: '#FFC93C' },
+  genderPill: {
+    flex: 1,
+    height: 40,
+    borderRadius: 999,
+    borderWidth: 2.5,
+    borderColor: colors.ink,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  genderText: { fontFamily: fonts.display, fontSize: 14, lineHeight: 22, color: colors.ink },
+  genders: { flexDirection: 'row', gap: 8 },
+  hint: {
+    fontFamily: fonts.bold,
+    fontSize: 11.5,
+    lineHeight: 19,
+    color: colors.ink,
+    opacity: 0.75,
+    textAlign: TEXT_RIGHT,
+  },
+  section: {
+    fontFamily: fonts.display,
+    fontSize: 16,
+    lineHeight: 24,
+    color: colors.ink,
+    textAlign: TEXT_RIGHT,
+  },
+});

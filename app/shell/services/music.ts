@@ -1,0 +1,77 @@
+// The run's one music player, over this build's audio output and the toolkit's app state.
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+import { audioOutput } from '../../platform/audio';
+import { createMusicPlayer } from './musicPlayer';
+import { usePrefs } from './prefs';
+import { MUSIC_RATE, type MusicMood, renderMusic } from './synth/tunes';
+
+/** Once the page is idle, at the latest after this long, in ms. */
+const IDLE_WAIT_MS = 1_500;
+
+/**
+ * Runs `run` once the frame now being drawn is painted and the page is idle: the press that lets music play
+ * opens a sheet or a screen, whose frames come first.
+ */
+function whenIdle(run: () => void): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+      else run();
+    }),
+  );
+}
+
+/**
+ * The mood's loop, made in a worker of its own where there are workers, else in a later task; started and
+ * handed over when the page is idle, since turning it into sound takes the page's thread a while too.
+ */
+function renderOffThread(mood: MusicMood): Promise<Int16Array> {
+  if (typeof Worker === 'undefined')
+    return new Promise((resolve) => whenIdle(() => resolve(renderMusic(mood))));
+  return new Promise((resolve, reject) => {
+    whenIdle(() => startWorker(mood, (samples) => whenIdle(() => resolve(samples)), reject));
+  });
+}
+
+/** Makes the loop in a worker of its own, which ends once it has handed the loop over. */
+function startWorker(
+  mood: MusicMood,
+  resolve: (samples: Int16Array) => void,
+  reject: (error: Error) => void,
+): void {
+  const worker = new Worker(new URL('./synth/musicWorker.ts', import.meta.url), { type: 'module' });
+  worker.onmessage = ({ data }: MessageEvent<Int16Array>) => {
+    worker.terminate();
+    resolve(data);
+  };
+  worker.onerror = (event) => {
+    worker.terminate();
+    reject(new Error(`the music worker failed: ${event.message}`));
+  };
+  worker.postMessage(mood);
+}
+
+export const { setNativeMusic, setNativeMusicVolume } = createMusicPlayer({
+  audio: audioOutput,
+  appState: AppState,
+  renderLoop: renderOffThread,
+  rate: MUSIC_RATE,
+});
+
+/** Sets the mood straight away, whatever the preferences say. */
+export function setMusicMood(mood: MusicMood | null): void {
+  setNativeMusic(mood);
+}
+
+/** Plays the screen's mood while music and sound are on, at the preferred volume; silence once the caller goes. */
+export function useMusic(mood: MusicMood | null): void {
+  const { music, sound, musicVolume } = usePrefs();
+  const playing = music && sound ? mood : null;
+  // The volume first, so that a change reaches the playing loop before any mood change of the same drawing.
+  useEffect(() => setNativeMusicVolume(musicVolume), [musicVolume]);
+  useEffect(() => {
+    setNativeMusic(playing);
+    return () => setNativeMusic(null);
+  }, [playing]);
+}

@@ -1,0 +1,100 @@
+// The phone-only gate as pure rules: what device a browser is, whom the gate holds back, and the addresses
+// its cards give.
+import type { KeyValueStore } from '../../../platform/store';
+import type { ServerSettings } from '../analytics';
+
+export type DeviceKind = 'ios' | 'android' | 'desktop';
+/** "pass", or the device kind whose card is to be shown. */
+export type PhoneGateVerdict = 'pass' | DeviceKind;
+
+/** The device key holding "1" once the player chose to go on in the browser. */
+export const GATE_CONTINUE_KEY = 'tilvan.gateContinue';
+
+const IOS_DEVICES = /iPhone|iPad|iPod/;
+
+/** An iPhone, iPad or iPod, also a touch iPad that presents itself as a Mac. */
+export function isIosAgent(userAgent: string, maxTouchPoints: number): boolean {
+  return IOS_DEVICES.test(userAgent) || (userAgent.includes('Macintosh') && maxTouchPoints > 1);
+}
+
+export function deviceKind({
+  userAgent,
+  maxTouchPoints,
+}: {
+  readonly userAgent: string;
+  readonly maxTouchPoints: number;
+}): DeviceKind {
+  if (isIosAgent(userAgent, maxTouchPoints)) return 'ios';
+  return /android/i.test(userAgent) ? 'android' : 'desktop';
+}
+
+export interface GateInput {
+  /** Running as the web build. */
+  readonly web: boolean;
+  /** Opened as an installed web app. */
+  readonly standalone: boolean;
+  /** The server asks for the gate. */
+  readonly switchOn: boolean;
+  /** The player chose to go on in the browser. */
+  readonly escaped: boolean;
+  readonly kind: DeviceKind;
+}
+
+export function gateVerdict({ web, standalone, switchOn, escaped, kind }: GateInput): PhoneGateVerdict {
+  return web && !standalone && switchOn && !escaped ? kind : 'pass';
+}
+
+/** The gate's switch: a setting that, taken as a number, is 1. */
+export const phoneOnlyOn = (settings: ServerSettings): boolean => Number(settings['gate.phone_only']) === 1;
+
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/** A setting that holds a web address, trimmed; anything else is none. */
+function webAddress(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const trimmed = value.trim();
+  return WEB_ADDRESS.test(trimmed) ? trimmed : null;
+}
+
+/** The game's address for the code: the setting when it is a web address, else `fallback`. */
+export const appAddress = (value: unknown, fallback: string): string => webAddress(value) ?? fallback;
+
+/** The Android app's download link, only when the setting is a web address. */
+export const downloadLink = (value: unknown): string | null => webAddress(value);
+
+export interface GateMemory {
+  /** Whether the gate knows the player's earlier choice: at once in the phone build, after one read here. */
+  readonly ready: boolean;
+  readonly escaped: boolean;
+}
+
+/**
+ * The player's choice to go on in the browser, for the run and across runs: on the web the stored choice
+ * is read once, and the gate is ready when it is in; the phone build never reads or writes it.
+ */
+export function createGateMemory(store: KeyValueStore, web: boolean) {
+  let memory: GateMemory = { ready: !web, escaped: false };
+  const listeners = new Set<() => void>();
+  const set = (next: GateMemory) => {
+    memory = next;
+    for (const listener of listeners) listener();
+  };
+  if (web)
+    store.get(GATE_CONTINUE_KEY).then(
+      (stored) => set({ ready: true, escaped: memory.escaped || stored === '1' }),
+      () => set({ ...memory, ready: true }),
+    );
+  return {
+    memory: (): GateMemory => memory,
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    continueBrowser(): void {
+      set({ ...memory, escaped: true });
+      if (web) store.set(GATE_CONTINUE_KEY, '1').catch(() => {});
+    },
+  };
+}

@@ -1,0 +1,15 @@
+// The device preferences of the run, over the device store.
+import { useSyncExternalStore } from 'react';
+import { secureStore } from '../../platform/store';
+import { createPrefsState, type Prefs } from './prefsState';
+
+// The platform's store itself, not the device store that hides a failed read as nothing stored: a failed
+// read must not lead to the defaults being written over the stored record.
+const prefs = createPrefsState(secureStore);
+
+export const { getPrefs, setPref } = prefs;
+
+/** The current preferences, drawn again at every change; the first holder starts the read of the stored ones. */
+export function usePrefs(): Prefs {
+  return useSyncExternalStore(prefs.join, getPrefs);
+}

@@ -1,0 +1,41 @@
+// Pieces that several sections of the string table build their function entries from.
+import { formatPersianNumber } from '../../../../rules/formatting/number';
+
+const SOMEONE = 'یک نفر';
+
+/** The name, or "someone" when there is none to show. */
+export function nameOrSomeone(name?: string | null): string {
+  return name ? name : SOMEONE;
+}
+
+/** One reward part per unit whose amount is above 0, in the given order, joined by " + ". */
+export function rewardList(...parts: ReadonlyArray<readonly [amount: number, unit: string]>): string {
+  return parts
+    .filter(([amount]) => amount > 0)
+    .map(([amount, unit]) => `${formatPersianNumber(amount)} ${unit}`)
+    .join(' + ');
+}
+
+/** A confirmation dialog's texts. */
+export interface Confirmation {
+  readonly title: string;
+  readonly message: string;
+  readonly yes: string;
+}
+
+/** An entry that writes a count, a blank and the words that follow it, such as "۵ سکه". */
+export function afterCount(words: string): (count: number) => string {
+  return (count) => `${formatPersianNumber(count)} ${words}`;
+}
+
+/**
+ * What joins the parts of one line, with its spaces. A dash: the middle dot and the bullet are drawn like the
+ * Persian zero «۰» in both fonts, the Persian comma like the decimal sign «٫», and a bar like the digit «۱».
+ */
+export const SEPARATOR_MARK = '–';
+export const SEPARATOR = ` ${SEPARATOR_MARK} `;
+
+/** The parts that have something to say, joined into one line by the separator. */
+export function joinParts(...parts: readonly (string | null | undefined | false)[]): string {
+  return parts.filter((part): part is string => typeof part === 'string' && part !== '').join(SEPARATOR);
+}

@@ -1,0 +1,20 @@
+import { toPersianDigits } from '../../../../../rules/formatting/digits';
+
+export const login = {
+  welcome: 'خوش اومدی به بازار!',
+  phoneHint: 'شماره‌ات رو بزن تا کد برات بفرستیم',
+  sendCode: 'ارسال کد',
+  otpTitle: 'کد رو وارد کن',
+  otpSent: (phone: string) => `به شمارهٔ ${phone} فرستادیم`,
+  enter: 'ورود',
+  or: 'یا',
+  guest: 'مهمان بازی کن',
+  resend: 'ارسال دوباره‌ی کد',
+  resendIn: (seconds: number) => `ارسال دوباره تا ${toPersianDigits(seconds)} ثانیه دیگر`,
+  changeNumber: 'عوض کردن شماره',
+  sending: 'کمی صبر کن…',
+  pickTitle: 'با کدوم حساب وارد شیم؟',
+  pickMe: 'حساب خودم',
+  pickFailed: 'وارد نشد؛ دوباره امتحان کن.',
+  trackLabel: 'رده سنی',
+};
