@@ -50,20 +50,19 @@ async function pickSection(page: Page, title: string) {
 
 const clockTimers = (page: Page) => page.evaluate(() => window.sceneClock.live.size);
 
-/** The transforms of the moving groups of each card, all read in one tick. */
+/**
+ * The layers of each card that the page animates, each as where it stands now, all read at one moment: the
+ * figures' idle motion runs on the page's own animations, not on the scene clock.
+ */
 function motionsOf(page: Page, labels: readonly string[]) {
   return page.evaluate((labels) => {
-    const moving = / 100 148\)|scale\(| 126 155\)| 74 154\)/;
+    const running = document.getAnimations().filter((motion) => motion.playState === 'running');
     return labels.map((label) => {
       const card = document.querySelector(`[aria-label="${label}"]`);
-      const transforms = Array.from(card?.querySelectorAll('g[transform]') ?? [], (group) =>
-        group.getAttribute('transform'),
-      ).filter((transform): transform is string => transform !== null && moving.test(transform));
-      return {
-        head: transforms.find((transform) => transform.includes(' 100 148)')),
-        arms: transforms.filter((transform) => / 126 155\)| 74 154\)/.test(transform)),
-        moving: transforms,
-      };
+      const layers = running
+        .map((motion) => (motion.effect as KeyframeEffect | null)?.target)
+        .filter((target): target is Element => target instanceof Element && card?.contains(target) === true);
+      return layers.map((layer) => getComputedStyle(layer).transform);
     });
   }, labels);
 }
@@ -104,22 +103,18 @@ describe.each(SKINS)('the character lab in the %s skin', (skin) => {
     }
   });
 
-  it('moves copies of one member alike, other members apart, and every arm in step', async () => {
+  it("moves copies of one member alike and other members apart, on the page's animations alone", async () => {
     const player = await openLab({ skin }, 'two of one member');
     const figures = ['baqal twin left', 'baqal twin right', 'tilvan beside the twins'];
-    // The first tick moves every figure off its rest frame.
-    await player.page.waitForFunction(() => window.sceneClock.ticks > 1);
+    await player.page.getByRole('img', { name: 'tilvan beside the twins' }).waitFor();
     for (let look = 0; look < 3; look++) {
       const [left, right, tilvan] = await motionsOf(player.page, figures);
-      expect(left?.head).toBeDefined();
-      expect(left?.head).toBe(right?.head);
-      expect(left?.head).not.toBe(tilvan?.head);
-      expect(left?.arms).toHaveLength(2);
-      expect(right?.arms).toEqual(left?.arms);
-      expect(tilvan?.arms).toEqual(left?.arms);
+      expect(left?.length).toBeGreaterThan(2);
+      expect(right).toEqual(left);
+      expect(tilvan).not.toEqual(left);
       await player.page.waitForTimeout(CLOCK_TICK_MS * 3);
     }
-    expect(await clockTimers(player.page)).toBe(1);
+    expect(await clockTimers(player.page)).toBe(0);
   });
 
   it('runs no clock under reduced motion: every figure stands in its rest frame', async () => {
@@ -128,16 +123,18 @@ describe.each(SKINS)('the character lab in the %s skin', (skin) => {
     const labels = LAB_SECTIONS[0]?.figures.map(({ label }) => label) ?? [];
     // The stored preference is read after the first figures are drawn: they leave the clock then.
     await player.page.waitForFunction(() => window.sceneClock.live.size === 0);
-    expect((await motionsOf(player.page, labels)).flatMap(({ moving }) => moving)).toEqual([]);
+    expect((await motionsOf(player.page, labels)).flat()).toEqual([]);
   });
 
-  it('runs no clock with only faces on the page, after full figures have moved', async () => {
+  it('moves nothing with only faces on the page, after full figures have moved', async () => {
     const player = await openLab({ skin });
-    await player.page.waitForFunction(() => window.sceneClock.live.size === 1);
+    const full = LAB_SECTIONS[0]?.figures.map(({ label }) => label) ?? [];
+    await player.page.getByRole('img', { name: full.at(-1) }).waitFor();
+    expect((await motionsOf(player.page, full)).flat().length).toBeGreaterThan(0);
     await pickSection(player.page, 'cast × poses – face');
     expect(await clockTimers(player.page)).toBe(0);
     const faces = LAB_SECTIONS.find(({ key }) => key === 'faces')?.figures.map(({ label }) => label) ?? [];
-    expect((await motionsOf(player.page, faces)).flatMap(({ moving }) => moving)).toEqual([]);
+    expect((await motionsOf(player.page, faces)).flat()).toEqual([]);
   });
 
   it('writes the thinking mark and the sleep marks in the display font', async () => {
@@ -173,36 +170,29 @@ describe.each(SKINS)('the character lab in the %s skin', (skin) => {
 });
 
 describe('the cost of the idle motion (printed)', () => {
-  it('measures the script time of a clock tick with 108 moving figures on a slow phone', async () => {
+  it('measures the script time of 108 moving figures on a slow phone', async () => {
     const player = await openLab({ skin: 'play' });
     await player.page.getByRole('img', { name: 'ajan angry full' }).waitFor();
-    await player.page.waitForFunction(() => window.sceneClock.ticks > 2);
     await player.throttleCpu(4);
     const session = await player.context.newCDPSession(player.page);
     await session.send('Performance.enable');
-    const sample = async () => {
-      const { metrics } = await session.send('Performance.getMetrics');
-      const ticks = await player.page.evaluate(() => window.sceneClock.ticks);
-      return { ticks, script: metrics.find(({ name }) => name === 'ScriptDuration')?.value ?? 0 };
-    };
-    const before = await sample();
+    const script = async () =>
+      (await session.send('Performance.getMetrics')).metrics.find(({ name }) => name === 'ScriptDuration')
+        ?.value ?? 0;
+    const before = await script();
     await player.page.evaluate(() => new Promise((done) => setTimeout(done, 4000)));
-    const after = await sample();
-    const ticks = after.ticks - before.ticks;
-    expect(ticks).toBeGreaterThan(0);
-    const perTick = ((after.script - before.script) * 1000) / ticks;
-    console.log(
-      `108 moving figures, 4x CPU throttling: ${perTick.toFixed(1)} ms of script per clock tick over ${ticks} ticks`,
-    );
+    const perSecond = ((await script()) - before) * 250;
+    expect(await clockTimers(player.page)).toBe(0);
+    console.log(`108 moving figures, 4x CPU throttling: ${perSecond.toFixed(1)} ms of script a second`);
   });
 
   it('counts the clock receivers of a list of 30 faces', async () => {
     const player = await openLab({ skin: 'play' }, 'a list of 30 faces');
     await player.page.getByRole('img', { name: 'face of skin 29' }).waitFor();
     const labels = Array.from({ length: 30 }, (_, skin) => `face of skin ${skin}`);
-    const moving = (await motionsOf(player.page, labels)).flatMap((figure) => figure.moving).length;
+    const moving = (await motionsOf(player.page, labels)).flat().length;
     const timers = await clockTimers(player.page);
     expect([moving, timers]).toEqual([0, 0]);
-    console.log(`a list of 30 faces: ${moving} moving groups, ${timers} clock timers, so 0 clock receivers`);
+    console.log(`a list of 30 faces: ${moving} moving layers, ${timers} clock timers, so 0 clock receivers`);
   });
 });
