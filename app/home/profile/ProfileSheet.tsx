@@ -4,7 +4,7 @@ import type { Friends, Gender, MyBadges, MyProfile, WornItem } from '../../../ru
 import { formatPersianNumber, toPersianDigits } from '../../../rules/index';
 import { swr } from '../../shell/services/services';
 import { fa, SEPARATOR_MARK } from '../../shell/services/strings';
-import { restartApp } from '../../shell/services/theme';
+import { restartApp, setLookGender } from '../../shell/services/theme';
 import { fetchShop, fetchWorn } from '../../shop/economy';
 import { fetchFriends, fetchMyProfile, fetchRecentGames, saveGender } from '../../social/social';
 import {
@@ -441,7 +441,12 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
   );
 }
 
-// Loaded when first opened; the friends pages also lead back here through the player card's editor.
+/** The sheet opened at its editor, as the player's own card opens it; the look follows a changed gender. */
+export function OwnProfileEditorSheet({ onClose }: { onClose: () => void }) {
+  return <ProfileSheet start="edit" onGender={setLookGender} onClose={onClose} />;
+}
+
+// Loaded when first opened; the friends pages lead back here only through the slot the frame fills.
 const SOCIAL_PAGES = {
   friends: lazy(() =>
     import('../../social/friends/FriendsPage').then((unit) => ({ default: unit.FriendsPage })),

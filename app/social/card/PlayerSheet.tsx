@@ -7,11 +7,9 @@ import { useTrackRules } from '../../account/track';
 import { BirthdayBadge } from '../../home/profile/BirthdayBadge';
 import { skillText } from '../../home/profile/badgesModel';
 import { PartyBanner } from '../../home/profile/PartyBanner';
-import { ProfileSheet } from '../../home/profile/ProfileSheet';
 import { ShowcaseStrip } from '../../home/profile/ShowcaseStrip';
 import { emitProfileChanged } from '../../shell/services/buses';
 import { fa } from '../../shell/services/strings/index';
-import { setLookGender } from '../../shell/services/theme';
 import {
   Avatar,
   adultSkin,
@@ -38,6 +36,7 @@ import { TransferSheet } from '../transfers/TransferSheet';
 import type { TransferKind } from '../transfers/transferRules';
 import { LeaverBadge } from './LeaverBadge';
 import { LevelShield } from './LevelShield';
+import { OwnProfileEditor } from './ownProfileEditor';
 import { actionFailure, type CardTile, cardParts, friendTiles, memberSinceText } from './playerCardModel';
 
 export interface PlayerSheetProps {
@@ -197,7 +196,7 @@ export function PlayerSheet({ playerId, onClose }: PlayerSheetProps) {
       ) : null}
       {layers.has('editor') ? (
         <View style={styles.over}>
-          <ProfileSheet start="edit" onGender={setLookGender} onClose={closeEditor} />
+          <OwnProfileEditor.Drawn onClose={closeEditor} />
         </View>
       ) : null}
       {layers.has('report') ? (
