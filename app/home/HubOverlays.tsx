@@ -70,7 +70,9 @@ const WheelPage = lazy(() => import('../shop/wheel/WheelPage').then((unit) => ({
 const SchoolSheet = lazy(() =>
   import('../modes/contributions/SchoolSheet').then((unit) => ({ default: unit.SchoolSheet })),
 );
-const StatInfoSheet = lazy(() => import('./StatInfoSheet').then((unit) => ({ default: unit.StatInfoSheet })));
+const StatInfoSheet = lazy(() =>
+  import('../shop/StatInfoSheet').then((unit) => ({ default: unit.StatInfoSheet })),
+);
 
 export interface HubOverlaysProps {
   props: HomeScreenProps;

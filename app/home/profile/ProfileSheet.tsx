@@ -6,6 +6,7 @@ import { swr } from '../../shell/services/services';
 import { fa, SEPARATOR_MARK } from '../../shell/services/strings';
 import { restartApp, setLookGender } from '../../shell/services/theme';
 import { fetchShop, fetchWorn } from '../../shop/economy';
+import { ShowcaseStrip } from '../../social/card/ShowcaseStrip';
 import { fetchFriends, fetchMyProfile, fetchRecentGames, saveGender } from '../../social/social';
 import {
   avatarOf,
@@ -24,6 +25,7 @@ import {
   useDark,
   useHardwareBack,
 } from '../../ui';
+import { PartyBanner } from '../../ui/cards/PartyBanner';
 import { BRASS } from '../brass';
 import type { ProfileStart } from '../overlays';
 import { BadgesSheet } from './BadgesSheet';
@@ -34,7 +36,6 @@ import { LevelBar } from './cards/LevelBar';
 import { ProfileHeroCard } from './cards/ProfileHeroCard';
 import { StatStrip } from './cards/StatStrip';
 import { EditOverlay } from './EditOverlay';
-import { PartyBanner } from './PartyBanner';
 import type { ProfilePatch } from './ProfileEditor';
 import {
   badgeChips,
@@ -48,7 +49,6 @@ import { fetchBirthday, fetchMyBadges } from './profileService';
 import { PROFILE_TILES, type ProfilePage, refreshesOnClose } from './profileTiles';
 import { RecentGamesSheet } from './RecentGamesSheet';
 import { CardRow, CityEmblem, SquareButton } from './SheetParts';
-import { ShowcaseStrip } from './ShowcaseStrip';
 
 const LevelRoadPage = lazy(() =>
   import('../road/LevelRoadPage').then((unit) => ({ default: unit.LevelRoadPage })),

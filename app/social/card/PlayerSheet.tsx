@@ -4,10 +4,7 @@ import type { PlayerProfile } from '../../../rules/index';
 import { formatPersianNumber, provinceOf, toPersianDigits } from '../../../rules/index';
 import { useGuardianGate } from '../../account/guardianGate';
 import { useTrackRules } from '../../account/track';
-import { BirthdayBadge } from '../../home/profile/BirthdayBadge';
 import { skillText } from '../../home/profile/badgesModel';
-import { PartyBanner } from '../../home/profile/PartyBanner';
-import { ShowcaseStrip } from '../../home/profile/ShowcaseStrip';
 import { emitProfileChanged } from '../../shell/services/buses';
 import { fa } from '../../shell/services/strings/index';
 import {
@@ -28,6 +25,8 @@ import {
   useDark,
   useHardwareBack,
 } from '../../ui';
+import { BirthdayBadge } from '../../ui/cards/BirthdayBadge';
+import { PartyBanner } from '../../ui/cards/PartyBanner';
 import { DmSheet } from '../chat/DmSheet';
 import { GiftSheet } from '../gift/GiftSheet';
 import { ReportDialog } from '../report/ReportDialog';
@@ -38,6 +37,7 @@ import { LeaverBadge } from './LeaverBadge';
 import { LevelShield } from './LevelShield';
 import { OwnProfileEditor } from './ownProfileEditor';
 import { actionFailure, type CardTile, cardParts, friendTiles, memberSinceText } from './playerCardModel';
+import { ShowcaseStrip } from './ShowcaseStrip';
 
 export interface PlayerSheetProps {
   readonly playerId: string;
