@@ -55,7 +55,7 @@ const ChatSheet = lazy(() =>
   import('../social/chat/ChatSheet').then((unit) => ({ default: unit.ChatSheet })),
 );
 const SettingsPage = lazy(() =>
-  import('../account/settings/SettingsPage').then((unit) => ({ default: unit.SettingsPage })),
+  import('./settings/SettingsPage').then((unit) => ({ default: unit.SettingsPage })),
 );
 const BaleSheet = lazy(() =>
   import('../account/bale/BaleSheet').then((unit) => ({ default: unit.BaleSheet })),

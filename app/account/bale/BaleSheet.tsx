@@ -4,6 +4,7 @@ import { MUTABLE_NOTIFY_KINDS, type MutableNotifyKind, toPersianDigits } from '.
 import { openLink } from '../../platform/links';
 import { ApiError } from '../../shell/services/client';
 import { fa, textFor } from '../../shell/services/strings';
+import { WebNoticeRow } from '../../social/notices/WebNoticeRow';
 import {
   CandyButton,
   colors,
@@ -21,7 +22,6 @@ import { type StepLook, stepLook, stylesByLook } from '../phone/stepLook';
 import { fetchBaleLink, fetchBalePrefs, requestBaleCode, saveBalePrefs, unlinkBale } from './bale';
 import type { BaleLinkCode, BaleLinkStatus } from './baleCalls';
 import { botLink, type MuteState, mutesFrom, pressMute, settleMute } from './baleModel';
-import { WebNoticeRow } from './WebNoticeRow';
 
 export interface BaleSheetProps {
   onClose: () => void;

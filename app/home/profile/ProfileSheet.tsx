@@ -6,7 +6,9 @@ import { swr } from '../../shell/services/services';
 import { fa, SEPARATOR_MARK } from '../../shell/services/strings';
 import { restartApp, setLookGender } from '../../shell/services/theme';
 import { fetchShop, fetchWorn } from '../../shop/economy';
+import { skillText } from '../../social/card/playerCardModel';
 import { ShowcaseStrip } from '../../social/card/ShowcaseStrip';
+import { CityPicker } from '../../social/city/CityPicker';
 import { fetchFriends, fetchMyProfile, fetchRecentGames, saveGender } from '../../social/social';
 import {
   avatarOf,
@@ -29,8 +31,6 @@ import { PartyBanner } from '../../ui/cards/PartyBanner';
 import { BRASS } from '../brass';
 import type { ProfileStart } from '../overlays';
 import { BadgesSheet } from './BadgesSheet';
-import { skillText } from './badgesModel';
-import { CityPicker } from './CityPicker';
 import { GoldCard } from './cards/GoldCard';
 import { LevelBar } from './cards/LevelBar';
 import { ProfileHeroCard } from './cards/ProfileHeroCard';

@@ -4,7 +4,6 @@ import type { PlayerProfile } from '../../../rules/index';
 import { formatPersianNumber, provinceOf, toPersianDigits } from '../../../rules/index';
 import { useGuardianGate } from '../../account/guardianGate';
 import { useTrackRules } from '../../account/track';
-import { skillText } from '../../home/profile/badgesModel';
 import { emitProfileChanged } from '../../shell/services/buses';
 import { fa } from '../../shell/services/strings/index';
 import {
@@ -36,7 +35,14 @@ import type { TransferKind } from '../transfers/transferRules';
 import { LeaverBadge } from './LeaverBadge';
 import { LevelShield } from './LevelShield';
 import { OwnProfileEditor } from './ownProfileEditor';
-import { actionFailure, type CardTile, cardParts, friendTiles, memberSinceText } from './playerCardModel';
+import {
+  actionFailure,
+  type CardTile,
+  cardParts,
+  friendTiles,
+  memberSinceText,
+  skillText,
+} from './playerCardModel';
 import { ShowcaseStrip } from './ShowcaseStrip';
 
 export interface PlayerSheetProps {
