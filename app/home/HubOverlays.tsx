@@ -10,6 +10,7 @@ import { setLookGender } from '../shell/services/theme';
 import type { DailyReward } from '../shop/useDailyReward';
 import type { InboxState } from '../social/inbox/useInbox';
 import { FriendRequestSheet } from '../social/notices/FriendRequestSheet';
+import { WebNoticeRow } from '../social/notices/WebNoticeRow';
 import { TableSheet } from '../tables/LazyTableSheet';
 import { sponsorInvite } from '../tables/tournaments/tournamentModel';
 import { heroOf } from '../ui/avatar/avatarTables';
@@ -332,7 +333,7 @@ export function HubOverlays({
       ) : null}
       {open.has('bale') ? (
         <Suspense fallback={null}>
-          <BaleSheet onClose={close('bale')} />
+          <BaleSheet onClose={close('bale')} NoticeRow={WebNoticeRow} />
         </Suspense>
       ) : null}
     </>

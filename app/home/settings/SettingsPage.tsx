@@ -7,6 +7,7 @@ import { usePwa } from '../../shell/services/pwa/usePwa';
 import { playSfx } from '../../shell/services/sound';
 import { fa } from '../../shell/services/strings';
 import { fetchWorn } from '../../shop/economy';
+import { WebNoticeRow } from '../../social/notices/WebNoticeRow';
 import { fetchMyProfile } from '../../social/social';
 import {
   adultSkin,
@@ -302,7 +303,7 @@ export function SettingsPage({
               : {})}
           />
         ) : null}
-        {overlay === 'bale' ? <BaleSheet onClose={close} /> : null}
+        {overlay === 'bale' ? <BaleSheet onClose={close} NoticeRow={WebNoticeRow} /> : null}
         {overlay === 'install' ? <IosInstallSheet onClose={close} /> : null}
       </Suspense>
     </View>
