@@ -1,7 +1,10 @@
 // The floors of the code base, from the ground up; a module imports only from its own floor and those below.
 // `npm test` runs this file (scripts/importRules.ts); a wrong arrow fails it with both files named.
 
-const SCREENS = 'app/(play|modes|home|social|account|shop|tables)/';
+// The screen folders from the top down: each may use those after it, never those before, so no two import each
+// other both ways. The hub opens every feature; the account's gates and tracks serve them all.
+const SCREEN_ORDER = ['home', 'modes', 'tables', 'play', 'social', 'shop', 'account'];
+const SCREENS = `app/(${SCREEN_ORDER.join('|')})/`;
 const SERVICES = 'app/shell/services/';
 // The frame is the rest of the shell: start-up, the root machine's hook and screen, gates, splash, tutorial,
 // crash card. The root machine's states and the screens' props sit in the services, as screens name them.
@@ -10,6 +13,15 @@ const FRAME = 'app/shell/(?!services/)';
 const TEST_SUPPORT = '(\\.test\\.tsx?$|[tT]estSupport\\.tsx?$|/testSetup\\.ts$|^browser/)';
 // Fixtures and gallery sections are development pages: only the development entry gathers them.
 const DEV_PAGES = '(^app/dev/|\\.fixture\\.tsx?$|Lab(Page)?\\.tsx$|^app/ui/gallery/|^app/devEntries\\.ts$)';
+
+// A screen folder importing one above it; a piece both need moves down, or the one above hands it over.
+const screenOrder = SCREEN_ORDER.slice(1).map((folder, at) => ({
+  name: `screens-${folder}`,
+  comment: `app/${folder}/ uses no screen folder above it: ${SCREEN_ORDER.slice(0, at + 1).join(', ')}`,
+  severity: 'error',
+  from: { path: `^app/${folder}/`, pathNot: `${TEST_SUPPORT}|${DEV_PAGES}` },
+  to: { path: `^app/(${SCREEN_ORDER.slice(0, at + 1).join('|')})/` },
+}));
 
 const floor = (name, from, below) => ({
   name,
@@ -46,6 +58,7 @@ module.exports = {
       'app/ui/(?!gallery/)',
       SCREENS,
     ]),
+    ...screenOrder,
     floor('frame', FRAME, [
       'rules/',
       'icons/',

@@ -56,6 +56,14 @@ describe('the import floors', () => {
       },
       broken: { rule: 'no-circular', files: ['app/play/Board.tsx', 'app/play/boardRules.ts'] },
     },
+    {
+      plant: 'a screen folder importing one above it',
+      files: {
+        'app/home/Hub.tsx': "import { Board } from '../play/Board';\nexport const Hub = Board;\n",
+        'app/play/boardRules.ts': "import { Hub } from '../home/Hub';\nexport const SIZE = Hub.length;\n",
+      },
+      broken: { rule: 'screens-play', files: ['app/home/Hub.tsx', 'app/play/boardRules.ts'] },
+    },
   ])('fail on $plant, naming the rule and both files', ({ files, broken }) => {
     const found = violationsOf(files).map(({ rule, from, to }) => ({
       rule: rule.name,

@@ -10,16 +10,8 @@ const CRUISER = `${ROOT}node_modules/dependency-cruiser/bin/`;
 /** The folders the rules hold, as the rule file names them. */
 export const FLOORED = ['app', 'rules', 'icons', 'devserver'];
 
-// Arrows written down as known, each still to be mended; any other broken rule fails.
-const KNOWN = `${ROOT}.dependency-cruiser-known-violations.json`;
-
 /** Cruises the floored folders under `baseDir` into a JSON report; false when the cruiser itself failed. */
-export function cruise(
-  baseDir: string,
-  report: string,
-  folders: readonly string[] = FLOORED,
-  known?: string,
-): boolean {
+export function cruise(baseDir: string, report: string, folders: readonly string[] = FLOORED): boolean {
   const result = spawnSync(
     'node',
     [
@@ -33,7 +25,6 @@ export function cruise(
       'json',
       '--output-to',
       report,
-      ...(known ? ['--ignore-known', known] : []),
     ],
     { cwd: baseDir, stdio: 'inherit' },
   );
@@ -55,7 +46,7 @@ export function formatted(report: string, type: 'err' | 'dot'): { text: string; 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   mkdirSync('.reports', { recursive: true });
   const report = '.reports/imports.json';
-  if (!cruise(ROOT, report, FLOORED, KNOWN)) process.exit(1);
+  if (!cruise(ROOT, report)) process.exit(1);
   const { text, broken } = formatted(report, 'err');
   console.log(text.trim());
   writeFileSync('.reports/imports.dot', formatted(report, 'dot').text);

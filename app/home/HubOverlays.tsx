@@ -10,6 +10,7 @@ import { setLookGender } from '../shell/services/theme';
 import type { DailyReward } from '../shop/useDailyReward';
 import type { InboxState } from '../social/inbox/useInbox';
 import { FriendRequestSheet } from '../social/notices/FriendRequestSheet';
+import { WebNoticeRow } from '../social/notices/WebNoticeRow';
 import { TableSheet } from '../tables/LazyTableSheet';
 import { sponsorInvite } from '../tables/tournaments/tournamentModel';
 import { heroOf } from '../ui/avatar/avatarTables';
@@ -55,7 +56,7 @@ const ChatSheet = lazy(() =>
   import('../social/chat/ChatSheet').then((unit) => ({ default: unit.ChatSheet })),
 );
 const SettingsPage = lazy(() =>
-  import('../account/settings/SettingsPage').then((unit) => ({ default: unit.SettingsPage })),
+  import('./settings/SettingsPage').then((unit) => ({ default: unit.SettingsPage })),
 );
 const BaleSheet = lazy(() =>
   import('../account/bale/BaleSheet').then((unit) => ({ default: unit.BaleSheet })),
@@ -70,7 +71,9 @@ const WheelPage = lazy(() => import('../shop/wheel/WheelPage').then((unit) => ({
 const SchoolSheet = lazy(() =>
   import('../modes/contributions/SchoolSheet').then((unit) => ({ default: unit.SchoolSheet })),
 );
-const StatInfoSheet = lazy(() => import('./StatInfoSheet').then((unit) => ({ default: unit.StatInfoSheet })));
+const StatInfoSheet = lazy(() =>
+  import('../shop/StatInfoSheet').then((unit) => ({ default: unit.StatInfoSheet })),
+);
 
 export interface HubOverlaysProps {
   props: HomeScreenProps;
@@ -330,7 +333,7 @@ export function HubOverlays({
       ) : null}
       {open.has('bale') ? (
         <Suspense fallback={null}>
-          <BaleSheet onClose={close('bale')} />
+          <BaleSheet onClose={close('bale')} NoticeRow={WebNoticeRow} />
         </Suspense>
       ) : null}
     </>

@@ -1,12 +1,5 @@
 import { callJson, session } from '../shell/services/services';
 import { homeCalls } from './homeCalls';
 
-export const {
-  fetchCandidates,
-  fetchLeaveWarning,
-  fetchDailyStatus,
-  fetchMatchActive,
-  fetchGems,
-  fetchProfileTasks,
-  claimProfileTask,
-} = homeCalls({ session, callJson });
+export const { fetchDailyStatus, fetchMatchActive, fetchGems, fetchProfileTasks, claimProfileTask } =
+  homeCalls({ session, callJson });

@@ -1,19 +1,10 @@
-// The home's small server calls, each inside the session's `authed` wrapper; the two that other screens read
-// never reject.
-import type {
-  DailyStatus,
-  GemWallet,
-  MissionKey,
-  ProfileTaskClaim,
-  ProfileTasks,
-  SearchCandidate,
-} from '../../rules/index';
+// The home's small server calls, each inside the session's `authed` wrapper.
+import type { DailyStatus, GemWallet, MissionKey, ProfileTaskClaim, ProfileTasks } from '../../rules/index';
 import {
   dailyStatusSchema,
   gemWalletSchema,
   profileTaskClaimSchema,
   profileTasksSchema,
-  searchCandidatesSchema,
 } from '../../rules/index';
 import { apiPath, type CallJson } from '../shell/services/client';
 import type { SessionManager } from '../shell/services/session';
@@ -26,22 +17,6 @@ export interface HomeCallDeps {
 export function homeCalls({ session, callJson }: HomeCallDeps) {
   const get = (path: string) => session.authed((token) => callJson(path, 'GET', undefined, token));
   return {
-    /** The faces for the opponent search; an empty list whatever failed. */
-    async fetchCandidates(): Promise<SearchCandidate[]> {
-      try {
-        return searchCandidatesSchema.parse(await get('/duel/candidates')).candidates;
-      } catch {
-        return [];
-      }
-    },
-    /** The leave status as the server sent it, unchecked; null on any failure. */
-    async fetchLeaveWarning(): Promise<unknown> {
-      try {
-        return await get('/me/leave-status');
-      } catch {
-        return null;
-      }
-    },
     fetchDailyStatus: async (): Promise<DailyStatus> => dailyStatusSchema.parse(await get('/daily-puzzle')),
     /** Whether the player has a live match to go back to: only a boolean true says so. */
     fetchMatchActive: async (): Promise<boolean> => {

@@ -2,16 +2,14 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DuelTierId } from '../../rules/index';
 import { useTrackRules } from '../account/track';
-import { fetchLeaveWarning } from '../home/calls';
 import { ageTracksOn } from '../shell/services/clientConfig';
 import type { DuelScreenProps } from '../shell/services/screenProps';
 import { getLookGender } from '../shell/services/theme';
 import { fetchWheel } from '../shop/economy';
 import { fetchTaunts } from '../social/chat';
-import { TableSheet } from '../tables/LazyTableSheet';
-import { leaveTable } from '../tables/tables';
 import { TroubleCard } from '../ui/cards/TroubleCard';
 import { arenaNumbers, arenaTiers } from './arena';
+import { fetchLeaveWarning } from './calls';
 import { connectDuel } from './connectDuel';
 import { TopicDraft } from './draft/TopicDraft';
 import { afterResume, retryOpening } from './duel/answers';
@@ -25,6 +23,7 @@ import { watchdogTick } from './duel/watchdog';
 import type { DuelConnection } from './duelSocket';
 import { duelReducer, initialDuel, myOutcome } from './duelState';
 import { MatchBackground } from './effects/MatchBackground';
+import { FriendTableSheet, leaveFriendTable } from './friendTable';
 import { hudSides } from './hud/hudSides';
 import { ModeSelect } from './modes/ModeSelect';
 import { ResultsStep } from './results/ResultsStep';
@@ -169,7 +168,7 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
             onFriend={() => setFriendTable(true)}
           />
           {friendTable && (
-            <TableSheet
+            <FriendTableSheet.Drawn
               onClose={() => setFriendTable(false)}
               onMatch={() => {
                 setFriendTable(false);
@@ -242,7 +241,10 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
           pendingSpins={wheel.pending}
           onWheelClosed={wheel.reread}
           onHome={() => {
-            if (step === 'resume') leaveTable().catch(() => {});
+            if (step === 'resume')
+              leaveFriendTable
+                .get()?.()
+                .catch(() => {});
             onBack();
           }}
           onAgain={() => {

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { fetchCandidates } from '../home/calls';
 import { fa } from '../shell/services/strings';
 import { CandyButton, candyTone, colors, fonts, safeTop, Text } from '../ui';
+import { fetchCandidates } from './calls';
 import { DiamondBackground } from './search/DiamondBackground';
 import { PlayerCard } from './search/PlayerCard';
 import { ROW_TONES, SEARCH_CELLS, searchClock, waitClock } from './search/searchModel';

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fa } from '../shell/services/strings';
 
 vi.mock('../shell/services/sound', () => ({ playSfx: () => {}, buzz: () => {} }));
-vi.mock('../home/calls', () => ({ fetchCandidates: async () => [], fetchLeaveWarning: async () => null }));
+vi.mock('./calls', () => ({ fetchCandidates: async () => [], fetchLeaveWarning: async () => null }));
 
 const { Board } = await import('./board/Board');
 const { MatchHud } = await import('./hud/MatchHud');

@@ -35,9 +35,9 @@ import {
   listenParsed,
   openLiveSocket,
   untilConnected,
-} from './liveSocket';
+} from '../shell/services/liveSocket';
 
-export type { OpenSocket } from './liveSocket';
+export type { OpenSocket } from '../shell/services/liveSocket';
 export { ACK_TIMEOUT_MS, FIRST_CONNECT_WAIT_MS };
 
 /** How long a guess waits for a lost connection to come back before it gives up unsent. */

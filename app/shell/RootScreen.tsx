@@ -1,8 +1,11 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { galleryScreen } from './devScreens';
+import { fillFeatureSlots } from './featureSlots';
 import type { ScreenState } from './services/rootMachine';
 import type { ScreenView } from './services/screenProps';
 import { SplashScreen } from './splash';
+
+fillFeatureSlots();
 
 /** A screen of its own chunk, loaded the first time it is drawn. */
 function screen<P>(load: () => Promise<ComponentType<P>>) {

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { CityPicker } from '../home/profile/CityPicker';
 import { PlayerSheet } from './card/PlayerSheet';
+import { CityPicker } from './city/CityPicker';
 
 /** A page's player card and city picker, one at a time, drawn over the page. */
 export function useOverPage(onCityPicked: () => void) {

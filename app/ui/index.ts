@@ -117,6 +117,7 @@ export { MASCOT_POSES, MASCOT_SKINS, type MascotLook, mascotLook } from './showc
 export { PortalIcon, type PortalIconProps } from './showcase/PortalIcon';
 export { TagPill } from './showcase/TagPill';
 export { TierBadge, type TierBadgeProps } from './showcase/TierBadge';
+export { type Seam, type Slot, seam, slot } from './slot';
 export { useSvgId } from './svgId';
 export { Text } from './Text';
 export {

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 import { MUTABLE_NOTIFY_KINDS, type MutableNotifyKind, toPersianDigits } from '../../../rules/index';
 import { openLink } from '../../platform/links';
 import { ApiError } from '../../shell/services/client';
@@ -21,16 +21,17 @@ import { type StepLook, stepLook, stylesByLook } from '../phone/stepLook';
 import { fetchBaleLink, fetchBalePrefs, requestBaleCode, saveBalePrefs, unlinkBale } from './bale';
 import type { BaleLinkCode, BaleLinkStatus } from './baleCalls';
 import { botLink, type MuteState, mutesFrom, pressMute, settleMute } from './baleModel';
-import { WebNoticeRow } from './WebNoticeRow';
 
 export interface BaleSheetProps {
   onClose: () => void;
+  /** The browser-notice row under the messenger's, handed down by the page that opens the sheet. */
+  NoticeRow: ComponentType<{ lineStyle: TextStyle }>;
 }
 
 const t = fa.bale;
 
 /** Links the account to the messenger's bot: the phone step, a link code, notice mutes and unlinking. */
-export function BaleSheet({ onClose }: BaleSheetProps) {
+export function BaleSheet({ onClose, NoticeRow }: BaleSheetProps) {
   useHardwareBack(onClose);
   const look = stepLook(useDark());
   const styles = stylesFor(look);
@@ -175,7 +176,7 @@ export function BaleSheet({ onClose }: BaleSheetProps) {
               <CandyButton label={t.getCode} color={colors.candy.lime} onPress={() => void getCode()} />
             )
           ) : null}
-          <WebNoticeRow lineStyle={styles.note} />
+          <NoticeRow lineStyle={styles.note} />
         </ScrollView>
       </View>
       {confirm.dialog}

@@ -17,10 +17,10 @@ import { Character } from '../../ui/character/Character';
 import { GradientFill } from '../../ui/GradientFill';
 import { Icon } from '../../ui/Icon';
 import { NATIVE_DRIVER, TEXT_RIGHT } from '../../ui/layout';
+import { pagePlates } from '../../ui/pagePlates';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
 import { useHardwareBack } from '../../ui/useHardwareBack';
-import { pagePlates } from '../pagePlates';
 import { CityMap } from './CityMap';
 import {
   canEnter,

@@ -4,8 +4,9 @@ import type { MyBadges } from '../../../rules/index';
 import { swr } from '../../shell/services/services';
 import { fa } from '../../shell/services/strings';
 import { textFor } from '../../shell/services/strings/lookup';
+import { skillText } from '../../social/card/playerCardModel';
 import { colors, fonts, GuideBubble, Item, SheetClose, TEXT_RIGHT, Text, useHardwareBack } from '../../ui';
-import { equipTarget, hasUnread, muteMinutes, progressText, skillText } from './badgesModel';
+import { equipTarget, hasUnread, muteMinutes, progressText } from './badgesModel';
 import { equipBadge, fetchMyBadges, markNoticesRead } from './profileService';
 import { SheetCard } from './SheetCard';
 

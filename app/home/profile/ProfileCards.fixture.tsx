@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { MyProfile } from '../../../rules/index';
 import { FontsReady } from '../../dev/FontsReady';
+import { BirthdayBadge } from '../../ui/cards/BirthdayBadge';
+import { PartyBanner } from '../../ui/cards/PartyBanner';
 import { Text } from '../../ui/Text';
-import { BirthdayBadge } from './BirthdayBadge';
 import { ProfileHeroCard } from './cards/ProfileHeroCard';
 import { WorkshopProfileCard } from './cards/WorkshopProfileCard';
-import { PartyBanner } from './PartyBanner';
 
 const ME: MyProfile = {
   id: '3f1c2e4a-8b7d-4c6e-9a1b-2d3e4f5a6b7c',

@@ -4,8 +4,11 @@ import type { Friends, Gender, MyBadges, MyProfile, WornItem } from '../../../ru
 import { formatPersianNumber, toPersianDigits } from '../../../rules/index';
 import { swr } from '../../shell/services/services';
 import { fa, SEPARATOR_MARK } from '../../shell/services/strings';
-import { restartApp } from '../../shell/services/theme';
+import { restartApp, setLookGender } from '../../shell/services/theme';
 import { fetchShop, fetchWorn } from '../../shop/economy';
+import { skillText } from '../../social/card/playerCardModel';
+import { ShowcaseStrip } from '../../social/card/ShowcaseStrip';
+import { CityPicker } from '../../social/city/CityPicker';
 import { fetchFriends, fetchMyProfile, fetchRecentGames, saveGender } from '../../social/social';
 import {
   avatarOf,
@@ -24,17 +27,15 @@ import {
   useDark,
   useHardwareBack,
 } from '../../ui';
+import { PartyBanner } from '../../ui/cards/PartyBanner';
 import { BRASS } from '../brass';
 import type { ProfileStart } from '../overlays';
 import { BadgesSheet } from './BadgesSheet';
-import { skillText } from './badgesModel';
-import { CityPicker } from './CityPicker';
 import { GoldCard } from './cards/GoldCard';
 import { LevelBar } from './cards/LevelBar';
 import { ProfileHeroCard } from './cards/ProfileHeroCard';
 import { StatStrip } from './cards/StatStrip';
 import { EditOverlay } from './EditOverlay';
-import { PartyBanner } from './PartyBanner';
 import type { ProfilePatch } from './ProfileEditor';
 import {
   badgeChips,
@@ -48,7 +49,6 @@ import { fetchBirthday, fetchMyBadges } from './profileService';
 import { PROFILE_TILES, type ProfilePage, refreshesOnClose } from './profileTiles';
 import { RecentGamesSheet } from './RecentGamesSheet';
 import { CardRow, CityEmblem, SquareButton } from './SheetParts';
-import { ShowcaseStrip } from './ShowcaseStrip';
 
 const LevelRoadPage = lazy(() =>
   import('../road/LevelRoadPage').then((unit) => ({ default: unit.LevelRoadPage })),
@@ -441,7 +441,12 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
   );
 }
 
-// Loaded when first opened; the friends pages also lead back here through the player card's editor.
+/** The sheet opened at its editor, as the player's own card opens it; the look follows a changed gender. */
+export function OwnProfileEditorSheet({ onClose }: { onClose: () => void }) {
+  return <ProfileSheet start="edit" onGender={setLookGender} onClose={onClose} />;
+}
+
+// Loaded when first opened; the friends pages lead back here only through the slot the frame fills.
 const SOCIAL_PAGES = {
   friends: lazy(() =>
     import('../../social/friends/FriendsPage').then((unit) => ({ default: unit.FriendsPage })),

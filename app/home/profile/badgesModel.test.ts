@@ -1,15 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fa } from '../../shell/services/strings';
-import { equipTarget, hasUnread, muteMinutes, progressText, skillText } from './badgesModel';
-
-describe('skill text', () => {
-  it.each([
-    ['pro', fa.badges.skill.pro],
-    ['novice', fa.badges.skill.novice],
-    ['wizard', ''],
-    ['constructor', ''],
-  ])('%s reads %j', (skill, text) => expect(skillText(skill)).toBe(text));
-});
+import { equipTarget, hasUnread, muteMinutes, progressText } from './badgesModel';
 
 describe('progress of a locked badge', () => {
   it.each([

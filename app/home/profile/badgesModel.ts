@@ -3,8 +3,6 @@ import type { MyBadges } from '../../../rules/index';
 import { fa } from '../../shell/services/strings';
 import { textFor } from '../../shell/services/strings/lookup';
 
-export const skillText = (skill: string): string => textFor(fa.badges.skill, skill) ?? '';
-
 /** A locked badge's count towards its need; a count past the need shows as the need. */
 export const progressText = (metric: string, have: number, min: number): string =>
   fa.badges.progress(textFor(fa.badges.metric, metric) ?? '', Math.min(have, min), min);

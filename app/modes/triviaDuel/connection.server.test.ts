@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 import { io, type Socket } from 'socket.io-client';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { OpenSocket } from '../../play/liveSocket';
+import type { OpenSocket } from '../../shell/services/liveSocket';
 import { type TduelConnection, triviaDuelConnector } from './connection';
 import type { TduelAction } from './state';
 import { endedOf, foundOf, MATCH } from './testSupport';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LiveSocket } from '../../play/liveSocket';
+import type { LiveSocket } from '../../shell/services/liveSocket';
 import { triviaDuelConnector } from './connection';
 
 /** A server that never answers: no connection comes up and no acknowledgement ever arrives. */

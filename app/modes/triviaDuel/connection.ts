@@ -20,7 +20,7 @@ import {
   listenParsed,
   openLiveSocket,
   untilConnected,
-} from '../../play/liveSocket';
+} from '../../shell/services/liveSocket';
 import type { TduelAction } from './state';
 
 /** The handle of the screen's connection; no request ever rejects. */

@@ -4,7 +4,6 @@ import { toPersianDigits } from '../../../rules/index';
 import { usePrefs } from '../../shell/services/prefs';
 import { playSfx } from '../../shell/services/sound';
 import { fa } from '../../shell/services/strings';
-import { TableSheet } from '../../tables/LazyTableSheet';
 import { nativeTopInset } from '../../ui/layout';
 import { SlabButton } from '../../ui/SlabButton';
 import { colors } from '../../ui/tokens';
@@ -13,6 +12,7 @@ import { Confetti } from '../effects/Confetti';
 import { GemBurst } from '../effects/GemBurst';
 import { Rain } from '../effects/Rain';
 import { EndSplash } from '../end/EndSplash';
+import { FriendTableSheet } from '../friendTable';
 import { DuelResult } from './DuelResult';
 
 // The friends' sheets come with their own chunks, when a player opens one.
@@ -111,7 +111,7 @@ export function ResultsStep({
         )}
       </Suspense>
       {table && (
-        <TableSheet
+        <FriendTableSheet.Drawn
           onClose={() => setTable(false)}
           onMatch={() => {
             setTable(false);

@@ -4,14 +4,8 @@ import type { PlayerProfile } from '../../../rules/index';
 import { formatPersianNumber, provinceOf, toPersianDigits } from '../../../rules/index';
 import { useGuardianGate } from '../../account/guardianGate';
 import { useTrackRules } from '../../account/track';
-import { BirthdayBadge } from '../../home/profile/BirthdayBadge';
-import { skillText } from '../../home/profile/badgesModel';
-import { PartyBanner } from '../../home/profile/PartyBanner';
-import { ProfileSheet } from '../../home/profile/ProfileSheet';
-import { ShowcaseStrip } from '../../home/profile/ShowcaseStrip';
 import { emitProfileChanged } from '../../shell/services/buses';
 import { fa } from '../../shell/services/strings/index';
-import { setLookGender } from '../../shell/services/theme';
 import {
   Avatar,
   adultSkin,
@@ -30,6 +24,8 @@ import {
   useDark,
   useHardwareBack,
 } from '../../ui';
+import { BirthdayBadge } from '../../ui/cards/BirthdayBadge';
+import { PartyBanner } from '../../ui/cards/PartyBanner';
 import { DmSheet } from '../chat/DmSheet';
 import { GiftSheet } from '../gift/GiftSheet';
 import { ReportDialog } from '../report/ReportDialog';
@@ -38,7 +34,16 @@ import { TransferSheet } from '../transfers/TransferSheet';
 import type { TransferKind } from '../transfers/transferRules';
 import { LeaverBadge } from './LeaverBadge';
 import { LevelShield } from './LevelShield';
-import { actionFailure, type CardTile, cardParts, friendTiles, memberSinceText } from './playerCardModel';
+import { OwnProfileEditor } from './ownProfileEditor';
+import {
+  actionFailure,
+  type CardTile,
+  cardParts,
+  friendTiles,
+  memberSinceText,
+  skillText,
+} from './playerCardModel';
+import { ShowcaseStrip } from './ShowcaseStrip';
 
 export interface PlayerSheetProps {
   readonly playerId: string;
@@ -197,7 +202,7 @@ export function PlayerSheet({ playerId, onClose }: PlayerSheetProps) {
       ) : null}
       {layers.has('editor') ? (
         <View style={styles.over}>
-          <ProfileSheet start="edit" onGender={setLookGender} onClose={closeEditor} />
+          <OwnProfileEditor.Drawn onClose={closeEditor} />
         </View>
       ) : null}
       {layers.has('report') ? (

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../shell/services/client';
-import { actionFailure, cardParts, friendTiles } from './playerCardModel';
+import { fa } from '../../shell/services/strings';
+import { actionFailure, cardParts, friendTiles, skillText } from './playerCardModel';
+
+describe('skill text', () => {
+  it.each([
+    ['pro', fa.badges.skill.pro],
+    ['novice', fa.badges.skill.novice],
+    ['wizard', ''],
+    ['constructor', ''],
+  ])('%s reads %j', (skill, text) => expect(skillText(skill)).toBe(text));
+});
 
 describe('friendTiles', () => {
   it.each([

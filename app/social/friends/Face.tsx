@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { BirthdayBadge } from '../../home/profile/BirthdayBadge';
 import { Avatar, avatarOf, colors, OnlineDot } from '../../ui';
+import { BirthdayBadge } from '../../ui/cards/BirthdayBadge';
 
 export interface FaceProps {
   readonly avatarKey: string;

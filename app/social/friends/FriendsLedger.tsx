@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { Friends } from '../../../rules/index';
 import { formatPersianNumber, toPersianDigits } from '../../../rules/index';
-import { BirthdayBadge } from '../../home/profile/BirthdayBadge';
 import { fa } from '../../shell/services/strings/index';
 import {
   Avatar,
@@ -21,6 +20,7 @@ import {
   useHardwareBack,
 } from '../../ui';
 import { BackSquare } from '../../ui/BackSquare';
+import { BirthdayBadge } from '../../ui/cards/BirthdayBadge';
 import { withSound } from '../../ui/withSound';
 import {
   type Friend,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { LiveNotice } from '../../../rules/index';
-import type { LiveSocket, OpenSocket } from '../../play/liveSocket';
 import { type CallReply, json, memoryServer } from '../../shell/services/callTestSupport';
+import type { LiveSocket, OpenSocket } from '../../shell/services/liveSocket';
 import { NOTICE_RECONNECT_MAX_MS, noticeConnector } from './noticeConnection';
 
 const BASE = 'https://api.example.test';

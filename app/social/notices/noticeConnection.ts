@@ -2,7 +2,12 @@
 // every valid "notice:new" to the hub and reconnects by itself.
 import { io } from 'socket.io-client';
 import { type LiveNotice, liveNoticeSchema, ServerEvent } from '../../../rules/index';
-import { type LiveConnectorOptions, listenParsed, type OpenSocket, provenToken } from '../../play/liveSocket';
+import {
+  type LiveConnectorOptions,
+  listenParsed,
+  type OpenSocket,
+  provenToken,
+} from '../../shell/services/liveSocket';
 
 /** The longest wait between two attempts to connect again. */
 export const NOTICE_RECONNECT_MAX_MS = 30_000;

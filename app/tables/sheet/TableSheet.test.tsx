@@ -21,7 +21,7 @@ vi.mock('../../shop/economy', () => ({ fetchDailyReward: () => Promise.resolve({
 vi.mock('../open/OpenTables', () => ({ OpenTables: () => <View aria-label="open tables" /> }));
 vi.mock('../seated/InviteFriends', () => ({ InviteFriends: () => null }));
 vi.mock('../chat/TableChat', () => ({ TableChat: () => null }));
-vi.mock('../../home/StatInfoSheet', () => ({
+vi.mock('../../shop/StatInfoSheet', () => ({
   StatInfoSheet: ({ value }: { value: number }) => <View role="dialog" aria-label={`coins ${value}`} />,
 }));
 

@@ -4,11 +4,11 @@ import type { TableView } from '../../../rules/index';
 import { normalizeTableCode } from '../../../rules/index';
 import { fetchChildren, fetchMyGuardian } from '../../account/account';
 import { useGuardianGate } from '../../account/guardianGate';
-import { StatInfoSheet } from '../../home/StatInfoSheet';
 import { ApiError } from '../../shell/services/client';
 import { fa } from '../../shell/services/strings/index';
 import { tableMinRounds } from '../../shell/services/tableRules';
 import { fetchDailyReward } from '../../shop/economy';
+import { StatInfoSheet } from '../../shop/StatInfoSheet';
 import {
   colors,
   DARK,

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../../browser/harness';
 import type { BrowserPlayer } from '../../../browser/player';
 import { toPersianDigits } from '../../../rules/index';
+import { scriptsFetched } from '../../account/scripts.testSupport';
 import { fa } from '../../shell/services/strings';
-import { scriptsFetched } from '../scripts.testSupport';
 
 const SKINS = ['play', 'adult'] as const;
 const SEEN = { 'tilvan.tutorialSeen': '1' };

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { formatPersianNumber } from '../../rules/index';
 import { fa } from '../shell/services/strings';
-import { RewardedAdButton } from '../shop/RewardedAdButton';
 import { colors, fonts, GuideBubble, PageShell, TEXT_RIGHT, Text } from '../ui';
+import { RewardedAdButton } from './RewardedAdButton';
 import { afterAdReward, STAT_LOOKS, type StatInfoKind } from './statInfo';
 
 export interface StatInfoSheetProps {

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { City } from '../../../rules/index';
 import { fa } from '../../shell/services/strings';
-import { fetchCities, saveCity } from '../../social/social';
 import { colors, fonts, GuideBubble, PageShell, ProvinceBadge, Text } from '../../ui';
+import { fetchCities, saveCity } from '../social';
 import { cityCard, cityGroups } from './cityModel';
 
 export interface CityPickerProps {

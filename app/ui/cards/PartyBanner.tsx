@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { fa } from '../../shell/services/strings';
-import { colors, fonts, Text } from '../../ui';
+import { Text } from '../Text';
+import { colors, fonts } from '../tokens';
 
 export interface PartyBannerProps {
   /** The player's own birthday, else another player's. */

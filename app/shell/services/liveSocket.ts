@@ -2,10 +2,10 @@
 // their records, and acknowledged requests that never fail.
 import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
 import type { z } from 'zod';
-import type { Ack } from '../../rules/index';
-import { readAck } from '../../rules/index';
-import type { CallJson } from '../shell/services/client';
-import type { SessionManager } from '../shell/services/session';
+import type { Ack } from '../../../rules/index';
+import { readAck } from '../../../rules/index';
+import type { CallJson } from './client';
+import type { SessionManager } from './session';
 
 /** How long every client event waits for the server's acknowledgement. */
 export const ACK_TIMEOUT_MS = 8_000;

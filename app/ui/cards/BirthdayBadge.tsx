@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { fa } from '../../shell/services/strings';
-import { colors, fonts, Text } from '../../ui';
+import { Text } from '../Text';
+import { colors, fonts } from '../tokens';
 
 /** The birthday week's mark beside another player's name; the compact one is the cake alone. */
 export function BirthdayBadge({ compact = false }: { compact?: boolean }) {

@@ -1,12 +1,13 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { AgeTrack, ChildTrack, City, MyProfile, WornItem } from '../../../rules/index';
-import { WorkshopProfileCard } from '../../home/profile/cards/WorkshopProfileCard';
+import { signOutEverywhere } from '../../account/deletion/deletion';
 import { setPref, usePrefs } from '../../shell/services/prefs';
 import { usePwa } from '../../shell/services/pwa/usePwa';
 import { playSfx } from '../../shell/services/sound';
 import { fa } from '../../shell/services/strings';
 import { fetchWorn } from '../../shop/economy';
+import { WebNoticeRow } from '../../social/notices/WebNoticeRow';
 import { fetchMyProfile } from '../../social/social';
 import {
   adultSkin,
@@ -21,7 +22,7 @@ import {
   useHardwareBack,
 } from '../../ui';
 import { candyTone, colors, fonts } from '../../ui/tokens';
-import { signOutEverywhere } from '../deletion/deletion';
+import { WorkshopProfileCard } from '../profile/cards/WorkshopProfileCard';
 import { GroupCard, RowView, VolumeStrip } from './SettingsGroups';
 import {
   type RowKey,
@@ -33,24 +34,28 @@ import {
 } from './settingsModel';
 
 const CityPicker = lazy(() =>
-  import('../../home/profile/CityPicker').then((unit) => ({ default: unit.CityPicker })),
+  import('../../social/city/CityPicker').then((unit) => ({ default: unit.CityPicker })),
 );
 const ChildrenSheet = lazy(() =>
-  import('../guardian/ChildrenSheet').then((unit) => ({ default: unit.ChildrenSheet })),
+  import('../../account/guardian/ChildrenSheet').then((unit) => ({ default: unit.ChildrenSheet })),
 );
 const DeleteAccountDialog = lazy(() =>
-  import('../deletion/DeleteAccountDialog').then((unit) => ({ default: unit.DeleteAccountDialog })),
+  import('../../account/deletion/DeleteAccountDialog').then((unit) => ({
+    default: unit.DeleteAccountDialog,
+  })),
 );
 const PhoneBindSheet = lazy(() =>
-  import('../phone/PhoneBindSheet').then((unit) => ({ default: unit.PhoneBindSheet })),
+  import('../../account/phone/PhoneBindSheet').then((unit) => ({ default: unit.PhoneBindSheet })),
 );
 const PhoneLoginSheet = lazy(() =>
-  import('../PhoneLoginSheet').then((unit) => ({ default: unit.PhoneLoginSheet })),
+  import('../../account/PhoneLoginSheet').then((unit) => ({ default: unit.PhoneLoginSheet })),
 );
 const ChildCodeSheet = lazy(() =>
-  import('../ChildCodeSheet').then((unit) => ({ default: unit.ChildCodeSheet })),
+  import('../../account/ChildCodeSheet').then((unit) => ({ default: unit.ChildCodeSheet })),
 );
-const BaleSheet = lazy(() => import('../bale/BaleSheet').then((unit) => ({ default: unit.BaleSheet })));
+const BaleSheet = lazy(() =>
+  import('../../account/bale/BaleSheet').then((unit) => ({ default: unit.BaleSheet })),
+);
 const IosInstallSheet = lazy(() =>
   import('../../ui/install/IosInstallSheet').then((unit) => ({ default: unit.IosInstallSheet })),
 );
@@ -298,7 +303,7 @@ export function SettingsPage({
               : {})}
           />
         ) : null}
-        {overlay === 'bale' ? <BaleSheet onClose={close} /> : null}
+        {overlay === 'bale' ? <BaleSheet onClose={close} NoticeRow={WebNoticeRow} /> : null}
         {overlay === 'install' ? <IosInstallSheet onClose={close} /> : null}
       </Suspense>
     </View>

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { TextStyle } from 'react-native';
 import { fa } from '../../shell/services/strings';
-import { enableWebNotify, webNotifyState } from '../../social/webNotify';
 import { CandyButton, Text } from '../../ui';
 import { colors } from '../../ui/tokens';
+import { enableWebNotify, webNotifyState } from '../webNotify';
 
 /** The browser-notification row: a line for a settled answer, else the button that asks; nothing without them. */
 export function WebNoticeRow({ lineStyle }: { lineStyle: TextStyle }) {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../ui/tokens';
+import { colors } from './tokens';
 
 /** The candy page head: a square button and the title plate, as the city hub and the level road draw them. */
 export const pagePlates = StyleSheet.create({

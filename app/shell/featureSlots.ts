@@ -1,0 +1,16 @@
+import { lazy } from 'react';
+import { FriendTableSheet, leaveFriendTable } from '../play/friendTable';
+import { OwnProfileEditor } from '../social/card/ownProfileEditor';
+import { TableSheet } from '../tables/LazyTableSheet';
+import { leaveTable } from '../tables/tables';
+
+/** Fills the seams lower screens use with the pieces of higher ones; the sheets load when first drawn. */
+export function fillFeatureSlots(): void {
+  OwnProfileEditor.fill(
+    lazy(() =>
+      import('../home/profile/ProfileSheet').then((unit) => ({ default: unit.OwnProfileEditorSheet })),
+    ),
+  );
+  FriendTableSheet.fill(TableSheet);
+  leaveFriendTable.fill(leaveTable);
+}
