@@ -4,9 +4,12 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { TUTORIAL_SEEN_KEY } from '../app/account/seenFlags';
 import { groupsOf } from '../app/modes/soloFlowSupport';
+import type { Skin } from '../app/shell/services/palettes';
 import { GATE_CONTINUE_KEY } from '../app/shell/services/phoneGate/rules';
+import { THEME_KEY } from '../app/shell/services/skinState';
 import { fa } from '../app/shell/services/strings';
 import type { DevStore } from '../devserver/store';
+import type { AgeTrack } from '../rules/index';
 import { measureBareTaps, measureTapPaint, median, percentile } from './tapPaint';
 
 /** A frame at 60 frames a second, in ms. */
@@ -28,6 +31,9 @@ export interface RuntimeFigures {
   readonly idleHubBusyPercent: number;
   /** The same, idle on a fresh solo board. */
   readonly idleBoardBusyPercent: number;
+  /** The same two in the play skin, as a teen plays them. */
+  readonly playIdleHubBusyPercent: number;
+  readonly playIdleBoardBusyPercent: number;
   /** From a card's tap to the frame that shows it picked. */
   readonly cardTap: TapFigures;
   /** The same tap on a bare page of two native elements, in the same run. */
@@ -58,8 +64,7 @@ export async function measureRuntimeFigures(
     const ledgerLongestFrameMs = await ledgerLongestFrame(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-    await page.getByRole('button', { name: fa.home.hub.play, exact: true }).click();
-    await page.getByRole('button', { name: fa.solo.submit, exact: true }).waitFor();
+    await openBoard(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const idleBoardBusyPercent = await busyPercent(cdp, page, IDLE_MS);
     const groups = newestGroups(store);
@@ -77,9 +82,12 @@ export async function measureRuntimeFigures(
     );
 
     const bare = await measureBareTaps({ page: await context.newPage(), context });
+    const play = await measurePlayIdle(browser, origin, store);
     return {
       idleHubBusyPercent,
       idleBoardBusyPercent,
+      playIdleHubBusyPercent: play.hub,
+      playIdleBoardBusyPercent: play.board,
       cardTap: tapFigures(taps.samples),
       bareTap: tapFigures(bare.samples),
       shuffleDroppedFrames,
@@ -96,10 +104,34 @@ export function runtimeFigureLines(figures: RuntimeFigures): string[] {
   const { cardTap, bareTap } = figures;
   const ms = (value: number) => `${value.toFixed(1)} ms`;
   return [
-    `main thread busy at 4x CPU: idle home hub ${figures.idleHubBusyPercent.toFixed(1)}%, idle solo board ${figures.idleBoardBusyPercent.toFixed(1)}%`,
+    `main thread busy at 4x CPU: idle home hub ${figures.idleHubBusyPercent.toFixed(1)}%, idle solo board ${figures.idleBoardBusyPercent.toFixed(1)}%; in the play skin ${figures.playIdleHubBusyPercent.toFixed(1)}% and ${figures.playIdleBoardBusyPercent.toFixed(1)}%`,
     `card tap to paint, median / p95: ${ms(cardTap.medianMs)} / ${ms(cardTap.p95Ms)}; bare page ${ms(bareTap.medianMs)} / ${ms(bareTap.p95Ms)}; over it by ${ms(cardTap.medianMs - bareTap.medianMs)} / ${ms(cardTap.p95Ms - bareTap.p95Ms)} (a frame is 16.7 ms)`,
     `dropped frames at 4x CPU: shuffle ${figures.shuffleDroppedFrames}, solved group ${figures.solvedDroppedFrames}; the ledger sheet's longest frame ${ms(figures.ledgerLongestFrameMs)}`,
   ];
+}
+
+/** The idle hub's and the idle board's busy shares in the play skin, on a device of its own. */
+async function measurePlayIdle(browser: Browser, origin: string, store: DevStore) {
+  const context = await phoneContext(browser, origin, 'play');
+  try {
+    const page = await context.newPage();
+    await openHome(page, origin, store, 'teen');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const hub = await busyPercent(cdp, page, IDLE_MS);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await openBoard(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const board = await busyPercent(cdp, page, IDLE_MS);
+    return { hub, board };
+  } finally {
+    await context.close();
+  }
+}
+
+async function openBoard(page: Page): Promise<void> {
+  await page.getByRole('button', { name: fa.home.hub.play, exact: true }).click();
+  await page.getByRole('button', { name: fa.solo.submit, exact: true }).waitFor();
 }
 
 const tapFigures = (samples: readonly number[]): TapFigures => ({
@@ -114,7 +146,10 @@ const cardNamed = (page: Page, name: string) =>
 // which the page lacks.
 const KEEP_NAMES = 'globalThis.__name ??= (target) => target;';
 
-async function phoneContext(browser: Browser, origin: string): Promise<BrowserContext> {
+/** A phone's context; in the play skin, the device holds that skin from before the first load. */
+async function phoneContext(browser: Browser, origin: string, skin?: Skin): Promise<BrowserContext> {
+  const stored = [TUTORIAL_SEEN_KEY, GATE_CONTINUE_KEY].map((name) => ({ name, value: '1' }));
+  if (skin !== undefined) stored.push({ name: THEME_KEY, value: skin });
   const context = await browser.newContext({
     viewport: { width: 360, height: 800 },
     isMobile: true,
@@ -127,7 +162,7 @@ async function phoneContext(browser: Browser, origin: string): Promise<BrowserCo
       origins: [
         {
           origin,
-          localStorage: [TUTORIAL_SEEN_KEY, GATE_CONTINUE_KEY].map((name) => ({ name, value: '1' })),
+          localStorage: stored,
         },
       ],
     },
@@ -136,12 +171,18 @@ async function phoneContext(browser: Browser, origin: string): Promise<BrowserCo
   return context;
 }
 
-/** A new device that signs in as a guest by itself; its track is then taken as chosen, and it opens home. */
-async function openHome(page: Page, origin: string, store: DevStore): Promise<void> {
+/**
+ * A new device that signs in as a guest by itself; its track, `track` where given, is then taken as chosen,
+ * and it opens home.
+ */
+async function openHome(page: Page, origin: string, store: DevStore, track?: AgeTrack): Promise<void> {
+  const before = new Set(store.players.keys());
   const signedIn = page.waitForResponse((answer) => answer.url().endsWith('/auth/guest') && answer.ok());
   await page.goto(`${origin}/`);
   await signedIn;
-  for (const [id, player] of store.players) store.players.set(id, { ...player, trackChosen: true });
+  for (const [id, player] of store.players)
+    if (!before.has(id))
+      store.players.set(id, { ...player, trackChosen: true, ...(track === undefined ? {} : { track }) });
   await page.reload();
   await page.getByRole('region', { name: fa.home.title }).waitFor({ timeout: 60_000 });
   // The hub's first calls and its entrance settle before the page counts as idle.
