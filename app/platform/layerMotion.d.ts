@@ -106,9 +106,15 @@ export interface LoopPose {
 }
 
 export interface LoopingLayerProps extends LayerProps {
-  /** Evenly spaced over one loop, the last going on into the first, with straight lines between them. */
+  /**
+   * Evenly spaced over one loop, the last going on into the first, with straight lines between them; where
+   * the loop `jumpsBack`, the first stands at the loop's start and the last at its end.
+   */
   poses: readonly LoopPose[];
   periodMs: number;
+  jumpsBack?: boolean;
+  /** Where on the page's clock a loop starts, in ms; 0 when left out. */
+  startMs?: number;
   /** The point the poses move about, in points from the layer's top left corner. */
   origin: readonly [x: number, y: number];
   /** The poses' axes turned clockwise by this many degrees. */

@@ -113,6 +113,26 @@ describe('a looping layer', () => {
     expect(loop.cancel).toHaveBeenCalled();
     expect(asked).toHaveLength(1);
   });
+
+  it.each([
+    [-20_600, -2_400],
+    [1_500, -1_100],
+    [-5_200, 0],
+  ])(
+    'jumps back from its last pose to its first, a loop starting at %i ms started, by whole loops, at %i',
+    (startMs, startTime) => {
+      const poses = [{ translateX: -156 }, { translateX: 374 }];
+      render(
+        <LoopingLayer poses={poses} periodMs={2_600} origin={[0, 0]} jumpsBack startMs={startMs} running />,
+      );
+      const [loop] = asked as [Asked];
+      expect(loop.keyframes).toEqual([
+        { transform: 'translate(-156px, 0px) rotate(0deg) scale(1, 1)' },
+        { transform: 'translate(374px, 0px) rotate(0deg) scale(1, 1)' },
+      ]);
+      expect(loop.startTime).toBe(startTime);
+    },
+  );
 });
 
 describe('a played layer', () => {

@@ -175,6 +175,8 @@ export function LoopingLayer({
   periodMs,
   origin: [x, y],
   tilt = 0,
+  jumpsBack = false,
+  startMs = 0,
   running,
   style,
   children,
@@ -185,12 +187,13 @@ export function LoopingLayer({
     const first = poses[0];
     if (!running || element === null || first === undefined) return;
     element.style.transformOrigin = `${x}px ${y}px`;
-    const frames = [...poses, first].map((pose) => loopFrame(pose, tilt));
+    const frames = (jumpsBack ? poses : [...poses, first]).map((pose) => loopFrame(pose, tilt));
     const motion = element.animate(frames, { duration: periodMs, iterations: Infinity });
-    // Started at the page clock's origin, so that every loop stands where the clock says.
-    motion.startTime = 0;
+    // Started on the page clock, so that every loop stands where the clock says; a whole number of loops
+    // earlier, so that it has begun already.
+    motion.startTime = startMs - Math.ceil(startMs / periodMs) * periodMs;
     return () => motion.cancel();
-  }, [poses, periodMs, x, y, tilt, running]);
+  }, [poses, periodMs, x, y, tilt, jumpsBack, startMs, running]);
   return (
     <View ref={layer} style={style}>
       {children}

@@ -1,7 +1,8 @@
 // The small musician seated on the bazaar floor: only the strumming hand and the two notes move.
 import type { ReactNode } from 'react';
 import { Circle, Ellipse, G, Line, Path, Polygon } from 'react-native-svg';
-import { noteAt, tapY } from './animation';
+import { NOTE_PERIOD, noteAt, notePoses, TAP_PERIOD, TAP_POSES, tapY } from './animation';
+import { SceneArt, SceneLoop } from './SceneLayers';
 import { useSceneShape } from './sceneShape';
 
 const SKIN = '#E8B48A';
@@ -42,9 +43,10 @@ export function Tap({ animated, children }: { animated: boolean; children: React
   );
 }
 
-export function Musician({ animated }: { animated: boolean }) {
+/** The musician seated with the instrument, up to the strumming hand. */
+function Seated() {
   return (
-    <G strokeWidth={1.3}>
+    <>
       <Ellipse cx={269} cy={658} rx={15} ry={3} fill="#A33A2A" />
       <Path
         d="M263 638.5Q269 635 275 638.5C279 644 281 651 281 658L257 658C257 651 259 644 263 638.5Z"
@@ -62,20 +64,107 @@ export function Musician({ animated }: { animated: boolean }) {
       <Ellipse cx={273} cy={649} rx={5} ry={4.2} fill="#B8743E" />
       <Ellipse cx={269.5} cy={644.5} rx={3.4} ry={3} fill="#C98A4E" />
       <Circle cx={273} cy={649} r={2} fill="#F2E2C2" stroke="none" />
+    </>
+  );
+}
+
+const StrummingHand = () => <Circle cx={277} cy={647} r={2.4} fill={SKIN} />;
+const NeckHand = () => <Circle cx={259} cy={636} r={2.2} fill={SKIN} />;
+
+const NOTE_INK_PROPS = { fill: NOTE_FILL, stroke: NOTE_INK, strokeWidth: 1 } as const;
+const STROKE = 1.3;
+
+/** The two notes, each with its rise and the part of the scene it covers at rest with its ink. */
+const NOTES = [
+  {
+    dx: -6,
+    dy: -26,
+    begin: 0,
+    bounds: [276, 614, 11, 15] as const,
+    shape: (
+      <>
+        <Path d="M281.6 625.4L281.6 617.2Q285.4 618.6 284.6 622.4" fill="none" />
+        <Ellipse cx={279.6} cy={625.4} rx={2} ry={1.5} transform="rotate(-20 279.6 625.4)" />
+      </>
+    ),
+  },
+  {
+    dx: 4,
+    dy: -24,
+    begin: -1.7,
+    bounds: [260, 609.5, 8.5, 13] as const,
+    shape: (
+      <>
+        <Line x1={265.6} y1={619.4} x2={265.6} y2={611.2} />
+        <Ellipse cx={263.6} cy={619.4} rx={2} ry={1.5} transform="rotate(-20 263.6 619.4)" />
+      </>
+    ),
+  },
+];
+
+export function Musician({ animated }: { animated: boolean }) {
+  return (
+    <G strokeWidth={STROKE}>
+      <Seated />
       <Tap animated={animated}>
-        <Circle cx={277} cy={647} r={2.4} fill={SKIN} />
+        <StrummingHand />
       </Tap>
-      <Circle cx={259} cy={636} r={2.2} fill={SKIN} />
-      <G fill={NOTE_FILL} stroke={NOTE_INK} strokeWidth={1}>
-        <Note dx={-6} dy={-26} animated={animated}>
-          <Path d="M281.6 625.4L281.6 617.2Q285.4 618.6 284.6 622.4" fill="none" />
-          <Ellipse cx={279.6} cy={625.4} rx={2} ry={1.5} transform="rotate(-20 279.6 625.4)" />
-        </Note>
-        <Note dx={4} dy={-24} begin={-1.7} animated={animated}>
-          <Line x1={265.6} y1={619.4} x2={265.6} y2={611.2} />
-          <Ellipse cx={263.6} cy={619.4} rx={2} ry={1.5} transform="rotate(-20 263.6 619.4)" />
-        </Note>
+      <NeckHand />
+      <G {...NOTE_INK_PROPS}>
+        {NOTES.map(({ dx, dy, begin, shape }) => (
+          <Note key={dx} dx={dx} dy={dy} begin={begin} animated={animated}>
+            {shape}
+          </Note>
+        ))}
       </G>
     </G>
+  );
+}
+
+/** The strumming hand's reach at rest, with its ink. */
+const HAND_BOUNDS = [273.5, 643.5, 7, 7] as const;
+
+/**
+ * The musician as layers of a moving scene, the hand and the notes on the platform's animation; `under` is
+ * the still art drawn beneath the musician and `over` the still art drawn after.
+ */
+export function MusicianLayers({ under, over }: { under?: ReactNode; over?: ReactNode }) {
+  return (
+    <>
+      <SceneArt>
+        {under}
+        <G strokeWidth={STROKE}>
+          <Seated />
+        </G>
+      </SceneArt>
+      <SceneLoop periodS={TAP_PERIOD} poses={TAP_POSES} pivot={[277, 647]} bounds={HAND_BOUNDS}>
+        <SceneArt>
+          <G strokeWidth={STROKE}>
+            <StrummingHand />
+          </G>
+        </SceneArt>
+      </SceneLoop>
+      <SceneArt>
+        <G strokeWidth={STROKE}>
+          <NeckHand />
+        </G>
+      </SceneArt>
+      {NOTES.map(({ dx, dy, begin, bounds, shape }) => (
+        <SceneLoop
+          key={dx}
+          periodS={NOTE_PERIOD}
+          poses={notePoses(dx, dy)}
+          jumpsBack
+          beginS={begin}
+          pivot={[bounds[0], bounds[1]]}
+          bounds={bounds}
+        >
+          <SceneArt>
+            <G {...NOTE_INK_PROPS}>{shape}</G>
+          </SceneArt>
+        </SceneLoop>
+      ))}
+      {over !== undefined && <SceneArt>{over}</SceneArt>}
+    </>
   );
 }

@@ -112,21 +112,24 @@ describe('Scene', () => {
     expect(art?.contains(veil(container))).toBe(false);
   });
 
-  it('moves under the preference unless told, and starts or stops at once when it changes', async () => {
+  it('moves under the preference unless told, in layers on no timer, and starts or stops at once when it changes', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { Scene, setPref } = await startRun('play', { reduceMotion: true });
-    const { rerender } = render(<Scene scene="bazaar" />);
+    const { container, rerender } = render(<Scene scene="bazaar" />);
     await act(async () => {});
-    expect(vi.getTimerCount()).toBe(0);
+    // A still scene is one drawing; a moving one a drawing for each layer between its moving pieces.
+    const layered = () => container.querySelectorAll('svg').length > 1;
+    expect(layered()).toBe(false);
 
     rerender(<Scene scene="bazaar" animated />);
-    expect(vi.getTimerCount()).toBe(1);
+    expect(layered()).toBe(true);
     rerender(<Scene scene="bazaar" />);
-    expect(vi.getTimerCount()).toBe(0);
+    expect(layered()).toBe(false);
 
     act(() => setPref('reduceMotion', false));
-    expect(vi.getTimerCount()).toBe(1);
+    expect(layered()).toBe(true);
     rerender(<Scene scene="bazaar" animated={false} />);
+    expect(layered()).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

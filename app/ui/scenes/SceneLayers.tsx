@@ -40,6 +40,10 @@ export interface SceneLoopProps {
   periodS: number;
   /** Evenly spaced over the loop, shifts in scene units. */
   poses: readonly LoopPose[];
+  /** The last pose jumps back to the first rather than going on into it. */
+  jumpsBack?: boolean;
+  /** The clock time at which a loop starts, in seconds; 0 when left out. */
+  beginS?: number;
   /** The point the poses turn and scale about, in scene units. */
   pivot: readonly [number, number];
   /**
@@ -51,7 +55,15 @@ export interface SceneLoopProps {
 }
 
 /** Its layers moved through the poses over and over, in step with every loop of the page. */
-export function SceneLoop({ periodS, poses, pivot, bounds, children }: SceneLoopProps) {
+export function SceneLoop({
+  periodS,
+  poses,
+  jumpsBack,
+  beginS = 0,
+  pivot,
+  bounds,
+  children,
+}: SceneLoopProps) {
   const place = useContext(ScenePlace);
   const scale = place?.scale ?? 1;
   const placed = useMemo(
@@ -82,6 +94,8 @@ export function SceneLoop({ periodS, poses, pivot, bounds, children }: SceneLoop
     <LoopingLayer
       poses={placed}
       periodMs={periodS * 1000}
+      jumpsBack={jumpsBack}
+      startMs={beginS * 1000}
       origin={[px - left, py - top]}
       running
       style={{ position: 'absolute', left, top, width: width * scale, height: height * scale }}

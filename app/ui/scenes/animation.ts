@@ -1,5 +1,6 @@
 // What each animator draws at a clock time: pure values, rounded as they are handed to the renderer.
-import { across, phase, raisedCosine } from './timing';
+import type { LoopPose } from '../../platform/layerMotion';
+import { across, phase, raisedCosine, sampleLoop } from './timing';
 
 // Adding 0 turns a rounded minus zero into a plain 0.
 const oneDecimal = (value: number) => Math.round(value * 10) / 10 + 0;
@@ -9,11 +10,11 @@ const twoDecimals = (value: number) => Math.round(value * 100) / 100 + 0;
 const GLOW_OPACITY = [1, 0.55, 0.9, 0.6, 1];
 export const BREATHE_OPACITY = [1, 0.75, 1];
 /** The musician's notes rise once every 3.4 s, fading in to 0.9 and out again. */
-const NOTE_PERIOD = 3.4;
+export const NOTE_PERIOD = 3.4;
 const NOTE_OPACITY = [0, 0.9, 0];
 const NOTE_STILL_OPACITY = 0.9;
 /** The strumming hand taps 1.6 units up and back every 0.6 s. */
-const TAP_PERIOD = 0.6;
+export const TAP_PERIOD = 0.6;
 const TAP_LIFT = [0, -1.6, 0];
 
 export interface DriftMotion {
@@ -77,3 +78,31 @@ export function noteAt(
 export function tapY(t: number, animated: boolean): number {
   return animated ? twoDecimals(across(TAP_LIFT, phase(t, TAP_PERIOD))) : 0;
 }
+
+// The same curves as poses of a loop, for the scenes drawn in layers on the platform's animation.
+
+/** A glow's pulse: its radius as a scale of the still one `r`, with its opacity. */
+export const glowPoses = (r: number, radii: readonly number[]): LoopPose[] =>
+  radii.slice(0, -1).map((radius, i) => ({
+    opacity: GLOW_OPACITY[i],
+    scaleX: radius / r,
+    scaleY: radius / r,
+  }));
+
+/** A drift's slide from `from` to `to` over one loop, to be jumped back from at its end. */
+export const driftPoses = (from: number, to: number): LoopPose[] => [
+  { translateX: from },
+  { translateX: to },
+];
+
+export const swayPoses = (dur: number): LoopPose[] =>
+  sampleLoop(dur, (t) => ({ rotate: swayAngle(t, dur, true) }));
+
+/** A note's rise: from its place to (`dx`, `dy`), fading in to the middle and out, then back at once. */
+export const notePoses = (dx: number, dy: number): LoopPose[] =>
+  NOTE_OPACITY.map((opacity, i) => {
+    const p = i / (NOTE_OPACITY.length - 1);
+    return { opacity, translateX: dx * p, translateY: dy * p };
+  });
+
+export const TAP_POSES: readonly LoopPose[] = TAP_LIFT.slice(0, -1).map((lift) => ({ translateY: lift }));

@@ -44,21 +44,42 @@ const liveTimers = (page: Page) =>
   page.evaluate(() => (window as unknown as { sceneTimers(): number }).sceneTimers());
 
 /**
- * The horizontal offsets of the clouds drawn inside each element labelled as given (null: the whole page),
- * read in one go, so that no clock tick falls between two readings.
+ * Where the clouds drawn inside each element labelled as given (null: the whole page) stand, read in one go,
+ * so that the page's time is the same for all: a moving cloud's layer by how far through its loop the page's
+ * animation has it (the same whatever the size of the scene's box), a still cloud by its drift as drawn.
  */
 function cloudOffsets(page: Page, ...labels: (string | null)[]): Promise<string[][]> {
-  return page.evaluate(
-    (labels) =>
-      labels.map((label) => {
-        const root = label ? document.querySelector(`[aria-label="${label}"]`) : document;
-        return Array.from(root?.querySelectorAll('g[transform*="scale("]') ?? [], (cloud) => {
-          return cloud.parentElement?.getAttribute('transform') ?? '';
-        });
-      }),
-    labels,
-  );
+  return page.evaluate((labels) => {
+    const loops = new Map(
+      document.getAnimations().map((motion) => [(motion.effect as KeyframeEffect | null)?.target, motion]),
+    );
+    const offset = (cloud: Element) => {
+      for (let layer = cloud.parentElement; layer !== null; layer = layer.parentElement) {
+        const progress = loops.get(layer)?.effect?.getComputedTiming().progress;
+        if (progress !== undefined) return `at ${progress} of its loop`;
+      }
+      return cloud.parentElement?.getAttribute('transform') ?? '';
+    };
+    return labels.map((label) => {
+      const root = label ? document.querySelector(`[aria-label="${label}"]`) : document;
+      return Array.from(root?.querySelectorAll('g[transform*="scale("]') ?? [], offset);
+    });
+  }, labels);
 }
+
+/** The page's endless animations of the scenes' layers now running. */
+const sceneLoops = (page: Page) =>
+  page.evaluate(
+    () =>
+      document
+        .getAnimations()
+        .filter(
+          (motion) =>
+            motion.playState === 'running' &&
+            ((motion.effect as KeyframeEffect | null)?.target as Element | null)?.querySelector('svg') !==
+              null,
+        ).length,
+  );
 
 /** The angle of every vault wheel on the page once the last touch is drawn; they must all agree. */
 declare global {
@@ -179,38 +200,26 @@ describe.each(SKINS)('the scenes page in the %s skin', (skin) => {
 });
 
 describe('moving scenes in the play skin', () => {
-  it('keeps two alleys in step, and a scene hidden for ten seconds comes back where the shared time puts it', async () => {
-    const player = await scenesPage({ skin: 'play', clockAt: Date.now() });
-    await player.clock.runFor(1_000);
+  it('keeps two alleys in step, and a scene hidden for a while comes back where the shared time puts it', async () => {
+    const player = await scenesPage({ skin: 'play' });
     const [day, dusk] = await cloudOffsets(player.page, 'open alley', 'open alley dusk');
     expect(day).toHaveLength(2);
     expect(dusk).toEqual(day);
 
     await openFullScreen(player, 'caravan');
-    await player.clock.runFor(500);
+    await player.page.waitForTimeout(500);
     await closeFullScreen(player);
-    await player.clock.runFor(10_000);
+    await player.page.waitForTimeout(2_000);
     await openFullScreen(player, 'caravan');
-    await player.clock.runFor(66);
     // The viewer's cloud is the page's last; the frame's stayed on screen all along.
-    const caravanClouds = async () => {
-      const [all, stayed] = await cloudOffsets(player.page, null, 'open caravan');
-      return [all.at(-1), ...stayed];
-    };
-    // A scene just shown stands at time 0 until the next tick of the running page clock.
-    await expect
-      .poll(async () => {
-        const [shownAgain, stayed] = await caravanClouds();
-        return shownAgain !== undefined && shownAgain === stayed;
-      })
-      .toBe(true);
-    const [shownAgain] = await caravanClouds();
-    expect(shownAgain).toMatch(/^translate\(/);
-    expect(shownAgain).not.toBe('translate(0 0)');
-    expect(await liveTimers(player.page)).toBe(1);
+    const [all, stayed] = await cloudOffsets(player.page, null, 'open caravan');
+    const shownAgain = all.at(-1);
+    expect(shownAgain).toMatch(/^at 0\.\d+ of its loop$/);
+    expect(shownAgain).toBe(stayed[0]);
+    expect(await liveTimers(player.page)).toBe(0);
   });
 
-  it('stands every cloud at its anchor under reduced motion, on no timer', async () => {
+  it('stands every cloud at its anchor under reduced motion, on no timer and no animation', async () => {
     const player = await scenesPage({ skin: 'play', reducedMotion: true });
     await openFullScreen(player, 'bazaar');
     const [offsets] = await cloudOffsets(player.page, null);
@@ -218,16 +227,18 @@ describe('moving scenes in the play skin', () => {
     expect(offsets.length).toBe(3 + 2 + 1 + 2 + 3 + 3);
     expect(new Set(offsets)).toEqual(new Set(['translate(0 0)']));
     expect(await liveTimers(player.page)).toBe(0);
+    expect(await sceneLoops(player.page)).toBe(0);
   });
 
-  it('moves seven frames on one timer, redrawing only the animators (printed)', async () => {
+  it("moves seven frames on the page's animations, redrawing nothing (printed)", async () => {
     const player = await scenesPage({ skin: 'play' });
     await player.throttleCpu(4);
     const cdp = await player.context.newCDPSession(player.page);
     await cdp.send('Performance.enable');
-    const scriptSeconds = async () => {
+    const metrics = async () => {
       const { metrics } = await cdp.send('Performance.getMetrics');
-      return metrics.find(({ name }) => name === 'ScriptDuration')?.value ?? 0;
+      const of = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+      return { script: of('ScriptDuration'), task: of('TaskDuration'), at: of('Timestamp') };
     };
     await player.page.evaluate(() => {
       const changed = new Set<Node>();
@@ -236,29 +247,22 @@ describe('moving scenes in the play skin', () => {
         for (const record of records) changed.add(record.target);
       }).observe(document.body, { attributes: true, subtree: true, childList: true, characterData: true });
     });
-    const ticksBefore = await player.page.evaluate(() => {
-      const state = window as unknown as { sceneTicks: { count: number }; sceneChanged: Set<Node> };
-      state.sceneChanged.clear();
-      return state.sceneTicks.count;
-    });
-    const scriptBefore = await scriptSeconds();
+    const before = await metrics();
     await player.page.waitForTimeout(3_000);
-    const scriptAfter = await scriptSeconds();
-    const { ticks, changed, svgChanged } = await player.page.evaluate((before) => {
-      const state = window as unknown as { sceneTicks: { count: number }; sceneChanged: Set<Node> };
-      const targets = [...state.sceneChanged];
-      return {
-        ticks: state.sceneTicks.count - before,
-        changed: targets.length,
-        svgChanged: targets.filter((node) => node instanceof SVGElement).length,
-      };
-    }, ticksBefore);
-    expect(ticks).toBeGreaterThan(10);
-    expect(await liveTimers(player.page)).toBe(1);
-    // A tick changes the same elements every time, so the distinct ones over the run are those of one tick.
-    expect(svgChanged).toBe(changed);
+    const after = await metrics();
+    const svgChanged = await player.page.evaluate(() => {
+      const state = window as unknown as { sceneChanged: Set<Node> };
+      return [...state.sceneChanged].filter((node) => node instanceof SVGElement).length;
+    });
+    const loops = await sceneLoops(player.page);
+    // Every moving piece of every frame: the bazaar's nine, two each in the alleys, the room and the
+    // caravanserai, the vault's three, and the bazaar behind the button.
+    expect(loops).toBe(9 + 2 + 2 + 2 + 3 + 2 + 9);
+    expect(await liveTimers(player.page)).toBe(0);
+    expect(svgChanged).toBe(0);
+    const seconds = after.at - before.at;
     console.log(
-      `seven moving scene frames and the backdrop under the button, 4x CPU throttling: ${(((scriptAfter - scriptBefore) * 1000) / ticks).toFixed(2)} ms of script per clock tick over ${ticks} ticks; ${svgChanged} SVG elements changed per tick; ${await liveTimers(player.page)} running 66 ms timer(s)`,
+      `seven moving scene frames and the backdrop under the button, 4x CPU throttling: ${(((after.script - before.script) * 1000) / seconds).toFixed(2)} ms of script a second, the main thread ${((100 * (after.task - before.task)) / seconds).toFixed(1)}% busy; ${loops} layers on the page's animations, ${svgChanged} SVG elements redrawn, ${await liveTimers(player.page)} running 66 ms timer(s)`,
     );
   });
 });

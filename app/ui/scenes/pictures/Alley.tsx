@@ -1,7 +1,8 @@
 // The brick alley of the play skin: a door, a window with flowers and a wall lamp under lilac rooftops.
 import { Circle, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 import { roundArch } from '../geometry';
-import { Cloud, DropLamp, NO_OUTLINE, type PictureProps, WHOLE_BOX } from './pieces';
+import { SceneArt } from '../SceneLayers';
+import { Cloud, CloudLayer, DropLamp, NO_OUTLINE, type PictureProps, WHOLE_BOX } from './pieces';
 
 export const ALLEY_PAINTS = ['skyB', 'lg', 'br'] as const;
 
@@ -10,6 +11,7 @@ const CLOUDS = [
   { x: 80, y: 300, scale: 0.7, dur: 75 },
 ];
 
+const CLOUD_OUTLINE = '#4E9E9E';
 const LIGHT = { stroke: '#FFF3DC', strokeWidth: 3, opacity: 0.35 } as const;
 const TEAL = '#3FA9A0';
 const WOOD = '#D9A15E';
@@ -106,13 +108,10 @@ function Ground() {
   );
 }
 
-export function Alley({ animated, paint }: PictureProps) {
+/** Everything below the sky: the rooftops, the brick wall and what stands on it. */
+function Street({ paint }: Pick<PictureProps, 'paint'>) {
   return (
-    <G>
-      <Rect {...WHOLE_BOX} fill={paint('skyB')} {...NO_OUTLINE} />
-      {CLOUDS.map((cloud) => (
-        <Cloud key={cloud.x} {...cloud} outline="#4E9E9E" animated={animated} />
-      ))}
+    <>
       <Rooftops />
       <Rect x={-8} y={520} width={406} height={200} fill={paint('br')} />
       <Rect x={-4} y={508} width={398} height={18} fill="#C46A3A" />
@@ -126,6 +125,35 @@ export function Alley({ animated, paint }: PictureProps) {
       <Window />
       <WallLamp paint={paint} />
       <Ground />
+    </>
+  );
+}
+
+export function Alley({ animated, paint }: PictureProps) {
+  return (
+    <G>
+      <Rect {...WHOLE_BOX} fill={paint('skyB')} {...NO_OUTLINE} />
+      {CLOUDS.map((cloud) => (
+        <Cloud key={cloud.x} {...cloud} outline={CLOUD_OUTLINE} animated={animated} />
+      ))}
+      <Street paint={paint} />
     </G>
+  );
+}
+
+/** The moving alley in layers: its clouds on the platform's animation. */
+export function AlleyLayers({ paint }: PictureProps) {
+  return (
+    <>
+      <SceneArt>
+        <Rect {...WHOLE_BOX} fill={paint('skyB')} {...NO_OUTLINE} />
+      </SceneArt>
+      {CLOUDS.map((cloud) => (
+        <CloudLayer key={cloud.x} {...cloud} outline={CLOUD_OUTLINE} />
+      ))}
+      <SceneArt>
+        <Street paint={paint} />
+      </SceneArt>
+    </>
   );
 }

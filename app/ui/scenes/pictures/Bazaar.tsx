@@ -1,10 +1,12 @@
 // The bazaar street of the play skin: shop houses under striped awnings on both sides of a gate house.
+import { Fragment, type ReactNode } from 'react';
 import { Circle, Ellipse, G, Line, Path, Polygon, Rect, Text } from 'react-native-svg';
 import { fonts } from '../../designTokens';
 import { Glow } from '../Glow';
 import { roundArch, scallopPath } from '../geometry';
-import { Musician } from '../Musician';
-import { Cloud, DropLamp, NO_OUTLINE, type PictureProps, WHOLE_BOX } from './pieces';
+import { Musician, MusicianLayers } from '../Musician';
+import { SceneArt } from '../SceneLayers';
+import { Cloud, CloudLayer, DropLamp, GlowLayer, NO_OUTLINE, type PictureProps, WHOLE_BOX } from './pieces';
 
 export const BAZAAR_PAINTS = ['skyA', 'lg', 'glow', 'aR', 'aG'] as const;
 
@@ -13,6 +15,8 @@ const CLOUDS = [
   { x: 300, y: 260, scale: 0.75, dur: 55 },
   { x: 170, y: 350, scale: 0.55, dur: 85 },
 ];
+
+const CLOUD_OUTLINE = '#7DBFC2';
 
 const LANTERNS = [
   { x: 158, y: 522, color: '#FF5C8A', r: 20, radii: [20, 23, 19, 22, 20], dur: 1.3 },
@@ -179,19 +183,30 @@ function Sign() {
   );
 }
 
+const LANTERN_CORD = 'M122 500Q195 556 268 500';
+
+/** A lantern below the cord, under the glow drawn before it. */
+function Lantern({ x, y, color, glow }: { x: number; y: number; color: string; glow?: ReactNode }) {
+  return (
+    <G transform={`translate(${x} ${y})`}>
+      <DropLamp color={color} drop={5} glow={glow} />
+      <Line x1={0} y1={0} x2={0} y2={5} strokeWidth={1.6} />
+    </G>
+  );
+}
+
 function Lanterns({ animated, paint }: PictureProps) {
   return (
     <G>
-      <Path d="M122 500Q195 556 268 500" fill="none" strokeWidth={1.6} />
+      <Path d={LANTERN_CORD} fill="none" strokeWidth={1.6} />
       {LANTERNS.map(({ x, y, color, r, radii, dur }) => (
-        <G key={x} transform={`translate(${x} ${y})`}>
-          <DropLamp
-            color={color}
-            drop={5}
-            glow={<Glow r={r} radii={radii} dur={dur} fill={paint('lg')} animated={animated} />}
-          />
-          <Line x1={0} y1={0} x2={0} y2={5} strokeWidth={1.6} />
-        </G>
+        <Lantern
+          key={x}
+          x={x}
+          y={y}
+          color={color}
+          glow={<Glow r={r} radii={radii} dur={dur} fill={paint('lg')} animated={animated} />}
+        />
       ))}
     </G>
   );
@@ -239,14 +254,19 @@ function FloorGleams() {
   );
 }
 
-export function Bazaar({ animated, paint }: PictureProps) {
+function Sky({ paint }: Pick<PictureProps, 'paint'>) {
   return (
-    <G>
+    <>
       <Rect {...WHOLE_BOX} fill={paint('skyA')} {...NO_OUTLINE} />
       <Circle cx={300} cy={150} r={110} opacity={0.7} fill={paint('lg')} {...NO_OUTLINE} />
-      {CLOUDS.map((cloud) => (
-        <Cloud key={cloud.x} {...cloud} outline="#7DBFC2" animated={animated} />
-      ))}
+    </>
+  );
+}
+
+/** The street from the far skyline to the gate house's sign. */
+function Street({ paint }: Pick<PictureProps, 'paint'>) {
+  return (
+    <>
       <FarSkyline />
       <ShopHouse x0={0} x1={122} wall="#EDB46A" windows={[30, 70]} />
       <ShopHouse x0={268} x1={390} wall="#E9A85C" windows={[296, 336]} />
@@ -257,11 +277,58 @@ export function Bazaar({ animated, paint }: PictureProps) {
       <GateHouse />
       <Passage paint={paint} />
       <Sign />
+    </>
+  );
+}
+
+export function Bazaar({ animated, paint }: PictureProps) {
+  return (
+    <G>
+      <Sky paint={paint} />
+      {CLOUDS.map((cloud) => (
+        <Cloud key={cloud.x} {...cloud} outline={CLOUD_OUTLINE} animated={animated} />
+      ))}
+      <Street paint={paint} />
       <Lanterns animated={animated} paint={paint} />
       <Floor />
       <Musician animated={animated} />
       <Rug />
       <FloorGleams />
     </G>
+  );
+}
+
+/** The moving bazaar in layers: the clouds, the lantern glows and the musician on the platform's animation. */
+export function BazaarLayers({ paint }: PictureProps) {
+  return (
+    <>
+      <SceneArt>
+        <Sky paint={paint} />
+      </SceneArt>
+      {CLOUDS.map((cloud) => (
+        <CloudLayer key={cloud.x} {...cloud} outline={CLOUD_OUTLINE} />
+      ))}
+      <SceneArt>
+        <Street paint={paint} />
+        <Path d={LANTERN_CORD} fill="none" strokeWidth={1.6} />
+      </SceneArt>
+      {LANTERNS.map(({ x, y, color, r, radii, dur }) => (
+        <Fragment key={x}>
+          <GlowLayer x={x} y={y} r={r} radii={radii} dur={dur} fill={paint('lg')} />
+          <SceneArt>
+            <Lantern x={x} y={y} color={color} />
+          </SceneArt>
+        </Fragment>
+      ))}
+      <MusicianLayers
+        under={<Floor />}
+        over={
+          <>
+            <Rug />
+            <FloorGleams />
+          </>
+        }
+      />
+    </>
   );
 }

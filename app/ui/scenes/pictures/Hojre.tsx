@@ -1,8 +1,10 @@
 // The inside of a shop room in the play skin: a beamed ceiling, a tiled frieze, two lamps and a carpet.
+import { Fragment, type ReactNode } from 'react';
 import { G, Line, Path, Polygon, Rect } from 'react-native-svg';
 import { Glow } from '../Glow';
 import { pointedArch } from '../geometry';
-import { DropLamp, NO_OUTLINE, type PictureProps, WHOLE_BOX } from './pieces';
+import { SceneArt } from '../SceneLayers';
+import { DropLamp, GlowLayer, NO_OUTLINE, type PictureProps, WHOLE_BOX } from './pieces';
 
 export const HOJRE_PAINTS = ['wall', 'lg'] as const;
 
@@ -10,6 +12,8 @@ const LAMPS = [
   { x: 60, color: '#FF5C8A', dur: 1.4 },
   { x: 330, color: '#7ED957', dur: 1.9 },
 ];
+const LAMP_Y = 148;
+const LAMP_R = 26;
 const LAMP_RADII = [26, 29, 25, 28, 26];
 const LIGHT = { stroke: '#FFF3DC', strokeWidth: 5, opacity: 0.35 } as const;
 const JOINTS = { stroke: '#8A4A22', strokeWidth: 2 } as const;
@@ -37,9 +41,10 @@ function Floor() {
   );
 }
 
-export function Hojre({ animated, paint }: PictureProps) {
+/** The wall, its beams and frieze, the arch, the light on it and the lamps' cords. */
+function Room({ paint }: Pick<PictureProps, 'paint'>) {
   return (
-    <G>
+    <>
       <Rect {...WHOLE_BOX} fill={paint('wall')} {...NO_OUTLINE} />
       <Rect x={-8} y={-8} width={406} height={108} fill="#B9763E" />
       <Rect x={-8} y={96} width={406} height={12} fill="#7A4220" />
@@ -70,17 +75,62 @@ export function Hojre({ animated, paint }: PictureProps) {
       {LAMPS.map(({ x }) => (
         <Line key={x} x1={x} y1={108} x2={x} y2={148} strokeWidth={1.8} />
       ))}
-      {LAMPS.map(({ x, color, dur }) => (
-        <G key={x} transform={`translate(${x} 148)`}>
-          <DropLamp
-            color={color}
-            glow={<Glow r={26} radii={LAMP_RADII} dur={dur} fill={paint('lg')} animated={animated} />}
-          />
-        </G>
-      ))}
+    </>
+  );
+}
+
+const Lamp = ({ x, color, glow }: { x: number; color: string; glow?: ReactNode }) => (
+  <G transform={`translate(${x} ${LAMP_Y})`}>
+    <DropLamp color={color} glow={glow} />
+  </G>
+);
+
+/** The floor and the carpet on it. */
+function Carpet() {
+  return (
+    <>
       <Floor />
       <Polygon points="70,768 320,768 350,830 40,830" fill="#2F7FA8" />
       <Polygon points="84,776 306,776 330,822 60,822" fill="none" stroke="#FFC93C" strokeWidth={3} />
+    </>
+  );
+}
+
+export function Hojre({ animated, paint }: PictureProps) {
+  return (
+    <G>
+      <Room paint={paint} />
+      {LAMPS.map(({ x, color, dur }) => (
+        <Lamp
+          key={x}
+          x={x}
+          color={color}
+          glow={<Glow r={LAMP_R} radii={LAMP_RADII} dur={dur} fill={paint('lg')} animated={animated} />}
+        />
+      ))}
+      <Carpet />
     </G>
+  );
+}
+
+/** The moving room in layers: the lamps' glows on the platform's animation. */
+export function HojreLayers({ paint }: PictureProps) {
+  return (
+    <>
+      <SceneArt>
+        <Room paint={paint} />
+      </SceneArt>
+      {LAMPS.map(({ x, color, dur }) => (
+        <Fragment key={x}>
+          <GlowLayer x={x} y={LAMP_Y} r={LAMP_R} radii={LAMP_RADII} dur={dur} fill={paint('lg')} />
+          <SceneArt>
+            <Lamp x={x} color={color} />
+          </SceneArt>
+        </Fragment>
+      ))}
+      <SceneArt>
+        <Carpet />
+      </SceneArt>
+    </>
   );
 }

@@ -1,8 +1,10 @@
 // Pieces that several scene pictures draw alike.
 import type { ReactNode } from 'react';
-import { G, Path } from 'react-native-svg';
+import { Circle, G, Path } from 'react-native-svg';
+import { driftPoses, glowPoses } from '../animation';
 import { Drift } from '../Drift';
 import { cloudCourse } from '../geometry';
+import { SceneArt, SceneLoop } from '../SceneLayers';
 import type { PaintName } from '../ScenePaints';
 
 export interface PictureProps {
@@ -33,15 +35,50 @@ export interface CloudProps {
   animated: boolean;
 }
 
+function CloudShape({ x, y, scale, outline }: Omit<CloudProps, 'dur' | 'animated'>) {
+  return (
+    <G transform={`translate(${x} ${y}) scale(${scale})`}>
+      <Path d={CLOUD} fill="#FFFFFF" stroke={outline} strokeWidth={2.2 / scale} />
+    </G>
+  );
+}
+
 /** A white cloud drifting across the whole box, at its anchor at clock time 0. */
-export function Cloud({ x, y, scale, dur, outline, animated }: CloudProps) {
-  const course = cloudCourse(x, dur);
+export function Cloud({ dur, animated, ...shape }: CloudProps) {
+  const course = cloudCourse(shape.x, dur);
   return (
     <Drift {...course} dur={dur} animated={animated}>
-      <G transform={`translate(${x} ${y}) scale(${scale})`}>
-        <Path d={CLOUD} fill="#FFFFFF" stroke={outline} strokeWidth={2.2 / scale} />
-      </G>
+      <CloudShape {...shape} />
     </Drift>
+  );
+}
+
+/** The outline's reach about a cloud's anchor at full size, with its stroke. */
+const CLOUD_REACH = { left: 55, top: 32, width: 102, height: 53 } as const;
+
+/** The same cloud as a layer of a moving scene. */
+export function CloudLayer({ dur, ...shape }: Omit<CloudProps, 'animated'>) {
+  const { from, to, begin } = cloudCourse(shape.x, dur);
+  const { x, y, scale } = shape;
+  const bounds = [
+    x - CLOUD_REACH.left * scale,
+    y - CLOUD_REACH.top * scale,
+    CLOUD_REACH.width * scale,
+    CLOUD_REACH.height * scale,
+  ] as const;
+  return (
+    <SceneLoop
+      periodS={dur}
+      poses={driftPoses(from, to)}
+      jumpsBack
+      beginS={begin}
+      pivot={[x, y]}
+      bounds={bounds}
+    >
+      <SceneArt>
+        <CloudShape {...shape} />
+      </SceneArt>
+    </SceneLoop>
   );
 }
 
@@ -55,5 +92,29 @@ export function DropLamp({ color, drop = 0, glow }: { color: string; drop?: numb
         fill={color}
       />
     </>
+  );
+}
+
+export interface GlowLayerProps {
+  /** The lamp's group origin, in scene units. */
+  x: number;
+  y: number;
+  /** The glow's centre below it. */
+  cy?: number;
+  r: number;
+  radii: readonly number[];
+  dur: number;
+  fill: string;
+}
+
+/** A lamp's pulsing glow as a layer of a moving scene: its still circle scaled through the radii. */
+export function GlowLayer({ x, y, cy = 16, r, radii, dur, fill }: GlowLayerProps) {
+  const bounds = [x - r - 1, y + cy - r - 1, 2 * r + 2, 2 * r + 2] as const;
+  return (
+    <SceneLoop periodS={dur} poses={glowPoses(r, radii)} pivot={[x, y + cy]} bounds={bounds}>
+      <SceneArt>
+        <Circle cx={x} cy={y + cy} r={r} fill={fill} stroke="none" />
+      </SceneArt>
+    </SceneLoop>
   );
 }
