@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { PREFS_KEY, parsePrefs } from '../app/shell/services/prefsState';
 import { THEME_KEY } from '../app/shell/services/skinState';
+import type { GameServer } from './gameServer';
 import { browserHarness } from './harness';
 import type { BrowserPlayer } from './player';
 
@@ -207,5 +208,20 @@ describe('a game server on the test clock', () => {
     server.advanceClock(1);
     expect(ran).toEqual([Date.parse('2025-03-20T12:00:03Z')]);
     expect(server.devServer.context.now()).toBe(Date.parse('2025-03-20T12:00:03Z'));
+  });
+});
+
+describe('a game server for each test', () => {
+  const START = Date.parse('2025-03-20T12:00:00Z');
+  const eachTest = browserHarness({ clockFrom: START, serverEachTest: true });
+  const seen: GameServer[] = [];
+
+  it.each(['first', 'second'])('starts the %s test on a server of its own, its clock at the start', () => {
+    const { server } = eachTest;
+    expect(server.running).toBe(true);
+    expect(server.devServer.context.now()).toBe(START);
+    expect(seen.every((earlier) => earlier !== server && !earlier.running)).toBe(true);
+    server.advanceClock(60_000);
+    seen.push(server);
   });
 });

@@ -1,14 +1,23 @@
 // The browser-test harness of one test file: a chromium, a game server serving a web build, and players.
 import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { launchChromium } from './chromium';
 import { GameServer, type GameServerOptions } from './gameServer';
 import { BrowserPlayer, type PlayerOptions } from './player';
 
 export interface Harness {
+  /** The game server of the running test. */
   readonly server: GameServer;
   /** A new player in a browser context of its own, closed and checked when the test ends. */
   open(options?: PlayerOptions): Promise<BrowserPlayer>;
+}
+
+export interface HarnessOptions extends GameServerOptions {
+  /**
+   * A new game server (store, clock and all) for each test and each retry of one, for flows that leave the
+   * server where a second attempt could not start again.
+   */
+  readonly serverEachTest?: boolean;
 }
 
 /**
@@ -16,14 +25,25 @@ export interface Harness {
  * test every player it opened is closed (after a failure, once its page is screenshotted), and the test fails
  * on any page error, console error or failed request that its flow did not allow.
  */
-export function browserHarness(options: GameServerOptions = {}): Harness {
-  const server = new GameServer(options);
+export function browserHarness({ serverEachTest = false, ...options }: HarnessOptions = {}): Harness {
+  let server = new GameServer(options);
+  let served = false;
   let browser: Browser | undefined;
   let players: BrowserPlayer[] = [];
 
   beforeAll(async () => {
     [browser] = await Promise.all([launchChromium(), server.start()]);
   });
+
+  if (serverEachTest)
+    beforeEach(async () => {
+      if (served) {
+        if (server.running) await server.stop();
+        server = new GameServer(options);
+        await server.start();
+      }
+      served = true;
+    });
 
   afterEach(async ({ task }) => {
     const closing = players;
@@ -44,7 +64,9 @@ export function browserHarness(options: GameServerOptions = {}): Harness {
   });
 
   return {
-    server,
+    get server() {
+      return server;
+    },
     async open(playerOptions) {
       if (browser === undefined)
         throw new Error('open players inside a test of a file that calls browserHarness');

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../shell/services/client';
 
@@ -22,6 +22,12 @@ beforeEach(() => {
 
 const button = (name: string) => screen.getByRole('button', { name });
 const disabled = (name: string) => button(name).getAttribute('aria-disabled') === 'true';
+// Pressable takes its new props in an effect, which a starved scheduler runs late: a press sent before then
+// is judged by the old ones, so a press whose answer changes the step settles inside act.
+const pressAndSettle = (name: string) =>
+  act(async () => {
+    fireEvent.click(button(name));
+  });
 
 describe('the guardian gate', () => {
   it.each([
@@ -82,19 +88,20 @@ describe('the guardian step', () => {
     const done = vi.fn();
     render(<GuardianStep onDone={done} />);
     fireEvent.change(screen.getByLabelText('شماره‌ی موبایل بزرگ‌تر'), { target: { value: '09123456789' } });
-    fireEvent.click(button('ارسال کد'));
-    await screen.findByText('این شماره باید مال یک بزرگسال باشد.');
+    await pressAndSettle('ارسال کد');
+    expect(screen.getByText('این شماره باید مال یک بزرگسال باشد.')).toBeTruthy();
     calls.requestGuardianCode.mockResolvedValue(undefined);
-    fireEvent.click(button('ارسال کد'));
-    const code = await screen.findByLabelText('کد پیامکی');
+    await pressAndSettle('ارسال کد');
+    const code = screen.getByLabelText('کد پیامکی');
     fireEvent.change(code, { target: { value: '99999' } });
     calls.confirmGuardian.mockRejectedValue(new ApiError(400, 'wrong'));
-    fireEvent.click(button('تأیید'));
-    await screen.findByText('کد درست نیست.');
+    await pressAndSettle('تأیید');
+    expect(screen.getByText('کد درست نیست.')).toBeTruthy();
     expect((code as HTMLInputElement).value).toBe('۹۹۹۹۹');
     calls.confirmGuardian.mockReturnValue(new Promise(() => {}));
     fireEvent.click(button('تأیید'));
-    await waitFor(() => expect(disabled('تأیید')).toBe(true));
+    expect(calls.confirmGuardian).toHaveBeenCalledTimes(2);
+    expect(disabled('تأیید')).toBe(true);
     fireEvent.click(button('بعداً'));
     expect(done).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DraftView, MatchEnded, MatchView } from '../../rules/index';
 import { fa } from '../shell/services/strings/index';
+import { duelDisplay } from './duel/display';
 import type { DuelAction, DuelState } from './duelState';
 import {
   boardSolved,
@@ -259,6 +260,12 @@ describe('play events', () => {
     const next = duelReducer(before, action);
     expect([...next.away].sort()).toEqual(away);
     expect(before.away.get('mate')).toBe(9);
+  });
+
+  it('keeps the result when a resume sent before the end is answered after it as a match no longer known', () => {
+    const answered = duelReducer(afterEnd, { t: 'error', error: 'NOT_IN_MATCH' });
+    expect(answered).toBe(afterEnd);
+    expect(duelDisplay('resume', answered, 0, 0)).toBe('results');
   });
 
   it('ends the match: the ended record kept, the error, the notice and the players away cleared', () => {

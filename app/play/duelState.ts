@@ -338,6 +338,8 @@ export function duelReducer(state: DuelState, action: DuelAction): DuelState {
     case 'notice':
       return patch(state, { notice: action.error });
     case 'error':
+      // A resume sent just before the end is answered after it: the server forgets a match once it is over.
+      if (action.error === 'NOT_IN_MATCH' && state.phase === 'ended') return state;
       return patch(state, { error: action.error });
     case 'clearFlash':
       return patch(state, { flash: null });

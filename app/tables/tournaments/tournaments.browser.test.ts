@@ -17,8 +17,11 @@ const HOUR = 60 * MINUTE;
 const texts = fa.tournament;
 const SHEET_WAIT_MS = 20_000;
 
-/** A game server of its own for each group of flows: the turn flow moves its clock on by days. */
-const tournamentServer = () => browserHarness({ clockFrom: T0 });
+/**
+ * A game server of its own for each flow and each retry: the turn flow moves its clock on by days and leaves
+ * its tournament under way, where a second attempt could no longer join.
+ */
+const tournamentServer = () => browserHarness({ clockFrom: T0, serverEachTest: true });
 
 const button = (player: BrowserPlayer, name: string | RegExp) =>
   player.page.getByRole('button', { name, exact: typeof name === 'string' });
