@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GradientFill } from '../GradientFill';
 import { SceneBackground } from './SceneBackground';
@@ -13,13 +13,20 @@ const SHADE = {
 export function AdultBackdrop({ children }: { children?: ReactNode }) {
   return (
     <SceneBackground scene="sarafi">
-      <View style={styles.shade}>
-        <GradientFill {...SHADE} />
-      </View>
+      <Shade />
       {children}
     </SceneBackground>
   );
 }
+
+/** Drawn once: the content above it changes, the shade does not. */
+const Shade = memo(function Shade() {
+  return (
+    <View style={styles.shade}>
+      <GradientFill {...SHADE} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   shade: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../shell/services/theme';
 import { GradientFill } from '../GradientFill';
@@ -22,21 +22,35 @@ export function SceneBackground({ scene, mood, covered = false, children }: Scen
   const adult = useTheme() === 'adult';
   return (
     <View style={[styles.frame, adult ? styles.adult : styles.play]}>
+      <SceneLayers scene={scene} mood={mood} covered={covered} adult={adult} />
+      {children}
+    </View>
+  );
+}
+
+/** What lies behind the content: drawn again only when the scene changes, not on every change of the content. */
+const SceneLayers = memo(function SceneLayers({
+  scene,
+  mood,
+  covered,
+  adult,
+}: Omit<SceneBackgroundProps, 'children'> & { adult: boolean }) {
+  return (
+    <>
       {adult && (
         <View style={[styles.layer, covered && styles.gone]}>
           <GradientFill {...VAULT_SHADE} />
         </View>
       )}
       <View style={[styles.layer, covered && styles.gone]}>
-        <MotionHold held={covered}>
+        <MotionHold held={covered === true}>
           <Scene scene={scene} mood={mood} />
         </MotionHold>
       </View>
       {adult && <WheelTouch />}
-      {children}
-    </View>
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
