@@ -29,6 +29,10 @@ export interface GameActionsProps {
   readonly height?: number;
 }
 
+// A change of one button's state redraws that button alone.
+const Brass = memo(BrassButton);
+const Slab = memo(SlabButton);
+
 const GAP = 9;
 const BRASS_INSET = 6;
 
@@ -45,7 +49,7 @@ export const GameActions = memo(function GameActions({ items, height = 58 }: Gam
       <View style={styles.row}>
         {items.map((item) => (
           <View key={item.label} style={{ flexGrow: item.grow ?? 1, flexShrink: 1, flexBasis: 0 }}>
-            <BrassButton
+            <Brass
               label={item.label}
               tone={item.tone}
               height={height - BRASS_INSET}
@@ -60,7 +64,7 @@ export const GameActions = memo(function GameActions({ items, height = 58 }: Gam
   return (
     <View style={styles.row}>
       {items.map((item) => (
-        <SlabButton
+        <Slab
           key={item.label}
           label={item.label}
           color={SLAB_COLOR[item.tone]}

@@ -52,21 +52,24 @@ vi.mock('../play/board/Board', async (real) => {
   const actual = await real<typeof import('../play/board/Board')>();
   const { Pressable } = await import('react-native');
   const { Text } = await import('../ui/Text');
+  const { useSyncExternalStore } = await import('react');
   return {
     ...actual,
-    Board: (props: Parameters<typeof actual.Board>[0]) =>
-      props.cards.map((card) => (
+    Board: function Board(props: Parameters<typeof actual.Board>[0]) {
+      const picked = useSyncExternalStore(props.selection.subscribe, props.selection.get);
+      return props.cards.map((card) => (
         <Pressable
           key={card.id}
           role="button"
           aria-label={card.nameFa}
-          aria-selected={props.selected.includes(card.id)}
+          aria-selected={picked.includes(card.id)}
           disabled={props.disabled}
           onPress={() => props.onToggle(card.id)}
         >
           <Text>{card.nameFa}</Text>
         </Pressable>
-      )),
+      ));
+    },
   };
 });
 vi.mock('../ui', async (real) => ({ ...(await real<typeof import('../ui')>()), Character: () => null }));

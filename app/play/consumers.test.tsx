@@ -7,6 +7,7 @@ vi.mock('../shell/services/sound', () => ({ playSfx: () => {}, buzz: () => {} })
 vi.mock('./calls', () => ({ fetchCandidates: async () => [], fetchLeaveWarning: async () => null }));
 
 const { Board } = await import('./board/Board');
+const { NO_SELECTION } = await import('./board/selectionStore');
 const { MatchHud } = await import('./hud/MatchHud');
 const { DuelScreen } = await import('./DuelScreen');
 const { SearchScreen } = await import('./SearchScreen');
@@ -31,7 +32,7 @@ describe('the duel widgets with their callers’ least props', () => {
         solved={[ROW]}
         cards={[{ id: 'b', nameFa: 'نان', unitFa: null, iconKey: null }]}
         names={{ a: 'شیر' }}
-        selected={[]}
+        selection={NO_SELECTION}
         onToggle={nothing}
         disabled
         muted={false}

@@ -170,16 +170,15 @@ describe('the idle nudge', () => {
   const view = testView();
   const ready = { kind: 'ready', view } as const;
 
-  it('watches the game, the found groups, the mistakes, the status, the selection and the busy flag', () => {
-    expect(boardKey(view, ['a1', 'b2'], false)).toBe('game-1:0:0:playing:a1,b2:false');
+  it('watches the game, the found groups, the mistakes, the status and the busy flag', () => {
+    expect(boardKey(view, false)).toBe('game-1:0:0:playing:false');
     const keys = [
-      boardKey(view, [], false),
-      boardKey({ ...view, sessionId: 'game-2' }, [], false),
-      boardKey({ ...view, solved: played(0)[1]?.solved ?? [] }, [], false),
-      boardKey({ ...view, mistakes: 1 }, [], false),
-      boardKey({ ...view, status: 'lost' }, [], false),
-      boardKey(view, ['a1'], false),
-      boardKey(view, [], true),
+      boardKey(view, false),
+      boardKey({ ...view, sessionId: 'game-2' }, false),
+      boardKey({ ...view, solved: played(0)[1]?.solved ?? [] }, false),
+      boardKey({ ...view, mistakes: 1 }, false),
+      boardKey({ ...view, status: 'lost' }, false),
+      boardKey(view, true),
     ];
     expect(new Set(keys).size).toBe(keys.length);
   });

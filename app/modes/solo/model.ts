@@ -115,9 +115,9 @@ export function finaleSteps(before: SoloView, after: SoloView, guessed: readonly
   ];
 }
 
-/** What the idle nudge watches: a change of any part starts its wait again. */
-export const boardKey = (view: SoloView, selected: readonly string[], busy: boolean): string =>
-  [view.sessionId, view.solved.length, view.mistakes, view.status, selected.join(','), busy].join(':');
+/** What the idle nudge watches besides the picks: a change of any part starts its wait again. */
+export const boardKey = (view: SoloView, busy: boolean): string =>
+  [view.sessionId, view.solved.length, view.mistakes, view.status, busy].join(':');
 
 /** Whether an unchanged board may ask for a nudge once its idle time is up. */
 export const nudgeDue = (phase: SoloPhase, busy: boolean, stopped: boolean): boolean =>

@@ -25,6 +25,7 @@ import {
   pruneSelection,
   toggleSelection,
 } from '../../play/board/selection';
+import { createSelectionStore } from '../../play/board/selectionStore';
 import { useCombo } from '../../play/board/useCombo';
 import { usePrefs } from '../../shell/services/prefs';
 import { troubleOf } from '../../shell/services/refusals';
@@ -72,7 +73,7 @@ export type SoloGame = ReturnType<typeof useSoloGame>;
 
 export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
   const [phase, setPhase] = useState<SoloPhase>({ kind: 'loading' });
-  const [selected, setSelected] = useState<readonly string[]>([]);
+  const [selection] = useState(() => createSelectionStore());
   const [names, setNames] = useState<ReadonlyMap<string, string>>(() => new Map());
   const [feedback, setFeedback] = useState<FeedbackKey | null>(null);
   const [busy, setBusy] = useState(false);
@@ -89,9 +90,14 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
   const { reduceMotion } = usePrefs();
 
   // What the async steps read as it is at their moment, not as it was when they began.
-  const live = useRef({ reduceMotion, selected, busy: false, view: null as SoloView | null });
+  const live = useRef({
+    reduceMotion,
+    busy: false,
+    view: null as SoloView | null,
+    nudged: nudged.length > 0,
+  });
   live.current.reduceMotion = reduceMotion;
-  live.current.selected = selected;
+  live.current.nudged = nudged.length > 0;
   const local = useRef<LocalSoloSession | null>(null);
   const game = useRef(0);
   const open = useRef(true);
@@ -108,10 +114,7 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
   /** Whether what a step of game `started` does still shows. */
   const current = useCallback((started: number) => open.current && game.current === started, []);
 
-  const choose = useCallback((next: readonly string[]) => {
-    live.current.selected = next;
-    setSelected(next);
-  }, []);
+  const choose = useCallback((next: readonly string[]) => selection.set(next), [selection]);
 
   const holdBusy = useCallback((on: boolean) => {
     live.current.busy = on;
@@ -128,10 +131,10 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
     (view: SoloView) => {
       live.current.view = view;
       setNames((known) => mergedNames(known, view));
-      choose(pruneSelection(live.current.selected, view.cards));
+      choose(pruneSelection(selection.get(), view.cards));
       setPhase({ kind: 'ready', view });
     },
-    [choose],
+    [choose, selection],
   );
 
   const fail = useCallback((error: unknown) => {
@@ -207,7 +210,7 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
         if (step.kind === 'wait') await sleep(step.ms);
         else if (step.kind === 'sound') playSfx(step.sound);
         else if (step.kind === 'select') {
-          choose([...live.current.selected, step.id]);
+          choose([...selection.get(), step.id]);
           playSfx('select');
         } else {
           choose([]);
@@ -215,12 +218,12 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
         }
       }
     },
-    [choose, current],
+    [choose, current, selection],
   );
 
   const submit = useCallback(async () => {
     const view = live.current.view;
-    const ids = live.current.selected;
+    const ids = selection.get();
     if (!view || live.current.busy || !canSubmit(ids)) return;
     const started = game.current;
     const playedOffline = local.current !== null;
@@ -269,7 +272,18 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
     } finally {
       if (current(started)) holdBusy(false);
     }
-  }, [applyView, choose, combo.record, current, fail, holdBusy, playFinale, showFeedback, untilAnswered]);
+  }, [
+    applyView,
+    choose,
+    combo.record,
+    current,
+    fail,
+    holdBusy,
+    playFinale,
+    selection,
+    showFeedback,
+    untilAnswered,
+  ]);
 
   const shuffle = useCallback(async () => {
     const view = live.current.view;
@@ -291,39 +305,52 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
     }
   }, [applyView, current, fail, holdBusy, untilAnswered]);
 
-  const toggle = useCallback((id: string) => choose(toggleSelection(live.current.selected, id)), [choose]);
+  const toggle = useCallback(
+    (id: string) => choose(toggleSelection(selection.get(), id)),
+    [choose, selection],
+  );
 
   const openPrice = useCallback(() => setPriceOpened(true), []);
   const finishStep = useCallback(() => setStepDone(true), []);
   const clearSelection = useCallback(() => choose([]), [choose]);
   const endGemBurst = useCallback(() => setGemBurst(null), []);
 
-  // The idle nudge: one ask per unchanged board, once it has stood still long enough.
-  const key = phase.kind === 'ready' ? boardKey(phase.view, selected, busy) : null;
+  // The idle nudge: one ask per unchanged board, once it has stood still long enough; a pick starts the wait
+  // again without redrawing the screen.
+  const key = phase.kind === 'ready' ? boardKey(phase.view, busy) : null;
   const due = nudgeDue(phase, busy, nudgesStopped);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the board key stands for the view, selection and busy flag
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the board key stands for the view and busy flag
   useEffect(() => {
-    setNudged((framed) => (framed.length === 0 ? framed : []));
     const view = live.current.view;
-    if (!due || !view) return;
-    const started = game.current;
-    const onBoard = view.cards.map((card) => card.id);
-    const timer = setTimeout(() => {
-      takeNudge(view.sessionId).then(
-        (hint) => {
-          if (current(started)) setNudged(nudgedCards(hint, onBoard));
-        },
-        (error: unknown) => {
-          if (current(started) && stopsNudges(error)) setNudgesStopped(true);
-        },
-      );
-    }, NUDGE_IDLE_SECONDS * 1000);
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const wait = () => {
+      if (live.current.nudged) setNudged([]);
+      clearTimeout(timer);
+      if (!due || !view) return;
+      const started = game.current;
+      const onBoard = view.cards.map((card) => card.id);
+      timer = setTimeout(() => {
+        takeNudge(view.sessionId).then(
+          (hint) => {
+            if (current(started)) setNudged(nudgedCards(hint, onBoard));
+          },
+          (error: unknown) => {
+            if (current(started) && stopsNudges(error)) setNudgesStopped(true);
+          },
+        );
+      }, NUDGE_IDLE_SECONDS * 1000);
+    };
+    wait();
+    const stop = selection.subscribe(wait);
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
   }, [key, due]);
 
   return {
     phase,
-    selected,
+    selection,
     names,
     feedback,
     busy,

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { layOutAt } from '../../ui/layoutTestSupport';
 import type { BoardCard, BoardVerdict } from './boardRecords';
+import { createSelectionStore, fixedSelection, NO_SELECTION, type SelectionSource } from './selectionStore';
 
 const log: string[] = [];
 vi.mock('../../shell/services/sound', () => ({ playSfx: (name: string) => log.push(`sfx ${name}`) }));
@@ -21,7 +22,7 @@ const CARDS = [card('milk', 'شیر'), card('bread', 'نان'), card('rice', 'ب
 
 async function drawBoard(props: {
   cards?: readonly BoardCard[];
-  selected?: readonly string[];
+  selection?: SelectionSource;
   faceDown?: boolean;
   disabled?: boolean;
   verdict?: BoardVerdict;
@@ -32,7 +33,7 @@ async function drawBoard(props: {
       solved={[]}
       cards={next.cards ?? CARDS}
       names={{}}
-      selected={next.selected ?? []}
+      selection={next.selection ?? NO_SELECTION}
       onToggle={(id) => log.push(`toggle ${id}`)}
       faceDown={next.faceDown}
       disabled={next.disabled}
@@ -62,13 +63,24 @@ afterEach(() => {
 
 describe('Board taps', () => {
   it('plays "deselect" on a picked card and "select" on another, then reports the id', async () => {
-    await drawBoard({ selected: ['milk'] });
+    await drawBoard({ selection: fixedSelection(['milk']) });
     await drawn();
     fireEvent.click(cardNamed('شیر'));
     fireEvent.click(cardNamed('نان'));
     expect(log).toEqual(['sfx deselect', 'toggle milk', 'sfx select', 'toggle bread']);
     expect(cardNamed('شیر').getAttribute('aria-selected')).toBe('true');
     expect(cardNamed('نان').getAttribute('aria-selected')).toBe('false');
+  });
+
+  it('marks the cards as the selection changes, without the board being drawn again', async () => {
+    const selection = createSelectionStore();
+    await drawBoard({ selection });
+    await drawn();
+    const marks = () => CARDS.map(({ nameFa }) => cardNamed(nameFa).getAttribute('aria-selected'));
+    act(() => selection.set(['bread', 'tea']));
+    expect(marks()).toEqual(['false', 'true', 'false', 'true']);
+    act(() => selection.set(['tea']));
+    expect(marks()).toEqual(['false', 'false', 'false', 'true']);
   });
 
   it.each([
@@ -106,7 +118,7 @@ describe('Board verdicts', () => {
     await drawn();
     expect(log.sort()).toEqual(['verdict wrong after 0', 'verdict wrong after 45']);
     log.length = 0;
-    act(() => board.rerender({ verdict: guess(1), selected: ['tea'] }));
+    act(() => board.rerender({ verdict: guess(1), selection: fixedSelection(['tea']) }));
     expect(log).toEqual([]);
     act(() => board.rerender({ verdict: guess(2, 'correct') }));
     expect(log.sort()).toEqual(['verdict right after 0', 'verdict right after 45']);

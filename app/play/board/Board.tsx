@@ -8,6 +8,7 @@ import { CardCell } from './CardCell';
 import { cardMetrics, cellWidth, PICTURE_FRAME } from './cardMetrics';
 import { verdictDelay } from './cardMotion';
 import { SolvedRow } from './SolvedRow';
+import type { SelectionSource } from './selectionStore';
 import { type SolvedRowText, solvedRowText } from './solvedRowText';
 
 export type { BoardCard, BoardSolvedRow, BoardVerdict };
@@ -26,7 +27,8 @@ export interface BoardProps {
   cards: readonly BoardCard[];
   /** Product names by id, for the solved rows. */
   names: Readonly<Record<string, string>>;
-  selected: readonly string[];
+  /** The picked cards: a tap redraws only the cards whose mark changes. */
+  selection: SelectionSource;
   /** Called on each tap of an enabled face-up card; the caller keeps the selection. */
   onToggle: (id: string) => void;
   disabled?: boolean;
@@ -43,7 +45,7 @@ export function Board({
   solved,
   cards,
   names,
-  selected,
+  selection,
   onToggle,
   disabled = false,
   hinted = NONE,
@@ -64,7 +66,6 @@ export function Board({
   const tap = useCallback((id: string) => toggle.current(id), []);
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const rowTexts = useMemo(() => solved.map((row) => solvedRowText(row, names)), [solved, names]);
-  const picked = new Set(selected);
   const verdictWrong = verdict?.kind === 'wrong';
 
   return (
@@ -86,7 +87,7 @@ export function Board({
             key={card.id}
             card={card}
             metrics={metrics}
-            selected={picked.has(card.id)}
+            selection={selection}
             skin={skin}
             disabled={disabled}
             faceDown={faceDown}

@@ -14,12 +14,14 @@ import { type CardValues, flipTurn, pressSpring, verdictMotion } from './cardAni
 import { type CardLook, cardLook } from './cardLook';
 import { CARD_LEDGE, CARD_OUTLINE, CARD_PAD, type CardMetrics, lineHeight, NAME_FLOOR } from './cardMetrics';
 import { flipDelay } from './cardMotion';
+import { type SelectionSource, useIsPicked } from './selectionStore';
 
 export interface CardCellProps {
   card: BoardCard;
   /** None before the board's first layout pass. */
   metrics?: CardMetrics;
-  selected: boolean;
+  /** The board's picked cards; the card follows its own mark in them. */
+  selection: SelectionSource;
   /** The live skin. */
   skin: Skin;
   disabled: boolean;
@@ -105,7 +107,7 @@ function CardCellView(props: CardCellProps) {
   const {
     card,
     metrics,
-    selected,
+    selection,
     skin,
     disabled,
     faceDown,
@@ -114,9 +116,10 @@ function CardCellView(props: CardCellProps) {
     verdictDelay,
     onToggle,
   } = props;
+  const selected = useIsPicked(selection, card.id);
   const { values, styles: moving } = useCardMotion(selected, faceDown);
   const [hasBack, setHasBack] = useState(faceDown);
-  const look = cardLook(skin, PALETTE, props);
+  const look = cardLook(skin, PALETTE, { ...props, selected });
   const latest = useRef(props);
   latest.current = props;
 

@@ -20,6 +20,12 @@ export function canSubmit(selection: Selection): boolean {
   return selection.length === GROUP_SIZE;
 }
 
+/** All that the controls around a board need of the selection. */
+export type PickState = 'none' | 'some' | 'full';
+
+export const pickState = (selection: Selection): PickState =>
+  selection.length === 0 ? 'none' : canSubmit(selection) ? 'full' : 'some';
+
 export type FeedbackKey = 'correct' | 'oneAway' | 'wrong' | 'duplicate';
 
 const FEEDBACK: Readonly<Record<string, FeedbackKey>> = {

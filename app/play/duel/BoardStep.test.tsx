@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useReducer } from 'react';
+import { type ReactNode, useReducer } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Ack, MatchFound, MatchView, TauntCategory } from '../../../rules/index';
 import { fa } from '../../shell/services/strings';
@@ -16,13 +16,14 @@ vi.mock('../../shell/services/sound', () => ({
 let cardDrawings = 0;
 vi.mock('../board/CardCell', async (real) => {
   const actual = await real<typeof import('../board/CardCell')>();
-  const { memo, createElement } = await import('react');
-  const Inner = (actual.CardCell as unknown as { type: (props: object) => unknown }).type;
+  const { memo } = await import('react');
+  const Inner = (actual.CardCell as unknown as { type: (props: object) => ReactNode }).type;
+  // The card's own hooks run in the counted function, so a draw from its own subscription counts too.
   return {
     ...actual,
     CardCell: memo((props: object) => {
       cardDrawings += 1;
-      return createElement(Inner as never, props);
+      return Inner(props);
     }),
   };
 });

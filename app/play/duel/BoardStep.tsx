@@ -23,7 +23,8 @@ import { arrange, shuffled } from '../arena';
 import { Board } from '../board/Board';
 import { Lives } from '../board/Lives';
 import { NearMissPill } from '../board/NearMissPill';
-import { toggleSelection } from '../board/selection';
+import { pickState, toggleSelection } from '../board/selection';
+import { createSelectionStore, fixedSelection, useFromSelection } from '../board/selectionStore';
 import { useCombo } from '../board/useCombo';
 import { useHeartbeat } from '../board/useHeartbeat';
 import { ChatDrawer } from '../chat/ChatDrawer';
@@ -94,7 +95,9 @@ export function BoardStep({
   fetchTaunts,
 }: BoardStepProps) {
   const { reduceMotion } = usePrefs();
-  const [selection, setSelection] = useState<readonly string[]>(NONE);
+  // Outside React state: a pick redraws its card, and the screen only when what its controls allow changes.
+  const [selection] = useState(() => createSelectionStore());
+  const picks = useFromSelection(selection, pickState);
   const [order, setOrder] = useState<readonly string[]>(NONE);
   const [submitting, setSubmitting] = useState(false);
   const sending = useRef(false);
@@ -114,35 +117,35 @@ export function BoardStep({
   const held = finale !== null;
   const replay = useFinale(finale, reduceMotion, dispatch);
   usePlayFeedback(duel, dispatch, combo, reduceMotion, () =>
-    setSelection((picked) => selectionAfter(picked, { t: 'missCleared' })),
+    selection.set(selectionAfter(selection.get(), { t: 'missCleared' })),
   );
 
-  const facts = playFacts(view, duel.found, { now, finale: held, submitting, selected: selection.length });
+  const facts = playFacts(view, duel.found, { now, finale: held, submitting, picks });
   const works = controls(facts);
-  const turn = turnLine(view, duel.found, selection.length);
+  const turn = turnLine(view, duel.found, picks);
 
   // The selection follows the match: pruned by each view, taken over by a peek or the captain's proposal.
   const { cards } = view;
-  useEffect(() => setSelection((picked) => selectionAfter(picked, { t: 'view', cards })), [cards]);
+  useEffect(() => selection.set(selectionAfter(selection.get(), { t: 'view', cards })), [selection, cards]);
   const peek = duel.peek;
   useEffect(() => {
-    if (peek) setSelection(selectionAfter(NONE, { t: 'peek', ids: peek.ids }));
-  }, [peek]);
+    if (peek) selection.set(selectionAfter(NONE, { t: 'peek', ids: peek.ids }));
+  }, [selection, peek]);
   const { powerNote } = duel;
   useEffect(() => {
     if (powerNote === 'shuffleRival') {
-      setSelection(NONE);
+      selection.set(NONE);
       setOrder(NONE);
     }
-  }, [powerNote]);
+  }, [selection, powerNote]);
   const proposal = proposalKey(view);
   const latestView = useRef(view);
   latestView.current = view;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a proposal is taken over when its cards change
   useEffect(() => {
     const { proposal: held, cards: onBoard } = latestView.current;
-    setSelection((picked) =>
-      selectionAfter(picked, {
+    selection.set(
+      selectionAfter(selection.get(), {
         t: 'proposal',
         captain: facts.team && facts.captain,
         ids: held?.itemIds ?? null,
@@ -152,7 +155,10 @@ export function BoardStep({
   }, [proposal]);
   const proposes = facts.team && !facts.captain && isMyTurn(view);
   useEffect(() => {
-    if (proposes) void link.current?.propose(selection);
+    if (!proposes) return;
+    const propose = () => void link.current?.propose(selection.get());
+    propose();
+    return selection.subscribe(propose);
   }, [proposes, selection]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new turn or board ends a submit still waiting
@@ -169,8 +175,6 @@ export function BoardStep({
     if (gem) playSfx('gem');
   }, [gem]);
 
-  const selectionNow = useRef(selection);
-  selectionNow.current = selection;
   const submit = useCallback(async () => {
     const handle = link.current;
     if (sending.current) return;
@@ -180,17 +184,17 @@ export function BoardStep({
     }
     sending.current = true;
     setSubmitting(true);
-    const ack = await handle.submit(selectionNow.current);
+    const ack = await handle.submit(selection.get());
     if (!alive.current || !sending.current) return;
     sending.current = false;
     setSubmitting(false);
     if (ack.ok) {
-      setSelection(NONE);
+      selection.set(NONE);
       return;
     }
     dispatch({ t: 'notice', error: ack.error });
     if (RESUMES_AFTER.has(ack.error)) onResume();
-  }, [dispatch, onResume]);
+  }, [selection, dispatch, onResume]);
 
   const sendPower = useCallback(
     (kind: PowerKind) => {
@@ -200,10 +204,13 @@ export function BoardStep({
     },
     [dispatch],
   );
-  const onToggle = useCallback((id: string) => setSelection((picked) => toggleSelection(picked, id)), []);
+  const onToggle = useCallback(
+    (id: string) => selection.set(toggleSelection(selection.get(), id)),
+    [selection],
+  );
   const viewCards = view.cards;
   const onShuffle = useCallback(() => setOrder(shuffled(viewCards.map((card) => card.id))), [viewCards]);
-  const onDeselect = useCallback(() => setSelection(NONE), []);
+  const onDeselect = useCallback(() => selection.set(NONE), [selection]);
   const magnifier = useCallback(() => sendPower('magnifier'), [sendPower]);
   const freeze = useCallback(() => sendPower('freeze'), [sendPower]);
   const reveal = useCallback(() => sendPower('reveal'), [sendPower]);
@@ -218,6 +225,7 @@ export function BoardStep({
   );
   const boardCards = finale ? (replay.lastShown ? NONE_CARDS : finale.cards) : arranged;
   const hinted = peek?.ids ?? NONE;
+  const finalePicks = useMemo(() => fixedSelection(replay.picks), [replay.picks]);
 
   const sides = hudSides(view, duel.found, { gender: getLookGender(), now });
   const overlay = overlayLine(leaveArmed ? leaveWarning : null, facts.frozenMs, duel);
@@ -275,7 +283,7 @@ export function BoardStep({
               solved={solved}
               cards={boardCards}
               names={names}
-              selected={held ? replay.picks : selection}
+              selection={held ? finalePicks : selection}
               onToggle={onToggle}
               disabled={!works.cards}
               muted={hidden && !facts.perSide}

@@ -4,7 +4,7 @@
 import { isLastLife, type MatchFound, type MatchView } from '../../../rules/index';
 import { fa } from '../../shell/services/strings';
 import { SEPARATOR } from '../../shell/services/strings/index';
-import { pruneSelection } from '../board/selection';
+import { type PickState, pruneSelection } from '../board/selection';
 import { type DuelState, isCaptain, isMyTurn, type PowerNote } from '../duelState';
 
 type Side = 0 | 1;
@@ -22,7 +22,7 @@ export interface PlayFacts {
   readonly ownLockedOut: boolean;
   readonly rivalLockedOut: boolean;
   readonly submitting: boolean;
-  readonly selected: number;
+  readonly picks: PickState;
   /** Each side plays a board of its own: the view counts found groups per side. */
   readonly perSide: boolean;
   readonly powerUsed: boolean;
@@ -42,7 +42,7 @@ export function playFacts(
     readonly now: number;
     readonly finale: boolean;
     readonly submitting: boolean;
-    readonly selected: number;
+    readonly picks: PickState;
   },
 ): PlayFacts {
   const own = view.you;
@@ -60,7 +60,7 @@ export function playFacts(
     ownLockedOut: view.lockedOut[own],
     rivalLockedOut: view.lockedOut[rival],
     submitting: play.submitting,
-    selected: play.selected,
+    picks: play.picks,
     perSide: view.found !== undefined,
     powerUsed: view.powerUsed === true,
     counts: {
@@ -91,13 +91,13 @@ export function controls(f: PlayFacts): Controls {
   const leads = onTurn && f.captain && !f.submitting;
   return {
     cards: onTurn,
-    submit: leads && f.selected === 4,
+    submit: leads && f.picks === 'full',
     magnifier: leads && !f.powerUsed && f.counts.magnifier > 0,
     freeze: live && !f.myTurn && !f.rivalFrozen && !f.rivalLockedOut && !f.powerUsed && f.counts.freeze > 0,
     reveal: leads && f.counts.reveal > 0,
     shuffle: live && f.perSide && !f.rivalLockedOut && f.counts.shuffle > 0,
     localShuffle: live,
-    deselect: f.selected > 0 && !f.finale,
+    deselect: f.picks !== 'none' && !f.finale,
   };
 }
 
@@ -122,7 +122,7 @@ const nicknameOf = (found: MatchFound | null, userId: string | undefined) =>
 export function turnLine(
   view: MatchView,
   found: MatchFound | null,
-  selected: number,
+  picks: PickState,
 ): { readonly text: string; readonly tone: TurnTone } {
   const { arena } = fa.duel;
   const team = isTeamMatch(found, view);
@@ -130,7 +130,7 @@ export function turnLine(
   if (!isMyTurn(view)) return { text: fa.duel.theirTurn, tone: 'rival' };
   if (!isCaptain(view)) {
     const text =
-      selected === 4 ? arena.waitCaptain(nicknameOf(found, view.captain?.[view.you])) : arena.mateCaptain;
+      picks === 'full' ? arena.waitCaptain(nicknameOf(found, view.captain?.[view.you])) : arena.mateCaptain;
     return { text, tone: 'mate' };
   }
   const proposal = view.proposal;

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import type { TableReactionKind, TableWatch } from '../../../rules/index';
 import { TABLE_REACTIONS } from '../../../rules/index';
 import { Board } from '../../play/board/Board';
+import { NO_SELECTION } from '../../play/board/selectionStore';
 import { boardSolved } from '../../play/duelState';
 import { MatchHud } from '../../play/hud/MatchHud';
 import { fa } from '../../shell/services/strings/index';
@@ -21,7 +22,6 @@ export const WATCH_POLL_MS = 2_000;
 const texts = fa.tables.watch;
 const OUTCOME_TONES = { correct: '#2E8B57', one_away: '#C77700', wrong: '#B3261E' } as const;
 const SIDE_BORDERS = [colors.candy.sky, colors.candy.pink] as const;
-const NOTHING: readonly string[] = [];
 const noTap = () => {};
 
 /** A running table match as a spectator sees it: scores, whose turn, the board, reactions and guesses. */
@@ -98,7 +98,7 @@ export function WatchSheet({ code, onClose }: WatchSheetProps) {
               solved={boardSolved(watch.view)}
               cards={watch.view.cards}
               names={watch.names}
-              selected={NOTHING}
+              selection={NO_SELECTION}
               onToggle={noTap}
               disabled
             />

@@ -2,6 +2,7 @@ import { lazy, type ReactNode, Suspense, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { SoloView } from '../../../../rules/index';
 import { Board } from '../../../play/board/Board';
+import { NO_SELECTION } from '../../../play/board/selectionStore';
 import { Confetti } from '../../../play/effects/Confetti';
 import { GemBurst } from '../../../play/effects/GemBurst';
 import { MatchBackground } from '../../../play/effects/MatchBackground';
@@ -30,7 +31,6 @@ export interface EndSceneProps {
   readonly onBack: () => void;
 }
 
-const NONE: readonly string[] = [];
 const ignore = () => {};
 
 /** A card of two lines on the stage, under the review board. */
@@ -53,7 +53,14 @@ export function EndScene({ game, view, daily, kid, compact, onBack }: EndScenePr
   const stage = endStage(end);
 
   const review = (
-    <Board solved={view.solved} cards={view.cards} names={names} selected={NONE} onToggle={ignore} disabled />
+    <Board
+      solved={view.solved}
+      cards={view.cards}
+      names={names}
+      selection={NO_SELECTION}
+      onToggle={ignore}
+      disabled
+    />
   );
   const withReview = (card: ReactNode) => (
     <View style={styles.reviewed}>

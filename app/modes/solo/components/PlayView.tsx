@@ -1,10 +1,12 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AgeTrack, SoloView } from '../../../../rules/index';
-import { GROUP_SIZE, isLastLife } from '../../../../rules/index';
+import { isLastLife } from '../../../../rules/index';
 import { Board } from '../../../play/board/Board';
 import { Lives } from '../../../play/board/Lives';
 import { NearMissPill } from '../../../play/board/NearMissPill';
+import { pickState } from '../../../play/board/selection';
+import { type SelectionSource, useFromSelection } from '../../../play/board/selectionStore';
 import { ComboRing } from '../../../play/effects/ComboRing';
 import { GemBurst } from '../../../play/effects/GemBurst';
 import { MatchBackground } from '../../../play/effects/MatchBackground';
@@ -31,9 +33,7 @@ const MASCOT = { width: 86, height: 94 };
 
 interface PlayActionsProps {
   readonly busy: boolean;
-  /** Whether any card is picked, and whether four are: all the row needs of the selection. */
-  readonly anyPicked: boolean;
-  readonly fullPick: boolean;
+  readonly selection: SelectionSource;
   readonly onShuffle: () => void;
   readonly onClear: () => void;
   readonly onSubmit: () => void;
@@ -42,12 +42,15 @@ interface PlayActionsProps {
 /** Shuffle, clear and submit: drawn again only when what they allow changes, not on every picked card. */
 const PlayActions = memo(function PlayActions({
   busy,
-  anyPicked,
-  fullPick,
+  selection,
   onShuffle,
   onClear,
   onSubmit,
 }: PlayActionsProps) {
+  // All the row needs of the selection: whether any card is picked, and whether a group's worth is.
+  const picks = useFromSelection(selection, pickState);
+  const anyPicked = picks !== 'none';
+  const fullPick = picks === 'full';
   const items: ActionItem[] = [
     { label: fa.solo.shuffle, tone: 'dark', disabled: busy, onPress: onShuffle },
     { label: fa.solo.deselect, tone: 'copper', disabled: !anyPicked, onPress: onClear },
@@ -94,7 +97,7 @@ const PlayTopBar = memo(function PlayTopBar({
 
 /** The board in play: the bar with its combo and hint button, the mascot, the board, lives and actions. */
 export function PlayView({ game, view, daily, previewTrack, hintsEnabled, onBack }: PlayViewProps) {
-  const { selected, busy, feedback, given, offline, waiting } = game;
+  const { selection, busy, feedback, given, offline, waiting } = game;
   const [hintOpen, setHintOpen] = useState(false);
   const confirm = useConfirm();
   const names = useMemo(() => Object.fromEntries(game.names), [game.names]);
@@ -142,7 +145,7 @@ export function PlayView({ game, view, daily, previewTrack, hintsEnabled, onBack
               solved={view.solved}
               cards={view.cards}
               names={names}
-              selected={selected}
+              selection={selection}
               onToggle={game.toggle}
               disabled={busy}
               hinted={hinted}
@@ -163,8 +166,7 @@ export function PlayView({ game, view, daily, previewTrack, hintsEnabled, onBack
           />
           <PlayActions
             busy={busy}
-            anyPicked={selected.length > 0}
-            fullPick={selected.length === GROUP_SIZE}
+            selection={selection}
             onShuffle={onShuffle}
             onClear={game.clearSelection}
             onSubmit={onSubmit}

@@ -1,6 +1,6 @@
 // The developer lab of the puzzle board: one fixed puzzle played as the solo screen plays it, judged by the
 // library's solo engine, with the board's switches and the match effects.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   isLastLife,
@@ -22,6 +22,7 @@ import {
   pruneSelection,
   toggleSelection,
 } from '../../../play/board/selection';
+import { fixedSelection, NO_SELECTION } from '../../../play/board/selectionStore';
 import { useCombo } from '../../../play/board/useCombo';
 import { useHeartbeat } from '../../../play/board/useHeartbeat';
 import { ComboRing } from '../../../play/effects/ComboRing';
@@ -124,7 +125,14 @@ const LabSwitches = memo(function LabSwitches({ on, flip, showGem }: LabSwitches
       <Section title="card backs" column>
         <Toggle label="nine backs" on={on.backs} onToggle={(value) => flip('backs', value)} />
         {on.backs && (
-          <Board solved={[]} cards={MOTIF_CARDS} names={{}} selected={[]} onToggle={() => {}} faceDown />
+          <Board
+            solved={[]}
+            cards={MOTIF_CARDS}
+            names={{}}
+            selection={NO_SELECTION}
+            onToggle={() => {}}
+            faceDown
+          />
         )}
       </Section>
       <Section title="effects">
@@ -204,6 +212,7 @@ export default function BoardLabPage() {
   }
 
   const clues = cluesOf(view);
+  const picked = useMemo(() => fixedSelection(selection), [selection]);
   const playing = view.status === 'playing';
   return (
     <View style={styles.page}>
@@ -218,7 +227,7 @@ export default function BoardLabPage() {
               solved={view.solved}
               cards={view.cards}
               names={NAMES}
-              selected={selection}
+              selection={picked}
               onToggle={toggle}
               disabled={!playing || judging}
               hinted={on.hinted ? clues.hinted : undefined}
