@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { Skin } from '../../shell/services/palettes';
 import { playSfx } from '../../shell/services/sound';
@@ -111,6 +111,9 @@ function CardCellView(props: CardCellProps) {
     skin,
     disabled,
     faceDown,
+    hinted,
+    nudged,
+    muted,
     verdictKey,
     verdictWrong,
     verdictDelay,
@@ -119,7 +122,10 @@ function CardCellView(props: CardCellProps) {
   const selected = useIsPicked(selection, card.id);
   const { values, styles: moving } = useCardMotion(selected, faceDown);
   const [hasBack, setHasBack] = useState(faceDown);
-  const look = cardLook(skin, PALETTE, { ...props, selected });
+  const look = useMemo(
+    () => cardLook(skin, PALETTE, { selected, hinted, nudged, muted, faceDown }),
+    [skin, selected, hinted, nudged, muted, faceDown],
+  );
   const latest = useRef(props);
   latest.current = props;
 
@@ -172,30 +178,63 @@ function CardCellView(props: CardCellProps) {
     <Pressable
       role="button"
       aria-selected={selected}
-      aria-disabled={unreachable}
       aria-label={faceDown ? fa.duel.arena.cardBack : undefined}
-      disabled={unreachable}
-      onPress={() => {
-        playSfx(selected ? 'deselect' : 'select');
-        onToggle(card.id);
-      }}
+      // Disabled by hand rather than by the toolkit's `disabled`, whose class swap on the card changes inherited
+      // styles and so restyles every card's whole subtree each time the board is held for an answer.
+      aria-disabled={unreachable}
+      tabIndex={unreachable ? -1 : 0}
+      onPress={
+        unreachable
+          ? undefined
+          : () => {
+              playSfx(selected ? 'deselect' : 'select');
+              onToggle(card.id);
+            }
+      }
       style={side === undefined ? undefined : { width: side, height: side }}
     >
-      <Animated.View style={moving.card}>
-        {/* Turned only while a back exists: a face at rest stays flat, off the compositor's layers. */}
-        <Animated.View style={hasBack ? moving.front : styles.flat}>
-          <CardFace card={card} metrics={metrics} look={look} selected={selected} skin={skin} />
-          {overlay && <Animated.View style={overlay} />}
-        </Animated.View>
-        {hasBack && (
-          <Animated.View style={moving.back}>
-            <CardBackFace id={card.id} side={side} run={faceDown} />
-          </Animated.View>
-        )}
-      </Animated.View>
+      <CardBody
+        moving={moving}
+        turned={hasBack}
+        overlay={overlay}
+        card={card}
+        metrics={metrics}
+        look={look}
+        selected={selected}
+        skin={skin}
+        faceDown={faceDown}
+      />
     </Pressable>
   );
 }
+
+type CardStyles = ReturnType<typeof useCardMotion>['styles'];
+
+interface CardBodyProps extends CardFaceProps {
+  moving: CardStyles;
+  /** Whether the card has a back, and so turns. */
+  turned: boolean;
+  overlay: CardStyles['right'] | undefined;
+  faceDown: boolean;
+}
+
+/** What the card draws inside its press area: not drawn again when the card is only enabled or disabled. */
+const CardBody = memo(function CardBody({ moving, turned, overlay, faceDown, ...face }: CardBodyProps) {
+  return (
+    <Animated.View style={moving.card}>
+      {/* Turned only while a back exists: a face at rest stays flat, off the compositor's layers. */}
+      <Animated.View style={turned ? moving.front : styles.flat}>
+        <CardFace {...face} />
+        {overlay && <Animated.View style={overlay} />}
+      </Animated.View>
+      {turned && (
+        <Animated.View style={moving.back}>
+          <CardBackFace id={face.card.id} side={face.metrics?.height} run={faceDown} />
+        </Animated.View>
+      )}
+    </Animated.View>
+  );
+});
 
 interface CardFaceProps {
   card: BoardCard;
@@ -290,8 +329,24 @@ function CardBackFace({ id, side, run }: { id: string; side?: number; run: boole
   );
 }
 
+const sameCard = (a: BoardCard, b: BoardCard) =>
+  a.id === b.id && a.nameFa === b.nameFa && a.unitFa === b.unitFa && a.iconKey === b.iconKey;
+
+/**
+ * Whether a card may skip a redraw: a new view hands it an equal card record, and a shuffle a new place, which
+ * is read only when the card turns, and a turn comes with a redraw of its own.
+ */
+function drawsTheSame(before: CardCellProps, after: CardCellProps): boolean {
+  for (const key of Object.keys(after) as (keyof CardCellProps)[]) {
+    if (key === 'index') continue;
+    if (key === 'card' ? !sameCard(before.card, after.card) : !Object.is(before[key], after[key]))
+      return false;
+  }
+  return Object.keys(before).length === Object.keys(after).length;
+}
+
 /** One card of the board; drawn again only when what it shows changes. */
-export const CardCell = memo(CardCellView);
+export const CardCell = memo(CardCellView, drawsTheSame);
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, backfaceVisibility: 'hidden' },
