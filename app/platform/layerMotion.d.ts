@@ -148,3 +148,17 @@ export interface PlayedLayerProps extends LayerProps {
 
 /** A layer that runs its frames once at each new `playKey`: a throw, a pop. */
 export function PlayedLayer(props: PlayedLayerProps): ReactElement;
+
+export interface SettlingLayerProps extends LayerProps {
+  /** Where the layer stands; a new pose eases it there from wherever it stands by then. */
+  pose: LoopPose;
+  /** The ease to a new pose, in ms. */
+  settleMs: number;
+  /** A cubic Bézier, which may overshoot (a y beyond 0 to 1) for a springy settle. */
+  easing: readonly [number, number, number, number];
+  /** Off, a new pose is taken at once. */
+  running: boolean;
+}
+
+/** A layer eased by the page from pose to pose as they change: a press, a lift. */
+export function SettlingLayer(props: SettlingLayerProps): ReactElement;

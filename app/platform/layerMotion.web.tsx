@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type {
   BlinkingLayerProps,
   LoopingLayerProps,
   LoopPose,
   PlayedLayerProps,
+  SettlingLayerProps,
   SpinningLayerProps,
   SweepingLayerProps,
   SwingingLayerProps,
@@ -221,6 +222,29 @@ export function PlayedLayer({ frames, durationMs, delayMs = 0, playKey, style, c
     const motion = element.animate(keyframes, { duration, delay });
     return () => motion.cancel();
   }, [playKey]);
+  return (
+    <View ref={layer} style={style}>
+      {children}
+    </View>
+  );
+}
+
+export function SettlingLayer({ pose, settleMs, easing, running, style, children }: SettlingLayerProps) {
+  const layer = useRef<View>(null);
+  const { transform, opacity } = loopFrame(pose, 0);
+  // Set before the frame paints, so that the ease starts in the frame that shows the change; the page retargets
+  // an ease cut short from where it stands.
+  useLayoutEffect(() => {
+    const element = layer.current as unknown as HTMLElement | null;
+    if (element?.style === undefined) return;
+    element.style.transition = running
+      ? ['transform', 'opacity']
+          .map((name) => `${name} ${settleMs}ms cubic-bezier(${easing.join(', ')})`)
+          .join(', ')
+      : 'none';
+    element.style.transform = String(transform);
+    element.style.opacity = opacity === undefined ? '' : String(opacity);
+  }, [transform, opacity, settleMs, easing, running]);
   return (
     <View ref={layer} style={style}>
       {children}

@@ -1,5 +1,6 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { SettlingLayer } from '../../platform/layerMotion';
 import type { Skin } from '../../shell/services/palettes';
 import { playSfx } from '../../shell/services/sound';
 import { fa } from '../../shell/services/strings';
@@ -10,10 +11,10 @@ import { backLook, backSeed } from './backSeed';
 import type { BoardCard } from './boardRecords';
 import { CardBack } from './CardBack';
 import { CardPicture } from './CardPicture';
-import { type CardValues, flipTurn, pressSpring, verdictMotion } from './cardAnimations';
+import { type CardValues, flipTurn, verdictMotion } from './cardAnimations';
 import { type CardLook, cardLook } from './cardLook';
 import { CARD_LEDGE, CARD_OUTLINE, CARD_PAD, type CardMetrics, lineHeight, NAME_FLOOR } from './cardMetrics';
-import { flipDelay } from './cardMotion';
+import { flipDelay, PRESS } from './cardMotion';
 import { type SelectionSource, useIsPicked } from './selectionStore';
 
 export interface CardCellProps {
@@ -56,31 +57,20 @@ const turnedFrom = (flip: Animated.Value, from: number) => ({
 });
 
 /** The card's driver values and the styles they drive, made once for the card's life. */
-function useCardMotion(selected: boolean, faceDown: boolean) {
+function useCardMotion(faceDown: boolean) {
   const [motion] = useState(() => {
     const values: CardValues = {
       shake: new Animated.Value(0),
       flash: new Animated.Value(0),
       pop: new Animated.Value(1),
-      press: new Animated.Value(selected ? 1 : 0),
       flip: new Animated.Value(faceDown ? 1 : 0),
     };
-    const { shake, pop, press, flash, flip } = values;
+    const { shake, pop, flash, flip } = values;
     const overlay = { opacity: Animated.multiply(flash, 0.82) };
     // Made once, so a card drawn again hands its animated views the same styles and they keep their bindings.
     const looks = {
-      // Shake, verdict pop, then the press's shift and scale.
-      card: [
-        StyleSheet.absoluteFill,
-        {
-          transform: [
-            { translateX: shake },
-            { scale: pop },
-            { translateY: press.interpolate({ inputRange: [0, 1], outputRange: [0, 2] }) },
-            { scale: press.interpolate({ inputRange: [0, 1], outputRange: [1, 0.96] }) },
-          ],
-        },
-      ],
+      // Shake and verdict pop; the press moves the layer around them, on the page's own animation.
+      card: [StyleSheet.absoluteFill, { transform: [{ translateX: shake }, { scale: pop }] }],
       front: [styles.layer, turnedFrom(flip, 0)],
       back: [styles.layer, turnedFrom(flip, 180)],
       right: [styles.overlay, { backgroundColor: VERDICT_COLORS.right }, overlay],
@@ -114,13 +104,14 @@ function CardCellView(props: CardCellProps) {
     hinted,
     nudged,
     muted,
+    reduceMotion,
     verdictKey,
     verdictWrong,
     verdictDelay,
     onToggle,
   } = props;
   const selected = useIsPicked(selection, card.id);
-  const { values, styles: moving } = useCardMotion(selected, faceDown);
+  const { values, styles: moving } = useCardMotion(faceDown);
   const [hasBack, setHasBack] = useState(faceDown);
   const look = useMemo(
     () => cardLook(skin, PALETTE, { selected, hinted, nudged, muted, faceDown }),
@@ -128,16 +119,6 @@ function CardCellView(props: CardCellProps) {
   );
   const latest = useRef(props);
   latest.current = props;
-
-  useOnChange(selected, (picked) => {
-    if (latest.current.reduceMotion) {
-      values.press.setValue(picked ? 1 : 0);
-      return;
-    }
-    const spring = pressSpring(values, picked);
-    spring.start();
-    return () => spring.stop();
-  });
 
   useOnChange(faceDown, (down) => {
     if (down) setHasBack(true);
@@ -193,17 +174,25 @@ function CardCellView(props: CardCellProps) {
       }
       style={side === undefined ? undefined : { width: side, height: side }}
     >
-      <CardBody
-        moving={moving}
-        turned={hasBack}
-        overlay={overlay}
-        card={card}
-        metrics={metrics}
-        look={look}
-        selected={selected}
-        skin={skin}
-        faceDown={faceDown}
-      />
+      <SettlingLayer
+        style={StyleSheet.absoluteFill}
+        pose={selected ? PRESS.picked : PRESS.rest}
+        settleMs={selected ? PRESS.pickMs : PRESS.dropMs}
+        easing={selected ? PRESS.pickEasing : PRESS.dropEasing}
+        running={!reduceMotion}
+      >
+        <CardBody
+          moving={moving}
+          turned={hasBack}
+          overlay={overlay}
+          card={card}
+          metrics={metrics}
+          look={look}
+          selected={selected}
+          skin={skin}
+          faceDown={faceDown}
+        />
+      </SettlingLayer>
     </Pressable>
   );
 }

@@ -10,8 +10,6 @@ export interface CardValues {
   readonly flash: Animated.Value;
   /** The verdict's scale. */
   readonly pop: Animated.Value;
-  /** 0 at rest to 1 picked. */
-  readonly press: Animated.Value;
   /** 0 face up to 1 face down. */
   readonly flip: Animated.Value;
 }
@@ -23,10 +21,6 @@ const timing = (value: Animated.Value, toValue: number, duration: number, easing
 
 const spring = (value: Animated.Value, toValue: number, tension: number, friction: number) =>
   Animated.spring(value, { toValue, tension, friction, useNativeDriver: NATIVE_DRIVER });
-
-export function pressSpring({ press }: CardValues, selected: boolean): Animated.CompositeAnimation {
-  return selected ? spring(press, 1, 260, 5) : spring(press, 0, 180, 7);
-}
 
 export function flipTurn({ flip }: CardValues, down: boolean, delay: number): Animated.CompositeAnimation {
   return Animated.timing(flip, {

@@ -5,6 +5,15 @@ export const FLIP_MS = 620;
 const FLIP_STEP_MS = 60;
 /** The turn overshoots by about 7 % before it settles. */
 export const FLIP_EASING = [0.4, 1.45, 0.5, 1] as const;
+/** A picked card sinks 2 px and shrinks to 96 %, with a springy overshoot; a dropped one springs back. */
+export const PRESS = {
+  picked: { translateY: 2, scaleX: 0.96, scaleY: 0.96 },
+  rest: {},
+  pickMs: 340,
+  dropMs: 380,
+  pickEasing: [0.34, 1.7, 0.5, 1],
+  dropEasing: [0.3, 1.5, 0.55, 1],
+} as const;
 /** The delay between the cards of a verdict, in the order of the guess. */
 const VERDICT_STEP_MS = 45;
 

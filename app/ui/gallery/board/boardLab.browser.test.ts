@@ -55,7 +55,8 @@ function cardStates(page: Page, names: readonly string[]) {
       const overlay = Array.from(found?.querySelectorAll<HTMLElement>('div') ?? []).find((div) =>
         ['rgb(52, 199, 89)', 'rgb(229, 56, 79)'].includes(getComputedStyle(div).backgroundColor),
       );
-      const moving = found?.firstElementChild as HTMLElement | null;
+      // The card, its press layer, its moving layer (shake and pop), then its face.
+      const moving = found?.firstElementChild?.firstElementChild as HTMLElement | null;
       const face = moving?.firstElementChild as HTMLElement | null;
       return {
         selected: found?.getAttribute('aria-selected') === 'true',
@@ -73,7 +74,7 @@ const turns = (page: Page) =>
     Array.from(
       document.querySelectorAll<HTMLElement>('[aria-label="puzzle board"] [role="button"]'),
       (button) => {
-        const face = button.firstElementChild?.firstElementChild as HTMLElement | null;
+        const face = button.firstElementChild?.firstElementChild?.firstElementChild as HTMLElement | null;
         return Number(/rotateY\((-?[\d.]+)deg\)/.exec(face?.style.transform ?? '')?.[1] ?? 0);
       },
     ),
