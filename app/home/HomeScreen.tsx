@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { LiveNotice, MissionKey, WorkshopInfo } from '../../rules/index';
 import { solarMonthOf, toPersianDigits } from '../../rules/index';
@@ -213,7 +213,9 @@ export function HomeScreen(props: HomeScreenProps) {
 
   const clearTip = useCallback(() => setTip(null), []);
   const touch = clearsTip(clearTip);
-  const open = (overlay: OverlayKey) => dispatch({ type: 'open', overlay });
+  // Opening an overlay draws the hub again: in a transition that runs in slices between frames, after the
+  // press has painted.
+  const open = (overlay: OverlayKey) => startTransition(() => dispatch({ type: 'open', overlay }));
   const showLocked = () => setTransient(fa.home.duelLocked(minLevel));
 
   const pressNudge = () => {

@@ -3,9 +3,14 @@
 /** The recorded music tracks that a build may ship as assets. */
 export type RecordedTrack = 'background' | 'competition';
 
-/** What a player plays: a recorded track of the app, or mono 16-bit samples made on the device. */
+/**
+ * What a player plays: a recorded track of the app, or mono samples made on the device, 16-bit or as floats
+ * from -1 to 1 (which a page plays without converting them on its own thread).
+ */
 export type AudioSource =
-  { readonly track: RecordedTrack } | { readonly samples: Int16Array; readonly rate: number };
+  | { readonly track: RecordedTrack }
+  | { readonly samples: Int16Array; readonly rate: number }
+  | { readonly floats: Float32Array<ArrayBuffer>; readonly rate: number };
 
 /** One sound, kept ready to play again; a new player starts at the beginning with volume 1, not looping. */
 export interface AudioPlayer {

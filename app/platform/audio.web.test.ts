@@ -7,6 +7,7 @@ class FakeContext {
   currentTime = 0;
   resumes = 0;
   started: { offset: number; loop: boolean; stopped: boolean }[] = [];
+  copied: Float32Array[] = [];
   readonly destination = {};
   constructor() {
     FakeContext.made.push(this);
@@ -17,7 +18,11 @@ class FakeContext {
   }
   createBuffer(_channels: number, length: number, rate: number) {
     const data = new Float32Array(length);
-    return { duration: length / rate, getChannelData: () => data };
+    return {
+      duration: length / rate,
+      getChannelData: () => data,
+      copyToChannel: (floats: Float32Array) => this.copied.push(floats),
+    };
   }
   createGain() {
     return { gain: { value: 1 }, connect() {}, disconnect() {} };
@@ -52,6 +57,15 @@ beforeEach(() => {
 afterEach(() => {
   vi.unstubAllGlobals();
 });
+
+/** Gives the page idle moments that the test runs by hand. */
+function stubIdle() {
+  const waiting: (() => void)[] = [];
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => waiting.push(run));
+  return () => {
+    for (const run of waiting.splice(0)) run();
+  };
+}
 
 const twoSeconds = () => ({ samples: new Int16Array(32_000), rate: 16_000 });
 
@@ -94,6 +108,27 @@ describe('the web audio output', () => {
     second.play();
     expect(FakeContext.made).toHaveLength(1);
     expect(FakeContext.made[0].resumes).toBe(2);
+  });
+
+  it('makes its context at the first idle moment, suspended, and the first play resumes it', async () => {
+    const idle = stubIdle();
+    const { audioOutput } = await import('./audio.web');
+    expect(FakeContext.made).toHaveLength(0);
+    idle();
+    expect(FakeContext.made.map(({ state, resumes }) => [state, resumes])).toEqual([['suspended', 0]]);
+    audioOutput.createPlayer(twoSeconds()).play();
+    expect(FakeContext.made.map(({ resumes }) => resumes)).toEqual([1]);
+  });
+
+  it('plays floats as they are given and 16-bit samples scaled to them', async () => {
+    const { audioOutput } = await import('./audio.web');
+    const floats = Float32Array.of(0.5, -1);
+    audioOutput.createPlayer({ floats, rate: 16_000 });
+    const [context] = FakeContext.made;
+    expect(context.copied).toEqual([floats]);
+    const buffer = vi.spyOn(context, 'createBuffer');
+    audioOutput.createPlayer({ samples: Int16Array.of(16_384, -32_768), rate: 16_000 });
+    expect(buffer.mock.results[0].value.getChannelData()).toEqual(Float32Array.of(0.5, -1));
   });
 
   it('refuses a recorded track, which the web build does not ship', async () => {

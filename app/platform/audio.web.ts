@@ -8,17 +8,29 @@ const context = () => {
   return sharedContext;
 };
 
-function bufferOf(audio: AudioContext, samples: Int16Array, rate: number): AudioBuffer {
-  const buffer = audio.createBuffer(1, samples.length, rate);
+// Making the context takes a phone's processor a while, too long for the frame of the press whose sound
+// starts it: it is made at the page's first idle moment, suspended, and the first play resumes it.
+if (typeof AudioContext === 'function' && typeof requestIdleCallback === 'function')
+  requestIdleCallback(() => context());
+
+type SamplesSource = Exclude<AudioSource, { track: unknown }>;
+
+function bufferOf(audio: AudioContext, source: SamplesSource): AudioBuffer {
+  const length = 'floats' in source ? source.floats.length : source.samples.length;
+  const buffer = audio.createBuffer(1, length, source.rate);
+  if ('floats' in source) {
+    buffer.copyToChannel(source.floats, 0);
+    return buffer;
+  }
   const channel = buffer.getChannelData(0);
-  for (let i = 0; i < samples.length; i++) channel[i] = samples[i] / 32768;
+  for (let i = 0; i < length; i++) channel[i] = source.samples[i] / 32768;
   return buffer;
 }
 
 function createPlayer(source: AudioSource): AudioPlayer {
   if ('track' in source) throw new Error('audio: the web build ships no recorded tracks');
   const audio = context();
-  const buffer = bufferOf(audio, source.samples, source.rate);
+  const buffer = bufferOf(audio, source);
   const gain = audio.createGain();
   gain.connect(audio.destination);
   let looping = false;

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { keptTrackChoice, loginSeen, markLoginSeen, markTutorialSeen, tutorialSeen } from '../account/seen';
 import { ageTrackNeeded, useTrackRules } from '../account/track';
 import { refillPack } from '../modes/offlinePack';
@@ -95,8 +95,13 @@ export function useRootMachine({ config, fontsLoaded, ageTracksOn, myTrack }: Ro
     if (screen === 'home') refillPack();
   }, [screen]);
 
-  const calm = calmMoment(screen, useSyncExternalStore(subscribeBack, backDepth));
-  useEffect(() => setSkinCalm(calm), [calm]);
+  // Followed outside the drawing: every sheet that opens or closes moves the back depth, and drawing the whole
+  // app again for it would cost the sheet its first frames.
+  useEffect(() => {
+    const follow = () => setSkinCalm(calmMoment(screen, backDepth()));
+    follow();
+    return subscribeBack(follow);
+  }, [screen]);
 
   const goBack = useCallback(() => send({ type: 'back' }), [send]);
   useHardwareBack(backKeyBound(screen) ? goBack : null);

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { audioOutput } from '../../platform/audio';
 import { createMusicPlayer } from './musicPlayer';
 import { usePrefs } from './prefs';
-import { MUSIC_RATE, type MusicMood, renderMusic } from './synth/tunes';
+import { MUSIC_RATE, type MusicMood, renderMusicFloats } from './synth/tunes';
 
 /** Once the page is idle, at the latest after this long, in ms. */
 const IDLE_WAIT_MS = 1_500;
@@ -26,22 +26,22 @@ function whenIdle(run: () => void): void {
  * The mood's loop, made in a worker of its own where there are workers, else in a later task; started and
  * handed over when the page is idle, since turning it into sound takes the page's thread a while too.
  */
-function renderOffThread(mood: MusicMood): Promise<Int16Array> {
+function renderOffThread(mood: MusicMood): Promise<Float32Array<ArrayBuffer>> {
   if (typeof Worker === 'undefined')
-    return new Promise((resolve) => whenIdle(() => resolve(renderMusic(mood))));
+    return new Promise((resolve) => whenIdle(() => resolve(renderMusicFloats(mood))));
   return new Promise((resolve, reject) => {
-    whenIdle(() => startWorker(mood, (samples) => whenIdle(() => resolve(samples)), reject));
+    whenIdle(() => startWorker(mood, (floats) => whenIdle(() => resolve(floats)), reject));
   });
 }
 
 /** Makes the loop in a worker of its own, which ends once it has handed the loop over. */
 function startWorker(
   mood: MusicMood,
-  resolve: (samples: Int16Array) => void,
+  resolve: (floats: Float32Array<ArrayBuffer>) => void,
   reject: (error: Error) => void,
 ): void {
   const worker = new Worker(new URL('./synth/musicWorker.ts', import.meta.url), { type: 'module' });
-  worker.onmessage = ({ data }: MessageEvent<Int16Array>) => {
+  worker.onmessage = ({ data }: MessageEvent<Float32Array<ArrayBuffer>>) => {
     worker.terminate();
     resolve(data);
   };

@@ -4,7 +4,10 @@ import { createMemoryAudio } from '../../platform/audio.memory';
 import { createMusicPlayer } from './musicPlayer';
 import type { MusicMood } from './synth/tunes';
 
-const LOOPS: Record<MusicMood, Int16Array> = { calm: Int16Array.of(1, 2, 3), tense: Int16Array.of(4, 5) };
+const LOOPS: Record<MusicMood, Float32Array<ArrayBuffer>> = {
+  calm: Float32Array.of(0.1, 0.2, 0.3),
+  tense: Float32Array.of(0.4, 0.5),
+};
 
 /** A music player over memory audio, an app state the test moves, and starts that run when `flush` says. */
 function musicWith({ withPage = false, appState = 'active' } = {}) {
@@ -100,7 +103,7 @@ describe('the music player', () => {
     flush();
     await settled();
     const [loop] = audio.players;
-    expect(loop.source).toEqual({ samples: LOOPS.tense, rate: 16000 });
+    expect(loop.source).toEqual({ floats: LOOPS.tense, rate: 16000 });
     expect([loop.volume, loop.looping, loop.playing]).toEqual([0.4, true, true]);
 
     music.setNativeMusicVolume(0.25);
@@ -116,9 +119,9 @@ describe('the music player', () => {
     await settled();
     expect(rendered).toEqual(['tense', 'calm']);
     expect(audio.players.map((player) => player.source)).toEqual([
-      { samples: LOOPS.tense, rate: 16000 },
-      { samples: LOOPS.calm, rate: 16000 },
-      { samples: LOOPS.tense, rate: 16000 },
+      { floats: LOOPS.tense, rate: 16000 },
+      { floats: LOOPS.calm, rate: 16000 },
+      { floats: LOOPS.tense, rate: 16000 },
     ]);
   });
 
@@ -136,7 +139,7 @@ describe('the music player', () => {
     // The calm loop was asked for first, but the mood wanted by the time the loops are made is tense.
     expect(rendered).toEqual(['calm', 'tense']);
     expect(audio.players.map((player) => [player.source, player.playing])).toEqual([
-      [{ samples: LOOPS.tense, rate: 16000 }, true],
+      [{ floats: LOOPS.tense, rate: 16000 }, true],
     ]);
   });
 

@@ -27,10 +27,10 @@ export interface MusicPlayerOptions {
   audio: AudioOutput;
   appState: AppStateSource;
   /**
-   * The mood's synthesised loop, for when its recorded track cannot be opened; made off the interface's
-   * thread, since a loop takes a second of a phone's processor.
+   * The mood's synthesised loop as floats from -1 to 1, for when its recorded track cannot be opened; made
+   * off the interface's thread, since a loop takes a second of a phone's processor.
    */
-  renderLoop: (mood: MusicMood) => Promise<Int16Array>;
+  renderLoop: (mood: MusicMood) => Promise<Float32Array<ArrayBuffer>>;
   rate: number;
   /** Runs the start after the current task; a zero-delay timer by default. */
   defer?: (run: () => void) => void;
@@ -91,8 +91,7 @@ export function createMusicPlayer({
 
   /** The mood's synthesised loop, rendered once per run; a failed one is tried again at the next start. */
   function loopOf(mood: MusicMood): Promise<AudioSource> {
-    const made =
-      loops.get(mood) ?? pressed.then(() => renderLoop(mood)).then((samples) => ({ samples, rate }));
+    const made = loops.get(mood) ?? pressed.then(() => renderLoop(mood)).then((floats) => ({ floats, rate }));
     loops.set(mood, made);
     made.catch(() => loops.delete(mood));
     return made;

@@ -6,6 +6,7 @@ import {
   type MusicMood,
   mixTune,
   renderMusic,
+  renderMusicFloats,
   renderTune,
   stepSeconds,
   type Tune,
@@ -66,6 +67,15 @@ describe('the two tunes', () => {
 
   it('renders the same on every run: the noise is seeded', () => {
     expect(renderMusic('tense')).toEqual(loopOf('tense'));
+  });
+
+  it('gives a page the same loop as floats, full scale at 1', () => {
+    const samples = loopOf('tense');
+    const floats = renderMusicFloats('tense');
+    expect(floats).toHaveLength(samples.length);
+    const peak = peakOf(samples, 0, samples.length);
+    const loudest = samples.findIndex((sample) => Math.abs(sample) === peak);
+    for (const at of [0, loudest, samples.length - 1]) expect(floats[at]).toBeCloseTo(samples[at] / 32768, 6);
   });
 
   it.each(['calm', 'tense'] as const)('%s never passes 0.9 of full scale', (mood) => {

@@ -269,3 +269,8 @@ export function renderTune(tune: Tune): Int16Array {
 export function renderMusic(mood: MusicMood): Int16Array {
   return renderTune(MUSIC[mood]);
 }
+
+/** The mood's loop as floats from -1 to 1: the form a page plays, converted off the page's own thread. */
+export function renderMusicFloats(mood: MusicMood): Float32Array<ArrayBuffer> {
+  return Float32Array.from(renderMusic(mood), (sample) => sample / 32768);
+}
