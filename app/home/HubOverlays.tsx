@@ -5,7 +5,7 @@ import { useTrackRules } from '../account/track';
 import { ageTracksOn } from '../shell/services/clientConfig';
 import type { ReviewPrompt } from '../shell/services/review';
 import type { HomeScreenProps } from '../shell/services/screenProps';
-import { fa } from '../shell/services/strings';
+import { home as homeText } from '../shell/services/strings/sections';
 import { setLookGender } from '../shell/services/theme';
 import type { DailyReward } from '../shop/useDailyReward';
 import type { InboxState } from '../social/inbox/useInbox';
@@ -144,7 +144,7 @@ export function HubOverlays({
     if (action === 'solo') props.onSolo();
     else if (action === 'daily') props.onDaily();
     else if (action === 'duel') {
-      if (locked) setTransient(fa.home.duelLocked(minLevel));
+      if (locked) setTransient(homeText.duelLocked(minLevel));
       else props.onDuel();
     } else if (action === 'suggest') dispatch({ type: 'open', overlay: 'school' });
     else dispatch({ type: 'open', overlay: 'tournament' });

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { Skin } from '../../shell/services/palettes';
 import { playSfx } from '../../shell/services/sound';
-import { fa } from '../../shell/services/strings';
+import { duel } from '../../shell/services/strings/sections';
 import { FitText } from '../../ui/FitText';
 import { GradientFill } from '../../ui/GradientFill';
 import { colors, fonts, tile } from '../../ui/tokens';
@@ -170,7 +170,7 @@ function CardCellView(props: CardCellProps) {
       role="button"
       aria-selected={selected}
       aria-disabled={unreachable}
-      aria-label={faceDown ? fa.duel.arena.cardBack : undefined}
+      aria-label={faceDown ? duel.arena.cardBack : undefined}
       disabled={unreachable}
       onPress={() => {
         playSfx(selected ? 'deselect' : 'select');
