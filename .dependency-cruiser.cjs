@@ -68,6 +68,14 @@ module.exports = {
       'app/shell/',
     ]),
     {
+      name: 'screen-imports-whole-string-table',
+      comment:
+        'A module imports the string sections it reads (strings/sections), so each screen carries only its own texts; the whole table is for tests and lookups by path',
+      severity: 'error',
+      from: { path: '^app/', pathNot: `${TEST_SUPPORT}|^app/shell/services/strings/` },
+      to: { path: '^app/shell/services/strings/(index|fa)\\.ts$' },
+    },
+    {
       name: 'player-imports-dev-page',
       comment: 'Development pages are reached only through the development entry',
       severity: 'error',

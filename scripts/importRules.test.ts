@@ -64,6 +64,18 @@ describe('the import floors', () => {
       },
       broken: { rule: 'screens-play', files: ['app/home/Hub.tsx', 'app/play/boardRules.ts'] },
     },
+    {
+      plant: 'a screen reading the whole string table',
+      files: {
+        'app/shell/services/strings/index.ts': "export const fa = { title: 'تیلوان' };\n",
+        'app/play/Title.tsx':
+          "import { fa } from '../shell/services/strings/index';\nexport const Title = () => fa.title;\n",
+      },
+      broken: {
+        rule: 'screen-imports-whole-string-table',
+        files: ['app/play/Title.tsx', 'app/shell/services/strings/index.ts'],
+      },
+    },
   ])('fail on $plant, naming the rule and both files', ({ files, broken }) => {
     const found = violationsOf(files).map(({ rule, from, to }) => ({
       rule: rule.name,

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { AgeTrack } from '../../rules/index';
 import { themeOf } from '../shell/services/palettes';
 import type { AgeTrackScreenProps } from '../shell/services/screenProps';
-import { fa } from '../shell/services/strings';
+import { ageTrack } from '../shell/services/strings/sections';
 import { bootTheme, setLookTrack } from '../shell/services/theme';
 import { Scene, SlabButton, safeTop, Text } from '../ui';
 import { colors, fonts } from '../ui/tokens';
@@ -13,7 +13,7 @@ import { isTight } from './login/loginModel';
 import { keepTrackChoice } from './seen';
 import { forgetTrackRules, saveAgeTrack } from './track';
 
-const t = fa.ageTrack;
+const t = ageTrack;
 
 const CHOICES: readonly { track: AgeTrack; label: string; hint: string; color: string }[] = [
   { track: 'adult', label: t.adult, hint: t.adultHint, color: colors.candy.lime },

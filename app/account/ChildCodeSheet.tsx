@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GUARDIAN_LINK_CODE_LENGTH } from '../../rules/index';
-import { fa } from '../shell/services/strings';
+import { guardian } from '../shell/services/strings/sections';
 import { CandyButton } from '../ui';
 import { colors, fonts } from '../ui/tokens';
 import { AccountSheet, MessageLine } from './AccountSheet';
@@ -15,7 +15,7 @@ export interface ChildCodeSheetProps {
 }
 
 const TYPED_MAX = 8;
-const t = fa.guardian;
+const t = guardian;
 
 /** A child's device takes over the child's account with the guardian's six-digit link code. */
 export function ChildCodeSheet({ onClose, onDone }: ChildCodeSheetProps) {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { fa } from '../shell/services/strings';
+import { guardian } from '../shell/services/strings/sections';
 import { useHardwareBack } from '../ui';
 import { colors } from '../ui/tokens';
 import { GuardianStep } from './GuardianStep';
@@ -9,8 +9,8 @@ export function GateOverlay({ onClose }: { onClose: () => void }) {
   useHardwareBack(onClose);
   return (
     <View aria-modal style={styles.layer}>
-      <Pressable aria-label={fa.guardian.close} onPress={onClose} style={StyleSheet.absoluteFill} />
-      <View role="dialog" aria-label={fa.guardian.stepTitle} style={styles.card}>
+      <Pressable aria-label={guardian.close} onPress={onClose} style={StyleSheet.absoluteFill} />
+      <View role="dialog" aria-label={guardian.stepTitle} style={styles.card}>
         <GuardianStep onDone={onClose} />
       </View>
     </View>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { toLatinDigits, toPersianDigits } from '../../rules/index';
-import { fa } from '../shell/services/strings';
+import { guardian, phone as phoneText } from '../shell/services/strings/sections';
 import { formStyles, SlabButton, Text } from '../ui';
 import { colors, fonts } from '../ui/tokens';
 import { MessageLine } from './AccountSheet';
@@ -24,7 +24,7 @@ interface Message {
   readonly error: boolean;
 }
 
-const t = fa.guardian;
+const t = guardian;
 
 /** Asks for a guardian's phone, has the server text the guardian a code, and confirms it. */
 export function GuardianStep({ onDone }: GuardianStepProps) {
@@ -78,7 +78,7 @@ export function GuardianStep({ onDone }: GuardianStepProps) {
         editable={!sent}
         keyboardType="phone-pad"
         maxLength={PHONE_MAX}
-        placeholder={fa.phone.placeholder}
+        placeholder={phoneText.placeholder}
         aria-label={t.phone}
       />
       {sent ? (

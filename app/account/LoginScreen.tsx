@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type AgeTrack, type ChildRow, toPersianDigits } from '../../rules/index';
 import { announceAccountSwitched } from '../shell/services/buses';
 import type { LoginScreenProps } from '../shell/services/screenProps';
-import { fa } from '../shell/services/strings';
+import { ageTrack, guardian, login, phoneLogin } from '../shell/services/strings/sections';
 import { useTheme } from '../shell/services/theme';
 import { AnimatedLogo, Character, Icon, Scene, SlabButton, safeTop, Text } from '../ui';
 import { colors, fonts } from '../ui/tokens';
@@ -27,12 +27,12 @@ const ChildCodeSheet = lazy(() =>
 );
 
 const PICKS: readonly { readonly track: AgeTrack; readonly label: string }[] = [
-  { track: 'kid', label: fa.ageTrack.kid },
-  { track: 'teen', label: fa.ageTrack.teen },
-  { track: 'adult', label: fa.ageTrack.adult },
+  { track: 'kid', label: ageTrack.kid },
+  { track: 'teen', label: ageTrack.teen },
+  { track: 'adult', label: ageTrack.adult },
 ];
 
-const t = fa.login;
+const t = login;
 
 /** The first stop of a new installation: sign-in by phone and SMS code, a child's link code, or a guest. */
 export function LoginScreen({ onDone, ageTracksOn }: LoginScreenProps) {
@@ -47,7 +47,7 @@ export function LoginScreen({ onDone, ageTracksOn }: LoginScreenProps) {
   const track = ageTracksOn ? pick : null;
 
   const entry = usePhoneCode({
-    errors: fa.phoneLogin.errors,
+    errors: phoneLogin.errors,
     signIn: async (phone, code) => {
       const { created } = await loginWithCode(phone, code, { announce: false });
       const found =
@@ -169,13 +169,13 @@ export function LoginScreen({ onDone, ageTracksOn }: LoginScreenProps) {
               {ageTracksOn ? (
                 <Pressable
                   role="button"
-                  aria-label={fa.guardian.childLoginRow}
+                  aria-label={guardian.childLoginRow}
                   onPress={() => setChildCodeOpen(true)}
                   style={[styles.childRow, { borderColor: look.fields.link }]}
                 >
                   <Icon name="lock" size={18} color={look.fields.link} />
                   <Text style={[styles.childText, { color: look.fields.link }]}>
-                    {fa.guardian.childLoginRow}
+                    {guardian.childLoginRow}
                   </Text>
                 </Pressable>
               ) : null}
@@ -206,8 +206,8 @@ function WhoPlays({
 }) {
   return (
     <View style={styles.whoPlays}>
-      <Text style={[styles.hint, { color: look.hint }]}>{fa.ageTrack.whoPlays}</Text>
-      <View role="radiogroup" aria-label={fa.ageTrack.whoPlays} style={styles.pills}>
+      <Text style={[styles.hint, { color: look.hint }]}>{ageTrack.whoPlays}</Text>
+      <View role="radiogroup" aria-label={ageTrack.whoPlays} style={styles.pills}>
         {PICKS.map(({ track, label }) => {
           const chosen = track === pick;
           return (

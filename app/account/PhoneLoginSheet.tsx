@@ -1,4 +1,4 @@
-import { fa } from '../shell/services/strings';
+import { phoneLogin } from '../shell/services/strings/sections';
 import { CandyButton } from '../ui';
 import { colors } from '../ui/tokens';
 import { AccountSheet, MessageLine } from './AccountSheet';
@@ -7,7 +7,7 @@ import { CodeBoxes, KIT_FIELDS, PhoneRow, ResendRow } from './phoneCode/PhoneCod
 import { usePhoneCode } from './phoneCode/usePhoneCode';
 import { OTP_LENGTH } from './signIn';
 
-const t = fa.phoneLogin;
+const t = phoneLogin;
 
 /**
  * Sign-in by phone from inside the running app. A success announces the account switch, which takes the app

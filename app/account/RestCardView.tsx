@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ChildLimits } from '../../rules/index';
-import { fa } from '../shell/services/strings';
+import { guardian } from '../shell/services/strings/sections';
 import { CandyButton, Text } from '../ui';
 import { MODAL_CARD, MODAL_LAYER, MODAL_TITLE } from '../ui/dialogLook';
 import { colors, fonts } from '../ui/tokens';
 import { REST_CARD_REFRESH_MS, restCardContext, restCardFor, snoozeUntil } from './guardian/restCard';
 
-const t = fa.guardian.rest;
+const t = guardian.rest;
 
 const TEXTS = {
   quiet: { title: t.quietTitle, text: t.quietText },

@@ -2,7 +2,7 @@
 import { normalizeIranPhone, sessionSchema, toLatinDigits } from '../../rules/index';
 import { ApiError, type CallJson } from '../shell/services/client';
 import type { SessionManager } from '../shell/services/session';
-import { errorText, type TextTable } from '../shell/services/strings';
+import { errorText, type TextTable } from '../shell/services/strings/lookup';
 
 /** Digits of the SMS sign-in code. */
 export const OTP_LENGTH = 5;

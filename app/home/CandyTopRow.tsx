@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { fa } from '../shell/services/strings';
+import { home, hub } from '../shell/services/strings/sections';
 import { Attention, colors, fonts, Icon, Item, Text } from '../ui';
 import { CoinDeltaFx } from './CoinDeltaFx';
 import { coinPill, gemPill, levelPill, streakPill } from './hubModel';
@@ -25,7 +25,7 @@ export interface CandyTopRowProps {
   onLevel: () => void;
 }
 
-const hubTexts = fa.home.hub;
+const hubTexts = home.hub;
 
 /** The candy skin's counters: coins, gems and streak, the map and the wheel, and the level at the far end. */
 export function CandyTopRow(props: CandyTopRowProps) {
@@ -40,7 +40,7 @@ export function CandyTopRow(props: CandyTopRowProps) {
         <StatPill color={colors.candy.pink} glyph="🔥" {...streakPill(streak)} onPress={props.onStreak} />
       ) : null}
       <Attention on={props.mapPulse} radius={19}>
-        <Pressable role="button" aria-label={fa.hub.open} onPress={props.onMap} style={styles.round}>
+        <Pressable role="button" aria-label={hub.open} onPress={props.onMap} style={styles.round}>
           <View style={styles.map}>
             <Item icon="map" width={26} height={26} />
           </View>

@@ -7,7 +7,7 @@ import { SwingingLayer } from '../platform/layerMotion';
 import { listenHubPlace } from '../shell/services/hubPlace';
 import { useReviewPrompt } from '../shell/services/review';
 import type { HomeScreenProps } from '../shell/services/screenProps';
-import { fa } from '../shell/services/strings';
+import { feedback, home as homeText, hub } from '../shell/services/strings/sections';
 import { useTheme } from '../shell/services/theme';
 import { useDailyReward } from '../shop/useDailyReward';
 import { useInbox } from '../social/inbox/useInbox';
@@ -81,7 +81,7 @@ export { openHomeEarly } from './useHomeData';
 
 const TIP_MS = 12_000;
 const TRANSIENT_MS = 3000;
-const hubTexts = fa.home.hub;
+const hubTexts = homeText.hub;
 
 /** Clears a showing tip when a touch starts on the piece, and lets the touch go on to its controls. */
 const clearsTip = (clear: () => void) => ({
@@ -216,7 +216,7 @@ export function HomeScreen(props: HomeScreenProps) {
   // Opening an overlay draws the hub again: in a transition that runs in slices between frames, after the
   // press has painted.
   const open = (overlay: OverlayKey) => startTransition(() => dispatch({ type: 'open', overlay }));
-  const showLocked = () => setTransient(fa.home.duelLocked(minLevel));
+  const showLocked = () => setTransient(homeText.duelLocked(minLevel));
 
   const pressNudge = () => {
     if (!nudge) return;
@@ -226,7 +226,7 @@ export function HomeScreen(props: HomeScreenProps) {
     else
       claimProfileTask(nudge.key as MissionKey).then(
         (paid) => {
-          setTransient(fa.home.profileNudge.got(fmt(paid.coins)));
+          setTransient(homeText.profileNudge.got(fmt(paid.coins)));
           home.loadTasks();
           daily.reload();
         },
@@ -312,7 +312,7 @@ export function HomeScreen(props: HomeScreenProps) {
       <MotionHold held={covered}>
         <View
           role="region"
-          aria-label={fa.home.title}
+          aria-label={homeText.title}
           pointerEvents="box-none"
           style={[styles.main, { paddingTop: nativeTopInset() + 14 }, covered && styles.gone]}
         >
@@ -330,7 +330,7 @@ export function HomeScreen(props: HomeScreenProps) {
                   coins: hubTexts.coins,
                   gems: hubTexts.gems,
                   level: hubTexts.level,
-                  map: fa.hub.open,
+                  map: hub.open,
                   wheel: hubTexts.wheel,
                   streakUnit: hubTexts.streak,
                 }}
@@ -341,7 +341,7 @@ export function HomeScreen(props: HomeScreenProps) {
                 onWheel={() => open('wheel')}
                 onProfile={() => open('settings')}
                 contribute={{
-                  label: fa.feedback.school.tabLabel,
+                  label: feedback.school.tabLabel,
                   badge: workshop && workshop.waiting > 0 ? toPersianDigits(workshop.waiting) : null,
                   onPress: () => open('school'),
                 }}
@@ -418,7 +418,7 @@ export function HomeScreen(props: HomeScreenProps) {
               ) : null}
               <Pressable
                 role="button"
-                aria-label={fa.home.guide.name}
+                aria-label={homeText.guide.name}
                 onPress={() => {
                   setTip((index) => nextTip(index, tips.length));
                   hero.hop();

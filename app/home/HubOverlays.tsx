@@ -5,7 +5,7 @@ import { useTrackRules } from '../account/track';
 import { ageTracksOn } from '../shell/services/clientConfig';
 import type { ReviewPrompt } from '../shell/services/review';
 import type { HomeScreenProps } from '../shell/services/screenProps';
-import { fa } from '../shell/services/strings';
+import { home as homeText } from '../shell/services/strings/sections';
 import { setLookGender } from '../shell/services/theme';
 import type { DailyReward } from '../shop/useDailyReward';
 import type { InboxState } from '../social/inbox/useInbox';
@@ -15,6 +15,7 @@ import { TableSheet } from '../tables/LazyTableSheet';
 import { sponsorInvite } from '../tables/tournaments/tournamentModel';
 import { heroOf } from '../ui/avatar/avatarTables';
 import { ReviewSheet } from '../ui/cards/ReviewSheet';
+import { withPictures } from '../ui/scenes';
 import type { HubAction } from './city/cityMap';
 import type { MissionAvailability } from './missions';
 import {
@@ -33,10 +34,14 @@ const LevelRoadPage = lazy(() =>
   import('./road/LevelRoadPage').then((unit) => ({ default: unit.LevelRoadPage })),
 );
 const ProfileSheet = lazy(() =>
-  import('./profile/ProfileSheet').then((unit) => ({ default: unit.ProfileSheet })),
+  withPictures(import('./profile/ProfileSheet'), ['caravan']).then((unit) => ({
+    default: unit.ProfileSheet,
+  })),
 );
 const MissionsSheet = lazy(() => import('./MissionsSheet').then((unit) => ({ default: unit.MissionsSheet })));
-const ShopSheet = lazy(() => import('../shop/sheet/ShopSheet').then((unit) => ({ default: unit.ShopSheet })));
+const ShopSheet = lazy(() =>
+  withPictures(import('../shop/sheet/ShopSheet'), ['hojre']).then((unit) => ({ default: unit.ShopSheet })),
+);
 const LedgerSheet = lazy(() =>
   import('../shop/ledger/LedgerSheet').then((unit) => ({ default: unit.LedgerSheet })),
 );
@@ -47,25 +52,33 @@ const InviteSheet = lazy(() =>
   import('../social/invite/InviteSheet').then((unit) => ({ default: unit.InviteSheet })),
 );
 const InboxSheet = lazy(() =>
-  import('../social/inbox/InboxSheet').then((unit) => ({ default: unit.InboxSheet })),
+  withPictures(import('../social/inbox/InboxSheet'), ['caravan']).then((unit) => ({
+    default: unit.InboxSheet,
+  })),
 );
 const LeaderboardPage = lazy(() =>
-  import('../social/leaderboard/LeaderboardPage').then((unit) => ({ default: unit.LeaderboardPage })),
+  withPictures(import('../social/leaderboard/LeaderboardPage'), ['caravan']).then((unit) => ({
+    default: unit.LeaderboardPage,
+  })),
 );
 const ChatSheet = lazy(() =>
-  import('../social/chat/ChatSheet').then((unit) => ({ default: unit.ChatSheet })),
+  withPictures(import('../social/chat/ChatSheet'), ['caravan']).then((unit) => ({ default: unit.ChatSheet })),
 );
 const SettingsPage = lazy(() =>
-  import('./settings/SettingsPage').then((unit) => ({ default: unit.SettingsPage })),
+  withPictures(import('./settings/SettingsPage'), ['hojre']).then((unit) => ({ default: unit.SettingsPage })),
 );
 const BaleSheet = lazy(() =>
   import('../account/bale/BaleSheet').then((unit) => ({ default: unit.BaleSheet })),
 );
 const TournamentSheet = lazy(() =>
-  import('../tables/tournaments/TournamentSheet').then((unit) => ({ default: unit.TournamentSheet })),
+  withPictures(import('../tables/tournaments/TournamentSheet'), ['win']).then((unit) => ({
+    default: unit.TournamentSheet,
+  })),
 );
 const FittingRoom = lazy(() =>
-  import('../shop/fitting/FittingRoom').then((unit) => ({ default: unit.FittingRoom })),
+  withPictures(import('../shop/fitting/FittingRoom'), ['hojre']).then((unit) => ({
+    default: unit.FittingRoom,
+  })),
 );
 const WheelPage = lazy(() => import('../shop/wheel/WheelPage').then((unit) => ({ default: unit.WheelPage })));
 const SchoolSheet = lazy(() =>
@@ -144,7 +157,7 @@ export function HubOverlays({
     if (action === 'solo') props.onSolo();
     else if (action === 'daily') props.onDaily();
     else if (action === 'duel') {
-      if (locked) setTransient(fa.home.duelLocked(minLevel));
+      if (locked) setTransient(homeText.duelLocked(minLevel));
       else props.onDuel();
     } else if (action === 'suggest') dispatch({ type: 'open', overlay: 'school' });
     else dispatch({ type: 'open', overlay: 'tournament' });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MissionKey, ProfileTask } from '../../rules/index';
 import { openLink } from '../platform/links';
 import { swr } from '../shell/services/services';
-import { fa } from '../shell/services/strings';
+import { missions } from '../shell/services/strings/sections';
 import { CandyButton, colors, fonts, GuideBubble, PageShell, TEXT_RIGHT, Text } from '../ui';
 import { EmptyNote } from '../ui/cards/EmptyNote';
 import { claimProfileTask, fetchProfileTasks } from './calls';
@@ -23,7 +23,7 @@ export interface MissionsSheetProps {
 
 const CACHE_KEY = 'missions';
 const NOTE_MS = 3000;
-const texts = fa.missions;
+const texts = missions;
 
 const loadTasks = async (): Promise<ProfileTask[]> => (await fetchProfileTasks()).tasks;
 

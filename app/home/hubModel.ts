@@ -7,14 +7,20 @@ import type { ServerSettings } from '../shell/services/analytics';
 import type { Features } from '../shell/services/clientConfig';
 import type { CandyName } from '../shell/services/palettes';
 import type { MyTrack } from '../shell/services/rootMachine';
-import { fa } from '../shell/services/strings';
-import { SEPARATOR } from '../shell/services/strings/index';
+import { SEPARATOR } from '../shell/services/strings/compose';
+import {
+  home,
+  months,
+  priceOnly as priceOnlyText,
+  trivia,
+  triviaDuel,
+} from '../shell/services/strings/sections';
 import type { GuideTip } from '../shell/services/strings/sections/home';
 import type { IconName } from '../ui/iconPaths';
 import { fmt } from './format';
 import { type MissionAvailability, missionRows, type ProfileNudge } from './missions';
 
-const hubTexts = fa.home.hub;
+const hubTexts = home.hub;
 
 /** The tips whose key is not hidden, in their order. */
 export function availableTips(tips: readonly GuideTip[], hidden: ReadonlySet<string>): GuideTip[] {
@@ -32,7 +38,7 @@ export function nextTip(index: number | null, count: number): number | null {
 const TIP_SWITCHES = ['duel', 'daily', 'shop', 'chat', 'inbox'] as const;
 
 export function tipList(features: Features): GuideTip[] {
-  return availableTips(fa.home.guide.tips, new Set(TIP_SWITCHES.filter((key) => !features[key])));
+  return availableTips(home.guide.tips, new Set(TIP_SWITCHES.filter((key) => !features[key])));
 }
 
 /** The least level for duels: the setting when it is a number, else 3. */
@@ -54,7 +60,7 @@ export function dailyReady(on: boolean, daily: DailyStatus | null): boolean {
 /** The daily line: the ready puzzle's call, else the month's name and motif. */
 export function dailyLine(ready: boolean, daily: DailyStatus | null, month: number): string {
   if (ready) return `🧩 ${daily?.state === 'playing' ? hubTexts.dailyPlaying : hubTexts.dailyReady}`;
-  const entry = fa.months[month - 1];
+  const entry = months[month - 1];
   if (!entry) throw new Error('dailyLine: a solar month from 1 to 12');
   return `${entry.name}${SEPARATOR}${entry.mood}`;
 }
@@ -218,7 +224,7 @@ export function playRow({ features, offers, liveMatch, locked, adult }: PlayInpu
   if (priceOnly) {
     row.push({
       key: 'priceOnly',
-      label: fa.priceOnly.play,
+      label: priceOnlyText.play,
       color: adult ? 'sky' : 'yellow',
       fontSize: 20,
       sfx: 'confirm',
@@ -232,10 +238,10 @@ export function playRow({ features, offers, liveMatch, locked, adult }: PlayInpu
 export function triviaRow(features: Features, offers: HubOffers): PlayButtonSpec[] {
   const row: PlayButtonSpec[] = [];
   if (features.trivia && offers.trivia) {
-    row.push({ key: 'trivia', label: fa.trivia.play, color: 'grape', fontSize: 20, sfx: 'confirm' });
+    row.push({ key: 'trivia', label: trivia.play, color: 'grape', fontSize: 20, sfx: 'confirm' });
   }
   if (features.triviaduel && offers.triviaDuel) {
-    row.push({ key: 'triviaDuel', label: fa.triviaDuel.play, color: 'pink', fontSize: 20, sfx: 'confirm' });
+    row.push({ key: 'triviaDuel', label: triviaDuel.play, color: 'pink', fontSize: 20, sfx: 'confirm' });
   }
   return row;
 }
@@ -269,7 +275,7 @@ export function readyMissions(tasks: readonly ProfileTask[], avail: MissionAvail
 }
 
 export function nudgeText(nudge: ProfileNudge): string {
-  const texts = fa.home.profileNudge;
+  const texts = home.profileNudge;
   return (nudge.action === 'claim' ? texts.claim : texts[nudge.key as keyof typeof texts])(
     fmt(nudge.task.coins),
   );
@@ -295,7 +301,7 @@ export function guideBubble({ tips, tip, transient, ready, nudge }: BubbleInput)
   const shownTip = tip === null ? undefined : tips[tip];
   if (shownTip) return { text: shownTip.text, action: 'none' };
   if (transient !== null) return { text: transient, action: 'none' };
-  if (ready > 0) return { text: fa.home.missionNudge(ready), action: 'settings' };
+  if (ready > 0) return { text: home.missionNudge(ready), action: 'settings' };
   return nudge ? { text: nudgeText(nudge), action: 'nudge' } : null;
 }
 

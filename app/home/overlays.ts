@@ -2,7 +2,7 @@
 // the table code, the stat explainer, the friend-request popup and the way back to the missions.
 import type { LiveNotice } from '../../rules/index';
 import type { ServerSettings } from '../shell/services/analytics';
-import { fa } from '../shell/services/strings';
+import { home, tables } from '../shell/services/strings/sections';
 import type { MissionTarget } from './missions';
 
 export type OverlayKey =
@@ -188,15 +188,15 @@ export function routeNotice(notice: LiveNotice, popup: FriendPopup | null): Noti
     case 'inbox':
       return { kind: 'inbox' };
     case 'dm':
-      return { kind: 'text', text: fa.home.dm(name) };
+      return { kind: 'text', text: home.dm(name) };
     case 'table_invite':
-      return { kind: 'text', text: fa.home.tableInvite(name) };
+      return { kind: 'text', text: home.tableInvite(name) };
     case 'table_request':
-      return { kind: 'text', text: fa.home.tableRequest(name) };
+      return { kind: 'text', text: home.tableRequest(name) };
     case 'table_answer':
       return {
         kind: 'text',
-        text: notice.accepted === true ? fa.tables.openList.accepted : fa.tables.openList.declined,
+        text: notice.accepted === true ? tables.openList.accepted : tables.openList.declined,
       };
     default:
       return { kind: 'popup', popup: { from: notice.from ?? null, count: (popup?.count ?? 0) + 1 } };

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { LookupDetail } from '../../rules/index';
 import type { BackProps } from '../shell/services/screenProps';
-import { fa } from '../shell/services/strings';
-import { SEPARATOR } from '../shell/services/strings/index';
+import { SEPARATOR } from '../shell/services/strings/compose';
+import { lookup as lookupText } from '../shell/services/strings/sections';
 import { CandyButton, colors, fonts, GuideBubble, Item, safeTop, Text, useDark } from '../ui';
 import { RTL_INPUT } from '../ui/layout';
 import { SceneBackground } from '../ui/scenes/SceneBackground';
@@ -12,7 +12,7 @@ import { type Hit, type Lookup, useLookup } from './lookup/useLookup';
 import { PriceFeedbackLink } from './suggestions/PriceFeedbackLink';
 import { useProductCategories } from './suggestions/useProductCategories';
 
-const TEXTS = fa.lookup;
+const TEXTS = lookupText;
 const CHOSEN = '#FFC93C';
 
 /** The catalogue's verified, nominal prices: search by name or category, open a product, ask for a year. */

@@ -5,7 +5,7 @@ import { MatchBackground } from '../play/effects/MatchBackground';
 import { BASE_URL } from '../shell/services/client';
 import type { BackProps } from '../shell/services/screenProps';
 import { playSfx } from '../shell/services/sound';
-import { fa } from '../shell/services/strings';
+import { priceOnly, solo } from '../shell/services/strings/sections';
 import { bootTheme } from '../shell/services/theme';
 import { colors, fonts, GameTopBar, Item, safeTop, Text } from '../ui';
 import { type ActionItem, GameActions } from './GameActions';
@@ -30,8 +30,8 @@ type Phase =
   | Extract<SoloPhase, { kind: 'error' }>
   | { readonly kind: 'ready'; readonly view: PriceOnlyView };
 
-const TEXTS = fa.priceOnly;
-const PRICE = fa.solo.price;
+const TEXTS = priceOnly;
+const PRICE = solo.price;
 const MASCOT = { width: 86, height: 104 };
 
 /** A short run of price questions without a board, scored by the server, ending with a summary. */
@@ -91,7 +91,7 @@ export function PriceOnlyScreen({ onBack }: BackProps) {
 
   const summary = step.kind === 'summary';
   const actions: readonly ActionItem[] = [
-    { label: fa.solo.back, tone: 'dark', sfx: 'back', onPress: onBack },
+    { label: solo.back, tone: 'dark', sfx: 'back', onPress: onBack },
     {
       label: TEXTS.again,
       tone: 'gold',
@@ -106,7 +106,7 @@ export function PriceOnlyScreen({ onBack }: BackProps) {
     <MatchBackground>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
         <View style={styles.column}>
-          <GameTopBar title={TEXTS.title} backLabel={fa.solo.back} onBack={onBack} />
+          <GameTopBar title={TEXTS.title} backLabel={solo.back} onBack={onBack} />
           <TalkRow pose={summary ? 'win' : 'thinking'} text={bubbleText(view, summary)} mascot={MASCOT} />
           {summary ? (
             <View style={[styles.card, look.card]}>

@@ -3,7 +3,7 @@ import { isLastLife, trackRules } from '../../rules/index';
 import { useTrackRules } from '../account/track';
 import { useHeartbeat } from '../play/board/useHeartbeat';
 import type { SoloScreenProps } from '../shell/services/screenProps';
-import { fa } from '../shell/services/strings';
+import { solo } from '../shell/services/strings/sections';
 import { EndScene } from './solo/components/EndScene';
 import { PlayView } from './solo/components/PlayView';
 import { FailedStart, LoadingGame } from './solo/components/Waiting';
@@ -27,7 +27,7 @@ export function SoloScreen({
   useHeartbeat(view !== null && isLastLife(view.mistakes, view.maxMistakes, view.status === 'playing'));
 
   return (
-    <View role="region" aria-label={daily ? fa.solo.dailyTitle : fa.solo.title} style={styles.fill}>
+    <View role="region" aria-label={daily ? solo.dailyTitle : solo.title} style={styles.fill}>
       {phase.kind === 'loading' ? (
         <LoadingGame />
       ) : phase.kind === 'error' ? (

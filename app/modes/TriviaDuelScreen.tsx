@@ -14,7 +14,7 @@ import { BASE_URL } from '../shell/services/client';
 import { usePrefs } from '../shell/services/prefs';
 import type { TriviaDuelScreenProps } from '../shell/services/screenProps';
 import { buzz, playSfx } from '../shell/services/sound';
-import { fa } from '../shell/services/strings';
+import { duel as duelText, solo, triviaDuel } from '../shell/services/strings/sections';
 import { bootTheme, getLookGender } from '../shell/services/theme';
 import { safeTop } from '../ui/layout';
 import { AdultBackdrop } from '../ui/scenes/AdultBackdrop';
@@ -48,8 +48,8 @@ import { useTriviaDuel } from './triviaDuel/useTriviaDuel';
 
 type TopicList = Extract<TriviaState, { kind: 'loading' | 'error' | 'topics' }>;
 
-const TEXTS = fa.triviaDuel;
-const PLAYERS = fa.duel.triviaRound.adult;
+const TEXTS = triviaDuel;
+const PLAYERS = duelText.triviaRound.adult;
 const CLOCK_MS = 500;
 
 /** The adult picker's entry plate: the fee and the prize, or that the duel is played without coins. */
@@ -206,7 +206,7 @@ export function TriviaDuelScreen({
             <MatchBackground>
               <ScrollView contentContainerStyle={[styles.page, { paddingTop: safeTop(12) }]}>
                 <View style={styles.topRow}>
-                  <Pressable role="button" aria-label={fa.solo.back} onPress={openLeave} style={styles.exit}>
+                  <Pressable role="button" aria-label={solo.back} onPress={openLeave} style={styles.exit}>
                     <Text style={styles.exitText}>✕</Text>
                   </Pressable>
                   <Text style={styles.topic}>{topicName ? TEXTS.topic(topicName) : ''}</Text>

@@ -6,7 +6,7 @@ import { BASE_URL } from '../shell/services/client';
 import { usePrefs } from '../shell/services/prefs';
 import type { TriviaScreenProps } from '../shell/services/screenProps';
 import { buzz, playSfx } from '../shell/services/sound';
-import { fa } from '../shell/services/strings';
+import { trivia } from '../shell/services/strings/sections';
 import { bootTheme } from '../shell/services/theme';
 import { answerTrivia, beginTrivia, fetchTriviaTopics } from './trivia/api';
 import {
@@ -28,7 +28,7 @@ import { TriviaPlayCandy } from './trivia/TriviaPlayCandy';
 import { TriviaSoloAdult } from './trivia/TriviaSoloAdult';
 import { WorkshopPromo } from './trivia/WorkshopPromo';
 
-const TEXTS = fa.trivia;
+const TEXTS = trivia;
 const CONFETTI_DISTANCE = 500;
 
 /** Solo trivia: a topic or the mix, questions answered one by one with their reveal, and the result. */

@@ -6,7 +6,7 @@ import { MatchBackground } from '../play/effects/MatchBackground';
 import type { WorkshopTab } from '../shell/services/rootMachine';
 import type { WorkshopScreenProps } from '../shell/services/screenProps';
 import { buzz, playSfx } from '../shell/services/sound';
-import { fa } from '../shell/services/strings';
+import { solo, workshop } from '../shell/services/strings/sections';
 import { colors, GameTopBar, nativeTopInset, Text } from '../ui';
 import { fetchWorkshop } from './workshop/api';
 import { look } from './workshop/look';
@@ -19,7 +19,7 @@ import { TabRow } from './workshop/TabRow';
 import { TopTab } from './workshop/TopTab';
 import { useShown } from './workshop/useShown';
 
-const TEXTS = fa.workshop;
+const TEXTS = workshop;
 const TABS = WORKSHOP_TABS.map((tab) => [tab, TEXTS.tabs[tab]] as const);
 
 /** The question workshop: the reward ribbon, and the tabs to write, review, follow and rank questions. */
@@ -51,7 +51,7 @@ export function WorkshopScreen({ onBack, initialTab = 'make' }: WorkshopScreenPr
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[look.column, styles.page, { paddingTop: nativeTopInset() + 20 }]}
       >
-        <GameTopBar title={TEXTS.title} backLabel={fa.solo.back} onBack={onBack} />
+        <GameTopBar title={TEXTS.title} backLabel={solo.back} onBack={onBack} />
         {failed ? <Text style={look.error}>{TEXTS.errors.generic}</Text> : null}
         {info ? (
           <>

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import type { Harness } from '../../browser/harness';
 import type { BrowserPlayer, PlayerOptions } from '../../browser/player';
 import type { SoloOfflinePuzzle } from '../../rules/index';
-import { fa } from '../shell/services/strings';
+import { home } from '../shell/services/strings/sections';
 
 export const SEEN = { 'tilvan.tutorialSeen': '1' };
 
@@ -55,7 +55,7 @@ export function soloFlows(harness: Harness) {
     await player.page.goto(`${harness.server.url}/health`);
     await player.update({ trackChosen: true });
     await player.goto();
-    await player.page.getByRole('region', { name: fa.home.title }).waitFor();
+    await player.page.getByRole('region', { name: home.title }).waitFor();
     return player;
   }
 

@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { fa } from '../shell/services/strings';
+import { kit } from '../shell/services/strings/sections';
 import { CandyButton, candyTone, colors, fonts, safeTop, Text } from '../ui';
 import { fetchCandidates } from './calls';
 import { DiamondBackground } from './search/DiamondBackground';
@@ -25,14 +25,14 @@ export function SearchScreen({ onCancel, waitedSec, team = false, note }: Search
   const compact = useWindowDimensions().height < COMPACT_BELOW;
   const { cell, ticks } = useScan();
   const sweep = useSweep();
-  const faces = useCandidateFaces(fetchCandidates, fa.kit.search.players);
+  const faces = useCandidateFaces(fetchCandidates, kit.search.players);
   const clock = waitedSec === undefined ? searchClock(ticks) : waitClock(waitedSec);
   return (
     <DiamondBackground>
       <View style={[styles.page, { paddingTop: safeTop(34) }]}>
-        <Title text={team ? fa.kit.search.titleTeam : fa.kit.search.title} small={compact} />
-        {team && <Text style={styles.teamNote}>{fa.kit.search.teamNote}</Text>}
-        <View role="list" aria-label={fa.kit.search.title} style={styles.grid}>
+        <Title text={team ? kit.search.titleTeam : kit.search.title} small={compact} />
+        {team && <Text style={styles.teamNote}>{kit.search.teamNote}</Text>}
+        <View role="list" aria-label={kit.search.title} style={styles.grid}>
           {ROWS.map((row) => {
             const tone = candyTone[ROW_TONES[row] ?? 'pink'];
             return (
@@ -60,12 +60,7 @@ export function SearchScreen({ onCancel, waitedSec, team = false, note }: Search
           <VersusBox team={team} cell={cell} faces={faces} clock={clock} sweep={sweep} />
         </View>
         {note !== undefined && <Text style={styles.note}>{note}</Text>}
-        <CandyButton
-          label={fa.kit.search.cancel}
-          sfx="back"
-          color={candyTone.orange.base}
-          onPress={onCancel}
-        />
+        <CandyButton label={kit.search.cancel} sfx="back" color={candyTone.orange.base} onPress={onCancel} />
       </View>
     </DiamondBackground>
   );

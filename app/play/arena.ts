@@ -13,7 +13,7 @@ import {
   winnerPayout,
 } from '../../rules/index';
 import type { ServerSettings } from '../shell/services/analytics';
-import { fa } from '../shell/services/strings';
+import { duel } from '../shell/services/strings/sections';
 import { heroFor, isAvatarKey } from '../ui/avatar/avatarTables';
 import { textHash } from './textHash';
 
@@ -131,7 +131,7 @@ export type MatchOutcome = 'won' | 'lost' | 'draw';
 
 /** The line that says how a match ended; empty for a reason it has no words for. */
 export function endReason(outcome: MatchOutcome, reason: string): string {
-  if (outcome === 'lost' && (reason === 'abandon' || reason === 'forfeit')) return fa.duel.arena.youLeft;
-  const reasons: Readonly<Record<string, string>> = fa.duel.reasons;
+  if (outcome === 'lost' && (reason === 'abandon' || reason === 'forfeit')) return duel.arena.youLeft;
+  const reasons: Readonly<Record<string, string>> = duel.reasons;
   return Object.hasOwn(reasons, reason) ? (reasons[reason] as string) : '';
 }

@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { RestCardView } from '../account/RestCardView';
 import { forgetTrackRules, useMyTrack } from '../account/track';
 import { startBottomInset } from '../platform/toolkit';
 import { useInviteLink } from '../social/inviteLink';
@@ -23,6 +22,10 @@ import { useFontsLoaded } from './useFontsLoaded';
 import { useRootMachine } from './useRootMachine';
 
 const PhoneGate = lazy(() => import('./phoneGate/PhoneGate').then((unit) => ({ default: unit.PhoneGate })));
+// Only a guarded child's account draws the rest card: its texts come with it.
+const RestCardView = lazy(() =>
+  import('../account/RestCardView').then((unit) => ({ default: unit.RestCardView })),
+);
 
 /** The device's bottom safe area as it was at start. */
 const SAFE_BOTTOM = Math.round(startBottomInset() ?? 0);
@@ -101,7 +104,11 @@ export function AppInner() {
           <PwaLayer home={screen === 'home'} />
           <ToastHost />
           {pastStart(screen) && inviteOverlay}
-          {myTrack.limits && <RestCardView limits={myTrack.limits} />}
+          {myTrack.limits && (
+            <Suspense fallback={null}>
+              <RestCardView limits={myTrack.limits} />
+            </Suspense>
+          )}
         </View>
       );
   }

@@ -5,7 +5,7 @@ import { CARD_FRAME, CARD_SUB, CARD_TECHNICAL, CARD_TITLE, REPORT_STATUS } from 
 import { FRAME_BACKGROUND } from './frameLayout';
 import { sendErrorReport } from './services/reporting';
 import { CRASH_STATUS_TEXT, type CrashCardState, crashCardNext } from './services/reportStates';
-import { fa } from './services/strings';
+import { errorReport } from './services/strings/sections';
 import { errorTitle } from './services/uncaughtErrors';
 
 /** How long after it shows the crash card sends its report. */
@@ -45,9 +45,9 @@ export function CrashCard({ error, onReset }: CrashCardProps) {
           <Character pose="sad" />
         </View>
         <Text role="heading" style={styles.title}>
-          {fa.errorReport.crashTitle}
+          {errorReport.crashTitle}
         </Text>
-        <Text style={styles.sub}>{fa.errorReport.crashSub}</Text>
+        <Text style={styles.sub}>{errorReport.crashSub}</Text>
         <Text aria-live="polite" style={styles.status}>
           {CRASH_STATUS_TEXT[status]}
         </Text>
@@ -56,7 +56,7 @@ export function CrashCard({ error, onReset }: CrashCardProps) {
             {error.message}
           </Text>
         )}
-        <CandyButton label={fa.errorReport.crashRetry} color={colors.candy.lime} onPress={onReset} />
+        <CandyButton label={errorReport.crashRetry} color={colors.candy.lime} onPress={onReset} />
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import { Linking, StyleSheet, View } from 'react-native';
 import { CandyButton, colors, fonts, SceneBackground, Text } from '../ui';
 import { type ClosedGate, gateTexts, updateButtonShown } from './gate';
-import { fa } from './services/strings';
+import { gate } from './services/strings/sections';
 
 export interface GateScreenProps {
   kind: ClosedGate;
@@ -24,7 +24,7 @@ export function GateScreen({ kind, message, updateUrl }: GateScreenProps) {
           <Text style={styles.text}>{text}</Text>
           {updateButtonShown(kind, updateUrl) && (
             <CandyButton
-              label={fa.gate.updateButton}
+              label={gate.updateButton}
               color={colors.candy.lime}
               onPress={() => {
                 Linking.openURL(updateUrl).catch(() => {});

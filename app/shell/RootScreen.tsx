@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, Suspense } from 'react';
+import { withPictures } from '../ui/scenes';
 import { galleryScreen } from './devScreens';
 import { fillFeatureSlots } from './featureSlots';
 import type { ScreenState } from './services/rootMachine';
@@ -14,7 +15,7 @@ function screen<P>(load: () => Promise<ComponentType<P>>) {
 
 const loadLogin = () => import('../account/LoginScreen');
 const loadAgeTrack = () => import('../account/AgeTrackScreen');
-const loadTutorial = () => import('./tutorial');
+const loadTutorial = () => withPictures(import('./tutorial'), ['hojre']);
 const loadHome = () => import('../home/HomeScreen');
 
 const LoginScreen = screen(() => loadLogin().then((unit) => unit.LoginScreen));
@@ -55,7 +56,9 @@ const TriviaDuelScreen = screen(() =>
 );
 const WorkshopScreen = screen(() => import('../modes/WorkshopScreen').then((unit) => unit.WorkshopScreen));
 const LookupScreen = screen(() => import('../modes/LookupScreen').then((unit) => unit.LookupScreen));
-const DuelScreen = screen(() => import('../play/DuelScreen').then((unit) => unit.DuelScreen));
+const DuelScreen = screen(() =>
+  withPictures(import('../play/DuelScreen'), ['hojre', 'caravan', 'win']).then((unit) => unit.DuelScreen),
+);
 const SearchScreen = screen(() => import('../play/SearchScreen').then((unit) => unit.SearchScreen));
 // The brand page: a chunk of its own. The developer gallery comes from the development entry.
 const BrandScreen = screen(() => import('../ui/brand/BrandScreen').then((unit) => unit.BrandScreen));

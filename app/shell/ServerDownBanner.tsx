@@ -5,7 +5,7 @@ import { candyTone, colors, fonts, nativeTopInset, TEXT_RIGHT, Text } from '../u
 import { BASE_URL } from './services/client';
 import { isServerDown, onServerDown, reportServer } from './services/health';
 import { HEALTH_POLL_MS, pollHealth } from './services/healthPoll';
-import { fa } from './services/strings';
+import { net } from './services/strings/sections';
 
 /** Stands above every screen while the server counts as down, and asks its health until it answers. */
 export function ServerDownBanner() {
@@ -28,8 +28,8 @@ export function ServerDownBanner() {
       <View style={styles.strip} aria-live="polite" role="status">
         <View style={styles.dot} />
         <View style={styles.texts}>
-          <Text style={styles.title}>{fa.net.downTitle}</Text>
-          <Text style={styles.text}>{fa.net.down}</Text>
+          <Text style={styles.title}>{net.downTitle}</Text>
+          <Text style={styles.text}>{net.down}</Text>
         </View>
       </View>
     </View>

@@ -3,12 +3,15 @@ import { FriendTableSheet, leaveFriendTable } from '../play/friendTable';
 import { OwnProfileEditor } from '../social/card/ownProfileEditor';
 import { TableSheet } from '../tables/LazyTableSheet';
 import { leaveTable } from '../tables/tables';
+import { withPictures } from '../ui/scenes';
 
 /** Fills the seams lower screens use with the pieces of higher ones; the sheets load when first drawn. */
 export function fillFeatureSlots(): void {
   OwnProfileEditor.fill(
     lazy(() =>
-      import('../home/profile/ProfileSheet').then((unit) => ({ default: unit.OwnProfileEditorSheet })),
+      withPictures(import('../home/profile/ProfileSheet'), ['caravan']).then((unit) => ({
+        default: unit.OwnProfileEditorSheet,
+      })),
     ),
   );
   FriendTableSheet.fill(TableSheet);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { formatPersianNumber } from '../../rules/index';
-import { fa } from '../shell/services/strings';
+import { statInfo } from '../shell/services/strings/sections';
 import { colors, fonts, GuideBubble, PageShell, TEXT_RIGHT, Text } from '../ui';
 import { RewardedAdButton } from './RewardedAdButton';
 import { afterAdReward, STAT_LOOKS, type StatInfoKind } from './statInfo';
@@ -16,13 +16,13 @@ export interface StatInfoSheetProps {
 /** What one of the player's counters is, where more comes from and where it goes. */
 export function StatInfoSheet({ kind, value, onClose }: StatInfoSheetProps) {
   const [shown, setShown] = useState(value);
-  const texts = fa.statInfo[kind];
+  const texts = statInfo[kind];
   const look = STAT_LOOKS[kind];
   return (
     <PageShell
       title={texts.title}
       color={colors.candy[look.color]}
-      backLabel={fa.statInfo.close}
+      backLabel={statInfo.close}
       onBack={onClose}
     >
       <ScrollView contentContainerStyle={styles.column}>

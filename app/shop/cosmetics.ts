@@ -2,7 +2,7 @@
 // try-on map that previews items over what the character wears without asking the server.
 import type { CosmeticSlot, ShopItem } from '../../rules/index';
 import { COSMETIC_SLOTS } from '../../rules/index';
-import { fa } from '../shell/services/strings';
+import { wardrobe } from '../shell/services/strings/sections';
 
 /** A cosmetic: a shop item of the effect "cosmetic" that names its slot. */
 export type Cosmetic = ShopItem & { readonly slot: CosmeticSlot };
@@ -18,10 +18,10 @@ export interface RarityLook {
 }
 
 export const RARITY: Readonly<Record<RarityKey, RarityLook>> = {
-  c: { name: fa.wardrobe.rarity.c, color: '#8FDCFA', backdrop: '#CDEFFB' },
-  r: { name: fa.wardrobe.rarity.r, color: '#B8F08F', backdrop: '#DDF5CB' },
-  e: { name: fa.wardrobe.rarity.e, color: '#C9A2F7', backdrop: '#E8DAFB' },
-  l: { name: fa.wardrobe.rarity.l, color: '#FFC93C', backdrop: '#FFE9A8' },
+  c: { name: wardrobe.rarity.c, color: '#8FDCFA', backdrop: '#CDEFFB' },
+  r: { name: wardrobe.rarity.r, color: '#B8F08F', backdrop: '#DDF5CB' },
+  e: { name: wardrobe.rarity.e, color: '#C9A2F7', backdrop: '#E8DAFB' },
+  l: { name: wardrobe.rarity.l, color: '#FFC93C', backdrop: '#FFE9A8' },
 };
 
 /** Lowest first: the order of a slot's section. */

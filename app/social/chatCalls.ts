@@ -11,7 +11,8 @@ import {
 } from '../../rules/index';
 import { apiPath, type CallJson, type HttpMethod } from '../shell/services/client';
 import type { SessionManager } from '../shell/services/session';
-import { errorText, fa } from '../shell/services/strings/index';
+import { errorText } from '../shell/services/strings/lookup';
+import { chat } from '../shell/services/strings/sections';
 
 export interface ChatCallDeps {
   readonly callJson: CallJson;
@@ -59,5 +60,5 @@ export function chatCalls({ callJson, session }: ChatCallDeps): ChatCalls {
 
 /** The line a chat refusal shows; "generic" (or any code without its own line) gives the generic line. */
 export function chatErrorText(code: string): string {
-  return errorText(fa.chat.errors, code);
+  return errorText(chat.errors, code);
 }

@@ -1,8 +1,8 @@
 // The facts of a table as the seated view's chips and the open list's line show them.
 import type { TableFormat } from '../../rules/index';
-import { fa } from '../shell/services/strings/index';
+import { tables } from '../shell/services/strings/sections';
 
-const texts = fa.tables;
+const texts = tables;
 
 /** The rounds, for a 1v1 table its price questions, and the entry ("free" for none). */
 export function tableFacts(table: {

@@ -1,8 +1,11 @@
 import { lazy, type ReactNode, Suspense, useCallback, useState } from 'react';
+import { withPictures } from '../ui/scenes';
 
 // The player card comes in its own chunk, when a player first opens one.
 const PlayerSheet = lazy(() =>
-  import('../social/card/PlayerSheet').then((unit) => ({ default: unit.PlayerSheet })),
+  withPictures(import('../social/card/PlayerSheet'), ['caravan']).then((unit) => ({
+    default: unit.PlayerSheet,
+  })),
 );
 
 export interface PlayerSheetOpener {

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { fa } from '../shell/services/strings';
+import { chat } from '../shell/services/strings/sections';
 import { colors } from './tokens';
 
 export interface OnlineDotProps {
@@ -12,7 +12,7 @@ export function OnlineDot({ online, size = 12 }: OnlineDotProps) {
   return (
     <View
       role="img"
-      aria-label={online ? fa.chat.online : fa.chat.offline}
+      aria-label={online ? chat.online : chat.offline}
       style={{
         width: size,
         height: size,

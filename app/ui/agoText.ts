@@ -1,4 +1,4 @@
-import { fa } from '../shell/services/strings';
+import { inbox } from '../shell/services/strings/sections';
 
 const MINUTE = 60_000;
 const HOUR = 3_600_000;
@@ -6,7 +6,7 @@ const DAY = 86_400_000;
 
 /** How long ago `then` was at `now`, both in epoch ms, by lengths of time rather than calendar days. */
 export function agoText(then: number, now: number): string {
-  const { ago } = fa.inbox;
+  const { ago } = inbox;
   const elapsed = Math.max(0, now - then);
   if (elapsed < MINUTE) return ago.now;
   if (elapsed < HOUR) return ago.minutes(Math.floor(elapsed / MINUTE));

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
-import { fa } from '../shell/services/strings';
+import { confirm as confirmText } from '../shell/services/strings/sections';
 import { ConfirmDialog } from './ConfirmDialog';
 
 /** What a confirmation asks, and what a yes does. */
@@ -41,8 +41,8 @@ export function useConfirm(): Confirm {
       title={request.title}
       message={request.message}
       danger={request.danger ?? true}
-      confirmLabel={request.confirmLabel ?? fa.confirm.yes}
-      cancelLabel={fa.confirm.no}
+      confirmLabel={request.confirmLabel ?? confirmText.yes}
+      cancelLabel={confirmText.no}
       onCancel={() => ask(null)}
       onConfirm={confirm}
     />

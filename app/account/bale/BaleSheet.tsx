@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, type TextStyle, View } from 'react-n
 import { MUTABLE_NOTIFY_KINDS, type MutableNotifyKind, toPersianDigits } from '../../../rules/index';
 import { openLink } from '../../platform/links';
 import { ApiError } from '../../shell/services/client';
-import { fa, textFor } from '../../shell/services/strings';
+import { textFor } from '../../shell/services/strings/lookup';
+import { bale, confirm as confirmText } from '../../shell/services/strings/sections';
 import {
   CandyButton,
   colors,
@@ -28,7 +29,7 @@ export interface BaleSheetProps {
   NoticeRow: ComponentType<{ lineStyle: TextStyle }>;
 }
 
-const t = fa.bale;
+const t = bale;
 
 /** Links the account to the messenger's bot: the phone step, a link code, notice mutes and unlinking. */
 export function BaleSheet({ onClose, NoticeRow }: BaleSheetProps) {
@@ -107,9 +108,9 @@ export function BaleSheet({ onClose, NoticeRow }: BaleSheetProps) {
 
   const askUnlink = () =>
     confirm.ask({
-      title: fa.confirm.unlinkBale.title,
-      message: fa.confirm.unlinkBale.message,
-      confirmLabel: fa.confirm.unlinkBale.yes,
+      title: confirmText.unlinkBale.title,
+      message: confirmText.unlinkBale.message,
+      confirmLabel: confirmText.unlinkBale.yes,
       onConfirm: () => void unlink(),
     });
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { account } from '../../shell/services/strings/sections';
 import { ConfirmDialog } from '../../ui';
 import { colors, fonts } from '../../ui/tokens';
 import { CodeInput } from '../CodeInput';
@@ -14,7 +14,7 @@ export interface DeleteAccountDialogProps {
   onCancel: () => void;
 }
 
-const t = fa.account.del;
+const t = account.del;
 
 /** Deletes the account after a one-time code: a warning that sends the code, then the code itself. */
 export function DeleteAccountDialog({ onDeleted, onCancel }: DeleteAccountDialogProps) {

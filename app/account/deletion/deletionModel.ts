@@ -1,5 +1,5 @@
 // The deletion dialog's rules: the code's length, when it may be sent, and a failure's text.
-import { fa } from '../../shell/services/strings';
+import { account } from '../../shell/services/strings/sections';
 import { failureText } from '../signIn';
 
 /** The server's deletion codes are 4 to 8 digits long. */
@@ -9,4 +9,4 @@ export const DELETE_CODE_MAX = 8;
 export const deleteCodeReady = (code: string): boolean => code.trim().length >= DELETE_CODE_MIN;
 
 /** The text of a failed step: its code in the deletion table, else the table's generic text. */
-export const deletionErrorText = (error: unknown): string => failureText(fa.account.del.errors, error);
+export const deletionErrorText = (error: unknown): string => failureText(account.del.errors, error);

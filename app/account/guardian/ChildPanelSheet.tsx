@@ -9,7 +9,7 @@ import {
   type GuardianSettings,
   toPersianDigits,
 } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { guardian } from '../../shell/services/strings/sections';
 import {
   adultSkin,
   type ConfirmRequest,
@@ -51,7 +51,7 @@ export interface ChildPanelSheetProps {
   onRemoved?: () => void;
 }
 
-const t = fa.guardian;
+const t = guardian;
 const p = t.panel;
 
 /** The guardian's panel for one child: code, move, preview, removal, digest, rules, friends and blocks. */

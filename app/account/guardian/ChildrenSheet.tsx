@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ChildrenResponse, ChildTrack } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
-import { SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
+import { guardian } from '../../shell/services/strings/sections';
 import { adultSkin, Icon, SheetClose, Text, useConfirm, useHardwareBack } from '../../ui';
 import { MODAL_CARD, MODAL_LAYER, MODAL_TITLE } from '../../ui/dialogLook';
 import { colors, fonts } from '../../ui/tokens';
@@ -19,7 +19,7 @@ export interface ChildrenSheetProps {
   onPreview?: (track: ChildTrack) => void;
 }
 
-const t = fa.guardian;
+const t = guardian;
 
 /** The guardian's child accounts: one row each with its track, the add tiles, and the panel of the one picked. */
 export function ChildrenSheet({ onClose, onPreview }: ChildrenSheetProps) {

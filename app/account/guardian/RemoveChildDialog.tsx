@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { ChildRow } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { guardian } from '../../shell/services/strings/sections';
 import { adultSkin, Text } from '../../ui';
 import { DIALOG_BUTTON, MODAL_CARD, MODAL_LAYER, MODAL_TITLE } from '../../ui/dialogLook';
 import { candyTone, colors, fonts } from '../../ui/tokens';
@@ -16,8 +16,8 @@ export interface RemoveChildDialogProps {
   onRemoved?: () => void;
 }
 
-const r = fa.guardian.removeFlow;
-const errors = fa.guardian.errors;
+const r = guardian.removeFlow;
+const errors = guardian.errors;
 
 /** Removes a child from the family: at once for a child without a history, else with a code texted to the guardian. */
 export function RemoveChildDialog({ child, onClose, onRemoved }: RemoveChildDialogProps) {
@@ -95,7 +95,7 @@ export function RemoveChildDialog({ child, onClose, onRemoved }: RemoveChildDial
 
   return (
     <View aria-modal style={styles.layer}>
-      <Pressable aria-label={fa.guardian.close} onPress={onClose} style={StyleSheet.absoluteFill} />
+      <Pressable aria-label={guardian.close} onPress={onClose} style={StyleSheet.absoluteFill} />
       <View role="dialog" aria-label={r.title(child.nickname)} style={styles.card}>
         <Text style={styles.title}>{r.title(child.nickname)}</Text>
         {step === 'pending' ? <ActivityIndicator color={colors.ink} /> : null}

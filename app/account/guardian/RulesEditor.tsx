@@ -9,7 +9,7 @@ import {
   type GuardianSettings,
   toPersianDigits,
 } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { guardian } from '../../shell/services/strings/sections';
 import { adultSkin, type Confirm, Icon, type IconName, Text } from '../../ui';
 import { candyTone, colors, fonts } from '../../ui/tokens';
 import { saveChildSettings } from '../account';
@@ -26,8 +26,8 @@ export interface RulesEditorProps {
   confirm: Confirm['ask'];
 }
 
-const p = fa.guardian.panel;
-const c = fa.guardian.confirms;
+const p = guardian.panel;
+const c = guardian.confirms;
 
 const CHAT_ICONS: Record<ChatMode, IconName> = { friends_text: 'chat', phrases: 'star', off: 'mute' };
 const APPROVAL_ICONS: Record<FriendApproval, IconName> = { auto: 'check', ask: 'lock' };

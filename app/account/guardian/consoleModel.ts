@@ -7,9 +7,9 @@ import {
   toPersianDigits,
 } from '../../../rules/index';
 import type { CandyName } from '../../shell/services/palettes';
-import { fa } from '../../shell/services/strings';
+import { guardian } from '../../shell/services/strings/sections';
 
-const t = fa.guardian;
+const t = guardian;
 
 /** A child's track as the console draws it: its chip label, and its candy colour ("ink" a plain border). */
 export function trackLook(track: AgeTrack): { label: string; chip: CandyName; border: CandyName | 'ink' } {

@@ -1,8 +1,8 @@
-import { fa } from '../../shell/services/strings';
+import { account } from '../../shell/services/strings/sections';
 import { AccountSheet } from '../AccountSheet';
 import { PhoneStep } from './PhoneStep';
 
-const ask = fa.account.signOutAsk;
+const ask = account.signOutAsk;
 
 /** The phone binding on a sheet of its own: what a guest is offered before signing out for good. */
 export function PhoneBindSheet({ onClose }: { readonly onClose: () => void }) {

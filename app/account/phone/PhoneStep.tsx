@@ -3,8 +3,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { formatPersianNumber, type PhoneStatus, toPersianDigits } from '../../../rules/index';
 import { contactHost } from '../../shell/services/hostBridge/hosts';
 import { requestContact } from '../../shell/services/hostBridge/miniApp';
-import { fa } from '../../shell/services/strings';
-import { SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
+import { phone } from '../../shell/services/strings/sections';
 import { CandyButton, ConfirmDialog, colors, fonts, noteToast, Text, useDark } from '../../ui';
 import { CodeInput } from '../CodeInput';
 import { failureText } from '../signIn';
@@ -18,7 +18,7 @@ export interface PhoneStepProps {
   onChange?: (status: PhoneStatus) => void;
 }
 
-const t = fa.phone;
+const t = phone;
 const PHONE_TYPED_MAX = 20;
 const CODE_MAX = 8;
 /** Keeps the level with its word, so the two numbers never read as one run. */

@@ -3,7 +3,8 @@
 import { type PhoneStatus, phoneResolveSchema, phoneStatusSchema, toLatinDigits } from '../../../rules/index';
 import type { CallJson } from '../../shell/services/client';
 import type { SessionManager } from '../../shell/services/session';
-import { errorText, fa } from '../../shell/services/strings';
+import { errorText } from '../../shell/services/strings/lookup';
+import { phone as phoneText } from '../../shell/services/strings/sections';
 
 export type PhoneChoice = 'keep_current' | 'load_previous';
 
@@ -25,7 +26,7 @@ export interface PhoneCalls {
 
 /** The text of a phone failure's code in the phone table, else its generic text. */
 export function phoneErrorText(code: string): string {
-  return errorText(fa.phone.errors, code);
+  return errorText(phoneText.errors, code);
 }
 
 export function phoneCalls({ callJson, session, announceAccountSwitched }: PhoneDeps): PhoneCalls {

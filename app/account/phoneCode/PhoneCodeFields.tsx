@@ -1,7 +1,7 @@
 // The number row, the five code boxes and the resend row of the phone sign-in screens.
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { login, phoneLogin } from '../../shell/services/strings/sections';
 import { Text } from '../../ui';
 import { TEXT_LEFT } from '../../ui/layout';
 import { candyTone, colors, fonts } from '../../ui/tokens';
@@ -59,7 +59,7 @@ export function PhoneRow({ entry, look }: { entry: PhoneCode; look: FieldLook })
         maxLength={PHONE_FIELD_MAX}
         placeholder={PHONE_HINT}
         placeholderTextColor={look.hint}
-        aria-label={fa.phoneLogin.phone}
+        aria-label={phoneLogin.phone}
         {...LTR_INPUT}
       />
     </View>
@@ -70,7 +70,7 @@ export function PhoneRow({ entry, look }: { entry: PhoneCode; look: FieldLook })
 export function CodeBoxes({ entry, look }: { entry: PhoneCode; look: FieldLook }) {
   const { digits, at } = codeBoxes(entry.codeDigits, OTP_LENGTH);
   return (
-    <Pressable style={styles.boxes} aria-label={fa.phoneLogin.code} onPress={entry.refocus}>
+    <Pressable style={styles.boxes} aria-label={phoneLogin.code} onPress={entry.refocus}>
       {digits.map((digit, place) => (
         <View
           // biome-ignore lint/suspicious/noArrayIndexKey: a box is its place
@@ -95,7 +95,7 @@ export function CodeBoxes({ entry, look }: { entry: PhoneCode; look: FieldLook }
         maxLength={CODE_FIELD_MAX}
         caretHidden
         autoFocus
-        aria-label={fa.phoneLogin.code}
+        aria-label={phoneLogin.code}
       />
     </Pressable>
   );
@@ -107,13 +107,13 @@ export function ResendRow({ entry, look }: { entry: PhoneCode; look: FieldLook }
   return (
     <View style={styles.resendRow}>
       <Pressable role="link" onPress={entry.changeNumber}>
-        <Text style={link}>{fa.login.changeNumber}</Text>
+        <Text style={link}>{login.changeNumber}</Text>
       </Pressable>
       {entry.secondsLeft > 0 ? (
-        <Text style={[styles.countdown, { color: look.hint }]}>{fa.login.resendIn(entry.secondsLeft)}</Text>
+        <Text style={[styles.countdown, { color: look.hint }]}>{login.resendIn(entry.secondsLeft)}</Text>
       ) : (
         <Pressable role="link" onPress={entry.sendCode}>
-          <Text style={link}>{fa.login.resend}</Text>
+          <Text style={link}>{login.resend}</Text>
         </Pressable>
       )}
     </View>

@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 import { usePrefs } from '../../shell/services/prefs';
-import { fa } from '../../shell/services/strings';
-import { SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
+import { hub } from '../../shell/services/strings/sections';
 import { useTheme } from '../../shell/services/theme';
 import { Attention } from '../../ui/Attention';
 import { Character } from '../../ui/character/Character';
@@ -149,9 +149,9 @@ export function CityHub({ onClose, onEnter, features, dailyReady }: CityHubProps
           open={canEnter(b, features)}
           badge={
             b.key === 'tower' && dailyReady
-              ? fa.hub.isNew
+              ? hub.isNew
               : b.key === 'caravan' && features.tournament
-                ? fa.hub.live
+                ? hub.live
                 : null
           }
           pulse={b.key === 'tower' && dailyReady}
@@ -162,7 +162,7 @@ export function CityHub({ onClose, onEnter, features, dailyReady }: CityHubProps
       <View style={styles.topBar}>
         <Pressable
           role="button"
-          aria-label={fa.hub.close}
+          aria-label={hub.close}
           onPress={onClose}
           style={[pagePlates.button, adult && styles.brassPanel]}
         >
@@ -170,14 +170,14 @@ export function CityHub({ onClose, onEnter, features, dailyReady }: CityHubProps
         </Pressable>
         <View style={[pagePlates.title, adult && styles.brassPanel]}>
           <Text numberOfLines={1} style={[styles.titleText, adult && styles.brassText]}>
-            {fa.hub.title}
+            {hub.title}
           </Text>
         </View>
         <View style={styles.spacer} />
       </View>
       {!selected && (
         <View style={[styles.hint, adult && styles.brassPanel]} pointerEvents="none">
-          <Text style={[styles.hintText, adult && styles.brassText]}>{fa.hub.tap}</Text>
+          <Text style={[styles.hintText, adult && styles.brassText]}>{hub.tap}</Text>
         </View>
       )}
       {selected && (
@@ -185,7 +185,7 @@ export function CityHub({ onClose, onEnter, features, dailyReady }: CityHubProps
           <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: progress }]}>
             <Pressable
               role="button"
-              aria-label={fa.hub.close}
+              aria-label={hub.close}
               onPress={closeSheet}
               style={StyleSheet.absoluteFill}
             />
@@ -223,7 +223,7 @@ interface NameTagProps {
 }
 
 function NameTag({ building, adult, selected, open, badge, pulse, onPress, position }: NameTagProps) {
-  const texts = fa.hub.buildings[building.key];
+  const texts = hub.buildings[building.key];
   return (
     <Pressable
       role="button"
@@ -273,7 +273,7 @@ interface BuildingSheetProps {
 }
 
 function BuildingSheet({ building, adult, open, onEnter, onClose }: BuildingSheetProps) {
-  const texts = fa.hub.buildings[building.key];
+  const texts = hub.buildings[building.key];
   const { action } = building;
   return (
     <>
@@ -306,10 +306,10 @@ function BuildingSheet({ building, adult, open, onEnter, onClose }: BuildingShee
               adult && !open && styles.brassText,
             ]}
           >
-            {open ? fa.hub.enter : fa.hub.soon}
+            {open ? hub.enter : hub.soon}
           </Text>
         </Pressable>
-        <Pressable role="button" aria-label={fa.hub.close} onPress={onClose} style={styles.close}>
+        <Pressable role="button" aria-label={hub.close} onPress={onClose} style={styles.close}>
           <Icon name="close" size={22} color={colors.ink} />
         </Pressable>
       </View>

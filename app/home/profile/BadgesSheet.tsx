@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { MyBadges } from '../../../rules/index';
 import { swr } from '../../shell/services/services';
-import { fa } from '../../shell/services/strings';
 import { textFor } from '../../shell/services/strings/lookup';
+import { badges as badgesText } from '../../shell/services/strings/sections';
 import { skillText } from '../../social/card/playerCardModel';
 import { colors, fonts, GuideBubble, Item, SheetClose, TEXT_RIGHT, Text, useHardwareBack } from '../../ui';
 import { equipTarget, hasUnread, muteMinutes, progressText } from './badgesModel';
@@ -11,7 +11,7 @@ import { equipBadge, fetchMyBadges, markNoticesRead } from './profileService';
 import { SheetCard } from './SheetCard';
 
 const CACHE_KEY = 'badges';
-const texts = fa.badges;
+const texts = badgesText;
 
 type Badge = MyBadges['earned'][number];
 

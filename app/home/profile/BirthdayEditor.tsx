@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { MyBirthday } from '../../../rules/index';
 import { jalaliDateInTehran, toPersianDigits } from '../../../rules/index';
 import { ApiError } from '../../shell/services/client';
-import { fa } from '../../shell/services/strings';
+import { birthday, months } from '../../shell/services/strings/sections';
 import { colors, fonts, noteToast, TEXT_RIGHT, Text } from '../../ui';
 import {
   type BirthPick,
@@ -23,9 +23,9 @@ export interface BirthdayEditorProps {
   onGift?: () => void;
 }
 
-const texts = fa.birthday;
+const texts = birthday;
 const FIELDS: readonly Picker[] = ['year', 'month', 'day'];
-const monthName = (month: number) => fa.months[month - 1]?.name ?? '';
+const monthName = (month: number) => months[month - 1]?.name ?? '';
 const valueText = (field: Picker, value: number) =>
   field === 'month' ? monthName(value) : toPersianDigits(value);
 

@@ -1,12 +1,12 @@
 // The editor over the profile sheet: the gender pills above the profile's own fields.
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Gender, MyProfile } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { profile } from '../../shell/services/strings/sections';
 import { CandyButton, colors, DARK, fonts, TEXT_RIGHT, Text } from '../../ui';
 import { ProfileEditor, type ProfilePatch } from './ProfileEditor';
 import { SheetCard } from './SheetCard';
 
-const texts = fa.profile;
+const texts = profile;
 const GENDERS: readonly (Gender | null)[] = ['female', 'male', null];
 const genderLabel = (gender: Gender | null) => (gender === null ? texts.none : texts[gender]);
 

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { AvatarShelf, MyProfile } from '../../../rules/index';
 import { provinceOf, toPersianDigits } from '../../../rules/index';
 import { ApiError } from '../../shell/services/client';
-import { fa } from '../../shell/services/strings';
-import { SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
 import { errorText } from '../../shell/services/strings/lookup';
+import { avatarShelf, profile } from '../../shell/services/strings/sections';
 import { buyAvatar, fetchAvatars } from '../../shop/economy';
 import { saveAvatar, saveEmail, saveNickname } from '../../social/social';
 import {
@@ -43,8 +43,8 @@ export interface ProfileEditorProps {
   onPickCity: () => void;
 }
 
-const texts = fa.profile;
-const shelfTexts = fa.avatarShelf;
+const texts = profile;
+const shelfTexts = avatarShelf;
 const codeOf = (error: unknown) => (error instanceof ApiError ? error.code : undefined);
 const saved = () => noteToast({ text: texts.saved, bad: false });
 const failed = (text: string) => noteToast({ text, bad: true });

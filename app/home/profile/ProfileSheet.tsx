@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import type { Friends, Gender, MyBadges, MyProfile, WornItem } from '../../../rules/index';
 import { formatPersianNumber, toPersianDigits } from '../../../rules/index';
 import { swr } from '../../shell/services/services';
-import { fa, SEPARATOR_MARK } from '../../shell/services/strings';
+import { SEPARATOR_MARK } from '../../shell/services/strings/compose';
+import { player, profile as profileText, settings } from '../../shell/services/strings/sections';
 import { restartApp, setLookGender } from '../../shell/services/theme';
 import { fetchShop, fetchWorn } from '../../shop/economy';
 import { skillText } from '../../social/card/playerCardModel';
@@ -72,7 +73,7 @@ const GAMES_KEY = 'profile.games';
 const loadPair = (): Promise<Pair> => Promise.all([fetchMyProfile(), fetchFriends()]);
 const loadGames = async (): Promise<Games> => (await fetchRecentGames()).games;
 
-const texts = fa.profile;
+const texts = profileText;
 const CHIP_COLOURS = ['#C2185B', '#7E46D6', '#2E7D4F', '#B9481A', '#1478A8'];
 const COMPACT_HEIGHT = 720;
 
@@ -263,7 +264,7 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
   );
   const failure = failed ? <Text style={styles.error}>{texts.error}</Text> : null;
   const skill = badges ? skillText(badges.skill) : undefined;
-  const ageText = age === null ? undefined : fa.player.age(age);
+  const ageText = age === null ? undefined : player.age(age);
 
   return (
     <View style={[styles.layer, dark ? styles.layerDark : styles.layerPlay]}>
@@ -278,7 +279,7 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
             <BrassSquare glyph="back" label={texts.close} onPress={onClose} />
             <View style={styles.plate}>
               <GradientFill from="#FFF1B8" to={BRASS.rimDark} mid={{ at: 0.38, color: BRASS.gold }} />
-              <Text style={styles.plateText}>{fa.settings.profile}</Text>
+              <Text style={styles.plateText}>{settings.profile}</Text>
             </View>
           </View>
           {failure}

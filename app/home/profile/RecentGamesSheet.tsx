@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { profile } from '../../shell/services/strings/sections';
 import { agoText, CandyButton, colors, DARK, fonts, TEXT_RIGHT, Text, useHardwareBack } from '../../ui';
 import { type RecentGame, recentGameRow } from './profileModel';
 import { SheetCard } from './SheetCard';
@@ -16,9 +16,9 @@ export function RecentGamesSheet({ games, onClose, dark }: RecentGamesSheetProps
   const now = Date.now();
   const ink = dark ? DARK.text : colors.ink;
   return (
-    <SheetCard onBackdrop={onClose} backdropLabel={fa.profile.close} dark={dark}>
-      <Text style={[styles.title, { color: ink }]}>{fa.profile.recentGames}</Text>
-      {games.length === 0 ? <Text style={[styles.line, { color: ink }]}>{fa.profile.noGames}</Text> : null}
+    <SheetCard onBackdrop={onClose} backdropLabel={profile.close} dark={dark}>
+      <Text style={[styles.title, { color: ink }]}>{profile.recentGames}</Text>
+      {games.length === 0 ? <Text style={[styles.line, { color: ink }]}>{profile.noGames}</Text> : null}
       {games.map((game, i) => {
         const row = recentGameRow(game);
         return (
@@ -31,7 +31,7 @@ export function RecentGamesSheet({ games, onClose, dark }: RecentGamesSheetProps
           </View>
         );
       })}
-      <CandyButton label={fa.profile.close} color={colors.candy.sky} sfx="back" onPress={onClose} />
+      <CandyButton label={profile.close} color={colors.candy.sky} sfx="back" onPress={onClose} />
     </SheetCard>
   );
 }

@@ -1,11 +1,11 @@
 // The badges sheet's texts: the skill tier, a locked badge's progress and the minutes of a chat mute.
 import type { MyBadges } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
 import { textFor } from '../../shell/services/strings/lookup';
+import { badges as badgesText } from '../../shell/services/strings/sections';
 
 /** A locked badge's count towards its need; a count past the need shows as the need. */
 export const progressText = (metric: string, have: number, min: number): string =>
-  fa.badges.progress(textFor(fa.badges.metric, metric) ?? '', Math.min(have, min), min);
+  badgesText.progress(textFor(badgesText.metric, metric) ?? '', Math.min(have, min), min);
 
 const MINUTE_MS = 60_000;
 

@@ -1,7 +1,7 @@
 // The birthday editor's date rules: month lengths, the years offered, typed numbers and the picker steps.
 import type { BirthDate, MyBirthday } from '../../../rules/index';
 import { BIRTH_YEAR_MIN, isValidJalaliDate } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { birthday } from '../../shell/services/strings/sections';
 
 export type Picked = number | null;
 export type Picker = 'year' | 'month' | 'day';
@@ -95,7 +95,7 @@ export function pickerOptions(pick: BirthPick, currentYear: number, minAge: numb
 
 /** The gift card's head: the birthday itself, or the week around it. */
 export const giftHead = (record: Pick<MyBirthday, 'isToday'>): string =>
-  record.isToday ? fa.birthday.today : fa.birthday.week;
+  record.isToday ? birthday.today : birthday.week;
 
 /** Runs one task at a time: a start while one runs is ignored. */
 export function oneAtATime(): (task: () => Promise<unknown>) => boolean {

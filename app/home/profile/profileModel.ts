@@ -4,8 +4,8 @@
 import type { AvatarShelf, Gender, MyBadges, MyProfile } from '../../../rules/index';
 import { CHARACTER_IDS, formatPersianNumber } from '../../../rules/index';
 import { iconFor } from '../../shell/services/look';
-import { fa } from '../../shell/services/strings';
-import { SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
+import { avatarShelf, leaderboard, profile } from '../../shell/services/strings/sections';
 
 type Level = MyProfile['level'];
 
@@ -19,22 +19,22 @@ export function levelShare(level: Level | null | undefined): number {
 /** The adult cards' experience line under the level bar. */
 export function experienceLine(level: Level): string {
   return level.xpForNext === 0
-    ? `${formatPersianNumber(level.xp)} ${fa.profile.xp}`
-    : fa.profile.xpToNext(level.xpInLevel, level.xpForNext, level.level + 1);
+    ? `${formatPersianNumber(level.xp)} ${profile.xp}`
+    : profile.xpToNext(level.xpInLevel, level.xpForNext, level.level + 1);
 }
 
 /** The play sheet's figure beside the level: the total at the top level, else the progress in the level. */
 export function levelFigure(level: Level): string {
   return level.xpForNext === 0
-    ? `${formatPersianNumber(level.xp)} ${fa.profile.xp}`
+    ? `${formatPersianNumber(level.xp)} ${profile.xp}`
     : `${formatPersianNumber(level.xpInLevel)} / ${formatPersianNumber(level.xpForNext)}`;
 }
 
 /** The editor's level head, where the word for experience comes first. */
 export function editorLevelFigure(level: Level): string {
   return level.xpForNext === 0
-    ? `${fa.profile.xp} ${formatPersianNumber(level.xp)}`
-    : `${formatPersianNumber(level.xpInLevel)} / ${formatPersianNumber(level.xpForNext)} ${fa.profile.xp}`;
+    ? `${profile.xp} ${formatPersianNumber(level.xp)}`
+    : `${formatPersianNumber(level.xpInLevel)} / ${formatPersianNumber(level.xpForNext)} ${profile.xp}`;
 }
 
 export type CharacterTap =
@@ -49,7 +49,7 @@ const shelfItem = (avatarKey: string, shelf: AvatarShelf | null) =>
 export function characterTap(avatarKey: string, shelf: AvatarShelf | null): CharacterTap {
   const item = shelfItem(avatarKey, shelf);
   if (!shelf || !item || item.owned) return { kind: 'wear' };
-  const blocked = fa.avatarShelf.blocked;
+  const blocked = avatarShelf.blocked;
   switch (item.blocked) {
     case 'NEEDS_GAMES':
       return { kind: 'blocked', text: blocked.NEEDS_GAMES(shelf.unlockGames) };
@@ -67,18 +67,18 @@ export function characterTap(avatarKey: string, shelf: AvatarShelf | null): Char
 /** The price under an avatar not owned yet, blocked or not. */
 export function characterTag(avatarKey: string, shelf: AvatarShelf | null): string | undefined {
   const item = shelfItem(avatarKey, shelf);
-  return item && !item.owned ? fa.avatarShelf.price(item.priceCoins) : undefined;
+  return item && !item.owned ? avatarShelf.price(item.priceCoins) : undefined;
 }
 
 /** The cast member's name of a character avatar key; empty for any other key. */
 export function castName(avatarKey: string): string {
   const who = CHARACTER_IDS.find((id) => `char-${id}` === avatarKey);
-  return who ? fa.profile.characters[who] : '';
+  return who ? profile.characters[who] : '';
 }
 
 /** The nickname rules in one line. */
 export function nicknameHint(rules: MyProfile['nicknameRules']): string {
-  const rule = fa.profile.nicknameRule;
+  const rule = profile.nicknameRule;
   const parts = [rule.length(rules.minLen, rules.maxLen)];
   if (!rules.allowDigits) parts.push(rule.noDigits);
   if (!rules.allowLatin) parts.push(rule.noLatin);
@@ -149,10 +149,10 @@ const OUTCOME_DOT = { win: '#7ED957', loss: '#FF8FB6', draw: '#FFE48A' } as cons
 
 /** A recent game's row: its dot, what was played and how it ended, and the experience it gave. */
 export function recentGameRow(game: RecentGame): { dot: string; text: string; xp: string } {
-  const outcome = game.outcome === null ? '' : fa.profile.gameOutcome[game.outcome];
+  const outcome = game.outcome === null ? '' : profile.gameOutcome[game.outcome];
   return {
     dot: OUTCOME_DOT[game.outcome ?? 'draw'],
-    text: `${fa.profile.gameMode[game.mode ?? 'solo']}${SEPARATOR}${outcome}`,
-    xp: `+${formatPersianNumber(game.xp)} ${fa.leaderboard.xp}`,
+    text: `${profile.gameMode[game.mode ?? 'solo']}${SEPARATOR}${outcome}`,
+    xp: `+${formatPersianNumber(game.xp)} ${leaderboard.xp}`,
   };
 }

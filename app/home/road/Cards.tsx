@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { LevelRoad } from '../../../rules/index';
 import { toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { levels } from '../../shell/services/strings/sections';
 import { Icon } from '../../ui/Icon';
 import { Item } from '../../ui/item/Item';
 import { Text } from '../../ui/Text';
@@ -31,7 +31,7 @@ export function Cards({ node, dim, reached, onLocked, onClaim }: CardsProps) {
       {reward && (
         <Pressable
           role={state === 'claimable' ? 'button' : undefined}
-          aria-label={fa.levels.prize(reward.coins, reward.spins)}
+          aria-label={levels.prize(reward.coins, reward.spins)}
           disabled={state !== 'claimable'}
           onPress={onClaim}
           style={[

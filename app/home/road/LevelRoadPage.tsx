@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import type { LevelClaim, LevelRoad } from '../../../rules/index';
 import { spyRender } from '../../platform/renderSpy';
 import { swr } from '../../shell/services/services';
-import { fa } from '../../shell/services/strings';
+import { home, levels } from '../../shell/services/strings/sections';
 import { GradientFill } from '../../ui/GradientFill';
 import { Icon } from '../../ui/Icon';
 import { Item } from '../../ui/item/Item';
@@ -91,18 +91,18 @@ export function LevelRoadPage({ onClose, onSettings, settingsBadge }: LevelRoadP
       <GradientFill from="#120A2E" to="#3A1F5C" mid={{ at: 0.6, color: '#24134A' }} />
       <View style={[styles.column, { width, paddingTop: pageTop() }]}>
         <View style={styles.head}>
-          <Pressable role="button" aria-label={fa.levels.close} onPress={onClose} style={pagePlates.button}>
+          <Pressable role="button" aria-label={levels.close} onPress={onClose} style={pagePlates.button}>
             <Icon name="back" size={22} />
           </Pressable>
           <View style={pagePlates.title}>
             <Text numberOfLines={1} style={styles.title}>
-              {fa.levels.title}
+              {levels.title}
             </Text>
           </View>
           {onSettings && (
             <Pressable
               role="button"
-              aria-label={fa.home.hub.settings}
+              aria-label={home.hub.settings}
               onPress={onSettings}
               style={pagePlates.button}
             >
@@ -118,9 +118,9 @@ export function LevelRoadPage({ onClose, onSettings, settingsBadge }: LevelRoadP
         {road && (
           <View style={styles.xpBox}>
             <View style={styles.xpRow}>
-              <Text style={styles.xpText}>{fa.levels.popup.yours(road.level)}</Text>
+              <Text style={styles.xpText}>{levels.popup.yours(road.level)}</Text>
               <Text style={styles.xpText}>
-                {road.xpForNext === 0 ? fa.levels.maxLevel : fa.levels.xpOf(road.xpInLevel, road.xpForNext)}
+                {road.xpForNext === 0 ? levels.maxLevel : levels.xpOf(road.xpInLevel, road.xpForNext)}
               </Text>
             </View>
             <View style={styles.bar}>
@@ -134,13 +134,13 @@ export function LevelRoadPage({ onClose, onSettings, settingsBadge }: LevelRoadP
                 style={[styles.claim, claiming && styles.claimBusy]}
               >
                 <Text style={styles.claimText}>
-                  {fa.levels.claimAll(claimableCoins(road), claimableSpins(road))}
+                  {levels.claimAll(claimableCoins(road), claimableSpins(road))}
                 </Text>
               </Pressable>
             )}
           </View>
         )}
-        {failed && <Text style={styles.error}>{fa.levels.error}</Text>}
+        {failed && <Text style={styles.error}>{levels.error}</Text>}
       </View>
       <ScrollView
         ref={scroller}
@@ -158,14 +158,14 @@ export function LevelRoadPage({ onClose, onSettings, settingsBadge }: LevelRoadP
       {result && (
         <Pressable
           role="button"
-          aria-label={fa.levels.popup.ok}
+          aria-label={levels.popup.ok}
           onPress={() => setResult(null)}
           style={styles.result}
         >
           <View style={styles.resultPicture}>
             <Item icon={result.coins > 0 ? 'coinStack' : 'dice'} />
           </View>
-          <Text style={styles.resultText}>{fa.levels.got(result.coins, result.spins)}</Text>
+          <Text style={styles.resultText}>{levels.got(result.coins, result.spins)}</Text>
         </Pressable>
       )}
     </View>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { LevelRoad } from '../../../rules/index';
 import { formatPersianNumber, toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { levels } from '../../shell/services/strings/sections';
 import { Character } from '../../ui/character/Character';
 import { Item } from '../../ui/item/Item';
 import { TEXT_RIGHT } from '../../ui/layout';
@@ -28,7 +28,7 @@ export function LockedPopup({ road, unlock, onClose }: LockedPopupProps) {
   const nextStart = road.xp + xpToReach(road, road.level + 1);
   return (
     <View style={styles.layer}>
-      <Pressable role="button" aria-label={fa.levels.popup.ok} onPress={onClose} style={styles.dim} />
+      <Pressable role="button" aria-label={levels.popup.ok} onPress={onClose} style={styles.dim} />
       <View style={styles.card} onStartShouldSetResponder={() => true}>
         <View style={styles.badge}>
           <View style={styles.badgePicture}>
@@ -40,14 +40,12 @@ export function LockedPopup({ road, unlock, onClose }: LockedPopupProps) {
         </View>
         <Text style={styles.title}>{look.title}</Text>
         <View style={styles.pill}>
-          <Text
-            style={styles.pillText}
-          >{`${fa.levels.popup.opensAt} ${fa.levels.popup.level(unlock.level)}`}</Text>
+          <Text style={styles.pillText}>{`${levels.popup.opensAt} ${levels.popup.level(unlock.level)}`}</Text>
         </View>
         <View style={styles.progress}>
           <View style={styles.progressRow}>
-            <Text style={styles.small}>{fa.levels.popup.yours(road.level)}</Text>
-            <Text style={styles.small}>{fa.levels.popup.left(left)}</Text>
+            <Text style={styles.small}>{levels.popup.yours(road.level)}</Text>
+            <Text style={styles.small}>{levels.popup.left(left)}</Text>
           </View>
           <View style={styles.bar}>
             <View style={[styles.fill, { width: `${percent}%` }]} />
@@ -58,19 +56,19 @@ export function LockedPopup({ road, unlock, onClose }: LockedPopupProps) {
         </View>
         {look.text && (
           <View style={styles.what}>
-            <Text style={styles.whatTitle}>{fa.levels.popup.what}</Text>
+            <Text style={styles.whatTitle}>{levels.popup.what}</Text>
             <Text style={styles.whatText}>{look.text}</Text>
           </View>
         )}
         <Pressable role="button" onPress={onClose} style={styles.ok}>
-          <Text style={styles.okText}>{fa.levels.popup.ok}</Text>
+          <Text style={styles.okText}>{levels.popup.ok}</Text>
         </Pressable>
       </View>
       <View style={styles.guard} aria-hidden>
         <Character who="ajan" pose="pointing" width={100} height={116} />
       </View>
       <View style={styles.bubble} aria-hidden>
-        <Text style={styles.bubbleText}>{fa.levels.popup.ajan(left)}</Text>
+        <Text style={styles.bubbleText}>{levels.popup.ajan(left)}</Text>
       </View>
     </View>
   );

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { LevelRoad } from '../../../rules/index';
 import { toPersianDigits } from '../../../rules/index';
 import { usePrefs } from '../../shell/services/prefs';
-import { fa } from '../../shell/services/strings';
+import { levels } from '../../shell/services/strings/sections';
 import { Icon } from '../../ui/Icon';
 import { Item } from '../../ui/item/Item';
 import { NATIVE_DRIVER } from '../../ui/layout';
@@ -103,7 +103,7 @@ export function RoadStop({ node, x, y, left, reached, onLocked, onClaim }: RoadS
       {current && (
         <View style={[styles.label, { left: x - LABEL_WIDTH / 2, top: y + size / 2 + 6 }]}>
           <Text numberOfLines={1} style={styles.labelText}>
-            {fa.levels.hereNow}
+            {levels.hereNow}
           </Text>
         </View>
       )}

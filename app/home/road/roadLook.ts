@@ -1,6 +1,6 @@
 // What the road page shows for a stop, an unlock and a scroll: pure decisions beside the drawing.
 import type { LevelRoad } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { levels } from '../../shell/services/strings/sections';
 import type { RoadStopRecord } from './roadModel';
 
 type Unlock = LevelRoad['unlocks'][number];
@@ -14,7 +14,7 @@ export interface UnlockLook {
 export function unlockLook(unlock: Pick<Unlock, 'kind' | 'titleFa' | 'iconKey'>): UnlockLook {
   if (unlock.kind === 'shop')
     return { title: unlock.titleFa ?? '', text: null, icon: unlock.iconKey ?? 'magnifier' };
-  const entry = (fa.levels.unlock as Partial<Record<string, { title: string; text: string; icon: string }>>)[
+  const entry = (levels.unlock as Partial<Record<string, { title: string; text: string; icon: string }>>)[
     unlock.kind
   ];
   return entry

@@ -1,7 +1,7 @@
 // The settings page's group cards: a coloured title band over its rows, and the music volume strip.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { prefs } from '../../shell/services/strings/sections';
 import { adultSkin, GradientFill, Item, Text, useDark } from '../../ui';
 import { colors, fonts } from '../../ui/tokens';
 import type { GroupKey, RowGroup, SettingsLayout, SettingsRow, VolumeStep } from './settingsModel';
@@ -70,8 +70,8 @@ export function VolumeStrip({
 }) {
   return (
     <View style={styles.volume}>
-      <Text style={styles.volumeLabel}>{fa.prefs.musicVolume}</Text>
-      <View role="radiogroup" aria-label={fa.prefs.musicVolume} style={styles.steps}>
+      <Text style={styles.volumeLabel}>{prefs.musicVolume}</Text>
+      <View role="radiogroup" aria-label={prefs.musicVolume} style={styles.steps}>
         {steps.map((step) => (
           <Pressable
             key={step.value}

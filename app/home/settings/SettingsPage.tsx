@@ -5,7 +5,7 @@ import { signOutEverywhere } from '../../account/deletion/deletion';
 import { setPref, usePrefs } from '../../shell/services/prefs';
 import { usePwa } from '../../shell/services/pwa/usePwa';
 import { playSfx } from '../../shell/services/sound';
-import { fa } from '../../shell/services/strings';
+import { account, settings } from '../../shell/services/strings/sections';
 import { fetchWorn } from '../../shop/economy';
 import { WebNoticeRow } from '../../social/notices/WebNoticeRow';
 import { fetchMyProfile } from '../../social/social';
@@ -79,8 +79,8 @@ export interface SettingsPageProps {
 type Overlay =
   'city' | 'signOut' | 'bindPhone' | 'delete' | 'phoneLogin' | 'children' | 'childCode' | 'bale' | 'install';
 
-const t = fa.settings;
-const ask = fa.account.signOutAsk;
+const t = settings;
+const ask = account.signOutAsk;
 
 /** The player's workshop: device preferences, own shortcuts and the account actions, over the home hub. */
 export function SettingsPage({
@@ -164,7 +164,7 @@ export function SettingsPage({
     setSigningOut(true);
     try {
       await signOutEverywhere();
-      setMessage(fa.account.signOutDone);
+      setMessage(account.signOutDone);
       onAccountGone?.();
     } catch {
       setMessage(t.failed);
@@ -244,9 +244,7 @@ export function SettingsPage({
                 onPick={(value) => setPref('musicVolume', value)}
               />
             ) : null}
-            {group.key === 'account' && about ? (
-              <Text style={styles.footer}>{fa.account.aboutText}</Text>
-            ) : null}
+            {group.key === 'account' && about ? <Text style={styles.footer}>{account.aboutText}</Text> : null}
             {group.key === 'account' && message !== null ? (
               <Text role="status" style={[styles.footer, styles.message]}>
                 {message}
@@ -283,7 +281,7 @@ export function SettingsPage({
             onCancel={close}
             onDeleted={() => {
               close();
-              setMessage(fa.account.deleteDone);
+              setMessage(account.deleteDone);
               onAccountGone?.();
             }}
           />

@@ -2,7 +2,13 @@
 // the tight layout of a short window.
 import type { Prefs } from '../../shell/services/prefsState';
 import { MUSIC_VOLUMES } from '../../shell/services/prefsState';
-import { fa } from '../../shell/services/strings';
+import {
+  bale,
+  guardian,
+  phoneLogin,
+  prefs as prefsText,
+  settings,
+} from '../../shell/services/strings/sections';
 
 export type SwitchKey = 'sound' | 'music' | 'vibration' | 'motion';
 export type RowKey =
@@ -63,7 +69,7 @@ export const SWITCH_PREFS: Readonly<Record<SwitchKey, keyof Prefs>> = {
   motion: 'reduceMotion',
 };
 
-const t = fa.settings;
+const t = settings;
 
 const switchRow = (key: SwitchKey, icon: string, label: string, prefs: Prefs): SettingsRow => ({
   key,
@@ -83,10 +89,10 @@ export function settingsGroups(inputs: RowInputs): RowGroup[] {
       key: 'game',
       title: t.groups.game,
       rows: [
-        switchRow('sound', 'radio', fa.prefs.sound, prefs),
-        switchRow('music', 'radio', fa.prefs.music, prefs),
-        switchRow('vibration', 'phone', fa.prefs.vibration, prefs),
-        switchRow('motion', 'hourglass', fa.prefs.reduceMotion, prefs),
+        switchRow('sound', 'radio', prefsText.sound, prefs),
+        switchRow('music', 'radio', prefsText.music, prefs),
+        switchRow('vibration', 'phone', prefsText.vibration, prefs),
+        switchRow('motion', 'hourglass', prefsText.reduceMotion, prefs),
       ],
     },
     {
@@ -110,10 +116,10 @@ export function settingsGroups(inputs: RowInputs): RowGroup[] {
       title: t.groups.account,
       rows: [
         { key: 'about', icon: 'lantern', label: t.about },
-        ...when(inputs.baleOn, { key: 'bale', icon: 'bolt', label: fa.bale.row }),
-        ...when(!inputs.phoneVerified, { key: 'phoneLogin', icon: 'phone', label: fa.phoneLogin.row }),
-        ...when(inputs.ageTracksOn, { key: 'children', icon: 'medal', label: fa.guardian.childrenRow }),
-        ...when(inputs.ageTracksOn, { key: 'childLogin', icon: 'key', label: fa.guardian.childLoginRow }),
+        ...when(inputs.baleOn, { key: 'bale', icon: 'bolt', label: bale.row }),
+        ...when(!inputs.phoneVerified, { key: 'phoneLogin', icon: 'phone', label: phoneLogin.row }),
+        ...when(inputs.ageTracksOn, { key: 'children', icon: 'medal', label: guardian.childrenRow }),
+        ...when(inputs.ageTracksOn, { key: 'childLogin', icon: 'key', label: guardian.childLoginRow }),
         { key: 'out', icon: 'key', label: t.signOut },
         { key: 'del', icon: 'lock', label: t.delete, tone: 'danger' },
       ],
@@ -131,7 +137,7 @@ export interface VolumeStep {
 export function volumeSteps(musicVolume: number): VolumeStep[] {
   return MUSIC_VOLUMES.map((value, index) => ({
     value,
-    label: fa.prefs.musicVolumes[index] as string,
+    label: prefsText.musicVolumes[index] as string,
     selected: value === musicVolume,
   }));
 }

@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 import type { ChartScale } from '../../../rules/index';
 import { getChartRules } from '../../shell/services/chartRules';
-import { fa } from '../../shell/services/strings';
+import { solo } from '../../shell/services/strings/sections';
 import { colors, fonts, Text } from '../../ui';
 import { type ChartGroup, chartDataOf, chartGeometry, legendOf, MARGIN, PRICE_LABEL_DROP } from './geometry';
 
@@ -95,7 +95,7 @@ export const ChartView = memo(function ChartView({ group, scale, height = 230 }:
             ))}
           </Svg>
         ) : data.years === null ? (
-          <Text style={styles.noData}>{fa.solo.chart.noData}</Text>
+          <Text style={styles.noData}>{solo.chart.noData}</Text>
         ) : null}
       </View>
       <View style={styles.legend}>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { WorkshopInfo } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { feedback, hub } from '../../shell/services/strings/sections';
 import { CandyButton, colors, GuideBubble, pageTop, SceneBackground, Text, useHardwareBack } from '../../ui';
 import { SuggestDialog } from '../suggestions/SuggestDialog';
 import { look } from '../workshop/look';
@@ -9,7 +9,7 @@ import { TabRow } from '../workshop/TabRow';
 import { questionSection, type SchoolSection, shownSection } from './school';
 import { VoteCard } from './VoteCard';
 
-const SCHOOL = fa.feedback.school;
+const SCHOOL = feedback.school;
 const SECTIONS = [
   ['price', SCHOOL.tabPrice],
   ['question', SCHOOL.tabQuestion],
@@ -34,7 +34,7 @@ export function SchoolSheet({ onClose, workshop, initialSection = 'price' }: Sch
   const shown = shownSection(workshop !== undefined, section);
   const question = questionSection(workshop?.info ?? null);
   const close = (
-    <CandyButton label={fa.hub.close} sfx="back" color={colors.candy.orange} flat onPress={onClose} />
+    <CandyButton label={hub.close} sfx="back" color={colors.candy.orange} flat onPress={onClose} />
   );
 
   const body = voting ? (

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { feedback, hub } from '../../shell/services/strings/sections';
 import { CandyButton, colors, GuideBubble, Text } from '../../ui';
 import { look } from '../workshop/look';
 import { useShown } from '../workshop/useShown';
@@ -8,7 +8,7 @@ import { fetchFeed, voteOn } from './api';
 import type { VoteValue } from './calls';
 import { cardLines, VOTE_CARD_START, voteCardReducer } from './school';
 
-const VOTE = fa.feedback.vote;
+const VOTE = feedback.vote;
 
 export interface VoteCardProps {
   readonly onBack: () => void;
@@ -52,7 +52,7 @@ export function VoteCard({ onBack }: VoteCardProps) {
   }
 
   const close = (
-    <CandyButton label={fa.hub.close} sfx="back" color={colors.candy.orange} flat onPress={onBack} />
+    <CandyButton label={hub.close} sfx="back" color={colors.candy.orange} flat onPress={onBack} />
   );
   if (state.phase === 'loading') return <Text style={[look.title, look.onScene]}>…</Text>;
   if (state.phase === 'locked') {

@@ -1,10 +1,10 @@
 // The contributions sheet's decisions: its sections and badge, and the vote card's phases and lines.
 import type { FeedCard, VoteFeed, WorkshopInfo } from '../../../rules/index';
 import { formatPersianNumber, rialsToTomanString, toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { feedback, workshop } from '../../shell/services/strings/sections';
 
-const SCHOOL = fa.feedback.school;
-const VOTE = fa.feedback.vote;
+const SCHOOL = feedback.school;
+const VOTE = feedback.vote;
 
 export type SchoolSection = 'price' | 'question';
 
@@ -28,7 +28,7 @@ export function questionSection(info: WorkshopInfo | null): QuestionSection {
   return {
     badge: waiting > 0 ? count : null,
     reviewLabel: waiting > 0 ? SCHOOL.reviewWaiting(count) : SCHOOL.reviewQuestions,
-    reward: info ? fa.workshop.reward(formatPersianNumber(info.rewardCoins)) : null,
+    reward: info ? workshop.reward(formatPersianNumber(info.rewardCoins)) : null,
   };
 }
 

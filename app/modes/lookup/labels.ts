@@ -7,7 +7,7 @@ import {
   rialsToTomanString,
   toPersianDigits,
 } from '../../../rules/index';
-import { SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
 
 type DatedYear = Pick<LookupPricePoint, 'year' | 'month'>;
 

@@ -2,7 +2,7 @@ import type { MutableRefObject, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { PriceChoices } from '../../play/rounds/PriceChoices';
 import { priceText, questionText } from '../../play/rounds/priceTexts';
-import { fa } from '../../shell/services/strings';
+import { solo } from '../../shell/services/strings/sections';
 import { colors, fonts, Text } from '../../ui';
 import { gainLine } from '../solo/priceRounds';
 import { PriceFeedbackLink } from '../suggestions/PriceFeedbackLink';
@@ -31,7 +31,7 @@ export interface PriceAnswerProps {
   readonly submit: ReactNode;
 }
 
-const TEXTS = fa.solo.price;
+const TEXTS = solo.price;
 
 /** A price question: open, as four prices to pick or a field to type in; or answered, with its verdict and points. */
 export function PriceAnswer({

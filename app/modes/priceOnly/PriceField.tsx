@@ -1,7 +1,7 @@
 import { type MutableRefObject, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { groupTypedNumber } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { solo } from '../../shell/services/strings/sections';
 import { colors, fonts, Text } from '../../ui';
 import { RTL_INPUT } from '../../ui/layout';
 
@@ -32,12 +32,12 @@ export function PriceField({ question, typed, onSubmit }: PriceFieldProps) {
         onSubmitEditing={onSubmit}
         keyboardType="numeric"
         returnKeyType="done"
-        placeholder={fa.solo.price.placeholder}
+        placeholder={solo.price.placeholder}
         placeholderTextColor="rgba(43,18,64,0.45)"
         aria-label={question}
         style={[styles.field, RTL_INPUT.style]}
       />
-      <Text style={styles.unit}>{fa.solo.price.unit}</Text>
+      <Text style={styles.unit}>{solo.price.unit}</Text>
     </View>
   );
 }

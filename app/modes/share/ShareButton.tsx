@@ -1,7 +1,7 @@
 import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ChartScale } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { share as shareText } from '../../shell/services/strings/sections';
 import { colors, fonts, Text } from '../../ui';
 import type { ChartGroup } from '../chart/geometry';
 import { captureAndShare } from './captureAndShare';
@@ -14,7 +14,7 @@ export interface ShareButtonProps {
   scale: ChartScale;
 }
 
-const TEXTS = fa.share;
+const TEXTS = shareText;
 
 /** The chart panel's share control: the button, its message line and, out of sight, the card it shares. */
 export function ShareButton({ group, scale }: ShareButtonProps) {

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ChartScale } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { share } from '../../shell/services/strings/sections';
 import { colors, fonts, Text, Wordmark } from '../../ui';
 import { ChartView } from '../chart/ChartView';
 import type { ChartGroup } from '../chart/geometry';
@@ -42,7 +42,7 @@ export function ShareCard({ group, scale, line, code, viewRef }: ShareCardProps)
         ))}
       </View>
       {line ? <Text style={styles.line}>{line}</Text> : null}
-      <View style={styles.foot}>{code ? <Text style={styles.code}>{fa.share.code(code)}</Text> : null}</View>
+      <View style={styles.foot}>{code ? <Text style={styles.code}>{share.code(code)}</Text> : null}</View>
     </View>
   );
 }

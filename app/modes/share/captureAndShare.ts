@@ -1,7 +1,7 @@
 // The chart card as a picture three times its size, handed to the share sheet with its invitation text.
 import type { View } from 'react-native';
 import { type SharePicture, sharePicture } from '../../platform/sharePicture';
-import { fa } from '../../shell/services/strings';
+import { share as shareText } from '../../shell/services/strings/sections';
 
 /** The card's size in layout units. */
 export const CARD_W = 360;
@@ -16,7 +16,7 @@ export function captureAndShare(
   return share(view, {
     width: CARD_W * SHOT_SCALE,
     height: CARD_H * SHOT_SCALE,
-    title: fa.share.title,
+    title: shareText.title,
     text: message,
     fileName: 'tilvan-chart.png',
   });

@@ -1,6 +1,6 @@
 // The boast on a shared chart: what a small sum once bought.
 import { compactTomanLabel, formatShortJalaliYear } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { share } from '../../shell/services/strings/sections';
 import type { ChartGroup } from '../chart/geometry';
 
 interface Priced {
@@ -29,5 +29,5 @@ export function shareLine(group: ChartGroup): string | null {
     if (point.year === year && (cheapest === undefined || point.rials < cheapest.rials)) cheapest = point;
   }
   const chosen = cheapest as Priced;
-  return fa.share.line(formatShortJalaliYear(year), compactTomanLabel(chosen.rials), chosen.name);
+  return share.line(formatShortJalaliYear(year), compactTomanLabel(chosen.rials), chosen.name);
 }

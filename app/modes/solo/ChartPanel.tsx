@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { ChartScale, SoloChart } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { solo } from '../../shell/services/strings/sections';
 import { colors, fonts, Text } from '../../ui';
 import { ChartView } from '../chart/ChartView';
 import { ShareButton } from '../share/ShareButton';
@@ -13,7 +13,7 @@ export interface ChartPanelProps {
   readonly height?: number;
 }
 
-const TEXTS = fa.solo.chart;
+const TEXTS = solo.chart;
 
 /** The price history of a finished game's four groups, one group at a time, with a switch of scale and the share card. */
 export function ChartPanel({ sessionId, height }: ChartPanelProps) {

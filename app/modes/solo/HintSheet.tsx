@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { HintKind, HintPayload, SoloHints } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
-import { SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
+import { hints } from '../../shell/services/strings/sections';
 import { fetchHints, takeHint } from '../../shop/economy';
 import { adultSkin, colors, fonts, SheetClose, Text, useHardwareBack } from '../../ui';
 import { SHEET_TITLE } from '../../ui/sheetLook';
@@ -16,7 +16,7 @@ export interface HintSheetProps {
   readonly onClose: () => void;
 }
 
-const texts = fa.hints;
+const texts = hints;
 
 /** The hint offer of an online game: balance, tokens, hints left or why they are blocked, and one row per kind. */
 export function HintSheet({ sessionId, onGiven, onClose }: HintSheetProps) {

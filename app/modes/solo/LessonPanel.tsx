@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { type LessonCard, letterForms, toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { lesson as lessonText } from '../../shell/services/strings/sections';
 import { colors, fonts, SlabButton, Text } from '../../ui';
 import { fetchLessons } from './api';
 
@@ -10,7 +10,7 @@ export interface LessonPanelProps {
   readonly onDone: () => void;
 }
 
-const TEXTS = fa.lesson;
+const TEXTS = lessonText;
 
 /** A lesson's card: the word, its letters one to a tile, their count, the syllables and the story. */
 function LessonCardView({

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { SoloPriceResult, SoloPriceRounds } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { solo } from '../../shell/services/strings/sections';
 import { CandyButton, colors, fonts, Text } from '../../ui';
 import { PriceAnswer } from '../priceOnly/PriceAnswer';
 import { useGuessSubmit } from '../priceOnly/useGuessSubmit';
@@ -13,7 +13,7 @@ export interface PriceRoundPanelProps {
   readonly onDone: () => void;
 }
 
-const TEXTS = fa.solo.price;
+const TEXTS = solo.price;
 
 type Loaded = SoloPriceRounds | 'failed' | null;
 

@@ -1,6 +1,6 @@
 // The chart panel's level tabs and the group they show.
 import type { SoloChart } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { solo } from '../../shell/services/strings/sections';
 import { colors } from '../../ui/tokens';
 import type { ChartGroup } from '../chart/geometry';
 
@@ -19,7 +19,7 @@ export function shownGroup(chart: SoloChart, level: number): ChartGroup | undefi
 export function tabsOf(chart: SoloChart): ChartTab[] {
   return [...chart.groups].reverse().map((group) => ({
     level: group.level,
-    label: fa.solo.groupTab[group.level] as string,
+    label: solo.groupTab[group.level] as string,
     color: colors.group[group.level] as string,
   }));
 }

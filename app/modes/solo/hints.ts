@@ -1,9 +1,9 @@
 // What the given hints of a game show on the board and in the bubble, and how the hint sheet reads an offer.
 import type { HintPayload, SoloHints } from '../../../rules/index';
 import { ApiError } from '../../shell/services/client';
-import { fa } from '../../shell/services/strings';
+import { hints } from '../../shell/services/strings/sections';
 
-const texts = fa.hints;
+const texts = hints;
 
 /** The cards the hints framed, in the order given: one card, or both of a pair; a title frames none. */
 export function hintedCardIds(given: readonly HintPayload[]): string[] {

@@ -10,7 +10,8 @@ import type {
 } from '../../../rules/index';
 import { ApiError } from '../../shell/services/client';
 import { type Trouble, troubleOf } from '../../shell/services/refusals';
-import { fa, type TextTable } from '../../shell/services/strings';
+import type { TextTable } from '../../shell/services/strings/lookup';
+import { hints, offline as offlineText, solo } from '../../shell/services/strings/sections';
 import type { SfxName } from '../../shell/services/synth/effects';
 import type { CharacterPose } from '../../ui';
 import { hintedTitles } from './hints';
@@ -131,7 +132,7 @@ export const nudgedCards = (hint: HintPayload, onBoard: readonly string[]): stri
 export const stopsNudges = (error: unknown): boolean =>
   error instanceof ApiError && (error.status === 403 || error.status === 409);
 
-export type SoloFeedback = keyof typeof fa.solo.feedback;
+export type SoloFeedback = keyof typeof solo.feedback;
 
 export interface Bubble {
   readonly feedback: SoloFeedback | null;
@@ -143,11 +144,11 @@ export interface Bubble {
 
 /** The mascot's line: the guess's feedback, else the revealed titles, else the offline note, else the lead. */
 export function bubbleText({ feedback, given, offline, waiting = false }: Bubble): string {
-  if (waiting) return fa.offline.waiting;
-  if (feedback) return fa.solo.feedback[feedback];
+  if (waiting) return offlineText.waiting;
+  if (feedback) return solo.feedback[feedback];
   const titles = hintedTitles(given);
-  if (titles.length > 0) return `${fa.hints.revealedTitle}: ${titles.join('، ')}`;
-  return offline ? fa.offline.banner : fa.solo.subtitle;
+  if (titles.length > 0) return `${hints.revealedTitle}: ${titles.join('، ')}`;
+  return offline ? offlineText.banner : solo.subtitle;
 }
 
 const POSES: Readonly<Record<SoloFeedback, CharacterPose>> = {

@@ -2,10 +2,10 @@
 
 import { formatPersianNumber, type SoloPriceResult, type SoloPriceRounds } from '../../../rules/index';
 import { priceText, totalPoints } from '../../play/rounds/priceTexts';
-import { fa } from '../../shell/services/strings';
-import { SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
+import { solo } from '../../shell/services/strings/sections';
 
-const TEXTS = fa.solo.price;
+const TEXTS = solo.price;
 
 /** The most points one round gives. */
 export const ROUND_POINTS_MAX = 5;

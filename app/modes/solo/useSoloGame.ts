@@ -31,7 +31,7 @@ import { usePrefs } from '../../shell/services/prefs';
 import { troubleOf } from '../../shell/services/refusals';
 import { recordGameFinished } from '../../shell/services/review';
 import { buzz, playSfx } from '../../shell/services/sound';
-import { fa } from '../../shell/services/strings';
+import { offline as offlineText } from '../../shell/services/strings/sections';
 import { takeNudge } from '../../shop/economy';
 import { refillPack, takeOfflinePuzzle } from '../offlinePack';
 import { BASE_URL, beginDaily, beginSolo, guessSolo, shuffleSolo } from './api';
@@ -59,7 +59,7 @@ export const FEEDBACK_MS = 1600;
 /** How long a guess or shuffle that met a cut network waits before it is sent again. */
 export const RESEND_MS = 2000;
 /** The texts of a running game's refusals. */
-const GAME_TEXTS = { not_found: fa.offline.gameGone };
+const GAME_TEXTS = { not_found: offlineText.gameGone };
 
 export interface SoloGameOptions {
   readonly daily: boolean;

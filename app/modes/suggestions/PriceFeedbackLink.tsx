@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { feedback } from '../../shell/services/strings/sections';
 import { colors, Icon } from '../../ui';
 import type { ProductRef } from './SuggestDialog';
 
@@ -21,7 +21,7 @@ export function PriceFeedbackLink({ product }: PriceFeedbackLinkProps) {
     <>
       <Pressable
         role="button"
-        aria-label={fa.feedback.price.link}
+        aria-label={feedback.price.link}
         hitSlop={REACH}
         onPress={() => setOpen(true)}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { groupTypedNumber, toPersianDigits } from '../../../rules/index';
 import { ApiError } from '../../shell/services/client';
-import { fa } from '../../shell/services/strings';
+import { feedback } from '../../shell/services/strings/sections';
 import { Chips, FormDialog, formStyles, Text, useHardwareBack } from '../../ui';
 import { RTL_INPUT } from '../../ui/layout';
 import { submitSuggestion } from '../contributions/api';
@@ -22,7 +22,7 @@ export interface SuggestDialogProps {
   onClose: () => void;
 }
 
-const TEXTS = fa.feedback;
+const TEXTS = feedback;
 const FORM = TEXTS.form;
 const ERRORS: Readonly<Record<string, string>> = FORM.errors;
 

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { PRODUCT_CATEGORIES } from '../../../rules/index';
 import type { CallJson } from '../../shell/services/client';
-import { fa } from '../../shell/services/strings';
+import { lookup } from '../../shell/services/strings/sections';
 
 /** A category as a chip shows it: its slug and its Persian name. */
 export interface CategoryChoice {
@@ -11,7 +11,7 @@ export interface CategoryChoice {
   readonly nameFa: string;
 }
 
-const NAMES: Readonly<Record<string, string>> = fa.lookup.categories;
+const NAMES: Readonly<Record<string, string>> = lookup.categories;
 
 export const LOCAL_CATEGORIES: readonly CategoryChoice[] = PRODUCT_CATEGORIES.map((slug) => ({
   slug,

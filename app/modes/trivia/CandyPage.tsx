@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { solo } from '../../shell/services/strings/sections';
 import { GameTopBar } from '../../ui/GameTopBar';
 import { safeTop } from '../../ui/layout';
 
@@ -14,7 +14,7 @@ export interface CandyPageProps {
 export function CandyPage({ title, onBack, children }: CandyPageProps) {
   return (
     <ScrollView contentContainerStyle={[styles.column, { paddingTop: safeTop(8) }]}>
-      <GameTopBar title={title} backLabel={fa.solo.back} onBack={onBack} />
+      <GameTopBar title={title} backLabel={solo.back} onBack={onBack} />
       {children}
     </ScrollView>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { TriviaTopics } from '../../../rules/index';
 import { playSfx } from '../../shell/services/sound';
-import { fa } from '../../shell/services/strings';
+import { trivia } from '../../shell/services/strings/sections';
 import { SlabButton } from '../../ui/SlabButton';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
@@ -19,7 +19,7 @@ export interface TopicChoiceCandyProps {
   onStart: (topicId?: string) => void;
 }
 
-const TEXTS = fa.trivia;
+const TEXTS = trivia;
 
 /** The candy skin's topic choice: a tile or the mix button starts a run at the first press. */
 export function TopicChoiceCandy({ topics, fee, refundPercent, onBack, onStart }: TopicChoiceCandyProps) {

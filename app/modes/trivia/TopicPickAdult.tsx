@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TriviaTopics } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
 import { playSfx } from '../../shell/services/sound';
-import { fa } from '../../shell/services/strings';
+import { solo, triviaDuel } from '../../shell/services/strings/sections';
 import { BrassSquare } from '../../ui/BrassSquare';
 import { Item } from '../../ui/item/Item';
 import { safeTop } from '../../ui/layout';
@@ -37,7 +37,7 @@ export interface TopicPickAdultProps {
   onStart: (topicId?: string, mix?: boolean) => void;
 }
 
-const TEXTS = fa.triviaDuel;
+const TEXTS = triviaDuel;
 const GOLD = '#FFE9A8';
 
 /** The adult skin's choice of a trivia topic: select and go, or a quick offer that starts by itself. */
@@ -78,7 +78,7 @@ export function TopicPickAdult({
     <AdultBackdrop>
       <View style={[styles.column, { paddingTop: safeTop(8) }]}>
         <View style={styles.head}>
-          <BrassSquare glyph="back" label={fa.solo.back} onPress={onBack} />
+          <BrassSquare glyph="back" label={solo.back} onPress={onBack} />
           <View style={styles.headText}>
             <Text numberOfLines={1} style={styles.title}>
               {texts.title}

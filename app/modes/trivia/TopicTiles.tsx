@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { TriviaTopics } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { trivia } from '../../shell/services/strings/sections';
 import { Text } from '../../ui/Text';
 import { fonts } from '../../ui/tokens';
 
@@ -30,7 +30,7 @@ export function TopicTiles({ topics, disabled = false, onPick }: TopicTilesProps
             <View style={[styles.tile, pressed && styles.sunk, disabled && styles.off]}>
               <Text style={styles.tileName}>{topic.nameFa}</Text>
               <Text style={styles.tileCount}>
-                {fa.trivia.questionsCount(formatPersianNumber(topic.questions))}
+                {trivia.questionsCount(formatPersianNumber(topic.questions))}
               </Text>
             </View>
           )}

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { MatchBackground } from '../../play/effects/MatchBackground';
-import { fa } from '../../shell/services/strings';
+import { solo } from '../../shell/services/strings/sections';
 import { TroubleCard } from '../../ui/cards/TroubleCard';
 import { colors } from '../../ui/tokens';
 import type { TriviaState } from './model';
@@ -21,9 +21,9 @@ export function TopicsWaiting({ state, onRetry, onBack }: TopicsWaitingProps) {
         ) : (
           <TroubleCard
             trouble={state.trouble}
-            retryLabel={fa.solo.errors.retry}
+            retryLabel={solo.errors.retry}
             onRetry={onRetry}
-            backLabel={fa.solo.back}
+            backLabel={solo.back}
             onBack={onBack}
           />
         )}

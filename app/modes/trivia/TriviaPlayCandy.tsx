@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { formatPersianNumber, solarMonthOf } from '../../../rules/index';
 import { choiceVerdict, VERDICT_TONES } from '../../play/rounds/priceTexts';
-import { fa } from '../../shell/services/strings';
-import { SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
+import { solo, trivia, workshop } from '../../shell/services/strings/sections';
 import { Character } from '../../ui/character';
 import { SlabButton } from '../../ui/SlabButton';
 import { Text } from '../../ui/Text';
@@ -15,7 +15,7 @@ import type { TriviaSoloAdultProps } from './TriviaSoloAdult';
 /** The same run as the adult view draws, in the candy skin. */
 export type TriviaPlayCandyProps = TriviaSoloAdultProps;
 
-const TEXTS = fa.trivia;
+const TEXTS = trivia;
 const INK = '#2B1240';
 const GREEN = '#2E7D32';
 
@@ -54,7 +54,7 @@ export function TriviaPlayCandy({
           <Text style={styles.summary}>{TEXTS.summary}</Text>
           {coins && <Text style={[styles.line, coins.refunded && styles.green]}>{coins.text}</Text>}
           {promo}
-          <EndButtons backLabel={fa.solo.back} againLabel={TEXTS.again} onBack={onBack} onAgain={onAgain} />
+          <EndButtons backLabel={solo.back} againLabel={TEXTS.again} onBack={onBack} onAgain={onAgain} />
         </View>
       )}
 
@@ -101,7 +101,7 @@ export function TriviaPlayCandy({
               )}
               {shown.explanationFa ? <Text style={styles.line}>{shown.explanationFa}</Text> : null}
               {shown.authorFa ? (
-                <Text style={[styles.line, styles.author]}>{fa.workshop.byAuthor(shown.authorFa)}</Text>
+                <Text style={[styles.line, styles.author]}>{workshop.byAuthor(shown.authorFa)}</Text>
               ) : null}
               <SlabButton
                 label={view.done ? TEXTS.seeResult : TEXTS.next}

@@ -4,7 +4,7 @@ import type { TriviaView } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
 import { RevealBanner } from '../../play/rounds/RevealBanner';
 import { OPTION_LETTERS } from '../../play/rounds/triviaRoundAdult';
-import { fa } from '../../shell/services/strings';
+import { duel, solo, trivia, workshop } from '../../shell/services/strings/sections';
 import { AnswerRow } from '../../ui/AnswerRow';
 import { BrassButton } from '../../ui/BrassButton';
 import { BrassSquare } from '../../ui/BrassSquare';
@@ -32,8 +32,8 @@ export interface TriviaSoloAdultProps {
   promo?: ReactNode;
 }
 
-const TEXTS = fa.trivia;
-const ROUND = fa.duel.triviaRound.adult;
+const TEXTS = trivia;
+const ROUND = duel.triviaRound.adult;
 const GOLD = '#FFE9A8';
 const BRASS = '#E8B64A';
 
@@ -71,7 +71,7 @@ export function TriviaSoloAdult({
               ))}
             </View>
           </View>
-          <BrassSquare glyph="back" label={fa.solo.back} onPress={onBack} />
+          <BrassSquare glyph="back" label={solo.back} onPress={onBack} />
         </View>
 
         {finished ? (
@@ -82,7 +82,7 @@ export function TriviaSoloAdult({
             </Text>
             {coins && <Text style={[styles.body, coins.refunded && styles.refunded]}>{coins.text}</Text>}
             {promo}
-            <EndButtons backLabel={fa.solo.back} againLabel={TEXTS.again} onBack={onBack} onAgain={onAgain} />
+            <EndButtons backLabel={solo.back} againLabel={TEXTS.again} onBack={onBack} onAgain={onAgain} />
           </Plate>
         ) : (
           question && (
@@ -143,7 +143,7 @@ function Reveal({
       <RevealBanner {...revealBanner(right)} pill={right ? TEXTS.point : undefined} />
       <Text style={styles.why}>{ROUND.why(rightText)}</Text>
       {shown.explanationFa ? <Text style={styles.body}>{shown.explanationFa}</Text> : null}
-      {shown.authorFa ? <Text style={styles.author}>{fa.workshop.byAuthor(shown.authorFa)}</Text> : null}
+      {shown.authorFa ? <Text style={styles.author}>{workshop.byAuthor(shown.authorFa)}</Text> : null}
       <BrassButton label={done ? TEXTS.seeResult : TEXTS.next} tone="copper" onPress={onNext} />
     </Plate>
   );

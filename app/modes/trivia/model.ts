@@ -3,11 +3,11 @@
 import type { TriviaResult, TriviaRound, TriviaTopics, TriviaView } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
 import { type Trouble, troubleOf } from '../../shell/services/refusals';
-import { fa } from '../../shell/services/strings';
-import { SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
+import { trivia } from '../../shell/services/strings/sections';
 import type { SfxName } from '../../shell/services/synth/effects';
 
-const TEXTS = fa.trivia;
+const TEXTS = trivia;
 
 export type TriviaState =
   | { readonly kind: 'loading' }

@@ -1,7 +1,7 @@
 // What the adult skin's solo trivia view shows: the pips of the run, the answer rows, the reveal's banner.
 import type { TriviaView } from '../../../rules/index';
 import { PIP_COLORS } from '../../play/rounds/triviaRoundAdult';
-import { fa } from '../../shell/services/strings';
+import { trivia } from '../../shell/services/strings/sections';
 import type { AnswerState } from '../../ui/AnswerRow';
 import type { TriviaReveal } from './model';
 
@@ -23,7 +23,7 @@ export function rowState(position: number, shown: TriviaReveal | null): AnswerSt
 
 export const rowHeight = (shown: TriviaReveal | null): number => (shown ? 44 : 60);
 
-const TEXTS = fa.trivia;
+const TEXTS = trivia;
 
 export function revealBanner(right: boolean) {
   return right

@@ -2,7 +2,7 @@
 // and coin pill, and what a press or the offer's pause starts.
 import type { TriviaTopics } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { triviaDuel } from '../../shell/services/strings/sections';
 
 type Topic = TriviaTopics['topics'][number];
 
@@ -17,7 +17,7 @@ export interface TopicOffer {
 /** How long a chosen offer shows on the go button before its game starts by itself. */
 export const OFFER_START_MS = 900;
 
-const TEXTS = fa.triviaDuel.adult;
+const TEXTS = triviaDuel.adult;
 
 const TOPIC_ICONS: Readonly<Record<string, string>> = {
   خوراکی: 'burger',

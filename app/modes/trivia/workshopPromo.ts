@@ -2,9 +2,9 @@
 // questions waiting for the player's review.
 import type { WorkshopInfo } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { workshop } from '../../shell/services/strings/sections';
 
-const TEXTS = fa.workshop;
+const TEXTS = workshop;
 
 /** The ground of a card during a reward campaign; otherwise the skin's candy yellow. */
 export const BOOST_GROUND = '#FF8A3D';

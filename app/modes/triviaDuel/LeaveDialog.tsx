@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { triviaDuel } from '../../shell/services/strings/sections';
 import { bootTheme } from '../../shell/services/theme';
 import { SlabButton } from '../../ui/SlabButton';
 import { Text } from '../../ui/Text';
@@ -8,7 +8,7 @@ import { LeaveDialogAdult } from './LeaveDialogAdult';
 import type { LeaveDialogProps } from './leaveDialogProps';
 import { leaveBody } from './screen';
 
-const TEXTS = fa.triviaDuel;
+const TEXTS = triviaDuel;
 const INK = '#2B1240';
 
 /** Asks before a running duel is abandoned; it stays until one of its two buttons is pressed. */

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { triviaDuel } from '../../shell/services/strings/sections';
 import { BrassButton } from '../../ui/BrassButton';
 import { Plate } from '../../ui/Plate';
 import { Text } from '../../ui/Text';
@@ -7,7 +7,7 @@ import { fonts } from '../../ui/tokens';
 import type { LeaveDialogProps } from './leaveDialogProps';
 import { leaveBody } from './screen';
 
-const TEXTS = fa.triviaDuel;
+const TEXTS = triviaDuel;
 const GOLD = '#FFE9A8';
 
 /** The adult skin's leave question: a red-bordered plate over a black veil above every other layer. */

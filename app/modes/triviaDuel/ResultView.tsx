@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { triviaDuel } from '../../shell/services/strings/sections';
 import { bootTheme } from '../../shell/services/theme';
 import { SlabButton } from '../../ui/SlabButton';
 import { Text } from '../../ui/Text';
@@ -10,7 +10,7 @@ import { coinText, headline, pickLines, rematchArea, scoreLine, showsCoins } fro
 import type { ResultViewProps } from './resultViewProps';
 import { TriviaDuelResultAdult } from './TriviaDuelResultAdult';
 
-const TEXTS = fa.triviaDuel;
+const TEXTS = triviaDuel;
 const INK = '#2B1240';
 
 /** The end of a trivia duel: outcome, score, coins, the review of every question and what comes next. */

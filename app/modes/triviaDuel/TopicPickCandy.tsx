@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { TriviaTopics } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { triviaDuel } from '../../shell/services/strings/sections';
 import { SlabButton } from '../../ui/SlabButton';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
@@ -20,7 +20,7 @@ export interface TopicPickCandyProps {
   onStart: (topicId?: string, mix?: boolean) => void;
 }
 
-const TEXTS = fa.triviaDuel;
+const TEXTS = triviaDuel;
 
 function feeChip(fee: number | null): { title: string; hint?: string } {
   if (fee === null) return { title: TEXTS.unstaked };

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { duel, triviaDuel } from '../../shell/services/strings/sections';
 import { AnswerRow } from '../../ui/AnswerRow';
 import { BrassButton } from '../../ui/BrassButton';
 import { Plate } from '../../ui/Plate';
@@ -15,8 +15,8 @@ export interface TriviaDuelResultAdultProps extends ResultViewProps {
   coinsLabel: string | null;
 }
 
-const TEXTS = fa.triviaDuel;
-const PICKS = fa.duel.triviaRound.adult;
+const TEXTS = triviaDuel;
+const PICKS = duel.triviaRound.adult;
 const BRASS = '#E8B64A';
 const GOLD = '#FFE9A8';
 

@@ -3,11 +3,11 @@
 import type { TduelEnded, TriviaRevealView } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
 import { OPTION_LETTERS } from '../../play/rounds/triviaRoundAdult';
-import { fa } from '../../shell/services/strings';
-import { SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
+import { triviaDuel } from '../../shell/services/strings/sections';
 import { type Side, type TduelRematch, tduelOutcome } from './state';
 
-const TEXTS = fa.triviaDuel;
+const TEXTS = triviaDuel;
 
 export function headline(ended: TduelEnded, you: Side): string {
   const outcome = tduelOutcome(ended, you);

@@ -1,7 +1,8 @@
 // The trivia duel screen's decisions: which view shows, the face-off's countdown, notes and the result's feel.
 import type { ErrorCode, MatchPlayerProfile, TrackRules } from '../../../rules/index';
 import { TRIVIA_DUEL_INTRO_MS } from '../../../rules/index';
-import { errorText, fa } from '../../shell/services/strings';
+import { errorText } from '../../shell/services/strings/lookup';
+import { duel as duelText, triviaDuel } from '../../shell/services/strings/sections';
 import type { SfxName } from '../../shell/services/synth/effects';
 import type { Side, TduelPhase, TduelState } from './state';
 
@@ -44,13 +45,13 @@ export const stakedEntry = (rules: TrackRules | null, fee: number): number | nul
 
 /** The leave question's warning: the entry is lost with the duel only where one was staked. */
 export const leaveBody = (staked: boolean): string =>
-  staked ? fa.triviaDuel.leaveBody : fa.triviaDuel.leaveBodyUnstaked;
+  staked ? triviaDuel.leaveBody : triviaDuel.leaveBodyUnstaked;
 
-export const duelErrorText = (code: string): string => errorText(fa.duel.errors, code);
+export const duelErrorText = (code: string): string => errorText(duelText.errors, code);
 
 /** The note after a refused or unanswered join or rematch. */
 export const requestNote = (code: ErrorCode): string =>
-  code === 'INSUFFICIENT_COINS' ? fa.triviaDuel.insufficient : duelErrorText(code);
+  code === 'INSUFFICIENT_COINS' ? triviaDuel.insufficient : duelErrorText(code);
 
 /**
  * The note after the server's own refusal: the code's text, else the generic one; the lack of coins that

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { roundAnswer } from '../../play/rounds/roundAnswer';
 import { buzz } from '../../shell/services/sound';
-import { fa } from '../../shell/services/strings';
+import { duel as duelText } from '../../shell/services/strings/sections';
 import type { TduelConnection } from './connection';
 import { requestNote } from './screen';
 import { initialTduel, type TduelAction, tduelReducer } from './state';
@@ -74,7 +74,7 @@ export function useTriviaDuel(connect: ConnectTriviaDuel) {
         } catch {
           if (closed.current) return;
           dispatch({ t: 'reset' });
-          setNote(fa.duel.errors.generic);
+          setNote(duelText.errors.generic);
         }
       }),
     [connect, exclusive, listener],

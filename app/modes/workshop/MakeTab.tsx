@@ -5,14 +5,14 @@ import { formatPersianNumber } from '../../../rules/index';
 import { Confetti } from '../../play/effects/Confetti';
 import { usePrefs } from '../../shell/services/prefs';
 import { buzz, playSfx } from '../../shell/services/sound';
-import { fa } from '../../shell/services/strings';
+import { workshop } from '../../shell/services/strings/sections';
 import { colors, RTL_INPUT, SlabButton, Text } from '../../ui';
 import { fetchWorkshopTopics, submitQuestion } from './api';
 import { look } from './look';
 import { type Draft, draftToSubmit, emptyDraft, errorText, needsAllOptions } from './model';
 import { useShown } from './useShown';
 
-const TEXTS = fa.workshop;
+const TEXTS = workshop;
 const CONFETTI_DISTANCE = 400;
 const SENT_BUZZ = [0, 30, 50, 30, 50, 60];
 const FAILED_BUZZ = 80;

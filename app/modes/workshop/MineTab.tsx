@@ -4,14 +4,14 @@ import type { WorkshopMineRow } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
 import { Confetti } from '../../play/effects/Confetti';
 import { usePrefs } from '../../shell/services/prefs';
-import { fa } from '../../shell/services/strings';
-import { SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
+import { workshop } from '../../shell/services/strings/sections';
 import { colors, Text } from '../../ui';
 import { fetchMine } from './api';
 import { look } from './look';
 import { celebrated, mineClosingLine } from './model';
 
-const TEXTS = fa.workshop;
+const TEXTS = workshop;
 const CONFETTI_DISTANCE = 400;
 
 /** The player's own questions with their state, reviews, plays and coins, a fresh approval celebrated. */

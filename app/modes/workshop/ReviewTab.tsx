@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import type { WorkshopInfo, WorkshopReviewFeed } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
 import { buzz, playSfx } from '../../shell/services/sound';
-import { fa } from '../../shell/services/strings';
-import { SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
+import { workshop } from '../../shell/services/strings/sections';
 import type { SfxName } from '../../shell/services/synth/effects';
 import { colors, SlabButton, Text } from '../../ui';
 import { fetchReviewFeed, sendReview } from './api';
@@ -13,7 +13,7 @@ import { look } from './look';
 import { errorText, reviewMovesOn } from './model';
 import { useShown } from './useShown';
 
-const TEXTS = fa.workshop;
+const TEXTS = workshop;
 /** The pause after a review, or a refusal that moves on, before the next card. */
 export const NEXT_CARD_MS = 900;
 const GAINED_BUZZ = [0, 25, 45, 25];

@@ -2,13 +2,13 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { WorkshopInfo } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
-import { SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
+import { workshop } from '../../shell/services/strings/sections';
 import { adultSkin, colors, fonts, NATIVE_DRIVER, Text } from '../../ui';
 import { look, THIN_BORDER } from './look';
 import { ribbonProgress } from './model';
 
-const TEXTS = fa.workshop;
+const TEXTS = workshop;
 const PULSE_MS = 900;
 const PULSE_SCALE = 1.025;
 

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import type { WorkshopTop } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { workshop } from '../../shell/services/strings/sections';
 import { colors, Text } from '../../ui';
 import { fetchTop } from './api';
 import type { WorkshopPeriod } from './calls';
 import { look } from './look';
 import { authorLines, type LeaderLine, reviewerLines } from './model';
 
-const TEXTS = fa.workshop;
+const TEXTS = workshop;
 const PERIODS: readonly WorkshopPeriod[] = ['week', 'all'];
 
 function Leaders({ title, lines }: { title: string; lines: readonly LeaderLine[] }) {

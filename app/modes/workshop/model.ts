@@ -9,10 +9,10 @@ import {
 } from '../../../rules/index';
 import { ApiError } from '../../shell/services/client';
 import type { WorkshopTab } from '../../shell/services/rootMachine';
-import { fa } from '../../shell/services/strings';
-import { joinParts, SEPARATOR } from '../../shell/services/strings/index';
+import { joinParts, SEPARATOR } from '../../shell/services/strings/compose';
+import { workshop } from '../../shell/services/strings/sections';
 
-const TEXTS = fa.workshop;
+const TEXTS = workshop;
 
 export const WORKSHOP_TABS: readonly WorkshopTab[] = ['make', 'review', 'mine', 'top'];
 

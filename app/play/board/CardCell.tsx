@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SettlingLayer } from '../../platform/layerMotion';
 import type { Skin } from '../../shell/services/palettes';
 import { playSfx } from '../../shell/services/sound';
-import { fa } from '../../shell/services/strings';
+import { duel } from '../../shell/services/strings/sections';
 import { FitText } from '../../ui/FitText';
 import { GradientFill } from '../../ui/GradientFill';
 import { colors, fonts, tile } from '../../ui/tokens';
@@ -159,7 +159,7 @@ function CardCellView(props: CardCellProps) {
     <Pressable
       role="button"
       aria-selected={selected}
-      aria-label={faceDown ? fa.duel.arena.cardBack : undefined}
+      aria-label={faceDown ? duel.arena.cardBack : undefined}
       // Disabled by hand rather than by the toolkit's `disabled`, whose class swap on the card changes inherited
       // styles and so restyles every card's whole subtree each time the board is held for an answer.
       aria-disabled={unreachable}

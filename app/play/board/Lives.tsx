@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { LAST_LIFE_HEARTBEAT_MS, toPersianDigits } from '../../../rules/index';
 import { NATIVE_DRIVER } from '../../platform/toolkit';
 import { usePrefs } from '../../shell/services/prefs';
-import { fa } from '../../shell/services/strings';
+import { solo } from '../../shell/services/strings/sections';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
 
@@ -56,10 +56,10 @@ export const Lives = memo(function Lives({ mistakes, max, last = false }: LivesP
   return (
     <View
       role="group"
-      aria-label={`${fa.solo.lives}: ${toPersianDigits(remaining)}/${toPersianDigits(dots)}`}
+      aria-label={`${solo.lives}: ${toPersianDigits(remaining)}/${toPersianDigits(dots)}`}
       style={styles.row}
     >
-      <Text style={last ? styles.lastLabel : styles.label}>{last ? fa.solo.lastLife : fa.solo.lives}</Text>
+      <Text style={last ? styles.lastLabel : styles.label}>{last ? solo.lastLife : solo.lives}</Text>
       {Array.from({ length: dots }, (_, i) => {
         const alive = i < remaining;
         return (

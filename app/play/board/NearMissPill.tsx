@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { NATIVE_DRIVER } from '../../platform/toolkit';
 import { usePrefs } from '../../shell/services/prefs';
-import { fa } from '../../shell/services/strings';
+import { solo } from '../../shell/services/strings/sections';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
 
@@ -39,7 +39,7 @@ export function NearMissPill() {
   };
   return (
     <Animated.View role="alert" aria-live="assertive" style={[styles.pill, motion]}>
-      <Text style={styles.text}>{fa.solo.feedback.oneAway}</Text>
+      <Text style={styles.text}>{solo.feedback.oneAway}</Text>
     </Animated.View>
   );
 }

@@ -1,5 +1,5 @@
-import { fa } from '../../shell/services/strings';
-import { SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
+import { solo } from '../../shell/services/strings/sections';
 import type { BoardSolvedRow } from './boardRecords';
 
 export interface SolvedRowText {
@@ -13,6 +13,6 @@ export interface SolvedRowText {
 export function solvedRowText(row: BoardSolvedRow, names: Readonly<Record<string, string>>): SolvedRowText {
   const products = row.productIds.map((id) => (Object.hasOwn(names, id) ? names[id] : id)).join('، ');
   const said = row.explanationFa === row.titleFa ? '' : row.explanationFa;
-  const explanation = `${row.revealed ? `${fa.solo.revealed}${SEPARATOR}` : ''}${said}`.trim();
+  const explanation = `${row.revealed ? `${solo.revealed}${SEPARATOR}` : ''}${said}`.trim();
   return { title: row.titleFa, products, ...(explanation && { explanation }) };
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { TauntCategory } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { duel } from '../../shell/services/strings/sections';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
 import { MatchBackground } from '../effects/MatchBackground';
@@ -40,11 +40,11 @@ export default function Drawer() {
       <View style={styles.header}>
         <Pressable
           role="button"
-          aria-label={fa.duel.chat.badge}
+          aria-label={duel.chat.badge}
           onPress={() => setOpen(!open)}
           style={styles.badge}
         >
-          <Text style={styles.badgeText}>{fa.duel.chat.badge}</Text>
+          <Text style={styles.badgeText}>{duel.chat.badge}</Text>
         </Pressable>
       </View>
       <View role="group" aria-label="bubbles" style={styles.bubbles}>

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TauntCategory } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { duel } from '../../shell/services/strings/sections';
 import { EDGE_RIGHT, NATIVE_DRIVER, roundLeftEdge } from '../../ui/layout';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
@@ -30,7 +30,7 @@ export function ChatDrawer({ open, onClose, categories, tab, onTab, onSend }: Ch
     move.start();
     return () => move.stop();
   }, [open, value]);
-  const { chat } = fa.duel;
+  const { chat } = duel;
   const shown = shownCategory(categories, tab);
   const shift = value.interpolate({ inputRange: [0, 1], outputRange: [SHEET_OFFSET, 0] });
   return (

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { type DraftView, RANDOM_TOPIC } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { duel } from '../../shell/services/strings/sections';
 import { nativeTopInset } from '../../ui/layout';
 import { type DraftSlot, draftBlock, draftSlots } from './draftModel';
 import { useTopicPick } from './useTopicPick';
@@ -29,7 +29,7 @@ export function DraftFrame({ draft, now, onPick, onLeave, look }: TopicDraftProp
   const { busy, error, pick } = useTopicPick(onPick);
   const { Backdrop, Slot, Panel, Chip, RandomButton, LeaveButton, Line } = look;
   const block = draftBlock(draft, now);
-  const { topics } = fa.duel;
+  const { topics } = duel;
   return (
     <Backdrop>
       <ScrollView contentContainerStyle={[styles.column, { paddingTop: nativeTopInset() + 24 }]}>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { DraftView } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { duel } from '../../shell/services/strings/sections';
 import { useFixtureClock } from '../rounds/roundFixtureSupport';
 import { TopicDraft } from './TopicDraft';
 
@@ -36,7 +36,7 @@ export default function YourTurn() {
     await new Promise((resolve) => setTimeout(resolve, 150));
     if (!refused) {
       setRefused(true);
-      return fa.duel.errors.UNKNOWN_TOPIC;
+      return duel.errors.UNKNOWN_TOPIC;
     }
     const chosen = OPEN.find((each) => each.id === topic) ?? (OPEN[0] as (typeof OPEN)[number]);
     setDraft((last) => ({

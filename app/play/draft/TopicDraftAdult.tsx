@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { duel } from '../../shell/services/strings/sections';
 import { BrassButton } from '../../ui/BrassButton';
 import { Plate } from '../../ui/Plate';
 import { AdultBackdrop } from '../../ui/scenes/AdultBackdrop';
@@ -71,17 +71,9 @@ const LOOK: DraftLook = {
   Panel,
   Chip,
   RandomButton: ({ disabled, onPress }) => (
-    <BrassButton
-      label={fa.duel.topics.random}
-      tone="gold"
-      height={50}
-      disabled={disabled}
-      onPress={onPress}
-    />
+    <BrassButton label={duel.topics.random} tone="gold" height={50} disabled={disabled} onPress={onPress} />
   ),
-  LeaveButton: ({ onPress }) => (
-    <BrassButton label={fa.duel.leave} tone="dark" height={48} onPress={onPress} />
-  ),
+  LeaveButton: ({ onPress }) => <BrassButton label={duel.leave} tone="dark" height={48} onPress={onPress} />,
   Line: ({ text, tone }) => <Text style={[styles.line, LINE_STYLES[tone]]}>{text}</Text>,
 };
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { duel } from '../../shell/services/strings/sections';
 import { SlabButton } from '../../ui/SlabButton';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
@@ -53,7 +53,7 @@ const LOOK: DraftLook = {
   Chip,
   RandomButton: ({ disabled, onPress }) => (
     <SlabButton
-      label={fa.duel.topics.random}
+      label={duel.topics.random}
       color={colors.candy.yellow}
       height={52}
       fontSize={20}
@@ -64,7 +64,7 @@ const LOOK: DraftLook = {
   ),
   LeaveButton: ({ onPress }) => (
     <SlabButton
-      label={fa.duel.leave}
+      label={duel.leave}
       color={colors.candy.sky}
       height={50}
       fontSize={18}

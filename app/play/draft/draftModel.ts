@@ -1,8 +1,8 @@
 // The topic draft's decisions: the seconds left, the board slots and which block stands under them.
 
 import { type DraftView, toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
-import { SEPARATOR_MARK } from '../../shell/services/strings/index';
+import { SEPARATOR_MARK } from '../../shell/services/strings/compose';
+import { duel } from '../../shell/services/strings/sections';
 
 export type SlotState = 'picked' | 'current' | 'open';
 
@@ -25,7 +25,7 @@ export const secondsLeft = (endsAt: number, now: number): number =>
   Math.max(0, Math.ceil((endsAt - now) / 1000));
 
 function pickerText(by: DraftView['picked'][number]['by'], you: DraftView['you']): string {
-  const { topics } = fa.duel;
+  const { topics } = duel;
   if (by === 'system') return topics.bySystem;
   if (by === 'timeout') return topics.byTimeout;
   return by === you ? topics.byYou : topics.byRival;
@@ -42,8 +42,8 @@ export function draftSlots(draft: DraftView): DraftSlot[] {
         : 'open';
     return {
       round,
-      label: fa.duel.topics.round(round + 1),
-      name: pick ? pick.nameFa : fa.duel.arena.unknown,
+      label: duel.topics.round(round + 1),
+      name: pick ? pick.nameFa : duel.arena.unknown,
       by: pick ? pickerText(pick.by, draft.you) : null,
       state,
     };
@@ -52,7 +52,7 @@ export function draftSlots(draft: DraftView): DraftSlot[] {
 
 /** The block under the slots: the start line, the player's pick panel, or who is picking now. */
 export function draftBlock(draft: DraftView, now: number): DraftBlock {
-  const { topics } = fa.duel;
+  const { topics } = duel;
   if (draft.status === 'done') return { kind: 'done', line: topics.starting };
   // Bound to the line's last word by no-break spaces, so the seconds never wrap onto a line of their own.
   const clock = `\u00a0${SEPARATOR_MARK}\u00a0${toPersianDigits(secondsLeft(draft.endsAt, now))}`;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { playSfx } from '../../shell/services/sound';
-import { fa } from '../../shell/services/strings';
+import { duel, solo } from '../../shell/services/strings/sections';
 import { bootTheme } from '../../shell/services/theme';
 import { BrassButton, type BrassTone } from '../../ui/BrassButton';
 import { SlabButton } from '../../ui/SlabButton';
@@ -40,7 +40,7 @@ export const ActionRow = memo(function ActionRow({
 }: ActionRowProps) {
   const actions: Action[] = [
     {
-      label: fa.solo.shuffle,
+      label: solo.shuffle,
       on: canShuffle,
       run: onShuffle,
       candy: colors.candy.sky,
@@ -50,7 +50,7 @@ export const ActionRow = memo(function ActionRow({
       share: 1,
     },
     {
-      label: fa.duel.deselect,
+      label: duel.deselect,
       on: canDeselect,
       run: onDeselect,
       candy: colors.candy.orange,
@@ -60,7 +60,7 @@ export const ActionRow = memo(function ActionRow({
       share: 1,
     },
     {
-      label: submitting ? fa.duel.submitting : fa.solo.submit,
+      label: submitting ? duel.submitting : solo.submit,
       on: canSubmit,
       run: onSubmit,
       candy: colors.candy.lime,

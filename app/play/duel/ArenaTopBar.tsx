@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { duel } from '../../shell/services/strings/sections';
 import { bootTheme } from '../../shell/services/theme';
 import { fonts } from '../../ui/designTokens';
 import { GradientFill } from '../../ui/GradientFill';
@@ -40,7 +40,7 @@ export const ArenaTopBar = memo(function ArenaTopBar({
 }: ArenaTopBarProps) {
   const urgent = seconds <= URGENT_SECONDS;
   const clock = toPersianDigits(clockText(seconds));
-  const clockLabel = `${turnText} ${fa.duel.seconds(seconds)}`;
+  const clockLabel = `${turnText} ${duel.seconds(seconds)}`;
   const combo = <ComboRing streak={streak} left={comboLeft} showLabel={false} />;
   const wrapClock = (plate: ReactElement) => (
     <Pulse on={pulsing && urgent} fast={seconds <= FAST_SECONDS}>
@@ -50,7 +50,7 @@ export const ArenaTopBar = memo(function ArenaTopBar({
   if (bootTheme() === 'adult') {
     return (
       <ArenaBarAdult
-        leaveLabel={fa.duel.arena.leave}
+        leaveLabel={duel.arena.leave}
         onLeave={onLeave}
         clockLabel={clockLabel}
         clock={clock}
@@ -63,7 +63,7 @@ export const ArenaTopBar = memo(function ArenaTopBar({
   }
   return (
     <View style={styles.row}>
-      <Pressable role="button" aria-label={fa.duel.arena.leave} onPress={onLeave} style={styles.leave}>
+      <Pressable role="button" aria-label={duel.arena.leave} onPress={onLeave} style={styles.leave}>
         <GradientFill from="#C9A3FF" to={colors.candy.grape} />
         <Icon name="pause" size={20} color="#FFFFFF" strokeWidth={2.6} />
       </Pressable>

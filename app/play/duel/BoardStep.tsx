@@ -12,7 +12,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MatchView, PowerKind, TauntCategory } from '../../../rules/index';
 import { usePrefs } from '../../shell/services/prefs';
 import { playSfx } from '../../shell/services/sound';
-import { errorText, fa } from '../../shell/services/strings';
+import { errorText } from '../../shell/services/strings/lookup';
+import { duel as duelText } from '../../shell/services/strings/sections';
 import { bootTheme, getLookGender } from '../../shell/services/theme';
 import { fonts } from '../../ui/designTokens';
 import { safeTop } from '../../ui/layout';
@@ -325,7 +326,7 @@ export function BoardStep({
         )}
         {duel.notice !== null && (
           <View style={styles.notice} role="alert">
-            <NoteLine text={errorText(fa.duel.errors, duel.notice)} />
+            <NoteLine text={errorText(duelText.errors, duel.notice)} />
           </View>
         )}
         <ActionRow

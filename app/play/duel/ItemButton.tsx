@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { playSfx } from '../../shell/services/sound';
-import { SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
 import { bootTheme } from '../../shell/services/theme';
 import { fonts } from '../../ui/designTokens';
 import { Item } from '../../ui/item/Item';

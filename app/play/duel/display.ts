@@ -1,7 +1,8 @@
 // What the duel screen shows, decided on every render from its step, the match state and the clock.
 import type { MatchView } from '../../../rules/index';
 import { type Trouble, troubleOfCode } from '../../shell/services/refusals';
-import { errorText, fa } from '../../shell/services/strings';
+import { errorText } from '../../shell/services/strings/lookup';
+import { duel as duelText } from '../../shell/services/strings/sections';
 import type { DuelState } from '../duelState';
 
 export type DuelStep = 'pick' | 'queue' | 'resume';
@@ -65,14 +66,14 @@ export function duelDisplay(step: DuelStep, duel: Held, now: number, versusEnd: 
 export function duelTrouble(duel: Pick<DuelState, 'phase' | 'ended' | 'error' | 'problem'>): Trouble {
   const error = heldError(duel);
   if (error !== null && isConnectionError(error)) {
-    return { kind: 'offline', text: errorText(fa.duel.errors, 'NETWORK'), detail: error };
+    return { kind: 'offline', text: errorText(duelText.errors, 'NETWORK'), detail: error };
   }
   if (error === null && duel.problem === 'no_puzzles') {
-    return { kind: 'refusal', code: 'no_puzzles', text: fa.duel.problems.no_puzzles, way: 'none' };
+    return { kind: 'refusal', code: 'no_puzzles', text: duelText.problems.no_puzzles, way: 'none' };
   }
-  return troubleOfCode(error ?? 'generic', fa.duel.errors);
+  return troubleOfCode(error ?? 'generic', duelText.errors);
 }
 
 /** The note of the search: the text of the queue's problem, if it reports one. */
 export const searchNote = ({ problem }: Pick<DuelState, 'problem'>): string | undefined =>
-  problem === null ? undefined : fa.duel.problems[problem];
+  problem === null ? undefined : duelText.problems[problem];

@@ -1,5 +1,5 @@
 // Leaving a match takes two presses within a while; the first shows how many leaves today has left.
-import { fa } from '../../shell/services/strings';
+import { duel } from '../../shell/services/strings/sections';
 
 /** A second press within this long after the first leaves the match. */
 export const LEAVE_ARMED_MS = 3_000;
@@ -13,4 +13,4 @@ export function leavesLeftOf(answer: unknown): number | null {
 
 /** The warning of an armed leave. */
 export const leaveWarning = (leavesLeft: number | null): string =>
-  leavesLeft === null ? fa.duel.arena.leaveSure : fa.duel.arena.leaveSureLeft(leavesLeft);
+  leavesLeft === null ? duel.arena.leaveSure : duel.arena.leaveSureLeft(leavesLeft);

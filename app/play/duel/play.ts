@@ -2,8 +2,8 @@
 // works, what the turn pill, its overlay and the lines around the board say, and where the selection goes.
 
 import { isLastLife, type MatchFound, type MatchView } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
-import { SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
+import { duel } from '../../shell/services/strings/sections';
 import { type PickState, pruneSelection } from '../board/selection';
 import { type DuelState, isCaptain, isMyTurn, type PowerNote } from '../duelState';
 
@@ -124,10 +124,10 @@ export function turnLine(
   found: MatchFound | null,
   picks: PickState,
 ): { readonly text: string; readonly tone: TurnTone } {
-  const { arena } = fa.duel;
+  const { arena } = duel;
   const team = isTeamMatch(found, view);
-  if (view.lockedOut[view.you]) return { text: fa.duel.lockedOut, tone: 'rival' };
-  if (!isMyTurn(view)) return { text: fa.duel.theirTurn, tone: 'rival' };
+  if (view.lockedOut[view.you]) return { text: duel.lockedOut, tone: 'rival' };
+  if (!isMyTurn(view)) return { text: duel.theirTurn, tone: 'rival' };
   if (!isCaptain(view)) {
     const text =
       picks === 'full' ? arena.waitCaptain(nicknameOf(found, view.captain?.[view.you])) : arena.mateCaptain;
@@ -137,7 +137,7 @@ export function turnLine(
   if (team && proposal && proposal.itemIds.length === 4) {
     return { text: arena.mateReady(nicknameOf(found, proposal.by)), tone: 'mine' };
   }
-  return { text: team ? arena.captain : fa.duel.yourTurn, tone: 'mine' };
+  return { text: team ? arena.captain : duel.yourTurn, tone: 'mine' };
 }
 
 type Notes = Pick<DuelState, 'powerNote' | 'boardNote' | 'flash'>;
@@ -145,16 +145,16 @@ type Notes = Pick<DuelState, 'powerNote' | 'boardNote' | 'flash'>;
 /** The line laid over the turn pill, the first that applies; null for none. */
 export function overlayLine(leaveWarning: string | null, frozenMs: number, notes: Notes): string | null {
   if (leaveWarning !== null) return leaveWarning;
-  if (frozenMs > 0) return fa.duel.power.frozenLeft(Math.ceil(frozenMs / 1000));
-  if (notes.powerNote !== null) return fa.duel.power.notes[notes.powerNote];
-  if (notes.boardNote !== null) return fa.duel.arena.nextBoard(notes.boardNote.board, notes.boardNote.of);
-  if (notes.flash !== null && notes.flash !== 'one_away') return fa.duel.feedback[notes.flash];
+  if (frozenMs > 0) return duel.power.frozenLeft(Math.ceil(frozenMs / 1000));
+  if (notes.powerNote !== null) return duel.power.notes[notes.powerNote];
+  if (notes.boardNote !== null) return duel.arena.nextBoard(notes.boardNote.board, notes.boardNote.of);
+  if (notes.flash !== null && notes.flash !== 'one_away') return duel.feedback[notes.flash];
   return null;
 }
 
 /** "۱ در ۱" or "۲ در ۲", then the board of a match of several, then the board's topic. */
 export function modeLabel(view: MatchView, team: boolean): string {
-  const { arena } = fa.duel;
+  const { arena } = duel;
   const parts = [team ? arena.twoVsTwo : arena.oneVsOne];
   const round = view.round ?? 0;
   const rounds = view.rounds ?? 1;
@@ -174,8 +174,8 @@ export function awayLine(
   if (!playing) return null;
   for (const [userId, graceEndsAt] of away) {
     if (graceEndsAt <= now) continue;
-    const name = nicknameOf(found, userId) || fa.duel.arena.rival;
-    return fa.duel.arena.away(name, Math.max(0, Math.ceil((graceEndsAt - now) / 1000)));
+    const name = nicknameOf(found, userId) || duel.arena.rival;
+    return duel.arena.away(name, Math.max(0, Math.ceil((graceEndsAt - now) / 1000)));
   }
   return null;
 }
@@ -184,8 +184,8 @@ export function awayLine(
 export function rivalProgress(view: MatchView): { readonly text: string; readonly near: boolean } | null {
   if (!view.found || view.status !== 'playing') return null;
   const count = view.found[otherSide(view.you)];
-  if (count === 0) return { text: fa.duel.arena.rivalFoundNone, near: false };
-  return { text: fa.duel.arena.rivalFound(count), near: count >= 3 };
+  if (count === 0) return { text: duel.arena.rivalFoundNone, near: false };
+  return { text: duel.arena.rivalFound(count), near: count >= 3 };
 }
 
 /** What moves the selection besides the player's own taps. */

@@ -1,10 +1,10 @@
 // The names, hints and pictures of the match's powers and items.
 
 import { formatPersianNumber } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
-import { SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
+import { duel } from '../../shell/services/strings/sections';
 
-const { power } = fa.duel;
+const { power } = duel;
 
 /** A power's spoken label: its name and what it does. */
 export const powerLabel = (kind: 'magnifier' | 'freeze'): string =>

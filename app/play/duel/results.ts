@@ -1,6 +1,6 @@
 // What the results show, from the match state.
 import type { Gender, PriceRoundView, TriviaRoundView } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { duel } from '../../shell/services/strings/sections';
 import { endReason } from '../arena';
 import { type DuelState, myOutcome, sidePlayers } from '../duelState';
 import type { MatchHudSide } from '../hud/hudLook';
@@ -32,7 +32,7 @@ export function resultFill({ ended, view, found }: Held, gender: Gender | null =
     player.userId ? [{ id: player.userId, name: player.nickname }] : [],
   );
   const line = (side: 0 | 1, hud: MatchHudSide | undefined): ResultLine => ({
-    name: hud?.name ?? (side === own ? fa.duel.arena.you : fa.duel.arena.rival),
+    name: hud?.name ?? (side === own ? duel.arena.you : duel.arena.rival),
     who: hud?.who ?? 'tilvan',
     groups: hud?.groups ?? 0,
     points: ended?.scores[side] ?? 0,

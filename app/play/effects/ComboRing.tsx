@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { solo } from '../../shell/services/strings/sections';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
 import { RING_RADIUS, ringDash, ringTone } from './ring';
@@ -22,7 +22,7 @@ export const ComboRing = memo(function ComboRing({ streak, left, showLabel = tru
   if (streak < 2) return null;
   const count = toPersianDigits(streak);
   return (
-    <View aria-live="polite" aria-label={`${fa.solo.combo} ${count}`} style={styles.row}>
+    <View aria-live="polite" aria-label={`${solo.combo} ${count}`} style={styles.row}>
       <View style={styles.ring}>
         <Svg width={SIDE} height={SIDE}>
           <Circle
@@ -47,7 +47,7 @@ export const ComboRing = memo(function ComboRing({ streak, left, showLabel = tru
         </Svg>
         <Text style={styles.count}>{`×${count}`}</Text>
       </View>
-      {showLabel && <Text style={styles.label}>{fa.solo.combo}</Text>}
+      {showLabel && <Text style={styles.label}>{solo.combo}</Text>}
     </View>
   );
 });

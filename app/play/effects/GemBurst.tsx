@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { NATIVE_DRIVER } from '../../platform/toolkit';
 import { usePrefs } from '../../shell/services/prefs';
-import { fa } from '../../shell/services/strings';
+import { gemCard } from '../../shell/services/strings/sections';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
 import { gemSparks, type Spark } from './layouts';
@@ -76,7 +76,7 @@ export function GemBurst({ amount, onDone }: GemBurstProps) {
     },
     gem: { transform: [{ scale: along(progress, [0, 0.12, 0.25, 1], [0.2, 1.35, 1, 1]) }] },
   }));
-  const label = fa.gemCard.found(amount);
+  const label = gemCard.found(amount);
   return (
     <View aria-live="polite" aria-label={label} style={styles.layer}>
       <Animated.View style={[styles.group, motion.group]}>

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { buzz } from '../../shell/services/sound';
-import { fa } from '../../shell/services/strings';
+import { duel } from '../../shell/services/strings/sections';
 import { figureOf } from '../../ui/avatar/avatars';
 import { Character } from '../../ui/character/Character';
 import { fonts } from '../../ui/designTokens';
@@ -95,7 +95,7 @@ export function EndSplash({ outcome, me, rival, onDone }: EndSplashProps) {
       </Animated.View>
     );
   };
-  const text = fa.duel[outcome];
+  const text = duel[outcome];
   return (
     <Animated.View style={[styles.layer, { opacity: fade }]}>
       <Pressable role="button" aria-label={text} onPress={() => done.current()} style={styles.fill}>

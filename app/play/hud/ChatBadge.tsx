@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings/index';
+import { duel } from '../../shell/services/strings/sections';
 import { Icon } from '../../ui/index';
 import type { HudLook } from './hudLook';
 
@@ -18,7 +18,7 @@ export function ChatBadge({ look, onPress, open, cooling }: ChatBadgeProps) {
   return (
     <Pressable
       role="button"
-      aria-label={fa.duel.chat.badge}
+      aria-label={duel.chat.badge}
       aria-expanded={open}
       onPress={onPress}
       style={[styles.place, cooling && styles.cooling]}

@@ -1,6 +1,6 @@
 import { type ComponentType, type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings/index';
+import { duel } from '../../shell/services/strings/sections';
 import { Section } from '../../ui/gallery/kit/Section';
 import { colors, fonts, Text } from '../../ui/index';
 import type { MatchHudProps, MatchHudSide } from './MatchHud';
@@ -30,9 +30,9 @@ const CASES: readonly { label: string; props: Omit<MatchHudProps, 'onChat' | 'ch
   {
     label: 'team mates',
     props: {
-      me: { ...me, name: fa.duel.arena.teamOf('سارا', 'مینا'), mate: 'goli' },
-      rival: { ...rival, name: fa.duel.arena.teamOf('رضا', 'بابک'), who: 'tilvan', mate: 'mirza' },
-      ofLabel: fa.duel.arena.boardsWon,
+      me: { ...me, name: duel.arena.teamOf('سارا', 'مینا'), mate: 'goli' },
+      rival: { ...rival, name: duel.arena.teamOf('رضا', 'بابک'), who: 'tilvan', mate: 'mirza' },
+      ofLabel: duel.arena.boardsWon,
     },
   },
   {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings/index';
+import { duel } from '../../shell/services/strings/sections';
 import { fonts, Text } from '../../ui/index';
 import { type HudLook, scoreFontSize, scoreText } from './hudLook';
 
@@ -11,7 +11,7 @@ export interface ScoreColumnProps {
 }
 
 /** The score between the cards, own score first from the right, and the line under it. */
-export function ScoreColumn({ look, me, rival, ofLabel = fa.duel.arena.ofFour }: ScoreColumnProps) {
+export function ScoreColumn({ look, me, rival, ofLabel = duel.arena.ofFour }: ScoreColumnProps) {
   const mine = scoreText(me);
   const theirs = scoreText(rival);
   const size = { fontSize: scoreFontSize(mine, theirs) };

@@ -1,6 +1,6 @@
 // The match header's two sides as the duel screen fills them from the current view and the found record.
 import type { Gender, MatchFound, MatchPlayerProfile, MatchView } from '../../../rules/index';
-import { fa } from '../../shell/services/strings/index';
+import { duel } from '../../shell/services/strings/sections';
 import { characterFor, groupsBy, myCharacter } from '../arena';
 import { sideName, sidePlayers } from '../duelState';
 import type { MatchHudSide } from './hudLook';
@@ -34,7 +34,7 @@ export function hudSides(
   const theirs = sidePlayers(found, other);
   const local = mine.find((player) => youId !== undefined && player.userId === youId) ?? mine[0];
   const mate = mine.find((player) => player !== local);
-  const rivalName = sideName(found, other, fa.duel.arena.teamOf);
+  const rivalName = sideName(found, other, duel.arena.teamOf);
   const [first, second] = theirs;
 
   const side = (at: Side) => ({
@@ -46,18 +46,18 @@ export function hudSides(
   return {
     me: {
       ...side(own),
-      name: sideName(found, own, fa.duel.arena.teamOf) || fa.duel.arena.you,
+      name: sideName(found, own, duel.arena.teamOf) || duel.arena.you,
       who: myCharacter(local?.avatarKey, gender),
       ...(local ? { level: local.level } : {}),
       ...(mate ? { mate: castOf(mate, mate.nickname) } : {}),
     },
     rival: {
       ...side(other),
-      name: rivalName || fa.duel.arena.rival,
+      name: rivalName || duel.arena.rival,
       who: castOf(first, rivalName),
       ...(first ? { level: first.level } : {}),
       ...(second ? { mate: castOf(second, second.nickname) } : {}),
     },
-    ...(view.found ? { ofLabel: fa.duel.arena.boardsWon } : {}),
+    ...(view.found ? { ofLabel: duel.arena.boardsWon } : {}),
   };
 }

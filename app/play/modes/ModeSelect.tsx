@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { DuelTierId } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { duel } from '../../shell/services/strings/sections';
 import { bootTheme } from '../../shell/services/theme';
 import { GameTopBar } from '../../ui/GameTopBar';
 import { Item } from '../../ui/item/Item';
@@ -40,7 +40,7 @@ const TEAM_CAST: readonly CastMember[] = [
   { who: 'baqal', pose: 'thinking', flip: true, small: true },
 ];
 const SHADE = { play: 'rgba(43,18,64,0.5)', adult: 'rgba(14,10,8,0.8)' } as const;
-const TEAM_STATS = [{ icon: 'ticket', text: fa.duel.arena.teamNote }];
+const TEAM_STATS = [{ icon: 'ticket', text: duel.arena.teamNote }];
 
 /** The caravan at dusk under the skin's shade; it never changes with a choice. */
 const Backdrop = memo(function Backdrop() {
@@ -67,7 +67,7 @@ export function ModeSelect({
   onBack,
 }: ModeSelectProps) {
   const tight = isCompact(useWindowDimensions().height);
-  const { arena } = fa.duel;
+  const { arena } = duel;
   const stake = chosenStake(tiers, tier, { entry, prize });
   const chips = tierChips(mode, tiers, tier, onTier !== undefined && !unstaked);
   const gap = tight ? 8 : 14;
@@ -82,7 +82,7 @@ export function ModeSelect({
       <Backdrop />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.column, { gap, paddingTop: nativeTopInset() + gap }]}>
-          <GameTopBar title={arena.title} backLabel={fa.duel.back} onBack={onBack} />
+          <GameTopBar title={arena.title} backLabel={duel.back} onBack={onBack} />
           <ModeCard
             tight={tight}
             title={arena.duel}

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { kit } from '../../shell/services/strings/sections';
 import { bootTheme } from '../../shell/services/theme';
 import { GradientFill } from '../../ui/GradientFill';
 import { Text } from '../../ui/Text';
@@ -25,7 +25,7 @@ export function VsBadge({ size = 44 }: VsBadgeProps) {
     >
       <GradientFill from={face.from} to={face.to} />
       <Text style={[styles.text, { fontSize: 0.27 * size, lineHeight: 0.36 * size }]}>
-        {fa.kit.search.versus}
+        {kit.search.versus}
       </Text>
     </View>
   );

@@ -1,6 +1,6 @@
 // The mode choice's decisions: what the duel card costs and pays, which tier chips show and how they read.
 import type { DuelTierId } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { duel } from '../../shell/services/strings/sections';
 import type { ArenaTier } from '../arena';
 import type { CardStat } from './ModeCard';
 
@@ -29,7 +29,7 @@ export function duelStats(
   stake: { readonly fee: number; readonly prize: number },
   unstaked: boolean,
 ): CardStat[] {
-  const { arena } = fa.duel;
+  const { arena } = duel;
   if (unstaked) return [{ icon: 'star', text: arena.unstaked }];
   return [
     { icon: 'ticket', text: arena.entry(stake.fee) },
@@ -53,7 +53,7 @@ export function tierChips(
   choosable: boolean,
 ): TierChip[] {
   if (mode !== 'duel' || tiers.length < 2 || !choosable) return [];
-  const { arena } = fa.duel;
+  const { arena } = duel;
   const names: Readonly<Record<string, string>> = arena.tierNames;
   return tiers.map((each) => ({
     id: each.id,
@@ -64,4 +64,4 @@ export function tierChips(
 }
 
 /** The free-duels note stands under the bronze tier, whatever the mode. */
-export const freeNote = (tier: DuelTierId): string => (tier === 'bronze' ? fa.duel.arena.freeNote : '');
+export const freeNote = (tier: DuelTierId): string => (tier === 'bronze' ? duel.arena.freeNote : '');

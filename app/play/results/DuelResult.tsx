@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { solarMonthOf } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { duel } from '../../shell/services/strings/sections';
 import { bootTheme } from '../../shell/services/theme';
 import { BrassButton } from '../../ui/BrassButton';
 import { Character } from '../../ui/character/Character';
@@ -59,10 +59,10 @@ function ResultPage({
   onReport,
   look,
 }: DuelResultProps & { look: ResultLook }) {
-  const { arena } = fa.duel;
+  const { arena } = duel;
   const adult = look === ADULT_LOOK;
   const banner = look.banner[outcome];
-  const title = fa.duel[outcome];
+  const title = duel[outcome];
   return (
     <View style={[styles.page, { paddingTop: nativeTopInset() + 28 }]}>
       <View style={styles.mascot}>

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { duel } from '../../shell/services/strings/sections';
 import { figureOf } from '../../ui/avatar/avatars';
 import { Character } from '../../ui/character/Character';
 import { fonts } from '../../ui/designTokens';
@@ -89,7 +89,7 @@ export function ResultBoard({
 }: Pick<DuelResultProps, 'lines' | 'priceRound' | 'triviaRound' | 'onPlayer' | 'onReport'> & {
   look: ResultLook;
 }) {
-  const { arena } = fa.duel;
+  const { arena } = duel;
   const sorted = sortedLines(lines);
   const crown = crowned(sorted);
   const price = priceSummary(priceRound);
@@ -116,7 +116,7 @@ export function ResultBoard({
       </View>
       {price && (
         <View style={boxStyle}>
-          <Text style={[styles.title, { color: look.text }]}>{fa.duel.price.resultTitle}</Text>
+          <Text style={[styles.title, { color: look.text }]}>{duel.price.resultTitle}</Text>
           {price.lines.map((entry) => (
             <Text key={entry.key} numberOfLines={1} style={[styles.row, { color: look.text }]}>
               {entry.text}
@@ -127,7 +127,7 @@ export function ResultBoard({
       )}
       {trivia && (
         <View style={boxStyle}>
-          <Text style={[styles.title, { color: look.text }]}>{fa.duel.triviaRound.resultTitle}</Text>
+          <Text style={[styles.title, { color: look.text }]}>{duel.triviaRound.resultTitle}</Text>
           <Text style={[styles.sum, { color: look.points }]}>{trivia}</Text>
         </View>
       )}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { toPersianDigits } from '../../../rules/index';
 import { usePrefs } from '../../shell/services/prefs';
 import { playSfx } from '../../shell/services/sound';
-import { fa } from '../../shell/services/strings';
+import { tables, wheel as wheelText } from '../../shell/services/strings/sections';
 import { nativeTopInset } from '../../ui/layout';
 import { SlabButton } from '../../ui/SlabButton';
 import { colors } from '../../ui/tokens';
@@ -83,7 +83,7 @@ export function ResultsStep({
         {...fill}
         onHome={onHome}
         onAgain={resumed ? () => setTable(true) : onAgain}
-        {...(resumed ? { againLabel: fa.tables.rematch } : {})}
+        {...(resumed ? { againLabel: tables.rematch } : {})}
         onInvite={() => setInvite(true)}
         onPlayer={setPlayer}
         onReport={setReport}
@@ -93,7 +93,7 @@ export function ResultsStep({
       {won && pendingSpins > 0 && (
         <View style={[styles.wheel, { top: nativeTopInset() + 54 }]}>
           <SlabButton
-            label={fa.wheel.open}
+            label={wheelText.open}
             color={colors.candy.yellow}
             badge={toPersianDigits(pendingSpins)}
             height={48}

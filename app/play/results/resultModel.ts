@@ -6,8 +6,8 @@ import {
   type TriviaRoundView,
   toPersianDigits,
 } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
-import { SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
+import { duel, feedback } from '../../shell/services/strings/sections';
 import { priceText } from '../rounds/priceTexts';
 
 export type Outcome = 'won' | 'lost' | 'draw';
@@ -28,10 +28,9 @@ const AGAIN = { won: 'againWin', lost: 'againLose', draw: 'againDraw' } as const
 
 /** The sub line: the reason, else the outcome's own line. */
 export const subLine = (outcome: Outcome, reason: string): string =>
-  reason === '' ? fa.duel.arena[SUBS[outcome]] : reason;
+  reason === '' ? duel.arena[SUBS[outcome]] : reason;
 
-export const againLabelOf = (outcome: Outcome, label?: string): string =>
-  label ?? fa.duel.arena[AGAIN[outcome]];
+export const againLabelOf = (outcome: Outcome, label?: string): string => label ?? duel.arena[AGAIN[outcome]];
 
 /** Highest points first; equal points keep their given order. */
 export const sortedLines = (lines: readonly ResultLine[]): ResultLine[] =>
@@ -46,7 +45,7 @@ export function crowned(sorted: readonly ResultLine[]): boolean {
 /** One link per reportable player, named only when the line has more than one. */
 export function reportLinks(line: ResultLine): { readonly id: string; readonly label: string }[] {
   const players = line.reportable ?? [];
-  const { short } = fa.feedback.report;
+  const { short } = feedback.report;
   return players.map(({ id, name }) => ({ id, label: players.length > 1 ? `${short} ${name}` : short }));
 }
 
@@ -55,7 +54,7 @@ const MARKS = { you: '✔', opponent: '✘', draw: '＝' } as const;
 /** The price rounds, one line each, and the points each side took from them; null without reveals. */
 export function priceSummary(round: PriceRoundView | undefined) {
   if (!round || round.revealed.length === 0) return null;
-  const { price } = fa.duel;
+  const { price } = duel;
   const points = toPersianDigits(PRICE_GUESS_ROUND_POINTS);
   const lines = round.revealed.map((entry) => {
     const won = entry.winner === 'draw' ? '' : `${SEPARATOR}${entry.winner === 'you' ? '+' : '−'}${points}`;
@@ -76,5 +75,5 @@ export function triviaSummary(round: TriviaRoundView | undefined): string | null
   if (!round || round.revealed.length === 0) return null;
   const right = (pick: 'yourPick' | 'opponentPick') =>
     toPersianDigits(round.revealed.filter((entry) => entry[pick] === entry.correctIndex).length);
-  return fa.duel.triviaRound.earned(right('yourPick'), right('opponentPick'));
+  return duel.triviaRound.earned(right('yourPick'), right('opponentPick'));
 }

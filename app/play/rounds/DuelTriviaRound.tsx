@@ -6,7 +6,7 @@ import { NATIVE_DRIVER } from '../../platform/toolkit';
 import { PALETTES } from '../../shell/services/palettes';
 import { usePrefs } from '../../shell/services/prefs';
 import { buzz, playSfx } from '../../shell/services/sound';
-import { fa } from '../../shell/services/strings';
+import { duel, workshop } from '../../shell/services/strings/sections';
 import { Text } from '../../ui/Text';
 import { fonts } from '../../ui/tokens';
 import { choiceVerdict } from './priceTexts';
@@ -40,7 +40,7 @@ export interface DuelTriviaRoundProps {
   intro?: string | null;
 }
 
-const TEXTS = fa.duel.triviaRound;
+const TEXTS = duel.triviaRound;
 const ANSWER_BUZZ_MS = 18;
 const INK = PALETTES.play.ink;
 
@@ -149,7 +149,7 @@ function RevealCard({ shown }: { shown: ShownReveal }) {
         {scoresPoint(kind) && <PointPop />}
       </View>
       {entry.explanationFa !== '' && <Text style={styles.explanation}>{entry.explanationFa}</Text>}
-      {entry.authorFa && <Text style={styles.author}>{fa.workshop.byAuthor(entry.authorFa)}</Text>}
+      {entry.authorFa && <Text style={styles.author}>{workshop.byAuthor(entry.authorFa)}</Text>}
     </Animated.View>
   );
 }

@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 import type { TriviaRevealView, TriviaRoundView } from '../../../rules/index';
 import { formatPersianNumber, revealScores, yourStreak } from '../../../rules/index';
 import { playSfx } from '../../shell/services/sound';
-import { fa } from '../../shell/services/strings';
+import { duel, solo } from '../../shell/services/strings/sections';
 import { AnswerRow } from '../../ui/AnswerRow';
 import { figureOf } from '../../ui/avatar/avatars';
 import { BrassSquare } from '../../ui/BrassSquare';
@@ -56,7 +56,7 @@ export interface DuelTriviaRoundAdultProps {
   onExit?: () => void;
 }
 
-const TEXTS = fa.duel.triviaRound;
+const TEXTS = duel.triviaRound;
 const ADULT = TEXTS.adult;
 
 /** The adult skin's trivia round: both players' faces and scores, a ring clock, and an explanation held a while. */
@@ -103,7 +103,7 @@ export function DuelTriviaRoundAdult({
             ))}
           </View>
         </View>
-        {onExit && <BrassSquare glyph="close" label={fa.solo.back} onPress={onExit} />}
+        {onExit && <BrassSquare glyph="close" label={solo.back} onPress={onExit} />}
       </View>
 
       <Plate radius={18} border="#8A5A16" style={styles.scorePlate}>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PALETTES } from '../../shell/services/palettes';
 import { playSfx } from '../../shell/services/sound';
-import { fa } from '../../shell/services/strings';
+import { solo } from '../../shell/services/strings/sections';
 import { useTheme } from '../../shell/services/theme';
 import { GradientFill } from '../../ui/GradientFill';
 import { Text } from '../../ui/Text';
@@ -29,7 +29,7 @@ export function PriceChoices({ options, onPick, disabled = false, reveal }: Pric
   const locked = disabled || reveal !== undefined;
 
   return (
-    <View style={styles.grid} aria-label={fa.solo.price.question}>
+    <View style={styles.grid} aria-label={solo.price.question}>
       {options.map((option, position) => {
         const { tone, opacity } = looks[position] as (typeof looks)[number];
         const label = priceText(option);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PriceRoundView } from '../../../rules/index';
 import { PALETTES, type Skin } from '../../shell/services/palettes';
-import { fa } from '../../shell/services/strings';
+import { duel, solo } from '../../shell/services/strings/sections';
 import { Item } from '../../ui/item/Item';
 import { Plate } from '../../ui/Plate';
 import { Text } from '../../ui/Text';
@@ -21,14 +21,14 @@ export interface DuelPriceRoundProps {
   onGuess: GuessSender;
 }
 
-const TEXTS = fa.duel.price;
+const TEXTS = duel.price;
 
 /** The price round of a match in one skin: the open question, its answer, and the rounds revealed so far. */
 export function PriceRoundPanel({ round, now, onGuess, skin }: DuelPriceRoundProps & { skin: Skin }) {
   const { message, busy, pick, submitTyped } = usePriceGuess(round.roundIndex, onGuess);
   const look = skin === 'adult' ? ADULT : CANDY;
   const { current } = round;
-  const question = current ? questionText(fa.solo.price.question, current.year) : '';
+  const question = current ? questionText(solo.price.question, current.year) : '';
   const stake = stakeLine(round);
   const area = answerArea(round);
   const opponentLocked = round.opponentSubmitted ? (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { groupTypedNumber } from '../../../rules/index';
 import type { Skin } from '../../shell/services/palettes';
-import { fa } from '../../shell/services/strings';
+import { duel, solo } from '../../shell/services/strings/sections';
 import { BrassButton } from '../../ui/BrassButton';
 import { RTL_INPUT } from '../../ui/layout';
 import { SlabButton } from '../../ui/SlabButton';
@@ -19,7 +19,7 @@ export interface TypedPriceProps {
   skin: Skin;
 }
 
-const TEXTS = fa.solo.price;
+const TEXTS = solo.price;
 
 /**
  * The typed answer of a price question: a field that shows its whole tomans grouped in Persian digits
@@ -47,7 +47,7 @@ export function TypedPrice({ question, onSubmit, busy, opponentLocked, skin }: T
         />
         <Text style={[styles.unit, look.unit]}>{TEXTS.unit}</Text>
       </View>
-      {opponentLocked && <Text style={[styles.line, look.line]}>{fa.duel.price.opponentLocked}</Text>}
+      {opponentLocked && <Text style={[styles.line, look.line]}>{duel.price.opponentLocked}</Text>}
       {skin === 'adult' ? (
         <BrassButton label={TEXTS.submit} tone="gold" height={52} disabled={busy} onPress={submit} />
       ) : (

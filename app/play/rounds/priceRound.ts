@@ -2,12 +2,12 @@
 
 import type { PriceRoundView } from '../../../rules/index';
 import { parseTomanInput, priceSubmitSchema } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
-import { SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
+import { duel } from '../../shell/services/strings/sections';
 import { priceText } from './priceTexts';
 import { secondsLeft } from './roundClock';
 
-const TEXTS = fa.duel.price;
+const TEXTS = duel.price;
 
 /** The count line: the round of the rounds and, while a question is open, its seconds left. */
 export function priceCountLine(round: PriceRoundView, now: number): string {

@@ -1,5 +1,6 @@
 import type { Ack } from '../../../rules/index';
-import { errorText, fa } from '../../shell/services/strings';
+import { errorText } from '../../shell/services/strings/lookup';
+import { duel } from '../../shell/services/strings/sections';
 
 /**
  * What a round panel is told of a guess or an answer it sent: nothing when the server took it, else the
@@ -7,6 +8,6 @@ import { errorText, fa } from '../../shell/services/strings';
  * never came, and the panel lets the player send again.
  */
 export function roundAnswer(ack: Ack | null): string | null {
-  if (ack === null) return errorText(fa.duel.errors, 'INTERNAL');
-  return ack.ok ? null : errorText(fa.duel.errors, ack.error);
+  if (ack === null) return errorText(duel.errors, 'INTERNAL');
+  return ack.ok ? null : errorText(duel.errors, ack.error);
 }

@@ -1,10 +1,10 @@
 // What the in-match trivia round shows, decided from the round view alone: the parts both skins share,
 // then the candy skin's clock, options and reveal.
 import type { revealKind, TriviaRevealView, TriviaRoundView } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { duel } from '../../shell/services/strings/sections';
 import { VERDICT_TONES, type Verdict } from './priceTexts';
 
-const TEXTS = fa.duel.triviaRound;
+const TEXTS = duel.triviaRound;
 
 export type RevealKind = ReturnType<typeof revealKind>;
 

@@ -3,11 +3,11 @@
 
 import type { TriviaRevealView } from '../../../rules/index';
 import { formatPersianNumber, revealKind } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
-import { SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
+import { duel } from '../../shell/services/strings/sections';
 import type { AnswerState } from '../../ui/AnswerRow';
 
-const TEXTS = fa.duel.triviaRound.adult;
+const TEXTS = duel.triviaRound.adult;
 
 /** How long a reveal stays by itself, counted down in steps. */
 export const TRIVIA_REVEAL_HOLD_ADULT_MS = 8_000;

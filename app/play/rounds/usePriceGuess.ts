@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { fa } from '../../shell/services/strings';
+import { solo } from '../../shell/services/strings/sections';
 import { typedGuess } from './priceRound';
 
 /** Sends the guess; resolves to nothing when it was taken, else to the text to show. */
@@ -22,7 +22,7 @@ export function usePriceGuess(roundIndex: number, onGuess: GuessSender) {
   async function send(rials: bigint | undefined): Promise<void> {
     if (sending.current) return;
     if (rials === undefined) {
-      setMessage(fa.solo.price.invalid);
+      setMessage(solo.price.invalid);
       return;
     }
     sending.current = true;

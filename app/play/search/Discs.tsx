@@ -1,5 +1,5 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { kit } from '../../shell/services/strings/sections';
 import { Character, candyTone, colors, fonts, Text } from '../../ui';
 import type { CandyName } from './searchModel';
 
@@ -31,7 +31,7 @@ export function OwnDisc({ width }: DiscProps) {
           <Character skin={0} pose="idle" crop="face" />
         </View>
       </View>
-      <DiscName width={width} name={fa.kit.search.you} />
+      <DiscName width={width} name={kit.search.you} />
     </View>
   );
 }
@@ -63,7 +63,7 @@ export function MysteryDisc({ width, tone, name, sweep }: MysteryDiscProps) {
             },
           ]}
         />
-        <Text style={[styles.mark, { fontSize: smallDisc(width) ? 28 : 38 }]}>{fa.kit.search.unknown}</Text>
+        <Text style={[styles.mark, { fontSize: smallDisc(width) ? 28 : 38 }]}>{kit.search.unknown}</Text>
       </View>
       <DiscName width={width} name={name} />
     </View>

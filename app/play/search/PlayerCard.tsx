@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { formatPersianNumber } from '../../../rules/index';
 import { NATIVE_DRIVER } from '../../platform/toolkit';
-import { SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
 import { Character, candyTone, colors, EDGE_RIGHT, fonts, Text } from '../../ui';
 import { figureOf } from '../../ui/avatar/avatars';
 import { characterFor } from '../arena';

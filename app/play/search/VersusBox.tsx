@@ -2,7 +2,7 @@ import type { Animated } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { toPersianDigits } from '../../../rules/index';
 import { SwingingLayer } from '../../platform/layerMotion';
-import { fa } from '../../shell/services/strings';
+import { kit } from '../../shell/services/strings/sections';
 import { colors, fonts, Text } from '../../ui';
 import { MysteryDisc, OwnDisc } from './Discs';
 import { type Face, mysteryName, mysteryTone } from './searchModel';
@@ -36,10 +36,10 @@ export function VersusBox({ team, cell, faces, clock, sweep }: VersusBoxProps) {
       </View>
       <View style={styles.middle}>
         <SwingingLayer halfMs={PULSE_HALF_MS} from={{ scale: 1 }} to={{ scale: 1.18 }}>
-          <Text style={styles.versus}>{fa.kit.search.versus}</Text>
+          <Text style={styles.versus}>{kit.search.versus}</Text>
         </SwingingLayer>
         <View style={styles.searching}>
-          <Text style={styles.small}>{fa.kit.search.searching}</Text>
+          <Text style={styles.small}>{kit.search.searching}</Text>
           <Text style={[styles.small, styles.clock]}>{toPersianDigits(clock)}</Text>
         </View>
       </View>

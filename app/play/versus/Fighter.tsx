@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { birthday } from '../../shell/services/strings/sections';
 import { bootTheme } from '../../shell/services/theme';
 import { figureOf } from '../../ui/avatar/avatars';
 import { Character } from '../../ui/character/Character';
@@ -38,7 +38,7 @@ export function Fighter({ who, pose, name, level, side, small = false, party = f
           {name}
         </Text>
         {party && (
-          <Text role="img" aria-label={fa.birthday.badge} style={styles.badge}>
+          <Text role="img" aria-label={birthday.badge} style={styles.badge}>
             🎂
           </Text>
         )}

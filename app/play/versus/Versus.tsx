@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { duel, kit } from '../../shell/services/strings/sections';
 import { GradientFill } from '../../ui/GradientFill';
 import { safeTop } from '../../ui/layout';
 import { SlabButton } from '../../ui/SlabButton';
@@ -26,7 +26,7 @@ function Row({ fighters }: { fighters: readonly FighterSpec[] }) {
 /** The face-off between the queue and play: the own side above, the rivals below, the start or the wait. */
 export function Versus({ onCancel, ...props }: VersusProps) {
   const layout = versusLayout(props);
-  const { arena } = fa.duel;
+  const { arena } = duel;
   return (
     <View style={styles.screen}>
       <VersusBackground />
@@ -62,7 +62,7 @@ export function Versus({ onCancel, ...props }: VersusProps) {
             <>
               <Text style={styles.waited}>{layout.foot.waited}</Text>
               <SlabButton
-                label={fa.duel.cancel}
+                label={duel.cancel}
                 color={colors.candy.orange}
                 height={58}
                 fontSize={22}
@@ -77,7 +77,7 @@ export function Versus({ onCancel, ...props }: VersusProps) {
       <View style={styles.coinPlace} pointerEvents="none">
         <View style={styles.coin}>
           <GradientFill from="#FFF4B0" mid={{ at: 0.55, color: colors.candy.yellow }} to="#D98A0B" />
-          <Text style={styles.coinText}>{fa.kit.search.versus}</Text>
+          <Text style={styles.coinText}>{kit.search.versus}</Text>
         </View>
       </View>
     </View>

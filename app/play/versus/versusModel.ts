@@ -1,6 +1,6 @@
 // The face-off's decisions: the status chip, the name hint, who stands on each side and what the foot shows.
 import { type MatchPlayerProfile, NICKNAME_CHANGE_MIN_LEVEL, toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { duel } from '../../shell/services/strings/sections';
 import { characterFor } from '../arena';
 import { steppedSec } from '../search/searchModel';
 
@@ -68,7 +68,7 @@ function fighterOf(
 /** The hint under the player's name; none without a nickname. */
 export function nameHint(me: VersusMe): string | null {
   if (!me.nickname) return null;
-  return fa.duel.arena.nameHint(me.nickname, NICKNAME_CHANGE_MIN_LEVEL, me.level ?? 1);
+  return duel.arena.nameHint(me.nickname, NICKNAME_CHANGE_MIN_LEVEL, me.level ?? 1);
 }
 
 /** Everything the face-off draws, from its props. */
@@ -79,7 +79,7 @@ export function versusLayout({ me, rival, mate, rivals, waitedSec, countdown }: 
       key: 'me',
       who: me.who ?? 'tilvan',
       pose: 'coin',
-      name: me.nickname ? me.nickname : fa.duel.arena.you,
+      name: me.nickname ? me.nickname : duel.arena.you,
       ...(me.level !== undefined ? { level: me.level } : {}),
       side: 'me',
       small: team,
@@ -94,16 +94,16 @@ export function versusLayout({ me, rival, mate, rivals, waitedSec, countdown }: 
         ? [fighterOf(rival, 'rival', 'angry', false)]
         : [];
   return {
-    chip: rival ? fa.duel.arena.found : fa.duel.searching,
+    chip: rival ? duel.arena.found : duel.searching,
     own,
     hint: nameHint(me),
     others,
     foot: rival
       ? { kind: 'countdown', ball: toPersianDigits(countdown ?? 0) }
-      : { kind: 'waiting', waited: fa.duel.waited(steppedSec(waitedSec)) },
+      : { kind: 'waiting', waited: duel.waited(steppedSec(waitedSec)) },
   };
 }
 
 /** The level chip's text; none for a level of 0 or none. */
 export const levelChip = (level: number | undefined): string | null =>
-  level === undefined || level === 0 ? null : fa.duel.arena.level(level);
+  level === undefined || level === 0 ? null : duel.arena.level(level);

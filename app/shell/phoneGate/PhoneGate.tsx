@@ -2,7 +2,7 @@ import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Character, colors, fonts, SlabButton, TEXT_RIGHT, Text } from '../../ui';
 import { InstallSteps } from '../../ui/install/InstallSteps';
 import type { DeviceKind } from '../services/phoneGate/rules';
-import { fa } from '../services/strings';
+import { phoneGate, pwa } from '../services/strings/sections';
 import { QrCode } from './QrCode';
 
 export interface PhoneGateProps {
@@ -27,7 +27,7 @@ function KindCard({ kind, address, download }: Omit<PhoneGateProps, 'onContinue'
     case 'desktop':
       return (
         <>
-          <Bubble text={fa.phoneGate.desktop} />
+          <Bubble text={phoneGate.desktop} />
           <View style={styles.qrFrame}>
             <QrCode value={address} />
           </View>
@@ -39,12 +39,12 @@ function KindCard({ kind, address, download }: Omit<PhoneGateProps, 'onContinue'
     case 'android':
       return (
         <>
-          <Bubble text={fa.phoneGate.android} />
+          <Bubble text={phoneGate.android} />
           {download === null ? (
-            <Text style={styles.note}>{fa.phoneGate.noDownload}</Text>
+            <Text style={styles.note}>{phoneGate.noDownload}</Text>
           ) : (
             <SlabButton
-              label={fa.phoneGate.download}
+              label={phoneGate.download}
               color={colors.candy.lime}
               grow={0}
               height={58}
@@ -59,11 +59,11 @@ function KindCard({ kind, address, download }: Omit<PhoneGateProps, 'onContinue'
     case 'ios':
       return (
         <>
-          <Bubble text={fa.phoneGate.ios} />
+          <Bubble text={phoneGate.ios} />
           <View style={styles.steps}>
-            <InstallSteps steps={fa.pwa.iosSteps} />
+            <InstallSteps steps={pwa.iosSteps} />
           </View>
-          <Text style={styles.note}>{fa.pwa.iosNote}</Text>
+          <Text style={styles.note}>{pwa.iosNote}</Text>
         </>
       );
   }
@@ -79,11 +79,11 @@ export function PhoneGate({ kind, address, download, onContinue }: PhoneGateProp
             <Character who="tilvan" pose="wave" />
           </View>
           <Text role="heading" style={styles.title}>
-            {fa.phoneGate.title}
+            {phoneGate.title}
           </Text>
           <KindCard kind={kind} address={address} download={download} />
           <Pressable role="button" onPress={onContinue} style={styles.continue}>
-            <Text style={styles.continueText}>{fa.phoneGate.continue}</Text>
+            <Text style={styles.continueText}>{phoneGate.continue}</Text>
           </Pressable>
         </View>
       </ScrollView>

@@ -7,7 +7,7 @@ import { ServerDownBanner } from '../ServerDownBanner';
 import { THEME_CHROME } from '../services/palettes';
 import { layerPieces } from '../services/pwa/rules';
 import { usePwa } from '../services/pwa/usePwa';
-import { fa } from '../services/strings';
+import { pwa as pwaText } from '../services/strings/sections';
 import { bootTheme } from '../services/theme';
 
 export interface PwaLayerProps {
@@ -31,24 +31,24 @@ function WebAppLayer({ home }: PwaLayerProps) {
     <View style={styles.bars}>
       {pieces.includes('update') && (
         <View role="status" style={[styles.bar, styles.update]}>
-          <Text style={styles.barText}>{fa.pwa.updateReady}</Text>
-          <CandyButton label={fa.pwa.update} color={colors.candy.lime} onPress={pwa.applyUpdate} />
+          <Text style={styles.barText}>{pwaText.updateReady}</Text>
+          <CandyButton label={pwaText.update} color={colors.candy.lime} onPress={pwa.applyUpdate} />
         </View>
       )}
       {pieces.includes('install') && (
-        <View role="region" aria-label={fa.pwa.installTitle} style={[styles.bar, styles.banner]}>
+        <View role="region" aria-label={pwaText.installTitle} style={[styles.bar, styles.banner]}>
           <Image
             source={{ uri: THEME_CHROME[bootTheme()].icon }}
             style={styles.icon}
             accessibilityIgnoresInvertColors
           />
           <View style={styles.texts}>
-            <Text style={styles.title}>{fa.pwa.installTitle}</Text>
-            <Text style={styles.text}>{fa.pwa.installText}</Text>
+            <Text style={styles.title}>{pwaText.installTitle}</Text>
+            <Text style={styles.text}>{pwaText.installText}</Text>
           </View>
           <View style={styles.buttons}>
-            <CandyButton label={fa.pwa.install} color={colors.candy.lime} onPress={install} />
-            <CandyButton label={fa.pwa.later} color={colors.candy.sky} onPress={pwa.dismissBanner} flat />
+            <CandyButton label={pwaText.install} color={colors.candy.lime} onPress={install} />
+            <CandyButton label={pwaText.later} color={colors.candy.sky} onPress={pwa.dismissBanner} flat />
           </View>
         </View>
       )}
@@ -74,7 +74,7 @@ export function NetStrip() {
   if (online) return <ServerDownBanner />;
   return (
     <View role="alert" style={styles.offline}>
-      <Text style={styles.offlineText}>{fa.pwa.offline}</Text>
+      <Text style={styles.offlineText}>{pwaText.offline}</Text>
     </View>
   );
 }

@@ -3,7 +3,8 @@
 import { z } from 'zod';
 import type { RefusalCode } from '../../../rules/index';
 import { ApiError } from './client';
-import { fa, type TextTable, textFor } from './strings';
+import { type TextTable, textFor } from './strings/lookup';
+import { duel as duelText, refusal, solo as soloText } from './strings/sections';
 
 /** What a refusal's card offers beside the way back. */
 export type WayForward =
@@ -34,9 +35,9 @@ export interface RefusalRow {
 export const CLIENT_REFUSALS = ['DRAFT_CANCELLED'] as const;
 type Code = RefusalCode | (typeof CLIENT_REFUSALS)[number];
 
-const L = fa.refusal.lines;
-const solo = fa.solo.errors;
-const duel = fa.duel.errors;
+const L = refusal.lines;
+const solo = soloText.errors;
+const duel = duelText.errors;
 const routine = (text: string, way: WayForward = 'none'): RefusalRow => ({ text, routine: true, way });
 /** A refusal that only a fault of the app can bring: it reports, as an unknown code does. */
 const fault = (text: string): RefusalRow => ({ text, routine: false, way: 'none' });

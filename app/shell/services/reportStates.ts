@@ -1,5 +1,5 @@
 // What the report line of an error card and the crash card show while their report goes out.
-import { fa } from './strings';
+import { errorReport } from './strings/sections';
 
 export type ReportLineState = 'idle' | 'sending' | 'sent' | 'failed';
 /** "ask" is a tap on the line or its own timer; the others are the report's outcome. */
@@ -27,13 +27,13 @@ export interface ReportLineLook {
 export function reportLineLook(state: ReportLineState): ReportLineLook {
   switch (state) {
     case 'idle':
-      return { text: fa.errorReport.send, link: true };
+      return { text: errorReport.send, link: true };
     case 'failed':
-      return { text: fa.errorReport.failed, link: true };
+      return { text: errorReport.failed, link: true };
     case 'sending':
-      return { text: fa.errorReport.sending, link: false };
+      return { text: errorReport.sending, link: false };
     case 'sent':
-      return { text: fa.errorReport.sent, link: false };
+      return { text: errorReport.sent, link: false };
   }
 }
 
@@ -46,7 +46,7 @@ export function crashCardNext(state: CrashCardState, accepted: boolean): CrashCa
 }
 
 export const CRASH_STATUS_TEXT: Readonly<Record<CrashCardState, string>> = {
-  sending: fa.errorReport.sending,
-  sent: fa.errorReport.sent,
-  failed: fa.errorReport.failed,
+  sending: errorReport.sending,
+  sent: errorReport.sent,
+  failed: errorReport.failed,
 };

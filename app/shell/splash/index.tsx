@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { solarMonthOf } from '../../../rules/calendar/tehran';
 import { AnimatedLogo, Character, fonts, SCENE_TEXT, SceneBackground, Text } from '../../ui';
-import { fa } from '../services/strings';
+import { kit } from '../services/strings/sections';
 import { useTheme } from '../services/theme';
 import { FlippingCoin } from './FlippingCoin';
 import { GoldBar } from './GoldBar';
@@ -44,14 +44,14 @@ export function SplashScreen() {
       ))}
       <View style={styles.column}>
         <AnimatedLogo width={270} />
-        <Text style={[styles.tagline, SCENE_TEXT]}>{fa.kit.splash.tagline}</Text>
+        <Text style={[styles.tagline, SCENE_TEXT]}>{kit.splash.tagline}</Text>
         <Animated.View style={[styles.hero, { transform: [{ translateY: bob }] }]}>
           <Character pose="wave" month={solarMonthOf(Date.now())} />
         </Animated.View>
       </View>
       <View style={styles.footer}>
         {adult ? <GoldBar bar={bar} /> : <ProgressBar bar={bar} />}
-        <Text style={[styles.caption, SCENE_TEXT, adult && GOLD_CAPTION]}>{fa.kit.splash.loading}</Text>
+        <Text style={[styles.caption, SCENE_TEXT, adult && GOLD_CAPTION]}>{kit.splash.loading}</Text>
       </View>
     </SceneBackground>
   );

@@ -13,7 +13,7 @@ import {
   Text,
 } from '../../ui';
 import type { TutorialProps } from '../services/screenProps';
-import { fa } from '../services/strings';
+import { tutorial } from '../services/strings/sections';
 import { Demo } from './components/Demo';
 import { DemoBoard } from './components/DemoBoard';
 import {
@@ -45,7 +45,7 @@ function useTimer(timer: TutorialTimer | undefined, send: (event: TutorialEvent)
 function StepDots({ step }: { step: number }) {
   return (
     <View style={styles.dots} aria-hidden>
-      {fa.tutorial.steps.map(({ title }, index) => (
+      {tutorial.steps.map(({ title }, index) => (
         <View
           key={title}
           style={[styles.dot, index <= step && styles.dotOn, index === step && styles.dotCurrent]}
@@ -61,9 +61,9 @@ export function Tutorial({ onDone }: TutorialProps) {
   const timers = timersOf(state);
   useTimer(timers.oops, send);
   useTimer(timers.moveOn, send);
-  const stepText = fa.tutorial.steps[state.step] ?? fa.tutorial.steps[0];
-  const title = state.oops ? fa.tutorial.oopsTitle : stepText.title;
-  const text = state.oops ? fa.tutorial.oops : stepText.text;
+  const stepText = tutorial.steps[state.step] ?? tutorial.steps[0];
+  const title = state.oops ? tutorial.oopsTitle : stepText.title;
+  const text = state.oops ? tutorial.oops : stepText.text;
   const next = () => (state.step === LAST_STEP ? onDone() : send({ type: 'next' }));
 
   return (
@@ -80,12 +80,12 @@ export function Tutorial({ onDone }: TutorialProps) {
           <View style={styles.top}>
             <StepDots step={state.step} />
             <Pressable role="button" onPress={onDone} style={styles.skip}>
-              <Text style={styles.skipText}>{fa.tutorial.skip}</Text>
+              <Text style={styles.skipText}>{tutorial.skip}</Text>
             </Pressable>
           </View>
           <View style={styles.bubble}>
             <View style={styles.nameTag}>
-              <Text style={styles.nameText}>{fa.tutorial.guide}</Text>
+              <Text style={styles.nameText}>{tutorial.guide}</Text>
             </View>
             <Text role="heading" style={styles.title}>
               {title}
@@ -100,7 +100,7 @@ export function Tutorial({ onDone }: TutorialProps) {
           <View style={styles.submitSlot}>
             {state.step === SUBMIT_STEP && (
               <Pressable role="button" onPress={() => send({ type: 'submit' })} style={styles.submit}>
-                <Text style={[styles.submitText, FACE_TEXT]}>{fa.tutorial.submit}</Text>
+                <Text style={[styles.submitText, FACE_TEXT]}>{tutorial.submit}</Text>
               </Pressable>
             )}
           </View>

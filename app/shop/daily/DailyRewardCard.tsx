@@ -1,7 +1,7 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { formatPersianNumber, toPersianDigits } from '../../../rules/index';
 import { usePrefs } from '../../shell/services/prefs';
-import { fa } from '../../shell/services/strings';
+import { daily } from '../../shell/services/strings/sections';
 import { CandyButton } from '../../ui/CandyButton';
 import { GradientFill } from '../../ui/GradientFill';
 import { Item } from '../../ui/item/Item';
@@ -23,7 +23,7 @@ export interface DailyRewardCardProps {
 const DARK_INK = '#2A1606';
 
 function CellFace({ cell }: { cell: DayCell }) {
-  const label = cell.today ? fa.daily.today : `${fa.daily.day} ${toPersianDigits(cell.day)}`;
+  const label = cell.today ? daily.today : `${daily.day} ${toPersianDigits(cell.day)}`;
   return (
     <>
       {cell.today ? <GradientFill from="#FFE27A" to="#FFB830" /> : null}
@@ -44,7 +44,7 @@ export function DailyRewardCard({ steps, day, canClaim, onClaim, waitText }: Dai
   return (
     <GlassPanel>
       <Text role="heading" style={styles.title}>
-        {fa.daily.title}
+        {daily.title}
       </Text>
       <View style={styles.row}>
         {dayCells(steps, day).map((cell) => {
@@ -52,7 +52,7 @@ export function DailyRewardCard({ steps, day, canClaim, onClaim, waitText }: Dai
           if (cell.today && canClaim) {
             return (
               <Animated.View key={cell.day} style={[styles.todayBox, pulsing]}>
-                <Pressable role="button" aria-label={fa.daily.claim} onPress={onClaim} style={look}>
+                <Pressable role="button" aria-label={daily.claim} onPress={onClaim} style={look}>
                   <CellFace cell={cell} />
                 </Pressable>
               </Animated.View>
@@ -69,7 +69,7 @@ export function DailyRewardCard({ steps, day, canClaim, onClaim, waitText }: Dai
       </View>
       {canClaim ? (
         <Animated.View style={pulsing}>
-          <CandyButton label={fa.daily.claim} color={colors.candy.lime} onPress={onClaim} />
+          <CandyButton label={daily.claim} color={colors.candy.lime} onPress={onClaim} />
         </Animated.View>
       ) : waitText ? (
         <Text style={styles.wait}>{waitText}</Text>

@@ -4,7 +4,7 @@ import { formatPersianNumber } from '../../../rules/formatting/number';
 import type { Shop } from '../../../rules/index';
 import { toPersianDigits } from '../../../rules/index';
 import { PALETTES } from '../../shell/services/palettes';
-import { fa } from '../../shell/services/strings';
+import { home, shop as shopText, wardrobe } from '../../shell/services/strings/sections';
 import { useHeldLoad } from '../../shell/services/useHeldLoad';
 import { ON_YELLOW } from '../../ui/adultSkin';
 import { GuideBubble } from '../../ui/character/GuideBubble';
@@ -111,7 +111,7 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
         await equipItem(item.id, action !== 'takeOff');
         if (!open.current) return;
         tryOn.untry(item.slot);
-        if (action === 'buy' || action === 'free') setNote(fa.shop.yours);
+        if (action === 'buy' || action === 'free') setNote(shopText.yours);
       });
     },
     [busyWith, setNote, open, tryOn],
@@ -156,39 +156,35 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
       <Backdrop />
       <View style={[styles.column, { paddingTop: pageTop() }]}>
         <View style={styles.head}>
-          <Pressable role="button" aria-label={fa.wardrobe.close} onPress={onClose} style={styles.back}>
+          <Pressable role="button" aria-label={wardrobe.close} onPress={onClose} style={styles.back}>
             <Icon name="back" size={22} color={ON_YELLOW} />
           </Pressable>
           <View style={candyPlate.plate}>
             <Text numberOfLines={1} style={candyPlate.text}>
-              {fa.wardrobe.title}
+              {wardrobe.title}
             </Text>
           </View>
           {shop && (
             <Pill
               icon="coin"
-              label={`${fa.shop.balance} ${formatPersianNumber(shop.balance)}`}
+              label={`${shopText.balance} ${formatPersianNumber(shop.balance)}`}
               value={shop.balance}
             />
           )}
           {shop && shop.gems > 0 && (
-            <Pill
-              icon="gem"
-              label={`${fa.home.hub.gems} ${formatPersianNumber(shop.gems)}`}
-              value={shop.gems}
-            />
+            <Pill icon="gem" label={`${home.hub.gems} ${formatPersianNumber(shop.gems)}`} value={shop.gems} />
           )}
         </View>
-        {failed && <GuideBubble who="baqal" text={fa.wardrobe.error} />}
+        {failed && <GuideBubble who="baqal" text={wardrobe.error} />}
         <TriedStage tryOn={tryOn} who={who} toast={note} height={stageHeight(windowHeight)} />
         <View style={styles.wornRow}>
-          <Text style={styles.label}>{fa.wardrobe.worn}</Text>
+          <Text style={styles.label}>{wardrobe.worn}</Text>
           <WornStrip tryOn={tryOn} />
-          {anyWorn(shop) && <SmallButton label={fa.wardrobe.default} onPress={takeOffAll} />}
+          {anyWorn(shop) && <SmallButton label={wardrobe.default} onPress={takeOffAll} />}
         </View>
         {sections.length > 0 && <SlotNav sections={sections} onPick={scrollTo} />}
         {shop !== null && rows.length === 0 ? (
-          <Text style={styles.empty}>{fa.wardrobe.empty}</Text>
+          <Text style={styles.empty}>{wardrobe.empty}</Text>
         ) : (
           <FlatList
             ref={list}
@@ -246,7 +242,7 @@ function WornStrip({ tryOn }: { tryOn: TryOnKeeper }) {
         contentContainerStyle={styles.strip}
       >
         {chips.length === 0 ? (
-          <Text style={styles.nothing}>{fa.wardrobe.nothing}</Text>
+          <Text style={styles.nothing}>{wardrobe.nothing}</Text>
         ) : (
           chips.map((item) => (
             <Pressable
@@ -261,7 +257,7 @@ function WornStrip({ tryOn }: { tryOn: TryOnKeeper }) {
           ))
         )}
       </ScrollView>
-      {trying && <SmallButton label={fa.wardrobe.undo} onPress={tryOn.clear} />}
+      {trying && <SmallButton label={wardrobe.undo} onPress={tryOn.clear} />}
     </>
   );
 }
@@ -294,7 +290,7 @@ const SlotNav = memo(function SlotNav({
       contentContainerStyle={styles.strip}
     >
       {sections.map(({ slot, items: inSection }) => {
-        const label = `${fa.wardrobe.slots[slot]} ${toPersianDigits(inSection.length)}`;
+        const label = `${wardrobe.slots[slot]} ${toPersianDigits(inSection.length)}`;
         return (
           <Pressable
             key={slot}

@@ -2,7 +2,7 @@
 import type { CosmeticSlot, Shop, ShopItem } from '../../../rules/index';
 import { COSMETIC_SLOTS, formatPersianNumber } from '../../../rules/index';
 import { ApiError } from '../../shell/services/client';
-import { fa } from '../../shell/services/strings';
+import { shop as shopText, wardrobe } from '../../shell/services/strings/sections';
 import {
   actionFor,
   type Cosmetic,
@@ -110,13 +110,13 @@ export function cardButton(item: ShopItem): CardButton {
   const dimmed = actionFor(item) === 'locked';
   if (item.owned) {
     return item.equipped
-      ? { text: fa.shop.worn, label: fa.wardrobe.takeOff, coin: null, face: 'worn', dimmed }
-      : { text: fa.shop.wear, label: fa.shop.wear, coin: null, face: 'owned', dimmed };
+      ? { text: shopText.worn, label: wardrobe.takeOff, coin: null, face: 'worn', dimmed }
+      : { text: shopText.wear, label: shopText.wear, coin: null, face: 'owned', dimmed };
   }
   const price = priceOf(item);
   return {
-    text: price === 0 ? fa.shop.free : priceDigits(price),
-    label: `${fa.shop.buy} ${item.titleFa}`,
+    text: price === 0 ? shopText.free : priceDigits(price),
+    label: `${shopText.buy} ${item.titleFa}`,
     coin: price === 0 ? null : item.currency === 'gems' ? 'gem' : 'coin',
     face: 'buy',
     dimmed,
@@ -125,13 +125,13 @@ export function cardButton(item: ShopItem): CardButton {
 
 /** Only a level lock has a band on the picture. */
 export const levelBand = (item: ShopItem): string | null =>
-  actionFor(item) === 'locked' && item.blocked === 'LEVEL' ? fa.shop.needLevel(item.minLevel) : null;
+  actionFor(item) === 'locked' && item.blocked === 'LEVEL' ? shopText.needLevel(item.minLevel) : null;
 
 export const paysInToman = (item: ShopItem, realMoney: boolean): boolean =>
   realMoney && item.priceToman > 0 && !item.owned;
 
 /** The note of a wear, take-off or purchase that failed. */
 export const actionFailureNote = (error: unknown): string =>
-  error instanceof ApiError && error.code === 'bale_not_linked' ? fa.shop.linkBale : fa.shop.loadFailed;
+  error instanceof ApiError && error.code === 'bale_not_linked' ? shopText.linkBale : shopText.loadFailed;
 
 export const STAGE_NOTE_MS = 2_600;

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { KeepsakeView } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { home, treasury } from '../../shell/services/strings/sections';
 import { useHeldLoad } from '../../shell/services/useHeldLoad';
 import { ON_YELLOW } from '../../ui/adultSkin';
 import { CANDY_FRAME } from '../../ui/BackSquare';
@@ -23,7 +23,7 @@ import { buyPiece, fetchGallery, saveShowcase, upgradeKeepsake } from './keepsak
 import { gotText, refusalText } from './treasuryModel';
 import { useStagedCount } from './useStagedCount';
 
-const texts = fa.treasury;
+const texts = treasury;
 
 export interface TreasuryPageProps {
   onClose: () => void;
@@ -133,7 +133,7 @@ export function TreasuryPage({ onClose }: TreasuryPageProps) {
             <View
               accessible
               role="img"
-              aria-label={`${formatPersianNumber(gallery.balance)} ${fa.home.hub.coins}`}
+              aria-label={`${formatPersianNumber(gallery.balance)} ${home.hub.coins}`}
               style={styles.pill}
             >
               <Item icon="coin" width={20} height={20} />

@@ -3,10 +3,10 @@
 import { z } from 'zod';
 import type { KeepsakeView } from '../../../rules/index';
 import { SHOWCASE_MAX, toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
-import { SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
+import { treasury } from '../../shell/services/strings/sections';
 
-const texts = fa.treasury;
+const texts = treasury;
 
 const pieceAnswerSchema = z.object({
   piece: z.int().min(1),

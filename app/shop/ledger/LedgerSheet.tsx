@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LedgerPage } from '../../../rules/index';
 import { ledgerPageSchema } from '../../../rules/index';
 import { swr } from '../../shell/services/services';
-import { fa } from '../../shell/services/strings';
+import { home, ledger } from '../../shell/services/strings/sections';
 import { agoText } from '../../ui/agoText';
 import { CandyButton } from '../../ui/CandyButton';
 import { EmptyNote } from '../../ui/cards/EmptyNote';
@@ -71,25 +71,20 @@ export function LedgerSheet({ onClose }: LedgerSheetProps) {
   };
 
   return (
-    <PageShell
-      title={fa.ledger.title}
-      color={colors.candy.yellow}
-      backLabel={fa.ledger.back}
-      onBack={onClose}
-    >
+    <PageShell title={ledger.title} color={colors.candy.yellow} backLabel={ledger.back} onBack={onClose}>
       <ScrollView contentContainerStyle={styles.column}>
-        <GuideBubble who="baqal" text={fa.ledger.baqalHello} />
+        <GuideBubble who="baqal" text={ledger.baqalHello} />
         {page ? (
           <Text style={styles.balance}>
-            {`${fa.ledger.balance}: ${balanceAmount(page.balance)} ${fa.home.hub.coins}`}
+            {`${ledger.balance}: ${balanceAmount(page.balance)} ${home.hub.coins}`}
           </Text>
         ) : null}
         {failed ? (
           <Text role="alert" style={styles.failed}>
-            {fa.ledger.loadFailed}
+            {ledger.loadFailed}
           </Text>
         ) : null}
-        {page && page.items.length === 0 ? <EmptyNote text={fa.ledger.none} /> : null}
+        {page && page.items.length === 0 ? <EmptyNote text={ledger.none} /> : null}
         {page?.items.map((movement) => {
           const amount = movementAmount(movement.delta);
           return (
@@ -103,7 +98,7 @@ export function LedgerSheet({ onClose }: LedgerSheetProps) {
           );
         })}
         {page?.next != null ? (
-          <CandyButton label={fa.ledger.more} color={colors.candy.sky} disabled={busy} onPress={more} />
+          <CandyButton label={ledger.more} color={colors.candy.sky} disabled={busy} onPress={more} />
         ) : null}
       </ScrollView>
     </PageShell>

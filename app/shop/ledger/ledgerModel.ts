@@ -1,7 +1,7 @@
 // The coin ledger's rows as the sheet shows them: amounts grouped by thousands, signs, colours and reasons.
 import type { LedgerPage, LedgerReason } from '../../../rules/index';
 import { LEDGER_REASONS, toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { ledger } from '../../shell/services/strings/sections';
 
 /** The Arabic thousands separator between groups of three digits. */
 const THOUSANDS = '\u066C';
@@ -35,7 +35,7 @@ const isKnownReason = (reason: string): reason is LedgerReason =>
 
 /** What the movement was for; a reason the app does not know shows as a plain coin movement. */
 export const reasonText = (reason: string): string =>
-  isKnownReason(reason) ? fa.ledger.reasons[reason] : fa.ledger.other;
+  isKnownReason(reason) ? ledger.reasons[reason] : ledger.other;
 
 /** The page shown after a further page: every movement so far, with the new page's balance and cursor. */
 export const withNextPage = (shown: LedgerPage, next: LedgerPage): LedgerPage => ({

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ShopItem } from '../../../rules/index';
-import { fa, joinParts } from '../../shell/services/strings';
+import { joinParts } from '../../shell/services/strings/compose';
+import { shop } from '../../shell/services/strings/sections';
 import { Item } from '../../ui/item/Item';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
@@ -13,13 +14,13 @@ export interface BoughtOverlayProps {
 /** The bought item shown large over the whole sheet; a press anywhere closes it. */
 export function BoughtOverlay({ item, onClose }: BoughtOverlayProps) {
   return (
-    <Pressable role="button" aria-label={fa.shop.close} onPress={onClose} style={styles.layer}>
+    <Pressable role="button" aria-label={shop.close} onPress={onClose} style={styles.layer}>
       <View style={styles.picture}>
         <Item icon={item.iconKey ?? 'magnifier'} />
       </View>
       <View style={styles.plate}>
-        <Text style={styles.yours}>{fa.shop.yours}</Text>
-        <Text style={styles.line}>{joinParts(item.titleFa, fa.shop.amount(item.amount))}</Text>
+        <Text style={styles.yours}>{shop.yours}</Text>
+        <Text style={styles.line}>{joinParts(item.titleFa, shop.amount(item.amount))}</Text>
       </View>
     </Pressable>
   );

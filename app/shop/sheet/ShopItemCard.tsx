@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ShopItem } from '../../../rules/index';
 
-import { fa } from '../../shell/services/strings';
+import { shop } from '../../shell/services/strings/sections';
 import { Item } from '../../ui/item/Item';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
@@ -46,7 +46,7 @@ export function ShopItemCard({
         {item.descriptionFa.trim() !== '' ? (
           <Pressable
             role="button"
-            aria-label={`${fa.shop.whatIsIt} ${item.titleFa}`}
+            aria-label={`${shop.whatIsIt} ${item.titleFa}`}
             onPress={() => onAbout(item)}
             style={styles.about}
           >
@@ -62,7 +62,7 @@ export function ShopItemCard({
       </Text>
       <Pressable
         role="button"
-        aria-label={`${fa.shop.buy} ${item.titleFa}`}
+        aria-label={`${shop.buy} ${item.titleFa}`}
         onPress={() => onBuy(item)}
         style={[styles.buy, { height: tight ? 30 : 36 }, locked && styles.lockedBuy]}
       >
@@ -74,11 +74,11 @@ export function ShopItemCard({
       {realMoney && item.priceToman > 0 ? (
         <Pressable
           role="button"
-          aria-label={`${fa.shop.payMoney} ${item.titleFa}`}
+          aria-label={`${shop.payMoney} ${item.titleFa}`}
           onPress={() => onPay(item)}
           style={styles.toman}
         >
-          <Text style={styles.tomanText}>{fa.shop.toman(item.priceToman)}</Text>
+          <Text style={styles.tomanText}>{shop.toman(item.priceToman)}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { shop } from '../../shell/services/strings/sections';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
@@ -20,7 +20,7 @@ export function ShopPager({ page, pages, onPage }: ShopPagerProps) {
     <View style={styles.pager}>
       <Pressable
         role="button"
-        aria-label={fa.shop.prevPage}
+        aria-label={shop.prevPage}
         disabled={first}
         onPress={() => onPage(page - 1)}
         style={[styles.arrow, first && styles.off]}
@@ -30,7 +30,7 @@ export function ShopPager({ page, pages, onPage }: ShopPagerProps) {
       <Text style={styles.count}>{`${toPersianDigits(page + 1)} / ${toPersianDigits(pages)}`}</Text>
       <Pressable
         role="button"
-        aria-label={fa.shop.nextPage}
+        aria-label={shop.nextPage}
         disabled={last}
         onPress={() => onPage(page + 1)}
         style={[styles.arrow, styles.mirrored, last && styles.off]}

@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-nativ
 import type { Shop, ShopItem } from '../../../rules/index';
 import { formatPersianNumber, shopSchema, toPersianDigits } from '../../../rules/index';
 import { swr } from '../../shell/services/services';
-import { fa } from '../../shell/services/strings';
+import { hints, home, shop as shopText } from '../../shell/services/strings/sections';
 import { GuideBubble } from '../../ui/character/GuideBubble';
 import { Icon } from '../../ui/Icon';
 import { Item } from '../../ui/item/Item';
@@ -47,7 +47,7 @@ export function ShopSheet({ onClose, onBalance, realMoney = false, initialTab = 
   useHardwareBack(onClose);
   const [shop, setShop] = useState<Shop | null>(null);
   const [tab, setTab] = useState<ShopTab>(initialTab);
-  const [note, setNote] = useState<string | null>(initialTab === 'boost' ? null : fa.shop.soon);
+  const [note, setNote] = useState<string | null>(initialTab === 'boost' ? null : shopText.soon);
   const [bubble, setBubble] = useState<string | null>(null);
   const [bought, setBought] = useState<ShopItem | null>(null);
   const [listHeight, setListHeight] = useState(0);
@@ -73,7 +73,7 @@ export function ShopSheet({ onClose, onBalance, realMoney = false, initialTab = 
         const listing = shopSchema.safeParse(data);
         if (listing.success) take(listing.data);
       },
-      () => setNote(fa.shop.loadFailed),
+      () => setNote(shopText.loadFailed),
     );
     return () => {
       open.current = false;
@@ -111,9 +111,9 @@ export function ShopSheet({ onClose, onBalance, realMoney = false, initialTab = 
         await buyItem(item.id);
         if (open.current) setBought(item);
       } catch {
-        if (open.current) setNote(fa.shop.loadFailed);
+        if (open.current) setNote(shopText.loadFailed);
       }
-      if (open.current && (await reload()) === null && open.current) setNote(fa.shop.loadFailed);
+      if (open.current && (await reload()) === null && open.current) setNote(shopText.loadFailed);
     });
   };
 
@@ -132,7 +132,7 @@ export function ShopSheet({ onClose, onBalance, realMoney = false, initialTab = 
   const pickTab = (key: ShopTab) => {
     setTab(key);
     setSelectedPage(0);
-    setNote(key === 'boost' ? null : fa.shop.soon);
+    setNote(key === 'boost' ? null : shopText.soon);
   };
 
   const measure = (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height);
@@ -147,30 +147,30 @@ export function ShopSheet({ onClose, onBalance, realMoney = false, initialTab = 
       <View style={styles.veil} />
       <View style={[styles.column, { paddingTop: pageTop() }]}>
         <View style={styles.head}>
-          <Pressable role="button" aria-label={fa.shop.close} onPress={onClose} style={pagePlates.button}>
+          <Pressable role="button" aria-label={shopText.close} onPress={onClose} style={pagePlates.button}>
             <Icon name="back" size={22} />
           </Pressable>
           <View style={[pagePlates.title, styles.plate]}>
             <Text numberOfLines={1} style={styles.plateText}>
-              {fa.shop.title}
+              {shopText.title}
             </Text>
           </View>
           {shop ? (
             <>
               <Pill
                 icon="coin"
-                label={`${fa.shop.balance} ${formatPersianNumber(shop.balance)}`}
+                label={`${shopText.balance} ${formatPersianNumber(shop.balance)}`}
                 value={shop.balance}
               />
               <Pill
                 icon="magnifier"
-                label={`${fa.hints.tokens} ${formatPersianNumber(shop.tokens)}`}
+                label={`${hints.tokens} ${formatPersianNumber(shop.tokens)}`}
                 value={shop.tokens}
               />
               {shop.gems > 0 ? (
                 <Pill
                   icon="gem"
-                  label={`${fa.home.hub.gems} ${formatPersianNumber(shop.gems)}`}
+                  label={`${home.hub.gems} ${formatPersianNumber(shop.gems)}`}
                   value={shop.gems}
                 />
               ) : null}
@@ -189,7 +189,7 @@ export function ShopSheet({ onClose, onBalance, realMoney = false, initialTab = 
               <View style={styles.tabIcon}>
                 <Item icon={icon} />
               </View>
-              <Text style={styles.tabText}>{fa.shop.tabs[key]}</Text>
+              <Text style={styles.tabText}>{shopText.tabs[key]}</Text>
             </Pressable>
           ))}
         </View>
@@ -208,7 +208,7 @@ export function ShopSheet({ onClose, onBalance, realMoney = false, initialTab = 
         ) : null}
         <GuideBubble
           who="baqal"
-          text={bubble ?? fa.shop.baqalHello}
+          text={bubble ?? shopText.baqalHello}
           onPress={bubble ? () => setBubble(null) : undefined}
         />
         <View style={styles.list} onLayout={measure}>

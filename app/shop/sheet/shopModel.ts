@@ -2,7 +2,7 @@
 import type { Shop, ShopItem } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
 import { ApiError } from '../../shell/services/client';
-import { fa } from '../../shell/services/strings';
+import { shop as shopText } from '../../shell/services/strings/sections';
 import type { PaymentOutcome } from '../economyCalls';
 
 export const SHOP_TABS = [
@@ -68,33 +68,33 @@ const HOUR_MS = 3_600_000;
 export function itemSubLine(item: ShopItem, rotatesAt: number | null, now: number): string {
   switch (item.blocked) {
     case 'LEVEL':
-      return fa.shop.needLevel(item.minLevel);
+      return shopText.needLevel(item.minLevel);
     case 'DAILY_LIMIT':
-      return fa.shop.dailyLimit;
+      return shopText.dailyLimit;
     case 'MAX_HELD':
-      return fa.shop.maxHeld;
+      return shopText.maxHeld;
     case 'COINS':
-      return fa.shop.needCoins;
+      return shopText.needCoins;
     case 'GEMS':
-      return fa.shop.needGems;
+      return shopText.needGems;
   }
   if (item.rotating && rotatesAt !== null) {
-    return fa.shop.todayOnly(Math.max(1, Math.ceil((rotatesAt - now) / HOUR_MS)));
+    return shopText.todayOnly(Math.max(1, Math.ceil((rotatesAt - now) / HOUR_MS)));
   }
-  if (item.leftToday !== null) return fa.shop.leftToday(item.leftToday);
-  return fa.shop.amount(item.amount);
+  if (item.leftToday !== null) return shopText.leftToday(item.leftToday);
+  return shopText.amount(item.amount);
 }
 
 /** What the grocer says when a locked item's buy button is pressed; null puts back his greeting. */
 export function whyLocked(item: ShopItem): string | null {
   switch (item.blocked) {
     case 'LEVEL':
-      return fa.shop.why.LEVEL(item.minLevel);
+      return shopText.why.LEVEL(item.minLevel);
     case 'DAILY_LIMIT':
     case 'COINS':
     case 'GEMS':
     case 'MAX_HELD':
-      return fa.shop.why[item.blocked];
+      return shopText.why[item.blocked];
     default:
       return null;
   }
@@ -103,20 +103,20 @@ export function whyLocked(item: ShopItem): string | null {
 /** The price on the buy button, in the item's currency. */
 export function priceText(item: ShopItem): string {
   const price = item.currency === 'gems' ? item.priceGems : item.priceCoins;
-  return price === 0 ? fa.shop.free : formatPersianNumber(price);
+  return price === 0 ? shopText.free : formatPersianNumber(price);
 }
 
 /** The note a toman payment leaves; a cancelled one leaves none. */
 export function payNote(outcome: PaymentOutcome | (string & {})): string | null {
   switch (outcome) {
     case 'sent':
-      return fa.shop.invoiceSent;
+      return shopText.invoiceSent;
     case 'paid':
-      return fa.shop.paid;
+      return shopText.paid;
     case 'pending':
-      return fa.shop.payPending;
+      return shopText.payPending;
     case 'failed':
-      return fa.shop.payError;
+      return shopText.payError;
     default:
       return null;
   }
@@ -124,4 +124,4 @@ export function payNote(outcome: PaymentOutcome | (string & {})): string | null 
 
 /** The note of a toman request that failed: the messenger link missing, or the general failure. */
 export const payFailureNote = (error: unknown): string =>
-  error instanceof ApiError && error.code === 'bale_not_linked' ? fa.shop.linkBale : fa.shop.payError;
+  error instanceof ApiError && error.code === 'bale_not_linked' ? shopText.linkBale : shopText.payError;

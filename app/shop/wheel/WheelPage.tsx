@@ -4,7 +4,7 @@ import type { WheelStatus } from '../../../rules/index';
 import { toPersianDigits } from '../../../rules/index';
 import type { Spin } from '../../platform/layerMotion';
 import { PALETTES } from '../../shell/services/palettes';
-import { fa } from '../../shell/services/strings';
+import { daily as dailyText, wheel } from '../../shell/services/strings/sections';
 import { FACE_TEXT } from '../../ui/adultSkin';
 import { GuideBubble } from '../../ui/character/GuideBubble';
 import { GradientFill } from '../../ui/GradientFill';
@@ -39,7 +39,7 @@ import {
 
 const CANDY = PALETTES.play;
 const COLUMN_MAX = 520;
-const TIPS = fa.wheel.tips;
+const TIPS = wheel.tips;
 
 export interface WheelPageProps {
   onClose: () => void;
@@ -139,20 +139,20 @@ export function WheelPage({ onClose, daily, startOn }: WheelPageProps) {
       )}
       <View style={[styles.column, { paddingTop: pageTop() }]}>
         <View style={styles.head}>
-          <Pressable role="button" aria-label={fa.wheel.close} onPress={onClose} style={styles.back}>
+          <Pressable role="button" aria-label={wheel.close} onPress={onClose} style={styles.back}>
             <GradientFill from="#C9A3FF" to="#A66BF0" />
             <Icon name="back" size={22} color="#FFFFFF" />
           </Pressable>
           {status && (
             <View style={candyPlate.plate}>
               <Text numberOfLines={1} style={candyPlate.text}>
-                {fa.wheel.title}
+                {wheel.title}
               </Text>
             </View>
           )}
         </View>
         {status === null ? (
-          <Text style={styles.loadLine}>{failed ? fa.wheel.error : ''}</Text>
+          <Text style={styles.loadLine}>{failed ? wheel.error : ''}</Text>
         ) : (
           <>
             {dailyStatus && (
@@ -165,9 +165,7 @@ export function WheelPage({ onClose, daily, startOn }: WheelPageProps) {
                     onPress={() => setTab(key)}
                     style={[styles.tab, tab === key && styles.tabOn]}
                   >
-                    <Text style={styles.tabText}>
-                      {key === 'wheel' ? fa.wheel.tabWheel : fa.wheel.tabDaily}
-                    </Text>
+                    <Text style={styles.tabText}>{key === 'wheel' ? wheel.tabWheel : wheel.tabDaily}</Text>
                     {key === 'daily' && dailyStatus.canClaim && <View style={styles.dot} />}
                   </Pressable>
                 ))}
@@ -180,11 +178,11 @@ export function WheelPage({ onClose, daily, startOn }: WheelPageProps) {
                   day={dailyStatus.day}
                   canClaim={dailyStatus.canClaim && !daily.claiming}
                   onClaim={daily.claim}
-                  {...(daily.countdown ? { waitText: `${daily.countdown} ${fa.daily.wait}` } : {})}
+                  {...(daily.countdown ? { waitText: `${daily.countdown} ${dailyText.wait}` } : {})}
                 />
                 {daily.won !== null && (
                   <Toast
-                    text={`${toPersianDigits(daily.won)} ${fa.wheel.won.coins}`}
+                    text={`${toPersianDigits(daily.won)} ${wheel.won.coins}`}
                     tone={CANDY.candy.yellow}
                   />
                 )}
@@ -220,13 +218,13 @@ function SpinButton({ enabled, onPress }: { enabled: boolean; onPress: () => voi
   return (
     <Pressable
       role="button"
-      aria-label={fa.wheel.spin}
+      aria-label={wheel.spin}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.spin, !enabled && styles.spinOff]}
     >
       {enabled ? <GradientFill from="#FF8FB6" to="#D63A72" /> : <GradientFill from="#C9BBD9" to="#9C8DB5" />}
-      <Text style={[styles.spinText, FACE_TEXT]}>{fa.wheel.spin}</Text>
+      <Text style={[styles.spinText, FACE_TEXT]}>{wheel.spin}</Text>
     </Pressable>
   );
 }

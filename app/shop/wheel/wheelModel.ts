@@ -2,7 +2,7 @@
 // allow, the slices' wedges and labels, the rays and bulbs, and what a won prize shows.
 import type { WheelPrize, WheelPrizeKind, WheelSpin, WheelStatus } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { wheel } from '../../shell/services/strings/sections';
 import { rayWedges } from '../rays';
 
 export const DEFAULT_TURNS = 5;
@@ -31,11 +31,11 @@ export interface WheelPhase {
 
 /** The line under the tip: the first that applies. */
 export function statusLine(status: WheelStatus, phase: WheelPhase): string {
-  if (phase.spinning) return fa.wheel.spinning;
-  if (phase.dailyFlag && !phase.prizeShown) return fa.wheel.daily;
-  if (status.pending > 1) return fa.wheel.more(status.pending - 1);
-  if (status.pending === 1) return fa.wheel.ready;
-  return fa.wheel.none;
+  if (phase.spinning) return wheel.spinning;
+  if (phase.dailyFlag && !phase.prizeShown) return wheel.daily;
+  if (status.pending > 1) return wheel.more(status.pending - 1);
+  if (status.pending === 1) return wheel.ready;
+  return wheel.none;
 }
 
 /** A wheel with no slice has nowhere to stop, so it never spins. */
@@ -93,11 +93,10 @@ export const prizePicture = (prize: Pick<Prize, 'kind' | 'iconKey'>): string =>
 
 export const prizeTitle = (prize: Prize): string =>
   prize.kind === 'cosmetic'
-    ? prize.titleFa || fa.wheel.kinds.cosmetic
-    : `${formatPersianNumber(prize.amount)} ${fa.wheel.kinds[prize.kind]}`;
+    ? prize.titleFa || wheel.kinds.cosmetic
+    : `${formatPersianNumber(prize.amount)} ${wheel.kinds[prize.kind]}`;
 
-export const prizeNote = (prize: Prize): string =>
-  prize.duplicate ? fa.wheel.dupe : fa.wheel.won[prize.kind];
+export const prizeNote = (prize: Prize): string => (prize.duplicate ? wheel.dupe : wheel.won[prize.kind]);
 
 /** Each slice's label: drawn upright as for the top slice, then turned by its angle about the centre. */
 export const sliceLabels = (slices: readonly WheelPrize[]) =>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings/index';
+import { leave } from '../../shell/services/strings/sections';
 import { colors, fonts, Text } from '../../ui';
 import { leaverUntilText } from './leaverUntil';
 
@@ -11,12 +11,12 @@ export function LeaverBadge({ untilMs }: { readonly untilMs: number }) {
     <View style={styles.column}>
       <Pressable
         role="button"
-        aria-label={fa.leave.badge}
+        aria-label={leave.badge}
         aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={styles.pill}
       >
-        <Text style={styles.text}>{fa.leave.badge}</Text>
+        <Text style={styles.text}>{leave.badge}</Text>
       </Pressable>
       {open ? <Text style={styles.note}>{leaverUntilText(untilMs)}</Text> : null}
     </View>

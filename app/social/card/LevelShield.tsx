@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 import { toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/services/strings/index';
+import { player } from '../../shell/services/strings/sections';
 import { colors, fonts, Text } from '../../ui';
 
 /** The level in a yellow hexagon, at the avatar's lower corner. */
 export function LevelShield({ level }: { readonly level: number }) {
   return (
-    <View accessible aria-label={`${fa.player.level} ${toPersianDigits(level)}`} style={styles.box}>
+    <View accessible aria-label={`${player.level} ${toPersianDigits(level)}`} style={styles.box}>
       <Svg width={42} height={48} viewBox="0 0 46 52">
         <Polygon points="23,1 45,8 45,33 23,51 1,33 1,8" fill={colors.ink} />
         <Polygon points="23,7 40,12 40,31 23,45 6,31 6,12" fill="#FFC93C" />

@@ -5,7 +5,14 @@ import { formatPersianNumber, provinceOf, toPersianDigits } from '../../../rules
 import { useGuardianGate } from '../../account/guardianGate';
 import { useTrackRules } from '../../account/track';
 import { emitProfileChanged } from '../../shell/services/buses';
-import { fa } from '../../shell/services/strings/index';
+import {
+  birthdayGift,
+  chat,
+  confirm as confirmText,
+  feedback,
+  player as playerText,
+  transfers as transfersText,
+} from '../../shell/services/strings/sections';
 import {
   Avatar,
   adultSkin,
@@ -52,7 +59,7 @@ export interface PlayerSheetProps {
 
 type Layer = 'report' | 'editor' | 'birthdayGift' | 'dm';
 
-const texts = fa.player;
+const texts = playerText;
 const STAT_TILES = [
   ['games', '#C9A3FF'],
   ['wins', '#B8F08F'],
@@ -66,10 +73,10 @@ const INK = adultSkin({ ink: { color: colors.ink } }).ink.color;
 const TILE_LOOK: Readonly<
   Record<CardTile, { icon: 'chat' | 'gift' | 'wallet' | 'trash'; label: string; color: string }>
 > = {
-  chat: { icon: 'chat', label: fa.chat.dmOpen, color: colors.candy.sky },
-  birthdayGift: { icon: 'gift', label: fa.birthdayGift.open, color: colors.candy.pink },
-  gift: { icon: 'gift', label: fa.transfers.gift, color: colors.candy.yellow },
-  loan: { icon: 'wallet', label: fa.transfers.loan, color: colors.candy.orange },
+  chat: { icon: 'chat', label: chat.dmOpen, color: colors.candy.sky },
+  birthdayGift: { icon: 'gift', label: birthdayGift.open, color: colors.candy.pink },
+  gift: { icon: 'gift', label: transfersText.gift, color: colors.candy.yellow },
+  loan: { icon: 'wallet', label: transfersText.loan, color: colors.candy.orange },
   unfriend: { icon: 'trash', label: texts.unfriend, color: colors.candy.grape },
 };
 
@@ -128,9 +135,9 @@ export function PlayerSheet({ playerId, onClose }: PlayerSheetProps) {
     else if (tile === 'gift' || tile === 'loan') setTransfer(tile);
     else
       confirm.ask({
-        title: fa.confirm.unfriend.title,
-        message: fa.confirm.unfriend.message,
-        confirmLabel: fa.confirm.unfriend.yes,
+        title: confirmText.unfriend.title,
+        message: confirmText.unfriend.message,
+        confirmLabel: confirmText.unfriend.yes,
         onConfirm: () => {
           confirm.ask(null);
           friendship(removeFriend);
@@ -172,7 +179,7 @@ export function PlayerSheet({ playerId, onClose }: PlayerSheetProps) {
           {player && !player.isMe ? (
             <>
               <Pressable role="link" onPress={() => toggle('report', true)}>
-                <Text style={styles.report}>{fa.feedback.report.open}</Text>
+                <Text style={styles.report}>{feedback.report.open}</Text>
               </Pressable>
               <FriendshipBlock
                 player={player}

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ShowcaseView } from '../../../rules/index';
 import { toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { treasury } from '../../shell/services/strings/sections';
 import { KeepsakeBadge } from '../../shop/keepsakes/components/KeepsakeBadge';
 import { RARITY_COLOR } from '../../shop/keepsakes/keepsakeRules';
 import { fetchShowcase } from '../../shop/keepsakes/keepsakes';
@@ -11,7 +11,7 @@ import { Item } from '../../ui/item/Item';
 import { Text } from '../../ui/Text';
 import { fonts } from '../../ui/tokens';
 
-const texts = fa.treasury.showcase;
+const texts = treasury.showcase;
 const INK = '#1E0E33';
 
 /** The showcase of one player, held with the player it belongs to. */

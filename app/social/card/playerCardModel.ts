@@ -1,11 +1,11 @@
 // What the player card shows of a player record, and how a failed friendship action is told.
 import type { PlayerProfile } from '../../../rules/index';
 import { ApiError } from '../../shell/services/client';
-import { fa } from '../../shell/services/strings';
 import { textFor } from '../../shell/services/strings/lookup';
+import { badges } from '../../shell/services/strings/sections';
 
 /** A player's skill rank in words; a rank this build does not know reads as nothing. */
-export const skillText = (skill: string): string => textFor(fa.badges.skill, skill) ?? '';
+export const skillText = (skill: string): string => textFor(badges.skill, skill) ?? '';
 
 export type CardTile = 'chat' | 'birthdayGift' | 'gift' | 'loan' | 'unfriend';
 

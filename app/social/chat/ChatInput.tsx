@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { chat } from '../../shell/services/strings/sections';
 import { colors, fonts, GradientFill, RTL_INPUT, Text } from '../../ui';
 import { INPUT_MAX } from './chatModel';
 
@@ -19,14 +19,14 @@ export function ChatInput({ value, onChange, onSend }: ChatInputProps) {
         onChangeText={onChange}
         onSubmitEditing={onSend}
         maxLength={INPUT_MAX}
-        placeholder={fa.chat.placeholder}
-        aria-label={fa.chat.placeholder}
+        placeholder={chat.placeholder}
+        aria-label={chat.placeholder}
         returnKeyType="send"
         style={[styles.field, RTL_INPUT.style]}
       />
       <Pressable
         role="button"
-        aria-label={fa.chat.send}
+        aria-label={chat.send}
         onPress={onSend}
         style={({ pressed }) => [styles.send, pressed && styles.pressed]}
       >

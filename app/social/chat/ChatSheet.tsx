@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ChatMessage, TauntCategory } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { chat } from '../../shell/services/strings/sections';
 import { colors, fonts, GuideBubble, PageShell, Text } from '../../ui';
 import { type CafeRoom, fetchChat, fetchTaunts, sendTaunt, sendText } from '../chat';
 import { OverPage, useOverPage } from '../OverPage';
@@ -34,7 +34,7 @@ export interface ChatSheetProps {
 
 const POLL_MS = 4000;
 const GUIDE_MS = 6000;
-const texts = fa.chat;
+const texts = chat;
 
 /** The cafe: the clan room, the room of all and the friends' conversations, each room read every four seconds. */
 export function ChatSheet({ onClose, onJoinTable, initialTab = 'city' }: ChatSheetProps) {

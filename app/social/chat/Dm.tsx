@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { chat } from '../../shell/services/strings/sections';
 import { Avatar, avatarOf, colors, fonts, Text } from '../../ui';
 import { fetchDm, sendDm } from '../chat';
 import { ChatInput } from './ChatInput';
@@ -24,7 +24,7 @@ export interface DmProps {
   readonly onJoinTable?: ((code: string) => void) | undefined;
 }
 
-const texts = fa.chat;
+const texts = chat;
 
 /** One conversation with a friend, read every three seconds. */
 export function Dm({ friend, meId, onBack, onJoinTable }: DmProps) {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { chat } from '../../shell/services/strings/sections';
 import { colors, PageShell } from '../../ui';
 import { fetchMyProfile } from '../social';
 import { Dm, type DmFriend } from './Dm';
@@ -28,9 +28,9 @@ export function DmSheet({ friend, onClose, onJoinTable }: DmSheetProps) {
 
   return (
     <PageShell
-      title={fa.chat.dmTitle(friend.nickname)}
+      title={chat.dmTitle(friend.nickname)}
       color={colors.candy.grape}
-      backLabel={fa.chat.dmClose}
+      backLabel={chat.dmClose}
       onBack={onClose}
       bandHeight={100}
     >

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Friends } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { chat, profile } from '../../shell/services/strings/sections';
 import { Avatar, avatarOf, colors, fonts, OnlineDot, Text } from '../../ui';
 import { fetchFriends } from '../social';
 import { friendsInOrder } from './chatModel';
@@ -42,8 +42,8 @@ export function FriendsChat({ meId, onJoinTable }: FriendsChatProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.list}>
-      {failed ? <Text style={styles.hint}>{fa.profile.error}</Text> : null}
-      {friends?.length === 0 ? <Text style={styles.hint}>{fa.chat.friendsEmpty}</Text> : null}
+      {failed ? <Text style={styles.hint}>{profile.error}</Text> : null}
+      {friends?.length === 0 ? <Text style={styles.hint}>{chat.friendsEmpty}</Text> : null}
       {friendsInOrder(friends ?? []).map((friend) => (
         <Pressable
           key={friend.id}
@@ -60,7 +60,7 @@ export function FriendsChat({ meId, onJoinTable }: FriendsChatProps) {
           <Text player style={styles.name} numberOfLines={1}>
             {friend.nickname}
           </Text>
-          <Text style={styles.state}>{friend.online ? fa.chat.online : fa.chat.offline}</Text>
+          <Text style={styles.state}>{friend.online ? chat.online : chat.offline}</Text>
         </Pressable>
       ))}
     </ScrollView>

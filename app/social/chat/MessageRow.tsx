@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ChatMessage } from '../../../rules/index';
 import { provinceOf } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { chat } from '../../shell/services/strings/sections';
 import { Avatar, avatarOf, colors, fonts, ProvinceBadge, Text } from '../../ui';
 import type { CafeRoom } from '../chatCalls';
 import { senderName } from './chatModel';
@@ -35,7 +35,7 @@ export function MessageRow({ message, room, own, meId, onPlayer, onReport, onJoi
         <MessageBody message={message} own={own} tintTaunts onJoinTable={onJoinTable} />
         {own ? null : (
           <Pressable role="button" hitSlop={6} onPress={() => onReport(message.id)} style={styles.report}>
-            <Text style={styles.reportText}>{fa.chat.report}</Text>
+            <Text style={styles.reportText}>{chat.report}</Text>
           </Pressable>
         )}
       </View>

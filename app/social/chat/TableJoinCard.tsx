@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { parseTableCardText } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { chat } from '../../shell/services/strings/sections';
 import { colors, fonts, Item, Text } from '../../ui';
 
 export interface TableJoinCardProps {
@@ -13,11 +13,11 @@ export interface TableJoinCardProps {
 /** A table invitation in a conversation, drawn in place of a bubble: one button that enters the table. */
 export function TableJoinCard({ text, onJoinTable }: TableJoinCardProps) {
   const invite = parseTableCardText(text);
-  const line = fa.chat.tableInvite(invite.title);
+  const line = chat.tableInvite(invite.title);
   return (
     <Pressable
       role="button"
-      aria-label={`${line} ${fa.chat.tableJoin}`}
+      aria-label={`${line} ${chat.tableJoin}`}
       onPress={() => onJoinTable?.(invite.code)}
       style={styles.card}
     >
@@ -29,7 +29,7 @@ export function TableJoinCard({ text, onJoinTable }: TableJoinCardProps) {
           {line}
         </Text>
       </View>
-      <Text style={styles.join}>{fa.chat.tableJoin}</Text>
+      <Text style={styles.join}>{chat.tableJoin}</Text>
     </Pressable>
   );
 }

@@ -3,8 +3,8 @@
 import type { ChatHistory, ChatMessage, TauntCategory } from '../../../rules/index';
 import { mergeMessages } from '../../../rules/index';
 import { ApiError } from '../../shell/services/client';
-import { fa } from '../../shell/services/strings';
-import { SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
+import { chat } from '../../shell/services/strings/sections';
 import type { CafeRoom } from '../chatCalls';
 import { chatErrorText } from '../chatCalls';
 
@@ -88,21 +88,21 @@ export function cafeFooter(history: ChatHistory | undefined): CafeFooter {
 
 /** The line under the tabs: the room of all, or the player's city when the server names one. */
 export function roomSubtitle(room: CafeRoom, history: ChatHistory | undefined): string | null {
-  if (room === 'global') return fa.chat.subGlobal;
+  if (room === 'global') return chat.subGlobal;
   const city = history?.cityName;
-  return city ? fa.chat.subCity(city) : null;
+  return city ? chat.subCity(city) : null;
 }
 
 /** The red line of a silenced player, with its reason when there is one. */
 export function mutedLine(history: ChatHistory | undefined): string | null {
   if (!history?.muted) return null;
   const { reason } = history.muted;
-  return reason === '' ? fa.chat.muted : `${fa.chat.muted} (${reason})`;
+  return reason === '' ? chat.muted : `${chat.muted} (${reason})`;
 }
 
 /** The name over a cafe message: the player's own word for an own message, then the badge's title. */
 export function senderName(message: ChatMessage, meId: string | null): string {
-  const name = isOwn(message, meId) ? fa.chat.me : message.nickname;
+  const name = isOwn(message, meId) ? chat.me : message.nickname;
   return message.badge ? `${name}${SEPARATOR}${message.badge}` : name;
 }
 

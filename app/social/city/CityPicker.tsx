@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { City } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { profile } from '../../shell/services/strings/sections';
 import { colors, fonts, GuideBubble, PageShell, ProvinceBadge, Text } from '../../ui';
 import { fetchCities, saveCity } from '../social';
 import { cityCard, cityGroups } from './cityModel';
@@ -14,7 +14,7 @@ export interface CityPickerProps {
   onClose: () => void;
 }
 
-const texts = fa.profile.cityPage;
+const texts = profile.cityPage;
 
 /** The page on which the player picks a home town, or names none. */
 export function CityPicker({ current, onPicked, onClose }: CityPickerProps) {
@@ -53,10 +53,10 @@ export function CityPicker({ current, onPicked, onClose }: CityPickerProps) {
   };
 
   return (
-    <PageShell title={texts.title} color={colors.candy.grape} backLabel={fa.profile.close} onBack={onClose}>
+    <PageShell title={texts.title} color={colors.candy.grape} backLabel={profile.close} onBack={onClose}>
       <ScrollView contentContainerStyle={styles.list}>
         <GuideBubble who="khale" text={texts.intro} />
-        {failed ? <Text style={styles.error}>{fa.profile.error}</Text> : null}
+        {failed ? <Text style={styles.error}>{profile.error}</Text> : null}
         {cities
           ? cityGroups(cities).map((group) => (
               <View key={group.key} style={styles.group}>

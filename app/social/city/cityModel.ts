@@ -1,7 +1,7 @@
 // The city picker's groups and cards: Iran and abroad, each city with its province and souvenir.
 import type { City, Province } from '../../../rules/index';
 import { provinceOf } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { profile } from '../../shell/services/strings/sections';
 
 export interface CityGroup {
   readonly key: 'iran' | 'abroad';
@@ -16,13 +16,13 @@ export function cityGroups(cities: readonly City[]): CityGroup[] {
   const groups: CityGroup[] = [
     {
       key: 'iran',
-      title: fa.profile.cityPage.iran,
+      title: profile.cityPage.iran,
       tint: '#FFE48A',
       cities: cities.filter((city) => !abroad(city)),
     },
     {
       key: 'abroad',
-      title: fa.profile.cityPage.abroad,
+      title: profile.cityPage.abroad,
       tint: '#8FDCFA',
       cities: cities.filter(abroad),
     },
@@ -42,6 +42,6 @@ export function cityCard(city: City, position: number): CityCardLook {
   return {
     province,
     sunLeft: position % 2 === 1,
-    souvenir: province ? fa.profile.cityPage.souvenir(city.souvenirFa ?? province.giftFa) : null,
+    souvenir: province ? profile.cityPage.souvenir(city.souvenirFa ?? province.giftFa) : null,
   };
 }

@@ -4,7 +4,7 @@ import type { FoundPlayer } from '../../../rules/index';
 import { useGuardianGate } from '../../account/guardianGate';
 import { openAppSettings, readPhoneContacts } from '../../platform/contacts';
 import { shareText } from '../../platform/shareText';
-import { fa } from '../../shell/services/strings/index';
+import { find } from '../../shell/services/strings/sections';
 import {
   adultSkin,
   CandyButton,
@@ -32,7 +32,7 @@ export interface FindSheetProps {
 /** Not searched yet, nobody found, or the one player found. */
 type SearchResult = FoundPlayer | null | undefined;
 
-const texts = fa.find;
+const texts = find;
 const LIST_MAX = 320;
 const LIST_SHARE = 0.32;
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { FoundPlayer } from '../../../rules/index';
-import { fa } from '../../shell/services/strings/index';
+import { find } from '../../shell/services/strings/sections';
 import { Avatar, adultSkin, avatarOf, colors, DARK, fonts, Text } from '../../ui';
 import { ITEM_ROW } from '../../ui/sheetLook';
 
@@ -14,7 +14,7 @@ export interface PlayerCardProps {
   readonly onAdd: () => void;
 }
 
-const texts = fa.find;
+const texts = find;
 
 const RELATION_TEXT = {
   friends: texts.friendsAlready,

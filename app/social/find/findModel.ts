@@ -3,10 +3,10 @@ import type { FoundPlayer } from '../../../rules/index';
 import { toLatinDigits } from '../../../rules/index';
 import { ApiError } from '../../shell/services/client';
 import { troubleOf } from '../../shell/services/refusals';
-import { fa } from '../../shell/services/strings/index';
+import { find } from '../../shell/services/strings/sections';
 import type { ContactsResult } from './readContacts';
 
-const texts = fa.find;
+const texts = find;
 
 /** The search as sent: ASCII digits, without white space at the ends; inner blanks stay. */
 export const searchQuery = (typed: string): string => toLatinDigits(typed).trim();

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { Friends } from '../../../rules/index';
 import { formatPersianNumber, toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/services/strings/index';
+import { friends, profile } from '../../shell/services/strings/sections';
 import {
   Avatar,
   avatarOf,
@@ -45,7 +45,7 @@ export interface FriendsLedgerProps {
   readonly onDecline: (id: string) => void;
 }
 
-const texts = fa.friends;
+const texts = friends;
 const GOLD = '#E8B64A';
 const BRONZE = '#8A5A16';
 const TABS: readonly [LedgerTab, string][] = [
@@ -111,7 +111,7 @@ export function FriendsLedger({
   const head = (
     <View style={styles.headBlock}>
       {!data && !failed ? <SkeletonRows rows={6} avatar /> : null}
-      {failed ? <Text style={styles.note}>{fa.profile.error}</Text> : null}
+      {failed ? <Text style={styles.note}>{profile.error}</Text> : null}
       {data && tab === 'requests' ? (
         <View style={[styles.panel, styles.brassFrame]}>
           {data.incoming.length === 0 ? <Text style={styles.note}>{texts.noRequests}</Text> : null}
@@ -127,14 +127,14 @@ export function FriendsLedger({
               </Pressable>
               <Pressable
                 role="button"
-                aria-label={fa.profile.decline}
+                aria-label={profile.decline}
                 onPress={() => onDecline(asker.id)}
                 style={styles.square}
               >
                 <Icon name="close" size={18} color={DARK.text} />
               </Pressable>
               <Pressable role="button" onPress={() => onAccept(asker.id)} style={styles.brassButton}>
-                <Text style={styles.brassText}>{fa.profile.accept}</Text>
+                <Text style={styles.brassText}>{profile.accept}</Text>
               </Pressable>
             </View>
           ))}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { Friends } from '../../../rules/index';
 import { swr } from '../../shell/services/services';
-import { fa } from '../../shell/services/strings/index';
+import { find, friends, profile } from '../../shell/services/strings/sections';
 import {
   adultSkin,
   CandyButton,
@@ -29,7 +29,7 @@ export interface FriendsPageProps {
 }
 
 const CACHE_KEY = 'friends';
-const texts = fa.friends;
+const texts = friends;
 
 /** The player's friends and the requests waiting for an answer; the adult skin draws them as the ledger. */
 export function FriendsPage({ onClose }: FriendsPageProps) {
@@ -151,10 +151,10 @@ function PlayPage({
     <View style={styles.head}>
       <GuideBubble who="goli" text={texts.goliHello} />
       {!data && !failed ? <SkeletonRows rows={6} avatar /> : null}
-      {failed ? <Text style={styles.note}>{fa.profile.error}</Text> : null}
+      {failed ? <Text style={styles.note}>{profile.error}</Text> : null}
       {data && data.incoming.length > 0 ? (
         <>
-          <Text style={styles.section}>{fa.profile.incoming}</Text>
+          <Text style={styles.section}>{profile.incoming}</Text>
           {data.incoming.map((asker, i) => (
             <View key={asker.id} style={[styles.card, styles.request]}>
               <Face avatarKey={asker.avatarKey} tint={tintAt(i)} />
@@ -164,10 +164,10 @@ function PlayPage({
                 </Text>
               </Pressable>
               <Pressable role="button" onPress={() => onAccept(asker.id)} style={[styles.small, styles.lime]}>
-                <Text style={styles.smallText}>{fa.profile.accept}</Text>
+                <Text style={styles.smallText}>{profile.accept}</Text>
               </Pressable>
               <Pressable role="button" onPress={() => onDecline(asker.id)} style={styles.small}>
-                <Text style={styles.smallText}>{fa.profile.decline}</Text>
+                <Text style={styles.smallText}>{profile.decline}</Text>
               </Pressable>
             </View>
           ))}
@@ -238,7 +238,7 @@ function FriendCard({
           {friend.nickname}
         </Text>
         {friend.contactName !== null ? (
-          <Text numberOfLines={1} style={styles.sub}>{`${fa.find.savedAs} ${friend.contactName}`}</Text>
+          <Text numberOfLines={1} style={styles.sub}>{`${find.savedAs} ${friend.contactName}`}</Text>
         ) : null}
         {friend.phone !== null ? <Text style={[styles.sub, styles.ltr]}>{friend.phone}</Text> : null}
       </Pressable>

@@ -1,7 +1,8 @@
 // The friends pages' decisions: the search filter of each skin, the online groups, and a friend's sub-line.
 
 import type { Friends } from '../../../rules/index';
-import { fa, SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
+import { friends as friendsText, profile } from '../../shell/services/strings/sections';
 
 export type Friend = Friends['friends'][number];
 export type LedgerTab = 'all' | 'online' | 'requests';
@@ -40,8 +41,8 @@ export function ledgerGroups(friends: readonly Friend[], tab: Exclude<LedgerTab,
 
 /** Which note a friends list shows above its rows, if any. */
 export function listNote(all: readonly Friend[], passing: readonly Friend[]): string | null {
-  if (all.length === 0) return fa.profile.noFriends;
-  if (passing.length === 0) return fa.friends.noMatch;
+  if (all.length === 0) return profile.noFriends;
+  if (passing.length === 0) return friendsText.noMatch;
   return null;
 }
 
@@ -54,4 +55,4 @@ export function ledgerSubLine(friend: Pick<Friend, 'contactName' | 'phone'>, rev
 }
 
 /** The add button's words without the plus sign, for the ledger's button that draws its own plus. */
-export const ledgerAddLabel = (): string => fa.friends.add.replace('+', '').trim();
+export const ledgerAddLabel = (): string => friendsText.add.replace('+', '').trim();

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ShopItem } from '../../../rules/index';
-import { fa } from '../../shell/services/strings/index';
+import { birthdayGift } from '../../shell/services/strings/sections';
 import { fetchShop, giftItem } from '../../shop/economy';
 import { adultSkin, colors, fonts, GuideBubble, Item, SheetClose, Text } from '../../ui';
 import { ITEM_ROW, SHEET_CARD } from '../../ui/sheetLook';
@@ -14,7 +14,7 @@ export interface GiftSheetProps {
   readonly onClose: () => void;
 }
 
-const texts = fa.birthdayGift;
+const texts = birthdayGift;
 
 /** A small shop item bought with coins as a friend's birthday present. */
 export function GiftSheet({ friendId, friendName, onClose }: GiftSheetProps) {

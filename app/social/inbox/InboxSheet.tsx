@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Inbox, InboxItem } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { birthdayGift, inbox as inboxText } from '../../shell/services/strings/sections';
 import { agoText, colors, fonts, GuideBubble, HeaderPill, Item, PageShell, Text } from '../../ui';
 import { EmptyNote } from '../../ui/cards/EmptyNote';
 import { PlayerSheet } from '../card/PlayerSheet';
@@ -15,7 +15,7 @@ export interface InboxSheetProps {
   readonly onClose: () => void;
 }
 
-const texts = fa.inbox;
+const texts = inboxText;
 const EMPTY: Readonly<Record<InboxFilter, string>> = {
   all: texts.empty,
   unread: texts.emptyUnread,
@@ -102,7 +102,7 @@ function NoteCard({ item, color, ago, onPress }: NoteCardProps) {
       <View style={styles.texts}>
         <Text style={styles.title}>{item.title}</Text>
         <Text style={styles.body}>{item.body}</Text>
-        {item.playerId ? <Text style={styles.profile}>{fa.birthdayGift.openProfile}</Text> : null}
+        {item.playerId ? <Text style={styles.profile}>{birthdayGift.openProfile}</Text> : null}
       </View>
       <View style={styles.side}>
         <Text style={styles.ago}>{ago}</Text>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { MyInvite } from '../../../rules/index';
 import { shareText } from '../../platform/shareText';
 import { ApiError } from '../../shell/services/client';
-import { fa } from '../../shell/services/strings/index';
+import { invite as inviteText } from '../../shell/services/strings/sections';
 import {
   adultSkin,
   CandyButton,
@@ -31,7 +31,7 @@ interface Message {
   readonly bad: boolean;
 }
 
-const texts = fa.invite;
+const texts = inviteText;
 
 /** The player's referral code with its progress and rules, its sharing, and the entry of a friend's code. */
 export function InviteSheet({ onClose }: InviteSheetProps) {

@@ -2,7 +2,8 @@
 
 import { formatPersianNumber } from '../../../rules/formatting/number';
 import type { MyInvite } from '../../../rules/index';
-import { fa, joinParts } from '../../shell/services/strings/index';
+import { joinParts } from '../../shell/services/strings/compose';
+import { invite as inviteText } from '../../shell/services/strings/sections';
 
 const MAX_STEPS = 5;
 
@@ -24,6 +25,6 @@ export function progressSteps(invite: Pick<MyInvite, 'uses' | 'maxUses'>): Progr
 /** The counts of invited players rewarded and waiting. */
 export const rewardLine = (invite: Pick<MyInvite, 'rewarded' | 'pending'>): string =>
   joinParts(
-    `${fa.invite.rewarded}: ${formatPersianNumber(invite.rewarded)}`,
-    `${fa.invite.pending}: ${formatPersianNumber(invite.pending)}`,
+    `${inviteText.rewarded}: ${formatPersianNumber(invite.rewarded)}`,
+    `${inviteText.pending}: ${formatPersianNumber(invite.pending)}`,
   );

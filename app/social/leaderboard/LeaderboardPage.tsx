@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Leaderboard } from '../../../rules/index';
 import { LEADERBOARD_PERIODS, LEADERBOARD_SCOPES, provinceOf, toPersianDigits } from '../../../rules/index';
 import { swr } from '../../shell/services/services';
-import { fa } from '../../shell/services/strings';
+import { leaderboard } from '../../shell/services/strings/sections';
 import {
   Avatar,
   avatarOf,
@@ -40,7 +40,7 @@ export interface LeaderboardPageProps {
   readonly onClose: () => void;
 }
 
-const texts = fa.leaderboard;
+const texts = leaderboard;
 const digits = (value: number) => toPersianDigits(value);
 
 /** Players ranked by experience: everybody, the player's city or friends, all time, this week or this month. */

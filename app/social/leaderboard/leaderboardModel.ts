@@ -1,6 +1,6 @@
 // What the leaderboard page shows of a board: the podium, the rows, the pinned own place and the notes.
 import type { Leaderboard } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { leaderboard } from '../../shell/services/strings/sections';
 import type { LeaderboardPeriod, LeaderboardScope } from '../socialCalls';
 
 export type BoardEntry = Leaderboard['entries'][number];
@@ -43,7 +43,7 @@ export function pinnedPlace(board: Leaderboard): Leaderboard['me'] {
 /** The note of an empty board, or null when it has entries. */
 export function emptyNote(board: Leaderboard, scope: LeaderboardScope): string | null {
   if (board.entries.length > 0) return null;
-  return scope === 'city' && board.hasCity ? fa.leaderboard.emptyCity : fa.leaderboard.empty[scope];
+  return scope === 'city' && board.hasCity ? leaderboard.emptyCity : leaderboard.empty[scope];
 }
 
 /** The city board of a player without a city offers to pick one. */
@@ -51,4 +51,4 @@ export const offersCity = (board: Leaderboard, scope: LeaderboardScope): boolean
   scope === 'city' && !board.hasCity;
 
 /** The name a place shows: the player's own word for the own entry. */
-export const placeName = (entry: BoardEntry): string => (entry.isMe ? fa.leaderboard.you : entry.nickname);
+export const placeName = (entry: BoardEntry): string => (entry.isMe ? leaderboard.you : entry.nickname);

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { notices } from '../../shell/services/strings/sections';
 import { colors, fonts, Text } from '../../ui';
 import { requestText } from './requestText';
 
@@ -13,7 +13,7 @@ export interface FriendRequestSheetProps {
 
 /** The popup above every page of the hub: a friend request came, see it now or later. It takes no back key. */
 export function FriendRequestSheet({ from, count, onSee, onLater }: FriendRequestSheetProps) {
-  const texts = fa.notices;
+  const texts = notices;
   return (
     <View style={styles.layer}>
       <Pressable aria-hidden onPress={onLater} style={styles.dim} />

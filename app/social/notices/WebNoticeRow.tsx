@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { TextStyle } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { webNotify } from '../../shell/services/strings/sections';
 import { CandyButton, Text } from '../../ui';
 import { colors } from '../../ui/tokens';
 import { enableWebNotify, webNotifyState } from '../webNotify';
@@ -8,7 +8,7 @@ import { enableWebNotify, webNotifyState } from '../webNotify';
 /** The browser-notification row: a line for a settled answer, else the button that asks; nothing without them. */
 export function WebNoticeRow({ lineStyle }: { lineStyle: TextStyle }) {
   const [state, setState] = useState(webNotifyState);
-  const t = fa.webNotify;
+  const t = webNotify;
   if (state === 'unsupported') return null;
   if (state === 'granted') return <Text style={lineStyle}>{t.enabled}</Text>;
   if (state === 'denied') return <Text style={lineStyle}>{t.denied}</Text>;

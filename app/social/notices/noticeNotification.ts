@@ -1,5 +1,5 @@
 import type { LiveNotice } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { home, webNotify } from '../../shell/services/strings/sections';
 
 /** A system notification's texts; a newer one with the same tag takes the older one's place. */
 export interface NoticeNotification {
@@ -8,12 +8,12 @@ export interface NoticeNotification {
   readonly tag: string;
 }
 
-const texts = fa.webNotify;
+const texts = webNotify;
 
 /** The notification for a live notice, or null for a kind it does not know. */
 export function noticeNotification(notice: LiveNotice): NoticeNotification | null {
   const name = notice.from ?? '';
-  const made = (body: string, tag: string) => ({ title: fa.home.title, body, tag });
+  const made = (body: string, tag: string) => ({ title: home.title, body, tag });
   switch (notice.kind) {
     case 'friend_request':
       return made(texts.friendRequest(name), 'friend_request');

@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { REPORT_CATEGORIES } from '../../../rules/index';
 import { ApiError } from '../../shell/services/client';
-import { errorText, fa } from '../../shell/services/strings/index';
+import { errorText } from '../../shell/services/strings/lookup';
+import { feedback } from '../../shell/services/strings/sections';
 import { Chips, FormDialog, formStyles, Text } from '../../ui';
 import { reportMessage } from '../chat';
 import { categoryLabel, detailsLimit, messageReason, type ReportTarget } from './reportReason';
@@ -14,7 +15,7 @@ export interface ReportDialogProps {
   readonly onClose: (sent: boolean) => void;
 }
 
-const texts = fa.feedback.report;
+const texts = feedback.report;
 const OPTIONS = REPORT_CATEGORIES.map((category) => [category, categoryLabel(category)] as const);
 
 /** Reports a player or one chat message for review: a category, an optional explanation, then send. */
@@ -50,7 +51,7 @@ export function ReportDialog({ target, onClose }: ReportDialogProps) {
         <>
           <Text style={formStyles.ok}>{texts.done}</Text>
           <Pressable role="button" onPress={() => onClose(true)} style={[formStyles.btn, formStyles.go]}>
-            <Text style={formStyles.btnText}>{fa.feedback.close}</Text>
+            <Text style={formStyles.btnText}>{feedback.close}</Text>
           </Pressable>
         </>
       ) : (
@@ -82,7 +83,7 @@ export function ReportDialog({ target, onClose }: ReportDialogProps) {
               onPress={() => onClose(false)}
               style={[formStyles.btn, formStyles.cancel]}
             >
-              <Text style={formStyles.btnText}>{fa.feedback.cancel}</Text>
+              <Text style={formStyles.btnText}>{feedback.cancel}</Text>
             </Pressable>
           </View>
         </>

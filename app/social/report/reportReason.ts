@@ -1,6 +1,7 @@
 // What a report carries of the player's choice.
 import type { REPORT_CATEGORIES } from '../../../rules/index';
-import { fa, textFor } from '../../shell/services/strings/index';
+import { textFor } from '../../shell/services/strings/lookup';
+import { feedback } from '../../shell/services/strings/sections';
 
 export type ReportCategory = (typeof REPORT_CATEGORIES)[number];
 
@@ -12,7 +13,7 @@ const MAX_REASON_LENGTH = 200;
 
 /** The category's label, or its key when it has none. */
 export const categoryLabel = (category: string): string =>
-  textFor(fa.feedback.report.categories, category) ?? category;
+  textFor(feedback.report.categories, category) ?? category;
 
 /** A message report's reason: the label, then the details when there are any, cut to 200 characters. */
 export function messageReason(category: string, details: string): string {

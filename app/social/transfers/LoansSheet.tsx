@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { TransferRow } from '../../../rules/index';
 import { ApiError } from '../../shell/services/client';
-import { fa } from '../../shell/services/strings/index';
+import { transfers } from '../../shell/services/strings/sections';
 import { colors, fonts, GuideBubble, SheetClose, Text, useHardwareBack } from '../../ui';
 import { type LoanAction, rowActions, rowStatus, rowTitle } from './loanRows';
 import { transferErrorText } from './transferRules';
@@ -13,7 +13,7 @@ export interface LoansSheetProps {
   readonly onClose: () => void;
 }
 
-const texts = fa.transfers;
+const texts = transfers;
 
 function act(row: TransferRow, action: LoanAction): Promise<void> {
   return action === 'repay' ? repayLoan(row.id, row.amount - row.repaid) : answerLoan(row.id, action);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { TransferInfo } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
 import { ApiError } from '../../shell/services/client';
-import { fa } from '../../shell/services/strings/index';
+import { transfers } from '../../shell/services/strings/sections';
 import { CandyButton, colors, fonts, SheetClose, Text, useHardwareBack } from '../../ui';
 import { amountChoices, type TransferKind, transferErrorText, transferRuleLines } from './transferRules';
 import { sheetLook } from './transferSheetLook';
@@ -20,7 +20,7 @@ interface Message {
   readonly failed: boolean;
 }
 
-const texts = fa.transfers;
+const texts = transfers;
 const failureText = (failure: unknown) =>
   transferErrorText(failure instanceof ApiError ? failure.code : undefined);
 

@@ -2,9 +2,10 @@
 
 import type { TransferRow } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
-import { fa, SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
+import { transfers } from '../../shell/services/strings/sections';
 
-const texts = fa.transfers;
+const texts = transfers;
 
 export type LoanAction = 'accept' | 'decline' | 'cancel' | 'repay';
 

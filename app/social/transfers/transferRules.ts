@@ -1,13 +1,14 @@
 // What the transfer sheets show of the server's rules: the rule lines, the amounts offered, the refusal texts.
 import type { TransferInfo } from '../../../rules/index';
-import { errorText, fa } from '../../shell/services/strings/index';
+import { errorText } from '../../shell/services/strings/lookup';
+import { transfers } from '../../shell/services/strings/sections';
 
 export type TransferKind = 'gift' | 'loan';
 
 /** The rules as lines, in the order the player reads them before a transfer of this kind. */
 export function transferRuleLines(info: TransferInfo, kind: TransferKind): string[] {
   const { rules, leftThisWeek } = info;
-  const rule = fa.transfers.rule;
+  const rule = transfers.rule;
   const lines = [
     rule.friends(rules.minFriendDays),
     rule.level(rules.minLevel),
@@ -41,5 +42,5 @@ export function amountChoices(info: TransferInfo): number[] {
 
 /** The text of a refusal code; any other code, or none, gets the generic text. */
 export function transferErrorText(code: string | undefined): string {
-  return errorText(fa.transfers.errors, code);
+  return errorText(transfers.errors, code);
 }

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ChatMessage } from '../../../rules/index';
-import { fa } from '../../shell/services/strings/index';
+import { chat as chatText } from '../../shell/services/strings/sections';
 import { fetchTableChat, sendTableChat } from '../../social/chat';
 import { ChatInput } from '../../social/chat/ChatInput';
 import { isOwn } from '../../social/chat/chatModel';
@@ -19,7 +19,7 @@ export interface TableChatProps {
   dark?: boolean;
 }
 
-const texts = fa.chat;
+const texts = chatText;
 
 /** The chat of the players seated at one table, read every three seconds while it shows. */
 export function TableChat({ code, meId, onPlayer, dark = false }: TableChatProps) {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { TableView } from '../../../rules/index';
-import { fa, SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
+import { tables } from '../../shell/services/strings/sections';
 import { Avatar, avatarOf, colors, DARK, fonts, Item, Text } from '../../ui';
 import { withSound } from '../../ui/withSound';
 import { type LobbyColumn, type LobbyPlace, lobbyColumns } from './lobbyModel';
@@ -13,7 +14,7 @@ export interface TableLobbyProps {
   onPlayer?: (userId: string) => void;
 }
 
-const texts = fa.tables;
+const texts = tables;
 const lobby = texts.lobby;
 const OWN = { play: '#8FDCFA', adult: '#1F5E7A' };
 const RIVAL = { play: '#FF8FB6', adult: '#7A2B4A' };

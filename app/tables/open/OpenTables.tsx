@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { PublicTable, TableView } from '../../../rules/index';
 import { ApiError } from '../../shell/services/client';
-import { fa } from '../../shell/services/strings/index';
+import { tables as tablesText } from '../../shell/services/strings/sections';
 import { fetchDailyReward } from '../../shop/economy';
 import { Avatar, avatarOf, colors, DARK, fonts, Item, Text, useDark } from '../../ui';
 import { withSound } from '../../ui/withSound';
@@ -26,7 +26,7 @@ export interface OpenTablesProps {
 
 export const OPEN_TABLES_POLL_MS = 3_000;
 
-const texts = fa.tables;
+const texts = tablesText;
 const list = texts.openList;
 
 /** The public tables with the one thing the player can do at each; hands over a table the player was seated at. */

@@ -1,10 +1,11 @@
 // The open tables list: each card's chip, facts and the one thing the player may do there.
 
 import type { PublicTable } from '../../../rules/index';
-import { fa, SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
+import { tables as tablesText } from '../../shell/services/strings/sections';
 import { tableFacts } from '../tableFacts';
 
-const texts = fa.tables;
+const texts = tablesText;
 const list = texts.openList;
 
 export const STATUS_COLOURS: Readonly<Record<PublicTable['status'], string>> = {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Friends } from '../../../rules/index';
-import { fa } from '../../shell/services/strings/index';
+import { tables } from '../../shell/services/strings/sections';
 import { fetchFriends } from '../../social/social';
 import { Avatar, avatarOf, colors, DARK, fonts, OnlineDot, Text, useDark } from '../../ui';
 import { errText } from '../errText';
@@ -10,7 +10,7 @@ import { onlineFirst } from './inviteOrder';
 
 type Friend = Friends['friends'][number];
 
-const texts = fa.tables;
+const texts = tables;
 
 /** The host's friends with an invite pill each; the friends and the invited set last as long as the box. */
 export function InviteFriends({ onNote }: { onNote(text: string): void }) {

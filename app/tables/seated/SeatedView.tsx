@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { TableView } from '../../../rules/index';
-import { fa } from '../../shell/services/strings/index';
+import { tables } from '../../shell/services/strings/sections';
 import { Avatar, avatarOf, CandyButton, colors, DARK, fonts, Text } from '../../ui';
 import { errText } from '../errText';
 import { TableLobby } from '../lobby/TableLobby';
@@ -33,7 +33,7 @@ export interface SeatedViewProps {
   chat: ReactNode;
 }
 
-const texts = fa.tables;
+const texts = tables;
 
 /** The held table: its code and facts, the host's requests, the teams, invites, chat and the role's controls. */
 export function SeatedView({

@@ -1,11 +1,11 @@
 // What the seated view shows of the held table and what its host or guest may do: pure decisions.
 import type { TableView } from '../../../rules/index';
 import { TABLE_HOUSE_CUT_PERCENT } from '../../../rules/index';
-import { fa } from '../../shell/services/strings/index';
+import { tables } from '../../shell/services/strings/sections';
 import { tablePrize } from '../sheet/makeForm';
 import { tableFacts } from '../tableFacts';
 
-const texts = fa.tables;
+const texts = tables;
 
 export const isFull = (table: TableView) => table.players.length >= table.seats;
 

@@ -8,12 +8,12 @@ import {
   TABLE_ICONS,
   TABLE_NAME_MAX,
 } from '../../../rules/index';
-import { fa } from '../../shell/services/strings/index';
+import { tables } from '../../shell/services/strings/sections';
 import { CandyButton, colors, DARK, fonts, Item, RTL_INPUT, Text } from '../../ui';
 import { canCreate, formPrize, type MakeForm, type MakeFormEvent, makeFormBounds } from './makeForm';
 import { Card, Stepper, sheetLook, Toggle } from './SheetWidgets';
 
-const texts = fa.tables;
+const texts = tables;
 const form = texts.form;
 
 interface MakeTableFormProps {

@@ -2,11 +2,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { contrastRatio } from '../../shell/services/darkText';
-import { fa } from '../../shell/services/strings/index';
+import { tables } from '../../shell/services/strings/sections';
 import { colors, DARK, fonts, Text } from '../../ui';
 import { withSound } from '../../ui/withSound';
 
-const texts = fa.tables.form;
+const texts = tables.form;
 
 export function Card({
   title,

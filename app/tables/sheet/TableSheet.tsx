@@ -5,7 +5,7 @@ import { normalizeTableCode } from '../../../rules/index';
 import { fetchChildren, fetchMyGuardian } from '../../account/account';
 import { useGuardianGate } from '../../account/guardianGate';
 import { ApiError } from '../../shell/services/client';
-import { fa } from '../../shell/services/strings/index';
+import { confirm as confirmText, tables } from '../../shell/services/strings/sections';
 import { tableMinRounds } from '../../shell/services/tableRules';
 import { fetchDailyReward } from '../../shop/economy';
 import { StatInfoSheet } from '../../shop/StatInfoSheet';
@@ -53,7 +53,7 @@ export const TABLE_POLL_MS = 2_500;
 /** The longest a guarded action keeps the others waiting. */
 export const BUSY_LIMIT_MS = 8_000;
 
-const texts = fa.tables;
+const texts = tables;
 
 /** Showing every note of the tables as a toast, a success in its tone and every other text as an error. */
 export function setNote(text: string): void {
@@ -211,9 +211,9 @@ export function TableSheet({ onClose, initialCode, onShare, onMatch }: TableShee
 
   function leave() {
     confirm.ask({
-      title: fa.confirm.leaveTable.title,
-      message: fa.confirm.leaveTable.message,
-      confirmLabel: fa.confirm.leaveTable.yes,
+      title: confirmText.leaveTable.title,
+      message: confirmText.leaveTable.message,
+      confirmLabel: confirmText.leaveTable.yes,
       onConfirm: () => {
         const hold_ = holding.current;
         leaveTable().then(

@@ -3,9 +3,9 @@
 import type { TableView } from '../../../rules/index';
 import { normalizeTableCode } from '../../../rules/index';
 import { ApiError } from '../../shell/services/client';
-import { fa } from '../../shell/services/strings/index';
+import { tables } from '../../shell/services/strings/sections';
 
-const texts = fa.tables;
+const texts = tables;
 
 export type OpeningStep =
   | { readonly kind: 'hold'; readonly table: TableView }

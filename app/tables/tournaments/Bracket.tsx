@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TournamentDetail } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { tournament } from '../../shell/services/strings/sections';
 import { TEXT_RIGHT } from '../../ui/layout';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
@@ -26,7 +26,7 @@ export function Bracket({ t, onPlayer }: BracketProps) {
   for (let i = 0; i < matches.length; i += 2) rows.push(matches.slice(i, i + 2));
   return (
     <View style={styles.panel}>
-      <Text style={styles.heading}>{fa.tournament.bracketTitle}</Text>
+      <Text style={styles.heading}>{tournament.bracketTitle}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {Array.from({ length: t.rounds }, (_, i) => i + 1).map((round) => {
           const selected = round === shown;
@@ -46,7 +46,7 @@ export function Bracket({ t, onPlayer }: BracketProps) {
         })}
       </ScrollView>
       {time !== undefined ? (
-        <Text style={styles.when}>{fa.tournament.roundAt(roundLabel(shown, t.size), turnWhen(time))}</Text>
+        <Text style={styles.when}>{tournament.roundAt(roundLabel(shown, t.size), turnWhen(time))}</Text>
       ) : null}
       {note ? <Text style={styles.note}>{note}</Text> : null}
       {rows.map((pair) => (

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SwingingLayer } from '../../platform/layerMotion';
 import { usePrefs } from '../../shell/services/prefs';
-import { fa } from '../../shell/services/strings';
+import { tournament } from '../../shell/services/strings/sections';
 import { useMotionHeld } from '../../ui/motionHold';
 import { Text } from '../../ui/Text';
 import { fonts } from '../../ui/tokens';
@@ -43,7 +43,7 @@ export function LivePulse() {
               style={styles.dot}
             />
           )}
-          <Text style={styles.tagText}>{fa.tournament.live}</Text>
+          <Text style={styles.tagText}>{tournament.live}</Text>
         </View>
       </View>
     </View>

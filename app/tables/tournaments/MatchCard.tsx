@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { BracketMatch } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { kit } from '../../shell/services/strings/sections';
 import { Avatar } from '../../ui/avatar/Avatar';
 import { avatarOf } from '../../ui/avatar/avatars';
 import { FitText } from '../../ui/FitText';
@@ -79,7 +79,7 @@ export function MatchCard({ m, onPlayer }: MatchCardProps) {
     <View style={[styles.card, live && styles.live]}>
       <Row row={a} onPlayer={onPlayer} />
       <View style={styles.divider}>
-        <Text style={styles.vs}>{fa.kit.search.versus}</Text>
+        <Text style={styles.vs}>{kit.search.versus}</Text>
       </View>
       <Row row={b} onPlayer={onPlayer} />
       {live ? <LivePulse /> : null}

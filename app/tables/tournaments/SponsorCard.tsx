@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { Sponsor } from '../../../rules/index';
 import { openLink } from '../../platform/links';
-import { fa } from '../../shell/services/strings';
+import { tournament } from '../../shell/services/strings/sections';
 import { CandyButton } from '../../ui/CandyButton';
 import { TEXT_RIGHT } from '../../ui/layout';
 import { Text } from '../../ui/Text';
@@ -25,7 +25,7 @@ export function SponsorCard({ sponsor }: SponsorCardProps) {
   const { nameFa, taglineFa, descriptionFa, bannerUrl, logoUrl, linkUrl, accent } = safeSponsor(sponsor);
   return (
     <View style={styles.card}>
-      <Text style={styles.heading}>{fa.tournament.sponsor.title}</Text>
+      <Text style={styles.heading}>{tournament.sponsor.title}</Text>
       {bannerUrl ? (
         <Image
           source={{ uri: bannerUrl }}
@@ -50,7 +50,7 @@ export function SponsorCard({ sponsor }: SponsorCardProps) {
       {descriptionFa ? <Text style={styles.description}>{descriptionFa}</Text> : null}
       {linkUrl ? (
         <CandyButton
-          label={fa.tournament.sponsor.visit}
+          label={tournament.sponsor.visit}
           color={colors.candy.lime}
           role="link"
           onPress={openQuietly(linkUrl)}

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { tournament } from '../../shell/services/strings/sections';
 import { CandyButton } from '../../ui/CandyButton';
 import { TEXT_RIGHT } from '../../ui/layout';
 import { Text } from '../../ui/Text';
@@ -14,7 +14,7 @@ export function SponsorInvite({ title, body, url }: SponsorInviteText) {
       <Text style={styles.title}>{title}</Text>
       {body ? <Text style={styles.body}>{body}</Text> : null}
       <CandyButton
-        label={fa.tournament.sponsor.ctaButton}
+        label={tournament.sponsor.ctaButton}
         color={colors.candy.lime}
         role="link"
         onPress={openQuietly(url)}

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { TournamentListItem } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { tournament } from '../../shell/services/strings/sections';
 import { TEXT_RIGHT } from '../../ui/layout';
 import { Text } from '../../ui/Text';
 import { fonts } from '../../ui/tokens';
@@ -17,7 +17,7 @@ export function SponsorTag({ sponsor }: SponsorTagProps) {
     <View style={styles.row}>
       {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : null}
       <Text numberOfLines={1} style={styles.text}>
-        {fa.tournament.sponsor.by(sponsor.nameFa)}
+        {tournament.sponsor.by(sponsor.nameFa)}
       </Text>
     </View>
   );

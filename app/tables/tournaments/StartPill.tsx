@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TournamentDetail } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { tournament } from '../../shell/services/strings/sections';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
 import { leftToRight } from './leftToRight';
@@ -25,8 +25,8 @@ export function StartPill({ status, startsAt }: StartPillProps) {
     return () => clearInterval(clock);
   }, [counting]);
   const text = counting
-    ? `${fa.tournament.startsIn} ${leftToRight(startsInText(startsAt, now))}`
-    : `${fa.tournament.startedAt}: ${startText(startsAt)}`;
+    ? `${tournament.startsIn} ${leftToRight(startsInText(startsAt, now))}`
+    : `${tournament.startedAt}: ${startText(startsAt)}`;
   return (
     <View style={styles.pill}>
       <Text style={styles.text}>{text}</Text>

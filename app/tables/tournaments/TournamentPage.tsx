@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TournamentDetail } from '../../../rules/index';
 import { toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { tournament as tournamentText } from '../../shell/services/strings/sections';
 import { ON_YELLOW } from '../../ui/adultSkin';
 import { Avatar } from '../../ui/avatar/Avatar';
 import { avatarOf } from '../../ui/avatar/avatars';
@@ -33,7 +33,7 @@ export interface TournamentPageProps {
 
 const PAGE = '#40166A';
 const POLL_MS = 10_000;
-const texts = fa.tournament;
+const texts = tournamentText;
 
 /** One tournament: its start, places, fee and prize, bracket, sponsor, rules, winners, players and actions. */
 export function TournamentPage({ id, onBack, onPlayer }: TournamentPageProps) {

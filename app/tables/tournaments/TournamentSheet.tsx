@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TournamentListItem } from '../../../rules/index';
 import { tournamentListSchema } from '../../../rules/index';
 import { swr } from '../../shell/services/services';
-import { fa } from '../../shell/services/strings';
-import { SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
+import { tournament } from '../../shell/services/strings/sections';
 import { EmptyNote } from '../../ui/cards/EmptyNote';
 import { GuideBubble } from '../../ui/character/GuideBubble';
 import { Item } from '../../ui/item/Item';
@@ -30,7 +30,7 @@ export interface TournamentSheetProps {
   invite: SponsorInviteText | null;
 }
 
-const texts = fa.tournament;
+const texts = tournament;
 
 /**
  * The tournaments on offer, each opening its page over the list, which keeps what it holds meanwhile; a player

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { TournamentTurn } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { tournament } from '../../shell/services/strings/sections';
 import { CandyButton } from '../../ui/CandyButton';
 import { Icon } from '../../ui/Icon';
 import { TEXT_RIGHT } from '../../ui/layout';
@@ -15,7 +15,7 @@ export interface TurnBannerProps {
   failed: boolean;
 }
 
-const texts = fa.tournament.turn;
+const texts = tournament.turn;
 const ERROR_TONE = '#C0392B';
 
 /** The player's next tournament match on the home hub: when it opens, the check-in, the wait for the rival. */

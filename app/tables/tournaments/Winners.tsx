@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { TournamentDetail } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { tournament } from '../../shell/services/strings/sections';
 import { Avatar } from '../../ui/avatar/Avatar';
 import { avatarOf } from '../../ui/avatar/avatars';
 import { TEXT_RIGHT } from '../../ui/layout';
@@ -18,7 +18,7 @@ export interface WinnersProps {
 export function Winners({ t, onPlayer }: WinnersProps) {
   return (
     <View style={styles.panel}>
-      <Text style={styles.heading}>{`🏆 ${fa.tournament.results}`}</Text>
+      <Text style={styles.heading}>{`🏆 ${tournament.results}`}</Text>
       {t.results.map((result) => {
         const first = result.place === 1;
         const { medal, tint } = medalOf(result.place);

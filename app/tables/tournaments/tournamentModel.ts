@@ -4,10 +4,10 @@ import type { BracketMatch, Sponsor, TournamentDetail, TournamentListItem } from
 import { formatPersianNumber, isHttpsUrl } from '../../../rules/index';
 import type { ServerSettings } from '../../shell/services/analytics';
 import { ApiError } from '../../shell/services/client';
-import { fa } from '../../shell/services/strings';
+import { tournament } from '../../shell/services/strings/sections';
 import { placeLabel } from './tournamentTexts';
 
-const texts = fa.tournament;
+const texts = tournament;
 
 export type ShownStatus = TournamentListItem['status'] | 'full';
 

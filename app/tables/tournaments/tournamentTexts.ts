@@ -2,9 +2,9 @@
 // may not register, the countdowns and the dates of rounds.
 import type { BracketMatch, TournamentDetail } from '../../../rules/index';
 import { formatCountdown, formatPersianNumber, roundName, toPersianDigits } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
+import { tournament as tournamentText } from '../../shell/services/strings/sections';
 
-const texts = fa.tournament;
+const texts = tournamentText;
 
 export function roundLabel(round: number, size: number): string {
   const { name } = roundName(round, size);

@@ -2,8 +2,8 @@
 
 import type { TournamentTurn } from '../../../rules/index';
 import { formatCountdown } from '../../../rules/index';
-import { fa } from '../../shell/services/strings';
-import { SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
+import { tournament } from '../../shell/services/strings/sections';
 import { leftToRight } from './leftToRight';
 import { roundLabel, startsInText, turnWhen } from './tournamentTexts';
 
@@ -22,7 +22,7 @@ export function turnPollMs(turn: TournamentTurn | null, now: number): number {
 /** The key of a turn handed to the duel screen: once per tournament round. */
 export const turnKey = (turn: TournamentTurn): string => `${turn.tournamentId}:${turn.round}`;
 
-const texts = fa.tournament.turn;
+const texts = tournament.turn;
 
 /** The time left to the deadline, set left to right; nothing without one. */
 const deadlineLeft = (turn: TournamentTurn, now: number) =>

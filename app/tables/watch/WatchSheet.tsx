@@ -6,7 +6,7 @@ import { Board } from '../../play/board/Board';
 import { NO_SELECTION } from '../../play/board/selectionStore';
 import { boardSolved } from '../../play/duelState';
 import { MatchHud } from '../../play/hud/MatchHud';
-import { fa } from '../../shell/services/strings/index';
+import { tables } from '../../shell/services/strings/sections';
 import { CandyButton, colors, DARK, fonts, Item, Text, useDark, useHardwareBack } from '../../ui';
 import { SHEET_CARD, SHEET_TITLE } from '../../ui/sheetLook';
 import { fetchWatch, reactAtTable } from '../tables';
@@ -19,7 +19,7 @@ export interface WatchSheetProps {
 
 export const WATCH_POLL_MS = 2_000;
 
-const texts = fa.tables.watch;
+const texts = tables.watch;
 const OUTCOME_TONES = { correct: '#2E8B57', one_away: '#C77700', wrong: '#B3261E' } as const;
 const SIDE_BORDERS = [colors.candy.sky, colors.candy.pink] as const;
 const noTap = () => {};

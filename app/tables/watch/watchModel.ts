@@ -5,9 +5,10 @@ import type { TableWatch } from '../../../rules/index';
 import { characterFor } from '../../play/arena';
 import type { MatchHudSide } from '../../play/hud/MatchHud';
 import { ApiError } from '../../shell/services/client';
-import { fa, SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
+import { tables } from '../../shell/services/strings/sections';
 
-const texts = fa.tables.watch;
+const texts = tables.watch;
 
 type Side = 0 | 1;
 

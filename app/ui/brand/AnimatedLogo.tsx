@@ -5,7 +5,7 @@ import { COIN } from '../../../icons/records/money';
 import { SwingingLayer } from '../../platform/layerMotion';
 import { NATIVE_DRIVER } from '../../platform/toolkit';
 import { usePrefs } from '../../shell/services/prefs';
-import { fa } from '../../shell/services/strings';
+import { home } from '../../shell/services/strings/sections';
 import { ItemDrawing } from '../item/ItemDrawing';
 import { useMotionHeld } from '../motionHold';
 import { colors } from '../tokens';
@@ -82,7 +82,7 @@ export function AnimatedLogo({ width = 270, onDone }: AnimatedLogoProps) {
   const { side } = layout.coin;
   const text = layout.text;
   return (
-    <View role="img" aria-label={fa.home.title} style={[styles.box, { width, height: layout.height }]}>
+    <View role="img" aria-label={home.title} style={[styles.box, { width, height: layout.height }]}>
       {!reduceMotion &&
         SPARKS.map((spark, i) => {
           const s = spark.size * width;

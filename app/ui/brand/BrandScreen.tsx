@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings';
-import { SEPARATOR } from '../../shell/services/strings/index';
+import { SEPARATOR } from '../../shell/services/strings/compose';
+import { solo } from '../../shell/services/strings/sections';
 import { CandyButton } from '../CandyButton';
 import { Text } from '../Text';
 import { colors, fonts } from '../tokens';
@@ -84,7 +84,7 @@ const ARTWORKS: readonly { id: string; label: string; art: ReactNode }[] = [
 export function BrandScreen({ onBack }: BrandScreenProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <CandyButton label={fa.solo.back} sfx="back" color={colors.candy.sky} onPress={onBack} />
+      <CandyButton label={solo.back} sfx="back" color={colors.candy.sky} onPress={onBack} />
       {ARTWORKS.map(({ id, label, art }) => (
         <View key={id} style={styles.entry}>
           <Text style={styles.label}>{label}</Text>

@@ -1,4 +1,4 @@
-import { fa } from '../../shell/services/strings';
+import { home } from '../../shell/services/strings/sections';
 import { colors } from '../tokens';
 import { GlyphDisc } from './GlyphDisc';
 
@@ -11,7 +11,7 @@ export function FaviconArt({ size = 48 }: { size?: number }) {
       fill="#FFC93C"
       border={0.085}
       borderColor={colors.ink}
-      glyph={Array.from(fa.home.title)[0] ?? ''}
+      glyph={Array.from(home.title)[0] ?? ''}
       fontSize={0.54}
       lineHeight={0.7}
       color={colors.ink}

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
-import { fa } from '../../shell/services/strings';
+import { home } from '../../shell/services/strings/sections';
 import { useTheme } from '../../shell/services/theme';
 import { useSvgId } from '../svgId';
 import { colors, fonts } from '../tokens';
@@ -16,7 +16,7 @@ export interface WordmarkProps {
 export function Wordmark({ width = 270, variant = 'gold' }: WordmarkProps) {
   const skin = useTheme();
   const id = useSvgId('wm');
-  const title = fa.home.title;
+  const title = home.title;
   const lettering = { x: 260, textAnchor: 'middle', fontFamily: fonts.display, fontSize: 168 } as const;
   return (
     <View role="img" aria-label={title} style={{ width, height: (width * 2) / 7 }}>

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { home } from '../../shell/services/strings/sections';
 import { useTheme } from '../../shell/services/theme';
 import { Text } from '../Text';
 import { colors, fonts } from '../tokens';
@@ -18,7 +18,7 @@ export function WordmarkText({ width }: { width: number }) {
       style={[styles.copy, look, { color, transform: [{ translateX: x }, { translateY: y }] }]}
       numberOfLines={1}
     >
-      {fa.home.title}
+      {home.title}
     </Text>
   );
   return (

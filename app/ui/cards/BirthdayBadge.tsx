@@ -1,17 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { birthday } from '../../shell/services/strings/sections';
 import { Text } from '../Text';
 import { colors, fonts } from '../tokens';
 
 /** The birthday week's mark beside another player's name; the compact one is the cake alone. */
 export function BirthdayBadge({ compact = false }: { compact?: boolean }) {
   return (
-    <View
-      style={[styles.capsule, compact && styles.compact]}
-      accessible
-      accessibilityLabel={fa.birthday.badge}
-    >
-      <Text style={compact ? styles.cake : styles.text}>{compact ? '🎂' : `🎂 ${fa.birthday.badge}`}</Text>
+    <View style={[styles.capsule, compact && styles.compact]} accessible accessibilityLabel={birthday.badge}>
+      <Text style={compact ? styles.cake : styles.text}>{compact ? '🎂' : `🎂 ${birthday.badge}`}</Text>
     </View>
   );
 }

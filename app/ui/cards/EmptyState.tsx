@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { kit } from '../../shell/services/strings/sections';
 import type { EmptyStateSpec } from '../avatar/artTables';
 import { CandyButton } from '../CandyButton';
 import { candyTone } from '../tokens';
@@ -12,7 +12,7 @@ export interface EmptyStateProps {
 
 /** The mascot card of an empty state, with its action when the state has one and it is given. */
 export function EmptyState({ spec, onAction }: EmptyStateProps) {
-  const texts = fa.kit.empty[spec.kind];
+  const texts = kit.empty[spec.kind];
   return (
     <MascotCard pose={spec.pose} skin={spec.skin} title={texts.title} sub={texts.sub}>
       {spec.hasAction && onAction && (

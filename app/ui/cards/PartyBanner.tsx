@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { birthday } from '../../shell/services/strings/sections';
 import { Text } from '../Text';
 import { colors, fonts } from '../tokens';
 
@@ -10,7 +10,7 @@ export interface PartyBannerProps {
 }
 
 export const partyText = ({ own, name }: PartyBannerProps): string =>
-  own ? fa.birthday.happy : fa.birthday.theirs(name ?? '');
+  own ? birthday.happy : birthday.theirs(name ?? '');
 
 /** The birthday week's banner. */
 export function PartyBanner(props: PartyBannerProps) {

@@ -1,5 +1,5 @@
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { review as reviewText } from '../../shell/services/strings/sections';
 import { adultSkin, CandyButton, colors, fonts, Item, Text } from '..';
 import { MODAL_LAYER } from '../dialogLook';
 import { CARD_TITLE } from './cardLook';
@@ -23,14 +23,14 @@ export function ReviewSheet({ message, url, onReview, onLater, onNever }: Review
     Linking.openURL(url).catch(() => {});
     onReview();
   };
-  const text = message || fa.review.defaultMessage;
+  const text = message || reviewText.defaultMessage;
   const hearted = CLOSING_HEART.test(text);
   return (
     <View aria-modal style={styles.layer}>
-      <Pressable aria-label={fa.review.later} onPress={onLater} style={StyleSheet.absoluteFill} />
+      <Pressable aria-label={reviewText.later} onPress={onLater} style={StyleSheet.absoluteFill} />
       <View style={styles.sheet}>
         <Text role="heading" style={styles.title}>
-          {fa.review.title}
+          {reviewText.title}
         </Text>
         <Text style={styles.message}>{text.replace(CLOSING_HEART, '')}</Text>
         {hearted && (
@@ -38,10 +38,10 @@ export function ReviewSheet({ message, url, onReview, onLater, onNever }: Review
             <Item icon="heart" object />
           </View>
         )}
-        <CandyButton label={fa.review.go} color={colors.candy.lime} onPress={review} />
-        <CandyButton label={fa.review.later} color={colors.candy.sky} sfx="back" onPress={onLater} />
+        <CandyButton label={reviewText.go} color={colors.candy.lime} onPress={review} />
+        <CandyButton label={reviewText.later} color={colors.candy.sky} sfx="back" onPress={onLater} />
         <Pressable role="button" hitSlop={8} onPress={onNever}>
-          <Text style={styles.never}>{fa.review.never}</Text>
+          <Text style={styles.never}>{reviewText.never}</Text>
         </Pressable>
       </View>
     </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatCountdown, tehranDayEnd } from '../../../rules/index';
 import { askHubPlace } from '../../shell/services/hubPlace';
 import type { Trouble, WayForward } from '../../shell/services/refusals';
-import { fa } from '../../shell/services/strings';
+import { duel, kit, refusal } from '../../shell/services/strings/sections';
 import { adultSkin } from '../adultSkin';
 import { CandyButton } from '../CandyButton';
 import { Text } from '../Text';
@@ -29,7 +29,7 @@ export interface TroubleCardProps {
 }
 
 const NO_PUZZLE_CODES: ReadonlySet<string> = new Set(['no_puzzles', 'no_products', 'unavailable']);
-const ways = fa.refusal.ways;
+const ways = refusal.ways;
 
 /** The card of a failed call: a refusal's own line and way forward, or the error card of a fault. */
 export function TroubleCard({ trouble, onBack, backLabel, onRetry, retryLabel, ...way }: TroubleCardProps) {
@@ -65,17 +65,12 @@ export function TroubleCard({ trouble, onBack, backLabel, onRetry, retryLabel, .
     <MascotCard
       pose={look.pose}
       skin={look.skin}
-      title={noPuzzles ? fa.kit.empty.noPuzzles.title : fa.refusal.title}
+      title={noPuzzles ? kit.empty.noPuzzles.title : refusal.title}
       sub={trouble.text}
     >
       <WayAhead way={trouble.way} onBack={onBack} {...way} />
       <View style={styles.button}>
-        <CandyButton
-          label={backLabel ?? fa.duel.back}
-          color={candyTone.sky.base}
-          sfx="back"
-          onPress={onBack}
-        />
+        <CandyButton label={backLabel ?? duel.back} color={candyTone.sky.base} sfx="back" onPress={onBack} />
       </View>
     </MascotCard>
   );

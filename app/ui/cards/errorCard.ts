@@ -1,6 +1,6 @@
 // What an error card holds, by its kind and what its screen gives.
 
-import { fa } from '../../shell/services/strings';
+import { duel, kit } from '../../shell/services/strings/sections';
 import { EMPTY_STATES, type EmptyKind, type EmptyStateSpec } from '../avatar/artTables';
 
 export interface ErrorCardInput {
@@ -33,7 +33,7 @@ export function emptyStateOf(kind: EmptyKind): EmptyStateSpec {
  * was a refusal by design, which is no fault.
  */
 export function errorCardContent(input: ErrorCardInput): ErrorCardContent {
-  const texts = fa.kit.empty[input.kind];
+  const texts = kit.empty[input.kind];
   const sub = input.sub ?? texts.sub;
   return {
     spec: emptyStateOf(input.kind),
@@ -48,6 +48,6 @@ export function errorCardContent(input: ErrorCardInput): ErrorCardContent {
             auto: input.autoReport ?? input.kind === 'error',
           },
     retryLabel: input.retryLabel ?? texts.action,
-    backLabel: input.backLabel ?? fa.duel.back,
+    backLabel: input.backLabel ?? duel.back,
   };
 }

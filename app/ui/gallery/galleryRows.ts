@@ -1,6 +1,6 @@
 // What the kit gallery lays out, as plain rows: its ways out and its mascot cards.
 import type { CandyName } from '../../shell/services/palettes';
-import { fa } from '../../shell/services/strings';
+import { kit, solo } from '../../shell/services/strings/sections';
 import type { SfxName } from '../../shell/services/synth/effects';
 import { MASCOT_POSES, MASCOT_SKINS, type MascotPose } from '../showcase/mascotLook';
 import type { GalleryExits } from './galleryExits';
@@ -15,9 +15,9 @@ export interface ExitButton {
 /** Back, the matchmaking search on its own, and the brand page when there is a way to it. */
 export function exitButtons({ onBack, onSearch, onBrand }: GalleryExits): readonly ExitButton[] {
   return [
-    { label: fa.solo.back, color: 'sky', sfx: 'back', onPress: onBack },
-    { label: fa.kit.search.title, color: 'pink', sfx: 'press', onPress: onSearch },
-    ...(onBrand ? [{ label: fa.kit.brand, color: 'yellow', sfx: 'press', onPress: onBrand } as const] : []),
+    { label: solo.back, color: 'sky', sfx: 'back', onPress: onBack },
+    { label: kit.search.title, color: 'pink', sfx: 'press', onPress: onSearch },
+    ...(onBrand ? [{ label: kit.brand, color: 'yellow', sfx: 'press', onPress: onBrand } as const] : []),
   ];
 }
 

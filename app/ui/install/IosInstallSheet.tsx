@@ -1,5 +1,5 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { pwa } from '../../shell/services/strings/sections';
 import { CandyButton, colors, fonts, Text, useHardwareBack } from '..';
 import { InstallSteps } from './InstallSteps';
 
@@ -13,14 +13,14 @@ export function IosInstallSheet({ onClose }: IosInstallSheetProps) {
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
       <View style={styles.layer}>
-        <Pressable role="button" aria-label={fa.pwa.close} onPress={onClose} style={styles.veil} />
+        <Pressable role="button" aria-label={pwa.close} onPress={onClose} style={styles.veil} />
         <View style={styles.sheet}>
           <Text role="heading" style={styles.title}>
-            {fa.pwa.iosTitle}
+            {pwa.iosTitle}
           </Text>
-          <InstallSteps steps={fa.pwa.iosSteps} />
-          <Text style={styles.note}>{fa.pwa.iosNote}</Text>
-          <CandyButton label={fa.pwa.close} color={colors.candy.lime} onPress={onClose} />
+          <InstallSteps steps={pwa.iosSteps} />
+          <Text style={styles.note}>{pwa.iosNote}</Text>
+          <CandyButton label={pwa.close} color={colors.candy.lime} onPress={onClose} />
         </View>
       </View>
     </Modal>

@@ -8,7 +8,7 @@ import { useMeasuredSize } from '../measuredSize';
 import { useMotionHeld } from '../motionHold';
 import { useSvgId } from '../svgId';
 import { placeViewBox, SCENE_HEIGHT, SCENE_WIDTH } from './geometry';
-import { PICTURES } from './pictures';
+import { type Picture, usePicture } from './pictures';
 import { SCENE_INK, SCENE_VIEW_BOX, SceneArt, ScenePlaceProvider } from './SceneLayers';
 import { paintsOf, ScenePaints } from './ScenePaints';
 import { type Mood, type SceneKey, sceneToDraw } from './sceneChoice';
@@ -30,15 +30,15 @@ export interface SceneProps {
 
 /** The picture of one scene key: static layers never redraw; only its animators do. */
 const ScenePicture = memo(function ScenePicture({
-  sceneKey,
+  picture,
   animated,
   prefix,
 }: {
-  sceneKey: SceneKey;
+  picture: Picture;
   animated: boolean;
   prefix: string;
 }) {
-  const { Draw } = PICTURES[sceneKey];
+  const { Draw } = picture;
   return <Draw animated={animated} paint={paintsOf(prefix)} />;
 });
 
@@ -52,13 +52,14 @@ export function Scene({
   animated,
 }: SceneProps) {
   const { key, dusk } = sceneToDraw(useTheme(), scene, mood);
+  const picture = usePicture(key);
   const { reduceMotion } = usePrefs();
   const moving = animated ?? !reduceMotion;
   const prefix = useSvgId('sc');
   const [size, measure] = useMeasuredSize();
   const filter = wobble && !moving ? wobbleFilter(`${prefix}p`, SCENE_WOBBLE) : null;
-  const Layers = key && moving ? PICTURES[key].Layers : undefined;
-  if (key && Layers)
+  const Layers = picture && moving ? picture.Layers : undefined;
+  if (picture && Layers)
     return (
       <View
         onLayout={measure}
@@ -68,7 +69,7 @@ export function Scene({
       >
         <MovingScene size={size}>
           <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
-            <ScenePaints prefix={prefix} names={PICTURES[key].paints} />
+            <ScenePaints prefix={prefix} names={picture.paints} />
           </Svg>
           <Layers animated paint={paintsOf(prefix)} />
           {dusk && (
@@ -93,10 +94,10 @@ export function Scene({
         viewBox={SCENE_VIEW_BOX}
         preserveAspectRatio="xMidYMid slice"
       >
-        {key && <ScenePaints prefix={prefix} names={PICTURES[key].paints} />}
+        {picture && <ScenePaints prefix={prefix} names={picture.paints} />}
         {filter}
         <G {...SCENE_INK} filter={filter ? `url(#${prefix}p)` : undefined}>
-          {key && <ScenePicture sceneKey={key} animated={moving} prefix={prefix} />}
+          {picture && <ScenePicture picture={picture} animated={moving} prefix={prefix} />}
         </G>
         {dusk && <Dusk />}
       </Svg>

@@ -3,6 +3,7 @@ export { Breathe } from './Breathe';
 export { Drift } from './Drift';
 export { Glow } from './Glow';
 export { Musician } from './Musician';
+export { withPictures } from './pictures';
 export { Scene, type SceneProps } from './Scene';
 export { SceneBackground, type SceneBackgroundProps } from './SceneBackground';
 export { Sway } from './Sway';

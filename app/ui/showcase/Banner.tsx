@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { kit } from '../../shell/services/strings/sections';
 import type { BannerRecord } from '../avatar/artTables';
 import { Text } from '../Text';
 import { colors, fonts } from '../tokens';
@@ -8,7 +8,7 @@ import { colors, fonts } from '../tokens';
 export function Banner({ banner }: { banner: BannerRecord }) {
   return (
     <View style={[styles.pill, { backgroundColor: banner.base, borderTopColor: banner.light }]}>
-      <Text style={styles.text}>{fa.kit.banners[banner.kind]}</Text>
+      <Text style={styles.text}>{kit.banners[banner.kind]}</Text>
     </View>
   );
 }

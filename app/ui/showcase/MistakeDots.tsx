@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { solo } from '../../shell/services/strings/sections';
 import { Text } from '../Text';
 import { colors, fonts } from '../tokens';
 import { mistakesLabel } from './labels';
@@ -13,7 +13,7 @@ export interface MistakeDotsProps {
 export function MistakeDots({ mistakes, max }: MistakeDotsProps) {
   return (
     <View role="img" aria-label={mistakesLabel(mistakes, max)} style={styles.row}>
-      <Text style={styles.word}>{fa.solo.mistakes}</Text>
+      <Text style={styles.word}>{solo.mistakes}</Text>
       {Array.from({ length: Math.max(0, max) }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the dots are places, not items.
         <View key={i} style={[styles.dot, i < mistakes ? styles.made : styles.left]} />

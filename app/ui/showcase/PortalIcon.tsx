@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { kit } from '../../shell/services/strings/sections';
 import type { PortalRecord } from '../avatar/artTables';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
@@ -30,7 +30,7 @@ export function PortalIcon({ portal, size = 88 }: PortalIconProps) {
       >
         <Icon name={portal.icon} size={0.5 * size} color="#fff" strokeWidth={2.4} />
       </View>
-      <Text style={styles.label}>{fa.kit.portals[portal.key]}</Text>
+      <Text style={styles.label}>{kit.portals[portal.key]}</Text>
     </View>
   );
 }

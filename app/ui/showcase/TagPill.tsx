@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../shell/services/strings';
+import { kit } from '../../shell/services/strings/sections';
 import { FACE_TEXT } from '../adultSkin';
 import type { TagRecord } from '../avatar/artTables';
 import { Icon } from '../Icon';
@@ -14,7 +14,7 @@ export function TagPill({ tag }: { tag: TagRecord }) {
       <View style={styles.disc}>
         <Icon name={tag.icon} size={16} color="#fff" strokeWidth={2.6} />
       </View>
-      <Text style={[styles.label, FACE_TEXT]}>{fa.kit.tags[tag.key]}</Text>
+      <Text style={[styles.label, FACE_TEXT]}>{kit.tags[tag.key]}</Text>
     </View>
   );
 }

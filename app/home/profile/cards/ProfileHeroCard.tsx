@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { MyProfile, WornItem } from '../../../../rules/index';
 import { toPersianDigits } from '../../../../rules/index';
-import { fa } from '../../../shell/services/strings';
-import { SEPARATOR } from '../../../shell/services/strings/index';
+import { SEPARATOR } from '../../../shell/services/strings/compose';
+import { profile } from '../../../shell/services/strings/sections';
 import { fonts, Text } from '../../../ui';
 import { BRASS } from '../../brass';
 import { AdultAvatar } from './AdultAvatar';
@@ -26,8 +26,8 @@ export function heroSubLine(
   ageLabel?: string,
 ): string {
   return [
-    me.city ? `${fa.profile.city}: ${me.city.nameFa}` : '',
-    `${fa.profile.level} ${toPersianDigits(me.level.level)}`,
+    me.city ? `${profile.city}: ${me.city.nameFa}` : '',
+    `${profile.level} ${toPersianDigits(me.level.level)}`,
     skillLabel ?? '',
     ageLabel ?? '',
   ]
@@ -45,7 +45,7 @@ export function ProfileHeroCard({ me, worn, skillLabel, ageLabel, onEdit, onCity
           {me.nickname}
         </Text>
         <Pressable role="button" onPress={onEdit} style={styles.edit}>
-          <Text style={styles.editText}>{fa.profile.edit}</Text>
+          <Text style={styles.editText}>{profile.edit}</Text>
         </Pressable>
       </View>
       <Pressable role="button" onPress={onCity}>

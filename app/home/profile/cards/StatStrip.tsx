@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { MyProfile } from '../../../../rules/index';
 import { toPersianDigits } from '../../../../rules/index';
-import { fa } from '../../../shell/services/strings';
+import { profile } from '../../../shell/services/strings/sections';
 import { fonts, Text } from '../../../ui';
 
 export type StatRow = readonly [label: string, value: number, colour: string];
@@ -30,7 +30,7 @@ export function StatStrip({ rows }: { rows: readonly StatRow[] }) {
 /** The games, wins, losses and draws of the profile. */
 export function AdultStats({ me }: { me: Pick<MyProfile, 'stats'> }) {
   const { stats } = me;
-  const texts = fa.profile;
+  const texts = profile;
   return (
     <StatStrip
       rows={[

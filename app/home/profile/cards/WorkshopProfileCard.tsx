@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { MyProfile, WornItem } from '../../../../rules/index';
 import { provinceOf, toPersianDigits } from '../../../../rules/index';
-import { fa } from '../../../shell/services/strings';
+import { profile, settings } from '../../../shell/services/strings/sections';
 import { fonts, GradientFill, TEXT_RIGHT, Text } from '../../../ui';
 import { BRASS } from '../../brass';
 import { AdultAvatar } from './AdultAvatar';
@@ -23,13 +23,13 @@ export interface WorkshopProfileCardProps {
 export function WorkshopProfileCard({ me, worn, onOpen }: WorkshopProfileCardProps) {
   const province = provinceOf(me.city?.province);
   return (
-    <Pressable role="button" accessibilityLabel={fa.settings.profile} onPress={onOpen}>
+    <Pressable role="button" accessibilityLabel={settings.profile} onPress={onOpen}>
       <GoldCard style={styles.card}>
         <View style={styles.top}>
           <View style={styles.avatarBox}>
             <AdultAvatar me={me} size={68} worn={worn} />
             <View style={styles.levelPill}>
-              <Text style={styles.levelText}>{`${fa.profile.level} ${toPersianDigits(me.level.level)}`}</Text>
+              <Text style={styles.levelText}>{`${profile.level} ${toPersianDigits(me.level.level)}`}</Text>
             </View>
           </View>
           <View style={styles.info}>
@@ -50,7 +50,7 @@ export function WorkshopProfileCard({ me, worn, onOpen }: WorkshopProfileCardPro
                   </Svg>
                 ) : null}
                 <Text style={styles.chipText} numberOfLines={1}>
-                  {`${fa.profile.city}: ${me.city.nameFa}`}
+                  {`${profile.city}: ${me.city.nameFa}`}
                 </Text>
               </View>
             ) : null}
@@ -60,7 +60,7 @@ export function WorkshopProfileCard({ me, worn, onOpen }: WorkshopProfileCardPro
         <AdultStats me={me} />
         <View style={styles.action}>
           <GradientFill from="#FFF1B8" to="#8A5A16" mid={{ at: 0.38, color: BRASS.gold }} />
-          <Text style={styles.actionText}>{fa.settings.profile}</Text>
+          <Text style={styles.actionText}>{settings.profile}</Text>
           <Svg width={18} height={18} viewBox="0 0 24 24">
             <Path d="M15 5l-7 7 7 7" stroke={BRASS.ink} strokeWidth={3.2} strokeLinecap="round" fill="none" />
           </Svg>

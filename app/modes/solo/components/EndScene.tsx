@@ -8,7 +8,7 @@ import { GemBurst } from '../../../play/effects/GemBurst';
 import { MatchBackground } from '../../../play/effects/MatchBackground';
 import { Rain } from '../../../play/effects/Rain';
 import { usePrefs } from '../../../shell/services/prefs';
-import { fa } from '../../../shell/services/strings';
+import { lesson, offline, solo } from '../../../shell/services/strings/sections';
 import { adultSkin, colors, fonts, GameTopBar, pageTop, Text } from '../../../ui';
 import { type ActionItem, GameActions } from '../../GameActions';
 import { type EndAction, endActions, endLayout, endStage } from '../model';
@@ -69,27 +69,27 @@ export function EndScene({ game, view, daily, kid, compact, onBack }: EndScenePr
     </View>
   );
   const shown: Record<typeof stage, () => ReactNode> = {
-    offlineCard: () => withReview(<NoteCard title={fa.offline.endTitle} sub={fa.offline.endSub} />),
+    offlineCard: () => withReview(<NoteCard title={offline.endTitle} sub={offline.endSub} />),
     chart: () => <ChartPanel sessionId={view.sessionId} height={layout.chartHeight} />,
     priceRounds: () => <PriceRoundPanel sessionId={view.sessionId} onDone={game.finishStep} />,
-    offer: () => withReview(<NoteCard title={fa.solo.price.readyTitle} sub={fa.solo.price.readySub} />),
-    kidCard: () => withReview(<NoteCard title={won ? fa.lesson.kidWon : fa.lesson.kidLost} />),
+    offer: () => withReview(<NoteCard title={solo.price.readyTitle} sub={solo.price.readySub} />),
+    kidCard: () => withReview(<NoteCard title={won ? lesson.kidWon : lesson.kidLost} />),
     lessons: () => <LessonPanel productIds={[...game.names.keys()]} onDone={game.finishStep} />,
   };
 
   const actions: Record<EndAction, ActionItem> = {
-    skip: { label: fa.solo.price.skip, tone: 'dark', onPress: game.finishStep },
+    skip: { label: solo.price.skip, tone: 'dark', onPress: game.finishStep },
     go: {
-      label: fa.solo.price.go,
+      label: solo.price.go,
       tone: 'gold',
       sfx: 'confirm',
       fontSize: 22,
       grow: 1.4,
       onPress: game.openPrice,
     },
-    back: { label: fa.solo.back, tone: 'dark', sfx: 'back', onPress: onBack },
+    back: { label: solo.back, tone: 'dark', sfx: 'back', onPress: onBack },
     newGame: {
-      label: fa.solo.newGame,
+      label: solo.newGame,
       tone: 'gold',
       fontSize: 22,
       grow: 1.4,
@@ -102,16 +102,8 @@ export function EndScene({ game, view, daily, kid, compact, onBack }: EndScenePr
     <MatchBackground>
       <View style={[styles.page, compact && styles.compactPage]}>
         <View style={[styles.column, compact && styles.compactColumn]}>
-          <GameTopBar
-            title={daily ? fa.solo.dailyTitle : fa.solo.title}
-            backLabel={fa.solo.back}
-            onBack={onBack}
-          />
-          <TalkRow
-            pose={won ? 'win' : 'sad'}
-            text={won ? fa.solo.won : fa.solo.lost}
-            mascot={layout.mascot}
-          />
+          <GameTopBar title={daily ? solo.dailyTitle : solo.title} backLabel={solo.back} onBack={onBack} />
+          <TalkRow pose={won ? 'win' : 'sad'} text={won ? solo.won : solo.lost} mascot={layout.mascot} />
           <View style={styles.stage}>
             <ScrollView contentContainerStyle={styles.stageContent}>
               <Suspense fallback={<ActivityIndicator size="large" color={colors.candy.yellow} />}>

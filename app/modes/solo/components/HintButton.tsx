@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { playSfx } from '../../../shell/services/sound';
-import { fa } from '../../../shell/services/strings';
+import { hints } from '../../../shell/services/strings/sections';
 import { bootTheme } from '../../../shell/services/theme';
 import { colors, GradientFill, Icon, Plate } from '../../../ui';
 
@@ -21,7 +21,7 @@ export function HintButton({ disabled, onPress }: HintButtonProps) {
   return (
     <Pressable
       role="button"
-      aria-label={fa.hints.open}
+      aria-label={hints.open}
       disabled={disabled}
       onPress={press}
       style={disabled && styles.disabled}

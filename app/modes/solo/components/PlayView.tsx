@@ -10,7 +10,7 @@ import { type SelectionSource, useFromSelection } from '../../../play/board/sele
 import { ComboRing } from '../../../play/effects/ComboRing';
 import { GemBurst } from '../../../play/effects/GemBurst';
 import { MatchBackground } from '../../../play/effects/MatchBackground';
-import { fa } from '../../../shell/services/strings';
+import { confirm as confirmText, guardian, hints, solo } from '../../../shell/services/strings/sections';
 import { adultSkin, colors, fonts, GameTopBar, pageTop, Text, useConfirm } from '../../../ui';
 import { type ActionItem, GameActions } from '../../GameActions';
 import { HintSheet } from '../HintSheet';
@@ -52,10 +52,10 @@ const PlayActions = memo(function PlayActions({
   const anyPicked = picks !== 'none';
   const fullPick = picks === 'full';
   const items: ActionItem[] = [
-    { label: fa.solo.shuffle, tone: 'dark', disabled: busy, onPress: onShuffle },
-    { label: fa.solo.deselect, tone: 'copper', disabled: !anyPicked, onPress: onClear },
+    { label: solo.shuffle, tone: 'dark', disabled: busy, onPress: onShuffle },
+    { label: solo.deselect, tone: 'copper', disabled: !anyPicked, onPress: onClear },
     {
-      label: fa.solo.submit,
+      label: solo.submit,
       tone: 'gold',
       sfx: 'confirm',
       fontSize: 24,
@@ -88,7 +88,7 @@ const PlayTopBar = memo(function PlayTopBar({
   onHint,
 }: PlayTopBarProps) {
   return (
-    <GameTopBar title={title} backLabel={fa.solo.back} onBack={onBack}>
+    <GameTopBar title={title} backLabel={solo.back} onBack={onBack}>
       <ComboRing streak={streak} left={left} showLabel={false} />
       {withHints ? <HintButton disabled={busy} onPress={onHint} /> : null}
     </GameTopBar>
@@ -102,14 +102,14 @@ export function PlayView({ game, view, daily, previewTrack, hintsEnabled, onBack
   const confirm = useConfirm();
   const names = useMemo(() => Object.fromEntries(game.names), [game.names]);
   const hinted = useMemo(() => hintedCardIds(given), [given]);
-  const leave = daily ? fa.confirm.leaveDaily : fa.confirm.leaveSolo;
+  const leave = daily ? confirmText.leaveDaily : confirmText.leaveSolo;
   const { ask } = confirm;
   const askLeave = useCallback(
     () =>
       ask({
         title: leave.title,
         message: leave.message,
-        confirmLabel: fa.confirm.leaveSolo.yes,
+        confirmLabel: confirmText.leaveSolo.yes,
         onConfirm: onBack,
       }),
     [ask, leave, onBack],
@@ -125,9 +125,9 @@ export function PlayView({ game, view, daily, previewTrack, hintsEnabled, onBack
     <MatchBackground>
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.column}>
-          {previewTrack ? <Text style={styles.banner}>{fa.guardian.previewBanner}</Text> : null}
+          {previewTrack ? <Text style={styles.banner}>{guardian.previewBanner}</Text> : null}
           <PlayTopBar
-            title={daily ? fa.solo.dailyTitle : fa.solo.title}
+            title={daily ? solo.dailyTitle : solo.title}
             onBack={askLeave}
             streak={game.combo.streak}
             left={game.combo.left}
@@ -158,7 +158,7 @@ export function PlayView({ game, view, daily, previewTrack, hintsEnabled, onBack
               </View>
             ) : null}
           </View>
-          {hinted.length > 0 ? <Text style={styles.framed}>{fa.hints.framed}</Text> : null}
+          {hinted.length > 0 ? <Text style={styles.framed}>{hints.framed}</Text> : null}
           <Lives
             mistakes={view.mistakes}
             max={view.maxMistakes}

@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { MatchBackground } from '../../../play/effects/MatchBackground';
-import { fa } from '../../../shell/services/strings';
+import { solo } from '../../../shell/services/strings/sections';
 import { colors } from '../../../ui';
 import { TroubleCard } from '../../../ui/cards/TroubleCard';
 import type { SoloPhase } from '../model';
@@ -32,9 +32,9 @@ export function FailedStart({ phase, onRetry, onBack }: FailedStartProps) {
       <ScrollView contentContainerStyle={styles.centred}>
         <TroubleCard
           trouble={phase.trouble}
-          retryLabel={fa.solo.errors.retry}
+          retryLabel={solo.errors.retry}
           onRetry={onRetry}
-          backLabel={fa.solo.back}
+          backLabel={solo.back}
           onBack={onBack}
         />
       </ScrollView>

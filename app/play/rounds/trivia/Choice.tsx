@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { NATIVE_DRIVER } from '../../../platform/toolkit';
 import { usePrefs } from '../../../shell/services/prefs';
-import { fa } from '../../../shell/services/strings';
+import { duel } from '../../../shell/services/strings/sections';
 import { Text } from '../../../ui/Text';
 import { fonts } from '../../../ui/tokens';
 import type { ChoiceState } from '../triviaRound';
@@ -37,8 +37,8 @@ export function Choice({ label, tone, tag, dim, lit, onPress, disabled, verdict 
             <Text style={styles.label}>{label}</Text>
             {(tag.you || tag.rival) && (
               <View style={styles.tags}>
-                {tag.you && <Tag text={fa.duel.triviaRound.you} fill="#FFE48A" />}
-                {tag.rival && <Tag text={fa.duel.triviaRound.rival} fill="#8FDCFA" />}
+                {tag.you && <Tag text={duel.triviaRound.you} fill="#FFE48A" />}
+                {tag.rival && <Tag text={duel.triviaRound.rival} fill="#8FDCFA" />}
               </View>
             )}
           </View>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DrainBar } from '../../../platform/drainBar';
 import { buzz, playSfx } from '../../../shell/services/sound';
-import { fa } from '../../../shell/services/strings';
+import { duel } from '../../../shell/services/strings/sections';
 import { secondsLeft } from '../roundClock';
 import { CLOCK_STOPS, clockWarning, drainMs, TICK_BUZZ_MS } from '../triviaRound';
 
@@ -33,7 +33,7 @@ export function Clock({ endsAt, now, questionKey }: ClockProps) {
   return (
     <View
       role="progressbar"
-      aria-label={fa.duel.triviaRound.secondsLeft(seconds)}
+      aria-label={duel.triviaRound.secondsLeft(seconds)}
       aria-valuemin={0}
       aria-valuenow={seconds}
       style={styles.track}

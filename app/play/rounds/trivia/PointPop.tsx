@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { NATIVE_DRIVER } from '../../../platform/toolkit';
 import { usePrefs } from '../../../shell/services/prefs';
-import { fa } from '../../../shell/services/strings';
+import { duel } from '../../../shell/services/strings/sections';
 import { Text } from '../../../ui/Text';
 import { fonts } from '../../../ui/tokens';
 
@@ -36,7 +36,7 @@ export function PointPop() {
   }, [reduceMotion, rise, fade]);
   return (
     <Animated.View style={[styles.pop, { opacity: fade, transform: [{ translateY: rise }] }]}>
-      <Text style={styles.text}>{fa.duel.triviaRound.point}</Text>
+      <Text style={styles.text}>{duel.triviaRound.point}</Text>
     </Animated.View>
   );
 }

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import { formatPersianNumber } from '../../../../rules/index';
 import { NATIVE_DRIVER } from '../../../platform/toolkit';
 import { usePrefs } from '../../../shell/services/prefs';
-import { fa } from '../../../shell/services/strings';
+import { duel } from '../../../shell/services/strings/sections';
 import { Text } from '../../../ui/Text';
 import { fonts } from '../../../ui/tokens';
 
@@ -36,7 +36,7 @@ export function ScoreLine({ you, rival }: ScoreLineProps) {
   return (
     <Animated.View style={[styles.pill, { transform: [{ scale }] }]}>
       <Text style={styles.text}>
-        {fa.duel.triviaRound.scoreLine(formatPersianNumber(you), formatPersianNumber(rival))}
+        {duel.triviaRound.scoreLine(formatPersianNumber(you), formatPersianNumber(rival))}
       </Text>
     </Animated.View>
   );

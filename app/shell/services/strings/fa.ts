@@ -1,4 +1,6 @@
-// The Persian string table: every fixed text of the screens, one section per feature, in this order.
+// The Persian string table: every fixed text of the screens, one section per feature, in this order. Screens
+// import the sections they read (./sections); tests, scripts and lookups by path read the whole table here.
+import { freeze } from './frozen';
 import { account } from './sections/account';
 import { ads } from './sections/ads';
 import { ageTrack } from './sections/ageTrack';
@@ -63,23 +65,6 @@ import { wardrobe } from './sections/wardrobe';
 import { webNotify } from './sections/webNotify';
 import { wheel } from './sections/wheel';
 import { workshop } from './sections/workshop';
-
-/** A value that nothing can change: records and lists all the way down; functions stay as they are. */
-export type Frozen<T> = T extends (...args: never[]) => unknown
-  ? T
-  : T extends readonly (infer Element)[]
-    ? readonly Frozen<Element>[]
-    : T extends object
-      ? { readonly [Key in keyof T]: Frozen<T[Key]> }
-      : T;
-
-function freeze<T>(value: T): Frozen<T> {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    for (const inner of Object.values(value)) freeze(inner);
-    Object.freeze(value);
-  }
-  return value as Frozen<T>;
-}
 
 export const fa = freeze({
   home,

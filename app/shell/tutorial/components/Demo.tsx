@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { colors, fonts, Item, Text, tile } from '../../../ui';
-import { fa } from '../../services/strings';
+import { tutorial } from '../../services/strings/sections';
 
 export interface DemoProps {
   kind: 'lives' | 'gem';
@@ -27,7 +27,7 @@ function SampleCard({ icon, word, color, tag }: { icon: string; word: string; co
 
 /** What a wrong guess, a right one and a hidden gem look like; any kind but "gem" shows the lives. */
 export function Demo({ kind }: DemoProps) {
-  const { demo, words } = fa.tutorial;
+  const { demo, words } = tutorial;
   if (kind === 'gem')
     return (
       <View style={styles.panel}>

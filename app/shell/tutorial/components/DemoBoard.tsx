@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, fonts, Item, Text, tile } from '../../../ui';
-import { fa } from '../../services/strings';
+import { tutorial } from '../../services/strings/sections';
 import { DEMO_TILES, type TutorialState } from '../model';
 import { type TileLookKind, tileLook } from '../presentation';
 
@@ -31,7 +31,7 @@ export function DemoBoard({ state, onPress }: DemoBoardProps) {
     <View style={styles.board}>
       {DEMO_TILES.map(({ icon }, index) => {
         const { kind, pressable } = tileLook(state, index);
-        const word = fa.tutorial.words[index] ?? '';
+        const word = tutorial.words[index] ?? '';
         return (
           <Pressable
             key={icon}

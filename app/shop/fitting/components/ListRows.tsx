@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PALETTES } from '../../../shell/services/palettes';
-import { fa } from '../../../shell/services/strings';
+import { wardrobe } from '../../../shell/services/strings/sections';
 import { Text } from '../../../ui/Text';
 import { fonts } from '../../../ui/tokens';
 import type { Cosmetic } from '../../cosmetics';
@@ -50,8 +50,8 @@ export const ListRow = memo(function ListRow({ row, tryOn, realMoney, height, on
       <View style={[styles.head, { height }]}>
         <View style={[styles.bar, { backgroundColor: SLOT_COLORS[row.slot] }]} />
         <View>
-          <Text style={styles.headTitle}>{fa.wardrobe.pack(fa.wardrobe.slots[row.slot])}</Text>
-          <Text style={styles.headSub}>{fa.wardrobe.count(row.count, row.owned)}</Text>
+          <Text style={styles.headTitle}>{wardrobe.pack(wardrobe.slots[row.slot])}</Text>
+          <Text style={styles.headSub}>{wardrobe.count(row.count, row.owned)}</Text>
         </View>
       </View>
     );

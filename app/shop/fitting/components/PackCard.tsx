@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, type PressableStateCallbackType, StyleSheet, View } from 'react-native';
 import type { ShopItem } from '../../../../rules/index';
 import { PALETTES } from '../../../shell/services/palettes';
-import { fa } from '../../../shell/services/strings';
+import { shop } from '../../../shell/services/strings/sections';
 import { GradientFill } from '../../../ui/GradientFill';
 import { Item } from '../../../ui/item/Item';
 import { Text } from '../../../ui/Text';
@@ -131,11 +131,11 @@ function CardActions({ item, realMoney, onAct, onPay }: Omit<PackCardProps, 'on'
       {paysInToman(item, realMoney) && (
         <Pressable
           role="button"
-          aria-label={`${fa.shop.payMoney} ${item.titleFa}`}
+          aria-label={`${shop.payMoney} ${item.titleFa}`}
           onPress={onPay}
           style={(state) => [styles.pay, sink(state)]}
         >
-          <Text style={styles.payText}>{fa.shop.toman(item.priceToman)}</Text>
+          <Text style={styles.payText}>{shop.toman(item.priceToman)}</Text>
         </Pressable>
       )}
     </>

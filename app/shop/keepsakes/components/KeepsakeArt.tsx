@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { KeepsakeView } from '../../../../rules/index';
-import { fa } from '../../../shell/services/strings';
+import { treasury } from '../../../shell/services/strings/sections';
 import { Item } from '../../../ui/item/Item';
 import { Text } from '../../../ui/Text';
 import { fonts } from '../../../ui/tokens';
@@ -18,7 +18,7 @@ export function KeepsakeArt({ keepsake }: { keepsake: ArtKeepsake }) {
   const card = yadegarCard(keepsake.artKey);
   const tag = keepsake.complete ? (
     <View style={styles.tag}>
-      <Text style={styles.tagText}>{fa.treasury.frame(keepsake.level)}</Text>
+      <Text style={styles.tagText}>{treasury.frame(keepsake.level)}</Text>
     </View>
   ) : null;
   if (card !== null) {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { KeepsakeView } from '../../../../rules/index';
-import { fa } from '../../../shell/services/strings';
+import { treasury } from '../../../shell/services/strings/sections';
 import { Item } from '../../../ui/item/Item';
 import { TEXT_RIGHT } from '../../../ui/layout';
 import { Text } from '../../../ui/Text';
@@ -11,7 +11,7 @@ import { pinLabel, subLine } from '../treasuryModel';
 import { KeepsakeArt } from './KeepsakeArt';
 import { LOOK } from './look';
 
-const texts = fa.treasury;
+const texts = treasury;
 
 export interface KeepsakeCardProps {
   keepsake: KeepsakeView;

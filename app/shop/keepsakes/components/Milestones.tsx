@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { KeepsakeGallery } from '../../../../rules/index';
 import { toPersianDigits } from '../../../../rules/index';
-import { fa } from '../../../shell/services/strings';
+import { treasury } from '../../../shell/services/strings/sections';
 import { TEXT_RIGHT } from '../../../ui/layout';
 import { Text } from '../../../ui/Text';
 import { fonts } from '../../../ui/tokens';
@@ -9,7 +9,7 @@ import { nextMilestoneText } from '../treasuryModel';
 import { LOOK } from './look';
 import { panelStyle } from './Shelf';
 
-const texts = fa.treasury.milestones;
+const texts = treasury.milestones;
 
 /** The collection's steps side by side, the reached ones lit, and what the next one needs. */
 export function Milestones({ gallery }: { gallery: Pick<KeepsakeGallery, 'milestones' | 'completed'> }) {

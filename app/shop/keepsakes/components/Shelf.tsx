@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { KeepsakeView } from '../../../../rules/index';
 import { SHOWCASE_MAX } from '../../../../rules/index';
-import { fa } from '../../../shell/services/strings';
-import { SEPARATOR } from '../../../shell/services/strings/index';
+import { SEPARATOR } from '../../../shell/services/strings/compose';
+import { treasury } from '../../../shell/services/strings/sections';
 import { TEXT_RIGHT } from '../../../ui/layout';
 import { Text } from '../../../ui/Text';
 import { fonts } from '../../../ui/tokens';
 import { KeepsakeBadge } from './KeepsakeBadge';
 import { LOOK } from './look';
 
-const texts = fa.treasury.shelf;
+const texts = treasury.shelf;
 const SLOT = 50;
 const SLOT_KEYS = Array.from({ length: SHOWCASE_MAX }, (_, slot) => `slot${slot + 1}`);
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PALETTES } from '../../../shell/services/palettes';
-import { fa } from '../../../shell/services/strings';
+import { wheel } from '../../../shell/services/strings/sections';
 import { GradientFill } from '../../../ui/GradientFill';
 import { Item } from '../../../ui/item/Item';
 import { Text } from '../../../ui/Text';
@@ -12,7 +12,7 @@ const CANDY = PALETTES.play;
 /** The won prize over the whole page; a press anywhere puts it away. */
 export function PrizeCover({ prize, onDone }: { prize: Prize; onDone: () => void }) {
   return (
-    <Pressable role="button" aria-label={fa.wheel.close} onPress={onDone} style={styles.cover}>
+    <Pressable role="button" aria-label={wheel.close} onPress={onDone} style={styles.cover}>
       <View style={styles.picture}>
         <Item icon={prizePicture(prize)} />
       </View>

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PROVINCES } from '../../../../rules/community/provinces';
-import { fa } from '../../../shell/services/strings';
-import { SEPARATOR } from '../../../shell/services/strings/index';
+import { SEPARATOR } from '../../../shell/services/strings/compose';
+import { profile } from '../../../shell/services/strings/sections';
 import { Avatar } from '../../avatar/Avatar';
 import { CHARACTER_AVATARS } from '../../avatar/avatars';
 import { type BadgeProvince, ProvinceBadge } from '../../badge/ProvinceBadge';
@@ -41,7 +41,7 @@ export default function BadgeLabPage() {
           <View key={avatar.key} style={styles.avatar}>
             <Avatar avatar={avatar} size={86} />
             <Avatar avatar={avatar} size={20} />
-            <Text style={styles.name}>{fa.profile.characters[avatar.who ?? 'tilvan']}</Text>
+            <Text style={styles.name}>{profile.characters[avatar.who ?? 'tilvan']}</Text>
           </View>
         ))}
       </Section>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../../shell/services/strings';
+import { months } from '../../../shell/services/strings/sections';
 import { Character } from '../../character/Character';
 import { CHARACTERS } from '../../character/cast';
 import { CHARACTER_POSES } from '../../character/poses';
@@ -42,7 +42,7 @@ export function PosesBlock({ who }: { who: 'tilvan' | 'tilvanF' }) {
 export function MonthsBlock() {
   return (
     <Section title="tilvan months">
-      {fa.months.map(({ name }, i) => (
+      {months.map(({ name }, i) => (
         <View key={name} style={styles.month}>
           <Card>
             <Character pose="coin" month={i + 1} />

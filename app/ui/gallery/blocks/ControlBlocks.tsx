@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { DEFAULT_DAILY_REWARD_STEPS } from '../../../../rules/index';
-import { fa } from '../../../shell/services/strings';
-import { SEPARATOR } from '../../../shell/services/strings/index';
+import { SEPARATOR } from '../../../shell/services/strings/compose';
+import { kit } from '../../../shell/services/strings/sections';
 import { DailyRewardCard } from '../../../shop/daily/DailyRewardCard';
 import { CandyButton } from '../../CandyButton';
 import { Chip } from '../../showcase/Chip';
@@ -27,7 +27,7 @@ export function ExitRow(exits: GalleryExits) {
 }
 
 export function ButtonsBlock() {
-  const { ui } = fa.kit;
+  const { ui } = kit;
   return (
     <Section title="buttons">
       <CandyButton label={ui.start} color={colors.candy.grape} onPress={idle} />
@@ -49,8 +49,8 @@ export function ButtonsBlock() {
 export function IndicatorBlock() {
   return (
     <Section title={`chip${SEPARATOR}toast${SEPARATOR}mistakes`}>
-      <Chip label={`${fa.kit.decade} ۶۰`} />
-      <Toast text={fa.kit.ui.toast} />
+      <Chip label={`${kit.decade} ۶۰`} />
+      <Toast text={kit.ui.toast} />
       <MistakeDots mistakes={1} max={4} />
     </Section>
   );

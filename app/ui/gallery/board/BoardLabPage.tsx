@@ -32,7 +32,7 @@ import { MatchBackground } from '../../../play/effects/MatchBackground';
 import { Rain } from '../../../play/effects/Rain';
 import { usePrefs } from '../../../shell/services/prefs';
 import { playSfx } from '../../../shell/services/sound';
-import { fa } from '../../../shell/services/strings';
+import { solo } from '../../../shell/services/strings/sections';
 import { CandyButton } from '../../CandyButton';
 import { HeaderPill } from '../../HeaderPill';
 import { Text } from '../../Text';
@@ -104,9 +104,9 @@ interface LabActionsProps {
 const LabActions = memo(function LabActions({ canSubmit, onSubmit, onClear, onNewGame }: LabActionsProps) {
   return (
     <View style={styles.actions}>
-      <CandyButton label={fa.solo.submit} sfx="confirm" disabled={!canSubmit} onPress={onSubmit} />
-      <HeaderPill label={fa.solo.deselect} onPress={onClear} />
-      <HeaderPill label={fa.solo.newGame} onPress={onNewGame} />
+      <CandyButton label={solo.submit} sfx="confirm" disabled={!canSubmit} onPress={onSubmit} />
+      <HeaderPill label={solo.deselect} onPress={onClear} />
+      <HeaderPill label={solo.newGame} onPress={onNewGame} />
     </View>
   );
 });
@@ -242,7 +242,7 @@ export default function BoardLabPage() {
               </View>
             )}
           </View>
-          <Text style={styles.feedback}>{feedback ? fa.solo.feedback[feedback] : ' '}</Text>
+          <Text style={styles.feedback}>{feedback ? solo.feedback[feedback] : ' '}</Text>
           <LabActions
             canSubmit={playing && !judging && canSubmit(selection)}
             onSubmit={onSubmit}

@@ -2,7 +2,7 @@
 // alone, hair and hat together, the make-up looks, a list of faces and two copies of one member.
 
 import { WEAR_SLOT_OF } from '../../../../rules/economy/wear';
-import { SEPARATOR } from '../../../shell/services/strings/index';
+import { SEPARATOR } from '../../../shell/services/strings/compose';
 import type { CharacterProps } from '../../character/Character';
 import { CHARACTERS } from '../../character/cast';
 import { MAKEUP } from '../../character/makeup';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { CANDY_NAMES } from '../../../shell/services/palettes';
-import { fa } from '../../../shell/services/strings';
+import { kit } from '../../../shell/services/strings/sections';
 import { HubTile } from '../../HubTile';
 import { SlabButton } from '../../SlabButton';
 import { colors } from '../../tokens';
@@ -30,24 +30,18 @@ export function SlabSection() {
       ))}
       <View style={styles.row}>
         <SlabButton
-          label={fa.kit.ui.play}
+          label={kit.ui.play}
           color={colors.candy.lime}
           icon="play"
           sfx="confirm"
           onPress={nothing}
         />
-        <SlabButton
-          label={fa.kit.ui.locked}
-          color={colors.candy.pink}
-          icon="lock"
-          disabled
-          onPress={nothing}
-        />
+        <SlabButton label={kit.ui.locked} color={colors.candy.pink} icon="lock" disabled onPress={nothing} />
       </View>
       <View style={styles.row}>
-        <SlabButton label={fa.kit.ui.bell} color={colors.candy.sky} badge="۳" onPress={nothing} />
+        <SlabButton label={kit.ui.bell} color={colors.candy.sky} badge="۳" onPress={nothing} />
         <SlabButton
-          label={fa.kit.ui.settings}
+          label={kit.ui.settings}
           color={colors.candy.grape}
           icon="settings"
           stacked
@@ -61,7 +55,7 @@ export function SlabSection() {
       </View>
       <View style={styles.row}>
         <SlabButton label={LONG_LABEL} color={colors.candy.lime} onPress={nothing} />
-        <SlabButton label={fa.kit.ui.start} color={colors.candy.grape} onPress={nothing} />
+        <SlabButton label={kit.ui.start} color={colors.candy.grape} onPress={nothing} />
       </View>
       <View style={styles.row}>
         <SlabButton label="1.4" color={colors.candy.yellow} grow={1.4} height={60} onPress={nothing} />
@@ -75,37 +69,14 @@ export function SlabSection() {
 export function TileSection() {
   return (
     <Section title="hub tiles">
-      <HubTile
-        icon="trophy"
-        label={fa.kit.portals.leaderboard}
-        color={colors.candy.yellow}
-        onPress={nothing}
-      />
-      <HubTile
-        icon="users"
-        label={fa.kit.portals.duel}
-        color={colors.candy.pink}
-        badge="۱۲"
-        onPress={nothing}
-      />
-      <HubTile
-        icon="calendar"
-        label={fa.kit.portals.daily}
-        color={colors.candy.lime}
-        glow
-        onPress={nothing}
-      />
-      <HubTile
-        icon="wallet"
-        label={fa.kit.portals.wallet}
-        color={colors.candy.sky}
-        badge=""
-        onPress={nothing}
-      />
+      <HubTile icon="trophy" label={kit.portals.leaderboard} color={colors.candy.yellow} onPress={nothing} />
+      <HubTile icon="users" label={kit.portals.duel} color={colors.candy.pink} badge="۱۲" onPress={nothing} />
+      <HubTile icon="calendar" label={kit.portals.daily} color={colors.candy.lime} glow onPress={nothing} />
+      <HubTile icon="wallet" label={kit.portals.wallet} color={colors.candy.sky} badge="" onPress={nothing} />
       <View style={styles.light}>
         <HubTile
           icon="gift"
-          label={fa.kit.portals.achievements}
+          label={kit.portals.achievements}
           color={colors.candy.grape}
           onLight
           onPress={nothing}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
-import { fa } from '../../../shell/services/strings';
+import { confirm, feedback } from '../../../shell/services/strings/sections';
 import { type ChipOption, Chips } from '../../Chips';
 import { ConfirmDialog } from '../../ConfirmDialog';
 import { FormDialog } from '../../FormDialog';
@@ -26,11 +26,11 @@ export function DialogsSection({
     <Section title="dialogs">
       <HeaderPill
         label="ask: leave the game"
-        onPress={() => ask({ ...fa.confirm.leaveSolo, onConfirm: nothing })}
+        onPress={() => ask({ ...confirm.leaveSolo, onConfirm: nothing })}
       />
       <HeaderPill
         label="ask: not dangerous"
-        onPress={() => ask({ title: fa.confirm.leaveTable.title, danger: false, onConfirm: nothing })}
+        onPress={() => ask({ title: confirm.leaveTable.title, danger: false, onConfirm: nothing })}
       />
       <HeaderPill label="dialog with a request" onPress={() => onOpen('pending')} />
       <HeaderPill label="form with chips" onPress={() => onOpen('form')} />
@@ -43,23 +43,23 @@ export function PendingDialog({ onClose }: { onClose: () => void }) {
   const [busy, setBusy] = useState(false);
   return (
     <ConfirmDialog
-      title={fa.confirm.unlinkBale.title}
-      message={fa.confirm.unlinkBale.message}
-      confirmLabel={fa.confirm.unlinkBale.yes}
-      cancelLabel={fa.confirm.no}
+      title={confirm.unlinkBale.title}
+      message={confirm.unlinkBale.message}
+      confirmLabel={confirm.unlinkBale.yes}
+      cancelLabel={confirm.no}
       busy={busy}
-      error={busy ? fa.feedback.report.errors.generic : undefined}
+      error={busy ? feedback.report.errors.generic : undefined}
       onConfirm={() => setBusy(true)}
       onCancel={onClose}
     />
   );
 }
 
-const CATEGORIES = Object.entries(fa.feedback.report.categories) as ChipOption[];
+const CATEGORIES = Object.entries(feedback.report.categories) as ChipOption[];
 
 export function ReportForm({ onClose }: { onClose: () => void }) {
   const [category, setCategory] = useState<string | null>(null);
-  const report = fa.feedback.report;
+  const report = feedback.report;
   return (
     <FormDialog title={report.title} onClose={onClose}>
       <Text style={formStyles.label}>{report.pick}</Text>
@@ -82,7 +82,7 @@ export function ReportForm({ onClose }: { onClose: () => void }) {
           <Text style={formStyles.btnText}>{report.send}</Text>
         </Pressable>
         <Pressable role="button" onPress={onClose} style={[formStyles.btn, formStyles.cancel]}>
-          <Text style={formStyles.btnText}>{fa.feedback.cancel}</Text>
+          <Text style={formStyles.btnText}>{feedback.cancel}</Text>
         </Pressable>
       </View>
     </FormDialog>

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { fa } from '../../../shell/services/strings';
+import { feedback, inbox, kit, solo } from '../../../shell/services/strings/sections';
 import { GameTopBar } from '../../GameTopBar';
 import { HeaderPill } from '../../HeaderPill';
 import { PageShell } from '../../PageShell';
@@ -16,7 +16,7 @@ const nothing = () => {};
 export function FramesSection({ onOpenPage }: { onOpenPage: () => void }) {
   return (
     <Section title="frames" column>
-      <GameTopBar title={fa.kit.portals.solo} backLabel={fa.solo.back} onBack={nothing} />
+      <GameTopBar title={kit.portals.solo} backLabel={solo.back} onBack={nothing} />
       <View style={styles.row}>
         <SlabButton
           label="open a page"
@@ -34,17 +34,17 @@ export function FramesSection({ onOpenPage }: { onOpenPage: () => void }) {
 export function DemoPage({ onBack, onOpenSheet }: { onBack: () => void; onOpenSheet: () => void }) {
   return (
     <PageShell
-      title={fa.kit.portals.leaderboard}
+      title={kit.portals.leaderboard}
       color={colors.candy.sky}
-      backLabel={fa.solo.back}
+      backLabel={solo.back}
       onBack={onBack}
-      action={<HeaderPill label={fa.inbox.readAll} onPress={nothing} />}
+      action={<HeaderPill label={inbox.readAll} onPress={nothing} />}
     >
       <View style={styles.pageBody}>
         <SkinSwitches />
         <BackSteps />
         <View style={styles.dark}>
-          <GameTopBar title={fa.kit.portals.duel} backLabel={fa.solo.back} onBack={nothing} />
+          <GameTopBar title={kit.portals.duel} backLabel={solo.back} onBack={nothing} />
         </View>
         <View style={styles.row}>
           <SlabButton
@@ -65,7 +65,7 @@ export function DemoSheet({ onClose }: { onClose: () => void }) {
   useHardwareBack(onClose);
   return (
     <View role="dialog" aria-label="sheet" style={styles.sheet}>
-      <SheetClose label={fa.feedback.close} onPress={onClose} />
+      <SheetClose label={feedback.close} onPress={onClose} />
       <Text style={styles.sheetText}>این برگه روی صفحه باز شده است.</Text>
     </View>
   );

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { SEPARATOR } from '../../../shell/services/strings/index';
+import { SEPARATOR } from '../../../shell/services/strings/compose';
 import { Attention } from '../../Attention';
 import { Icon } from '../../Icon';
 import { ICON_NAMES } from '../../iconPaths';

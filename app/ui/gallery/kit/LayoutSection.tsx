@@ -1,5 +1,5 @@
 import { StyleSheet, TextInput, View } from 'react-native';
-import { SEPARATOR } from '../../../shell/services/strings/index';
+import { SEPARATOR } from '../../../shell/services/strings/compose';
 import { agoText } from '../../agoText';
 import { formStyles } from '../../formStyles';
 import { RTL_INPUT, TEXT_LEFT, TEXT_RIGHT } from '../../layout';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fa } from '../../../shell/services/strings';
+import { kit, shop } from '../../../shell/services/strings/sections';
 import { HeaderPill } from '../../HeaderPill';
 import { Text } from '../../Text';
 import { Toast } from '../../ToastCard';
@@ -12,8 +12,8 @@ export function ToastSection() {
   const toast = useToast();
   return (
     <Section title="toasts">
-      <Toast text={fa.kit.ui.toast} />
-      <Toast text={fa.shop.yours} tone={colors.candy.yellow} />
+      <Toast text={kit.ui.toast} />
+      <Toast text={shop.yours} tone={colors.candy.yellow} />
       <HeaderPill label="info" onPress={() => showToast('آفرین، درست بود!')} />
       <HeaderPill label="success" onPress={() => noteToast({ text: 'ذخیره شد', bad: false })} />
       <HeaderPill label="error" onPress={() => noteToast({ text: 'نشد؛ دوباره امتحان کن.', bad: true })} />

@@ -1,6 +1,7 @@
+import { freeze } from '../frozen';
 import { SMS_PROVIDER_TEXTS } from '../sms';
 
-export const account = {
+export const account = freeze({
   title: 'حساب',
   replayTutorial: 'دیدن دوباره‌ی آموزش',
   signOut: 'خروج از همه‌ی دستگاه‌ها',
@@ -46,4 +47,4 @@ export const account = {
   about: 'درباره‌ی تیلوان',
   aboutText:
     'تیلوان یک بازی نوستالژی قیمت‌هاست. قیمت‌ها همان قیمت‌های روی برچسب آن سال‌هاست، بدون تعدیل تورم. پیشنهاد و گزارش مشکل: از بخش پیام‌ها یا گروه پشتیبانی بازی.',
-};
+});

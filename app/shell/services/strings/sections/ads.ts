@@ -1,9 +1,10 @@
 import { formatPersianNumber } from '../../../../../rules/formatting/number';
 import { afterCount } from '../compose';
+import { freeze } from '../frozen';
 
 const NOT_READY = 'تبلیغی آماده نیست؛ کمی بعد دوباره امتحان کن.';
 
-export const ads = {
+export const ads = freeze({
   watch: (amount: number, word: string) => `ببین و ${formatPersianNumber(amount)} ${word} بگیر`,
   left: afterCount('بار دیگر امروز'),
   playing: 'در حال نمایش…',
@@ -24,4 +25,4 @@ export const ads = {
     network: 'اتصال برقرار نشد؛ دوباره امتحان کن.',
     failed: 'تبلیغ کامل نشد و جایزه‌ای داده نشد.',
   },
-};
+});

@@ -1,4 +1,6 @@
-export const ageTrack = {
+import { freeze } from '../frozen';
+
+export const ageTrack = freeze({
   whoPlays: 'کی بازی می‌کنه؟',
   title: 'چه کسی بازی می‌کنه؟',
   sub: 'تیلوان برای هر سنی بازی داره. رده‌ات رو انتخاب کن تا پازل‌ها و بازی‌ها به سن تو بخورن.',
@@ -10,4 +12,4 @@ export const ageTrack = {
   kidHint: 'تیلوان کوچولو: پازل‌های ساده و یادگیری کلمه',
   saving: 'کمی صبر کن…',
   failed: 'ذخیره نشد؛ دوباره امتحان کن.',
-};
+});

@@ -1,8 +1,9 @@
 import { toPersianDigits } from '../../../../../rules/formatting/digits';
 import { formatPersianNumber } from '../../../../../rules/formatting/number';
 import { afterCount } from '../compose';
+import { freeze } from '../frozen';
 
-export const avatarShelf = {
+export const avatarShelf = freeze({
   free: 'رایگان',
   price: afterCount('سکه'),
   confirm: (title: string, price: number) =>
@@ -24,4 +25,4 @@ export const avatarShelf = {
     already_owned: 'این شخصیت را داری.',
     generic: 'نشد؛ دوباره امتحان کن.',
   },
-};
+});

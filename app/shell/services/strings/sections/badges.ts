@@ -1,6 +1,7 @@
 import { toPersianDigits } from '../../../../../rules/formatting/digits';
+import { freeze } from '../frozen';
 
-export const badges = {
+export const badges = freeze({
   ajanHello: 'آجان تیلوان مدال و نشان‌ها را همین‌جا می‌دهد؛ هر کدام را که دوست داری کنار اسمت بگذار.',
   open: 'نشان‌ها و پیام‌ها',
   title: 'نشان‌ها و پیام‌ها',
@@ -37,4 +38,4 @@ export const badges = {
   medals: 'مدال‌ها',
   close: 'بستن',
   error: 'نشان‌ها باز نشد؛ دوباره امتحان کن.',
-};
+});

@@ -1,4 +1,6 @@
-export const bale = {
+import { freeze } from '../frozen';
+
+export const bale = freeze({
   open: 'بازیت رو نگه دار',
   row: 'اتصال به بله',
   openBot: 'باز کردن در بله (بدون تایپ کد)',
@@ -26,4 +28,4 @@ export const bale = {
     table_invite: 'دعوت به میز',
     chat_message: 'پیام دوستان',
   },
-};
+});

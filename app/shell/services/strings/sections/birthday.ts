@@ -1,7 +1,8 @@
 import { toPersianDigits } from '../../../../../rules/formatting/digits';
 import { rewardList } from '../compose';
+import { freeze } from '../frozen';
 
-export const birthday = {
+export const birthday = freeze({
   title: 'تاریخ تولد',
   year: 'سال',
   month: 'ماه',
@@ -25,4 +26,4 @@ export const birthday = {
     rewardList([coins, 'سکه'], [gems, 'الماس'], [spins, 'چرخش گردونه']),
   claimed: (coins: number, gems: number, spins: number) =>
     `هدیه‌ی تولد گرفتی: ${rewardList([coins, 'سکه'], [gems, 'الماس'], [spins, 'چرخش'])} 🎉`,
-};
+});

@@ -1,7 +1,8 @@
 import { formatPersianNumber } from '../../../../../rules/formatting/number';
 import { afterCount } from '../compose';
+import { freeze } from '../frozen';
 
-export const birthdayGift = {
+export const birthdayGift = freeze({
   open: 'هدیه‌ی تولد',
   title: (name: string) => `هدیه برای ${name}`,
   intro:
@@ -22,4 +23,4 @@ export const birthdayGift = {
     generic: 'نشد؛ دوباره امتحان کن.',
   },
   openProfile: 'برای دیدن پروفایلش و فرستادن هدیه بزن',
-};
+});

@@ -1,4 +1,6 @@
-export const chat = {
+import { freeze } from '../frozen';
+
+export const chat = freeze({
   khaleHello: 'خاله‌خانم هم سرِ چایی نشسته؛ مؤدب باش و حرف خوب بزن.',
   tableInvite: (name: string) => `دعوت به میز: ${name}`,
   tableJoin: 'ورود به میز',
@@ -48,4 +50,4 @@ export const chat = {
     NEEDS_GUARDIAN: 'برای پیام نوشتنی، اول والدینت را به حسابت وصل کن.',
     generic: 'پیام فرستاده نشد.',
   },
-};
+});

@@ -1,4 +1,6 @@
-export const confirm = {
+import { freeze } from '../frozen';
+
+export const confirm = freeze({
   yes: 'بله، مطمئنم',
   no: 'نه',
   unfriend: {
@@ -31,4 +33,4 @@ export const confirm = {
     message: 'پازل روزانه فقط یک بار شانس دارد؛ اگر بروی، همین دست حساب می‌شود.',
     yes: 'رها کن',
   },
-};
+});

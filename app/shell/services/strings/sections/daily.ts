@@ -1,4 +1,6 @@
-export const daily = {
+import { freeze } from '../frozen';
+
+export const daily = freeze({
   title: 'جایزهٔ روزانه',
   day: 'روز',
   today: 'امروز',
@@ -7,4 +9,4 @@ export const daily = {
   won: 'سکه گرفتی!',
   coins: 'سکه',
   open: 'جایزهٔ روزانه',
-};
+});

@@ -1,4 +1,6 @@
-export const dailyPuzzle = {
+import { freeze } from '../frozen';
+
+export const dailyPuzzle = freeze({
   title: 'پازل روز',
   play: 'بازی کن',
   done: 'امروز را بازی کردی',
@@ -8,4 +10,4 @@ export const dailyPuzzle = {
   streak: 'روز پشت‌سرهم',
   reward: 'جایزه‌ی حل',
   coins: 'سکه',
-};
+});

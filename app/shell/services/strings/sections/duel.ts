@@ -1,10 +1,11 @@
 import { toPersianDigits } from '../../../../../rules/formatting/digits';
 import { formatPersianNumber } from '../../../../../rules/formatting/number';
 import { afterCount, SEPARATOR } from '../compose';
+import { freeze } from '../frozen';
 
 const seconds = afterCount('ثانیه');
 
-export const duel = {
+export const duel = freeze({
   open: 'دوئل زنده',
   title: 'دوئل زنده',
   searching: 'دنبال حریف می‌گردیم…',
@@ -261,4 +262,4 @@ export const duel = {
     no_puzzles: 'هنوز پازلی در بازی نیست؛ کمی بعد دوباره سر بزن.',
     no_bots: 'فعلاً حریفی آنلاین نیست؛ صبر کن یا کمی بعد دوباره امتحان کن.',
   },
-};
+});

@@ -1,4 +1,6 @@
-export const errorReport = {
+import { freeze } from '../frozen';
+
+export const errorReport = freeze({
   send: 'گزارش مشکل به ما',
   sending: 'در حال فرستادن گزارش…',
   sent: 'گزارش رفت؛ ممنون که خبر دادی!',
@@ -7,4 +9,4 @@ export const errorReport = {
   crashSub: 'اشکالی نداره، خودمان خبردار می‌شویم و درستش می‌کنیم. فعلاً برگرد به بازی.',
   crashRetry: 'برگرد به بازی',
   reload: 'باز کردن دوباره‌ی اپ',
-};
+});

@@ -1,7 +1,8 @@
 import { toPersianDigits } from '../../../../../rules/formatting/digits';
 import { SEPARATOR } from '../compose';
+import { freeze } from '../frozen';
 
-export const feedback = {
+export const feedback = freeze({
   cancel: 'بی‌خیال',
   close: 'بستن',
   send: 'فرستادن',
@@ -93,4 +94,4 @@ export const feedback = {
     },
     year: (year: string) => `سال ${year}`,
   },
-};
+});

@@ -1,6 +1,7 @@
 import { afterCount } from '../compose';
+import { freeze } from '../frozen';
 
-export const find = {
+export const find = freeze({
   fromContacts: 'پیدا کردن از مخاطبین',
   contactsHint:
     'شماره‌ها فقط برای پیدا کردن دوستان فرستاده می‌شود. از مخاطبینت فقط نام و شمارهٔ کسانی که در تیلوان هستند، برای خودت ذخیره می‌شود تا بعداً بفهمی دوستت کیست؛ دیگران آن را نمی‌بینند.',
@@ -36,4 +37,4 @@ export const find = {
   rateLimited: 'خیلی پشت‌سرهم جستجو کردی؛ کمی بعد دوباره امتحان کن.',
   error: 'جستجو انجام نشد؛ دوباره امتحان کن.',
   close: 'بستن',
-};
+});

@@ -1,5 +1,6 @@
 import { SEPARATOR } from '../compose';
-export const friends = {
+import { freeze } from '../frozen';
+export const friends = freeze({
   goliHello: 'رفیق‌هایت اینجا هستند؛ یکی را پیدا کن و به میز دعوتش کن!',
   title: 'دوستان',
   add: '+ افزودن',
@@ -15,4 +16,4 @@ export const friends = {
   count: (friends: string, online: string) => `${friends} نفر${SEPARATOR}${online} نفر آنلاین`,
   noRequests: 'درخواست تازه‌ای نداری.',
   showPhone: 'نمایش شماره',
-};
+});

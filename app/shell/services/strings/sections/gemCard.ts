@@ -1,5 +1,6 @@
 import { formatPersianNumber } from '../../../../../rules/formatting/number';
+import { freeze } from '../frozen';
 
-export const gemCard = {
+export const gemCard = freeze({
   found: (gems: number) => `+${formatPersianNumber(gems)} الماس! 💎`,
-};
+});

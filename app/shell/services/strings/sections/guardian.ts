@@ -1,8 +1,9 @@
 import type { Confirmation } from '../compose';
 import { SEPARATOR } from '../compose';
+import { freeze } from '../frozen';
 import { SMS_PROVIDER_TEXTS } from '../sms';
 
-export const guardian = {
+export const guardian = freeze({
   stepTitle: 'شماره‌ی یکی از بزرگ‌ترها',
   stepSub:
     'برای دوست‌ها و بازی با آن‌ها یک بزرگ‌تر باید تأیید کند. شماره‌اش را بزن تا کد پیامکی برایش بفرستیم. بازی تنهایی بدون این هم کار می‌کند.',
@@ -183,4 +184,4 @@ export const guardian = {
     reminderText: 'امروز خیلی بازی کردی! یه کم آب بخور و استراحت کن، بعد برگرد.',
     ok: 'باشه',
   },
-};
+});

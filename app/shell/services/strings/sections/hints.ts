@@ -1,7 +1,8 @@
 import { toPersianDigits } from '../../../../../rules/formatting/digits';
 import { formatPersianNumber } from '../../../../../rules/formatting/number';
+import { freeze } from '../frozen';
 
-export const hints = {
+export const hints = freeze({
   open: 'راهنما',
   title: 'راهنما بگیر',
   sub: 'با سکه یا توکن راهنما، یک سرنخ می‌گیری. بازی را برای تو حل نمی‌کند.',
@@ -25,4 +26,4 @@ export const hints = {
   revealedTitle: 'نام یکی از دسته‌ها',
   framed: 'کارت‌های قاب‌طلایی هم‌دسته‌اند (در دسته‌هایی که هنوز حل نشده‌اند).',
   close: 'بستن',
-};
+});

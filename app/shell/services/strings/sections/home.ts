@@ -1,6 +1,7 @@
 import { toPersianDigits } from '../../../../../rules/formatting/digits';
 import { formatPersianNumber } from '../../../../../rules/formatting/number';
 import { nameOrSomeone } from '../compose';
+import { freeze } from '../frozen';
 
 /** A tip of the home hub's guide bubble, about the feature named by `key`. */
 export interface GuideTip {
@@ -31,7 +32,7 @@ const tips: readonly GuideTip[] = [
   { key: 'coins', text: 'روی عدد سکه بزن تا ببینی سکه‌هایت از کجا آمده و کجا رفته.' },
 ];
 
-export const home = {
+export const home = freeze({
   title: 'تیلوان',
   tagline: 'قیمت‌های قدیمی، حس نوستالژی',
   loading: 'در حال بارگذاری…',
@@ -89,4 +90,4 @@ export const home = {
     name: 'راهنما',
     tips,
   },
-};
+});

@@ -1,4 +1,6 @@
-export const hub = {
+import { freeze } from '../frozen';
+
+export const hub = freeze({
   open: 'بازارچه‌ی تیلوان',
   title: 'بازارچه‌ی تیلوان',
   close: 'برگشت',
@@ -39,4 +41,4 @@ export const hub = {
       desc: 'کالا و قیمت پیشنهاد بده، به پیشنهاد بقیه رأی بده و سکه بگیر.',
     },
   },
-};
+});

@@ -1,6 +1,7 @@
 import { afterCount } from '../compose';
+import { freeze } from '../frozen';
 
-export const inbox = {
+export const inbox = freeze({
   open: 'پیک',
   ajanHello: 'آجان تیلوان اینجاست؛ هر خبر رسمی و هشداری که برایت باشد همین‌جا می‌رسد.',
   title: 'اعلان‌ها',
@@ -22,4 +23,4 @@ export const inbox = {
     yesterday: 'دیروز',
     days: afterCount('روز'),
   },
-};
+});

@@ -1,7 +1,8 @@
 import { toPersianDigits } from '../../../../../rules/formatting/digits';
 import { formatPersianNumber } from '../../../../../rules/formatting/number';
+import { freeze } from '../frozen';
 
-export const invite = {
+export const invite = freeze({
   open: 'کد معرف',
   title: 'کد معرف',
   sub: 'کد معرف مثل طلاست؛ فقط به کسی بده که واقعاً بازی می‌کند.',
@@ -44,4 +45,4 @@ export const invite = {
     rate_limited: 'چند بار پشت‌سرهم اشتباه زدی؛ کمی بعد دوباره امتحان کن.',
     generic: 'نتوانستیم کد را بررسی کنیم.',
   },
-};
+});

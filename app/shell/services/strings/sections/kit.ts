@@ -1,4 +1,6 @@
-export const kit = {
+import { freeze } from '../frozen';
+
+export const kit = freeze({
   splash: {
     tagline: 'بالاخره قیمت‌ها دستت میاد!',
     loading: 'در حال بارگذاری...',
@@ -101,4 +103,4 @@ export const kit = {
       'آرش',
     ],
   },
-};
+});

@@ -1,4 +1,6 @@
-export const leaderboard = {
+import { freeze } from '../frozen';
+
+export const leaderboard = freeze({
   pahlevanHello: 'پهلوان قبیله اینجاست؛ ببین جارچی اسم کی را اول جار می‌زند و جایت را بالاتر ببر!',
   title: 'جارچی',
   close: 'بستن',
@@ -22,4 +24,4 @@ export const leaderboard = {
   emptyCity: 'هنوز هیچ هم‌قبیله‌ای‌ات امتیازی نگرفته؛ یک بازی کن و اولین نفر باش!',
   error: 'جارچی صدایش نرسید؛ دوباره امتحان کن.',
   xp: 'امتیاز',
-};
+});

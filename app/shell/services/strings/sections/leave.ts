@@ -1,4 +1,6 @@
-export const leave = {
+import { freeze } from '../frozen';
+
+export const leave = freeze({
   badge: 'ترک‌کننده',
   until: (date: string) => `تا ${date} برداشته می‌شود`,
-};
+});

@@ -1,4 +1,6 @@
-export const ledger = {
+import { freeze } from '../frozen';
+
+export const ledger = freeze({
   open: 'تاریخچه‌ی سکه',
   baqalHello: 'حساب‌کتاب سکه‌هایت پیش من، بقال محل؛ هر قران که آمد و رفت اینجا ثبت است.',
   title: 'تاریخچه‌ی سکه',
@@ -44,4 +46,4 @@ export const ledger = {
     level_reward: 'جایزه‌ی مرحله',
     profile_task: 'ماموریت',
   },
-};
+});

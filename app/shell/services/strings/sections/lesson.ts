@@ -1,4 +1,6 @@
-export const lesson = {
+import { freeze } from '../frozen';
+
+export const lesson = freeze({
   title: 'بیا کلمه‌ها رو یاد بگیریم',
   letters: (letters: string) => `${letters} حرف`,
   next: 'بعدی',
@@ -7,4 +9,4 @@ export const lesson = {
   loading: 'یه لحظه…',
   kidWon: 'آفرین! همه‌ی دسته‌ها رو پیدا کردی.',
   kidLost: 'اشکالی نداره! دوباره امتحان کن.',
-};
+});

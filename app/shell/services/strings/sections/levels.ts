@@ -1,8 +1,9 @@
 import { toPersianDigits } from '../../../../../rules/formatting/digits';
 import { formatPersianNumber } from '../../../../../rules/formatting/number';
 import { afterCount, rewardList } from '../compose';
+import { freeze } from '../frozen';
 
-export const levels = {
+export const levels = freeze({
   open: 'جادهٔ سطح‌ها',
   title: 'جادهٔ سطح‌ها',
   close: 'بستن',
@@ -64,4 +65,4 @@ export const levels = {
       `ایست! هنوز سطحت نرسیده؛ ${toPersianDigits(levels)} سطح دیگه بیا، درش رو باز می‌کنم.`,
     ok: 'فهمیدم',
   },
-};
+});

@@ -1,6 +1,7 @@
 import { toPersianDigits } from '../../../../../rules/formatting/digits';
+import { freeze } from '../frozen';
 
-export const login = {
+export const login = freeze({
   welcome: 'خوش اومدی به بازار!',
   phoneHint: 'شماره‌ات رو بزن تا کد برات بفرستیم',
   sendCode: 'ارسال کد',
@@ -17,4 +18,4 @@ export const login = {
   pickMe: 'حساب خودم',
   pickFailed: 'وارد نشد؛ دوباره امتحان کن.',
   trackLabel: 'رده سنی',
-};
+});

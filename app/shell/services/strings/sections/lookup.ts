@@ -1,4 +1,6 @@
-export const lookup = {
+import { freeze } from '../frozen';
+
+export const lookup = freeze({
   title: 'صرافِ بازار',
   hint: 'اسم یک کالا را بنویس یا یک دسته را انتخاب کن؛ قیمت قدیمی‌اش را از داده‌های تأییدشده می‌گیری.',
   placeholder: 'مثلاً نان سنگک، بنزین، پیکان…',
@@ -28,4 +30,4 @@ export const lookup = {
     service: 'خدمات',
     other: 'متفرقه',
   },
-};
+});

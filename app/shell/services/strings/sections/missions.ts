@@ -1,4 +1,6 @@
-export const missions = {
+import { freeze } from '../frozen';
+
+export const missions = freeze({
   title: 'ماموریت‌ها',
   close: 'بستن',
   hello: 'هر ماموریت را یک بار انجام بده و سکه‌اش را بگیر.',
@@ -20,4 +22,4 @@ export const missions = {
     follow_channel: 'عضو کانال ما شو',
     rate_app: 'در فروشگاه به تیلوان نظر بده',
   },
-};
+});

@@ -1,3 +1,5 @@
+import { freeze } from '../frozen';
+
 /** A solar month: its name and the seasonal motif of the heroes' outfit that month. */
 export interface SolarMonth {
   readonly name: string;
@@ -5,7 +7,7 @@ export interface SolarMonth {
 }
 
 /** Month m (1 to 12) is at position m − 1. */
-export const months: readonly SolarMonth[] = [
+export const months: readonly SolarMonth[] = freeze([
   { name: 'فروردین', mood: 'سبزهٔ نوروز' },
   { name: 'اردیبهشت', mood: 'گل روی کلاه' },
   { name: 'خرداد', mood: 'گوشوارهٔ گیلاس' },
@@ -18,4 +20,4 @@ export const months: readonly SolarMonth[] = [
   { name: 'دی', mood: 'انار یلدا' },
   { name: 'بهمن', mood: 'گوش‌گیر و برف' },
   { name: 'اسفند', mood: 'تُنگ ماهی قرمز' },
-];
+]);

@@ -1,4 +1,6 @@
-export const net = {
+import { freeze } from '../frozen';
+
+export const net = freeze({
   downTitle: 'ارتباط قطع شد',
   down: 'اینترنتت وصل نیست یا سرور جواب نمی‌دهد. بخش‌های آنلاین تا وصل شدن کار نمی‌کنند؛ خودمان هر چند ثانیه دوباره امتحان می‌کنیم.',
-};
+});

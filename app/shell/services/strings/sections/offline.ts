@@ -1,4 +1,6 @@
-export const offline = {
+import { freeze } from '../frozen';
+
+export const offline = freeze({
   banner: 'بدون اینترنت بازی می‌کنی؛ این دور تمرین است.',
   endTitle: 'این دور آفلاین بود',
   endSub:
@@ -6,4 +8,4 @@ export const offline = {
   needsInternet: 'این بخش اینترنت می‌خواهد.',
   waiting: 'اینترنت قطع شد؛ وصل که شدی، حدست را می‌فرستیم.',
   gameGone: 'این بازی دیگر روی سرور نیست؛ یک بازی تازه شروع کن.',
-};
+});

@@ -1,6 +1,7 @@
+import { freeze } from '../frozen';
 import { INVALID_PHONE_TEXT, SMS_PROVIDER_TEXTS } from '../sms';
 
-export const phone = {
+export const phone = freeze({
   conflict: {
     title: 'این شماره قبلاً حساب دیگری داشته',
     intro: (phone: string) =>
@@ -54,4 +55,4 @@ export const phone = {
     phone_required: 'قبل از اتصال به بله، شماره‌ی موبایلت را ثبت کن.',
     generic: 'نتوانستیم انجام بدهیم.',
   },
-};
+});

@@ -1,6 +1,7 @@
+import { freeze } from '../frozen';
 import { INVALID_PHONE_TEXT, SMS_PROVIDER_TEXTS } from '../sms';
 
-export const phoneLogin = {
+export const phoneLogin = freeze({
   row: 'ورود با شماره',
   title: 'ورود با شماره‌ی موبایل',
   intro:
@@ -26,4 +27,4 @@ export const phoneLogin = {
     taken: 'این شماره همین حالا به حساب دیگری وصل شد؛ دوباره امتحان کن.',
     generic: 'نتوانستیم انجام بدهیم.',
   },
-};
+});

@@ -1,6 +1,7 @@
 import { afterCount } from '../compose';
+import { freeze } from '../frozen';
 
-export const player = {
+export const player = freeze({
   editMine: 'ویرایش پروفایل',
   askGuardian: 'دوست شدن را بزرگ‌ترت باید تأیید کند؛ ازش بخواه.',
   age: afterCount('ساله'),
@@ -19,4 +20,4 @@ export const player = {
   unfriend: 'حذف از دوستان',
   close: 'بستن',
   error: 'کارت این بازیکن باز نشد؛ دوباره امتحان کن.',
-};
+});

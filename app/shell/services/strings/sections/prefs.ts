@@ -1,4 +1,6 @@
-export const prefs = {
+import { freeze } from '../frozen';
+
+export const prefs = freeze({
   title: 'تنظیمات من',
   hint: 'فقط روی همین دستگاه اثر می‌گذارد.',
   sound: 'صدا',
@@ -7,4 +9,4 @@ export const prefs = {
   musicVolumes: ['خیلی کم', 'کم', 'متوسط', 'زیاد'],
   vibration: 'لرزش',
   reduceMotion: 'حرکت کمتر',
-};
+});

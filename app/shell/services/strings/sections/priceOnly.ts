@@ -1,4 +1,6 @@
-export const priceOnly = {
+import { freeze } from '../frozen';
+
+export const priceOnly = freeze({
   title: 'حدس قیمت',
   intro: 'قیمت هر کالا را در سالی که می‌پرسم حدس بزن. هر چه به قیمت واقعی نزدیک‌تر باشی، امتیاز بیشتری می‌گیری.',
   finished: (points: string, maxPoints: string) => `تمام شد! ${points} امتیاز از ${maxPoints} گرفتی.`,
@@ -11,4 +13,4 @@ export const priceOnly = {
   again: 'یک دور دیگر',
   noProducts: 'هنوز کالای کافی برای این بازی نداریم.',
   play: 'حدس',
-};
+});

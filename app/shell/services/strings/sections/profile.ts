@@ -1,7 +1,8 @@
 import { toPersianDigits } from '../../../../../rules/formatting/digits';
 import { formatPersianNumber } from '../../../../../rules/formatting/number';
+import { freeze } from '../frozen';
 
-export const profile = {
+export const profile = freeze({
   goodsHints: 'راهنما',
   goodsShields: 'سپر زنجیره',
   goodsGems: 'الماس',
@@ -112,4 +113,4 @@ export const profile = {
     locked: 'هنوز نمی‌توانی اسمت را عوض کنی.',
     needs_invite: 'برای تغییر اسم باید حسابت را با کد معرف فعال کنی.',
   },
-};
+});

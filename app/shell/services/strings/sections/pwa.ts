@@ -1,4 +1,6 @@
-export const pwa = {
+import { freeze } from '../frozen';
+
+export const pwa = freeze({
   offline: 'اینترنت وصل نیست؛ بازی آنلاین است، وصل که شدی ادامه بده.',
   updateReady: 'نسخهٔ تازهٔ تیلوان آماده است.',
   update: 'به‌روزرسانی',
@@ -15,4 +17,4 @@ export const pwa = {
   ],
   iosNote: 'این کار فقط در مرورگر سافاری ممکن است.',
   close: 'فهمیدم',
-};
+});

@@ -1,7 +1,8 @@
 import { toPersianDigits } from '../../../../../rules/formatting/digits';
+import { freeze } from '../frozen';
 
 /** What a refused request tells the player: one line per meaning, and the ways forward a card offers. */
-export const refusal = {
+export const refusal = freeze({
   title: 'فعلاً نمی‌شه',
   lines: {
     coins: 'سکه‌ی کافی نداری.',
@@ -47,4 +48,4 @@ export const refusal = {
     modeChoice: 'انتخاب حالت بازی',
     guardian: 'اجازه از سرپرست',
   },
-};
+});

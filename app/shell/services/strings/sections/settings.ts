@@ -1,7 +1,8 @@
 import { formatPersianNumber } from '../../../../../rules/formatting/number';
 import { SEPARATOR } from '../compose';
+import { freeze } from '../frozen';
 
-export const settings = {
+export const settings = freeze({
   title: 'کارگاه',
   close: 'بستن',
   back: 'برگشت',
@@ -23,4 +24,4 @@ export const settings = {
   on: 'روشن',
   off: 'خاموش',
   failed: 'نتوانستیم انجام بدهیم.',
-};
+});

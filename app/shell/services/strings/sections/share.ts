@@ -1,8 +1,10 @@
+import { freeze } from '../frozen';
+
 const INVITATION = 'تو هم تیلوان بازی کن و قیمت‌های قدیمی را حدس بزن!';
 
 const referral = (code: string) => `کد معرف من: ${code}`;
 
-export const share = {
+export const share = freeze({
   button: 'اشتراک‌گذاری نمودار',
   sharing: 'در حال ساخت کارت…',
   title: 'نمودار قیمت‌ها',
@@ -11,4 +13,4 @@ export const share = {
   message: (line: string, code: string) =>
     `${line ? `${line} ` : ''}${INVITATION}${code ? ` ${referral(code)}` : ''}`,
   failed: 'ساختن کارت نشد؛ دوباره امتحان کن.',
-};
+});

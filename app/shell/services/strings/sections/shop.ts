@@ -1,7 +1,8 @@
 import { toPersianDigits } from '../../../../../rules/formatting/digits';
 import { afterCount, SEPARATOR } from '../compose';
+import { freeze } from '../frozen';
 
-export const shop = {
+export const shop = freeze({
   about: 'درباره‌ی این کالا',
   prev: 'قبلی',
   next: 'بعدی',
@@ -59,4 +60,4 @@ export const shop = {
   prevPage: 'صفحه‌ی قبل',
   nextPage: 'صفحه‌ی بعد',
   whatIsIt: 'این چیست؟',
-};
+});

@@ -1,4 +1,6 @@
-export const solo = {
+import { freeze } from '../frozen';
+
+export const solo = freeze({
   title: 'تمرین تکی',
   dailyTitle: 'پازل روزانه',
   subtitle: 'شونزده کالا، چهار دسته. چهارتا چهارتا پیداشون کن! گاهی پشت یه کارت 💎 قایمه.',
@@ -60,4 +62,4 @@ export const solo = {
     address: 'آدرس سرور',
     retry: 'تلاش دوباره',
   },
-};
+});

@@ -1,3 +1,5 @@
+import { freeze } from '../frozen';
+
 /** A titled group of bullet lines on an explainer page. */
 export interface StatSection {
   readonly title: string;
@@ -6,7 +8,7 @@ export interface StatSection {
 
 const sections = (...groups: StatSection[]): readonly StatSection[] => groups;
 
-export const statInfo = {
+export const statInfo = freeze({
   close: 'برگشت',
   coins: {
     title: 'سکه از کجا بیاورم؟',
@@ -81,4 +83,4 @@ export const statInfo = {
       },
     ),
   },
-};
+});

@@ -1,12 +1,13 @@
 import { toPersianDigits } from '../../../../../rules/formatting/digits';
 import { formatPersianNumber } from '../../../../../rules/formatting/number';
 import { afterCount, SEPARATOR } from '../compose';
+import { freeze } from '../frozen';
 
 const score = (first: number, second: number) => `${toPersianDigits(first)} : ${toPersianDigits(second)}`;
 const teamOf = (first: string, second: string) => `${first} و ${second}`;
 const watchers = afterCount('تماشاچی');
 
-export const tables = {
+export const tables = freeze({
   goliHello: 'میز بچین، رفیق‌هایت را صدا کن و با هم بازی کنید!',
   open: 'سفره‌خانه',
   title: 'سفره‌خانه',
@@ -197,4 +198,4 @@ export const tables = {
     ALREADY_IN: 'همین الان سر این میز نشسته‌ای.',
     generic: 'نتوانستیم انجام بدهیم.',
   },
-};
+});

@@ -1,10 +1,11 @@
 import { toPersianDigits } from '../../../../../rules/formatting/digits';
 import { formatPersianNumber } from '../../../../../rules/formatting/number';
 import { afterCount, rewardList, SEPARATOR } from '../compose';
+import { freeze } from '../frozen';
 
 const entryParts = (coins: number, gems: number) => rewardList([coins, 'سکه'], [gems, 'الماس']);
 
-export const tournament = {
+export const tournament = freeze({
   pahlevanHello: 'گود تورنمنت باز است؛ ثبت‌نام کن و تا فینال بجنگ.',
   open: 'جام‌ها',
   title: 'جام‌ها',
@@ -125,4 +126,4 @@ export const tournament = {
   },
   close: 'بستن',
   back: 'بازگشت',
-};
+});

@@ -1,7 +1,8 @@
 import { toPersianDigits } from '../../../../../rules/formatting/digits';
 import { formatPersianNumber } from '../../../../../rules/formatting/number';
+import { freeze } from '../frozen';
 
-export const transfers = {
+export const transfers = freeze({
   baqalHello: 'قرض و هدیه‌ی سکه پیش من، بقال محل، حساب‌کتاب دارد؛ قرض را پس بده تا اعتبارت بماند.',
   gift: 'هدیه‌ی سکه',
   loan: 'قرض دادن سکه',
@@ -66,4 +67,4 @@ export const transfers = {
     BAD_STATE: 'این مورد دیگر قابل انجام نیست.',
     generic: 'نتوانستیم انجام بدهیم.',
   },
-};
+});

@@ -1,11 +1,12 @@
 import { toPersianDigits } from '../../../../../rules/formatting/digits';
 import { formatPersianNumber } from '../../../../../rules/formatting/number';
 import { SEPARATOR } from '../compose';
+import { freeze } from '../frozen';
 
 const spinsPart = (joiner: string, spins: number, unit: string) =>
   spins > 0 ? `${joiner}${formatPersianNumber(spins)} ${unit}` : '';
 
-export const treasury = {
+export const treasury = freeze({
   title: 'گنجینه',
   sub: 'یادگارهای تیلوان را تکه‌تکه جمع کن',
   percent: (percent: number) => `${toPersianDigits(percent)}٪ از گنجینه‌ات کامل است`,
@@ -67,4 +68,4 @@ export const treasury = {
     empty: 'هنوز یادگاری روی ویترین نیست',
     complete: (percent: number) => `${toPersianDigits(percent)}٪ از گنجینه`,
   },
-};
+});

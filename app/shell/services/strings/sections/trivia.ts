@@ -1,5 +1,6 @@
 import { SEPARATOR } from '../compose';
-export const trivia = {
+import { freeze } from '../frozen';
+export const trivia = freeze({
   title: 'پرسش‌های عمومی',
   play: 'پرسش',
   intro:
@@ -30,4 +31,4 @@ export const trivia = {
   paid: (coins: string) => `${coins} سکه ورودی دادی`,
   refunded: (coins: string) => `آفرین! ${coins} سکه‌ی ورودی برگشت 🎉`,
   notRefunded: 'این دفعه ورودی برنگشت؛ دفعه‌ی بعد بهتر می‌شود.',
-};
+});

@@ -1,9 +1,10 @@
 import { SEPARATOR } from '../compose';
+import { freeze } from '../frozen';
 
 const MIX = '🎁 ترکیبی';
 const POINTS = 'هر جواب درست یه امتیاز';
 
-export const triviaDuel = {
+export const triviaDuel = freeze({
   play: 'دوئل پرسشی',
   title: 'دوئل پرسشی',
   intro:
@@ -63,4 +64,4 @@ export const triviaDuel = {
   rematchLeft: 'حریف بازی را رها کرد؛ بازی مجدد ندارد.',
   refused: 'سکه‌ات برای ورودی کافی نیست.',
   connectionLost: 'اتصال قطع شد؛ بازی ادامه دارد و جواب‌ندادی غلط حساب می‌شود.',
-};
+});

@@ -1,3 +1,5 @@
+import { freeze } from '../frozen';
+
 /** One step of the tutorial: the guide's words, its pose, the button (none where the player acts on the board) and the demonstration shown in place of the board. */
 export interface TutorialStep {
   readonly title: string;
@@ -52,7 +54,7 @@ const steps: readonly TutorialStep[] = [
   },
 ];
 
-export const tutorial = {
+export const tutorial = freeze({
   skip: 'رد کن',
   guide: 'آجان',
   words: [
@@ -84,4 +86,4 @@ export const tutorial = {
     oneAway: 'یکی مونده!',
     gem: 'الماس',
   },
-};
+});

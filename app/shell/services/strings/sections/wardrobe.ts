@@ -1,7 +1,8 @@
 import { toPersianDigits } from '../../../../../rules/formatting/digits';
 import { SEPARATOR } from '../compose';
+import { freeze } from '../frozen';
 
-export const wardrobe = {
+export const wardrobe = freeze({
   title: 'اتاق پرو',
   hello: 'بیا تو اتاق پرو؛ هر چی داری امتحان کن و بپوش!',
   close: 'برگشت',
@@ -32,4 +33,4 @@ export const wardrobe = {
   pack: (slot: string) => `پک ${slot}`,
   count: (items: number, owned: number) =>
     `${toPersianDigits(items)} آیتم${SEPARATOR}${toPersianDigits(owned)} تا داری`,
-};
+});

@@ -1,6 +1,7 @@
 import { nameOrSomeone } from '../compose';
+import { freeze } from '../frozen';
 
-export const webNotify = {
+export const webNotify = freeze({
   title: 'اعلان در مرورگر',
   enable: 'روشن کردن اعلان',
   enabled: 'اعلان روشن است ✅ وقتی برنامه در پس‌زمینه است خبر می‌گیری.',
@@ -14,4 +15,4 @@ export const webNotify = {
   tableAccepted: 'به میز راهت دادند 🎲',
   tableDeclined: 'درخواست میزت پذیرفته نشد.',
   inbox: 'یک پیام تازه در صندوقت داری',
-};
+});

@@ -1,6 +1,7 @@
 import { afterCount } from '../compose';
+import { freeze } from '../frozen';
 
-export const wheel = {
+export const wheel = freeze({
   title: 'گردونهٔ شانس',
   tabWheel: 'گردونه',
   tabDaily: 'عیدی',
@@ -34,4 +35,4 @@ export const wheel = {
     cosmetic: 'لباس',
   },
   error: 'نتوانستیم گردونه را بگیریم.',
-};
+});

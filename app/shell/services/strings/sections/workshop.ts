@@ -1,4 +1,6 @@
-export const workshop = {
+import { freeze } from '../frozen';
+
+export const workshop = freeze({
   title: 'کارگاه سؤال',
   homeTitle: 'سؤال بساز، سکه بگیر',
   homeReward: (coins: string) => `هر سؤال تأییدشده ${coins} سکه`,
@@ -90,4 +92,4 @@ export const workshop = {
   topEmpty: 'هنوز کسی نیست؛ تو اول شو!',
   you: '(تو)',
   byAuthor: (author: string) => `✍️ طراح: ${author}`,
-};
+});
