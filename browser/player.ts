@@ -33,6 +33,31 @@ export const PHONE_VIEWPORT = { width: 360, height: 800 } as const;
 const STEP_TIMEOUT_MS = 20_000;
 const LOAD_TIMEOUT_MS = 30_000;
 const OFFLINE_CODES = ['net::ERR_INTERNET_DISCONNECTED'];
+/** The tab's own note that the harness cut its network, which outlives a reload. */
+const OFFLINE_MARK = 'harness.offline';
+
+/**
+ * Installed in every page before its scripts: some chromium versions forget the emulated offline state when a
+ * page loads again (`navigator.onLine` says true), where a phone without network still says false.
+ */
+function keepOfflineAcrossLoads(mark: string) {
+  const own = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine');
+  Object.defineProperty(Navigator.prototype, 'onLine', {
+    configurable: true,
+    get(this: Navigator) {
+      return sessionStorage.getItem(mark) !== '1' && (own?.get?.call(this) ?? true);
+    },
+  });
+}
+
+/** Run in a page when the network is cut or given back; a page that missed the change hears of its return. */
+function markOffline([mark, offline]: readonly [string, boolean]) {
+  if (location.protocol === 'about:') return;
+  const wasOffline = !navigator.onLine;
+  if (offline) sessionStorage.setItem(mark, '1');
+  else sessionStorage.removeItem(mark);
+  if (wasOffline && navigator.onLine) window.dispatchEvent(new Event('online'));
+}
 /** The failures the harness's own cuts cause. */
 const HARNESS_CODES = [...OFFLINE_CODES, ...STOPPED_CODES];
 
@@ -208,6 +233,7 @@ export class BrowserPlayer {
     context.setDefaultTimeout(STEP_TIMEOUT_MS);
     context.setDefaultNavigationTimeout(LOAD_TIMEOUT_MS);
     if (options.clockAt !== undefined) await context.clock.install({ time: options.clockAt });
+    await context.addInitScript(keepOfflineAcrossLoads, OFFLINE_MARK);
     const page = await context.newPage();
     return new BrowserPlayer(
       context,
@@ -242,6 +268,8 @@ export class BrowserPlayer {
       else this.offlineCodes.delete(code);
     }
     await this.context.setOffline(offline);
+    for (const page of this.context.pages())
+      await page.evaluate(markOffline, [OFFLINE_MARK, offline] as const);
   }
 
   /** Slows the page's processor down by `rate`, as on a phone: 4 for the figures of a mid-range one. */
