@@ -2,7 +2,7 @@
 // screens are computed from that skin. Nothing imported here may read the skin when it loads. Until the unit
 // is drawn, the page's own first frame shows the loading art: the entry draws nothing of its own before it.
 import './noEval';
-import type { ComponentType } from 'react';
+import { type ComponentType, startTransition } from 'react';
 import type { DevPage } from './dev/devPage';
 import { devPageFor, installDevScreens } from './devEntries';
 import { AppRegistry, Pressable, StyleSheet, View } from './platform/bootToolkit';
@@ -33,7 +33,11 @@ const styles = StyleSheet.create({
 
 function run<P extends object>({ component, props }: DevPage<P>): void {
   AppRegistry.registerComponent('tilvan', () => component);
-  AppRegistry.runApplication('tilvan', { rootTag: document.getElementById('root'), initialProps: props });
+  // Drawn as a transition, the first screen is built in slices that leave the page free between them, while
+  // the page's own frame stands until it is committed.
+  startTransition(() =>
+    AppRegistry.runApplication('tilvan', { rootTag: document.getElementById('root'), initialProps: props }),
+  );
 }
 
 /** The application unit once the stored skin is known, or the reload card when it cannot load. */
