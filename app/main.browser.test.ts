@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../browser/harness';
 import { initialScripts, initialScriptWeight } from '../browser/measure';
@@ -65,26 +66,41 @@ describe('the production build', () => {
     expect(files).toBeGreaterThan(0);
   });
 
-  it("keeps the schemas and the toolkit's lists out of the entry, which draws the first frame itself", () => {
+  it("keeps the schemas and the toolkit's lists out of the entry, and the page paints the first frame itself", () => {
     const folder = webBuildFolder('production');
-    const [entry] = initialScripts(readFileSync(join(folder, 'index.html'), 'utf8'));
+    const page = readFileSync(join(folder, 'index.html'), 'utf8');
+    const [entry] = initialScripts(page);
     const code = readFileSync(join(folder, entry as string), 'utf8');
     expect(['ZodObject', 'VirtualizedList', 'ScrollView'].filter((mark) => code.includes(mark))).toEqual([]);
-    // The loading art is drawn by the entry, so its file is named in it.
-    expect(code).toMatch(/adaptive-icon-[\w-]+\.webp/);
+    // The loading art is painted by the page before any script runs, so its file is named in it.
+    expect(page).toMatch(/<img src="\/assets\/adaptive-icon-[\w-]+\.webp"/);
   });
 
-  it.each(SKINS)('loads no Latin font file for the Persian splash, in the %s skin', async (skin) => {
-    const player = await harness.open({ skin });
-    const fonts: string[] = [];
-    player.page.on('request', (request) => {
-      if (request.url().endsWith('.woff2')) fonts.push(new URL(request.url()).pathname);
-    });
-    await player.goto();
-    await splash(player).waitFor();
-    await player.page.evaluate(() => document.fonts.ready);
-    expect(fonts.filter((path) => path.includes('latin'))).toEqual([]);
-    expect(fonts.filter((path) => path.includes('persian'))).toHaveLength(3);
+  it("paints the page's own first frame as the app's loading frame draws it, so the app takes over unseen", async () => {
+    // What the page paints while the application unit is held, and what the app draws while the fonts are.
+    const held = [
+      { request: /\/assets\/App-[\w-]+\.js$/, shown: '.first-frame img' },
+      { request: /\.woff2$/, shown: 'div[role="img"][aria-label="تیلوان"]' },
+    ];
+    const frames = await Promise.all(
+      held.map(async ({ request, shown }) => {
+        const player = await harness.open();
+        const waiting: Route[] = [];
+        await player.page.route(request, (route) => {
+          waiting.push(route);
+        });
+        await player.page.goto(harness.server.url, { waitUntil: 'commit' });
+        await player.page.locator(shown).waitFor();
+        await expect.poll(() => waiting.length).toBeGreaterThan(0);
+        await player.page.evaluate(() => new Promise(requestAnimationFrame));
+        // Taken by the protocol: the page's own screenshot would wait for the held fonts.
+        const session = await player.page.context().newCDPSession(player.page);
+        const { data } = await session.send('Page.captureScreenshot', { format: 'png' });
+        await Promise.all(waiting.map((route) => route.continue()));
+        return data;
+      }),
+    );
+    expect(frames[0]).toBe(frames[1]);
   });
 
   it('leaves the development entries out', async () => {

@@ -1,36 +1,21 @@
 // The entry: it reads the stored skin first and only then loads the application unit, whose tokens and
-// screens are computed from that skin. Nothing imported here may read the skin when it loads.
+// screens are computed from that skin. Nothing imported here may read the skin when it loads. Until the unit
+// is drawn, the page's own first frame shows the loading art: the entry draws nothing of its own before it.
 import './noEval';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, startTransition } from 'react';
 import type { DevPage } from './dev/devPage';
 import { devPageFor, installDevScreens } from './devEntries';
 import { AppRegistry, Pressable, StyleSheet, View } from './platform/bootToolkit';
 import { webPage } from './platform/page';
 import { reloadApp } from './platform/reload';
-import { LoadingFrame } from './shell/LoadingFrame';
 // The one text the entry needs, without the whole string table, which comes with the application unit.
 import { errorReport } from './shell/services/strings/sections/errorReport';
 import { loadBootTheme } from './shell/services/theme';
 import { whenFontsReady } from './shell/useFontsLoaded';
 import { Text } from './ui/Text';
 
-type Loaded = { app: ComponentType } | 'failed';
-
-function Boot() {
-  const [loaded, setLoaded] = useState<Loaded>();
-  useEffect(() => {
-    // The fonts come down beside the application unit instead of after it, and the frame's wait for them
-    // counts from here, not from when the unit has come.
-    void whenFontsReady();
-    loadBootTheme()
-      .then(() => import('./shell/App'))
-      .then(
-        (unit) => setLoaded({ app: unit.default }),
-        () => setLoaded('failed'),
-      );
-  }, []);
-  if (loaded === undefined) return <LoadingFrame />;
-  if (loaded !== 'failed') return <loaded.app />;
+/** What a start shows when the application unit never came: a way to try again. */
+function ReloadCard() {
   return (
     <View style={styles.frame}>
       <Pressable role="button" onPress={reloadApp} style={styles.button}>
@@ -48,10 +33,28 @@ const styles = StyleSheet.create({
 
 function run<P extends object>({ component, props }: DevPage<P>): void {
   AppRegistry.registerComponent('tilvan', () => component);
-  AppRegistry.runApplication('tilvan', { rootTag: document.getElementById('root'), initialProps: props });
+  // Drawn as a transition, the first screen is built in slices that leave the page free between them, while
+  // the page's own frame stands until it is committed.
+  startTransition(() =>
+    AppRegistry.runApplication('tilvan', { rootTag: document.getElementById('root'), initialProps: props }),
+  );
+}
+
+/** The application unit once the stored skin is known, or the reload card when it cannot load. */
+async function applicationUnit(): Promise<ComponentType> {
+  try {
+    await loadBootTheme();
+    return (await import('./shell/App')).default;
+  } catch {
+    return ReloadCard;
+  }
 }
 
 installDevScreens();
 const devPage = devPageFor(webPage?.query() ?? '');
-if (devPage === null) run({ component: Boot, props: {} });
-else void devPage.then(run);
+if (devPage === null) {
+  // The fonts come down beside the application unit instead of after it, and the frame's wait for them
+  // counts from here, not from when the unit has come.
+  void whenFontsReady();
+  void applicationUnit().then((component) => run({ component, props: {} }));
+} else void devPage.then(run);

@@ -174,8 +174,26 @@ function medians(runs: readonly Run[], app: (run: Run) => number, minimal: (run:
   };
 }
 
-/** The audit's performance score on its own mobile settings (4x CPU, slow 4G simulated), if it is installed. */
-async function auditScore(url: string): Promise<number | undefined> {
+/** The metrics the audit scores performance by, as its report names them, with how each is printed. */
+const AUDIT_METRICS = [
+  ['FCP', 'first-contentful-paint', s],
+  ['LCP', 'largest-contentful-paint', s],
+  ['TBT', 'total-blocking-time', (ms: number) => `${Math.round(ms)} ms`],
+  ['SI', 'speed-index', s],
+  ['CLS', 'cumulative-layout-shift', (shift: number) => shift.toFixed(3)],
+] as const;
+
+/** One audit: the performance score, and each metric's value with its own score, both out of 1. */
+interface Audit {
+  readonly score: number;
+  readonly metrics: Readonly<Record<string, { value: number; score: number }>>;
+}
+
+/** How many times the audit runs on each page: its figures swing from run to run on a shared machine. */
+const AUDIT_RUNS = 3;
+
+/** The audit's reading on its own mobile settings (4x CPU, slow 4G simulated), if it is installed. */
+async function audit(url: string): Promise<Audit | undefined> {
   let cli: string;
   try {
     cli = createRequire(import.meta.url).resolve('lighthouse/cli/index.js');
@@ -201,7 +219,41 @@ async function auditScore(url: string): Promise<number | undefined> {
       (error, stdout) => (error ? reject(error) : resolve(stdout)),
     ),
   );
-  return Math.round(JSON.parse(report).categories.performance.score * 100);
+  const { categories, audits } = JSON.parse(report);
+  const metrics = Object.fromEntries(
+    AUDIT_METRICS.map(([name, id]) => [name, { value: audits[id].numericValue, score: audits[id].score }]),
+  );
+  return { score: categories.performance.score, metrics };
+}
+
+/** The audits of both pages, taken in turn so that whatever else the machine does falls on both alike. */
+async function auditsOf(app: string, minimal: string): Promise<{ app: Audit[]; minimal: Audit[] }> {
+  const taken = { app: [] as Audit[], minimal: [] as Audit[] };
+  for (let run = 0; run < AUDIT_RUNS; run++) {
+    const [forApp, forMinimal] = [await audit(app), await audit(minimal)];
+    if (forApp === undefined || forMinimal === undefined) break;
+    taken.app.push(forApp);
+    taken.minimal.push(forMinimal);
+  }
+  return taken;
+}
+
+const points = (share: number) => String(Math.round(share * 100));
+
+/** The median score of the audits, with the spread of the runs. */
+function auditScore(audits: readonly Audit[]): string {
+  if (audits.length === 0) return 'lighthouse not installed';
+  const scores = audits.map((one) => one.score);
+  return `${points(median(scores))} (${points(Math.min(...scores))}–${points(Math.max(...scores))})`;
+}
+
+/** Each metric's median over the audits, with the median of its own score in brackets. */
+function auditBreakdown(audits: readonly Audit[]): string {
+  return AUDIT_METRICS.map(([name, , shown]) => {
+    const value = median(audits.map((one) => one.metrics[name]?.value ?? Number.NaN));
+    const score = median(audits.map((one) => one.metrics[name]?.score ?? Number.NaN));
+    return `${name} ${shown(value)} (${score.toFixed(2)})`;
+  }).join(' · ');
 }
 
 function printTable(rows: readonly (readonly string[])[]): void {
@@ -237,8 +289,7 @@ async function main(): Promise<void> {
         `run ${number} of ${RUNS}: first paint ${s(run.app.fresh.firstPaint)} beside ${s(run.minimal.fresh.firstPaint)}, home ${s(run.app.fresh.marks.home ?? 0)}`,
       );
     }
-    const audits = [await auditScore(app.url), await auditScore(minimal.url)];
-    printFigures(runs, appRoot, minimalRoot, audits);
+    printFigures(runs, appRoot, minimalRoot, await auditsOf(app.url, minimal.url));
   } finally {
     await browser.close();
     await Promise.all([app.close(), minimal.close()]);
@@ -250,7 +301,7 @@ function printFigures(
   runs: readonly Run[],
   appRoot: string,
   minimalRoot: string,
-  audits: readonly (number | undefined)[],
+  audits: { app: readonly Audit[]; minimal: readonly Audit[] },
 ): void {
   const mark = (name: string) => (run: Run) => run.app.fresh.marks[name] ?? Number.NaN;
   const minimalPaint = (run: Run) => run.minimal.fresh.firstPaint;
@@ -279,7 +330,6 @@ function printFigures(
     (run) => run.minimal.repeat?.firstPaint ?? Number.NaN,
   );
   const repeatHome = median(runs.map((run) => run.app.repeat?.marks.home ?? Number.NaN));
-  const [appAudit, minimalAudit] = audits;
   console.log(
     `\n${runs.length} runs, each a fresh device: 360×800, CPU slowed ${4}×, slow 4G (150 ms round trip, 1.6 Mbps down)\n`,
   );
@@ -324,12 +374,14 @@ function printFigures(
       ratio(repeat.ratio),
     ],
     [
-      "chromium's audit, performance (mobile)",
-      appAudit === undefined ? 'lighthouse not installed' : String(appAudit),
-      minimalAudit === undefined ? '—' : String(minimalAudit),
+      `chromium's audit, performance (mobile): median of ${audits.app.length} (lowest–highest)`,
+      auditScore(audits.app),
+      audits.minimal.length === 0 ? '—' : auditScore(audits.minimal),
       '—',
     ],
   ]);
+  if (audits.app.length > 0)
+    console.log(`\nthe audit's metrics of Tilvan, medians: ${auditBreakdown(audits.app)}`);
 }
 
 await main();

@@ -125,10 +125,11 @@ describe.each(SKINS)('the frame in the %s skin', (skin) => {
     const player = await onPageClock({ skin, storage: SEEN });
     await holdRequests(player, '**/*.woff2');
     const configured = player.page.waitForResponse('**/config');
-    await player.goto();
+    // The page's load waits for the fonts, which its entry asks for at once: here they never come.
+    await player.page.goto(harness.server.url, { waitUntil: 'commit' });
     const art = player.page.getByRole('img', { name: 'تیلوان' });
     await art.waitFor();
-    // The entry draws the art first and starts the wait for the fonts right after.
+    // The page paints the art first, and the entry starts the wait for the fonts as it runs.
     await settled(player);
     await screenshotWhileFontsLoad(player, `frame-loading-${skin}`);
     await player.clock.runFor(9999);

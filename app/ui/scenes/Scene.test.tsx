@@ -132,6 +132,20 @@ describe('Scene', () => {
     expect(layered()).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it.each(['play', 'adult'] as const)(
+    'in the %s skin draws its moving pieces in place at once, before any layout is reported',
+    async (skin) => {
+      // The box has its size, but no layout report ever comes: the first drawing must place the pieces.
+      vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(360);
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(800);
+      const { Scene } = await startRun(skin);
+      const { container } = render(<Scene scene="bazaar" animated />);
+      const placed = container.querySelectorAll<HTMLElement>('div[style*="left:"][style*="width:"]');
+      expect(placed.length).toBeGreaterThan(0);
+      for (const layer of placed) expect(parseFloat(layer.style.width)).toBeLessThan(360);
+    },
+  );
 });
 
 describe('SceneBackground', () => {

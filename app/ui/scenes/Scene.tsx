@@ -56,12 +56,13 @@ export function Scene({
   const { reduceMotion } = usePrefs();
   const moving = animated ?? !reduceMotion;
   const prefix = useSvgId('sc');
-  const [size, measure] = useMeasuredSize();
+  const [size, measure, box] = useMeasuredSize();
   const filter = wobble && !moving ? wobbleFilter(`${prefix}p`, SCENE_WOBBLE) : null;
   const Layers = picture && moving ? picture.Layers : undefined;
   if (picture && Layers)
     return (
       <View
+        ref={box}
         onLayout={measure}
         style={[styles.box, { width, height }]}
         aria-hidden
