@@ -1,5 +1,6 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { PRESS_KEEPS_FOCUS } from '../../platform/gesture';
 import { SettlingLayer } from '../../platform/layerMotion';
 import type { Skin } from '../../shell/services/palettes';
 import { playSfx } from '../../shell/services/sound';
@@ -164,6 +165,7 @@ function CardCellView(props: CardCellProps) {
       // styles and so restyles every card's whole subtree each time the board is held for an answer.
       aria-disabled={unreachable}
       tabIndex={unreachable ? -1 : 0}
+      {...PRESS_KEEPS_FOCUS}
       onPress={
         unreachable
           ? undefined
