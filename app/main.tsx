@@ -31,13 +31,15 @@ const styles = StyleSheet.create({
   label: { color: '#2B1240', fontSize: 18, fontWeight: '700' },
 });
 
-function run<P extends object>({ component, props }: DevPage<P>): void {
+function run<P extends object>({ component, props }: DevPage<P>, inSlices = false): void {
   AppRegistry.registerComponent('tilvan', () => component);
-  // Drawn as a transition, the first screen is built in slices that leave the page free between them, while
-  // the page's own frame stands until it is committed.
-  startTransition(() =>
-    AppRegistry.runApplication('tilvan', { rootTag: document.getElementById('root'), initialProps: props }),
-  );
+  const draw = () =>
+    AppRegistry.runApplication('tilvan', { rootTag: document.getElementById('root'), initialProps: props });
+  // Drawn as a transition, the player's first screen is built in slices that leave the page free between them,
+  // while the page's own frame stands until it is committed. A development page is drawn at once, so a test
+  // on its own clock finds it drawn.
+  if (inSlices) startTransition(draw);
+  else draw();
 }
 
 /** The application unit once the stored skin is known, or the reload card when it cannot load. */
@@ -56,5 +58,5 @@ if (devPage === null) {
   // The fonts come down beside the application unit instead of after it, and the frame's wait for them
   // counts from here, not from when the unit has come.
   void whenFontsReady();
-  void applicationUnit().then((component) => run({ component, props: {} }));
+  void applicationUnit().then((component) => run({ component, props: {} }, true));
 } else void devPage.then(run);

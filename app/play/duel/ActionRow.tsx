@@ -6,8 +6,11 @@ import { bootTheme } from '../../shell/services/theme';
 import { BrassButton, type BrassTone } from '../../ui/BrassButton';
 import { SlabButton } from '../../ui/SlabButton';
 import { colors } from '../../ui/tokens';
+import { type SelectionSource, useFromSelection } from '../board/selectionStore';
 
 export interface ActionRowProps {
+  /** The board's picks: clearing is offered while any card is picked. */
+  selection: SelectionSource;
   canShuffle: boolean;
   canDeselect: boolean;
   canSubmit: boolean;
@@ -28,8 +31,11 @@ interface Action {
   readonly share: number;
 }
 
+const hasPicks = (picked: readonly string[]) => picked.length > 0;
+
 /** Shuffle this device's board, clear the picks, and submit them. */
 export const ActionRow = memo(function ActionRow({
+  selection,
   canShuffle,
   canDeselect,
   canSubmit,
@@ -38,6 +44,7 @@ export const ActionRow = memo(function ActionRow({
   onDeselect,
   onSubmit,
 }: ActionRowProps) {
+  const anyPicked = useFromSelection(selection, hasPicks);
   const actions: Action[] = [
     {
       label: solo.shuffle,
@@ -51,7 +58,7 @@ export const ActionRow = memo(function ActionRow({
     },
     {
       label: duel.deselect,
-      on: canDeselect,
+      on: canDeselect && anyPicked,
       run: onDeselect,
       candy: colors.candy.orange,
       fontSize: 20,

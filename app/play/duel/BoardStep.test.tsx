@@ -163,6 +163,20 @@ describe('BoardStep', () => {
     expect(cardDrawings).toBe(1);
   });
 
+  it('offers to clear the picks only while a card is picked, and the submit once four are', async () => {
+    await play();
+    const clear = () => screen.getByRole('button', { name: fa.duel.deselect });
+    const enabled = (button: HTMLElement) => button.getAttribute('aria-disabled') !== 'true';
+    expect([enabled(clear()), enabled(submitButton())]).toEqual([false, false]);
+    await tap(...FOUR.slice(0, 3));
+    expect([enabled(clear()), enabled(submitButton())]).toEqual([true, false]);
+    await tap(FOUR[3] as string);
+    expect([enabled(clear()), enabled(submitButton())]).toEqual([true, true]);
+    await act(async () => fireEvent.click(clear()));
+    expect(pickedCount()).toBe(0);
+    expect([enabled(clear()), enabled(submitButton())]).toEqual([false, false]);
+  });
+
   it('empties the selection 700 ms after a miss, through later changes, and leaves no timer once closed', async () => {
     const { send, tick, unmount } = await play();
     await tap(...FOUR.slice(0, 3));

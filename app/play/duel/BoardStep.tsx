@@ -24,7 +24,7 @@ import { arrange, shuffled } from '../arena';
 import { Board } from '../board/Board';
 import { Lives } from '../board/Lives';
 import { NearMissPill } from '../board/NearMissPill';
-import { pickState, toggleSelection } from '../board/selection';
+import { canSubmit, toggleSelection } from '../board/selection';
 import { createSelectionStore, fixedSelection, useFromSelection } from '../board/selectionStore';
 import { useCombo } from '../board/useCombo';
 import { useHeartbeat } from '../board/useHeartbeat';
@@ -96,9 +96,10 @@ export function BoardStep({
   fetchTaunts,
 }: BoardStepProps) {
   const { reduceMotion } = usePrefs();
-  // Outside React state: a pick redraws its card, and the screen only when what its controls allow changes.
+  // Outside React state: a pick redraws its card and the action row; the arena only when a group's worth is
+  // picked or no longer is.
   const [selection] = useState(() => createSelectionStore());
-  const picks = useFromSelection(selection, pickState);
+  const full = useFromSelection(selection, canSubmit);
   const [order, setOrder] = useState<readonly string[]>(NONE);
   const [submitting, setSubmitting] = useState(false);
   const sending = useRef(false);
@@ -121,9 +122,9 @@ export function BoardStep({
     selection.set(selectionAfter(selection.get(), { t: 'missCleared' })),
   );
 
-  const facts = playFacts(view, duel.found, { now, finale: held, submitting, picks });
+  const facts = playFacts(view, duel.found, { now, finale: held, submitting, full });
   const works = controls(facts);
-  const turn = turnLine(view, duel.found, picks);
+  const turn = turnLine(view, duel.found, full);
 
   // The selection follows the match: pruned by each view, taken over by a peek or the captain's proposal.
   const { cards } = view;
@@ -330,6 +331,7 @@ export function BoardStep({
           </View>
         )}
         <ActionRow
+          selection={selection}
           canShuffle={works.localShuffle}
           canDeselect={works.deselect}
           canSubmit={works.submit}

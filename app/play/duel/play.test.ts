@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MatchView } from '../../../rules/index';
 import { fa } from '../../shell/services/strings';
-import type { PickState } from '../board/selection';
 import { foundOf, viewOf } from '../duelTestSupport';
 import {
   awayLine,
@@ -30,7 +29,7 @@ const READY: PlayFacts = {
   ownLockedOut: false,
   rivalLockedOut: false,
   submitting: false,
-  picks: 'full',
+  full: true,
   perSide: true,
   powerUsed: false,
   counts: { magnifier: 1, freeze: 1, shuffle: 1, reveal: 1 },
@@ -51,7 +50,7 @@ describe('controls', () => {
   });
 
   it.each<[string, Partial<PlayFacts>, Partial<ReturnType<typeof controls>>]>([
-    ['three cards picked', { picks: 'some' }, { submit: false, deselect: true }],
+    ['three cards picked', { full: false }, { submit: false, deselect: true }],
     [
       'a submit waiting',
       { submitting: true },
@@ -81,7 +80,6 @@ describe('controls', () => {
     ['no magnifier left', { counts: { ...READY.counts, magnifier: 0 } }, { magnifier: false }],
     ['one board for both', { perSide: false }, { shuffle: false }],
     ['the rival locked out', { rivalLockedOut: true }, { shuffle: false }],
-    ['nothing picked', { picks: 'none' }, { deselect: false, submit: false }],
   ])('with %s', (_, change, expected) => {
     expect(controls({ ...READY, ...change })).toMatchObject(expected);
   });
@@ -101,14 +99,14 @@ describe('controls', () => {
 describe('playFacts', () => {
   it('counts the own frozen time only while playing, and reads absent counts as 0', () => {
     const view = viewOf({ frozenUntil: [5_000, 900], team: true });
-    const facts = playFacts(view, null, { now: 1_000, finale: false, submitting: false, picks: 'none' });
+    const facts = playFacts(view, null, { now: 1_000, finale: false, submitting: false, full: false });
     expect(facts).toMatchObject({ frozenMs: 4_000, rivalFrozen: false, team: true, perSide: false });
     expect(facts.counts).toEqual({ magnifier: 0, freeze: 0, shuffle: 0, reveal: 0 });
     const over = playFacts({ ...view, status: 'finished' }, null, {
       now: 1_000,
       finale: false,
       submitting: false,
-      picks: 'none',
+      full: false,
     });
     expect(over.frozenMs).toBe(0);
   });
@@ -148,40 +146,40 @@ const TEAM = foundOf({
 const FOUR = ['p0', 'p1', 'p2', 'p3'];
 
 describe('turnLine', () => {
-  it.each<[string, Partial<MatchView>, PickState, { text: string; tone: string }]>([
-    ['locked out', { lockedOut: [true, false] }, 'none', { text: fa.duel.lockedOut, tone: 'rival' }],
-    ["the rival's turn", { turn: 1 }, 'none', { text: fa.duel.theirTurn, tone: 'rival' }],
-    ['the mate captains', { captain: ['mate', 'r1'] }, 'some', { text: arena.mateCaptain, tone: 'mate' }],
+  it.each<[string, Partial<MatchView>, boolean, { text: string; tone: string }]>([
+    ['locked out', { lockedOut: [true, false] }, false, { text: fa.duel.lockedOut, tone: 'rival' }],
+    ["the rival's turn", { turn: 1 }, false, { text: fa.duel.theirTurn, tone: 'rival' }],
+    ['the mate captains', { captain: ['mate', 'r1'] }, false, { text: arena.mateCaptain, tone: 'mate' }],
     [
       'four picked for the captain',
       { captain: ['mate', 'r1'] },
-      'full',
+      true,
       { text: arena.waitCaptain('مینا'), tone: 'mate' },
     ],
     [
       'four picked for a captain without a name',
       { captain: ['ghost', 'r1'] },
-      'full',
+      true,
       { text: arena.waitCaptain(null), tone: 'mate' },
     ],
     [
       "the mate's four proposed",
       { captain: ['me', 'r1'], proposal: { by: 'mate', itemIds: FOUR } },
-      'none',
+      false,
       { text: arena.mateReady('مینا'), tone: 'mine' },
     ],
     [
       'three proposed',
       { captain: ['me', 'r1'], proposal: { by: 'mate', itemIds: FOUR.slice(1) } },
-      'none',
+      false,
       { text: arena.captain, tone: 'mine' },
     ],
-  ])('a team match, %s', (_, change, picks, line) => {
-    expect(turnLine(viewOf(change), TEAM, picks)).toEqual(line);
+  ])('a team match, %s', (_, change, full, line) => {
+    expect(turnLine(viewOf(change), TEAM, full)).toEqual(line);
   });
 
   it('says whose turn it is in a 1v1 match', () => {
-    expect(turnLine(viewOf(), foundOf(), 'full')).toEqual({ text: fa.duel.yourTurn, tone: 'mine' });
+    expect(turnLine(viewOf(), foundOf(), true)).toEqual({ text: fa.duel.yourTurn, tone: 'mine' });
   });
 });
 

@@ -4,7 +4,7 @@
 import { isLastLife, type MatchFound, type MatchView } from '../../../rules/index';
 import { SEPARATOR } from '../../shell/services/strings/compose';
 import { duel } from '../../shell/services/strings/sections';
-import { type PickState, pruneSelection } from '../board/selection';
+import { pruneSelection } from '../board/selection';
 import { type DuelState, isCaptain, isMyTurn, type PowerNote } from '../duelState';
 
 type Side = 0 | 1;
@@ -22,7 +22,8 @@ export interface PlayFacts {
   readonly ownLockedOut: boolean;
   readonly rivalLockedOut: boolean;
   readonly submitting: boolean;
-  readonly picks: PickState;
+  /** A group's worth of cards is picked. */
+  readonly full: boolean;
   /** Each side plays a board of its own: the view counts found groups per side. */
   readonly perSide: boolean;
   readonly powerUsed: boolean;
@@ -42,7 +43,7 @@ export function playFacts(
     readonly now: number;
     readonly finale: boolean;
     readonly submitting: boolean;
-    readonly picks: PickState;
+    readonly full: boolean;
   },
 ): PlayFacts {
   const own = view.you;
@@ -60,7 +61,7 @@ export function playFacts(
     ownLockedOut: view.lockedOut[own],
     rivalLockedOut: view.lockedOut[rival],
     submitting: play.submitting,
-    picks: play.picks,
+    full: play.full,
     perSide: view.found !== undefined,
     powerUsed: view.powerUsed === true,
     counts: {
@@ -80,6 +81,7 @@ export interface Controls {
   readonly reveal: boolean;
   readonly shuffle: boolean;
   readonly localShuffle: boolean;
+  /** Clearing the picks is allowed; the action row offers it while any card is picked. */
   readonly deselect: boolean;
 }
 
@@ -91,13 +93,13 @@ export function controls(f: PlayFacts): Controls {
   const leads = onTurn && f.captain && !f.submitting;
   return {
     cards: onTurn,
-    submit: leads && f.picks === 'full',
+    submit: leads && f.full,
     magnifier: leads && !f.powerUsed && f.counts.magnifier > 0,
     freeze: live && !f.myTurn && !f.rivalFrozen && !f.rivalLockedOut && !f.powerUsed && f.counts.freeze > 0,
     reveal: leads && f.counts.reveal > 0,
     shuffle: live && f.perSide && !f.rivalLockedOut && f.counts.shuffle > 0,
     localShuffle: live,
-    deselect: f.picks !== 'none' && !f.finale,
+    deselect: !f.finale,
   };
 }
 
@@ -122,15 +124,14 @@ const nicknameOf = (found: MatchFound | null, userId: string | undefined) =>
 export function turnLine(
   view: MatchView,
   found: MatchFound | null,
-  picks: PickState,
+  full: boolean,
 ): { readonly text: string; readonly tone: TurnTone } {
   const { arena } = duel;
   const team = isTeamMatch(found, view);
   if (view.lockedOut[view.you]) return { text: duel.lockedOut, tone: 'rival' };
   if (!isMyTurn(view)) return { text: duel.theirTurn, tone: 'rival' };
   if (!isCaptain(view)) {
-    const text =
-      picks === 'full' ? arena.waitCaptain(nicknameOf(found, view.captain?.[view.you])) : arena.mateCaptain;
+    const text = full ? arena.waitCaptain(nicknameOf(found, view.captain?.[view.you])) : arena.mateCaptain;
     return { text, tone: 'mate' };
   }
   const proposal = view.proposal;

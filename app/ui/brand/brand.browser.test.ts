@@ -69,7 +69,8 @@ describe.each(SKINS)('the brand art in the %s skin', (skin) => {
   it('shows the logo in its final state at once under reduced motion, without sparks or onDone', async () => {
     const player = await harness.open({ skin, reducedMotion: true });
     await player.goto('?fixture=AnimatedLogo');
-    await player.page.getByRole('img', { name: 'تیلوان' }).waitFor();
+    // The page's own first frame shows the app's art under the same name until the fixture is drawn.
+    await player.page.getByTestId('logo-coin').waitFor();
     expect(await logoState(player.page)).toEqual({ ...AT_REST, sparksShown: 0, sparks: 0 });
     await player.page.getByText('onDone: 0').waitFor();
     await player.screenshot('reduced-motion');
@@ -81,7 +82,8 @@ describe.each(SKINS)('the brand art in the %s skin', (skin) => {
     // The page's time stands still from before the load until the test moves it.
     await player.clock.pauseAt(start + 1000);
     await player.goto('?fixture=AnimatedLogo');
-    await player.page.getByRole('img', { name: 'تیلوان' }).waitFor();
+    // The page's own first frame shows the app's art under the same name until the fixture is drawn.
+    await player.page.getByTestId('logo-coin').waitFor();
     await player.clock.runFor(700);
     const midway = await logoState(player.page);
     expect(midway.sparksShown).toBe(6);

@@ -150,14 +150,16 @@ describe.each(SKINS)('the character lab in the %s skin', (skin) => {
     );
     expect(marks.map(({ text }) => text).sort()).toEqual(['Z', 'Z', 'z', 'z', '؟', '؟'].sort());
     expect(marks.every(({ font }) => font.startsWith('Lalezar_400Regular'))).toBe(true);
-    const loadedFaces = await player.page.evaluate(
-      () =>
-        Array.from(document.fonts).filter(
-          (face) => face.family === 'Lalezar_400Regular' && face.status === 'loaded',
-        ).length,
+    const loadedFaces = await player.page.evaluate(() =>
+      Array.from(document.fonts)
+        .filter((face) => face.family === 'Lalezar_400Regular' && face.status === 'loaded')
+        .map((face) => face.unicodeRange),
     );
-    // The Persian and sign files, loaded with the family, and the Latin letters' file for the z's.
-    expect(loadedFaces).toBe(3);
+    // The Persian and sign files, loaded with the family, and the Latin letters' file for the z's; the cut
+    // mark borrowed from the body face comes whenever a line of the page is cut, at its own moment.
+    const ownFaces = loadedFaces.filter((range) => range !== 'U+2026');
+    expect(ownFaces).toHaveLength(3);
+    expect(ownFaces.some((range) => range.includes('U+41-5A'))).toBe(true);
   });
 
   it('lets the guide bubble lead somewhere only when it has an action', async () => {
