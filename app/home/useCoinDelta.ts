@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { NATIVE_DRIVER } from '../platform/toolkit';
 import { usePrefs } from '../shell/services/prefs';
+import { createValueStore, type ValueSource } from '../shell/services/valueStore';
 import { coinDelta, lastSeenBalance, rememberBalance } from './coinBalance';
 
 export interface CoinFx {
@@ -13,10 +14,7 @@ export interface CoinFx {
 }
 
 /** The number the pill shows. It moves every frame of a count, so only the pill's text listens to it. */
-export interface ShownCoins {
-  readonly get: () => number | null;
-  readonly subscribe: (listener: () => void) => () => void;
-}
+export type ShownCoins = ValueSource<number | null>;
 
 export interface CoinCounter {
   readonly shown: ShownCoins;
@@ -28,29 +26,10 @@ export interface CoinCounter {
 const COUNT_MS = 900;
 const CHIP_MS = 1600;
 
-function shownFeed(): ShownCoins & { set(value: number): void } {
-  let value: number | null = null;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => value,
-    set(next) {
-      if (next === value) return;
-      value = next;
-      for (const listener of listeners) listener();
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
-}
-
 /** Counts each new balance from the one seen before it; the first balance of a run only shows. */
 export function useCoinDelta(balance: number | null): CoinCounter {
   const { reduceMotion } = usePrefs();
-  const [shown] = useState(shownFeed);
+  const [shown] = useState(() => createValueStore<number | null>(null));
   const [count] = useState(() => new Animated.Value(0));
   const [progress] = useState(() => new Animated.Value(0));
   const [fx, setFx] = useState<CoinFx | null>(null);

@@ -1,7 +1,14 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Spin } from './layerMotion';
-import { BlinkingLayer, LoopingLayer, PlayedLayer, SpinningLayer, TurningLayer } from './layerMotion.web';
+import {
+  BlinkingLayer,
+  LoopingLayer,
+  PlayedLayer,
+  SettlingLayer,
+  SpinningLayer,
+  TurningLayer,
+} from './layerMotion.web';
 
 /** One animation the layer asked the page for, as a fake that records what was done to it. */
 interface Asked {
@@ -157,5 +164,26 @@ describe('a played layer', () => {
     shown.rerender(play(2));
     expect(asked[0]?.cancel).toHaveBeenCalled();
     expect(asked).toHaveLength(2);
+  });
+});
+
+describe('a settling layer', () => {
+  const PRESSED = { translateY: 2, scaleX: 0.96, scaleY: 0.96 };
+  const EASE = [0.34, 1.7, 0.5, 1] as const;
+  const layerOf = (shown: ReturnType<typeof render>) => shown.container.firstElementChild as HTMLElement;
+
+  it("eases to each new pose on the page's own transition, and takes it at once when not running", () => {
+    const draw = (pose: object, running: boolean) => (
+      <SettlingLayer pose={pose} settleMs={340} easing={EASE} running={running} />
+    );
+    const shown = render(draw({}, true));
+    shown.rerender(draw(PRESSED, true));
+    const layer = layerOf(shown);
+    expect(layer.style.transform).toBe('translate(0px, 2px) rotate(0deg) scale(0.96, 0.96)');
+    expect(layer.style.transition).toContain('transform 340ms cubic-bezier(0.34, 1.7, 0.5, 1)');
+    shown.rerender(draw({}, false));
+    expect(layer.style.transition).toBe('none');
+    expect(layer.style.transform).toBe('translate(0px, 0px) rotate(0deg) scale(1, 1)');
+    expect(asked).toEqual([]);
   });
 });

@@ -1,33 +1,14 @@
 import { useSyncExternalStore } from 'react';
+import { createValueStore, type ValueSource, type ValueStore } from '../../shell/services/valueStore';
 import type { Selection } from './selection';
 
 /** A selection the board reads: each card subscribes to its own mark, so a tap redraws that card alone. */
-export interface SelectionSource {
-  get(): Selection;
-  subscribe(listener: () => void): () => void;
-}
+export type SelectionSource = ValueSource<Selection>;
 
 /** The picked cards of one game, kept outside React state so a tap does not redraw the whole screen. */
-export interface SelectionStore extends SelectionSource {
-  set(next: Selection): void;
-}
+export type SelectionStore = ValueStore<Selection>;
 
-export function createSelectionStore(initial: Selection = []): SelectionStore {
-  let current = initial;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => current,
-    set(next) {
-      if (next === current) return;
-      current = next;
-      for (const listener of [...listeners]) listener();
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
+export const createSelectionStore = (initial: Selection = []): SelectionStore => createValueStore(initial);
 
 /** A selection that never changes, for boards nobody picks on. */
 export function fixedSelection(ids: Selection): SelectionSource {

@@ -1,0 +1,31 @@
+// One value kept outside React state, for the few views that must follow it without their screen drawing again.
+
+/** A value a view reads and follows (with `useSyncExternalStore`). */
+export interface ValueSource<T> {
+  get(): T;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface ValueStore<T> extends ValueSource<T> {
+  /** Tells the listeners of a new value; the same value again tells no one. */
+  set(next: T): void;
+}
+
+export function createValueStore<T>(initial: T): ValueStore<T> {
+  let current = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    set(next) {
+      if (Object.is(next, current)) return;
+      current = next;
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
