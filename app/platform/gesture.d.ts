@@ -7,3 +7,9 @@ export const OWN_GESTURE: ViewStyle;
 
 /** Spread into a pressable that a press should not focus; the phone's toolkit moves no focus on a press. */
 export const PRESS_KEEPS_FOCUS: Partial<PressableProps>;
+
+/**
+ * Press handlers that run `action` as the finger lifts off a tap, for pieces whose answer to a tap should show
+ * in the next frame; none while `action` is missing. The phone's toolkit acts on the lift already.
+ */
+export function useReleasePress(action: (() => void) | undefined): Partial<PressableProps>;

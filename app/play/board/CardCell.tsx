@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { PRESS_KEEPS_FOCUS } from '../../platform/gesture';
+import { PRESS_KEEPS_FOCUS, useReleasePress } from '../../platform/gesture';
 import { SettlingLayer } from '../../platform/layerMotion';
 import type { Skin } from '../../shell/services/palettes';
 import { playSfx } from '../../shell/services/sound';
@@ -16,6 +16,7 @@ import { type CardValues, flipTurn, verdictMotion } from './cardAnimations';
 import { type CardLook, cardLook } from './cardLook';
 import { CARD_LEDGE, CARD_OUTLINE, CARD_PAD, type CardMetrics, lineHeight, NAME_FLOOR } from './cardMetrics';
 import { flipDelay, PRESS } from './cardMotion';
+import { faceStyles } from './faceStyles';
 import { type SelectionSource, useIsPicked } from './selectionStore';
 
 export interface CardCellProps {
@@ -155,6 +156,14 @@ function CardCellView(props: CardCellProps) {
         ? moving.wrong
         : moving.right;
   const unreachable = disabled || faceDown;
+  const press = useReleasePress(
+    unreachable
+      ? undefined
+      : () => {
+          playSfx(selected ? 'deselect' : 'select');
+          onToggle(card.id);
+        },
+  );
 
   return (
     <Pressable
@@ -166,14 +175,7 @@ function CardCellView(props: CardCellProps) {
       aria-disabled={unreachable}
       tabIndex={unreachable ? -1 : 0}
       {...PRESS_KEEPS_FOCUS}
-      onPress={
-        unreachable
-          ? undefined
-          : () => {
-              playSfx(selected ? 'deselect' : 'select');
-              onToggle(card.id);
-            }
-      }
+      {...press}
       style={side === undefined ? undefined : { width: side, height: side }}
     >
       <SettlingLayer
@@ -236,30 +238,14 @@ interface CardFaceProps {
 }
 
 function CardFace({ card, metrics, look, selected, skin }: CardFaceProps) {
-  const body = {
-    backgroundColor: look.face,
-    opacity: look.opacity,
-    ...(look.glow && { boxShadow: look.glow }),
-  };
-  const inside = {
-    top: look.outlineWidth,
-    start: look.outlineWidth,
-    end: look.outlineWidth,
-    bottom: look.bottomWidth,
-  };
-  const outline = {
-    borderColor: look.outline,
-    borderWidth: look.outlineWidth,
-    borderBottomColor: look.bottom,
-    borderBottomWidth: look.bottomWidth,
-  };
+  const face = faceStyles(look);
   return (
-    <View style={[styles.body, body]}>
-      <View style={[styles.inside, inside]}>
-        <View style={[styles.shade, { backgroundColor: look.shade }]} />
-        <View style={[styles.gloss, { backgroundColor: look.gloss }]} />
-        <View style={[styles.rim, { backgroundColor: look.rim }]} />
-        {look.plate && <View style={[styles.plate, { borderColor: look.plate }]} />}
+    <View style={[styles.body, face.body]}>
+      <View style={[styles.inside, face.inside]}>
+        <View style={[styles.shade, face.shade]} />
+        <View style={[styles.gloss, face.gloss]} />
+        <View style={[styles.rim, face.rim]} />
+        {look.plate && <View style={[styles.plate, face.plate]} />}
       </View>
       {metrics && (
         <>
@@ -277,11 +263,8 @@ function CardFace({ card, metrics, look, selected, skin }: CardFaceProps) {
               floor={NAME_FLOOR / metrics.nameSize}
               style={[
                 styles.name,
-                {
-                  fontSize: metrics.nameSize,
-                  lineHeight: lineHeight(metrics.nameSize),
-                  color: look.nameColor,
-                },
+                face.name,
+                { fontSize: metrics.nameSize, lineHeight: lineHeight(metrics.nameSize) },
               ]}
             >
               {card.nameFa}
@@ -292,11 +275,8 @@ function CardFace({ card, metrics, look, selected, skin }: CardFaceProps) {
               floor={UNIT_FLOOR / metrics.unitSize}
               style={[
                 styles.unit,
-                {
-                  fontSize: metrics.unitSize,
-                  lineHeight: lineHeight(metrics.unitSize),
-                  color: look.unitColor,
-                },
+                face.unit,
+                { fontSize: metrics.unitSize, lineHeight: lineHeight(metrics.unitSize) },
               ]}
             >
               {card.unitFa}
@@ -304,7 +284,7 @@ function CardFace({ card, metrics, look, selected, skin }: CardFaceProps) {
           )}
         </>
       )}
-      <View style={[styles.outline, outline]} />
+      <View style={[styles.outline, face.outline]} />
     </View>
   );
 }
