@@ -25,6 +25,7 @@ async function drawBoard(props: {
   selection?: SelectionSource;
   faceDown?: boolean;
   disabled?: boolean;
+  held?: boolean;
   verdict?: BoardVerdict;
 }) {
   const { Board } = await import('./Board');
@@ -37,6 +38,7 @@ async function drawBoard(props: {
       onToggle={(id) => log.push(`toggle ${id}`)}
       faceDown={next.faceDown}
       disabled={next.disabled}
+      held={next.held}
       verdict={next.verdict}
     />
   );
@@ -86,6 +88,7 @@ describe('Board taps', () => {
   it.each([
     ['face down', { faceDown: true }],
     ['disabled', { disabled: true }],
+    ['held for an answer', { held: true }],
   ])('ignores taps and plays nothing while %s', async (_, props) => {
     await drawBoard(props);
     const buttons = await waitFor(() => {

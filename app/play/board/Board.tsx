@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { GROUP_SIZE } from '../../../rules/index';
 import { usePrefs } from '../../shell/services/prefs';
+import { playSfx } from '../../shell/services/sound';
 import { useTheme } from '../../shell/services/theme';
 import type { BoardCard, BoardSolvedRow, BoardVerdict } from './boardRecords';
 import { CardCell } from './CardCell';
@@ -32,6 +33,8 @@ export interface BoardProps {
   /** Called on each tap of an enabled face-up card; the caller keeps the selection. */
   onToggle: (id: string) => void;
   disabled?: boolean;
+  /** Held for an answer: taps are dropped, and the cards are not drawn again for it, nor when it ends. */
+  held?: boolean;
   hinted?: readonly string[];
   nudged?: readonly string[];
   /** All cards greyed: the rival's turn. */
@@ -48,6 +51,7 @@ export function Board({
   selection,
   onToggle,
   disabled = false,
+  held = false,
   hinted = NONE,
   nudged = NONE,
   muted = false,
@@ -61,9 +65,14 @@ export function Board({
   const side = cellWidth(width, GAP, GROUP_SIZE);
   const frame = skin === 'adult' ? PICTURE_FRAME : 0;
   const metrics = useMemo(() => (side > 0 ? cardMetrics(side, frame) : undefined), [side, frame]);
-  const toggle = useRef(onToggle);
-  toggle.current = onToggle;
-  const tap = useCallback((id: string) => toggle.current(id), []);
+  const latest = useRef({ onToggle, held, selection });
+  latest.current = { onToggle, held, selection };
+  const tap = useCallback((id: string) => {
+    const board = latest.current;
+    if (board.held) return;
+    playSfx(board.selection.get().includes(id) ? 'deselect' : 'select');
+    board.onToggle(id);
+  }, []);
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const rowTexts = useMemo(() => solved.map((row) => solvedRowText(row, names)), [solved, names]);
   const verdictWrong = verdict?.kind === 'wrong';

@@ -3,7 +3,6 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { PRESS_KEEPS_FOCUS, useReleasePress } from '../../platform/gesture';
 import { SettlingLayer } from '../../platform/layerMotion';
 import type { Skin } from '../../shell/services/palettes';
-import { playSfx } from '../../shell/services/sound';
 import { duel } from '../../shell/services/strings/sections';
 import { FitText } from '../../ui/FitText';
 import { GradientFill } from '../../ui/GradientFill';
@@ -156,14 +155,7 @@ function CardCellView(props: CardCellProps) {
         ? moving.wrong
         : moving.right;
   const unreachable = disabled || faceDown;
-  const press = useReleasePress(
-    unreachable
-      ? undefined
-      : () => {
-          playSfx(selected ? 'deselect' : 'select');
-          onToggle(card.id);
-        },
-  );
+  const press = useReleasePress(unreachable ? undefined : () => onToggle(card.id));
 
   return (
     <Pressable

@@ -147,7 +147,7 @@ export function PlayView({ game, view, daily, previewTrack, hintsEnabled, onBack
               names={names}
               selection={selection}
               onToggle={game.toggle}
-              disabled={busy}
+              held={busy}
               hinted={hinted}
               nudged={game.nudged}
               verdict={game.verdict}
