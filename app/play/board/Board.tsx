@@ -91,26 +91,30 @@ export function Board({
         />
       ))}
       <View style={styles.grid}>
-        {cards.map((card, index) => (
-          <CardCell
-            key={card.id}
-            card={card}
-            metrics={metrics}
-            selection={selection}
-            skin={skin}
-            disabled={disabled}
-            faceDown={faceDown}
-            hinted={hinted.includes(card.id)}
-            nudged={nudged.includes(card.id)}
-            muted={muted}
-            verdictKey={verdict?.n}
-            verdictWrong={verdictWrong}
-            verdictDelay={verdict && verdictDelay(verdict.ids, card.id)}
-            index={index}
-            reduceMotion={reduceMotion}
-            onToggle={tap}
-          />
-        ))}
+        {cards.map((card, index) => {
+          // Only the cards of the guess hear of its verdict, so the rest are not drawn again for it.
+          const delay = verdict && verdictDelay(verdict.ids, card.id);
+          return (
+            <CardCell
+              key={card.id}
+              card={card}
+              metrics={metrics}
+              selection={selection}
+              skin={skin}
+              disabled={disabled}
+              faceDown={faceDown}
+              hinted={hinted.includes(card.id)}
+              nudged={nudged.includes(card.id)}
+              muted={muted}
+              verdictKey={delay === undefined ? undefined : verdict?.n}
+              verdictWrong={delay !== undefined && verdictWrong}
+              verdictDelay={delay}
+              index={index}
+              reduceMotion={reduceMotion}
+              onToggle={tap}
+            />
+          );
+        })}
       </View>
     </View>
   );
