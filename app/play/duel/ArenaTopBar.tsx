@@ -10,6 +10,7 @@ import { Item } from '../../ui/item/Item';
 import { Text } from '../../ui/Text';
 import { colors } from '../../ui/tokens';
 import { clockText } from '../arena';
+import type { ComboSource } from '../board/useCombo';
 import { ComboRing } from '../effects/ComboRing';
 import { ArenaBarAdult } from '../plates/ArenaBarAdult';
 import { Pulse } from './Pulse';
@@ -19,8 +20,7 @@ export interface ArenaTopBarProps {
   turnText: string;
   /** The clock pulses: the turn's last ten seconds of a running match, unless motion is reduced. */
   pulsing: boolean;
-  streak: number;
-  comboLeft: number;
+  combo: ComboSource;
   mode: string;
   onLeave(): void;
 }
@@ -33,15 +33,14 @@ export const ArenaTopBar = memo(function ArenaTopBar({
   seconds,
   turnText,
   pulsing,
-  streak,
-  comboLeft,
+  combo,
   mode,
   onLeave,
 }: ArenaTopBarProps) {
   const urgent = seconds <= URGENT_SECONDS;
   const clock = toPersianDigits(clockText(seconds));
   const clockLabel = `${turnText} ${duel.seconds(seconds)}`;
-  const combo = <ComboRing streak={streak} left={comboLeft} showLabel={false} />;
+  const ring = <ComboRing combo={combo} showLabel={false} />;
   const wrapClock = (plate: ReactElement) => (
     <Pulse on={pulsing && urgent} fast={seconds <= FAST_SECONDS}>
       {plate}
@@ -55,7 +54,7 @@ export const ArenaTopBar = memo(function ArenaTopBar({
         clockLabel={clockLabel}
         clock={clock}
         urgent={urgent}
-        combo={combo}
+        combo={ring}
         mode={mode}
         wrapClock={wrapClock}
       />
@@ -79,7 +78,7 @@ export const ArenaTopBar = memo(function ArenaTopBar({
           </View>,
         )}
       </View>
-      {combo}
+      {ring}
       <View style={styles.mode}>
         <Text numberOfLines={1} style={styles.modeText}>
           {mode}

@@ -246,8 +246,7 @@ export function BoardStep({
           seconds={seconds}
           turnText={turn.text}
           pulsing={facts.playing && !reduceMotion}
-          streak={combo.streak}
-          comboLeft={combo.left}
+          combo={combo.display}
           mode={modeLabel(view, facts.team)}
           onLeave={onLeave}
         />

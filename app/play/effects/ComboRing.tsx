@@ -5,12 +5,12 @@ import { toPersianDigits } from '../../../rules/index';
 import { solo } from '../../shell/services/strings/sections';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
+import { type ComboSource, useComboDisplay } from '../board/useCombo';
 import { RING_RADIUS, ringDash, ringTone } from './ring';
 
 export interface ComboRingProps {
-  streak: number;
-  /** The share of the combo window still left, 0 to 1. */
-  left: number;
+  /** The running streak and the share of its window still left, followed by the ring alone. */
+  combo: ComboSource;
   showLabel?: boolean;
 }
 
@@ -18,7 +18,8 @@ const SIDE = 46;
 const CENTRE = SIDE / 2;
 
 /** The running combo and what is left of its window; nothing below a streak of two. */
-export const ComboRing = memo(function ComboRing({ streak, left, showLabel = true }: ComboRingProps) {
+export const ComboRing = memo(function ComboRing({ combo, showLabel = true }: ComboRingProps) {
+  const { streak, left } = useComboDisplay(combo);
   if (streak < 2) return null;
   const count = toPersianDigits(streak);
   return (

@@ -7,6 +7,7 @@ import { Lives } from '../../../play/board/Lives';
 import { NearMissPill } from '../../../play/board/NearMissPill';
 import { pickState } from '../../../play/board/selection';
 import { type SelectionSource, useFromSelection } from '../../../play/board/selectionStore';
+import type { ComboSource } from '../../../play/board/useCombo';
 import { ComboRing } from '../../../play/effects/ComboRing';
 import { GemBurst } from '../../../play/effects/GemBurst';
 import { MatchBackground } from '../../../play/effects/MatchBackground';
@@ -70,8 +71,7 @@ const PlayActions = memo(function PlayActions({
 interface PlayTopBarProps {
   readonly title: string;
   readonly onBack: () => void;
-  readonly streak: number;
-  readonly left: number;
+  readonly combo: ComboSource;
   readonly withHints: boolean;
   readonly busy: boolean;
   readonly onHint: () => void;
@@ -81,15 +81,14 @@ interface PlayTopBarProps {
 const PlayTopBar = memo(function PlayTopBar({
   title,
   onBack,
-  streak,
-  left,
+  combo,
   withHints,
   busy,
   onHint,
 }: PlayTopBarProps) {
   return (
     <GameTopBar title={title} backLabel={solo.back} onBack={onBack}>
-      <ComboRing streak={streak} left={left} showLabel={false} />
+      <ComboRing combo={combo} showLabel={false} />
       {withHints ? <HintButton disabled={busy} onPress={onHint} /> : null}
     </GameTopBar>
   );
@@ -129,8 +128,7 @@ export function PlayView({ game, view, daily, previewTrack, hintsEnabled, onBack
           <PlayTopBar
             title={daily ? solo.dailyTitle : solo.title}
             onBack={askLeave}
-            streak={game.combo.streak}
-            left={game.combo.left}
+            combo={game.combo.display}
             withHints={withHints}
             busy={busy}
             onHint={openHints}

@@ -220,7 +220,7 @@ export default function BoardLabPage() {
         <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
           <View style={styles.top}>
             <Lives mistakes={view.mistakes} max={view.maxMistakes} last={last} />
-            <ComboRing streak={combo.streak} left={combo.left} />
+            <ComboRing combo={combo.display} />
           </View>
           <View role="region" aria-label="puzzle board">
             <Board

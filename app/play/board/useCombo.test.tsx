@@ -1,0 +1,39 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { solo } from '../../shell/services/strings/sections';
+import { ComboRing } from '../effects/ComboRing';
+import { type UseCombo, useCombo } from './useCombo';
+
+/** The screen that holds the combo: how often it was drawn, and the combo it was handed each time. */
+const screenDraws: UseCombo[] = [];
+
+function ComboScreen() {
+  const combo = useCombo();
+  screenDraws.push(combo);
+  return <ComboRing combo={combo.display} />;
+}
+
+beforeEach(() => {
+  screenDraws.length = 0;
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+it('lets a running streak tick in its ring without drawing the screen that holds the combo again', () => {
+  render(<ComboScreen />);
+  const combo = screenDraws[0] as UseCombo;
+  act(() => {
+    combo.record('correct');
+    combo.record('correct');
+  });
+  const ring = screen.getByLabelText(`${solo.combo} ۲`);
+  const arc = () => ring.querySelectorAll('circle')[1]?.getAttribute('stroke-dasharray');
+  const before = arc();
+  act(() => vi.advanceTimersByTime(5_000));
+  expect(arc()).not.toBe(before);
+  expect(screenDraws).toEqual([combo]);
+});
