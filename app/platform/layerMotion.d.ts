@@ -146,7 +146,7 @@ export interface PlayedLayerProps extends LayerProps {
   playKey: number;
 }
 
-/** A layer that runs its frames once at each new `playKey`: a throw, a pop. */
+/** A layer that runs its frames, as they are then, once at each new `playKey`: a throw, a pop. */
 export function PlayedLayer(props: PlayedLayerProps): ReactElement;
 
 export interface SettlingLayerProps extends LayerProps {

@@ -204,11 +204,13 @@ export function LoopingLayer({
 
 export function PlayedLayer({ frames, durationMs, delayMs = 0, playKey, style, children }: PlayedLayerProps) {
   const layer = useRef<View>(null);
-  const made = useRef({ frames, durationMs, delayMs });
-  useEffect(() => {
+  const latest = useRef({ frames, durationMs, delayMs });
+  latest.current = { frames, durationMs, delayMs };
+  // Before the frame paints, so that a run starting with the layer's first showing starts from its first frame.
+  useLayoutEffect(() => {
     const element = animatable(layer.current);
     if (playKey === 0 || element === null) return;
-    const { frames: moments, durationMs: duration, delayMs: delay } = made.current;
+    const { frames: moments, durationMs: duration, delayMs: delay } = latest.current;
     const keyframes = moments.map(({ offset, easing, ...pose }): Keyframe => {
       const { transform } = loopFrame(pose, 0);
       const moves = [pose.translateX, pose.translateY, pose.rotate, pose.scaleX, pose.scaleY];

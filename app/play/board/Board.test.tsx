@@ -6,16 +6,14 @@ import { createSelectionStore, fixedSelection, NO_SELECTION, type SelectionSourc
 
 const log: string[] = [];
 vi.mock('../../shell/services/sound', () => ({ playSfx: (name: string) => log.push(`sfx ${name}`) }));
-vi.mock('./cardAnimations', async (real) => {
-  const actual = await real<typeof import('./cardAnimations')>();
-  return {
-    ...actual,
-    verdictMotion: (...args: Parameters<typeof actual.verdictMotion>) => {
-      log.push(`verdict ${args[1] ? 'wrong' : 'right'} after ${args[2]}`);
-      return actual.verdictMotion(...args);
-    },
-  };
-});
+
+/** The verdict a card's animation plays, told by its moves: a shake to the left first, or a pop past its size. */
+function verdictOf(keyframes: Keyframe[]): string | undefined {
+  const moves = keyframes.map((frame) => String(frame.transform));
+  if (moves.some((move) => move.startsWith('translate(-9px'))) return 'wrong';
+  if (moves.some((move) => move.includes('scale(1.09'))) return 'right';
+  return undefined;
+}
 
 const card = (id: string, nameFa: string): BoardCard => ({ id, nameFa, unitFa: null, iconKey: null });
 const CARDS = [card('milk', 'شیر'), card('bread', 'نان'), card('rice', 'برنج'), card('tea', 'چای')];
@@ -55,9 +53,17 @@ beforeAll(() => import('./Board'), 30_000);
 beforeEach(() => {
   log.length = 0;
   layOutAt({ width: 360, height: 84 });
+  // jsdom animates nothing: the page's animations stand in as lines of the log.
+  HTMLElement.prototype.animate = function animate(keyframes, options) {
+    const verdict = verdictOf(keyframes as Keyframe[]);
+    const { delay } = options as KeyframeAnimationOptions;
+    if (verdict) log.push(`verdict ${verdict} after ${delay}`);
+    return { cancel: () => {} } as Animation;
+  } as HTMLElement['animate'];
 });
 
 afterEach(() => {
+  delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
   cleanup();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -98,6 +104,8 @@ describe('Board taps', () => {
     });
     for (const button of buttons) fireEvent.click(button);
     expect(log).toEqual([]);
+    // Assistive technology, and a test's click, take a card as disabled where it or a box around it is.
+    for (const button of buttons) expect(button.closest('[aria-disabled="true"]')).not.toBeNull();
   });
 
   it('names every face-down card as a turned card', async () => {

@@ -90,7 +90,8 @@ export function Board({
           reduceMotion={reduceMotion}
         />
       ))}
-      <View style={styles.grid}>
+      {/* Held, the cards read as disabled through the grid, so that none of them is drawn again for it. */}
+      <View style={styles.grid} aria-disabled={held || undefined}>
         {cards.map((card, index) => {
           // Only the cards of the guess hear of its verdict, so the rest are not drawn again for it.
           const delay = verdict && verdictDelay(verdict.ids, card.id);

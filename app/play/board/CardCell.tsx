@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { PRESS_KEEPS_FOCUS, useReleasePress } from '../../platform/gesture';
-import { SettlingLayer } from '../../platform/layerMotion';
+import { PlayedLayer, SettlingLayer } from '../../platform/layerMotion';
 import type { Skin } from '../../shell/services/palettes';
 import { duel } from '../../shell/services/strings/sections';
 import { FitText } from '../../ui/FitText';
@@ -11,10 +11,10 @@ import { backLook, backSeed } from './backSeed';
 import type { BoardCard } from './boardRecords';
 import { CardBack } from './CardBack';
 import { CardPicture } from './CardPicture';
-import { type CardValues, flipTurn, verdictMotion } from './cardAnimations';
+import { flipTurn } from './cardAnimations';
 import { type CardLook, cardLook } from './cardLook';
 import { CARD_LEDGE, CARD_OUTLINE, CARD_PAD, type CardMetrics, lineHeight, NAME_FLOOR } from './cardMetrics';
-import { flipDelay, PRESS } from './cardMotion';
+import { flipDelay, PRESS, VERDICT_RUNS } from './cardMotion';
 import { faceStyles } from './faceStyles';
 import { type SelectionSource, useIsPicked } from './selectionStore';
 
@@ -44,7 +44,6 @@ export interface CardCellProps {
 }
 
 const PALETTE = { tile, ink: colors.ink };
-const VERDICT_COLORS = { right: '#34C759', wrong: '#E5384F' };
 /** The side the back's motif is drawn for while the board is not measured yet. */
 const UNMEASURED_SIDE = 60;
 /** The smallest size a long unit shrinks to before it ends in the cut mark. */
@@ -57,29 +56,22 @@ const turnedFrom = (flip: Animated.Value, from: number) => ({
   ],
 });
 
-/** The card's driver values and the styles they drive, made once for the card's life. */
-function useCardMotion(faceDown: boolean) {
-  const [motion] = useState(() => {
-    const values: CardValues = {
-      shake: new Animated.Value(0),
-      flash: new Animated.Value(0),
-      pop: new Animated.Value(1),
-      flip: new Animated.Value(faceDown ? 1 : 0),
-    };
-    const { shake, pop, flash, flip } = values;
-    const overlay = { opacity: Animated.multiply(flash, 0.82) };
+/** The card's turn value and the styles it drives, made once for the card's life. */
+function useCardTurn(faceDown: boolean) {
+  const [turn] = useState(() => {
+    const flip = new Animated.Value(faceDown ? 1 : 0);
     // Made once, so a card drawn again hands its animated views the same styles and they keep their bindings.
-    const looks = {
-      // Shake and verdict pop; the press moves the layer around them, on the page's own animation.
-      card: [StyleSheet.absoluteFill, { transform: [{ translateX: shake }, { scale: pop }] }],
-      front: [styles.layer, turnedFrom(flip, 0)],
-      back: [styles.layer, turnedFrom(flip, 180)],
-      right: [styles.overlay, { backgroundColor: VERDICT_COLORS.right }, overlay],
-      wrong: [styles.overlay, { backgroundColor: VERDICT_COLORS.wrong }, overlay],
-    };
-    return { values, styles: looks };
+    const looks = { front: [styles.layer, turnedFrom(flip, 0)], back: [styles.layer, turnedFrom(flip, 180)] };
+    return { flip, styles: looks };
   });
-  return motion;
+  return turn;
+}
+
+/** A verdict as a card plays it: its change key, its moves and when the card starts them. */
+interface CardVerdict {
+  readonly key: number;
+  readonly wrong: boolean;
+  readonly delayMs: number;
 }
 
 /** Runs `change` each time `key` takes a value other than the one it had at the last run (not at mount). */
@@ -112,7 +104,7 @@ function CardCellView(props: CardCellProps) {
     onToggle,
   } = props;
   const selected = useIsPicked(selection, card.id);
-  const { values, styles: moving } = useCardMotion(faceDown);
+  const { flip, styles: turning } = useCardTurn(faceDown);
   const [hasBack, setHasBack] = useState(faceDown);
   const look = useMemo(
     () => cardLook(skin, PALETTE, { selected, hinted, nudged, muted, faceDown }),
@@ -124,36 +116,24 @@ function CardCellView(props: CardCellProps) {
   useOnChange(faceDown, (down) => {
     if (down) setHasBack(true);
     if (latest.current.reduceMotion) {
-      values.flip.setValue(down ? 1 : 0);
+      flip.setValue(down ? 1 : 0);
       if (!down) setHasBack(false);
       return;
     }
-    const turn = flipTurn(values, down, flipDelay(latest.current.index));
+    const turn = flipTurn(flip, down, flipDelay(latest.current.index));
     // Only a turn up that ran to its end takes the back away.
     turn.start(({ finished }) => finished && !down && setHasBack(false));
     return () => turn.stop();
   });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the change key alone plays a verdict
-  useEffect(() => {
-    const { verdictDelay: delay, verdictWrong: wrong, reduceMotion } = latest.current;
-    if (delay === undefined) {
-      values.flash.setValue(0);
-      return;
-    }
-    if (reduceMotion) return;
-    const motion = verdictMotion(values, wrong, delay);
-    motion.start();
-    return () => motion.stop();
-  }, [verdictKey, values]);
+  const plays = verdictKey !== undefined && verdictDelay !== undefined && !reduceMotion;
+  const verdict = useMemo(
+    (): CardVerdict | undefined =>
+      plays ? { key: verdictKey, wrong: verdictWrong, delayMs: verdictDelay } : undefined,
+    [plays, verdictKey, verdictWrong, verdictDelay],
+  );
 
   const side = metrics?.height;
-  const overlay =
-    verdictKey === undefined || verdictDelay === undefined
-      ? undefined
-      : verdictWrong
-        ? moving.wrong
-        : moving.right;
   const unreachable = disabled || faceDown;
   const press = useReleasePress(unreachable ? undefined : () => onToggle(card.id));
 
@@ -163,8 +143,8 @@ function CardCellView(props: CardCellProps) {
       aria-selected={selected}
       aria-label={faceDown ? duel.arena.cardBack : undefined}
       // Disabled by hand rather than by the toolkit's `disabled`, whose class swap on the card changes inherited
-      // styles and so restyles every card's whole subtree each time the board is held for an answer.
-      aria-disabled={unreachable}
+      // styles and so restyles every card's whole subtree; left out when reachable, so a held board's mark holds.
+      aria-disabled={unreachable || undefined}
       tabIndex={unreachable ? -1 : 0}
       {...PRESS_KEEPS_FOCUS}
       {...press}
@@ -178,9 +158,9 @@ function CardCellView(props: CardCellProps) {
         running={!reduceMotion}
       >
         <CardBody
-          moving={moving}
+          turning={turning}
           turned={hasBack}
-          overlay={overlay}
+          verdict={verdict}
           card={card}
           metrics={metrics}
           look={look}
@@ -193,31 +173,46 @@ function CardCellView(props: CardCellProps) {
   );
 }
 
-type CardStyles = ReturnType<typeof useCardMotion>['styles'];
-
 interface CardBodyProps extends CardFaceProps {
-  moving: CardStyles;
+  turning: ReturnType<typeof useCardTurn>['styles'];
   /** Whether the card has a back, and so turns. */
   turned: boolean;
-  overlay: CardStyles['right'] | undefined;
+  /** The verdict the card plays, if it is in the guess and motion is not reduced. */
+  verdict: CardVerdict | undefined;
   faceDown: boolean;
 }
 
+const NO_RUN = { frames: [], durationMs: 0 };
+
 /** What the card draws inside its press area: not drawn again when the card is only enabled or disabled. */
-const CardBody = memo(function CardBody({ moving, turned, overlay, faceDown, ...face }: CardBodyProps) {
+const CardBody = memo(function CardBody({ turning, turned, verdict, faceDown, ...face }: CardBodyProps) {
+  const runs = verdict && (verdict.wrong ? VERDICT_RUNS.wrong : VERDICT_RUNS.right);
+  // The shake and the pop run on the page's compositor; the press moves the layer around them.
   return (
-    <Animated.View style={moving.card}>
+    <PlayedLayer
+      style={StyleSheet.absoluteFill}
+      {...(runs?.card ?? NO_RUN)}
+      delayMs={verdict?.delayMs}
+      playKey={verdict?.key ?? 0}
+    >
       {/* Turned only while a back exists: a face at rest stays flat, off the compositor's layers. */}
-      <Animated.View style={turned ? moving.front : styles.flat}>
+      <Animated.View style={turned ? turning.front : styles.flat}>
         <CardFace {...face} />
-        {overlay && <Animated.View style={overlay} />}
+        {verdict && runs && (
+          <PlayedLayer
+            style={[styles.overlay, verdict.wrong ? styles.wrongFlash : styles.rightFlash]}
+            {...runs.flash}
+            delayMs={verdict.delayMs}
+            playKey={verdict.key}
+          />
+        )}
       </Animated.View>
       {turned && (
-        <Animated.View style={moving.back}>
+        <Animated.View style={turning.back}>
           <CardBackFace id={face.card.id} side={face.metrics?.height} run={faceDown} />
         </Animated.View>
       )}
-    </Animated.View>
+    </PlayedLayer>
   );
 });
 
@@ -336,7 +331,10 @@ const styles = StyleSheet.create({
   nameBox: { alignSelf: 'stretch', alignItems: 'center' },
   name: { fontFamily: fonts.bold, textAlign: 'center' },
   unit: { fontFamily: fonts.body, textAlign: 'center', opacity: 0.7 },
-  overlay: { ...StyleSheet.absoluteFill, borderRadius: 18 },
+  // Seen only while a verdict plays it up.
+  overlay: { ...StyleSheet.absoluteFill, borderRadius: 18, opacity: 0 },
+  rightFlash: { backgroundColor: '#34C759' },
+  wrongFlash: { backgroundColor: '#E5384F' },
   back: {
     flex: 1,
     borderRadius: 18,

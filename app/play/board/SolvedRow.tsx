@@ -1,9 +1,10 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PlayedLayer } from '../../platform/layerMotion';
 import { FitText } from '../../ui/FitText';
 import { Text } from '../../ui/Text';
 import { colors, fonts, groupShelf } from '../../ui/tokens';
-import { rowPop } from './cardAnimations';
+import { ROW_POP } from './cardMotion';
 import type { SolvedRowText } from './solvedRowText';
 
 export interface SolvedRowProps {
@@ -20,17 +21,9 @@ export interface SolvedRowProps {
 const FRESH_FLASH = '#7DFF9C';
 
 function SolvedRowView({ fresh, level, height, label, text, reduceMotion }: SolvedRowProps) {
-  const popping = fresh && !reduceMotion;
-  const [scale] = useState(() => new Animated.Value(popping ? 0.86 : 1));
-  const [glow] = useState(() => new Animated.Value(popping ? 0.75 : 0));
   // Taken once, when the row is first drawn.
-  const [pops] = useState(popping);
-  useEffect(() => {
-    if (!pops) return;
-    const pop = rowPop(scale, glow);
-    pop.start();
-    return () => pop.stop();
-  }, [pops, scale, glow]);
+  const [pops] = useState(fresh && !reduceMotion);
+  const playKey = pops ? 1 : 0;
 
   const body = {
     backgroundColor: colors.group[level],
@@ -38,23 +31,26 @@ function SolvedRowView({ fresh, level, height, label, text, reduceMotion }: Solv
     ...(height !== undefined && { minHeight: height }),
   };
   return (
-    <Animated.View role="group" aria-label={label} style={[styles.row, body, { transform: [{ scale }] }]}>
-      {/* Each shrinks, then wraps: the row grows to hold the whole group. */}
-      <FitText floor={0.7} lines={2} style={styles.title}>
-        {text.title}
-      </FitText>
-      <FitText floor={0.7} lines={2} style={styles.products}>
-        {text.products}
-      </FitText>
-      {text.explanation && <Text style={styles.explanation}>{text.explanation}</Text>}
-      {pops && <Animated.View style={[styles.flash, { opacity: glow }]} />}
-    </Animated.View>
+    // The pop and its flash run on the page's compositor.
+    <PlayedLayer style={styles.place} {...ROW_POP.row} playKey={playKey}>
+      <View role="group" aria-label={label} style={[styles.row, body]}>
+        {/* Each shrinks, then wraps: the row grows to hold the whole group. */}
+        <FitText floor={0.7} lines={2} style={styles.title}>
+          {text.title}
+        </FitText>
+        <FitText floor={0.7} lines={2} style={styles.products}>
+          {text.products}
+        </FitText>
+        {text.explanation && <Text style={styles.explanation}>{text.explanation}</Text>}
+        {pops && <PlayedLayer style={styles.flash} {...ROW_POP.flash} playKey={playKey} />}
+      </View>
+    </PlayedLayer>
   );
 }
 
 const styles = StyleSheet.create({
+  place: { alignSelf: 'stretch' },
   row: {
-    alignSelf: 'stretch',
     borderRadius: 16,
     borderWidth: 3,
     borderBottomWidth: 6,
@@ -75,7 +71,8 @@ const styles = StyleSheet.create({
     opacity: 0.75,
     textAlign: 'center',
   },
-  flash: { ...StyleSheet.absoluteFill, backgroundColor: FRESH_FLASH, pointerEvents: 'none' },
+  // Seen only while the pop plays it down.
+  flash: { ...StyleSheet.absoluteFill, backgroundColor: FRESH_FLASH, opacity: 0, pointerEvents: 'none' },
 });
 
 /** One solved group's row; drawn again only when what it shows changes. */
