@@ -1,7 +1,7 @@
 // The figures of a run after its first screen, as a player on a mid-range phone meets them (4x CPU
 // throttling): how busy an idle screen keeps the page, how soon a tapped card shows beside a bare page's tap,
 // and the frames the board's animations and the ledger sheet drop. For the browser tests and `npm run figures`.
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { TUTORIAL_SEEN_KEY } from '../app/account/seenFlags';
 import { groupsOf } from '../app/modes/soloFlowSupport';
 import type { Skin } from '../app/shell/services/palettes';
@@ -10,7 +10,7 @@ import { THEME_KEY } from '../app/shell/services/skinState';
 import { fa } from '../app/shell/services/strings';
 import type { DevStore } from '../devserver/store';
 import type { AgeTrack } from '../rules/index';
-import { measureBareTaps, measureTapPaint, median, percentile } from './tapPaint';
+import { centreOf, fingerTap, measureBareTaps, measureTapPaint, median, percentile } from './tapPaint';
 
 /** A frame at 60 frames a second, in ms. */
 const FRAME_MS = 1000 / 60;
@@ -73,13 +73,11 @@ export async function measureRuntimeFigures(
       ReturnType<typeof cardNamed>,
     ];
     const taps = await measureTapPaint({ page, context }, cards, PICKED);
-    const shuffleDroppedFrames = await droppedFrames(page, () =>
-      page.getByRole('button', { name: fa.solo.shuffle, exact: true }).click(),
-    );
+    const button = (name: string) => page.getByRole('button', { name, exact: true });
+    const shuffleDroppedFrames = await droppedFrames(page, cdp, button(fa.solo.shuffle));
     for (const name of groups[0] ?? []) await cardNamed(page, name).click();
-    const solvedDroppedFrames = await droppedFrames(page, () =>
-      page.getByRole('button', { name: fa.solo.submit, exact: true }).click(),
-    );
+    await button(fa.solo.submit).and(page.locator(':enabled')).waitFor();
+    const solvedDroppedFrames = await droppedFrames(page, cdp, button(fa.solo.submit));
 
     const bare = await measureBareTaps({ page: await context.newPage(), context });
     const play = await measurePlayIdle(browser, origin, store);
@@ -210,10 +208,15 @@ async function busyPercent(cdp: CDPSession, page: Page, ms: number): Promise<num
   return (100 * (end.task - start.task)) / (end.at - start.at);
 }
 
-/** Frames missed at 60 frames a second in the `ANIMATION_MS` after `act`, counted from the gaps between frames. */
-async function droppedFrames(page: Page, act: () => Promise<void>): Promise<number> {
+/**
+ * Frames missed at 60 frames a second in the `ANIMATION_MS` after a finger's tap on `target`, counted from the gaps
+ * between frames. The tap goes straight to the browser's input: a test's click would run its own checks in the page
+ * on every frame it watches.
+ */
+async function droppedFrames(page: Page, input: CDPSession, target: Locator): Promise<number> {
+  const point = await centreOf(target);
   await page.evaluate(watchFrames, FRAME_MS);
-  await act();
+  await fingerTap(input, point);
   await page.waitForTimeout(ANIMATION_MS);
   return page.evaluate(() => window.frameWatch.stop());
 }

@@ -1,6 +1,6 @@
 // The cost of a tap on a card, measured in the page: from the finger's lift to the first frame painted with
 // the card picked, on a processor slowed as on a phone.
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 
 /** A page to tap on and its context: a harness's player, or a page of a figures script. */
 export interface TapTarget {
@@ -48,6 +48,33 @@ function measureTaps(cards: string) {
   }).observe(document.body, { attributes: true, attributeFilter: ['aria-selected'], subtree: true });
 }
 
+/**
+ * How long a finger rests on the glass in a tap, in ms: a tap's lift comes after the page has taken its touch, as
+ * a player's does, rather than in the same moment.
+ */
+const FINGER_REST_MS = 100;
+
+const rest = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** A finger's tap at `point` of the page, straight at the browser's input, so no work of a test runs in the page. */
+export async function fingerTap(input: CDPSession, point: Point): Promise<void> {
+  await input.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await rest(FINGER_REST_MS);
+  await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The centre of what `target` finds on the page. */
+export async function centreOf(target: Locator): Promise<Point> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('what is to be tapped is not on the page');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 export const median = (values: readonly number[]) => {
   const sorted = values.slice().sort((a, b) => a - b);
   const middle = sorted.length / 2;
@@ -84,18 +111,11 @@ export async function measureTapPaint(
 ): Promise<TapPaint> {
   const { page } = player;
   await page.evaluate(measureTaps, selector);
-  const centres = [];
-  for (const card of cards) {
-    const box = await card.boundingBox();
-    if (!box) throw new Error('a card to tap is not on the page');
-    centres.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
-  }
+  const centres = [await centreOf(cards[0]), await centreOf(cards[1])];
   const input = await player.context.newCDPSession(page);
   await input.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   for (let tap = 0; tap < taps; tap++) {
-    const point = centres[Math.floor(tap / inARow) % 2] as { x: number; y: number };
-    await input.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await fingerTap(input, centres[Math.floor(tap / inARow) % 2] as Point);
     await page.evaluate(
       (count) =>
         new Promise<void>((done) => {
