@@ -2,25 +2,10 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import { audioOutput } from '../../platform/audio';
+import { whenIdle } from './idle';
 import { createMusicPlayer } from './musicPlayer';
 import { usePrefs } from './prefs';
 import { MUSIC_RATE, type MusicMood, renderMusicFloats } from './synth/tunes';
-
-/** Once the page is idle, at the latest after this long, in ms. */
-const IDLE_WAIT_MS = 1_500;
-
-/**
- * Runs `run` once the frame now being drawn is painted and the page is idle: the press that lets music play
- * opens a sheet or a screen, whose frames come first.
- */
-function whenIdle(run: () => void): void {
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-      else run();
-    }),
-  );
-}
 
 /**
  * The mood's loop, made in a worker of its own where there are workers, else in a later task; started and

@@ -37,6 +37,17 @@ describe('playSfx', () => {
     expect(coin.log).toEqual(['volume 0.9', 'seek', 'play']);
   });
 
+  it('plays an effect made ahead on the same player, made once however often it is prepared', () => {
+    const { audio, effects } = effectsWith({ sound: false });
+    effects.prepare('correct');
+    effects.prepare('correct');
+    expect(audio.players).toHaveLength(1);
+    expect(audio.players[0]?.log).toEqual(['volume 0.9']);
+    effects.playNativeSfx('correct');
+    expect(audio.players).toHaveLength(1);
+    expect(audio.players[0]?.log).toEqual(['volume 0.9', 'seek', 'play']);
+  });
+
   it('plays nothing with sound off, and plays normally once it is on again', () => {
     const { audio, effects, setPrefs } = effectsWith({ sound: false });
     effects.playSfx('tap');

@@ -14,6 +14,8 @@ export interface SoundEffects {
   buzz(pattern?: number | readonly number[]): void;
   /** Plays the effect whatever the preferences say. */
   playNativeSfx(name: SfxName, volume?: number): void;
+  /** Makes the effect's sound ahead of its first play, so that the press that plays it pays nothing for it. */
+  prepare(name: SfxName): void;
 }
 
 export interface SoundEffectsOptions {
@@ -27,7 +29,7 @@ export interface SoundEffectsOptions {
 const FAILED = 'failed';
 
 export function createSoundEffects({ audio, vibrate, prefs, spy }: SoundEffectsOptions): SoundEffects {
-  // One player per effect for the whole run, made at its first play: an effect restarts instead of
+  // One player per effect for the whole run, made ahead or at its first play: an effect restarts instead of
   // overlapping itself, and a name that could not be made stays silent without being tried again.
   const players = new Map<string, AudioPlayer | typeof FAILED>();
 
@@ -42,13 +44,18 @@ export function createSoundEffects({ audio, vibrate, prefs, spy }: SoundEffectsO
     }
   }
 
-  function playNativeSfx(name: SfxName, volume = SFX_VOLUME): void {
-    spy?.(`sfx ${name}`);
+  function made(name: string, volume: number): AudioPlayer | typeof FAILED {
     let player = players.get(name);
     if (!player) {
       player = playerFor(name, volume);
       players.set(name, player);
     }
+    return player;
+  }
+
+  function playNativeSfx(name: SfxName, volume = SFX_VOLUME): void {
+    spy?.(`sfx ${name}`);
+    const player = made(name, volume);
     if (player === FAILED) return;
     try {
       player.seekToStart().catch(() => {});
@@ -58,6 +65,9 @@ export function createSoundEffects({ audio, vibrate, prefs, spy }: SoundEffectsO
 
   return {
     playNativeSfx,
+    prepare(name) {
+      made(name, SFX_VOLUME);
+    },
     playSfx(name) {
       if (prefs().sound) playNativeSfx(name);
     },

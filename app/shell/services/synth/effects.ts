@@ -79,6 +79,9 @@ export const SFX_NOTES = {
 
 export type SfxName = keyof typeof SFX_NOTES;
 
+/** Every effect, in the order of the notes. */
+export const SFX_NAMES = Object.keys(SFX_NOTES) as readonly SfxName[];
+
 export function isSfxName(name: unknown): name is SfxName {
   return typeof name === 'string' && Object.hasOwn(SFX_NOTES, name);
 }
