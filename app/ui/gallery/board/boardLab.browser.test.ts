@@ -45,6 +45,21 @@ async function submit(player: BrowserPlayer) {
   await player.page.getByRole('button', { name: SUBMIT, exact: true }).click();
 }
 
+/**
+ * Holds the page's running animations that end (a verdict's, a row's pop) at `ms` after they began, so that
+ * what a card shows at that moment can be read and pictured: the page's clock moves its timers, not its
+ * animations.
+ */
+function holdMotionAt(page: Page, ms: number) {
+  return page.evaluate((ms) => {
+    for (const motion of document.getAnimations()) {
+      if (!Number.isFinite(motion.effect?.getComputedTiming().endTime)) continue;
+      motion.pause();
+      motion.currentTime = ms;
+    }
+  }, ms);
+}
+
 /** What the named cards show: picked, the verdict overlay's opacity, the shift and the turn of their faces. */
 function cardStates(page: Page, names: readonly string[]) {
   return page.evaluate((names) => {
@@ -61,7 +76,8 @@ function cardStates(page: Page, names: readonly string[]) {
       return {
         selected: found?.getAttribute('aria-selected') === 'true',
         flash: overlay ? Number(getComputedStyle(overlay).opacity) : 0,
-        shift: Number(/translateX\((-?[\d.]+)px\)/.exec(moving?.style.transform ?? '')?.[1] ?? 0),
+        // The shift of the computed matrix(a, b, c, d, x, y), where the page's animations write.
+        shift: moving ? (new DOMMatrix(getComputedStyle(moving).transform).e ?? 0) : 0,
         turn: Number(/rotateY\((-?[\d.]+)deg\)/.exec(face?.style.transform ?? '')?.[1] ?? 0),
       };
     });
@@ -95,16 +111,18 @@ describe.each(SKINS)('the board lab in the %s skin', (skin) => {
     await player.screenshot('four-picked');
 
     await submit(player);
-    const lit = async () => (await cardStates(page, guess)).map(({ flash }) => flash > 0);
-    await player.clock.runFor(20);
-    expect(await lit()).toEqual([true, false, false, false]);
-    await player.clock.runFor(45);
-    expect(await lit()).toEqual([true, true, false, false]);
-    await player.clock.runFor(45);
-    expect(await lit()).toEqual([true, true, true, false]);
-    await player.clock.runFor(45);
-    expect(await lit()).toEqual([true, true, true, true]);
+    await holdMotionAt(page, 0);
+    const litAt = async (ms: number) => {
+      await player.clock.runFor(ms === 20 ? 20 : 45);
+      await holdMotionAt(page, ms);
+      return (await cardStates(page, guess)).map(({ flash }) => flash > 0);
+    };
+    expect(await litAt(20)).toEqual([true, false, false, false]);
+    expect(await litAt(65)).toEqual([true, true, false, false]);
+    expect(await litAt(110)).toEqual([true, true, true, false]);
+    expect(await litAt(155)).toEqual([true, true, true, true]);
     await player.clock.runFor(100);
+    await holdMotionAt(page, 255);
     await player.screenshot('glowing');
 
     const row = page.getByRole('group', { name: LAB_GROUP_TITLES[0] });
@@ -113,8 +131,10 @@ describe.each(SKINS)('the board lab in the %s skin', (skin) => {
     await player.clock.runFor(1);
     await row.waitFor();
     await player.clock.runFor(120);
+    await holdMotionAt(page, 120);
     await player.screenshot('row-popping');
     await player.clock.runFor(1000);
+    await holdMotionAt(page, 1120);
     await expect(row.getByText('هر چهار تا از نانوایی محله می\u200cآیند').count()).resolves.toBe(1);
     await player.screenshot('row-solved');
   });
@@ -137,6 +157,7 @@ describe.each(SKINS)('the board lab in the %s skin', (skin) => {
     await pick(page, wrong);
     await submit(player);
     await player.clock.runFor(70);
+    await holdMotionAt(page, 70);
     const shaking = await cardStates(page, [...wrong, BREADS[0] as string]);
     expect(shaking[0]?.shift).not.toBe(0);
     expect(shaking[4]?.shift).toBe(0);
