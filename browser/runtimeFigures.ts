@@ -10,6 +10,7 @@ import { THEME_KEY } from '../app/shell/services/skinState';
 import { fa } from '../app/shell/services/strings';
 import type { DevStore } from '../devserver/store';
 import type { AgeTrack } from '../rules/index';
+import { type PresentedFrames, watchPresentedFrames } from './presentedFrames';
 import { centreOf, fingerTap, measureBareTaps, measureTapPaint, median, percentile } from './tapPaint';
 
 /** A frame at 60 frames a second, in ms. */
@@ -41,6 +42,9 @@ export interface RuntimeFigures {
   /** Frames missed while the board's cards shuffle, and while a solved group plays out. */
   readonly shuffleDroppedFrames: number;
   readonly solvedDroppedFrames: number;
+  /** The same stretches as the compositor showed them. */
+  readonly shufflePresented: PresentedFrames;
+  readonly solvedPresented: PresentedFrames;
   /** The longest gap between two frames while the coin ledger opens, in ms. */
   readonly ledgerLongestFrameMs: number;
 }
@@ -74,10 +78,10 @@ export async function measureRuntimeFigures(
     ];
     const taps = await measureTapPaint({ page, context }, cards, PICKED);
     const button = (name: string) => page.getByRole('button', { name, exact: true });
-    const shuffleDroppedFrames = await droppedFrames(page, cdp, button(fa.solo.shuffle));
+    const shuffle = await animationFrames(page, cdp, button(fa.solo.shuffle));
     for (const name of groups[0] ?? []) await cardNamed(page, name).click();
     await button(fa.solo.submit).and(page.locator(':enabled')).waitFor();
-    const solvedDroppedFrames = await droppedFrames(page, cdp, button(fa.solo.submit));
+    const solved = await animationFrames(page, cdp, button(fa.solo.submit));
 
     const bare = await measureBareTaps({ page: await context.newPage(), context });
     const play = await measurePlayIdle(browser, origin, store);
@@ -88,8 +92,10 @@ export async function measureRuntimeFigures(
       playIdleBoardBusyPercent: play.board,
       cardTap: tapFigures(taps.samples),
       bareTap: tapFigures(bare.samples),
-      shuffleDroppedFrames,
-      solvedDroppedFrames,
+      shuffleDroppedFrames: shuffle.dropped,
+      solvedDroppedFrames: solved.dropped,
+      shufflePresented: shuffle.presented,
+      solvedPresented: solved.presented,
       ledgerLongestFrameMs,
     };
   } finally {
@@ -105,6 +111,7 @@ export function runtimeFigureLines(figures: RuntimeFigures): string[] {
     `main thread busy at 4x CPU: idle home hub ${figures.idleHubBusyPercent.toFixed(1)}%, idle solo board ${figures.idleBoardBusyPercent.toFixed(1)}%; in the play skin ${figures.playIdleHubBusyPercent.toFixed(1)}% and ${figures.playIdleBoardBusyPercent.toFixed(1)}%`,
     `card tap to paint, median / p95: ${ms(cardTap.medianMs)} / ${ms(cardTap.p95Ms)}; bare page ${ms(bareTap.medianMs)} / ${ms(bareTap.p95Ms)}; over it by ${ms(cardTap.medianMs - bareTap.medianMs)} / ${ms(cardTap.p95Ms - bareTap.p95Ms)} (a frame is 16.7 ms)`,
     `dropped frames at 4x CPU: shuffle ${figures.shuffleDroppedFrames}, solved group ${figures.solvedDroppedFrames}; the ledger sheet's longest frame ${ms(figures.ledgerLongestFrameMs)}`,
+    `the same as the compositor showed them, in full / without the page's new drawing / missed: shuffle ${presented(figures.shufflePresented)}, solved group ${presented(figures.solvedPresented)}`,
   ];
 }
 
@@ -208,17 +215,21 @@ async function busyPercent(cdp: CDPSession, page: Page, ms: number): Promise<num
   return (100 * (end.task - start.task)) / (end.at - start.at);
 }
 
+const presented = ({ full, partial, dropped }: PresentedFrames) => `${full} / ${partial} / ${dropped}`;
+
 /**
- * Frames missed at 60 frames a second in the `ANIMATION_MS` after a finger's tap on `target`, counted from the gaps
- * between frames. The tap goes straight to the browser's input: a test's click would run its own checks in the page
- * on every frame it watches.
+ * The frames of the `ANIMATION_MS` after a finger's tap on `target`: those the page's thread missed at 60 frames a
+ * second, counted from the gaps between its frames, and how the compositor showed them. The tap goes straight to
+ * the browser's input: a test's click would run its own checks in the page on every frame it watches.
  */
-async function droppedFrames(page: Page, input: CDPSession, target: Locator): Promise<number> {
+async function animationFrames(page: Page, input: CDPSession, target: Locator) {
   const point = await centreOf(target);
+  const reports = await watchPresentedFrames(input);
   await page.evaluate(watchFrames, FRAME_MS);
   await fingerTap(input, point);
   await page.waitForTimeout(ANIMATION_MS);
-  return page.evaluate(() => window.frameWatch.stop());
+  const dropped = await page.evaluate(() => window.frameWatch.stop());
+  return { dropped, presented: await reports.stop() };
 }
 
 declare global {
