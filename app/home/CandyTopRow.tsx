@@ -1,6 +1,6 @@
-import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { home, hub } from '../shell/services/strings/sections';
+import { useValue } from '../shell/services/valueStore';
 import { Attention, colors, fonts, Icon, Item, Text } from '../ui';
 import { CoinDeltaFx } from './CoinDeltaFx';
 import { coinPill, gemPill, levelPill, streakPill } from './hubModel';
@@ -70,7 +70,7 @@ interface CoinPillProps {
 
 /** The coin pill alone follows the count frame by frame, with the change's chip over it. */
 function CoinPill({ balance, coins, onPress }: CoinPillProps) {
-  const shown = useSyncExternalStore(coins.shown.subscribe, coins.shown.get);
+  const shown = useValue(coins.shown);
   const { fx, progress } = coins;
   return (
     <View style={styles.coinSlot}>

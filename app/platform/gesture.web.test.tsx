@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { Pressable } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useReleasePress } from './gesture.web';
@@ -61,9 +61,6 @@ describe('a press acted on as the finger lifts', () => {
   });
 
   it('gives no handlers while there is nothing to do', () => {
-    render(<Piece />);
-    touch([40, 40], [40, 40]);
-    fireEvent.click(piece());
-    expect(piece()).toBeTruthy();
+    expect(renderHook(() => useReleasePress(undefined)).result.current).toEqual({});
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import type { GuessOutcome } from '../../../rules/index';
 import type { ValueSource } from '../../shell/services/valueStore';
 import { type ComboDisplay, comboKeeper } from './comboKeeper';
@@ -27,6 +27,3 @@ export function useCombo(): UseCombo {
   }, [keeper]);
   return combo;
 }
-
-export const useComboDisplay = (source: ComboSource): ComboDisplay =>
-  useSyncExternalStore(source.subscribe, source.get);

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { toPersianDigits } from '../../../rules/index';
 import { solo } from '../../shell/services/strings/sections';
+import { useValue } from '../../shell/services/valueStore';
 import { Text } from '../../ui/Text';
 import { colors, fonts } from '../../ui/tokens';
-import { type ComboSource, useComboDisplay } from '../board/useCombo';
+import type { ComboSource } from '../board/useCombo';
 import { RING_RADIUS, ringDash, ringTone } from './ring';
 
 export interface ComboRingProps {
@@ -19,7 +20,7 @@ const CENTRE = SIDE / 2;
 
 /** The running combo and what is left of its window; nothing below a streak of two. */
 export const ComboRing = memo(function ComboRing({ combo, showLabel = true }: ComboRingProps) {
-  const { streak, left } = useComboDisplay(combo);
+  const { streak, left } = useValue(combo);
   if (streak < 2) return null;
   const count = toPersianDigits(streak);
   return (

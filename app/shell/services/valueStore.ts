@@ -1,6 +1,7 @@
 // One value kept outside React state, for the few views that must follow it without their screen drawing again.
+import { useSyncExternalStore } from 'react';
 
-/** A value a view reads and follows (with `useSyncExternalStore`). */
+/** A value a view reads and follows (with `useValue`). */
 export interface ValueSource<T> {
   get(): T;
   subscribe(listener: () => void): () => void;
@@ -29,3 +30,6 @@ export function createValueStore<T>(initial: T): ValueStore<T> {
     },
   };
 }
+
+/** The source's value, drawn again in the calling view alone each time it changes. */
+export const useValue = <T>(source: ValueSource<T>): T => useSyncExternalStore(source.subscribe, source.get);
