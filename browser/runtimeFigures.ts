@@ -79,7 +79,7 @@ export async function measureRuntimeFigures(
     const taps = await measureTapPaint({ page, context }, cards, PICKED);
     const button = (name: string) => page.getByRole('button', { name, exact: true });
     const shuffle = await animationFrames(page, cdp, button(fa.solo.shuffle));
-    for (const name of groups[0] ?? []) await cardNamed(page, name).click();
+    for (const name of groups[0] ?? []) await cardNamed(page, name).tap();
     await button(fa.solo.submit).and(page.locator(':enabled')).waitFor();
     const solved = await animationFrames(page, cdp, button(fa.solo.submit));
 
@@ -134,8 +134,10 @@ async function measurePlayIdle(browser: Browser, origin: string, store: DevStore
   }
 }
 
+// Every press of a run is a finger's tap: a mouse's click leaves a pointer on the page, which the browser then
+// hit-tests for hover in every frame that moves anything, a cost a phone never has.
 async function openBoard(page: Page): Promise<void> {
-  await page.getByRole('button', { name: fa.home.hub.play, exact: true }).click();
+  await page.getByRole('button', { name: fa.home.hub.play, exact: true }).tap();
   await page.getByRole('button', { name: fa.solo.submit, exact: true }).waitFor();
 }
 
@@ -267,12 +269,12 @@ async function ledgerLongestFrame(page: Page): Promise<number> {
   await page
     .getByRole('button', { name: new RegExp(fa.home.hub.coins) })
     .first()
-    .click();
+    .tap();
   await page.getByText(fa.ledger.title).first().waitFor();
   await page.waitForTimeout(1_000);
   const longest = await page.evaluate(() => window.frameWatch.longest());
   await page.evaluate(() => window.frameWatch.stop());
-  await page.getByRole('button', { name: fa.ledger.back, exact: true }).click();
+  await page.getByRole('button', { name: fa.ledger.back, exact: true }).tap();
   await page.getByText(fa.ledger.title).first().waitFor({ state: 'detached' });
   return longest;
 }

@@ -440,7 +440,8 @@ describe('the cost of the play (printed)', () => {
     await page.addInitScript(timeViews);
     const view = watchViews(page);
     await player.goto('?dev=duel');
-    await button(player, arena.go).click();
+    // A finger's, as the taps measured: a mouse would leave a pointer the browser hit-tests in every frame.
+    await button(player, arena.go).tap();
     await button(player, arena.leave).waitFor({ timeout: MATCH_WAIT_MS });
     await myTurn(player);
     const [first, second] = view().cards.map((each) => card(player, each.nameFa));

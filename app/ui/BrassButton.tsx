@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FitText } from './FitText';
 import { Plate } from './Plate';
@@ -30,7 +30,6 @@ export function BrassButton({
   disabled,
   children,
 }: BrassButtonProps) {
-  const paint = BRASS_TONES[tone];
   return (
     <Pressable
       role="button"
@@ -41,19 +40,32 @@ export function BrassButton({
     >
       {({ pressed }) => (
         <View style={pressed && !disabled && styles.pressed}>
-          <Plate radius={15} border="#000" frame={3} from={paint.from} to={paint.to} height={height}>
-            <View style={styles.content}>
-              <FitText floor={0.6} style={[styles.label, { color: paint.text }]}>
-                {label}
-              </FitText>
-              {children}
-            </View>
-          </Plate>
+          <BrassFace tone={tone} height={height} label={label}>
+            {children}
+          </BrassFace>
         </View>
       )}
     </Pressable>
   );
 }
+
+type BrassFaceProps = Required<Pick<BrassButtonProps, 'label' | 'tone' | 'height'>> &
+  Pick<BrassButtonProps, 'children'>;
+
+/** The plate and its caption: a press only moves them, and enabling only fades them, so neither draws them again. */
+const BrassFace = memo(function BrassFace({ tone, height, label, children }: BrassFaceProps) {
+  const paint = BRASS_TONES[tone];
+  return (
+    <Plate radius={15} border="#000" frame={3} from={paint.from} to={paint.to} height={height}>
+      <View style={styles.content}>
+        <FitText floor={0.6} style={[styles.label, { color: paint.text }]}>
+          {label}
+        </FitText>
+        {children}
+      </View>
+    </Plate>
+  );
+});
 
 const styles = StyleSheet.create({
   disabled: { opacity: 0.55 },

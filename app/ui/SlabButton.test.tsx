@@ -5,6 +5,16 @@ import { startRunIn } from './bootTestSupport';
 
 const pressLog: string[] = [];
 vi.mock('../shell/services/sound', () => ({ playSfx: (name: string) => pressLog.push(`sfx ${name}`) }));
+const gradientDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./GradientFill', async (actual) => {
+  const { GradientFill } = await actual<typeof import('./GradientFill')>();
+  return {
+    GradientFill: (props: Parameters<typeof GradientFill>[0]) => {
+      gradientDraws.count++;
+      return GradientFill(props);
+    },
+  };
+});
 
 /** The button of a fresh run that boots in `skin`. */
 async function bootInto(skin: Skin) {
@@ -39,6 +49,16 @@ describe('SlabButton', () => {
     expect(faceDrop()).toBe('none');
     fireEvent.click(button);
     expect(pressLog).toEqual(['sfx confirm', 'play']);
+  });
+
+  it('moves its face on a press without drawing the face again', async () => {
+    const { SlabButton } = await bootInto('play');
+    render(<SlabButton label="بزن بریم" color="#7ED957" onPress={() => {}} />);
+    const drawn = gradientDraws.count;
+    const button = screen.getByRole('button', { name: 'بزن بریم' });
+    fireEvent.keyDown(button, { key: 'Enter' });
+    fireEvent.keyUp(button, { key: 'Enter' });
+    expect(gradientDraws.count).toBe(drawn);
   });
 
   it.each<Skin>(['play', 'adult'])(

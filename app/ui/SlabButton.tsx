@@ -56,6 +56,27 @@ export function SlabButton({
     ? { textShadowColor: look.labelShadow, textShadowOffset: { width: 0, height: 2 }, textShadowRadius: 1 }
     : NO_TEXT_SHADOW;
 
+  // Made here rather than in the press's own drawing, so a press moves the face without drawing it again.
+  const content = (
+    <>
+      <GradientFill from={tone.light} mid={{ at: 0.55, color: tone.base }} to={tone.dark} />
+      <View style={[styles.light, { opacity: look.lightOpacity }]} />
+      <View style={stacked ? styles.column : styles.row}>
+        {icon && <Icon name={icon} size={look.iconSize} color={tone.text} strokeWidth={2.8} />}
+        <FitText
+          floor={0.75}
+          style={[
+            styles.label,
+            { fontSize, lineHeight: look.lineHeight, color: tone.text, opacity: look.labelOpacity },
+            shadow,
+          ]}
+        >
+          {label}
+        </FitText>
+      </View>
+    </>
+  );
+
   return (
     <Pressable
       role="button"
@@ -80,21 +101,7 @@ export function SlabButton({
               pressed && !disabled && styles.pressed,
             ]}
           >
-            <GradientFill from={tone.light} mid={{ at: 0.55, color: tone.base }} to={tone.dark} />
-            <View style={[styles.light, { opacity: look.lightOpacity }]} />
-            <View style={stacked ? styles.column : styles.row}>
-              {icon && <Icon name={icon} size={look.iconSize} color={tone.text} strokeWidth={2.8} />}
-              <FitText
-                floor={0.75}
-                style={[
-                  styles.label,
-                  { fontSize, lineHeight: look.lineHeight, color: tone.text, opacity: look.labelOpacity },
-                  shadow,
-                ]}
-              >
-                {label}
-              </FitText>
-            </View>
+            {content}
           </View>
           {badge ? (
             <View style={styles.badge}>
