@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useMemo } from 'react';
+import { Fragment, memo, type ReactNode, useMemo } from 'react';
 import { type DimensionValue, View } from 'react-native';
 import Svg, { Circle, Defs, Pattern, Rect } from 'react-native-svg';
 import { wobbleFilter } from '../../platform/wobbleFilter';
@@ -125,7 +125,11 @@ export const Character = memo(function Character({
           style={{ overflow: 'visible' }}
         >
           {defs}
-          <RigInk filter={filter}>{Object.values(art)}</RigInk>
+          <RigInk filter={filter}>
+            {Object.entries(art).map(([part, drawing]) => (
+              <Fragment key={part}>{drawing}</Fragment>
+            ))}
+          </RigInk>
         </Svg>
       </View>
     );
