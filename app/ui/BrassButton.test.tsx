@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrassButton } from './BrassButton';
+import { BrassSquare } from './BrassSquare';
 
 const gradientDraws = vi.hoisted(() => ({ count: 0 }));
 vi.mock('./GradientFill', async (actual) => {
@@ -15,8 +16,8 @@ vi.mock('./GradientFill', async (actual) => {
 
 afterEach(cleanup);
 
-describe('BrassButton', () => {
-  it('draws its plate once while it is pressed, disabled and enabled again, and acts only when enabled', () => {
+describe('the brass buttons', () => {
+  it('a push button draws its plate once while it is pressed, disabled and enabled again, and acts only when enabled', () => {
     const pressed: string[] = [];
     const button = (disabled: boolean) => (
       <BrassButton label="پاک کردن" disabled={disabled} onPress={() => pressed.push('press')} />
@@ -32,5 +33,16 @@ describe('BrassButton', () => {
     rerender(button(false));
     expect(gradientDraws.count).toBe(drawn);
     expect(pressed).toEqual(['press']);
+  });
+
+  it('a square draws its plate once while pressed and while its screen is drawn again', () => {
+    const square = (onPress: () => void) => <BrassSquare glyph="hint" label="راهنما" onPress={onPress} />;
+    const { rerender } = render(square(() => {}));
+    const drawn = gradientDraws.count;
+    const target = screen.getByRole('button', { name: 'راهنما' });
+    fireEvent.keyDown(target, { key: 'Enter' });
+    fireEvent.keyUp(target, { key: 'Enter' });
+    rerender(square(() => {}));
+    expect(gradientDraws.count).toBe(drawn);
   });
 });

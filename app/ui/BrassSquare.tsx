@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from './Icon';
 import type { IconName } from './iconPaths';
@@ -18,22 +19,21 @@ export function BrassSquare({ glyph, label, onPress }: BrassSquareProps) {
     <Pressable role="button" aria-label={label} hitSlop={REACH} onPress={onPress} style={styles.square}>
       {({ pressed }) => (
         <View style={pressed && styles.pressed}>
-          <Plate
-            radius={13}
-            border="#B8822A"
-            from="#5A3A1C"
-            to="#24160A"
-            ledge={3}
-            height={36}
-            style={styles.face}
-          >
-            <Icon name={glyph} size={20} color="#FFE9A8" strokeWidth={2.8} />
-          </Plate>
+          <SquareFace glyph={glyph} />
         </View>
       )}
     </Pressable>
   );
 }
+
+/** The plate and its glyph: a press only moves them, and a screen drawn again hands the same glyph. */
+const SquareFace = memo(function SquareFace({ glyph }: Pick<BrassSquareProps, 'glyph'>) {
+  return (
+    <Plate radius={13} border="#B8822A" from="#5A3A1C" to="#24160A" ledge={3} height={36} style={styles.face}>
+      <Icon name={glyph} size={20} color="#FFE9A8" strokeWidth={2.8} />
+    </Plate>
+  );
+});
 
 const styles = StyleSheet.create({
   square: { width: 44 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { playSfx } from '../../../shell/services/sound';
 import { hints } from '../../../shell/services/strings/sections';
@@ -17,7 +18,6 @@ export function HintButton({ disabled, onPress }: HintButtonProps) {
     if (!ADULT) playSfx('press');
     onPress();
   };
-  const glyph = <Icon name="hint" size={22} color="#FFFFFF" strokeWidth={2.8} />;
   return (
     <Pressable
       role="button"
@@ -28,21 +28,29 @@ export function HintButton({ disabled, onPress }: HintButtonProps) {
     >
       {({ pressed }) => (
         <View style={pressed && !disabled && styles.pressed}>
-          {ADULT ? (
-            <Plate radius={13} border="#B8822A" from="#5A3A1C" to="#24160A" ledge={3} height={36}>
-              <View style={styles.brassFace}>{glyph}</View>
-            </Plate>
-          ) : (
-            <View style={styles.candy}>
-              <GradientFill from="#FFB86B" to={colors.candy.orange} />
-              {glyph}
-            </View>
-          )}
+          <HintFace />
         </View>
       )}
     </Pressable>
   );
 }
+
+/** The button's face in the boot skin: a press only moves it, and enabling only fades it. */
+const HintFace = memo(function HintFace() {
+  const glyph = <Icon name="hint" size={22} color="#FFFFFF" strokeWidth={2.8} />;
+  if (ADULT)
+    return (
+      <Plate radius={13} border="#B8822A" from="#5A3A1C" to="#24160A" ledge={3} height={36}>
+        <View style={styles.brassFace}>{glyph}</View>
+      </Plate>
+    );
+  return (
+    <View style={styles.candy}>
+      <GradientFill from="#FFB86B" to={colors.candy.orange} />
+      {glyph}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
