@@ -88,8 +88,6 @@ export { SkeletonRows, type SkeletonRowsProps } from './SkeletonRows';
 export { SlabButton, type SlabButtonProps } from './SlabButton';
 export {
   AdultBackdrop,
-  across,
-  Breathe,
   Drift,
   Glow,
   type Mood,

@@ -1,47 +1,13 @@
 // The small musician seated on the bazaar floor: only the strumming hand and the two notes move.
 import type { ReactNode } from 'react';
 import { Circle, Ellipse, G, Line, Path, Polygon } from 'react-native-svg';
-import { NOTE_PERIOD, noteAt, notePoses, TAP_PERIOD, TAP_POSES, tapY } from './animation';
+import { NOTE_PERIOD, notePoses, TAP_PERIOD, TAP_POSES } from './animation';
 import { SceneArt, SceneLoop } from './SceneLayers';
-import { useSceneShape } from './sceneShape';
 
 const SKIN = '#E8B48A';
 const HAIR = '#3A2418';
 const NOTE_FILL = '#FFF6E8';
 const NOTE_INK = '#4A2E1E';
-
-export interface NoteProps {
-  dx: number;
-  dy: number;
-  begin?: number;
-  animated: boolean;
-  children: ReactNode;
-}
-
-/** A note rising along (`dx`, `dy`), fading in and out over each loop. */
-export function Note({ dx, dy, begin = 0, animated, children }: NoteProps) {
-  const { ref, drawing } = useSceneShape(animated, (t) => {
-    const note = noteAt(t, { dx, dy, begin, animated });
-    return { transform: `translate(${note.x} ${note.y})`, opacity: note.opacity };
-  });
-  return (
-    <G ref={ref} transform={drawing.transform} opacity={drawing.opacity}>
-      {children}
-    </G>
-  );
-}
-
-/** The strumming hand's tap: up 1.6 units and back. */
-export function Tap({ animated, children }: { animated: boolean; children: ReactNode }) {
-  const { ref, drawing } = useSceneShape(animated, (t) => ({
-    transform: `translate(0 ${tapY(t, animated)})`,
-  }));
-  return (
-    <G ref={ref} transform={drawing.transform}>
-      {children}
-    </G>
-  );
-}
 
 /** The musician seated with the instrument, up to the strumming hand. */
 function Seated() {
@@ -102,19 +68,25 @@ const NOTES = [
   },
 ];
 
-export function Musician({ animated }: { animated: boolean }) {
+/** Where a still scene stands the hand and the notes: in groups of their own, unmoved. */
+const UNMOVED = 'translate(0 0)';
+/** A still note shows at its fullest, as a rising one does halfway up. */
+const STILL_NOTE_OPACITY = 0.9;
+
+/** The musician in a still scene. */
+export function Musician() {
   return (
     <G strokeWidth={STROKE}>
       <Seated />
-      <Tap animated={animated}>
+      <G transform={UNMOVED}>
         <StrummingHand />
-      </Tap>
+      </G>
       <NeckHand />
       <G {...NOTE_INK_PROPS}>
-        {NOTES.map(({ dx, dy, begin, shape }) => (
-          <Note key={dx} dx={dx} dy={dy} begin={begin} animated={animated}>
+        {NOTES.map(({ dx, shape }) => (
+          <G key={dx} transform={UNMOVED} opacity={STILL_NOTE_OPACITY}>
             {shape}
-          </Note>
+          </G>
         ))}
       </G>
     </G>

@@ -28,18 +28,10 @@ export interface SceneProps {
   animated?: boolean;
 }
 
-/** The picture of one scene key: static layers never redraw; only its animators do. */
-const ScenePicture = memo(function ScenePicture({
-  picture,
-  animated,
-  prefix,
-}: {
-  picture: Picture;
-  animated: boolean;
-  prefix: string;
-}) {
+/** The still picture of one scene key, drawn again only for a new picture or prefix. */
+const ScenePicture = memo(function ScenePicture({ picture, prefix }: { picture: Picture; prefix: string }) {
   const { Draw } = picture;
-  return <Draw animated={animated} paint={paintsOf(prefix)} />;
+  return <Draw paint={paintsOf(prefix)} />;
 });
 
 /** A scene picture covering its box, centred, in the live skin's choice of picture. */
@@ -72,7 +64,7 @@ export function Scene({
           <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
             <ScenePaints prefix={prefix} names={picture.paints} />
           </Svg>
-          <Layers animated paint={paintsOf(prefix)} />
+          <Layers paint={paintsOf(prefix)} />
           {dusk && (
             <SceneArt>
               <Dusk />
@@ -98,7 +90,7 @@ export function Scene({
         {picture && <ScenePaints prefix={prefix} names={picture.paints} />}
         {filter}
         <G {...SCENE_INK} filter={filter ? `url(#${prefix}p)` : undefined}>
-          {picture && <ScenePicture picture={picture} animated={moving} prefix={prefix} />}
+          {picture && <ScenePicture picture={picture} prefix={prefix} />}
         </G>
         {dusk && <Dusk />}
       </Svg>

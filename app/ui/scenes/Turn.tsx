@@ -1,21 +1,15 @@
 import type { ReactNode } from 'react';
 import { G } from 'react-native-svg';
 import { useWheelRotation } from '../wheel/vaultWheel';
-import { turnAngle } from './animation';
-import { useSceneClock } from './sceneClock';
+import { wheelAngle } from './animation';
 
 export interface TurnProps {
   x: number;
   y: number;
-  /** The slow swing's top angle. */
-  deg: number;
-  dur: number;
-  animated: boolean;
   children: ReactNode;
 }
 
-/** Its children, swung about (`x`, `y`) and turned with the vault wheel, which it follows even when still. */
-export function Turn({ x, y, deg, dur, animated, children }: TurnProps) {
-  const angle = turnAngle(useSceneClock(animated), deg, dur, animated, useWheelRotation());
-  return <G transform={`rotate(${angle} ${x} ${y})`}>{children}</G>;
+/** Its children turned about (`x`, `y`) with the vault wheel, in a still scene. */
+export function Turn({ x, y, children }: TurnProps) {
+  return <G transform={`rotate(${wheelAngle(useWheelRotation())} ${x} ${y})`}>{children}</G>;
 }

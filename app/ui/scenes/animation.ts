@@ -1,6 +1,6 @@
 // What each animator draws at a clock time: pure values, rounded as they are handed to the renderer.
 import type { LoopPose } from '../../platform/layerMotion';
-import { across, phase, raisedCosine, sampleLoop } from './timing';
+import { phase, raisedCosine, sampleLoop } from './timing';
 
 // Adding 0 turns a rounded minus zero into a plain 0.
 const oneDecimal = (value: number) => Math.round(value * 10) / 10 + 0;
@@ -12,7 +12,6 @@ export const BREATHE_OPACITY = [1, 0.75, 1];
 /** The musician's notes rise once every 3.4 s, fading in to 0.9 and out again. */
 export const NOTE_PERIOD = 3.4;
 const NOTE_OPACITY = [0, 0.9, 0];
-const NOTE_STILL_OPACITY = 0.9;
 /** The strumming hand taps 1.6 units up and back every 0.6 s. */
 export const TAP_PERIOD = 0.6;
 const TAP_LIFT = [0, -1.6, 0];
@@ -30,54 +29,18 @@ export function driftX(t: number, { from, to, dur, begin = 0, animated }: DriftM
   return animated ? oneDecimal(from + (to - from) * phase(t, dur, begin)) : 0;
 }
 
-export interface GlowMotion {
-  r: number;
-  radii: readonly number[];
-  dur: number;
-  animated: boolean;
-}
-
-export function glowAt(t: number, { r, radii, dur, animated }: GlowMotion): { r: number; opacity: number } {
-  if (!animated) return { r, opacity: 1 };
-  const p = phase(t, dur);
-  return { r: across(radii, p), opacity: across(GLOW_OPACITY, p) };
-}
-
 /** From minus 2 degrees through plus 2.5 and back over each loop; upright when still. */
 export function swayAngle(t: number, dur: number, animated: boolean): number {
   return animated ? twoDecimals(-2 + 4.5 * raisedCosine(phase(t, dur))) : 0;
 }
 
-/** A swing from 0 up to `deg` and back while moving, plus the vault wheel's rotation in every case. */
-export function turnAngle(t: number, deg: number, dur: number, animated: boolean, wheel: number): number {
-  const swing = animated ? deg * raisedCosine(phase(t, dur)) : 0;
-  return twoDecimals(swing + wheel);
+/** The vault wheel's slow swing, from 0 up to `deg` and back over each loop. */
+export function swingAngle(t: number, deg: number, dur: number): number {
+  return twoDecimals(deg * raisedCosine(phase(t, dur)));
 }
 
-export function breatheOpacity(t: number, dur: number, animated: boolean): number {
-  return animated ? across(BREATHE_OPACITY, phase(t, dur)) : 1;
-}
-
-export interface NoteMotion {
-  dx: number;
-  dy: number;
-  begin?: number;
-  animated: boolean;
-}
-
-/** A note rising along (`dx`, `dy`); at its drawn place at 0.9 when still. */
-export function noteAt(
-  t: number,
-  { dx, dy, begin = 0, animated }: NoteMotion,
-): { x: number; y: number; opacity: number } {
-  if (!animated) return { x: 0, y: 0, opacity: NOTE_STILL_OPACITY };
-  const p = phase(t, NOTE_PERIOD, begin);
-  return { x: oneDecimal(dx * p), y: oneDecimal(dy * p), opacity: across(NOTE_OPACITY, p) };
-}
-
-export function tapY(t: number, animated: boolean): number {
-  return animated ? twoDecimals(across(TAP_LIFT, phase(t, TAP_PERIOD))) : 0;
-}
+/** The vault wheel's rotation as a still scene draws it. */
+export const wheelAngle = (rotation: number): number => twoDecimals(rotation);
 
 // The same curves as poses of a loop, for the scenes drawn in layers on the platform's animation.
 

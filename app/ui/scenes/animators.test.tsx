@@ -72,7 +72,7 @@ describe('the animators on the scene clock', () => {
   it('turns a still wheel with the vault wheel, to two decimals, on no timer', () => {
     const { container } = render(
       <Svg>
-        <Turn x={195} y={420} deg={14} dur={9} animated={false}>
+        <Turn x={195} y={420}>
           <Rect width={1} height={1} />
         </Turn>
       </Svg>,

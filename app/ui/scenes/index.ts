@@ -1,5 +1,4 @@
 export { AdultBackdrop } from './AdultBackdrop';
-export { Breathe } from './Breathe';
 export { Drift } from './Drift';
 export { Glow } from './Glow';
 export { Musician } from './Musician';
@@ -11,4 +10,4 @@ export { type Mood, SCENES, type SceneKey } from './sceneChoice';
 export { SCENE_TICK_MS } from './sceneClock';
 export { useSceneShape } from './sceneShape';
 export { Turn } from './Turn';
-export { across, phase, raisedCosine } from './timing';
+export { phase, raisedCosine } from './timing';

@@ -1,7 +1,5 @@
 // The one clock that every looping piece of art moves on: one repeating timer however many pieces move,
 // and a time read from the wall clock at every tick, so every piece on every screen is in step.
-import { useEffect, useState } from 'react';
-import { useMotionHeld } from '../motionHold';
 
 /** The tick period of the scene clock, in ms (about 15 updates a second). */
 export const SCENE_TICK_MS = 66;
@@ -50,17 +48,3 @@ export const sceneClock = createSceneClock({
   setInterval: (tick, ms) => setInterval(tick, ms),
   clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
 });
-
-/**
- * The clock time of a piece while `moving`, drawing that piece again at every tick; 0, and no receiver, while
- * it stands still. For a piece that React draws again anyway, as the turn does with the vault wheel; every
- * other piece sets its shape's attributes alone (`useSceneShape`). A piece just shown is drawn as at time 0
- * until the next tick; a held piece keeps its last time and no receiver.
- */
-export function useSceneClock(moving: boolean): number {
-  const [time, setTime] = useState(0);
-  const held = useMotionHeld();
-  const ticking = moving && !held;
-  useEffect(() => (ticking ? sceneClock.join(setTime) : undefined), [ticking]);
-  return moving ? time : 0;
-}

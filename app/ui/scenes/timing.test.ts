@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { across, phase, raisedCosine } from './timing';
+import { phase, raisedCosine } from './timing';
 
 describe('phase', () => {
   it.each([
@@ -21,21 +21,6 @@ describe('phase', () => {
       expect(p).toBeLessThan(1);
     },
   );
-});
-
-describe('across', () => {
-  it.each([
-    [[5], 0.3, 5],
-    [[], 0.3, 0],
-    [[1, 0.55, 0.9, 0.6, 1], 1, 1],
-    [[1, 0.55, 0.9, 0.6, 1], 0, 1],
-    [[1, 0.55, 0.9, 0.6, 1], 0.125, 0.775],
-    [[1, 0.55, 0.9, 0.6, 1], 0.5, 0.9],
-    [[0, 0.9, 0], 0.25, 0.45],
-    [[0, -1.6, 0], 0.75, -0.8],
-  ])('across(%j, %d) is %d', (values, p, expected) => {
-    expect(across(values, p)).toBeCloseTo(expected, 12);
-  });
 });
 
 describe('raisedCosine', () => {

@@ -9,14 +9,6 @@ export function phase(t: number, period: number, offset = 0): number {
   return wrapped < 1 ? wrapped : 0;
 }
 
-/** Straight lines between evenly spaced keyframe values, at a fraction `p` from 0 to 1. */
-export function across(values: readonly number[], p: number): number {
-  if (values.length < 2) return values[0] ?? 0;
-  const position = p * (values.length - 1);
-  const i = Math.min(values.length - 2, Math.floor(position));
-  return values[i] + (values[i + 1] - values[i]) * (position - i);
-}
-
 /** A smooth rise from 0 at the loop's start to 1 at its middle and back to 0 at its end. */
 export function raisedCosine(p: number): number {
   return 0.5 - 0.5 * Math.cos(2 * Math.PI * p);

@@ -129,12 +129,12 @@ function Street({ paint }: Pick<PictureProps, 'paint'>) {
   );
 }
 
-export function Alley({ animated, paint }: PictureProps) {
+export function Alley({ paint }: PictureProps) {
   return (
     <G>
       <Rect {...WHOLE_BOX} fill={paint('skyB')} {...NO_OUTLINE} />
       {CLOUDS.map((cloud) => (
-        <Cloud key={cloud.x} {...cloud} outline={CLOUD_OUTLINE} animated={animated} />
+        <Cloud key={cloud.x} {...cloud} outline={CLOUD_OUTLINE} />
       ))}
       <Street paint={paint} />
     </G>

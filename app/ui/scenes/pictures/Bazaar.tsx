@@ -195,18 +195,12 @@ function Lantern({ x, y, color, glow }: { x: number; y: number; color: string; g
   );
 }
 
-function Lanterns({ animated, paint }: PictureProps) {
+function Lanterns({ paint }: Pick<PictureProps, 'paint'>) {
   return (
     <G>
       <Path d={LANTERN_CORD} fill="none" strokeWidth={1.6} />
-      {LANTERNS.map(({ x, y, color, r, radii, dur }) => (
-        <Lantern
-          key={x}
-          x={x}
-          y={y}
-          color={color}
-          glow={<Glow r={r} radii={radii} dur={dur} fill={paint('lg')} animated={animated} />}
-        />
+      {LANTERNS.map(({ x, y, color, r }) => (
+        <Lantern key={x} x={x} y={y} color={color} glow={<Glow r={r} fill={paint('lg')} />} />
       ))}
     </G>
   );
@@ -281,17 +275,17 @@ function Street({ paint }: Pick<PictureProps, 'paint'>) {
   );
 }
 
-export function Bazaar({ animated, paint }: PictureProps) {
+export function Bazaar({ paint }: PictureProps) {
   return (
     <G>
       <Sky paint={paint} />
       {CLOUDS.map((cloud) => (
-        <Cloud key={cloud.x} {...cloud} outline={CLOUD_OUTLINE} animated={animated} />
+        <Cloud key={cloud.x} {...cloud} outline={CLOUD_OUTLINE} />
       ))}
       <Street paint={paint} />
-      <Lanterns animated={animated} paint={paint} />
+      <Lanterns paint={paint} />
       <Floor />
-      <Musician animated={animated} />
+      <Musician />
       <Rug />
       <FloorGleams />
     </G>

@@ -88,13 +88,13 @@ function FrontDune() {
   );
 }
 
-export function Caravan({ animated, paint }: PictureProps) {
+export function Caravan({ paint }: PictureProps) {
   return (
     <G>
       <Sky paint={paint} />
-      <Cloud {...CLOUD} animated={animated} />
+      <Cloud {...CLOUD} />
       <BackDune />
-      <Sway {...PALM_SWAY} animated={animated}>
+      <Sway {...PALM_SWAY} animated={false}>
         <PalmShape />
       </Sway>
       <FrontDune />

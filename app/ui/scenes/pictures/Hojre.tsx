@@ -96,17 +96,12 @@ function Carpet() {
   );
 }
 
-export function Hojre({ animated, paint }: PictureProps) {
+export function Hojre({ paint }: PictureProps) {
   return (
     <G>
       <Room paint={paint} />
-      {LAMPS.map(({ x, color, dur }) => (
-        <Lamp
-          key={x}
-          x={x}
-          color={color}
-          glow={<Glow r={LAMP_R} radii={LAMP_RADII} dur={dur} fill={paint('lg')} animated={animated} />}
-        />
+      {LAMPS.map(({ x, color }) => (
+        <Lamp key={x} x={x} color={color} glow={<Glow r={LAMP_R} fill={paint('lg')} />} />
       ))}
       <Carpet />
     </G>

@@ -3,8 +3,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { Circle, Ellipse, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 import { useWheelRotation } from '../../wheel/vaultWheel';
-import { BREATHE_OPACITY, turnAngle } from '../animation';
-import { Breathe } from '../Breathe';
+import { BREATHE_OPACITY, swingAngle } from '../animation';
+import { Glow } from '../Glow';
 import { floorLattice, pointedArch, VAULT_HUB, vaultBolts, wheelSpokes } from '../geometry';
 import { SceneArt, SceneLoop, SceneTurn } from '../SceneLayers';
 import { Turn } from '../Turn';
@@ -292,19 +292,19 @@ function Front() {
   );
 }
 
-export function Sarafi({ animated, paint }: PictureProps) {
+export function Sarafi({ paint }: PictureProps) {
   return (
     <G>
       <Hall paint={paint} />
       <Shelves />
       <Treasures />
       <VaultBack paint={paint} />
-      <Turn x={HUB_X} y={HUB_Y} deg={SWING.deg} dur={SWING.dur} animated={animated}>
+      <Turn x={HUB_X} y={HUB_Y}>
         <VaultSpokes />
       </Turn>
       <LampCords />
-      {LAMPS.map(({ x, dur }) => (
-        <Lamp key={x} x={x} halo={<Breathe {...HALO} dur={dur} fill={paint('sfG')} animated={animated} />} />
+      {LAMPS.map(({ x }) => (
+        <Lamp key={x} x={x} halo={<Glow {...HALO} fill={paint('sfG')} />} />
       ))}
       <Front />
     </G>
@@ -319,9 +319,7 @@ const SPOKES_BOUNDS = [HUB_X - 80, HUB_Y - 80, 160, 160] as const;
 const haloBounds = (x: number) =>
   [x - HALO.r - 2, 130 + HALO.cy - HALO.r - 2, 2 * HALO.r + 4, 2 * HALO.r + 4] as const;
 
-const SWING_POSES = sampleLoop(SWING.dur, (t) => ({
-  rotate: turnAngle(t, SWING.deg, SWING.dur, true, 0),
-}));
+const SWING_POSES = sampleLoop(SWING.dur, (t) => ({ rotate: swingAngle(t, SWING.deg, SWING.dur) }));
 
 /** The moving picture in layers: the wheel's swing and the lamps' breath on the platform's animation. */
 export function SarafiLayers({ paint }: PictureProps) {

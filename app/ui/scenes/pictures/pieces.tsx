@@ -8,8 +8,6 @@ import { SceneArt, SceneLoop } from '../SceneLayers';
 import type { PaintName } from '../ScenePaints';
 
 export interface PictureProps {
-  /** Whether the picture moves: handed unchanged to every animator in it. */
-  animated: boolean;
   /** Names the picture's paints: `url(#…)` of the drawing's own prefix. */
   paint: (name: PaintName) => string;
 }
@@ -32,10 +30,9 @@ export interface CloudProps {
   scale: number;
   dur: number;
   outline: string;
-  animated: boolean;
 }
 
-function CloudShape({ x, y, scale, outline }: Omit<CloudProps, 'dur' | 'animated'>) {
+function CloudShape({ x, y, scale, outline }: Omit<CloudProps, 'dur'>) {
   return (
     <G transform={`translate(${x} ${y}) scale(${scale})`}>
       <Path d={CLOUD} fill="#FFFFFF" stroke={outline} strokeWidth={2.2 / scale} />
@@ -43,11 +40,11 @@ function CloudShape({ x, y, scale, outline }: Omit<CloudProps, 'dur' | 'animated
   );
 }
 
-/** A white cloud drifting across the whole box, at its anchor at clock time 0. */
-export function Cloud({ dur, animated, ...shape }: CloudProps) {
+/** A white cloud of a still scene, at its anchor, where a drifting one stands at clock time 0. */
+export function Cloud({ dur, ...shape }: CloudProps) {
   const course = cloudCourse(shape.x, dur);
   return (
-    <Drift {...course} dur={dur} animated={animated}>
+    <Drift {...course} dur={dur} animated={false}>
       <CloudShape {...shape} />
     </Drift>
   );
@@ -57,7 +54,7 @@ export function Cloud({ dur, animated, ...shape }: CloudProps) {
 const CLOUD_REACH = { left: 55, top: 32, width: 102, height: 53 } as const;
 
 /** The same cloud as a layer of a moving scene. */
-export function CloudLayer({ dur, ...shape }: Omit<CloudProps, 'animated'>) {
+export function CloudLayer({ dur, ...shape }: CloudProps) {
   const { from, to, begin } = cloudCourse(shape.x, dur);
   const { x, y, scale } = shape;
   const bounds = [
