@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readFigures, recordFigures, resetFigures } from '../../browser/figures';
 import { browserHarness, type Harness } from '../../browser/harness';
+import { type HomeOptions, openHome } from '../../browser/home';
 import type { BrowserPlayer } from '../../browser/player';
 import { formatPersianNumber } from '../../rules/formatting/number';
 import { dailyDateKey, MISSION_COINS, shiftDateKey, toPersianDigits } from '../../rules/index';
@@ -11,48 +12,30 @@ const harness = browserHarness({
   settings: { 'feature.age_tracks': '1', 'duel.min_level': '3', 'link.instagram': LINK },
 });
 
-const SEEN = { 'tilvan.tutorialSeen': '1' };
 const hubTexts = fa.home.hub;
 /** The candy skin comes with a teen's track, which has no daily puzzle; the adult skin with an adult's. */
-const SKINS = [
-  ['play', 'teen'],
-  ['adult', 'adult'],
-] as const;
+const SKINS = ['play', 'adult'] as const;
 
 const PERSIAN_DIGIT = /[۰-۹]/;
 const LATIN_DIGIT = /[0-9]/;
 
 /** A returning player set up on the server before the app opens: coins, gems and a two-day streak. */
-async function openHome(
-  skin: 'play' | 'adult',
-  track: 'teen' | 'adult',
+const openHomeWithStreak = (
+  skin: (typeof SKINS)[number],
   on: Harness = harness,
-  beforeLoad: (player: BrowserPlayer) => Promise<void> = async () => {},
-): Promise<BrowserPlayer> {
-  const player = await on.open({ skin, signedIn: true, storage: SEEN });
-  await beforeLoad(player);
-  // The page's origin must be open to read the stored token.
-  await player.page.goto(`${on.server.url}/health`);
+  setUp?: HomeOptions['setUp'],
+) => {
   const today = dailyDateKey(Date.now());
-  await player.update((record) => ({
-    ...record,
-    track,
-    trackChosen: true,
-    coins: 1250,
-    gems: 7,
-    dailyWins: new Set([shiftDateKey(today, -1), shiftDateKey(today, -2)]),
-  }));
-  await player.goto();
-  await hub(player).waitFor();
-  return player;
-}
+  const dailyWins = new Set([shiftDateKey(today, -1), shiftDateKey(today, -2)]);
+  return openHome(on, { skin, setUp, change: { coins: 1250, gems: 7, dailyWins } });
+};
 
 const hub = (player: BrowserPlayer) => player.page.getByRole('region', { name: fa.home.title });
 const button = (player: BrowserPlayer, name: string | RegExp) => player.page.getByRole('button', { name });
 
-describe.each(SKINS)('the home hub in the %s skin', (skin, track) => {
+describe.each(SKINS)('the home hub in the %s skin', (skin) => {
   it('shows the counters, the tiles and the play buttons in Persian digits, right to left', async () => {
-    const player = await openHome(skin, track);
+    const player = await openHomeWithStreak(skin);
     if (skin === 'play') {
       await button(player, `۱٬۲۵۰ ${hubTexts.coins}`).waitFor();
       await button(player, `۷ ${hubTexts.gems}`).waitFor();
@@ -81,7 +64,7 @@ describe.each(SKINS)('the home hub in the %s skin', (skin, track) => {
   });
 
   it('gives a tip at each tap of the hero until a touch elsewhere, and tells why the duel is still locked', async () => {
-    const player = await openHome(skin, track);
+    const player = await openHomeWithStreak(skin);
     const tips = fa.home.guide.tips.filter((tip) => skin === 'adult' || tip.key !== 'daily');
     for (const tip of tips.slice(0, 3)) {
       await button(player, fa.home.guide.name).click();
@@ -98,7 +81,7 @@ describe.each(SKINS)('the home hub in the %s skin', (skin, track) => {
   });
 
   it('starts a solo game from the play button and comes back to the hub', async () => {
-    const player = await openHome(skin, track);
+    const player = await openHomeWithStreak(skin);
     await button(player, hubTexts.play).click();
     await hub(player).waitFor({ state: 'detached' });
     await button(player, fa.solo.submit).waitFor();
@@ -109,7 +92,7 @@ describe.each(SKINS)('the home hub in the %s skin', (skin, track) => {
   });
 
   it('pays a followed link from the missions, and the coins show once the missions close', async () => {
-    const player = await openHome(skin, track);
+    const player = await openHomeWithStreak(skin);
     await player.context.route(`${LINK}**`, (route) => route.fulfill({ body: 'ok' }));
     if (skin === 'play') {
       // The won daily puzzle made the first win ready: the guide leads to the settings.
@@ -149,7 +132,7 @@ describe.each(SKINS)('the home hub in the %s skin', (skin, track) => {
   });
 
   it('explains the gems, closed by the browser back, and the streak where there is a daily puzzle', async () => {
-    const player = await openHome(skin, track);
+    const player = await openHomeWithStreak(skin);
     await button(player, skin === 'play' ? `۷ ${hubTexts.gems}` : hubTexts.gems).click();
     await player.page.getByText(fa.statInfo.gems.title).waitFor();
     const head = player.page.getByText(fa.statInfo.gems.unit, { exact: true }).locator('..');
@@ -175,7 +158,7 @@ describe("the hub in a player's build", () => {
 
   it('loads its pages only when opened, and redraws little while idle and while counting (printed)', async () => {
     const scripts = new Map<string, number>();
-    const player = await openHome('play', 'teen', production, async (opening) => {
+    const player = await openHomeWithStreak('play', production, async (opening) => {
       await recordFigures(opening.page);
       opening.page.on('response', async (response) => {
         const { pathname } = new URL(response.url());

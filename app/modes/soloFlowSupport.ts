@@ -2,11 +2,11 @@
 // the cards and buttons as a player finds them, and a guess.
 import type { Page } from 'playwright-core';
 import type { Harness } from '../../browser/harness';
+import { type HomeOptions, openHome, SEEN } from '../../browser/home';
 import type { BrowserPlayer, PlayerOptions } from '../../browser/player';
 import type { SoloOfflinePuzzle } from '../../rules/index';
-import { home } from '../shell/services/strings/sections';
 
-export const SEEN = { 'tilvan.tutorialSeen': '1' };
+export { SEEN };
 
 /** A puzzle as a player would sort it: the card names of each group, by level. */
 export type Groups = readonly (readonly string[])[];
@@ -49,15 +49,5 @@ export function soloFlows(harness: Harness) {
     return player;
   }
 
-  /** A returning player, whose track was chosen, who opens the app and lands at home. */
-  async function openHome(options: PlayerOptions = {}) {
-    const player = await harness.open({ signedIn: true, storage: SEEN, ...options });
-    await player.page.goto(`${harness.server.url}/health`);
-    await player.update({ trackChosen: true });
-    await player.goto();
-    await player.page.getByRole('region', { name: home.title }).waitFor();
-    return player;
-  }
-
-  return { serverGame, openGame, openHome };
+  return { serverGame, openGame, openHome: (options: HomeOptions) => openHome(harness, options) };
 }

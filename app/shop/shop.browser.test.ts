@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { browserHarness, type Harness } from '../../browser/harness';
+import { browserHarness } from '../../browser/harness';
+import { openHome } from '../../browser/home';
 import { initialScriptWeight } from '../../browser/measure';
 import type { BrowserPlayer } from '../../browser/player';
 import { webBuildFolder } from '../../browser/webBuilds';
@@ -14,7 +15,6 @@ import { fa } from '../shell/services/strings';
 import { coinAmount } from './ledger/ledgerModel';
 
 const SKINS = ['play', 'adult'] as const;
-const SEEN = { 'tilvan.tutorialSeen': '1' };
 const SIGNUP_COINS = 200;
 const INVOICE_PREFIX = 'tilvan-invoice:';
 
@@ -25,22 +25,6 @@ const button = (player: BrowserPlayer, name: string) =>
   player.page.getByRole('button', { name, exact: true });
 const pill = (player: BrowserPlayer, label: string, value: number) =>
   player.page.getByLabel(`${label} ${toPersianDigits(value)}`, { exact: true });
-
-/** A new player at home, signed in before the app opens, so the test can set the player up on the server. */
-async function openHome(
-  skin: (typeof SKINS)[number],
-  on: Harness = harness,
-  setUp: (player: BrowserPlayer) => Promise<void> = async () => {},
-): Promise<BrowserPlayer> {
-  const player = await on.open({ skin, signedIn: true, storage: SEEN });
-  await player.page.goto(`${on.server.url}/health`);
-  // The candy skin is a teen's look; an adult's account would switch it to the adult skin.
-  await player.update({ track: skin === 'play' ? 'teen' : 'adult', trackChosen: true });
-  await setUp(player);
-  await player.goto();
-  await player.page.getByRole('region', { name: fa.home.title }).waitFor();
-  return player;
-}
 
 /** A button of an item's card, paging the grid on until the card is shown. */
 async function onItsPage(player: BrowserPlayer, name: string) {
@@ -81,7 +65,7 @@ const hubCoins = (player: BrowserPlayer, skin: (typeof SKINS)[number], coins?: n
 
 describe.each(SKINS)('the shop in the %s skin', (skin) => {
   it('buys a hint token from the boost tab, and the ledger shows what it cost', async () => {
-    const player = await openHome(skin);
+    const player = await openHome(harness, { skin });
     const requested: string[] = [];
     player.page.on('request', (request) => requested.push(new URL(request.url()).pathname));
     await openShop(player);
@@ -128,9 +112,13 @@ describe.each(SKINS)('the shop in the %s skin', (skin) => {
   });
 
   it('pages the goods on a lower screen, and the ledger reads on past its first thirty rows', async () => {
-    const player = await openHome(skin, harness, async (opening) => {
-      const id = await opening.id();
-      for (let i = 1; i <= 40; i++) moveCoins(harness.server.devServer.context, id, 1000 + i, 'admin_adjust');
+    const player = await openHome(harness, {
+      skin,
+      setUp: async (opening) => {
+        const id = await opening.id();
+        for (let i = 1; i <= 40; i++)
+          moveCoins(harness.server.devServer.context, id, 1000 + i, 'admin_adjust');
+      },
     });
     await player.page.setViewportSize({ width: 360, height: 640 });
     await openShop(player);
@@ -166,7 +154,7 @@ describe('paying in toman', () => {
   it.each(['adult'] as const)(
     'asks for the messenger link, sends an invoice, and reports a paid one in the %s skin',
     async (skin) => {
-      const player = await openHome(skin, money);
+      const player = await openHome(money, { skin });
       await player.page.addInitScript(() => {
         // The messenger's invoice window, reporting only when the test says so.
         const held = window as unknown as { invoice?: { link: string; report: (result: unknown) => void } };
@@ -206,9 +194,7 @@ describe('paying in toman', () => {
   );
 
   it('tells that the invoice went to the messenger chat when the app runs outside it', async () => {
-    const player = await openHome('adult', money, async (opening) => {
-      await opening.update({ baleLinked: true });
-    });
+    const player = await openHome(money, { skin: 'adult', change: { baleLinked: true } });
     await openShop(player);
     await (await packPayButton(player)).click();
     await player.page.getByText(fa.shop.invoiceSent).waitFor();
@@ -216,7 +202,7 @@ describe('paying in toman', () => {
   });
 
   it('offers no toman price to a teen, whose track buys nothing with money, in the candy skin', async () => {
-    const player = await openHome('play', money);
+    const player = await openHome(money, { skin: 'play' });
     await openShop(player);
     await button(player, `${fa.shop.buy} توکن راهنما`).waitFor();
     expect(await player.page.getByRole('button', { name: new RegExp(fa.shop.payMoney) }).count()).toBe(0);
@@ -231,11 +217,14 @@ describe("the shop and the ledger in a player's build (printed)", () => {
 
   it('loads each page as chunks of its own once it is opened', async () => {
     const loaded: string[] = [];
-    const player = await openHome('adult', production, async (opening) => {
-      opening.page.on('response', (response) => {
-        const { pathname } = new URL(response.url());
-        if (pathname.endsWith('.js')) loaded.push(pathname);
-      });
+    const player = await openHome(production, {
+      skin: 'adult',
+      setUp: async (opening) => {
+        opening.page.on('response', (response) => {
+          const { pathname } = new URL(response.url());
+          if (pathname.endsWith('.js')) loaded.push(pathname);
+        });
+      },
     });
     const atHome = loaded.length;
     await openShop(player);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../../browser/harness';
+import { openHome } from '../../../browser/home';
 import type { BrowserPlayer } from '../../../browser/player';
 import { toPersianDigits } from '../../../rules/index';
 import { fa } from '../../shell/services/strings';
@@ -8,7 +9,6 @@ import { scriptsFetched } from '../scripts.testSupport';
 const SKINS = ['play', 'adult'] as const;
 type Skin = (typeof SKINS)[number];
 const BOT = 'tilvan_test_bot';
-const SEEN = { 'tilvan.tutorialSeen': '1' };
 const harness = browserHarness({ settings: { 'feature.age_tracks': '1' }, baleBot: BOT });
 
 let numbers = 0;
@@ -37,20 +37,6 @@ async function devCall(path: string, body: unknown): Promise<void> {
 
 const tokenOf = (player: BrowserPlayer) =>
   player.page.evaluate(() => window.localStorage.getItem('tilvan.token') as string);
-
-async function openHome(skin: Skin, setUp: (player: BrowserPlayer) => Promise<void> = async () => {}) {
-  const player = await harness.open({ skin, signedIn: true, storage: SEEN });
-  await player.page.goto(`${harness.server.url}/health`);
-  await player.update((record) => ({
-    ...record,
-    track: skin === 'play' ? 'teen' : 'adult',
-    trackChosen: true,
-  }));
-  await setUp(player);
-  await player.goto();
-  await hub(player).waitFor();
-  return player;
-}
 
 async function openSettings(player: BrowserPlayer, skin: Skin) {
   await button(player, new RegExp(`^${fa.home.hub.level} `)).click();
@@ -83,7 +69,7 @@ async function verifyBySms(player: BrowserPlayer, national: string) {
 
 describe.each(SKINS)('the messenger sheet in the %s skin', (skin) => {
   it('asks for a number first, verifies it by SMS, gives a code the bot takes, then mutes and unlinks', async () => {
-    const player = await openHome(skin);
+    const player = await openHome(harness, { skin });
     const playerId = await player.id();
     await openSettings(player, skin);
     const fetched = scriptsFetched(player);
@@ -151,7 +137,7 @@ describe.each(SKINS)('the messenger sheet in the %s skin', (skin) => {
 
 describe.each(SKINS)('browser notifications on the messenger sheet in the %s skin', (skin) => {
   it('asks only when tapped, tells a refusal, and reads a granted permission as on', async () => {
-    const player = await openHome(skin);
+    const player = await openHome(harness, { skin });
     await openSettings(player, skin);
     await openSheet(player);
     // No permission given: the browser refuses the ask.
@@ -170,7 +156,7 @@ describe.each(SKINS)('browser notifications on the messenger sheet in the %s ski
 
 describe('the phone step', () => {
   it('shows a number the stand-in bot verified from the contact, by its poll', async () => {
-    const player = await openHome('play', (at) => at.update({ baleLinked: true }).then(() => {}));
+    const player = await openHome(harness, { skin: 'play', change: { baleLinked: true } });
     await openSettings(player, 'play');
     await openSheet(player);
     const national = newNumber();
@@ -185,12 +171,12 @@ describe('the phone step', () => {
   it.each(SKINS)(
     "settles another account's number in the %s skin: kept here, then the previous account loaded",
     async (skin) => {
-      const other = await openHome(skin);
+      const other = await openHome(harness, { skin });
       const otherId = await other.id();
       const taken = newNumber();
       harness.server.store.family.phones.set(plus98(taken), otherId);
 
-      const player = await openHome(skin);
+      const player = await openHome(harness, { skin });
       await openSettings(player, skin);
       await openSheet(player);
       await verifyBySms(player, taken);
@@ -219,11 +205,11 @@ describe('the phone step', () => {
 
 describe('the sign-in rows of the settings page', () => {
   it("signs in by phone into the number's account, whose page has no phone row", async () => {
-    const owner = await openHome('play');
+    const owner = await openHome(harness, { skin: 'play' });
     const national = newNumber();
     harness.server.store.family.phones.set(plus98(national), await owner.id());
 
-    const player = await openHome('play');
+    const player = await openHome(harness, { skin: 'play' });
     await openSettings(player, 'play');
     await button(player, fa.phoneLogin.row).click();
     await player.page.getByRole('textbox', { name: fa.phoneLogin.phone, exact: true }).fill(national);
@@ -238,7 +224,7 @@ describe('the sign-in rows of the settings page', () => {
   });
 
   it("signs a child's device in with the guardian's link code", async () => {
-    const guardian = await openHome('adult');
+    const guardian = await openHome(harness, { skin: 'adult' });
     harness.server.store.family.phones.set(plus98(newNumber()), await guardian.id());
     const made = await fetch(`${harness.server.url}/guardian/children`, {
       method: 'POST',
@@ -256,7 +242,7 @@ describe('the sign-in rows of the settings page', () => {
     });
     const { code } = (await link.json()) as { code: string };
 
-    const device = await openHome('play');
+    const device = await openHome(harness, { skin: 'play' });
     await openSettings(device, 'play');
     await button(device, fa.guardian.childLoginRow).click();
     await device.page.getByRole('textbox', { name: fa.guardian.childLoginCode }).fill(toPersianDigits(code));

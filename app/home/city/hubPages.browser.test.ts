@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../../browser/harness';
+import { openHome } from '../../../browser/home';
 import type { BrowserPlayer } from '../../../browser/player';
 import { formatPersianNumber } from '../../../rules/index';
 import { fa } from '../../shell/services/strings';
@@ -7,25 +8,12 @@ import { fa } from '../../shell/services/strings';
 const harness = browserHarness({
   settings: { 'feature.age_tracks': '1', 'duel.min_level': '3', 'transfer.min_level': '20' },
 });
-const SEEN = { 'tilvan.tutorialSeen': '1' };
 const hubTexts = fa.home.hub;
 const { buildings } = fa.hub;
 
 /** A returning player with 1,250 coins at a level, the hub open. */
-async function openHome(skin: 'play' | 'adult', level: number): Promise<BrowserPlayer> {
-  const player = await harness.open({ skin, signedIn: true, storage: SEEN });
-  await player.page.goto(`${harness.server.url}/health`);
-  await player.setLevel(level);
-  await player.update((record) => ({
-    ...record,
-    track: skin === 'play' ? 'teen' : 'adult',
-    trackChosen: true,
-    coins: 1250,
-  }));
-  await player.goto();
-  await player.page.getByRole('region', { name: fa.home.title }).waitFor();
-  return player;
-}
+const openHomeAtLevel = (skin: 'play' | 'adult', level: number) =>
+  openHome(harness, { skin, change: { xp: harness.server.levelStartXp(level), coins: 1250 } });
 
 const button = (player: BrowserPlayer, name: string) =>
   player.page.getByRole('button', { name, exact: true });
@@ -33,7 +21,7 @@ const tag = (player: BrowserPlayer, key: keyof typeof buildings) =>
   button(player, `${buildings[key].name} – ${buildings[key].mode}`);
 
 it('from the level pill a level-12 player claims the road rewards and the coin pill counts up', async () => {
-  const player = await openHome('play', 12);
+  const player = await openHomeAtLevel('play', 12);
   const { page } = player;
   await button(player, `${hubTexts.level} ${formatPersianNumber(12)}`).click();
   await page.getByText(fa.levels.hereNow).waitFor();
@@ -57,7 +45,7 @@ it('from the level pill a level-12 player claims the road rewards and the coin p
 
 describe.each(['play', 'adult'] as const)('the map from the hub in the %s skin', (skin) => {
   it('shows the gymnasium locked below the duel level and enters the kiosk to play solo', async () => {
-    const player = await openHome(skin, 1);
+    const player = await openHomeAtLevel(skin, 1);
     const { page } = player;
     await button(player, fa.hub.open).click();
     await tag(player, 'zur').click();

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../../browser/harness';
+import { openHome } from '../../../browser/home';
 import type { BrowserPlayer } from '../../../browser/player';
 import { toPersianDigits } from '../../../rules/index';
 import { scriptsFetched } from '../../account/scripts.testSupport';
 import { fa } from '../../shell/services/strings';
 
 const SKINS = ['play', 'adult'] as const;
-const SEEN = { 'tilvan.tutorialSeen': '1' };
 // Age tracks on: the play skin is a teen's, and the family rows show.
 const harness = browserHarness({ settings: { 'feature.age_tracks': '1' } });
 
@@ -20,24 +20,6 @@ const toggle = (player: BrowserPlayer, name: string) =>
   player.page.getByRole('switch', { name, exact: true });
 const step = (player: BrowserPlayer, name: string) => player.page.getByRole('radio', { name, exact: true });
 const tutorial = (player: BrowserPlayer) => player.page.getByText('خوش اومدی!');
-
-/** A returning player on the home hub, set up on the server first. */
-async function openHome(
-  skin: (typeof SKINS)[number],
-  setUp: (player: BrowserPlayer) => Promise<void> = async () => {},
-): Promise<BrowserPlayer> {
-  const player = await harness.open({ skin, signedIn: true, storage: SEEN });
-  await player.page.goto(`${harness.server.url}/health`);
-  await player.update((record) => ({
-    ...record,
-    track: skin === 'play' ? 'teen' : 'adult',
-    trackChosen: true,
-  }));
-  await setUp(player);
-  await player.goto();
-  await player.page.getByRole('region', { name: fa.home.title }).waitFor();
-  return player;
-}
 
 /** The settings page, from the level road in the play skin and from the top bar's level in the adult skin. */
 async function openSettings(player: BrowserPlayer, skin: (typeof SKINS)[number]): Promise<void> {
@@ -71,7 +53,7 @@ async function expectNewGuest(player: BrowserPlayer, before: { id: string; devic
 
 describe.each(SKINS)('the settings page in the %s skin', (skin) => {
   it('keeps the switches over a reload, hides the volume steps with the music off, and shows the about text', async () => {
-    const player = await openHome(skin);
+    const player = await openHome(harness, { skin });
     const fetched = scriptsFetched(player);
     await openSettings(player, skin);
     console.log(`the settings page loads (${skin}): ${(await fetched()).join(', ')}`);
@@ -106,7 +88,7 @@ describe.each(SKINS)('the settings page in the %s skin', (skin) => {
   });
 
   it('picks a home town in the city picker and replays the tutorial', async () => {
-    const player = await openHome(skin);
+    const player = await openHome(harness, { skin });
     await openSettings(player, skin);
     await button(player, fa.settings.city).click();
     await player.page.getByText(fa.profile.cityPage.intro).waitFor();
@@ -121,8 +103,11 @@ describe.each(SKINS)('the settings page in the %s skin', (skin) => {
 describe('deleting the account', () => {
   it('sends the code by SMS, takes four digits, and starts over as a new guest on a new device id', async () => {
     let phone = '';
-    const player = await openHome('play', async (at) => {
-      phone = await verifiedPhone(at);
+    const player = await openHome(harness, {
+      skin: 'play',
+      setUp: async (at) => {
+        phone = await verifiedPhone(at);
+      },
     });
     const before = { id: await player.id(), device: await deviceIdOf(player) };
     await openSettings(player, 'play');
@@ -149,7 +134,7 @@ describe('deleting the account', () => {
   });
 
   it('tells a guest without a number or a messenger link that no code can be sent', async () => {
-    const player = await openHome('adult');
+    const player = await openHome(harness, { skin: 'adult' });
     await openSettings(player, 'adult');
     await button(player, fa.settings.delete).click();
     player.allow({ request: '/me/delete/code', status: 409 });
@@ -163,7 +148,7 @@ describe('deleting the account', () => {
 
 describe('the children row', () => {
   it('opens the guardian console over the page, and the back key closes it', async () => {
-    const player = await openHome('adult', async (opening) => void (await verifiedPhone(opening)));
+    const player = await openHome(harness, { skin: 'adult', setUp: verifiedPhone });
     await openSettings(player, 'adult');
     await button(player, fa.guardian.childrenRow).click();
     await player.page.getByRole('dialog', { name: fa.guardian.childrenTitle }).waitFor();
@@ -178,7 +163,7 @@ describe('the children row', () => {
 
 describe('signing out everywhere', () => {
   it('warns a guest that the account is lost, offers the phone first, sends one call for a double press, and starts over as a new guest', async () => {
-    const player = await openHome('play');
+    const player = await openHome(harness, { skin: 'play' });
     const before = { id: await player.id(), device: await deviceIdOf(player) };
     await openSettings(player, 'play');
     const sent: string[] = [];

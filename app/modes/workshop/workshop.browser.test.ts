@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../../browser/harness';
+import { openHome, SEEN } from '../../../browser/home';
 import { lazyChunkWeight } from '../../../browser/measure';
 import type { BrowserPlayer } from '../../../browser/player';
 import { expectRightToLeftPersian } from '../../../browser/reading';
@@ -18,7 +19,6 @@ const harness = browserHarness({
 // Written questions are closed to the kid's and the teen's tracks, the only ones of the candy skin.
 const SKINS: readonly ('play' | 'adult')[] = ['adult'];
 type Skin = (typeof SKINS)[number];
-const SEEN = { 'tilvan.tutorialSeen': '1' };
 const T = fa.workshop;
 const S = fa.feedback.school;
 const TOPIC = 'طبیعت';
@@ -28,15 +28,6 @@ const { maktab } = fa.hub.buildings;
 const button = (player: BrowserPlayer, name: string) =>
   player.page.getByRole('button', { name, exact: true });
 const radio = (player: BrowserPlayer, name: string | RegExp) => player.page.getByRole('radio', { name });
-
-async function openHome(skin: Skin): Promise<BrowserPlayer> {
-  const player = await harness.open({ skin, signedIn: true, storage: SEEN });
-  await player.page.goto(`${harness.server.url}/health`);
-  await player.update((record) => ({ ...record, trackChosen: true }));
-  await player.goto();
-  await player.page.getByRole('region', { name: fa.home.title }).waitFor();
-  return player;
-}
 
 /** The question section of the contributions sheet, opened from the school building of the map. */
 async function openQuestionSection(player: BrowserPlayer): Promise<void> {
@@ -72,7 +63,7 @@ const question = (skin: Skin, n: number) =>
 describe.each(SKINS)('the question workshop in the %s skin', (skin) => {
   it('writes a question for a thin topic, sends it under confetti, then meets a duplicate and a cut network', async () => {
     harness.server.store.workshop.questions.clear();
-    const player = await openHome(skin);
+    const player = await openHome(harness, { skin });
     const { page } = player;
     await openQuestionSection(player);
     await page.getByText(T.reward('۴۰')).waitFor();
@@ -140,7 +131,7 @@ describe.each(SKINS)('the question workshop in the %s skin', (skin) => {
       ids.push(sent.id);
     }
 
-    const reviewer = await openHome(skin);
+    const reviewer = await openHome(harness, { skin });
     const { page } = reviewer;
     await openQuestionSection(reviewer);
     await reviewer.page.getByRole('tab', { name: /^سؤال\s?۲$/ }).waitFor();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { browserHarness, type Harness } from '../../../browser/harness';
+import { browserHarness } from '../../../browser/harness';
+import { openHome } from '../../../browser/home';
 import { lazyChunkWeight } from '../../../browser/measure';
 import type { BrowserPlayer } from '../../../browser/player';
 import { measureBareTaps, measureTapPaint, median } from '../../../browser/tapPaint';
@@ -10,8 +11,6 @@ import { formatPersianNumber } from '../../../rules/formatting/number';
 import { fa } from '../../shell/services/strings';
 
 const SKINS = ['play', 'adult'] as const;
-type Skin = (typeof SKINS)[number];
-const SEEN = { 'tilvan.tutorialSeen': '1' };
 const SIGNUP_COINS = 200;
 
 const harness = browserHarness({ settings: { 'feature.age_tracks': '1' } });
@@ -39,22 +38,6 @@ const wearing =
     worn: items.map((item) => ({ slot: item.slot, iconKey: item.iconKey })),
   });
 
-/** A new player at home with a chosen track, set up on the server before the app opens. */
-async function openHome(
-  skin: Skin,
-  on: Harness = harness,
-  setUp: (player: Player) => Player = (player) => player,
-): Promise<BrowserPlayer> {
-  const player = await on.open({ skin, signedIn: true, storage: SEEN });
-  await player.page.goto(`${on.server.url}/health`);
-  await player.update((record) =>
-    setUp({ ...record, track: skin === 'play' ? 'teen' : 'adult', trackChosen: true }),
-  );
-  await player.goto();
-  await player.page.getByRole('region', { name: fa.home.title }).waitFor();
-  return player;
-}
-
 async function openRoom(player: BrowserPlayer): Promise<void> {
   await button(player, fa.home.hub.wardrobe).click();
   await player.page.getByText(fa.wardrobe.title).filter({ visible: true }).waitFor();
@@ -75,7 +58,7 @@ function shopCalls(player: BrowserPlayer): string[] {
 
 describe.each(SKINS)('the fitting room in the %s skin', (skin) => {
   it('tries a hat on without a call, buys one and wears it at once, then takes it off', async () => {
-    const player = await openHome(skin);
+    const player = await openHome(harness, { skin });
     await openRoom(player);
     await coinPill(player, SIGNUP_COINS).waitFor();
     await player.screenshot('room');
@@ -107,7 +90,7 @@ describe.each(SKINS)('the fitting room in the %s skin', (skin) => {
   });
 
   it('bands and explains an item of a higher level', async () => {
-    const player = await openHome(skin);
+    const player = await openHome(harness, { skin });
     await openRoom(player);
     await player.page.getByText(fa.shop.needLevel(5)).waitFor();
     await button(player, `${fa.shop.buy} کلاه سیلندر`).click();
@@ -116,7 +99,7 @@ describe.each(SKINS)('the fitting room in the %s skin', (skin) => {
   });
 
   it('hides a worn item in the preview only, brings it back, and takes all three off at once', async () => {
-    const player = await openHome(skin, harness, wearing(FEZ, SCARF, BLUSH));
+    const player = await openHome(harness, { skin, change: wearing(FEZ, SCARF, BLUSH) });
     await openRoom(player);
     for (const item of [FEZ, SCARF, BLUSH]) await button(player, `${item.titleFa} ×`).waitFor();
     await player.screenshot('worn');
@@ -155,7 +138,7 @@ describe('paying for a cosmetic in toman', () => {
   const money = browserHarness({ settings: { 'feature.coin_packages': '1', 'feature.age_tracks': '1' } });
 
   it('notes on the stage that the invoice went to the messenger chat', async () => {
-    const player = await openHome('adult', money, (record) => ({ ...record, baleLinked: true }));
+    const player = await openHome(money, { skin: 'adult', change: { baleLinked: true } });
     await openRoom(player);
     await button(player, `${fa.shop.payMoney} کت و شلوار`).click();
     await player.page.getByText(fa.shop.invoiceSent).waitFor();
@@ -165,7 +148,7 @@ describe('paying for a cosmetic in toman', () => {
 
 describe('the fitting room figures (printed)', () => {
   it('measures a try-on beside a bare page under 4x throttling, and loads as a chunk of its own', async () => {
-    const player = await openHome('play');
+    const player = await openHome(harness, { skin: 'play' });
     await openRoom(player);
     const cards = [button(player, FEZ.titleFa), button(player, 'کلاه آشپزی')] as const;
     const taps = await measureTapPaint(player, cards, '[role="button"][aria-selected]');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../../browser/harness';
+import { openHome } from '../../../browser/home';
 import { lazyChunkWeight } from '../../../browser/measure';
 import type { BrowserPlayer } from '../../../browser/player';
 import { webBuildFolder } from '../../../browser/webBuilds';
@@ -11,7 +12,6 @@ import { prizeNote } from './wheelModel';
 
 const SKINS = ['play', 'adult'] as const;
 type Skin = (typeof SKINS)[number];
-const SEEN = { 'tilvan.tutorialSeen': '1' };
 const FIRST_DAY_COINS = 10;
 
 const harness = browserHarness({ settings: { 'feature.age_tracks': '1' } });
@@ -19,17 +19,6 @@ const harness = browserHarness({ settings: { 'feature.age_tracks': '1' } });
 const button = (player: BrowserPlayer, name: string) =>
   player.page.getByRole('button', { name, exact: true });
 const text = (player: BrowserPlayer, words: string) => player.page.getByText(words, { exact: true });
-
-async function openHome(skin: Skin, setUp: (player: Player) => Player): Promise<BrowserPlayer> {
-  const player = await harness.open({ skin, signedIn: true, storage: SEEN });
-  await player.page.goto(`${harness.server.url}/health`);
-  await player.update((record) =>
-    setUp({ ...record, track: skin === 'play' ? 'teen' : 'adult', trackChosen: true }),
-  );
-  await player.goto();
-  await player.page.getByRole('region', { name: fa.home.title }).waitFor();
-  return player;
-}
 
 async function openWheel(player: BrowserPlayer): Promise<void> {
   await button(player, fa.home.hub.wheel).click();
@@ -50,7 +39,7 @@ const withSpins = (spins: number) => (player: Player) => ({ ...player, wheelSpin
 
 describe.each(SKINS)('the lucky wheel in the %s skin', (skin) => {
   it('spins to a prize, then shows the spin left, and the hub follows on closing', async () => {
-    const player = await openHome(skin, withSpins(2));
+    const player = await openHome(harness, { skin, change: withSpins(2) });
     await openWheel(player);
     await text(player, fa.wheel.more(1)).waitFor();
     await player.screenshot('wheel');
@@ -76,7 +65,7 @@ describe.each(SKINS)('the lucky wheel in the %s skin', (skin) => {
   });
 
   it('shows no prize for a spin the server refuses, and the status it has now', async () => {
-    const player = await openHome(skin, withSpins(1));
+    const player = await openHome(harness, { skin, change: withSpins(1) });
     await openWheel(player);
     await text(player, fa.wheel.ready).waitFor();
     await player.update(withSpins(0));
@@ -89,7 +78,7 @@ describe.each(SKINS)('the lucky wheel in the %s skin', (skin) => {
   });
 
   it("claims the day's reward on its tab, with the pill and the wait for the next", async () => {
-    const player = await openHome(skin, withSpins(0));
+    const player = await openHome(harness, { skin, change: withSpins(0) });
     await openWheel(player);
     await player.page.getByRole('tab', { name: fa.wheel.tabDaily }).click();
     await button(player, fa.daily.claim).last().click();
@@ -104,7 +93,7 @@ describe.each(SKINS)('the lucky wheel in the %s skin', (skin) => {
 
 describe('the wheel figures (printed)', () => {
   it('drops few frames while the wheel turns under 4x throttling, and loads as a chunk of its own', async () => {
-    const player = await openHome('play', withSpins(1));
+    const player = await openHome(harness, { skin: 'play', change: withSpins(1) });
     await openWheel(player);
     await player.throttleCpu(4);
     // Every frame from the press until the prize shows.

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { browserHarness, type Harness } from '../../../browser/harness';
+import { openHome } from '../../../browser/home';
 import { lazyChunkWeight } from '../../../browser/measure';
 import type { BrowserPlayer } from '../../../browser/player';
 import { expectRightToLeftPersian } from '../../../browser/reading';
@@ -9,7 +10,6 @@ import { fa } from '../../shell/services/strings';
 
 // Tournaments are closed to the kid's and the teen's tracks, the only ones that play in the candy skin.
 const SKINS = ['adult'] as const;
-const SEEN = { 'tilvan.tutorialSeen': '1' };
 /** Midday in Tehran, when the bots that fill the sample tournaments are about. */
 const T0 = Date.UTC(2026, 2, 21, 8, 30);
 const MINUTE = 60_000;
@@ -28,14 +28,8 @@ const button = (player: BrowserPlayer, name: string | RegExp) =>
 const text = (player: BrowserPlayer, shown: string | RegExp) => player.page.getByText(shown).first();
 
 /** A new player at home, with the page's clock on the server's. */
-async function openHome(harness: Harness, skin: (typeof SKINS)[number]): Promise<BrowserPlayer> {
-  const player = await harness.open({ skin, signedIn: true, storage: SEEN, clockAt: T0 });
-  await player.page.goto(`${harness.server.url}/health`);
-  await player.update({ track: 'adult', trackChosen: true });
-  await player.goto();
-  await player.page.getByRole('region', { name: fa.home.title }).waitFor();
-  return player;
-}
+const openHomeOnServerClock = (harness: Harness, skin: (typeof SKINS)[number]) =>
+  openHome(harness, { skin, clockAt: T0 });
 
 async function openTournament(player: BrowserPlayer, title: string): Promise<void> {
   await button(player, fa.home.hub.tournaments).click();
@@ -53,7 +47,7 @@ describe.each(SKINS)('tournaments in the %s skin', (skin) => {
   const harness = tournamentServer();
 
   it('lists the tournaments, registers for one with its fee and withdraws after a yes with the fee back', async () => {
-    const player = await openHome(harness, skin);
+    const player = await openHomeOnServerClock(harness, skin);
     await button(player, fa.home.hub.tournaments).click();
     const card = button(player, 'جام سکه');
     await card.waitFor({ timeout: SHEET_WAIT_MS });
@@ -107,7 +101,7 @@ describe.each(SKINS)('tournaments in the %s skin', (skin) => {
   });
 
   it('shows a level block, a sponsor link, round chips and a finished tournament’s winners', async () => {
-    const player = await openHome(harness, skin);
+    const player = await openHomeOnServerClock(harness, skin);
     await openTournament(player, 'جام استادان');
     await text(player, texts.needLevel(5)).waitFor();
     await expect(button(player, texts.join).isDisabled()).resolves.toBe(true);
@@ -159,7 +153,10 @@ describe.each(SKINS)('tournaments in the %s skin', (skin) => {
 
   it('follows the turn on the home hub from its countdown through the check-in into the duel screen', async () => {
     // Two players and a bot in a tournament of four: the bot, registered first, is the top seed.
-    const [first, second] = [await openHome(harness, skin), await openHome(harness, skin)];
+    const [first, second] = [
+      await openHomeOnServerClock(harness, skin),
+      await openHomeOnServerClock(harness, skin),
+    ];
     for (const player of [first, second]) {
       await openTournament(player, 'جام کتاب');
       await button(player, texts.join).click();
@@ -249,7 +246,7 @@ describe('figures', () => {
   const harness = tournamentServer();
 
   it('prints the first draw of a bracket of 32 under 4x CPU throttling, what a clock tick redraws, and the chunk', async () => {
-    const player = await openHome(harness, 'adult');
+    const player = await openHomeOnServerClock(harness, 'adult');
     await button(player, fa.home.hub.tournaments).click();
     await button(player, 'جام بزرگ').waitFor({ timeout: SHEET_WAIT_MS });
     await player.throttleCpu(4);
