@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Circle, Ellipse, G, Path } from 'react-native-svg';
-import type { CharacterLook } from './characterLook';
+import type { CastLook, CharacterLook } from './characterLook';
 import { WearBack } from './generatedWear';
 import { starPath } from './geometry';
 import { INK } from './ink';
@@ -101,7 +101,7 @@ export const BackArm = memo(function BackArm({ L }: { L: CharacterLook }) {
 });
 
 export interface TorsoProps {
-  L: CharacterLook;
+  L: CastLook;
   /** The id of the cloth pattern. */
   pid: string;
   outfitK: string | null;

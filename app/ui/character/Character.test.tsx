@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import Svg from 'react-native-svg';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GENERATED_WEAR_SLOT_OF } from '../../../rules/economy/wear';
 import { setPref } from '../../shell/services/prefs';
 import { Character, type CharacterProps } from './Character';
@@ -10,6 +10,17 @@ import { GENERATED_WEAR, WearBack } from './generatedWear';
 import { HERO_FRINGE, HERO_TUFTS } from './heads';
 import { MAKEUP } from './makeup';
 import type { WornItem } from './wear';
+
+const headDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./HeadArt', async (actual) => {
+  const { memo } = await import('react');
+  const headArt = await actual<typeof import('./HeadArt')>();
+  const Counted = (props: Parameters<typeof headArt.HeadArt>[0]) => {
+    headDraws.count++;
+    return <headArt.HeadArt {...props} />;
+  };
+  return { ...headArt, HeadArt: memo(Counted) };
+});
 
 afterEach(() => {
   cleanup();
@@ -193,5 +204,17 @@ describe('drawing and motion', () => {
     const figure = draw({ who: 'baqal', anim: true });
     expect(figure.container.querySelectorAll('svg')).toHaveLength(1);
     expect(figure.transforms().filter((t) => MOVING.test(t ?? ''))).toEqual([]);
+  });
+});
+
+describe('a change of pose', () => {
+  it.each([true, false])('draws the head again only with a new figure, moving: %s', (anim) => {
+    const { rerender } = render(<Character pose="idle" anim={anim} />);
+    const drawn = headDraws.count;
+    rerender(<Character pose="cheer" anim={anim} />);
+    rerender(<Character pose="sad" anim={anim} />);
+    expect(headDraws.count).toBe(drawn);
+    rerender(<Character who="khale" pose="sad" anim={anim} />);
+    expect(headDraws.count).toBe(drawn + 1);
   });
 });

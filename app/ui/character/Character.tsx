@@ -8,7 +8,7 @@ import { useMotionHeld } from '../motionHold';
 import { placeViewBox } from '../scenes/geometry';
 import { useSvgId } from '../svgId';
 import { BackArm, BodyBase, Torso } from './BodyArt';
-import { type CharacterLook, characterLook } from './characterLook';
+import { type CharacterLook, castLook, posedLook } from './characterLook';
 import { ExtrasArt } from './ExtrasArt';
 import { Eyes, FaceOver, FaceUnder } from './FaceArt';
 import { FrontArm } from './FrontArm';
@@ -54,18 +54,13 @@ export const Character = memo(function Character({
   const { reduceMotion } = usePrefs();
   const on = !reduceMotion && (anim ?? crop === 'full');
   const id = useSvgId('ch');
-  const L = useMemo(
+  // The parts no pose changes take the cast look, which stays the same object from pose to pose.
+  const cast = useMemo(
     // An explicit "tilvan" cannot be told from the default, so it yields to a skin number too.
-    () =>
-      characterLook({
-        who: who === 'tilvan' && skin !== undefined ? undefined : who,
-        pose,
-        month,
-        crop,
-        skin,
-      }),
-    [who, pose, month, crop, skin],
+    () => castLook({ who: who === 'tilvan' && skin !== undefined ? undefined : who, month, crop, skin }),
+    [who, month, crop, skin],
   );
+  const L = useMemo(() => posedLook(cast, pose), [cast, pose]);
   const wear = useMemo(
     () => ({
       hair: wornIn(worn, 'hair'),
@@ -100,14 +95,14 @@ export const Character = memo(function Character({
   const art = {
     base: L.full && <BodyBase />,
     armBack: L.full && <BackArm L={L} />,
-    body: L.full && <Torso L={L} pid={pid} outfitK={wear.outfit} scarfK={wear.accessory} />,
+    body: L.full && <Torso L={cast} pid={pid} outfitK={wear.outfit} scarfK={wear.accessory} />,
     head: (
       <>
-        <HeadArt L={L} hairK={wear.hair} hatK={wear.hat} />
+        <HeadArt L={cast} hairK={wear.hair} hatK={wear.hat} />
         <FaceUnder L={L} makeupK={wear.makeup} />
       </>
     ),
-    coin: wearsHatCoin(L, wear.hair, wear.hat) && <HatCoin L={L} />,
+    coin: wearsHatCoin(cast, wear.hair, wear.hat) && <HatCoin L={cast} />,
     eyes: <Eyes L={L} />,
     face: <FaceOver L={L} glassesK={wear.glasses} makeupK={wear.makeup} />,
     armFront: L.full && <FrontArm L={L} />,

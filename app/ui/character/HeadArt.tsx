@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Circle, Ellipse, G, Path } from 'react-native-svg';
 import { CoinGlyph } from './CoinGlyph';
-import type { CharacterLook } from './characterLook';
+import type { CastLook } from './characterLook';
 import { WearBack } from './generatedWear';
 import { starPath } from './geometry';
 import { HERO_FRINGE, HERO_FRINGE_SHINE, HERO_TUFTS } from './heads';
@@ -12,7 +12,7 @@ const HERO_HAIR = '#4A2A1A';
 const GOLD = '#FFC93C';
 
 export interface HeadArtProps {
-  L: CharacterLook;
+  L: CastLook;
   hairK: string | null;
   hatK: string | null;
 }
@@ -20,15 +20,15 @@ export interface HeadArtProps {
 /** The pivot of the own hat's tilt. */
 export const HAT_PIVOT = [100, 40] as const;
 
-const hatTransform = (L: CharacterLook) =>
+const hatTransform = (L: CastLook) =>
   `translate(0 ${L.hatY}) rotate(${L.hatRot} ${HAT_PIVOT[0]} ${HAT_PIVOT[1]})`;
 
 /** Whether the figure wears its own hat with the heroes' coin on it, which flips on its own. */
-export const wearsHatCoin = (L: CharacterLook, hairK: string | null, hatK: string | null) =>
+export const wearsHatCoin = (L: CastLook, hairK: string | null, hatK: string | null) =>
   L.hero && !hairK && !hatK;
 
 /** The heroes' coin on the own hat, drawn over it. */
-export const HatCoin = memo(function HatCoin({ L }: { L: CharacterLook }) {
+export const HatCoin = memo(function HatCoin({ L }: { L: CastLook }) {
   return (
     <G transform={hatTransform(L)}>
       <Circle cx={122} cy={42} r={8} fill={GOLD} strokeWidth={2.4} />
@@ -38,7 +38,7 @@ export const HatCoin = memo(function HatCoin({ L }: { L: CharacterLook }) {
 });
 
 /** The cast member's own hat, moved by the head kind and tilted for the heroes. */
-function OwnHat({ L }: { L: CharacterLook }) {
+function OwnHat({ L }: { L: CastLook }) {
   const { hat } = L;
   return (
     <G transform={hatTransform(L)}>

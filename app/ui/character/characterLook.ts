@@ -99,6 +99,11 @@ export interface CharacterLook {
   extras: { q: boolean; z: boolean; sweat: boolean; tear: boolean; spark: boolean };
 }
 
+/** What a pose changes of a look. */
+type PoseField = 'eye' | 'mouth' | 'arm' | 'extras';
+/** A figure's look apart from its pose. */
+export type CastLook = Omit<CharacterLook, PoseField>;
+
 export const FULL_VIEW_BOX = '-20 -18 240 276';
 export const FACE_VIEW_BOX = '26 -4 148 148';
 
@@ -154,22 +159,19 @@ function eyeOf(pose: PoseRecord): EyeLook {
   };
 }
 
-export function characterLook(request: LookRequest = {}): CharacterLook {
+/** The look of the figure a request asks for, apart from its pose. */
+export function castLook(request: Omit<LookRequest, 'pose'> = {}): CastLook {
   const key = castKeyOf(request);
   const monthLook = monthLookOf(key, request.month);
   const cast: CastRecord = monthLook
     ? { ...CAST[key], cloth: monthLook[0], patC: monthLook[1], hatC: monthLook[2] }
     : CAST[key];
   const scarf = monthLook ? monthLook[3] : DEFAULT_SCARF;
-  const pose = poseOf(request.pose);
   const head = HEAD[cast.head];
   const heroF = cast.fem === true;
   const hero = key === 'tilvan' || heroF;
   const noseY = cast.nose === 'long' ? 8 : 0;
-  const mouth = hero && pose.mouth === 'smile' ? HERO_SMILE : MOUTH[pose.mouth];
   const face = request.crop === 'face';
-  const back = ARMS[pose.b];
-  const front = ARMS[pose.f];
 
   return {
     viewBox: face ? FACE_VIEW_BOX : FULL_VIEW_BOX,
@@ -181,16 +183,7 @@ export function characterLook(request: LookRequest = {}): CharacterLook {
     hat: HATS[cast.hat](cast.hatC ?? 'none'),
     nose: { ...NOSE[cast.nose] },
     noseY,
-    mouth: { ...mouth },
     mouthY: cast.mustache ? noseY + 5 : noseY,
-    eye: eyeOf(pose),
-    arm: {
-      backD: back.d,
-      backHand: back.hand,
-      frontD: front.d,
-      frontHand: front.hand,
-      coin: pose.coin === true,
-    },
     cloth: cast.cloth,
     skin: cast.skin,
     pattern: { ...PATTERNS[cast.pat], color: cast.patC },
@@ -224,6 +217,26 @@ export function characterLook(request: LookRequest = {}): CharacterLook {
           width: width ?? 2.4,
         }))
       : [],
+  };
+}
+
+/** A figure's look in a pose: the same cast look for every pose, so the parts no pose changes are not drawn again. */
+export function posedLook(cast: CastLook, poseName?: string): CharacterLook {
+  const pose = poseOf(poseName);
+  const mouth = cast.hero && pose.mouth === 'smile' ? HERO_SMILE : MOUTH[pose.mouth];
+  const back = ARMS[pose.b];
+  const front = ARMS[pose.f];
+  return {
+    ...cast,
+    mouth: { ...mouth },
+    eye: eyeOf(pose),
+    arm: {
+      backD: back.d,
+      backHand: back.hand,
+      frontD: front.d,
+      frontHand: front.hand,
+      coin: pose.coin === true,
+    },
     extras: {
       q: pose.q === true,
       z: pose.z === true,
@@ -232,4 +245,8 @@ export function characterLook(request: LookRequest = {}): CharacterLook {
       spark: pose.spark === true,
     },
   };
+}
+
+export function characterLook(request: LookRequest = {}): CharacterLook {
+  return posedLook(castLook(request), request.pose);
 }
