@@ -6,6 +6,16 @@ import { createSelectionStore, fixedSelection, NO_SELECTION, type SelectionSourc
 
 const log: string[] = [];
 vi.mock('../../shell/services/sound', () => ({ playSfx: (name: string) => log.push(`sfx ${name}`) }));
+const nameDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../ui/FitText', async (actual) => {
+  const { FitText } = await actual<typeof import('../../ui/FitText')>();
+  return {
+    FitText: (props: Parameters<typeof FitText>[0]) => {
+      nameDraws.count++;
+      return FitText(props);
+    },
+  };
+});
 
 /** The verdict a card's animation plays, told by its moves: a shake to the left first, or a pop past its size. */
 function verdictOf(keyframes: Keyframe[]): string | undefined {
@@ -133,6 +143,15 @@ describe('Board verdicts', () => {
     expect(log).toEqual([]);
     act(() => board.rerender({ verdict: guess(2, 'correct') }));
     expect(log.sort()).toEqual(['verdict right after 0', 'verdict right after 45']);
+  });
+
+  it('plays a verdict over the faces without drawing them again, though the cards come as new records', async () => {
+    const board = await drawBoard({});
+    await drawn();
+    const drawnNames = nameDraws.count;
+    act(() => board.rerender({ cards: CARDS.map((each) => ({ ...each })), verdict: guess(3) }));
+    expect(log.sort()).toEqual(['verdict wrong after 0', 'verdict wrong after 45']);
+    expect(nameDraws.count).toBe(drawnNames);
   });
 
   it('plays the standing verdict on a card added while it is set', async () => {

@@ -224,7 +224,11 @@ interface CardFaceProps {
   skin: Skin;
 }
 
-function CardFace({ card, metrics, look, selected, skin }: CardFaceProps) {
+const sameCard = (a: BoardCard, b: BoardCard) =>
+  a.id === b.id && a.nameFa === b.nameFa && a.unitFa === b.unitFa && a.iconKey === b.iconKey;
+
+/** The face drawn again only when what it shows changes, not when a verdict plays over it. */
+const CardFace = memo(function CardFace({ card, metrics, look, selected, skin }: CardFaceProps) {
   const face = faceStyles(look);
   return (
     <View style={[styles.body, face.body]}>
@@ -274,6 +278,16 @@ function CardFace({ card, metrics, look, selected, skin }: CardFaceProps) {
       <View style={[styles.outline, face.outline]} />
     </View>
   );
+}, sameFace);
+
+function sameFace(before: CardFaceProps, after: CardFaceProps): boolean {
+  return (
+    sameCard(before.card, after.card) &&
+    before.metrics === after.metrics &&
+    before.look === after.look &&
+    before.selected === after.selected &&
+    before.skin === after.skin
+  );
 }
 
 function CardBackFace({ id, side, run }: { id: string; side?: number; run: boolean }) {
@@ -286,9 +300,6 @@ function CardBackFace({ id, side, run }: { id: string; side?: number; run: boole
     </View>
   );
 }
-
-const sameCard = (a: BoardCard, b: BoardCard) =>
-  a.id === b.id && a.nameFa === b.nameFa && a.unitFa === b.unitFa && a.iconKey === b.iconKey;
 
 /**
  * Whether a card may skip a redraw: a new view hands it an equal card record, and a shuffle a new place, which
