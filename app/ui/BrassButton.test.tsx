@@ -5,13 +5,9 @@ import { BrassSquare } from './BrassSquare';
 
 const gradientDraws = vi.hoisted(() => ({ count: 0 }));
 vi.mock('./GradientFill', async (actual) => {
+  const { countingDraws } = await import('./drawCountTestSupport');
   const { GradientFill } = await actual<typeof import('./GradientFill')>();
-  return {
-    GradientFill: (props: Parameters<typeof GradientFill>[0]) => {
-      gradientDraws.count++;
-      return GradientFill(props);
-    },
-  };
+  return { GradientFill: countingDraws(GradientFill, gradientDraws) };
 });
 
 afterEach(cleanup);

@@ -7,13 +7,9 @@ const pressLog: string[] = [];
 vi.mock('../shell/services/sound', () => ({ playSfx: (name: string) => pressLog.push(`sfx ${name}`) }));
 const gradientDraws = vi.hoisted(() => ({ count: 0 }));
 vi.mock('./GradientFill', async (actual) => {
+  const { countingDraws } = await import('./drawCountTestSupport');
   const { GradientFill } = await actual<typeof import('./GradientFill')>();
-  return {
-    GradientFill: (props: Parameters<typeof GradientFill>[0]) => {
-      gradientDraws.count++;
-      return GradientFill(props);
-    },
-  };
+  return { GradientFill: countingDraws(GradientFill, gradientDraws) };
 });
 
 /** The button of a fresh run that boots in `skin`. */

@@ -8,13 +8,9 @@ const log: string[] = [];
 vi.mock('../../shell/services/sound', () => ({ playSfx: (name: string) => log.push(`sfx ${name}`) }));
 const nameDraws = vi.hoisted(() => ({ count: 0 }));
 vi.mock('../../ui/FitText', async (actual) => {
+  const { countingDraws } = await import('../../ui/drawCountTestSupport');
   const { FitText } = await actual<typeof import('../../ui/FitText')>();
-  return {
-    FitText: (props: Parameters<typeof FitText>[0]) => {
-      nameDraws.count++;
-      return FitText(props);
-    },
-  };
+  return { FitText: countingDraws(FitText, nameDraws) };
 });
 
 /** The verdict a card's animation plays, told by its moves: a shake to the left first, or a pop past its size. */
