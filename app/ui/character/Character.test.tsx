@@ -1,4 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
+import type { ComponentProps } from 'react';
 import Svg from 'react-native-svg';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GENERATED_WEAR_SLOT_OF } from '../../../rules/economy/wear';
@@ -12,6 +13,17 @@ import { MAKEUP } from './makeup';
 import type { WornItem } from './wear';
 
 const headDraws = vi.hoisted(() => ({ count: 0 }));
+const layerDraws = vi.hoisted(() => ({ count: 0 }));
+// Every layer of a moving figure is an SVG root of its own: counting the roots drawn counts the layers.
+vi.mock('react-native-svg', async (actual) => {
+  const svg = await actual<typeof import('react-native-svg')>();
+  const Root = svg.default;
+  const CountedRoot = (props: ComponentProps<typeof Root>) => {
+    layerDraws.count++;
+    return <Root {...props} />;
+  };
+  return { ...svg, default: CountedRoot };
+});
 vi.mock('./HeadArt', async (actual) => {
   const { memo } = await import('react');
   const headArt = await actual<typeof import('./HeadArt')>();
@@ -216,5 +228,14 @@ describe('a change of pose', () => {
     expect(headDraws.count).toBe(drawn);
     rerender(<Character who="khale" pose="sad" anim={anim} />);
     expect(headDraws.count).toBe(drawn + 1);
+  });
+
+  it('draws again only the layers of a moving figure that the pose changes', () => {
+    const { rerender } = render(<Character pose="idle" anim />);
+    const drawn = layerDraws.count;
+    rerender(<Character pose="cheer" anim />);
+    // The two arms, the head with the face under it, the eyes, the face and the marks; not the body, its base
+    // or the hat's coin.
+    expect(layerDraws.count - drawn).toBe(6);
   });
 });

@@ -77,32 +77,42 @@ export const Character = memo(function Character({
   const pid = `${id}p`;
   const fid = `${id}f`;
   const filter = wobble ? `url(#${fid})` : undefined;
-  const defs = (
-    <Defs>
-      {wobble && wobbleFilter(fid, { margin: 0.2, baseFrequency: 0.03, seed: L.seed, scale: 3.4 })}
-      <Pattern
-        id={pid}
-        width={10}
-        height={10}
-        patternUnits="userSpaceOnUse"
-        patternTransform={`rotate(${L.pattern.rot})`}
-      >
-        <Rect x={0} y={0} width={L.pattern.stripeW} height={10} fill={L.pattern.color} />
-        <Circle cx={5} cy={5} r={L.pattern.dotR} fill={L.pattern.color} />
-      </Pattern>
-    </Defs>
+  // Made once per figure and what it wears, so a new pose finds these layers as they were and leaves them.
+  const unposed = useMemo(
+    () => ({
+      defs: (
+        <Defs>
+          {wobble && wobbleFilter(fid, { margin: 0.2, baseFrequency: 0.03, seed: cast.seed, scale: 3.4 })}
+          <Pattern
+            id={pid}
+            width={10}
+            height={10}
+            patternUnits="userSpaceOnUse"
+            patternTransform={`rotate(${cast.pattern.rot})`}
+          >
+            <Rect x={0} y={0} width={cast.pattern.stripeW} height={10} fill={cast.pattern.color} />
+            <Circle cx={5} cy={5} r={cast.pattern.dotR} fill={cast.pattern.color} />
+          </Pattern>
+        </Defs>
+      ),
+      base: cast.full && <BodyBase />,
+      body: cast.full && <Torso L={cast} pid={pid} outfitK={wear.outfit} scarfK={wear.accessory} />,
+      coin: wearsHatCoin(cast, wear.hair, wear.hat) && <HatCoin L={cast} />,
+    }),
+    [cast, wear, pid, fid, wobble],
   );
+  const { defs } = unposed;
   const art = {
-    base: L.full && <BodyBase />,
+    base: unposed.base,
     armBack: L.full && <BackArm L={L} />,
-    body: L.full && <Torso L={cast} pid={pid} outfitK={wear.outfit} scarfK={wear.accessory} />,
+    body: unposed.body,
     head: (
       <>
         <HeadArt L={cast} hairK={wear.hair} hatK={wear.hat} />
         <FaceUnder L={L} makeupK={wear.makeup} />
       </>
     ),
-    coin: wearsHatCoin(cast, wear.hair, wear.hat) && <HatCoin L={cast} />,
+    coin: unposed.coin,
     eyes: <Eyes L={L} />,
     face: <FaceOver L={L} glassesK={wear.glasses} makeupK={wear.makeup} />,
     armFront: L.full && <FrontArm L={L} />,

@@ -1,7 +1,7 @@
 // The layers of a moving figure: each part that moves is a layer of the page of its own that the platform's
 // animation carries, so that the figure's idle motion redraws nothing; the parts between them are drawn
 // once, each into a layer over the ones behind it.
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, memo, type ReactNode, useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 import { LoopingLayer } from '../../platform/layerMotion';
@@ -31,8 +31,17 @@ export function RigInk({ filter, children }: { filter: string | undefined; child
   );
 }
 
-/** Art drawn once into a layer the size of the figure's box, over the layers before it. */
-export function ArtLayer({ defs, children }: { defs?: ReactNode; children: ReactNode }) {
+/**
+ * Art drawn once into a layer the size of the figure's box, over the layers before it; drawn again only for new
+ * art, so a new pose leaves the layers it does not change.
+ */
+export const ArtLayer = memo(function ArtLayer({
+  defs,
+  children,
+}: {
+  defs?: ReactNode;
+  children: ReactNode;
+}) {
   const { viewBox, filter } = useContext(RigContext);
   return (
     <Svg
@@ -46,7 +55,7 @@ export function ArtLayer({ defs, children }: { defs?: ReactNode; children: React
       <RigInk filter={filter}>{children}</RigInk>
     </Svg>
   );
-}
+});
 
 export interface MovingLayerProps {
   part: MotionPart;
