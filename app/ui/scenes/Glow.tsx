@@ -9,5 +9,5 @@ export interface GlowProps {
 
 /** A lamp's glow or halo as a still scene draws it; a moving scene pulses it in a layer of its own. */
 export function Glow({ cy = 16, r, fill }: GlowProps) {
-  return <Circle cx={0} cy={cy} r={r} opacity={1} fill={fill} stroke="none" />;
+  return <Circle cx={0} cy={cy} r={r} fill={fill} stroke="none" />;
 }

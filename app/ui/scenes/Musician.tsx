@@ -68,8 +68,6 @@ const NOTES = [
   },
 ];
 
-/** Where a still scene stands the hand and the notes: in groups of their own, unmoved. */
-const UNMOVED = 'translate(0 0)';
 /** A still note shows at its fullest, as a rising one does halfway up. */
 const STILL_NOTE_OPACITY = 0.9;
 
@@ -78,13 +76,11 @@ export function Musician() {
   return (
     <G strokeWidth={STROKE}>
       <Seated />
-      <G transform={UNMOVED}>
-        <StrummingHand />
-      </G>
+      <StrummingHand />
       <NeckHand />
       <G {...NOTE_INK_PROPS}>
         {NOTES.map(({ dx, shape }) => (
-          <G key={dx} transform={UNMOVED} opacity={STILL_NOTE_OPACITY}>
+          <G key={dx} opacity={STILL_NOTE_OPACITY}>
             {shape}
           </G>
         ))}
