@@ -80,7 +80,7 @@ export async function measureRuntimeFigures(
     const button = (name: string) => page.getByRole('button', { name, exact: true });
     const shuffle = await animationFrames(page, cdp, button(fa.solo.shuffle));
     for (const name of groups[0] ?? []) await cardNamed(page, name).tap();
-    await button(fa.solo.submit).and(page.locator(':enabled')).waitFor();
+    await button(fa.solo.submit).and(page.locator(':not([aria-disabled="true"])')).waitFor();
     const solved = await animationFrames(page, cdp, button(fa.solo.submit));
 
     const bare = await measureBareTaps({ page: await context.newPage(), context });

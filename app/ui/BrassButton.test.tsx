@@ -13,7 +13,7 @@ vi.mock('./GradientFill', async (actual) => {
 afterEach(cleanup);
 
 describe('the brass buttons', () => {
-  it('a push button draws its plate once while it is pressed, disabled and enabled again, and acts only when enabled', () => {
+  it('a push button draws its plate once while it is pressed, held and enabled again, and acts only when enabled', () => {
     const pressed: string[] = [];
     const button = (disabled: boolean) => (
       <BrassButton label="پاک کردن" disabled={disabled} onPress={() => pressed.push('press')} />
@@ -25,10 +25,14 @@ describe('the brass buttons', () => {
     fireEvent.keyUp(target, { key: 'Enter' });
     fireEvent.click(target);
     rerender(button(true));
+    // Held by its marks alone: the native attribute would restyle all it holds at each change.
+    const held = [target.getAttribute('aria-disabled'), target.tabIndex, target.hasAttribute('disabled')];
     fireEvent.click(target);
     rerender(button(false));
     expect(gradientDraws.count).toBe(drawn);
     expect(pressed).toEqual(['press']);
+    expect(held).toEqual(['true', -1, false]);
+    expect([target.getAttribute('aria-disabled'), target.tabIndex]).toEqual([null, 0]);
   });
 
   it('a square draws its plate once while pressed and while its screen is drawn again', () => {

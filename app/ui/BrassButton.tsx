@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FitText } from './FitText';
+import { heldPress } from './heldPress';
 import { Plate } from './Plate';
 import { fonts } from './tokens';
 
@@ -34,8 +35,8 @@ export function BrassButton({
     <Pressable
       role="button"
       aria-label={label}
-      disabled={disabled}
-      onPress={onPress}
+      {...heldPress(disabled === true)}
+      onPress={disabled ? undefined : onPress}
       style={disabled && styles.disabled}
     >
       {({ pressed }) => (

@@ -58,11 +58,17 @@ describe('SlabButton', () => {
   });
 
   it.each<Skin>(['play', 'adult'])(
-    'in a %s boot, disabled, keeps its face up, plays nothing and calls nothing',
+    'in a %s boot, disabled, is held out of the tab order, keeps its face up, plays nothing and calls nothing',
     async (skin) => {
       const { SlabButton } = await bootInto(skin);
       render(<SlabButton label="قفل" color="#FF4D8D" disabled onPress={() => pressLog.push('press')} />);
       const button = screen.getByRole('button', { name: 'قفل' });
+      // Held by its marks alone: the native attribute would restyle all it holds at each change.
+      expect([
+        button.getAttribute('aria-disabled'),
+        button.tabIndex,
+        button.hasAttribute('disabled'),
+      ]).toEqual(['true', -1, false]);
       fireEvent.keyDown(button, { key: 'Enter' });
       expect(faceDrop()).toBe('none');
       fireEvent.click(button);

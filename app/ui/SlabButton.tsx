@@ -4,6 +4,7 @@ import type { SfxName } from '../shell/services/synth/effects';
 import { bootTheme, useTheme } from '../shell/services/theme';
 import { FitText } from './FitText';
 import { GradientFill } from './GradientFill';
+import { heldPress } from './heldPress';
 import { Icon } from './Icon';
 import type { IconName } from './iconPaths';
 import { EDGE_LEFT } from './layout';
@@ -81,8 +82,8 @@ export function SlabButton({
     <Pressable
       role="button"
       aria-label={label}
-      disabled={disabled}
-      onPress={withSound(sfx, onPress)}
+      {...heldPress(disabled)}
+      onPress={disabled ? undefined : withSound(sfx, onPress)}
       style={[
         styles.wrap,
         // Held to its own height, so a share of a row never stretches or squeezes it in a column.

@@ -6,6 +6,7 @@ import type { Skin } from '../../shell/services/palettes';
 import { duel } from '../../shell/services/strings/sections';
 import { FitText } from '../../ui/FitText';
 import { GradientFill } from '../../ui/GradientFill';
+import { heldPress } from '../../ui/heldPress';
 import { colors, fonts, tile } from '../../ui/tokens';
 import { backLook, backSeed } from './backSeed';
 import type { BoardCard } from './boardRecords';
@@ -142,10 +143,7 @@ function CardCellView(props: CardCellProps) {
       role="button"
       aria-selected={selected}
       aria-label={faceDown ? duel.arena.cardBack : undefined}
-      // Disabled by hand rather than by the toolkit's `disabled`, whose class swap on the card changes inherited
-      // styles and so restyles every card's whole subtree; left out when reachable, so a held board's mark holds.
-      aria-disabled={unreachable || undefined}
-      tabIndex={unreachable ? -1 : 0}
+      {...heldPress(unreachable)}
       {...PRESS_KEEPS_FOCUS}
       {...press}
       style={side === undefined ? undefined : { width: side, height: side }}

@@ -4,6 +4,7 @@ import { playSfx } from '../../../shell/services/sound';
 import { hints } from '../../../shell/services/strings/sections';
 import { bootTheme } from '../../../shell/services/theme';
 import { colors, GradientFill, Icon, Plate } from '../../../ui';
+import { heldPress } from '../../../ui/heldPress';
 
 export interface HintButtonProps {
   readonly disabled: boolean;
@@ -22,8 +23,8 @@ export function HintButton({ disabled, onPress }: HintButtonProps) {
     <Pressable
       role="button"
       aria-label={hints.open}
-      disabled={disabled}
-      onPress={press}
+      {...heldPress(disabled)}
+      onPress={disabled ? undefined : press}
       style={disabled && styles.disabled}
     >
       {({ pressed }) => (
