@@ -11,7 +11,15 @@ import { fa } from '../app/shell/services/strings';
 import type { DevStore } from '../devserver/store';
 import type { AgeTrack } from '../rules/index';
 import { type PresentedFrames, watchPresentedFrames } from './presentedFrames';
-import { centreOf, fingerTap, measureBareTaps, measureTapPaint, median, percentile } from './tapPaint';
+import {
+  centreOf,
+  fingerTap,
+  measureBareTaps,
+  measureTapPaint,
+  median,
+  percentile,
+  type TapPaint,
+} from './tapPaint';
 
 /** A frame at 60 frames a second, in ms. */
 const FRAME_MS = 1000 / 60;
@@ -25,6 +33,8 @@ const PHONE_AGENT =
 export interface TapFigures {
   readonly medianMs: number;
   readonly p95Ms: number;
+  /** The same from the lift reaching the page (see `TapPaint.received`). */
+  readonly reached: { readonly medianMs: number; readonly p95Ms: number };
 }
 
 export interface RuntimeFigures {
@@ -90,8 +100,8 @@ export async function measureRuntimeFigures(
       idleBoardBusyPercent,
       playIdleHubBusyPercent: play.hub,
       playIdleBoardBusyPercent: play.board,
-      cardTap: tapFigures(taps.samples),
-      bareTap: tapFigures(bare.samples),
+      cardTap: tapFigures(taps),
+      bareTap: tapFigures(bare),
       shuffleDroppedFrames: shuffle.dropped,
       solvedDroppedFrames: solved.dropped,
       shufflePresented: shuffle.presented,
@@ -110,6 +120,7 @@ export function runtimeFigureLines(figures: RuntimeFigures): string[] {
   return [
     `main thread busy at 4x CPU: idle home hub ${figures.idleHubBusyPercent.toFixed(1)}%, idle solo board ${figures.idleBoardBusyPercent.toFixed(1)}%; in the play skin ${figures.playIdleHubBusyPercent.toFixed(1)}% and ${figures.playIdleBoardBusyPercent.toFixed(1)}%`,
     `card tap to paint, median / p95: ${ms(cardTap.medianMs)} / ${ms(cardTap.p95Ms)}; bare page ${ms(bareTap.medianMs)} / ${ms(bareTap.p95Ms)}; over it by ${ms(cardTap.medianMs - bareTap.medianMs)} / ${ms(cardTap.p95Ms - bareTap.p95Ms)} (a frame is 16.7 ms)`,
+    `the same from the lift reaching the page: ${ms(cardTap.reached.medianMs)} / ${ms(cardTap.reached.p95Ms)}; bare page ${ms(bareTap.reached.medianMs)} / ${ms(bareTap.reached.p95Ms)}; over it by ${ms(cardTap.reached.medianMs - bareTap.reached.medianMs)} / ${ms(cardTap.reached.p95Ms - bareTap.reached.p95Ms)}`,
     `dropped frames at 4x CPU: shuffle ${figures.shuffleDroppedFrames}, solved group ${figures.solvedDroppedFrames}; the ledger sheet's longest frame ${ms(figures.ledgerLongestFrameMs)}`,
     `the same as the compositor showed them, in full / without the page's new drawing / missed: shuffle ${presented(figures.shufflePresented)}, solved group ${presented(figures.solvedPresented)}`,
   ];
@@ -141,9 +152,14 @@ async function openBoard(page: Page): Promise<void> {
   await page.getByRole('button', { name: fa.solo.submit, exact: true }).waitFor();
 }
 
-const tapFigures = (samples: readonly number[]): TapFigures => ({
+const spread = (samples: readonly number[]) => ({
   medianMs: median(samples),
   p95Ms: percentile(samples, 0.95),
+});
+
+const tapFigures = ({ samples, received }: TapPaint): TapFigures => ({
+  ...spread(samples),
+  reached: spread(received),
 });
 
 const cardNamed = (page: Page, name: string) =>

@@ -10,13 +10,13 @@ export interface TapTarget {
 
 declare global {
   interface Window {
-    tapPaint: { samples: number[]; clicks: number[] };
+    tapPaint: { samples: number[]; received: number[]; clicks: number[] };
   }
 }
 
 /** Installed in the page: watches taps on the cards that `cards` selects and times each one's first frame. */
 function measureTaps(cards: string) {
-  const tapPaint: Window['tapPaint'] = { samples: [], clicks: [] };
+  const tapPaint: Window['tapPaint'] = { samples: [], received: [], clicks: [] };
   window.tapPaint = tapPaint;
   const onCard = (node: Node | null) => node instanceof Element && node.closest(cards);
   // Event Timing reports only events of 16 ms or more: a tap missing there painted within a frame.
@@ -25,24 +25,30 @@ function measureTaps(cards: string) {
       if (entry.name === 'click' && onCard(entry.target)) tapPaint.clicks.push(entry.duration);
     }
   }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
-  let pending: { card: Element; start: number; was: string | null } | undefined;
-  document.addEventListener(
+  let pending: { card: Element; start: number; reached: number; was: string | null } | undefined;
+  // On the window, ahead of every listener of the page's own.
+  window.addEventListener(
     'pointerup',
     (event) => {
       const tapped = (event.target as Element).closest(cards);
-      if (tapped)
-        pending = { card: tapped, start: event.timeStamp, was: tapped.getAttribute('aria-selected') };
+      if (!tapped) return;
+      const was = tapped.getAttribute('aria-selected');
+      pending = { card: tapped, start: event.timeStamp, reached: performance.now(), was };
     },
     true,
   );
   new MutationObserver(() => {
     if (!pending || pending.card.getAttribute('aria-selected') === pending.was) return;
-    const { start } = pending;
+    const { start, reached } = pending;
     pending = undefined;
     // The frame that shows the change paints after its animation frame; a message posted there lands after it.
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => tapPaint.samples.push(performance.now() - start);
+      channel.port1.onmessage = () => {
+        const now = performance.now();
+        tapPaint.samples.push(now - start);
+        tapPaint.received.push(now - reached);
+      };
       channel.port2.postMessage(0);
     });
   }).observe(document.body, { attributes: true, attributeFilter: ['aria-selected'], subtree: true });
@@ -90,6 +96,12 @@ export const percentile = (values: readonly number[], share: number) => {
 export interface TapPaint {
   /** Per tap, from the finger's lift to the first painted frame with the change, in ms. */
   readonly samples: readonly number[];
+  /**
+   * The same from the moment the lift reached the page. Chromium holds a touch sent through its DevTools until
+   * the page has committed a new frame, which a page that is drawing frames may take a frame and more to do,
+   * and which a phone's own touch never waits for; the figure without that wait.
+   */
+  readonly received: readonly number[];
   /** The Event Timing durations of the taps' clicks that took 16 ms or more. */
   readonly clicks: readonly number[];
   /** The figures as one printed line. */
@@ -125,10 +137,10 @@ export async function measureTapPaint(
       tap,
     );
   }
-  const { samples, clicks } = await page.evaluate(() => window.tapPaint);
+  const { samples, received, clicks } = await page.evaluate(() => window.tapPaint);
   const slow = clicks.length === 0 ? '' : `, median ${median(clicks)} ms, worst ${Math.max(...clicks)} ms`;
-  const line = `${taps} card taps, 4x CPU throttling: from the finger's lift to the first painted frame with the card picked, median ${median(samples).toFixed(1)} ms, 95th percentile ${percentile(samples, 0.95).toFixed(1)} ms, worst ${Math.max(...samples).toFixed(1)} ms (a frame is 16.7 ms); Event Timing: ${clicks.length} of ${taps} taps' clicks at 16 ms or more${slow}`;
-  return { samples, clicks, line };
+  const line = `${taps} card taps, 4x CPU throttling: from the finger's lift to the first painted frame with the card picked, median ${median(samples).toFixed(1)} ms, 95th percentile ${percentile(samples, 0.95).toFixed(1)} ms, worst ${Math.max(...samples).toFixed(1)} ms (a frame is 16.7 ms); from the lift reaching the page, median ${median(received).toFixed(1)} ms, 95th percentile ${percentile(received, 0.95).toFixed(1)} ms; Event Timing: ${clicks.length} of ${taps} taps' clicks at 16 ms or more${slow}`;
+  return { samples, received, clicks, line };
 }
 
 /**
