@@ -160,5 +160,15 @@ export interface SettlingLayerProps extends LayerProps {
   running: boolean;
 }
 
-/** A layer eased by the page from pose to pose as they change: a press, a lift. */
+/**
+ * A layer eased by the page from pose to pose as they change: a press, a lift. While `running`, it keeps a
+ * compositor layer of its own between eases.
+ */
 export function SettlingLayer(props: SettlingLayerProps): ReactElement;
+
+/**
+ * Spread into the style of a view that holds a settling layer among neighbours it may overlap: the page keeps
+ * the view on a compositor layer of its own, so that an ease starting or ending in one of them lays out no other
+ * layers anew. The phone's toolkit needs nothing for that.
+ */
+export const OWN_LAYER: ViewStyle;

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import type {
   BlinkingLayerProps,
   LoopingLayerProps,
@@ -231,6 +231,8 @@ export function PlayedLayer({ frames, durationMs, delayMs = 0, playKey, style, c
   );
 }
 
+export const OWN_LAYER = { willChange: 'transform' } as ViewStyle;
+
 export function SettlingLayer({ pose, settleMs, easing, running, style, children }: SettlingLayerProps) {
   const layer = useRef<View>(null);
   const { transform, opacity } = loopFrame(pose, 0);
@@ -244,6 +246,8 @@ export function SettlingLayer({ pose, settleMs, easing, running, style, children
           .map((name) => `${name} ${settleMs}ms cubic-bezier(${easing.join(', ')})`)
           .join(', ')
       : 'none';
+    // A layer made at an ease's start and dropped at its end would lay out the page's layers anew both times.
+    element.style.willChange = running ? 'transform' : '';
     element.style.transform = String(transform);
     element.style.opacity = opacity === undefined ? '' : String(opacity);
   }, [transform, opacity, settleMs, easing, running]);

@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { PRESS_KEEPS_FOCUS, useReleasePress } from '../../platform/gesture';
-import { PlayedLayer, SettlingLayer } from '../../platform/layerMotion';
+import { OWN_LAYER, PlayedLayer, SettlingLayer } from '../../platform/layerMotion';
 import type { Skin } from '../../shell/services/palettes';
 import { duel } from '../../shell/services/strings/sections';
 import { FitText } from '../../ui/FitText';
@@ -146,7 +146,9 @@ function CardCellView(props: CardCellProps) {
       {...heldPress(unreachable)}
       {...PRESS_KEEPS_FOCUS}
       {...press}
-      style={side === undefined ? undefined : { width: side, height: side }}
+      // Each card a layer of its own: a picked card's ease and glow would otherwise put the cards after it on layers
+      // made and dropped with every pick.
+      style={[OWN_LAYER, side !== undefined && { width: side, height: side }]}
     >
       <SettlingLayer
         style={StyleSheet.absoluteFill}
