@@ -35,8 +35,7 @@ export function BrassButton({
     <Pressable
       role="button"
       aria-label={label}
-      {...heldPress(disabled === true)}
-      onPress={disabled ? undefined : onPress}
+      {...heldPress(disabled === true, onPress)}
       style={disabled && styles.disabled}
     >
       {({ pressed }) => (

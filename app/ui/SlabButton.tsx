@@ -82,8 +82,7 @@ export function SlabButton({
     <Pressable
       role="button"
       aria-label={label}
-      {...heldPress(disabled)}
-      onPress={disabled ? undefined : withSound(sfx, onPress)}
+      {...heldPress(disabled, withSound(sfx, onPress))}
       style={[
         styles.wrap,
         // Held to its own height, so a share of a row never stretches or squeezes it in a column.

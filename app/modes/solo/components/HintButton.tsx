@@ -23,8 +23,7 @@ export function HintButton({ disabled, onPress }: HintButtonProps) {
     <Pressable
       role="button"
       aria-label={hints.open}
-      {...heldPress(disabled)}
-      onPress={disabled ? undefined : press}
+      {...heldPress(disabled, press)}
       style={disabled && styles.disabled}
     >
       {({ pressed }) => (
