@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GradientFill } from './GradientFill';
 
@@ -19,6 +19,8 @@ export interface PlateProps {
 }
 
 const RIM = 2;
+// A plate drawn again for its content (a clock's tick) keeps its face's gradient as it was.
+const Face = memo(GradientFill);
 
 /** The framed brass panel of the adult skin: a gradient face on a black rim with a ledge below. */
 export function Plate({
@@ -49,7 +51,7 @@ export function Plate({
           style,
         ]}
       >
-        <GradientFill from={from} to={to} />
+        <Face from={from} to={to} />
         {children}
       </View>
     </View>

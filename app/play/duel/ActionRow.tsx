@@ -20,7 +20,7 @@ export interface ActionRowProps {
   onSubmit(): void;
 }
 
-interface Action {
+interface ActionButtonProps {
   readonly label: string;
   readonly on: boolean;
   readonly run: () => void;
@@ -45,70 +45,71 @@ export const ActionRow = memo(function ActionRow({
   onSubmit,
 }: ActionRowProps) {
   const anyPicked = useFromSelection(selection, hasPicks);
-  const actions: Action[] = [
-    {
-      label: solo.shuffle,
-      on: canShuffle,
-      run: onShuffle,
-      candy: colors.candy.sky,
-      fontSize: 20,
-      tone: 'dark',
-      sfx: 'press',
-      share: 1,
-    },
-    {
-      label: duel.deselect,
-      on: canDeselect && anyPicked,
-      run: onDeselect,
-      candy: colors.candy.orange,
-      fontSize: 20,
-      tone: 'copper',
-      sfx: 'press',
-      share: 1,
-    },
-    {
-      label: submitting ? duel.submitting : solo.submit,
-      on: canSubmit,
-      run: onSubmit,
-      candy: colors.candy.lime,
-      fontSize: 24,
-      tone: 'gold',
-      sfx: 'confirm',
-      share: 1.4,
-    },
-  ];
-  const adult = bootTheme() === 'adult';
   return (
     <View style={styles.row}>
-      {actions.map((action) =>
-        adult ? (
-          <View key={action.tone} style={{ flex: action.share }}>
-            <BrassButton
-              label={action.label}
-              tone={action.tone}
-              height={52}
-              disabled={!action.on}
-              onPress={() => {
-                playSfx(action.sfx);
-                action.run();
-              }}
-            />
-          </View>
-        ) : (
-          <SlabButton
-            key={action.tone}
-            label={action.label}
-            color={action.candy}
-            height={58}
-            fontSize={action.fontSize}
-            grow={action.share}
-            sfx={action.sfx}
-            disabled={!action.on}
-            onPress={action.run}
-          />
-        ),
-      )}
+      <ActionButton
+        label={solo.shuffle}
+        on={canShuffle}
+        run={onShuffle}
+        candy={colors.candy.sky}
+        fontSize={20}
+        tone="dark"
+        sfx="press"
+        share={1}
+      />
+      <ActionButton
+        label={duel.deselect}
+        on={canDeselect && anyPicked}
+        run={onDeselect}
+        candy={colors.candy.orange}
+        fontSize={20}
+        tone="copper"
+        sfx="press"
+        share={1}
+      />
+      <ActionButton
+        label={submitting ? duel.submitting : solo.submit}
+        on={canSubmit}
+        run={onSubmit}
+        candy={colors.candy.lime}
+        fontSize={24}
+        tone="gold"
+        sfx="confirm"
+        share={1.4}
+      />
     </View>
+  );
+});
+
+// One button's change (the first pick enabling the clearing) redraws that button alone.
+const ActionButton = memo(function ActionButton(action: ActionButtonProps) {
+  if (bootTheme() === 'adult') {
+    return (
+      <View style={{ flex: action.share }}>
+        <BrassButton
+          label={action.label}
+          tone={action.tone}
+          height={52}
+          disabled={!action.on}
+          onPress={() => {
+            playSfx(action.sfx);
+            action.run();
+          }}
+        />
+      </View>
+    );
+  }
+  return (
+    <SlabButton
+      label={action.label}
+      color={action.candy}
+      height={58}
+      fontSize={action.fontSize}
+      grow={action.share}
+      sfx={action.sfx}
+      disabled={!action.on}
+      onPress={action.run}
+    />
   );
 });
 

@@ -28,6 +28,19 @@ vi.mock('../board/CardCell', async (real) => {
   };
 });
 
+// The action buttons of either skin.
+const buttonDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../ui/SlabButton', async (actual) => {
+  const { countingDraws } = await import('../../ui/drawCountTestSupport');
+  const { SlabButton } = await actual<typeof import('../../ui/SlabButton')>();
+  return { SlabButton: countingDraws(SlabButton, buttonDraws) };
+});
+vi.mock('../../ui/BrassButton', async (actual) => {
+  const { countingDraws } = await import('../../ui/drawCountTestSupport');
+  const brass = await actual<typeof import('../../ui/BrassButton')>();
+  return { ...brass, BrassButton: countingDraws(brass.BrassButton, buttonDraws) };
+});
+
 const { BoardStep } = await import('./BoardStep');
 beforeAll(() => import('./BoardStep'), 30_000);
 beforeEach(() => {
@@ -151,16 +164,18 @@ const submitButton = () => screen.getByRole('button', { name: fa.solo.submit });
 const FOUR = ['کالای p0', 'کالای p1', 'کالای p2', 'کالای p4'];
 
 describe('BoardStep', () => {
-  it('redraws no card on a tick of the clock that changes nothing on the board', async () => {
+  it('redraws no card nor action button on a tick of the clock that changes nothing on the board', async () => {
     const { tick } = await play();
     await tick(0);
     cardDrawings = 0;
+    buttonDraws.count = 0;
     await tick(500);
     await tick(500);
     console.log(`cards redrawn per 500 ms tick while nothing changed: ${cardDrawings / 2}`);
-    expect(cardDrawings).toBe(0);
+    expect([cardDrawings, buttonDraws.count]).toEqual([0, 0]);
+    // The first pick enables the clearing: that card and that button alone.
     await tap('کالای p0');
-    expect(cardDrawings).toBe(1);
+    expect([cardDrawings, buttonDraws.count]).toEqual([1, 1]);
   });
 
   it('offers to clear the picks only while a card is picked, and the submit once four are', async () => {

@@ -45,6 +45,9 @@ describe('useDuelConnection', () => {
     expect(fake.connection.joinQueue).toHaveBeenCalledWith('duel', 'bronze');
     expect(dispatched).toEqual([{ t: 'queued' }]);
     expect(hook.result.current.handle).toBe(fake.connection);
+    const { isCurrent } = hook.result.current;
+    hook.rerender({ ...PLAN });
+    expect(hook.result.current.isCurrent).toBe(isCurrent);
     await act(async () => fake.join.resolve({ ok: false, error: 'LEVEL_TOO_LOW' }));
     expect(dispatched).toEqual([{ t: 'queued' }, { t: 'error', error: 'LEVEL_TOO_LOW' }]);
   });

@@ -1,4 +1,4 @@
-import { type Dispatch, type RefObject, useEffect, useRef, useState } from 'react';
+import { type Dispatch, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import type { DuelTierId } from '../../../rules/index';
 import type { DuelConnection, DuelMessage } from '../duelSocket';
 import type { DuelAction, DuelState } from '../duelState';
@@ -76,5 +76,7 @@ export function useDuelConnection(
     };
   }, [connect, dispatch, latest, step, generation]);
 
-  return { handle, isCurrent: (held) => current.current === held };
+  // The same across renders, so the screen's callbacks built on it are too.
+  const isCurrent = useCallback((held: DuelConnection) => current.current === held, []);
+  return { handle, isCurrent };
 }
