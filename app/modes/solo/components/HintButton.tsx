@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { playSfx } from '../../../shell/services/sound';
 import { hints } from '../../../shell/services/strings/sections';
 import { bootTheme } from '../../../shell/services/theme';
-import { colors, GradientFill, Icon, Plate } from '../../../ui';
+import { colors, GradientFill, Icon } from '../../../ui';
+import { BRASS_SQUARE_WIDTH, BrassSquarePlate } from '../../../ui/BrassSquare';
 import { heldPress } from '../../../ui/heldPress';
 
 export interface HintButtonProps {
@@ -24,7 +25,7 @@ export function HintButton({ disabled, onPress }: HintButtonProps) {
       role="button"
       aria-label={hints.open}
       {...heldPress(disabled, press)}
-      style={disabled && styles.disabled}
+      style={[ADULT && styles.brass, disabled && styles.disabled]}
     >
       {({ pressed }) => (
         <View style={pressed && !disabled && styles.pressed}>
@@ -38,12 +39,7 @@ export function HintButton({ disabled, onPress }: HintButtonProps) {
 /** The button's face in the boot skin: a press only moves it, and enabling only fades it. */
 const HintFace = memo(function HintFace() {
   const glyph = <Icon name="hint" size={22} color="#FFFFFF" strokeWidth={2.8} />;
-  if (ADULT)
-    return (
-      <Plate radius={13} border="#B8822A" from="#5A3A1C" to="#24160A" ledge={3} height={36}>
-        <View style={styles.brassFace}>{glyph}</View>
-      </Plate>
-    );
+  if (ADULT) return <BrassSquarePlate>{glyph}</BrassSquarePlate>;
   return (
     <View style={styles.candy}>
       <GradientFill from="#FFB86B" to={colors.candy.orange} />
@@ -55,7 +51,7 @@ const HintFace = memo(function HintFace() {
 const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   pressed: { transform: [{ translateY: 2 }] },
-  brassFace: { width: 40, flex: 1, alignItems: 'center', justifyContent: 'center' },
+  brass: { width: BRASS_SQUARE_WIDTH },
   candy: {
     width: 42,
     height: 42,
