@@ -45,38 +45,43 @@ export const ActionRow = memo(function ActionRow({
   onSubmit,
 }: ActionRowProps) {
   const anyPicked = useFromSelection(selection, hasPicks);
+  const actions: ActionButtonProps[] = [
+    {
+      label: solo.shuffle,
+      on: canShuffle,
+      run: onShuffle,
+      candy: colors.candy.sky,
+      fontSize: 20,
+      tone: 'dark',
+      sfx: 'press',
+      share: 1,
+    },
+    {
+      label: duel.deselect,
+      on: canDeselect && anyPicked,
+      run: onDeselect,
+      candy: colors.candy.orange,
+      fontSize: 20,
+      tone: 'copper',
+      sfx: 'press',
+      share: 1,
+    },
+    {
+      label: submitting ? duel.submitting : solo.submit,
+      on: canSubmit,
+      run: onSubmit,
+      candy: colors.candy.lime,
+      fontSize: 24,
+      tone: 'gold',
+      sfx: 'confirm',
+      share: 1.4,
+    },
+  ];
   return (
     <View style={styles.row}>
-      <ActionButton
-        label={solo.shuffle}
-        on={canShuffle}
-        run={onShuffle}
-        candy={colors.candy.sky}
-        fontSize={20}
-        tone="dark"
-        sfx="press"
-        share={1}
-      />
-      <ActionButton
-        label={duel.deselect}
-        on={canDeselect && anyPicked}
-        run={onDeselect}
-        candy={colors.candy.orange}
-        fontSize={20}
-        tone="copper"
-        sfx="press"
-        share={1}
-      />
-      <ActionButton
-        label={submitting ? duel.submitting : solo.submit}
-        on={canSubmit}
-        run={onSubmit}
-        candy={colors.candy.lime}
-        fontSize={24}
-        tone="gold"
-        sfx="confirm"
-        share={1.4}
-      />
+      {actions.map((action) => (
+        <ActionButton key={action.tone} {...action} />
+      ))}
     </View>
   );
 });
