@@ -133,6 +133,35 @@ describe('Scene', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('keeps the art it drew when its box is first laid out, only placing the moving layers', async () => {
+    const reports: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: (entries: { target: Element }[]) => void) {}
+        observe(target: Element) {
+          reports.push(() => this.report([{ target }]));
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const { Scene } = await startRun('play');
+    const { container } = render(<Scene scene="bazaar" animated />);
+    const drawn = Array.from(container.querySelectorAll('path'));
+    const placed = () => container.querySelectorAll('div[style*="left:"][style*="width:"]').length;
+    expect(placed()).toBe(0);
+
+    layOutAt({ width: 360, height: 800 });
+    await act(async () => {
+      for (const report of reports) report();
+    });
+    expect(placed()).toBeGreaterThan(0);
+    const kept = Array.from(container.querySelectorAll('path'));
+    expect(kept.length).toBe(drawn.length);
+    expect(kept.filter((path, index) => path !== drawn[index])).toEqual([]);
+  });
+
   it.each(['play', 'adult'] as const)(
     'in the %s skin draws its moving pieces in place at once, before any layout is reported',
     async (skin) => {

@@ -34,6 +34,35 @@ const ScenePicture = memo(function ScenePicture({ picture, prefix }: { picture: 
   return <Draw paint={paintsOf(prefix)} />;
 });
 
+/**
+ * The layers of one scene key, drawn again only for a new picture, prefix or mood: the box's size, measured
+ * after the first draw, moves the layers without drawing their art anew.
+ */
+const MovingPicture = memo(function MovingPicture({
+  picture,
+  prefix,
+  dusk,
+}: {
+  picture: Picture;
+  prefix: string;
+  dusk: boolean;
+}) {
+  const { Layers } = picture;
+  return (
+    <>
+      <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
+        <ScenePaints prefix={prefix} names={picture.paints} />
+      </Svg>
+      {Layers && <Layers paint={paintsOf(prefix)} />}
+      {dusk && (
+        <SceneArt>
+          <Dusk />
+        </SceneArt>
+      )}
+    </>
+  );
+});
+
 /** A scene picture covering its box, centred, in the live skin's choice of picture. */
 export function Scene({
   scene,
@@ -61,15 +90,7 @@ export function Scene({
         importantForAccessibility="no-hide-descendants"
       >
         <MovingScene size={size}>
-          <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
-            <ScenePaints prefix={prefix} names={picture.paints} />
-          </Svg>
-          <Layers paint={paintsOf(prefix)} />
-          {dusk && (
-            <SceneArt>
-              <Dusk />
-            </SceneArt>
-          )}
+          <MovingPicture picture={picture} prefix={prefix} dusk={dusk} />
         </MovingScene>
       </View>
     );

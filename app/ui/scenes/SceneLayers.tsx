@@ -75,6 +75,7 @@ export function SceneLoop({
       })),
     [poses, scale],
   );
+  // The region's provider stands in both cases, so the box's first layout keeps the art as it is drawn.
   if (place === null)
     return (
       <LoopingLayer
@@ -84,7 +85,7 @@ export function SceneLoop({
         running={false}
         style={StyleSheet.absoluteFill}
       >
-        {children}
+        <SceneRegion.Provider value={SCENE_VIEW_BOX}>{children}</SceneRegion.Provider>
       </LoopingLayer>
     );
   const [x, y, width, height] = bounds;
