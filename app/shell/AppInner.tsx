@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { forgetTrackRules, useMyTrack } from '../account/track';
 import { startBottomInset } from '../platform/toolkit';
@@ -45,7 +45,16 @@ export function AppInner() {
   const tracksOn = ageTracksOn(config.raw);
   const myTrack = useMyTrack(tracksOn && gate === 'ok');
   const fontsLoaded = useFontsLoaded();
-  const { screen, view, send } = useRootMachine({ config, fontsLoaded, ageTracksOn: tracksOn, myTrack });
+  // A new frame is built in slices behind the one shown, so the first screen's whole tree (the splash's scene
+  // and art) never holds the page in one long task.
+  const frame = useDeferredValue(frameView({ fontsLoaded, phoneGate, gate }));
+  // The splash counts its time from when it is drawn, not from when the fonts came.
+  const { screen, view, send } = useRootMachine({
+    config,
+    fontsLoaded: frame !== 'loading',
+    ageTracksOn: tracksOn,
+    myTrack,
+  });
   const [remount, setRemount] = useState(0);
 
   useEffect(
@@ -59,7 +68,7 @@ export function AppInner() {
     [send],
   );
 
-  switch (frameView({ fontsLoaded, phoneGate, gate })) {
+  switch (frame) {
     case 'loading':
       return <LoadingFrame />;
     case 'empty':
