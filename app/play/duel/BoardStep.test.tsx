@@ -123,6 +123,8 @@ async function play({ view = viewOf(), found = foundOf(), handle = null, taunts 
   const resumes: number[] = [];
   let send: (action: DuelAction) => void = () => {};
   let now = 0;
+  // The same callback at every render, as the screen hands it.
+  const onResume = () => resumes.push(now);
   const screenAt = (at: number) => (
     <Screen
       at={at}
@@ -130,7 +132,7 @@ async function play({ view = viewOf(), found = foundOf(), handle = null, taunts 
       found={found}
       handle={handle}
       taunts={taunts ?? (() => Promise.reject(new Error('offline')))}
-      onResume={() => resumes.push(at)}
+      onResume={onResume}
       onDispatch={(dispatch) => {
         send = dispatch;
       }}

@@ -177,9 +177,6 @@ export function BoardStep({
     if (gem) playSfx('gem');
   }, [gem]);
 
-  // Read at the answer, so the screen's callback may be new at each render without redrawing the action row.
-  const resumeAfter = useRef(onResume);
-  resumeAfter.current = onResume;
   const submit = useCallback(async () => {
     const handle = link.current;
     if (sending.current) return;
@@ -198,8 +195,8 @@ export function BoardStep({
       return;
     }
     dispatch({ t: 'notice', error: ack.error });
-    if (RESUMES_AFTER.has(ack.error)) resumeAfter.current();
-  }, [selection, dispatch]);
+    if (RESUMES_AFTER.has(ack.error)) onResume();
+  }, [selection, dispatch, onResume]);
 
   const sendPower = useCallback(
     (kind: PowerKind) => {

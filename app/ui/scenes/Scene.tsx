@@ -39,21 +39,22 @@ const ScenePicture = memo(function ScenePicture({ picture, prefix }: { picture: 
  * after the first draw, moves the layers without drawing their art anew.
  */
 const MovingPicture = memo(function MovingPicture({
-  picture,
+  Layers,
+  paints,
   prefix,
   dusk,
 }: {
-  picture: Picture;
+  Layers: NonNullable<Picture['Layers']>;
+  paints: Picture['paints'];
   prefix: string;
   dusk: boolean;
 }) {
-  const { Layers } = picture;
   return (
     <>
       <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
-        <ScenePaints prefix={prefix} names={picture.paints} />
+        <ScenePaints prefix={prefix} names={paints} />
       </Svg>
-      {Layers && <Layers paint={paintsOf(prefix)} />}
+      <Layers paint={paintsOf(prefix)} />
       {dusk && (
         <SceneArt>
           <Dusk />
@@ -90,7 +91,7 @@ export function Scene({
         importantForAccessibility="no-hide-descendants"
       >
         <MovingScene size={size}>
-          <MovingPicture picture={picture} prefix={prefix} dusk={dusk} />
+          <MovingPicture Layers={Layers} paints={picture.paints} prefix={prefix} dusk={dusk} />
         </MovingScene>
       </View>
     );
