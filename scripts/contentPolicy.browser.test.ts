@@ -47,12 +47,12 @@ describe('the content policy of the web build', () => {
         const fill = document.querySelector('[data-testid="splash-fill"]') as HTMLElement;
         return {
           breaches: (window as unknown as { policyBreaches: string[] }).policyBreaches,
-          position: getComputedStyle(fill).position,
+          grow: getComputedStyle(fill).flexGrow,
           fonts: [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
         };
       });
       expect(drawn.breaches).toEqual([]);
-      expect(drawn.position).toBe('absolute');
+      expect(drawn.grow).toBe('1');
       expect(new Set(drawn.fonts)).toEqual(
         new Set(['Lalezar_400Regular', 'Vazirmatn_400Regular', 'Vazirmatn_700Bold']),
       );

@@ -31,19 +31,32 @@ export interface BlinkingLayerProps extends LayerProps {
 /** A layer whose opacity goes from 1 to `low` and back, each half eased in and out (quadratic), over and over. */
 export function BlinkingLayer(props: BlinkingLayerProps): ReactElement;
 
+/**
+ * How a motion eases in and out: on a sine, on a square (quadratic), or on the standard ease, which is the ease-in
+ * curve to the middle and its mirror from there.
+ */
+export type LayerEase = 'sine' | 'quad' | 'standard';
+
+/** A shift in points, or as a share of the layer's own size ("-50%"). */
+export type LayerShift = number | `${number}%`;
+
 /** Where a swinging layer stands at one end of its swing; moves left out stay at rest. */
 export interface SwingPose {
   readonly opacity?: number;
   readonly scale?: number;
-  readonly translateX?: number;
-  readonly translateY?: number;
+  /** Across only, over `scale`. */
+  readonly scaleX?: number;
+  readonly translateX?: LayerShift;
+  readonly translateY?: LayerShift;
   /** Clockwise, in degrees. */
   readonly rotate?: number;
 }
 
 export interface SwingingLayerProps extends LayerProps {
-  /** Each way, in ms, eased in and out on a sine. */
+  /** Each way, in ms. */
   halfMs: number;
+  /** A sine when left out. */
+  ease?: LayerEase;
   from: SwingPose;
   to: SwingPose;
   /** Stopped, it stands where it is and goes on from there when it runs again; running by default. */
@@ -62,15 +75,20 @@ export interface SweepingLayerProps extends LayerProps {
   /** The shift across, in points, at the start and at the end of a sweep. */
   fromX: number;
   toX: number;
-  /** Each sweep, eased in and out (quadratic), in ms. */
+  /** Each sweep, in ms. */
   sweepMs: number;
+  /** Quadratic when left out. */
+  ease?: LayerEase;
   /** The rest at the start before each sweep, in ms. */
   restMs: number;
   /** Stopped, it stands where it is and goes on from there when it runs again; running by default. */
   running?: boolean;
 }
 
-/** A layer that rests, sweeps across from `fromX` to `toX` and jumps back, over and over: a passing shine. */
+/**
+ * A layer that rests, sweeps across from `fromX` to `toX` and jumps back, over and over: a passing shine. New ends
+ * take the sweep on from where it stands.
+ */
 export function SweepingLayer(props: SweepingLayerProps): ReactElement;
 
 /** A spin of a layer: from 0 to `degrees` clockwise in `durationMs` on the cubic Bézier `easing`. */

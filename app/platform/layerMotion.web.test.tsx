@@ -7,6 +7,8 @@ import {
   PlayedLayer,
   SettlingLayer,
   SpinningLayer,
+  SweepingLayer,
+  SwingingLayer,
   TurningLayer,
 } from './layerMotion.web';
 
@@ -19,6 +21,7 @@ interface Asked {
   play: ReturnType<typeof vi.fn>;
   pause: ReturnType<typeof vi.fn>;
   cancel: ReturnType<typeof vi.fn>;
+  effect: { setKeyframes: ReturnType<typeof vi.fn> };
 }
 
 let asked: Asked[] = [];
@@ -35,6 +38,7 @@ beforeEach(() => {
       play: vi.fn(),
       pause: vi.fn(),
       cancel: vi.fn(),
+      effect: { setKeyframes: vi.fn() },
     } as unknown as Asked;
     asked.push(motion);
     return motion as unknown as Animation;
@@ -66,6 +70,75 @@ describe('a turning layer', () => {
     render(<BlinkingLayer halfMs={500} low={0.35} />);
     expect(asked[0]?.keyframes).toEqual([{ opacity: 1 }, { opacity: 0.35 }]);
     expect(asked[0]?.options).toMatchObject({ duration: 500, direction: 'alternate', iterations: Infinity });
+  });
+});
+
+describe('a swinging layer', () => {
+  it.each([
+    [
+      'on a sine, in points',
+      { halfMs: 1200, from: { translateY: 0 }, to: { translateY: -10 } },
+      [
+        { transform: 'translate(0px, 0px)', offset: 0, easing: 'cubic-bezier(0.37, 0, 0.63, 1)' },
+        { transform: 'translate(0px, -10px)', offset: 1 },
+      ],
+    ],
+    [
+      'on the standard ease, through its middle, across only',
+      { halfMs: 800, ease: 'standard', from: { scaleX: 1 }, to: { scaleX: 0.08 } },
+      [
+        { transform: 'scaleX(1)', offset: 0, easing: 'cubic-bezier(0.42, 0, 1, 1)' },
+        { transform: 'scaleX(0.54)', offset: 0.5, easing: 'cubic-bezier(0, 0, 0.58, 1)' },
+        { transform: 'scaleX(0.08)', offset: 1 },
+      ],
+    ],
+    [
+      'by shares of its own width, and from a rest the other end leaves out',
+      {
+        halfMs: 3200,
+        ease: 'standard',
+        from: { translateX: '-94%' },
+        to: { translateX: '-6%', opacity: 0.5 },
+      },
+      [
+        { transform: 'translate(-94%, 0px)', offset: 0, easing: 'cubic-bezier(0.42, 0, 1, 1)' },
+        {
+          opacity: 0.75,
+          transform: 'translate(calc((-94% + -6%) / 2), 0px)',
+          offset: 0.5,
+          easing: 'cubic-bezier(0, 0, 0.58, 1)',
+        },
+        { opacity: 0.5, transform: 'translate(-6%, 0px)', offset: 1 },
+      ],
+    ],
+  ] as const)('swings %s, there and back', (_, props, keyframes) => {
+    render(<SwingingLayer {...props} />);
+    expect(asked[0]?.keyframes).toEqual(keyframes);
+    expect(asked[0]?.options).toMatchObject({
+      duration: props.halfMs,
+      direction: 'alternate',
+      iterations: Infinity,
+    });
+  });
+});
+
+describe('a sweeping layer', () => {
+  it('rests, sweeps, and takes new ends on from where it stands', () => {
+    const shown = render(<SweepingLayer fromX={-90} toX={30} sweepMs={1500} restMs={500} ease="standard" />);
+    const [sweep] = asked as [Asked];
+    expect(sweep.keyframes).toEqual([
+      { transform: 'translateX(-90px)' },
+      { transform: 'translateX(-90px)', offset: 0.25, easing: 'cubic-bezier(0.42, 0, 1, 1)' },
+      { transform: 'translateX(-30px)', offset: 0.625, easing: 'cubic-bezier(0, 0, 0.58, 1)' },
+      { transform: 'translateX(30px)', offset: 1 },
+    ]);
+    expect(sweep.options).toMatchObject({ duration: 2000, iterations: Infinity });
+    shown.rerender(<SweepingLayer fromX={-90} toX={330} sweepMs={1500} restMs={500} ease="standard" />);
+    expect(asked).toHaveLength(1);
+    expect(sweep.effect.setKeyframes).toHaveBeenLastCalledWith(
+      expect.arrayContaining([{ transform: 'translateX(330px)', offset: 1 }]),
+    );
+    expect(sweep.cancel).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,9 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import type {
   BlinkingLayerProps,
+  LayerEase,
+  LayerShift,
   LoopingLayerProps,
   LoopPose,
   PlayedLayerProps,
@@ -17,6 +19,33 @@ import type {
 const QUAD_IN_OUT = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 // The sine ease in and out, as a cubic Bézier.
 const SINE_IN_OUT = 'cubic-bezier(0.37, 0, 0.63, 1)';
+// The standard ease's two halves: the ease-in curve, then its mirror.
+const EASE_IN = 'cubic-bezier(0.42, 0, 1, 1)';
+const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
+
+/**
+ * Keyframes from `start`, at the offset `from`, to `end`, at 1, eased in and out; `middle` stands halfway, where
+ * the standard ease turns from its first half to its second.
+ */
+function easedFrames(
+  start: Keyframe,
+  middle: Keyframe,
+  end: Keyframe,
+  ease: LayerEase,
+  from = 0,
+): Keyframe[] {
+  if (ease !== 'standard') {
+    return [
+      { ...start, offset: from, easing: ease === 'sine' ? SINE_IN_OUT : QUAD_IN_OUT },
+      { ...end, offset: 1 },
+    ];
+  }
+  return [
+    { ...start, offset: from, easing: EASE_IN },
+    { ...middle, offset: (from + 1) / 2, easing: EASE_OUT },
+    { ...end, offset: 1 },
+  ];
+}
 
 /** The layer's element, where the page can animate it; none under a renderer without animations (jsdom). */
 function animatable(layer: View | null): HTMLElement | null {
@@ -59,13 +88,22 @@ export function TurningLayer({ periodMs, running, style, children }: TurningLaye
   );
 }
 
+/** A pose as the page writes it, whose shifts may be any of the page's lengths. */
+type PagePose = Omit<SwingPose, 'translateX' | 'translateY'> & {
+  readonly translateX?: number | string;
+  readonly translateY?: number | string;
+};
+
+const pageLength = (shift: number | string) => (typeof shift === 'number' ? `${shift}px` : shift);
+
 /** The pose as one keyframe, its moves in the toolkit's order: shift, then scale, then turn. */
-function swingFrame({ opacity, scale, translateX, translateY, rotate }: SwingPose): Keyframe {
+function swingFrame({ opacity, scale, scaleX, translateX, translateY, rotate }: PagePose): Keyframe {
   const moves = [
     translateX === undefined && translateY === undefined
       ? ''
-      : `translate(${translateX ?? 0}px, ${translateY ?? 0}px)`,
+      : `translate(${pageLength(translateX ?? 0)}, ${pageLength(translateY ?? 0)})`,
     scale === undefined ? '' : `scale(${scale})`,
+    scaleX === undefined ? '' : `scaleX(${scaleX})`,
     rotate === undefined ? '' : `rotate(${rotate}deg)`,
   ].filter(Boolean);
   return {
@@ -74,8 +112,31 @@ function swingFrame({ opacity, scale, translateX, translateY, rotate }: SwingPos
   };
 }
 
+const AT_REST = { opacity: 1, scale: 1, scaleX: 1, rotate: 0 } as const;
+
+const halfwayShift = (a: LayerShift = 0, b: LayerShift = 0) =>
+  typeof a === 'number' && typeof b === 'number'
+    ? (a + b) / 2
+    : `calc((${pageLength(a)} + ${pageLength(b)}) / 2)`;
+
+/** The pose halfway through a swing; a move only one end gives goes from or to its rest. */
+function halfwayPose(from: SwingPose, to: SwingPose): PagePose {
+  const pose: Record<string, number | string> = {};
+  for (const move of ['opacity', 'scale', 'scaleX', 'rotate'] as const) {
+    if (from[move] !== undefined || to[move] !== undefined) {
+      pose[move] = ((from[move] ?? AT_REST[move]) + (to[move] ?? AT_REST[move])) / 2;
+    }
+  }
+  for (const shift of ['translateX', 'translateY'] as const) {
+    if (from[shift] !== undefined || to[shift] !== undefined)
+      pose[shift] = halfwayShift(from[shift], to[shift]);
+  }
+  return pose;
+}
+
 export function SwingingLayer({
   halfMs,
+  ease = 'sine',
   from,
   to,
   running = true,
@@ -83,10 +144,10 @@ export function SwingingLayer({
   style,
   children,
 }: SwingingLayerProps) {
-  const { layer, motion } = useEndless([swingFrame(from), swingFrame(to)], {
+  const frames = easedFrames(swingFrame(from), swingFrame(halfwayPose(from, to)), swingFrame(to), ease);
+  const { layer, motion } = useEndless(frames, {
     duration: halfMs,
     delay: delayMs,
-    easing: SINE_IN_OUT,
     direction: 'alternate',
     fill: 'backwards',
   });
@@ -98,24 +159,28 @@ export function SwingingLayer({
   );
 }
 
+/** A rest at `fromX` for the share `rest` of the loop, then the sweep to `toX`. */
+function sweepFrames(fromX: number, toX: number, rest: number, ease: LayerEase): Keyframe[] {
+  const at = (x: number): Keyframe => ({ transform: `translateX(${x}px)` });
+  return [at(fromX), ...easedFrames(at(fromX), at((fromX + toX) / 2), at(toX), ease, rest)];
+}
+
 export function SweepingLayer({
   fromX,
   toX,
   sweepMs,
+  ease = 'quad',
   restMs,
   running = true,
   style,
   children,
 }: SweepingLayerProps) {
-  const at = (x: number) => `translateX(${x}px)`;
-  const { layer, motion } = useEndless(
-    [
-      { transform: at(fromX) },
-      { transform: at(fromX), offset: restMs / (restMs + sweepMs), easing: QUAD_IN_OUT },
-      { transform: at(toX) },
-    ],
-    { duration: restMs + sweepMs },
-  );
+  const rest = restMs / (restMs + sweepMs);
+  const frames = useMemo(() => sweepFrames(fromX, toX, rest, ease), [fromX, toX, rest, ease]);
+  const { layer, motion } = useEndless(frames, { duration: restMs + sweepMs });
+  useEffect(() => {
+    (motion.current?.effect as KeyframeEffect | null | undefined)?.setKeyframes(frames);
+  }, [motion, frames]);
   useRunning(motion, running);
   return (
     <View ref={layer} style={style}>

@@ -154,7 +154,7 @@ describe('the splash on a slow phone', () => {
       // Frames the page drew, and those in which the bar's fill had moved, over three seconds.
       const { frames, moved, seconds } = await player.page.evaluate(async () => {
         const fill = () =>
-          document.querySelector('[data-testid="splash-fill"]')?.getBoundingClientRect().width;
+          document.querySelector('[data-testid="splash-fill"]')?.getBoundingClientRect().right;
         let frames = 0;
         let moved = 0;
         let last = fill();
@@ -162,9 +162,9 @@ describe('the splash on a slow phone', () => {
         await new Promise<void>((resolve) => {
           const tick = () => {
             frames += 1;
-            const width = fill();
-            if (width !== last) moved += 1;
-            last = width;
+            const end = fill();
+            if (end !== last) moved += 1;
+            last = end;
             if (performance.now() - start < 3000) requestAnimationFrame(tick);
             else resolve();
           };

@@ -1,13 +1,15 @@
-import type { Animated as AnimatedType } from 'react-native';
-import { Animated, StyleSheet, View } from 'react-native';
-import { colors, EDGE_LEFT } from '../../ui';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '../../ui';
+import { FillSlide } from './FillSlide';
+import type { Swing } from './motions';
 
 /** The play skin's progress bar: a lime pill filling an ink track from its left edge. */
-export function ProgressBar({ bar }: { bar: AnimatedType.Value }) {
-  const width = bar.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+export function ProgressBar({ bar }: { bar: Swing }) {
   return (
     <View style={styles.track}>
-      <Animated.View testID="splash-fill" style={[styles.fill, { width }]} />
+      <FillSlide bar={bar}>
+        <View testID="splash-fill" style={styles.fill} />
+      </FillSlide>
     </View>
   );
 }
@@ -23,10 +25,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    [EDGE_LEFT]: 0,
+    flex: 1,
     borderRadius: 10,
     borderTopWidth: 3,
     borderBottomWidth: 3,

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { solarMonthOf } from '../../../rules/calendar/tehran';
+import { SwingingLayer } from '../../platform/layerMotion';
 import { AnimatedLogo, Character, fonts, SCENE_TEXT, SceneBackground, Text } from '../../ui';
 import { kit } from '../services/strings/sections';
 import { useTheme } from '../services/theme';
@@ -8,7 +8,6 @@ import { FlippingCoin } from './FlippingCoin';
 import { GoldBar } from './GoldBar';
 import { SPLASH_COINS, SPLASH_MOTIONS } from './motions';
 import { ProgressBar } from './ProgressBar';
-import { swingLoop } from './swing';
 
 /** The text colour and hard cream shadow over the play skin's scene. */
 const TEXT = {
@@ -19,24 +18,10 @@ const TEXT = {
 } as const;
 const GOLD_CAPTION = { color: '#E8B64A', textShadowColor: '#120B07' } as const;
 
-/** The hero's bob and the bar's swing; the splash's own motions run under reduced motion too. */
-function useSplashMotion() {
-  const bob = useRef(new Animated.Value(SPLASH_MOTIONS.heroBob.from)).current;
-  const bar = useRef(new Animated.Value(SPLASH_MOTIONS.progress.from)).current;
-  useEffect(() => {
-    const loops = [swingLoop(bob, SPLASH_MOTIONS.heroBob), swingLoop(bar, SPLASH_MOTIONS.progress, true)];
-    for (const loop of loops) loop.start();
-    return () => {
-      for (const loop of loops) loop.stop();
-    };
-  }, [bob, bar]);
-  return { bob, bar };
-}
-
 /** What every start shows while the shell decides where to go; it ends only when the shell moves on. */
 export function SplashScreen() {
   const adult = useTheme() === 'adult';
-  const { bob, bar } = useSplashMotion();
+  const { heroBob, progress } = SPLASH_MOTIONS;
   return (
     <SceneBackground scene="alley">
       {SPLASH_COINS.map((coin) => (
@@ -45,12 +30,18 @@ export function SplashScreen() {
       <View style={styles.column}>
         <AnimatedLogo width={270} />
         <Text style={[styles.tagline, SCENE_TEXT]}>{kit.splash.tagline}</Text>
-        <Animated.View style={[styles.hero, { transform: [{ translateY: bob }] }]}>
+        <SwingingLayer
+          halfMs={heroBob.halfMs}
+          ease={heroBob.ease}
+          from={{ translateY: heroBob.from }}
+          to={{ translateY: heroBob.to }}
+          style={styles.hero}
+        >
           <Character pose="wave" month={solarMonthOf(Date.now())} />
-        </Animated.View>
+        </SwingingLayer>
       </View>
       <View style={styles.footer}>
-        {adult ? <GoldBar bar={bar} /> : <ProgressBar bar={bar} />}
+        {adult ? <GoldBar bar={progress} /> : <ProgressBar bar={progress} />}
         <Text style={[styles.caption, SCENE_TEXT, adult && GOLD_CAPTION]}>{kit.splash.loading}</Text>
       </View>
     </SceneBackground>
