@@ -41,7 +41,8 @@ function watchMarks(marks: Marks): void {
   const seen = new Set<string>();
   const check = () => {
     for (const [name, selector] of Object.entries(marks)) {
-      if (seen.has(name) || document.querySelector(selector) === null) continue;
+      // A screen drawn ahead out of sight is in the page before it shows.
+      if (seen.has(name) || document.querySelector(selector)?.checkVisibility() !== true) continue;
       seen.add(name);
       // The frame that shows it paints after its animation frame; a message posted there lands after it.
       requestAnimationFrame(() => {

@@ -155,6 +155,19 @@ describe('the splash', () => {
     expect(region(fa.home.title)).toBeTruthy();
   });
 
+  it("draws a returning player's hub out of sight meanwhile, and shows that drawing when it ends", async () => {
+    localStorage.setItem('tilvan.tutorialSeen', '1');
+    serveConfig({});
+    render(<AppInner />);
+    await wait(1799);
+    const ahead = screen.getByRole('region', { name: fa.home.title, hidden: true });
+    expect(region(fa.home.title)).toBeNull();
+    expect(splashShown()).toBeTruthy();
+    await wait(1);
+    expect(region(fa.home.title)).toBe(ahead);
+    expect(splashShown()).toBeNull();
+  });
+
   it('decides on the open configuration when no answer has come, and a later answer changes nothing', async () => {
     localStorage.setItem('tilvan.tutorialSeen', '1');
     serveConfig({ phoneLogin: true, after: 2500 });

@@ -49,7 +49,7 @@ export function AppInner() {
   // and art) never holds the page in one long task.
   const frame = useDeferredValue(frameView({ fontsLoaded, phoneGate, gate }));
   // The splash counts its time from when it is drawn, not from when the fonts came.
-  const { screen, view, send } = useRootMachine({
+  const { screen, view, ahead, send } = useRootMachine({
     config,
     fontsLoaded: frame !== 'loading',
     ageTracksOn: tracksOn,
@@ -108,7 +108,7 @@ export function AppInner() {
           <StatusBar barStyle="light-content" />
           <NetStrip />
           <View style={styles.screen}>
-            <RootScreen view={view} />
+            <RootScreen view={view} ahead={ahead} />
           </View>
           <PwaLayer home={screen === 'home'} />
           <ToastHost />

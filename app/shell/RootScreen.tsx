@@ -1,9 +1,9 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { Activity, type ComponentType, lazy, memo, Suspense } from 'react';
 import { withPictures } from '../ui/scenes';
 import { galleryScreen } from './devScreens';
 import { fillFeatureSlots } from './featureSlots';
 import type { ScreenState } from './services/rootMachine';
-import type { ScreenView } from './services/screenProps';
+import type { HomeScreenProps, ScreenView } from './services/screenProps';
 import { SplashScreen } from './splash';
 
 fillFeatureSlots();
@@ -16,12 +16,28 @@ function screen<P>(load: () => Promise<ComponentType<P>>) {
 const loadLogin = () => import('../account/LoginScreen');
 const loadAgeTrack = () => import('../account/AgeTrackScreen');
 const loadTutorial = () => withPictures(import('./tutorial'), ['hojre']);
-const loadHome = () => import('../home/HomeScreen');
+/** The hub once its chunk is in, kept as drawn while its props stay the same. */
+let loadedHub: ComponentType<HomeScreenProps> | null = null;
+const hubOf = (unit: typeof import('../home/HomeScreen')) => (loadedHub ??= memo(unit.HomeScreen));
+const loadHome = () =>
+  import('../home/HomeScreen').then((unit) => {
+    hubOf(unit);
+    return unit;
+  });
 
 const LoginScreen = screen(() => loadLogin().then((unit) => unit.LoginScreen));
 const AgeTrackScreen = screen(() => loadAgeTrack().then((unit) => unit.AgeTrackScreen));
 const Tutorial = screen(() => loadTutorial().then((unit) => unit.Tutorial));
-const HomeScreen = screen(() => loadHome().then((unit) => unit.HomeScreen));
+const LazyHub = screen(() => loadHome().then(hubOf));
+
+/**
+ * The hub, drawn straight once its chunk is in: the hub drawn ahead out of sight must never wait, since React
+ * fails on a hidden tree dropped while it waits.
+ */
+function HomeScreen(props: HomeScreenProps) {
+  const Hub = loadedHub;
+  return Hub ? <Hub {...props} /> : <LazyHub {...props} />;
+}
 
 /** The chunks of the screens a start may lead to, by screen. */
 const START_CHUNKS: Partial<Record<ScreenState, () => Promise<unknown>>> = {
@@ -33,21 +49,26 @@ const START_CHUNKS: Partial<Record<ScreenState, () => Promise<unknown>>> = {
 
 /**
  * Fetches the chunks of the screen the splash leads to while it shows, and for the home hub starts its
- * server calls (and with them the sign-in) too, which the hub takes over once drawn. Failures wait for the
- * screen's own drawing, which meets them again.
+ * server calls (and with them the sign-in) too, which the hub takes over once drawn; settles once the chunks
+ * are in. Failures wait for the screen's own drawing, which meets them again.
  */
-export function prepareScreen(next: ScreenState): void {
+export function prepareScreen(next: ScreenState): Promise<void> {
   if (next === 'home') {
-    loadHome().then(
+    return loadHome().then(
       (unit) => unit.openHomeEarly(),
       () => {},
     );
-    return;
   }
-  START_CHUNKS[next]?.().catch(() => {});
   // The hub follows the first screens: its chunks come down while the player reads them.
   if (next === 'tutorial' || next === 'login' || next === 'ageTrack') loadHome().catch(() => {});
+  return (
+    START_CHUNKS[next]?.().then(
+      () => {},
+      () => {},
+    ) ?? Promise.resolve()
+  );
 }
+
 const SoloScreen = screen(() => import('../modes/SoloScreen').then((unit) => unit.SoloScreen));
 const PriceOnlyScreen = screen(() => import('../modes/PriceOnlyScreen').then((unit) => unit.PriceOnlyScreen));
 const TriviaScreen = screen(() => import('../modes/TriviaScreen').then((unit) => unit.TriviaScreen));
@@ -102,7 +123,23 @@ function drawn(view: ScreenView) {
   }
 }
 
-/** The one screen of the current state. */
-export function RootScreen({ view }: { view: ScreenView }) {
-  return <Suspense fallback={null}>{drawn(view)}</Suspense>;
+export interface RootScreenProps {
+  view: ScreenView;
+  /** The screen that comes next, drawn out of sight while the current one shows: the hub, once its chunk is in. */
+  ahead?: ScreenView | null;
+}
+
+/** The one screen of the current state, and the next one drawn ahead where the machine knows it. */
+export function RootScreen({ view, ahead }: RootScreenProps) {
+  // Each screen's place is named by its screen, so that the one drawn ahead is the one shown when it comes.
+  return (
+    <Suspense fallback={null}>
+      <Activity key={view.screen}>{drawn(view)}</Activity>
+      {ahead?.screen === 'home' && loadedHub && (
+        <Activity key={ahead.screen} mode="hidden">
+          {drawn(ahead)}
+        </Activity>
+      )}
+    </Suspense>
+  );
 }

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { keptTrackChoice, loginSeen, markLoginSeen, markTutorialSeen, tutorialSeen } from '../account/seen';
 import { ageTrackNeeded, useTrackRules } from '../account/track';
 import { refillPack } from '../modes/offlinePack';
@@ -23,6 +23,7 @@ import {
   ROOT_START,
   type RootEvent,
   type RootMachine,
+  type ScreenState,
   SPLASH_MS,
   type StartReads,
   splashArmed,
@@ -39,6 +40,8 @@ const START_READS: StartReads = {
   ageTrackNeeded,
   keptTrackChoice,
 };
+
+const HUB: RootMachine = { ...ROOT_START, screen: 'home' };
 
 /** Where the machine starts: the splash, or in a development build the state the address names. */
 function startMachine(): RootMachine {
@@ -57,6 +60,7 @@ export interface RootInputs {
 export function useRootMachine({ config, fontsLoaded, ageTracksOn, myTrack }: RootInputs) {
   const [machine, setMachine] = useState(startMachine);
   const [launch] = useState(takeLaunchTarget);
+  const [next, setNext] = useState<ScreenState | null>(null);
   // A screen's chunk may still be loading: the one shown stays until the next is ready.
   const send = useCallback(
     (event: RootEvent) => startTransition(() => setMachine((now) => step(now, event))),
@@ -68,21 +72,25 @@ export function useRootMachine({ config, fontsLoaded, ageTracksOn, myTrack }: Ro
   const features = useMemo(() => narrowFeatures(config.features, rules), [config.features, rules]);
   const allowed = launchAllowed(launch, features);
 
-  useEffect(() => {
+  // Armed in the commit that draws the splash: a passive effect could wait behind the page's other work.
+  useLayoutEffect(() => {
     if (!splashArmed(fontsLoaded, screen)) return;
     let cancelled = false;
     const inputs = { phoneLogin: config.phoneLogin, raw: config.raw, launch, launchAllowed: allowed };
     // Decided as the splash starts, so that the next screen's chunks and calls use the splash's time.
     const decided = afterSplash(inputs, START_READS);
     decided.then(
-      (next) => {
-        if (!cancelled && next.type === 'settled') prepareScreen(next.screen);
+      (decision) => {
+        if (cancelled || decision.type !== 'settled') return;
+        prepareScreen(decision.screen).then(() => {
+          if (!cancelled) setNext(decision.screen);
+        });
       },
       () => {},
     );
     const timer = setTimeout(async () => {
-      const next = await decided;
-      if (!cancelled) send(next);
+      const decision = await decided;
+      if (!cancelled) send(decision);
     }, SPLASH_MS);
     return () => {
       cancelled = true;
@@ -108,9 +116,18 @@ export function useRootMachine({ config, fontsLoaded, ageTracksOn, myTrack }: Ro
   useMiniAppBack();
   useMusic(moodOf(screen));
 
-  const view = useMemo(
-    () => screenView(machine, { config, features, myTrack, reads: START_READS, send }),
-    [machine, config, features, myTrack, send],
+  const context = useMemo(
+    () => ({ config, features, myTrack, reads: START_READS, send }),
+    [config, features, myTrack, send],
   );
-  return { screen, view, send };
+  // The hub's view reads nothing of the machine but its screen, so the hub drawn ahead during the splash is
+  // handed the very props it is shown with, and its drawing holds.
+  const hubView = useMemo(() => screenView(HUB, context), [context]);
+  const view = useMemo(
+    () => (screen === 'home' ? hubView : screenView(machine, context)),
+    [screen, machine, context, hubView],
+  );
+  // The splash leaves the page's thread idle: the hub, the heaviest screen it leads to, is drawn meanwhile.
+  const ahead = screen === 'splash' && next === 'home' ? hubView : null;
+  return { screen, view, ahead, send };
 }
