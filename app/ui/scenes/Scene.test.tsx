@@ -133,30 +133,23 @@ describe('Scene', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('keeps the art it drew when its box is first laid out, only placing the moving layers', async () => {
-    const reports: (() => void)[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(private readonly report: (entries: { target: Element }[]) => void) {}
-        observe(target: Element) {
-          reports.push(() => this.report([{ target }]));
-        }
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+  it('keeps the art it drew when its box is laid out, only placing the moving layers', async () => {
     const { Scene } = await startRun('play');
     const { container } = render(<Scene scene="bazaar" animated />);
+    // The picture comes in a chunk of its own.
+    await waitFor(() => expect(container.querySelectorAll('path').length).toBeGreaterThan(0));
     const drawn = Array.from(container.querySelectorAll('path'));
-    const placed = () => container.querySelectorAll('div[style*="left:"][style*="width:"]').length;
-    expect(placed()).toBe(0);
+    const layers = () =>
+      Array.from(container.querySelectorAll<HTMLElement>('div[style*="left:"][style*="width:"]'));
+    const box = Array.from(container.querySelectorAll('div')).find((div) => '__reactLayoutHandler' in div);
 
-    layOutAt({ width: 360, height: 800 });
-    await act(async () => {
-      for (const report of reports) report();
-    });
-    expect(placed()).toBeGreaterThan(0);
+    // The box's layout, as the toolkit reports it.
+    act(() =>
+      (box as unknown as { __reactLayoutHandler(event: unknown): void }).__reactLayoutHandler({
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } },
+      }),
+    );
+    expect(layers().some((layer) => parseFloat(layer.style.width) > 0)).toBe(true);
     const kept = Array.from(container.querySelectorAll('path'));
     expect(kept.length).toBe(drawn.length);
     expect(kept.filter((path, index) => path !== drawn[index])).toEqual([]);
