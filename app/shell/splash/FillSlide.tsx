@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SwingingLayer } from '../../platform/layerMotion';
-import type { Swing } from './motions';
+import { type Swing, swingOf } from './motions';
 
 /** The fill's shift at a progress: left by the share of the track it leaves empty. */
 const shiftAt = (progress: number) => ({ translateX: `${-100 * (1 - progress)}%` as const });
@@ -13,13 +13,7 @@ const shiftAt = (progress: number) => ({ translateX: `${-100 * (1 - progress)}%`
  */
 export function FillSlide({ bar, children }: { bar: Swing; children: ReactNode }) {
   return (
-    <SwingingLayer
-      halfMs={bar.halfMs}
-      ease={bar.ease}
-      from={shiftAt(bar.from)}
-      to={shiftAt(bar.to)}
-      style={StyleSheet.absoluteFill}
-    >
+    <SwingingLayer {...swingOf(bar, shiftAt)} style={StyleSheet.absoluteFill}>
       {children}
     </SwingingLayer>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SwingingLayer } from '../../platform/layerMotion';
 import { colors } from '../../ui';
-import { type CoinPlace, SPLASH_MOTIONS } from './motions';
+import { type CoinPlace, SPLASH_MOTIONS, swingOf } from './motions';
 
 export type FlippingCoinProps = CoinPlace;
 
@@ -13,10 +13,7 @@ export function FlippingCoin({ top, side, size, duration }: FlippingCoinProps) {
     <SwingingLayer
       // A new period starts the flip over, since a swing reads its timing once.
       key={duration}
-      halfMs={(duration * 1000) / 2}
-      ease={FLIP.ease}
-      from={{ scaleX: FLIP.from }}
-      to={{ scaleX: FLIP.to }}
+      {...swingOf({ ...FLIP, halfMs: (duration * 1000) / 2 }, (scaleX) => ({ scaleX }))}
       style={[styles.coin, side, { top, width: size, height: size, borderRadius: size / 2 }]}
     />
   );

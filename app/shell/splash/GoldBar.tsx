@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { SweepingLayer, SwingingLayer } from '../../platform/layerMotion';
 import { EDGE_LEFT, GradientFill } from '../../ui';
 import { FillSlide } from './FillSlide';
-import { SPLASH_MOTIONS, type Swing } from './motions';
+import { SPLASH_MOTIONS, type Swing, swingOf } from './motions';
 
 export interface GoldBarProps {
   /** The splash's progress swing, 0 to 1. */
@@ -39,13 +39,7 @@ export function GoldBar({ bar }: GoldBarProps) {
           <View style={styles.shine} />
         </SweepingLayer>
       </View>
-      <SwingingLayer
-        halfMs={RIM.halfMs}
-        ease={RIM.ease}
-        from={{ opacity: RIM.from }}
-        to={{ opacity: RIM.to }}
-        style={styles.rim}
-      />
+      <SwingingLayer {...swingOf(RIM, (opacity) => ({ opacity }))} style={styles.rim} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { kit } from '../services/strings/sections';
 import { useTheme } from '../services/theme';
 import { FlippingCoin } from './FlippingCoin';
 import { GoldBar } from './GoldBar';
-import { SPLASH_COINS, SPLASH_MOTIONS } from './motions';
+import { SPLASH_COINS, SPLASH_MOTIONS, swingOf } from './motions';
 import { ProgressBar } from './ProgressBar';
 
 /** The text colour and hard cream shadow over the play skin's scene. */
@@ -30,13 +30,7 @@ export function SplashScreen() {
       <View style={styles.column}>
         <AnimatedLogo width={270} />
         <Text style={[styles.tagline, SCENE_TEXT]}>{kit.splash.tagline}</Text>
-        <SwingingLayer
-          halfMs={heroBob.halfMs}
-          ease={heroBob.ease}
-          from={{ translateY: heroBob.from }}
-          to={{ translateY: heroBob.to }}
-          style={styles.hero}
-        >
+        <SwingingLayer {...swingOf(heroBob, (translateY) => ({ translateY }))} style={styles.hero}>
           <Character pose="wave" month={solarMonthOf(Date.now())} />
         </SwingingLayer>
       </View>

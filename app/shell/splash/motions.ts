@@ -1,4 +1,5 @@
 // The splash's motions, every one repeating for as long as the splash shows.
+import type { SwingPose } from '../../platform/layerMotion';
 
 /** How each motion eases: the standard ease in and out, or the sine one. */
 export type SplashEase = 'standard' | 'sine';
@@ -10,6 +11,14 @@ export interface Swing {
   readonly halfMs: number;
   readonly ease: SplashEase;
 }
+
+/** A swing as a swinging layer takes it, `pose` placing the layer at each end's value. */
+export const swingOf = ({ from, to, halfMs, ease }: Swing, pose: (at: number) => SwingPose) => ({
+  halfMs,
+  ease,
+  from: pose(from),
+  to: pose(to),
+});
 
 export const SPLASH_MOTIONS = {
   /** A coin turns edge-on and back, in half its period each way. */
