@@ -220,7 +220,7 @@ function newestGroups(store: DevStore) {
 }
 
 /** The main thread's busy share of `ms` of wall time, in %, from the page's own task durations. */
-async function busyPercent(cdp: CDPSession, page: Page, ms: number): Promise<number> {
+export async function busyPercent(cdp: CDPSession, page: Page, ms: number): Promise<number> {
   await cdp.send('Performance.enable');
   const read = async () => {
     const { metrics } = await cdp.send('Performance.getMetrics');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
 import type { BrowserPlayer, PlayerOptions } from '../../browser/player';
+import { busyPercent } from '../../browser/runtimeFigures';
 import { fa } from './services/strings';
 
 const SKINS = ['play', 'adult'] as const;
@@ -151,6 +152,9 @@ describe('the splash on a slow phone', () => {
       await player.throttleCpu(4);
       await player.goto('?fixture=Splash');
       await player.page.getByText(LOADING).waitFor();
+      // How busy its motions keep the page's own thread, once the wordmark's entrance is over.
+      await player.page.waitForTimeout(1500);
+      const busy = await busyPercent(await player.context.newCDPSession(player.page), player.page, 3000);
       // Frames the page drew, and those in which the bar's fill had moved, over three seconds.
       const { frames, moved, seconds } = await player.page.evaluate(async () => {
         const fill = () =>
@@ -174,7 +178,7 @@ describe('the splash on a slow phone', () => {
       });
       const motion = reducedMotion ? ', reduced motion' : '';
       console.log(
-        `splash, ${skin} skin${motion}, 4x CPU throttling: ${(frames / seconds).toFixed(1)} frames per second, the bar moved in ${(moved / seconds).toFixed(1)} of them per second`,
+        `splash, ${skin} skin${motion}, 4x CPU throttling: the main thread ${busy.toFixed(1)}% busy; ${(frames / seconds).toFixed(1)} frames per second, the bar moved in ${(moved / seconds).toFixed(1)} of them per second`,
       );
       expect(moved).toBeGreaterThan(0);
     },
