@@ -3,14 +3,25 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { installDevScreens } from '../devEntries';
 import type { MemoryAudio } from '../platform/audio.memory';
 
-const { audio, forgotten } = vi.hoisted(() => ({
+const { audio, forgotten, hubCallsOpened } = vi.hoisted(() => ({
   audio: {} as { output?: MemoryAudio },
   forgotten: [] as number[],
+  hubCallsOpened: [] as number[],
 }));
 vi.mock('../account/track', async (original) => ({
   ...(await original<typeof import('../account/track')>()),
   forgetTrackRules: () => forgotten.push(Date.now()),
 }));
+vi.mock('../home/useHomeData', async (original) => {
+  const unit = await original<typeof import('../home/useHomeData')>();
+  return {
+    ...unit,
+    openHomeEarly: () => {
+      hubCallsOpened.push(Date.now());
+      unit.openHomeEarly();
+    },
+  };
+});
 vi.mock('../platform/audio', async () => {
   const { createMemoryAudio } = await import('../platform/audio.memory');
   audio.output = createMemoryAudio();
@@ -148,11 +159,14 @@ describe('the splash', () => {
   it('counts its 1,800 ms again from a configuration answer that comes meanwhile', async () => {
     localStorage.setItem('tilvan.tutorialSeen', '1');
     serveConfig({ after: 1000 });
+    hubCallsOpened.length = 0;
     render(<AppInner />);
     await wait(2799);
     expect(splashShown()).toBeTruthy();
     await wait(1);
     expect(region(fa.home.title)).toBeTruthy();
+    // Decided again on the answer, the hub's calls were still opened ahead of it only once.
+    expect(hubCallsOpened).toHaveLength(1);
   });
 
   it("draws a returning player's hub out of sight meanwhile, and shows that drawing when it ends", async () => {

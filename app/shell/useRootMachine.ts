@@ -60,7 +60,9 @@ export interface RootInputs {
 export function useRootMachine({ config, fontsLoaded, ageTracksOn, myTrack }: RootInputs) {
   const [machine, setMachine] = useState(startMachine);
   const [launch] = useState(takeLaunchTarget);
+  // The screen the splash leads to, as decided, and the one whose chunks and calls are in hand.
   const [next, setNext] = useState<ScreenState | null>(null);
+  const [prepared, setPrepared] = useState<ScreenState | null>(null);
   // A screen's chunk may still be loading: the one shown stays until the next is ready.
   const send = useCallback(
     (event: RootEvent) => startTransition(() => setMachine((now) => step(now, event))),
@@ -81,10 +83,7 @@ export function useRootMachine({ config, fontsLoaded, ageTracksOn, myTrack }: Ro
     const decided = afterSplash(inputs, START_READS);
     decided.then(
       (decision) => {
-        if (cancelled || decision.type !== 'settled') return;
-        prepareScreen(decision.screen).then(() => {
-          if (!cancelled) setNext(decision.screen);
-        });
+        if (!cancelled && decision.type === 'settled') setNext(decision.screen);
       },
       () => {},
     );
@@ -97,6 +96,19 @@ export function useRootMachine({ config, fontsLoaded, ageTracksOn, myTrack }: Ro
       clearTimeout(timer);
     };
   }, [fontsLoaded, screen, launch, allowed, config.phoneLogin, config.raw, send]);
+
+  // Once for each screen decided on, however often the splash is counted again: the hub drawn ahead takes the
+  // calls opened for it, and calls opened again would wait for a later hub, stale by then.
+  useEffect(() => {
+    if (next === null || next === prepared) return;
+    let current = true;
+    prepareScreen(next).then(() => {
+      if (current) setPrepared(next);
+    });
+    return () => {
+      current = false;
+    };
+  }, [next, prepared]);
 
   useEffect(() => {
     setCurrentScreen(screen);
@@ -128,6 +140,6 @@ export function useRootMachine({ config, fontsLoaded, ageTracksOn, myTrack }: Ro
     [screen, machine, context, hubView],
   );
   // The splash leaves the page's thread idle: the hub, the heaviest screen it leads to, is drawn meanwhile.
-  const ahead = screen === 'splash' && next === 'home' ? hubView : null;
+  const ahead = screen === 'splash' && next === 'home' && prepared === 'home' ? hubView : null;
   return { screen, view, ahead, send };
 }
