@@ -224,6 +224,18 @@ describe('the gate', () => {
     expect(region('تمرین تکی')).toBeTruthy();
   });
 
+  it('makes nothing ready behind the splash while an answer that may raise the phone-only gate is awaited', async () => {
+    localStorage.setItem('tilvan.tutorialSeen', '1');
+    serveConfig({ settings: { 'gate.phone_only': 1 }, after: 1000 });
+    hubCallsOpened.length = 0;
+    render(<AppInner />);
+    await wait(999);
+    expect(splashShown()).toBeTruthy();
+    await wait(1801);
+    expect(splashShown()).toBeNull();
+    expect(hubCallsOpened).toHaveLength(0);
+  });
+
   it('keeps the splash decision running under the gate', async () => {
     localStorage.setItem('tilvan.tutorialSeen', '1');
     serveConfig({ settings: { 'app.min_build': 99 } }, {});

@@ -12,7 +12,7 @@ import { NetStrip, PwaLayer } from './pwa/PwaLayer';
 import { RootScreen } from './RootScreen';
 import { APP_BUILD } from './services/buildIdentity';
 import { onAccountSwitched } from './services/buses';
-import { ageTracksOn, gateState } from './services/clientConfig';
+import { ageTracksOn, gateState, OPEN_CONFIG } from './services/clientConfig';
 import { pastStart } from './services/rootMachine';
 import { setShotRoot } from './services/shotRoot';
 import { useClientConfig } from './services/useClientConfig';
@@ -47,11 +47,16 @@ export function AppInner() {
   const fontsLoaded = useFontsLoaded();
   // A new frame is built in slices behind the one shown, so the first screen's whole tree (the splash's scene
   // and art) never holds the page in one long task.
-  const frame = useDeferredValue(frameView({ fontsLoaded, phoneGate, gate }));
+  const shown = frameView({ fontsLoaded, phoneGate, gate });
+  const frame = useDeferredValue(shown);
+  // Nothing is made ready behind the splash that a gate covers, nor while the configuration that may raise the
+  // phone-only gate (on by default) is awaited: the hub's chunks would come down and run behind the gate's card.
+  const covered = shown !== 'main' || (config === OPEN_CONFIG && phoneGate.holdsIfOn);
   // The splash counts its time from when it is drawn, not from when the fonts came.
   const { screen, view, ahead, send } = useRootMachine({
     config,
     fontsLoaded: frame !== 'loading',
+    covered,
     ageTracksOn: tracksOn,
     myTrack,
   });

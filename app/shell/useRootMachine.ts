@@ -52,12 +52,14 @@ function startMachine(): RootMachine {
 export interface RootInputs {
   readonly config: ClientConfig;
   readonly fontsLoaded: boolean;
+  /** A gate covers the main tree, or may come: the screen after the splash is not made ready meanwhile. */
+  readonly covered: boolean;
   readonly ageTracksOn: boolean;
   readonly myTrack: MyTrack;
 }
 
 /** Runs the root screen state machine: its state, the splash timer, and what follows each screen change. */
-export function useRootMachine({ config, fontsLoaded, ageTracksOn, myTrack }: RootInputs) {
+export function useRootMachine({ config, fontsLoaded, covered, ageTracksOn, myTrack }: RootInputs) {
   const [machine, setMachine] = useState(startMachine);
   const [launch] = useState(takeLaunchTarget);
   // The screen the splash leads to, as decided, and the one whose chunks and calls are in hand.
@@ -98,9 +100,10 @@ export function useRootMachine({ config, fontsLoaded, ageTracksOn, myTrack }: Ro
   }, [fontsLoaded, screen, launch, allowed, config.phoneLogin, config.raw, send]);
 
   // Once for each screen decided on, however often the splash is counted again: the hub drawn ahead takes the
-  // calls opened for it, and calls opened again would wait for a later hub, stale by then.
+  // calls opened for it, and calls opened again would wait for a later hub, stale by then. Only while the
+  // splash shows: a screen already shown has opened its own.
   useEffect(() => {
-    if (next === null || next === prepared) return;
+    if (covered || screen !== 'splash' || next === null || next === prepared) return;
     let current = true;
     prepareScreen(next).then(() => {
       if (current) setPrepared(next);
@@ -108,7 +111,7 @@ export function useRootMachine({ config, fontsLoaded, ageTracksOn, myTrack }: Ro
     return () => {
       current = false;
     };
-  }, [next, prepared]);
+  }, [covered, screen, next, prepared]);
 
   useEffect(() => {
     setCurrentScreen(screen);

@@ -15,6 +15,8 @@ import { deviceStore } from '../services/services';
 export interface PhoneGateState {
   readonly ready: boolean;
   readonly verdict: PhoneGateVerdict;
+  /** Whether the gate's switch, once on, holds this device back: what an awaited configuration may bring. */
+  readonly holdsIfOn: boolean;
   /** The address a desktop visitor is sent to on the phone. */
   readonly address: string;
   /** The app's download link, when one is set. */
@@ -28,15 +30,11 @@ const gate = createGateMemory(deviceStore, webPage !== null);
 export function usePhoneGate(settings: ServerSettings): PhoneGateState {
   const { ready, escaped } = useSyncExternalStore(gate.subscribe, gate.memory);
   const facts = webPage?.facts() ?? { userAgent: '', maxTouchPoints: 0, standalone: false };
+  const input = { web: webPage !== null, standalone: facts.standalone, escaped, kind: deviceKind(facts) };
   return {
     ready,
-    verdict: gateVerdict({
-      web: webPage !== null,
-      standalone: facts.standalone,
-      switchOn: phoneOnlyOn(settings),
-      escaped,
-      kind: deviceKind(facts),
-    }),
+    verdict: gateVerdict({ ...input, switchOn: phoneOnlyOn(settings) }),
+    holdsIfOn: gateVerdict({ ...input, switchOn: true }) !== 'pass',
     address: appAddress(settings['link.app_url'], webPage?.origin() ?? ''),
     download: downloadLink(settings['link.android_app']),
     continueBrowser: gate.continueBrowser,
