@@ -8,9 +8,11 @@ import { miniAppHost } from './services/hostBridge/hosts';
 import { installWebHistory } from './services/hostBridge/webHistory';
 import { installGlobalErrorReporting } from './services/reporting';
 import { forceRightToLeft } from './services/rightToLeft';
+import { askConfigEarly } from './services/useClientConfig';
 
 installGlobalErrorReporting();
 forceRightToLeft(I18nManager);
+askConfigEarly();
 // In a browser its back button runs the app's back steps; a messenger host has a back button of its own.
 if (webPage !== null && miniAppHost() === null) installWebHistory(webPage.window);
 

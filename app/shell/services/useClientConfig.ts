@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { ServerSettings } from './analytics';
 import { setChartRules } from './chartRules';
 import { type ClientConfig, OPEN_CONFIG } from './clientConfig';
@@ -12,27 +12,76 @@ function applyRules(settings: ServerSettings): void {
   installAnalytics(settings);
 }
 
+/** One holder's configuration: the open one until an answer, and the feed that asks for it. */
+interface ConfigSource {
+  readonly current: () => ClientConfig;
+  readonly subscribe: (listener: () => void) => () => void;
+  /** Sends the first request, once. */
+  readonly ask: () => void;
+  /** Asks now unless asked already, then every five minutes; the returned stop ends the asking and the deliveries. */
+  readonly follow: () => () => void;
+}
+
+function createConfigSource(): ConfigSource {
+  let config = OPEN_CONFIG;
+  let active = true;
+  let asked = false;
+  const listeners = new Set<() => void>();
+  const poll = createConfigFeed({
+    request: () => callJson('/config', 'GET'),
+    applyRules,
+    // An answer after the holder has gone still feeds the rules, but replaces no record.
+    deliver: (next) => {
+      if (!active) return;
+      config = next;
+      for (const listener of listeners) listener();
+    },
+  });
+  const ask = () => {
+    if (asked) return;
+    asked = true;
+    void poll();
+  };
+  return {
+    current: () => config,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    ask,
+    follow() {
+      active = true;
+      ask();
+      const timer = setInterval(poll, CONFIG_POLL_MS);
+      return () => {
+        active = false;
+        clearInterval(timer);
+      };
+    },
+  };
+}
+
+/** The source whose first request went out as the application unit loaded, until a holder claims it. */
+let early: ConfigSource | undefined;
+
+/**
+ * Sends the first GET /config as the application unit loads, a drawing earlier than its holder would: an answer
+ * in before the first frame is committed decides that frame, so a gate it raises is never preceded by the splash.
+ */
+export function askConfigEarly(): void {
+  early = createConfigSource();
+  early.ask();
+}
+
 /** The client configuration: asked for at start and every five minutes, the open one until an answer. */
 export function useClientConfig(): ClientConfig {
-  const [config, setConfig] = useState(OPEN_CONFIG);
-
+  // Claimed in the effect, not here: a first drawing that is dropped and begun again must find it still.
+  const [source] = useState(() => early ?? createConfigSource());
   useEffect(() => {
-    let active = true;
-    const poll = createConfigFeed({
-      request: () => callJson('/config', 'GET'),
-      applyRules,
-      // An answer after the holder has gone still feeds the rules, but replaces no record.
-      deliver: (next) => {
-        if (active) setConfig(next);
-      },
-    });
-    poll();
-    const timer = setInterval(poll, CONFIG_POLL_MS);
-    return () => {
-      active = false;
-      clearInterval(timer);
-    };
-  }, []);
-
-  return config;
+    if (early === source) early = undefined;
+    return source.follow();
+  }, [source]);
+  return useSyncExternalStore(source.subscribe, source.current);
 }
