@@ -1,10 +1,11 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import type { ServerSettings } from './analytics';
 import { setChartRules } from './chartRules';
 import { type ClientConfig, OPEN_CONFIG } from './clientConfig';
 import { CONFIG_POLL_MS, createConfigFeed } from './configFeed';
 import { callJson, installAnalytics } from './services';
 import { setTableRules } from './tableRules';
+import { createValueStore, useValue, type ValueSource } from './valueStore';
 
 function applyRules(settings: ServerSettings): void {
   setChartRules(settings);
@@ -14,8 +15,7 @@ function applyRules(settings: ServerSettings): void {
 
 /** One holder's configuration: the open one until an answer, and the feed that asks for it. */
 interface ConfigSource {
-  readonly current: () => ClientConfig;
-  readonly subscribe: (listener: () => void) => () => void;
+  readonly record: ValueSource<ClientConfig>;
   /** Sends the first request, once. */
   readonly ask: () => void;
   /** Asks now unless asked already, then every five minutes; the returned stop ends the asking and the deliveries. */
@@ -23,18 +23,15 @@ interface ConfigSource {
 }
 
 function createConfigSource(): ConfigSource {
-  let config = OPEN_CONFIG;
+  const record = createValueStore(OPEN_CONFIG);
   let active = true;
   let asked = false;
-  const listeners = new Set<() => void>();
   const poll = createConfigFeed({
     request: () => callJson('/config', 'GET'),
     applyRules,
     // An answer after the holder has gone still feeds the rules, but replaces no record.
     deliver: (next) => {
-      if (!active) return;
-      config = next;
-      for (const listener of listeners) listener();
+      if (active) record.set(next);
     },
   });
   const ask = () => {
@@ -43,13 +40,7 @@ function createConfigSource(): ConfigSource {
     void poll();
   };
   return {
-    current: () => config,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    record,
     ask,
     follow() {
       active = true;
@@ -83,5 +74,5 @@ export function useClientConfig(): ClientConfig {
     if (early === source) early = undefined;
     return source.follow();
   }, [source]);
-  return useSyncExternalStore(source.subscribe, source.current);
+  return useValue(source.record);
 }
