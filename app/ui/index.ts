@@ -51,7 +51,9 @@ export { LogoStacked } from './brand/LogoStacked';
 export { RingMark } from './brand/RingMark';
 export { Wordmark, type WordmarkProps } from './brand/Wordmark';
 export { CandyButton, type CandyButtonProps } from './CandyButton';
+export { CandyTile, type CandyTileProps } from './CandyTile';
 export { type ChipOption, Chips, type ChipsProps } from './Chips';
+export { CoinPill, type CoinPillProps } from './CoinPill';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 export * from './character';
 export { FitText, type FitTextProps } from './FitText';
@@ -82,6 +84,7 @@ export { MotionHold, useMotionHeld } from './motionHold';
 export { OnlineDot, type OnlineDotProps } from './OnlineDot';
 export { PageShell, type PageShellProps } from './PageShell';
 export { Plate, type PlateProps } from './Plate';
+export { QuestionCard, type QuestionCardProps } from './QuestionCard';
 export { SheetClose, type SheetCloseProps } from './SheetClose';
 export { SkeletonBlock, type SkeletonBlockProps } from './SkeletonBlock';
 export { SkeletonRows, type SkeletonRowsProps } from './SkeletonRows';
@@ -128,7 +131,19 @@ export {
   type ToastNote,
   useToast,
 } from './toast';
-export { candyTone, colors, fonts, groupShelf, shelfOf, tile, toneOf } from './tokens';
+export {
+  candyTone,
+  colors,
+  fonts,
+  groupShelf,
+  palette,
+  SKIN_COLORS,
+  shelfOf,
+  tile,
+  toneOf,
+  usePalette,
+  withAlpha,
+} from './tokens';
 export { type Confirm, type ConfirmRequest, useConfirm } from './useConfirm';
 export { useHardwareBack } from './useHardwareBack';
 export {

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { TriviaTopics } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
 import { trivia } from '../../shell/services/strings/sections';
+import { CandyTile } from '../../ui/CandyTile';
 import { Text } from '../../ui/Text';
 import { fonts } from '../../ui/tokens';
 
@@ -18,23 +19,19 @@ export function TopicTiles({ topics, disabled = false, onPick }: TopicTilesProps
   return (
     <View style={styles.tiles}>
       {topics.map((topic) => (
-        <Pressable
-          key={topic.id}
-          role="button"
-          aria-label={topic.nameFa}
-          disabled={disabled}
-          onPress={() => onPick(topic.id)}
-          style={styles.tileSlot}
-        >
-          {({ pressed }) => (
-            <View style={[styles.tile, pressed && styles.sunk, disabled && styles.off]}>
-              <Text style={styles.tileName}>{topic.nameFa}</Text>
-              <Text style={styles.tileCount}>
-                {trivia.questionsCount(formatPersianNumber(topic.questions))}
-              </Text>
-            </View>
-          )}
-        </Pressable>
+        <View key={topic.id} style={styles.tileSlot}>
+          <CandyTile
+            label={topic.nameFa}
+            disabled={disabled}
+            onPress={() => onPick(topic.id)}
+            style={[styles.tile, disabled && styles.off]}
+          >
+            <Text style={styles.tileName}>{topic.nameFa}</Text>
+            <Text style={styles.tileCount}>
+              {trivia.questionsCount(formatPersianNumber(topic.questions))}
+            </Text>
+          </CandyTile>
+        </View>
       ))}
     </View>
   );
@@ -43,20 +40,7 @@ export function TopicTiles({ topics, disabled = false, onPick }: TopicTilesProps
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   tileSlot: { flexGrow: 1, minWidth: 140 },
-  tile: {
-    minHeight: 84,
-    borderRadius: 18,
-    borderWidth: 3,
-    borderBottomWidth: 6,
-    borderColor: INK,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    gap: 2,
-  },
-  sunk: { transform: [{ translateY: 2 }] },
+  tile: { minHeight: 84, paddingHorizontal: 10, paddingVertical: 8, gap: 2 },
   off: { opacity: 0.6 },
   tileName: { fontFamily: fonts.display, fontSize: 18, lineHeight: 28, color: INK, textAlign: 'center' },
   tileCount: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: '#7E46D6' },

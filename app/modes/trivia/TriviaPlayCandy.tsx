@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { formatPersianNumber, solarMonthOf } from '../../../rules/index';
 import { choiceVerdict, VERDICT_TONES } from '../../play/rounds/priceTexts';
 import { SEPARATOR } from '../../shell/services/strings/compose';
 import { solo, trivia, workshop } from '../../shell/services/strings/sections';
+import { CandyTile } from '../../ui/CandyTile';
 import { Character } from '../../ui/character';
 import { SlabButton } from '../../ui/SlabButton';
 import { Text } from '../../ui/Text';
@@ -70,27 +71,19 @@ export function TriviaPlayCandy({
               const verdict = shown ? choiceVerdict(index, shown.picked, shown.correct) : null;
               const tone = verdict && verdict !== 'dim' ? VERDICT_TONES[verdict] : null;
               return (
-                <Pressable
+                <CandyTile
                   // biome-ignore lint/suspicious/noArrayIndexKey: an option is its position in the question
                   key={index}
-                  role="button"
-                  aria-label={option}
+                  label={option}
                   disabled={busy || shown !== null}
                   onPress={() => onPick(index)}
+                  face={tone?.to}
+                  ledge={tone?.shelf}
+                  dim={verdict === 'dim'}
+                  style={styles.option}
                 >
-                  {({ pressed }) => (
-                    <View
-                      style={[
-                        styles.option,
-                        tone && { backgroundColor: tone.to, borderBottomColor: tone.shelf },
-                        verdict === 'dim' && styles.dim,
-                        pressed && !shown && styles.sunk,
-                      ]}
-                    >
-                      <Text style={styles.optionText}>{option}</Text>
-                    </View>
-                  )}
-                </Pressable>
+                  <Text style={styles.optionText}>{option}</Text>
+                </CandyTile>
               );
             })}
           </View>
@@ -147,19 +140,6 @@ const styles = StyleSheet.create({
   count: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: '#7E46D6', textAlign: 'center' },
   question: { fontFamily: fonts.display, fontSize: 20, lineHeight: 32, color: INK, textAlign: 'center' },
   options: { gap: 8 },
-  option: {
-    minHeight: 54,
-    borderRadius: 16,
-    borderWidth: 3,
-    borderBottomWidth: 6,
-    borderColor: INK,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  dim: { opacity: 0.5 },
-  sunk: { transform: [{ translateY: 2 }] },
+  option: { minHeight: 54, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
   optionText: { fontFamily: fonts.bold, fontSize: 17, lineHeight: 26, color: INK, textAlign: 'center' },
 });

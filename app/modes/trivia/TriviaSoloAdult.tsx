@@ -10,6 +10,7 @@ import { BrassButton } from '../../ui/BrassButton';
 import { BrassSquare } from '../../ui/BrassSquare';
 import { safeTop } from '../../ui/layout';
 import { Plate } from '../../ui/Plate';
+import { QuestionCard } from '../../ui/QuestionCard';
 import { AdultBackdrop } from '../../ui/scenes/AdultBackdrop';
 import { Text } from '../../ui/Text';
 import { fonts } from '../../ui/tokens';
@@ -87,14 +88,7 @@ export function TriviaSoloAdult({
         ) : (
           question && (
             <>
-              <Plate radius={18} border={BRASS} ledge={5} style={styles.plate}>
-                {question.topicNameFa !== '' && (
-                  <View style={styles.chip}>
-                    <Text style={styles.chipText}>{question.topicNameFa}</Text>
-                  </View>
-                )}
-                <Text style={styles.question}>{question.textFa}</Text>
-              </Plate>
+              <QuestionCard text={question.textFa} topic={question.topicNameFa} ledge={5} gilded />
               {!shown && <Text style={styles.hint}>{ROUND.pickOne}</Text>}
               <View style={shown ? styles.rowsTight : styles.rows}>
                 {question.options.map((option, position) => (
@@ -169,16 +163,6 @@ const styles = StyleSheet.create({
   summary: { fontFamily: fonts.display, fontSize: 26, lineHeight: 38, color: GOLD, textAlign: 'center' },
   body: { fontFamily: fonts.body, fontSize: 14, lineHeight: 24, color: GOLD, textAlign: 'center' },
   refunded: { fontFamily: fonts.bold, color: '#9FE870' },
-  chip: {
-    alignSelf: 'center',
-    borderRadius: 11,
-    borderWidth: 1.5,
-    borderColor: '#8A5A16',
-    backgroundColor: '#2A1E16',
-    paddingHorizontal: 10,
-  },
-  chipText: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 20, color: BRASS },
-  question: { fontFamily: fonts.bold, fontSize: 18, lineHeight: 30, color: GOLD, textAlign: 'center' },
   hint: {
     fontFamily: fonts.bold,
     fontSize: 13,

@@ -11,6 +11,7 @@ import { BrassSquare } from '../../ui/BrassSquare';
 import { Character } from '../../ui/character';
 import { GradientFill } from '../../ui/GradientFill';
 import { Plate } from '../../ui/Plate';
+import { QuestionCard } from '../../ui/QuestionCard';
 import { Text } from '../../ui/Text';
 import { fonts } from '../../ui/tokens';
 import { RevealBanner } from './RevealBanner';
@@ -120,16 +121,11 @@ export function DuelTriviaRoundAdult({
         </Side>
       </Plate>
 
-      <Plate radius={18} border="#8A5A16" style={styles.questionPlate}>
-        {topic && !entry && (
-          <View style={styles.chip}>
-            <Text style={styles.chipText}>{topic}</Text>
-          </View>
-        )}
-        <Text style={entry ? styles.questionSmall : styles.question}>
-          {entry?.textFa ?? round.current?.textFa ?? ''}
-        </Text>
-      </Plate>
+      <QuestionCard
+        text={entry?.textFa ?? round.current?.textFa ?? ''}
+        topic={entry ? undefined : topic}
+        small={entry !== null}
+      />
 
       {!entry && <Text style={styles.hint}>{answered ? ADULT.waitRival : ADULT.pickOne}</Text>}
 
@@ -318,17 +314,6 @@ const styles = StyleSheet.create({
   rivalState: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 18, maxWidth: '100%' },
   ring: { width: RING.box, height: RING.box, alignItems: 'center', justifyContent: 'center' },
   ringSeconds: { position: 'absolute', fontFamily: fonts.display, fontSize: 18, lineHeight: 26 },
-  questionPlate: { padding: 14, gap: 8, alignItems: 'center' },
-  chip: {
-    borderRadius: 11,
-    borderWidth: 1.5,
-    borderColor: '#8A5A16',
-    backgroundColor: '#2A1E16',
-    paddingHorizontal: 10,
-  },
-  chipText: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 20, color: '#E8B64A' },
-  question: { fontFamily: fonts.bold, fontSize: 18, lineHeight: 30, color: GOLD, textAlign: 'center' },
-  questionSmall: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: GOLD, textAlign: 'center' },
   hint: {
     fontFamily: fonts.bold,
     fontSize: 13,

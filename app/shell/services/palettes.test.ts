@@ -1,5 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { CANDY_NAMES, METAL_TONES, metalOf, PALETTES, THEME_CHROME, themeOf, toneIn } from './palettes';
+import { contrastRatio } from './darkText';
+import {
+  CANDY_NAMES,
+  METAL_TONES,
+  metalOf,
+  PALETTES,
+  SKIN_COLORS,
+  type SkinColors,
+  THEME_CHROME,
+  TINT_NAMES,
+  themeOf,
+  toneIn,
+  withAlpha,
+} from './palettes';
 
 describe('the palettes', () => {
   it.each([
@@ -71,5 +84,84 @@ describe('metal tones of the adult skin', () => {
       dark: '#B8822A',
       text: '#2A1606',
     });
+  });
+});
+
+/** A colour with an alpha laid over an opaque one, as the screen shows it. */
+function over(color: string, ground: string): string {
+  const channels = (text: string) =>
+    text.startsWith('#')
+      ? [1, 3, 5].map((at) => Number.parseInt(text.slice(at, at + 2), 16)).concat(1)
+      : (text.match(/[\d.]+/g) ?? []).map(Number).concat(1);
+  const [top, bottom] = [channels(color), channels(ground)];
+  const alpha = top[3] as number;
+  const mixed = [0, 1, 2].map((at) =>
+    Math.round((top[at] as number) * alpha + (bottom[at] as number) * (1 - alpha)),
+  );
+  return `#${mixed.map((part) => part.toString(16).padStart(2, '0')).join('')}`;
+}
+
+/** Text tokens and the grounds they are drawn on, with the contrast each pair must reach. */
+const READING_PAIRS: readonly [string, (p: SkinColors) => [string, string], number][] = [
+  ['onGround on ground', (p) => [p.onGround, p.ground], 4.5],
+  ['onGroundSoft on ground', (p) => [p.onGroundSoft, p.ground], 4.5],
+  ['onGroundAccent on ground', (p) => [p.onGroundAccent, p.ground], 4.5],
+  ['onGroundDanger on ground', (p) => [p.onGroundDanger, p.ground], 4.5],
+  ['onGroundSuccess on ground', (p) => [p.onGroundSuccess, p.ground], 4.5],
+  ['onGround on the deepest ground', (p) => [p.onGround, p.groundDeepest], 4.5],
+  ['onGround on the high ground', (p) => [p.onGround, p.groundHigh], 4.5],
+  ['onGround on glass', (p) => [p.onGround, over(p.glass, p.ground)], 4.5],
+  ['onSheet on sheet', (p) => [p.onSheet, p.sheet], 4.5],
+  ['onSheetSoft on sheet', (p) => [p.onSheetSoft, p.sheet], 4.5],
+  ['onSheetAccent on sheet', (p) => [p.onSheetAccent, p.sheet], 4.5],
+  ['danger on sheet', (p) => [p.danger, p.sheet], 4.5],
+  ['success on sheet', (p) => [p.success, p.sheet], 4.5],
+  ['onSheet on a card', (p) => [p.onSheet, p.sheetCard], 4.5],
+  ['onSheetSoft on a card', (p) => [p.onSheetSoft, p.sheetCard], 4.5],
+  ['onSheet in a well', (p) => [p.onSheet, p.sheetWell], 4.5],
+  ['onSheet on the own row', (p) => [p.onSheet, p.sheetHighlight], 4.5],
+  ['onFace on face', (p) => [p.onFace, p.face], 4.5],
+  ['onAccent on accent', (p) => [p.onAccent, p.accent], 4.5],
+  ['onAccent on the light accent', (p) => [p.onAccent, p.accentLight], 4.5],
+  ...TINT_NAMES.flatMap((tint): [string, (p: SkinColors) => [string, string], number][] => [
+    [`the ${tint} plate's text at its top`, (p) => [p.plate[tint].text, p.plate[tint].from], 4.5],
+    [`the ${tint} plate's text at its foot`, (p) => [p.plate[tint].text, p.plate[tint].to], 4.5],
+  ]),
+  // A side's label is large text.
+  ...(['me', 'rival', 'mate'] as const).map((side): [string, (p: SkinColors) => [string, string], number] => [
+    `the ${side} side's label`,
+    (p) => [p.side[side].text, p.side[side].base],
+    3,
+  ]),
+];
+
+describe('the colours by role', () => {
+  it.each(['play', 'adult'] as const)('%s: every text token reads on what it is drawn on', (skin) => {
+    const palette = SKIN_COLORS[skin];
+    const faint = READING_PAIRS.flatMap(([pair, colours, needed]) => {
+      const [text, ground] = colours(palette);
+      const ratio = contrastRatio(text.startsWith('#') ? text : over(text, ground), ground);
+      return ratio >= needed ? [] : [`${pair}: ${ratio.toFixed(2)}:1`];
+    });
+    expect(faint).toEqual([]);
+  });
+
+  it('keep the adult grounds and sheets near-black and the play ones purple', () => {
+    const { play, adult } = SKIN_COLORS;
+    for (const token of ['ground', 'groundDeep', 'sheet', 'sheetCard'] as const)
+      expect(contrastRatio(adult[token], '#000000')).toBeLessThan(1.4);
+    expect([play.ground, play.groundDeep]).toEqual(['#3C2A8E', '#2A0F4A']);
+    expect(play.sheet).toBe(PALETTES.play.paper);
+  });
+
+  it.each([
+    ['#E8B64A', 0.2, 'rgba(232,182,74,0.2)'],
+    ['#000000', 0, 'rgba(0,0,0,0)'],
+  ])('withAlpha(%s, %s) is %s', (color, alpha, expected) => {
+    expect(withAlpha(color, alpha)).toBe(expected);
+  });
+
+  it('refuse a colour withAlpha cannot read', () => {
+    expect(() => withAlpha('rgba(0,0,0,1)', 0.5)).toThrow('six-digit');
   });
 });

@@ -1,3 +1,38 @@
+/**
+ * The skins' colours. A screen never writes a colour: it names the role of what it draws in `palette`
+ * (`SKIN_COLORS` of the skin it is drawn in; the kit gives the boot skin's as `palette`, the live one through
+ * `usePalette`), so its play and adult shots differ by these records alone. Art (scenes, characters, item
+ * drawings, keepsake pictures: files under `art/` or `pictures/`, or named `…Art.tsx`) keeps its own colours.
+ *
+ * Which token for what, back to front:
+ * - `ground…`: what fills the screen behind a page (purple in play, near-black in adult). `ground` is the
+ *   usual page, `groundDeep` and `groundDeepest` darker pages and the night sky, `groundHigh` the second tone
+ *   of a pattern on the ground or a lighter band. `groundGlow` is a glow laid on the ground (use it with
+ *   `withAlpha`), `groundWarm` the warm glow at the top of a page, `groundShade` a dark veil over a picture.
+ * - `onGround…`: what is drawn straight on the ground: `onGround` text, `onGroundSoft` secondary text,
+ *   `onGroundAccent` a number or name to pick out, `onGroundDanger` and `onGroundSuccess` state lines.
+ *   `glass` and `glassRim` are a see-through panel on the ground and its edge.
+ * - `sheet…`: a sheet or page body laid on the ground (paper in play, a dark panel in adult), with
+ *   `sheetCard` for a card or row on it, `sheetWell` for a field or sunken well, `sheetLine` for dividers,
+ *   `sheetEdge` for the border of cards on it and `sheetHighlight` for the player's own row.
+ * - `onSheet…`: text on a sheet: `onSheet`, `onSheetSoft`, `onSheetAccent` (a link or a figure to pick out),
+ *   and `danger` and `success` for error and done lines.
+ * - `face` and `onFace`: the light face of a pill, chip or plate that stands out in both skins (cream in play,
+ *   light brass in adult), and its text. `outline` is the hard dark edge of such pieces, `shadow` the hard
+ *   drop under them, `gloss` the light strip along their top.
+ * - `accent…`: the chosen or highlighted fill (candy yellow, gold): `accent`, `accentLight` for the top of
+ *   its gradient, `accentDark` for its ledge, `onAccent` for text on it.
+ * - `dangerFill`, `successFill` and `noticeFill`: fills that carry a state (a wrong flash, a done mark, an
+ *   unread count).
+ * - `scrim` dims the screen under a dialog or popup; `shade` is the lighter veil under a page's own layers;
+ *   `frost` the frozen veil.
+ * - `plate[tint]`: a piece tinted for a meaning, as rim, gradient, ledge and text: `plain`, `accent` (the
+ *   player's own, the current one), `warm` (the rival, a clock), `cool` (a team mate, the freeze), `success`,
+ *   `danger` and `quiet` (a draw, a neutral verdict). Candy faces with ink in play, dark plates with a tinted
+ *   rim in adult.
+ * - `side[me | rival | mate]`: the colours that tell the sides of a match apart.
+ * Colour values appear only here and in art; a shade of a token is `withAlpha(token, opacity)`.
+ */
 import type { AgeTrack } from '../../../rules/index';
 import type { PageChrome } from '../../platform/pageChrome';
 import { contrastRatio } from './darkText';
@@ -117,6 +152,222 @@ export const adultColors = {
   silver: '#C9CED6',
   danger: '#D6443A',
 } as const;
+
+/** A piece tinted for one meaning: its rim, its face's gradient from top to bottom, its ledge and its text. */
+export interface Tint {
+  readonly rim: string;
+  readonly from: string;
+  readonly to: string;
+  readonly ledge: string;
+  readonly text: string;
+}
+
+export const TINT_NAMES = ['plain', 'accent', 'warm', 'cool', 'success', 'danger', 'quiet'] as const;
+export type TintName = (typeof TINT_NAMES)[number];
+
+/** The sides of a match, as the header, the tug bar and the faces draw them. */
+export interface SideColors {
+  /** The side's own colour: its tug, its face's fill. */
+  readonly base: string;
+  /** A lighter one for its score and its glow. */
+  readonly light: string;
+  /** Text on `base`. */
+  readonly text: string;
+}
+
+export type SideName = 'me' | 'rival' | 'mate';
+
+/** The roles a screen's colours play, one record per skin (the guide at the top of this file). */
+export interface SkinColors {
+  readonly ground: string;
+  readonly groundDeep: string;
+  readonly groundDeepest: string;
+  readonly groundHigh: string;
+  readonly groundGlow: string;
+  readonly groundWarm: string;
+  readonly groundShade: string;
+  readonly onGround: string;
+  readonly onGroundSoft: string;
+  readonly onGroundAccent: string;
+  readonly onGroundDanger: string;
+  readonly onGroundSuccess: string;
+  readonly glass: string;
+  readonly glassRim: string;
+  readonly sheet: string;
+  readonly sheetCard: string;
+  readonly sheetWell: string;
+  readonly sheetLine: string;
+  readonly sheetEdge: string;
+  readonly sheetHighlight: string;
+  readonly onSheet: string;
+  readonly onSheetSoft: string;
+  readonly onSheetAccent: string;
+  readonly danger: string;
+  readonly success: string;
+  readonly face: string;
+  readonly onFace: string;
+  readonly outline: string;
+  readonly shadow: string;
+  readonly gloss: string;
+  readonly accent: string;
+  readonly accentLight: string;
+  readonly accentDark: string;
+  readonly onAccent: string;
+  readonly dangerFill: string;
+  readonly successFill: string;
+  readonly noticeFill: string;
+  readonly scrim: string;
+  readonly shade: string;
+  readonly frost: string;
+  readonly plate: Readonly<Record<TintName, Tint>>;
+  readonly side: Readonly<Record<SideName, SideColors>>;
+}
+
+const PLAY = PALETTES.play;
+const ADULT = PALETTES.adult;
+
+/** A candy face of the play skin: a light gradient with the ink's rim and text. */
+const candyFace = (from: string, to: string, ledge: string): Tint => ({
+  rim: PLAY.ink,
+  from,
+  to,
+  ledge,
+  text: PLAY.ink,
+});
+
+/** A dark plate of the adult skin: a tinted rim and text over a dark gradient, on a black ledge. */
+const darkPlate = (rim: string, from: string, to: string, text: string): Tint => ({
+  rim,
+  from,
+  to,
+  ledge: '#000000',
+  text,
+});
+
+export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
+  play: {
+    ground: '#3C2A8E',
+    groundDeep: '#2A0F4A',
+    groundDeepest: '#120A2E',
+    groundHigh: '#4A36A6',
+    groundGlow: '#C678FF',
+    groundWarm: 'rgba(255,201,60,0.38)',
+    groundShade: PLAY.ink,
+    onGround: '#FFFFFF',
+    onGroundSoft: 'rgba(255,255,255,0.78)',
+    onGroundAccent: PLAY.hi,
+    onGroundDanger: '#FFB3C7',
+    onGroundSuccess: PLAY.tone.lime.light,
+    glass: 'rgba(255,255,255,0.15)',
+    glassRim: 'rgba(255,255,255,0.4)',
+    sheet: PLAY.paper,
+    sheetCard: PLAY.card,
+    sheetWell: PLAY.card,
+    sheetLine: 'rgba(43,18,64,0.18)',
+    sheetEdge: PLAY.ink,
+    sheetHighlight: '#FFF1B8',
+    onSheet: PLAY.ink,
+    onSheetSoft: '#5A3A7A',
+    onSheetAccent: '#7E46D6',
+    danger: '#B3261E',
+    success: '#2E7D32',
+    face: PLAY.cream,
+    onFace: PLAY.ink,
+    outline: PLAY.ink,
+    shadow: PLAY.ink,
+    gloss: 'rgba(255,255,255,0.5)',
+    accent: PLAY.candy.yellow,
+    accentLight: PLAY.hi,
+    accentDark: PLAY.tone.yellow.dark,
+    onAccent: PLAY.ink,
+    dangerFill: '#E5384F',
+    successFill: PLAY.candy.lime,
+    noticeFill: PLAY.candy.pink,
+    scrim: 'rgba(26,8,44,0.6)',
+    shade: 'rgba(26,8,44,0.42)',
+    frost: 'rgba(190,235,255,0.38)',
+    plate: {
+      plain: candyFace(PLAY.cream, PLAY.sand, '#D9B98C'),
+      accent: candyFace(PLAY.hi, PLAY.candy.yellow, PLAY.tone.yellow.dark),
+      warm: candyFace('#FFE3EE', '#FF9DBF', '#D63A72'),
+      cool: candyFace('#E3F6FF', PLAY.tone.sky.light, '#1E9AD0'),
+      success: candyFace('#D4F7B0', '#8BDB4B', '#4FA02A'),
+      danger: candyFace('#FFD0D6', '#FF7E8E', '#C0394B'),
+      quiet: candyFace('#D4E0FA', '#B0C4EF', '#6F88C4'),
+    },
+    side: {
+      me: { base: PLAY.candy.sky, light: PLAY.tone.sky.light, text: PLAY.ink },
+      rival: { base: PLAY.candy.pink, light: PLAY.tone.pink.light, text: '#FFFFFF' },
+      mate: { base: PLAY.candy.lime, light: PLAY.tone.lime.light, text: PLAY.ink },
+    },
+  },
+  adult: {
+    ground: '#17100C',
+    groundDeep: '#0E0A08',
+    groundDeepest: '#0A0705',
+    groundHigh: '#24170F',
+    groundGlow: '#E8B64A',
+    groundWarm: 'rgba(232,182,74,0.2)',
+    groundShade: '#000000',
+    onGround: '#FFE9A8',
+    onGroundSoft: 'rgba(255,233,168,0.72)',
+    onGroundAccent: '#E8B64A',
+    onGroundDanger: '#FF9A8A',
+    onGroundSuccess: '#9FE870',
+    glass: 'rgba(255,233,168,0.08)',
+    glassRim: 'rgba(232,182,74,0.4)',
+    sheet: '#17100C',
+    sheetCard: '#24170F',
+    sheetWell: '#0E0A08',
+    sheetLine: 'rgba(232,182,74,0.28)',
+    sheetEdge: '#8A5A16',
+    sheetHighlight: '#3A2A0A',
+    onSheet: '#FFE9A8',
+    onSheetSoft: 'rgba(255,233,168,0.72)',
+    onSheetAccent: '#E8B64A',
+    danger: '#FF9A8A',
+    success: '#9FE870',
+    face: ADULT.cream,
+    onFace: ADULT.ink,
+    outline: ADULT.ink,
+    shadow: '#000000',
+    gloss: 'rgba(255,241,184,0.35)',
+    accent: ADULT.candy.yellow,
+    accentLight: ADULT.tone.yellow.light,
+    accentDark: ADULT.tone.yellow.dark,
+    onAccent: ADULT.ink,
+    dangerFill: '#D6443A',
+    successFill: '#3E7A22',
+    noticeFill: ADULT.candy.pink,
+    scrim: 'rgba(14,10,8,0.8)',
+    shade: 'rgba(14,10,8,0.55)',
+    frost: 'rgba(190,235,255,0.3)',
+    plate: {
+      plain: darkPlate('#8A5A16', '#2A1E16', '#17100C', '#FFE9A8'),
+      accent: darkPlate('#E8B64A', '#5A4A1A', '#2A200A', '#FFF1B8'),
+      warm: darkPlate('#E0895A', '#4A2A18', '#2A140A', '#FFD2B0'),
+      cool: darkPlate('#8FDCFA', '#1C3A4A', '#0E1E28', '#D6F2FF'),
+      success: darkPlate('#9FE870', '#22480F', '#143008', '#D9FFC4'),
+      danger: darkPlate('#E0533F', '#4A1610', '#2A0A06', '#FFC9BF'),
+      quiet: darkPlate('#C9D1D9', '#2A2F36', '#14171B', '#C9D1D9'),
+    },
+    side: {
+      me: { base: '#E8B64A', light: '#FFE9A8', text: ADULT.ink },
+      rival: { base: '#E0895A', light: '#FFD2B0', text: '#2A1206' },
+      mate: { base: '#8FDCFA', light: '#D6F2FF', text: '#0E1E28' },
+    },
+  },
+};
+
+const HEX = /^#([0-9a-f]{6})$/i;
+
+/** A token's colour at an opacity from 0 to 1, for veils, glows and faint lines of that role. */
+export function withAlpha(color: string, alpha: number): string {
+  const hex = HEX.exec(color)?.[1];
+  if (!hex) throw new Error('withAlpha takes a six-digit hexadecimal colour');
+  const [red, green, blue] = [0, 2, 4].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
+  return `rgba(${red},${green},${blue},${alpha})`;
+}
 
 export type Metal = 'gold' | 'copper' | 'silver' | 'bronze';
 

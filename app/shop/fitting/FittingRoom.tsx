@@ -7,10 +7,10 @@ import { PALETTES } from '../../shell/services/palettes';
 import { home, shop as shopText, wardrobe } from '../../shell/services/strings/sections';
 import { useHeldLoad } from '../../shell/services/useHeldLoad';
 import { ON_YELLOW } from '../../ui/adultSkin';
+import { CoinPill } from '../../ui/CoinPill';
 import { GuideBubble } from '../../ui/character/GuideBubble';
 import { GradientFill } from '../../ui/GradientFill';
 import { Icon } from '../../ui/Icon';
-import { Item } from '../../ui/item/Item';
 import { pageTop } from '../../ui/layout';
 import { Scene } from '../../ui/scenes/Scene';
 import { Text } from '../../ui/Text';
@@ -165,14 +165,18 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
             </Text>
           </View>
           {shop && (
-            <Pill
+            <CoinPill
               icon="coin"
               label={`${shopText.balance} ${formatPersianNumber(shop.balance)}`}
-              value={shop.balance}
+              count={toPersianDigits(shop.balance)}
             />
           )}
           {shop && shop.gems > 0 && (
-            <Pill icon="gem" label={`${home.hub.gems} ${formatPersianNumber(shop.gems)}`} value={shop.gems} />
+            <CoinPill
+              icon="gem"
+              label={`${home.hub.gems} ${formatPersianNumber(shop.gems)}`}
+              count={toPersianDigits(shop.gems)}
+            />
           )}
         </View>
         {failed && <GuideBubble who="baqal" text={wardrobe.error} />}
@@ -306,17 +310,6 @@ const SlotNav = memo(function SlotNav({
   );
 });
 
-function Pill({ icon, label, value }: { icon: string; label: string; value: number }) {
-  return (
-    <View role="img" aria-label={label} style={styles.pill}>
-      <View style={styles.pillIcon}>
-        <Item icon={icon} />
-      </View>
-      <Text style={styles.pillText}>{toPersianDigits(value)}</Text>
-    </View>
-  );
-}
-
 function SmallButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable role="button" onPress={onPress} style={styles.small}>
@@ -340,19 +333,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    height: 32,
-    paddingHorizontal: 7,
-    borderRadius: 16,
-    borderWidth: 2,
-    borderColor: CANDY.ink,
-    backgroundColor: CANDY.cream,
-  },
-  pillIcon: { width: 18, height: 18 },
-  pillText: { fontFamily: fonts.display, fontSize: 15, color: CANDY.ink },
   wornRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { fontFamily: fonts.bold, fontSize: 13, color: CANDY.cream },
   wornStrip: { flex: 1 },

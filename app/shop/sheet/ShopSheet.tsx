@@ -4,6 +4,7 @@ import type { Shop, ShopItem } from '../../../rules/index';
 import { formatPersianNumber, shopSchema, toPersianDigits } from '../../../rules/index';
 import { swr } from '../../shell/services/services';
 import { hints, home, shop as shopText } from '../../shell/services/strings/sections';
+import { CoinPill } from '../../ui/CoinPill';
 import { GuideBubble } from '../../ui/character/GuideBubble';
 import { Icon } from '../../ui/Icon';
 import { Item } from '../../ui/item/Item';
@@ -157,21 +158,21 @@ export function ShopSheet({ onClose, onBalance, realMoney = false, initialTab = 
           </View>
           {shop ? (
             <>
-              <Pill
+              <CoinPill
                 icon="coin"
                 label={`${shopText.balance} ${formatPersianNumber(shop.balance)}`}
-                value={shop.balance}
+                count={toPersianDigits(shop.balance)}
               />
-              <Pill
+              <CoinPill
                 icon="magnifier"
                 label={`${hints.tokens} ${formatPersianNumber(shop.tokens)}`}
-                value={shop.tokens}
+                count={toPersianDigits(shop.tokens)}
               />
               {shop.gems > 0 ? (
-                <Pill
+                <CoinPill
                   icon="gem"
                   label={`${home.hub.gems} ${formatPersianNumber(shop.gems)}`}
-                  value={shop.gems}
+                  count={toPersianDigits(shop.gems)}
                 />
               ) : null}
             </>
@@ -244,17 +245,6 @@ export function ShopSheet({ onClose, onBalance, realMoney = false, initialTab = 
   );
 }
 
-function Pill({ icon, label, value }: { icon: string; label: string; value: number }) {
-  return (
-    <View role="img" aria-label={label} style={styles.pill}>
-      <View style={styles.pillIcon}>
-        <Item icon={icon} />
-      </View>
-      <Text style={styles.pillText}>{toPersianDigits(value)}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 40, backgroundColor: '#1A0E33', alignItems: 'center' },
   backdrop: { ...StyleSheet.absoluteFill },
@@ -263,19 +253,6 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   plate: { paddingHorizontal: 6 },
   plateText: { fontFamily: fonts.display, fontSize: 20, color: colors.ink },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    height: 32,
-    paddingHorizontal: 7,
-    borderRadius: 16,
-    borderWidth: 2,
-    borderColor: colors.ink,
-    backgroundColor: colors.cream,
-  },
-  pillIcon: { width: 18, height: 18 },
-  pillText: { fontFamily: fonts.display, fontSize: 15, color: colors.ink },
   tabs: { flexDirection: 'row', gap: 6 },
   tab: {
     flex: 1,

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { NATIVE_DRIVER } from '../../../platform/toolkit';
 import { usePrefs } from '../../../shell/services/prefs';
 import { duel } from '../../../shell/services/strings/sections';
+import { CandyTile } from '../../../ui/CandyTile';
 import { Text } from '../../../ui/Text';
-import { fonts } from '../../../ui/tokens';
+import { fonts, SKIN_COLORS } from '../../../ui/tokens';
 import type { ChoiceState } from '../triviaRound';
 import { choiceFace } from '../triviaRound';
 
@@ -15,8 +16,8 @@ export interface ChoiceProps extends ChoiceState {
   disabled: boolean;
 }
 
-const INK = '#2B1240';
-const SINK = 2;
+// The candy trivia round's option, drawn only in the play skin.
+const CANDY = SKIN_COLORS.play;
 const SHAKE = [6, -6, 4, -4, 0];
 
 /** One option of a trivia question; on a revealed question it grows when right and shakes when wrong. */
@@ -25,25 +26,23 @@ export function Choice({ label, tone, tag, dim, lit, onPress, disabled, verdict 
   const motion = useVerdictMotion(verdict);
   return (
     <Animated.View style={[{ opacity }, motion]}>
-      <Pressable role="button" aria-label={label} disabled={disabled} onPress={onPress}>
-        {({ pressed }) => (
-          <View
-            style={[
-              styles.face,
-              { backgroundColor: face, borderColor: border ?? INK },
-              pressed && !disabled && styles.sunk,
-            ]}
-          >
-            <Text style={styles.label}>{label}</Text>
-            {(tag.you || tag.rival) && (
-              <View style={styles.tags}>
-                {tag.you && <Tag text={duel.triviaRound.you} fill="#FFE48A" />}
-                {tag.rival && <Tag text={duel.triviaRound.rival} fill="#8FDCFA" />}
-              </View>
-            )}
+      <CandyTile
+        label={label}
+        disabled={disabled}
+        onPress={onPress}
+        face={face}
+        rim={border ?? undefined}
+        ledge={border ?? undefined}
+        style={styles.face}
+      >
+        <Text style={styles.label}>{label}</Text>
+        {(tag.you || tag.rival) && (
+          <View style={styles.tags}>
+            {tag.you && <Tag text={duel.triviaRound.you} fill={CANDY.accentLight} />}
+            {tag.rival && <Tag text={duel.triviaRound.rival} fill={CANDY.plate.cool.to} />}
           </View>
         )}
-      </Pressable>
+      </CandyTile>
     </Animated.View>
   );
 }
@@ -88,19 +87,9 @@ function useVerdictMotion(verdict: ChoiceState['verdict']) {
 }
 
 const styles = StyleSheet.create({
-  face: {
-    minHeight: 58,
-    borderRadius: 18,
-    borderWidth: 3,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 6,
-  },
-  sunk: { transform: [{ translateY: SINK }] },
-  label: { fontFamily: fonts.bold, fontSize: 17, lineHeight: 26, color: INK, textAlign: 'center' },
+  face: { minHeight: 58, paddingHorizontal: 14, paddingVertical: 10 },
+  label: { fontFamily: fonts.bold, fontSize: 17, lineHeight: 26, color: CANDY.onSheet, textAlign: 'center' },
   tags: { position: 'absolute', top: -10, start: 8, flexDirection: 'row', gap: 4 },
-  tag: { borderRadius: 9, borderWidth: 2, borderColor: INK, paddingHorizontal: 7 },
-  tagText: { fontFamily: fonts.display, fontSize: 12, lineHeight: 18, color: INK },
+  tag: { borderRadius: 9, borderWidth: 2, borderColor: CANDY.outline, paddingHorizontal: 7 },
+  tagText: { fontFamily: fonts.display, fontSize: 12, lineHeight: 18, color: CANDY.onFace },
 });
