@@ -1,5 +1,5 @@
 // Runs every check CI holds and ends with the plain line CI reads: "N passed, N failed".
-// A failed type check, lint, import-floor check or web build counts as one failure, so the line never reads
+// A failed type check, lint, import-floor check, screen colour check or web build counts as one failure, so the line never reads
 // clean over a broken build.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -19,6 +19,7 @@ const checks = [
   run('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
   run('lint and format', 'npx', ['biome', 'check', '.']),
   run('import floors', 'npx', ['tsx', 'scripts/importRules.ts']),
+  run('screen colours', 'npx', ['tsx', 'scripts/screenColors.ts']),
   run('web build', 'npx', ['vite', 'build']),
 ];
 const testsOk = run('tests', 'npx', [
