@@ -7,6 +7,7 @@ import { browserHarness } from '../../../browser/harness';
 import type { BrowserPlayer } from '../../../browser/player';
 import { webBuildFolder } from '../../../browser/webBuilds';
 import { buildServedWeb } from '../../../scripts/webBuild';
+import { SHELL_CACHE_PREFIX } from '../../serviceWorker/shell';
 import { fa } from '../services/strings';
 
 const SKINS = ['play', 'adult'] as const;
@@ -23,11 +24,27 @@ const pageEntry = (player: BrowserPlayer) =>
     () => new URL((document.querySelector('script[type="module"]') as HTMLScriptElement).src).pathname,
   );
 
-/** Waits until the service worker holds the version's files and serves the page. */
-const workerServes = (player: BrowserPlayer) =>
-  player.page.waitForFunction(() =>
-    navigator.serviceWorker.ready.then(() => navigator.serviceWorker.controller !== null),
-  );
+/** The version and the files that a build's service worker keeps, read from its manifest. */
+function shellOf(build: string): { cache: string; files: number } {
+  const worker = readFileSync(join(build, 'sw.js'), 'utf8');
+  const encoded = /decodeURIComponent\(["'`]([^"'`]+)["'`]\)/.exec(worker)?.[1];
+  if (encoded === undefined) throw new Error(`no manifest in the worker of ${build}`);
+  const manifest = JSON.parse(decodeURIComponent(encoded)) as { version: string; files: string[] };
+  return { cache: `${SHELL_CACHE_PREFIX}${manifest.version}`, files: manifest.files.length };
+}
+
+/**
+ * Waits until the service worker serves the page and holds every file of the version: the files the first
+ * screens do not need are kept only once the page is idle, and a flow that goes offline or swaps the build
+ * before then meets a chunk that was never kept.
+ */
+async function workerServes(player: BrowserPlayer, build: string): Promise<void> {
+  const shell = shellOf(build);
+  await player.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  const kept = () =>
+    player.page.evaluate(async (name) => (await (await caches.open(name)).keys()).length, shell.cache);
+  await expect.poll(kept, { timeout: 60_000, interval: 250 }).toBeGreaterThanOrEqual(shell.files);
+}
 
 // A folder the server reads at every request, so a test can put a newer build in place of the one served.
 const served = mkdtempSync(join(tmpdir(), 'tilvan-served-'));
@@ -79,7 +96,7 @@ describe("a player's build", () => {
     putInPlace(webBuildFolder('production'));
     const player = await harness.open({ skin });
     await player.goto();
-    await workerServes(player);
+    await workerServes(player, served);
     await player.setOffline(true);
     await player.page.reload();
     await player.page.getByText(LOADING).waitFor();
@@ -96,7 +113,7 @@ describe("a player's build", () => {
       putInPlace(first);
       const player = await harness.open({ skin });
       await player.goto();
-      await workerServes(player);
+      await workerServes(player, first);
       const oldEntry = entryOf(readFileSync(join(first, 'index.html'), 'utf8'));
       const newEntry = entryOf(readFileSync(join(newer, 'index.html'), 'utf8'));
       expect(newEntry).not.toBe(oldEntry);
@@ -122,7 +139,7 @@ describe("a player's build", () => {
     putInPlace(webBuildFolder('production'));
     const earlier = await harness.open();
     await earlier.goto();
-    await workerServes(earlier);
+    await workerServes(earlier, served);
     const player = await harness.open();
     await player.goto();
     expect(await player.page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
