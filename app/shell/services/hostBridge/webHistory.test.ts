@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { createMemoryHistoryWindow } from '../../../platform/page.memory';
 import { createBackStack } from '../backStack';
@@ -112,6 +113,58 @@ describe('the browser history mirror', () => {
     uninstall();
     open('a');
     expect(window.entries.length).toBe(1);
+  });
+
+  it('keeps in step when a sheet opens while the jump of the one closed before it is still on its way', () => {
+    const { window, open, states } = mirrored();
+    const profile = open('profile');
+    const workshop = open('workshop');
+    window.flush();
+    // One press closes the workshop and opens the profile's friends page before the browser lands the jump.
+    workshop.close();
+    const friends = open('friends');
+    window.flush();
+    expect([window.at(), states()[window.at()]]).toEqual([2, 2]);
+    friends.close();
+    window.flush();
+    profile.close();
+    window.flush();
+    expect([window.at(), window.leftPage()]).toEqual([0, false]);
+  });
+
+  it('closes every sheet with one browser back each, however the closes, backs and landings interleave', () => {
+    type Move = 'open' | 'close' | 'back' | 'land';
+    const moves = fc.array(fc.constantFrom<Move>('open', 'close', 'back', 'land'), { maxLength: 40 });
+    fc.assert(
+      fc.property(moves, (plan) => {
+        const { window, stack, open } = mirrored();
+        const sheets: { close: () => void }[] = [];
+        // Each sheet's own back step closes it, as the app's do; the remover is safe to call twice.
+        const openSheet = () => {
+          const sheet = open('sheet');
+          sheets.push(sheet);
+        };
+        for (const move of plan) {
+          if (move === 'open') openSheet();
+          else if (move === 'close') sheets.pop()?.close();
+          else if (move === 'land') window.landNext();
+          else {
+            // A press comes once the page has drawn, long after the jumps on their way have landed.
+            window.flush();
+            if (stack.backDepth() > 0) window.travel(-1);
+            window.flush();
+          }
+        }
+        window.flush();
+        // The player backs out of whatever is still open: one press per sheet, and the page stays.
+        for (let left = stack.backDepth(); left > 0; left--) {
+          window.travel(-1);
+          window.flush();
+        }
+        expect([stack.backDepth(), window.at(), depthOf(window.entries[window.at()])]).toEqual([0, 0, 0]);
+        expect(window.leftPage()).toBe(false);
+      }),
+    );
   });
 
   it.each([

@@ -20,33 +20,39 @@ export function depthOf(state: unknown): number {
 
 /** Installs the mirror on a window; gives the uninstaller, which leaves the pushed entries in the history. */
 export function installWebHistory(window: HistoryWindow, stack: BackStack = APP_BACK): () => void {
-  // The depth the history stands at, and the pop-state events that the mirror's own jumps will cause.
+  // The depth of the entry the history stands on, as last known.
   let mirrored = 0;
-  let skips = 0;
+  // A jump of the mirror's own is on its way: the browser lands it later, relative to wherever the history
+  // stands by then, so nothing is pushed or jumped until its pop-state event tells where it landed.
+  let jumping = false;
+
+  const jump = (delta: number) => {
+    jumping = true;
+    window.history.go(delta);
+  };
 
   const sync = () => {
+    if (jumping) return;
     const depth = stack.backDepth();
     while (mirrored < depth) {
       mirrored += 1;
       window.history.pushState({ tlBack: mirrored } satisfies MirrorState, '');
     }
-    if (mirrored > depth) {
-      window.history.go(depth - mirrored);
-      mirrored = depth;
-      skips += 1;
-    }
+    if (mirrored > depth) jump(depth - mirrored);
   };
 
   const onPopState = (event: PopStateEventLike) => {
-    if (skips > 0) {
-      skips -= 1;
+    const depth = depthOf(event.state);
+    if (jumping) {
+      // The mirror's own jump landed; the stack may have moved meanwhile.
+      jumping = false;
+      mirrored = depth;
+      sync();
       return;
     }
-    const depth = depthOf(event.state);
     if (depth > mirrored) {
       // Forward onto an entry the mirror had left: undone, the app stays where it is.
-      window.history.go(mirrored - depth);
-      skips += 1;
+      jump(mirrored - depth);
       return;
     }
     mirrored = depth;
