@@ -71,7 +71,7 @@ describe.each(SKINS)('the first run in the %s skin', (skin) => {
     await heading(player, 'آفرین، گرفتی!').waitFor();
     await player.screenshot('step 3');
     await button(player, 'ادامه').click();
-    await heading(player, 'اشتباه و جون').waitFor();
+    await heading(player, 'اشتباه و فرصت‌ها').waitFor();
     await player.page.getByText('غلط', { exact: true }).waitFor();
     await player.screenshot('step 4');
     await button(player, 'ادامه').click();

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { type CatalogProduct, themeTagOf, validatePuzzle } from '../../../rules/index';
+import { tutorial } from '../services/strings/sections';
 import {
+  DEMO_GROUPS,
   DEMO_TILES,
+  isMarked,
   MOVE_ON_MS,
   OOPS_MS,
   stepButtonShown,
@@ -21,9 +25,41 @@ const at = (step: number, rest: Partial<TutorialState> = {}): TutorialState => (
   ...rest,
 });
 
+/** The board as a puzzle: each tile a product tagged with what it is, each group the rule "is one of these". */
+function demoPuzzle(tiles: readonly { readonly group: string }[]) {
+  const catalog: CatalogProduct[] = tiles.map((tile, index) => ({
+    id: `tile-${index}`,
+    category: 'food',
+    prices: [],
+    eraTags: [themeTagOf(tile.group)],
+  }));
+  const groups = DEMO_GROUPS.map((group, level) => ({
+    level,
+    rule: { kind: 'theme_tag', theme: group } as const,
+    productIds: catalog.filter((product) => product.eraTags.includes(themeTagOf(group))).map(({ id }) => id),
+  }));
+  return { puzzle: { groups }, catalog };
+}
+
 describe('the demo board', () => {
   it('marks the four foods', () => {
-    expect(DEMO_TILES.flatMap((tile, index) => (tile.marked ? [index] : []))).toEqual(MARKED);
+    expect(DEMO_TILES.flatMap((_, index) => (isMarked(index) ? [index] : []))).toEqual(MARKED);
+    expect(MARKED.map((index) => tutorial.words[index])).toEqual(['انار', 'پسته', 'هندوانه', 'نان']);
+  });
+
+  it('has one answer: four groups of four, no tile fitting a group but its own', () => {
+    const { puzzle, catalog } = demoPuzzle(DEMO_TILES);
+    expect(validatePuzzle(puzzle, catalog).errors).toEqual([]);
+  });
+
+  it('would refuse a board with a fifth food on it', () => {
+    const withSweets = DEMO_TILES.map((tile, index) => (index === 9 ? { group: 'food' } : tile));
+    const { puzzle, catalog } = demoPuzzle(withSweets);
+    expect(validatePuzzle(puzzle, catalog).errors.map(({ code }) => code)).toContain('shape.group_size');
+  });
+
+  it('names every tile', () => {
+    expect(tutorial.words).toHaveLength(DEMO_TILES.length);
   });
 });
 

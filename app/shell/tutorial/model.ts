@@ -1,28 +1,33 @@
 // The tutorial's walk as pure rules: the step, the tiles picked on the demo board and the oops flag.
 
-/** The demo board's tiles in order: each one's item picture and whether it belongs to the demo group. */
+/** The demo board's four groups, the first the one the player finds. */
+export const DEMO_GROUPS = ['food', 'toy', 'treasure', 'household'] as const;
+export type DemoGroup = (typeof DEMO_GROUPS)[number];
+
+/** The demo board's tiles in order: each one's item picture and the one group it belongs to. */
 export const DEMO_TILES = [
-  { icon: 'pomegranate', marked: true },
-  { icon: 'samovar', marked: false },
-  { icon: 'marbles', marked: false },
-  { icon: 'coin', marked: false },
-  { icon: 'teapot', marked: false },
-  { icon: 'pistachio', marked: true },
-  { icon: 'top', marked: false },
-  { icon: 'gem', marked: false },
-  { icon: 'kite', marked: false },
-  { icon: 'sohan', marked: false },
-  { icon: 'watermelon', marked: true },
-  { icon: 'crown', marked: false },
-  { icon: 'dice', marked: false },
-  { icon: 'bread', marked: true },
-  { icon: 'pashmak', marked: false },
-  { icon: 'goldBar', marked: false },
-] as const;
+  { icon: 'pomegranate', group: 'food' },
+  { icon: 'samovar', group: 'household' },
+  { icon: 'marbles', group: 'toy' },
+  { icon: 'coin', group: 'treasure' },
+  { icon: 'teapot', group: 'household' },
+  { icon: 'pistachio', group: 'food' },
+  { icon: 'top', group: 'toy' },
+  { icon: 'gem', group: 'treasure' },
+  { icon: 'kite', group: 'toy' },
+  { icon: 'teaGlass', group: 'household' },
+  { icon: 'watermelon', group: 'food' },
+  { icon: 'crown', group: 'treasure' },
+  { icon: 'dice', group: 'toy' },
+  { icon: 'bread', group: 'food' },
+  { icon: 'lantern', group: 'household' },
+  { icon: 'goldBar', group: 'treasure' },
+] as const satisfies readonly { icon: string; group: DemoGroup }[];
 
-export const isMarked = (index: number): boolean => DEMO_TILES[index]?.marked === true;
+/** Whether a tile belongs to the group the player finds. */
+export const isMarked = (index: number): boolean => DEMO_TILES[index]?.group === DEMO_GROUPS[0];
 
-const MARKED_COUNT = DEMO_TILES.filter((tile) => tile.marked).length;
+const MARKED_COUNT = DEMO_TILES.filter((_, index) => isMarked(index)).length;
 
 /** The last step, whose button ends the tutorial. */
 export const LAST_STEP = 6;
