@@ -55,7 +55,8 @@ export type DuelMessage =
       readonly t: 'guess';
       readonly outcome: 'correct' | 'one_away' | 'wrong';
       readonly mine: boolean;
-      readonly itemIds: readonly string[];
+      /** Absent when the guessing side's cards are not this player's to see. */
+      readonly itemIds?: readonly string[];
     }
   | { readonly t: 'gem'; readonly userId: string; readonly amount: number }
   | { readonly t: 'timeout'; readonly mine: boolean }
@@ -105,7 +106,12 @@ export type DuelConnectorOptions = LiveConnectorOptions;
 export function matchEventMessage(event: MatchEventMessage, own: Side): DuelMessage | null {
   switch (event.t) {
     case 'guess':
-      return { t: 'guess', outcome: event.outcome, mine: event.side === own, itemIds: event.itemIds };
+      return {
+        t: 'guess',
+        outcome: event.outcome,
+        mine: event.side === own,
+        ...(event.itemIds ? { itemIds: event.itemIds } : {}),
+      };
     case 'gem':
       return { t: 'gem', userId: event.userId, amount: event.amount };
     case 'timeout':

@@ -189,7 +189,7 @@ describe('play events', () => {
     const own = duelReducer(peeking, { t: 'guess', outcome: 'wrong', mine: true, itemIds: idsOf(0) });
     const theirs = duelReducer(
       { ...own, peek: peeking.peek },
-      { t: 'guess', outcome: 'correct', mine: false, itemIds: idsOf(1) },
+      { t: 'guess', outcome: 'correct', mine: false },
     );
     expect(theirs).toEqual({ ...own, peek: null });
   });

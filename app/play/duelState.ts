@@ -296,11 +296,15 @@ export function duelReducer(state: DuelState, action: DuelAction): DuelState {
       return patch(state, {
         peek: null,
         flash: action.outcome,
-        verdict: {
-          kind: action.outcome === 'correct' ? 'correct' : 'wrong',
-          ids: action.itemIds.slice(),
-          n: nextN(state.verdict),
-        },
+        ...(action.itemIds
+          ? {
+              verdict: {
+                kind: action.outcome === 'correct' ? 'correct' : 'wrong',
+                ids: action.itemIds.slice(),
+                n: nextN(state.verdict),
+              },
+            }
+          : {}),
       });
     case 'gem':
       if (action.userId !== ownUserId(state)) return state;

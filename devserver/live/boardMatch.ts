@@ -55,6 +55,8 @@ export interface BoardMatchWatch {
   readonly view: MatchView;
   readonly players: readonly MatchPlayerProfile[];
   readonly inPriceRound: boolean;
+  /** While separate boards are played, what a side guessed stays its own: a spectator could pass it on. */
+  readonly cardsHidden: boolean;
 }
 
 /** Starts a match of the seats the queue or a table found: its draft when it has one, else its first board. */
@@ -147,7 +149,7 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): () => Boa
       { seats, boards: chosen, introMs, timers },
       {
         onEvents: (messages) => {
-          sender.events(messages);
+          sender.events(messages, boards?.state().sep !== undefined);
           table?.onEvents(messages);
         },
         onChange: sendStates,
@@ -381,6 +383,8 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): () => Boa
     const view = first ? viewOf(first.userId, undefined, true) : null;
     if (!view) return null;
     const players = seats.map((seat) => profileOf(context, seat));
-    return { view, players, inPriceRound: phase === 'price' };
+    const board = (boards as BoardsRun).state();
+    const cardsHidden = board.sep !== undefined && board.status === 'playing';
+    return { view, players, inPriceRound: phase === 'price', cardsHidden };
   };
 }

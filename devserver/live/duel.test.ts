@@ -1,7 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ServerPayloads } from '../../rules/index';
 import { sampleTrivia } from '../catalogue/files';
 import type { LiveClient, LiveTest } from './testSupport';
-import { atLevel, groupOnBoard, mayGuess, playToEnd, startLiveTest, T0, xpOfLevel } from './testSupport';
+import {
+  atLevel,
+  groupOnBoard,
+  mayGuess,
+  playToEnd,
+  puzzleOnBoard,
+  startLiveTest,
+  T0,
+  xpOfLevel,
+} from './testSupport';
 
 describe('a duel against a bot', () => {
   let live: LiveTest;
@@ -244,5 +254,63 @@ describe('a duel of a track without coin stakes', () => {
     await teen.waitFor('match:found');
     await playToEnd(live, teen, (view) => groupOnBoard(live.server.dev.context.pool('teen'), view));
     expect(teen.record().coins).toBe(200);
+  });
+});
+
+describe('a duel on separate boards', () => {
+  let live: LiveTest;
+  beforeEach(async () => {
+    live = await startLiveTest({ settings: { 'match.topic_draft': '0' } });
+  });
+  afterEach(() => live.close());
+
+  /** Two cards of one group still whole on the board and one of two others: a miss. */
+  function missOnBoard(view: ServerPayloads['match:state']): string[] {
+    const cards = new Set(view.cards.map((card) => card.id));
+    const whole = puzzleOnBoard(live.server.dev.context.pool('adult'), view).groups.filter((group) =>
+      group.productIds.every((id) => cards.has(id)),
+    );
+    const [a, b, c] = whole.map((group) => group.productIds);
+    return [...(a ?? []).slice(0, 2), ...(b ?? []).slice(0, 1), ...(c ?? []).slice(0, 1)];
+  }
+
+  it("gives a player who copies the rival's frames no group: only outcomes and counts reach it", async () => {
+    const [first, second] = [await live.connect(atLevel(3)), await live.connect(atLevel(3))];
+    for (const player of [first, second]) await player.ask('queue:join', { mode: 'duel' });
+    const view = await first.waitFor('match:state');
+    const me = view.turn === view.you ? first : second;
+    const copier = me === first ? second : first;
+    const mySide = view.turn;
+    await live.advanceUntil(() => mayGuess(me));
+    const pool = live.server.dev.context.pool('adult');
+
+    expect(
+      await me.ask('match:submit', { itemIds: groupOnBoard(pool, me.latest('match:state') ?? view) }),
+    ).toEqual({
+      ok: true,
+    });
+    expect(await me.ask('match:power', { kind: 'magnifier' })).toEqual({ ok: true });
+    expect(await me.ask('match:submit', { itemIds: missOnBoard(me.latest('match:state') ?? view) })).toEqual({
+      ok: true,
+    });
+    await live.advanceUntil(() => mayGuess(copier));
+
+    const fromRival = copier.matchEvents().filter((event) => 'side' in event && event.side === mySide);
+    expect(fromRival.flatMap((event) => (event.t === 'guess' ? [event.outcome] : []))).toEqual([
+      'correct',
+      'wrong',
+    ]);
+    expect(fromRival).toContainEqual({ t: 'found', side: mySide, count: 1 });
+    const copied = fromRival.flatMap((event) =>
+      (event.t === 'guess' || event.t === 'power') && event.itemIds ? [event.itemIds] : [],
+    );
+    for (const itemIds of copied.filter((ids) => ids.length === 4)) {
+      await copier.ask('match:submit', { itemIds });
+    }
+    const copierGuesses = copier
+      .matchEvents()
+      .filter((event) => event.t === 'guess' && event.side !== mySide);
+    expect(copierGuesses.filter((event) => event.t === 'guess' && event.outcome === 'correct')).toEqual([]);
+    expect(copied).toEqual([]);
   });
 });

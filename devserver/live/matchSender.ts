@@ -10,6 +10,7 @@ import type {
   PriceRoundView,
   TriviaRoundView,
 } from '../../rules/index';
+import { matchEventsFor } from '../../rules/index';
 import type { LiveHub } from './hub';
 import type { MatchSeat } from './matchSeats';
 import { profileOf, seatIn } from './matchSeats';
@@ -36,7 +37,8 @@ export interface MatchSender {
   readonly seen: (userId: string) => boolean;
   readonly draft: (userIds?: readonly string[]) => void;
   readonly states: (finalResult?: MatchResult) => void;
-  readonly events: (messages: readonly MatchEventMessage[]) => void;
+  /** The events, each side's as it may see them: on separate boards a side's cards stay its own. */
+  readonly events: (messages: readonly MatchEventMessage[], separateBoards: boolean) => void;
   readonly ended: (end: MatchEnd, groups: MatchBoardGroup[], rounds: (side: MatchSide) => RoundViews) => void;
   readonly presence: (userId: string, state: 'dropped' | 'back', graceEndsAt?: number) => void;
   readonly taunt: (seat: MatchSeat, text: string) => void;
@@ -84,8 +86,14 @@ export function matchSender(
     states(finalResult) {
       for (const userId of humanIds) state(userId, finalResult);
     },
-    events(messages) {
-      for (const message of messages) send(humanIds, 'match:event', message);
+    events(messages, separateBoards) {
+      for (const side of [0, 1] as const) {
+        const sideIds = humans.filter((seat) => seat.side === side).map((seat) => seat.userId);
+        if (sideIds.length === 0) continue;
+        for (const message of matchEventsFor(messages, side, separateBoards)) {
+          send(sideIds, 'match:event', message);
+        }
+      }
     },
     ended({ result, scores }, groups, rounds) {
       for (const seat of humans) {

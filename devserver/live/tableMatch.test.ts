@@ -3,7 +3,7 @@ import type { ApiError } from '../../app/shell/services/client';
 import { tableViewSchema, tableWatchSchema } from '../../rules/index';
 import { errorOf } from '../testSupport';
 import type { LiveClient, LiveTest } from './testSupport';
-import { startLiveTest } from './testSupport';
+import { groupOnBoard, mayGuess, startLiveTest } from './testSupport';
 
 const FEE = 30;
 const BODY = { name: 'میز عصر', icon: 'samovar', format: '1v1', rounds: 1, entryFee: FEE, priceRounds: 0 };
@@ -103,6 +103,24 @@ describe('a table match', () => {
     await watcher.authed(`/tables/${code}/react`, 'POST', { kind: 'clap' });
     const after = tableWatchSchema.parse(await watcher.authed(`/tables/${code}/watch`, 'GET'));
     expect(after.reactions.map((reaction) => reaction.kind)).toEqual(['fire', 'clap']);
+  });
+
+  it('keeps from spectators of separate boards the cards a side found while the match runs', async () => {
+    await start();
+    const view = await host.waitFor('match:state');
+    const mover = view.turn === view.you ? host : guest;
+    await live.advanceUntil(() => mayGuess(mover));
+    const pool = live.server.dev.context.pool('adult');
+    const board = mover.latest('match:state') ?? view;
+    expect(await mover.ask('match:submit', { itemIds: groupOnBoard(pool, board) })).toEqual({ ok: true });
+
+    const watch = tableWatchSchema.parse(await live.server.player().authed(`/tables/${code}/watch`, 'GET'));
+    expect(watch.view).toMatchObject({
+      solved: [],
+      found: [view.turn === 0 ? 1 : 0, view.turn === 0 ? 0 : 1],
+    });
+    expect(watch.view.cards).toHaveLength(16);
+    expect(watch.recent).toEqual([{ side: view.turn, names: [], outcome: 'correct' }]);
   });
 
   it('refuses a start while a seated player cannot pay, and moves no coin', async () => {

@@ -294,7 +294,7 @@ export function watchOf(context: DevContext, table: TableRecord): TableWatch | n
       .filter((reaction) => now - reaction.at < TABLE_REACTION_TTL_MS)
       .slice(-TABLE_REACTIONS_SHOWN)
       .map((reaction) => ({ kind: reaction.kind, nickname: nicknameOf(reaction.userId) })),
-    recent: [...(table.match?.recent ?? [])],
+    recent: (table.match?.recent ?? []).map((guess) => (look.cardsHidden ? { ...guess, names: [] } : guess)),
     watchers: watcherCount(table, now),
   };
 }
@@ -310,7 +310,7 @@ export function withGuesses(
       ? [
           {
             side: message.side,
-            names: message.itemIds.map((id) => context.catalogue.byId.get(id)?.nameFa ?? id),
+            names: (message.itemIds ?? []).map((id) => context.catalogue.byId.get(id)?.nameFa ?? id),
             outcome: message.outcome,
           },
         ]

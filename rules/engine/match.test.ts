@@ -4,7 +4,7 @@ import { isTeamMatch, presentOf, sideOf, startMatch, startTeamMatch, startTurn, 
 import { BOARD_A, BOARD_B, BOARD_C, group, miss, play, submit, T0 } from './matchTestSupport';
 import type { MatchEvent, MatchSide } from './matchTypes';
 import { DEFAULT_MATCH_RULES } from './matchTypes';
-import { matchClientView } from './matchView';
+import { matchClientView, spectatorView } from './matchView';
 import { mulberry32 } from './random';
 import { constantSource } from './testSupport';
 
@@ -252,5 +252,36 @@ describe('matchClientView', () => {
     });
     expect(view?.cards).toHaveLength(12);
     expect(matchClientView(state, 'y')?.solved).toEqual([{ level: 2, productIds: group('c'), by: 1 }]);
+  });
+});
+
+describe('spectatorView', () => {
+  const seen = (state: Parameters<typeof matchClientView>[0]) => {
+    const view = matchClientView(state, 'x');
+    if (!view) throw new Error('not in the match');
+    return spectatorView(view);
+  };
+
+  it('shows separate boards while they run as every card and the counts, never what a side found', () => {
+    const start = startMatch([BOARD_A, BOARD_B], ['x', 'y'], mulberry32(4), T0, 0, SEPARATE);
+    const { state } = play(start, [submit('x', group('a')), submit('x', ['b1', 'b2', 'c1', 'c2'])]);
+    const view = seen(state);
+    expect(view).toMatchObject({ solved: [], found: [1, 0], items: { shuffle: 0, reveal: 0 } });
+    expect(view.cards).toEqual([...BOARD_A.groups.flatMap((entry) => entry.productIds)].sort());
+  });
+
+  it('shows a shared board, and separate boards once the match is over, as the side sees them', () => {
+    const shared = play(startMatch(BOARD_A, ['x', 'y'], mulberry32(4), T0, 0), [submit('x', group('a'))]);
+    expect(seen(shared.state)).toMatchObject({
+      solved: [{ level: 0, by: 0 }],
+      cards: shared.state.remaining,
+    });
+    const over = play(startMatch(BOARD_A, ['x', 'y'], mulberry32(4), T0, 0, SEPARATE), [
+      submit('x', group('a')),
+      submit('x', group('b')),
+      submit('x', group('c')),
+    ]);
+    expect(over.state.status).toBe('finished');
+    expect(seen(over.state).solved).toHaveLength(4);
   });
 });

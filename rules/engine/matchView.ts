@@ -70,13 +70,18 @@ export function matchClientView(state: MatchState, userId: string): MatchClientV
 
 /**
  * The match as a spectator may follow it, from one side's view: the board, scores and turn, never what is
- * that side's own (its items, powers and the use of them).
+ * that side's own (its items, powers and the use of them). On separate boards the other side plays the same
+ * cards, so while the match runs the spectator sees them all, in an order that tells nothing, and the count of
+ * groups each side found instead of the groups.
  */
 export function spectatorView(view: MatchClientView): MatchClientView {
-  return {
+  const unowned = {
     ...view,
     items: { shuffle: 0, reveal: 0 },
     powers: { magnifier: 0, freeze: 0 },
     powerUsed: false,
   };
+  if (view.found === undefined || view.status === 'finished') return unowned;
+  const cards = [...view.cards, ...view.solved.flatMap((entry) => entry.productIds)].sort();
+  return { ...unowned, cards, solved: [] };
 }

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { MatchEvent } from '../engine/matchTypes';
+import type { MatchEvent, MatchSide } from '../engine/matchTypes';
 import { puzzleLevelSchema } from '../engine/soloRecords';
 import { priceRoundViewSchema } from '../rounds/priceGuess';
 import { triviaRoundViewSchema } from '../rounds/triviaRound';
@@ -20,7 +20,8 @@ const sideEvent = <T extends string, S extends z.ZodRawShape>(t: T, shape: S) =>
 /** Something that happened in a match; the next view carries the rest. */
 export const matchEventSchema = z.discriminatedUnion('t', [
   sideEvent('guess', {
-    itemIds: z.array(z.string()).length(4),
+    /** Absent where the guessing side's cards are not the receiver's to see. */
+    itemIds: z.array(z.string()).length(4).optional(),
     outcome: matchGuessOutcomeSchema,
   }),
   z.object({ t: z.literal('gem'), userId: z.string(), amount: z.int().min(1) }),
@@ -75,6 +76,31 @@ export function toMatchEvents(
     }
   }
   return messages;
+}
+
+/** Who is sent a match's events: the players of a side, or a spectator. */
+export type MatchEventAudience = MatchSide | 'spectator';
+
+function withoutCards(message: MatchEventMessage): MatchEventMessage {
+  if ((message.t !== 'guess' && message.t !== 'power') || message.itemIds === undefined) return message;
+  const { itemIds, ...rest } = message;
+  return rest;
+}
+
+/**
+ * The events as one audience may see them. On separate boards both sides solve the same cards, so the cards a
+ * side guessed and those its powers showed stay with that side while the match runs; the others learn the
+ * outcome and the count. The batch that ends the match shows everything.
+ */
+export function matchEventsFor(
+  messages: readonly MatchEventMessage[],
+  audience: MatchEventAudience,
+  separateBoards: boolean,
+): MatchEventMessage[] {
+  if (!separateBoards || messages.some((message) => message.t === 'finished')) return messages.slice();
+  return messages.map((message) =>
+    'side' in message && message.side === audience ? message : withoutCards(message),
+  );
 }
 
 export const matchEndedSchema = z.object({

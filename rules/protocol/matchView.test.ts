@@ -4,7 +4,7 @@ import { group, play, submit } from '../engine/matchTestSupport';
 import { DEFAULT_MATCH_RULES } from '../engine/matchTypes';
 import { matchClientView } from '../engine/matchView';
 import { mulberry32 } from '../engine/random';
-import { matchEventSchema, toMatchEvents } from './matchEvents';
+import { matchEventSchema, matchEventsFor, toMatchEvents } from './matchEvents';
 import type { MatchViewContext } from './matchView';
 import { matchViewSchema, toMatchView } from './matchView';
 import { BOARDS, boardGroups, MATCH_ID, PRICE_ROUND_VIEW, product, T0 } from './testSupport';
@@ -177,5 +177,51 @@ describe('toMatchEvents', () => {
     const kinds = toMatchEvents(events, boardGroups).map((message) => message.t);
     expect(kinds).not.toContain('proposal');
     expect(kinds).toContain('group_solved');
+  });
+});
+
+describe('matchEventsFor', () => {
+  const separate = () =>
+    startMatch(BOARDS, ['u0', 'u1'], mulberry32(7), T0, 0, { ...DEFAULT_MATCH_RULES, separateBoards: true });
+  const cardsOf = (messages: ReturnType<typeof matchEventsFor>) =>
+    messages.flatMap((message) =>
+      (message.t === 'guess' || message.t === 'power') && message.itemIds ? message.itemIds : [],
+    );
+  const { events } = play(separate(), [
+    submit('u0', group('a')),
+    { t: 'power', by: 'u0', kind: 'magnifier' },
+    submit('u0', ['b1', 'c1', 'd1', 'b2']),
+    submit('u1', group('c')),
+  ]);
+  const messages = toMatchEvents(events, boardGroups);
+
+  it.each([
+    ['the guessing side', 0, ['a1', 'a2', 'a3', 'a4'], 4 + 2 + 4],
+    ['the rival', 1, ['c1', 'c2', 'c3', 'c4'], 4],
+    ['a spectator', 'spectator', [], 0],
+  ] as const)('gives %s of separate boards only its own cards', (_, audience, theirs, count) => {
+    const seen = matchEventsFor(messages, audience, true);
+    for (const message of seen) expect(matchEventSchema.parse(message)).toEqual(message);
+    expect(cardsOf(seen)).toHaveLength(count);
+    expect(cardsOf(seen)).toEqual(expect.arrayContaining([...theirs]));
+    // Every outcome and count still reaches everyone.
+    expect(seen.map((message) => message.t)).toEqual(messages.map((message) => message.t));
+    expect(seen.filter((message) => message.t === 'guess').map((message) => message.outcome)).toEqual([
+      'correct',
+      'wrong',
+      'correct',
+    ]);
+  });
+
+  it('shows everything on a shared board, and in the events that end the match', () => {
+    const shared = play(duel(), [submit('u0', group('a')), submit('u0', ['b1', 'c1', 'd1', 'b2'])]);
+    const sharedMessages = toMatchEvents(shared.events, boardGroups);
+    expect(matchEventsFor(sharedMessages, 1, false)).toEqual(sharedMessages);
+    const ending = play(separate(), [{ t: 'forfeit', side: 1 }]).events;
+    const last = toMatchEvents(
+      [{ t: 'guess', side: 0, itemIds: group('a'), outcome: 'correct' }, ...ending],
+      boardGroups,
+    );
+    expect(cardsOf(matchEventsFor(last, 1, true))).toEqual(group('a'));
   });
 });

@@ -95,6 +95,7 @@ const ids4 = ['a1', 'a2', 'a3', 'a4'];
 
 describeRecord('match event', matchEventSchema, [
   ['a guess', { t: 'guess', side: 0, itemIds: ids4, outcome: 'one_away' }, true],
+  ["a rival's guess without its cards", { t: 'guess', side: 1, outcome: 'correct' }, true],
   ['a guess with 3 ids', { t: 'guess', side: 0, itemIds: ids4.slice(1), outcome: 'wrong' }, false],
   ['a guess judged "duplicate"', { t: 'guess', side: 0, itemIds: ids4, outcome: 'duplicate' }, false],
   ['a gem', { t: 'gem', userId: 'u1', amount: 3 }, true],

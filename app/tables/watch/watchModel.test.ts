@@ -50,6 +50,12 @@ describe('the sides', () => {
     const over = { ...found, view: { ...found.view, status: 'finished' as const } };
     expect([watchSide(over, 0).active, watchSide(over, 1).active]).toEqual([false, false]);
   });
+
+  it('counts the groups of separate boards, which a spectator is not shown, from the view', () => {
+    const watch = watchOf({ players: [profile(0, 'سارا'), profile(1, 'رضا')] });
+    const separate = { ...watch, view: { ...watch.view, solved: [], found: [1, 3] as [number, number] } };
+    expect([watchSide(separate, 0).groups, watchSide(separate, 1).groups]).toEqual([1, 3]);
+  });
 });
 
 describe('the status line and the clock', () => {

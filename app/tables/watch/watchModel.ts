@@ -28,7 +28,8 @@ export function watchSide(watch: TableWatch, side: Side): MatchHudSide {
     name,
     who: characterFor(first ? first.avatarKey : name),
     score: view.scores[side],
-    groups: view.solved.filter((group) => group.by === side).length,
+    // On separate boards each side finds the groups on a board of its own: the view counts them.
+    groups: view.found ? view.found[side] : view.solved.filter((group) => group.by === side).length,
     active: view.status !== 'finished' && view.turn === side,
   };
 }
