@@ -230,6 +230,8 @@ export interface DevStore {
   readonly invoices: Map<string, Invoice>;
   /** The questions of the workshop, their reviews and the reviewers' points. */
   readonly workshop: WorkshopStore;
+  /** Product id to the years that running price rounds ask, each with the number of rounds asking it. */
+  readonly askedPrices: Map<string, Map<number, number>>;
 }
 
 export interface StoredSuggestion {
@@ -262,6 +264,7 @@ export function createStore(): DevStore {
     adViews: new Map(),
     invoices: new Map(),
     workshop: emptyWorkshop(),
+    askedPrices: new Map(),
   };
 }
 

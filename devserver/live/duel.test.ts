@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { apiPath } from '../../app/shell/services/client';
 import type { ServerPayloads } from '../../rules/index';
+import { lookupDetailSchema, lookupSearchSchema } from '../../rules/index';
 import { sampleTrivia } from '../catalogue/files';
 import type { LiveClient, LiveTest } from './testSupport';
 import {
@@ -135,6 +137,34 @@ describe('the rounds after the boards', () => {
     expect(ended.triviaRound?.revealed).toHaveLength(2);
     expect(ended.triviaRound?.revealed[0]?.yourPick).toBe(2);
     expect(me.latest('match:state')).toMatchObject({ status: 'finished', result: ended.result });
+  });
+
+  it("keeps the running round's year out of the product's lookup, for anyone, until the round ends", async () => {
+    const me = await reachPriceRounds(live);
+    const current = me.latest('match:state')?.priceRound?.current;
+    if (!current) throw new Error('no price round is open');
+    const stranger = live.server.player();
+    const lookup = async (year?: number) =>
+      lookupDetailSchema.parse(
+        await stranger.call(
+          `/lookup/${current.productId}${year === undefined ? '' : `?year=${year}`}`,
+          'GET',
+        ),
+      );
+    const years = (detail: Awaited<ReturnType<typeof lookup>>) => detail.points.map((point) => point.year);
+
+    expect(years(await lookup())).not.toContain(current.year);
+    expect((await lookup(current.year)).at).toBeUndefined();
+    const hit = lookupSearchSchema
+      .parse(await stranger.call(apiPath`/lookup/search?q=${current.nameFa}`, 'GET'))
+      .results.find((result) => result.id === current.productId);
+    // The span of the prices says nothing of the asked year either: it is often the latest.
+    expect(hit?.range).toEqual((await lookup()).product.range);
+    expect([hit?.range?.first.year, hit?.range?.last.year]).not.toContain(current.year);
+
+    await live.advanceUntil(() => (me.latest('match:state')?.priceRound?.revealed.length ?? 0) > 0);
+    expect(years(await lookup())).toContain(current.year);
+    expect((await lookup(current.year)).at?.year).toBe(current.year);
   });
 
   it('stakes no wager for a teen, whose track plays without coins, and pays none', async () => {

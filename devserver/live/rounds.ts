@@ -21,6 +21,7 @@ import {
   toPriceRoundView,
   toTriviaRoundView,
 } from '../../rules/index';
+import { holdAskedPrice } from '../askedPrices';
 import { moveCoins } from '../coins';
 import { trackAllows } from '../family/trackGate';
 import { intSetting } from '../settings';
@@ -119,6 +120,7 @@ export function runPriceRounds(
   const apply = run.apply;
   let endsAt = 0;
   let stakes: [WagerStatus, WagerStatus] = ['in', 'in'];
+  let releaseAsked = () => {};
 
   /** The player whose coins ride on the side's wager; null for the house's seat. */
   function stakerOf(side: MatchSide): string | null {
@@ -137,6 +139,7 @@ export function runPriceRounds(
   }
 
   function settleRound(): void {
+    releaseAsked();
     const revealed = run.state().revealed.at(-1);
     if (wager === 0 || !revealed) return;
     const credits = settleWager(
@@ -158,6 +161,8 @@ export function runPriceRounds(
     endsAt = context.now() + ms;
     stakes = [stakeFor(0), stakeFor(1)];
     const index = run.state().index;
+    const asked = run.state().rounds[index];
+    if (asked) releaseAsked = holdAskedPrice(context.store, asked.productId, asked.year);
     hooks.timers.set('price', ms, () => apply({ kind: 'timeout' }));
     for (const side of SIDES) {
       const bot = seats.bots[side];

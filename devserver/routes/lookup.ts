@@ -10,6 +10,7 @@ import {
   priceAt,
   priceRange,
 } from '../../rules/index';
+import { askedYears } from '../askedPrices';
 import type { CatalogueProduct } from '../catalogue/catalogue';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
@@ -24,8 +25,8 @@ const YEAR_TEXT = /^[0-9]{4}$/;
 const dateOf = (point: PricePoint) => ({ year: point.year, month: point.month ?? null });
 const rialsOf = (point: PricePoint) => ({ priceRials: point.priceRials.toString() });
 
-function rangeOf(product: CatalogueProduct) {
-  const range = priceRange(product.prices);
+function rangeOf(points: readonly PricePoint[]) {
+  const range = priceRange(points);
   if (!range) return null;
   return {
     first: dateOf(range.first),
@@ -35,12 +36,17 @@ function rangeOf(product: CatalogueProduct) {
   };
 }
 
-function hitOf(product: CatalogueProduct) {
-  return { id: product.id, nameFa: product.nameFa, iconKey: product.iconKey, range: rangeOf(product) };
+function hitOf(product: CatalogueProduct, points: readonly PricePoint[]) {
+  return { id: product.id, nameFa: product.nameFa, iconKey: product.iconKey, range: rangeOf(points) };
 }
 
 export function lookupRoutes(context: DevContext): Route[] {
   const { catalogue, settings } = context;
+  /** The product's points but those of the years a running round asks. */
+  const shownPoints = (product: CatalogueProduct) => {
+    const asked = askedYears(context.store, product.id);
+    return asked.size === 0 ? product.prices : product.prices.filter((point) => !asked.has(point.year));
+  };
   return [
     {
       method: 'GET',
@@ -72,7 +78,9 @@ export function lookupRoutes(context: DevContext): Route[] {
             (category === null || product.category === category) &&
             normalizeFa(product.nameFa).includes(wanted),
         );
-        return answer(lookupSearchSchema, { results: hits.slice(0, LOOKUP_RESULTS_MAX).map(hitOf) });
+        return answer(lookupSearchSchema, {
+          results: hits.slice(0, LOOKUP_RESULTS_MAX).map((hit) => hitOf(hit, shownPoints(hit))),
+        });
       },
     },
     {
@@ -88,10 +96,11 @@ export function lookupRoutes(context: DevContext): Route[] {
         if (year !== undefined && (year < MIN_SEED_YEAR || year > MAX_SEED_YEAR)) {
           throw new Refusal(400, 'invalid');
         }
-        const price = year === undefined ? undefined : priceAt(product, year);
+        const points = shownPoints(product);
+        const price = year === undefined ? undefined : priceAt({ prices: points }, year);
         return answer(lookupDetailSchema, {
-          product: { ...hitOf(product), unitFa: product.unitFa },
-          points: product.prices.map((point) => ({ ...dateOf(point), ...rialsOf(point) })),
+          product: { ...hitOf(product, points), unitFa: product.unitFa },
+          points: points.map((point) => ({ ...dateOf(point), ...rialsOf(point) })),
           ...(year === undefined || price === undefined
             ? {}
             : { at: { year, priceRials: price.toString() } }),
