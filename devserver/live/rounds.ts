@@ -163,7 +163,7 @@ export function runPriceRounds(
     const index = run.state().index;
     const asked = run.state().rounds[index];
     if (asked) releaseAsked = holdAskedPrice(context.store, asked.productId, asked.year);
-    hooks.timers.set('price', ms, () => apply({ kind: 'timeout' }));
+    hooks.timers.set('price', ms, () => apply({ kind: 'timeout', index }));
     for (const side of SIDES) {
       const bot = seats.bots[side];
       if (!bot || stakes[side] === 'out') continue;
@@ -219,7 +219,7 @@ export function runTrivia(
     const ms = seconds * 1000;
     endsAt = context.now() + ms;
     const index = run.state().index;
-    hooks.timers.set('trivia', ms, () => apply({ kind: 'timeout' }));
+    hooks.timers.set('trivia', ms, () => apply({ kind: 'timeout', index }));
     for (const side of SIDES) {
       const bot = seats.bots[side];
       if (!bot) continue;

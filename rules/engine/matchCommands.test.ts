@@ -372,6 +372,32 @@ describe('refusals', () => {
   });
 });
 
+describe('moves after the turn ran out', () => {
+  const deadline = T0 + DEFAULT_MATCH_RULES.turnSeconds * 1000;
+
+  it.each<[string, () => MatchState, MatchCommand]>([
+    ['a correct submission', duel, submit('x', group('a'))],
+    ['a miss', duel, submit('x', ['a1', 'a2', 'b1', 'b2'])],
+    ['a proposal', team, { t: 'propose', by: 'A2', itemIds: ['a1'] }],
+    ['a magnifier', duel, { t: 'power', by: 'x', kind: 'magnifier' }],
+    ['a freeze of the side waiting', duel, { t: 'power', by: 'y', kind: 'freeze' }],
+  ])(
+    'refuse %s at the deadline and after it, before the timer fires, and take it a moment before',
+    (_, start, command) => {
+      expect(
+        [deadline, deadline + 5_000, deadline + 60_000].map((now) => refusal(start(), command, now)),
+      ).toEqual(['NOT_YOUR_TURN', 'NOT_YOUR_TURN', 'NOT_YOUR_TURN']);
+      expect(refusal(start(), command, deadline - 1)).toBe('accepted');
+    },
+  );
+
+  it("leave the turn's own time-out and a leave to do their work", () => {
+    const late = applyCommand(duel(), timeoutOf(duel()), { now: deadline + 5_000 });
+    expect('state' in late && late.state.turn).toBe(1);
+    expect(refusal(duel(), { t: 'leave', by: 'x' }, deadline + 5_000)).toBe('accepted');
+  });
+});
+
 describe('commands outside the engine', () => {
   it.each([
     ['an unknown command kind', { t: 'rematch', by: 'x' }, 'applyCommand: unknown command kind'],

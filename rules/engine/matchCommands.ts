@@ -1,6 +1,6 @@
 import type { PuzzleGroup, PuzzleLevel } from './board';
 import { GROUP_COUNT, GROUP_SIZE, judgeGuess, selectionKey } from './board';
-import { isTeamMatch, otherSide, presentOf, startTurn, withSide } from './match';
+import { isTeamMatch, otherSide, presentOf, startTurn, turnDeadline, withSide } from './match';
 import type { MatchStep } from './matchBoard';
 import {
   activeSideOf,
@@ -304,9 +304,14 @@ function step(state: MatchState, command: MatchCommand, now: number, events: Mat
   }
 }
 
+/** The moves that belong to the running turn. */
+const TURN_MOVES: ReadonlySet<MatchCommand['t']> = new Set(['submit', 'propose', 'power']);
+
 /** The one way a match changes: a new state with its events in order, or a refusal code and no change. */
 export function applyCommand(state: MatchState, command: MatchCommand, context: MatchContext): MatchOutcome {
   if (state.status === 'finished') return { error: 'MATCH_FINISHED' };
+  // A move that reaches the holder once the turn's time is over belongs to no turn, whenever its timer fires.
+  if (TURN_MOVES.has(command.t) && context.now >= turnDeadline(state)) return { error: 'NOT_YOUR_TURN' };
   const events: MatchEvent[] = [];
   const next = step(state, command, context.now, events);
   return typeof next === 'string' ? { error: next } : { state: next, events };

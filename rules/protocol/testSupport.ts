@@ -59,7 +59,7 @@ export const TRIVIA_ROUND_VIEW = toTriviaRoundView(
     [
       { kind: 'answer', side: 'a', index: 1 },
       { kind: 'answer', side: 'b', index: 2 },
-      { kind: 'timeout' },
+      { kind: 'timeout', index: 1 },
     ] as const satisfies readonly TriviaCommand[]
   ).reduce<ReturnType<typeof startTriviaRound>>(
     applyTriviaCommand,

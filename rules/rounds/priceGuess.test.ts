@@ -46,8 +46,20 @@ describe('two-player price rounds', () => {
   });
 
   it('reveals on a time-out with what was submitted', () => {
-    const state = run([{ kind: 'guess', side: 'b', guessRials: 5_000n }, { kind: 'timeout' }]);
+    const state = run([
+      { kind: 'guess', side: 'b', guessRials: 5_000n },
+      { kind: 'timeout', index: 0 },
+    ]);
     expect(state.revealed[0]).toMatchObject({ guesses: { a: null, b: 5_000n }, winner: 'b' });
+  });
+
+  it("ignores a late timer's time-out of a round already revealed: the next one stays open", () => {
+    const second = run([
+      { kind: 'guess', side: 'a', guessRials: 90n },
+      { kind: 'guess', side: 'b', guessRials: 130n },
+    ]);
+    expect(applyPriceGuessCommand(second, { kind: 'timeout', index: 0 })).toBe(second);
+    expect(applyPriceGuessCommand(second, { kind: 'timeout', index: 1 }).revealed).toHaveLength(2);
   });
 
   it.each([
@@ -92,7 +104,7 @@ describe('two-player price rounds', () => {
     expect(state.status).toBe('finished');
     expect(state.revealed.map((r) => r.winner)).toEqual(['a', 'draw']);
     expect(priceGuessPoints(state)).toEqual({ a: 1, b: 0 });
-    expect(applyPriceGuessCommand(state, { kind: 'timeout' })).toBe(state);
+    expect(applyPriceGuessCommand(state, { kind: 'timeout', index: 1 })).toBe(state);
   });
 
   it('finishes an empty list at once', () => {

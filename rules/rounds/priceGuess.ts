@@ -37,7 +37,8 @@ export interface PriceGuessState {
 }
 
 export type PriceGuessCommand =
-  | { readonly kind: 'timeout' }
+  /** The time of round `index` ran out; a timer that fires once another round is open does nothing. */
+  | { readonly kind: 'timeout'; readonly index: number }
   | { readonly kind: 'sit_out'; readonly side: RoundSide }
   | { readonly kind: 'guess'; readonly side: RoundSide; readonly guessRials: bigint };
 
@@ -102,7 +103,7 @@ function submit(state: PriceGuessState, side: RoundSide, guess: bigint | null): 
 /** Commands that do not apply (a second submission, a guess of 0 or less, anything after the end) change nothing. */
 export function applyPriceGuessCommand(state: PriceGuessState, command: PriceGuessCommand): PriceGuessState {
   if (state.status !== 'playing') return state;
-  if (command.kind === 'timeout') return reveal(state);
+  if (command.kind === 'timeout') return command.index === state.index ? reveal(state) : state;
   if (state.submitted[command.side]) return state;
   if (command.kind === 'sit_out') return submit(state, command.side, null);
   if (command.guessRials <= 0n) return state;

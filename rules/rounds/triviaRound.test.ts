@@ -24,7 +24,7 @@ const question = (n: number, correctIndex: number, authorFa?: string): TriviaQue
 const QUESTIONS = [question(1, 2, 'مریم'), question(2, 0), question(3, 3)];
 
 const answer = (side: 'a' | 'b', index: number) => ({ kind: 'answer' as const, side, index });
-const TIMEOUT = { kind: 'timeout' as const };
+const timeout = (index: number) => ({ kind: 'timeout' as const, index });
 
 function run(state: TriviaRoundState, ...commands: Parameters<typeof applyTriviaCommand>[1][]) {
   return commands.reduce(applyTriviaCommand, state);
@@ -33,7 +33,7 @@ function run(state: TriviaRoundState, ...commands: Parameters<typeof applyTrivia
 describe('a whole trivia round', () => {
   it('reveals on a timeout or on both answers, finishes on the last, and scores both sides', () => {
     const start = startTriviaRound(QUESTIONS);
-    const afterTimeout = run(start, answer('a', 2), TIMEOUT);
+    const afterTimeout = run(start, answer('a', 2), timeout(0));
     expect(afterTimeout.revealed).toEqual([{ index: 0, correctIndex: 2, picks: { a: 2, b: null } }]);
     expect(afterTimeout).toMatchObject({
       index: 1,
@@ -57,7 +57,7 @@ describe('a whole trivia round', () => {
     ]);
     expect(triviaPoints(finished)).toEqual([2, 2]);
     expect(triviaWinner(triviaPoints(finished))).toBeNull();
-    expect(run(finished, answer('a', 0), TIMEOUT)).toBe(finished);
+    expect(run(finished, answer('a', 0), timeout(2))).toBe(finished);
 
     const view = toTriviaRoundView(finished, 'b', 9000);
     expect(view).toMatchObject({ roundIndex: 2, totalRounds: 3, current: null, endsAt: 9000 });
@@ -71,7 +71,7 @@ describe('a whole trivia round', () => {
   it('never changes the state it was given', () => {
     const start = startTriviaRound(QUESTIONS);
     const snapshot = structuredClone(start);
-    run(start, answer('a', 1), answer('b', 2), answer('a', 0), TIMEOUT);
+    run(start, answer('a', 1), answer('b', 2), answer('a', 0), timeout(1));
     expect(start).toEqual(snapshot);
   });
 
@@ -83,6 +83,13 @@ describe('a whole trivia round', () => {
   ])('ignores %s as an answer', (_, index) => {
     const start = startTriviaRound(QUESTIONS);
     expect(applyTriviaCommand(start, answer('a', index))).toBe(start);
+  });
+
+  it("ignores a late timer's time-out of a question already closed: the next one stays open", () => {
+    const second = run(startTriviaRound(QUESTIONS), answer('a', 2), answer('b', 1));
+    expect(second.index).toBe(1);
+    expect(applyTriviaCommand(second, timeout(0))).toBe(second);
+    expect(run(second, answer('a', 0), timeout(1)).revealed[1]?.picks).toEqual({ a: 0, b: null });
   });
 
   it('keeps the first answer of a side, even when a second one differs', () => {
@@ -107,7 +114,7 @@ describe('toTriviaRoundView', () => {
   });
 
   it('gives a question without a writer a null author and copies the options', () => {
-    const finished = run(state, answer('a', 0), TIMEOUT);
+    const finished = run(state, answer('a', 0), timeout(1));
     const view = toTriviaRoundView(finished, 'a', 0);
     expect(view.revealed[1]?.authorFa).toBeNull();
     expect(view.revealed[1]?.options).not.toBe(QUESTIONS[1]?.options);
@@ -126,7 +133,7 @@ describe('round records', () => {
   });
 
   it('reads an absent author as null', () => {
-    const view = toTriviaRoundView(run(startTriviaRound(QUESTIONS), TIMEOUT), 'a', 0);
+    const view = toTriviaRoundView(run(startTriviaRound(QUESTIONS), timeout(0)), 'a', 0);
     const { authorFa: _, ...withoutAuthor } = view.revealed[0] as TriviaRevealView;
     expect(
       triviaRoundViewSchema.parse({ ...view, revealed: [withoutAuthor] }).revealed[0]?.authorFa,

@@ -27,9 +27,9 @@ export interface TriviaRoundState {
   readonly status: 'playing' | 'finished';
 }
 
-/** "timeout" closes the open question; an answer is one side's pick for it. */
+/** "timeout" closes question `index` while it is open; an answer is one side's pick for the open question. */
 export type TriviaCommand =
-  | { readonly kind: 'timeout' }
+  | { readonly kind: 'timeout'; readonly index: number }
   | { readonly kind: 'answer'; readonly side: RoundSide; readonly index: number };
 
 export const triviaRevealViewSchema = z.object({
@@ -90,7 +90,9 @@ function reveal(state: TriviaRoundState, picks: SidePair<number | null>): Trivia
 
 export function applyTriviaCommand(state: TriviaRoundState, command: TriviaCommand): TriviaRoundState {
   if (state.status !== 'playing') return state;
-  if (command.kind === 'timeout') return reveal(state, { ...state.picked });
+  if (command.kind === 'timeout') {
+    return command.index === state.index ? reveal(state, { ...state.picked }) : state;
+  }
   const { side, index } = command;
   if (state.answered[side] || !Number.isInteger(index) || index < 0 || index >= TRIVIA_OPTION_COUNT) {
     return state;

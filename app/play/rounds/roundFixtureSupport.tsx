@@ -33,7 +33,8 @@ interface Engine<S, C> {
   readonly index: (state: S) => number;
   readonly playing: (state: S) => boolean;
   readonly rival: (state: S) => C;
-  readonly timeout: C;
+  /** The time-out of the question of this number. */
+  readonly timeout: (index: number) => C;
 }
 
 function useEngine<S, C>(engine: Engine<S, C>, seconds: number, rivalMs: number) {
@@ -54,7 +55,7 @@ function useEngine<S, C>(engine: Engine<S, C>, seconds: number, rivalMs: number)
   useEffect(() => {
     if (!playing) return;
     const rival = setTimeout(() => apply(engine.rival(game.state)), rivalMs);
-    const timeout = setTimeout(() => apply(engine.timeout), game.endsAt - Date.now());
+    const timeout = setTimeout(() => apply(engine.timeout(index)), game.endsAt - Date.now());
     return () => {
       clearTimeout(rival);
       clearTimeout(timeout);
@@ -71,7 +72,7 @@ export function useLiveTrivia(questions: readonly TriviaQuestion[], seconds = 12
       index: (state) => state.index,
       playing: (state) => state.status === 'playing',
       rival: (state) => ({ kind: 'answer', side: 'b', index: (state.index * 3 + 1) % 4 }),
-      timeout: { kind: 'timeout' },
+      timeout: (index) => ({ kind: 'timeout', index }),
     },
     seconds,
     rivalMs,
@@ -109,7 +110,7 @@ export function useLivePrice(
         side: 'b',
         guessRials: ((rounds[state.index]?.actualRials ?? 10n) * 4n) / 5n,
       }),
-      timeout: { kind: 'timeout' },
+      timeout: (index) => ({ kind: 'timeout', index }),
     },
     seconds,
     rivalMs,
