@@ -52,3 +52,16 @@ export function markNotes(store: DevStore, playerId: string, which: (item: Inbox
       items.map((item) => (which(item) ? { ...item, read: true } : item)),
     );
 }
+
+/** Notes about a player whose account goes keep their words, and offer no card any more. */
+export function unlinkNotesAbout(store: DevStore, playerId: string): void {
+  const box = inboxOf(store);
+  for (const [owner, items] of box) {
+    if (items.some((item) => item.playerId === playerId)) {
+      box.set(
+        owner,
+        items.map((item) => (item.playerId === playerId ? { ...item, playerId: null } : item)),
+      );
+    }
+  }
+}

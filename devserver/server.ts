@@ -49,7 +49,7 @@ import { soloEndRoutes } from './routes/soloEnd';
 import { tableChatRoutes } from './routes/tableChat';
 import { tableRoutes } from './routes/tables';
 import { trackRoutes } from './routes/tracks';
-import { settleLoansOf, transferRoutes } from './routes/transfers';
+import { forgetTransfersOf, settleLoansOf, transferRoutes } from './routes/transfers';
 import { triviaRoutes } from './routes/trivia';
 import { wheelRoutes } from './routes/wheel';
 import { workshopRoutes } from './routes/workshop';
@@ -182,13 +182,14 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...phoneRoutes(context),
     ...guardianRoutes(context),
     ...devRoutes(context),
-    ...accountRoutes(context, (playerId) => {
-      live.forget(playerId);
-      forgetTablesOf(context.store, playerId);
-      tournaments.runs.giveUp(playerId);
-      settleLoansOf(context, playerId);
-      cancelInvoicesOf(context, playerId);
-      forgetMessagesOf(context.store, playerId);
+    ...accountRoutes(context, (player, standIn) => {
+      live.forget(player.id);
+      forgetTablesOf(context.store, player.id, standIn);
+      tournaments.runs.giveUp(player.id, standIn);
+      settleLoansOf(context, player.id);
+      forgetTransfersOf(context, player, standIn);
+      cancelInvoicesOf(context, player.id);
+      forgetMessagesOf(context.store, player.id);
     }),
     ...phoneBindingRoutes(context),
     ...baleRoutes(context),

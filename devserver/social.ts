@@ -21,6 +21,8 @@ export interface Transfer {
   readonly repaid: number;
   readonly dueAt: number | null;
   readonly createdAt: number;
+  /** The names that a side whose account was deleted had, by the id that stands for it here. */
+  readonly goneNames?: Readonly<Record<string, string>>;
 }
 
 export interface InviteCode {

@@ -5,6 +5,7 @@ import { toLatinDigits } from '../../rules/index';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { bodyOf, Refusal } from '../http';
+import { unlinkNotesAbout } from '../inbox';
 import { requirePlayer } from '../players';
 import { socialOf } from '../social';
 import type { Player } from '../store';
@@ -25,11 +26,19 @@ function dropTokens(context: DevContext, playerId: string): void {
 
 /**
  * Forgets the player and every tie to it: sessions, devices, numbers, codes' waiting states, the guardian
- * link both ways (its children stay, without a guardian), friendships, requests and the coin ledger.
+ * link both ways (its children stay, without a guardian), friendships, requests, blocks, the coin ledger,
+ * its suggestions and workshop questions and points; notes about it offer its card no more.
  */
 function forgetPlayer(context: DevContext, playerId: string): void {
   const { store } = context;
-  const { family } = store;
+  const { family, workshop } = store;
+  unlinkNotesAbout(store, playerId);
+  const suggestions = store.suggestions.filter((suggestion) => suggestion.playerId !== playerId);
+  store.suggestions.splice(0, store.suggestions.length, ...suggestions);
+  for (const [id, question] of workshop.questions)
+    if (question.authorId === playerId) workshop.questions.delete(id);
+  const earned = workshop.earned.filter((row) => row.playerId !== playerId);
+  workshop.earned.splice(0, workshop.earned.length, ...earned);
   dropTokens(context, playerId);
   store.players.delete(playerId);
   store.ledger.delete(playerId);
@@ -53,8 +62,8 @@ function forgetPlayer(context: DevContext, playerId: string): void {
   const social = socialOf(store);
   for (const pair of social.friendships.keys())
     if (pair.split('|').includes(playerId)) social.friendships.delete(pair);
-  for (const request of social.requests)
-    if (request.split('>').includes(playerId)) social.requests.delete(request);
+  for (const ties of [social.requests, social.blocks])
+    for (const tie of ties) if (tie.split('>').includes(playerId)) ties.delete(tie);
   for (const [handle, owner] of social.handles) if (owner === playerId) social.handles.delete(handle);
   for (const [code, owner] of social.codeOwners) if (owner === playerId) social.codeOwners.delete(code);
   social.finds.delete(playerId);
@@ -63,9 +72,13 @@ function forgetPlayer(context: DevContext, playerId: string): void {
 
 /**
  * Deletes an account: `release` first lets the player go from every game, table, tournament, loan,
- * invoice and message as leaving would, while the record still exists; then every tie is forgotten.
+ * invoice and message as leaving would, while the record still exists, and leaves in the others' records
+ * its name under `standIn`, an id that names nobody; then every tie is forgotten.
  */
-export function accountRoutes(context: DevContext, release: (playerId: string) => void): Route[] {
+export function accountRoutes(
+  context: DevContext,
+  release: (player: Player, standIn: string) => void,
+): Route[] {
   const { family } = context.store;
   const ok = { status: 200, body: { ok: true } };
   return [
@@ -92,7 +105,7 @@ export function accountRoutes(context: DevContext, release: (playerId: string) =
       handler: (request) => {
         const player = requirePlayer(context, request);
         redeemCode(context, deleteKey(player), toLatinDigits(bodyOf(deleteSchema, request.body).code));
-        release(player.id);
+        release(player, context.newId());
         forgetPlayer(context, player.id);
         return ok;
       },

@@ -1,6 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiError } from '../../app/shell/services/client';
-import { chatHistorySchema, tableViewSchema, tournamentDetailSchema } from '../../rules/index';
+import {
+  blindOrder,
+  chatHistorySchema,
+  inboxSchema,
+  tableViewSchema,
+  tableWatchSchema,
+  tournamentDetailSchema,
+  transfersSchema,
+} from '../../rules/index';
+import { postNote } from '../inbox';
 import type { LiveClient, LiveTest } from '../live/testSupport';
 import { atLevel, startLiveTest } from '../live/testSupport';
 import { settleInvoice } from '../routes/shopPay';
@@ -121,6 +130,154 @@ describe('a deleted account', () => {
     const tableChat = (await reader.player.authed(`/chat/table/${code}`, 'GET')) as { messages: unknown[] };
     expect(JSON.stringify(tableChat)).not.toContain(gone.userId);
     expect(settleInvoice(live.server.dev.context, invoiceId)).toBe(false);
+  });
+});
+
+describe('an account deleted in a team match', () => {
+  it('leaves the other three to end the match and settles the pot of its table without the gone seat', async () => {
+    const setup = linked((player) => ({ ...atLevel(3)(player), coins: 100 }));
+    const host = await live.connect(setup);
+    const guests = [];
+    for (let i = 0; i < 3; i++) guests.push(await live.connect(setup));
+    const body = { name: 'میز چهارنفره', icon: 'samovar', format: '2v2', rounds: 1, entryFee: 50 };
+    const { code } = tableViewSchema.parse(await host.player.authed('/tables', 'POST', body));
+    for (const guest of guests) await guest.player.authed(`/tables/${code}/join`, 'POST', {});
+    await host.player.authed('/tables/start', 'POST', {});
+    const found = await host.waitFor('match:found');
+    const players = [host, ...guests];
+    const sideOf = (client: LiveClient) =>
+      found.players.find((entry) => entry.userId === client.userId)?.side;
+    const gone = players.find((client) => client !== host && sideOf(client) === sideOf(host)) as LiveClient;
+    const losers = [host, gone];
+    const winners = players.filter((client) => !losers.includes(client));
+
+    await deleteAccount(gone);
+    expect(await host.ask('match:leave', {})).toEqual({ ok: true });
+    for (const client of [host, ...winners]) {
+      expect((await client.waitFor('match:ended')).result).toEqual({
+        winner: sideOf(winners[0] as LiveClient),
+        reason: 'abandon',
+      });
+    }
+    // Four entries of 50 less the house's tenth, shared by the winning side.
+    expect(winners.map((client) => client.record().coins)).toEqual([140, 140]);
+    expect(host.record().coins).toBe(50);
+    for (const client of [host, ...winners]) {
+      expect(await client.ask('queue:join', { mode: 'duel' })).toEqual({ ok: true });
+    }
+  });
+});
+
+describe("others' rows about a deleted account", () => {
+  it('keep the name it had under no id of its, and link to no card', async () => {
+    const gone = await live.connect(linked((player) => ({ ...player, coins: 100 })));
+    const friend = await live.connect();
+    const { context } = live.server.dev;
+    const goneName = gone.record().nickname;
+    const gift = { ...loanOf(gone.userId, friend.userId, 'completed'), kind: 'gift' as const };
+    socialOf(live.server.dev.store).transfers.set(gift.id, gift);
+    postNote(context, () => {}, friend.userId, {
+      title: 'هدیه',
+      body: `${goneName} برایت هدیه فرستاد`,
+      about: { id: gone.userId, nickname: goneName },
+    });
+    const hourly = async () =>
+      (
+        (await friend.player.authed('/tournaments', 'GET')) as {
+          tournaments: { id: string; titleFa: string }[];
+        }
+      ).tournaments.find((tournament) => tournament.titleFa === 'جام ساعت')?.id as string;
+    const cup = await hourly();
+    await gone.player.authed(`/tournaments/${cup}/join`, 'POST', {});
+    await live.advance(5 * 60_000, 60_000);
+    const detail = async () =>
+      tournamentDetailSchema.parse(await friend.player.authed(`/tournaments/${cup}`, 'GET'));
+    expect((await detail()).status).toBe('running');
+
+    await deleteAccount(gone);
+    const answers = {
+      inbox: inboxSchema.parse(await friend.player.authed('/inbox', 'GET')),
+      transfers: transfersSchema.parse(await friend.player.authed('/transfers', 'GET')),
+      tournament: await detail(),
+    };
+    expect(JSON.stringify(answers)).not.toContain(gone.userId);
+    expect(answers.inbox.items[0]).toMatchObject({ body: `${goneName} برایت هدیه فرستاد`, playerId: null });
+    expect(answers.transfers.transfers[0]).toMatchObject({ direction: 'in', otherName: goneName });
+    expect(answers.tournament.players.map((player) => player.nickname)).toContain(goneName);
+    await errorOf(friend.player.authed(`/players/${answers.transfers.transfers[0]?.otherId}`, 'GET')).then(
+      (error) => expect(error).toEqual(new ApiError(404, 'not_found')),
+    );
+  });
+
+  it("keep its name in the watch of its table's last match, without its id", async () => {
+    const host = await live.connect();
+    const gone = await live.connect(linked());
+    const body = { name: 'میز', icon: 'samovar', format: '1v1', rounds: 1, entryFee: 0 };
+    const { code } = tableViewSchema.parse(await host.player.authed('/tables', 'POST', body));
+    await gone.player.authed(`/tables/${code}/join`, 'POST', {});
+    await host.player.authed('/tables/start', 'POST', {});
+    await gone.waitFor('match:state');
+    const goneName = gone.record().nickname;
+    await deleteAccount(gone);
+    await host.waitFor('match:ended');
+
+    const watch = tableWatchSchema.parse(await live.server.player().authed(`/tables/${code}/watch`, 'GET'));
+    expect(watch.players.map((player) => player.nickname)).toContain(goneName);
+    expect(JSON.stringify(watch)).not.toContain(gone.userId);
+  });
+
+  it('answer a vote on its suggestion and a review after its own without a fault', async () => {
+    await live.close();
+    live = await startLiveTest({
+      settings: {
+        'ugc.voter_min_games': '0',
+        'ugc.approve_score': '1',
+        'trivia.review_min_reviewers': '2',
+        'trivia.review_reject_score': '3',
+      },
+    });
+    const author = await live.connect(linked());
+    const reviewer = await live.connect(
+      linked((player) => ({ ...player, stats: { ...player.stats, games: 5 } })),
+    );
+    const voter = await live.connect((player) => ({ ...player, stats: { ...player.stats, games: 5 } }));
+    const writer = await live.connect();
+    const { id: suggestion } = (await author.player.authed('/ugc/submissions', 'POST', {
+      kind: 'item',
+      nameFa: 'لواشک آلو',
+      category: 'food',
+      year: 1375,
+      price: 500,
+    })) as { id: string };
+    const { id: question } = (await writer.player.authed('/workshop/submissions', 'POST', {
+      topicId: live.server.dev.context.trivia.topics[0]?.id,
+      textFa: 'پرسشی برای بازبینی؟',
+      options: ['یک', 'دو', 'سه', 'چهار'],
+      correctIndex: 2,
+    })) as { id: string };
+    const wrongAnswer = (client: LiveClient) =>
+      blindOrder(question, client.userId).findIndex((index) => index !== 2);
+    await reviewer.player.authed(`/workshop/review/${question}`, 'POST', {
+      answerIndex: wrongAnswer(reviewer),
+      quality: -1,
+    });
+
+    await deleteAccount(author);
+    await deleteAccount(reviewer);
+    expect((await voter.player.authed('/ugc/feed', 'GET')) as { card: unknown }).toMatchObject({
+      card: null,
+    });
+    expect(await errorOf(voter.player.authed(`/ugc/${suggestion}/vote`, 'POST', { value: 1 }))).toMatchObject(
+      {
+        status: 404,
+      },
+    );
+    expect(
+      await voter.player.authed(`/workshop/review/${question}`, 'POST', {
+        answerIndex: wrongAnswer(voter),
+        quality: -1,
+      }),
+    ).toMatchObject({ status: 'rejected' });
   });
 });
 

@@ -54,7 +54,8 @@ export function matchEndOf(
 
 /**
  * The duel's coins by the settlement of its stake table, and every player's experience. A seat in `voided`
- * had its entry given back: it settles as the house's, and its player gets nothing for the match.
+ * had its entry given back: it settles as the house's, and its player gets nothing for the match. A player
+ * whose account was deleted during the match paid as the others did and is given nothing.
  */
 export function settleMatch(
   context: DevContext,
@@ -63,11 +64,13 @@ export function settleMatch(
   voided: ReadonlySet<string>,
 ): void {
   const { settings } = context;
-  const player = (seat: MatchSeat) => (seat.bot || voided.has(seat.userId) ? null : seat.userId);
+  const house = (seat: MatchSeat) => seat.bot !== null || voided.has(seat.userId);
+  const player = (seat: MatchSeat) =>
+    house(seat) || !context.store.players.has(seat.userId) ? null : seat.userId;
   if (setup.tier) {
     const seatOfSide = (side: MatchSide) => setup.seats.find((seat) => seat.side === side) as MatchSeat;
     const [first, second] = [seatOfSide(0), seatOfSide(1)];
-    const pay = (seat: MatchSeat) => (player(seat) === null ? 'house' : (seat.stake?.pay ?? 'house'));
+    const pay = (seat: MatchSeat) => (house(seat) ? 'house' : (seat.stake?.pay ?? 'house'));
     const allowance = (seat: MatchSeat) => {
       const userId = player(seat);
       const record = userId === null ? undefined : context.store.players.get(userId);

@@ -172,7 +172,7 @@ export function transferRoutes(context: DevContext, notify: Notify): Route[] {
               repaid: transfer.repaid,
               direction: out ? 'out' : 'in',
               otherId,
-              otherName: store.players.get(otherId)?.nickname ?? '',
+              otherName: store.players.get(otherId)?.nickname ?? transfer.goneNames?.[otherId] ?? '',
               dueAt: transfer.dueAt,
               overdue: isOverdue(transfer, now),
               createdAt: transfer.createdAt,
@@ -297,5 +297,23 @@ export function settleLoansOf(context: DevContext, playerId: string): void {
     }
     const repaid = loan.repaid + paid;
     transfers.set(loan.id, { ...loan, repaid, status: repaid === loan.amount ? 'repaid' : 'cancelled' });
+  }
+}
+
+/**
+ * The transfers of a player whose account goes, as the others keep them: under `standIn`, an id that names
+ * nobody, with the name the player had.
+ */
+export function forgetTransfersOf(context: DevContext, player: Player, standIn: string): void {
+  const { transfers } = socialOf(context.store);
+  for (const transfer of transfers.values()) {
+    if (transfer.fromId !== player.id && transfer.toId !== player.id) continue;
+    const rename = (id: string) => (id === player.id ? standIn : id);
+    transfers.set(transfer.id, {
+      ...transfer,
+      fromId: rename(transfer.fromId),
+      toId: rename(transfer.toId),
+      goneNames: { ...transfer.goneNames, [standIn]: player.nickname },
+    });
   }
 }

@@ -128,8 +128,9 @@ export function workshopRoutes(context: DevContext): Route[] {
     };
   }
 
-  /** Points and coins for one reviewer, crossing the coin steps on the way. */
+  /** Points and coins for one reviewer, crossing the coin steps on the way; a deleted one earns nothing. */
   function earn(playerId: string, points: number): void {
+    if (!store.players.has(playerId)) return;
     const before = pointsOf(playerId);
     earned.push({ playerId, points, at: context.now() });
     const steps = milestonesCrossed(before, before + points, setting('trivia.review_milestone_points'));

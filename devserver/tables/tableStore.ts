@@ -39,6 +39,8 @@ export interface TableMatch {
   readonly running: boolean;
   /** Who played it, on which side; a bot's seat is the house's. */
   readonly seats: readonly { readonly userId: string; readonly side: MatchSide; readonly bot: boolean }[];
+  /** A player whose account went, to the id that names nobody its watch shows instead. */
+  readonly standIns?: ReadonlyMap<string, string>;
 }
 
 export interface TableRecord {
@@ -125,8 +127,11 @@ export function unseat(state: TableState, table: TableRecord, userId: string): v
   state.tables.set(table.code, { ...table, seats, hostId });
 }
 
-/** Lets a player whose account goes leave every table: the seat, seat requests, looks, cheers and lines. */
-export function forgetTablesOf(store: DevStore, userId: string): void {
+/**
+ * Lets a player whose account goes leave every table: the seat, seat requests, looks, cheers and lines; a
+ * match it played shows it under `standIn`, an id that names nobody.
+ */
+export function forgetTablesOf(store: DevStore, userId: string, standIn: string): void {
   const state = tablesOf(store);
   const code = state.seatOf.get(userId);
   const held = code === undefined ? undefined : state.tables.get(code);
@@ -141,8 +146,11 @@ export function forgetTablesOf(store: DevStore, userId: string): void {
     requests.delete(userId);
     watchers.delete(userId);
     denied.delete(userId);
+    const { match } = table;
+    const played = match?.seats.some((seat) => seat.userId === userId) === true;
     state.tables.set(table.code, {
       ...table,
+      match: match && played ? { ...match, standIns: new Map(match.standIns).set(userId, standIn) } : match,
       requests,
       watchers,
       denied,
@@ -282,12 +290,25 @@ export function watchOf(context: DevContext, table: TableRecord): TableWatch | n
   }
   for (const card of look.view.cards) names[card.id] = card.nameFa;
   const nicknameOf = (userId: string) => playerIn(context, userId)?.nickname ?? '';
+  const standIns = table.match?.standIns ?? new Map<string, string>();
+  const shown = (userId: string) => standIns.get(userId) ?? userId;
+  const { view } = look;
+  const captain: [string, string] | undefined = view.captain && [
+    shown(view.captain[0]),
+    shown(view.captain[1]),
+  ];
   return {
     name: table.name,
     icon: table.icon,
     format: table.format,
-    view: look.view,
-    players: [...look.players],
+    view: {
+      ...view,
+      ...(view.youId === undefined ? {} : { youId: shown(view.youId) }),
+      ...(captain === undefined ? {} : { captain }),
+    },
+    players: look.players.map((player) =>
+      player.userId === undefined ? player : { ...player, userId: shown(player.userId) },
+    ),
     names,
     inPriceRound: look.inPriceRound,
     reactions: table.reactions

@@ -39,8 +39,11 @@ export interface TournamentRuns {
   leave(id: string, playerId: string): void;
   /** Forgets a tournament that is finished or cancelled; false while it is open or running. */
   forgetOver(id: string): boolean;
-  /** Gives up every place of a player whose account goes, as leaving would: entries of open ones back. */
-  giveUp(playerId: string): void;
+  /**
+   * Gives up every place of a player whose account goes, as leaving would: entries of open ones back. The
+   * others keep the player's name and face under `standIn`, an id that names nobody.
+   */
+  giveUp(playerId: string, standIn: string): void;
   checkIn(id: string, playerId: string): void;
   /** Why the player may not register now, or null. */
   blockOf(tournament: Tournament, playerId: string): TournamentDetail['blocked'];
@@ -127,7 +130,24 @@ export function tournamentRuns({ context, after, startMatch }: TournamentRunDeps
   const goneFrom = (tournament: Tournament, id: string) =>
     tournament.entrants.get(id)?.bot === false && !context.store.players.has(id);
 
-  function giveUp(playerId: string): void {
+  /** The tournament's records of a player, under another id. */
+  function renameEntrant(tournament: Tournament, entrant: Entrant, id: string): void {
+    const rename = (held: string | null) => (held === entrant.id ? id : held);
+    const entrants = [...tournament.entrants.values()];
+    tournament.entrants.clear();
+    for (const other of entrants) {
+      tournament.entrants.set(rename(other.id) as string, other === entrant ? { ...entrant, id } : other);
+    }
+    for (const match of tournament.bracket) {
+      match.a = rename(match.a);
+      match.b = rename(match.b);
+      match.winnerId = rename(match.winnerId);
+      if (match.checkedIn.delete(entrant.id)) match.checkedIn.add(id);
+    }
+    tournament.results = tournament.results.map((result) => ({ ...result, id: rename(result.id) as string }));
+  }
+
+  function giveUp(playerId: string, standIn: string): void {
     for (const tournament of tournaments.values()) {
       const entrant = tournament.entrants.get(playerId);
       if (entrant === undefined) continue;
@@ -146,6 +166,10 @@ export function tournamentRuns({ context, after, startMatch }: TournamentRunDeps
           (entry.a === playerId || entry.b === playerId),
       );
       if (match) decide(tournament, match, (match.a === playerId ? match.b : match.a) as string);
+    }
+    for (const tournament of tournaments.values()) {
+      const entrant = tournament.entrants.get(playerId);
+      if (entrant) renameEntrant(tournament, entrant, standIn);
     }
   }
 

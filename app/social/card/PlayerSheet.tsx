@@ -5,6 +5,7 @@ import { formatPersianNumber, provinceOf, toPersianDigits } from '../../../rules
 import { useGuardianGate } from '../../account/guardianGate';
 import { useTrackRules } from '../../account/track';
 import { emitProfileChanged } from '../../shell/services/buses';
+import { ApiError } from '../../shell/services/client';
 import {
   birthdayGift,
   chat,
@@ -84,6 +85,8 @@ const TILE_LOOK: Readonly<
 export function PlayerSheet({ playerId, onClose }: PlayerSheetProps) {
   const [player, setPlayer] = useState<PlayerProfile | null>(null);
   const [failed, setFailed] = useState(false);
+  // The card of an account that was deleted: no retry can open it.
+  const [gone, setGone] = useState(false);
   const [askGuardian, setAskGuardian] = useState(false);
   const [transfer, setTransfer] = useState<TransferKind | null>(null);
   const [layers, setLayers] = useState<ReadonlySet<Layer>>(new Set());
@@ -101,7 +104,11 @@ export function PlayerSheet({ playerId, onClose }: PlayerSheetProps) {
         setPlayer(loaded);
         setFailed(false);
       },
-      () => shown.current && setFailed(true),
+      (error: unknown) => {
+        if (!shown.current) return;
+        if (error instanceof ApiError && error.status === 404) setGone(true);
+        else setFailed(true);
+      },
     );
   }, [playerId]);
 
@@ -167,6 +174,7 @@ export function PlayerSheet({ playerId, onClose }: PlayerSheetProps) {
             </Pressable>
           </View>
           {failed ? <Text style={styles.failure}>{texts.error}</Text> : null}
+          {gone ? <Text style={styles.failure}>{texts.gone}</Text> : null}
           {askGuardian ? <Text style={styles.failure}>{texts.askGuardian}</Text> : null}
           {player ? <CardBody player={player} /> : null}
           {player?.isMe ? (

@@ -46,7 +46,7 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ],
   [
     'player',
-    'editMine askGuardian age level coins since games wins losses draws request sent cancel accept friends unfriend close error',
+    'editMine askGuardian age level coins since games wins losses draws request sent cancel accept friends unfriend close error gone',
   ],
   [
     'tutorial',
