@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LocalSoloSession, SoloHints, SoloOfflinePuzzle } from '../../rules/index';
 import { localGuess, localView, mulberry32, startLocalSolo } from '../../rules/index';
+import { runBack } from '../shell/services/backStack';
 import { ApiError } from '../shell/services/client';
 import { fa } from '../shell/services/strings';
 import { groupIds, testPuzzle } from './solo/testSupport';
@@ -20,19 +21,30 @@ const h = vi.hoisted(() => ({
   takeHint: vi.fn(),
   takeNudge: vi.fn(),
   recordGameFinished: vi.fn(async () => {}),
+  kept: new Map<string, string>(),
+  owner: 'me',
 }));
 const at = () => Date.now() - h.started;
 vi.mock('../shell/services/sound', () => ({
   playSfx: (name: string) => h.log.push(`${at()} ${name}`),
   buzz: (ms: number) => h.log.push(`${at()} buzz ${ms}`),
 }));
-vi.mock('./solo/api', () => ({
-  BASE_URL: 'https://api.example.test',
-  beginSolo: h.beginSolo,
-  beginDaily: h.beginDaily,
-  guessSolo: h.guessSolo,
-  shuffleSolo: h.shuffleSolo,
-}));
+vi.mock('./solo/api', async () => {
+  const { keptBoards } = await import('./solo/keptBoard');
+  const store = {
+    get: async (key: string) => h.kept.get(key),
+    set: async (key: string, value: string) => void h.kept.set(key, value),
+    remove: async (key: string) => void h.kept.delete(key),
+  };
+  return {
+    BASE_URL: 'https://api.example.test',
+    beginSolo: h.beginSolo,
+    beginDaily: h.beginDaily,
+    guessSolo: h.guessSolo,
+    shuffleSolo: h.shuffleSolo,
+    keptSolo: keptBoards({ store, owner: async () => h.owner }),
+  };
+});
 vi.mock('./offlinePack', () => ({ refillPack: h.refillPack, takeOfflinePuzzle: h.takeOfflinePuzzle }));
 vi.mock('../shop/economy', () => ({
   fetchHints: h.fetchHints,
@@ -142,6 +154,8 @@ beforeEach(() => {
   // The screen notes every failed start on the console; these tests make them on purpose.
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   h.log.length = 0;
+  h.kept.clear();
+  h.owner = 'me';
   h.prefs = { ...h.prefs, reduceMotion: false };
   for (const mock of [
     h.beginSolo,
@@ -332,6 +346,95 @@ describe('the start', () => {
   it('with hints switched off shows no hint button', async () => {
     await open({ hintsEnabled: false });
     expect(labelled('button', 'راهنما')).toBeNull();
+  });
+});
+
+describe('a board left running', () => {
+  const LEAVE = fa.confirm.leaveSolo;
+  /** The screen closed under a running board and opened again, as after a reload. */
+  async function reopen(props: Partial<Parameters<typeof SoloScreen>[0]> = {}) {
+    cleanup();
+    await open(props);
+  }
+
+  it('is the one the next opening goes on with, its found group and given hints kept', async () => {
+    h.fetchHints.mockResolvedValue({
+      options: [],
+      used: 1,
+      max: 2,
+      minLevel: 2,
+      level: 3,
+      balance: 0,
+      tokens: 0,
+      blocked: null,
+      given: [{ kind: 'group_title', level: 2, titleFa: 'دسته c' }],
+    } satisfies SoloHints);
+    await open();
+    await guess(groupIds(0));
+    await wait(1000);
+    fireEvent.click(button('راهنما'));
+    await wait(100);
+    await reopen();
+    expect(h.beginSolo).toHaveBeenCalledTimes(1);
+    expect([cardOf('a1'), cardOf('b1') !== null]).toEqual([null, true]);
+    expect(screen.getByText('نام یکی از دسته‌ها: دسته c')).toBeTruthy();
+    await guess(groupIds(1));
+    expect(h.guessSolo).toHaveBeenLastCalledWith('game-1', groupIds(1));
+  });
+
+  it.each([
+    [
+      'given up',
+      async () => {
+        fireEvent.click(button(fa.solo.back));
+        fireEvent.click(screen.getByText(LEAVE.yes));
+        await wait(0);
+      },
+    ],
+    [
+      'ended',
+      async () => {
+        for (const level of [1, 2]) {
+          await guess(groupIds(level));
+          await wait(5000);
+        }
+      },
+    ],
+    [
+      'of another account',
+      async () => {
+        h.owner = 'other';
+      },
+    ],
+  ])('is not gone on with once %s', async (_, end) => {
+    await open();
+    await guess(groupIds(0));
+    await wait(1000);
+    await end();
+    await reopen();
+    expect(h.beginSolo).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks on the system back as the bar does; a second press stays in the game, a yes leaves it', async () => {
+    const press = () => act(() => void runBack());
+    await open();
+    press();
+    expect(screen.getByText(LEAVE.title)).toBeTruthy();
+    press();
+    expect([screen.queryByText(LEAVE.title), h.log.includes('back')]).toEqual([null, false]);
+    press();
+    fireEvent.click(screen.getByText(LEAVE.yes));
+    expect(h.log).toContain('back');
+  });
+
+  it.each([
+    ['a daily puzzle', { daily: true }],
+    ['a preview', { previewTrack: 'kid' as const }],
+  ])('is never kept for %s', async (_, props) => {
+    await open(props);
+    await guess(groupIds(0));
+    await wait(1000);
+    expect(h.kept.size).toBe(0);
   });
 });
 

@@ -121,6 +121,37 @@ describe.each(SKINS)('the solo game in the %s skin', (skin) => {
   });
 });
 
+it('asks on the browser back as on its own, and a reload goes on with the same board', async () => {
+  const player = await openGame({ skin: 'adult' });
+  const { page } = player;
+  const { sessionId, groups } = await serverGame(player);
+  const [first, second] = groups as [string[], string[]];
+  await guess(page, first);
+  await expect.poll(() => card(page, first[0] as string).count()).toBe(0);
+  const question = page.getByText(fa.confirm.leaveSolo.title);
+
+  await page.goBack();
+  await question.waitFor();
+  await player.screenshot('browser back');
+  // Pressed again over the question, it stays in the game.
+  await page.goBack();
+  await expect.poll(() => question.count()).toBe(0);
+  await button(page, 'ثبت کن').waitFor();
+
+  await page.reload();
+  await button(page, 'ثبت کن').waitFor();
+  expect((await serverGame(player)).sessionId).toBe(sessionId);
+  await card(page, second[0] as string).waitFor();
+  expect(await card(page, first[0] as string).count()).toBe(0);
+  await player.screenshot('reloaded');
+  await guess(page, second);
+  await expect.poll(() => harness.server.store.solo.get(sessionId)?.session.state.solved.length).toBe(2);
+
+  await button(page, 'بازگشت').click();
+  await button(page, fa.confirm.leaveSolo.yes).click();
+  await page.getByRole('region', { name: fa.home.title }).waitFor();
+});
+
 describe.each(SKINS)('hints and nudges in the %s skin', (skin) => {
   it('takes a group title that the bubble names, and shows the refusal of a hint it cannot pay', async () => {
     const player = await openGame({ skin });

@@ -34,7 +34,7 @@ import { buzz, playSfx } from '../../shell/services/sound';
 import { offline as offlineText } from '../../shell/services/strings/sections';
 import { takeNudge } from '../../shop/economy';
 import { refillPack, takeOfflinePuzzle } from '../offlinePack';
-import { BASE_URL, beginDaily, beginSolo, guessSolo, shuffleSolo } from './api';
+import { BASE_URL, beginDaily, beginSolo, guessSolo, keptSolo, shuffleSolo } from './api';
 import {
   boardKey,
   endSound,
@@ -88,6 +88,8 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
   const [stepDone, setStepDone] = useState(false);
   const combo = useCombo();
   const { reduceMotion } = usePrefs();
+  // A solo game of the player's own is kept on the device while it runs; the daily one the server keeps.
+  const keeps = !daily && !previewTrack;
 
   // What the async steps read as it is at their moment, not as it was when they began.
   const live = useRef({
@@ -137,11 +139,15 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
     [choose, selection],
   );
 
-  const fail = useCallback((error: unknown) => {
-    console.warn('[solo] request failed', error);
-    live.current.view = null;
-    setPhase(failedPhase(error, BASE_URL, GAME_TEXTS));
-  }, []);
+  const fail = useCallback(
+    (error: unknown) => {
+      console.warn('[solo] request failed', error);
+      live.current.view = null;
+      if (keeps) void keptSolo.drop();
+      setPhase(failedPhase(error, BASE_URL, GAME_TEXTS));
+    },
+    [keeps],
+  );
 
   /** A call of the running game, sent again while the network is cut; the board stands and waits meanwhile. */
   const untilAnswered = useCallback(
@@ -162,45 +168,65 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
     [current],
   );
 
-  const start = useCallback(async () => {
-    const started = ++game.current;
-    setPhase({ kind: 'loading' });
-    live.current.view = null;
-    choose([]);
-    setNames(new Map());
-    setPriceOpened(false);
-    setStepDone(false);
-    setGiven([]);
-    setNudged([]);
-    setNudgesStopped(false);
-    setVerdict(undefined);
-    combo.reset();
-    showFeedback(null);
-    setOffline(false);
-    local.current = null;
-    try {
-      const view = daily ? await beginDaily() : await beginSolo(previewTrack);
+  /** A new game, or with `resume` the board this account left running, if one is kept. */
+  const begin = useCallback(
+    async (resume: boolean) => {
+      const started = ++game.current;
+      setPhase({ kind: 'loading' });
+      live.current.view = null;
+      choose([]);
+      setNames(new Map());
+      setPriceOpened(false);
+      setStepDone(false);
+      setGiven([]);
+      setNudged([]);
+      setNudgesStopped(false);
+      setVerdict(undefined);
+      combo.reset();
+      showFeedback(null);
+      setOffline(false);
+      local.current = null;
+      if (keeps && !resume) void keptSolo.drop();
+      const kept = keeps && resume ? await keptSolo.take() : null;
       if (!current(started)) return;
-      applyView(view);
-      void refillPack();
-    } catch (error) {
-      if (!current(started)) return;
-      const puzzle = fallsBackOffline({ daily, previewTrack }, error) ? await takeOfflinePuzzle() : undefined;
-      if (!current(started)) return;
-      if (!puzzle) {
-        fail(error);
+      if (kept) {
+        applyView(kept.view);
+        setGiven([...kept.given]);
         return;
       }
-      local.current = startLocalSolo(puzzle, localSource(), offlineSessionId(puzzle.id));
-      setOffline(true);
-      setNudgesStopped(true);
-      applyView(localView(local.current));
-    }
-  }, [daily, previewTrack, applyView, choose, combo.reset, current, fail, showFeedback]);
+      try {
+        const view = daily ? await beginDaily() : await beginSolo(previewTrack);
+        if (!current(started)) return;
+        applyView(view);
+        void refillPack();
+      } catch (error) {
+        if (!current(started)) return;
+        const puzzle = fallsBackOffline({ daily, previewTrack }, error)
+          ? await takeOfflinePuzzle()
+          : undefined;
+        if (!current(started)) return;
+        if (!puzzle) {
+          fail(error);
+          return;
+        }
+        local.current = startLocalSolo(puzzle, localSource(), offlineSessionId(puzzle.id));
+        setOffline(true);
+        setNudgesStopped(true);
+        applyView(localView(local.current));
+      }
+    },
+    [daily, previewTrack, keeps, applyView, choose, combo.reset, current, fail, showFeedback],
+  );
 
+  const start = useCallback(() => begin(false), [begin]);
   useEffect(() => {
-    void start();
-  }, [start]);
+    void begin(true);
+  }, [begin]);
+
+  /** The player gives the running board up: it is not kept for the next game. */
+  const giveUp = useCallback(() => {
+    if (keeps) void keptSolo.drop();
+  }, [keeps]);
 
   /** Plays the finale's steps while the screen is open; busy stays on throughout. */
   const playFinale = useCallback(
@@ -348,6 +374,12 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
     };
   }, [key, due]);
 
+  // Kept as the board settles after each answer and hint; a finale's passing boards are not the server's.
+  const settled = phase.kind === 'ready' && !busy && !offline ? phase.view : null;
+  useEffect(() => {
+    if (keeps && settled) void keptSolo.keep({ view: settled, given });
+  }, [keeps, settled, given]);
+
   return {
     phase,
     selection,
@@ -364,6 +396,7 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
     priceOpened,
     stepDone,
     start,
+    giveUp,
     submit,
     shuffle,
     toggle,

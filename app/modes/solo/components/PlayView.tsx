@@ -12,7 +12,16 @@ import { ComboRing } from '../../../play/effects/ComboRing';
 import { GemBurst } from '../../../play/effects/GemBurst';
 import { MatchBackground } from '../../../play/effects/MatchBackground';
 import { confirm as confirmText, guardian, hints, solo } from '../../../shell/services/strings/sections';
-import { adultSkin, colors, fonts, GameTopBar, pageTop, Text, useConfirm } from '../../../ui';
+import {
+  adultSkin,
+  colors,
+  fonts,
+  GameTopBar,
+  pageTop,
+  Text,
+  useConfirm,
+  useHardwareBack,
+} from '../../../ui';
 import { type ActionItem, GameActions } from '../../GameActions';
 import { HintSheet } from '../HintSheet';
 import { hintedCardIds } from '../hints';
@@ -103,16 +112,22 @@ export function PlayView({ game, view, daily, previewTrack, hintsEnabled, onBack
   const hinted = useMemo(() => hintedCardIds(given), [given]);
   const leave = daily ? confirmText.leaveDaily : confirmText.leaveSolo;
   const { ask } = confirm;
+  const { giveUp } = game;
   const askLeave = useCallback(
     () =>
       ask({
         title: leave.title,
         message: leave.message,
         confirmLabel: confirmText.leaveSolo.yes,
-        onConfirm: onBack,
+        onConfirm: () => {
+          giveUp();
+          onBack();
+        },
       }),
-    [ask, leave, onBack],
+    [ask, giveUp, leave, onBack],
   );
+  // The system's back asks as the bar's does; pressed again over the question, it stays in the game.
+  useHardwareBack(confirm.dialog ? () => ask(null) : askLeave);
   const openHints = useCallback(() => setHintOpen(true), []);
   const closeHints = useCallback(() => setHintOpen(false), []);
   const { shuffle, submit } = game;
