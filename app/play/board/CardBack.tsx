@@ -3,8 +3,8 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 import { NATIVE_DRIVER } from '../../platform/toolkit';
 import { usePrefs } from '../../shell/services/prefs';
-import { colors } from '../../ui/tokens';
-import { MOTIF_LIGHT, MOTIFS } from './backMotifs';
+import { colors, palette, withAlpha } from '../../ui/tokens';
+import { MOTIFS } from './art/backMotifs';
 import { LOOP_MOTIONS, type LoopKind, MOTIF_LOOPS } from './backMotion';
 import { backLook } from './backSeed';
 
@@ -49,9 +49,9 @@ function Loop({ kind, run, children }: { kind: LoopKind; run: boolean; children:
 /** The dashed frame and the moving motif on a card's back; the card draws the body beneath. */
 export function CardBack({ seed, size, run }: CardBackProps) {
   const { reduceMotion } = usePrefs();
-  const { accent, motif } = backLook(seed);
+  const { accent, motif } = backLook(seed, colors.candy);
   const kind = MOTIF_LOOPS[motif] ?? 'spin';
-  const drawing = MOTIFS[motif]?.({ light: MOTIF_LIGHT, ink: colors.ink, accent });
+  const drawing = MOTIFS[motif]?.({ light: palette.face, ink: palette.outline, accent });
   return (
     <View style={styles.layer}>
       <View style={styles.frame} />
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: 'rgba(255,246,232,0.75)',
+    borderColor: withAlpha(palette.face, 0.75),
   },
   spill: { overflow: 'visible' },
 });

@@ -7,7 +7,7 @@ import { duel } from '../../shell/services/strings/sections';
 import { FitText } from '../../ui/FitText';
 import { GradientFill } from '../../ui/GradientFill';
 import { heldPress } from '../../ui/heldPress';
-import { colors, fonts, tile } from '../../ui/tokens';
+import { colors, fonts, palette, tile, withAlpha } from '../../ui/tokens';
 import { backLook, backSeed } from './backSeed';
 import type { BoardCard } from './boardRecords';
 import { CardBack } from './CardBack';
@@ -294,8 +294,8 @@ function CardBackFace({ id, side, run }: { id: string; side?: number; run: boole
   const seed = backSeed(id);
   const motif = Math.min(46, Math.round((side ?? UNMEASURED_SIDE) * 0.55));
   return (
-    <View style={[styles.back, { backgroundColor: backLook(seed).tone }]}>
-      <GradientFill from="rgba(255,255,255,0.38)" to="rgba(255,255,255,0)" />
+    <View style={[styles.back, { backgroundColor: backLook(seed, colors.candy).tone }]}>
+      <GradientFill from={withAlpha(palette.gloss, 0.38)} to={withAlpha(palette.gloss, 0)} />
       <CardBack seed={seed} size={motif} run={run} />
     </View>
   );
@@ -344,8 +344,8 @@ const styles = StyleSheet.create({
   unit: { fontFamily: fonts.body, textAlign: 'center', opacity: 0.7 },
   // Seen only while a verdict plays it up.
   overlay: { ...StyleSheet.absoluteFill, borderRadius: 18, opacity: 0 },
-  rightFlash: { backgroundColor: '#34C759' },
-  wrongFlash: { backgroundColor: '#E5384F' },
+  rightFlash: { backgroundColor: palette.rightFlash },
+  wrongFlash: { backgroundColor: palette.wrongFlash },
   back: {
     flex: 1,
     borderRadius: 18,

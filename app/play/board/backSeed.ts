@@ -1,7 +1,8 @@
+import type { CandyName } from '../../shell/services/palettes';
 import { textHash } from '../textHash';
 
-/** The back colours of the cards, the same in both skins. */
-export const BACK_TONES = ['#FF4D8D', '#3FC1F0', '#FFC93C', '#A66BF0', '#7ED957', '#FF7A3D'] as const;
+/** The back colours of the cards, by the candy names of the skin's palette: candy in play, metals in adult. */
+export const BACK_TONES: readonly CandyName[] = ['pink', 'sky', 'yellow', 'grape', 'lime', 'orange'];
 /** How many motifs a back may carry. */
 export const BACK_MOTIFS = 9;
 
@@ -15,10 +16,12 @@ export interface BackLook {
   readonly motif: number;
 }
 
-export function backLook(seed: number): BackLook {
+/** A back's colours among `candy`, the candy colours of the skin it is drawn in. */
+export function backLook(seed: number, candy: Readonly<Record<CandyName, string>>): BackLook {
+  const toneAt = (at: number) => candy[BACK_TONES[at % BACK_TONES.length] as CandyName];
   return {
-    tone: BACK_TONES[seed % BACK_TONES.length] as string,
-    accent: BACK_TONES[(seed + 2) % BACK_TONES.length] as string,
+    tone: toneAt(seed),
+    accent: toneAt(seed + 2),
     motif: seed % BACK_MOTIFS,
   };
 }

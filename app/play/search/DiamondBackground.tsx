@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Pattern, RadialGradient, Rect, Stop } from 'react-native-svg';
-import { colors, useSvgId } from '../../ui';
+import { palette, useSvgId } from '../../ui';
 
-const FIELD = '#3C2A8E';
-const CHECK = '#4A36A6';
-
-/** A diamond checkerboard under a violet glow and an ink shade, the search screen's backdrop. */
+/** A diamond checkerboard of the ground under a glow and a shade, the search screen's backdrop. */
 export function DiamondBackground({ children }: { children?: ReactNode }) {
   const id = useSvgId('diamonds');
   return (
@@ -20,19 +17,19 @@ export function DiamondBackground({ children }: { children?: ReactNode }) {
             patternUnits="userSpaceOnUse"
             patternTransform="rotate(45)"
           >
-            <Rect width={64} height={64} fill={FIELD} />
-            <Rect width={32} height={32} fill={CHECK} />
-            <Rect x={32} y={32} width={32} height={32} fill={CHECK} />
+            <Rect width={64} height={64} fill={palette.ground} />
+            <Rect width={32} height={32} fill={palette.groundHigh} />
+            <Rect x={32} y={32} width={32} height={32} fill={palette.groundHigh} />
           </Pattern>
           <RadialGradient id={`${id}g`} cx="50%" cy="38%" r="62%">
-            <Stop offset={0} stopColor="rgb(198,120,255)" stopOpacity={0.55} />
-            <Stop offset={1} stopColor="rgb(198,120,255)" stopOpacity={0} />
+            <Stop offset={0} stopColor={palette.groundGlow} stopOpacity={0.55} />
+            <Stop offset={1} stopColor={palette.groundGlow} stopOpacity={0} />
           </RadialGradient>
           <LinearGradient id={`${id}s`} x1={0} y1={0} x2={0} y2={1}>
-            <Stop offset={0} stopColor={colors.ink} stopOpacity={0.4} />
-            <Stop offset={0.3} stopColor={colors.ink} stopOpacity={0} />
-            <Stop offset={0.7} stopColor={colors.ink} stopOpacity={0} />
-            <Stop offset={1} stopColor={colors.ink} stopOpacity={0.7} />
+            <Stop offset={0} stopColor={palette.groundShade} stopOpacity={0.4} />
+            <Stop offset={0.3} stopColor={palette.groundShade} stopOpacity={0} />
+            <Stop offset={0.7} stopColor={palette.groundShade} stopOpacity={0} />
+            <Stop offset={1} stopColor={palette.groundShade} stopOpacity={0.7} />
           </LinearGradient>
         </Defs>
         <Rect width="100%" height="100%" fill={`url(#${id}p)`} />
@@ -45,5 +42,5 @@ export function DiamondBackground({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: FIELD, overflow: 'hidden' },
+  fill: { flex: 1, backgroundColor: palette.ground, overflow: 'hidden' },
 });

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { kit } from '../../shell/services/strings/sections';
-import { Character, candyTone, colors, fonts, Text } from '../../ui';
+import { Character, candyTone, colors, fonts, palette, Text, withAlpha } from '../../ui';
 import type { CandyName } from './searchModel';
 
 interface DiscProps {
@@ -83,15 +83,15 @@ const styles = StyleSheet.create({
   },
   sweep: {
     position: 'absolute',
-    borderTopColor: 'rgba(255,255,255,0.45)',
+    borderTopColor: withAlpha(palette.onGround, 0.45),
     borderRightColor: 'transparent',
   },
   mark: {
     fontFamily: fonts.display,
-    color: '#FFFFFF',
+    color: palette.onGround,
     textShadowColor: colors.ink,
     textShadowOffset: { width: 2, height: 2 },
     textShadowRadius: 0,
   },
-  name: { fontFamily: fonts.display, color: '#FFFFFF', textAlign: 'center' },
+  name: { fontFamily: fonts.display, color: palette.onGround, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { formatPersianNumber } from '../../../rules/index';
 import { NATIVE_DRIVER } from '../../platform/toolkit';
 import { SEPARATOR } from '../../shell/services/strings/compose';
-import { Character, candyTone, colors, EDGE_RIGHT, fonts, Text } from '../../ui';
+import { Character, candyTone, colors, EDGE_RIGHT, fonts, palette, Text, withAlpha } from '../../ui';
 import { figureOf } from '../../ui/avatar/avatars';
 import { characterFor } from '../arena';
 import { CARD_POSES, cardFigure, cardTone, type Face } from './searchModel';
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    backgroundColor: 'rgba(255,255,255,0.22)',
+    backgroundColor: withAlpha(palette.onGround, 0.22),
   },
   level: {
     position: 'absolute',
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: 20,
     justifyContent: 'center',
-    backgroundColor: 'rgba(43,18,64,0.85)',
+    backgroundColor: withAlpha(palette.outline, 0.85),
   },
-  name: { fontFamily: fonts.display, fontSize: 12, color: '#FFFFFF', textAlign: 'center' },
+  name: { fontFamily: fonts.display, fontSize: 12, color: palette.onGround, textAlign: 'center' },
 });

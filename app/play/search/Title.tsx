@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { bootTheme } from '../../shell/services/theme';
-import { colors, fonts, Text } from '../../ui';
+import { fonts, palette, Text } from '../../ui';
 
 /** The eight shifts of the ink copies that make the outline. */
 const OUTLINE = [
@@ -13,8 +12,6 @@ const OUTLINE = [
   [-4, 4],
   [4, 4],
 ] as const;
-
-const FACE = bootTheme() === 'adult' ? '#FFE9A8' : '#FF8FD0';
 
 export interface TitleProps {
   text: string;
@@ -36,7 +33,7 @@ export function Title({ text, small = false }: TitleProps) {
           {text}
         </Text>
       ))}
-      <Text aria-hidden style={[styles.text, look, { color: FACE }]}>
+      <Text aria-hidden style={[styles.text, look, { color: palette.onGroundTitle }]}>
         {text}
       </Text>
     </View>
@@ -45,5 +42,5 @@ export function Title({ text, small = false }: TitleProps) {
 
 const styles = StyleSheet.create({
   text: { fontFamily: fonts.display, textAlign: 'center' },
-  copy: { position: 'absolute', start: 0, end: 0, top: 0, color: colors.ink },
+  copy: { position: 'absolute', start: 0, end: 0, top: 0, color: palette.outline },
 });

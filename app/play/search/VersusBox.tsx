@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { toPersianDigits } from '../../../rules/index';
 import { SwingingLayer } from '../../platform/layerMotion';
 import { kit } from '../../shell/services/strings/sections';
-import { colors, fonts, Text } from '../../ui';
+import { colors, fonts, palette, Text } from '../../ui';
 import { MysteryDisc, OwnDisc } from './Discs';
 import { type Face, mysteryName, mysteryTone } from './searchModel';
 
@@ -56,8 +56,8 @@ const styles = StyleSheet.create({
     height: 108,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.4)',
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    borderColor: palette.glassRim,
+    backgroundColor: palette.glass,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -10,7 +10,8 @@
  *   of a pattern on the ground or a lighter band. `groundGlow` is a glow laid on the ground (use it with
  *   `withAlpha`), `groundWarm` the warm glow at the top of a page, `groundShade` a dark veil over a picture.
  * - `onGround…`: what is drawn straight on the ground: `onGround` text, `onGroundSoft` secondary text,
- *   `onGroundAccent` a number or name to pick out, `onGroundDanger` and `onGroundSuccess` state lines.
+ *   `onGroundAccent` a number or name to pick out, `onGroundDanger` and `onGroundSuccess` state lines,
+ *   `onGroundTitle` the face of a display title outlined in `outline`.
  *   `glass` and `glassRim` are a see-through panel on the ground and its edge.
  * - `sheet…`: a sheet or page body laid on the ground (paper in play, a dark panel in adult), with
  *   `sheetCard` for a card or row on it, `sheetWell` for a field or sunken well, `sheetLine` for dividers,
@@ -19,18 +20,19 @@
  *   and `danger` and `success` for error and done lines.
  * - `face` and `onFace`: the light face of a pill, chip or plate that stands out in both skins (cream in play,
  *   light brass in adult), and its text. `outline` is the hard dark edge of such pieces, `shadow` the hard
- *   drop under them, `gloss` the light strip along their top.
+ *   drop under them, `gloss` the light their shine and sheen are drawn in (with `withAlpha`).
  * - `accent…`: the chosen or highlighted fill (candy yellow, gold): `accent`, `accentLight` for the top of
  *   its gradient, `accentDark` for its ledge, `onAccent` for text on it.
- * - `dangerFill`, `successFill` and `noticeFill`: fills that carry a state (a wrong flash, a done mark, an
- *   unread count).
+ * - `dangerFill`, `successFill` and `noticeFill`: fills that carry a state (a wrong mark, a done mark, an
+ *   unread count); `rightFlash` and `wrongFlash` the flash over a card at a verdict.
  * - `scrim` dims the screen under a dialog or popup; `shade` is the lighter veil under a page's own layers;
  *   `frost` the frozen veil.
  * - `plate[tint]`: a piece tinted for a meaning, as rim, gradient, ledge and text: `plain`, `accent` (the
  *   player's own, the current one), `warm` (the rival, a clock), `cool` (a team mate, the freeze), `success`,
  *   `danger` and `quiet` (a draw, a neutral verdict). Candy faces with ink in play, dark plates with a tinted
  *   rim in adult.
- * - `side[me | rival | mate]`: the colours that tell the sides of a match apart.
+ * - `side[me | rival | mate]`: the colours that tell the sides of a match apart; `medal` the first three
+ *   places' gold, silver and bronze.
  * Colour values appear only here and in art; a shade of a token is `withAlpha(token, opacity)`.
  */
 import type { AgeTrack } from '../../../rules/index';
@@ -153,6 +155,16 @@ export const adultColors = {
   danger: '#D6443A',
 } as const;
 
+export type Metal = 'gold' | 'copper' | 'silver' | 'bronze';
+
+/** The button colours of the adult skin. */
+export const METAL_TONES: Readonly<Record<Metal, TextTone>> = {
+  gold: { light: '#FFF1B8', base: '#E8B64A', dark: '#B8822A', text: '#2A1606' },
+  copper: { light: '#F0B48A', base: '#C2693A', dark: '#7A3A1A', text: '#FFF1DC' },
+  silver: { light: '#F2F4F8', base: '#C9CED6', dark: '#8A909C', text: '#1E2128' },
+  bronze: { light: '#B8822A', base: '#8A5A16', dark: '#5A3A12', text: '#FFE9A8' },
+};
+
 /** A piece tinted for one meaning: its rim, its face's gradient from top to bottom, its ledge and its text. */
 export interface Tint {
   readonly rim: string;
@@ -191,6 +203,7 @@ export interface SkinColors {
   readonly onGroundAccent: string;
   readonly onGroundDanger: string;
   readonly onGroundSuccess: string;
+  readonly onGroundTitle: string;
   readonly glass: string;
   readonly glassRim: string;
   readonly sheet: string;
@@ -216,11 +229,15 @@ export interface SkinColors {
   readonly dangerFill: string;
   readonly successFill: string;
   readonly noticeFill: string;
+  readonly rightFlash: string;
+  readonly wrongFlash: string;
   readonly scrim: string;
   readonly shade: string;
   readonly frost: string;
   readonly plate: Readonly<Record<TintName, Tint>>;
   readonly side: Readonly<Record<SideName, SideColors>>;
+  /** The first, second and third places: gold, silver and bronze. */
+  readonly medal: readonly [Tone, Tone, Tone];
 }
 
 const PLAY = PALETTES.play;
@@ -258,6 +275,7 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     onGroundAccent: PLAY.hi,
     onGroundDanger: '#FFB3C7',
     onGroundSuccess: PLAY.tone.lime.light,
+    onGroundTitle: '#FF8FD0',
     glass: 'rgba(255,255,255,0.15)',
     glassRim: 'rgba(255,255,255,0.4)',
     sheet: PLAY.paper,
@@ -275,7 +293,7 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     onFace: PLAY.ink,
     outline: PLAY.ink,
     shadow: PLAY.ink,
-    gloss: 'rgba(255,255,255,0.5)',
+    gloss: '#FFFFFF',
     accent: PLAY.candy.yellow,
     accentLight: PLAY.hi,
     accentDark: PLAY.tone.yellow.dark,
@@ -283,6 +301,8 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     dangerFill: '#E5384F',
     successFill: PLAY.candy.lime,
     noticeFill: PLAY.candy.pink,
+    rightFlash: '#34C759',
+    wrongFlash: '#E5384F',
     scrim: 'rgba(26,8,44,0.6)',
     shade: 'rgba(26,8,44,0.42)',
     frost: 'rgba(190,235,255,0.38)',
@@ -300,6 +320,11 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
       rival: { base: PLAY.candy.pink, light: PLAY.tone.pink.light, text: '#FFFFFF' },
       mate: { base: PLAY.candy.lime, light: PLAY.tone.lime.light, text: PLAY.ink },
     },
+    medal: [
+      tone(PLAY.hi, PLAY.candy.yellow, '#A86E00'),
+      tone('#E6EEF8', '#B8C6DA', '#6F7F96'),
+      tone('#FFC9A3', '#E8924B', '#9A5522'),
+    ],
   },
   adult: {
     ground: '#17100C',
@@ -314,6 +339,7 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     onGroundAccent: '#E8B64A',
     onGroundDanger: '#FF9A8A',
     onGroundSuccess: '#9FE870',
+    onGroundTitle: '#FFE9A8',
     glass: 'rgba(255,233,168,0.08)',
     glassRim: 'rgba(232,182,74,0.4)',
     sheet: '#17100C',
@@ -331,14 +357,16 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     onFace: ADULT.ink,
     outline: ADULT.ink,
     shadow: '#000000',
-    gloss: 'rgba(255,241,184,0.35)',
+    gloss: '#FFF1B8',
     accent: ADULT.candy.yellow,
     accentLight: ADULT.tone.yellow.light,
     accentDark: ADULT.tone.yellow.dark,
     onAccent: ADULT.ink,
     dangerFill: '#D6443A',
-    successFill: '#3E7A22',
+    successFill: '#7ED957',
     noticeFill: ADULT.candy.pink,
+    rightFlash: '#34C759',
+    wrongFlash: '#E5384F',
     scrim: 'rgba(14,10,8,0.8)',
     shade: 'rgba(14,10,8,0.55)',
     frost: 'rgba(190,235,255,0.3)',
@@ -356,6 +384,7 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
       rival: { base: '#E0895A', light: '#FFD2B0', text: '#2A1206' },
       mate: { base: '#8FDCFA', light: '#D6F2FF', text: '#0E1E28' },
     },
+    medal: [METAL_TONES.gold, METAL_TONES.silver, METAL_TONES.copper],
   },
 };
 
@@ -368,16 +397,6 @@ export function withAlpha(color: string, alpha: number): string {
   const [red, green, blue] = [0, 2, 4].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
   return `rgba(${red},${green},${blue},${alpha})`;
 }
-
-export type Metal = 'gold' | 'copper' | 'silver' | 'bronze';
-
-/** The button colours of the adult skin. */
-export const METAL_TONES: Readonly<Record<Metal, TextTone>> = {
-  gold: { light: '#FFF1B8', base: '#E8B64A', dark: '#B8822A', text: '#2A1606' },
-  copper: { light: '#F0B48A', base: '#C2693A', dark: '#7A3A1A', text: '#FFF1DC' },
-  silver: { light: '#F2F4F8', base: '#C9CED6', dark: '#8A909C', text: '#1E2128' },
-  bronze: { light: '#B8822A', base: '#8A5A16', dark: '#5A3A12', text: '#FFE9A8' },
-};
 
 // Candy colours of both palettes, so that a button keeps a matching metal whichever palette its colour
 // came from.

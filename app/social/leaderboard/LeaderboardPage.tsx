@@ -7,7 +7,6 @@ import { leaderboard } from '../../shell/services/strings/sections';
 import {
   Avatar,
   avatarOf,
-  colors,
   FACE_TEXT,
   fonts,
   GradientFill,
@@ -15,10 +14,12 @@ import {
   Icon,
   ProvinceBadge,
   pageTop,
+  palette,
   SkeletonRows,
   Text,
   useDark,
   useHardwareBack,
+  withAlpha,
 } from '../../ui';
 import { EmptyNote } from '../../ui/cards/EmptyNote';
 import { OverPage, useOverPage } from '../OverPage';
@@ -113,16 +114,16 @@ function Board({
   return (
     <View style={styles.page}>
       <View style={styles.glow} pointerEvents="none">
-        <GradientFill from="rgba(255,201,60,0.38)" to="rgba(255,201,60,0)" />
+        <GradientFill from={palette.groundWarm} to={withAlpha(palette.accent, 0)} />
       </View>
       <View style={styles.column}>
         <View style={styles.head}>
           <Pressable role="button" aria-label={texts.close} onPress={onClose} style={styles.back}>
-            <GradientFill from="#FFE48A" to={colors.candy.yellow} />
+            <GradientFill from={palette.accentLight} to={palette.accent} />
             <Icon name="back" size={22} />
           </Pressable>
           <View style={styles.plate}>
-            <GradientFill from="#FFE48A" to="#FFC93C" />
+            <GradientFill from={palette.accentLight} to={palette.accent} />
             <Text style={[styles.title, dark && FACE_TEXT]}>{texts.title}</Text>
           </View>
           <View style={styles.spacer} />
@@ -151,7 +152,7 @@ function Board({
           </ScrollView>
           {pinned ? (
             <View style={styles.pinned}>
-              <GradientFill from="#FFE48A" to="#FFC93C" />
+              <GradientFill from={palette.accentLight} to={palette.accent} />
               <Text style={styles.pinnedRank}>{digits(pinned.rank)}</Text>
               <Text style={styles.pinnedName}>{texts.you}</Text>
               <Text style={styles.pinnedXp}>{digits(pinned.xp)}</Text>
@@ -193,6 +194,7 @@ function Tabs<K extends string>({ keys, labels, chosen, onChoose }: TabsProps<K>
 
 function PodiumPlace({ entry, onPress }: { readonly entry: BoardEntry; readonly onPress: () => void }) {
   const look = podiumStyle(entry.rank);
+  const medal = palette.medal[look.medal];
   const province = provinceOf(entry.province);
   return (
     <Pressable role="button" aria-label={entry.nickname} onPress={onPress} style={styles.place}>
@@ -205,8 +207,10 @@ function PodiumPlace({ entry, onPress }: { readonly entry: BoardEntry; readonly 
       </View>
       <Text style={styles.placeXp}>{digits(entry.xp)}</Text>
       <View style={[styles.block, { height: look.height }]}>
-        <GradientFill from={look.light} to={look.base} />
-        <Text style={[styles.blockRank, { textShadowColor: look.shadow }]}>{digits(entry.rank)}</Text>
+        <GradientFill from={medal.light} to={medal.base} />
+        <Text style={[styles.blockRank, { textShadowColor: medal.dark }, FACE_TEXT]}>
+          {digits(entry.rank)}
+        </Text>
       </View>
     </Pressable>
   );
@@ -229,7 +233,7 @@ function BoardRow({ entry, onPress }: { readonly entry: BoardEntry; readonly onP
 
 const styles = StyleSheet.create({
   layer: { zIndex: 20 },
-  page: { flex: 1, backgroundColor: '#3C2A8E' },
+  page: { flex: 1, backgroundColor: palette.ground },
   glow: { position: 'absolute', top: 0, start: 0, end: 0, height: 420 },
   column: { flex: 1, width: '100%', maxWidth: 520, alignSelf: 'center', paddingTop: pageTop(), gap: 8 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10 },
@@ -238,7 +242,7 @@ const styles = StyleSheet.create({
     height: 42,
     borderRadius: 14,
     borderWidth: 3,
-    borderColor: colors.ink,
+    borderColor: palette.outline,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -248,12 +252,12 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 16,
     borderWidth: 3,
-    borderColor: colors.ink,
+    borderColor: palette.outline,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: fonts.display, fontSize: 24, lineHeight: 34, color: colors.ink },
+  title: { fontFamily: fonts.display, fontSize: 24, lineHeight: 34, color: palette.outline },
   spacer: { width: 42 },
   tabs: {
     flexDirection: 'row',
@@ -261,7 +265,7 @@ const styles = StyleSheet.create({
     padding: 3,
     gap: 3,
     borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    backgroundColor: palette.glass,
   },
   tab: {
     flex: 1,
@@ -271,9 +275,9 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'transparent',
   },
-  tabOn: { backgroundColor: colors.candy.yellow, borderColor: colors.ink },
-  tabText: { fontFamily: fonts.display, fontSize: 15, color: '#FFFFFF' },
-  tabTextOn: { color: colors.ink },
+  tabOn: { backgroundColor: palette.accent, borderColor: palette.outline },
+  tabText: { fontFamily: fonts.display, fontSize: 15, color: palette.onGround },
+  tabTextOn: { color: palette.onAccent },
   stage: {
     minHeight: 232,
     flexDirection: 'row',
@@ -284,16 +288,16 @@ const styles = StyleSheet.create({
   },
   place: { width: 104, alignItems: 'center', gap: 3 },
   placeName: { flexDirection: 'row', alignItems: 'center', gap: 3, maxWidth: 90 },
-  placeText: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 13, color: '#FFFFFF' },
-  you: { color: '#FFE48A' },
-  placeXp: { fontFamily: fonts.display, fontSize: 15, color: '#FFE48A' },
+  placeText: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 13, color: palette.onGround },
+  you: { color: palette.onGroundAccent },
+  placeXp: { fontFamily: fonts.display, fontSize: 15, color: palette.onGroundAccent },
   block: {
     alignSelf: 'stretch',
     borderTopStartRadius: 12,
     borderTopEndRadius: 12,
     borderWidth: 3,
     borderBottomWidth: 0,
-    borderColor: colors.ink,
+    borderColor: palette.outline,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -303,31 +307,31 @@ const styles = StyleSheet.create({
     fontSize: 34,
     // The lowest block's height holds a line this tall, not the face's own taller one.
     lineHeight: 40,
-    color: '#FFFFFF',
+    color: palette.onGround,
     textShadowOffset: { width: 0, height: 3 },
     textShadowRadius: 0,
   },
   sheet: {
     flex: 1,
-    backgroundColor: colors.paper,
+    backgroundColor: palette.sheet,
     borderTopStartRadius: 26,
     borderTopEndRadius: 26,
     borderTopWidth: 4,
-    borderColor: colors.ink,
+    borderColor: palette.sheetEdge,
     overflow: 'hidden',
   },
   list: { gap: 8, padding: 12 },
-  error: { fontFamily: fonts.bold, fontSize: 14, color: '#C4302B', textAlign: 'center' },
+  error: { fontFamily: fonts.bold, fontSize: 14, color: palette.danger, textAlign: 'center' },
   pickCity: {
     alignSelf: 'center',
     paddingHorizontal: 22,
     paddingVertical: 9,
     borderRadius: 999,
     borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: colors.candy.yellow,
+    borderColor: palette.outline,
+    backgroundColor: palette.accent,
   },
-  pickCityText: { fontFamily: fonts.display, fontSize: 16, color: colors.ink },
+  pickCityText: { fontFamily: fonts.display, fontSize: 16, color: palette.onAccent },
   row: {
     height: 46,
     flexDirection: 'row',
@@ -338,10 +342,16 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'transparent',
   },
-  ownRow: { backgroundColor: '#FFF1B8', borderColor: colors.ink },
-  rowRank: { width: 28, fontFamily: fonts.display, fontSize: 16, color: colors.ink, textAlign: 'center' },
-  rowName: { flex: 1, fontFamily: fonts.bold, fontSize: 14, color: colors.ink },
-  rowXp: { fontFamily: fonts.display, fontSize: 15, color: colors.ink },
+  ownRow: { backgroundColor: palette.sheetHighlight, borderColor: palette.sheetEdge },
+  rowRank: {
+    width: 28,
+    fontFamily: fonts.display,
+    fontSize: 16,
+    color: palette.onSheet,
+    textAlign: 'center',
+  },
+  rowName: { flex: 1, fontFamily: fonts.bold, fontSize: 14, color: palette.onSheet },
+  rowXp: { fontFamily: fonts.display, fontSize: 15, color: palette.onSheet },
   // Below the list, not over it: no row scrolls under the own place, where it could not be tapped.
   pinned: {
     marginHorizontal: 10,
@@ -354,10 +364,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 18,
     borderWidth: 3,
-    borderColor: colors.ink,
+    borderColor: palette.outline,
     overflow: 'hidden',
   },
-  pinnedRank: { fontFamily: fonts.display, fontSize: 18, color: colors.ink },
-  pinnedName: { flex: 1, fontFamily: fonts.display, fontSize: 17, color: colors.ink },
-  pinnedXp: { fontFamily: fonts.display, fontSize: 17, color: colors.ink },
+  pinnedRank: { fontFamily: fonts.display, fontSize: 18, color: palette.onAccent },
+  pinnedName: { flex: 1, fontFamily: fonts.display, fontSize: 17, color: palette.onAccent },
+  pinnedXp: { fontFamily: fonts.display, fontSize: 17, color: palette.onAccent },
 });

@@ -51,10 +51,11 @@ describe('the podium and rows', () => {
   });
 
   it('styles the places by rank', () => {
-    expect([1, 2, 3].map((rank) => [podiumStyle(rank).height, podiumStyle(rank).avatar])).toEqual([
-      [96, 74],
-      [68, 60],
-      [50, 60],
+    expect([1, 2, 3, 7].map((rank) => podiumStyle(rank))).toEqual([
+      { height: 96, medal: 0, avatar: 74 },
+      { height: 68, medal: 1, avatar: 60 },
+      { height: 50, medal: 2, avatar: 60 },
+      { height: 50, medal: 2, avatar: 60 },
     ]);
   });
 

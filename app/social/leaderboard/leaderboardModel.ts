@@ -11,16 +11,15 @@ export const boardKey = (scope: LeaderboardScope, period: LeaderboardPeriod): st
 
 export interface PodiumStyle {
   readonly height: number;
-  readonly light: string;
-  readonly base: string;
-  readonly shadow: string;
+  /** The place's medal among the palette's three: gold, silver, bronze. */
+  readonly medal: 0 | 1 | 2;
   readonly avatar: number;
 }
 
 const PODIUM: Readonly<Record<1 | 2 | 3, PodiumStyle>> = {
-  1: { height: 96, light: '#FFE48A', base: '#FFC93C', shadow: '#A86E00', avatar: 74 },
-  2: { height: 68, light: '#E6EEF8', base: '#B8C6DA', shadow: '#6F7F96', avatar: 60 },
-  3: { height: 50, light: '#FFC9A3', base: '#E8924B', shadow: '#9A5522', avatar: 60 },
+  1: { height: 96, medal: 0, avatar: 74 },
+  2: { height: 68, medal: 1, avatar: 60 },
+  3: { height: 50, medal: 2, avatar: 60 },
 };
 
 /** A podium place's look by its rank; a rank past the third stands as the third. */

@@ -1,7 +1,7 @@
 // The nine card-back motifs, each drawn in a 64 by 64 box about its centre (32, 32).
 import type { ReactElement } from 'react';
 import { Circle, G, Line, Path } from 'react-native-svg';
-import { CoinGlyph } from '../../ui/character/CoinGlyph';
+import { CoinGlyph } from '../../../ui/character/CoinGlyph';
 
 export interface MotifColors {
   readonly light: string;
@@ -9,7 +9,6 @@ export interface MotifColors {
   readonly accent: string;
 }
 
-export const MOTIF_LIGHT = '#FFF6E8';
 const OUTLINE = 2.6;
 
 const round = (value: number) => Math.round(value * 10) / 10;
