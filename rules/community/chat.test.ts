@@ -53,6 +53,9 @@ describe('chat records', () => {
 
   it.each([
     [{ kind: 'text', text: 'سلام' }, true],
+    [{ kind: 'text', text: 'سلام 😀' }, true],
+    [{ kind: 'text', text: 'سلام\u0000' }, false],
+    [{ kind: 'text', text: 'سلام\ud83d' }, false],
     [{ kind: 'taunt', tauntId: uuid(7) }, true],
     [{ kind: 'taunt', tauntId: 'seven' }, false],
     [{ kind: 'taunt', text: 'سلام' }, false],

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { hasVisibleText } from '../engine/text';
+import { hasVisibleText, isWholeText } from '../engine/text';
 import { DEFAULT_TABLE_ICON } from '../tables/tables';
 
 export const CHAT_ROOMS = ['city', 'match', 'global', 'dm', 'table'] as const;
@@ -98,7 +98,7 @@ export const chatPostedSchema = z.object({ message: chatMessageSchema });
 
 /** Body of a post to a conversation: free text or a taunt by id. */
 export const chatPostSchema = z.discriminatedUnion('kind', [
-  z.object({ kind: z.literal('text'), text: z.string() }),
+  z.object({ kind: z.literal('text'), text: z.string().refine(isWholeText, 'broken text') }),
   z.object({ kind: z.literal('taunt'), tauntId: z.uuid() }),
 ]);
 export type ChatPost = z.infer<typeof chatPostSchema>;

@@ -35,6 +35,10 @@ describe('drawnText', () => {
     ['an isolate, which forces nothing', '\u2067dab\u2069', 'dab'],
     ['an isolate inside an override', '\u202d\u2067با\u2069با\u202c', 'بااب'],
     ['direction marks', 'a\u200eb\u200f\u061cc', 'abc'],
+    ['an isolate end closing the overrides opened inside it', '\u2067\u202edab\u2069cba', 'badcba'],
+    ['an isolate end with no isolate open', '\u202edab\u2069cba\u202c', 'abcbad'],
+    ['an override past the deepest nesting', `${'\u202a'.repeat(125)}\u202edab\u202c\u202ddab`, 'dabdab'],
+    ['an isolate past the deepest nesting', `${'\u2066'.repeat(125)}\u2067\u202edab\u2069dab`, 'dabdab'],
   ])('reads %s', (_, text, drawn) => {
     expect(drawnText(text)).toBe(drawn);
   });
@@ -59,6 +63,25 @@ describe('a shown text', () => {
 
   it('is written as drawn and trimmed after the controls go', () => {
     expect(shown.parse(' \u202edab\u202c ')).toBe('bad');
+  });
+
+  it.each([
+    ['a NUL', 'میز\u0000چای'],
+    ['a lone high surrogate', 'میز\ud83d'],
+    ['a lone low surrogate', '\ude00میز'],
+  ])('refuses %s', (_, text) => {
+    expect(shown.safeParse(text).success).toBe(false);
+  });
+
+  it('keeps a surrogate pair', () => {
+    expect(shown.parse('میز 😀')).toBe('میز 😀');
+  });
+
+  it('refuses a raw text far past its bound as too long, before reading it as drawn', () => {
+    expect(shown.safeParse('\u202a'.repeat(10_000)).error?.issues).toEqual([
+      expect.objectContaining({ code: 'too_big', maximum: 10 }),
+    ]);
+    expect(shown.parse(`\u202d${'\u200f'.repeat(20)}مهفخ\u202c   `)).toBe('خفهم');
   });
 
   it('must hold something visible where it may not be empty', () => {

@@ -4,6 +4,8 @@ import { z } from 'zod';
 const DIRECTION_CONTROLS = '[\\u061c\\u200e\\u200f\\u202a-\\u202e\\u2066-\\u2069]';
 const DIRECTION_CONTROL = new RegExp(`^${DIRECTION_CONTROLS}$`, 'u');
 const ANY_DIRECTION_CONTROL = new RegExp(DIRECTION_CONTROLS, 'u');
+const EMBEDDING_END = '\u202c';
+const ISOLATE_END = '\u2069';
 const PARAGRAPH_ENDS = new Set(['\n', '\r', '\u001c', '\u001d', '\u001e', '\u0085', '\u2029']);
 const RIGHT_TO_LEFT_LETTER =
   /^(?=\p{L})[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}]$/u;
@@ -12,6 +14,9 @@ const DIGIT = /^\p{Nd}$/u;
 const MARK = /^\p{M}$/u;
 // Blanks, format characters and the fillers that draw as nothing.
 const INVISIBLE = /^[\s\p{Cf}\p{Default_Ignorable_Code_Point}\u2800]$/u;
+const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+/** The deepest nesting of embeddings and isolates the bidirectional algorithm keeps; deeper ones count for nothing. */
+const MAX_NESTING = 125;
 
 type Forced = 'L' | 'R' | null;
 interface Level {
@@ -29,21 +34,41 @@ const OPENERS: Readonly<Record<string, Level>> = {
   '\u2068': { forced: null, isolate: true },
 };
 
-/** Each character's forced direction under the overrides in force, the direction controls left out. */
+/**
+ * Each character's forced direction under the overrides in force, the direction controls left out. Openers past
+ * the deepest nesting are counted, so that their ends close nothing, as the bidirectional algorithm does.
+ */
 function forcedRuns(text: string): { chars: string[]; forced: Forced[] } {
   const chars: string[] = [];
   const forced: Forced[] = [];
-  let stack: Level[] = [];
+  const stack: Level[] = [];
+  let openIsolates = 0;
+  let overflowIsolates = 0;
+  let overflowEmbeddings = 0;
   for (const char of text) {
     const opened = OPENERS[char];
-    if (opened) stack.push(opened);
-    else if (char === '\u202c') {
-      if (stack.length > 0 && !stack[stack.length - 1]?.isolate) stack.pop();
-    } else if (char === '\u2069') {
-      const isolateAt = stack.findLastIndex((level) => level.isolate);
-      if (isolateAt >= 0) stack = stack.slice(0, isolateAt);
+    if (opened) {
+      if (stack.length < MAX_NESTING && overflowIsolates === 0 && overflowEmbeddings === 0) {
+        stack.push(opened);
+        if (opened.isolate) openIsolates++;
+      } else if (opened.isolate) overflowIsolates++;
+      else if (overflowIsolates === 0) overflowEmbeddings++;
+    } else if (char === EMBEDDING_END) {
+      if (overflowIsolates > 0) continue;
+      if (overflowEmbeddings > 0) overflowEmbeddings--;
+      else if (stack.length > 0 && !stack[stack.length - 1]?.isolate) stack.pop();
+    } else if (char === ISOLATE_END) {
+      if (overflowIsolates > 0) overflowIsolates--;
+      else if (openIsolates > 0) {
+        overflowEmbeddings = 0;
+        while (!stack.pop()?.isolate);
+        openIsolates--;
+      }
     } else if (!DIRECTION_CONTROL.test(char)) {
-      if (PARAGRAPH_ENDS.has(char)) stack = [];
+      if (PARAGRAPH_ENDS.has(char)) {
+        stack.length = 0;
+        openIsolates = overflowIsolates = overflowEmbeddings = 0;
+      }
       chars.push(char);
       forced.push(stack[stack.length - 1]?.forced ?? null);
     }
@@ -86,14 +111,18 @@ function readForced(chars: readonly string[], direction: 'L' | 'R'): string {
       continue;
     }
     let end = start;
-    while (end < chars.length && kinds[end] !== 'with') end++;
-    let from = kinds.indexOf('against', start);
-    if (from < 0 || from >= end) {
+    let from = -1;
+    let to = -1;
+    for (; end < chars.length && kinds[end] !== 'with'; end++) {
+      if (kinds[end] !== 'against') continue;
+      if (from < 0) from = end;
+      to = end + 1;
+    }
+    if (from < 0) {
       out += chars.slice(start, end).join('');
       start = end;
       continue;
     }
-    let to = kinds.lastIndexOf('against', end - 1) + 1;
     if (start === 0) from = 0;
     if (end === chars.length) to = end;
     out += chars.slice(start, from).join('');
@@ -132,11 +161,20 @@ export function hasVisibleText(text: string): boolean {
   return false;
 }
 
+/** Whether a text is whole: no NUL, and no half of a surrogate pair standing alone. */
+export function isWholeText(text: string): boolean {
+  return !text.includes('\u0000') && !LONE_SURROGATE.test(text);
+}
+
+/** The most a raw shown text may run past its bound: direction controls and blanks it may lose. */
+const rawBound = (max: number) => max * 4 + 64;
+
 /**
  * A text whose length, in UTF-16 code units, lies within bounds: the library's measure of text lengths.
  * zod's own length checks count code points, which lets a text of emoji run to twice its limit. A `shown`
- * text is what another player will see: written in its drawn order without direction controls
- * (`drawnText`), and, when it may not be empty, holding something visible.
+ * text is what another player will see: whole (`isWholeText`), written in its drawn order without direction
+ * controls (`drawnText`), and, when it may not be empty, holding something visible. A raw shown text far past
+ * its bound is refused as too long before anything reads it.
  */
 export function utf16Text(bounds: {
   readonly min?: number;
@@ -145,7 +183,25 @@ export function utf16Text(bounds: {
   readonly shown?: boolean;
 }) {
   const { min = 0, max = Number.POSITIVE_INFINITY } = bounds;
-  const drawn = bounds.shown ? z.string().overwrite(drawnText) : z.string();
+  const drawn = bounds.shown
+    ? z
+        .string()
+        .check((context) => {
+          const { value } = context;
+          if (value.length > rawBound(max)) {
+            context.issues.push({
+              code: 'too_big',
+              maximum: max,
+              origin: 'string',
+              inclusive: true,
+              input: value,
+            });
+          } else if (!isWholeText(value)) {
+            context.issues.push({ code: 'custom', message: 'broken text', input: value });
+          }
+        })
+        .overwrite(drawnText)
+    : z.string();
   const text = bounds.trim ? drawn.trim() : drawn;
   return text.superRefine((value, context) => {
     const measured = { origin: 'string', inclusive: true, input: value } as const;

@@ -28,6 +28,8 @@ describeRecord('create body', createTableBodySchema, [
   ['a name of invisible characters', { ...CREATE, name: '\u200b\u200c\u2066\u3164' }, false],
   ['30 characters inside blanks', { ...CREATE, name: `  ${'ن'.repeat(30)}  ` }, true],
   ['31 characters', { ...CREATE, name: 'ن'.repeat(31) }, false],
+  ['a name with a NUL', { ...CREATE, name: 'میز\u0000چای' }, false],
+  ['a name with a lone surrogate', { ...CREATE, name: 'میز\udc00' }, false],
   ['an icon no table carries', { ...CREATE, icon: 'beachBall' }, false],
   ['no icon', { name: 'میز' }, false],
   ['6 rounds', { ...CREATE, rounds: 6 }, false],
