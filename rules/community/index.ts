@@ -1,6 +1,7 @@
 export * from './answers';
 export * from './chat';
 export * from './clientErrors';
+export { containsContactInfo } from './contactInfo';
 export { DEVICE_ID_PATTERN } from './deviceId';
 export * from './identity';
 export * from './invites';

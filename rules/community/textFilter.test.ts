@@ -1,13 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { FilterWord } from './textFilter';
-import {
-  checkNickname,
-  containsContactInfo,
-  DEFAULT_NICKNAME_RULES,
-  filterText,
-  normalizeForFilter,
-} from './textFilter';
+import { checkNickname, DEFAULT_NICKNAME_RULES, filterText, normalizeForFilter } from './textFilter';
 
 const block = (word: string): FilterWord => ({ word, severity: 'block' });
 const mask = (word: string): FilterWord => ({ word, severity: 'mask' });
@@ -16,7 +10,10 @@ describe('normalizeForFilter', () => {
   it.each([
     ['Arabic letter forms', 'كيك', 'کیک'],
     ['diacritics and tatweel', 'كَـيـك', 'کیک'],
-    ['zero-width characters', 'می\u200cروم\u200b', 'میروم'],
+    ['zero-width characters', 'م\u200bی\u200dروم\u2060', 'میروم'],
+    ['a non-joiner and runs of blanks into one blank', 'می\u200cروم  و\u200c \u200cبرو', 'می روم و برو'],
+    ['every decimal digit', '０９𝟏𝟐٣۴३', '0912343'],
+    ['Latin look-alikes of other scripts', 't\u0435l\u0435gr\u0430m', 'telegram'],
     ['Persian and Arabic-Indic digits', '۱۲٣', '123'],
     ['upper case and full-width letters', 'ＢａＤ', 'bad'],
     ['doubled letters, not digits', 'baaad 1100', 'bad 1100'],
@@ -56,10 +53,11 @@ describe('filterText', () => {
     ['DuMb idea', '**** idea'],
     ['d u m b', '*******'],
     ['d\u200c.u m-b', '********'],
-    ['ddumb', 'd****'],
-    ['dumbb', '****b'],
-    ['duumb', 'duumb'],
-    ['d/u/m/b', 'd/u/m/b'],
+    ['ddumb', '*****'],
+    ['dumbb', '*****'],
+    ['duumb', '*****'],
+    ['d/u/m/b', '*******'],
+    ['ｄｕｍｂ idea', '**** idea'],
   ])('masks %j as %j', (text, starred) => {
     expect(filterText(text, [mask('dumb')])).toEqual({ ok: true, text: starred });
   });
@@ -69,7 +67,7 @@ describe('filterText', () => {
     expect(() => filterText('x', tricky)).not.toThrow();
     expect(filterText('say (a and d+ and g|h', tricky)).toEqual({
       ok: true,
-      text: 'say ** and ** and g|h',
+      text: 'say ** and ** and ***',
     });
     expect(filterText('nothing here', [block('.*'), block('a+')])).toEqual({
       ok: true,
@@ -78,26 +76,80 @@ describe('filterText', () => {
     expect(filterText('aaa+', [block('a+')]).ok).toBe(false);
   });
 
-  // The mask pass as a pattern of the key's characters with optional gap runs between them.
-  const GAP = '[\\s\\u200c.\\-_*]*';
-  const patternStarred = (text: string, word: string) => {
-    const key = normalizeForFilter(word);
-    if (key === '' || !normalizeForFilter(text).includes(key)) return text;
-    const parts = Array.from(key, (char) => char.replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&'));
-    return text.replace(new RegExp(parts.join(GAP), 'giu'), (match) => '*'.repeat(Array.from(match).length));
-  };
+  const stars = (text: string) => Array.from(text).filter((char) => char === '*').length;
 
-  it('stars what the gap pattern matches, for any key and text', () => {
-    const written = fc.constantFrom('a', 'A', 'b', 'B', ' ', '.', '-', '*', '_', '\u200c', '!', 'ک', 'K');
-    const keyed = fc.constantFrom('a', 'b', ' ', '.', '*', 'k', 'ک');
+  it('only ever turns characters into asterisks, and stars a key wherever its text holds it', () => {
+    const written = fc.constantFrom(
+      'a',
+      'A',
+      'b',
+      'B',
+      ' ',
+      '.',
+      '-',
+      '*',
+      '_',
+      '\u200c',
+      '!',
+      'ک',
+      'ك',
+      'K',
+      'َ',
+    );
+    const keyed = fc.constantFrom('a', 'b', ' ', '.', 'k', 'ک');
     const text = fc.array(written, { maxLength: 14 }).map((chars) => chars.join(''));
     const word = fc.array(keyed, { minLength: 1, maxLength: 5 }).map((chars) => chars.join(''));
     fc.assert(
       fc.property(text, word, (written, word) => {
-        expect(filterText(written, [mask(word)])).toEqual({ ok: true, text: patternStarred(written, word) });
+        const verdict = filterText(written, [mask(word)]);
+        if (!verdict.ok) throw new Error('a masking word refused a text');
+        const before = Array.from(written);
+        const after = Array.from(verdict.text);
+        expect(after).toHaveLength(before.length);
+        for (const [i, char] of after.entries()) expect([before[i], '*']).toContain(char);
+        const key = normalizeForFilter(word);
+        const withoutNonJoiners = written.replaceAll('\u200c', '');
+        const found =
+          key.trim() !== '' &&
+          [written, withoutNonJoiners].some((text) => normalizeForFilter(text).includes(key));
+        if (found) expect(stars(verdict.text)).toBeGreaterThan(stars(written));
+        else expect(verdict.text).toBe(written);
       }),
       { numRuns: 3000 },
     );
+  });
+
+  describe('masked words written to slip past', () => {
+    const words = [mask('احمق'), mask('کثیف'), mask('dumb')];
+    it.each([
+      ['a doubled letter', 'تو احمممق هستی', 'تو ****** هستی'],
+      ['tatweels', 'تو احـــمق هستی', 'تو ******* هستی'],
+      ['diacritics', 'اَحمَقی', '******ی'],
+      ['presentation forms', 'ﺍﺣﻤﻖ!', '****!'],
+      ['a mixture of forms', 'اﺣﻤق', '****'],
+      ['a zero-width joiner inside', 'اح\u200dمق', '*****'],
+      ['a zero-width space inside', 'اح\u200bمق', '*****'],
+      ['letters between solidi', 'ا/ح/م/ق', '*******'],
+      ['letters between vertical lines', 'ا|ح|م|ق', '*******'],
+      ['Arabic letters', 'خیلی كثيف بود', 'خیلی **** بود'],
+      ['Latin in full-width letters', 'ＤＵＭＢ', '****'],
+      ['two of them', 'احمق و كثيف', '**** و ****'],
+    ])('stars %s', (_, text, starred) => {
+      expect(filterText(text, words)).toEqual({ ok: true, text: starred });
+    });
+  });
+
+  it.each([
+    ['a non-joiner', 'خفه\u200cشو'],
+    ['two blanks', 'خفه  شو'],
+    ['a blank and a non-joiner', 'خفه \u200cشو'],
+    ['a line break', 'خفه\nشو'],
+  ])('finds a blocking phrase written with %s', (_, text) => {
+    expect(filterText(text, [block('خفه شو')]).ok).toBe(false);
+  });
+
+  it('folds a list phrase written with a non-joiner as the text is folded', () => {
+    expect(filterText('خفه شو', [block('خفه\u200cشو')]).ok).toBe(false);
   });
 
   // Near misses of 500 characters that made a backtracking search run for minutes.
@@ -137,7 +189,7 @@ describe('filterText', () => {
 
   it('ignores entries that normalise to nothing or carry another severity', () => {
     const ignored = [block('\u064b\u200c'), { word: 'bad', severity: 'warn' }];
-    expect(filterText('bad', ignored)).toEqual({ ok: true, text: 'bad' });
+    expect(filterText('a bad idea', ignored)).toEqual({ ok: true, text: 'a bad idea' });
   });
 });
 
@@ -161,52 +213,5 @@ describe('checkNickname', () => {
     ['علی', { ...allowAll, allowPersian: false }, { ok: false, problem: 'has_persian' }],
   ])('%j gives %j', (typed, rules, verdict) => {
     expect(checkNickname(typed, rules)).toEqual(verdict);
-  });
-});
-
-describe('containsContactInfo', () => {
-  it.each([
-    ['۰۹۱۲۳۴۵۶۷۸۹', true],
-    ['1234567', false],
-    ['12-34-56-78', true],
-    ['0912 345 6789', true],
-    ['1234ab5678', false],
-    ['1234a5678', true],
-    ['بله abc', true],
-    ['بله: ali_22', true],
-    ['بله، فردا', false],
-    ['see https://x', true],
-    ['WWW.site', true],
-    ['mysite.ir', true],
-    ['ali@gmail.com', true],
-    ['mail me at ali@home', false],
-    ['@ali_22', true],
-    ['hi @ab', false],
-    ['join t.me/x', true],
-    ['my insta?', true],
-    ['installment', false],
-    ['telegram', true],
-    ['اینستاگرام ali.b', true],
-    ['سلام خوبی؟', false],
-  ])('%j: %s', (text, found) => {
-    expect(containsContactInfo(text)).toBe(found);
-  });
-
-  it.each([
-    ['سال ۱۳۵۷ و ۱۳۶۰', false],
-    ['قیمتش بین ۲۵۰۰ و ۳۰۰۰ بود', false],
-    ['از ۱۳۵۰ تا ۱۳۶۰', false],
-    ['۱۲۰۰۰ یا ۱۵۰۰۰ تومن', false],
-    ['1357 and 1360', false],
-    ['۰۹۱۲ ۳۴۵ ۶۷۸۹', true],
-    ['09-12-345-6789', true],
-    ['(0912) 345.6789', true],
-    ['+98 912 345 6789', true],
-    ['شماره\u200cام ۰۹۱۲۳۴۵۶۷۸۹ هست', true],
-    ['۰۹۱۲و۳۴۵و۶۷۸۹', true],
-    ['\u202e9876 543 2190\u202c', true],
-    ['\u202e22_ila@\u202c', true],
-  ])('tells a phone number or handle from numbers joined by a word: %j gives %s', (text, found) => {
-    expect(containsContactInfo(text)).toBe(found);
   });
 });

@@ -1,72 +1,81 @@
 // Checks the server runs on what players write. The word list is the caller's; the library ships no words.
 import { drawnText } from '../engine/text';
-import { toLatinDigits } from '../formatting/digits';
+import { type FoldedText, foldText, hasNonJoiner, isLetter, type NonJoinerFold } from './textFold';
 
-const ARABIC_TO_PERSIAN: Readonly<Record<string, string>> = {
-  '\u064a': '\u06cc',
-  '\u0649': '\u06cc',
-  '\u0643': '\u06a9',
-  '\u0629': '\u0647',
-  '\u06c0': '\u0647',
-  '\u0623': '\u0627',
-  '\u0625': '\u0627',
-  '\u0671': '\u0627',
-  '\u0624': '\u0648',
-  '\u0626': '\u06cc',
-};
-const ARABIC_FORMS = /[\u064a\u0649\u0643\u0629\u06c0\u0623\u0625\u0671\u0624\u0626]/g;
-const DIACRITICS_AND_TATWEEL = /[\u064b-\u065f\u0670\u0640\u06d6-\u06ed]/g;
-const FORMAT_CHARACTERS = /[\u061c\u200b-\u200f\u202a-\u202e\u2060\u2066-\u2069\ufeff]/g;
+// Blanks are one blank once folded.
+const SEPARATORS = new Set(' .-_*+\'"`~|/\\');
+const isAlnum = (char: string) => (char >= '0' && char <= '9') || isLetter(char);
 
-const SEPARATOR = /^[\s.\-_*+'"`~|/\\]$/u;
-const LETTER = /^\p{L}$/u;
-const isAlnum = (char: string) => LETTER.test(char) || (char >= '0' && char <= '9');
+/** The entries of a folded text whose index passes the test. */
+function keep(folded: FoldedText, kept: (index: number) => boolean): FoldedText {
+  const chars: string[] = [];
+  const from: number[] = [];
+  const to: number[] = [];
+  folded.chars.forEach((char, i) => {
+    if (!kept(i)) return;
+    chars.push(char);
+    from.push(folded.from[i] as number);
+    to.push(folded.to[i] as number);
+  });
+  return { chars, from, to };
+}
 
 /** Joins letters spelled out one by one ("a.b.c" → "abc"), judging every separator run on the text as it stood. */
-function joinSpelledLetters(text: string): string {
-  const chars = Array.from(text);
+function joinSpelledLetters(folded: FoldedText): FoldedText {
+  const { chars } = folded;
   const alnum = chars.map(isAlnum);
-  const separator = chars.map((char) => SEPARATOR.test(char));
-  const runLength = (from: number, step: 1 | -1) => {
-    let length = 0;
-    for (let i = from; i >= 0 && i < chars.length && alnum[i]; i += step) length++;
-    return length;
-  };
-  let out = '';
+  const separator = chars.map((char) => SEPARATORS.has(char));
+  // Whether the run of letters and digits from a position on, one way, is at most one long.
+  const single = (at: number, step: 1 | -1) => alnum[at] === true && alnum[at + step] !== true;
+  const dropped = new Uint8Array(chars.length);
   let i = 0;
   while (i < chars.length) {
     if (!separator[i]) {
-      out += chars[i];
       i++;
       continue;
     }
     let end = i;
     while (end < chars.length && separator[end]) end++;
-    const between = i > 0 && alnum[i - 1] && end < chars.length && alnum[end];
-    const spelled = between && runLength(i - 1, -1) <= 1 && runLength(end, 1) <= 1;
-    if (!spelled) out += chars.slice(i, end).join('');
+    if (single(i - 1, -1) && single(end, 1)) dropped.fill(1, i, end);
     i = end;
   }
-  return out;
+  return keep(folded, (index) => dropped[index] === 0);
 }
 
-function collapseDoubledLetters(text: string): string {
-  let out = '';
-  let previous = '';
-  for (const char of text) {
-    if (!(char === previous && LETTER.test(char))) out += char;
-    previous = char;
-  }
-  return out;
+/** Every run of one letter written twice or more as that letter once, standing for the whole run. */
+function collapseDoubledLetters(folded: FoldedText): FoldedText {
+  const { chars } = folded;
+  const doubled = (i: number) => i > 0 && chars[i] === chars[i - 1] && isLetter(chars[i] as string);
+  const collapsed = keep(folded, (i) => !doubled(i));
+  const to = [...collapsed.to];
+  let last = -1;
+  chars.forEach((_, i) => {
+    if (!doubled(i)) last++;
+    else to[last] = folded.to[i] as number;
+  });
+  return { ...collapsed, to };
 }
 
-/** The comparison form of the word filter, for texts and list words alike. */
+/** A comparison form of the word filter, tied to the written text. */
+function filterForm(text: string, nonJoiner: NonJoinerFold): FoldedText {
+  return collapseDoubledLetters(joinSpelledLetters(foldText(text, nonJoiner)));
+}
+
+/** The comparison form of the word filter, for texts and list words alike: a non-joiner stands as a blank. */
 export function normalizeForFilter(text: string): string {
-  let folded = text.normalize('NFKC');
-  folded = folded.replace(ARABIC_FORMS, (char) => ARABIC_TO_PERSIAN[char] ?? char);
-  folded = folded.replace(DIACRITICS_AND_TATWEEL, '').replace(FORMAT_CHARACTERS, '');
-  folded = toLatinDigits(folded).toLowerCase();
-  return collapseDoubledLetters(joinSpelledLetters(folded));
+  return filterForm(text, 'blank').chars.join('');
+}
+
+const NON_JOINER_FOLDS: readonly NonJoinerFold[] = ['blank', 'dropped'];
+
+/** The text in both comparison forms, with their normalised texts. */
+function filterForms(text: string): { form: FoldedText; normalized: string }[] {
+  const read = (nonJoiner: NonJoinerFold) => {
+    const form = filterForm(text, nonJoiner);
+    return { form, normalized: form.chars.join('') };
+  };
+  const blank = read('blank');
+  return [blank, hasNonJoiner(text) ? read('dropped') : blank];
 }
 
 export type FilterSeverity = 'block' | 'mask';
@@ -81,119 +90,80 @@ export type FilterVerdict =
   | { readonly ok: true; readonly text: string };
 
 const CACHE_LIMIT = 20_000;
-const keyCache = new Map<string, string>();
-const maskCache = new Map<string, MaskKey>();
+const keyCache = new Map<string, readonly string[]>();
 
-function remember<T>(cache: Map<string, T>, key: string, make: () => T): T {
-  let value = cache.get(key);
-  if (value === undefined) {
-    if (cache.size >= CACHE_LIMIT) cache.clear();
-    value = make();
-    cache.set(key, value);
+/** A list word's keys in both comparison forms; a key of nothing but blanks is none. */
+function filterKeys(word: string): readonly string[] {
+  let keys = keyCache.get(word);
+  if (keys === undefined) {
+    if (keyCache.size >= CACHE_LIMIT) keyCache.clear();
+    keys = NON_JOINER_FOLDS.map((nonJoiner) => {
+      const key = filterForm(word, nonJoiner).chars.join('');
+      return key.trim() === '' ? '' : key;
+    });
+    keyCache.set(word, keys);
   }
-  return value;
+  return keys;
 }
 
-const filterKey = (word: string) => remember(keyCache, word, () => normalizeForFilter(word));
-
-const REGEXP_SYNTAX = /[\\^$.*+?()[\]{}|/]/g;
-const MASK_GAP = /^[\s\u200c.\-_*]$/u;
-
-/** A key's characters in order, each a test of one written character against it, case-insensitively. */
-type MaskKey = readonly ((written: string) => boolean)[];
-
-/** A test of one written character against a key character as a case-insensitive pattern takes it. */
-function sameCharacter(char: string): (written: string) => boolean {
-  const pattern = new RegExp(`^${char.replace(REGEXP_SYNTAX, '\\$&')}$`, 'iu');
-  return (written) => written === char || pattern.test(written);
-}
-
-function maskKey(key: string): MaskKey {
-  return remember(maskCache, key, () => Array.from(key, sameCharacter));
-}
-
-/**
- * Where the key's characters stand in order with only gap characters between them, as [start, end) spans
- * of code points: the spans a backtracking search with greedy gaps finds (the leftmost start, then at each
- * gap the longest run after which the rest still matches, the search going on after each span). Worked out
- * backwards one key character at a time, so the time is the text's length times the key's, whatever the gaps.
- */
-function maskSpans(chars: readonly string[], key: MaskKey): (readonly [number, number])[] {
-  const n = chars.length;
-  // Each different character of the text is judged once, by its number.
-  const numbers = new Map<string, number>();
-  const numbered = Int32Array.from(chars, (char) => {
-    let number = numbers.get(char);
-    if (number === undefined) {
-      number = numbers.size;
-      numbers.set(char, number);
-    }
-    return number;
+/** Marks the UTF-16 units of the written text that the keys' occurrences in a comparison form came from. */
+function markKeys(masked: Uint8Array, form: FoldedText, normalized: string, keys: readonly string[]): void {
+  const entryAt = new Int32Array(normalized.length);
+  let unit = 0;
+  form.chars.forEach((char, i) => {
+    entryAt.fill(i, unit, unit + char.length);
+    unit += char.length;
   });
-  const different = [...numbers.keys()];
-  const isGap = different.map((char) => MASK_GAP.test(char));
-  // From each position, the first one that is not a gap character.
-  const gapEnd = new Int32Array(n + 1).fill(n);
-  for (let i = n - 1; i >= 0; i--) gapEnd[i] = isGap[numbered[i] as number] ? (gapEnd[i + 1] as number) : i;
-  // latest[k][x]: the last position up to x at which the key from its character k on matches, or −1.
-  const latest: Int32Array[] = [];
-  for (let k = key.length - 1; k >= 0; k--) {
-    const same = different.map(key[k] as (written: string) => boolean);
-    const rest = latest[k + 1];
-    const row = new Int32Array(n + 1);
-    let last = -1;
-    for (let p = 0; p < n; p++) {
-      // The next key character may stand anywhere from p + 1 up to the end of the gap run after p.
-      if (
-        same[numbered[p] as number] &&
-        (rest === undefined || (rest[gapEnd[p + 1] as number] as number) > p)
-      ) {
-        last = p;
-      }
-      row[p] = last;
+  for (const key of keys) {
+    let maskedTo = 0;
+    for (let at = normalized.indexOf(key); at >= 0; at = normalized.indexOf(key, at + 1)) {
+      const first = entryAt[at] as number;
+      const last = entryAt[at + key.length - 1] as number;
+      const end = form.to[last] as number;
+      masked.fill(1, Math.max(form.from[first] as number, maskedTo), end);
+      maskedTo = Math.max(maskedTo, end);
     }
-    row[n] = last;
-    latest[k] = row;
   }
-  const first = latest[0] as Int32Array;
-  const spans: (readonly [number, number])[] = [];
-  for (let start = 0; start < n; start++) {
-    if (first[start] !== start) continue;
-    let at = start;
-    for (let k = 1; k < key.length; k++) at = (latest[k] as Int32Array)[gapEnd[at + 1] as number] as number;
-    spans.push([start, at + 1]);
-    start = at;
-  }
-  return spans;
 }
 
-/** The text with every span of the key starred, one asterisk a code point. */
-function starKey(text: string, key: string): string {
-  const chars = Array.from(text);
-  const spans = maskSpans(chars, maskKey(key));
-  if (spans.length === 0) return text;
-  for (const [start, end] of spans) chars.fill('*', start, end);
-  return chars.join('');
+/** The text with every masked unit's code point written as one asterisk. */
+function starred(written: string, masked: Uint8Array): string {
+  let out = '';
+  let unit = 0;
+  for (const char of written) {
+    out += masked[unit] ? '*' : char;
+    unit += char.length;
+  }
+  return out;
 }
 
 /**
- * Refuses a text holding a blocking word (the first in list order); else stars the masking words as written.
- * The text is judged, and comes back, in the order it is drawn, without direction controls.
+ * Refuses a text holding a blocking word (the first in list order); else stars every written character that
+ * makes up a masking word found in a comparison form, however it was written. The text is judged, and comes
+ * back, in the order it is drawn, without direction controls.
  */
 export function filterText(text: string, words: readonly FilterWord[]): FilterVerdict {
   const drawn = drawnText(text);
-  const normalized = normalizeForFilter(drawn);
-  const entries = words
+  const forms = filterForms(drawn);
+  const found = words
     .filter((entry) => entry.severity === 'block' || entry.severity === 'mask')
-    .map((entry) => ({ entry, key: filterKey(entry.word) }))
-    .filter(({ key }) => key !== '');
-  const blocking = entries.find(({ entry, key }) => entry.severity === 'block' && normalized.includes(key));
+    .map((entry) => {
+      const keys = filterKeys(entry.word);
+      const holds = forms.map(
+        ({ normalized }, i) => keys[i] !== '' && normalized.includes(keys[i] as string),
+      );
+      return { entry, keys, holds };
+    })
+    .filter(({ holds }) => holds.includes(true));
+  const blocking = found.find(({ entry }) => entry.severity === 'block');
   if (blocking) return { ok: false, hit: { word: blocking.entry.word, severity: 'block' } };
-  let starred = drawn;
-  for (const { entry, key } of entries) {
-    if (entry.severity === 'mask' && normalized.includes(key)) starred = starKey(starred, key);
-  }
-  return { ok: true, text: starred };
+  if (found.length === 0) return { ok: true, text: drawn };
+  const masked = new Uint8Array(drawn.length);
+  forms.forEach(({ form, normalized }, i) => {
+    const keys = found.filter(({ holds }) => holds[i]).map(({ keys }) => keys[i] as string);
+    if (keys.length > 0) markKeys(masked, form, normalized, keys);
+  });
+  return { ok: true, text: starred(drawn, masked) };
 }
 
 /** Nickname length bounds in code points; defaults of "nickname.min_len" and "nickname.max_len". */
@@ -263,32 +233,4 @@ export function checkNickname(typed: string, rules: NicknameRules = DEFAULT_NICK
   else if (!rules.allowPersian && persian) problem = 'has_persian';
   else if (!persian && !latin) problem = 'empty';
   return problem ? { ok: false, problem } : { ok: true, value };
-}
-
-const WEB_PREFIX = /https?:\/\/|www\./;
-const DOMAIN = /\b[a-z0-9-]+\.(?:ir|com|net|org|me|io|ly|app|co)\b/;
-const HANDLE = /(?:^|\s)@[a-z0-9_.]{3,}/;
-const MESSENGER_LINK = /\b(?:t\.me|telegram\.me|wa\.me|ble\.ir)\//;
-const MESSENGER_WORD = /\b(?:instagram|insta|telegram|whatsapp|bale|eitaa|rubika)\b/;
-const MESSENGER_NAME =
-  /(?:تلگرام|واتساپ|واتس اپ|اینستاگرام|اینستا|ایتا|روبیکا|بله)\s*[:؛]?\s*[a-z0-9@_.]{3,}/;
-const PHONE_PUNCTUATION = /[\s.\-_/\\|()+]/g;
-const NON_DIGIT_RUN = /\D+/g;
-// A word standing alone between blanks: two numbers joined by one ("1357 and 1360") stay two numbers.
-const SPACED_WORD = /(?<=\s)\p{L}+(?=\s)/u;
-
-/** The digits of a text as a phone number written with separators would stand once the separators go. */
-function joinedDigits(text: string): string {
-  return text
-    .replace(PHONE_PUNCTUATION, '')
-    .replace(NON_DIGIT_RUN, (run) => (Array.from(run).length === 1 ? '' : ' '));
-}
-
-/** True when a chat text carries a phone number, a web address, a messenger name or a user handle. */
-export function containsContactInfo(text: string): boolean {
-  const prepared = toLatinDigits(drawnText(text)).toLowerCase();
-  if (WEB_PREFIX.test(prepared) || DOMAIN.test(prepared) || HANDLE.test(prepared)) return true;
-  if (MESSENGER_LINK.test(prepared) || MESSENGER_WORD.test(prepared) || MESSENGER_NAME.test(prepared))
-    return true;
-  return prepared.split(SPACED_WORD).some((part) => /\d{8,}/.test(joinedDigits(part)));
 }
