@@ -1,46 +1,197 @@
-// The word filter runs on every chat message the server takes. Times it on the texts that made a
-// backtracking mask pass run for minutes: a masking word that itself holds a gap run, followed by a near miss
-// of the longest message the length setting allows (500 characters).
+// The text checks run on every chat message, table name and question the server takes. Prints the time per
+// character of each path at 1k, 2k, 4k and 8k characters, on plain text and on the shapes that once made a
+// path grow with the square of the text; a linear path grows about 8× from 1k to 8k.
+import { performance } from 'node:perf_hooks';
+import { containsContactInfo } from '../rules/community/contactInfo';
 import type { FilterWord } from '../rules/community/textFilter';
 import { filterText } from '../rules/community/textFilter';
-import { measure } from './harness';
+import { utf16Text } from '../rules/engine/text';
+import { createTableBodySchema } from '../rules/tables/records';
 
-const LONGEST = 500;
+const SIZES = [1_000, 2_000, 4_000, 8_000] as const;
+const ROUNDS = 5;
+const ROUND_MS = 40;
 
-/** The head, the filler repeated, and the tail, LONGEST code points in all. */
-function padTo(head: string, filler: string, tail: string): string {
-  const room = LONGEST - Array.from(head).length - Array.from(tail).length;
-  return head + Array.from(filler.repeat(room)).slice(0, room).join('') + tail;
+/** The filler repeated to exactly `size` UTF-16 units after the head, then the tail. */
+function shaped(size: number, head: string, filler: string, tail = ''): string {
+  const room = size - head.length - tail.length;
+  return head + filler.repeat(Math.ceil(room / filler.length)).slice(0, room) + tail;
 }
 
-const CASES: readonly {
-  readonly name: string;
-  readonly words: readonly FilterWord[];
-  readonly text: string;
+/** The best time of one call, in milliseconds, over enough calls to fill ROUND_MS, and at least three. */
+function bestCallMs(run: () => unknown): number {
+  let best = Number.POSITIVE_INFINITY;
+  let spent = 0;
+  let sink: unknown;
+  for (let calls = 0; calls < 3 || spent < ROUND_MS; calls++) {
+    const started = performance.now();
+    sink = run();
+    const took = performance.now() - started;
+    best = Math.min(best, took);
+    spent += took;
+  }
+  if (sink === Symbol.for('never')) console.log(sink);
+  return best;
+}
+
+const median = (values: readonly number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
+
+/**
+ * The time of one call at each size: the sizes take turns over several rounds, and each size's median round
+ * counts, so that a pause of the machine or a change of the compiled code falls on every size alike.
+ */
+function callMsBySize(runs: readonly (() => unknown)[]): number[] {
+  const rounds = runs.map(() => [] as number[]);
+  for (const run of runs) bestCallMs(run);
+  for (let round = 0; round < ROUNDS; round++) {
+    runs.forEach((run, i) => {
+      rounds[i]?.push(bestCallMs(run));
+    });
+  }
+  return rounds.map(median);
+}
+
+const MASKED: readonly FilterWord[] = [
+  { word: 'بی    شعور', severity: 'mask' },
+  { word: 'ab.....cd', severity: 'mask' },
+  { word: 'خفه شو', severity: 'block' },
+];
+const chat = 'پراید سال ۹۵ حدود ۲۵٬۰۰۰٬۰۰۰ تومن بود، الان چنده؟ ';
+const shownText = utf16Text({ min: 1, max: 10_000, trim: true, shown: true });
+
+const SHAPES: readonly {
+  readonly path: string;
+  readonly shape: string;
+  readonly text: (size: number) => string;
+  readonly run: (text: string) => unknown;
 }[] = [
   {
-    name: '«بی    شعور», then «بی», blanks and «!»',
-    words: [{ word: 'بی    شعور', severity: 'mask' }],
-    text: padTo('بی    شعور بی', ' ', '!'),
+    path: 'filterText',
+    shape: 'plain chat',
+    text: (n) => shaped(n, '', chat),
+    run: (t) => filterText(t, MASKED),
   },
   {
-    name: '«ab.....cd», then «ab», full stops and «!»',
-    words: [{ word: 'ab.....cd', severity: 'mask' }],
-    text: padTo('ab.....cd ab', '.', '!'),
+    path: 'filterText',
+    shape: 'embeddings, then isolate ends',
+    text: (n) => shaped(n, '\u202a'.repeat(n / 2), '\u2069'),
+    run: (t) => filterText(t, MASKED),
   },
   {
-    name: 'both words, mixed gaps',
-    words: [
-      { word: 'بی    شعور', severity: 'mask' },
-      { word: 'ab.....cd', severity: 'mask' },
-    ],
-    text: padTo('بی    شعور ab.....cd بی', ' .-_*\u200c', '!'),
+    path: 'filterText',
+    shape: 'isolates, then isolate ends',
+    text: (n) => shaped(n, '\u2066'.repeat(n / 2), '\u2069'),
+    run: (t) => filterText(t, MASKED),
+  },
+  {
+    path: 'filterText',
+    shape: 'Latin words in an override, one Persian letter',
+    text: (n) => shaped(n, '\u202d', 'a ', 'ب'),
+    run: (t) => filterText(t, MASKED),
+  },
+  {
+    path: 'filterText',
+    shape: 'a masking word, then a near miss of blanks',
+    text: (n) => shaped(n, 'بی    شعور بی', ' ', '!'),
+    run: (t) => filterText(t, MASKED),
+  },
+  {
+    path: 'filterText',
+    shape: 'a masking word, then a near miss of full stops',
+    text: (n) => shaped(n, 'ab.....cd ab', '.', '!'),
+    run: (t) => filterText(t, MASKED),
+  },
+  {
+    path: 'filterText',
+    shape: 'letters spelled out, one a separator',
+    text: (n) => shaped(n, '', 'ا.'),
+    run: (t) => filterText(t, MASKED),
+  },
+  {
+    path: 'containsContactInfo',
+    shape: 'plain chat',
+    text: (n) => shaped(n, '', chat),
+    run: containsContactInfo,
+  },
+  {
+    path: 'containsContactInfo',
+    shape: '«بله», then blanks',
+    text: (n) => shaped(n, 'بله', ' ', '!'),
+    run: containsContactInfo,
+  },
+  {
+    path: 'containsContactInfo',
+    shape: '«a-» repeated',
+    text: (n) => shaped(n, '', 'a-'),
+    run: containsContactInfo,
+  },
+  {
+    path: 'containsContactInfo',
+    shape: 'a zero and a digit between blanks',
+    text: (n) => shaped(n, '', '0 9 '),
+    run: containsContactInfo,
+  },
+  {
+    path: 'containsContactInfo',
+    shape: 'number words joined by «و»',
+    text: (n) => shaped(n, '', 'نهصد و نود و '),
+    run: containsContactInfo,
+  },
+  {
+    path: 'containsContactInfo',
+    shape: 'digits grouped in thousands',
+    text: (n) => shaped(n, '1', ',000'),
+    run: containsContactInfo,
+  },
+  {
+    path: 'containsContactInfo',
+    shape: 'single letters between full stops',
+    text: (n) => shaped(n, '', 'a.'),
+    run: containsContactInfo,
+  },
+  {
+    path: 'shown text',
+    shape: 'plain letters',
+    text: (n) => shaped(n, '', 'میز'),
+    run: (t) => shownText.safeParse(t),
+  },
+  {
+    path: 'shown text',
+    shape: 'embeddings, then isolate ends',
+    text: (n) => shaped(n, '\u202a'.repeat(n / 2), 'م\u2069'),
+    run: (t) => shownText.safeParse(t),
+  },
+  {
+    path: 'shown text',
+    shape: 'Latin words in an override, one Persian letter',
+    text: (n) => shaped(n, '\u202d', 'a ', 'ب'),
+    run: (t) => shownText.safeParse(t),
   },
 ];
 
-console.log(`\nfilterText on ${LONGEST}-character texts, best of 5 rounds`);
-for (const { name, words, text } of CASES) {
-  if (Array.from(text).length !== LONGEST) throw new Error(`${name}: not ${LONGEST} characters`);
-  const { opsPerSecond } = measure(name, () => filterText(text, words), 2_000);
-  console.log(`  ${name.padEnd(48)} ${(1000 / opsPerSecond).toFixed(3).padStart(8)} ms a call`);
+console.log(
+  '\nTime per character (ns), median of rounds of best calls; growth is the time at 8k over the time at 1k (8× is linear)',
+);
+console.log(
+  `  ${'path and shape'.padEnd(76)}${SIZES.map((n) => `${n / 1000}k`.padStart(10)).join('')}    growth`,
+);
+for (const { path, shape, text, run } of SHAPES) {
+  const runs = SIZES.map((size) => {
+    const written = text(size);
+    if (written.length !== size) throw new Error(`${path}, ${shape}: not ${size} units`);
+    return () => run(written);
+  });
+  const times = callMsBySize(runs);
+  const perCharacter = times.map((ms, i) => ((ms * 1e6) / (SIZES[i] as number)).toFixed(1).padStart(10));
+  const growth = (times[times.length - 1] as number) / (times[0] as number);
+  console.log(`  ${`${path}: ${shape}`.padEnd(76)}${perCharacter.join('')}    ${growth.toFixed(1)}×`);
 }
+
+// A table name of direction controls as a whole request body would carry it.
+const LONG = 160_000;
+const longName = { name: shaped(LONG, '\u202a'.repeat(LONG / 2), '\u2069'), icon: 'samovar' };
+const refused = bestCallMs(() => createTableBodySchema.safeParse(longName));
+console.log(
+  `\nA new table named by ${LONG.toLocaleString('en-US')} direction controls: refused in ${refused.toFixed(3)} ms`,
+);
