@@ -8,13 +8,21 @@ import { getLookGender } from '../shell/services/theme';
 import { fetchWheel } from '../shop/economy';
 import { fetchTaunts } from '../social/chat';
 import { TroubleCard } from '../ui/cards/TroubleCard';
+import { useHardwareBack } from '../ui/useHardwareBack';
 import { arenaNumbers, arenaTiers } from './arena';
 import { fetchLeaveWarning } from './calls';
 import { connectDuel } from './connectDuel';
 import { TopicDraft } from './draft/TopicDraft';
 import { afterResume, retryOpening } from './duel/answers';
 import { BoardStep } from './duel/BoardStep';
-import { currentView, type DuelStep, duelDisplay, duelTrouble, searchNote } from './duel/display';
+import {
+  backHeldByMatch,
+  currentView,
+  type DuelStep,
+  duelDisplay,
+  duelTrouble,
+  searchNote,
+} from './duel/display';
 import { resultFill } from './duel/results';
 import { useDuelConnection } from './duel/useDuelConnection';
 import { useLeaveAction } from './duel/useLeaveAction';
@@ -37,6 +45,7 @@ import { Versus } from './versus/Versus';
 const CLOCK_MS = 500;
 const VERSUS_MS = 3_000;
 const NO_SETTINGS = {};
+const stayInMatch = () => {};
 
 /** Live matches from the choice of mode and stake, or from a match the server holds, to the results. */
 export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: DuelScreenProps) {
@@ -149,6 +158,7 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
 
   const { entry, prize, maxMistakes } = arenaNumbers(settings);
   const shown = duelDisplay(step, duel, now, versus.end);
+  useHardwareBack(backHeldByMatch(shown, duel) ? stayInMatch : null);
 
   switch (shown) {
     case 'modeSelect':

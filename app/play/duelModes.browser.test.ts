@@ -173,6 +173,19 @@ describe.each(SKINS)('choosing a live match in the %s skin', (skin) => {
   });
 });
 
+it('keeps the player in the draft through the browser back, with the pick still theirs to make', async () => {
+  const player = await harness.open({ skin: 'adult' });
+  await chooseDuel(player);
+  await button(player, arena.go).click();
+  await yourPick(player).waitFor({ timeout: 30_000 });
+  await player.page.goBack();
+  await player.page.goBack();
+  await topicChips(player).first().click();
+  await text(player, topics.byYou).waitFor();
+  expect(await player.page.getByRole('region', { name: fa.home.title }).count()).toBe(0);
+  await player.screenshot('draft after back');
+});
+
 describe.each(SKINS)('a cut connection during the draft in the %s skin', (skin) => {
   it('shows the no-internet card, and its retry brings the player back into the same draft', async () => {
     const player = await harness.open({ skin });

@@ -60,6 +60,14 @@ export function duelDisplay(step: DuelStep, duel: Held, now: number, versusEnd: 
 }
 
 /**
+ * Whether the match holds the back key: from the draft to the last board a live match runs on the server's
+ * clock whether the player is there or not, so a back press keeps the player in it. The board's own leave
+ * guard asks on top of this while a board is in play.
+ */
+export const backHeldByMatch = (shown: DuelDisplay, { found }: Pick<DuelState, 'found'>): boolean =>
+  shown === 'draft' || shown === 'play' || (shown === 'versus' && found !== null);
+
+/**
  * The trouble the error case shows: a lost connection with retry, the queue's lack of puzzles, or the
  * refusal's row of the table with the duel's own texts.
  */
