@@ -182,15 +182,19 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...phoneRoutes(context),
     ...guardianRoutes(context),
     ...devRoutes(context),
-    ...accountRoutes(context, (player, standIn) => {
-      live.forget(player.id);
-      forgetTablesOf(context.store, player.id, standIn);
-      tournaments.runs.giveUp(player.id, standIn);
-      settleLoansOf(context, player.id);
-      forgetTransfersOf(context, player, standIn);
-      cancelInvoicesOf(context, player.id);
-      forgetMessagesOf(context.store, player.id);
-    }),
+    ...accountRoutes(
+      context,
+      (player, standIn) => {
+        live.forget(player.id);
+        forgetTablesOf(context.store, player.id, standIn);
+        tournaments.runs.giveUp(player.id, standIn);
+        settleLoansOf(context, player.id);
+        forgetTransfersOf(context, player, standIn);
+        cancelInvoicesOf(context, player.id);
+        forgetMessagesOf(context.store, player.id);
+      },
+      (playerId) => live.disconnect(playerId),
+    ),
     ...phoneBindingRoutes(context),
     ...baleRoutes(context),
     ...friendRoutes(context, {

@@ -73,11 +73,13 @@ function forgetPlayer(context: DevContext, playerId: string): void {
 /**
  * Deletes an account: `release` first lets the player go from every game, table, tournament, loan,
  * invoice and message as leaving would, while the record still exists, and leaves in the others' records
- * its name under `standIn`, an id that names nobody; then every tie is forgotten.
+ * its name under `standIn`, an id that names nobody; then every tie is forgotten. Signing out everywhere
+ * ends the sessions and, through `disconnect`, the live connections opened with them.
  */
 export function accountRoutes(
   context: DevContext,
   release: (player: Player, standIn: string) => void,
+  disconnect: (playerId: string) => void,
 ): Route[] {
   const { family } = context.store;
   const ok = { status: 200, body: { ok: true } };
@@ -114,7 +116,9 @@ export function accountRoutes(
       method: 'POST',
       path: '/me/sign-out-everywhere',
       handler: (request) => {
-        dropTokens(context, requirePlayer(context, request).id);
+        const { id } = requirePlayer(context, request);
+        dropTokens(context, id);
+        disconnect(id);
         return ok;
       },
     },

@@ -292,3 +292,14 @@ describe('a coin move', () => {
     expect(borrower.record().coins).toBe(300);
   });
 });
+
+describe('signing out of every device', () => {
+  it('closes the connections opened before with the sessions', async () => {
+    const player = await live.connect(atLevel(3));
+    const { socket } = player;
+    const closed = new Promise<string>((resolve) => socket.once('disconnect', resolve));
+    await player.player.authed('/me/sign-out-everywhere', 'POST', {});
+    expect(await closed).toBe('io server disconnect');
+    expect(live.server.dev.live.isOnline(player.userId)).toBe(false);
+  });
+});

@@ -40,6 +40,8 @@ export interface LiveServer {
    * back, a match is lost), and closes the player's connections.
    */
   forget(userId: string): void;
+  /** Closes the player's connections, as a dropped line would: a queue gives the entry back, a game waits. */
+  disconnect(userId: string): void;
   /** Disconnects every player and closes the HTTP server under it, leaving no timer behind. */
   close(): Promise<void>;
 }
@@ -148,6 +150,9 @@ export function attachLive(
         // A game that is over already has nothing to leave.
         if (!(error instanceof LiveRefusal)) throw error;
       }
+      io.in(roomOf(userId)).disconnectSockets(true);
+    },
+    disconnect(userId) {
       io.in(roomOf(userId)).disconnectSockets(true);
     },
     close: () => {
