@@ -1,8 +1,9 @@
 // The puzzle generator runs in the server's filling job. Times whole generations over made-up catalogues,
 // each from its own seed, at the player levels of three stages, side by side for three catalogue sizes:
 // through the plain call with a product list, as the job may make it, and on a catalogue prepared once; over
-// a catalogue priced in nearly every year and over one with the gaps of real price histories. Then tells how
-// the failed attempts at the hardest level ended.
+// a catalogue priced in nearly every year, over one with the gaps of real price histories and over one whose
+// products each miss their own years, some points dated to a month. Then tells how the failed attempts at the
+// hardest level ended.
 import { performance } from 'node:perf_hooks';
 import type { CatalogProduct } from '../rules/catalogue/prices';
 import { mulberry32 } from '../rules/engine/random';
@@ -10,7 +11,7 @@ import type { PreparedCatalogue } from '../rules/puzzle/catalogueIndex';
 import { prepareCatalogue } from '../rules/puzzle/catalogueIndex';
 import type { AttemptRefusal } from '../rules/puzzle/generator';
 import { generatePuzzle } from '../rules/puzzle/generator';
-import { gappedCatalogue, syntheticCatalogue } from '../rules/puzzle/testSupport';
+import { gappedCatalogue, patchyCatalogue, syntheticCatalogue } from '../rules/puzzle/testSupport';
 
 const CATALOGUE_SIZES = [1000, 5000, 20000];
 const PLAYER_LEVELS = [1, 12, 30];
@@ -21,6 +22,7 @@ const ROUNDS = 3;
 const CATALOGUES: readonly { readonly name: string; readonly make: (size: number) => CatalogProduct[] }[] = [
   { name: 'synthetic', make: (size) => syntheticCatalogue(size, 7) },
   { name: 'gapped (1 year in 8 missing)', make: (size) => gappedCatalogue(size, 7) },
+  { name: 'patchy (own years, 3 in 10 by month)', make: (size) => patchyCatalogue(size, 7) },
 ];
 
 type Catalogue = readonly CatalogProduct[] | PreparedCatalogue;

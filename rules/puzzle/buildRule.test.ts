@@ -14,19 +14,19 @@ const build = (kind: GenKind, facts: CatalogueFacts, draw = 0, level = 0, scale 
   return { rule: buildRule(kind, level, scale, facts, rng), draws: rng.used() };
 };
 
-// Eight products that cost 100 in 1350 and 1,000 in 1360 and 1370: one rise, tenfold.
+// Eight products that cost 100 in 1359 and 1,000 in 1360 and 1370: one rise, tenfold.
 const TENFOLD = catalogueFacts(
   Array.from({ length: 8 }, (_, i) =>
     item(`p${i}`, {
       prices: [
-        [1350, 100],
+        [1359, 100],
         [1360, 1000],
         [1370, 1000],
       ],
     }),
   ),
 );
-// A draw of 0.4 picks 1360 out of the three years, and 1350 then 1360 for a multiplier.
+// A draw of 0.4 picks 1360 out of the three years, and 1359 then 1360 for a multiplier.
 const MIDDLE = 0.4;
 
 describe('buildRule bounds by stage', () => {
@@ -63,7 +63,7 @@ describe('buildRule bounds by stage', () => {
         });
         expect(build('multiplier_between', TENFOLD, MIDDLE, level, scale).rule).toEqual({
           kind: 'multiplier_between',
-          yearA: 1350,
+          yearA: 1359,
           yearB: 1360,
           minX,
           maxX,
@@ -161,6 +161,29 @@ describe('buildRule from the catalogue', () => {
       }),
     );
     expect(build('first_crossed', catalogueFacts(falling))).toEqual({ rule: undefined, draws: 1 });
+  });
+
+  it('anchors a crossing on no rise after a gap wider than its slack', () => {
+    // Rises into 1356 (after six years without a price) and into 1357; the slack at level 3 is 1.
+    const gapped = Array.from({ length: 8 }, (_, i) =>
+      item(`p${i}`, {
+        prices: [
+          [1350, 100],
+          [1356, 300],
+          [1357, 900],
+        ],
+      }),
+    );
+    const facts = catalogueFacts(gapped);
+    for (const draw of [0, 0.99]) {
+      expect(build('first_crossed', facts, draw, 3).rule).toEqual({
+        kind: 'first_crossed',
+        threshold: 500,
+        fromYear: 1356,
+        toYear: 1358,
+      });
+    }
+    expect(build('first_crossed', facts, 0, 0).rule).toMatchObject({ threshold: 200, fromYear: 1348 });
   });
 
   it('makes no multiplier from one year or without a threefold rise', () => {

@@ -32,13 +32,16 @@ export function niceThreshold(lo: bigint, hi: bigint): bigint {
 
 interface BuildContext {
   readonly facts: CatalogueFacts;
+  /** The years a price rule may name. */
+  readonly years: readonly number[];
   readonly level: number;
   readonly scale: number;
   readonly rng: RandomSource;
 }
 
-function priceBand({ facts, level, scale, rng }: BuildContext): Rule {
-  const year = pick(facts.yearsWithData, rng);
+function priceBand({ facts, years, level, scale, rng }: BuildContext): Rule | undefined {
+  if (years.length === 0) return undefined;
+  const year = pick(years, rng);
   const anchor = pick(facts.pricesIn(year), rng);
   const percent = BigInt(clamped(rounded((BAND_PERCENT_BY_LEVEL[level] ?? 0) * scale), 0, 90));
   return {
@@ -49,8 +52,9 @@ function priceBand({ facts, level, scale, rng }: BuildContext): Rule {
   };
 }
 
-function samePrice({ facts, level, scale, rng }: BuildContext): Rule | undefined {
-  const year = pick(facts.yearsWithData, rng);
+function samePrice({ facts, years, level, scale, rng }: BuildContext): Rule | undefined {
+  if (years.length === 0) return undefined;
+  const year = pick(years, rng);
   const target = pick(facts.pricesIn(year), rng);
   if (target <= 0n) return undefined;
   const tolerancePct = clamped(rounded((TOLERANCE_PERCENT_BY_LEVEL[level] ?? 0) * scale), 2, 90);
@@ -60,13 +64,16 @@ function samePrice({ facts, level, scale, rng }: BuildContext): Rule | undefined
 function firstCrossed({ facts, level, scale, rng }: BuildContext): Rule | undefined {
   if (facts.longRecords.length === 0) return undefined;
   const { years, prices } = yearlyPriceLists(pick(facts.longRecords, rng));
-  const rises = years.flatMap((_, i) =>
-    i > 0 && (prices[i] as bigint) > (prices[i - 1] as bigint) ? [i] : [],
+  const slack = Math.max(0, rounded((YEAR_SLACK_BY_LEVEL[level] ?? 0) * scale));
+  // A rise after a gap wider than the slack leaves the product's own crossing year unknown to the rule.
+  const rises = years.flatMap((year, i) =>
+    i > 0 && (prices[i] as bigint) > (prices[i - 1] as bigint) && year - (years[i - 1] as number) <= slack + 1
+      ? [i]
+      : [],
   );
   if (rises.length === 0) return undefined;
   const rise = pick(rises, rng);
   const threshold = niceThreshold(prices[rise - 1] as bigint, prices[rise] as bigint);
-  const slack = Math.max(0, rounded((YEAR_SLACK_BY_LEVEL[level] ?? 0) * scale));
   const year = years[rise] as number;
   return {
     kind: 'first_crossed',
@@ -76,8 +83,7 @@ function firstCrossed({ facts, level, scale, rng }: BuildContext): Rule | undefi
   };
 }
 
-function multiplier({ facts, scale, rng }: BuildContext): Rule | undefined {
-  const years = facts.yearsWithData;
+function multiplier({ facts, years, scale, rng }: BuildContext): Rule | undefined {
   if (years.length < 2) return undefined;
   const a = Math.floor(rng() * (years.length - 1));
   const b = a + 1 + Math.floor(rng() * (years.length - a - 1));
@@ -96,8 +102,9 @@ function multiplier({ facts, scale, rng }: BuildContext): Rule | undefined {
   };
 }
 
-function cheaperThanRef({ facts, rng }: BuildContext): Rule | undefined {
-  const year = pick(facts.yearsWithData, rng);
+function cheaperThanRef({ facts, years, rng }: BuildContext): Rule | undefined {
+  if (years.length === 0) return undefined;
+  const year = pick(years, rng);
   const cheapest = facts.cheapestIn(year);
   const n = cheapest.length;
   if (n < MIN_PRICED_FOR_REFERENCE) return undefined;
@@ -139,7 +146,9 @@ const BUILDERS: Readonly<Record<GenKind, (context: BuildContext) => Rule | undef
 
 /**
  * A rule of one kind for a group level, its bounds widened by the profile's scale, or undefined when the
- * catalogue cannot carry that kind. The draws are exactly those each kind names, in order.
+ * catalogue cannot carry that kind. The draws are exactly those each kind names, in order. A band, a
+ * same-price, a multiplier or a reference rule names its years among `years` (by default the years with
+ * data); with none to name there is no rule, without a draw.
  */
 export function buildRule(
   kind: GenKind,
@@ -147,6 +156,7 @@ export function buildRule(
   scale: number,
   facts: CatalogueFacts,
   rng: RandomSource,
+  years: readonly number[] = facts.yearsWithData,
 ): Rule | undefined {
-  return BUILDERS[kind]({ facts, level, scale, rng });
+  return BUILDERS[kind]({ facts, years, level, scale, rng });
 }

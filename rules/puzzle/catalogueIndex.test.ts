@@ -8,7 +8,7 @@ import { GEN_KINDS, GEN_PROFILES } from './profiles';
 import { relaxRule } from './relax';
 import type { Rule } from './rules';
 import { evaluateRule } from './rules';
-import { item, roughCatalogue, syntheticCatalogue } from './testSupport';
+import { item, patchyCatalogue, roughCatalogue, syntheticCatalogue } from './testSupport';
 
 /** What the index must find: every product judged one by one. */
 function judgedOneByOne(catalog: readonly CatalogProduct[], rule: Rule, used: ReadonlySet<string>) {
@@ -72,11 +72,13 @@ const HUGE_RULES: readonly Rule[] = [
 describe('prepareCatalogue', () => {
   const rough = roughCatalogue(300, 9);
   const synthetic = syntheticCatalogue(300, 4);
+  const gapped = patchyCatalogue(300, 6);
   const usedRough = new Set(['p3', 'p10', 'p11', 'p120', 'p0']);
 
   it.each([
     ['an untidy catalogue', rough, builtRules(rough, 400), usedRough, GEN_KINDS.length],
     ['a tidy catalogue', synthetic, builtRules(synthetic, 400), new Set<string>(), GEN_KINDS.length],
+    ['a gapped catalogue', gapped, builtRules(gapped, 400), new Set(['p1', 'p7']), GEN_KINDS.length],
     ['prices around 2^53', HUGE, HUGE_RULES, new Set(['h4']), 6],
   ])('finds the products of %s that a one-by-one judgement finds', (_, catalog, rules, used, kinds) => {
     const prepared = prepareCatalogue(catalog);
@@ -96,16 +98,17 @@ describe('prepareCatalogue', () => {
   it.each([
     ['an untidy catalogue', rough, builtRules(rough, 400)],
     ['a tidy catalogue', synthetic, builtRules(synthetic, 400)],
+    ['a gapped catalogue', gapped, builtRules(gapped, 400)],
     ['prices around 2^53', HUGE, HUGE_RULES],
-  ])('tells the products of %s each rule can judge as a one-by-one judgement does', (_, catalog, rules) => {
+  ])('tells the products of %s each rule refutes as a one-by-one judgement does', (_, catalog, rules) => {
     const prepared = prepareCatalogue(catalog);
     const context = makeRuleContext(catalog);
     for (const rule of rules) {
-      const judges = prepared.judges(rule);
-      const judged = catalog.map((_, index) => judges(index));
-      expect({ rule, judged }).toEqual({
+      const refutes = prepared.refutes(rule);
+      const refuted = catalog.map((_, index) => refutes(index));
+      expect({ rule, refuted }).toEqual({
         rule,
-        judged: catalog.map((product) => evaluateRule(rule, product, context) !== 'unknown'),
+        refuted: catalog.map((product) => evaluateRule(rule, product, context) === 'no'),
       });
     }
   });

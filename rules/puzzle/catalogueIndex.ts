@@ -52,16 +52,15 @@ export interface PreparedCatalogue {
   readonly categoryOf: Int32Array;
   /** The catalogue indices, ascending, of the products whose id is in `ids`. */
   readonly indicesOf: (ids: ReadonlySet<string>) => Int32Array;
+  /** The years with data in which every product at the catalogue indices has a price. */
+  readonly yearsPricing: (indices: Int32Array) => readonly number[];
   /**
    * The catalogue indices, ascending, of the products whose verdict under the rule is "yes", but for those
    * in `excluded` (ascending): a new list, the caller's to change.
    */
   readonly matching: (rule: Rule, excluded: Int32Array) => Int32Array;
-  /**
-   * Whether the rule can judge the product at a catalogue index: a verdict other than "unknown" in the
-   * context of the whole catalogue (a price, or the data the rule reads, in each of its years).
-   */
-  readonly judges: (rule: Rule) => (index: number) => boolean;
+  /** Whether the rule's verdict on the product at a catalogue index is "no", in the context of the whole catalogue. */
+  readonly refutes: (rule: Rule) => (index: number) => boolean;
 }
 
 /** The products priced in one year, in catalogue order. */
@@ -73,6 +72,8 @@ interface YearColumn {
   /** Each product's highest price before the year, undefined in its first year; and as doubles (Infinity). */
   readonly before: readonly (bigint | undefined)[];
   readonly beforeApprox: Float64Array;
+  /** The year each product was priced in last before this one (0 in its first year). */
+  readonly previousYears: Int32Array;
 }
 
 /** One year's prices by catalogue index, for looking a product up: as doubles (NaN for none) and exactly. */
@@ -91,8 +92,8 @@ interface CatalogueIndex {
   readonly sharedIds: boolean;
   readonly longRecords: readonly CatalogProduct[];
   readonly eraTagCounts: ReadonlyMap<string, number>;
-  /** Each product's price in its first year with points, by catalogue index, or undefined without points. */
-  readonly firstPrices: readonly (bigint | undefined)[];
+  /** The number of products of each category. */
+  readonly categorySizes: ReadonlyMap<string, number>;
   /** A year's column positions, cheapest first; equal prices keep catalogue order. */
   readonly byPrice: (year: number) => Int32Array;
   /** A year's column positions by category, each cheapest first. */
@@ -134,10 +135,11 @@ function indexCatalogue(products: readonly CatalogProduct[]): CatalogueIndex {
       approx: number[];
       before: (bigint | undefined)[];
       beforeApprox: number[];
+      previousYears: number[];
     }
   >();
   const longRecords: CatalogProduct[] = [];
-  const firstPrices: (bigint | undefined)[] = [];
+  const categorySizes = new Map<string, number>();
   const eraTagCounts = new Map<string, number>();
   const byTag = new Map<string, number[]>();
   const byId = new Map<string, number[]>();
@@ -150,7 +152,7 @@ function indexCatalogue(products: readonly CatalogProduct[]): CatalogueIndex {
       const approx = Number(price);
       let column = priced.get(year);
       if (!column) {
-        column = { indices: [], prices: [], approx: [], before: [], beforeApprox: [] };
+        column = { indices: [], prices: [], approx: [], before: [], beforeApprox: [], previousYears: [] };
         priced.set(year, column);
       }
       column.indices.push(index);
@@ -158,12 +160,13 @@ function indexCatalogue(products: readonly CatalogProduct[]): CatalogueIndex {
       column.approx.push(approx);
       column.before.push(highest);
       column.beforeApprox.push(highestApprox);
+      column.previousYears.push(i > 0 ? (years[i - 1] as number) : 0);
       if (highest === undefined || price > highest) {
         highest = price;
         highestApprox = approx;
       }
     });
-    firstPrices.push(prices[0]);
+    categorySizes.set(product.category, (categorySizes.get(product.category) ?? 0) + 1);
     if (years.length >= MIN_CROSSING_YEARS) longRecords.push(product);
     for (const tag of product.eraTags) {
       if (!isThemeTag(tag)) eraTagCounts.set(tag, (eraTagCounts.get(tag) ?? 0) + 1);
@@ -180,6 +183,7 @@ function indexCatalogue(products: readonly CatalogProduct[]): CatalogueIndex {
       approx: Float64Array.from(column.approx),
       before: column.before,
       beforeApprox: Float64Array.from(column.beforeApprox),
+      previousYears: Int32Array.from(column.previousYears),
     });
   }
   const byPrice = memoByYear((year) => {
@@ -202,7 +206,7 @@ function indexCatalogue(products: readonly CatalogProduct[]): CatalogueIndex {
     sharedIds: byId.size < catalog.length,
     longRecords,
     eraTagCounts,
-    firstPrices,
+    categorySizes,
     byPrice,
     byCategory: memoByYear((year) => {
       const lists = new Map<string, number[]>();
@@ -225,13 +229,14 @@ function indexCatalogue(products: readonly CatalogProduct[]): CatalogueIndex {
     }),
     // Asked only for years with a column.
     crossings: memoByYear((year) => {
-      const { indices, prices, before, beforeApprox } = columns.get(year) as YearColumn;
+      const { indices, prices, before, beforeApprox, previousYears } = columns.get(year) as YearColumn;
       const order = byPrice(year);
       return yearCrossings({
         indices: order.map((position) => indices[position] as number),
         prices: Array.from(order, (position) => prices[position] as bigint),
         before: Array.from(order, (position) => before[position]),
         beforeApprox: Float64Array.from(order, (position) => beforeApprox[position] as number),
+        previousYears: Int32Array.from(order, (position) => previousYears[position] as number),
       });
     }),
     scratch: new Int32Array(catalog.length),
@@ -344,15 +349,24 @@ function rankedIndices(index: CatalogueIndex, rule: RuleOf<'category_price_rank'
     }
     return found;
   }
+  // The category's products without a price that year may each have been cheaper.
+  const unpriced = (index.categorySizes.get(rule.category) ?? 0) - pool.length;
   // A product's cheaper rivals are the pool before the first product of its price.
   let firstOfPrice = 0;
   for (let i = 0; i < pool.length; i++) {
     const price = column.prices[pool[i] as number] as bigint;
     if (i > 0 && price !== column.prices[pool[i - 1] as number]) firstOfPrice = i;
-    if (firstOfPrice + 1 > rule.rank) break;
+    if (firstOfPrice + unpriced + 1 > rule.rank) break;
     found.push(column.indices[pool[i] as number] as number);
   }
   return found;
+}
+
+/** |price − target| × 100 ≤ target × tolerance, as whole bounds on the price. */
+function sameBounds(rule: RuleOf<'same_price_at_year'>): { readonly low: bigint; readonly high: bigint } {
+  const target = BigInt(rule.target);
+  const tolerance = BigInt(rule.tolerancePct);
+  return { low: (target * (100n - tolerance) + 99n) / 100n, high: (target * (100n + tolerance)) / 100n };
 }
 
 /** The catalogue indices, ascending, of the products whose verdict under the rule is "yes": a new list. */
@@ -361,17 +375,15 @@ function matchingIndices(index: CatalogueIndex, rule: Rule): Int32Array {
     case 'price_band_at_year':
       return pricedBetween(index, rule.year, BigInt(rule.min), BigInt(rule.max));
     case 'same_price_at_year': {
-      // |price − target| × 100 ≤ target × tolerance, as whole bounds on the price.
-      const target = BigInt(rule.target);
-      const tolerance = BigInt(rule.tolerancePct);
-      const low = (target * (100n - tolerance) + 99n) / 100n;
-      return pricedBetween(index, rule.year, low, (target * (100n + tolerance)) / 100n);
+      const { low, high } = sameBounds(rule);
+      return pricedBetween(index, rule.year, low, high);
     }
     case 'first_crossed': {
       const threshold = BigInt(rule.threshold);
       const found: number[] = [];
       for (let year = rule.fromYear; year <= rule.toYear; year++) {
-        if (index.columns.has(year)) addCrossings(index.crossings(year), threshold, found);
+        // Priced before in the range's first year or later: the crossing cannot lie before the range.
+        if (index.columns.has(year)) addCrossings(index.crossings(year), threshold, rule.fromYear - 1, found);
       }
       return Int32Array.from(found).sort();
     }
@@ -400,48 +412,58 @@ function matchingIndices(index: CatalogueIndex, rule: Rule): Int32Array {
   }
 }
 
-/** A test of a catalogue index: whether the rule's verdict on that product is other than "unknown". */
-function judgesOf(index: CatalogueIndex, rule: Rule): (product: number) => boolean {
-  const pricedIn = (year: number) => {
-    const { approx } = index.dense(year);
-    return (product: number) => !Number.isNaN(approx[product]);
+/** A test of a catalogue index: whether the rule's verdict on that product is "no". */
+function refutesOf(index: CatalogueIndex, rule: Rule): (product: number) => boolean {
+  const { catalog, context } = index;
+  const byRule = (product: number) =>
+    evaluateRule(rule, catalog[product] as CatalogProduct, context) === 'no';
+  /** Priced in the year at a price outside `low` to `high` (each optional). */
+  const pricedOutside = (year: number, low: bigint | undefined, high: bigint | undefined) => {
+    const { exact } = index.dense(year);
+    return (product: number) => {
+      const price = exact[product];
+      return (
+        price !== undefined && ((low !== undefined && price < low) || (high !== undefined && price > high))
+      );
+    };
   };
-  const always = () => true;
   switch (rule.kind) {
     case 'price_band_at_year':
-    case 'same_price_at_year':
-      return pricedIn(rule.year);
-    case 'first_crossed': {
-      // Unknown without points, or when the first year is already above the threshold.
-      const threshold = BigInt(rule.threshold);
-      return (product) => {
-        const first = index.firstPrices[product];
-        return first !== undefined && first <= threshold;
-      };
+      return pricedOutside(rule.year, BigInt(rule.min), BigInt(rule.max));
+    case 'same_price_at_year': {
+      const { low, high } = sameBounds(rule);
+      return pricedOutside(rule.year, low, high);
     }
     case 'multiplier_between': {
-      const inA = pricedIn(rule.yearA);
-      const inB = pricedIn(rule.yearB);
-      return (product) => inA(product) && inB(product);
+      const from = index.dense(rule.yearA).exact;
+      const to = index.dense(rule.yearB).exact;
+      const minX = BigInt(rule.minX);
+      const maxX = BigInt(rule.maxX);
+      return (product) => {
+        const a = from[product];
+        const b = to[product];
+        return a !== undefined && b !== undefined && (b < minX * a || b > maxX * a);
+      };
     }
     case 'cheaper_than_ref': {
       const { refProductId } = rule;
-      const reference = index.context.byId.get(refProductId);
-      const referencePriced = reference !== undefined && priceIn(reference, rule.year) !== undefined;
-      const priced = pricedIn(rule.year);
-      return (product) =>
-        (index.catalog[product] as CatalogProduct).id === refProductId ||
-        (referencePriced && priced(product));
-    }
-    case 'category_price_rank': {
-      const priced = pricedIn(rule.year);
-      return (product) =>
-        (index.catalog[product] as CatalogProduct).category !== rule.category || priced(product);
+      const reference = context.byId.get(refProductId);
+      const referencePrice = reference && priceIn(reference, rule.year);
+      const notCheaper =
+        referencePrice === undefined ? () => false : pricedOutside(rule.year, undefined, referencePrice - 1n);
+      return (product) => (catalog[product] as CatalogProduct).id === refProductId || notCheaper(product);
     }
     case 'era_icon':
-    case 'theme_tag':
+    case 'theme_tag': {
+      const tag = rule.kind === 'era_icon' ? rule.eraTag : themeTagOf(rule.theme);
+      return (product) => !(catalog[product] as CatalogProduct).eraTags.includes(tag);
+    }
+    case 'category_price_rank':
+      return (product) => (catalog[product] as CatalogProduct).category !== rule.category || byRule(product);
+    case 'first_crossed':
+      return byRule;
     case 'curated':
-      return always;
+      return () => false;
   }
 }
 
@@ -523,12 +545,20 @@ function prepareAnew(products: readonly CatalogProduct[]): PreparedCatalogue {
   for (const { category } of catalog) {
     if (!categoryNumbers.has(category)) categoryNumbers.set(category, categoryNumbers.size);
   }
+  const facts = factsOf(index);
   return {
     catalog,
     context: index.context,
-    facts: factsOf(index),
+    facts,
     categoryOf: Int32Array.from(catalog, (product) => categoryNumbers.get(product.category) as number),
     indicesOf: (ids) => indicesOf(index, ids),
+    yearsPricing: (used) => {
+      if (used.length === 0) return facts.yearsWithData;
+      return facts.yearsWithData.filter((year) => {
+        const { exact } = index.dense(year);
+        return used.every((product) => exact[product] !== undefined);
+      });
+    },
     matching: (rule, excluded) => {
       const found = matchingIndices(index, rule);
       let count = 0;
@@ -540,7 +570,7 @@ function prepareAnew(products: readonly CatalogProduct[]): PreparedCatalogue {
       }
       return found.subarray(0, count);
     },
-    judges: (rule) => judgesOf(index, rule),
+    refutes: (rule) => refutesOf(index, rule),
   };
 }
 

@@ -144,6 +144,7 @@ describe('generatePuzzle', () => {
           { kind: 'first_crossed', candidates: null },
           { kind: 'same_price_at_year', candidates: 1 },
           { kind: 'price_band_at_year', candidates: 1 },
+          { kind: 'theme_tag', candidates: null },
         ],
       };
       expect(refusals).toEqual([refusal, refusal]);
@@ -161,7 +162,8 @@ describe('generatePuzzle', () => {
       expect(heard.used()).toBe(unheard.used());
       expect(refusals).toHaveLength(25);
       const steps = new Set(refusals.map((refusal) => refusal.step));
-      expect([...steps].sort()).toEqual(['few_candidates', 'few_near_misses', 'validator']);
+      // Boards are built from products every rule refutes, so the validator itself refuses none.
+      expect([...steps].sort()).toEqual(['few_candidates', 'few_near_misses']);
       for (const refusal of refusals) {
         if (refusal.step === 'validator') expect(refusal.codes.length).toBeGreaterThan(0);
         if (refusal.step === 'few_near_misses') expect(refusal.nearMisses).toBeLessThan(99);

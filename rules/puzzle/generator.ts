@@ -16,7 +16,6 @@ export const MAX_KIND_REPEATS = 2;
 
 const DEFAULT_ATTEMPTS = 300;
 const DEFAULT_PLAYER_LEVEL = 12;
-const KINDS_TRIED_PER_LEVEL = 4;
 const LEVELS_HARDEST_FIRST = [3, 2, 1, 0] as const;
 
 export interface GenerateOptions {
@@ -125,20 +124,23 @@ interface Generation {
 }
 
 /**
- * The group of the first of the level's first four kinds that yields a rule and four unused products, or
- * what each kind tried gave.
+ * The group of the first of the level's kinds, in their weighted order, that yields a rule and four unused
+ * products, or what each kind tried gave. Every kind is tried: on a small catalogue the first few often
+ * find no board that can be completed.
  */
 function groupForLevel(
   level: number,
   { prepared, profile, rng }: Generation,
-  board: { readonly used: Int32Array; readonly rules: readonly Rule[] },
+  board: Board,
   kindCounts: ReadonlyMap<GenKind, number>,
 ): { readonly kind: GenKind; readonly group: RuledGroup } | { readonly tried: readonly KindTried[] } {
-  const kinds = orderKinds(profile.weights[level] ?? [], kindCounts, rng).slice(0, KINDS_TRIED_PER_LEVEL);
+  const kinds = orderKinds(profile.weights[level] ?? [], kindCounts, rng);
   const tried: KindTried[] = [];
+  // A rule naming a year in which a product already on the board has no price could not be proven.
+  const years = prepared.yearsPricing(board.used);
   for (const kind of kinds) {
-    const rule = buildRule(kind, level, profile.scale, prepared.facts, rng);
-    const candidates = rule ? judgedCandidates(prepared, rule, board) : undefined;
+    const rule = buildRule(kind, level, profile.scale, prepared.facts, rng, years);
+    const candidates = rule ? provenCandidates(prepared, rule, board) : undefined;
     if (!rule || !candidates || candidates.length < GROUP_SIZE) {
       tried.push({ kind, candidates: candidates ? candidates.length : null });
       continue;
@@ -154,26 +156,57 @@ function groupForLevel(
   return { tried };
 }
 
-/**
- * The unused products the rule matches that every rule already on the board can judge; none when the rule
- * cannot judge a product already on the board. A board whose products some rule cannot judge is refused by
- * the validator as unverifiable, so it is not built. The list is a new one, the caller's to change.
- */
-function judgedCandidates(
+/** The products on the board so far, by catalogue index, and the rules of its groups. */
+interface Board {
+  readonly used: Int32Array;
+  readonly rules: readonly Rule[];
+}
+
+/** Whether a reference rule's reference is already on the board, where alone it is judged. */
+function referenceOnBoard(prepared: PreparedCatalogue, rule: Rule, used: Int32Array): boolean {
+  if (rule.kind !== 'cheaper_than_ref') return true;
+  return used.some((index) => (prepared.catalog[index] as CatalogProduct).id === rule.refProductId);
+}
+
+/** Whether the catalogue holds at least `wanted` unused products that every one of the rules refutes. */
+function enoughRefuted(
   prepared: PreparedCatalogue,
-  rule: Rule,
-  { used, rules }: { readonly used: Int32Array; readonly rules: readonly Rule[] },
-): Int32Array {
-  const candidates = prepared.matching(rule, used);
-  if (!used.every(prepared.judges(rule))) return candidates.subarray(0, 0);
-  let kept = candidates;
+  rules: readonly Rule[],
+  used: Int32Array,
+  wanted: number,
+) {
+  const refuters = rules.map((rule) => prepared.refutes(rule));
+  let next = 0;
+  let found = 0;
+  for (let index = 0; index < prepared.catalog.length && found < wanted; index++) {
+    if (used[next] === index) {
+      next++;
+      continue;
+    }
+    if (refuters.every((refutes) => refutes(index))) found++;
+  }
+  return found >= wanted;
+}
+
+/**
+ * The unused products the rule matches that every rule already on the board refutes; none when the rule
+ * does not refute every product already on the board, or too few others to complete it. A board on which a
+ * rule says "yes" or "unknown" of a product of another group is refused by the validator, so none is built.
+ * The list is a new one, the caller's to change.
+ */
+function provenCandidates(prepared: PreparedCatalogue, rule: Rule, { used, rules }: Board): Int32Array {
+  const none = new Int32Array(0);
+  if (!referenceOnBoard(prepared, rule, used) || !used.every(prepared.refutes(rule))) return none;
+  let kept = prepared.matching(rule, used);
   for (const earlier of rules) {
-    const judges = prepared.judges(earlier);
+    const refutes = prepared.refutes(earlier);
     let count = 0;
-    for (const index of kept) if (judges(index)) kept[count++] = index;
+    for (const index of kept) if (refutes(index)) kept[count++] = index;
     kept = kept.subarray(0, count);
   }
-  return kept;
+  if (kept.length < GROUP_SIZE) return kept;
+  const rest = BOARD_SIZE - used.length - GROUP_SIZE;
+  return enoughRefuted(prepared, [rule, ...rules], used, rest) ? kept : none;
 }
 
 /** Groups for the levels 3 down to 0, or how the first level that found none refused. */
@@ -182,7 +215,10 @@ function assembleGroups(generation: Generation): RuledGroup[] | AttemptRefusal {
   const kindCounts = new Map<GenKind, number>();
   const groups: RuledGroup[] = [];
   for (const level of LEVELS_HARDEST_FIRST) {
-    const board = { used: generation.prepared.indicesOf(used), rules: groups.map((group) => group.rule) };
+    const board: Board = {
+      used: generation.prepared.indicesOf(used),
+      rules: groups.map((group) => group.rule),
+    };
     const found = groupForLevel(level, generation, board, kindCounts);
     if ('tried' in found) {
       const { tried } = found;

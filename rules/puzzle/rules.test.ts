@@ -134,35 +134,52 @@ describe('evaluateRule on prices in a year', () => {
 describe('evaluateRule on a first crossing', () => {
   const rule: Rule = { kind: 'first_crossed', threshold: 500, fromYear: 1355, toYear: 1365 };
 
-  it.each([
+  // A crossing lies after the last year priced at or below the threshold and by the first priced above it.
+  it.each<[string, readonly (readonly [number, number])[], string]>([
     [
-      'crossing inside the window',
+      'crossing inside the range, the year before priced',
       [
         [1350, 400],
-        [1355, 450],
+        [1357, 450],
         [1358, 600],
+      ],
+      'yes',
+    ],
+    [
+      'a gap wholly inside the range',
+      [
+        [1356, 400],
+        [1360, 600],
       ],
       'yes',
     ],
     [
       'a later drop after crossing',
       [
-        [1350, 400],
+        [1357, 400],
         [1358, 600],
         [1362, 300],
       ],
       'yes',
     ],
     [
-      'crossing after the window',
+      'a gap across the start of the range',
       [
         [1350, 400],
-        [1366, 600],
+        [1358, 600],
       ],
-      'no',
+      'unknown',
     ],
     [
-      'crossing before the window',
+      'a gap across the end of the range',
+      [
+        [1362, 400],
+        [1368, 600],
+      ],
+      'unknown',
+    ],
+    [
+      'crossing before the range',
       [
         [1350, 400],
         [1354, 600],
@@ -170,20 +187,36 @@ describe('evaluateRule on a first crossing', () => {
       'no',
     ],
     [
-      'never above the threshold',
+      'a gap wholly after the range',
       [
-        [1350, 400],
-        [1355, 450],
+        [1365, 400],
+        [1370, 600],
       ],
       'no',
     ],
     [
-      'exactly at the threshold, never above',
+      'never above, priced to the end of the range',
       [
         [1350, 400],
-        [1360, 500],
+        [1365, 450],
       ],
       'no',
+    ],
+    [
+      'exactly at the threshold, priced past the range',
+      [
+        [1350, 400],
+        [1370, 500],
+      ],
+      'no',
+    ],
+    [
+      'never above, with no price after 1360',
+      [
+        [1350, 400],
+        [1360, 450],
+      ],
+      'unknown',
     ],
     [
       'already above in the first year',
@@ -194,7 +227,7 @@ describe('evaluateRule on a first crossing', () => {
       'unknown',
     ],
     ['no points at all', [], 'unknown'],
-  ] as const)('%s says %s', (_, prices, verdict) => {
+  ])('%s says %s', (_, prices, verdict) => {
     expect(judge(rule, item('p', { prices }))).toBe(verdict);
   });
 });
@@ -305,11 +338,17 @@ describe('evaluateRule on a category rank', () => {
     expect(passing).toHaveLength(5);
   });
 
-  it('counts no unpriced product as a rival, and is unknown for it', () => {
+  it('is unknown where a rival without a price that year could have been cheaper', () => {
     const unpriced = item('none', { prices: [[1361, 1]] });
-    const catalog = [unpriced, ...catalogOf([10, 20, 30, 40])];
-    expect(judge(rankOf(4), unpriced, catalog)).toBe('unknown');
-    expect(judge(rankOf(4), catalog[4] as CatalogProduct, catalog)).toBe('yes');
+    const catalog = [unpriced, ...catalogOf([10, 20, 30, 40, 50])];
+    expect(catalog.map((product) => judge(rankOf(4), product, catalog))).toEqual([
+      'unknown',
+      'yes',
+      'yes',
+      'yes',
+      'unknown',
+      'no',
+    ]);
   });
 
   it('says no for another category and ignores rivals of other categories', () => {

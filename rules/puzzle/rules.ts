@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import type { CatalogProduct, RuleContext } from '../catalogue/prices';
 import { utf16Text } from '../engine/text';
+import { firstWhere } from './crossings';
 import { priceIn, yearlyPriceLists } from './yearlyPrices';
 
 export const RULE_KINDS = [
@@ -123,25 +124,43 @@ export function isThemeTag(tag: string): boolean {
 
 const verdict = (holds: boolean): RuleVerdict => (holds ? 'yes' : 'no');
 
+/**
+ * The first crossing is known only to lie after the last year priced at or below the threshold and by the
+ * first year priced above it; a window that straddles the rule's range leaves the verdict unknown.
+ */
 function firstCrossing(rule: RuleOf<'first_crossed'>, product: CatalogProduct): RuleVerdict {
-  const { years, prices } = yearlyPriceLists(product);
+  const { years, highs } = yearlyPriceLists(product);
   if (years.length === 0) return 'unknown';
   const threshold = BigInt(rule.threshold);
-  for (let i = 0; i < years.length; i++) {
-    if ((prices[i] as bigint) > threshold) {
-      // Already above in the first year: the crossing lies before the data.
-      if (i === 0) return 'unknown';
-      const year = years[i] as number;
-      return verdict(rule.fromYear <= year && year <= rule.toYear);
-    }
-  }
-  return 'no';
+  const above = firstWhere(highs.length, (i) => (highs[i] as bigint) > threshold);
+  // Already above in the first year: the crossing lies before the data.
+  if (above === 0) return 'unknown';
+  const lastBelow = years[above - 1] as number;
+  // Never above yet: it may still cross in any later year.
+  const latest = above === years.length ? Number.POSITIVE_INFINITY : (years[above] as number);
+  return crossingVerdict(lastBelow + 1, latest, rule);
 }
 
-/** The prices of one category in one year, sorted, with each id's own prices to leave out. */
+/** Whether a crossing somewhere in the years `earliest` to `latest` lies in the rule's range. */
+export function crossingVerdict(
+  earliest: number,
+  latest: number,
+  { fromYear, toYear }: { readonly fromYear: number; readonly toYear: number },
+): RuleVerdict {
+  if (fromYear <= earliest && latest <= toYear) return 'yes';
+  if (latest < fromYear || earliest > toYear) return 'no';
+  return 'unknown';
+}
+
+/**
+ * The prices of one category in one year, sorted, with each id's own prices to leave out, and the
+ * category's products without a price that year (by id too).
+ */
 interface RankPool {
   readonly sorted: readonly bigint[];
   readonly byId: ReadonlyMap<string, readonly bigint[]>;
+  readonly unpriced: number;
+  readonly unpricedById: ReadonlyMap<string, number>;
 }
 
 // Pools are built once per context: the generator asks the same rank rule of every product in a catalogue.
@@ -158,30 +177,25 @@ function rankPool(context: RuleContext, category: string, year: number): RankPoo
   if (known) return known;
   const sorted: bigint[] = [];
   const byId = new Map<string, bigint[]>();
+  const unpricedById = new Map<string, number>();
+  let unpriced = 0;
   for (const rival of context.catalog) {
     if (rival.category !== category) continue;
     const price = priceIn(rival, year);
-    if (price === undefined) continue;
+    if (price === undefined) {
+      unpriced++;
+      unpricedById.set(rival.id, (unpricedById.get(rival.id) ?? 0) + 1);
+      continue;
+    }
     sorted.push(price);
     const own = byId.get(rival.id);
     if (own) own.push(price);
     else byId.set(rival.id, [price]);
   }
   sorted.sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-  const pool = { sorted, byId };
+  const pool = { sorted, byId, unpriced, unpricedById };
   pools.set(key, pool);
   return pool;
-}
-
-function countBelow(sorted: readonly bigint[], price: bigint): number {
-  let lo = 0;
-  let hi = sorted.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >>> 1;
-    if ((sorted[mid] as bigint) < price) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo;
 }
 
 function categoryRank(
@@ -194,8 +208,12 @@ function categoryRank(
   if (price === undefined) return 'unknown';
   const pool = rankPool(context, rule.category, rule.year);
   const ownBelow = (pool.byId.get(product.id) ?? []).filter((own) => own < price).length;
-  const cheaperRivals = countBelow(pool.sorted, price) - ownBelow;
-  return verdict(cheaperRivals + 1 <= rule.rank);
+  const { sorted } = pool;
+  const cheaperRivals = firstWhere(sorted.length, (i) => (sorted[i] as bigint) >= price) - ownBelow;
+  // A rival without a price that year may have been cheaper or not.
+  const unpricedRivals = pool.unpriced - (pool.unpricedById.get(product.id) ?? 0);
+  if (cheaperRivals + 1 > rule.rank) return 'no';
+  return cheaperRivals + unpricedRivals + 1 <= rule.rank ? 'yes' : 'unknown';
 }
 
 /** Whether one product meets a valid rule: "unknown" where the catalogue lacks the data to decide. */

@@ -84,6 +84,20 @@ export function gappedCatalogue(size: number, seed = 1): CatalogProduct[] {
 }
 
 /**
+ * The catalogue priced in every year from 1340, with each product missing its own years (about one in
+ * eight, its first year too) and about three points in ten dated to a month of their year.
+ */
+export function patchyCatalogue(size: number, seed = 1): CatalogProduct[] {
+  const rng = mulberry32(seed + 0x9a7c);
+  return syntheticCatalogue(size, seed, { everyYear: true }).map((product) => ({
+    ...product,
+    prices: product.prices
+      .filter(() => rng() >= 1 / 8)
+      .map((point) => (rng() < 0.3 ? { ...point, month: 1 + Math.floor(rng() * 12) } : point)),
+  }));
+}
+
+/**
  * A catalogue with the untidy corners of real data: prices rounded into ties, years with two points,
  * prices far beyond a double's whole numbers, products without points, an unlisted category and ids
  * given twice.

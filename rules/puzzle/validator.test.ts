@@ -213,6 +213,33 @@ describe('validatePuzzle on the rules', () => {
     expect(result.nearMisses).toEqual(ids('a').map((productId) => ({ productId, level: 3 })));
   });
 
+  // The d products cross 550 between 1350 and 1360; priced 100 in 1350 and 700 in 1370 alone, a product may
+  // have crossed on either side of 1360.
+  const crossing = withGroup(3, {
+    rule: { kind: 'first_crossed', threshold: 550, fromYear: 1351, toYear: 1360 },
+  });
+  const acrossTheEnd = (id: string) =>
+    CATALOG.map((product) =>
+      product.id === id
+        ? item(id, {
+            category: product.category,
+            prices: [
+              [1350, 100],
+              [1370, 700],
+            ],
+          })
+        : product,
+    );
+
+  it.each([
+    ['a member', 'd4', 'data.missing', "d4 lacks approved data for group 3's rule"],
+    ['an outsider', 'c1', 'uniqueness.unverifiable', "no data to prove c1 (group 2) fails group 3's rule"],
+  ])('refuses %s whose crossing could lie on either side of the range', (_, productId, code, message) => {
+    expect(validatePuzzle(crossing, CATALOG).errors).toEqual([]);
+    const errors = validatePuzzle(crossing, acrossTheEnd(productId)).errors;
+    expect(errors.filter((issue) => issue.level === 3)).toEqual([{ code, message, level: 3, productId }]);
+  });
+
   it('reports an outsider whose failure cannot be proved', () => {
     const catalog = CATALOG.map((product) =>
       product.id === 'd4'

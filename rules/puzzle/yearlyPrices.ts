@@ -6,6 +6,8 @@ interface YearlyPrices {
   readonly byYear: ReadonlyMap<number, bigint>;
   readonly years: readonly number[];
   readonly prices: readonly bigint[];
+  /** The highest price up to each year: never falling, so the first above a threshold is found by halving. */
+  readonly highs: readonly bigint[];
 }
 
 // Products are read-only values and the rules ask the same product for many years, so each is worked out once.
@@ -22,7 +24,11 @@ function yearlyPricesOf(product: CatalogProduct): YearlyPrices {
   }
   const years = [...pointsByYear.keys()].sort((a, b) => a - b);
   const prices = years.map((year) => priceAt({ prices: pointsByYear.get(year) ?? [] }, year) as bigint);
-  const worked = { byYear: new Map(years.map((year, i) => [year, prices[i] as bigint])), years, prices };
+  const highs: bigint[] = [];
+  for (const price of prices)
+    highs.push(highs.length > 0 && (highs.at(-1) as bigint) > price ? (highs.at(-1) as bigint) : price);
+  const byYear = new Map(years.map((year, i) => [year, prices[i] as bigint]));
+  const worked = { byYear, years, prices, highs };
   known.set(product, worked);
   return worked;
 }
@@ -32,8 +38,8 @@ export function yearlyPrices(product: CatalogProduct): ReadonlyMap<number, bigin
   return yearlyPricesOf(product).byYear;
 }
 
-/** The same as two lists side by side, for walking the years in order. */
-export function yearlyPriceLists(product: CatalogProduct): Pick<YearlyPrices, 'years' | 'prices'> {
+/** The same as lists side by side, for walking the years in order. */
+export function yearlyPriceLists(product: CatalogProduct): Pick<YearlyPrices, 'years' | 'prices' | 'highs'> {
   return yearlyPricesOf(product);
 }
 
