@@ -1,15 +1,16 @@
 import { StyleSheet } from 'react-native';
-import { colors } from './tokens';
+import { fonts, palette } from './tokens';
 
-/** The candy page head: a square button and the title plate, as the city hub and the level road draw them. */
+/** The page head: a square button and the title plate with its text, as the city hub, the level road, the
+ * wardrobe and the wheel draw them. */
 export const pagePlates = StyleSheet.create({
   button: {
     width: 42,
     height: 42,
     borderRadius: 12,
     borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: '#FFC93C',
+    borderColor: palette.outline,
+    backgroundColor: palette.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -18,9 +19,10 @@ export const pagePlates = StyleSheet.create({
     height: 42,
     borderRadius: 14,
     borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: '#FFF1B8',
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  titleText: { fontFamily: fonts.display, fontSize: 20, color: palette.onFace },
 });

@@ -5,7 +5,7 @@ import { levels } from '../../shell/services/strings/sections';
 import { Icon } from '../../ui/Icon';
 import { Item } from '../../ui/item/Item';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { fonts, palette } from '../../ui/tokens';
 import { CARD, rewardCardState, stopCards, unlockLook } from './roadLook';
 import type { RoadStopRecord } from './roadModel';
 
@@ -46,7 +46,7 @@ export function Cards({ node, dim, reached, onLocked, onClaim }: CardsProps) {
           </View>
           {state === 'claimed' && (
             <View style={styles.check}>
-              <Icon name="check" size={10} color="#fff" strokeWidth={4} />
+              <Icon name="check" size={10} color={palette.onFace} strokeWidth={4} />
             </View>
           )}
         </Pressable>
@@ -80,14 +80,14 @@ const styles = StyleSheet.create({
     height: CARD,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: colors.ink,
+    borderColor: palette.sheetEdge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  reward: { backgroundColor: '#FFF1B8' },
-  claimable: { borderColor: '#E8743B', borderWidth: 3 },
-  ahead: { backgroundColor: '#E4D8F4' },
-  paper: { backgroundColor: '#FFF8EA' },
+  reward: { backgroundColor: palette.sheetHighlight },
+  claimable: { borderColor: palette.noticeFill, borderWidth: 3 },
+  ahead: { backgroundColor: palette.sheetMuted },
+  paper: { backgroundColor: palette.sheetCard },
   check: {
     position: 'absolute',
     top: -5,
@@ -95,9 +95,9 @@ const styles = StyleSheet.create({
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: '#3FA34D',
+    backgroundColor: palette.successFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  more: { fontFamily: fonts.bold, fontSize: 12, color: '#FFF1B8', height: 14, lineHeight: 14 },
+  more: { fontFamily: fonts.bold, fontSize: 12, color: palette.onGround, height: 14, lineHeight: 14 },
 });

@@ -10,7 +10,7 @@ import { Item } from '../../ui/item/Item';
 import { pageTop } from '../../ui/layout';
 import { pagePlates } from '../../ui/pagePlates';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { fonts, palette } from '../../ui/tokens';
 import { useHardwareBack } from '../../ui/useHardwareBack';
 import { LockedPopup } from './LockedPopup';
 import { RoadCanvas } from './RoadCanvas';
@@ -88,14 +88,18 @@ export function LevelRoadPage({ onClose, onSettings, settingsBadge }: LevelRoadP
 
   return (
     <View style={styles.layer}>
-      <GradientFill from="#120A2E" to="#3A1F5C" mid={{ at: 0.6, color: '#24134A' }} />
+      <GradientFill
+        from={palette.groundDeepest}
+        to={palette.ground}
+        mid={{ at: 0.6, color: palette.groundDeep }}
+      />
       <View style={[styles.column, { width, paddingTop: pageTop() }]}>
         <View style={styles.head}>
           <Pressable role="button" aria-label={levels.close} onPress={onClose} style={pagePlates.button}>
             <Icon name="back" size={22} />
           </Pressable>
           <View style={pagePlates.title}>
-            <Text numberOfLines={1} style={styles.title}>
+            <Text numberOfLines={1} style={pagePlates.titleText}>
               {levels.title}
             </Text>
           </View>
@@ -173,10 +177,9 @@ export function LevelRoadPage({ onClose, onSettings, settingsBadge }: LevelRoadP
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 20, backgroundColor: '#120A2E' },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 20, backgroundColor: palette.groundDeepest },
   column: { alignSelf: 'center', paddingHorizontal: 12, gap: 10 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontFamily: fonts.display, fontSize: 20, color: colors.ink },
   badge: {
     position: 'absolute',
     top: -7,
@@ -185,44 +188,44 @@ const styles = StyleSheet.create({
     height: 20,
     paddingHorizontal: 4,
     borderRadius: 10,
-    backgroundColor: '#FF4D8D',
+    backgroundColor: palette.noticeFill,
     borderWidth: 2,
-    borderColor: colors.ink,
+    borderColor: palette.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: fonts.bold, fontSize: 11, color: '#fff', lineHeight: 14 },
+  badgeText: { fontFamily: fonts.bold, fontSize: 11, color: palette.onNotice, lineHeight: 14 },
   xpBox: {
     padding: 10,
     gap: 8,
     borderRadius: 16,
     borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    borderColor: palette.glassRim,
+    backgroundColor: palette.glass,
   },
   xpRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  xpText: { fontFamily: fonts.bold, fontSize: 13, color: '#FFF1B8' },
+  xpText: { fontFamily: fonts.bold, fontSize: 13, color: palette.onGround },
   bar: {
     height: 14,
     borderRadius: 7,
     borderWidth: 2,
-    borderColor: colors.ink,
-    backgroundColor: '#2A1A4A',
+    borderColor: palette.outline,
+    backgroundColor: palette.groundDeep,
     overflow: 'hidden',
     direction: 'ltr',
   },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#FFC93C' },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: palette.accent },
   claim: {
     paddingVertical: 8,
     borderRadius: 14,
     borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: '#7ED957',
+    borderColor: palette.plate.success.rim,
+    backgroundColor: palette.plate.success.to,
     alignItems: 'center',
   },
   claimBusy: { opacity: 0.6 },
-  claimText: { fontFamily: fonts.display, fontSize: 16, color: colors.ink },
-  error: { fontFamily: fonts.bold, fontSize: 13, color: '#FFB3C7', textAlign: 'center' },
+  claimText: { fontFamily: fonts.display, fontSize: 16, color: palette.plate.success.text },
+  error: { fontFamily: fonts.bold, fontSize: 13, color: palette.onGroundDanger, textAlign: 'center' },
   scroll: { flex: 1, marginTop: 10 },
   result: {
     ...StyleSheet.absoluteFill,
@@ -230,8 +233,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 170,
     gap: 14,
-    backgroundColor: 'rgba(10,4,24,0.6)',
+    backgroundColor: palette.scrim,
   },
   resultPicture: { width: 130, height: 130 },
-  resultText: { fontFamily: fonts.display, fontSize: 22, color: '#FFE48A', textAlign: 'center' },
+  resultText: { fontFamily: fonts.display, fontSize: 22, color: palette.onGroundAccent, textAlign: 'center' },
 });

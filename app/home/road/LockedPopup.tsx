@@ -6,7 +6,7 @@ import { Character } from '../../ui/character/Character';
 import { Item } from '../../ui/item/Item';
 import { TEXT_RIGHT } from '../../ui/layout';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { fonts, palette } from '../../ui/tokens';
 import { useHardwareBack } from '../../ui/useHardwareBack';
 import { unlockLook } from './roadLook';
 import { levelProgress, xpToReach } from './roadModel';
@@ -76,7 +76,7 @@ export function LockedPopup({ road, unlock, onClose }: LockedPopupProps) {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 30, alignItems: 'center' },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(10,4,24,0.6)' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: palette.scrim },
   card: {
     marginTop: 90,
     width: '92%',
@@ -85,8 +85,8 @@ const styles = StyleSheet.create({
     gap: 10,
     borderRadius: 22,
     borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: '#FFF8EA',
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheet,
     alignItems: 'center',
   },
   badge: {
@@ -94,31 +94,31 @@ const styles = StyleSheet.create({
     height: 100,
     borderRadius: 50,
     borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: '#E4D8F4',
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheetMuted,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgePicture: { width: 60, height: 60, opacity: 0.45 },
   badgeLock: { position: 'absolute', left: 2, bottom: 2, width: 30, height: 30 },
-  title: { fontFamily: fonts.display, fontSize: 20, color: colors.ink },
-  pill: { paddingHorizontal: 14, paddingVertical: 4, borderRadius: 14, backgroundColor: colors.ink },
-  pillText: { fontFamily: fonts.bold, fontSize: 13, color: '#FFE48A' },
+  title: { fontFamily: fonts.display, fontSize: 20, color: palette.onSheet },
+  pill: { paddingHorizontal: 14, paddingVertical: 4, borderRadius: 14, backgroundColor: palette.groundDeep },
+  pillText: { fontFamily: fonts.bold, fontSize: 13, color: palette.onGroundAccent },
   progress: { alignSelf: 'stretch', gap: 6 },
   progressRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  small: { fontFamily: fonts.bold, fontSize: 13, color: colors.ink },
+  small: { fontFamily: fonts.bold, fontSize: 13, color: palette.onSheet },
   bar: {
     height: 22,
     borderRadius: 11,
     borderWidth: 2,
-    borderColor: colors.ink,
-    backgroundColor: '#E4D8F4',
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
     overflow: 'hidden',
     justifyContent: 'center',
     direction: 'ltr',
   },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#FFC93C' },
-  barText: { fontFamily: fonts.bold, fontSize: 12, color: colors.ink, textAlign: 'center' },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: palette.accent },
+  barText: { fontFamily: fonts.bold, fontSize: 12, color: palette.onFace, textAlign: 'center' },
   what: {
     alignSelf: 'stretch',
     padding: 10,
@@ -126,20 +126,20 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: '#A893C8',
+    borderColor: palette.sheetEdge,
   },
-  whatTitle: { fontFamily: fonts.bold, fontSize: 13, color: '#6A4A8E', textAlign: TEXT_RIGHT },
-  whatText: { fontFamily: fonts.body, fontSize: 13, color: colors.ink, textAlign: TEXT_RIGHT },
+  whatTitle: { fontFamily: fonts.bold, fontSize: 13, color: palette.onSheetSoft, textAlign: TEXT_RIGHT },
+  whatText: { fontFamily: fonts.body, fontSize: 13, color: palette.onSheet, textAlign: TEXT_RIGHT },
   ok: {
     alignSelf: 'stretch',
     paddingVertical: 10,
     borderRadius: 14,
     borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: '#7ED957',
+    borderColor: palette.outline,
+    backgroundColor: palette.successFill,
     alignItems: 'center',
   },
-  okText: { fontFamily: fonts.display, fontSize: 17, color: colors.ink },
+  okText: { fontFamily: fonts.display, fontSize: 17, color: palette.onAccent },
   guard: { position: 'absolute', left: 8, bottom: 22, width: 100, height: 116, pointerEvents: 'none' },
   bubble: {
     position: 'absolute',
@@ -148,10 +148,10 @@ const styles = StyleSheet.create({
     bottom: 52,
     padding: 10,
     borderRadius: 14,
-    backgroundColor: '#fff',
+    backgroundColor: palette.face,
     borderWidth: 2,
-    borderColor: colors.ink,
+    borderColor: palette.outline,
     pointerEvents: 'none',
   },
-  bubbleText: { fontFamily: fonts.bold, fontSize: 12, color: colors.ink, textAlign: TEXT_RIGHT },
+  bubbleText: { fontFamily: fonts.bold, fontSize: 12, color: palette.onFace, textAlign: TEXT_RIGHT },
 });

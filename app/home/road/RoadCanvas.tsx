@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { G, Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 import type { LevelRoad } from '../../../rules/index';
 import { Character } from '../../ui/character/Character';
-import { colors } from '../../ui/tokens';
+import { palette } from '../../ui/tokens';
+import { RoadPath } from './art/RoadPath';
 import { RoadStop } from './RoadStop';
 import { type RoadStopRecord, roadLayout, skyStars } from './roadModel';
 
@@ -17,7 +18,6 @@ export interface RoadCanvasProps {
   onClaim: () => void;
 }
 
-const GOLD = '#FFC93C';
 const HERO = { width: 68, height: 79, above: 129 };
 
 /** The road picture: the sky, the winding road with its travelled part, the stops and the hero. */
@@ -32,7 +32,6 @@ export const RoadCanvas = memo(function RoadCanvas({
   const stars = skyStars(width, layout.height);
   const byLevel = new Map(nodes.map((node) => [node.level, node]));
   const here = layout.points.find((point) => point.level === road.level);
-  const stroke = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
   return (
     <View style={{ width, height: layout.height, alignSelf: 'center' }}>
       {stars.map((star, i) => (
@@ -43,25 +42,12 @@ export const RoadCanvas = memo(function RoadCanvas({
         />
       ))}
       <Svg width={width} height={layout.height} style={StyleSheet.absoluteFill} aria-hidden>
-        <G {...stroke}>
-          <Path d={layout.pathD} stroke="#000" strokeOpacity={0.25} strokeWidth={54} translateY={8} />
-          <Path d={layout.pathD} stroke={colors.ink} strokeWidth={54} />
-          <Path d={layout.pathD} stroke="#C9A06A" strokeWidth={44} />
-          <Path d={layout.pathD} stroke="#F4E2BE" strokeWidth={34} />
-          {road.level > 1 && (
-            <>
-              <Path d={layout.doneD(road.level)} stroke={GOLD} strokeWidth={34} />
-              <Path
-                d={layout.doneD(road.level)}
-                stroke="#FFE9A0"
-                strokeWidth={10}
-                translateX={-4}
-                translateY={-3}
-              />
-            </>
-          )}
-          <Path d={layout.pathD} stroke="#fff" strokeOpacity={0.5} strokeWidth={4} strokeDasharray="12 16" />
-        </G>
+        <RoadPath
+          pathD={layout.pathD}
+          doneD={road.level > 1 ? layout.doneD(road.level) : null}
+          travelled={palette.accent}
+          edge={palette.outline}
+        />
       </Svg>
       {layout.points.map((point) => {
         const node = byLevel.get(point.level);
@@ -93,6 +79,6 @@ export const RoadCanvas = memo(function RoadCanvas({
 });
 
 const styles = StyleSheet.create({
-  star: { position: 'absolute', borderRadius: 4, backgroundColor: '#FFF3B0', pointerEvents: 'none' },
+  star: { position: 'absolute', borderRadius: 4, backgroundColor: palette.gloss, pointerEvents: 'none' },
   hero: { position: 'absolute', width: HERO.width, height: HERO.height, zIndex: 3, pointerEvents: 'none' },
 });

@@ -8,7 +8,7 @@ import { Icon } from '../../ui/Icon';
 import { Item } from '../../ui/item/Item';
 import { NATIVE_DRIVER } from '../../ui/layout';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { fonts, palette } from '../../ui/tokens';
 import { Cards } from './Cards';
 import { CARD, stopCards } from './roadLook';
 import type { RoadStopRecord } from './roadModel';
@@ -25,7 +25,7 @@ export interface RoadStopProps {
   onClaim: () => void;
 }
 
-const FILL = { done: '#7ED957', current: '#FFC93C', locked: '#6A4A8E' } as const;
+const FILL = { done: palette.successFill, current: palette.accent, locked: palette.muted } as const;
 const HALF_PULSE_MS = 700;
 const CARDS_OFFSET = 40;
 const LABEL_WIDTH = 90;
@@ -91,7 +91,7 @@ export function RoadStop({ node, x, y, left, reached, onLocked, onClaim }: RoadS
         </Text>
         {node.state === 'done' && (
           <View style={styles.doneBadge}>
-            <Icon name="check" size={12} color="#fff" strokeWidth={4} />
+            <Icon name="check" size={12} color={palette.onAccent} strokeWidth={4} />
           </View>
         )}
         {node.state === 'locked' && (
@@ -131,20 +131,20 @@ const styles = StyleSheet.create({
   circle: {
     position: 'absolute',
     borderWidth: 4,
-    borderColor: colors.ink,
+    borderColor: palette.outline,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,
   },
   glow: {
-    shadowColor: '#FFE066',
+    shadowColor: palette.accentLight,
     shadowOpacity: 0.9,
     shadowRadius: 14,
     shadowOffset: { width: 0, height: 0 },
   },
-  number: { fontFamily: fonts.display, fontSize: 20, color: colors.ink },
+  number: { fontFamily: fonts.display, fontSize: 20, color: palette.onAccent },
   numberCurrent: { fontSize: 26 },
-  numberLocked: { color: '#E8D5FF' },
+  numberLocked: { color: palette.onMuted },
   doneBadge: {
     position: 'absolute',
     top: -6,
@@ -152,9 +152,9 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#E8B64A',
+    backgroundColor: palette.accent,
     borderWidth: 2,
-    borderColor: colors.ink,
+    borderColor: palette.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -165,9 +165,9 @@ const styles = StyleSheet.create({
     zIndex: 3,
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: colors.ink,
+    backgroundColor: palette.groundDeepest,
     alignItems: 'center',
   },
-  labelText: { fontFamily: fonts.bold, fontSize: 12, color: '#FFE48A' },
+  labelText: { fontFamily: fonts.bold, fontSize: 12, color: palette.onGroundAccent },
   cards: { position: 'absolute', zIndex: 2 },
 });

@@ -3,6 +3,9 @@ import { expect, it } from 'vitest';
 import { browserHarness } from '../../../browser/harness';
 import { fa } from '../../shell/services/strings';
 
+const SKINS = ['play', 'adult'] as const;
+type Skin = (typeof SKINS)[number];
+
 // A feature that opens above the player's level, so the road has a locked unlock to explain.
 const harness = browserHarness({ settings: { 'transfer.min_level': '20' } });
 
@@ -11,56 +14,59 @@ const inView = async (page: Page, testId: string) => {
   return box !== null && box.y >= 0 && box.y + box.height <= 800;
 };
 /** A signed-in player at a level: the page is on the origin first, so that the record can be found. */
-async function playerAt(level: number) {
-  const player = await harness.open({ skin: 'play', signedIn: true });
+async function playerAt(level: number, skin: Skin = 'play') {
+  const player = await harness.open({ skin, signedIn: true });
   await player.goto('?fixture=harness.ThrowsOnTap');
   return { player, before: await player.setLevel(level) };
 }
 
 const renders = (page: Page) => page.evaluate(() => window.__tilvanRenders?.levelRoad ?? 0);
 
-it('a level-12 player claims the road rewards, reads a locked unlock and leaves with the back key', async () => {
-  const { player, before } = await playerAt(12);
-  await player.throttleCpu(4);
-  const answered = player.page.waitForResponse((response) => response.url().endsWith('/me/levels'));
-  await player.goto('?fixture=LevelRoadPage');
-  await answered;
-  const drawStart = Date.now();
-  const { page } = player;
-  await page.getByText(fa.levels.hereNow).waitFor();
-  console.log(`road of 50 levels drawn ${Date.now() - drawStart} ms after its answer at 4x throttle`);
-  console.log(
-    `road elements: ${await page.evaluate(() => document.querySelectorAll('*').length)} in the page for 50 stops`,
-  );
-  await page.getByText(fa.levels.xpOf(0, 1150)).waitFor();
-  expect(await inView(page, 'road-current-stop')).toBe(true);
-  expect(await inView(page, 'road-hero')).toBe(true);
-  expect(await page.getByRole('button', { name: fa.home.hub.settings }).textContent()).toContain('۲');
-  expect(await page.locator('body').innerText()).not.toMatch(/[0-9]/);
+it.each(SKINS)(
+  'a level-12 player claims the road rewards, reads a locked unlock and leaves with the back key in the %s skin',
+  async (skin) => {
+    const { player, before } = await playerAt(12, skin);
+    await player.throttleCpu(4);
+    const answered = player.page.waitForResponse((response) => response.url().endsWith('/me/levels'));
+    await player.goto('?fixture=LevelRoadPage');
+    await answered;
+    const drawStart = Date.now();
+    const { page } = player;
+    await page.getByText(fa.levels.hereNow).waitFor();
+    console.log(`road of 50 levels drawn ${Date.now() - drawStart} ms after its answer at 4x throttle`);
+    console.log(
+      `road elements: ${await page.evaluate(() => document.querySelectorAll('*').length)} in the page for 50 stops`,
+    );
+    await page.getByText(fa.levels.xpOf(0, 1150)).waitFor();
+    expect(await inView(page, 'road-current-stop')).toBe(true);
+    expect(await inView(page, 'road-hero')).toBe(true);
+    expect(await page.getByRole('button', { name: fa.home.hub.settings }).textContent()).toContain('۲');
+    expect(await page.locator('body').innerText()).not.toMatch(/[0-9]/);
 
-  const idleFrom = await renders(page);
-  await page.waitForTimeout(5_000);
-  console.log(`road page renders in 5 s idle: ${(await renders(page)) - idleFrom}`);
-  await player.screenshot('road');
+    const idleFrom = await renders(page);
+    await page.waitForTimeout(5_000);
+    console.log(`road page renders in 5 s idle: ${(await renders(page)) - idleFrom}`);
+    await player.screenshot('road');
 
-  await page.getByRole('button', { name: fa.levels.claimAll(75, 0) }).click();
-  await page.getByText(fa.levels.got(75, 0)).waitFor();
-  await player.screenshot('claimed');
-  await page.getByRole('button', { name: fa.levels.popup.ok }).click();
-  await page.getByText(fa.levels.got(75, 0)).waitFor({ state: 'detached' });
-  await expect(page.getByRole('button', { name: fa.levels.claimAll(75, 0) }).count()).resolves.toBe(0);
-  expect((await player.record()).coins).toBe(before.coins + 75);
+    await page.getByRole('button', { name: fa.levels.claimAll(75, 0) }).click();
+    await page.getByText(fa.levels.got(75, 0)).waitFor();
+    await player.screenshot('claimed');
+    await page.getByRole('button', { name: fa.levels.popup.ok }).click();
+    await page.getByText(fa.levels.got(75, 0)).waitFor({ state: 'detached' });
+    await expect(page.getByRole('button', { name: fa.levels.claimAll(75, 0) }).count()).resolves.toBe(0);
+    expect((await player.record()).coins).toBe(before.coins + 75);
 
-  await page.getByRole('button', { name: fa.levels.unlock.transfer.title }).click();
-  await page.getByText(fa.levels.popup.what).waitFor();
-  await page.getByText(fa.levels.popup.left(8)).waitFor();
-  await player.screenshot('explainer');
-  await page.getByRole('button', { name: 'دکمهٔ برگشت گوشی' }).click();
-  await page.getByText(fa.levels.popup.what).waitFor({ state: 'detached' });
-  await page.getByText(fa.levels.hereNow).waitFor();
-  await page.getByRole('button', { name: 'دکمهٔ برگشت گوشی' }).click();
-  await page.getByText('جاده بسته شد').waitFor();
-});
+    await page.getByRole('button', { name: fa.levels.unlock.transfer.title }).click();
+    await page.getByText(fa.levels.popup.what).waitFor();
+    await page.getByText(fa.levels.popup.left(8)).waitFor();
+    await player.screenshot('explainer');
+    await page.getByRole('button', { name: 'دکمهٔ برگشت گوشی' }).click();
+    await page.getByText(fa.levels.popup.what).waitFor({ state: 'detached' });
+    await page.getByText(fa.levels.hereNow).waitFor();
+    await page.getByRole('button', { name: 'دکمهٔ برگشت گوشی' }).click();
+    await page.getByText('جاده بسته شد').waitFor();
+  },
+);
 
 it('opened from the profile, the road has no settings button and explains a done unlock with no level left', async () => {
   const { player } = await playerAt(4);

@@ -15,7 +15,8 @@
  *   `glass` and `glassRim` are a see-through panel on the ground and its edge.
  * - `sheet…`: a sheet or page body laid on the ground (paper in play, a dark panel in adult), with
  *   `sheetCard` for a card or row on it, `sheetWell` for a field or sunken well, `sheetLine` for dividers,
- *   `sheetEdge` for the border of cards on it and `sheetHighlight` for the player's own row.
+ *   `sheetEdge` for the border of cards on it, `sheetHighlight` for the player's own row and `sheetMuted` for a
+ *   card out of reach.
  * - `onSheet…`: text on a sheet: `onSheet`, `onSheetSoft`, `onSheetAccent` (a link or a figure to pick out),
  *   and `danger` and `success` for error and done lines.
  * - `face` and `onFace`: the light face of a pill, chip or plate that stands out in both skins (cream in play,
@@ -24,7 +25,8 @@
  * - `accent…`: the chosen or highlighted fill (candy yellow, gold): `accent`, `accentLight` for the top of
  *   its gradient, `accentDark` for its ledge, `onAccent` for text on it.
  * - `dangerFill`, `successFill` and `noticeFill`: fills that carry a state (a wrong mark, a done mark, an
- *   unread count); `rightFlash` and `wrongFlash` the flash over a card at a verdict.
+ *   unread count, with `onNotice` on it); `rightFlash` and `wrongFlash` the flash over a card at a verdict;
+ *   `muted` and `onMuted` a locked piece on the ground and its text.
  * - `scrim` dims the screen under a dialog or popup; `shade` is the lighter veil under a page's own layers;
  *   `frost` the frozen veil.
  * - `plate[tint]`: a piece tinted for a meaning, as rim, gradient, ledge and text: `plain`, `accent` (the
@@ -212,6 +214,7 @@ export interface SkinColors {
   readonly sheetLine: string;
   readonly sheetEdge: string;
   readonly sheetHighlight: string;
+  readonly sheetMuted: string;
   readonly onSheet: string;
   readonly onSheetSoft: string;
   readonly onSheetAccent: string;
@@ -229,6 +232,9 @@ export interface SkinColors {
   readonly dangerFill: string;
   readonly successFill: string;
   readonly noticeFill: string;
+  readonly onNotice: string;
+  readonly muted: string;
+  readonly onMuted: string;
   readonly rightFlash: string;
   readonly wrongFlash: string;
   readonly scrim: string;
@@ -284,6 +290,7 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     sheetLine: 'rgba(43,18,64,0.18)',
     sheetEdge: PLAY.ink,
     sheetHighlight: '#FFF1B8',
+    sheetMuted: '#E4D8F4',
     onSheet: PLAY.ink,
     onSheetSoft: '#5A3A7A',
     onSheetAccent: '#7E46D6',
@@ -301,6 +308,9 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     dangerFill: '#E5384F',
     successFill: PLAY.candy.lime,
     noticeFill: PLAY.candy.pink,
+    onNotice: '#FFFFFF',
+    muted: '#6A4A8E',
+    onMuted: PLAY.tint,
     rightFlash: '#34C759',
     wrongFlash: '#E5384F',
     scrim: 'rgba(26,8,44,0.6)',
@@ -348,6 +358,7 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     sheetLine: 'rgba(232,182,74,0.28)',
     sheetEdge: '#8A5A16',
     sheetHighlight: '#3A2A0A',
+    sheetMuted: '#0E0A08',
     onSheet: '#FFE9A8',
     onSheetSoft: 'rgba(255,233,168,0.72)',
     onSheetAccent: '#E8B64A',
@@ -365,6 +376,9 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     dangerFill: '#D6443A',
     successFill: '#7ED957',
     noticeFill: ADULT.candy.pink,
+    onNotice: METAL_TONES.copper.text,
+    muted: '#3A2618',
+    onMuted: 'rgba(255,233,168,0.6)',
     rightFlash: '#34C759',
     wrongFlash: '#E5384F',
     scrim: 'rgba(14,10,8,0.8)',
