@@ -57,14 +57,33 @@ const MASKED: readonly FilterWord[] = [
   { word: 'ab.....cd', severity: 'mask' },
   { word: 'خفه شو', severity: 'block' },
 ];
+// Four marks of different classes, in an order that normalising must sort.
+const MARKS = ['\u0301', '\u0316', '\u0334', '\u0327'];
+// Units of distinct texts at each size for the shapes that differ from call to call, so that no cache holds them.
+const DISTINCT_UNITS = 1_600_000;
+
+/** One Latin letter under marks drawn by a seeded generator, another text for each seed. */
+function markedLetter(size: number, seed: number): string {
+  let state = (seed * 2_654_435_761 + 1) % 2_147_483_648;
+  let text = 'a';
+  while (text.length < size) {
+    state = (state * 1_103_515_245 + 12_345) % 2_147_483_648;
+    // The generator's low bits repeat within a few steps; its high ones do not.
+    text += MARKS[(state >>> 16) % MARKS.length];
+  }
+  return text;
+}
+
 const chat = 'پراید سال ۹۵ حدود ۲۵٬۰۰۰٬۰۰۰ تومن بود، الان چنده؟ ';
 const shownText = utf16Text({ min: 1, max: 10_000, trim: true, shown: true });
 
 const SHAPES: readonly {
   readonly path: string;
   readonly shape: string;
-  readonly text: (size: number) => string;
+  readonly text: (size: number, seed: number) => string;
   readonly run: (text: string) => unknown;
+  /** Whether each call takes another text, as a sender trying to outrun a cache would send. */
+  readonly distinct?: boolean;
 }[] = [
   {
     path: 'filterText',
@@ -109,6 +128,19 @@ const SHAPES: readonly {
     run: (t) => filterText(t, MASKED),
   },
   {
+    path: 'filterText',
+    shape: 'digits in a left-to-right override between Persian letters',
+    text: (n) => shaped(n, '\u202dب', '1', 'ب'),
+    run: (t) => filterText(t, MASKED),
+  },
+  {
+    path: 'filterText',
+    shape: 'one letter under marks of four classes',
+    text: markedLetter,
+    run: (t) => filterText(t, MASKED),
+    distinct: true,
+  },
+  {
     path: 'containsContactInfo',
     shape: 'plain chat',
     text: (n) => shaped(n, '', chat),
@@ -151,6 +183,13 @@ const SHAPES: readonly {
     run: containsContactInfo,
   },
   {
+    path: 'containsContactInfo',
+    shape: 'one letter under marks of four classes',
+    text: markedLetter,
+    run: containsContactInfo,
+    distinct: true,
+  },
+  {
     path: 'shown text',
     shape: 'plain letters',
     text: (n) => shaped(n, '', 'میز'),
@@ -168,6 +207,12 @@ const SHAPES: readonly {
     text: (n) => shaped(n, '\u202d', 'a ', 'ب'),
     run: (t) => shownText.safeParse(t),
   },
+  {
+    path: 'shown text',
+    shape: 'digits in a left-to-right override between Persian letters',
+    text: (n) => shaped(n, '\u202dب', '1', 'ب'),
+    run: (t) => shownText.safeParse(t),
+  },
 ];
 
 console.log(
@@ -176,11 +221,14 @@ console.log(
 console.log(
   `  ${'path and shape'.padEnd(76)}${SIZES.map((n) => `${n / 1000}k`.padStart(10)).join('')}    growth`,
 );
-for (const { path, shape, text, run } of SHAPES) {
+for (const { path, shape, text, run, distinct } of SHAPES) {
   const runs = SIZES.map((size) => {
-    const written = text(size);
-    if (written.length !== size) throw new Error(`${path}, ${shape}: not ${size} units`);
-    return () => run(written);
+    const count = distinct ? DISTINCT_UNITS / size : 1;
+    const texts = Array.from({ length: count }, (_, seed) => text(size, seed));
+    if (texts.some((written) => written.length !== size))
+      throw new Error(`${path}, ${shape}: not ${size} units`);
+    let call = 0;
+    return () => run(texts[call++ % count] as string);
   });
   const times = callMsBySize(runs);
   const perCharacter = times.map((ms, i) => ((ms * 1e6) / (SIZES[i] as number)).toFixed(1).padStart(10));

@@ -100,6 +100,9 @@ function foldCharacter(char: string): string {
 }
 
 const CACHE_LIMIT = 20_000;
+// Marks folded with the character before them; more start a segment of their own, as in the stream-safe
+// form of normalisation, since normalising reorders a run of marks in time that grows with its square.
+const MOST_MARKS = 30;
 const segmentCache = new Map<string, readonly string[]>();
 // By code unit, for the characters before the surrogates: whether each is a mark (1) or not (2), and the
 // fold of each standing alone.
@@ -167,7 +170,11 @@ export function foldText(written: string, nonJoiner: NonJoinerFold): FoldedText 
   let start = 0;
   while (start < written.length) {
     let end = start + ((written.codePointAt(start) as number) > 0xffff ? 2 : 1);
-    for (let mark = markLength(written, end); mark > 0; mark = markLength(written, end)) end += mark;
+    for (let marks = 0; marks < MOST_MARKS; marks++) {
+      const mark = markLength(written, end);
+      if (mark === 0) break;
+      end += mark;
+    }
     for (const folded of foldSegment(written, start, end)) {
       if (folded === NON_JOINER && nonJoiner === 'dropped') continue;
       const char = folded === NON_JOINER ? ' ' : folded;

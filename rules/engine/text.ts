@@ -87,11 +87,14 @@ function standing(char: string, direction: 'L' | 'R'): 'against' | 'with' | 'neu
 /** The characters as clusters: a character with its marks, and under a left-to-right force a whole number. */
 function clusters(chars: readonly string[], direction: 'L' | 'R'): string[] {
   const out: string[] = [];
+  // The last character read, kept apart: reading it off the cluster would flatten a long number each time.
+  let last = '';
   for (const char of chars) {
     const previous = out[out.length - 1];
-    const number = direction === 'L' && DIGIT.test(char) && DIGIT.test(previous?.at(-1) ?? '');
+    const number = direction === 'L' && DIGIT.test(char) && DIGIT.test(last);
     if (previous !== undefined && (MARK.test(char) || number)) out[out.length - 1] = previous + char;
     else out.push(char);
+    last = char;
   }
   return out;
 }
