@@ -44,6 +44,11 @@ describe('formatPersianNumber', () => {
     [0, 0, '۰'],
     [1e21, 0, '۱٬۰۰۰٬۰۰۰٬۰۰۰٬۰۰۰٬۰۰۰٬۰۰۰٬۰۰۰'],
     [-1234.56, 1, '\u200e\u2212۱٬۲۳۴٫۶'],
+    [-0.5, 0, '\u200e\u2212۱'],
+    // A zero has no sign, however it came about.
+    [-0, 0, '۰'],
+    [-0.4, 0, '۰'],
+    [-0.04, 1, '۰'],
   ])('%d with %d fraction digits reads %s', (value, digits, text) => {
     expect(formatPersianNumber(value, digits)).toBe(text);
   });
@@ -59,7 +64,10 @@ describe('formatPersianNumber', () => {
   it.runIf(locale.startsWith('fa'))(
     'agrees with the platform locale format wherever it has fa-IR data',
     () => {
-      const formats = [0, 1, 2, 3].map((d) => new Intl.NumberFormat('fa-IR', { maximumFractionDigits: d }));
+      // Signed only below zero, as a zero has no sign.
+      const formats = [0, 1, 2, 3].map(
+        (d) => new Intl.NumberFormat('fa-IR', { maximumFractionDigits: d, signDisplay: 'negative' }),
+      );
       fc.assert(
         fc.property(
           fc.double({ noNaN: true, noDefaultInfinity: true }),
@@ -107,11 +115,17 @@ describe('money texts', () => {
     [9999n, '۱٬۰۰۰ تومن', '۹۹۹٫۹ تومن'],
     [10000n, '۱ هزار تومن', '۱ هزار'],
     [35000n, '۳٫۵ هزار تومن', '۳٫۵ هزار'],
-    [9999999n, '۱٬۰۰۰ هزار تومن', '۱٬۰۰۰ هزار'],
+    [9999499n, '۹۹۹٫۹ هزار تومن', '۹۹۹٫۹ هزار'],
+    // Rounded first: a thousand thousand is a million.
+    [9999950n, '۱ میلیون تومن', '۱ میلیون'],
+    [9999999n, '۱ میلیون تومن', '۱ میلیون'],
     [10000000n, '۱ میلیون تومن', '۱ میلیون'],
     [120000000n, '۱۲ میلیون تومن', '۱۲ میلیون'],
-    [9999999999n, '۱٬۰۰۰ میلیون تومن', '۱٬۰۰۰ میلیون'],
+    [9999499999n, '۹۹۹٫۹ میلیون تومن', '۹۹۹٫۹ میلیون'],
+    [9999950000n, '۱ میلیارد تومن', '۱ میلیارد'],
+    [9999999999n, '۱ میلیارد تومن', '۱ میلیارد'],
     [10000000000n, '۱ میلیارد تومن', '۱ میلیارد'],
+    [9999999999999999n, '۱٬۰۰۰٬۰۰۰ میلیارد تومن', '۱٬۰۰۰٬۰۰۰ میلیارد'],
   ])('%d rials read %s and %s', (rials, sentence, label) => {
     expect(rialsToTomanString(rials)).toBe(sentence);
     expect(compactTomanLabel(rials)).toBe(label);

@@ -102,6 +102,7 @@ export function formatPersianNumber(n: number, maximumFractionDigits = 0): strin
   }
   const [whole, fraction] = roundFast(Math.abs(n), maximumFractionDigits);
   const body = groupDigits(whole) + (fraction ? DECIMAL_MARK + fraction : '');
-  const negative = n < 0 || Object.is(n, -0);
+  // A value that rounds to zero reads as a zero, which has no sign.
+  const negative = n < 0 && (whole !== '0' || fraction !== '');
   return (negative ? NEGATIVE_PREFIX : '') + toPersianDigits(body);
 }
