@@ -15,8 +15,13 @@ describe('formatCountdown', () => {
     expect(formatCountdown(target, NOW)).toBe(text);
   });
 
-  it('refuses a time that is not a number', () => {
-    expect(() => formatCountdown(Number.NaN, NOW)).toThrow('formatCountdown: two times in milliseconds');
-    expect(() => formatCountdown(NOW, Number.NaN)).toThrow('formatCountdown: two times in milliseconds');
+  it.each([
+    [Number.NaN, NOW],
+    [NOW, Number.NaN],
+    [Number.POSITIVE_INFINITY, 0],
+    [Number.NEGATIVE_INFINITY, NOW],
+    [NOW, Number.POSITIVE_INFINITY],
+  ])('refuses %d and %d, not two finite times', (target, now) => {
+    expect(() => formatCountdown(target, now)).toThrow('formatCountdown: two times in milliseconds');
   });
 });
