@@ -8,9 +8,14 @@ describe('ageOn', () => {
     [date(1357, 11, 22), date(1403, 11, 22), 46],
     [date(1357, 11, 22), date(1403, 11, 21), 45],
     [date(1357, 11, 22), date(1403, 10, 30), 45],
-    [date(1375, 12, 30), date(1404, 12, 29), 28],
+    // Born on Esfand 30: a year older on the day greeted, Esfand 29 in a common year.
+    [date(1375, 12, 30), date(1404, 12, 28), 28],
+    [date(1375, 12, 30), date(1404, 12, 29), 29],
     [date(1375, 12, 30), date(1405, 1, 1), 29],
+    [date(1383, 12, 30), date(1401, 12, 29), 18],
+    [date(1375, 12, 30), date(1403, 12, 29), 27],
     [date(1375, 12, 30), date(1403, 12, 30), 28],
+    [date(1375, 12, 29), date(1404, 12, 29), 29],
   ])('born %j is on %j %d', (birth, today, age) => {
     expect(ageOn(birth, today)).toBe(age);
   });

@@ -36,9 +36,14 @@ export interface AgeBandCount {
   readonly count: number;
 }
 
-/** Completed years on `today`; a birthday on Esfand 30 is reached in a common year only on 1 Farvardin. */
+/**
+ * Completed years on `today`, a year more from the birthday of `birthdayIn` on: a birthday on Esfand 30 is
+ * reached in a common year on Esfand 29, the day it is greeted.
+ */
 export function ageOn(birth: CalendarDate, today: CalendarDate): number {
-  const beforeBirthday = today.month < birth.month || (today.month === birth.month && today.day < birth.day);
+  const birthday = birthdayIn(birth, today.year);
+  const beforeBirthday =
+    today.month < birthday.month || (today.month === birthday.month && today.day < birthday.day);
   return today.year - birth.year - (beforeBirthday ? 1 : 0);
 }
 
