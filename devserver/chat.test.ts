@@ -108,6 +108,16 @@ describe('the cafe rooms', () => {
     expect(await refusal(chat(await player()).sendText('global', text))).toEqual([400, code]);
   });
 
+  it.each([
+    ['a NUL', 'سلام\u0000هم\u200cشهری'],
+    ['half a surrogate pair', '\ude00 سلام'],
+  ])('keeps a city text with %s out of the room', async (_, text) => {
+    const [sender, reader] = [await player(), await player()];
+    expect(await refusal(chat(sender).sendText('city', text))).toEqual([400, 'invalid']);
+    const shown = (await chat(reader).fetchChat('city')).messages.map((message) => message.text);
+    expect(shown).not.toContain(text);
+  });
+
   it('stars a masked word as the sender wrote it', async () => {
     const sent = await chat(await player()).sendText('global', 'تو احمق نیستی');
     expect(sent.text).toBe('تو **** نیستی');

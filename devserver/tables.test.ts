@@ -63,6 +63,8 @@ describe('making a table', () => {
     ['a fee below the least of its rounds', { ...BODY, rounds: 5, entryFee: 40 }, 400, 'LOW_ENTRY'],
     ['a name of the word filter', { ...BODY, name: 'میز احمق' }, 400, 'FILTERED'],
     ['a name of blanks', { ...BODY, name: '   ' }, 400, 'invalid'],
+    ['a name with a NUL', { ...BODY, name: 'میز\u0000عصر' }, 400, 'invalid'],
+    ['a name with half a surrogate pair', { ...BODY, name: 'میز عصر \ud83d' }, 400, 'invalid'],
     ['a fee above the balance', { ...BODY, entryFee: 500 }, 409, 'NO_COINS'],
   ])('refuses %s', async (_name, body, status, code) => {
     expect(await codeOf(server.player().authed('/tables', 'POST', body))).toEqual([status, code]);
@@ -325,6 +327,19 @@ describe('invites and the table chat', () => {
     expect(
       await codeOf(player.authed(`/chat/table/${table.code}`, 'POST', { kind: 'text', text: '  ' })),
     ).toEqual([400, 'EMPTY']);
+  });
+
+  it.each([
+    ['a NUL', 'سلام\u0000همه'],
+    ['half a surrogate pair', 'سلام \udc00'],
+  ])('refuses a message with %s, which it never shows the table', async (_, text) => {
+    const { player, table } = await host();
+    expect(await codeOf(player.authed(`/chat/table/${table.code}`, 'POST', { kind: 'text', text }))).toEqual([
+      400,
+      'invalid',
+    ]);
+    const history = chatHistorySchema.parse(await player.authed(`/chat/table/${table.code}`, 'GET'));
+    expect(history.messages).toEqual([]);
   });
 });
 

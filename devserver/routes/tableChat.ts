@@ -5,6 +5,7 @@ import {
   CHAT_TEXT_RATE,
   chatHistorySchema,
   chatMessageSchema,
+  chatTextPostSchema,
   chatTextProblem,
   filterText,
   mergeMessages,
@@ -20,7 +21,6 @@ import { seatIn, tablesOf } from '../tables/tableStore';
 /** The longest message the table chat takes. */
 export const TABLE_CHAT_MAX_LEN = 200;
 const BLOCKED_WORDS = [{ word: 'احمق', severity: 'block' as const }];
-const TEXT_BODY = z.object({ kind: z.literal('text'), text: z.string() });
 
 export function tableChatRoutes(context: DevContext): Route[] {
   const state = tablesOf(context.store);
@@ -54,7 +54,7 @@ export function tableChatRoutes(context: DevContext): Route[] {
       handler: ({ body, ...request }) => {
         const player = requirePlayer(context, { body, ...request });
         const table = seatedTable(player, request.params.code ?? '');
-        const { text } = bodyOf(TEXT_BODY, body);
+        const { text } = bodyOf(chatTextPostSchema, body);
         const problem = chatTextProblem(text, TABLE_CHAT_MAX_LEN);
         if (problem) throw new Refusal(400, problem);
         if (!filterText(text, BLOCKED_WORDS).ok) throw new Refusal(400, 'FILTERED');

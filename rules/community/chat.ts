@@ -96,9 +96,15 @@ export type ChatTaunt = z.infer<typeof chatTauntSchema>;
 /** Answer of a post to a conversation: the message as posted. */
 export const chatPostedSchema = z.object({ message: chatMessageSchema });
 
+/** Body of a post of free text; a text with a NUL or half a surrogate pair is never kept to be shown. */
+export const chatTextPostSchema = z.object({
+  kind: z.literal('text'),
+  text: z.string().refine(isWholeText, 'broken text'),
+});
+
 /** Body of a post to a conversation: free text or a taunt by id. */
 export const chatPostSchema = z.discriminatedUnion('kind', [
-  z.object({ kind: z.literal('text'), text: z.string().refine(isWholeText, 'broken text') }),
+  chatTextPostSchema,
   z.object({ kind: z.literal('taunt'), tauntId: z.uuid() }),
 ]);
 export type ChatPost = z.infer<typeof chatPostSchema>;
