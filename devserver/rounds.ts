@@ -1,7 +1,7 @@
-import { staircasePoints } from '../rules/index';
+import { readSetting, staircasePoints } from '../rules/index';
 import type { CatalogueProduct } from './catalogue/catalogue';
 import { Refusal } from './http';
-import { intSetting, type Settings, staircaseOf } from './settings';
+import { type Settings, staircaseOf } from './settings';
 
 /**
  * Refuses an answer to any round but the first unanswered one: rounds are answered in their order.
@@ -22,7 +22,7 @@ export function guessPoints(settings: Settings, guess: bigint, actual: bigint): 
     guess,
     actual,
     staircaseOf(settings),
-    intSetting(settings, 'score.guess_min_points'),
+    readSetting(settings, 'score.guess_min_points'),
   );
   return Math.max(1, points);
 }

@@ -1,5 +1,5 @@
 import type { LocalSoloSession } from '../rules/index';
-import { rollGemCard, shiftDateKey, startLocalSolo, xpForGame } from '../rules/index';
+import { readSetting, rollGemCard, shiftDateKey, startLocalSolo, xpForGame } from '../rules/index';
 import { moveCoins } from './coins';
 import type { DevContext } from './context';
 import { withGamePlayed } from './games';
@@ -7,7 +7,7 @@ import type { DevRequest } from './http';
 import { Refusal } from './http';
 import { ownedRun, requirePlayer, updatePlayer } from './players';
 import type { PoolPuzzle } from './puzzles';
-import { intSetting, xpRulesOf } from './settings';
+import { xpRulesOf } from './settings';
 import type { Player, SoloGame } from './store';
 import { soloGameOver, withEntry } from './store';
 
@@ -34,10 +34,10 @@ export interface SoloStart {
 /** Deals a new game of a pool puzzle with the local engine of the rules library. */
 export function startSoloGame(context: DevContext, start: SoloStart): LocalSoloSession {
   const sessionId = context.newId();
-  const maxMistakes = intSetting(context.settings, 'game.solo_max_mistakes');
+  const maxMistakes = readSetting(context.settings, 'game.solo_max_mistakes');
   const session = startLocalSolo(start.puzzle.offline, context.random, sessionId, maxMistakes);
   const gemCard = start.counts
-    ? rollGemCard(session.state.remaining, intSetting(context.settings, 'gemcard.percent'), context.random)
+    ? rollGemCard(session.state.remaining, readSetting(context.settings, 'gemcard.percent'), context.random)
     : null;
   context.store.solo.set(sessionId, {
     session,
@@ -65,8 +65,10 @@ export function winStreak(wins: ReadonlySet<string>, dateKey: string): number {
 /** The daily puzzle's reward for a win that makes a streak of this many days. */
 export function dailyRewardCoins(context: DevContext, streak: number): number {
   const { settings } = context;
-  const days = Math.min(streak, intSetting(settings, 'daily.streak_max_days'));
-  return intSetting(settings, 'daily.reward_coins') + intSetting(settings, 'daily.streak_step') * (days - 1);
+  const days = Math.min(streak, readSetting(settings, 'daily.streak_max_days'));
+  return (
+    readSetting(settings, 'daily.reward_coins') + readSetting(settings, 'daily.streak_step') * (days - 1)
+  );
 }
 
 /** What a game that has just ended gives its owner: experience, and for a won daily puzzle its reward. */

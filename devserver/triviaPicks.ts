@@ -1,6 +1,8 @@
 import type { AgeTrack, TriviaSeenMap } from '../rules/index';
 import {
   pickFreshTrivia,
+  readSetting,
+  settingOn,
   shuffleTrivia,
   TRIVIA_SEEN_KEEP,
   trackRank,
@@ -8,7 +10,6 @@ import {
 } from '../rules/index';
 import type { BankQuestion, TriviaBank } from './catalogue/trivia';
 import type { DevContext } from './context';
-import { intSetting, isOn } from './settings';
 import type { AskedQuestion } from './store';
 
 /** The bank's questions that a track may meet, on one topic, or on all topics without one. */
@@ -33,10 +34,10 @@ export function pickQuestions(
 ): BankQuestion[] {
   const { settings } = context;
   const target =
-    level !== null && isOn(settings, 'trivia.level_matching')
+    level !== null && settingOn(settings, 'trivia.level_matching')
       ? triviaTargetDifficulty(level, {
-          mediumFrom: intSetting(settings, 'trivia.level_medium_from'),
-          hardFrom: intSetting(settings, 'trivia.level_hard_from'),
+          mediumFrom: readSetting(settings, 'trivia.level_medium_from'),
+          hardFrom: readSetting(settings, 'trivia.level_hard_from'),
         })
       : undefined;
   return pickFreshTrivia(questions, count, context.random, seen, [], target);

@@ -1,10 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ApiError } from '../app/shell/services/client';
 import type { MatchResult } from '../rules/index';
-import { ledgerPageSchema, WHEEL_SLICES_DEFAULT, wheelSpinSchema, wheelStatusSchema } from '../rules/index';
+import {
+  ledgerPageSchema,
+  stakeTiersOf,
+  WHEEL_SLICES_DEFAULT,
+  wheelSpinSchema,
+  wheelStatusSchema,
+} from '../rules/index';
 import type { MatchSeat } from './live/matchSeats';
 import { settleMatch } from './live/matchSettlement';
-import { stakeTiersOf } from './live/stakes';
 import { payoutOf, type ServerSlice } from './routes/wheel';
 import { SHOP_COSMETICS } from './shopCatalogue';
 import type { Player } from './store';

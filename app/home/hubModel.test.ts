@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ChildLimits, DailyStatus, ProfileTask, TrackRules } from '../../rules/index';
-import { trackRules } from '../../rules/index';
+import { settingDef, trackRules } from '../../rules/index';
+import { arenaTiers } from '../play/arena';
 import { type Features, OPEN_CONFIG } from '../shell/services/clientConfig';
 import { fa } from '../shell/services/strings';
 import {
@@ -98,10 +99,25 @@ describe('the guide tips', () => {
   });
 });
 
+describe('before any configuration has answered', () => {
+  const registry = (key: string) => settingDef(key)?.default;
+
+  it('locks duels at the level the arena offers its tables from, both as the settings registry says', () => {
+    const tiers = arenaTiers(OPEN_CONFIG.raw).map(({ id, fee, minLevel }) => ({ id, fee, minLevel }));
+    expect(tiers).toEqual([
+      { id: 'bronze', fee: registry('duel.entry_fee'), minLevel: registry('duel.min_level') },
+      { id: 'silver', fee: registry('duel.silver_fee'), minLevel: registry('duel.silver_min_level') },
+      { id: 'gold', fee: registry('duel.gold_fee'), minLevel: registry('duel.gold_min_level') },
+    ]);
+    expect(minDuelLevel(OPEN_CONFIG.raw)).toBe(tiers[0]?.minLevel);
+  });
+});
+
 describe('the duel lock', () => {
   it.each([
     ['a number', { 'duel.min_level': 5 }, 5],
     ['a text holding a number', { 'duel.min_level': '5' }, 3],
+    ['below 1', { 'duel.min_level': 0 }, 3],
     ['missing', {}, 3],
   ])('takes the least level when the setting is %s', (_, settings, level) => {
     expect(minDuelLevel(settings)).toBe(level);

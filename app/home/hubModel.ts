@@ -2,7 +2,7 @@
 // its pills read, from the switches, the settings and what has loaded so far.
 
 import type { DailyStatus, MissionKey, ProfileTask } from '../../rules/index';
-import { formatPersianNumber, toPersianDigits } from '../../rules/index';
+import { formatPersianNumber, readSetting, toPersianDigits } from '../../rules/index';
 import type { ServerSettings } from '../shell/services/analytics';
 import type { Features } from '../shell/services/clientConfig';
 import type { CandyName } from '../shell/services/palettes';
@@ -41,11 +41,7 @@ export function tipList(features: Features): GuideTip[] {
   return availableTips(home.guide.tips, new Set(TIP_SWITCHES.filter((key) => !features[key])));
 }
 
-/** The least level for duels: the setting when it is a number, else 3. */
-export function minDuelLevel(settings: ServerSettings): number {
-  const value = settings['duel.min_level'];
-  return typeof value === 'number' ? value : 3;
-}
+export const minDuelLevel = (settings: ServerSettings): number => readSetting(settings, 'duel.min_level');
 
 /** The duel waits for a level the player has not reached; never before the level is known or in a match. */
 export function duelLocked(level: number | null, minLevel: number, liveMatch: boolean): boolean {
@@ -258,9 +254,9 @@ export function missionLinks(
   settings: ServerSettings,
   storeUrl: string | undefined,
 ): (key: MissionKey) => string | undefined {
-  const setting = (name: string) => {
-    const value = settings[name];
-    return typeof value === 'string' && WEB_ADDRESS.test(value) ? value : undefined;
+  const setting = (key: 'link.instagram' | 'link.channel') => {
+    const value = readSetting(settings, key);
+    return WEB_ADDRESS.test(value) ? value : undefined;
   };
   return (key) => {
     if (key === 'follow_instagram') return setting('link.instagram');

@@ -12,7 +12,6 @@ import {
   realMoney,
   reloadsOnClose,
   routeNotice,
-  sponsorInvite,
   waitingRequests,
 } from './overlays';
 
@@ -181,23 +180,11 @@ describe('the live notices', () => {
 describe('the settings the overlays read', () => {
   it.each([
     [{ 'feature.coin_packages': 1 }, undefined, true],
-    [{ 'feature.coin_packages': '1' }, undefined, true],
+    [{ 'feature.coin_packages': '1' }, undefined, false],
     [{ 'feature.coin_packages': 1 }, false, false],
     [{ 'feature.coin_packages': 0 }, true, false],
     [{}, true, false],
   ])('pay in toman with %j and purchases %s: %s', (settings, purchases, on) => {
     expect(realMoney(settings, purchases)).toBe(on);
-  });
-
-  it.each([
-    ['  HTTPS://sponsor.example/join  ', 'HTTPS://sponsor.example/join'],
-    ['MAILTO:ads@tilvan.ir', 'MAILTO:ads@tilvan.ir'],
-    ['http://sponsor.example', null],
-    ['javascript:alert(1)', null],
-    [42, null],
-  ])('invite sponsors through %j: %s', (contact, url) => {
-    const invite = sponsorInvite({ 'sponsor.contact_url': contact, 'sponsor.cta_title': 'اسپانسر شوید' });
-    expect(invite?.url ?? null).toBe(url);
-    if (invite) expect([invite.title, invite.body]).toEqual(['اسپانسر شوید', '']);
   });
 });

@@ -1,6 +1,6 @@
 // The hub's overlay layer as a state machine: which pages and sheets are open, the profile sheet's start,
 // the table code, the stat explainer, the friend-request popup and the way back to the missions.
-import type { LiveNotice } from '../../rules/index';
+import { type LiveNotice, settingOn } from '../../rules/index';
 import type { ServerSettings } from '../shell/services/analytics';
 import { home, tables } from '../shell/services/strings/sections';
 import type { MissionTarget } from './missions';
@@ -208,31 +208,7 @@ export function waitingRequests(incoming: number): FriendPopup | null {
   return incoming > 0 ? { from: null, count: incoming } : null;
 }
 
-const textSetting = (settings: ServerSettings, key: string): string => {
-  const value = settings[key];
-  return typeof value === 'string' ? value : '';
-};
-
 /** Paying in toman for the shop and the fitting room: the coin packages on and purchases allowed. */
 export function realMoney(settings: ServerSettings, purchases: boolean | undefined): boolean {
-  return Number(settings['feature.coin_packages']) === 1 && purchases !== false;
-}
-
-export interface SponsorInvite {
-  readonly title: string;
-  readonly body: string;
-  readonly url: string;
-}
-
-const SPONSOR_ADDRESS = /^(https:\/\/|mailto:)/i;
-
-/** The sponsor invite under the tournament list, when the contact is a secure page or a mail address. */
-export function sponsorInvite(settings: ServerSettings): SponsorInvite | null {
-  const url = textSetting(settings, 'sponsor.contact_url').trim();
-  if (!SPONSOR_ADDRESS.test(url)) return null;
-  return {
-    title: textSetting(settings, 'sponsor.cta_title'),
-    body: textSetting(settings, 'sponsor.cta_body'),
-    url,
-  };
+  return settingOn(settings, 'feature.coin_packages') && purchases !== false;
 }

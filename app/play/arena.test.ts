@@ -15,6 +15,8 @@ import {
 } from './arena';
 
 const bronze = (fee: number, minLevel: number, prize: number) => ({ id: 'bronze', fee, minLevel, prize });
+const silver = (fee: number, minLevel: number, prize: number) => ({ id: 'silver', fee, minLevel, prize });
+const gold = (fee: number, minLevel: number, prize: number) => ({ id: 'gold', fee, minLevel, prize });
 
 describe('arena numbers from the settings', () => {
   it.each([
@@ -24,14 +26,16 @@ describe('arena numbers from the settings', () => {
       { 'duel.entry_fee': 25, 'duel.house_cut_percent': 15 },
       { entry: 25, prize: 42, maxMistakes: 4 },
     ],
-    ['a cut of 95, capped at 90', { 'duel.house_cut_percent': 95 }, { entry: 20, prize: 4, maxMistakes: 4 }],
+    ['a cut of 90', { 'duel.house_cut_percent': 90 }, { entry: 20, prize: 4, maxMistakes: 4 }],
+    [
+      'a cut of 95, beyond the bounds',
+      { 'duel.house_cut_percent': 95 },
+      { entry: 20, prize: 36, maxMistakes: 4 },
+    ],
     ['a cut sent as text', { 'duel.house_cut_percent': '15' }, { entry: 20, prize: 36, maxMistakes: 4 }],
     ['a fractional cut', { 'duel.house_cut_percent': 12.5 }, { entry: 20, prize: 36, maxMistakes: 4 }],
-    [
-      'a mistake limit of 0, raised to 1',
-      { 'game.match_max_mistakes': 0 },
-      { entry: 20, prize: 36, maxMistakes: 1 },
-    ],
+    ['a mistake limit of 1', { 'game.match_max_mistakes': 1 }, { entry: 20, prize: 36, maxMistakes: 1 }],
+    ['a mistake limit of 0', { 'game.match_max_mistakes': 0 }, { entry: 20, prize: 36, maxMistakes: 4 }],
     ['a negative mistake limit', { 'game.match_max_mistakes': -3 }, { entry: 20, prize: 36, maxMistakes: 4 }],
     ['a fee of 0', { 'duel.entry_fee': 0 }, { entry: 0, prize: 0, maxMistakes: 4 }],
     ['a fee that is no number', { 'duel.entry_fee': Number.NaN }, { entry: 20, prize: 36, maxMistakes: 4 }],
@@ -48,26 +52,22 @@ describe('arena numbers from the settings', () => {
 
 describe('stake tiers from the settings', () => {
   it.each([
-    ['no settings: bronze alone', {}, [bronze(20, 1, 36)]],
-    ['a fee of 0 keeps bronze', { 'duel.entry_fee': 0 }, [bronze(0, 1, 0)]],
+    ['no settings: all three', {}, [bronze(20, 3, 36), silver(100, 8, 180), gold(500, 15, 900)]],
+    [
+      'a fee of 0 keeps bronze',
+      { 'duel.entry_fee': 0 },
+      [bronze(0, 3, 0), silver(100, 8, 180), gold(500, 15, 900)],
+    ],
     [
       'gold without silver',
-      { 'duel.gold_fee': 100, 'duel.gold_min_level': 15 },
-      [bronze(20, 1, 36), { id: 'gold', fee: 100, minLevel: 15, prize: 180 }],
+      { 'duel.silver_fee': 0, 'duel.gold_fee': 100, 'duel.gold_min_level': 12 },
+      [bronze(20, 3, 36), gold(100, 12, 180)],
     ],
+    ['bronze alone', { 'duel.min_level': 1, 'duel.silver_fee': 0, 'duel.gold_fee': 0 }, [bronze(20, 1, 36)]],
     [
-      'all three, a least level of 0 counted',
-      { 'duel.min_level': 0, 'duel.silver_fee': 50, 'duel.silver_min_level': 0, 'duel.gold_fee': 200 },
-      [
-        bronze(20, 0, 36),
-        { id: 'silver', fee: 50, minLevel: 0, prize: 90 },
-        { id: 'gold', fee: 200, minLevel: 1, prize: 360 },
-      ],
-    ],
-    [
-      'a negative least level',
-      { 'duel.silver_fee': 50, 'duel.silver_min_level': -1 },
-      [bronze(20, 1, 36), { id: 'silver', fee: 50, minLevel: 1, prize: 90 }],
+      'least levels below 1 or fees beyond the bounds',
+      { 'duel.min_level': 0, 'duel.silver_min_level': -1, 'duel.gold_fee': 100_001 },
+      [bronze(20, 3, 36), silver(100, 8, 180), gold(500, 15, 900)],
     ],
   ])('%s', (_, settings, expected) => {
     expect(arenaTiers(settings)).toEqual(expected);

@@ -3,13 +3,11 @@
 import {
   type CharacterId,
   type DuelTierId,
-  duelTiers,
-  ENTRY_FEE_BASE,
-  HOUSE_CUT_PERCENT,
-  MATCH_MAX_MISTAKES,
   type MatchView,
   type RandomSource,
+  readSetting,
   shuffled as shuffledWith,
+  stakeTiersOf,
   winnerPayout,
 } from '../../rules/index';
 import type { ServerSettings } from '../shell/services/analytics';
@@ -30,51 +28,22 @@ export interface ArenaTier {
   readonly prize: number;
 }
 
-const MAX_HOUSE_CUT = 90;
-/** A fee beyond this would make the pot's percent arithmetic leave the whole numbers. */
-const MAX_FEE = Math.floor(Number.MAX_SAFE_INTEGER / 200);
-
-/** A setting counts only as a whole number of 0 or more (of number type); anything else is the default. */
-function wholeSetting(
-  settings: ServerSettings,
-  key: string,
-  fallback: number,
-  limit = Number.MAX_SAFE_INTEGER,
-) {
-  const value = settings[key];
-  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 && value <= limit
-    ? value
-    : fallback;
-}
-
-const feeSetting = (settings: ServerSettings, key: string, fallback: number) =>
-  wholeSetting(settings, key, fallback, MAX_FEE);
-
 function prizeOf(settings: ServerSettings, fee: number): number {
-  const cut = Math.min(MAX_HOUSE_CUT, wholeSetting(settings, 'duel.house_cut_percent', HOUSE_CUT_PERCENT));
-  return winnerPayout({ entryFee: fee, houseCutPercent: cut });
+  return winnerPayout({ entryFee: fee, houseCutPercent: readSetting(settings, 'duel.house_cut_percent') });
 }
 
 export function arenaNumbers(settings: ServerSettings): ArenaNumbers {
-  const entry = feeSetting(settings, 'duel.entry_fee', ENTRY_FEE_BASE);
+  const entry = readSetting(settings, 'duel.entry_fee');
   return {
     entry,
     prize: prizeOf(settings, entry),
-    maxMistakes: Math.max(1, wholeSetting(settings, 'game.match_max_mistakes', MATCH_MAX_MISTAKES)),
+    maxMistakes: readSetting(settings, 'game.match_max_mistakes'),
   };
 }
 
 /** Bronze always, silver and gold only while their fee is above 0. */
 export function arenaTiers(settings: ServerSettings): ArenaTier[] {
-  const tiers = duelTiers({
-    bronzeFee: feeSetting(settings, 'duel.entry_fee', ENTRY_FEE_BASE),
-    bronzeMinLevel: wholeSetting(settings, 'duel.min_level', 1),
-    silverFee: feeSetting(settings, 'duel.silver_fee', 0),
-    silverMinLevel: wholeSetting(settings, 'duel.silver_min_level', 1),
-    goldFee: feeSetting(settings, 'duel.gold_fee', 0),
-    goldMinLevel: wholeSetting(settings, 'duel.gold_min_level', 1),
-  });
-  return tiers.map((tier) => ({ ...tier, prize: prizeOf(settings, tier.fee) }));
+  return stakeTiersOf(settings).map((tier) => ({ ...tier, prize: prizeOf(settings, tier.fee) }));
 }
 
 /** The stand-ins for a player without a character avatar; neither hero nor "ajan" is among them. */

@@ -7,13 +7,13 @@ import {
   baleLinkStatusSchema,
   balePrefsSchema,
   type MutableNotifyKind,
+  settingOn,
   toLatinDigits,
 } from '../../rules/index';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import { requirePlayer } from '../players';
-import { isOn } from '../settings';
 import { replaceIn } from '../store';
 import { createCodeLedger } from './codeLedger';
 import { bindVerified, pendingPhoneOf, typedPhone, verifiedPhoneOf } from './phoneBinding';
@@ -86,7 +86,7 @@ export function baleRoutes(context: DevContext): Route[] {
         const player = requirePlayer(context, request);
         if (context.baleBot === null) throw new Refusal(503, 'bale_not_configured');
         const saved = verifiedPhoneOf(family, player.id) !== undefined || family.pendingPhones.has(player.id);
-        if (isOn(context.settings, 'phone.required_for_bale') && !saved) {
+        if (settingOn(context.settings, 'phone.required_for_bale') && !saved) {
           throw new Refusal(409, 'phone_required');
         }
         const now = context.now();

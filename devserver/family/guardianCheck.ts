@@ -1,7 +1,6 @@
-import { trackRules } from '../../rules/index';
+import { settingOn, trackRules } from '../../rules/index';
 import type { DevContext } from '../context';
 import { Refusal } from '../http';
-import { isOn } from '../settings';
 import type { Player } from '../store';
 
 /** Whether a guardian is linked to the player, by the player's request or as the guardian's own child. */
@@ -13,7 +12,7 @@ export const hasGuardian = (context: DevContext, player: Player): boolean =>
  * tracks are on; the app answers the refusal with its guardian step.
  */
 export function assertSocialAllowed(context: DevContext, player: Player): void {
-  if (!isOn(context.settings, 'feature.age_tracks')) return;
+  if (!settingOn(context.settings, 'feature.age_tracks')) return;
   if (trackRules(player.track)?.socialNeedsGuardian && !hasGuardian(context, player)) {
     throw new Refusal(403, 'needs_guardian');
   }

@@ -1,10 +1,14 @@
 // Sign-in by phone: a code texted to the number, then the number's account, or a new one.
-import { phoneCodeRequestSchema, phoneSessionSchema, phoneVerifySchema } from '../../rules/index';
+import {
+  phoneCodeRequestSchema,
+  phoneSessionSchema,
+  phoneVerifySchema,
+  readSetting,
+} from '../../rules/index';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, Refusal } from '../http';
 import { issueSession, newPlayer } from '../routes/shell';
-import { intSetting } from '../settings';
 import type { Player } from '../store';
 import { createCodeLedger } from './codeLedger';
 import { assertSmsUp, sendSms } from './sms';
@@ -27,8 +31,8 @@ function phoneBody<S extends typeof phoneCodeRequestSchema | typeof phoneVerifyS
 export function issueCode(context: DevContext, key: string, to: string): string {
   return createCodeLedger(context.store.family.ledger, context.now, context.random).issue(key, to, {
     length: SMS_CODE_LENGTH,
-    lifeMs: intSetting(context.settings, 'phone.sms_ttl_minutes') * 60_000,
-    gapMs: intSetting(context.settings, 'phone.sms_resend_seconds') * 1000,
+    lifeMs: readSetting(context.settings, 'phone.sms_ttl_minutes') * 60_000,
+    gapMs: readSetting(context.settings, 'phone.sms_resend_seconds') * 1000,
   });
 }
 

@@ -1,11 +1,16 @@
 // The server's side of the age-track gate: who the player is to the library's gate. Every HTTP request and
 // every live event passes it before its handler.
 import type { GatedEvent, TrackGateSubject, TrackRuleSwitch } from '../../rules/index';
-import { trackFeatureKey, trackGateForEvent, trackGateForRequest, trackRules } from '../../rules/index';
+import {
+  settingOn,
+  trackFeatureKey,
+  trackGateForEvent,
+  trackGateForRequest,
+  trackRules,
+} from '../../rules/index';
 import type { DevContext } from '../context';
 import { Refusal } from '../http';
 import { LiveRefusal } from '../live/hub';
-import { isOn } from '../settings';
 import type { Player } from '../store';
 import { childSettingsOf } from './childRules';
 import { hasGuardian } from './guardianCheck';
@@ -13,18 +18,18 @@ import { hasGuardian } from './guardianCheck';
 /** The player as the gate sees them, or null while age tracks are off and nobody is held. */
 export function trackSubjectOf(context: DevContext, player: Player): TrackGateSubject | null {
   const { settings } = context;
-  if (!isOn(settings, 'feature.age_tracks')) return null;
+  if (!settingOn(settings, 'feature.age_tracks')) return null;
   return {
     track: player.track,
     featureOn: (feature) =>
-      player.track === 'adult' || isOn(settings, trackFeatureKey(player.track, feature)),
+      player.track === 'adult' || settingOn(settings, trackFeatureKey(player.track, feature)),
     guardian: hasGuardian(context, player) ? childSettingsOf(context, player.id) : null,
   };
 }
 
 /** Whether the player's track allows what a switch governs; everything while age tracks are off. */
 export function trackAllows(context: DevContext, player: Player, rule: TrackRuleSwitch): boolean {
-  return !isOn(context.settings, 'feature.age_tracks') || trackRules(player.track)?.[rule] !== false;
+  return !settingOn(context.settings, 'feature.age_tracks') || trackRules(player.track)?.[rule] !== false;
 }
 
 /** The player of a session token, without marking it used: the route itself checks the token. */

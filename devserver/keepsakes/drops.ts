@@ -1,8 +1,7 @@
 import type { MatchSide } from '../../rules/index';
-import { rollDrop } from '../../rules/index';
+import { readSetting, rollDrop } from '../../rules/index';
 import type { DevContext } from '../context';
 import type { MatchSeat } from '../live/matchSeats';
-import { intSetting } from '../settings';
 import { collectionOf, grantPiece, keepsakeState } from './collection';
 
 /**
@@ -16,7 +15,7 @@ export function dropAfterWin(
   paid: (seat: MatchSeat) => boolean,
 ): void {
   if (!seats.some((seat) => seat.side !== winner && seat.bot === null)) return;
-  const chance = intSetting(context.settings, 'keepsake.drop_percent') / 100;
+  const chance = readSetting(context.settings, 'keepsake.drop_percent') / 100;
   const state = keepsakeState(context);
   for (const seat of seats) {
     if (seat.side !== winner || !paid(seat)) continue;

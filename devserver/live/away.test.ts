@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { stakeTiersOf } from '../../rules/index';
 import { sampleTaunts } from '../catalogue/files';
 import type { DevContext } from '../context';
 import { manualScheduler } from '../scheduler';
@@ -10,7 +11,7 @@ import type { LiveHub } from './hub';
 import type { QueueRequest } from './queue';
 import { createMatchmaker } from './queue';
 import type { Stake } from './stakes';
-import { HOUSE_STAKE, stakeTiersOf, takeFee } from './stakes';
+import { HOUSE_STAKE, takeFee } from './stakes';
 import { T0 } from './testSupport';
 import { createTriviaDuels } from './triviaDuel';
 

@@ -13,7 +13,9 @@ import {
   averageLevel,
   keptMetBots,
   matchClientView,
+  readSetting,
   selectRounds,
+  settingOn,
   shuffled,
   spectatorView,
   THEMED_MATCH_MIN_ROUNDS,
@@ -22,7 +24,6 @@ import {
 import { levelOf, updatePlayer } from '../players';
 import type { PoolPuzzle } from '../puzzles';
 import { priceRoundGroups } from '../puzzles';
-import { intSetting, isOn } from '../settings';
 import { askQuestion, pickQuestions, questionsFor, seenAfter } from '../triviaPicks';
 import type { BoardMatchPlace, LiveHub } from './hub';
 import { LiveRefusal } from './hub';
@@ -73,12 +74,12 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): () => Boa
     1,
     Math.min(
       pool.length,
-      table?.rounds ?? intSetting(settings, team ? 'match.team_boards' : 'match.duel_rounds'),
+      table?.rounds ?? readSetting(settings, team ? 'match.team_boards' : 'match.duel_rounds'),
     ),
   );
   const topics = matchTopics(pool, context.catalogue);
   const drafted =
-    isOn(settings, 'match.topic_draft') && rounds >= THEMED_MATCH_MIN_ROUNDS && topics.length >= rounds;
+    settingOn(settings, 'match.topic_draft') && rounds >= THEMED_MATCH_MIN_ROUNDS && topics.length >= rounds;
   /** The players whose entry was given back: the match began while they were away. */
   const voided = new Set<string>();
 
@@ -230,7 +231,7 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): () => Boa
     // A table asks the price questions its host chose; a queued duel asks them by the setting.
     const asked = table
       ? table.priceRounds
-      : isOn(settings, 'match.price_round')
+      : settingOn(settings, 'match.price_round')
         ? Number.POSITIVE_INFINITY
         : 0;
     const selected =
@@ -253,7 +254,7 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): () => Boa
   }
 
   function afterPrice(): void {
-    const count = intSetting(settings, 'match.trivia_rounds');
+    const count = readSetting(settings, 'match.trivia_rounds');
     const players = humans.flatMap((seat) => context.store.players.get(seat.userId) ?? []);
     const picked =
       count > 0
@@ -280,7 +281,7 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): () => Boa
     trivia = runTrivia(
       hub,
       picked.map((question) => askQuestion(context, question)),
-      intSetting(settings, 'trivia.duel_seconds'),
+      readSetting(settings, 'trivia.duel_seconds'),
       roundSeatsOf(seats),
       { timers, onChange: sendStates, onDone: end },
     );

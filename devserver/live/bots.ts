@@ -11,13 +11,14 @@ import {
   nameGender,
   pickBotByLevel,
   pickBotNames,
+  readSetting,
   scaledByActivity,
   scaledThinkRange,
+  settingOn,
   textSeed,
   withoutRecentBots,
 } from '../../rules/index';
 import type { DevContext } from '../context';
-import { intSetting, isOn } from '../settings';
 
 /** A bot player: what the others see of it, and the skill that drifts with its results. */
 export interface Bot {
@@ -61,7 +62,7 @@ export interface BotRoster {
  */
 export function createBotRoster(context: DevContext): BotRoster {
   const { random, settings } = context;
-  const count = intSetting(settings, 'bots.autofill_min');
+  const count = readSetting(settings, 'bots.autofill_min');
   const made = mulberry32(textSeed('bot roster'));
   const bots = new Map<string, Bot>();
   for (const nickname of pickBotNames(count, new Set(), made)) {
@@ -78,7 +79,7 @@ export function createBotRoster(context: DevContext): BotRoster {
   }
   const busy = new Set<string>();
   const onDuty = () =>
-    isOn(settings, 'bots.enabled')
+    settingOn(settings, 'bots.enabled')
       ? [...bots.values()].slice(0, scaledByActivity(bots.size, context.now()))
       : [];
   return {

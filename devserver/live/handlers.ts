@@ -1,6 +1,5 @@
 // What each client event does: joins go to the join policy, commands to the place the player holds.
-import { CHAT_TAUNT_RATE, ClientEvent, chatRateAllows } from '../../rules/index';
-import { isOn } from '../settings';
+import { CHAT_TAUNT_RATE, ClientEvent, chatRateAllows, settingOn } from '../../rules/index';
 import type { BoardMatchPlace, LiveHub, TriviaDuelPlace } from './hub';
 import { LiveRefusal } from './hub';
 import type { Joins } from './joins';
@@ -79,7 +78,7 @@ export function liveHandlers(hub: LiveHub, joins: Joins, duels: TriviaDuels): Ev
     },
     [ClientEvent.tduelRematch]: (userId) => duels.rematch(userId),
     [ClientEvent.chatTaunt]: (userId, { tauntId }) => {
-      if (!isOn(context.settings, 'feature.chat')) throw new LiveRefusal('FEATURE_OFF');
+      if (!settingOn(context.settings, 'feature.chat')) throw new LiveRefusal('FEATURE_OFF');
       const place = boardMatchOf(userId);
       const text = taunts.textById.get(tauntId);
       if (text === undefined) throw new LiveRefusal('UNKNOWN_TAUNT');

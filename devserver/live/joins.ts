@@ -1,9 +1,15 @@
 // Who may look for a live game, and at what entry: the duel tables and the team queue, and the trivia duel.
 // The queue then makes the game of the seats it found.
-import { ClientEvent, type ClientPayloads } from '../../rules/index';
+import {
+  ClientEvent,
+  type ClientPayloads,
+  readSetting,
+  type SwitchKey,
+  settingOn,
+  stakeTiersOf,
+} from '../../rules/index';
 import type { DevContext } from '../context';
 import { levelOf } from '../players';
-import { intSetting, isOn } from '../settings';
 import type { Player } from '../store';
 import { questionsFor } from '../triviaPicks';
 import { startBoardMatch } from './boardMatch';
@@ -14,7 +20,7 @@ import type { MatchSeat } from './matchSeats';
 import { youngestTrack } from './matchSeats';
 import type { Matchmaker, QueueRequest } from './queue';
 import type { EventHandler } from './routing';
-import { assertMayPlayLive, HOUSE_STAKE, refundStake, stakeTiersOf, takeDuelStake, takeFee } from './stakes';
+import { assertMayPlayLive, HOUSE_STAKE, refundStake, takeDuelStake, takeFee } from './stakes';
 import type { DuelSeat, TriviaDuels } from './triviaDuel';
 
 export interface Joins {
@@ -51,9 +57,9 @@ export function createJoins(hub: LiveHub, matchmaker: Matchmaker, duels: TriviaD
   const { settings } = context;
 
   /** The checks before a player may start to look for a live game. */
-  function assertMayJoin(player: Player, feature: string, leaveBanApplies: boolean): void {
-    if (!isOn(settings, feature)) throw new LiveRefusal('FEATURE_OFF');
-    if (isOn(settings, 'app.maintenance_on')) throw new LiveRefusal('MAINTENANCE');
+  function assertMayJoin(player: Player, feature: SwitchKey, leaveBanApplies: boolean): void {
+    if (!settingOn(settings, feature)) throw new LiveRefusal('FEATURE_OFF');
+    if (settingOn(settings, 'app.maintenance_on')) throw new LiveRefusal('MAINTENANCE');
     const place = hub.places.get(player.id);
     if (place) throw new LiveRefusal(place.kind === 'queue' ? 'ALREADY_QUEUED' : 'ALREADY_IN_MATCH');
     assertMayPlayLive(context, player, leaveBanApplies);
@@ -79,7 +85,7 @@ export function createJoins(hub: LiveHub, matchmaker: Matchmaker, duels: TriviaD
     // A team match has no stake table: the duel table's level is the least for any live match.
     const table = duel ? stakeTiersOf(settings).find((entry) => entry.id === (tier ?? 'bronze')) : undefined;
     if (duel && !table) throw new LiveRefusal('UNKNOWN_TIER');
-    if (level < (table?.minLevel ?? intSetting(settings, 'duel.min_level')))
+    if (level < (table?.minLevel ?? readSetting(settings, 'duel.min_level')))
       throw new LiveRefusal('LEVEL_TOO_LOW');
     const stake = table ? takeDuelStake(context, player, table) : null;
     duels.withdraw(userId);
@@ -111,8 +117,8 @@ export function createJoins(hub: LiveHub, matchmaker: Matchmaker, duels: TriviaD
     const mixed = mix === true;
     const onTopic = mixed ? undefined : topicId;
     if (questionsFor(trivia, player.track, onTopic).length === 0) throw new LiveRefusal('NO_QUESTIONS');
-    const multiplier = mixed ? intSetting(settings, 'trivia.duel_mix_multiplier') : 1;
-    const fee = intSetting(settings, 'trivia.duel_fee') * multiplier;
+    const multiplier = mixed ? readSetting(settings, 'trivia.duel_mix_multiplier') : 1;
+    const fee = readSetting(settings, 'trivia.duel_fee') * multiplier;
     const stake = takeFee(context, userId, fee);
     duels.withdraw(userId);
     return matchmaker.join({

@@ -20,7 +20,9 @@ import {
   MATCH_FREEZES,
   MATCH_MAGNIFIERS,
   otherSide,
+  readSetting,
   rollGemCard,
+  settingOn,
   shuffled,
   sideBoard,
   sideSolved,
@@ -31,7 +33,7 @@ import {
 } from '../../rules/index';
 import { updatePlayer } from '../players';
 import type { PoolPuzzle } from '../puzzles';
-import { intSetting, isOn, listSetting, type Settings } from '../settings';
+import type { Settings } from '../settings';
 import { BOARD_THINK, botBoardGuess, botDelay } from './bots';
 import type { LiveHub } from './hub';
 import type { MatchSeat } from './matchSeats';
@@ -42,14 +44,14 @@ const BOT_GUESS_ATTEMPTS = 5;
 
 function matchRulesOf(settings: Settings): MatchRules {
   return {
-    turnSeconds: intSetting(settings, 'game.turn_seconds'),
-    maxMistakes: intSetting(settings, 'game.match_max_mistakes'),
-    maxTimeouts: intSetting(settings, 'game.max_consecutive_timeouts'),
-    groupPoints: listSetting(settings, 'score.group_points'),
-    firstBloodBonus: intSetting(settings, 'score.first_blood_bonus'),
+    turnSeconds: readSetting(settings, 'game.turn_seconds'),
+    maxMistakes: readSetting(settings, 'game.match_max_mistakes'),
+    maxTimeouts: readSetting(settings, 'game.max_consecutive_timeouts'),
+    groupPoints: readSetting(settings, 'score.group_points'),
+    firstBloodBonus: readSetting(settings, 'score.first_blood_bonus'),
     magnifiers: MATCH_MAGNIFIERS,
     freezes: MATCH_FREEZES,
-    separateBoards: isOn(settings, 'match.separate_boards'),
+    separateBoards: settingOn(settings, 'match.separate_boards'),
   };
 }
 
@@ -114,7 +116,7 @@ export function runBoards(hub: LiveHub, setup: BoardsSetup, hooks: BoardsHooks):
     matchRulesOf(settings),
     itemCounts,
   );
-  const percent = intSetting(settings, 'gemcard.percent');
+  const percent = readSetting(settings, 'gemcard.percent');
   const gemCards = boards.map((board) =>
     rollGemCard(
       board.groups.flatMap((group) => group.productIds),
@@ -156,7 +158,7 @@ export function runBoards(hub: LiveHub, setup: BoardsSetup, hooks: BoardsHooks):
       );
       if (!group) return [message];
       gemCards[round] = null;
-      const amount = intSetting(settings, 'gemcard.amount');
+      const amount = readSetting(settings, 'gemcard.amount');
       updatePlayer(context, solver.userId, (player) => ({ ...player, gems: player.gems + amount }));
       return [message, { t: 'gem', userId: solver.userId, amount }];
     });

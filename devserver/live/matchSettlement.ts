@@ -4,7 +4,9 @@ import {
   earnsWheelSpin,
   finalScores,
   leadingSide,
+  readSetting,
   resolveWinner,
+  settingOn,
   settleDuel,
   triviaPoints,
   xpForGame,
@@ -13,7 +15,7 @@ import type { DevContext } from '../context';
 import { withGamePlayed } from '../games';
 import { dropAfterWin } from '../keepsakes/drops';
 import { updatePlayer } from '../players';
-import { intSetting, isOn, type Settings, xpRulesOf } from '../settings';
+import { type Settings, xpRulesOf } from '../settings';
 import type { BoardMatchSetup, MatchSeat } from './matchSeats';
 import type { PriceRoundsRun, TriviaRoundRun } from './rounds';
 import { consolationLeft, creditAwards, duelRulesOf } from './stakes';
@@ -39,7 +41,7 @@ export function matchEndOf(
   trivia: TriviaRoundRun | null,
 ): MatchEnd {
   const wins = price?.wins() ?? { a: 0, b: 0 };
-  const scores = finalScores(board, [wins.a, wins.b], intSetting(settings, 'score.guess_loser_bonus'));
+  const scores = finalScores(board, [wins.a, wins.b], readSetting(settings, 'score.guess_loser_bonus'));
   const tieBreak = (): MatchSide | null => {
     if (leadingSide(scores) !== null) return null;
     const byPrice = leadingSide([wins.a, wins.b]);
@@ -87,7 +89,7 @@ export function settleMatch(
     const spinner = winner === null ? null : player(seatOfSide(winner));
     if (
       spinner &&
-      isOn(settings, 'wheel.win_spins') &&
+      settingOn(settings, 'wheel.win_spins') &&
       earnsWheelSpin({ winner, reason }, [pay(first), pay(second)])
     ) {
       updatePlayer(context, spinner, (current) => ({ ...current, wheelSpins: current.wheelSpins + 1 }));

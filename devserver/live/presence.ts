@@ -1,8 +1,8 @@
 // Who is connected. A player may hold several connections; when the last one drops, the player's place is
 // told, and a game keeps it for the grace: past it the place is given up as if the player had left.
+import { readSetting } from '../../rules/index';
 import type { DevContext } from '../context';
 import type { Cancel } from '../scheduler';
-import { intSetting } from '../settings';
 import type { LivePlace } from './hub';
 
 export interface Presence {
@@ -31,7 +31,7 @@ export function createPresence(
     onDropped(userId);
     const place = places.get(userId);
     if (!place) return;
-    const graceMs = intSetting(context.settings, 'leave.grace_seconds') * 1000;
+    const graceMs = readSetting(context.settings, 'leave.grace_seconds') * 1000;
     place.dropped(userId, context.now() + graceMs);
     // A queue lets the player go at once; a game keeps the place for the grace.
     if (places.get(userId) !== place) return;

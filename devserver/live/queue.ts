@@ -2,9 +2,8 @@
 // past the settings' wait, bots fill the empty seats. Only connected players wait: one who drops leaves the
 // queue at once, with the entry given back.
 import type { AgeTrack, QueueProblem } from '../../rules/index';
-import { averageLevel } from '../../rules/index';
+import { averageLevel, readSetting } from '../../rules/index';
 import type { Cancel } from '../scheduler';
-import { intSetting } from '../settings';
 import type { Bot } from './bots';
 import type { LiveHub, QueuePlace } from './hub';
 import type { Stake } from './stakes';
@@ -140,8 +139,9 @@ export function createMatchmaker(hub: LiveHub): Matchmaker {
     join(request) {
       const now = context.now();
       const { settings, random } = context;
-      const jitter = intSetting(settings, 'bots.fallback_jitter_seconds');
-      const waitSeconds = intSetting(settings, 'bots.fallback_seconds') + Math.floor(random() * (jitter + 1));
+      const jitter = readSetting(settings, 'bots.fallback_jitter_seconds');
+      const waitSeconds =
+        readSetting(settings, 'bots.fallback_seconds') + Math.floor(random() * (jitter + 1));
       const waiting: Waiting = {
         request,
         joinedAt: now,

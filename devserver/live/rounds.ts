@@ -14,6 +14,7 @@ import {
   applyPriceGuessCommand,
   applyTriviaCommand,
   priceGuessPoints,
+  readSetting,
   settleWager,
   startPriceGuess,
   startTriviaRound,
@@ -24,7 +25,6 @@ import {
 import { holdAskedPrice } from '../askedPrices';
 import { moveCoins } from '../coins';
 import { trackAllows } from '../family/trackGate';
-import { intSetting } from '../settings';
 import type { Bot } from './bots';
 import { botDelay, botPriceGuess, botTriviaAnswer, PRICE_THINK, TRIVIA_THINK } from './bots';
 import type { LiveHub } from './hub';
@@ -112,7 +112,7 @@ export function runPriceRounds(
 ): PriceRoundsRun {
   const { context } = hub;
   const { random, settings } = context;
-  const wager = intSetting(settings, 'duel.price_wager');
+  const wager = readSetting(settings, 'duel.price_wager');
   const run = roundStepper(startPriceGuess(rounds), applyPriceGuessCommand, hooks, {
     revealed: settleRound,
     open: openRound,
@@ -144,7 +144,7 @@ export function runPriceRounds(
     if (wager === 0 || !revealed) return;
     const credits = settleWager(
       wager,
-      intSetting(settings, 'duel.house_cut_percent'),
+      readSetting(settings, 'duel.house_cut_percent'),
       stakes,
       revealed.winner,
     );

@@ -1,10 +1,10 @@
 import type { DuelRules, DuelSettlement, LedgerReason, SeatPayKind, StakeTier } from '../../rules/index';
-import { dailyDateKey, duelTiers, leaveBanEndsAt, rescueAmount } from '../../rules/index';
+import { dailyDateKey, leaveBanEndsAt, readSetting, rescueAmount } from '../../rules/index';
 import { moveCoins } from '../coins';
 import type { DevContext } from '../context';
 import { trackAllows } from '../family/trackGate';
 import { updatePlayer } from '../players';
-import { intSetting, type Settings } from '../settings';
+import type { Settings } from '../settings';
 import { countToday } from '../soloGames';
 import type { Player } from '../store';
 import { LiveRefusal } from './hub';
@@ -25,25 +25,13 @@ export const HOUSE_STAKE: Stake = { pay: 'house', fee: 0, dateKey: '' };
 export function duelRulesOf(settings: Settings, entryFee: number): DuelRules {
   return {
     entryFee,
-    houseCutPercent: intSetting(settings, 'duel.house_cut_percent'),
-    freePerDay: intSetting(settings, 'duel.free_per_day'),
-    freePayoutPercent: intSetting(settings, 'duel.free_payout_percent'),
-    consolation: intSetting(settings, 'duel.loss_consolation'),
-    consolationCap: intSetting(settings, 'duel.consolation_cap'),
-    rescueTarget: intSetting(settings, 'duel.rescue_target'),
+    houseCutPercent: readSetting(settings, 'duel.house_cut_percent'),
+    freePerDay: readSetting(settings, 'duel.free_per_day'),
+    freePayoutPercent: readSetting(settings, 'duel.free_payout_percent'),
+    consolation: readSetting(settings, 'duel.loss_consolation'),
+    consolationCap: readSetting(settings, 'duel.consolation_cap'),
+    rescueTarget: readSetting(settings, 'duel.rescue_target'),
   };
-}
-
-/** The stake tables the settings offer, bronze first. */
-export function stakeTiersOf(settings: Settings): StakeTier[] {
-  return duelTiers({
-    bronzeFee: intSetting(settings, 'duel.entry_fee'),
-    bronzeMinLevel: intSetting(settings, 'duel.min_level'),
-    silverFee: intSetting(settings, 'duel.silver_fee'),
-    silverMinLevel: intSetting(settings, 'duel.silver_min_level'),
-    goldFee: intSetting(settings, 'duel.gold_fee'),
-    goldMinLevel: intSetting(settings, 'duel.gold_min_level'),
-  });
 }
 
 /**
@@ -103,7 +91,7 @@ export function refundStake(context: DevContext, userId: string, stake: Stake): 
 /** The consolation coins a player may still get today under the daily cap. */
 export function consolationLeft(context: DevContext, player: Player): number {
   const today = player.consolation.get(dailyDateKey(context.now())) ?? 0;
-  return intSetting(context.settings, 'duel.consolation_cap') - today;
+  return readSetting(context.settings, 'duel.consolation_cap') - today;
 }
 
 const AWARD_REASONS = {
@@ -137,11 +125,11 @@ export function assertMayPlayLive(context: DevContext, player: Player, leaveBanA
   const now = context.now();
   if (
     leaveBanApplies &&
-    leaveBanEndsAt(player.leaveTimes, now, intSetting(context.settings, 'leave.day_ban_count')) !== null
+    leaveBanEndsAt(player.leaveTimes, now, readSetting(context.settings, 'leave.day_ban_count')) !== null
   ) {
     throw new LiveRefusal('LEAVE_BANNED');
   }
-  const cap = intSetting(context.settings, 'limit.duel_per_day');
+  const cap = readSetting(context.settings, 'limit.duel_per_day');
   if (cap > 0 && (player.liveGames.get(dailyDateKey(now)) ?? 0) >= cap) throw new LiveRefusal('DAILY_CAP');
 }
 

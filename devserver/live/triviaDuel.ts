@@ -3,6 +3,7 @@
 import type { AgeTrack, MatchSide, SeatPayKind } from '../../rules/index';
 import {
   averageLevel,
+  readSetting,
   TRIVIA_DUEL_INTRO_MS,
   TRIVIA_DUEL_REMATCH_SECONDS,
   triviaDuelAwards,
@@ -12,7 +13,7 @@ import {
   xpForGame,
 } from '../../rules/index';
 import { levelOf, updatePlayer } from '../players';
-import { intSetting, xpRulesOf } from '../settings';
+import { xpRulesOf } from '../settings';
 import { askQuestion, pickQuestions, questionsFor, seenAfter } from '../triviaPicks';
 import type { Bot } from './bots';
 import { botDelay, REMATCH_THINK } from './bots';
@@ -115,7 +116,7 @@ export function createTriviaDuels(hub: LiveHub): TriviaDuels {
     const picked = pickQuestions(
       context,
       questionsFor(context.trivia, youngestTrack(setup.seats), setup.topicId ?? undefined),
-      intSetting(settings, 'trivia.duel_questions'),
+      readSetting(settings, 'trivia.duel_questions'),
       players.map((player) => player.triviaSeen),
       averageLevel(players.map((player) => levelOf(context, player))),
     );
@@ -147,7 +148,7 @@ export function createTriviaDuels(hub: LiveHub): TriviaDuels {
     const round = runTrivia(
       hub,
       picked.map((question) => askQuestion(context, question)),
-      intSetting(settings, 'trivia.duel_seconds'),
+      readSetting(settings, 'trivia.duel_seconds'),
       { players: [humanOf(0), humanOf(1)], bots: [botOf(0), botOf(1)] },
       { timers, onChange: sendStates, onDone: () => finish('played', null) },
     );
@@ -194,7 +195,7 @@ export function createTriviaDuels(hub: LiveHub): TriviaDuels {
       for (const userId of humanIds) if (hub.places.get(userId) === place) hub.places.delete(userId);
       const scores = triviaPoints(round.state());
       const winner = forfeitedBy === null ? triviaWinner(scores) : forfeitedBy === 0 ? 1 : 0;
-      const cut = intSetting(settings, 'duel.house_cut_percent');
+      const cut = readSetting(settings, 'duel.house_cut_percent');
       // A seat whose entry was given back settles as the house's.
       const pay = (side: MatchSide): SeatPayKind =>
         voided.has(setup.seats[side].userId) ? 'house' : setup.seats[side].stake.pay;

@@ -10,13 +10,13 @@ import {
   adStartOkSchema,
   adsStatusSchema,
   dailyDateKey,
+  settingOn,
 } from '../../rules/index';
 import { moveCoins } from '../coins';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import { requirePlayer, updatePlayer } from '../players';
-import { isOn } from '../settings';
 import type { AdView, Player } from '../store';
 import { withEntry } from '../store';
 
@@ -24,7 +24,7 @@ const viewsKey = (day: string, placement: AdPlacement) => `${day}|${placement}`;
 
 /** Ads are for adult accounts only, and only while the operator has them on. */
 const adsOn = (context: DevContext, player: Player): boolean =>
-  isOn(context.settings, 'ads.enabled') && player.track === 'adult';
+  settingOn(context.settings, 'ads.enabled') && player.track === 'adult';
 
 /** A placement's terms: the operator's master switch turns every placement on with its default terms. */
 const termsOf = (placement: AdPlacement): AdPlacementConfig => AD_PLACEMENT_DEFAULTS[placement];

@@ -22,6 +22,8 @@ import {
   containsContactInfo,
   filterText,
   okAnswerSchema,
+  readSetting,
+  settingOn,
   tableCardText,
   tauntsSchema,
 } from '../../rules/index';
@@ -31,7 +33,6 @@ import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import type { Notify } from '../inbox';
 import { requirePlayer } from '../players';
-import { intSetting, isOn } from '../settings';
 import { otherPlayer, pairKey, relationOf, socialOf } from '../social';
 import type { DevStore, Player } from '../store';
 
@@ -152,14 +153,15 @@ export function chatRoutes(context: DevContext, taunts: TauntCatalogue, notify: 
   const { store, settings } = context;
   const state = chatOf(store);
 
-  const canType = (player: Player) => !isOn(settings, 'chat.text_needs_activation') || player.inviteRedeemed;
+  const canType = (player: Player) =>
+    !settingOn(settings, 'chat.text_needs_activation') || player.inviteRedeemed;
 
   function cafeRoom(me: Player, room: string): Conversation {
     if (room === 'city') {
       if (me.city === null) refuse(409, 'NO_CITY');
       return { key: `city:${me.city.id}`, room: 'city' };
     }
-    if (!isOn(settings, 'chat.global_enabled')) refuse(403, 'OFF');
+    if (!settingOn(settings, 'chat.global_enabled')) refuse(403, 'OFF');
     return { key: 'global', room: 'global' };
   }
 
@@ -172,7 +174,7 @@ export function chatRoutes(context: DevContext, taunts: TauntCatalogue, notify: 
   function history(me: Player, conversation: Conversation) {
     const value: ChatHistory = {
       cityName: me.city?.nameFa ?? null,
-      globalOn: isOn(settings, 'chat.global_enabled'),
+      globalOn: settingOn(settings, 'chat.global_enabled'),
       messages: chatHistoryMessages(state.rooms.get(conversation.key) ?? [], context.now()),
       canType: canType(me),
       muted: silenceOf(context, me),
@@ -190,7 +192,7 @@ export function chatRoutes(context: DevContext, taunts: TauntCatalogue, notify: 
       return text;
     }
     if (!canType(me)) refuse(403, 'NEEDS_ACTIVATION');
-    const problem = chatTextProblem(post.text, intSetting(settings, 'chat.max_len'));
+    const problem = chatTextProblem(post.text, readSetting(settings, 'chat.max_len'));
     if (problem) refuse(400, problem);
     if (containsContactInfo(post.text)) refuse(400, 'CONTACT_BLOCKED');
     const verdict = filterText(post.text, SAMPLE_FILTER_WORDS);

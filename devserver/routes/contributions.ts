@@ -5,7 +5,9 @@ import {
   lessonsRequestSchema,
   lessonsResponseSchema,
   normalizeFa,
+  readSetting,
   type SubmissionInput,
+  settingOn,
   submissionInputSchema,
   submissionVoteState,
   toRials,
@@ -17,19 +19,18 @@ import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import { requirePlayer } from '../players';
-import { intSetting, isOn } from '../settings';
 import type { Player, StoredSuggestion } from '../store';
 
 const voteSchema = z.object({ value: z.literal([1, -1]) });
 
 /** Players of a track without contributions neither suggest, vote, write nor review, while age tracks are on. */
 export function mayContribute(context: DevContext, player: Player): boolean {
-  return !isOn(context.settings, 'feature.age_tracks') || trackRules(player.track)?.ugc !== false;
+  return !settingOn(context.settings, 'feature.age_tracks') || trackRules(player.track)?.ugc !== false;
 }
 
 /** Finished games a player still lacks before the feed lets them vote, or 0. */
 export function gamesLacking(context: DevContext, player: Player): number {
-  return Math.max(0, intSetting(context.settings, 'ugc.voter_min_games') - player.stats.games);
+  return Math.max(0, readSetting(context.settings, 'ugc.voter_min_games') - player.stats.games);
 }
 
 export function contributionRoutes(context: DevContext): Route[] {
@@ -65,12 +66,12 @@ export function contributionRoutes(context: DevContext): Route[] {
   function tally(suggestion: StoredSuggestion): StoredSuggestion {
     const score = [...suggestion.votes.values()].reduce<number>((sum, vote) => sum + vote, 0);
     const state = submissionVoteState(score, {
-      approveScore: intSetting(settings, 'ugc.approve_score'),
-      rejectScore: intSetting(settings, 'ugc.reject_score'),
+      approveScore: readSetting(settings, 'ugc.approve_score'),
+      rejectScore: readSetting(settings, 'ugc.reject_score'),
     });
     if (state === 'pending') return suggestion;
     if (state === 'ready_for_review') {
-      moveCoins(context, suggestion.playerId, intSetting(settings, 'ugc.reward_coins'), 'ugc_reward');
+      moveCoins(context, suggestion.playerId, readSetting(settings, 'ugc.reward_coins'), 'ugc_reward');
       return { ...suggestion, status: 'approved' };
     }
     return { ...suggestion, status: 'rejected' };
@@ -100,7 +101,7 @@ export function contributionRoutes(context: DevContext): Route[] {
         const today = store.suggestions.filter(
           (suggestion) => suggestion.playerId === player.id && suggestion.dateKey === dateKey,
         ).length;
-        if (today >= intSetting(settings, 'ugc.daily_limit')) throw new Refusal(429, 'limit');
+        if (today >= readSetting(settings, 'ugc.daily_limit')) throw new Refusal(429, 'limit');
         if (input.kind === 'item') assertNewItem(input);
         else if (!catalogue.byId.has(input.productId ?? '')) throw new Refusal(404, 'unknown_product');
         const id = context.newId();
@@ -121,7 +122,7 @@ export function contributionRoutes(context: DevContext): Route[] {
       handler: (request) => {
         const player = requirePlayer(context, request);
         if (gamesLacking(context, player) > 0) {
-          return answer(voteFeedSchema, { locked: true, need: intSetting(settings, 'ugc.voter_min_games') });
+          return answer(voteFeedSchema, { locked: true, need: readSetting(settings, 'ugc.voter_min_games') });
         }
         const next = store.suggestions.find(
           (suggestion) =>

@@ -1,11 +1,16 @@
 import type { SearchCandidate } from '../../rules/index';
-import { leaveStatus, leaveStatusSchema, SEARCH_GRID_SIZE, searchCandidatesSchema } from '../../rules/index';
+import {
+  leaveStatus,
+  leaveStatusSchema,
+  readSetting,
+  SEARCH_GRID_SIZE,
+  searchCandidatesSchema,
+} from '../../rules/index';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer } from '../http';
 import type { BotRoster } from '../live/bots';
 import { levelOf, requirePlayer } from '../players';
-import { intSetting } from '../settings';
 
 /**
  * The faces of the search grid and the leave count of the live matches. The grid shows the other players
@@ -41,7 +46,7 @@ export function duelRoutes(
       path: '/me/leave-status',
       handler: (request) => {
         const player = requirePlayer(context, request);
-        const banCount = intSetting(context.settings, 'leave.day_ban_count');
+        const banCount = readSetting(context.settings, 'leave.day_ban_count');
         return answer(leaveStatusSchema, leaveStatus(player.leaveTimes, context.now(), banCount));
       },
     },

@@ -8,6 +8,7 @@ import {
   normalizeInviteCode,
   okAnswerSchema,
   playerProfileSchema,
+  readSetting,
   reportInputSchema,
   searchResultSchema,
   showsLeaverBadge,
@@ -19,7 +20,6 @@ import { assertSocialAllowed } from '../family/guardianCheck';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import { levelOf, requirePlayer } from '../players';
-import { intSetting, textSetting } from '../settings';
 import type { SocialState } from '../social';
 import {
   eitherBlocked,
@@ -62,8 +62,8 @@ export function findRecordOf(context: DevContext, player: Player) {
 /** When the leaver badge goes, from the leaves of the window; null while it does not show. */
 function leaverUntil(context: DevContext, player: Player): number | null {
   const now = context.now();
-  const count = intSetting(context.settings, 'leave.badge_count');
-  const days = intSetting(context.settings, 'leave.badge_days');
+  const count = readSetting(context.settings, 'leave.badge_count');
+  const days = readSetting(context.settings, 'leave.badge_days');
   if (!showsLeaverBadge(player.leaveTimes, now, count, days)) return null;
   const counted = player.leaveTimes
     .filter((at) => at >= now - days * DAY_MS && at <= now)
@@ -269,7 +269,7 @@ export function friendRoutes(context: DevContext, live: FriendLive): Route[] {
         if (state.reports.has(key)) throw new Refusal(409, 'duplicate');
         const dayAgo = context.now() - DAY_MS;
         const mine = [...state.reports].filter(([made, at]) => made.startsWith(`${me.id}>`) && at > dayAgo);
-        if (mine.length >= intSetting(settings, 'report.daily_limit')) throw new Refusal(429, 'limit');
+        if (mine.length >= readSetting(settings, 'report.daily_limit')) throw new Refusal(429, 'limit');
         state.reports.set(key, context.now());
         return ok();
       },
@@ -278,7 +278,7 @@ export function friendRoutes(context: DevContext, live: FriendLive): Route[] {
 
   function findAnswer(me: Player) {
     const { handle, findableByPhone } = findRecordOf(context, me);
-    const link = `${textSetting(settings, 'link.invite_base')}${handle}`;
+    const link = `${readSetting(settings, 'link.invite_base')}${handle}`;
     return answer(myFindSchema, { handle, findableByPhone, inviteUrl: link, shareUrl: link });
   }
 }

@@ -7,6 +7,8 @@ import {
   myProfileSchema,
   profileTaskClaimSchema,
   profileTasksSchema,
+  readSetting,
+  settingOn,
 } from '../../rules/index';
 import { moveCoins } from '../coins';
 import type { DevContext } from '../context';
@@ -14,7 +16,7 @@ import { verifiedPhoneOf } from '../family/phoneBinding';
 import type { Route } from '../http';
 import { answer, Refusal } from '../http';
 import { requirePlayer } from '../players';
-import { intSetting, isOn, levelCurveOf } from '../settings';
+import { levelCurveOf } from '../settings';
 import type { Player } from '../store';
 import { gamesUntil } from './profile';
 
@@ -48,7 +50,7 @@ function profileTasks(context: DevContext, player: Player): ProfileTask[] {
     key,
     done: missionDone(context, player, key),
     claimed: player.missionsClaimed.has(key),
-    coins: intSetting(context.settings, `profiletask.coins_${key}`),
+    coins: readSetting(context.settings, `profiletask.coins_${key}`),
   }));
 }
 
@@ -71,11 +73,11 @@ export function homeRoutes(context: DevContext, inMatch: (userId: string) => boo
           level: levelInfo(player.xp, levelCurveOf(settings)),
           stats: player.stats,
           nicknameRules: {
-            minLen: intSetting(settings, 'nickname.min_len'),
-            maxLen: intSetting(settings, 'nickname.max_len'),
-            allowDigits: isOn(settings, 'nickname.allow_digits'),
-            allowLatin: isOn(settings, 'nickname.allow_latin'),
-            allowPersian: isOn(settings, 'nickname.allow_persian'),
+            minLen: readSetting(settings, 'nickname.min_len'),
+            maxLen: readSetting(settings, 'nickname.max_len'),
+            allowDigits: settingOn(settings, 'nickname.allow_digits'),
+            allowLatin: settingOn(settings, 'nickname.allow_latin'),
+            allowPersian: settingOn(settings, 'nickname.allow_persian'),
           },
           nicknameLockedUntilGames: gamesUntil(context, player, 'profile.nickname_unlock_games'),
           avatarLockedUntilGames: gamesUntil(context, player, 'profile.avatar_unlock_games'),

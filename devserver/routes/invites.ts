@@ -1,9 +1,10 @@
 import { z } from 'zod';
-import type { RedeemError } from '../../rules/index';
+import type { NumberSettingKey, RedeemError } from '../../rules/index';
 import {
   generateInviteCode,
   myInviteSchema,
   normalizeInviteCode,
+  readSetting,
   redeemResultSchema,
 } from '../../rules/index';
 import { moveCoins } from '../coins';
@@ -11,7 +12,6 @@ import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import { levelOf, requirePlayer } from '../players';
-import { intSetting } from '../settings';
 import type { InviteCode } from '../social';
 import { socialOf } from '../social';
 import type { Player } from '../store';
@@ -22,6 +22,8 @@ const WRONG_CODE_WINDOW_MS = 10 * 60_000;
 
 const redeemBodySchema = z.object({ code: z.string().max(40) });
 
+type InviteSettingKey = Extract<NumberSettingKey, `invite.${string}`>;
+
 const refuse = (code: RedeemError, status = 409): never => {
   throw new Refusal(status, code);
 };
@@ -30,13 +32,13 @@ const refuse = (code: RedeemError, status = 409): never => {
 export function inviteRoutes(context: DevContext): Route[] {
   const { store, settings } = context;
   const state = socialOf(store);
-  const setting = (key: string) => intSetting(settings, `invite.${key}`);
+  const setting = (key: InviteSettingKey) => readSetting(settings, key);
 
   /** The player's code, made once the level is reached; null before. */
   function codeOf(player: Player): InviteCode | null {
     const known = state.inviteCodes.get(player.id);
     if (known) return known;
-    if (levelOf(context, player) < setting('min_level')) return null;
+    if (levelOf(context, player) < setting('invite.min_level')) return null;
     let code = generateInviteCode(context.random);
     while (state.codeOwners.has(code)) code = generateInviteCode(context.random);
     const made: InviteCode = { code, invitees: [], rewarded: new Set() };
@@ -50,10 +52,10 @@ export function inviteRoutes(context: DevContext): Route[] {
     const due = invite.invitees.filter(
       (id) =>
         !invite.rewarded.has(id) &&
-        (store.players.get(id)?.stats.games ?? 0) >= setting('reward_after_games'),
+        (store.players.get(id)?.stats.games ?? 0) >= setting('invite.reward_after_games'),
     );
     if (due.length === 0) return invite;
-    moveCoins(context, ownerId, due.length * setting('inviter_reward'), 'invite_reward');
+    moveCoins(context, ownerId, due.length * setting('invite.inviter_reward'), 'invite_reward');
     const paid = { ...invite, rewarded: new Set([...invite.rewarded, ...due]) };
     state.inviteCodes.set(ownerId, paid);
     return paid;
@@ -69,17 +71,17 @@ export function inviteRoutes(context: DevContext): Route[] {
         const invite = made === null ? null : payRewards(me.id, made);
         return answer(myInviteSchema, {
           code: invite?.code ?? null,
-          minLevel: setting('min_level'),
+          minLevel: setting('invite.min_level'),
           level: levelOf(context, me),
           uses: invite?.invitees.length ?? 0,
-          maxUses: setting('max_uses'),
+          maxUses: setting('invite.max_uses'),
           rewarded: invite?.rewarded.size ?? 0,
           pending: invite === null ? 0 : invite.invitees.length - invite.rewarded.size,
           activated: me.inviteRedeemed,
           rules: {
-            inviteeBonus: setting('invitee_bonus'),
-            inviterReward: setting('inviter_reward'),
-            rewardAfterGames: setting('reward_after_games'),
+            inviteeBonus: setting('invite.invitee_bonus'),
+            inviterReward: setting('invite.inviter_reward'),
+            rewardAfterGames: setting('invite.reward_after_games'),
           },
         });
       },
@@ -103,9 +105,9 @@ export function inviteRoutes(context: DevContext): Route[] {
         if (ownerId === me.id) refuse('own_code');
         const invite = state.inviteCodes.get(ownerId) as InviteCode;
         if (!store.players.has(ownerId)) refuse('inactive');
-        if (invite.invitees.length >= setting('max_uses')) refuse('exhausted');
+        if (invite.invitees.length >= setting('invite.max_uses')) refuse('exhausted');
         state.inviteCodes.set(ownerId, { ...invite, invitees: [...invite.invitees, me.id] });
-        const bonus = setting('invitee_bonus');
+        const bonus = setting('invite.invitee_bonus');
         const paid = moveCoins(context, me.id, bonus, 'invite_reward', (player) => ({
           ...player,
           inviteRedeemed: true,

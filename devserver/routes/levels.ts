@@ -1,11 +1,17 @@
 import type { LevelRoad } from '../../rules/index';
-import { dueLevelRewards, levelClaimSchema, levelRoadOf, levelRoadSchema } from '../../rules/index';
+import {
+  dueLevelRewards,
+  levelClaimSchema,
+  levelRoadOf,
+  levelRoadSchema,
+  readSetting,
+} from '../../rules/index';
 import { moveCoins } from '../coins';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer } from '../http';
 import { requirePlayer } from '../players';
-import { intSetting, levelCurveOf } from '../settings';
+import { levelCurveOf } from '../settings';
 import type { Player } from '../store';
 
 function roadOf(context: DevContext, player: Player): LevelRoad {
@@ -15,15 +21,15 @@ function roadOf(context: DevContext, player: Player): LevelRoad {
     {
       curve: levelCurveOf(settings),
       reward: {
-        every: intSetting(settings, 'levelreward.every'),
-        base: intSetting(settings, 'levelreward.base_coins'),
+        every: readSetting(settings, 'levelreward.every'),
+        base: readSetting(settings, 'levelreward.base_coins'),
       },
       unlockAt: {
-        duel: intSetting(settings, 'duel.min_level'),
-        invite: intSetting(settings, 'invite.min_level'),
-        transfer: intSetting(settings, 'transfer.min_level'),
-        avatar: intSetting(settings, 'profile.avatar_change_min_level'),
-        nickname: intSetting(settings, 'profile.nickname_change_min_level'),
+        duel: readSetting(settings, 'duel.min_level'),
+        invite: readSetting(settings, 'invite.min_level'),
+        transfer: readSetting(settings, 'transfer.min_level'),
+        avatar: readSetting(settings, 'profile.avatar_change_min_level'),
+        nickname: readSetting(settings, 'profile.nickname_change_min_level'),
       },
     },
     player.levelRewardsClaimed,

@@ -5,6 +5,7 @@ import {
   priceOnlyResultSchema,
   priceOnlyViewSchema,
   priceSubmitSchema,
+  readSetting,
   selectPriceOnlyRounds,
 } from '../../rules/index';
 import type { CatalogueProduct } from '../catalogue/catalogue';
@@ -14,7 +15,7 @@ import { answer, bodyOf, Refusal } from '../http';
 import { optionalPlayer, ownedRun } from '../players';
 import { productsForTrack } from '../puzzles';
 import { askedQuestion, assertNextRound, guessPoints, priceQuestion } from '../rounds';
-import { assertFeatureOn, intSetting, listSetting } from '../settings';
+import { assertFeatureOn } from '../settings';
 import type { PriceOnlyRun } from '../store';
 import { priceOnlyDone } from '../store';
 
@@ -26,8 +27,8 @@ export function priceOnlyRoutes(context: DevContext): Route[] {
   function runView(sessionId: string, run: PriceOnlyRun) {
     // A far guess scores the least points, which a setting may put above the steps.
     const bestPoints = Math.max(
-      ...listSetting(settings, 'score.staircase_points'),
-      intSetting(settings, 'score.guess_min_points'),
+      ...readSetting(settings, 'score.staircase_points'),
+      readSetting(settings, 'score.guess_min_points'),
     );
     return {
       sessionId,
@@ -55,7 +56,7 @@ export function priceOnlyRoutes(context: DevContext): Route[] {
         const products = productsForTrack(catalogue, player?.track ?? 'adult');
         const draws = selectPriceOnlyRounds(
           products,
-          intSetting(settings, 'priceonly.rounds'),
+          readSetting(settings, 'priceonly.rounds'),
           context.random,
         );
         if (draws.length === 0) throw new Refusal(409, 'no_products');

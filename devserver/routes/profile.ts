@@ -2,7 +2,7 @@
 // notices, and the finished games.
 import { createHash } from 'node:crypto';
 import { z } from 'zod';
-import type { Badge, CalendarDate, City, MyBadges } from '../../rules/index';
+import type { Badge, CalendarDate, City, MyBadges, NumberSettingKey } from '../../rules/index';
 import {
   ageOn,
   birthdayClaimSchema,
@@ -19,7 +19,9 @@ import {
   jalaliDateInTehran,
   myBadgesSchema,
   myBirthdaySchema,
+  readSetting,
   recentGamesSchema,
+  settingOn,
   skillTier,
 } from '../../rules/index';
 import { moveCoins } from '../coins';
@@ -27,7 +29,6 @@ import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import { requirePlayer, updatePlayer } from '../players';
-import { intSetting, isOn } from '../settings';
 import type { Player } from '../store';
 
 /** A stable UUID of a seed name, so a city keeps its id across restarts. */
@@ -109,8 +110,8 @@ function birthdayOf(context: DevContext, player: Player) {
       : birthdayStatus(
           birth,
           today(context),
-          intSetting(settings, 'birthday.week_before_days'),
-          intSetting(settings, 'birthday.week_days'),
+          readSetting(settings, 'birthday.week_before_days'),
+          readSetting(settings, 'birthday.week_days'),
         );
   const claimed = status !== null && player.birthdayGifts.has(status.year);
   return {
@@ -120,13 +121,13 @@ function birthdayOf(context: DevContext, player: Player) {
       showAge,
       notifyFriends,
       age: birth === null ? null : ageOn(birth, today(context)),
-      minAge: intSetting(settings, 'birthday.min_age'),
+      minAge: readSetting(settings, 'birthday.min_age'),
       inWeek: status?.inWeek ?? false,
       isToday: status?.isToday ?? false,
       gift: {
-        coins: intSetting(settings, 'birthday.gift_coins'),
-        gems: intSetting(settings, 'birthday.gift_gems'),
-        spins: intSetting(settings, 'birthday.gift_spins'),
+        coins: readSetting(settings, 'birthday.gift_coins'),
+        gems: readSetting(settings, 'birthday.gift_gems'),
+        spins: readSetting(settings, 'birthday.gift_spins'),
         claimed,
         claimable: (status?.inWeek ?? false) && !claimed,
       },
@@ -143,8 +144,8 @@ export const birthdayWeekOf =
   };
 
 /** Games still to play before a change is allowed; null once it is. */
-export function gamesUntil(context: DevContext, player: Player, key: string): number | null {
-  const left = intSetting(context.settings, key) - player.stats.games;
+export function gamesUntil(context: DevContext, player: Player, key: NumberSettingKey): number | null {
+  const left = readSetting(context.settings, key) - player.stats.games;
   return left > 0 ? left : null;
 }
 
@@ -211,11 +212,11 @@ export function profileRoutes(context: DevContext): Route[] {
         if (gamesUntil(context, player, 'profile.nickname_unlock_games') !== null)
           throw new Refusal(403, 'locked');
         const verdict = checkNickname(nickname, {
-          minLen: intSetting(settings, 'nickname.min_len'),
-          maxLen: intSetting(settings, 'nickname.max_len'),
-          allowDigits: isOn(settings, 'nickname.allow_digits'),
-          allowLatin: isOn(settings, 'nickname.allow_latin'),
-          allowPersian: isOn(settings, 'nickname.allow_persian'),
+          minLen: readSetting(settings, 'nickname.min_len'),
+          maxLen: readSetting(settings, 'nickname.max_len'),
+          allowDigits: settingOn(settings, 'nickname.allow_digits'),
+          allowLatin: settingOn(settings, 'nickname.allow_latin'),
+          allowPersian: settingOn(settings, 'nickname.allow_persian'),
         });
         if (!verdict.ok) throw new Refusal(400, verdict.problem);
         if (!filterText(verdict.value, BLOCKED_WORDS).ok) throw new Refusal(400, 'filtered');
@@ -253,7 +254,7 @@ export function profileRoutes(context: DevContext): Route[] {
       handler: (request) => {
         const player = requirePlayer(context, request);
         const saved = bodyOf(birthdayPutSchema, request.body);
-        const minAge = intSetting(settings, 'birthday.min_age');
+        const minAge = readSetting(settings, 'birthday.min_age');
         if (saved.birth !== null && !isAcceptableBirth(saved.birth, today(context), minAge))
           throw new Refusal(400, 'invalid_birth_date');
         const stored = change(player, (current) => ({ ...current, birthday: saved }));

@@ -8,20 +8,20 @@ import {
   gemWalletSchema,
   myCosmeticsSchema,
   nextDailyReward,
+  readSetting,
 } from '../../rules/index';
 import { moveCoins } from '../coins';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, Refusal } from '../http';
 import { requirePlayer } from '../players';
-import { intSetting } from '../settings';
 import type { Player } from '../store';
 
 const HOUR_MS = 3_600_000;
 
 const dailyRulesOf = (context: DevContext): DailyRules => ({
-  cooldownHours: intSetting(context.settings, 'economy.daily_cooldown_hours'),
-  windowHours: intSetting(context.settings, 'economy.daily_streak_window_hours'),
+  cooldownHours: readSetting(context.settings, 'economy.daily_cooldown_hours'),
+  windowHours: readSetting(context.settings, 'economy.daily_streak_window_hours'),
 });
 
 const offerFor = (context: DevContext, player: Player) =>

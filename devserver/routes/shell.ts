@@ -5,6 +5,7 @@ import {
   clientErrorRowSchema,
   guestLoginSchema,
   randomGuestIdentity,
+  readSetting,
   sessionSchema,
 } from '../../rules/index';
 import { moveCoins } from '../coins';
@@ -12,7 +13,7 @@ import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, bodyOf, logText } from '../http';
 import { playerIdOfToken, requirePlayer } from '../players';
-import { configSettings, intSetting } from '../settings';
+import { configSettings } from '../settings';
 import type { Player } from '../store';
 import { CLIENT_ERRORS_KEPT } from '../store';
 
@@ -81,7 +82,7 @@ function playerOfDevice(context: DevContext, deviceId: string): Player {
   const made = newPlayer(context, deviceId);
   players.set(made.id, made);
   devices.set(deviceId, made.id);
-  return moveCoins(context, made.id, intSetting(context.settings, 'economy.signup_bonus'), 'signup_bonus');
+  return moveCoins(context, made.id, readSetting(context.settings, 'economy.signup_bonus'), 'signup_bonus');
 }
 
 const sessionUserSchema = sessionSchema.shape.user;

@@ -7,6 +7,7 @@ import {
   dailyDateKey,
   defaultAvatarPrice,
   pickDailyShop,
+  readSetting,
   STREAK_SHIELD_MAX_HELD,
   shopSchema,
   tehranDayEnd,
@@ -16,7 +17,7 @@ import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, bodyOf, lowerCode, Refusal } from '../http';
 import { levelOf, requirePlayer } from '../players';
-import { assertFeatureOn, intSetting } from '../settings';
+import { assertFeatureOn } from '../settings';
 import {
   type CosmeticGoods,
   isCosmetic,
@@ -37,7 +38,7 @@ const buysKey = (day: string, id: string) => `${day}|${id}`;
 
 /** Today's rotating offers, drawn the same way for everyone from the day's key. */
 function rotatingToday(context: DevContext): readonly ShopGoods[] {
-  const slots = intSetting(context.settings, 'shop.daily_slots');
+  const slots = readSetting(context.settings, 'shop.daily_slots');
   const chosen = new Set(
     pickDailyShop(
       SHOP_ROTATING.map((item) => item.id),
@@ -153,10 +154,10 @@ function avatarShelf(context: DevContext, player: Player) {
   const { settings } = context;
   const buyer = {
     games: player.stats.games,
-    unlockGames: intSetting(settings, 'profile.avatar_unlock_games'),
+    unlockGames: readSetting(settings, 'profile.avatar_unlock_games'),
     inviteRedeemed: player.inviteRedeemed,
     level: levelOf(context, player),
-    minLevel: intSetting(settings, 'profile.avatar_change_min_level'),
+    minLevel: readSetting(settings, 'profile.avatar_change_min_level'),
     balance: player.coins,
   };
   const items = CHARACTER_AVATAR_KEYS.map((key, position) => {

@@ -12,6 +12,8 @@ import {
   OFFLINE_PACK_DAILY_LIMIT,
   OFFLINE_PACK_SIZE,
   pickDaily,
+  readSetting,
+  settingOn,
   shiftDateKey,
   shuffled,
   soloGuessResultSchema,
@@ -24,7 +26,7 @@ import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import { optionalPlayer, ownedRun, requirePlayer, updatePlayer } from '../players';
 import type { PoolPuzzle } from '../puzzles';
-import { assertFeatureOn, intSetting, isOn } from '../settings';
+import { assertFeatureOn } from '../settings';
 import { countToday, dailyRewardCoins, settleEndedGame, startSoloGame, winStreak } from '../soloGames';
 import type { Player } from '../store';
 import { replaceIn } from '../store';
@@ -41,7 +43,7 @@ function drawPuzzle(context: DevContext, pool: readonly PoolPuzzle[]): PoolPuzzl
 
 /** Counts a solo start against the day's cap of the settings (0 is none); refused once the cap is reached. */
 function countSoloStart(context: DevContext, player: Player, dateKey: string): void {
-  const cap = intSetting(context.settings, 'limit.solo_per_day');
+  const cap = readSetting(context.settings, 'limit.solo_per_day');
   if (cap > 0 && (player.soloStarts.get(dateKey) ?? 0) >= cap) throw new Refusal(403, 'daily_cap');
   updatePlayer(context, player.id, (current) => ({
     ...current,
@@ -59,7 +61,7 @@ function dailyPuzzle(context: DevContext, track: AgeTrack, dateKey: string): Poo
   const known = dailyPicks.get(pickKey(track, dateKey));
   const puzzle = pool.find((candidate) => candidate.id === known);
   if (puzzle !== undefined) return puzzle;
-  const window = intSetting(context.settings, 'daily.repeat_days');
+  const window = readSetting(context.settings, 'daily.repeat_days');
   const recentPuzzleIds = Array.from({ length: window }, (_, i) =>
     dailyPicks.get(pickKey(track, shiftDateKey(dateKey, -i - 1))),
   ).filter((id): id is string => id !== undefined);
@@ -76,7 +78,7 @@ function dailyPuzzle(context: DevContext, track: AgeTrack, dateKey: string): Poo
 
 /** Whether the day has a daily puzzle to give: the mode is on and the pool has one. */
 function dailyOffered(context: DevContext, track: AgeTrack, dateKey: string): boolean {
-  if (!isOn(context.settings, 'feature.daily')) return false;
+  if (!settingOn(context.settings, 'feature.daily')) return false;
   try {
     dailyPuzzle(context, track, dateKey);
     return true;
@@ -173,7 +175,7 @@ export function soloRoutes(context: DevContext): Route[] {
         const solved = game.puzzle.groups.find((group) => group.level === result.solvedLevel);
         const gem =
           game.counts && game.ownerId !== null && solved && groupHoldsGem(game.gemCard, solved.productIds)
-            ? intSetting(settings, 'gemcard.amount')
+            ? readSetting(settings, 'gemcard.amount')
             : undefined;
         replaceIn(store.solo, id, (current) => ({ ...current, session }));
         if (gem !== undefined && game.ownerId !== null) {

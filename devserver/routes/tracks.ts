@@ -6,6 +6,7 @@ import {
   myAgeTrackSchema,
   PLAY_HEARTBEAT_MIN_GAP_MS,
   PLAY_MINUTES_DAY_CAP,
+  settingOn,
   trackRules,
 } from '../../rules/index';
 import type { DevContext } from '../context';
@@ -14,7 +15,6 @@ import { hasGuardian } from '../family/guardianCheck';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import { requirePlayer, updatePlayer } from '../players';
-import { isOn } from '../settings';
 import type { Player } from '../store';
 
 /** The minutes a player played today, by the heartbeats counted. */
@@ -40,7 +40,7 @@ function trackRecord(context: DevContext, player: Player): MyAgeTrack {
     ? { ...childSettingsOf(context, player.id), playedToday: playedToday(context, player) }
     : null;
   return {
-    enabled: isOn(context.settings, 'feature.age_tracks'),
+    enabled: settingOn(context.settings, 'feature.age_tracks'),
     track: player.track,
     chosen: player.trackChosen,
     rules: trackRules(player.track) as MyAgeTrack['rules'],

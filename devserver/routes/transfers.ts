@@ -3,7 +3,9 @@ import type { TransferError, TransferRow, TransferRulesView } from '../../rules/
 import {
   giftFee,
   okAnswerSchema,
+  readSetting,
   repayAmount,
+  settingOn,
   toPersianDigits,
   transferBlock,
   transferInfoSchema,
@@ -17,7 +19,6 @@ import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import { type Notify, postNote } from '../inbox';
 import { levelOf, requirePlayer } from '../players';
-import { intSetting, isOn } from '../settings';
 import type { Transfer } from '../social';
 import { friendDays, otherPlayer, socialOf } from '../social';
 import type { Player } from '../store';
@@ -35,17 +36,17 @@ const refuse = (code: TransferError, status = 409): never => {
 function rulesView(context: DevContext): TransferRulesView {
   const { settings } = context;
   return {
-    gifts: isOn(settings, 'transfer.gifts_on'),
-    loans: isOn(settings, 'transfer.loans_on'),
-    minFriendDays: intSetting(settings, 'transfer.min_friend_days'),
-    minLevel: intSetting(settings, 'transfer.min_level'),
-    weeklyCap: intSetting(settings, 'transfer.weekly_cap'),
-    minAmount: intSetting(settings, 'transfer.min_amount'),
-    maxAmount: intSetting(settings, 'transfer.max_amount'),
-    loanDueDays: intSetting(settings, 'loan.due_days'),
-    loanMaxOpen: intSetting(settings, 'loan.max_open'),
-    needsActivation: isOn(settings, 'transfer.needs_activation'),
-    giftFeePercent: intSetting(settings, 'transfer.gift_fee_percent'),
+    gifts: settingOn(settings, 'transfer.gifts_on'),
+    loans: settingOn(settings, 'transfer.loans_on'),
+    minFriendDays: readSetting(settings, 'transfer.min_friend_days'),
+    minLevel: readSetting(settings, 'transfer.min_level'),
+    weeklyCap: readSetting(settings, 'transfer.weekly_cap'),
+    minAmount: readSetting(settings, 'transfer.min_amount'),
+    maxAmount: readSetting(settings, 'transfer.max_amount'),
+    loanDueDays: readSetting(settings, 'loan.due_days'),
+    loanMaxOpen: readSetting(settings, 'loan.max_open'),
+    needsActivation: settingOn(settings, 'transfer.needs_activation'),
+    giftFeePercent: readSetting(settings, 'transfer.gift_fee_percent'),
   };
 }
 
@@ -232,7 +233,7 @@ export function transferRoutes(context: DevContext, notify: Notify): Route[] {
           { playerId: loan.fromId, delta: -loan.amount, reason: 'loan_out' },
           { playerId: me.id, delta: loan.amount, reason: 'loan_in' },
         ]);
-        const dueAt = context.now() + intSetting(context.settings, 'loan.due_days') * DAY_MS;
+        const dueAt = context.now() + readSetting(context.settings, 'loan.due_days') * DAY_MS;
         return settle(loan, { status: 'open', dueAt });
       },
     },

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import {
+  readSetting,
   triviaAnswerReplySchema,
   triviaOptionIndexSchema,
   triviaResultSchema,
@@ -14,7 +15,7 @@ import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import { levelOf, optionalPlayer, ownedRun } from '../players';
 import { assertNextRound } from '../rounds';
-import { assertFeatureOn, intSetting } from '../settings';
+import { assertFeatureOn } from '../settings';
 import type { AskedQuestion, Player, TriviaRun } from '../store';
 import { triviaRunDone } from '../store';
 import { askQuestion, pickQuestions, questionsFor, seenAfter } from '../triviaPicks';
@@ -73,13 +74,13 @@ export function triviaRoutes(context: DevContext): Route[] {
         const picked = pickQuestions(
           context,
           questionsOf(player, topic),
-          intSetting(settings, 'trivia.questions'),
+          readSetting(settings, 'trivia.questions'),
           player ? [player.triviaSeen] : [],
           player ? levelOf(context, player) : null,
         );
         if (picked.length === 0) throw new Refusal(409, 'no_questions');
         // A run without a player is free: there is nobody to charge or to pay back.
-        const fee = player ? intSetting(settings, 'trivia.solo_fee') : 0;
+        const fee = player ? readSetting(settings, 'trivia.solo_fee') : 0;
         if (player && player.coins < fee) throw new Refusal(409, 'insufficient_coins');
         if (player) {
           moveCoins(context, player.id, -fee, 'match_entry', (current) => ({
@@ -122,7 +123,7 @@ export function triviaRoutes(context: DevContext): Route[] {
         const results = [...run.results, result];
         const done = results.length === run.questions.length;
         const right = results.filter((entry) => entry.correct).length;
-        const refundPercent = intSetting(settings, 'trivia.solo_refund_percent');
+        const refundPercent = readSetting(settings, 'trivia.solo_refund_percent');
         const refund = done && triviaSoloPassed(right, results.length, refundPercent) ? run.fee : 0;
         if (refund > 0 && run.ownerId !== null) {
           moveCoins(context, run.ownerId, refund, 'match_refund');

@@ -3,7 +3,9 @@ import type { WheelPrize, WheelSlice } from '../../rules/index';
 import {
   dailyDateKey,
   pickSlice,
+  readSetting,
   scaleSlices,
+  settingOn,
   WHEEL_SLICES_DEFAULT,
   wheelSpinSchema,
   wheelStatusSchema,
@@ -13,7 +15,6 @@ import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, Refusal } from '../http';
 import { requirePlayer, updatePlayer } from '../players';
-import { intSetting, isOn } from '../settings';
 import { SHOP_COSMETICS } from '../shopCatalogue';
 import type { Player } from '../store';
 
@@ -23,8 +24,8 @@ export type ServerSlice = WheelSlice & Pick<WheelPrize, 'iconKey' | 'titleFa'>;
 /** The day's free spins, given at the player's first look at the wheel that day while the wheel is on. */
 function lookAtWheel(context: DevContext, player: Player): { player: Player; daily: number } {
   const day = dailyDateKey(context.now());
-  const daily = intSetting(context.settings, 'wheel.daily_spins');
-  if (!isOn(context.settings, 'wheel.enabled') || daily <= 0 || player.wheelDailyDay === day) {
+  const daily = readSetting(context.settings, 'wheel.daily_spins');
+  if (!settingOn(context.settings, 'wheel.enabled') || daily <= 0 || player.wheelDailyDay === day) {
     return { player, daily: 0 };
   }
   const given = updatePlayer(context, player.id, (current) => ({
@@ -79,7 +80,7 @@ export function wheelRoutes(
   table: readonly ServerSlice[] = WHEEL_SLICES_DEFAULT,
 ): Route[] {
   const { settings } = context;
-  const slices = () => scaleSlices(table, intSetting(settings, 'wheel.prize_scale_percent'));
+  const slices = () => scaleSlices(table, readSetting(settings, 'wheel.prize_scale_percent'));
   return [
     {
       method: 'GET',
@@ -87,7 +88,7 @@ export function wheelRoutes(
       handler: (request) => {
         const { player, daily } = lookAtWheel(context, requirePlayer(context, request));
         return answer(wheelStatusSchema, {
-          enabled: isOn(settings, 'wheel.enabled'),
+          enabled: settingOn(settings, 'wheel.enabled'),
           pending: player.wheelSpins,
           daily,
           slices: slices().map(shownSlice),
@@ -102,13 +103,13 @@ export function wheelRoutes(
       // Synchronous from the check to the payout, so two presses at once take one spin each or are refused.
       handler: (request) => {
         const player = requirePlayer(context, request);
-        if (!isOn(settings, 'wheel.enabled')) throw new Refusal(403, 'disabled');
+        if (!settingOn(settings, 'wheel.enabled')) throw new Refusal(403, 'disabled');
         if (player.wheelSpins < 1) throw new Refusal(409, 'no_spins');
         const wheel = slices();
         if (wheel.length === 0) throw new Refusal(409, 'no_slices');
         const position = pickSlice(wheel, context.random());
         const slice = wheel[position] as ServerSlice;
-        const payout = payoutOf(slice, player, intSetting(settings, 'wheel.cosmetic_dupe_coins'));
+        const payout = payoutOf(slice, player, readSetting(settings, 'wheel.cosmetic_dupe_coins'));
         const paid = moveCoins(context, player.id, payout.coins, 'wheel_spin', (current) =>
           payout.grant({ ...current, wheelSpins: current.wheelSpins - 1 }),
         );

@@ -1,13 +1,21 @@
-import type { WorkshopCard, WorkshopInfo, WorkshopMineRow, WorkshopStatus } from '../../rules/index';
+import type {
+  NumberSettingKey,
+  WorkshopCard,
+  WorkshopInfo,
+  WorkshopMineRow,
+  WorkshopStatus,
+} from '../../rules/index';
 import {
   authorReward,
   blindOrder,
   dailyDateKey,
   isNearDuplicate,
   milestonesCrossed,
+  readSetting,
   reviewAgreed,
   reviewerTitle,
   reviewSettlePoints,
+  settingOn,
   workshopAutoState,
   workshopInfoSchema,
   workshopMineListSchema,
@@ -25,7 +33,6 @@ import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import { requirePlayer } from '../players';
-import { intSetting, isOn } from '../settings';
 import type { Player } from '../store';
 import type { WorkshopQuestion } from '../workshopStore';
 import { gamesLacking, mayContribute } from './contributions';
@@ -40,7 +47,7 @@ export function workshopRoutes(context: DevContext): Route[] {
   const { settings, store, trivia } = context;
   const { questions, earned } = store.workshop;
   const today = () => dailyDateKey(context.now());
-  const setting = (key: string) => intSetting(settings, key);
+  const setting = (key: NumberSettingKey) => readSetting(settings, key);
 
   const all = () => [...questions.values()];
   const pointsOf = (playerId: string) =>
@@ -54,10 +61,10 @@ export function workshopRoutes(context: DevContext): Route[] {
   const submitsToday = (playerId: string) =>
     all().filter((question) => question.authorId === playerId && question.dateKey === today()).length;
   const isOpen = (player: Player) =>
-    isOn(settings, 'feature.trivia_workshop') && mayContribute(context, player);
+    settingOn(settings, 'feature.trivia_workshop') && mayContribute(context, player);
 
   function assertOpen(): void {
-    if (!isOn(settings, 'feature.trivia_workshop')) throw new Refusal(403, 'off');
+    if (!settingOn(settings, 'feature.trivia_workshop')) throw new Refusal(403, 'off');
   }
 
   /** The questions waiting for this player's review, oldest first. */

@@ -4,11 +4,11 @@ import {
   AMBIENT_TABLE_FEE_MAX,
   mulberry32,
   pickBotNames,
+  readSetting,
   TABLE_ENTRY_PER_ROUND,
   TABLE_ICONS,
 } from '../../rules/index';
 import type { DevContext } from '../context';
-import { intSetting } from '../settings';
 import { nothingYet, type TableRecord, type TableState } from './tableStore';
 
 const NAMES = ['چای عصرانه', 'دورهمی جمعه', 'قیمت‌بازها', 'سفره‌ی نوروز', 'کافه‌ی قدیمی', 'بازار تهران'];
@@ -21,8 +21,8 @@ const made = new WeakMap<TableState, readonly TableRecord[]>();
  * asks, the same ones for the life of the server.
  */
 export function ambientTables(context: DevContext, state: TableState): readonly TableRecord[] {
-  const open = intSetting(context.settings, 'tables.ambient_open');
-  const wanted = open + intSetting(context.settings, 'tables.ambient_playing');
+  const open = readSetting(context.settings, 'tables.ambient_open');
+  const wanted = open + readSetting(context.settings, 'tables.ambient_playing');
   let rows = made.get(state) ?? [];
   if (rows.length !== wanted) {
     const draw = mulberry32(rows.length + 1);

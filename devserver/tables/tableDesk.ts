@@ -4,7 +4,9 @@ import type { LiveNotice, MatchSide, TableError } from '../../rules/index';
 import {
   makeTableCode,
   okAnswerSchema,
+  readSetting,
   seatsOfFormat,
+  settingOn,
   settleTable,
   tableViewSchema,
 } from '../../rules/index';
@@ -17,7 +19,6 @@ import type { BotRoster } from '../live/bots';
 import { LiveRefusal } from '../live/hub';
 import type { TableStart } from '../live/tableMatch';
 import { levelOf } from '../players';
-import { intSetting, isOn } from '../settings';
 import type { Player } from '../store';
 import type { TableRecord, TableState } from './tableStore';
 import {
@@ -53,7 +54,7 @@ export type TableDesk = ReturnType<typeof tableDesk>;
 
 export function tableDesk(context: DevContext, live: TableLive, bots: BotRoster) {
   const state: TableState = tablesOf(context.store);
-  const idleMs = () => intSetting(context.settings, 'table.idle_minutes') * MINUTE_MS;
+  const idleMs = () => readSetting(context.settings, 'table.idle_minutes') * MINUTE_MS;
 
   const save = (table: TableRecord): TableRecord => {
     state.tables.set(table.code, table);
@@ -107,7 +108,7 @@ export function tableDesk(context: DevContext, live: TableLive, bots: BotRoster)
   }
 
   function assertMaySit(player: Player): void {
-    if (!isOn(context.settings, 'feature.tables')) refuse(403, 'FEATURE_OFF');
+    if (!settingOn(context.settings, 'feature.tables')) refuse(403, 'FEATURE_OFF');
     assertSocialAllowed(context, player);
   }
 

@@ -1,111 +1,57 @@
 import { CHAT_MAX_LEN } from '../community/chat';
-import type { PlacedSetting } from './rows';
 import { settingRows } from './rows';
 
 const { int, bool, text } = settingRows('app');
 
-export const APP_SETTINGS: readonly PlacedSetting[] = [
-  bool(1, 'app.maintenance_on', 0, 'حالت تعمیر', {
-    hint: 'روشن = بازیکن‌ها فقط پیام تعمیر را می‌بینند.',
-  }),
-  text(
-    2,
-    'app.maintenance_message',
-    300,
-    'بازی برای چند دقیقه در دست تعمیر است. به‌زودی برمی‌گردیم.',
-    'پیام تعمیر',
-  ),
-  int(3, 'app.min_build', [0, 99_999], 0, 'کمترین شماره‌ی ساخت برنامه', {
-    hint: 'ساخت‌های قدیمی‌تر باید به‌روزرسانی شوند؛ ۰ = همه‌ی ساخت‌ها مجازند.',
-  }),
-  text(4, 'app.update_url', 300, '', 'پیوند به‌روزرسانی', {
-    hint: 'صفحه‌ی برنامه در یک فروشگاه یا در پیام‌رسان، با نشانی کامل و امن (https).',
-  }),
-  bool(5, 'feature.priceonly', 1, 'بازی فقط حدس قیمت'),
-  bool(6, 'feature.trivia', 1, 'بازی دانستنی با پرسش چهارگزینه‌ای'),
-  bool(8, 'feature.trivia_duel', 1, 'دوئل پرسشی', {
-    hint: 'پیدا کردن حریف زنده و جواب دادن هم‌زمان به پرسش‌های چهارگزینه‌ای.',
-  }),
-  bool(18, 'feature.trivia_workshop', 1, 'کارگاه سؤال', {
-    hint: 'بازیکن‌ها سؤال می‌نویسند و سؤال‌های دیگران را بازبینی می‌کنند.',
-  }),
-  bool(35, 'feature.lookup', 1, 'استعلام قیمت'),
-  bool(36, 'feature.duel', 1, 'دوئل زنده‌ی دونفره'),
-  bool(37, 'feature.friends', 1, 'دوستان و پروفایل بازیکن‌ها'),
-  bool(38, 'feature.age_tracks', 0, 'رده‌های سنی', {
-    hint: 'کودک، نوجوان و بزرگسال؛ خاموش = همه بزرگسال حساب می‌شوند و صفحه‌ی انتخاب رده نشان داده نمی‌شود؛ وقتی محتوای کودک آماده شد روشنش کنید.',
-  }),
-  bool(39, 'feature.inbox', 1, 'صندوق پیام‌های درون برنامه'),
-  bool(40, 'feature.bale', 1, 'اتصال حساب به بله'),
-  text(113, 'link.instagram', 200, '', 'پیوند صفحه‌ی اینستاگرام', {
-    hint: 'خالی = مأموریت دنبال کردن اینستاگرام نشان داده نمی‌شود.',
-  }),
-  text(114, 'sponsor.cta_title', 60, 'می‌خوای اسپانسر بشی؟', 'دعوت از اسپانسر: عنوان'),
+export const APP_SETTINGS = [
+  bool(1, 'app.maintenance_on', 0),
+  text(2, 'app.maintenance_message', 300, 'بازی برای چند دقیقه در دست تعمیر است. به‌زودی برمی‌گردیم.'),
+  int(3, 'app.min_build', [0, 99_999], 0),
+  text(4, 'app.update_url', 300, ''),
+  bool(5, 'feature.priceonly', 1),
+  bool(6, 'feature.trivia', 1),
+  bool(8, 'feature.trivia_duel', 1),
+  bool(18, 'feature.trivia_workshop', 1),
+  bool(35, 'feature.lookup', 1),
+  bool(36, 'feature.duel', 1),
+  bool(37, 'feature.friends', 1),
+  bool(38, 'feature.age_tracks', 0),
+  bool(39, 'feature.inbox', 1),
+  bool(40, 'feature.bale', 1),
+  text(113, 'link.instagram', 200, ''),
+  text(114, 'sponsor.cta_title', 60, 'می‌خوای اسپانسر بشی؟'),
   text(
     115,
     'sponsor.cta_body',
     300,
     'اسم و بنر کسب‌وکارت بالای تورنمنت‌های تیلوان می‌ماند و جلوی چشم هزاران بازیکن قرار می‌گیرد.',
-    'دعوت از اسپانسر: متن',
   ),
-  text(116, 'sponsor.contact_url', 300, '', 'دعوت از اسپانسر: پیوند تماس', {
-    hint: 'نشانی کامل و امن (https) یا پیوند «mailto:»؛ خالی = کارت «اسپانسر شو» نشان داده نمی‌شود.',
-  }),
-  text(117, 'domain.app', 100, 'play.tilvan.ir', 'دامنه‌ی بازی وب', {
-    hint: 'فقط نام دامنه، بدون «https://» و بدون مسیر.',
-  }),
-  text(118, 'domain.api', 100, 'api.tilvan.ir', 'دامنه‌ی سرور API'),
-  text(119, 'domain.landing', 100, 'tilvan.ir', 'دامنه‌ی سایت معرفی و وبلاگ'),
-  text(120, 'domain.short', 100, 'tlvn.ir', 'دامنه‌ی پیوند کوتاه', {
-    hint: 'درخواست‌هایی که به این دامنه می‌رسند پیوند کوتاه حساب می‌شوند.',
-  }),
-  bool(147, 'gate.phone_only', 1, 'ورود به بازی وب فقط با گوشی', {
-    hint: 'مرورگر رایانه فقط کارت «با گوشی بیا» و کد QR را می‌بیند؛ گوشی اندروید کارت دانلود و آیفون راهنمای نصب را می‌بیند، هر دو با دکمه‌ی ادامه در مرورگر.',
-  }),
-  text(148, 'link.app_url', 200, '', 'نشانی بازی در کد QR', { hint: 'خالی = همین صفحه.' }),
-  text(149, 'link.ios_app', 300, '', 'پیوند دانلود iOS', {
-    hint: 'خالی = به‌جای دکمه یادداشت «به‌زودی» نشان داده می‌شود.',
-  }),
-  text(150, 'link.android_app', 300, '', 'پیوند دانلود اندروید', {
-    hint: 'خالی = دکمه‌ی دانلود نشان داده نمی‌شود.',
-  }),
-  text(151, 'link.bale_bot', 200, '', 'پیوند بات بله', {
-    hint: 'باتی که بازی از راه آن اجرا می‌شود؛ خالی = صفحه‌ی دانلود دکمه‌ی «بازی در بله» ندارد.',
-  }),
-  bool(152, 'feature.telegram_app', 0, 'بازی در مینی‌اپ تلگرام', {
-    hint: 'وقتی روشن است و «پیوند مینی‌اپ تلگرام» پر شده، صفحه‌ی دانلود دکمه‌ی «بازی در تلگرام» را نشان می‌دهد.',
-  }),
-  text(153, 'link.telegram_app', 200, '', 'پیوند مینی‌اپ تلگرام', {
-    hint: 'فقط وقتی «بازی در مینی‌اپ تلگرام» روشن است نشان داده می‌شود.',
-  }),
-  text(154, 'link.channel', 200, '', 'پیوند کانال', {
-    hint: 'کانال در بله یا پیام‌رسانی مانند آن؛ خالی = مأموریت عضویت در کانال نشان داده نمی‌شود.',
-  }),
-  bool(171, 'feature.tables', 1, 'میزهای خصوصی'),
-  bool(175, 'feature.daily', 1, 'پازل روزانه'),
-  bool(187, 'feature.coin_packages', 0, 'خرید بسته‌ی سکه با پول واقعی', {
-    hint: 'تا وقتی پرداخت فروشگاه‌ها وصل نشده خاموش بماند.',
-  }),
-  bool(188, 'feature.shop', 1, 'فروشگاه و راهنماها'),
-  text(211, 'link.invite_base', 200, 'tilvan://i/', 'پایه‌ی پیوند دعوت دوست', {
-    hint: 'شناسه‌ی بازیکن به آخرش اضافه می‌شود؛ وقتی دامنه آماده شد یک نشانی وب که به «/i/» ختم می‌شود، تا آن موقع پیوند خود برنامه.',
-  }),
-  text(212, 'link.shortener_url', 300, '', 'سرویس کوتاه‌کردن پیوند', {
-    hint: 'نشانی سرویسی که در آن «{url}» جای پیوند را می‌گیرد؛ خالی = پیوندها کوتاه نمی‌شوند.',
-  }),
-  int(213, 'friend.link_auto_hours', [0, 168], 24, 'مرز سن حساب برای دوستی فوری با پیوند دعوت', {
-    unit: 'hours',
-  }),
-  int(214, 'friend.link_auto_per_day', [0, 500], 20, 'سقف دوستی خودکار با پیوند برای هر نفر در روز'),
-  int(218, 'mod.max_mute_minutes', [1, 1440], 60, 'بیشترین مدت بی‌صدا کردن به دست ناظر', { unit: 'minutes' }),
-  int(219, 'mod.agent_actions_per_day', [1, 500], 20, 'سقف اخطار و بی‌صدا کردن هر ناظر در روز'),
-  bool(220, 'feature.tournament', 1, 'تورنمنت‌ها'),
-  bool(221, 'feature.chat', 1, 'گفتگو'),
-  int(222, 'chat.max_len', [20, 500], CHAT_MAX_LEN, 'بیشترین طول پیام گفتگو', { unit: 'characters' }),
-  bool(223, 'chat.global_enabled', 1, 'گفتگوی عمومی', {
-    hint: 'گفتگو با همه‌ی بازیکن‌ها، کنار گفتگوی شهر.',
-  }),
-  bool(224, 'chat.text_needs_activation', 1, 'پیام آزاد فقط برای حساب فعال‌شده', {
-    hint: 'پیام متنی آزاد فقط برای حساب‌هایی که با کد دعوت فعال شده‌اند؛ کل‌کل‌های آماده همیشه آزادند.',
-  }),
+  text(116, 'sponsor.contact_url', 300, ''),
+  text(117, 'domain.app', 100, 'play.tilvan.ir'),
+  text(118, 'domain.api', 100, 'api.tilvan.ir'),
+  text(119, 'domain.landing', 100, 'tilvan.ir'),
+  text(120, 'domain.short', 100, 'tlvn.ir'),
+  bool(147, 'gate.phone_only', 1),
+  text(148, 'link.app_url', 200, ''),
+  text(149, 'link.ios_app', 300, ''),
+  text(150, 'link.android_app', 300, ''),
+  text(151, 'link.bale_bot', 200, ''),
+  bool(152, 'feature.telegram_app', 0),
+  text(153, 'link.telegram_app', 200, ''),
+  text(154, 'link.channel', 200, ''),
+  bool(171, 'feature.tables', 1),
+  bool(175, 'feature.daily', 1),
+  bool(187, 'feature.coin_packages', 0),
+  bool(188, 'feature.shop', 1),
+  text(211, 'link.invite_base', 200, 'tilvan://i/'),
+  text(212, 'link.shortener_url', 300, ''),
+  int(213, 'friend.link_auto_hours', [0, 168], 24, { unit: 'hours' }),
+  int(214, 'friend.link_auto_per_day', [0, 500], 20),
+  int(218, 'mod.max_mute_minutes', [1, 1440], 60, { unit: 'minutes' }),
+  int(219, 'mod.agent_actions_per_day', [1, 500], 20),
+  bool(220, 'feature.tournament', 1),
+  bool(221, 'feature.chat', 1),
+  int(222, 'chat.max_len', [20, 500], CHAT_MAX_LEN, { unit: 'characters' }),
+  bool(223, 'chat.global_enabled', 1),
+  bool(224, 'chat.text_needs_activation', 1),
 ];

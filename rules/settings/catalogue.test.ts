@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { joinsNext } from '../lessons/letters';
 import { trackFeatureKey } from '../tracks/ageTracks';
-import { effectiveSettings, SETTING_DEFS, settingDef, WRITTEN_SETTINGS } from './catalogue';
+import { SETTING_DEFS, settingDef } from './catalogue';
 import type { SettingDef } from './definition';
 import { formatSetting, parseSetting, SETTING_GROUPS } from './definition';
+import { effectiveSettings, WRITTEN_SETTINGS } from './registry';
 
 const countBy = (pick: (def: SettingDef) => string | undefined) => {
   const counts: Record<string, number> = {};
@@ -76,7 +77,8 @@ describe('the settings catalogue', () => {
   });
 
   it('puts every written definition at its place and the track switches at 250 to 261', () => {
-    for (const [position, def] of WRITTEN_SETTINGS) expect(SETTING_DEFS[position - 1], def.key).toBe(def);
+    for (const [position, rule] of WRITTEN_SETTINGS)
+      expect(SETTING_DEFS[position - 1], rule.key).toMatchObject(rule);
     expect(SETTING_DEFS.slice(249, 261).every(isTrackSwitch)).toBe(true);
   });
 

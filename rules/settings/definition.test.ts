@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { SettingDef } from './definition';
-import { effectiveSettingsOf, formatSetting, parseSetting, trackSwitchDefs } from './definition';
+import { effectiveSettingsOf, formatSetting, parseSetting } from './definition';
+import { trackSwitchDefs } from './trackSwitches';
 
 const entryFee: SettingDef = {
   key: 'duel.entry_fee',

@@ -1,11 +1,3 @@
-import type { TrackFeature } from '../tracks/ageTracks';
-import {
-  SWITCHABLE_TRACKS,
-  TRACK_FEATURE_LABEL_FA,
-  TRACK_FEATURES,
-  trackFeatureKey,
-} from '../tracks/ageTracks';
-
 /** The groups of the operator panel, in their order. */
 export const SETTING_GROUPS = [
   'app',
@@ -24,24 +16,41 @@ export type SettingGroup = (typeof SETTING_GROUPS)[number];
 export type SettingKind = 'int' | 'bool' | 'intList' | 'text';
 export type SettingValue = number | readonly number[] | string;
 
-interface SettingDefBase {
-  readonly key: string;
+interface SettingRuleBase<K extends string> {
+  readonly key: K;
   readonly group: SettingGroup;
-  readonly label: string;
-  readonly hint?: string;
   readonly min: number;
   readonly max: number;
   readonly unit?: string;
 }
 
-export type SettingDef =
-  | (SettingDefBase & { readonly kind: 'int' | 'bool'; readonly default: number })
-  | (SettingDefBase & {
-      readonly kind: 'intList';
-      readonly length: number;
-      readonly default: readonly number[];
-    })
-  | (SettingDefBase & { readonly kind: 'text'; readonly default: string });
+export interface NumberSettingRule<K extends string = string, Kind extends 'int' | 'bool' = 'int' | 'bool'>
+  extends SettingRuleBase<K> {
+  readonly kind: Kind;
+  readonly default: number;
+}
+export interface ListSettingRule<K extends string = string> extends SettingRuleBase<K> {
+  readonly kind: 'intList';
+  readonly length: number;
+  readonly default: readonly number[];
+}
+export interface TextSettingRule<K extends string = string> extends SettingRuleBase<K> {
+  readonly kind: 'text';
+  readonly default: string;
+}
+
+/** What a setting's value must be and what it is when nothing valid is given: its kind, bounds and default. */
+export type SettingRule<K extends string = string> =
+  NumberSettingRule<K> | ListSettingRule<K> | TextSettingRule<K>;
+
+/** How the operator panel names a setting. */
+export interface SettingWords {
+  readonly label: string;
+  readonly hint?: string;
+}
+
+/** A whole definition: the rule with the operator panel's words. */
+export type SettingDef<K extends string = string> = SettingRule<K> & SettingWords;
 
 // The setting store's own white space: no zero-width non-joiner, which lives inside Persian words.
 const WHITE = '\\u0009-\\u000d\\u0020\\u00a0\\u1680\\u2000-\\u200a\\u2028\\u2029\\u202f\\u205f\\u3000\\ufeff';
@@ -51,7 +60,7 @@ const INTEGER = /^-?[0-9]+$/;
 
 const trimWhite = (text: string) => text.replace(EDGE_WHITE, '');
 
-function parseNumbers(text: string, def: SettingDef): number[] | null {
+function parseNumbers(text: string, def: SettingRule): number[] | null {
   const pieces = trimWhite(text)
     .split(SEPARATORS)
     .filter((piece) => piece !== '');
@@ -68,7 +77,7 @@ function parseNumbers(text: string, def: SettingDef): number[] | null {
 }
 
 /** The effective value a stored text stands for, or null when the text is not valid for the setting. */
-export function parseSetting(def: SettingDef, text: string): SettingValue | null {
+export function parseSetting(def: SettingRule, text: string): SettingValue | null {
   if (def.kind === 'text') {
     const trimmed = trimWhite(text);
     let codePoints = 0;
@@ -90,29 +99,16 @@ export function formatSetting(value: SettingValue): string {
   return value.join(',');
 }
 
-const TRACK_SWITCH_HINT =
-  'کلید ایمنی رده‌ی سنی؛ خاموش = این رده این بخش را نمی‌بیند (فقط وقتی «رده‌های سنی» روشن است)';
-const TRACK_NAME_FA = { kid: 'کودک', teen: 'نوجوان' } as const;
-
-/** The per-track feature switches: one on/off setting per switchable track and feature. */
-export function trackSwitchDefs(): SettingDef[] {
-  return SWITCHABLE_TRACKS.flatMap((track) =>
-    TRACK_FEATURES.map((feature: TrackFeature) => ({
-      key: trackFeatureKey(track, feature),
-      group: 'app' as const,
-      label: `${TRACK_NAME_FA[track]}: ${TRACK_FEATURE_LABEL_FA[feature]}`,
-      hint: TRACK_SWITCH_HINT,
-      kind: 'bool' as const,
-      min: 0,
-      max: 1,
-      default: 1,
-    })),
-  );
+/** The definition of a rule and its words, with its fields in the order of the record. */
+export function withWords<K extends string>(rule: SettingRule<K>, words: SettingWords): SettingDef<K> {
+  const { key, group, ...fields } = rule;
+  const hint = words.hint === undefined ? {} : { hint: words.hint };
+  return Object.freeze({ key, group, label: words.label, ...hint, ...fields }) as SettingDef<K>;
 }
 
 /** Every setting's effective value, in the order of the definitions; invalid or missing texts take the default. */
 export function effectiveSettingsOf(
-  defs: readonly SettingDef[],
+  defs: readonly SettingRule[],
   stored: Readonly<Record<string, string | undefined>> | ReadonlyMap<string, string>,
 ): Record<string, SettingValue> {
   const read = (key: string) =>

@@ -1,4 +1,11 @@
-import type { SettingDef, SettingGroup } from './definition';
+import type {
+  ListSettingRule,
+  NumberSettingRule,
+  SettingGroup,
+  SettingRule,
+  SettingWords,
+  TextSettingRule,
+} from './definition';
 
 /** The unit words that the operator panel shows beside a value. */
 export const SETTING_UNITS = {
@@ -18,76 +25,85 @@ export const SETTING_UNITS = {
 } as const;
 export type SettingUnit = keyof typeof SETTING_UNITS;
 
-/** A written definition with its position in the whole list, counted from 1. */
-export type PlacedSetting = readonly [position: number, def: SettingDef];
+/** A written rule with its position in the whole list, counted from 1. */
+export type PlacedSetting<R extends SettingRule = SettingRule> = readonly [position: number, rule: R];
+
+/** The operator panel's words for every setting of one group's rows, and for no other. */
+export type WordsOf<Rows extends readonly PlacedSetting[]> = {
+  readonly [K in Rows[number][1]['key']]: SettingWords;
+};
 
 type Range = readonly [min: number, max: number];
 
-interface Notes {
-  readonly hint?: string;
-}
-interface NumberNotes extends Notes {
+interface NumberNotes {
   readonly unit?: SettingUnit;
 }
-interface TextNotes extends Notes {
+interface TextNotes {
   readonly min?: number;
 }
 
-type Head = 'key' | 'group' | 'label' | 'hint' | 'unit';
-// Omit over each kind of definition apart, so that the kinds stay told apart.
-type OmitEach<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
-type KindFields = OmitEach<SettingDef, Head>;
-
-const hintOf = (notes: Notes) => (notes.hint === undefined ? {} : { hint: notes.hint });
 const unitOf = (notes: NumberNotes) => (notes.unit === undefined ? {} : { unit: SETTING_UNITS[notes.unit] });
 
-/** Builders for the written definitions of one group of the operator panel. */
+/**
+ * Builders for the written rules of one group of the operator panel. Each keeps its key's own text in its
+ * type, so that the keys of every setting make a type of their own.
+ */
 export function settingRows(group: SettingGroup) {
-  // Keeps the record's field order: key, group, label, hint, kind, length, min, max, default, unit.
-  const place = (
-    position: number,
-    key: string,
-    label: string,
-    notes: NumberNotes,
-    fields: KindFields,
-  ): PlacedSetting => [
+  // Keeps the record's field order: key, group, kind, length, min, max, default, unit.
+  const place = <R extends SettingRule>(position: number, rule: R): PlacedSetting<R> => [
     position,
-    Object.freeze({ key, group, label, ...hintOf(notes), ...fields, ...unitOf(notes) }),
+    Object.freeze(rule),
   ];
   return {
-    int: (
+    int: <const K extends string>(
       position: number,
-      key: string,
+      key: K,
       [min, max]: Range,
       value: number,
-      label: string,
       notes: NumberNotes = {},
-    ): PlacedSetting => place(position, key, label, notes, { kind: 'int', min, max, default: value }),
-    bool: (position: number, key: string, value: 0 | 1, label: string, notes: Notes = {}): PlacedSetting =>
-      place(position, key, label, notes, { kind: 'bool', min: 0, max: 1, default: value }),
-    list: (
-      position: number,
-      key: string,
-      [min, max]: Range,
-      value: readonly number[],
-      label: string,
-      notes: Notes = {},
-    ): PlacedSetting =>
-      place(position, key, label, notes, {
+    ) =>
+      place<NumberSettingRule<K, 'int'>>(position, {
+        key,
+        group,
+        kind: 'int',
+        min,
+        max,
+        default: value,
+        ...unitOf(notes),
+      }),
+    bool: <const K extends string>(position: number, key: K, value: 0 | 1) =>
+      place<NumberSettingRule<K, 'bool'>>(position, {
+        key,
+        group,
+        kind: 'bool',
+        min: 0,
+        max: 1,
+        default: value,
+      }),
+    list: <const K extends string>(position: number, key: K, [min, max]: Range, value: readonly number[]) =>
+      place<ListSettingRule<K>>(position, {
+        key,
+        group,
         kind: 'intList',
         length: value.length,
         min,
         max,
         default: Object.freeze([...value]),
       }),
-    text: (
+    text: <const K extends string>(
       position: number,
-      key: string,
+      key: K,
       max: number,
       value: string,
-      label: string,
       notes: TextNotes = {},
-    ): PlacedSetting =>
-      place(position, key, label, notes, { kind: 'text', min: notes.min ?? 0, max, default: value }),
+    ) =>
+      place<TextSettingRule<K>>(position, {
+        key,
+        group,
+        kind: 'text',
+        min: notes.min ?? 0,
+        max,
+        default: value,
+      }),
   };
 }

@@ -11,6 +11,7 @@ export const DEFAULT_AGE_TRACK: AgeTrack = 'adult';
 export const AGE_TRACK_EDGES = { kidMax: 11, teenMax: 17 } as const;
 /** Tracks whose features the server settings can switch off one by one. */
 export const SWITCHABLE_TRACKS = ['kid', 'teen'] as const;
+export type SwitchableTrack = (typeof SWITCHABLE_TRACKS)[number];
 export const TRACK_FEATURES = ['chat', 'friends', 'tables', 'duel_queue', 'wheel', 'shop'] as const;
 export type TrackFeature = (typeof TRACK_FEATURES)[number];
 /** Audience values: every track, or the kid and teen tracks only. */
@@ -47,6 +48,9 @@ export function canMeet(a: AgeTrack, b: AgeTrack): boolean {
 }
 
 /** The setting key of one per-track feature switch. */
-export function trackFeatureKey(track: AgeTrack, feature: TrackFeature): string {
+export function trackFeatureKey<T extends AgeTrack, F extends TrackFeature>(
+  track: T,
+  feature: F,
+): `track.${T}.${F}` {
   return `track.${track}.${feature}`;
 }

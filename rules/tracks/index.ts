@@ -1,4 +1,4 @@
-export type { AgeTrack, TrackFeature } from './ageTracks';
+export type { AgeTrack, SwitchableTrack, TrackFeature } from './ageTracks';
 export {
   AGE_TRACK_EDGES,
   AGE_TRACKS,

@@ -15,7 +15,7 @@ describe('the duel card stake', () => {
   it.each([
     ['bronze with the fallbacks', arenaTiers({}), 'bronze', { fee: 20, prize: 36 }],
     ['the chosen gold tier', THREE, 'gold', { fee: 500, prize: 900 }],
-    ['a tier no longer offered', arenaTiers({}), 'silver', { fee: 7, prize: 11 }],
+    ['a tier no longer offered', arenaTiers({ 'duel.silver_fee': 0 }), 'silver', { fee: 7, prize: 11 }],
   ] as const)('%s', (_, tiers, tier, stake) => {
     expect(chosenStake(tiers, tier, { entry: 7, prize: 11 })).toEqual(stake);
   });
@@ -48,7 +48,12 @@ describe('tier chips', () => {
 
   it.each([
     ['a team match', 'team', THREE, true],
-    ['fees of 0 hide silver and gold', 'duel', arenaTiers({ 'duel.silver_fee': 0 }), true],
+    [
+      'fees of 0 hide silver and gold',
+      'duel',
+      arenaTiers({ 'duel.silver_fee': 0, 'duel.gold_fee': 0 }),
+      true,
+    ],
     ['nobody hears the choice', 'duel', THREE, false],
   ] as const)('none for %s', (_, mode, tiers, choosable) => {
     expect(tierChips(mode, tiers, 'bronze', choosable)).toEqual([]);

@@ -35,8 +35,8 @@ export function usePhoneGate(settings: ServerSettings): PhoneGateState {
     ready,
     verdict: gateVerdict({ ...input, switchOn: phoneOnlyOn(settings) }),
     holdsIfOn: gateVerdict({ ...input, switchOn: true }) !== 'pass',
-    address: appAddress(settings['link.app_url'], webPage?.origin() ?? ''),
-    download: downloadLink(settings['link.android_app']),
+    address: appAddress(settings, webPage?.origin() ?? ''),
+    download: downloadLink(settings),
     continueBrowser: gate.continueBrowser,
   };
 }

@@ -1,8 +1,9 @@
+import { readSetting, type SettingsMap } from '../../../rules/index';
 import type { WebPage } from '../../platform/page';
 import { allowedOriginsFrom, parsedUrl } from './origins';
 
-/** The server settings map as GET /config delivers it; each reader checks the type of the value it takes. */
-export type ServerSettings = Readonly<Record<string, unknown>>;
+/** The server settings map as GET /config delivers it, read through `readSetting`. */
+export type ServerSettings = SettingsMap;
 
 /** The web statistics script and the site's id at the statistics service. */
 export interface Analytics {
@@ -12,12 +13,10 @@ export interface Analytics {
 
 const SITE_ID_PATTERN = /^[A-Za-z0-9_-]{4,100}$/;
 
-const trimmedText = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
 /** The statistics settings when both are valid: a secure address and a plain site id of 4 to 100 characters. */
 export function analyticsFrom(settings: ServerSettings): Analytics | undefined {
-  const scriptUrl = trimmedText(settings['analytics.script_url']);
-  const siteId = trimmedText(settings['analytics.site_id']);
+  const scriptUrl = readSetting(settings, 'analytics.script_url');
+  const siteId = readSetting(settings, 'analytics.site_id');
   if (!/^https:\/\//i.test(scriptUrl) || !SITE_ID_PATTERN.test(siteId)) return undefined;
   return { scriptUrl, siteId };
 }

@@ -17,8 +17,8 @@ describe('chart rules from the server settings', () => {
   it.each([
     [0, 5],
     [1, 1],
-    [100, 100],
-    [101, 5],
+    [30, 30],
+    [31, 5],
     [Number.NaN, 5],
   ])('a gap setting of %d gives %d', (gap, gapBreakYears) => {
     expect(chartRulesFrom({ 'chart.gap_break_years': gap }).gapBreakYears).toBe(gapBreakYears);

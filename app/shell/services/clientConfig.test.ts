@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settingDef } from '../../../rules/index';
 import { ageTracksOn, FEATURES, gateState, OPEN_CONFIG, parseClientConfig } from './clientConfig';
 
 describe('parseClientConfig', () => {
@@ -13,19 +14,22 @@ describe('parseClientConfig', () => {
     expect(parseClientConfig({ 'app.maintenance_on': value }).maintenance.on).toBe(on);
   });
 
+  const defaultMessage = settingDef('app.maintenance_message')?.default;
+
   it.each([
-    ['a text', 'تا ساعت ۱۰', 'تا ساعت ۱۰'],
-    ['a number', 5, ''],
-    ['missing', undefined, ''],
-  ])('takes the maintenance message and the update address only as %s', (_, value, text) => {
+    ['a text', 'تا ساعت ۱۰', 'تا ساعت ۱۰', 'تا ساعت ۱۰'],
+    ['a number', 5, defaultMessage, ''],
+    ['missing', undefined, defaultMessage, ''],
+  ])('takes the maintenance message and the update address only as %s', (_, value, message, url) => {
     const config = parseClientConfig({ 'app.maintenance_message': value, 'app.update_url': value });
-    expect(config.maintenance.message).toBe(text);
-    expect(config.updateUrl).toBe(text);
+    expect(config.maintenance.message).toBe(message);
+    expect(config.updateUrl).toBe(url);
   });
 
   it.each([
     [7, 7],
-    [2.5, 2.5],
+    [2.5, 0],
+    [-1, 0],
     ['7', 0],
     [Number.POSITIVE_INFINITY, 0],
     [Number.NaN, 0],
@@ -59,7 +63,7 @@ describe('parseClientConfig', () => {
 
   it('opens everything before the first answer', () => {
     expect(OPEN_CONFIG).toEqual({
-      maintenance: { on: false, message: '' },
+      maintenance: { on: false, message: defaultMessage },
       minBuild: 0,
       updateUrl: '',
       features: Object.fromEntries(FEATURES.map((feature) => [feature, true])),

@@ -1,3 +1,4 @@
+import { readSetting, type SwitchKey, settingOn } from '../../../rules/index';
 import type { ServerSettings } from './analytics';
 
 /** The feature switches and the setting that turns each off. */
@@ -16,7 +17,7 @@ const FEATURE_SETTINGS = {
   triviaduel: 'feature.trivia_duel',
   workshop: 'feature.trivia_workshop',
   tables: 'feature.tables',
-} as const;
+} as const satisfies Readonly<Record<string, SwitchKey>>;
 
 export type Feature = keyof typeof FEATURE_SETTINGS;
 export type Features = Readonly<Record<Feature, boolean>>;
@@ -31,7 +32,7 @@ export interface ClientConfig {
   /** Where the update button leads; empty for none. */
   readonly updateUrl: string;
   readonly features: Features;
-  /** The settings map exactly as answered; each reader checks the type of what it takes. */
+  /** The settings map exactly as answered, read through `readSetting`. */
   readonly raw: ServerSettings;
   /** The server asks for the phone login at start. */
   readonly phoneLogin: boolean;
@@ -39,23 +40,20 @@ export interface ClientConfig {
 
 export type GateKind = 'maintenance' | 'update' | 'ok';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** A switch is off only when its setting is a number other than 1. */
-const switchOn = (value: unknown) => typeof value !== 'number' || value === 1;
-
 function featuresFrom(raw: ServerSettings): Features {
   return Object.fromEntries(
-    FEATURES.map((feature) => [feature, switchOn(raw[FEATURE_SETTINGS[feature]])]),
+    FEATURES.map((feature) => [feature, settingOn(raw, FEATURE_SETTINGS[feature])]),
   ) as Record<Feature, boolean>;
 }
 
 export function parseClientConfig(raw: ServerSettings, phoneLogin = false): ClientConfig {
-  const minBuild = raw['app.min_build'];
   return {
-    maintenance: { on: raw['app.maintenance_on'] === 1, message: textOf(raw['app.maintenance_message']) },
-    minBuild: typeof minBuild === 'number' && Number.isFinite(minBuild) ? minBuild : 0,
-    updateUrl: textOf(raw['app.update_url']),
+    maintenance: {
+      on: settingOn(raw, 'app.maintenance_on'),
+      message: readSetting(raw, 'app.maintenance_message'),
+    },
+    minBuild: readSetting(raw, 'app.min_build'),
+    updateUrl: readSetting(raw, 'app.update_url'),
     features: featuresFrom(raw),
     raw,
     phoneLogin,
@@ -71,5 +69,4 @@ export function gateState(config: ClientConfig, build: number): GateKind {
   return build < config.minBuild ? 'update' : 'ok';
 }
 
-/** Age tracks apply only when the server turns them on with exactly the number 1. */
-export const ageTracksOn = (raw: ServerSettings): boolean => raw['feature.age_tracks'] === 1;
+export const ageTracksOn = (raw: ServerSettings): boolean => settingOn(raw, 'feature.age_tracks');

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settingDef } from '../../../rules/index';
 import type { AppStore } from './buildIdentity';
 import {
   decodeState,
@@ -23,9 +24,9 @@ describe('review rules of the server settings', () => {
       repeatDays: 30,
       maxPrompts: 3,
       stores: { myket: true, bazaar: true, bale: true },
-      packageId: '',
+      packageId: 'ir.tilvan.app',
       urls: { myket: '', bazaar: '', bale: '' },
-      message: '',
+      message: settingDef('review.message')?.default,
     });
   });
 
@@ -34,9 +35,14 @@ describe('review rules of the server settings', () => {
     ['the text "1" does not', { 'review.enabled': '1' }, { enabled: false }],
     ['2 does not', { 'review.enabled': 2 }, { enabled: false }],
     [
-      'any finite number is taken',
-      { 'review.after_days': 0.5, 'review.max_prompts': -1 },
-      { afterDays: 0.5, maxPrompts: -1 },
+      'a whole number within the bounds is taken',
+      { 'review.after_days': 0, 'review.max_prompts': 20 },
+      { afterDays: 0, maxPrompts: 20 },
+    ],
+    [
+      'a fraction or a number beyond the bounds falls back',
+      { 'review.after_days': 0.5, 'review.max_prompts': 0 },
+      { afterDays: 3, maxPrompts: 3 },
     ],
     [
       'a text or an endless number falls back',
@@ -55,8 +61,8 @@ describe('review rules of the server settings', () => {
     ],
     [
       'texts are taken as they are',
-      { 'review.package_id': 'ir.tilvan.app', 'review.message': 5 },
-      { packageId: 'ir.tilvan.app', message: '' },
+      { 'review.package_id': 'ir.example', 'review.message': 5 },
+      { packageId: 'ir.example', message: settingDef('review.message')?.default },
     ],
   ])('%s', (_, settings, fields) => {
     expect(parseReviewRules(settings)).toMatchObject(fields);

@@ -1,4 +1,5 @@
 // When to ask the player to rate the app in the store the build was made for, and where to send them.
+import { readSetting, settingOn } from '../../../rules/index';
 import type { ServerSettings } from './analytics';
 import type { AppStore } from './buildIdentity';
 
@@ -32,32 +33,25 @@ export interface ReviewState {
   readonly done: boolean;
 }
 
-const finite = (value: unknown, otherwise: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : otherwise;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-/** A store switch: a number is on only when 1; anything else leaves it on. */
-const storeSwitch = (value: unknown) => (typeof value === 'number' ? value === 1 : true);
-
-/** The review rules of the server settings; a missing setting or one of another type falls back. */
 export function parseReviewRules(settings: ServerSettings): ReviewRules {
   return {
-    enabled: settings['review.enabled'] === 1,
-    afterDays: finite(settings['review.after_days'], 3),
-    afterGames: finite(settings['review.after_games'], 3),
-    repeatDays: finite(settings['review.repeat_days'], 30),
-    maxPrompts: finite(settings['review.max_prompts'], 3),
+    enabled: settingOn(settings, 'review.enabled'),
+    afterDays: readSetting(settings, 'review.after_days'),
+    afterGames: readSetting(settings, 'review.after_games'),
+    repeatDays: readSetting(settings, 'review.repeat_days'),
+    maxPrompts: readSetting(settings, 'review.max_prompts'),
     stores: {
-      myket: storeSwitch(settings['review.myket']),
-      bazaar: storeSwitch(settings['review.bazaar']),
-      bale: storeSwitch(settings['review.bale']),
+      myket: settingOn(settings, 'review.myket'),
+      bazaar: settingOn(settings, 'review.bazaar'),
+      bale: settingOn(settings, 'review.bale'),
     },
-    packageId: text(settings['review.package_id']),
+    packageId: readSetting(settings, 'review.package_id'),
     urls: {
-      myket: text(settings['review.url_myket']),
-      bazaar: text(settings['review.url_bazaar']),
-      bale: text(settings['review.url_bale']),
+      myket: readSetting(settings, 'review.url_myket'),
+      bazaar: readSetting(settings, 'review.url_bazaar'),
+      bale: readSetting(settings, 'review.url_bale'),
     },
-    message: text(settings['review.message']),
+    message: readSetting(settings, 'review.message'),
   };
 }
 

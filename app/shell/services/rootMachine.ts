@@ -1,15 +1,6 @@
 // The root screen state machine as pure rules: which screen fills the frame, what each screen is handed,
 // where every callback and the back key lead, and the music mood of each screen.
-import {
-  type AgeTrack,
-  type ChildLimits,
-  TRIVIA_DUEL_FEE,
-  TRIVIA_DUEL_MIX_MULTIPLIER,
-  TRIVIA_SOLO_FEE,
-  TRIVIA_SOLO_REFUND_PERCENT,
-  type TrackRules,
-  WORKSHOP_AUTHOR_COINS,
-} from '../../../rules/index';
+import { type AgeTrack, type ChildLimits, readSetting, type TrackRules } from '../../../rules/index';
 import type { ServerSettings } from './analytics';
 import type { Features } from './clientConfig';
 import type { MusicMood } from './synth/tunes';
@@ -245,11 +236,6 @@ export function launchAllowed(target: LaunchTarget | null, features: Features): 
   return target !== null && features[target];
 }
 
-const numberSetting = (settings: ServerSettings, key: string, fallback: number): number => {
-  const value = settings[key];
-  return typeof value === 'number' ? value : fallback;
-};
-
 /** What an approved workshop question pays its author, with the campaign boost in percent. */
 export interface WorkshopReward {
   readonly reward: number;
@@ -263,8 +249,8 @@ export function workshopReward(
   rules?: TrackRules | null,
 ): WorkshopReward | undefined {
   if (!features.workshop || rules?.ugc === false) return undefined;
-  const boost = numberSetting(settings, 'trivia.author_boost_percent', 0);
-  const coins = numberSetting(settings, 'trivia.author_coins', WORKSHOP_AUTHOR_COINS);
+  const boost = readSetting(settings, 'trivia.author_boost_percent');
+  const coins = readSetting(settings, 'trivia.author_coins');
   return { reward: Math.floor((coins * (100 + boost)) / 100), boost };
 }
 
@@ -277,10 +263,10 @@ export interface TriviaSettings {
 
 export function triviaSettings(settings: ServerSettings): TriviaSettings {
   return {
-    soloFee: numberSetting(settings, 'trivia.solo_fee', TRIVIA_SOLO_FEE),
-    refundPercent: numberSetting(settings, 'trivia.solo_refund_percent', TRIVIA_SOLO_REFUND_PERCENT),
-    duelFee: numberSetting(settings, 'trivia.duel_fee', TRIVIA_DUEL_FEE),
-    mixMultiplier: numberSetting(settings, 'trivia.duel_mix_multiplier', TRIVIA_DUEL_MIX_MULTIPLIER),
+    soloFee: readSetting(settings, 'trivia.solo_fee'),
+    refundPercent: readSetting(settings, 'trivia.solo_refund_percent'),
+    duelFee: readSetting(settings, 'trivia.duel_fee'),
+    mixMultiplier: readSetting(settings, 'trivia.duel_mix_multiplier'),
   };
 }
 

@@ -3,9 +3,11 @@ import { setTableRules, tableMinRounds, tableMinRoundsFrom } from './tableRules'
 
 describe('the fewest rounds of a new table', () => {
   it.each([
-    [9, 5],
-    [0, 1],
-    [-3, 1],
+    [5, 5],
+    [1, 1],
+    [9, 3],
+    [0, 3],
+    [-3, 3],
     [4, 4],
     [2.5, 3],
     ['2', 3],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BracketMatch, Sponsor, TournamentListItem } from '../../../rules/index';
+import { settingDef } from '../../../rules/index';
 import { ApiError } from '../../shell/services/client';
 import {
   actionErrorText,
@@ -151,18 +152,22 @@ describe('sponsor addresses', () => {
 
   it.each([
     [' https://example.com/contact ', 'https://example.com/contact'],
+    ['HTTPS://sponsor.example/join', 'HTTPS://sponsor.example/join'],
     ['MAILTO:ads@example.com', 'MAILTO:ads@example.com'],
     ['javascript:alert(1)', null],
     ['http://example.com', null],
+    [42, null],
     [undefined, null],
   ])('builds the call to sponsors from the link %s', (url, taken) => {
     const invite = sponsorInvite({
       'sponsor.contact_url': url,
-      'sponsor.cta_title': '',
+      'sponsor.cta_title': 'اسپانسر شوید',
       'sponsor.cta_body': 3,
     });
     expect(invite?.url ?? null).toBe(taken);
-    if (invite) expect([invite.title, invite.body]).toEqual(['', '']);
+    // A body of another type is the setting's default.
+    if (invite)
+      expect(invite).toMatchObject({ title: 'اسپانسر شوید', body: settingDef('sponsor.cta_body')?.default });
   });
 });
 

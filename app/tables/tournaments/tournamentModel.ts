@@ -1,7 +1,7 @@
 // What the tournament list and page show of the server's records: chips, fees, stat tiles, prizes, rules,
 // medals, the sponsor's safe parts, the call to would-be sponsors and the texts of failed actions.
 import type { BracketMatch, Sponsor, TournamentDetail, TournamentListItem } from '../../../rules/index';
-import { formatPersianNumber, isHttpsUrl } from '../../../rules/index';
+import { formatPersianNumber, isHttpsUrl, readSetting } from '../../../rules/index';
 import type { ServerSettings } from '../../shell/services/analytics';
 import { ApiError } from '../../shell/services/client';
 import { tournament } from '../../shell/services/strings/sections';
@@ -117,13 +117,13 @@ export interface SponsorInviteText {
 
 /** The call to would-be sponsors from the server settings, when its link is https or mail. */
 export function sponsorInvite(settings: ServerSettings): SponsorInviteText | null {
-  const text = (key: string) => {
-    const value = settings[key];
-    return typeof value === 'string' ? value : '';
-  };
-  const url = text('sponsor.contact_url').trim();
+  const url = readSetting(settings, 'sponsor.contact_url');
   if (!/^(https:\/\/|mailto:)/i.test(url)) return null;
-  return { title: text('sponsor.cta_title'), body: text('sponsor.cta_body'), url };
+  return {
+    title: readSetting(settings, 'sponsor.cta_title'),
+    body: readSetting(settings, 'sponsor.cta_body'),
+    url,
+  };
 }
 
 /** How one row of a match card reads: its player, and whether it won or lost a decided match. */

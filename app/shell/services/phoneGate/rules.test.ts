@@ -54,15 +54,14 @@ describe('the verdict', () => {
     expect(gateVerdict({ ...held, ...change })).toBe('pass');
   });
 
+  // Nothing sent keeps the gate down; a value of the wrong type is the setting's default, on.
   it.each<[unknown, boolean]>([
     [1, true],
-    ['1', true],
     [0, false],
-    ['0', false],
-    ['yes', false],
-    [undefined, false],
     [2, false],
-    [null, false],
+    [undefined, false],
+    ['0', true],
+    [null, true],
   ])('reads the switch %o as %s', (value, on) => {
     expect(phoneOnlyOn({ 'gate.phone_only': value })).toBe(on);
   });
@@ -80,7 +79,7 @@ describe('the addresses', () => {
     [undefined, ORIGIN],
     [42, ORIGIN],
   ])('gives the code %o as %s', (value, address) => {
-    expect(appAddress(value, ORIGIN)).toBe(address);
+    expect(appAddress({ 'link.app_url': value }, ORIGIN)).toBe(address);
   });
 
   it.each<[unknown, string | null]>([
@@ -90,7 +89,7 @@ describe('the addresses', () => {
     ['intent://open', null],
     [undefined, null],
   ])('offers the download %o as %s', (value, link) => {
-    expect(downloadLink(value)).toBe(link);
+    expect(downloadLink({ 'link.android_app': value })).toBe(link);
   });
 });
 

@@ -1,5 +1,6 @@
 // The phone-only gate as pure rules: what device a browser is, whom the gate holds back, and the addresses
 // its cards give.
+import { readSetting, settingOn } from '../../../../rules/index';
 import type { KeyValueStore } from '../../../platform/store';
 import type { ServerSettings } from '../analytics';
 
@@ -44,23 +45,21 @@ export function gateVerdict({ web, standalone, switchOn, escaped, kind }: GateIn
   return web && !standalone && switchOn && !escaped ? kind : 'pass';
 }
 
-/** The gate's switch: a setting that, taken as a number, is 1. */
-export const phoneOnlyOn = (settings: ServerSettings): boolean => Number(settings['gate.phone_only']) === 1;
+/** The gate's switch: on only once the server has sent it, so that no answer yet never holds anyone back. */
+export const phoneOnlyOn = (settings: ServerSettings): boolean =>
+  settings['gate.phone_only'] !== undefined && settingOn(settings, 'gate.phone_only');
 
 const WEB_ADDRESS = /^https?:\/\//i;
 
-/** A setting that holds a web address, trimmed; anything else is none. */
-function webAddress(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
-  const trimmed = value.trim();
-  return WEB_ADDRESS.test(trimmed) ? trimmed : null;
-}
+const webAddress = (text: string): string | null => (WEB_ADDRESS.test(text) ? text : null);
 
 /** The game's address for the code: the setting when it is a web address, else `fallback`. */
-export const appAddress = (value: unknown, fallback: string): string => webAddress(value) ?? fallback;
+export const appAddress = (settings: ServerSettings, fallback: string): string =>
+  webAddress(readSetting(settings, 'link.app_url')) ?? fallback;
 
 /** The Android app's download link, only when the setting is a web address. */
-export const downloadLink = (value: unknown): string | null => webAddress(value);
+export const downloadLink = (settings: ServerSettings): string | null =>
+  webAddress(readSetting(settings, 'link.android_app'));
 
 export interface GateMemory {
   /** Whether the gate knows the player's earlier choice: at once in the phone build, after one read here. */
