@@ -5,25 +5,34 @@
 import { drawnText } from '../engine/text';
 import { foldText, hasNonJoiner, isLetter, type NonJoinerFold } from './textFold';
 
-// The ways of writing the full stop of an address: spaced, bracketed, spelled out.
-const DOT = String.raw`(?: ?\. ?| ?[[({<] ?(?:\.|dot) ?[\])}>] ?| dot | ?(?:دات|نقطه) ?|[。۔])`;
+// The ways of writing the full stop of an address: bracketed, spelled out, or a full stop with blanks about it.
+const SPELLED_DOT = String.raw`(?: ?[[({<] ?(?:\.|dot) ?[\])}>] ?| dot | ?(?:دات|نقطه) ?|[。۔])`;
+const DOT = String.raw`(?: ?\. ?|${SPELLED_DOT})`;
+// A full stop with a blank after it ends a sentence as well: before an ending that is also a word ("Thanks. Me
+// too"), only the other ways count.
+const WORD_DOT = String.raw`(?: ?\.(?! )|${SPELLED_DOT})`;
 // Endings that mostly close addresses; English words that close a sentence as well ("top", "live", "fun") are left out.
-const TOP_LEVEL_DOMAINS = (
-  'ir com net org me io ly app co xyz shop site online store info biz club link tech dev ai tv cc ws ru de ' +
-  'uk eu website icu tk ml ga cf gq'
-).split(' ');
+const TOP_LEVEL_DOMAINS = 'ir com net org io ly xyz biz icu ru cc ws tk ml ga cf gq'.split(' ');
+// Endings that are words too, in English or in Persian written in Latin letters («de», "come on").
+const WORD_DOMAINS = 'me co app shop site online store info club link tech dev ai tv de uk eu website'.split(
+  ' ',
+);
 const WEB_PREFIX = new RegExp(String.raw`https?:\/\/|(?<![a-z0-9])www${DOT}`);
 // A word of a to z, digits and hyphens, tried only where such a run begins, so a long run is read once.
 const DOMAIN = new RegExp(
-  `(?<![a-z0-9-])[a-z0-9][a-z0-9-]*${DOT}(?:${TOP_LEVEL_DOMAINS.join('|')})(?![a-z0-9_])`,
+  `(?<![a-z0-9-])[a-z0-9][a-z0-9-]*` +
+    `(?:${DOT}(?:${TOP_LEVEL_DOMAINS.join('|')})|${WORD_DOT}(?:${WORD_DOMAINS.join('|')}))(?![a-z0-9_])`,
 );
 const DOMAIN_READ_OUT = /(?<!\p{L})دات ?(?:کام|نت|آی ?آر|ای ?ار|اورگ)(?!\p{L})/u;
-const HANDLE = /(?<![a-z0-9_.])@[a-z0-9_.]{3,}/;
+// After a blank, a user name needs a letter, so that «@ ۱۰۰۰» stays a price.
+const HANDLE = /(?<![a-z0-9_.])@(?:[a-z0-9_.]{3,}| (?=[a-z0-9_.]*[a-z])[a-z0-9_.]{3,})/;
 const MESSENGER_WORD = /(?<![a-z0-9_])(?:instagram|insta|telegram|whatsapp|bale|eitaa|rubika)(?![a-z0-9_])/;
 // A user name: three or more of its characters, a letter among them, so that «بله ۲۰۰» ("yes, 200") is a price.
 const USER_NAME = '@?(?=[a-z0-9_.]*[a-z])[a-z0-9_.]{3,}';
+// Messengers' names as Persian writes them, and «آیدی» ("id"), which names a user name on any of them.
+const MESSENGER_NAMES_FA = 'تلگرام|واتساپ|واتس اپ|واتسپ|اینستاگرام|اینستا|ایتا|روبیکا|بله|آی ?دی|ای ?دی';
 const MESSENGER_NAME = new RegExp(
-  String.raw`(?:(?<!\p{L})(?:تلگرام|واتساپ|واتس اپ|واتسپ|اینستاگرام|اینستا|ایتا|روبیکا|بله)(?:م|ام|مو|ت)?[\s:؛=\-]*` +
+  String.raw`(?:(?<!\p{L})(?:${MESSENGER_NAMES_FA})(?:م|ام|مو|ت)?[\s:؛=\-]*` +
     String.raw`|(?<![a-z0-9_])(?:ig|tg)[\s:؛=\-]+)${USER_NAME}`,
   'u',
 );

@@ -10,8 +10,9 @@ describe('normalizeForFilter', () => {
   it.each([
     ['Arabic letter forms', 'كيك', 'کیک'],
     ['diacritics and tatweel', 'كَـيـك', 'کیک'],
-    ['zero-width characters', 'م\u200bی\u200dروم\u2060', 'میروم'],
+    ['zero-width characters', 'م\u200dی\u2060روم\ufeff', 'میروم'],
     ['a non-joiner and runs of blanks into one blank', 'می\u200cروم  و\u200c \u200cبرو', 'می روم و برو'],
+    ['a zero-width space into a blank', 'می\u200bروم و\u200b\u200bبرو', 'می روم و برو'],
     ['every decimal digit', '０９𝟏𝟐٣۴३', '0912343'],
     ['Latin look-alikes of other scripts', 't\u0435l\u0435gr\u0430m', 'telegram'],
     ['Persian and Arabic-Indic digits', '۱۲٣', '123'],
@@ -129,6 +130,7 @@ describe('filterText', () => {
       ['a mixture of forms', 'اﺣﻤق', '****'],
       ['a zero-width joiner inside', 'اح\u200dمق', '*****'],
       ['a zero-width space inside', 'اح\u200bمق', '*****'],
+      ['a zero-width no-break space inside', 'اح\ufeffمق', '*****'],
       ['letters between solidi', 'ا/ح/م/ق', '*******'],
       ['letters between vertical lines', 'ا|ح|م|ق', '*******'],
       ['Arabic letters', 'خیلی كثيف بود', 'خیلی **** بود'],
@@ -143,6 +145,7 @@ describe('filterText', () => {
     ['a non-joiner', 'خفه\u200cشو'],
     ['two blanks', 'خفه  شو'],
     ['a blank and a non-joiner', 'خفه \u200cشو'],
+    ['a zero-width space', 'خفه\u200bشو'],
     ['a line break', 'خفه\nشو'],
   ])('finds a blocking phrase written with %s', (_, text) => {
     expect(filterText(text, [block('خفه شو')]).ok).toBe(false);

@@ -55,6 +55,7 @@ const LATIN_LOOKALIKES: Readonly<Record<string, string>> = Object.fromEntries(
 
 const DIACRITIC_OR_TATWEEL = /^[\u064b-\u065f\u0670\u0640\u06d6-\u06ed]$/u;
 const NON_JOINER = '\u200c';
+const ZERO_WIDTH_SPACE = '\u200b';
 // The braille blank draws as one.
 const BLANK = /^[\s\u2800]$/u;
 const INVISIBLE = /^[\p{Cf}\p{Default_Ignorable_Code_Point}]$/u;
@@ -89,11 +90,12 @@ function digitValue(digit: string): string {
 /** One normalised character in the judged form: a digit's value, a Persian letter form, a blank, or nothing. */
 function foldCharacter(char: string): string {
   if (DIGIT.test(char)) return char >= '0' && char <= '9' ? char : digitValue(char);
-  if (char === NON_JOINER) return char;
+  if (char === NON_JOINER || char === ZERO_WIDTH_SPACE) return NON_JOINER;
   const persian = ARABIC_TO_PERSIAN[char];
   if (persian) return persian;
-  if (BLANK.test(char)) return ' ';
+  // Before the blanks: white space takes in the zero-width no-break space, which draws as nothing.
   if (DIACRITIC_OR_TATWEEL.test(char) || INVISIBLE.test(char)) return '';
+  if (BLANK.test(char)) return ' ';
   const lookalike = LATIN_LOOKALIKES[char];
   if (lookalike) return lookalike;
   return Array.from(char.toLowerCase(), (lower) => LATIN_LOOKALIKES[lower] ?? lower).join('');
@@ -148,14 +150,14 @@ function markLength(text: string, at: number): number {
 }
 
 /**
- * How a non-joiner is folded: as a blank, since it parts the pieces of a Persian word as a blank does
- * («خفه‌شو», «خفه شو»), or as nothing, since it draws as nothing inside a word («ba‌d»). The checks read a
- * text both ways.
+ * How a non-joiner or a zero-width space is folded: as a blank, since it parts the pieces of a Persian word
+ * as a blank does («خفه‌شو», «خفه شو»), or as nothing, since it draws as nothing inside a word («ba‌d»). The
+ * checks read a text both ways.
  */
 export type NonJoinerFold = 'blank' | 'dropped';
 
 /** Whether the two folds of a text differ. */
-export const hasNonJoiner = (text: string) => text.includes(NON_JOINER);
+export const hasNonJoiner = (text: string) => text.includes(NON_JOINER) || text.includes(ZERO_WIDTH_SPACE);
 
 /**
  * Folds a written text for judging: NFKC (taken a character and its marks at a time, so that each folded
