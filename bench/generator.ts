@@ -3,8 +3,11 @@
 // through the plain call with a product list, as the job may make it, and on a catalogue prepared once; over
 // a catalogue priced in nearly every year, over one with the gaps of real price histories and over one whose
 // products each miss their own years, some points dated to a month. Then tells how the failed attempts at the
-// hardest level ended.
+// hardest level ended, and for how many of many seeds a puzzle is found: on the development server's sample
+// catalogue for each track, as its pools ask, and on the made-up catalogues at each level.
 import { performance } from 'node:perf_hooks';
+import { sampleCatalogue } from '../devserver/catalogue/files';
+import { productsForTrack } from '../devserver/puzzles';
 import type { CatalogProduct } from '../rules/catalogue/prices';
 import { mulberry32 } from '../rules/engine/random';
 import type { PreparedCatalogue } from '../rules/puzzle/catalogueIndex';
@@ -12,12 +15,15 @@ import { prepareCatalogue } from '../rules/puzzle/catalogueIndex';
 import type { AttemptRefusal } from '../rules/puzzle/generator';
 import { generatePuzzle } from '../rules/puzzle/generator';
 import { gappedCatalogue, patchyCatalogue, syntheticCatalogue } from '../rules/puzzle/testSupport';
+import { AGE_TRACKS } from '../rules/tracks/ageTracks';
 
 const CATALOGUE_SIZES = [1000, 5000, 20000];
 const PLAYER_LEVELS = [1, 12, 30];
 const REFUSALS_AT_LEVEL = 30;
 const SEEDS = 16;
 const ROUNDS = 3;
+const SEED_RATE_SEEDS = 200;
+const SEED_RATE_SIZE = 1000;
 
 const CATALOGUES: readonly { readonly name: string; readonly make: (size: number) => CatalogProduct[] }[] = [
   { name: 'synthetic', make: (size) => syntheticCatalogue(size, 7) },
@@ -139,5 +145,29 @@ for (const [name, tally] of refusals) {
     const details = [...tally].filter(([key]) => key.startsWith(`${step}: `)).sort((a, b) => b[1] - a[1]);
     for (const [key, count] of details)
       console.log(`      ${key.slice(step.length + 2).padEnd(38)}${share(count)}`);
+  }
+}
+
+/** How many seeds of `SEED_RATE_SEEDS` find a puzzle, as a count and a share. */
+function seedRate(prepared: PreparedCatalogue, playerLevel?: number): string {
+  let found = 0;
+  for (let seed = 0; seed < SEED_RATE_SEEDS; seed++) {
+    if (generatePuzzle(prepared, mulberry32(seed), playerLevel === undefined ? {} : { playerLevel })) found++;
+  }
+  return `${found}/${SEED_RATE_SEEDS} (${((100 * found) / SEED_RATE_SEEDS).toFixed(1)} %)`;
+}
+
+console.log(`\nSeeds that find a puzzle, of ${SEED_RATE_SEEDS}`);
+const sample = sampleCatalogue();
+for (const track of AGE_TRACKS) {
+  const products = productsForTrack(sample, track);
+  const label = `sample catalogue, ${track} track (${products.length} products), default level`;
+  console.log(`  ${label.padEnd(70)}${seedRate(prepareCatalogue(products))}`);
+}
+for (const { name, make } of CATALOGUES) {
+  const prepared = prepareCatalogue(make(SEED_RATE_SIZE));
+  for (const playerLevel of PLAYER_LEVELS) {
+    const label = `${name}, ${SEED_RATE_SIZE} products, level ${playerLevel}`;
+    console.log(`  ${label.padEnd(70)}${seedRate(prepared, playerLevel)}`);
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AGE_TRACKS, type Rule, trackRank } from '../rules/index';
 import { sampleCatalogue } from './catalogue/files';
-import { generatePool, poolFor, ruleYearOf } from './puzzles';
+import { generatePool, poolFor, preparedForTrack, productsForTrack, ruleYearOf } from './puzzles';
 import { TEST_POOL_SIZE } from './testSupport';
 
 describe('the puzzle pools', () => {
@@ -25,6 +25,15 @@ describe('the puzzle pools', () => {
       }
     },
   );
+});
+
+describe("the products of a track's pool", () => {
+  it.each(AGE_TRACKS)('are prepared for the %s track once per catalogue', (track) => {
+    const catalogue = sampleCatalogue();
+    const prepared = preparedForTrack(catalogue, track);
+    expect(preparedForTrack(catalogue, track)).toBe(prepared);
+    expect(prepared.catalog).toEqual(productsForTrack(catalogue, track));
+  });
 });
 
 describe('the year a rule speaks of', () => {

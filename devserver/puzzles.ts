@@ -1,4 +1,11 @@
-import type { AgeTrack, PriceRoundGroup, PuzzleLevel, Rule, SoloOfflinePuzzle } from '../rules/index';
+import type {
+  AgeTrack,
+  PreparedCatalogue,
+  PriceRoundGroup,
+  PuzzleLevel,
+  Rule,
+  SoloOfflinePuzzle,
+} from '../rules/index';
 import {
   draftTitle,
   explainRule,
@@ -73,14 +80,35 @@ function offlineRecord(id: string, groups: readonly PoolGroup[], catalogue: Cata
   });
 }
 
+const preparedTracks = new WeakMap<Catalogue, Map<AgeTrack, PreparedCatalogue>>();
+
+/**
+ * The products of a track prepared for the generator, once per catalogue and track: the generator keeps a
+ * plain list's preparation by the list's identity, and each `productsForTrack` is a new list.
+ */
+export function preparedForTrack(catalogue: Catalogue, track: AgeTrack): PreparedCatalogue {
+  let byTrack = preparedTracks.get(catalogue);
+  if (!byTrack) {
+    byTrack = new Map();
+    preparedTracks.set(catalogue, byTrack);
+  }
+  let prepared = byTrack.get(track);
+  if (!prepared) {
+    prepared = prepareCatalogue(productsForTrack(catalogue, track));
+    byTrack.set(track, prepared);
+  }
+  return prepared;
+}
+
 /**
  * The pool of one track: up to `size` puzzles from the generator, seeded by the track alone, so that every
  * run of the server deals the same puzzles.
  */
 export function generatePool(catalogue: Catalogue, track: AgeTrack, size: number): PoolPuzzle[] {
-  const products = productsForTrack(catalogue, track);
-  const prepared = prepareCatalogue(products);
-  const names = new Map(products.map((product) => [product.id, product.nameFa]));
+  const prepared = preparedForTrack(catalogue, track);
+  const names = new Map(
+    prepared.catalog.map(({ id }) => [id, (catalogue.byId.get(id) as CatalogueProduct).nameFa]),
+  );
   const source = mulberry32(textSeed(`puzzle pool ${track}`));
   const pool: PoolPuzzle[] = [];
   for (let call = 0; call < size * CALLS_PER_PUZZLE && pool.length < size; call++) {

@@ -519,13 +519,14 @@ function factsOf(index: CatalogueIndex): CatalogueFacts {
   };
 }
 
-// A product list is a read-only value, so one list is prepared once however often it is passed.
+// Keyed by the list object, read-only once passed: the same array finds its preparation again, a copy of it
+// (even of the same products) is prepared anew.
 const preparedLists = new WeakMap<readonly CatalogProduct[], PreparedCatalogue>();
 
 /**
  * Prepares a catalogue (in its order) for the generator: what depends on the catalogue alone is worked out
  * here or on first use, once, so that a caller making many puzzles from one catalogue pays for it once (the
- * same list, by identity, gives the same prepared catalogue), and finding a rule's products costs about as
+ * same list object gives the same prepared catalogue; a new list of the same products does not), and finding a rule's products costs about as
  * much as the products found, never a scan of the catalogue (but for a multiplier, which reads the products
  * priced in its first year).
  */

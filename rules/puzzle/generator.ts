@@ -235,9 +235,11 @@ function assembleGroups(generation: Generation): RuledGroup[] | AttemptRefusal {
 /**
  * A puzzle of four ruled groups drawn from a catalogue, the hardest level first, that the validator finds
  * sound with enough near misses; undefined when the catalogue cannot carry one or every attempt fails.
- * Deterministic for a catalogue (in its order), options and random sequence. Every product of a board can be
- * judged by every rule of it. A caller making many puzzles from one list pays for its preparation once,
- * whether it passes the list itself or the list prepared (`prepareCatalogue`).
+ * Deterministic for a catalogue (in its order), options and random sequence. Every rule of a board provably
+ * places every product of it, a year without a price read as unknown. A plain list is prepared on its first
+ * call and the preparation kept for that very list object, by identity, not by its contents: a caller that
+ * builds a new list for each call, even of the same products, pays for the preparation each time, so one
+ * making many puzzles keeps one list or passes it prepared (`prepareCatalogue`).
  */
 export function generatePuzzle(
   catalog: readonly CatalogProduct[] | PreparedCatalogue,
@@ -249,7 +251,7 @@ export function generatePuzzle(
   const minNearMisses = options.minNearMisses ?? Math.max(MIN_NEAR_MISSES, profile.minNearMisses);
   const products = 'catalog' in catalog ? catalog.catalog : catalog;
   if (products.length < BOARD_SIZE) return undefined;
-  // A plain list is prepared once (by identity) however often it is passed.
+  // Kept for the list object itself: the same array again finds it, a copy of it does not.
   const prepared = 'catalog' in catalog ? catalog : prepareCatalogue(catalog);
   if (prepared.facts.yearsWithData.length === 0) return undefined;
   const generation = { prepared, profile, rng };
