@@ -74,6 +74,13 @@ describe('transferBlock', () => {
     ['10.5 coins', { amount: 10.5 }, {}, 'AMOUNT'],
     ['the cap reached exactly', { sentThisWeek: 150 }, {}, null],
     ['the cap passed by one', { sentThisWeek: 151 }, {}, 'CAP'],
+    // Counts that are not numbers, or a negative sum sent, pass no test.
+    ['a level that is not a number', { level: Number.NaN }, {}, 'LEVEL'],
+    ['friend days that are not a number', { friendDays: Number.NaN }, {}, 'TOO_NEW'],
+    ['a weekly sum that is not a number', { sentThisWeek: Number.NaN }, {}, 'CAP'],
+    ['a negative weekly sum', { sentThisWeek: -1000, amount: 100 }, {}, 'CAP'],
+    ['a minimum level that is not a number', {}, { minLevel: Number.NaN }, 'LEVEL'],
+    ['an amount range that is not a number', {}, { maxAmount: Number.NaN }, 'AMOUNT'],
   ] as [string, Partial<TransferRequest>, Partial<TransferRulesView>, string | null][])(
     '%s gives %s',
     (_, request, change, code) => {
@@ -93,12 +100,28 @@ describe('transfer arithmetic', () => {
     expect(repayAmount(30, -5, 50)).toBe(0);
   });
 
+  it.each([
+    [50, Number.NaN, 30],
+    [Number.POSITIVE_INFINITY, 20, 30],
+    [50, 20, 2.5],
+  ])('refuses to repay %d, %d and %d, not three whole amounts', (a, b, c) => {
+    expect(() => repayAmount(a, b, c)).toThrow('repayment amounts must be whole numbers');
+  });
+
   it('burns a floored fee, none when the rules carry no fee', () => {
     expect(giftFee(50, GIFT_FEE_PERCENT)).toBe(2);
     expect(giftFee(100, 5)).toBe(5);
     expect(giftFee(19, 5)).toBe(0);
     const { giftFeePercent: _, ...noFee } = rules;
     expect(giftFee(100, transferRulesViewSchema.parse(noFee).giftFeePercent)).toBe(0);
+  });
+
+  it.each([250, 101, -5, Number.NaN])('refuses a fee of %d percent, which no gift can carry', (fee) => {
+    expect(() => giftFee(100, fee)).toThrow('whole percent from 0 to 100');
+  });
+
+  it('refuses a fee on a negative gift', () => {
+    expect(() => giftFee(-100, 5)).toThrow('whole numbers of 0 or more');
   });
 });
 

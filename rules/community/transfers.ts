@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { floorPercent } from '../economy/coins';
+import { shareOf } from '../economy/coins';
 import { countSchema } from '../engine/fields';
 
 export const TRANSFER_MIN_LEVEL = 5;
@@ -88,12 +88,13 @@ export interface TransferRequest {
 export function transferBlock(request: TransferRequest, rules: TransferRulesView): TransferError | null {
   if (!(request.kind === 'gift' ? rules.gifts : rules.loans)) return 'OFF';
   if (rules.needsActivation && !request.activated) return 'NOT_ACTIVATED';
-  if (request.level < rules.minLevel) return 'LEVEL';
+  // Each test passes only on a number that meets it, so a count that is not a number (NaN) is refused.
+  if (!(request.level >= rules.minLevel)) return 'LEVEL';
   if (request.friendDays === null) return 'NOT_FRIENDS';
-  if (request.friendDays < rules.minFriendDays) return 'TOO_NEW';
-  const { amount } = request;
-  if (!Number.isInteger(amount) || amount < rules.minAmount || amount > rules.maxAmount) return 'AMOUNT';
-  if (request.sentThisWeek + amount > rules.weeklyCap) return 'CAP';
+  if (!(request.friendDays >= rules.minFriendDays)) return 'TOO_NEW';
+  const { amount, sentThisWeek } = request;
+  if (!Number.isInteger(amount) || !(amount >= rules.minAmount && amount <= rules.maxAmount)) return 'AMOUNT';
+  if (!(sentThisWeek >= 0 && sentThisWeek + amount <= rules.weeklyCap)) return 'CAP';
   return null;
 }
 
@@ -101,12 +102,16 @@ export function weeklyLeft(sentThisWeek: number, rules: Pick<TransferRulesView, 
   return Math.max(0, rules.weeklyCap - sentThisWeek);
 }
 
-/** The coins a repayment actually moves: the least of the three, never negative. */
+/** The coins a repayment actually moves: the least of the three whole amounts, never negative. */
 export function repayAmount(a: number, b: number, c: number): number {
+  if (![a, b, c].every(Number.isSafeInteger)) throw new Error('repayment amounts must be whole numbers');
   return Math.max(0, Math.min(a, b, c));
 }
 
-/** The burnt part of a gift in whole coins, floored (no fee when the rules carry none); the receiver gets the rest. */
+/**
+ * The burnt part of a gift in whole coins, floored (no fee when the rules carry none); the receiver gets the
+ * rest. A fee is a whole percent from 0 to 100: never more than the gift itself.
+ */
 export function giftFee(amount: number, feePercent: number | undefined): number {
-  return floorPercent(amount, Math.max(0, feePercent ?? 0));
+  return shareOf(amount, feePercent ?? 0);
 }

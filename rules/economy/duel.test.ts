@@ -118,6 +118,14 @@ describe('settleDuel', () => {
     expect(settleDuel(trivia, ['paid', 'paid'], null, 'played', [0, 0])).toEqual([refund(10), refund(10)]);
   });
 
+  it.each([
+    ['a free payout over 100 percent', { freePayoutPercent: 500 }],
+    ['a house cut over 100 percent', { houseCutPercent: 150 }],
+    ['a payout percent that is not a number', { freePayoutPercent: Number.NaN }],
+  ])('refuses %s, which would pay more than the prize', (_, change) => {
+    expect(() => settleDuel(rules(change), ['free', 'paid'], 0, 'solved', [0, 0])).toThrow('whole');
+  });
+
   it('refuses rules or allowances that are not whole coins', () => {
     expect(() => settleDuel(rules({ consolation: -1 }), ['paid', 'paid'], 0, 'solved', [5, 5])).toThrow();
     expect(() => settleDuel(rules(), ['paid', 'paid'], 0, 'solved', [5, 2.5])).toThrow('allowances');

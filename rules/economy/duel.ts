@@ -1,4 +1,4 @@
-import { afterHouseCut, floorPercent } from './coins';
+import { afterHouseCut, isWholePercent, shareOf } from './coins';
 
 /** Entry fee per player of the cheapest table; default of "duel.entry_fee" (0..10000). */
 export const ENTRY_FEE_BASE = 20;
@@ -102,13 +102,16 @@ function assertWholeCoins(rules: DuelRules, allowances: readonly [number, number
   if (!read.every((value) => Number.isSafeInteger(value) && value >= 0)) {
     throw new Error('duel rules must be whole numbers of 0 or more');
   }
+  if (!isWholePercent(rules.houseCutPercent) || !isWholePercent(rules.freePayoutPercent)) {
+    throw new Error('duel shares must be whole percents from 0 to 100');
+  }
   if (!allowances.every(Number.isSafeInteger))
     throw new Error('consolation allowances must be whole numbers');
 }
 
 function winnerAward(rules: DuelRules, seat: SeatPayKind): DuelAward | null {
   const prize = winnerPayout(rules);
-  const coins = seat === 'house' ? 0 : seat === 'free' ? floorPercent(prize, rules.freePayoutPercent) : prize;
+  const coins = seat === 'house' ? 0 : seat === 'free' ? shareOf(prize, rules.freePayoutPercent) : prize;
   return coins > 0 ? { kind: 'payout', coins } : null;
 }
 

@@ -111,6 +111,12 @@ describe('settleWager', () => {
   it('refuses a fractional stake', () => {
     expect(() => settleWager(2.5, 10, ['in', 'out'], 'a')).toThrow('whole number');
   });
+
+  // A negative cut would pay a draw more than its stake back.
+  it.each([-50, 101, 12.5, Number.NaN])('refuses a cut of %d percent, whoever sits the round out', (cut) => {
+    expect(() => settleWager(100, cut, ['in', 'in'], 'draw')).toThrow('whole percent');
+    expect(() => settleWager(100, cut, ['in', 'out'], 'a')).toThrow('whole percent');
+  });
 });
 
 describe('gemWalletSchema', () => {
