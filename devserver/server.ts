@@ -162,7 +162,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...leaderboardRoutes(context),
     // The live side is attached below, before the server takes its first request.
     ...duelRoutes(context, bots, (userId) => live.isOnline(userId)),
-    ...homeRoutes(context, (userId) => live.inMatch(userId)),
+    ...homeRoutes(context, (userId) => live.liveGame(userId)),
     ...rewardRoutes(context),
     ...wheelRoutes(context),
     ...levelRoutes(context),

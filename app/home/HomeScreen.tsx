@@ -134,7 +134,7 @@ export function HomeScreen(props: HomeScreenProps) {
   const nudge = profileNudge(home.profileTasks, feature);
   const isDailyReady = dailyReady(features.daily, home.dailyPuzzle);
   const minLevel = minDuelLevel(settings);
-  const locked = duelLocked(home.level, minLevel, home.liveMatch);
+  const locked = duelLocked(home.level, minLevel, home.liveMatch !== null);
   const who = heroOf(home.gender, home.avatarKey ?? '');
   const streak = streakShown(home.dailyPuzzle);
   const badge = spinBadge(home.spins, daily.status?.canClaim ?? false);
@@ -266,7 +266,7 @@ export function HomeScreen(props: HomeScreenProps) {
   const pressPlay = (key: PlayKey) => {
     const run: Record<PlayKey, () => void> = {
       play: props.onSolo,
-      resume: props.onDuelResume,
+      resume: home.liveMatch === 'trivia' ? props.onTriviaDuelResume : props.onDuelResume,
       duel: locked ? showLocked : props.onDuel,
       priceOnly: props.onPriceOnly,
       trivia: props.onTrivia,
@@ -276,7 +276,7 @@ export function HomeScreen(props: HomeScreenProps) {
   };
 
   const tiles = hubTiles(features, myTrack, offers);
-  const plays = playRow({ features, offers, liveMatch: home.liveMatch, locked, adult });
+  const plays = playRow({ features, offers, liveMatch: home.liveMatch !== null, locked, adult });
   const trivias = triviaRow(features, offers);
   const box = heroBox(compact);
   const tile = (spec: HubTileSpec) => (

@@ -10,11 +10,14 @@ function setup(reply: (call: SentCall) => ReturnType<typeof json>) {
 
 describe("the hub's own calls", () => {
   it.each([
-    [{ active: true }, true],
-    [{ active: 'true' }, false],
-    [{ active: 1 }, false],
-    [{}, false],
-    [[true], false],
+    [{ active: true }, 'board'],
+    [{ active: true, game: 'board' }, 'board'],
+    [{ active: true, game: 'trivia' }, 'trivia'],
+    [{ active: false, game: 'trivia' }, null],
+    [{ active: 'true' }, null],
+    [{ active: 1 }, null],
+    [{}, null],
+    [[true], null],
   ])('read the live match %j as %s', async (answer, active) => {
     const { home } = setup(() => json(answer));
     await expect(home.fetchMatchActive()).resolves.toBe(active);

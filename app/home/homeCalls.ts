@@ -1,5 +1,12 @@
 // The home's small server calls, each inside the session's `authed` wrapper.
-import type { DailyStatus, GemWallet, MissionKey, ProfileTaskClaim, ProfileTasks } from '../../rules/index';
+import type {
+  DailyStatus,
+  GemWallet,
+  LiveGame,
+  MissionKey,
+  ProfileTaskClaim,
+  ProfileTasks,
+} from '../../rules/index';
 import {
   dailyStatusSchema,
   gemWalletSchema,
@@ -18,10 +25,12 @@ export function homeCalls({ session, callJson }: HomeCallDeps) {
   const get = (path: string) => session.authed((token) => callJson(path, 'GET', undefined, token));
   return {
     fetchDailyStatus: async (): Promise<DailyStatus> => dailyStatusSchema.parse(await get('/daily-puzzle')),
-    /** Whether the player has a live match to go back to: only a boolean true says so. */
-    fetchMatchActive: async (): Promise<boolean> => {
+    /** The live game the player may go back to, or null: only a boolean true says there is one. */
+    fetchMatchActive: async (): Promise<LiveGame | null> => {
       const answer = await get('/match/active');
-      return typeof answer === 'object' && answer !== null && 'active' in answer && answer.active === true;
+      if (typeof answer !== 'object' || answer === null || !('active' in answer) || answer.active !== true)
+        return null;
+      return 'game' in answer && answer.game === 'trivia' ? 'trivia' : 'board';
     },
     fetchGems: async (): Promise<GemWallet> => gemWalletSchema.parse(await get('/me/gems')),
     fetchProfileTasks: async (): Promise<ProfileTasks> =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AgeTrack, DailyStatus, Gender, MyAgeTrack, MyProfile } from '../../rules/index';
+import type { AgeTrack, DailyStatus, Gender, LiveGame, MyAgeTrack, MyProfile } from '../../rules/index';
 import { provinceOf, trackRules } from '../../rules/index';
 import {
   accountSwitches,
@@ -72,7 +72,7 @@ function setup() {
   };
   const calls = {
     wheel: recorded<Awaited<ReturnType<HomeLoaderDeps['fetchWheel']>>>('wheel'),
-    match: recorded<boolean>('match'),
+    match: recorded<LiveGame | null>('match'),
     track: recorded<MyAgeTrack>('track'),
     me: recorded<MyProfile>('me'),
     worn: recorded<Awaited<ReturnType<HomeLoaderDeps['fetchWorn']>>>('worn'),
@@ -150,12 +150,12 @@ describe('the home loader', () => {
     await settle();
     expect(loader.data()).toMatchObject({ gems: 7, spins: 2, dailyPuzzle: daily('available'), level: null });
     calls.me.last()?.resolve(profile());
-    calls.match.last()?.resolve(true);
+    calls.match.last()?.resolve('trivia');
     calls.worn.last()?.resolve({ worn: [{ slot: 'hat', iconKey: 'fez' }] });
     calls.tasks.last()?.resolve({ tasks: [{ key: 'city', done: true, claimed: false, coins: 20 }] });
     await settle();
     expect(loader.data()).toMatchObject({
-      liveMatch: true,
+      liveMatch: 'trivia',
       level: 4,
       xpFrac: 0.25,
       gender: 'female',
@@ -178,7 +178,7 @@ describe('the home loader', () => {
     loader.follow({ duel: false, daily: false });
     expect(order.filter((name) => name === 'daily')).toHaveLength(1);
     expect(loader.data().dailyPuzzle?.state).toBe('playing');
-    expect(loader.data().liveMatch).toBe(false);
+    expect(loader.data().liveMatch).toBeNull();
     loader.close();
   });
 

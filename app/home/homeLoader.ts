@@ -5,6 +5,7 @@ import type {
   DailyStatus,
   GemWallet,
   Gender,
+  LiveGame,
   MyAgeTrack,
   MyCosmetics,
   MyProfile,
@@ -17,7 +18,8 @@ import type { WornItem } from '../ui/character/wear';
 
 export interface HomeData {
   readonly spins: number;
-  readonly liveMatch: boolean;
+  /** The live game the player may go back to. */
+  readonly liveMatch: LiveGame | null;
   readonly gender: Gender | null;
   readonly avatarKey: string | null;
   readonly level: number | null;
@@ -33,7 +35,7 @@ export interface HomeData {
 
 export const HOME_START: HomeData = {
   spins: 0,
-  liveMatch: false,
+  liveMatch: null,
   gender: null,
   avatarKey: null,
   level: null,
@@ -54,7 +56,7 @@ export interface HomeSwitches {
 
 export interface HomeLoaderDeps {
   fetchWheel(): Promise<WheelStatus>;
-  fetchMatchActive(): Promise<boolean>;
+  fetchMatchActive(): Promise<LiveGame | null>;
   fetchAgeTrack(): Promise<MyAgeTrack>;
   fetchMyProfile(): Promise<MyProfile>;
   fetchWorn(): Promise<MyCosmetics>;

@@ -54,7 +54,9 @@ export function useHomeData(features: Features): HomeDataState {
     return { loader: taken ?? newLoader(), opened: taken !== undefined };
   });
   const data = useSyncExternalStore(loader.subscribe, loader.data);
-  const { duel, daily } = features;
+  // A live game of either kind is one to go back to.
+  const duel = features.duel || features.triviaduel;
+  const { daily } = features;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the loads start once per opening; a switch that changes later is followed below.
   useEffect(() => {

@@ -5,6 +5,7 @@ import type { BrowserPlayer } from '../../browser/player';
 import { expectRightToLeftPersian } from '../../browser/reading';
 import { webBuildFolder } from '../../browser/webBuilds';
 import type { TduelState } from '../../rules/index';
+import { TUTORIAL_SEEN_KEY } from '../account/seenFlags';
 import { fa } from '../shell/services/strings';
 
 const QUESTIONS = 3;
@@ -277,6 +278,30 @@ describe('the trivia duel', () => {
     },
     120_000,
   );
+
+  it('a reload during the questions leads home to the way back, and back into the duel with the rival named', async () => {
+    const [leaver, rival] = await twoMeet('adult');
+    const page = leaver.page;
+    const { nickname } = await rival.record();
+    await page.getByText(nickname).first().waitFor();
+
+    // The page comes back at the app's own address, past the tutorial, as a player's reload does.
+    await page.evaluate((key) => localStorage.setItem(key, '1'), TUTORIAL_SEEN_KEY);
+    await leaver.goto('');
+    await page.getByRole('button', { name: fa.home.hub.resume }).click();
+    await page.getByText(nickname).first().waitFor();
+    await leaver.screenshot('resumed');
+    await answerUntil(
+      [
+        [leaver, RIGHT],
+        [rival, WRONG],
+      ],
+      async () => (await reviewShown(leaver)()) && (await reviewShown(rival)()),
+    );
+    await page.getByRole('heading', { name: TEXTS.won }).waitFor();
+    expect(await page.getByText(fa.duel.errors.ALREADY_IN_MATCH).count()).toBe(0);
+    await leaver.screenshot('won after reload');
+  }, 120_000);
 
   it.each(SKINS)(
     'a cancelled queue starts again, and a player without coins is told so, or a teen plays unstaked, in the %s skin',

@@ -58,6 +58,7 @@ vi.mock('./triviaDuel/connect', () => ({
       leave: request('leave'),
       answer: request('answer'),
       rematch: request('rematch'),
+      resume: request('resume'),
       close: () => link.log.push('close'),
     };
   },
@@ -189,6 +190,34 @@ describe('the trivia duel screen', () => {
     });
     await screen.findByText('search');
     expect(link.log).toEqual(['connect', 'join', 'join']);
+  });
+
+  it('a join refused while a duel of the player runs goes back into that duel, with no note left', async () => {
+    await joined();
+    await answerAll({ ok: false, error: 'ALREADY_IN_MATCH' });
+    expect(link.log).toEqual(['connect', 'join', 'resume']);
+    await tell({ t: 'found', found: foundOf() });
+    await tell({ t: 'state', state: stateOf() });
+    await answerAll({ ok: true });
+    await screen.findByText('round');
+    await tell({ t: 'ended', ended: endedOf() });
+    await screen.findByText(TEXTS.won);
+    expect(screen.queryByText(fa.duel.errors.ALREADY_IN_MATCH)).toBeNull();
+  });
+
+  it.each([
+    ['the duel it held', { ok: true } as Ack, 'round'],
+    ['that it holds none', { ok: false, error: 'NOT_IN_MATCH' } as Ack, fa.duel.errors.NOT_IN_MATCH],
+  ])('opened to go back, asks the server again and shows %s', async (_, ack, shown) => {
+    render(<TriviaDuelScreen resume onBack={() => {}} fee={12} mixMultiplier={2} onWorkshop={() => {}} />);
+    await act(async () => {});
+    expect(link.log).toEqual(['connect', 'resume']);
+    if (ack.ok) {
+      await tell({ t: 'found', found: foundOf() });
+      await tell({ t: 'state', state: stateOf() });
+    }
+    await answerAll(ack);
+    await screen.findByText(shown);
   });
 
   it('plays the result once per match, and a rematch waits for the found record of the new one', async () => {

@@ -65,6 +65,7 @@ function adultFeeTexts(entry: number | null): { feeTitle: string; feeSub: string
 /** The live trivia duel: a topic, the queue, the face-off, the questions against the clock, the result. */
 export function TriviaDuelScreen({
   onBack,
+  resume = false,
   fee,
   mixMultiplier = 2,
   ageTracksOn = false,
@@ -74,8 +75,11 @@ export function TriviaDuelScreen({
   // A child whose track stakes no coins plays unstaked: no entry, prize or coin result is shown.
   const rules = useTrackRules(ageTracksOn);
   const entry = stakedEntry(rules, fee);
-  const { duel, busy, note, setNote, start, askRematch, cancel, leaveGame, answer, reset } =
+  const { duel, busy, note, setNote, start, rejoin, askRematch, cancel, leaveGame, answer, reset } =
     useTriviaDuel(connectTriviaDuel);
+  useEffect(() => {
+    if (resume) void rejoin();
+  }, [resume, rejoin]);
   const [topics, setTopics] = useState<TopicList>({ kind: 'loading' });
   const [leaveOpen, setLeaveOpen] = useState(false);
   const [now, setNow] = useState(Date.now);

@@ -106,7 +106,8 @@ function drawn(view: ScreenView) {
     case 'trivia':
       return <TriviaScreen {...view.props} />;
     case 'triviaduel':
-      return <TriviaDuelScreen {...view.props} />;
+    case 'triviaduelResume':
+      return <TriviaDuelScreen key={view.screen} {...view.props} />;
     case 'workshop':
       return <WorkshopScreen key={view.key} {...view.props} />;
     case 'duel':

@@ -3,7 +3,7 @@
 // acknowledged, and every server event is checked against its record before it leaves.
 import type { Server as HttpServer } from 'node:http';
 import { type DefaultEventsMap, Server as SocketServer } from 'socket.io';
-import type { LiveNotice } from '../../rules/index';
+import type { LiveGame, LiveNotice } from '../../rules/index';
 import { ServerEvent, serverPayloadSchemas } from '../../rules/index';
 import type { TauntCatalogue } from '../catalogue/taunts';
 import type { DevContext } from '../context';
@@ -29,6 +29,8 @@ export interface LiveServer {
   isOnline(userId: string): boolean;
   /** Whether the player sits in a live board match, to which the app may go back. */
   inMatch(userId: string): boolean;
+  /** The live game the player sits in, to which the app may go back, or null. */
+  liveGame(userId: string): LiveGame | null;
   /** Starts a board match of the given seats, as a tournament does for two players who checked in. */
   startMatch(setup: BoardMatchSetup): void;
   /** Tells the player's open connections of a notice. */
@@ -131,6 +133,11 @@ export function attachLive(
   return {
     isOnline: presence.isOnline,
     inMatch: (userId) => places.get(userId)?.kind === 'boardMatch',
+    liveGame(userId) {
+      const kind = places.get(userId)?.kind;
+      if (kind === 'boardMatch') return 'board';
+      return kind === 'triviaDuel' ? 'trivia' : null;
+    },
     startMatch(setup) {
       startBoardMatch(hub, setup);
       graceForAbsent(setup.seats);

@@ -1,4 +1,4 @@
-import type { MissionKey, ProfileTask } from '../../rules/index';
+import type { LiveGame, MissionKey, ProfileTask } from '../../rules/index';
 import {
   levelInfo,
   MISSION_KEYS,
@@ -55,7 +55,7 @@ function profileTasks(context: DevContext, player: Player): ProfileTask[] {
 }
 
 /** The home hub's reads of the player: profile, missions, friends, the live match. */
-export function homeRoutes(context: DevContext, inMatch: (userId: string) => boolean): Route[] {
+export function homeRoutes(context: DevContext, liveGame: (userId: string) => LiveGame | null): Route[] {
   const { settings } = context;
   return [
     {
@@ -117,8 +117,10 @@ export function homeRoutes(context: DevContext, inMatch: (userId: string) => boo
     {
       method: 'GET',
       path: '/match/active',
-      handler: (request) =>
-        answer(matchActiveSchema, { active: inMatch(requirePlayer(context, request).id) }),
+      handler: (request) => {
+        const game = liveGame(requirePlayer(context, request).id);
+        return answer(matchActiveSchema, game === null ? { active: false } : { active: true, game });
+      },
     },
   ];
 }

@@ -17,6 +17,8 @@ export {
   LEAVE_DAY_BAN_COUNT,
   LEAVE_RECONNECT_GRACE_SECONDS,
   type LeaveStatus,
+  LIVE_GAMES,
+  type LiveGame,
   leaveBanEndsAt,
   leaveStatus,
   leaveStatusSchema,

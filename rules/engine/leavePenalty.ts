@@ -29,8 +29,15 @@ function leavesToday(leaveTimes: readonly number[], now: number): number {
 export const leaveStatusSchema = z.object({ left: z.int().min(0).optional() });
 export type LeaveStatus = z.infer<typeof leaveStatusSchema>;
 
-/** The answer of GET /match/active: whether the player has a live match to go back to. */
-export const matchActiveSchema = z.object({ active: z.boolean() });
+/** The live games a player may go back to: a board match (a duel, a table's or a tournament's) or a trivia duel. */
+export const LIVE_GAMES = ['board', 'trivia'] as const;
+export type LiveGame = (typeof LIVE_GAMES)[number];
+
+/**
+ * The answer of GET /match/active: whether the player has a live game to go back to, and which; an answer
+ * without the game names a board match.
+ */
+export const matchActiveSchema = z.object({ active: z.boolean(), game: z.enum(LIVE_GAMES).optional() });
 
 /** The leave status at `now`: the leaves still allowed today, never below 0. */
 export function leaveStatus(

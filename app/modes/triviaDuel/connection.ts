@@ -31,6 +31,8 @@ export interface TduelConnection {
   answer(index: number): Promise<Ack>;
   /** Asks for a rematch, or accepts the rival's offer. */
   rematch(): Promise<Ack>;
+  /** Asks the server to send the duel it holds for the player again: its found record, then its state. */
+  resume(): Promise<Ack>;
   /** Removes every listener and disconnects: no action arrives afterwards. */
   close(): void;
 }
@@ -79,6 +81,7 @@ export function triviaDuelConnector(options: TduelConnectorOptions) {
       leave: () => ask(ClientEvent.tduelLeave),
       answer: (index) => ask(ClientEvent.tduelAnswer, { index }),
       rematch: () => ask(ClientEvent.tduelRematch),
+      resume: () => ask(ClientEvent.tduelResume),
       close() {
         closed = true;
         socket.removeAllListeners();

@@ -1,5 +1,6 @@
 // The trivia duel screen's live side: its one connection, the duel state it feeds, and the requests.
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import type { Ack } from '../../../rules/index';
 import { roundAnswer } from '../../play/rounds/roundAnswer';
 import { buzz } from '../../shell/services/sound';
 import { duel as duelText } from '../../shell/services/strings/sections';
@@ -36,7 +37,10 @@ export function useTriviaDuel(connect: ConnectTriviaDuel) {
   }, []);
 
   const listener = useCallback((action: TduelAction) => {
-    if (!closed.current) dispatch(action);
+    if (closed.current) return;
+    // A note of the last request (a join refused while a duel ran) says nothing of the duel found now.
+    if (action.t === 'found') setNote(null);
+    dispatch(action);
   }, []);
 
   /** Runs one start or rematch at a time; a press while one runs does nothing. */
@@ -53,21 +57,26 @@ export function useTriviaDuel(connect: ConnectTriviaDuel) {
     }
   }, []);
 
-  const start = useCallback(
-    (topicId?: string, mix = false) =>
+  /** The screen's connection, opened at its first use; null once the screen has closed meanwhile. */
+  const connection = useCallback(async (): Promise<TduelConnection | null> => {
+    if (link.current) return link.current;
+    const held = await connect(listener);
+    if (closed.current) {
+      held.close();
+      return null;
+    }
+    link.current = held;
+    return held;
+  }, [connect, listener]);
+
+  /** A request whose refusal or failure leaves the picker with its note. */
+  const request = useCallback(
+    (send: (held: TduelConnection) => Promise<Ack>) =>
       exclusive(async () => {
         try {
-          let held = link.current;
-          if (!held) {
-            held = await connect(listener);
-            if (closed.current) {
-              held.close();
-              return;
-            }
-            link.current = held;
-          }
-          dispatch({ t: 'queued' });
-          const ack = await held.join(topicId, mix);
+          const held = await connection();
+          if (!held) return;
+          const ack = await send(held);
           if (closed.current || ack.ok) return;
           dispatch({ t: 'reset' });
           setNote(requestNote(ack.error));
@@ -77,8 +86,25 @@ export function useTriviaDuel(connect: ConnectTriviaDuel) {
           setNote(duelText.errors.generic);
         }
       }),
-    [connect, exclusive, listener],
+    [connection, exclusive],
   );
+
+  const start = useCallback(
+    (topicId?: string, mix = false) =>
+      request(async (held) => {
+        dispatch({ t: 'queued' });
+        const ack = await held.join(topicId, mix);
+        if (ack.ok || ack.error !== 'ALREADY_IN_MATCH') return ack;
+        // The duel still running is the one to go back to; a board match refuses this, and the join's
+        // refusal stands.
+        const resumed = await held.resume();
+        return resumed.ok ? resumed : ack;
+      }),
+    [request],
+  );
+
+  /** Back into the duel the server holds for the player, as after a reload. */
+  const rejoin = useCallback(() => request((held) => held.resume()), [request]);
 
   const askRematch = useCallback(
     () =>
@@ -111,5 +137,5 @@ export function useTriviaDuel(connect: ConnectTriviaDuel) {
 
   const reset = useCallback(() => dispatch({ t: 'reset' }), []);
 
-  return { duel, busy, note, setNote, start, askRematch, cancel, leaveGame, answer, reset };
+  return { duel, busy, note, setNote, start, rejoin, askRematch, cancel, leaveGame, answer, reset };
 }

@@ -75,6 +75,20 @@ describe('what each screen is given', () => {
       },
     ],
     [
+      'triviaduelResume',
+      {},
+      {
+        screen: 'triviaduelResume',
+        props: {
+          resume: true,
+          fee: 20,
+          mixMultiplier: 2,
+          ageTracksOn: true,
+          workshop: { reward: 40, boost: 0 },
+        },
+      },
+    ],
+    [
       'workshop',
       { workshopTab: 'review' },
       { screen: 'workshop', key: 'review', props: { initialTab: 'review' } },
@@ -133,6 +147,7 @@ describe('where the callbacks lead', () => {
     ['home', 'onPriceOnly', call('onPriceOnly'), { type: 'open', screen: 'priceonly' }],
     ['home', 'onTrivia', call('onTrivia'), { type: 'open', screen: 'trivia' }],
     ['home', 'onTriviaDuel', call('onTriviaDuel'), { type: 'open', screen: 'triviaduel' }],
+    ['home', 'onTriviaDuelResume', call('onTriviaDuelResume'), { type: 'open', screen: 'triviaduelResume' }],
     ['home', 'onLookup', call('onLookup'), { type: 'open', screen: 'lookup' }],
     ['home', 'onTutorial', call('onTutorial'), { type: 'open', screen: 'tutorial' }],
     ['home', 'onWorkshop()', call('onWorkshop'), { type: 'workshop', tab: 'make' }],

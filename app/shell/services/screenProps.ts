@@ -37,6 +37,8 @@ export interface HomeScreenProps {
   onPriceOnly(): void;
   onTrivia(): void;
   onTriviaDuel(): void;
+  /** Back into the trivia duel the server holds for the player. */
+  onTriviaDuelResume(): void;
   onWorkshop(tab?: WorkshopTab): void;
   onDaily(): void;
   onTutorial(): void;
@@ -69,6 +71,8 @@ export interface TriviaScreenProps extends BackProps {
 }
 
 export interface TriviaDuelScreenProps extends BackProps {
+  /** Rejoins the duel the server holds for the player, instead of opening on the topics. */
+  resume?: boolean;
   fee: number;
   mixMultiplier: number;
   ageTracksOn?: boolean;
@@ -105,7 +109,7 @@ export type ScreenView =
   | { readonly screen: 'solo' | 'daily'; readonly key: string; readonly props: SoloScreenProps }
   | { readonly screen: 'priceonly' | 'lookup' | 'brand'; readonly props: BackProps }
   | { readonly screen: 'trivia'; readonly props: TriviaScreenProps }
-  | { readonly screen: 'triviaduel'; readonly props: TriviaDuelScreenProps }
+  | { readonly screen: 'triviaduel' | 'triviaduelResume'; readonly props: TriviaDuelScreenProps }
   | { readonly screen: 'workshop'; readonly key: string; readonly props: WorkshopScreenProps }
   | { readonly screen: 'duel' | 'duelResume'; readonly props: DuelScreenProps }
   | { readonly screen: 'gallery'; readonly props: KitGalleryProps }
@@ -161,6 +165,7 @@ export function screenView(machine: RootMachine, context: ScreenContext): Screen
           onPriceOnly: open('priceonly'),
           onTrivia: open('trivia'),
           onTriviaDuel: open('triviaduel'),
+          onTriviaDuelResume: open('triviaduelResume'),
           onWorkshop: (tab) => send({ type: 'workshop', tab: tab ?? 'make' }),
           onDaily: open('daily'),
           onTutorial: open('tutorial'),
@@ -202,10 +207,12 @@ export function screenView(machine: RootMachine, context: ScreenContext): Screen
         },
       };
     case 'triviaduel':
+    case 'triviaduelResume':
       return {
-        screen: 'triviaduel',
+        screen: machine.screen,
         props: {
           ...back,
+          ...(machine.screen === 'triviaduelResume' ? { resume: true } : {}),
           fee: trivia.duelFee,
           mixMultiplier: trivia.mixMultiplier,
           ageTracksOn: ageTracksOn(config.raw),
