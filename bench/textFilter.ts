@@ -1,15 +1,23 @@
 // The text checks run on every chat message, table name and question the server takes. Prints the time per
 // character of each path at 1k, 2k, 4k and 8k characters, on plain text and on the shapes that once made a
-// path grow with the square of the text; a linear path grows about 8× from 1k to 8k.
+// path grow with the square of the text; a linear path grows about 8× from 1k to 8k. Then how fast a shown text
+// of direction controls by the hundred thousand is refused, by its schema and by the development server.
+import { execFile } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
+import { promisify } from 'node:util';
+import { BODY_LIMIT_BYTES } from '../devserver/http';
+import { createDevServer, DEV_HOST } from '../devserver/server';
 import { containsContactInfo } from '../rules/community/contactInfo';
 import type { FilterWord } from '../rules/community/textFilter';
 import { filterText } from '../rules/community/textFilter';
 import { utf16Text } from '../rules/engine/text';
+import { sessionSchema } from '../rules/index';
 import { createTableBodySchema } from '../rules/tables/records';
+import { workshopSubmitSchema } from '../rules/workshop/records';
 
 const SIZES = [1_000, 2_000, 4_000, 8_000] as const;
-const ROUNDS = 5;
+const ROUNDS = 7;
 const ROUND_MS = 40;
 
 /** The filler repeated to exactly `size` UTF-16 units after the head, then the tail. */
@@ -236,10 +244,88 @@ for (const { path, shape, text, run, distinct } of SHAPES) {
   console.log(`  ${`${path}: ${shape}`.padEnd(76)}${perCharacter.join('')}    ${growth.toFixed(1)}×`);
 }
 
-// A table name of direction controls as a whole request body would carry it.
+// Direction controls by the hundred thousand, as a whole request body carries them: refused before any reading.
 const LONG = 160_000;
-const longName = { name: shaped(LONG, '\u202a'.repeat(LONG / 2), '\u2069'), icon: 'samovar' };
-const refused = bestCallMs(() => createTableBodySchema.safeParse(longName));
-console.log(
-  `\nA new table named by ${LONG.toLocaleString('en-US')} direction controls: refused in ${refused.toFixed(3)} ms`,
-);
+const controls = shaped(LONG, '\u202a'.repeat(LONG / 2), '\u2069');
+const question = {
+  topicId: '00000000-0000-4000-8000-000000000001',
+  textFa: controls,
+  options: ['الف', 'ب', 'ج', 'د'],
+  correctIndex: 0,
+};
+const BODIES = [
+  ['a new table named by', () => createTableBodySchema.safeParse({ name: controls, icon: 'samovar' })],
+  ['a workshop question of', () => workshopSubmitSchema.safeParse(question)],
+] as const;
+console.log('');
+for (const [body, parse] of BODIES) {
+  if (parse().success) throw new Error(`${body} direction controls: taken`);
+  const refused = median(Array.from({ length: ROUNDS }, () => bestCallMs(parse)));
+  console.log(
+    `${body} ${LONG.toLocaleString('en-US')} direction controls: refused in ${refused.toFixed(3)} ms`,
+  );
+}
+
+// The same over HTTP: a name filling the largest body the development server reads (a control is three bytes),
+// and another player's call sent right behind it, which once waited for the first for seconds. The calls come
+// from a process of their own, so that the figures are the server's and the network's alone.
+const CLIENT = `
+const [base, maker, other, filler, count, rounds] = process.argv.slice(1);
+const name = filler.repeat(Number(count));
+const body = JSON.stringify({ name, icon: 'samovar', format: '1v1', rounds: 3, entryFee: 0 });
+async function timed(sent, token, path, body) {
+  const answer = await fetch(base + path, {
+    method: body ? 'POST' : 'GET',
+    headers: { 'content-type': 'application/json', authorization: 'Bearer ' + token },
+    body,
+  });
+  const text = await answer.text();
+  return { status: answer.status, text, ms: performance.now() - sent };
+}
+const tries = [];
+for (let i = 0; i < Number(rounds); i++) {
+  const sent = performance.now();
+  tries.push(await Promise.all([timed(sent, maker, '/tables', body), timed(sent, other, '/tables/mine')]));
+}
+console.log(JSON.stringify(tries));
+`;
+interface Answered {
+  readonly status: number;
+  readonly text: string;
+  readonly ms: number;
+}
+
+const server = createDevServer({ devEntries: false });
+const base = `http://${DEV_HOST}:${await server.listen(0)}`;
+async function signIn(): Promise<string> {
+  const answer = await fetch(`${base}/auth/guest`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ deviceId: randomBytes(16).toString('hex') }),
+  });
+  return sessionSchema.parse(await answer.json()).token;
+}
+const [maker, other] = [await signIn(), await signIn()];
+// The body's room, in bytes, for the name: less than the limit by what the rest of the body takes.
+const ROOM = BODY_LIMIT_BYTES - 3_000;
+const NAMES = [
+  ['direction controls', '\u202a', Math.floor(ROOM / 3)],
+  ['Persian letters, as a baseline of the same size', 'م', Math.floor(ROOM / 2)],
+] as const;
+for (const [kind, filler, count] of NAMES) {
+  const { stdout } = await promisify(execFile)(
+    process.execPath,
+    ['--input-type=module', '-e', CLIENT, base, maker, other, filler, String(count), String(ROUNDS)],
+    { maxBuffer: 1 << 20 },
+  );
+  const tries = JSON.parse(stdout) as [Answered, Answered][];
+  if (tries.some(([made, behind]) => made.status !== 400 || behind.status !== 200))
+    throw new Error(`answered ${stdout}`);
+  const [refused, behind] = [0, 1].map((i) => median(tries.map((answers) => answers[i]?.ms as number)));
+  console.log(
+    `On the development server, a table name of ${count.toLocaleString('en-US')} ${kind}: refused ` +
+      `(${tries[0]?.[0].text}) in ${refused?.toFixed(1)} ms; another player's call sent with it answered in ` +
+      `${behind?.toFixed(1)} ms (medians of ${ROUNDS})`,
+  );
+}
+await server.close();
