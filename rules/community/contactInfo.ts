@@ -51,6 +51,8 @@ const AFTER_ZERO = new RegExp(String.raw`^(?:0(?:${MOBILE}|${AREA_CODE}\d{8})|00
 const AFTER_PLUS = /^[1-9]\d{9,12}$/;
 const BARE = new RegExp(String.raw`^(?:${MOBILE_WITHOUT_ZERO}|98(?:${MOBILE}|${AREA_CODE}\d{8}))$`);
 const LONGEST_NUMBER = 14;
+// One digit over and over, after its zeros, is a score or a "very many" («۹۹۹۹۹۹۹۹۹۹»), nobody's number.
+const ONE_DIGIT_OVER = /^0*(\d)\1*$/;
 
 // The spellings of each number a number word names, Persian (written and spoken) and English digits.
 const NUMBER_WORDS = new Map<string, number>(
@@ -245,7 +247,7 @@ function phoneFrom(numbers: readonly WrittenNumber[], start: number): boolean {
     if (number.amount) return false;
     digits += number.digits;
     if (digits.length > LONGEST_NUMBER) return false;
-    if (shape.test(digits)) return true;
+    if (shape.test(digits) && !ONE_DIGIT_OVER.test(digits)) return true;
     const { words, listed } = number.gap;
     if (shape === BARE ? words > 0 || listed : words > 1) return false;
   }
