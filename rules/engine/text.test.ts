@@ -28,6 +28,7 @@ describe('drawnText', () => {
     ['an override around the letters of its own direction', '\u202dabc\u202c \u202eسلام\u202c', 'abc سلام'],
     ["the signs at an override's ends", 'سلام \u202eila@\u202c', 'سلام @ali'],
     ['a number inside Persian under a left-to-right override', '\u202dو۱۲ش\u202c', 'ش۱۲و'],
+    ['a number of mathematical digits under a left-to-right override', '\u202dو𝟏𝟐ش\u202c', 'ش𝟏𝟐و'],
     ['only the Latin of a mixed right-to-left override', '\u202eabc سلام\u202c', 'cba سلام'],
     ['a mark staying on its letter', '\u202dبَا\u202c', 'ابَ'],
     ['an override closed early', '\u202dبا\u202cبا', 'اببا'],
