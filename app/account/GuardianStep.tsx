@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { toLatinDigits, toPersianDigits } from '../../rules/index';
+import { failureText } from '../shell/services/refusals';
 import { guardian, phone as phoneText } from '../shell/services/strings/sections';
 import { formStyles, SlabButton, Text } from '../ui';
 import { colors, fonts } from '../ui/tokens';
 import { MessageLine } from './AccountSheet';
 import { confirmGuardian, requestGuardianCode } from './account';
 import { CodeInput } from './CodeInput';
-import { failureText } from './signIn';
 
 export interface GuardianStepProps {
   /** Called when the step is finished: skipped, or 900 ms after a confirmed guardian. */

@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_GUARDIAN_SETTINGS } from '../../rules/index';
 import { json, memoryServer, type SentCall } from '../shell/services/callTestSupport';
 import { ApiError } from '../shell/services/client';
+import { failureText } from '../shell/services/refusals';
 import { fa } from '../shell/services/strings';
 import { type GuardianCalls, guardianCalls } from './guardianCalls';
 import { needsGuardian } from './guardianGate';
-import { failureText } from './signIn';
 
 const SESSION = {
   token: 'child-token',

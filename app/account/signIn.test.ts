@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { json, memoryServer } from '../shell/services/callTestSupport';
 import { ApiError } from '../shell/services/client';
+import { failureText } from '../shell/services/refusals';
 import { fa } from '../shell/services/strings';
-import { failureText, nationalPhone, onlyDigits, phoneFromInput, resendLeft, signInCalls } from './signIn';
+import { nationalPhone, onlyDigits, phoneFromInput, resendLeft, signInCalls } from './signIn';
 
 const USER = { id: '3f1c2e4a-8b7d-4c6e-9a1b-2d3e4f5a6b7c', nickname: 'سارا', avatarKey: 'avatar-02' };
 const PHONE = '+989123456789';

@@ -1,8 +1,7 @@
 // Sign-in by phone and SMS code, and the rules for what a player types into phone and code fields.
 import { normalizeIranPhone, sessionSchema, toLatinDigits } from '../../rules/index';
-import { ApiError, type CallJson } from '../shell/services/client';
+import type { CallJson } from '../shell/services/client';
 import type { SessionManager } from '../shell/services/session';
-import { errorText, type TextTable } from '../shell/services/strings/lookup';
 
 /** Digits of the SMS sign-in code. */
 export const OTP_LENGTH = 5;
@@ -34,11 +33,6 @@ export function nationalPhone(phone: string): string {
 /** Whole seconds until another code may be asked for, from the time of the last request. */
 export function resendLeft(requestedAt: number, now: number): number {
   return Math.max(0, RESEND_SECONDS - Math.floor((now - requestedAt) / 1000));
-}
-
-/** The text of a failure from a feature's error table: its server code, or "generic" for any other failure. */
-export function failureText(table: TextTable, error: unknown): string {
-  return errorText(table, error instanceof ApiError ? error.code : 'generic');
 }
 
 export interface SignInDeps {

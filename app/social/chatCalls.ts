@@ -10,8 +10,8 @@ import {
   tauntsSchema,
 } from '../../rules/index';
 import { apiPath, type CallJson, type HttpMethod } from '../shell/services/client';
+import { refusalText } from '../shell/services/refusals';
 import type { SessionManager } from '../shell/services/session';
-import { errorText } from '../shell/services/strings/lookup';
 import { chat } from '../shell/services/strings/sections';
 
 export interface ChatCallDeps {
@@ -60,5 +60,5 @@ export function chatCalls({ callJson, session }: ChatCallDeps): ChatCalls {
 
 /** The line a chat refusal shows; "generic" (or any code without its own line) gives the generic line. */
 export function chatErrorText(code: string): string {
-  return errorText(chat.errors, code);
+  return refusalText(chat.errors, code);
 }

@@ -151,7 +151,8 @@ describe('errText', () => {
   it.each([
     ['a refusal with its own text', new ApiError(409, 'FULL'), 'میز پر است.'],
     ['an answer without a code', new ApiError(500, 'error'), generic],
-    ['the one table code without a text, never named', new ApiError(409, 'BUSY'), generic],
+    ['a table code in the refusal table only', new ApiError(409, 'BUSY'), fa.duel.errors.ALREADY_IN_MATCH],
+    ['a code of no table, never named', new ApiError(409, 'GONE'), generic],
     ['a failure without an answer', new TypeError('Failed to fetch'), 'اتصال برقرار نشد؛ دوباره امتحان کن.'],
   ])('gives %s', (_name, error, text) => {
     expect(errText(error)).toBe(text);

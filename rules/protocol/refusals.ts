@@ -184,3 +184,42 @@ export type RefusalCode =
 
 export const isRefusalCode = (code: string): code is RefusalCode =>
   (REFUSAL_CODES as readonly string[]).includes(code);
+
+/**
+ * Refusals that peers send under more than one spelling, each under its one code. Every other code that
+ * differs from a listed code only by case is that code in capitals.
+ */
+const SPELLINGS: Readonly<Partial<Record<RefusalCode, readonly RefusalCode[]>>> = {
+  INSUFFICIENT_COINS: [
+    'insufficient_coins',
+    'insufficient',
+    'INSUFFICIENT',
+    'coins',
+    'COINS',
+    'NO_COINS',
+    'NEEDS_COINS',
+  ],
+  LEVEL_TOO_LOW: ['level', 'LEVEL', 'NEEDS_LEVEL'],
+  FEATURE_OFF: ['feature_off', 'off', 'OFF', 'disabled'],
+  // Too many tries of a code: the same as too many calls, unlike too many requests of a table's seats.
+  RATE_LIMITED: ['rate_limited', 'too_many'],
+};
+
+const ONE_CODE: ReadonlyMap<string, RefusalCode> = new Map([
+  ...REFUSAL_CODES.flatMap((code) => {
+    const capitals = code.toUpperCase();
+    return capitals !== code && isRefusalCode(capitals) ? [[code, capitals] as const] : [];
+  }),
+  ...Object.entries(SPELLINGS).flatMap(([code, spellings]) =>
+    (spellings ?? []).map((spelling) => [spelling, code as RefusalCode] as const),
+  ),
+]);
+
+/** The one code of a refusal, whichever spelling a peer sent it under; any other text as it is. */
+export const oneRefusalCode = (code: string): string => ONE_CODE.get(code) ?? code;
+
+/** Every spelling of the refusal a code names, its one code first; an unknown code alone. */
+export function refusalSpellings(code: string): readonly string[] {
+  const one = oneRefusalCode(code);
+  return [one, ...[...ONE_CODE].flatMap(([spelling, of]) => (of === one ? [spelling] : []))];
+}

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, type TextStyle, View } from 'react-n
 import { MUTABLE_NOTIFY_KINDS, type MutableNotifyKind, toPersianDigits } from '../../../rules/index';
 import { openLink } from '../../platform/links';
 import { ApiError } from '../../shell/services/client';
-import { textFor } from '../../shell/services/strings/lookup';
+import { failureText } from '../../shell/services/refusals';
 import { bale, confirm as confirmText } from '../../shell/services/strings/sections';
 import {
   CandyButton,
@@ -92,7 +92,7 @@ export function BaleSheet({ onClose, NoticeRow }: BaleSheetProps) {
           setPhoneNote(phoneErrorText(reason));
           return;
         }
-        setError(reason === null ? null : (textFor(t.errors, reason) ?? null));
+        setError(failureText(t.errors, failure, { fallback: t.error }));
         setFailed(true);
       }),
     );

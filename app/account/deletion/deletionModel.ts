@@ -1,6 +1,7 @@
 // The deletion dialog's rules: the code's length, when it may be sent, and a failure's text.
+
+import { failureText } from '../../shell/services/refusals';
 import { account } from '../../shell/services/strings/sections';
-import { failureText } from '../signIn';
 
 /** The server's deletion codes are 4 to 8 digits long. */
 export const DELETE_CODE_MIN = 4;

@@ -9,6 +9,7 @@ import {
   type GuardianSettings,
   toPersianDigits,
 } from '../../../rules/index';
+import { failureText } from '../../shell/services/refusals';
 import { guardian } from '../../shell/services/strings/sections';
 import {
   adultSkin,
@@ -35,7 +36,6 @@ import {
   setChildTrack,
   unblockChildFriend,
 } from '../account';
-import { failureText } from '../signIn';
 import { ChildIdentity } from './ChildIdentity';
 import { digestLines, moveTarget, previewTrack, trackLook } from './consoleModel';
 import { RemoveChildDialog } from './RemoveChildDialog';

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ChildrenResponse, ChildTrack } from '../../../rules/index';
+import { failureText } from '../../shell/services/refusals';
 import { SEPARATOR } from '../../shell/services/strings/compose';
 import { guardian } from '../../shell/services/strings/sections';
 import { adultSkin, Icon, SheetClose, Text, useConfirm, useHardwareBack } from '../../ui';
 import { MODAL_CARD, MODAL_LAYER, MODAL_TITLE } from '../../ui/dialogLook';
 import { colors, fonts } from '../../ui/tokens';
 import { addChild, fetchChildren } from '../account';
-import { failureText } from '../signIn';
 import { ChildIdentity } from './ChildIdentity';
 import { ChildPanelSheet } from './ChildPanelSheet';
 import { childrenListView, trackLook } from './consoleModel';

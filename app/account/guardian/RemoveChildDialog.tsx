@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { ChildRow } from '../../../rules/index';
+import { failureText } from '../../shell/services/refusals';
 import { guardian } from '../../shell/services/strings/sections';
 import { adultSkin, Text } from '../../ui';
 import { DIALOG_BUTTON, MODAL_CARD, MODAL_LAYER, MODAL_TITLE } from '../../ui/dialogLook';
 import { candyTone, colors, fonts } from '../../ui/tokens';
 import { fetchRemoval, removeChild, removeChildWithCode, sendRemoveCode } from '../account';
 import { CodeInput } from '../CodeInput';
-import { failureText } from '../signIn';
 import { askStep, messageIsGood, REMOVE_CODE_MAX, type RemovalStep, removeCodeReady } from './consoleModel';
 
 export interface RemoveChildDialogProps {

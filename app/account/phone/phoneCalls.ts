@@ -2,8 +2,8 @@
 // back, and the choice when the verified number belonged to another account.
 import { type PhoneStatus, phoneResolveSchema, phoneStatusSchema, toLatinDigits } from '../../../rules/index';
 import type { CallJson } from '../../shell/services/client';
+import { refusalText } from '../../shell/services/refusals';
 import type { SessionManager } from '../../shell/services/session';
-import { errorText } from '../../shell/services/strings/lookup';
 import { phone as phoneText } from '../../shell/services/strings/sections';
 
 export type PhoneChoice = 'keep_current' | 'load_previous';
@@ -26,7 +26,7 @@ export interface PhoneCalls {
 
 /** The text of a phone failure's code in the phone table, else its generic text. */
 export function phoneErrorText(code: string): string {
-  return errorText(phoneText.errors, code);
+  return refusalText(phoneText.errors, code);
 }
 
 export function phoneCalls({ callJson, session, announceAccountSwitched }: PhoneDeps): PhoneCalls {

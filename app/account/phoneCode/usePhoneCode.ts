@@ -1,8 +1,9 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { listenForSmsCode } from '../../platform/smsCode';
+import { failureText } from '../../shell/services/refusals';
 import { requestLoginCode } from '../account';
-import { failureText, OTP_LENGTH, onlyDigits, PHONE_MAX_DIGITS, phoneFromInput, resendLeft } from '../signIn';
+import { OTP_LENGTH, onlyDigits, PHONE_MAX_DIGITS, phoneFromInput, resendLeft } from '../signIn';
 
 const FOCUS_AFTER_SEND_MS = 80;
 const FOCUS_AGAIN_MS = 30;

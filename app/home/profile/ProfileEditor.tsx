@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { AvatarShelf, MyProfile } from '../../../rules/index';
 import { provinceOf, toPersianDigits } from '../../../rules/index';
 import { ApiError } from '../../shell/services/client';
+import { failureText } from '../../shell/services/refusals';
 import { SEPARATOR } from '../../shell/services/strings/compose';
-import { errorText } from '../../shell/services/strings/lookup';
 import { avatarShelf, profile } from '../../shell/services/strings/sections';
 import { buyAvatar, fetchAvatars } from '../../shop/economy';
 import { saveAvatar, saveEmail, saveNickname } from '../../social/social';
@@ -43,9 +43,9 @@ export interface ProfileEditorProps {
   onPickCity: () => void;
 }
 
+const codeOf = (error: unknown) => (error instanceof ApiError ? error.code : undefined);
 const texts = profile;
 const shelfTexts = avatarShelf;
-const codeOf = (error: unknown) => (error instanceof ApiError ? error.code : undefined);
 const saved = () => noteToast({ text: texts.saved, bad: false });
 const failed = (text: string) => noteToast({ text, bad: true });
 
@@ -103,7 +103,7 @@ export function ProfileEditor({ me, onChange, onPickCity }: ProfileEditorProps) 
           () => {},
         );
       },
-      (error: unknown) => failed(errorText(shelfTexts.errors, codeOf(error))),
+      (error: unknown) => failed(failureText(shelfTexts.errors, error)),
     );
 
   const tapAvatar = (avatarKey: string) => {
@@ -130,7 +130,7 @@ export function ProfileEditor({ me, onChange, onPickCity }: ProfileEditorProps) 
         saved();
         if (stored !== before) setNickname(stored);
       },
-      (error: unknown) => failed(errorText(texts.nicknameProblem, codeOf(error), { fallback: texts.error })),
+      (error: unknown) => failed(failureText(texts.nicknameProblem, error, { fallback: texts.error })),
     );
   };
 

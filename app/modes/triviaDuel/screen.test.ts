@@ -87,8 +87,8 @@ describe('the notes', () => {
     ['INSUFFICIENT_COINS', fa.triviaDuel.insufficient, ERRORS.INSUFFICIENT_COINS],
     ['INTERNAL', ERRORS.INTERNAL, ERRORS.INTERNAL],
     ['NO_QUESTIONS', ERRORS.NO_QUESTIONS, ERRORS.NO_QUESTIONS],
-    ['RATE_LIMITED', ERRORS.generic, ERRORS.generic],
-    ['NOT_QUEUED', ERRORS.generic, ERRORS.generic],
+    ['RATE_LIMITED', fa.refusal.lines.slowDown, fa.refusal.lines.slowDown],
+    ['NOT_QUEUED', ERRORS.NOT_IN_MATCH, ERRORS.NOT_IN_MATCH],
   ] as const)('%s: a refused request says %j, a server refusal %j', (code, request, refusal) => {
     expect(requestNote(code)).toBe(request);
     expect(refusalNote(code)).toBe(refusal);

@@ -1,7 +1,7 @@
 // The trivia duel screen's decisions: which view shows, the face-off's countdown, notes and the result's feel.
 import type { ErrorCode, MatchPlayerProfile, TrackRules } from '../../../rules/index';
 import { TRIVIA_DUEL_INTRO_MS } from '../../../rules/index';
-import { errorText } from '../../shell/services/strings/lookup';
+import { refusalText } from '../../shell/services/refusals';
 import { duel as duelText, triviaDuel } from '../../shell/services/strings/sections';
 import type { SfxName } from '../../shell/services/synth/effects';
 import type { Side, TduelPhase, TduelState } from './state';
@@ -47,7 +47,7 @@ export const stakedEntry = (rules: TrackRules | null, fee: number): number | nul
 export const leaveBody = (staked: boolean): string =>
   staked ? triviaDuel.leaveBody : triviaDuel.leaveBodyUnstaked;
 
-export const duelErrorText = (code: string): string => errorText(duelText.errors, code);
+export const duelErrorText = (code: string): string => refusalText(duelText.errors, code);
 
 /** The note after a refused or unanswered join or rematch. */
 export const requestNote = (code: ErrorCode): string =>

@@ -4,12 +4,13 @@ import type { WorkshopInfo, WorkshopTopic } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
 import { Confetti } from '../../play/effects/Confetti';
 import { usePrefs } from '../../shell/services/prefs';
+import { failureText } from '../../shell/services/refusals';
 import { buzz, playSfx } from '../../shell/services/sound';
 import { workshop } from '../../shell/services/strings/sections';
 import { colors, RTL_INPUT, SlabButton, Text } from '../../ui';
 import { fetchWorkshopTopics, submitQuestion } from './api';
 import { look } from './look';
-import { type Draft, draftToSubmit, emptyDraft, errorText, needsAllOptions } from './model';
+import { type Draft, draftToSubmit, emptyDraft, needsAllOptions } from './model';
 import { useShown } from './useShown';
 
 const TEXTS = workshop;
@@ -66,7 +67,7 @@ export function MakeTab({ info, onChanged }: MakeTabProps) {
     } catch (failure) {
       if (!shown()) return;
       buzz(FAILED_BUZZ);
-      setError(errorText(TEXTS.errors, failure));
+      setError(failureText(TEXTS.errors, failure));
     } finally {
       inFlight.current = false;
       if (shown()) setSending(false);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import type { WorkshopInfo, WorkshopReviewFeed } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
+import { failureText } from '../../shell/services/refusals';
 import { buzz, playSfx } from '../../shell/services/sound';
 import { SEPARATOR } from '../../shell/services/strings/compose';
 import { workshop } from '../../shell/services/strings/sections';
@@ -10,7 +11,7 @@ import { colors, SlabButton, Text } from '../../ui';
 import { fetchReviewFeed, sendReview } from './api';
 import type { ReviewQuality } from './calls';
 import { look } from './look';
-import { errorText, reviewMovesOn } from './model';
+import { reviewMovesOn } from './model';
 import { useShown } from './useShown';
 
 const TEXTS = workshop;
@@ -83,7 +84,7 @@ export function ReviewTab({ info, onChanged }: ReviewTabProps) {
         (failure: unknown) => {
           if (!shown()) return;
           buzz(FAILED_BUZZ);
-          setError(errorText(TEXTS.reviewErrors, failure));
+          setError(failureText(TEXTS.reviewErrors, failure));
           if (reviewMovesOn(failure)) thenNext();
         },
       )

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { WorkshopMineRow } from '../../../rules/index';
 import { ApiError } from '../../shell/services/client';
+import { failureText } from '../../shell/services/refusals';
 import { fa } from '../../shell/services/strings';
 import {
   authorLines,
@@ -9,7 +10,6 @@ import {
   distinctOptions,
   draftToSubmit,
   emptyDraft,
-  errorText,
   mineClosingLine,
   needsAllOptions,
   reviewerLines,
@@ -164,7 +164,7 @@ describe('failures', () => {
     [new ApiError(400, 'toString'), T.reviewErrors.generic, false],
     [new TypeError('offline'), T.reviewErrors.generic, false],
   ])('words %s as a review refusal, moving on: %s', (error, text, moves) => {
-    expect(errorText(T.reviewErrors, error)).toBe(text);
+    expect(failureText(T.reviewErrors, error)).toBe(text);
     expect(reviewMovesOn(error)).toBe(moves);
   });
 });

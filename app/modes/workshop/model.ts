@@ -113,14 +113,6 @@ export function mineClosingLine(row: WorkshopMineRow): string {
   return parts.join(SEPARATOR);
 }
 
-/** The text of a code from one of the string table's error groups, else the group's generic entry. */
-export function errorText(group: { readonly generic: string }, error: unknown): string {
-  const texts: Readonly<Record<string, string>> = group;
-  return error instanceof ApiError && error.code && Object.hasOwn(texts, error.code)
-    ? (texts[error.code] as string)
-    : group.generic;
-}
-
 /** The refusals of a review after which the tab moves on to the next card by itself. */
 export function reviewMovesOn(error: unknown): boolean {
   return error instanceof ApiError && (error.code === 'closed' || error.code === 'reviewed');

@@ -11,8 +11,8 @@ import {
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MatchView, PowerKind, TauntCategory } from '../../../rules/index';
 import { usePrefs } from '../../shell/services/prefs';
+import { refusalText } from '../../shell/services/refusals';
 import { playSfx } from '../../shell/services/sound';
-import { errorText } from '../../shell/services/strings/lookup';
 import { duel as duelText } from '../../shell/services/strings/sections';
 import { bootTheme, getLookGender } from '../../shell/services/theme';
 import { fonts } from '../../ui/designTokens';
@@ -326,7 +326,7 @@ export function BoardStep({
         )}
         {duel.notice !== null && (
           <View style={styles.notice} role="alert">
-            <NoteLine text={errorText(duelText.errors, duel.notice)} />
+            <NoteLine text={refusalText(duelText.errors, duel.notice)} />
           </View>
         )}
         <ActionRow

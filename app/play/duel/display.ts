@@ -1,7 +1,6 @@
 // What the duel screen shows, decided on every render from its step, the match state and the clock.
 import type { MatchView } from '../../../rules/index';
-import { type Trouble, troubleOfCode } from '../../shell/services/refusals';
-import { errorText } from '../../shell/services/strings/lookup';
+import { refusalText, type Trouble, troubleOfCode } from '../../shell/services/refusals';
 import { duel as duelText } from '../../shell/services/strings/sections';
 import type { DuelState } from '../duelState';
 
@@ -74,7 +73,7 @@ export const backHeldByMatch = (shown: DuelDisplay, { found }: Pick<DuelState, '
 export function duelTrouble(duel: Pick<DuelState, 'phase' | 'ended' | 'error' | 'problem'>): Trouble {
   const error = heldError(duel);
   if (error !== null && isConnectionError(error)) {
-    return { kind: 'offline', text: errorText(duelText.errors, 'NETWORK'), detail: error };
+    return { kind: 'offline', text: refusalText(duelText.errors, 'NETWORK'), detail: error };
   }
   if (error === null && duel.problem === 'no_puzzles') {
     return { kind: 'refusal', code: 'no_puzzles', text: duelText.problems.no_puzzles, way: 'none' };

@@ -1,5 +1,5 @@
 import type { Ack } from '../../../rules/index';
-import { errorText } from '../../shell/services/strings/lookup';
+import { refusalText } from '../../shell/services/refusals';
 import { duel } from '../../shell/services/strings/sections';
 
 /**
@@ -8,6 +8,6 @@ import { duel } from '../../shell/services/strings/sections';
  * never came, and the panel lets the player send again.
  */
 export function roundAnswer(ack: Ack | null): string | null {
-  if (ack === null) return errorText(duel.errors, 'INTERNAL');
-  return ack.ok ? null : errorText(duel.errors, ack.error);
+  if (ack === null) return refusalText(duel.errors, 'INTERNAL');
+  return ack.ok ? null : refusalText(duel.errors, ack.error);
 }

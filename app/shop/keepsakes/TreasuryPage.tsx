@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { KeepsakeView } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
+import { refusalText } from '../../shell/services/refusals';
 import { home, treasury } from '../../shell/services/strings/sections';
 import { useHeldLoad } from '../../shell/services/useHeldLoad';
 import { ON_YELLOW } from '../../ui/adultSkin';
@@ -20,7 +21,7 @@ import { Milestones } from './components/Milestones';
 import { Shelf } from './components/Shelf';
 import { actionOf, pinnedIds, pinnedOf, sections, showcaseFull, togglePin } from './keepsakeRules';
 import { buyPiece, fetchGallery, saveShowcase, upgradeKeepsake } from './keepsakes';
-import { gotText, refusalText } from './treasuryModel';
+import { gotText } from './treasuryModel';
 import { useStagedCount } from './useStagedCount';
 
 const texts = treasury;
@@ -73,7 +74,7 @@ export function TreasuryPage({ onClose }: TreasuryPageProps) {
         if (action === 'max') return;
         const result = action === 'buy' ? await buyPiece(keepsake.id) : await upgradeKeepsake(keepsake.id);
         if (!open.current) return;
-        if (!result.ok) setNote(refusalText(result.error));
+        if (!result.ok) setNote(refusalText(texts.errors, result.error));
         else if (action === 'buy') setNote(gotText(result.value));
         await load();
       } catch {

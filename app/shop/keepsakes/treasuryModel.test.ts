@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { refusalText } from '../../shell/services/refusals';
 import { fa } from '../../shell/services/strings';
-import { gotText, nextMilestoneText, pinLabel, refusalText, subLine } from './treasuryModel';
+import { gotText, nextMilestoneText, pinLabel, subLine } from './treasuryModel';
 
 const t = fa.treasury;
 
@@ -51,7 +52,7 @@ describe('refusal texts', () => {
     ['not_complete', t.errors.not_complete],
     ['banned', t.errors.generic],
     ['toString', t.errors.generic],
-  ])('%s', (code, text) => expect(refusalText(code)).toBe(text));
+  ])('%s', (code, text) => expect(refusalText(t.errors, code)).toBe(text));
 });
 
 describe('card lines', () => {

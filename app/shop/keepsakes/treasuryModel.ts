@@ -35,13 +35,6 @@ export function gotText(answer: unknown): string | null {
   ].join(SEPARATOR);
 }
 
-/** The text of a refused purchase or upgrade; a code the table lacks reads as the generic one. */
-export function refusalText(code: string): string {
-  return Object.hasOwn(texts.errors, code)
-    ? texts.errors[code as keyof typeof texts.errors]
-    : texts.errors.generic;
-}
-
 /** The pin button of a complete card. */
 export function pinLabel(keepsake: Pick<KeepsakeView, 'showcaseSlot'>, pinnedCount: number): string {
   if (keepsake.showcaseSlot !== null) return texts.unpin;

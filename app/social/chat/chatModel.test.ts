@@ -64,7 +64,12 @@ describe('typing and sending', () => {
 
   it.each([
     ['a refusal with its own line', new ApiError(403, 'MUTED'), fa.chat.errors.MUTED],
-    ['a refusal without one', new ApiError(404, 'NOT_FOUND'), fa.chat.errors.generic],
+    [
+      'a refusal the chat leaves to the refusal table',
+      new ApiError(404, 'NOT_FOUND'),
+      fa.refusal.lines.notFound,
+    ],
+    ['a code of no table', new ApiError(409, 'GONE'), fa.chat.errors.generic],
     ['no connection', new TypeError('Failed to fetch'), fa.chat.errors.generic],
   ])('a failure of %s shows its line', (_, failure, line) => {
     expect(failureText(failure)).toBe(line);

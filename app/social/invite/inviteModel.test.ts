@@ -31,7 +31,8 @@ describe('the invite texts', () => {
     ['invalid', fa.invite.errors.invalid],
     ['already_redeemed', fa.invite.errors.already_redeemed],
     ['rate_limited', fa.invite.errors.rate_limited],
-    ['needs_guardian', fa.invite.errors.generic],
+    ['needs_guardian', fa.refusal.lines.guardian],
+    ['GONE', fa.invite.errors.generic],
     [undefined, fa.invite.errors.generic],
   ])('word the redeem refusal %s', (code, text) => {
     expect(redeemErrorText(code)).toBe(text);

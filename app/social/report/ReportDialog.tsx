@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { REPORT_CATEGORIES } from '../../../rules/index';
-import { ApiError } from '../../shell/services/client';
-import { errorText } from '../../shell/services/strings/lookup';
+import { failureText } from '../../shell/services/refusals';
 import { feedback } from '../../shell/services/strings/sections';
 import { Chips, FormDialog, formStyles, Text } from '../../ui';
 import { reportMessage } from '../chat';
@@ -37,7 +36,7 @@ export function ReportDialog({ target, onClose }: ReportDialogProps) {
       else await reportMessage(target.messageId, messageReason(category, details));
       setDone(true);
     } catch (failure) {
-      setError(errorText(texts.errors, failure instanceof ApiError ? failure.code : undefined));
+      setError(failureText(texts.errors, failure));
     } finally {
       sending.current = false;
       setBusy(false);

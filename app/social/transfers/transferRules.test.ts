@@ -77,7 +77,11 @@ describe('transferErrorText', () => {
     expect(transferErrorText(code)).not.toBe(fa.transfers.errors.generic);
   });
 
-  it.each([['needs_guardian'], ['constructor'], [undefined]])('gives %s the generic text', (code) => {
+  it("gives needs_guardian the refusal table's line", () => {
+    expect(transferErrorText('needs_guardian')).toBe(fa.refusal.lines.guardian);
+  });
+
+  it.each([['GONE'], ['constructor'], [undefined]])('gives %s the generic text', (code) => {
     expect(transferErrorText(code)).toBe(fa.transfers.errors.generic);
   });
 });

@@ -1,6 +1,6 @@
 // What the transfer sheets show of the server's rules: the rule lines, the amounts offered, the refusal texts.
 import type { TransferInfo } from '../../../rules/index';
-import { errorText } from '../../shell/services/strings/lookup';
+import { refusalText } from '../../shell/services/refusals';
 import { transfers } from '../../shell/services/strings/sections';
 
 export type TransferKind = 'gift' | 'loan';
@@ -42,5 +42,5 @@ export function amountChoices(info: TransferInfo): number[] {
 
 /** The text of a refusal code; any other code, or none, gets the generic text. */
 export function transferErrorText(code: string | undefined): string {
-  return errorText(transfers.errors, code);
+  return refusalText(transfers.errors, code);
 }

@@ -98,7 +98,8 @@ describe('fees, prizes and rules', () => {
 
   it.each([
     ['a known code', new ApiError(409, 'COINS'), 'سکه\u200cات کافی نیست.'],
-    ['an unknown code', new ApiError(409, 'TOO_FEW'), 'نتوانستیم انجام بدهیم.'],
+    ['a code the refusal table words', new ApiError(409, 'TOO_FEW'), 'هنوز آماده نیست؛ کمی صبر کن.'],
+    ['an unknown code', new ApiError(409, 'GONE'), 'نتوانستیم انجام بدهیم.'],
     ['a cut network', new TypeError('fetch failed'), 'نتوانستیم انجام بدهیم.'],
   ])('words a failed action with %s', (_, error, text) => {
     expect(actionErrorText(error)).toBe(text);

@@ -3,7 +3,7 @@
 import type { BracketMatch, Sponsor, TournamentDetail, TournamentListItem } from '../../../rules/index';
 import { formatPersianNumber, isHttpsUrl, readSetting } from '../../../rules/index';
 import type { ServerSettings } from '../../shell/services/analytics';
-import { ApiError } from '../../shell/services/client';
+import { failureText } from '../../shell/services/refusals';
 import { tournament } from '../../shell/services/strings/sections';
 import { placeLabel } from './tournamentTexts';
 
@@ -67,10 +67,7 @@ export function ruleLines(
 }
 
 /** The text of a failed registration or withdrawal: the code's own, else the generic one. */
-export function actionErrorText(error: unknown): string {
-  const code = error instanceof ApiError ? error.code : undefined;
-  return (code && (texts.errors as Record<string, string>)[code]) || texts.errors.generic;
-}
+export const actionErrorText = (error: unknown): string => failureText(texts.errors, error);
 
 export interface Medal {
   readonly medal: string;
