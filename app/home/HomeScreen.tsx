@@ -12,6 +12,8 @@ import { useTheme } from '../shell/services/theme';
 import { useDailyReward } from '../shop/useDailyReward';
 import { useInbox } from '../social/inbox/useInbox';
 import { connectNotices } from '../social/notices/connectNotices';
+import { unseenPlaceOf } from '../social/notices/unseen';
+import { unseen, useUnseen } from '../social/notices/unseenMarks';
 import { fetchFriends } from '../social/social';
 import { showWebNotice, startBackgroundNotify, syncWebPush } from '../social/webNotify';
 import { TurnBanner } from '../tables/tournaments/TurnBanner';
@@ -63,6 +65,7 @@ import {
   type TileKey,
   tipList,
   triviaRow,
+  unseenOnTile,
 } from './hubModel';
 import { profileNudge } from './missions';
 import {
@@ -110,6 +113,11 @@ export function HomeScreen(props: HomeScreenProps) {
   );
   const compact = isCompact(height, turn.turn !== null);
   const inbox = useInbox();
+  const unseenMarks = useUnseen();
+  const tablesOpen = overlays.open.has('table');
+  useEffect(() => {
+    if (tablesOpen) void unseen.see('tables');
+  }, [tablesOpen]);
   const review = useReviewPrompt(settings);
   const [tip, setTip] = useState<number | null>(null);
   const [transient, setTransient] = useState<string | null>(null);
@@ -190,6 +198,8 @@ export function HomeScreen(props: HomeScreenProps) {
     );
     const onNotice = (notice: LiveNotice) => {
       showWebNotice(notice);
+      const marked = unseenPlaceOf(notice.kind);
+      if (marked) void unseen.add(marked);
       const route = routeNotice(notice, popupNow.current);
       if (route.kind === 'inbox') reloadInbox();
       else if (route.kind === 'text') setTransient(route.text);
@@ -279,15 +289,18 @@ export function HomeScreen(props: HomeScreenProps) {
   const plays = playRow({ features, offers, liveMatch: home.liveMatch !== null, locked, adult });
   const trivias = triviaRow(features, offers);
   const box = heroBox(compact);
+  const tileBadge = (key: TileKey) => {
+    const count = key === 'messages' ? (inbox.inbox?.unread ?? null) : unseenOnTile(key, unseenMarks);
+    const badge = inboxBadge(count);
+    return badge === undefined ? {} : { badge, badgeColor: colors.candy.lime };
+  };
   const tile = (spec: HubTileSpec) => (
     <HubTile
       key={spec.key}
       icon={spec.icon}
       label={spec.label}
       color={colors.candy[spec.color]}
-      {...(spec.key === 'messages'
-        ? { badge: inboxBadge(inbox.inbox?.unread ?? null), badgeColor: colors.candy.lime }
-        : {})}
+      {...tileBadge(spec.key)}
       onPress={() => pressTile(spec.key)}
     />
   );

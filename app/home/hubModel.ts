@@ -16,6 +16,7 @@ import {
   triviaDuel,
 } from '../shell/services/strings/sections';
 import type { GuideTip } from '../shell/services/strings/sections/home';
+import type { Unseen } from '../social/notices/unseen';
 import type { IconName } from '../ui/iconPaths';
 import { fmt } from './format';
 import { type MissionAvailability, missionRows, type ProfileNudge } from './missions';
@@ -166,9 +167,15 @@ export function hubTiles(
   return { first: present(first), second: present(second) };
 }
 
-/** The unread count on the messages tile; none while nothing is unread. */
+/** The unread count on a tile; none while nothing is unread. */
 export function inboxBadge(unread: number | null): string | undefined {
   return unread !== null && unread > 0 ? toPersianDigits(unread) : undefined;
+}
+
+/** The notices not seen yet that a tile holds: the chat its messages, the tables their invites. */
+export function unseenOnTile(key: TileKey, unseen: Unseen): number | null {
+  if (key === 'chat') return unseen.chat;
+  return key === 'tables' ? unseen.tables : null;
 }
 
 export type PlayKey = 'play' | 'resume' | 'duel' | 'priceOnly' | 'trivia' | 'triviaDuel';

@@ -4,6 +4,7 @@ import type { ChatMessage, TauntCategory } from '../../../rules/index';
 import { chat } from '../../shell/services/strings/sections';
 import { colors, fonts, GuideBubble, PageShell, Text } from '../../ui';
 import { type CafeRoom, fetchChat, fetchTaunts, sendTaunt, sendText } from '../chat';
+import { unseen, useUnseen } from '../notices/unseenMarks';
 import { OverPage, useOverPage } from '../OverPage';
 import { ReportDialog } from '../report/ReportDialog';
 import { fetchMyProfile } from '../social';
@@ -39,7 +40,12 @@ const texts = chat;
 /** The cafe: the clan room, the room of all and the friends' conversations, each room read every four seconds. */
 export function ChatSheet({ onClose, onJoinTable, initialTab = 'city' }: ChatSheetProps) {
   const [room, setRoom] = useState<CafeRoom>(initialTab);
-  const [friendsTab, setFriendsTab] = useState(false);
+  // Messages that came while the player was elsewhere wait on the friends' tab: it opens there.
+  const [friendsTab, setFriendsTab] = useState(() => unseen.current().chat > 0);
+  const unseenChats = useUnseen().chat;
+  useEffect(() => {
+    if (friendsTab && unseenChats > 0) void unseen.see('chat');
+  }, [friendsTab, unseenChats]);
   const [guide, setGuide] = useState(true);
   const [rooms, dispatch] = useReducer(cafeReducer, NO_ROOMS);
   const [taunts, setTaunts] = useState<readonly TauntCategory[]>([]);

@@ -267,6 +267,40 @@ describe.each(SKINS)('notices and the inbox in the %s skin', (skin) => {
   });
 });
 
+it('a message and a table invite that come while a sheet is open stay marked on their tiles until seen', async () => {
+  const b = await openHub('adult', 'بهار');
+  const bId = await b.id();
+  const a = await guest('adult', 'آرش');
+  await befriend(a.id, bId);
+  await expect.poll(() => harness.server.devServer.live.isOnline(bId), { timeout: 15_000 }).toBe(true);
+  await button(b, fa.home.hub.leaderboard).click();
+  await b.page.getByRole('tab', { name: fa.leaderboard.periods.week }).waitFor();
+  await a.call(`/chat/dm/${bId}`, { kind: 'text', text: 'سلام بهار' });
+  await a.call('/tables', { name: 'میز آرش', icon: 'samovar' });
+  await a.call('/tables/invite', { userId: bId });
+  await b.page.goBack();
+
+  const cafeTile = button(b, fa.home.hub.chat);
+  const tablesTile = button(b, fa.home.hub.tables);
+  const one = toPersianDigits(1);
+  await cafeTile.getByText(one).waitFor();
+  await tablesTile.getByText(one).waitFor();
+  await b.screenshot('marks after the sheet');
+  await b.page.reload();
+  await cafeTile.getByText(one).waitFor();
+  await tablesTile.getByText(one).waitFor();
+
+  await tablesTile.click();
+  await b.page.getByText(fa.tables.openList.title).first().waitFor();
+  await b.page.goBack();
+  await tablesTile.getByText(one).waitFor({ state: 'hidden' });
+  await cafe(b);
+  await shows(b, 'آرش');
+  await b.screenshot('cafe opened on the friends');
+  await b.page.goBack();
+  await cafeTile.getByText(one).waitFor({ state: 'hidden' });
+});
+
 describe.each(SKINS)('the leaderboard in the %s skin', (skin) => {
   it('shows the podium, rows and the pinned own place; a row opens its card and comes back to the same board; the city scope picks a city', async () => {
     // Players of a city of their own, ranked by what they gained at no known time: a board of all time only.
