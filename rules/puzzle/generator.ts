@@ -27,8 +27,9 @@ export interface GenerateOptions {
 }
 
 /**
- * A kind tried for a group, with the unused products its rule matched that the board's other rules can
- * judge (0 when the rule cannot judge a product already on the board; null: no rule could be built).
+ * A kind tried for a group, with the unused products its rule matched that the board's other rules refute
+ * (0 when the rule does not refute a product already on the board, or too few products are left that every
+ * rule refutes to fill the board; null: no rule could be built).
  */
 export interface KindTried {
   readonly kind: GenKind;
