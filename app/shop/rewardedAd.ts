@@ -35,15 +35,6 @@ export function registerAdProvider(provider: AdProvider): void {
 
 export const adProvider = (): AdProvider | null => registered;
 
-/** A provider for trying the flow by hand: always ready, "watched" after the given seconds. */
-export function devAdProvider(seconds = 11): AdProvider {
-  return {
-    name: 'dev',
-    isReady: () => true,
-    show: () => new Promise((resolve) => setTimeout(() => resolve({ result: 'completed' }), seconds * 1000)),
-  };
-}
-
 const failure = (reason: AdFailure): AdOutcome => ({ ok: false, reason });
 
 export async function runRewardedAd(

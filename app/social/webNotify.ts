@@ -11,6 +11,5 @@ export type { WebNotifyState } from './notices/webNotifyLayer';
 const background = backgroundNotify({ host: notifyHost, callJson, baseUrl: BASE_URL, token: session.token });
 
 export const startBackgroundNotify = background.start;
-export const stopBackgroundNotify = background.stop;
 
 export const { webNotifyState, enableWebNotify, showWebNotice, syncWebPush } = webNotifyLayer(webNotices);

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   type BirthPick,
-  birthFromText,
   birthYearOptions,
   completeDate,
   daysInMonth,
@@ -10,7 +9,6 @@ import {
   picksOf,
   pickValue,
   toggledPicker,
-  wholeNumber,
 } from './birthdayModel';
 
 // 1403 is a Jalali leap year (Esfand 30 exists); 1402 is not.
@@ -39,25 +37,6 @@ describe('birth years', () => {
   ])('year %i with age %i offers %j', (current, age, years) =>
     expect(birthYearOptions(current, age)).toEqual(years),
   );
-});
-
-describe('typed numbers', () => {
-  it.each([
-    ['۱۳۷۰', 1370],
-    ['١٣٧٠', 1370],
-    [' 12 ', 12],
-    ['0', 0],
-    ['12345', null],
-    ['1.5', null],
-    ['', null],
-    ['-3', null],
-    ['۱2', 12],
-  ])('%j is %s', (text, value) => expect(wholeNumber(text)).toBe(value));
-
-  it('makes a date only of three numbers, with no range tested', () => {
-    expect(birthFromText('۱۳۷۰', '13', ' 40 ')).toEqual({ year: 1370, month: 13, day: 40 });
-    expect(birthFromText('1370', '', '4')).toBeNull();
-  });
 });
 
 const empty: BirthPick = { year: null, month: null, day: null, open: null };

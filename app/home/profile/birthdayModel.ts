@@ -27,25 +27,6 @@ export function birthYearOptions(currentYear: number, minAge: number): number[] 
   return years;
 }
 
-const PERSIAN_ZERO = 0x06f0;
-const ARABIC_ZERO = 0x0660;
-
-/** A typed whole number of one to four digits, Persian and Arabic-Indic digits taken too; else null. */
-export function wholeNumber(text: string): number | null {
-  const latin = text.replace(/[\u06f0-\u06f9\u0660-\u0669]/g, (digit) => {
-    const code = digit.charCodeAt(0);
-    return String(code - (code >= PERSIAN_ZERO ? PERSIAN_ZERO : ARABIC_ZERO));
-  });
-  const trimmed = latin.trim();
-  return /^[0-9]{1,4}$/.test(trimmed) ? Number(trimmed) : null;
-}
-
-/** A birth date of three typed numbers, with no range tested; null unless all three are numbers. */
-export function birthFromText(year: string, month: string, day: string): BirthDate | null {
-  const [y, m, d] = [wholeNumber(year), wholeNumber(month), wholeNumber(day)];
-  return y === null || m === null || d === null ? null : { year: y, month: m, day: d };
-}
-
 /** The picks a record brings: its date, or nothing, with every picker closed. */
 export function picksOf(record: Pick<MyBirthday, 'birth'>): BirthPick {
   const birth = record.birth;

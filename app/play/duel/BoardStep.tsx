@@ -31,7 +31,7 @@ import { useHeartbeat } from '../board/useHeartbeat';
 import { ChatDrawer } from '../chat/ChatDrawer';
 import { SpeechBubble } from '../chat/SpeechBubble';
 import type { DuelConnection } from '../duelSocket';
-import { boardSolved, type DuelAction, type DuelState, isMyTurn } from '../duelState';
+import { boardSolved, type DuelAction, type DuelState, isMyTurn, turnSecondsLeft } from '../duelState';
 import { GemBurst } from '../effects/GemBurst';
 import { LeaveGuard } from '../end/LeaveGuard';
 import { hudSides } from '../hud/hudSides';
@@ -233,7 +233,7 @@ export function BoardStep({
   const overlay = overlayLine(leaveArmed ? leaveWarning : null, facts.frozenMs, duel);
   const away = awayLine(duel.away, duel.found, now, facts.playing);
   const progress = rivalProgress(view);
-  const seconds = Math.max(0, Math.ceil((view.turnEndsAt - now) / 1000));
+  const seconds = turnSecondsLeft(view, now);
   const hidden = facts.playing && !facts.myTurn && !held;
   const items = facts.counts;
 

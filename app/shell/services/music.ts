@@ -44,11 +44,6 @@ export const { setNativeMusic, setNativeMusicVolume } = createMusicPlayer({
   rate: MUSIC_RATE,
 });
 
-/** Sets the mood straight away, whatever the preferences say. */
-export function setMusicMood(mood: MusicMood | null): void {
-  setNativeMusic(mood);
-}
-
 /** Plays the screen's mood while music and sound are on, at the preferred volume; silence once the caller goes. */
 export function useMusic(mood: MusicMood | null): void {
   const { music, sound, musicVolume } = usePrefs();

@@ -143,20 +143,6 @@ export const PALETTES: Readonly<Record<Skin, Palette>> = {
   }),
 };
 
-/** The adult skin's named colours; `brass` runs from light to dark. */
-export const adultColors = {
-  bgTop: '#17100C',
-  bgBottom: '#0E0A08',
-  panel: '#17100C',
-  frame: '#E8B64A',
-  text: '#FFE9A8',
-  textOnBrass: '#2A1606',
-  brass: ['#FFF1B8', '#E8B64A', '#B8822A', '#8A5A16'],
-  copper: '#C2693A',
-  silver: '#C9CED6',
-  danger: '#D6443A',
-} as const;
-
 export type Metal = 'gold' | 'copper' | 'silver' | 'bronze';
 
 /** The button colours of the adult skin. */

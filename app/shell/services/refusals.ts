@@ -214,6 +214,3 @@ export function troubleOf(error: unknown, address: string, own?: TextTable): Tro
   }
   return { kind: 'offline', text: solo.network, detail: `${solo.address}: ${address}` };
 }
-
-/** Whether a card of this trouble sends an error report. */
-export const troubleReports = (trouble: Trouble): boolean => trouble.kind === 'fault';

@@ -124,23 +124,4 @@ describe('startBackgroundNotify', () => {
     const { steps } = await start({ module: { identify: true }, noToken: true });
     expect(steps).toEqual([PERMISSION, 'warn [TilvanIrnoti] no session token']);
   });
-
-  it('stops by cancelling the module, and swallows a module that cannot', async () => {
-    const { steps, notify } = await start({ apiLevel: 31, module: { identify: true } });
-    notify.stop();
-    expect(steps.at(-1)).toBe('cancel');
-    const failing = backgroundNotify({
-      host: createMemoryNotifyHost({
-        module: {
-          cancel: () => {
-            throw new Error('gone');
-          },
-        },
-      }),
-      callJson: async () => ({}),
-      baseUrl: BASE,
-      token: async () => 't',
-    });
-    expect(() => failing.stop()).not.toThrow();
-  });
 });

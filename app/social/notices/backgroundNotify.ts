@@ -19,7 +19,6 @@ export interface BackgroundNotifyDeps {
 export interface BackgroundNotify {
   /** Starts background notifications; never rejects. */
   start(): Promise<void>;
-  stop(): void;
 }
 
 const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
@@ -57,12 +56,5 @@ export function backgroundNotify({ host, callJson, baseUrl, token }: BackgroundN
 
   return {
     start: () => run().catch(() => {}),
-    stop: () => {
-      try {
-        host.findModule(MODULE_NAME)?.cancel?.();
-      } catch {
-        // A module that cannot cancel keeps what it scheduled.
-      }
-    },
   };
 }

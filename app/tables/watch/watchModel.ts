@@ -3,6 +3,7 @@
 
 import type { TableWatch } from '../../../rules/index';
 import { characterFor } from '../../play/arena';
+import { turnSecondsLeft } from '../../play/duelState';
 import type { MatchHudSide } from '../../play/hud/MatchHud';
 import { ApiError } from '../../shell/services/client';
 import { SEPARATOR } from '../../shell/services/strings/compose';
@@ -50,7 +51,7 @@ export function watchStatus(watch: TableWatch): string {
 /** The seconds left of the turn, never below 0; null while no turn clock shows. */
 export function turnSeconds(watch: TableWatch, now: number): number | null {
   if (watch.view.status === 'finished' || watch.inPriceRound) return null;
-  return Math.max(0, Math.ceil((watch.view.turnEndsAt - now) / 1000));
+  return turnSecondsLeft(watch.view, now);
 }
 
 export const newestFirst = (watch: TableWatch) => watch.recent.slice().reverse();
