@@ -135,6 +135,8 @@ describe('failures on the login screen', () => {
     player.allow({ request: '/auth/phone/code', status: 502 });
     await button(player, fa.login.sendCode).click();
     await player.page.getByText(fa.phoneLogin.errors.sms_no_credit).waitFor();
+    // The server answered with its reason: the connection was not lost, whatever failed before.
+    expect(await player.page.getByText(fa.net.downTitle).count()).toBe(0);
     harness.server.store.family.sms.mode = 'on';
     await player.screenshot('provider failure');
     await button(player, fa.login.sendCode).click();

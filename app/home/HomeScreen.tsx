@@ -216,7 +216,7 @@ export function HomeScreen(props: HomeScreenProps) {
   useEffect(
     () =>
       listenHubPlace((place) =>
-        dispatch(place === 'shopCoins' ? { type: 'shopCoins' } : { type: 'open', overlay: 'levels' }),
+        dispatch(place === 'coins' ? { type: 'stat', kind: 'coins' } : { type: 'open', overlay: 'levels' }),
       ),
     [],
   );

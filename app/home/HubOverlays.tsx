@@ -26,6 +26,7 @@ import {
   popupShown,
   realMoney,
   reloadsOnClose,
+  type StatKind,
 } from './overlays';
 import type { HomeDataState } from './useHomeData';
 
@@ -137,6 +138,12 @@ export function HubOverlays({
     spins: home.loadSpins,
     balance: daily.reload,
   };
+  const statValue = (kind: StatKind): number =>
+    kind === 'coins'
+      ? (daily.status?.balance ?? 0)
+      : kind === 'gems'
+        ? home.gems
+        : (home.dailyPuzzle?.streak ?? 0);
   const close = (overlay: OverlayKey) => () => {
     dispatch({ type: 'close', overlay });
     for (const what of reloadsOnClose(overlay)) reload[what]();
@@ -260,7 +267,7 @@ export function HubOverlays({
         <Suspense fallback={null}>
           <StatInfoSheet
             kind={overlays.stat}
-            value={overlays.stat === 'gems' ? home.gems : (home.dailyPuzzle?.streak ?? 0)}
+            value={statValue(overlays.stat)}
             onClose={() => dispatch({ type: 'stat', kind: null })}
           />
         </Suspense>
@@ -299,11 +306,7 @@ export function HubOverlays({
       ) : null}
       {open.has('shop') ? (
         <Suspense fallback={null}>
-          <ShopSheet
-            onClose={close('shop')}
-            realMoney={payInToman}
-            initialTab={overlays.shopStart ?? undefined}
-          />
+          <ShopSheet onClose={close('shop')} realMoney={payInToman} />
         </Suspense>
       ) : null}
       {open.has('treasury') ? (

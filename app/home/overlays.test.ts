@@ -77,9 +77,9 @@ describe('the table code and the profile start', () => {
     expect(overlaysReducer(table, { type: 'close', overlay: 'table' }).tableCode).toBeNull();
   });
 
-  it('opens the profile at the friends view from the popup, which is then gone for good', () => {
+  it('opens the profile at the friends view’s requests from the popup, which is then gone for good', () => {
     const seen = run({ type: 'popup', popup: { from: null, count: 3 } }, { type: 'seeRequests' });
-    expect([openOnes(seen), seen.profileStart, seen.popup]).toEqual([['profile'], 'friends', null]);
+    expect([openOnes(seen), seen.profileStart, seen.popup]).toEqual([['profile'], 'requests', null]);
     expect(popupShown(overlaysReducer(seen, { type: 'close', overlay: 'profile' }))).toBeNull();
   });
 

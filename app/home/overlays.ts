@@ -25,10 +25,10 @@ export type OverlayKey =
   | 'invite'
   | 'bale';
 
-export type ProfileStart = 'edit' | 'friends' | null;
-/** The shop opens on its coin tab when a card short of coins sent the player. */
-export type ShopStart = 'coins' | null;
-export type StatKind = 'gems' | 'streak';
+/** Where the profile sheet opens: its editor, the friends page, or that page's requests. */
+export type ProfileStart = 'edit' | 'friends' | 'requests' | null;
+/** The explainers of the counters: the coins one where a card short of coins sent the player. */
+export type StatKind = 'coins' | 'gems' | 'streak';
 
 export interface FriendPopup {
   readonly from: string | null;
@@ -38,7 +38,6 @@ export interface FriendPopup {
 export interface Overlays {
   readonly open: ReadonlySet<OverlayKey>;
   readonly profileStart: ProfileStart;
-  readonly shopStart: ShopStart;
   readonly tableCode: string | null;
   readonly stat: StatKind | null;
   readonly popup: FriendPopup | null;
@@ -49,7 +48,6 @@ export interface Overlays {
 export const NO_OVERLAYS: Overlays = {
   open: new Set(),
   profileStart: null,
-  shopStart: null,
   tableCode: null,
   stat: null,
   popup: null,
@@ -73,7 +71,6 @@ export type OverlayEvent =
       readonly code?: string;
     }
   | { readonly type: 'missionGo'; readonly target: Exclude<MissionTarget, 'link'> }
-  | { readonly type: 'shopCoins' }
   | { readonly type: 'stat'; readonly kind: StatKind | null }
   | { readonly type: 'popup'; readonly popup: FriendPopup | null }
   | { readonly type: 'seeRequests' };
@@ -110,7 +107,6 @@ function closed(state: Overlays, overlay: OverlayKey): Overlays {
     open: withOpen(state, overlay, false),
     ...(overlay === 'profile' ? { profileStart: null } : {}),
     ...(overlay === 'table' ? { tableCode: null } : {}),
-    ...(overlay === 'shop' ? { shopStart: null } : {}),
   };
 }
 
@@ -131,14 +127,12 @@ export function overlaysReducer(state: Overlays, event: OverlayEvent): Overlays 
       const place = MISSION_PLACES[event.target];
       return opened(next, place, place === 'profile' ? 'edit' : null);
     }
-    case 'shopCoins':
-      return { ...opened(state, 'shop'), shopStart: 'coins' };
     case 'stat':
       return { ...state, stat: event.kind };
     case 'popup':
       return { ...state, popup: event.popup };
     case 'seeRequests':
-      return { ...opened(state, 'profile', 'friends'), popup: null };
+      return { ...opened(state, 'profile', 'requests'), popup: null };
   }
 }
 

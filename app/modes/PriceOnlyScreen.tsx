@@ -38,7 +38,7 @@ const MASCOT = { width: 86, height: 104 };
 export function PriceOnlyScreen({ onBack }: BackProps) {
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
   const [reveal, setReveal] = useState(false);
-  const { typed, busy, invalid, submit, reset } = useGuessSubmit();
+  const { typed, busy, invalid, submit, reset, edited } = useGuessSubmit();
   const shown = useRef(true);
 
   const start = useCallback(async () => {
@@ -137,6 +137,7 @@ export function PriceOnlyScreen({ onBack }: BackProps) {
                 invalid={invalid}
                 typed={typed}
                 onSubmit={(picked) => void submit(send, picked)}
+                onEdited={edited}
                 next={
                   <GameActions
                     items={[

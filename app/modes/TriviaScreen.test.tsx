@@ -132,7 +132,7 @@ describe('failures', () => {
     await refuse(calls.starts[0], new ApiError(409, 'insufficient_coins'));
     expect(screen.getByText(TEXTS.insufficientCoins)).toBeTruthy();
     expect(screen.queryByText(/insufficient_coins/)).toBeNull();
-    expect(screen.getByRole('button', { name: fa.refusal.ways.shopCoins })).toBeTruthy();
+    expect(screen.getByRole('button', { name: fa.refusal.ways.whereCoins })).toBeTruthy();
     expect(screen.queryByRole('button', { name: fa.solo.errors.retry })).toBeNull();
   });
 

@@ -365,7 +365,7 @@ describe.each(SKINS)('failures in the %s skin', (skin) => {
     });
     await player.goto('?dev=solo');
     await errorCard(player.page, CARD.error, 'سرور خطا داد');
-    await player.page.getByText(fa.errorReport.sent).waitFor();
+    await player.page.getByText(fa.errorReport.autoSent).waitFor();
     expect((await player.errorReports()).map((report) => report.row.detail)).toEqual([
       expect.stringContaining('500 internal'),
     ]);
@@ -382,7 +382,7 @@ describe.each(SKINS)('failures in the %s skin', (skin) => {
     const problem = soloViewSchema.safeParse({ sessionId: 5 }).error?.issues[0]?.message ?? '';
     await errorCard(page, CARD.error, 'پاسخ سرور قابل\u200cفهم نبود');
     // The schema's message goes into the report, never onto the card.
-    await page.getByText(fa.errorReport.sent).waitFor();
+    await page.getByText(fa.errorReport.autoSent).waitFor();
     expect((await player.errorReports()).map((report) => report.row.detail)).toEqual([
       expect.stringContaining(problem),
     ]);

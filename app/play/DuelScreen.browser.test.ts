@@ -105,8 +105,9 @@ describe.each(SKINS)('the duel screen in the %s skin', (skin) => {
       { 'duel.free_per_day': '0' },
       () => ({ coins: 5, rescueDays: new Set([dailyDateKey(Date.now())]) }),
       async (player: BrowserPlayer) => {
-        await button(player, ways.shopCoins).click();
-        await player.page.getByRole('tab', { name: fa.shop.tabs.coins, selected: true }).waitFor();
+        await button(player, ways.whereCoins).click();
+        // Where coins come from, whatever the shop sells today.
+        await player.page.getByText(fa.statInfo.coins.sections[0]?.lines[0] ?? '').waitFor();
       },
     ],
     [

@@ -9,7 +9,7 @@ import { fetchWheel } from '../shop/economy';
 import { fetchTaunts } from '../social/chat';
 import { TroubleCard } from '../ui/cards/TroubleCard';
 import { useHardwareBack } from '../ui/useHardwareBack';
-import { arenaNumbers, arenaTiers } from './arena';
+import { arenaNumbers, arenaTiers, givesFreeDuels } from './arena';
 import { fetchLeaveWarning } from './calls';
 import { connectDuel } from './connectDuel';
 import { TopicDraft } from './draft/TopicDraft';
@@ -193,7 +193,7 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
         <MatchBackground>
           <View style={styles.centred}>
             <TroubleCard
-              trouble={duelTrouble(duel)}
+              trouble={duelTrouble(duel, givesFreeDuels(settings, tier))}
               onRetry={() => {
                 const how = retryOpening(latest.current);
                 if (how === 'join') dispatch({ t: 'reset' });

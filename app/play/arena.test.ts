@@ -8,6 +8,7 @@ import {
   characterFor,
   clockText,
   endReason,
+  givesFreeDuels,
   groupsBy,
   myCharacter,
   shuffled,
@@ -71,6 +72,18 @@ describe('stake tiers from the settings', () => {
     ],
   ])('%s', (_, settings, expected) => {
     expect(arenaTiers(settings)).toEqual(expected);
+  });
+});
+
+describe('givesFreeDuels', () => {
+  it.each([
+    ['bronze', {}, true],
+    ['bronze', { 'duel.free_per_day': 0 }, false],
+    ['bronze', { 'duel.free_per_day': 'many' }, true],
+    ['silver', { 'duel.free_per_day': 5 }, false],
+    ['gold', {}, false],
+  ] as const)('on the %s table with %j: %s', (tier, settings, free) => {
+    expect(givesFreeDuels(settings, tier)).toBe(free);
   });
 });
 

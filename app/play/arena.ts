@@ -41,6 +41,10 @@ export function arenaNumbers(settings: ServerSettings): ArenaNumbers {
   };
 }
 
+/** Whether a table gives free duels of the day before its fee: the bronze one, while the day has any. */
+export const givesFreeDuels = (settings: ServerSettings, tier: DuelTierId): boolean =>
+  tier === 'bronze' && readSetting(settings, 'duel.free_per_day') > 0;
+
 /** Bronze always, silver and gold only while their fee is above 0. */
 export function arenaTiers(settings: ServerSettings): ArenaTier[] {
   return stakeTiersOf(settings).map((tier) => ({ ...tier, prize: prizeOf(settings, tier.fee) }));

@@ -69,7 +69,8 @@ describe('a crash of the screen tree', () => {
       /^TypeError: drawn after 2 taps\n[\s\S]*\n--- components ---\n\s+at Fragile/,
     );
     await act(async () => sent[0]?.settle(false));
-    expect(screen.getByText('گزارش نرفت؛ دوباره بزن')).toBeTruthy();
+    // No link to send again: the card does not ask for a tap.
+    expect(screen.getByText('گزارش خودکار این مشکل نرفت.')).toBeTruthy();
     await wait(5_000);
     expect(sent).toHaveLength(1);
   });

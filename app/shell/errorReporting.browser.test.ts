@@ -20,6 +20,7 @@ const TEXT = {
   back: 'برگرد به بازی',
   sending: 'در حال فرستادن گزارش…',
   sent: 'گزارش رفت؛ ممنون که خبر دادی!',
+  sentByItself: 'این مشکل خودکار برای ما گزارش شد.',
   failed: 'گزارش نرفت؛ دوباره بزن',
   send: 'گزارش مشکل به ما',
   reviewTitle: 'نظرت برامون مهمه',
@@ -84,7 +85,7 @@ describe.each(SKINS)('in the %s skin', (skin) => {
     await player.page.getByText(TEXT.sending).waitFor();
     await player.screenshot('crash-sending');
     await (await held).continue();
-    await player.page.getByText(TEXT.sent).waitFor();
+    await player.page.getByText(TEXT.sentByItself).waitFor();
     await player.screenshot('crash-sent');
     expect(reports().map(({ row }) => [row.kind, row.message, row.hasScreenshot])).toEqual([
       ['crash', 'TypeError: a screen that breaks on a tap', false],
@@ -184,7 +185,7 @@ describe.each(SKINS)('error and empty cards in the %s skin', (skin) => {
     expect(await player.page.getByRole('button', { name: TEXT.sending }).count()).toBe(0);
     await player.screenshot('error card sending');
     await (await held).continue();
-    await player.page.getByText(TEXT.sent).waitFor();
+    await player.page.getByText(TEXT.sentByItself).waitFor();
     await player.screenshot('error card sent');
     const [kept] = reports();
     expect(reports()).toHaveLength(1);

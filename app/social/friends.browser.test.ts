@@ -3,7 +3,7 @@ import { browserHarness } from '../../browser/harness';
 import type { BrowserPlayer } from '../../browser/player';
 import { findRecordOf } from '../../devserver/routes/friends';
 import { CITIES } from '../../devserver/routes/profile';
-import { pairKey, socialOf } from '../../devserver/social';
+import { pairKey, requestKey, socialOf } from '../../devserver/social';
 import { jalaliDateInTehran, provinceOf, toPersianDigits } from '../../rules/index';
 import { fa } from '../shell/services/strings';
 
@@ -140,6 +140,21 @@ describe.each(SKINS)('friends in the %s skin', (skin) => {
     await button(b, 'آرش').waitFor();
     await b.screenshot('friends');
     expect(socialOf(harness.server.store).friendships.has(pairKey(await a.id(), await b.id()))).toBe(true);
+  });
+
+  it('opens the requests from the popup of a request waiting at the hub', async () => {
+    const a = await openHub(skin, 'آرش');
+    const b = await openHub(skin, 'بهار');
+    socialOf(harness.server.store).requests.add(requestKey(await a.id(), await b.id()));
+    await b.page.reload();
+    await button(b, fa.notices.see).click();
+    await button(b, fa.profile.accept).waitFor();
+    if (skin === 'adult') {
+      const requests = b.page.getByRole('tab', { name: new RegExp(fa.friends.tabRequests) });
+      expect(await requests.getAttribute('aria-selected')).toBe('true');
+    }
+    await shows(b, 'آرش');
+    await b.screenshot('requests from the popup');
   });
 
   it('redeems a friend’s code after a wrong one', async () => {

@@ -9,7 +9,8 @@ import { colors, fonts } from './tokens';
 export interface ConfirmDialogProps {
   title: string;
   message?: string;
-  confirmLabel: string;
+  /** None leaves only the way back, where nothing can be confirmed. */
+  confirmLabel?: string | undefined;
   cancelLabel: string;
   /** A red confirm button. */
   danger?: boolean;
@@ -18,7 +19,7 @@ export interface ConfirmDialogProps {
   error?: string;
   /** Extra content between the message and the error, such as a code input. */
   children?: ReactNode;
-  onConfirm: () => void;
+  onConfirm?: () => void;
   /** Called by the cancel button and by a tap outside the card, also while busy. */
   onCancel: () => void;
 }
@@ -45,16 +46,18 @@ export function ConfirmDialog({
         {children}
         {error ? <Text style={styles.error}>{error}</Text> : null}
         <View style={styles.buttons}>
-          <Pressable
-            role="button"
-            disabled={busy}
-            onPress={onConfirm}
-            style={[styles.button, danger ? styles.danger : styles.confirm, busy && styles.busy]}
-          >
-            <Text style={[styles.buttonText, danger ? styles.dangerText : styles.confirmText]}>
-              {confirmLabel}
-            </Text>
-          </Pressable>
+          {confirmLabel !== undefined ? (
+            <Pressable
+              role="button"
+              disabled={busy}
+              onPress={onConfirm}
+              style={[styles.button, danger ? styles.danger : styles.confirm, busy && styles.busy]}
+            >
+              <Text style={[styles.buttonText, danger ? styles.dangerText : styles.confirmText]}>
+                {confirmLabel}
+              </Text>
+            </Pressable>
+          ) : null}
           <Pressable role="button" onPress={onCancel} style={[styles.button, styles.cancel]}>
             <Text style={[styles.buttonText, styles.cancelText]}>{cancelLabel}</Text>
           </Pressable>

@@ -6,7 +6,7 @@ import { colors, fonts } from '../../ui/tokens';
 import { CodeInput } from '../CodeInput';
 import { deleteMyAccount, requestDeleteCode } from './deletion';
 import { type CodeChannel, codeChannel } from './deletionCalls';
-import { DELETE_CODE_MAX, deleteCodeReady, deletionErrorText } from './deletionModel';
+import { codeMaySend, DELETE_CODE_MAX, deleteCodeReady, deletionErrorText } from './deletionModel';
 
 export interface DeleteAccountDialogProps {
   /** Called once the account is deleted and the session forgotten. */
@@ -23,6 +23,7 @@ export function DeleteAccountDialog({ onDeleted, onCancel }: DeleteAccountDialog
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
+  const [maySend, setMaySend] = useState(true);
 
   const run = async (call: () => Promise<void>) => {
     setBusy(true);
@@ -31,6 +32,7 @@ export function DeleteAccountDialog({ onDeleted, onCancel }: DeleteAccountDialog
       await call();
     } catch (failure) {
       setError(deletionErrorText(failure));
+      setMaySend(codeMaySend(failure));
       setBusy(false);
     }
   };
@@ -54,8 +56,8 @@ export function DeleteAccountDialog({ onDeleted, onCancel }: DeleteAccountDialog
       <ConfirmDialog
         title={t.title}
         message={t.warn}
-        confirmLabel={t.sendCode}
-        cancelLabel={t.cancel}
+        confirmLabel={maySend ? t.sendCode : undefined}
+        cancelLabel={maySend ? t.cancel : t.ok}
         danger
         busy={busy}
         error={error}

@@ -4,7 +4,7 @@ import { ApiError } from '../../shell/services/client';
 import { SMS_PROVIDER_TEXTS } from '../../shell/services/strings';
 import { onlyDigits } from '../signIn';
 import { codeChannel, deletionCalls } from './deletionCalls';
-import { DELETE_CODE_MAX, deleteCodeReady, deletionErrorText } from './deletionModel';
+import { codeMaySend, DELETE_CODE_MAX, deleteCodeReady, deletionErrorText } from './deletionModel';
 
 function setup(reply = () => json({ ok: true })) {
   const server = memoryServer(reply);
@@ -88,5 +88,14 @@ describe('the deletion code box', () => {
     [new TypeError('Failed to fetch'), 'نتوانستیم انجام بدهیم.'],
   ])('shows a failure %o as its text', (error, text) => {
     expect(deletionErrorText(error)).toEqual(text);
+  });
+
+  it.each([
+    [new ApiError(409, 'no_channel'), false],
+    [new ApiError(429, 'too_soon'), true],
+    [new ApiError(502, 'sms_no_credit'), true],
+    [new TypeError('Failed to fetch'), true],
+  ])('after a failure %o offers to ask for a code again: %s', (error, again) => {
+    expect(codeMaySend(error)).toBe(again);
   });
 });

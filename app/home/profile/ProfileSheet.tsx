@@ -91,7 +91,11 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
   const [age, setAge] = useState<number | null>(null);
   const [failed, setFailed] = useState(false);
   const [editing, setEditing] = useState(start === 'edit');
-  const [page, setPage] = useState<ProfilePage | null>(start === 'friends' ? 'friends' : null);
+  const [page, setPage] = useState<ProfilePage | null>(
+    start === 'friends' || start === 'requests' ? 'friends' : null,
+  );
+  // The requests a notice pointed at come first once; the friends page opens as usual after.
+  const [onRequests, setOnRequests] = useState(start === 'requests');
   const [pending, setPending] = useState<{ gender: Gender | null } | null>(null);
   const [busy, setBusy] = useState(false);
   const [goods, setGoods] = useState<Goods | null>(null);
@@ -153,6 +157,7 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
   };
   const closePage = (closed: ProfilePage) => () => {
     setPage(null);
+    setOnRequests(false);
     if (refreshesOnClose(closed)) refresh();
   };
 
@@ -209,7 +214,11 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
     const Page = SOCIAL_PAGES[page];
     return (
       <Suspense fallback={null}>
-        <Page onClose={closePage(page)} />
+        {page === 'friends' ? (
+          <SOCIAL_PAGES.friends onClose={closePage(page)} onRequests={onRequests} />
+        ) : (
+          <Page onClose={closePage(page)} />
+        )}
       </Suspense>
     );
   }

@@ -140,8 +140,10 @@ describe('deleting the account', () => {
     player.allow({ request: '/me/delete/code', status: 409 });
     await button(player, fa.account.del.sendCode).click();
     await player.page.getByText(fa.account.del.errors.no_channel).waitFor();
+    // Asking again would bring no code: the dialog offers only the way back.
+    expect(await button(player, fa.account.del.sendCode).count()).toBe(0);
     await player.screenshot('delete no channel');
-    await button(player, fa.account.del.cancel).click();
+    await button(player, fa.account.del.ok).click();
     await page(player).waitFor();
   });
 });

@@ -26,6 +26,8 @@ export interface PriceAnswerProps {
   readonly typed: MutableRefObject<string>;
   /** With a picked price, or without one for the typed text. */
   readonly onSubmit: (picked?: bigint) => void;
+  /** Each edit of the typed answer. */
+  readonly onEdited?: (typed: string) => void;
   /** The screen's own buttons: on to the next round, and the typed answer's submit. */
   readonly next: ReactNode;
   readonly submit: ReactNode;
@@ -41,6 +43,7 @@ export function PriceAnswer({
   invalid,
   typed,
   onSubmit,
+  onEdited,
   next,
   submit,
 }: PriceAnswerProps) {
@@ -80,7 +83,7 @@ export function PriceAnswer({
   return (
     <>
       {header}
-      <PriceField question={question} typed={typed} onSubmit={() => onSubmit()} />
+      <PriceField question={question} typed={typed} onSubmit={() => onSubmit()} onEdited={onEdited} />
       {invalid ? (
         <Text role="alert" style={styles.invalid}>
           {TEXTS.invalid}

@@ -11,13 +11,15 @@ export interface PriceFieldProps {
   /** Holds the text as the field shows it, grouped, for the submit button beside the field. */
   typed: MutableRefObject<string>;
   onSubmit: () => void;
+  /** Each edit, with the text as the field shows it. */
+  onEdited?: (typed: string) => void;
 }
 
 /**
  * A typed price in whole tomans, grouped in Persian digits while it is typed, with its unit word. The text
  * lives here so that a keystroke redraws only the field; a new question gives a new field.
  */
-export function PriceField({ question, typed, onSubmit }: PriceFieldProps) {
+export function PriceField({ question, typed, onSubmit, onEdited }: PriceFieldProps) {
   const [shown, setShown] = useState(typed.current);
   return (
     <View style={styles.row}>
@@ -28,6 +30,7 @@ export function PriceField({ question, typed, onSubmit }: PriceFieldProps) {
           const grouped = groupTypedNumber(text);
           typed.current = grouped;
           setShown(grouped);
+          onEdited?.(grouped);
         }}
         onSubmitEditing={onSubmit}
         keyboardType="numeric"

@@ -41,11 +41,16 @@ export function useGuessSubmit() {
     }
   }
 
+  /** An edit of the typed text: once it reads as a price, the refusal of the one before goes. */
+  const edited = useCallback((text: string) => {
+    if (parseTomanInput(text) !== undefined) setInvalid(false);
+  }, []);
+
   /** A new question: nothing typed, nothing refused. */
   const reset = useCallback(() => {
     typed.current = '';
     setInvalid(false);
   }, []);
 
-  return { typed, busy, invalid, submit, reset };
+  return { typed, busy, invalid, submit, reset, edited };
 }

@@ -63,7 +63,11 @@ describe('PriceRoundPanel', () => {
     fireEvent.change(field, { target: { value: '0' } });
     fireEvent.click(submit);
     expect(screen.getByText(TEXTS.invalid)).toBeTruthy();
+    fireEvent.change(field, { target: { value: '00' } });
+    expect(screen.getByText(TEXTS.invalid)).toBeTruthy();
     fireEvent.change(field, { target: { value: '1500' } });
+    // A price now: the refusal of the zero goes before anything is sent.
+    expect(screen.queryByText(TEXTS.invalid)).toBeNull();
     fireEvent.click(submit);
     fireEvent.click(submit);
     await act(async () => answer(json({ level: 0, guessRials: '15000', actualRials: '20000', points: 3 })));

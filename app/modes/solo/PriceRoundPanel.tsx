@@ -23,7 +23,7 @@ export function PriceRoundPanel({ sessionId, onDone }: PriceRoundPanelProps) {
   const [results, setResults] = useState<readonly SoloPriceResult[]>([]);
   const [revealed, setRevealed] = useState(false);
   const shown = useRef(true);
-  const { typed, busy, invalid, submit } = useGuessSubmit();
+  const { typed, busy, invalid, submit, edited } = useGuessSubmit();
 
   useEffect(() => {
     shown.current = true;
@@ -96,6 +96,7 @@ export function PriceRoundPanel({ sessionId, onDone }: PriceRoundPanelProps) {
         invalid={invalid}
         typed={typed}
         onSubmit={(picked) => void submit(send, picked)}
+        onEdited={edited}
         next={
           <CandyButton
             label={results.length >= record.rounds.length ? TEXTS.finish : TEXTS.next}

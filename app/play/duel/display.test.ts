@@ -145,6 +145,14 @@ describe('duelTrouble', () => {
   });
 
   it.each([
+    [false, 'سکه‌ی کافی برای ورودی این میز نداری.'],
+    [true, 'سکه‌ی کافی برای ورودی نداری؛ بازی رایگان امروزت هم تمام شده.'],
+  ])('speaks of the free duels of the day only where they were used up (%s)', (freeUsedUp, text) => {
+    const shown = duelTrouble({ ...initialDuel, phase: 'queued', error: 'INSUFFICIENT_COINS' }, freeUsedUp);
+    expect(shown).toMatchObject({ kind: 'refusal', text, way: 'coins' });
+  });
+
+  it.each([
     ['INVALID_PAYLOAD', fa.duel.errors.INVALID_PAYLOAD],
     ['SOMETHING_NEW', fa.duel.errors.generic],
   ])('reports %s, a fault or a code no table knows', (error, text) => {

@@ -68,9 +68,13 @@ export const backHeldByMatch = (shown: DuelDisplay, { found }: Pick<DuelState, '
 
 /**
  * The trouble the error case shows: a lost connection with retry, the queue's lack of puzzles, or the
- * refusal's row of the table with the duel's own texts.
+ * refusal's row of the table with the duel's own texts. `freeUsedUp` tells that the table asked for gives
+ * free duels, so a lack of coins there means today's are gone.
  */
-export function duelTrouble(duel: Pick<DuelState, 'phase' | 'ended' | 'error' | 'problem'>): Trouble {
+export function duelTrouble(
+  duel: Pick<DuelState, 'phase' | 'ended' | 'error' | 'problem'>,
+  freeUsedUp = false,
+): Trouble {
   const error = heldError(duel);
   if (error !== null && isConnectionError(error)) {
     return { kind: 'offline', text: refusalText(duelText.errors, 'NETWORK'), detail: error };
@@ -78,7 +82,10 @@ export function duelTrouble(duel: Pick<DuelState, 'phase' | 'ended' | 'error' | 
   if (error === null && duel.problem === 'no_puzzles') {
     return { kind: 'refusal', code: 'no_puzzles', text: duelText.problems.no_puzzles, way: 'none' };
   }
-  return troubleOfCode(error ?? 'generic', duelText.errors);
+  const trouble = troubleOfCode(error ?? 'generic', duelText.errors);
+  return trouble.kind === 'refusal' && trouble.code === 'INSUFFICIENT_COINS' && freeUsedUp
+    ? { ...trouble, text: duelText.arena.noCoinsFreeUsed }
+    : trouble;
 }
 
 /** The note of the search: the text of the queue's problem, if it reports one. */

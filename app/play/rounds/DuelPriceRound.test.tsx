@@ -75,6 +75,8 @@ describe.each<Skin>(['play', 'adult'])('DuelPriceRound in the %s skin', (skin) =
     submit();
     expect(screen.getByText(SOLO.invalid)).toBeTruthy();
     expect(sent).toEqual([]);
+    type('1500');
+    expect(screen.queryByText(SOLO.invalid)).toBeNull();
   });
 
   it('sends once while a guess is on its way, then shows a refusal and unlocks', async () => {

@@ -25,7 +25,7 @@ const TEXTS = duel.price;
 
 /** The price round of a match in one skin: the open question, its answer, and the rounds revealed so far. */
 export function PriceRoundPanel({ round, now, onGuess, skin }: DuelPriceRoundProps & { skin: Skin }) {
-  const { message, busy, pick, submitTyped } = usePriceGuess(round.roundIndex, onGuess);
+  const { message, busy, pick, submitTyped, edited } = usePriceGuess(round.roundIndex, onGuess);
   const look = skin === 'adult' ? ADULT : CANDY;
   const { current } = round;
   const question = current ? questionText(solo.price.question, current.year) : '';
@@ -53,6 +53,7 @@ export function PriceRoundPanel({ round, now, onGuess, skin }: DuelPriceRoundPro
         busy={busy}
         opponentLocked={round.opponentSubmitted}
         onSubmit={submitTyped}
+        onEdited={edited}
         skin={skin}
       />
     );

@@ -14,6 +14,8 @@ export interface TypedPriceProps {
   question: string;
   /** The typed text as the field shows it, grouped; the caller reads the amount out of it. */
   onSubmit: (typed: string) => void;
+  /** Each edit, with the text as the field shows it. */
+  onEdited?: (typed: string) => void;
   busy: boolean;
   opponentLocked: boolean;
   skin: Skin;
@@ -26,7 +28,7 @@ const TEXTS = solo.price;
  * while they are typed, the unit word, and the submit button. The typed text lives here, so a keystroke
  * draws only this piece; a new round gives a new one.
  */
-export function TypedPrice({ question, onSubmit, busy, opponentLocked, skin }: TypedPriceProps) {
+export function TypedPrice({ question, onSubmit, onEdited, busy, opponentLocked, skin }: TypedPriceProps) {
   const [typed, setTyped] = useState('');
   const look = LOOKS[skin];
   const submit = () => onSubmit(typed);
@@ -36,7 +38,11 @@ export function TypedPrice({ question, onSubmit, busy, opponentLocked, skin }: T
         <TextInput
           {...RTL_INPUT.props}
           value={typed}
-          onChangeText={(text) => setTyped(groupTypedNumber(text))}
+          onChangeText={(text) => {
+            const grouped = groupTypedNumber(text);
+            setTyped(grouped);
+            onEdited?.(grouped);
+          }}
           onSubmitEditing={submit}
           keyboardType="numeric"
           returnKeyType="done"

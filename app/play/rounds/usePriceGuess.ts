@@ -38,5 +38,9 @@ export function usePriceGuess(roundIndex: number, onGuess: GuessSender) {
     busy,
     pick: (rials: bigint) => void send(rials),
     submitTyped: (text: string) => void send(typedGuess(text)),
+    // Once the typed text reads as a price, the refusal of the one before goes.
+    edited: (text: string) => {
+      if (message === solo.price.invalid && typedGuess(text) !== undefined) setMessage(null);
+    },
   };
 }

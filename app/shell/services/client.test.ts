@@ -76,14 +76,16 @@ describe('JSON client: answers', () => {
   });
 
   it.each([
-    [200, false],
-    [404, false],
-    [500, false],
-    [502, true],
-    [503, true],
-    [504, true],
-  ])('counts a %i answer as a server failure: %s', async (status, failure) => {
-    expect(await countsAsFailure(() => answering(status)('/me', 'GET'))).toBe(failure);
+    [200, '', false],
+    [404, '', false],
+    [500, '', false],
+    [502, '', true],
+    [503, '<html>down</html>', true],
+    [504, '{"error":504}', true],
+    [502, '{"error":"sms_no_credit"}', false],
+    [503, '{"error":"sms_unavailable"}', false],
+  ])('counts a %i answer with the body %j as a server failure: %s', async (status, body, failure) => {
+    expect(await countsAsFailure(() => answering(status, body)('/me', 'GET'))).toBe(failure);
   });
 
   it('leaves a breadcrumb for an error answer, without the query', async () => {

@@ -98,6 +98,11 @@ function errorCode(body: unknown): string {
   return 'error';
 }
 
+/** Whether an answer's body is the server's own refusal record: an object naming its code in a text. */
+function namesCode(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && 'error' in body && typeof body.error === 'string';
+}
+
 /** The promise, or the signal's reason as soon as the signal aborts. */
 function untilAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<T> {
   return Promise.race([
@@ -152,13 +157,15 @@ export function createJsonClient({
         signal: deadline.signal,
       };
       const answer = await untilAborted(send(request), deadline.signal).catch(networkFailure);
-      reportServer(!SERVER_FAILURE_STATUSES.has(answer.status));
       // A body that cannot be read is an empty one, unless the time ran out while reading it.
       const text = await untilAborted(
         answer.text().catch(() => ''),
         deadline.signal,
       ).catch(networkFailure);
       const parsed = parsedBody(text);
+      // A gateway's 5xx means the server is out of reach; the same status naming a refusal of its own is the
+      // server answering (a provider behind it failed), and its refusal is all the player needs to read.
+      reportServer(!SERVER_FAILURE_STATUSES.has(answer.status) || namesCode(parsed));
       if (answer.status >= 200 && answer.status <= 299) return parsed;
       const code = errorCode(parsed);
       crumb('api', `${method} ${trailPath(path)} -> ${answer.status} ${code}`);

@@ -6,10 +6,10 @@ describe('hub places', () => {
   afterEach(() => stop());
 
   it('keeps a place asked for while no hub listens, for the next hub', () => {
-    askHubPlace('shopCoins');
+    askHubPlace('coins');
     const heard = vi.fn();
     stop = listenHubPlace(heard);
-    expect(heard).toHaveBeenCalledWith('shopCoins');
+    expect(heard).toHaveBeenCalledWith('coins');
     askHubPlace('levels');
     expect(heard).toHaveBeenLastCalledWith('levels');
   });

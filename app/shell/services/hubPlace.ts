@@ -1,7 +1,7 @@
-// A card away from home asks the hub for a place (the shop's coins, the level road): the hub opens it as
+// A card away from home asks the hub for a place (where coins come from, the level road): the hub opens it as
 // soon as it shows, or at once when it already does.
 
-export type HubPlace = 'shopCoins' | 'levels';
+export type HubPlace = 'coins' | 'levels';
 
 type Listener = (place: HubPlace) => void;
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  CRASH_STATUS_TEXT,
   type CrashCardState,
   crashCardNext,
   type ReportLineEvent,
@@ -31,6 +32,10 @@ describe('the report line', () => {
   ])('in %s reads "%s", a link: %s', (state, text, link) => {
     expect(reportLineLook(state)).toEqual({ text, link });
   });
+
+  it('sent by itself, says so without thanking the player', () => {
+    expect(reportLineLook('sent', true)).toEqual({ text: 'این مشکل خودکار برای ما گزارش شد.', link: false });
+  });
 });
 
 describe('the crash card', () => {
@@ -41,5 +46,12 @@ describe('the crash card', () => {
     ['failed', true, 'failed'],
   ])('in %s, on an outcome %s, is %s', (state, accepted, next) => {
     expect(crashCardNext(state, accepted)).toBe(next);
+  });
+
+  it('tells of the report it sent by itself, and of one that failed without asking to try again', () => {
+    expect([CRASH_STATUS_TEXT.sent, CRASH_STATUS_TEXT.failed]).toEqual([
+      'این مشکل خودکار برای ما گزارش شد.',
+      'گزارش خودکار این مشکل نرفت.',
+    ]);
   });
 });

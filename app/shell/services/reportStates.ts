@@ -24,7 +24,8 @@ export interface ReportLineLook {
   readonly link: boolean;
 }
 
-export function reportLineLook(state: ReportLineState): ReportLineLook {
+/** The line's look; a report the line sent by itself thanks nobody for it. */
+export function reportLineLook(state: ReportLineState, byItself = false): ReportLineLook {
   switch (state) {
     case 'idle':
       return { text: errorReport.send, link: true };
@@ -33,7 +34,7 @@ export function reportLineLook(state: ReportLineState): ReportLineLook {
     case 'sending':
       return { text: errorReport.sending, link: false };
     case 'sent':
-      return { text: errorReport.sent, link: false };
+      return { text: byItself ? errorReport.autoSent : errorReport.sent, link: false };
   }
 }
 
@@ -45,8 +46,9 @@ export function crashCardNext(state: CrashCardState, accepted: boolean): CrashCa
   return accepted ? 'sent' : 'failed';
 }
 
+/** The crash card sends by itself and offers no second try. */
 export const CRASH_STATUS_TEXT: Readonly<Record<CrashCardState, string>> = {
   sending: errorReport.sending,
-  sent: errorReport.sent,
-  failed: errorReport.failed,
+  sent: errorReport.autoSent,
+  failed: errorReport.autoFailed,
 };

@@ -39,16 +39,14 @@ export interface ShopSheetProps {
   onBalance?: (balance: number) => void;
   /** Whether items may be paid in toman through the messenger. */
   realMoney?: boolean;
-  /** The tab it opens on. */
-  initialTab?: ShopTab;
 }
 
 /** The grocer's booth: the goods bought with coins or gems, and in toman when money sales are on. */
-export function ShopSheet({ onClose, onBalance, realMoney = false, initialTab = 'boost' }: ShopSheetProps) {
+export function ShopSheet({ onClose, onBalance, realMoney = false }: ShopSheetProps) {
   useHardwareBack(onClose);
   const [shop, setShop] = useState<Shop | null>(null);
-  const [tab, setTab] = useState<ShopTab>(initialTab);
-  const [note, setNote] = useState<string | null>(initialTab === 'boost' ? null : shopText.soon);
+  const [tab, setTab] = useState<ShopTab>('boost');
+  const [note, setNote] = useState<string | null>(null);
   const [bubble, setBubble] = useState<string | null>(null);
   const [bought, setBought] = useState<ShopItem | null>(null);
   const [listHeight, setListHeight] = useState(0);

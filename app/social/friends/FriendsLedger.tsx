@@ -35,6 +35,8 @@ import {
 export interface FriendsLedgerProps {
   readonly data: Friends | null;
   readonly failed: boolean;
+  /** The tab it opens on. */
+  readonly firstTab?: LedgerTab;
   /** False while a sub-screen stands over the ledger: when it comes back, it starts afresh. */
   readonly shownAgain: boolean;
   readonly onBack: () => void;
@@ -62,6 +64,7 @@ type Line =
 export function FriendsLedger({
   data,
   failed,
+  firstTab = 'all',
   shownAgain,
   onBack,
   onAdd,
@@ -71,7 +74,7 @@ export function FriendsLedger({
   onDecline,
 }: FriendsLedgerProps) {
   const [search, setSearch] = useState('');
-  const [tab, setTab] = useState<LedgerTab>('all');
+  const [tab, setTab] = useState<LedgerTab>(firstTab);
   const [revealed, setRevealed] = useState<ReadonlySet<string>>(new Set());
   useHardwareBack(onBack);
   useEffect(() => {

@@ -26,13 +26,15 @@ import { type Friend, filterFriends, listNote, tintAt } from './friendsModel';
 
 export interface FriendsPageProps {
   readonly onClose: () => void;
+  /** Opens on the requests, as a notice of new ones asks. */
+  readonly onRequests?: boolean;
 }
 
 const CACHE_KEY = 'friends';
 const texts = friends;
 
 /** The player's friends and the requests waiting for an answer; the adult skin draws them as the ledger. */
-export function FriendsPage({ onClose }: FriendsPageProps) {
+export function FriendsPage({ onClose, onRequests = false }: FriendsPageProps) {
   const dark = useDark();
   const [data, setData] = useState<Friends | null>(null);
   const [failed, setFailed] = useState(false);
@@ -110,7 +112,12 @@ export function FriendsPage({ onClose }: FriendsPageProps) {
     <>
       <View style={sub ? styles.hidden : styles.layer}>
         {dark ? (
-          <FriendsLedger {...page} shownAgain={sub === null} onBack={onClose} />
+          <FriendsLedger
+            {...page}
+            firstTab={onRequests ? 'requests' : 'all'}
+            shownAgain={sub === null}
+            onBack={onClose}
+          />
         ) : (
           <PlayPage {...page} search={search} onSearch={setSearch} onClose={onClose} />
         )}

@@ -8,6 +8,7 @@ const SEND = 'گزارش مشکل به ما';
 const SENDING = 'در حال فرستادن گزارش…';
 const SENT = 'گزارش رفت؛ ممنون که خبر دادی!';
 const FAILED = 'گزارش نرفت؛ دوباره بزن';
+const SENT_BY_ITSELF = 'این مشکل خودکار برای ما گزارش شد.';
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const settleLast = (accepted: boolean) => act(async () => sent.at(-1)?.settle(accepted));
@@ -42,7 +43,9 @@ describe('the report line that sends by itself', () => {
     expect(screen.getByText(SENDING)).toBeTruthy();
     expect(links()).toHaveLength(0);
     await settleLast(true);
-    expect(screen.getByText(SENT)).toBeTruthy();
+    // The player sent nothing: no thanks.
+    expect(screen.getByText(SENT_BY_ITSELF)).toBeTruthy();
+    expect(screen.queryByText(SENT)).toBeNull();
   });
 
   it('sends nothing when it goes within 500 ms', async () => {

@@ -27,6 +27,7 @@ const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 export function ReportLine({ message, detail = '', auto = false }: ReportLineProps) {
   const [state, setState] = useState<ReportLineState>('idle');
   const current = useRef(state);
+  const byItself = useRef(false);
   const shown = useRef(true);
   const input = useRef({ message, detail });
   input.current = { message, detail };
@@ -39,26 +40,30 @@ export function ReportLine({ message, detail = '', auto = false }: ReportLinePro
     return next === 'sending';
   }, []);
 
-  const ask = useCallback(() => {
-    if (!step('ask')) return;
-    void sendErrorReport({ kind: 'screen', ...input.current }).then((accepted) => {
-      if (shown.current) step(accepted ? 'accepted' : 'refused');
-    });
-  }, [step]);
+  const ask = useCallback(
+    (itself = false) => {
+      if (!step('ask')) return;
+      byItself.current = itself;
+      void sendErrorReport({ kind: 'screen', ...input.current }).then((accepted) => {
+        if (shown.current) step(accepted ? 'accepted' : 'refused');
+      });
+    },
+    [step],
+  );
 
   useEffect(() => {
     shown.current = true;
-    const timer = auto ? setTimeout(ask, AUTO_REPORT_MS) : undefined;
+    const timer = auto ? setTimeout(() => ask(true), AUTO_REPORT_MS) : undefined;
     return () => {
       shown.current = false;
       clearTimeout(timer);
     };
   }, [auto, ask]);
 
-  const look = reportLineLook(state);
+  const look = reportLineLook(state, byItself.current);
   if (!look.link) return <Text style={styles.line}>{look.text}</Text>;
   return (
-    <Pressable role="button" hitSlop={HIT_SLOP} onPress={ask}>
+    <Pressable role="button" hitSlop={HIT_SLOP} onPress={() => ask()}>
       <Text style={[styles.line, styles.link]}>{look.text}</Text>
     </Pressable>
   );

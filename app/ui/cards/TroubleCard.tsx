@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { formatCountdown, tehranDayEnd } from '../../../rules/index';
-import { askHubPlace } from '../../shell/services/hubPlace';
+import { askHubPlace, type HubPlace } from '../../shell/services/hubPlace';
 import type { Trouble, WayForward } from '../../shell/services/refusals';
 import { duel, kit, refusal } from '../../shell/services/strings/sections';
 import { adultSkin } from '../adultSkin';
@@ -83,13 +83,13 @@ interface WayAheadProps extends Pick<TroubleCardProps, 'onModeChoice' | 'needLev
 
 /** What the refusal offers beside the way back: a place to go, or how long until it opens. */
 function WayAhead({ way, onBack, onModeChoice, needLevel, onGuardian }: WayAheadProps) {
-  const goHome = (place: 'shopCoins' | 'levels') => () => {
+  const goHome = (place: HubPlace) => () => {
     askHubPlace(place);
     onBack();
   };
   switch (way) {
     case 'coins':
-      return <Go label={ways.shopCoins} onPress={goHome('shopCoins')} />;
+      return <Go label={ways.whereCoins} onPress={goHome('coins')} />;
     case 'levels':
       return (
         <>

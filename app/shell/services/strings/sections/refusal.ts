@@ -39,7 +39,7 @@ export const refusal = freeze({
     failed: 'نتوانستیم انجام بدهیم.',
   },
   ways: {
-    shopCoins: 'برو به سکه‌های فروشگاه',
+    whereCoins: 'سکه از کجا بیاورم؟',
     levelRoad: 'جادهٔ لول‌ها',
     needLevel: (level: number) => `برای این‌جا لول ${toPersianDigits(String(level))} لازم است.`,
     nextDaily: (left: string) => `پازل بعدی ${left} دیگر باز می‌شود.`,
