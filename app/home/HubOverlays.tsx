@@ -250,7 +250,9 @@ export function HubOverlays({
             onProfile={go('settings', 'profile')}
             missionsReady={readyMissions}
             onTutorial={leave('settings', props.onTutorial)}
-            onAccountGone={leave('settings', props.onTutorial)}
+            onAccountGone={(gone) =>
+              leave('settings', gone === 'deleted' ? props.onTutorial : props.onSignedOut)()
+            }
             ageTracksOn={ageTracksOn(props.settings)}
             baleOn={props.features.bale}
             phoneVerified={home.profileTasks.some((task) => task.key === 'phone' && task.done)}

@@ -17,6 +17,7 @@ import {
   Icon,
   Scene,
   safeTop,
+  showToast,
   Text,
   useDark,
   useHardwareBack,
@@ -60,6 +61,9 @@ const IosInstallSheet = lazy(() =>
   import('../../ui/install/IosInstallSheet').then((unit) => ({ default: unit.IosInstallSheet })),
 );
 
+/** How the account left this device: signed out (it may sign in again) or deleted. */
+export type AccountGone = 'signedOut' | 'deleted';
+
 export interface SettingsPageProps {
   onClose?: () => void;
   onProfile?: () => void;
@@ -68,8 +72,8 @@ export interface SettingsPageProps {
   missionsReady?: number;
   /** Replays the tutorial; the tutorial row shows only with it. */
   onTutorial?: () => void;
-  /** After the account was signed out everywhere or deleted. */
-  onAccountGone?: () => void;
+  /** After the account was signed out everywhere or deleted; the page has already said which. */
+  onAccountGone?: (gone: AccountGone) => void;
   ageTracksOn?: boolean;
   baleOn?: boolean;
   phoneVerified?: boolean;
@@ -165,7 +169,9 @@ export function SettingsPage({
     try {
       await signOutEverywhere();
       setMessage(account.signOutDone);
-      onAccountGone?.();
+      // The page closes at once: the toast outlives it on the screen that follows.
+      showToast(account.signOutDone, 'info');
+      onAccountGone?.('signedOut');
     } catch {
       setMessage(t.failed);
     } finally {
@@ -282,7 +288,8 @@ export function SettingsPage({
             onDeleted={() => {
               close();
               setMessage(account.deleteDone);
-              onAccountGone?.();
+              showToast(account.deleteDone, 'info');
+              onAccountGone?.('deleted');
             }}
           />
         ) : null}

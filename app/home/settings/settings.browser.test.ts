@@ -20,6 +20,7 @@ const toggle = (player: BrowserPlayer, name: string) =>
   player.page.getByRole('switch', { name, exact: true });
 const step = (player: BrowserPlayer, name: string) => player.page.getByRole('radio', { name, exact: true });
 const tutorial = (player: BrowserPlayer) => player.page.getByText('خوش اومدی!');
+const loginScreen = (player: BrowserPlayer) => player.page.getByText(fa.login.welcome);
 
 /** The settings page, from the level road in the play skin and from the top bar's level in the adult skin. */
 async function openSettings(player: BrowserPlayer, skin: (typeof SKINS)[number]): Promise<void> {
@@ -129,6 +130,9 @@ describe('deleting the account', () => {
     expect(await confirm.isDisabled()).toBe(false);
     await confirm.click();
     await tutorial(player).waitFor();
+    // Said over the tutorial that follows, which the page's own line would never reach.
+    await player.page.getByText(fa.account.deleteDone).waitFor();
+    await player.screenshot('tutorial after deletion');
     expect(harness.server.store.players.has(before.id)).toBe(false);
     await expectNewGuest(player, before);
   });
@@ -164,7 +168,7 @@ describe('the children row', () => {
 });
 
 describe('signing out everywhere', () => {
-  it('warns a guest that the account is lost, offers the phone first, sends one call for a double press, and starts over as a new guest', async () => {
+  it('warns a guest that the account is lost, offers the phone first, sends one call for a double press, and leads to the login screen', async () => {
     const player = await openHome(harness, { skin: 'play' });
     const before = { id: await player.id(), device: await deviceIdOf(player) };
     await openSettings(player, 'play');
@@ -181,11 +185,34 @@ describe('signing out everywhere', () => {
     await button(player, fa.account.signOutAsk.bindClose).first().click();
     await button(player, fa.settings.signOut).click();
     await button(player, fa.account.signOutAsk.guestConfirm).dblclick();
-    await tutorial(player).waitFor();
+    await loginScreen(player).waitFor();
+    expect(await tutorial(player).count()).toBe(0);
     expect(sent).toEqual(['POST']);
     expect([...harness.server.store.tokens.values()].some((token) => token.playerId === before.id)).toBe(
       false,
     );
     await expectNewGuest(player, before);
+  });
+
+  it('leads a player with a phone to the login screen, which signs the same account in again', async () => {
+    let phone = '';
+    const player = await openHome(harness, {
+      skin: 'adult',
+      setUp: async (signedIn) => {
+        phone = await verifiedPhone(signedIn);
+      },
+    });
+    const id = await player.id();
+    await openSettings(player, 'adult');
+    await button(player, fa.settings.signOut).click();
+    await button(player, fa.account.signOutAsk.confirm).click();
+    await loginScreen(player).waitFor();
+    await player.page.getByText(fa.account.signOutDone).waitFor();
+    await player.screenshot('login after sign out');
+    await player.page.getByRole('textbox', { name: fa.phoneLogin.phone }).fill(phone.slice(3));
+    await button(player, fa.login.sendCode).click();
+    await player.page.getByRole('textbox', { name: fa.phoneLogin.code }).fill(harness.server.smsCode(phone));
+    await player.page.getByRole('region', { name: fa.home.title }).waitFor();
+    expect(await player.id()).toBe(id);
   });
 });

@@ -73,6 +73,12 @@ describe('the transitions', () => {
       at('home', { workshopTab: 'review', loginTrack: 'kid' }),
     ],
     [
+      'a sign-out everywhere leads to the login screen, its earlier choice of track forgotten',
+      at('home', { previewTrack: 'kid', workshopTab: 'review', loginTrack: 'teen' }),
+      { type: 'signedOut' },
+      at('login', { workshopTab: 'review' }),
+    ],
+    [
       'a settled login keeps the track picked',
       at('login'),
       { type: 'settled', from: 'login', screen: 'ageTrack', loginTrack: 'kid' },

@@ -59,6 +59,8 @@ export type RootEvent =
   | { readonly type: 'workshop'; readonly tab?: WorkshopTab }
   | { readonly type: 'preview'; readonly track: AgeTrack }
   | { readonly type: 'back' }
+  /** The account was signed out everywhere: the login screen asks how to go on. */
+  | { readonly type: 'signedOut' }
   | { readonly type: 'accountSwitched' }
   /** The end of a step that waited for the device or the server; void once the screen has moved on. */
   | {
@@ -105,6 +107,8 @@ export function step(machine: RootMachine, event: RootEvent): RootMachine {
         previewTrack: machine.screen === 'solo' ? null : machine.previewTrack,
       };
     }
+    case 'signedOut':
+      return { ...machine, screen: 'login', previewTrack: null, loginTrack: null };
     case 'accountSwitched':
       // The preview belongs to the guardian who opened it, not to the account that comes in.
       return { ...machine, screen: 'home', previewTrack: null };

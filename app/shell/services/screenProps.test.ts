@@ -150,6 +150,7 @@ describe('where the callbacks lead', () => {
     ['home', 'onTriviaDuelResume', call('onTriviaDuelResume'), { type: 'open', screen: 'triviaduelResume' }],
     ['home', 'onLookup', call('onLookup'), { type: 'open', screen: 'lookup' }],
     ['home', 'onTutorial', call('onTutorial'), { type: 'open', screen: 'tutorial' }],
+    ['home', 'onSignedOut', call('onSignedOut'), { type: 'signedOut' }],
     ['home', 'onWorkshop()', call('onWorkshop'), { type: 'workshop', tab: 'make' }],
     ['home', 'onWorkshop("top")', call('onWorkshop', 'top'), { type: 'workshop', tab: 'top' }],
     ['home', 'onPreview("kid")', call('onPreview', 'kid'), { type: 'preview', track: 'kid' }],

@@ -42,6 +42,8 @@ export interface HomeScreenProps {
   onWorkshop(tab?: WorkshopTab): void;
   onDaily(): void;
   onTutorial(): void;
+  /** After the account was signed out everywhere: the login screen, to sign in again. */
+  onSignedOut(): void;
   onDuel(): void;
   onDuelResume(): void;
   onLookup(): void;
@@ -169,6 +171,7 @@ export function screenView(machine: RootMachine, context: ScreenContext): Screen
           onWorkshop: (tab) => send({ type: 'workshop', tab: tab ?? 'make' }),
           onDaily: open('daily'),
           onTutorial: open('tutorial'),
+          onSignedOut: () => send({ type: 'signedOut' }),
           onDuel: open('duel'),
           onDuelResume: open('duelResume'),
           onLookup: open('lookup'),

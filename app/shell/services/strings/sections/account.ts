@@ -5,7 +5,7 @@ export const account = freeze({
   title: 'حساب',
   replayTutorial: 'دیدن دوباره‌ی آموزش',
   signOut: 'خروج از همه‌ی دستگاه‌ها',
-  signOutDone: 'بیرون آمدی؛ دفعه‌ی بعد حساب تازه ساخته می‌شود.',
+  signOutDone: 'از همه‌ی دستگاه‌ها بیرون آمدی؛ برای ادامه وارد شو.',
   delete: 'حذف حساب',
   signOutAsk: {
     title: 'خروج از همه‌ی دستگاه‌ها؟',
