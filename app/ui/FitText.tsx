@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, type TextProps, type TextStyle } from 'react-native';
 import { measureTextWidth, type TextFont } from '../platform/textWidth';
-import { fitLinesScale, fitScale } from './fitText';
+import { fitLinesScale, fitScale, wrappedLines } from './fitText';
 import { Text } from './Text';
 
 export interface FitTextProps extends Omit<TextProps, 'children' | 'numberOfLines'> {
@@ -24,12 +24,26 @@ function fontOf(style: TextStyle): TextFont {
   };
 }
 
+const wordWidths = (text: string, font: TextFont) =>
+  text.split(/\s+/).map((word) => measureTextWidth(word, font) ?? 0);
+
 /** The scale at which `text` wraps into `lines` lines of `room`, from the widths of its words. */
 function wrapScale(text: string, font: TextFont, room: number | undefined, lines: number, floor: number) {
-  const words = text.split(/\s+/).map((word) => measureTextWidth(word, font) ?? 0);
+  const words = wordWidths(text, font);
   // The same pixel of slack as a single line's.
   const slack = room === undefined ? undefined : room - 1;
   return fitLinesScale(slack, words, measureTextWidth(' ', font) ?? 0, lines, floor);
+}
+
+/**
+ * How many lines `text` in `style` wraps into across `room`, at its full size, or none where text is not
+ * measured (the phone shrinks it by itself).
+ */
+export function wrappedLineCount(text: string, style: TextStyle, room: number): number | undefined {
+  const font = fontOf(style);
+  if (measureTextWidth(text, font) === undefined) return undefined;
+  // The same pixel of slack as the line's own fit.
+  return wrappedLines(wordWidths(text, font), measureTextWidth(' ', font) ?? 0, room - 1);
 }
 
 /**

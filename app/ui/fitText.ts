@@ -8,7 +8,7 @@ export function fitScale(room: number | undefined, natural: number, floor: numbe
 }
 
 /** How many lines words of these widths take when wrapped into `room`, one word at a time. */
-function wrappedLines(words: readonly number[], space: number, room: number): number {
+export function wrappedLines(words: readonly number[], space: number, room: number): number {
   let lines = 1;
   let line = -space;
   for (const word of words) {

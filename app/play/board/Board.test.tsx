@@ -9,8 +9,8 @@ vi.mock('../../shell/services/sound', () => ({ playSfx: (name: string) => log.pu
 const nameDraws = vi.hoisted(() => ({ count: 0 }));
 vi.mock('../../ui/FitText', async (actual) => {
   const { countingDraws } = await import('../../ui/drawCountTestSupport');
-  const { FitText } = await actual<typeof import('../../ui/FitText')>();
-  return { FitText: countingDraws(FitText, nameDraws) };
+  const unit = await actual<typeof import('../../ui/FitText')>();
+  return { ...unit, FitText: countingDraws(unit.FitText, nameDraws) };
 });
 
 /** The verdict a card's animation plays, told by its moves: a shake to the left first, or a pop past its size. */

@@ -4,7 +4,7 @@ import { PRESS_KEEPS_FOCUS, useReleasePress } from '../../platform/gesture';
 import { OWN_LAYER, PlayedLayer, SettlingLayer } from '../../platform/layerMotion';
 import type { Skin } from '../../shell/services/palettes';
 import { duel } from '../../shell/services/strings/sections';
-import { FitText } from '../../ui/FitText';
+import { FitText, wrappedLineCount } from '../../ui/FitText';
 import { GradientFill } from '../../ui/GradientFill';
 import { heldPress } from '../../ui/heldPress';
 import { colors, fonts, palette, tile, withAlpha } from '../../ui/tokens';
@@ -14,7 +14,17 @@ import { CardBack } from './CardBack';
 import { CardPicture } from './CardPicture';
 import { flipTurn } from './cardAnimations';
 import { type CardLook, cardLook } from './cardLook';
-import { CARD_LEDGE, CARD_OUTLINE, CARD_PAD, type CardMetrics, lineHeight, NAME_FLOOR } from './cardMetrics';
+import {
+  CARD_PLATE,
+  type CardMetrics,
+  CONTENT_BOTTOM,
+  CONTENT_SIDE,
+  CONTENT_TOP,
+  lineHeight,
+  NAME_FLOOR,
+  pictureSide,
+  unitLineLimit,
+} from './cardMetrics';
 import { flipDelay, PRESS, VERDICT_RUNS } from './cardMotion';
 import { faceStyles } from './faceStyles';
 import { type SelectionSource, useIsPicked } from './selectionStore';
@@ -227,23 +237,35 @@ interface CardFaceProps {
 const sameCard = (a: BoardCard, b: BoardCard) =>
   a.id === b.id && a.nameFa === b.nameFa && a.unitFa === b.unitFa && a.iconKey === b.iconKey;
 
+/** How the name and the unit share the card's lines, and the picture they leave room for. */
+function faceLines(card: BoardCard, metrics: CardMetrics) {
+  const lines = (text: string, fontFamily: string, fontSize: number, most: number) =>
+    Math.min(most, wrappedLineCount(text, { fontFamily, fontSize }, metrics.textWidth) ?? most);
+  const name = lines(card.nameFa, fonts.bold, metrics.nameSize, 2);
+  const unitLimit = unitLineLimit(name);
+  // Where text is not measured, the unit keeps to one line under a name of two.
+  const unit = card.unitFa === null ? 0 : lines(card.unitFa, fonts.body, metrics.unitSize, unitLimit);
+  return { unitLimit, picture: pictureSide(metrics, name, unit) };
+}
+
 /** The face drawn again only when what it shows changes, not when a verdict plays over it. */
 const CardFace = memo(function CardFace({ card, metrics, look, selected, skin }: CardFaceProps) {
   const face = faceStyles(look);
+  const lines = useMemo(() => metrics && faceLines(card, metrics), [card, metrics]);
   return (
     <View style={[styles.body, face.body]}>
       <View style={[styles.inside, face.inside]}>
         <View style={[styles.shade, face.shade]} />
         <View style={[styles.gloss, face.gloss]} />
         <View style={[styles.rim, face.rim]} />
-        {look.plate && <View style={[styles.plate, face.plate]} />}
       </View>
-      {metrics && (
+      {look.plate && <View style={[styles.plate, face.plate]} />}
+      {metrics && lines && (
         <>
           {card.iconKey !== null && (
             <CardPicture
               iconKey={card.iconKey}
-              size={metrics.icon}
+              size={lines.picture}
               framed={skin === 'adult'}
               selected={selected}
             />
@@ -263,6 +285,7 @@ const CardFace = memo(function CardFace({ card, metrics, look, selected, skin }:
           </View>
           {card.unitFa !== null && (
             <FitText
+              lines={lines.unitLimit}
               floor={UNIT_FLOOR / metrics.unitSize}
               style={[
                 styles.unit,
@@ -320,13 +343,13 @@ export const CardCell = memo(CardCellView, drawsTheSame);
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, backfaceVisibility: 'hidden' },
   flat: StyleSheet.absoluteFill,
-  // The content stands inside the outline and above the ledge, which lie over it.
+  // The content stands inside the outline, the rim and the plate, and above the ledge, which lie over it.
   body: {
     flex: 1,
     borderRadius: 18,
-    paddingTop: CARD_OUTLINE + CARD_PAD / 2,
-    paddingBottom: CARD_LEDGE + CARD_PAD / 2,
-    paddingHorizontal: 4,
+    paddingTop: CONTENT_TOP,
+    paddingBottom: CONTENT_BOTTOM,
+    paddingHorizontal: CONTENT_SIDE,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -337,7 +360,16 @@ const styles = StyleSheet.create({
   shade: { position: 'absolute', start: 0, end: 0, bottom: 0, height: '32%' },
   gloss: { position: 'absolute', top: 4, start: 6, end: 6, height: '36%', borderRadius: 12 },
   rim: { position: 'absolute', top: 0, start: 8, end: 8, height: 3, borderRadius: 2 },
-  plate: { position: 'absolute', top: 4, bottom: 4, start: 4, end: 4, borderRadius: 13, borderWidth: 1 },
+  // Inside the card's edges: its foot stands under the ledge.
+  plate: {
+    position: 'absolute',
+    top: CARD_PLATE,
+    bottom: CARD_PLATE,
+    start: CARD_PLATE,
+    end: CARD_PLATE,
+    borderRadius: 13,
+    borderWidth: 1,
+  },
   // Its own box, so an overfull card never squeezes the name's two lines together.
   nameBox: { alignSelf: 'stretch', alignItems: 'center' },
   name: { fontFamily: fonts.bold, textAlign: 'center' },

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { cardMetrics, cellWidth } from './cardMetrics';
+import { cardMetrics, cellWidth, pictureSide, unitLineLimit } from './cardMetrics';
 
 const BOARD_WIDTH_LIMIT = 520;
 
 describe('card metrics by board width', () => {
   it.each([
-    [320, 74, 19, 10, 10],
-    [360, 84, 27, 11, 10],
+    [320, 74, 18, 10, 10],
+    [360, 84, 26, 11, 10],
     [375, 87, 28, 11, 10],
-    [392, 92, 29, 11, 12],
+    [392, 92, 29, 11, 11],
     [411, 96, 31, 11, 12],
     [520, 124, 40, 11, 14],
     [900, 124, 40, 11, 14],
@@ -17,7 +17,7 @@ describe('card metrics by board width', () => {
     (width, side, icon, unitSize, nameSize) => {
       const cell = cellWidth(Math.min(width, BOARD_WIDTH_LIMIT), 8, 4);
       expect(cell).toBe(side);
-      expect(cardMetrics(cell)).toEqual({ height: side, icon, unitSize, nameSize });
+      expect(cardMetrics(cell)).toMatchObject({ height: side, icon, unitSize, nameSize });
     },
   );
 
@@ -27,7 +27,40 @@ describe('card metrics by board width', () => {
   });
 
   it('shrinks the picture, with its frame, before two lines of the name at the floor would leave the face', () => {
-    expect(cardMetrics(84, 3)).toEqual({ height: 84, icon: 24, unitSize: 11, nameSize: 10 });
-    expect(cardMetrics(40)).toEqual({ height: 40, icon: 0, unitSize: 9, nameSize: 10 });
+    expect(cardMetrics(84, 3)).toMatchObject({ icon: 23, unitSize: 11, nameSize: 10 });
+    expect(cardMetrics(40)).toMatchObject({ icon: 0, unitSize: 9, nameSize: 10 });
   });
+
+  it('wraps the words inside the outline and the plate, clear of the rim and the ledge', () => {
+    expect(cardMetrics(72)).toMatchObject({ textWidth: 58, room: 58 });
+  });
+});
+
+describe('the lines and the picture of one card', () => {
+  it.each([
+    [1, 2],
+    [2, 1],
+    [3, 1],
+  ])('a name of %i lines leaves the unit %i', (nameLines, unitLines) => {
+    expect(unitLineLimit(nameLines)).toBe(unitLines);
+  });
+
+  it.each([
+    // side, frame, name lines, unit lines, picture
+    [72, 0, 2, 1, 17],
+    [72, 0, 1, 2, 17],
+    [72, 0, 1, 1, 17],
+    [72, 3, 1, 2, 14],
+    [84, 0, 1, 2, 24],
+    [84, 0, 2, 0, 26],
+  ])(
+    'a card of %i with a frame of %i, %i name lines and %i unit lines keeps a picture of %i',
+    (side, frame, nameLines, unitLines, picture) => {
+      const metrics = cardMetrics(side, frame);
+      expect(pictureSide(metrics, nameLines, unitLines)).toBe(picture);
+      const words =
+        nameLines * Math.ceil(metrics.nameSize * 1.4) + unitLines * Math.ceil(metrics.unitSize * 1.4);
+      expect(picture + frame + words).toBeLessThanOrEqual(metrics.room);
+    },
+  );
 });

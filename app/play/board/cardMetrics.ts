@@ -1,14 +1,28 @@
-/** A card's inner margin, top and bottom together, inside its outline and its ledge. */
-export const CARD_PAD = 4;
 /** The card's outline, and the ledge its bottom edge makes. */
 export const CARD_OUTLINE = 2;
 export const CARD_LEDGE = 7;
-const CARD_EDGES = CARD_OUTLINE + CARD_LEDGE;
+/** The light line along the top edge, inside the outline. */
+export const CARD_RIM = 3;
+/** The adult skin's inner plate, this far inside the card's edges. */
+export const CARD_PLATE = 4;
+/** A card's inner margin, top and bottom together, past the rim above and the ledge below. */
+export const CARD_PAD = 2;
+/**
+ * Where the picture and the words stand inside the card's edges: clear of the outline and the rim above them,
+ * the ledge below, and at the sides of the outline and of the adult skin's plate, whose rounding closes in
+ * near the bottom.
+ */
+export const CONTENT_TOP = CARD_OUTLINE + CARD_RIM + CARD_PAD / 2;
+export const CONTENT_BOTTOM = CARD_LEDGE + CARD_PAD / 2;
+export const CONTENT_SIDE = CARD_OUTLINE + 5;
 /** What the adult skin's brass frame adds around the picture. */
 export const PICTURE_FRAME = 3;
 /** The smallest size a card's name is drawn at. */
 export const NAME_FLOOR = 10;
 const NAME_START = 14;
+/** The name wraps into two lines at most; the unit takes a line, or two under a name of one line. */
+const NAME_LINES = 2;
+const WORD_LINES = NAME_LINES + 1;
 
 export interface CardMetrics {
   readonly height: number;
@@ -16,6 +30,12 @@ export interface CardMetrics {
   readonly icon: number;
   readonly nameSize: number;
   readonly unitSize: number;
+  /** The width the name and the unit wrap in. */
+  readonly textWidth: number;
+  /** The height the picture, its frame and the words share. */
+  readonly room: number;
+  /** What the picture's frame adds around it. */
+  readonly frame: number;
 }
 
 /** A line of text is 1.4 times its size, rounded up; in tenths, so no binary fraction rounds it up twice. */
@@ -29,18 +49,32 @@ export function cellWidth(width: number, gap: number, count: number): number {
 
 /**
  * The sizes inside a card `height` high, from arithmetic alone: no text is measured. The picture (with
- * `frame` around it) gives way first, so that two lines of the name at its floor and the unit always fit.
+ * `frame` around it) gives way first, so that two lines of the name at its floor and a line of the unit always
+ * fit.
  */
 export function cardMetrics(height: number, frame = 0): CardMetrics {
-  const face = height - CARD_EDGES - CARD_PAD;
+  const room = height - CONTENT_TOP - CONTENT_BOTTOM;
   const unitSize = Math.min(11, Math.max(9, Math.round(height * 0.13)));
-  const words = face - lineHeight(unitSize) - frame;
+  const words = room - lineHeight(unitSize) - frame;
   const icon = Math.max(
     0,
-    Math.min(Math.max(22, Math.round(height * 0.32)), words - 2 * lineHeight(NAME_FLOOR)),
+    Math.min(Math.max(22, Math.round(height * 0.32)), words - NAME_LINES * lineHeight(NAME_FLOOR)),
   );
   const nameRoom = words - icon;
   let nameSize = NAME_START;
-  while (nameSize > NAME_FLOOR && 2 * lineHeight(nameSize) > nameRoom) nameSize--;
-  return { height, icon, nameSize, unitSize };
+  while (nameSize > NAME_FLOOR && NAME_LINES * lineHeight(nameSize) > nameRoom) nameSize--;
+  return { height, icon, nameSize, unitSize, textWidth: height - 2 * CONTENT_SIDE, room, frame };
+}
+
+/** The lines a card's unit may take under a name of `nameLines`: the one left of the card's three, or two. */
+export const unitLineLimit = (nameLines: number): number =>
+  Math.min(NAME_LINES, WORD_LINES - Math.min(nameLines, NAME_LINES));
+
+/**
+ * The picture's side on a card whose name takes `nameLines` and unit `unitLines`: the board's, or less where
+ * the words take more of the card than two name lines and one unit line.
+ */
+export function pictureSide(metrics: CardMetrics, nameLines: number, unitLines: number): number {
+  const words = nameLines * lineHeight(metrics.nameSize) + unitLines * lineHeight(metrics.unitSize);
+  return Math.max(0, Math.min(metrics.icon, metrics.room - metrics.frame - words));
 }
