@@ -14,8 +14,10 @@ import { settle } from './atRest';
 import { type GameServer, STOPPED_CODES } from './gameServer';
 import { type LookAllowance, lookOver } from './looks';
 import { LOOKS } from './looks/index';
+import { looksFor } from './looks/pending';
 import { isDevelopmentPage } from './looks/shownTexts';
 import { type Allowance, describeEvent, judge, type PageEvent } from './problems';
+import { takeSubject, watchWaits } from './waits';
 
 /** Where the screenshots go, named by test, step and skin. */
 /** Longer than the half second after which an error card sends its report by itself. */
@@ -235,6 +237,7 @@ export class BrowserPlayer {
     if (options.clockAt !== undefined) await context.clock.install({ time: options.clockAt });
     await context.addInitScript(keepOfflineAcrossLoads, OFFLINE_MARK);
     const page = await context.newPage();
+    watchWaits(page);
     return new BrowserPlayer(
       context,
       page,
@@ -295,6 +298,8 @@ export class BrowserPlayer {
       // A frame in motion is half drawn: the looks judge the screens at rest.
       if (!inMotion) await this.lookOver(step);
     }
+    // A subject the looks did not judge is not carried to the next step.
+    takeSubject(this.page);
     return path;
   }
 
@@ -310,7 +315,8 @@ export class BrowserPlayer {
     // The looks are for the players' screens; the development pages are long and slow to look over.
     if (!this.strictLooks && isDevelopmentPage(this.page.url())) return;
     const allowances = this.allowances.filter((allowance): allowance is LookAllowance => 'look' in allowance);
-    this.problems.push(...(await lookOver(this.page, LOOKS, allowances, where)));
+    const looks = looksFor(LOOKS, expect.getState().testPath ?? '');
+    this.problems.push(...(await lookOver(this.page, looks, allowances, where)));
   }
 
   /** The id of the player the page is signed in as, read from the page's stored token. */

@@ -2,6 +2,7 @@
 import type { Look } from '../looks';
 import { clipped } from './clipped';
 import { contrast } from './contrast';
+import { inView } from './inView';
 import { latinDigits } from './latinDigits';
 import { misreadNumbers } from './misreadNumbers';
 import { overlap } from './overlap';
@@ -13,5 +14,6 @@ export const LOOKS: readonly Look[] = [
   latinDigits,
   clipped,
   overlap,
+  inView,
   technicalText,
 ];

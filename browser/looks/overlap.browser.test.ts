@@ -18,13 +18,16 @@ it.each([
   expect(problems).toEqual([`overlap at ${fixture}: ${control} is covered by div «بجنب!»`]);
 });
 
-it.each(['ClearLayer', 'UnderPage', 'UnderDialog', 'UnderPassingNote'])(
-  'passes what lies clear: %s',
-  async (fixture) => {
-    const player = await harness.open({ strictLooks: true, skin: 'play' });
-    await player.goto(`?fixture=Overlap.${fixture}`);
-    await player.page.getByText('دوئل').first().waitFor();
-    await player.screenshot(fixture);
-    expect(player.takeProblems()).toEqual([]);
-  },
-);
+// Each waits for what lies on top, as a step shows what it is about.
+it.each([
+  ['ClearLayer', 'دوئل'],
+  ['UnderPage', 'دوستان'],
+  ['UnderDialog', 'باشه'],
+  ['UnderPassingNote', 'ذخیره شد.'],
+])('passes what lies clear: %s', async (fixture, shown) => {
+  const player = await harness.open({ strictLooks: true, skin: 'play' });
+  await player.goto(`?fixture=Overlap.${fixture}`);
+  await player.page.getByText(shown).first().waitFor();
+  await player.screenshot(fixture);
+  expect(player.takeProblems()).toEqual([]);
+});
