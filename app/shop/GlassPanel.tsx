@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { palette } from '../ui/tokens';
 
 export interface GlassPanelProps {
   children: ReactNode;
@@ -15,9 +16,9 @@ const styles = StyleSheet.create({
   panel: {
     padding: 18,
     borderRadius: 28,
-    backgroundColor: 'rgba(255,255,255,0.18)',
+    backgroundColor: palette.glass,
     borderWidth: 2,
-    borderColor: 'rgba(255,255,255,0.4)',
+    borderColor: palette.glassRim,
     gap: 12,
   },
 });

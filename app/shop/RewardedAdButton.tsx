@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { AdCompleteOk, AdOffer, AdPlacement } from '../../rules/index';
 import { Text } from '../ui/Text';
-import { colors, fonts } from '../ui/tokens';
+import { fonts, palette } from '../ui/tokens';
 import { type AdsDeps, appAds } from './ads';
 import { adLine, adNote, adTitle } from './adTexts';
 import { runRewardedAd } from './rewardedAd';
@@ -90,13 +90,13 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 16,
     borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: '#9BE15D',
+    borderColor: palette.plate.success.rim,
+    backgroundColor: palette.plate.success.from,
   },
   dimmed: { opacity: 0.55 },
   glyph: { fontSize: 26 },
   texts: { flex: 1, gap: 2 },
-  title: { fontFamily: fonts.bold, fontSize: 15, color: colors.ink },
-  line: { fontFamily: fonts.body, fontSize: 12, color: colors.ink },
-  note: { fontFamily: fonts.bold, fontSize: 13, color: colors.cream, textAlign: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: 15, color: palette.plate.success.text },
+  line: { fontFamily: fonts.body, fontSize: 12, color: palette.plate.success.text },
+  note: { fontFamily: fonts.bold, fontSize: 13, color: palette.onGround, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { formatPersianNumber } from '../../rules/index';
 import { statInfo } from '../shell/services/strings/sections';
-import { colors, fonts, GuideBubble, PageShell, TEXT_RIGHT, Text } from '../ui';
+import { colors, fonts, GuideBubble, PageShell, palette, TEXT_RIGHT, Text } from '../ui';
 import { RewardedAdButton } from './RewardedAdButton';
 import { afterAdReward, STAT_LOOKS, type StatInfoKind } from './statInfo';
 
@@ -60,17 +60,23 @@ const styles = StyleSheet.create({
   column: { gap: 10, paddingHorizontal: 14, paddingBottom: 32 },
   head: { alignItems: 'center' },
   glyph: { fontSize: 52, lineHeight: 66 },
-  value: { fontFamily: fonts.display, fontSize: 38, lineHeight: 52, color: colors.ink },
-  unit: { fontFamily: fonts.bold, fontSize: 14, color: colors.ink, opacity: 0.7 },
-  intro: { fontFamily: fonts.bold, fontSize: 15, color: colors.ink, textAlign: 'center' },
+  value: { fontFamily: fonts.display, fontSize: 38, lineHeight: 52, color: palette.onFace },
+  unit: { fontFamily: fonts.bold, fontSize: 14, color: palette.onFace, opacity: 0.7 },
+  intro: { fontFamily: fonts.bold, fontSize: 15, color: palette.onFace, textAlign: 'center' },
   card: {
     borderWidth: 3,
-    borderColor: colors.ink,
+    borderColor: palette.outline,
     borderRadius: 18,
-    backgroundColor: '#FBF1DE',
+    backgroundColor: palette.face,
     padding: 14,
     gap: 4,
   },
-  sectionTitle: { fontFamily: fonts.display, fontSize: 18, color: colors.ink, textAlign: TEXT_RIGHT },
-  line: { fontFamily: fonts.body, fontSize: 13.5, lineHeight: 23, color: colors.ink, textAlign: TEXT_RIGHT },
+  sectionTitle: { fontFamily: fonts.display, fontSize: 18, color: palette.onFace, textAlign: TEXT_RIGHT },
+  line: {
+    fontFamily: fonts.body,
+    fontSize: 13.5,
+    lineHeight: 23,
+    color: palette.onFace,
+    textAlign: TEXT_RIGHT,
+  },
 });

@@ -20,8 +20,9 @@
  * - `onSheet…`: text on a sheet: `onSheet`, `onSheetSoft`, `onSheetAccent` (a link or a figure to pick out),
  *   and `danger` and `success` for error and done lines.
  * - `face` and `onFace`: the light face of a pill, chip or plate that stands out in both skins (cream in play,
- *   light brass in adult), and its text. `outline` is the hard dark edge of such pieces, `shadow` the hard
- *   drop under them, `gloss` the light their shine and sheen are drawn in (with `withAlpha`).
+ *   light brass in adult), and its text; `onFaceDanger` and `onFaceSuccess` a loss or an error and a gain
+ *   written on it. `outline` is the hard dark edge of such pieces, `shadow` the hard drop under them, `gloss`
+ *   the light their shine and sheen are drawn in (with `withAlpha`).
  * - `accent…`: the chosen or highlighted fill (candy yellow, gold): `accent`, `accentLight` for the top of
  *   its gradient, `accentDark` for its ledge, `onAccent` for text on it.
  * - `dangerFill`, `successFill` and `noticeFill`: fills that carry a state (a wrong mark, a done mark, an
@@ -208,6 +209,8 @@ export interface SkinColors {
   readonly success: string;
   readonly face: string;
   readonly onFace: string;
+  readonly onFaceDanger: string;
+  readonly onFaceSuccess: string;
   readonly outline: string;
   readonly shadow: string;
   readonly gloss: string;
@@ -284,6 +287,8 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     success: '#2E7D32',
     face: PLAY.cream,
     onFace: PLAY.ink,
+    onFaceDanger: '#A82828',
+    onFaceSuccess: '#176B2D',
     outline: PLAY.ink,
     shadow: PLAY.ink,
     gloss: '#FFFFFF',
@@ -352,6 +357,8 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     success: '#9FE870',
     face: ADULT.cream,
     onFace: ADULT.ink,
+    onFaceDanger: '#8E2414',
+    onFaceSuccess: '#2F5E12',
     outline: ADULT.ink,
     shadow: '#000000',
     gloss: '#FFF1B8',

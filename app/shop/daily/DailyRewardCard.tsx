@@ -6,7 +6,7 @@ import { CandyButton } from '../../ui/CandyButton';
 import { GradientFill } from '../../ui/GradientFill';
 import { Item } from '../../ui/item/Item';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { colors, fonts, palette, withAlpha } from '../../ui/tokens';
 import { GlassPanel } from '../GlassPanel';
 import { type DayCell, dayCells } from './dailyCells';
 import { usePulse } from './usePulse';
@@ -20,13 +20,11 @@ export interface DailyRewardCardProps {
   waitText?: string;
 }
 
-const DARK_INK = '#2A1606';
-
 function CellFace({ cell }: { cell: DayCell }) {
   const label = cell.today ? daily.today : `${daily.day} ${toPersianDigits(cell.day)}`;
   return (
     <>
-      {cell.today ? <GradientFill from="#FFE27A" to="#FFB830" /> : null}
+      {cell.today ? <GradientFill from={palette.accentLight} to={palette.accent} /> : null}
       <Text style={[styles.label, cell.today && styles.todayText]}>{label}</Text>
       <View style={styles.coin}>
         <Item icon="coin" />
@@ -79,7 +77,7 @@ export function DailyRewardCard({ steps, day, canClaim, onClaim, waitText }: Dai
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.display, fontSize: 26, color: colors.cream, textAlign: 'center' },
+  title: { fontFamily: fonts.display, fontSize: 26, color: palette.onGround, textAlign: 'center' },
   row: { flexDirection: 'row', gap: 8, alignItems: 'flex-end' },
   todayBox: { flex: 1.25 },
   otherBox: { flex: 1 },
@@ -91,12 +89,12 @@ const styles = StyleSheet.create({
     gap: 4,
     overflow: 'hidden',
   },
-  today: { height: 124, borderColor: DARK_INK },
-  other: { height: 112, borderColor: 'rgba(255,255,255,0.25)', backgroundColor: 'rgba(20,10,40,0.45)' },
+  today: { height: 124, borderColor: palette.outline },
+  other: { height: 112, borderColor: withAlpha(palette.onGround, 0.25), backgroundColor: palette.shade },
   ahead: { opacity: 0.8 },
-  label: { fontFamily: fonts.bold, fontSize: 14, color: colors.cream },
+  label: { fontFamily: fonts.bold, fontSize: 14, color: palette.onGround },
   coin: { width: 34, height: 34 },
-  coins: { fontFamily: fonts.display, fontSize: 22, color: '#FFD23F' },
-  todayText: { color: DARK_INK },
-  wait: { fontFamily: fonts.bold, fontSize: 15, color: colors.cream, textAlign: 'center' },
+  coins: { fontFamily: fonts.display, fontSize: 22, color: palette.onGroundAccent },
+  todayText: { color: palette.onAccent },
+  wait: { fontFamily: fonts.bold, fontSize: 15, color: palette.onGround, textAlign: 'center' },
 });

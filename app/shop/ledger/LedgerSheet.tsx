@@ -11,7 +11,7 @@ import { GuideBubble } from '../../ui/character/GuideBubble';
 import { TEXT_RIGHT } from '../../ui/layout';
 import { PageShell } from '../../ui/PageShell';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { colors, fonts, palette } from '../../ui/tokens';
 import { fetchLedger } from '../economy';
 import { balanceAmount, movementAmount, reasonText, withNextPage } from './ledgerModel';
 
@@ -93,7 +93,7 @@ export function LedgerSheet({ onClose }: LedgerSheetProps) {
                 <Text style={styles.reason}>{reasonText(movement.reason)}</Text>
                 <Text style={styles.when}>{agoText(movement.createdAt, openedAt)}</Text>
               </View>
-              <Text style={[styles.amount, { color: amount.color }]}>{amount.text}</Text>
+              <Text style={[styles.amount, { color: palette[amount.color] }]}>{amount.text}</Text>
             </View>
           );
         })}
@@ -107,8 +107,8 @@ export function LedgerSheet({ onClose }: LedgerSheetProps) {
 
 const styles = StyleSheet.create({
   column: { padding: 16, gap: 10, paddingBottom: 40 },
-  balance: { fontFamily: fonts.display, fontSize: 22, color: colors.ink, textAlign: TEXT_RIGHT },
-  failed: { fontFamily: fonts.bold, fontSize: 14, color: '#A82828', textAlign: TEXT_RIGHT },
+  balance: { fontFamily: fonts.display, fontSize: 22, color: palette.onFace, textAlign: TEXT_RIGHT },
+  failed: { fontFamily: fonts.bold, fontSize: 14, color: palette.onFaceDanger, textAlign: TEXT_RIGHT },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -116,11 +116,11 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 16,
     borderWidth: 2,
-    borderColor: colors.ink,
-    backgroundColor: colors.cream,
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
   },
   what: { flex: 1, gap: 2 },
-  reason: { fontFamily: fonts.bold, fontSize: 15, color: colors.ink, textAlign: TEXT_RIGHT },
-  when: { fontFamily: fonts.body, fontSize: 12, color: colors.ink, opacity: 0.7, textAlign: TEXT_RIGHT },
+  reason: { fontFamily: fonts.bold, fontSize: 15, color: palette.onFace, textAlign: TEXT_RIGHT },
+  when: { fontFamily: fonts.body, fontSize: 12, color: palette.onFace, opacity: 0.7, textAlign: TEXT_RIGHT },
   amount: { fontFamily: fonts.display, fontSize: 20 },
 });

@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LEDGER_REASONS } from '../../../rules/index';
 import { fa } from '../../shell/services/strings';
-import {
-  balanceAmount,
-  coinAmount,
-  GAIN_COLOR,
-  LOSS_COLOR,
-  movementAmount,
-  reasonText,
-  withNextPage,
-} from './ledgerModel';
+import { balanceAmount, coinAmount, movementAmount, reasonText, withNextPage } from './ledgerModel';
 
 describe('the ledger numbers', () => {
   it.each([
@@ -23,9 +15,9 @@ describe('the ledger numbers', () => {
   });
 
   it.each([
-    [-1500, '−۱٬۵۰۰', LOSS_COLOR],
-    [0, '+۰', GAIN_COLOR],
-    [40, '+۴۰', GAIN_COLOR],
+    [-1500, '−۱٬۵۰۰', 'onFaceDanger'],
+    [0, '+۰', 'onFaceSuccess'],
+    [40, '+۴۰', 'onFaceSuccess'],
   ])('shows a movement of %s as %s', (delta, text, color) => {
     expect(movementAmount(delta)).toEqual({ text, color });
   });

@@ -6,8 +6,6 @@ import { ledger } from '../../shell/services/strings/sections';
 /** The Arabic thousands separator between groups of three digits. */
 const THOUSANDS = '\u066C';
 const MINUS = '−';
-export const GAIN_COLOR = '#176B2D';
-export const LOSS_COLOR = '#A82828';
 
 /** The size of an amount, without its sign, in Persian digits grouped by thousands. */
 export function coinAmount(value: number): string {
@@ -21,14 +19,15 @@ export const balanceAmount = (balance: number): string =>
 
 export interface Movement {
   readonly text: string;
-  readonly color: string;
+  /** The palette's role its figure is written in on the row's face. */
+  readonly color: 'onFaceSuccess' | 'onFaceDanger';
 }
 
 /** A movement's amount: "+" in green for coins received (and for none), "−" in red for coins spent. */
 export const movementAmount = (delta: number): Movement =>
   delta < 0
-    ? { text: `${MINUS}${coinAmount(delta)}`, color: LOSS_COLOR }
-    : { text: `+${coinAmount(delta)}`, color: GAIN_COLOR };
+    ? { text: `${MINUS}${coinAmount(delta)}`, color: 'onFaceDanger' }
+    : { text: `+${coinAmount(delta)}`, color: 'onFaceSuccess' };
 
 const isKnownReason = (reason: string): reason is LedgerReason =>
   (LEDGER_REASONS as readonly string[]).includes(reason);

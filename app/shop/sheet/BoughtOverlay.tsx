@@ -4,7 +4,7 @@ import { joinParts } from '../../shell/services/strings/compose';
 import { shop } from '../../shell/services/strings/sections';
 import { Item } from '../../ui/item/Item';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { fonts, palette } from '../../ui/tokens';
 
 export interface BoughtOverlayProps {
   item: ShopItem;
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
     zIndex: 5,
-    backgroundColor: 'rgba(20,8,40,0.78)',
+    backgroundColor: palette.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 16,
@@ -41,11 +41,11 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 18,
     borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: '#FFD23F',
+    borderColor: palette.outline,
+    backgroundColor: palette.accent,
     alignItems: 'center',
     gap: 4,
   },
-  yours: { fontFamily: fonts.display, fontSize: 28, color: colors.ink },
-  line: { fontFamily: fonts.bold, fontSize: 15, color: colors.ink },
+  yours: { fontFamily: fonts.display, fontSize: 28, color: palette.onAccent },
+  line: { fontFamily: fonts.bold, fontSize: 15, color: palette.onAccent },
 });

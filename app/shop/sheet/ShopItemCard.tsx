@@ -4,7 +4,7 @@ import type { ShopItem } from '../../../rules/index';
 import { shop } from '../../shell/services/strings/sections';
 import { Item } from '../../ui/item/Item';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { fonts, palette, withAlpha } from '../../ui/tokens';
 import { itemSubLine, priceText } from './shopModel';
 
 export interface ShopItemCardProps {
@@ -92,14 +92,14 @@ const styles = StyleSheet.create({
     gap: 4,
     borderRadius: 16,
     borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: colors.cream,
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
   },
   picture: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   veil: {
     ...StyleSheet.absoluteFill,
     borderRadius: 10,
-    backgroundColor: 'rgba(20,10,40,0.55)',
+    backgroundColor: palette.shade,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -112,18 +112,18 @@ const styles = StyleSheet.create({
     height: 26,
     borderRadius: 13,
     borderWidth: 2,
-    borderColor: colors.ink,
-    backgroundColor: '#FFF1B8',
+    borderColor: palette.outline,
+    backgroundColor: palette.accentLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  aboutText: { fontFamily: fonts.bold, fontSize: 14, color: colors.ink },
-  title: { fontFamily: fonts.bold, fontSize: 14, color: colors.ink, textAlign: 'center' },
+  aboutText: { fontFamily: fonts.bold, fontSize: 14, color: palette.onAccent },
+  title: { fontFamily: fonts.bold, fontSize: 14, color: palette.onFace, textAlign: 'center' },
   sub: {
     fontFamily: fonts.body,
     fontSize: 11,
     lineHeight: 16,
-    color: colors.ink,
+    color: palette.onFace,
     opacity: 0.75,
     textAlign: 'center',
   },
@@ -134,23 +134,23 @@ const styles = StyleSheet.create({
     gap: 6,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: colors.ink,
-    backgroundColor: '#FFC93C',
+    borderColor: palette.outline,
+    backgroundColor: palette.accent,
   },
   grow: { flex: 1 },
-  // A locked price is set back by a grey face and a faded coin; its figure stays full strength to be read.
-  lockedBuy: { backgroundColor: '#E4DACB', borderStyle: 'dashed' },
+  // A locked price is set back by a dimmed face and a faded coin; its figure stays full strength to be read.
+  lockedBuy: { backgroundColor: withAlpha(palette.onFace, 0.12), borderStyle: 'dashed' },
   lockedCoin: { opacity: 0.45 },
   coin: { width: 20, height: 20 },
-  price: { fontFamily: fonts.display, fontSize: 18, color: colors.ink },
+  price: { fontFamily: fonts.display, fontSize: 18, color: palette.onAccent },
   toman: {
     height: 30,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: colors.ink,
-    backgroundColor: '#9BE15D',
+    borderColor: palette.plate.success.rim,
+    backgroundColor: palette.plate.success.from,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tomanText: { fontFamily: fonts.bold, fontSize: 13, color: colors.ink },
+  tomanText: { fontFamily: fonts.bold, fontSize: 13, color: palette.plate.success.text },
 });

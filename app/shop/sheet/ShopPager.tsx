@@ -3,7 +3,7 @@ import { toPersianDigits } from '../../../rules/index';
 import { shop } from '../../shell/services/strings/sections';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { fonts, palette } from '../../ui/tokens';
 import { PAGER_HEIGHT } from './shopModel';
 
 export interface ShopPagerProps {
@@ -58,12 +58,12 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: colors.ink,
-    backgroundColor: '#FFC93C',
+    borderColor: palette.outline,
+    backgroundColor: palette.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   mirrored: { transform: [{ scaleX: -1 }] },
   off: { opacity: 0.4 },
-  count: { fontFamily: fonts.display, fontSize: 18, color: colors.cream },
+  count: { fontFamily: fonts.display, fontSize: 18, color: palette.onGround },
 });

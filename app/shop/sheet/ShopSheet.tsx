@@ -13,7 +13,7 @@ import { pagePlates } from '../../ui/pagePlates';
 import { SkeletonRows } from '../../ui/SkeletonRows';
 import { Scene } from '../../ui/scenes/Scene';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { fonts, palette } from '../../ui/tokens';
 import { useHardwareBack } from '../../ui/useHardwareBack';
 import { buyItem, fetchShop, payWithMoney } from '../economy';
 import { RewardedAdButton } from '../RewardedAdButton';
@@ -244,37 +244,42 @@ export function ShopSheet({ onClose, onBalance, realMoney = false }: ShopSheetPr
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 40, backgroundColor: '#1A0E33', alignItems: 'center' },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 40,
+    backgroundColor: palette.groundDeepest,
+    alignItems: 'center',
+  },
   backdrop: { ...StyleSheet.absoluteFill },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(40,16,80,0.55)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: palette.shade },
   column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX, paddingHorizontal: 12, paddingBottom: 10, gap: 8 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   plate: { paddingHorizontal: 6 },
-  plateText: { fontFamily: fonts.display, fontSize: 20, color: colors.ink },
+  plateText: { fontFamily: fonts.display, fontSize: 20, color: palette.onFace },
   tabs: { flexDirection: 'row', gap: 6 },
   tab: {
     flex: 1,
     height: 52,
     borderRadius: 14,
     borderWidth: 2,
-    borderColor: colors.ink,
-    backgroundColor: colors.cream,
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tabOn: { backgroundColor: '#FFD23F', transform: [{ translateY: -3 }] },
+  tabOn: { backgroundColor: palette.accent, transform: [{ translateY: -3 }] },
   tabSoon: { opacity: 0.6 },
   tabIcon: { width: 24, height: 24 },
-  tabText: { fontFamily: fonts.bold, fontSize: 13, color: colors.ink },
+  tabText: { fontFamily: fonts.bold, fontSize: 13, color: palette.onFace },
   note: {
     fontFamily: fonts.bold,
     fontSize: 13,
     lineHeight: 20,
-    color: colors.cream,
+    color: palette.onGround,
     textAlign: 'center',
     padding: 6,
     borderRadius: 10,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: palette.shade,
   },
   list: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'space-between' },
