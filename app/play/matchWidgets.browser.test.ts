@@ -44,6 +44,22 @@ async function fixture(skin: (typeof SKINS)[number], name: string): Promise<Brow
   return player;
 }
 
+describe.each(SKINS)('the board top bar in the %s skin', (skin) => {
+  it.each([360, 320])(
+    'keeps the leave button on the screen and the clock clear beside a combo and a long mode at %d wide',
+    async (width) => {
+      const player = await harness.open({ skin, strictLooks: true });
+      await player.page.setViewportSize({ width, height: 640 });
+      await player.goto('?fixture=ArenaTopBar');
+      const leave = player.page.getByRole('button', { name: arena.leave });
+      await player.page.getByText('×۳').waitFor();
+      await player.screenshot(`top bar ${width}`);
+      const box = await leave.boundingBox();
+      expect(box && [box.x >= 0, box.x + box.width <= width]).toEqual([true, true]);
+    },
+  );
+});
+
 describe.each(SKINS)('the live match widgets in the %s skin', (skin) => {
   it('the mode choice shows the bronze stake, the tier chips with their levels, follows a tier and hides the chips for a team', async () => {
     const player = await fixture(skin, 'ModeSelect');

@@ -100,7 +100,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clockArea: { flex: 1, alignItems: 'center' },
+  // The clock keeps its width and takes what is left; the mode line gives way, down to its cut mark.
+  clockArea: { flexGrow: 1, flexShrink: 0, alignItems: 'center' },
   clock: {
     minWidth: 120,
     height: 40,
@@ -124,6 +125,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
     flexShrink: 1,
+    minWidth: 0,
   },
   modeText: { fontFamily: fonts.display, fontSize: 14, lineHeight: 22, color: colors.candy.yellow },
 });

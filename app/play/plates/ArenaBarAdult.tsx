@@ -50,26 +50,29 @@ export function ArenaBarAdult({
       <BrassSquare glyph="pause" label={leaveLabel} onPress={onLeave} />
       <View style={styles.clockArea}>{wrapClock ? wrapClock(plate) : plate}</View>
       {combo}
-      <Plate
-        radius={13}
-        ledge={3}
-        height={34}
-        border={MODE_PLATE.border}
-        from={MODE_PLATE.from}
-        to={MODE_PLATE.to}
-        style={styles.mode}
-      >
-        <Text numberOfLines={1} style={styles.modeText}>
-          {mode}
-        </Text>
-      </Plate>
+      <View style={styles.modeSlot}>
+        <Plate
+          radius={13}
+          ledge={3}
+          height={34}
+          border={MODE_PLATE.border}
+          from={MODE_PLATE.from}
+          to={MODE_PLATE.to}
+          style={styles.mode}
+        >
+          <Text numberOfLines={1} style={styles.modeText}>
+            {mode}
+          </Text>
+        </Plate>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  clockArea: { flex: 1, alignItems: 'center' },
+  // The clock keeps its width and takes what is left; the mode plate's slot gives way, down to its cut mark.
+  clockArea: { flexGrow: 1, flexShrink: 0, alignItems: 'center' },
   clock: {
     minWidth: 118,
     flexDirection: 'row',
@@ -79,6 +82,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   clockText: { fontFamily: fonts.display, fontSize: 24, lineHeight: 34 },
+  modeSlot: { flexShrink: 1, minWidth: 0 },
   mode: { justifyContent: 'center', paddingHorizontal: 10 },
   modeText: { fontFamily: fonts.display, fontSize: 14, lineHeight: 22, color: MODE_PLATE.mode },
 });
