@@ -8,6 +8,10 @@ it.each([
   ['SpillsSide', 'بطری یک‌ونیم', 'cut at its side'],
   ['FixedHeight', 'نوشابهٔ خانواده', 'cut at its top or bottom'],
   ['PastTheSide', 'ثبت کد', 'cut at its side'],
+  ['UnderOutline', 'جعبه‌ی ۵۰۰ گرمی', 'crossed by the outline of div'],
+  ['PastItsDisc', 'در برابر', 'stands past the edge of its box div'],
+  ['PastTheCard', 'ذخیره', 'stands past the edge of its box div'],
+  ['InTheCorner', 'یک حلب', 'stands past the edge of its box div'],
 ])('a text cut by its box fails the flow: %s', async (fixture, text, detail) => {
   const player = await harness.open({ strictLooks: true, skin: 'play' });
   await player.goto(`?fixture=Clipped.${fixture}`);
@@ -21,7 +25,7 @@ it.each([
   ]);
 });
 
-it('passes texts cut with the cut mark, a swipe-away row and a text out of sight', async () => {
+it("passes texts cut with the cut mark, a swipe-away row, a text out of sight and texts clear of their boxes' edges", async () => {
   const player = await harness.open({ strictLooks: true, skin: 'play' });
   await player.goto('?fixture=Clipped.Whole');
   await player.page.getByText('بطری').first().waitFor();

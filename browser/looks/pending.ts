@@ -1,5 +1,5 @@
-// Test files whose flows a newer look does not judge yet, by look: their screens are still being mended. A list
-// only shrinks; a flow leaves it once its screens pass the look.
+// Test files whose flows a newer look, or a look's newer checks, do not judge yet, by look: their screens are
+// still being mended. A list only shrinks; a flow leaves it once its screens pass the look.
 import { relative } from 'node:path';
 import type { Look } from '../looks';
 
@@ -13,10 +13,23 @@ const PENDING: Readonly<Record<string, readonly string[]>> = {
     'app/social/friends.browser.test.ts',
     'app/tables/tables.browser.test.ts',
   ],
+  clipped: [
+    'app/home/profile/profile.browser.test.ts',
+    'app/shell/phoneGate/phoneGate.browser.test.ts',
+    'app/shell/pwa/webApp.browser.test.ts',
+    'app/shop/keepsakes/treasury.browser.test.ts',
+    'app/shop/shop.browser.test.ts',
+    'app/social/chat/chat.browser.test.ts',
+    'app/tables/tables.browser.test.ts',
+    'scripts/contentPolicy.browser.test.ts',
+  ],
 };
 
-/** The looks that judge the flows of the test file at `testPath`. */
+/** The looks that judge the flows of the test file at `testPath`: a pending look as it was, or not at all. */
 export function looksFor(looks: readonly Look[], testPath: string): readonly Look[] {
   const file = relative(process.cwd(), testPath);
-  return looks.filter((look) => !PENDING[look.name]?.includes(file));
+  return looks.flatMap((look) => {
+    if (!PENDING[look.name]?.includes(file)) return [look];
+    return look.lenient ? [look.lenient] : [];
+  });
 }
