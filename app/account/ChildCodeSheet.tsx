@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GUARDIAN_LINK_CODE_LENGTH } from '../../rules/index';
+import { announceAccountSwitched } from '../shell/services/buses';
 import { guardian } from '../shell/services/strings/sections';
 import { CandyButton } from '../ui';
 import { colors, fonts } from '../ui/tokens';
 import { AccountSheet, MessageLine } from './AccountSheet';
 import { signInWithChildCode } from './account';
 import { CodeInput } from './CodeInput';
+import { enterChildRun } from './childRun';
 
 export interface ChildCodeSheetProps {
   onClose: () => void;
@@ -26,14 +28,17 @@ export function ChildCodeSheet({ onClose, onDone }: ChildCodeSheetProps) {
   const signIn = async () => {
     setBusy(true);
     setFailed(false);
+    // Runs to its end even when the sheet was closed meanwhile: the session is the device's, not the sheet's.
     try {
-      // Runs to its end even when the sheet was closed meanwhile: the session is the device's, not the sheet's.
-      await signInWithChildCode(code, { announce: onDone === undefined });
-      onDone?.();
+      await signInWithChildCode(code);
     } catch {
       setBusy(false);
       setFailed(true);
+      return;
     }
+    if (await enterChildRun()) return;
+    if (onDone) onDone();
+    else announceAccountSwitched();
   };
 
   return (

@@ -1,11 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ChildLimits } from '../../rules/index';
+import { deviceStore } from '../shell/services/device';
 import { guardian } from '../shell/services/strings/sections';
 import { CandyButton, Text } from '../ui';
 import { MODAL_CARD, MODAL_LAYER, MODAL_TITLE } from '../ui/dialogLook';
 import { colors, fonts } from '../ui/tokens';
 import { REST_CARD_REFRESH_MS, restCardContext, restCardFor, snoozeUntil } from './guardian/restCard';
+import { createRestSnooze } from './guardian/restSnooze';
+import { fetchMyId } from './track';
 
 const t = guardian.rest;
 
@@ -14,23 +17,53 @@ const TEXTS = {
   reminder: { title: t.reminderTitle, text: t.reminderText },
 } as const;
 
-/** The rest card over everything while a guardian's limit applies; a tap on "باشه" or around it snoozes it. */
+const snoozes = createRestSnooze(deviceStore);
+
+/**
+ * The rest card over everything while a guardian's limit applies; a tap on "باشه" or around it snoozes it,
+ * for this child on this device. Nothing shows until the kept snooze is read, so a snoozed card never flashes.
+ */
 export function RestCardView({ limits }: { limits: ChildLimits }) {
   const startedAt = useRef(Date.now()).current;
   const [now, setNow] = useState(startedAt);
-  const [snoozedUntil, setSnoozedUntil] = useState(0);
+  const [snoozedUntil, setSnoozedUntil] = useState<number | null>(null);
+  const childId = useRef<string | null>(null);
+  // A snooze of this view, kept too when the child's id could not be read.
+  const snoozedHere = useRef(0);
 
   useEffect(() => {
-    const clock = setInterval(() => setNow(Date.now()), REST_CARD_REFRESH_MS);
-    return () => clearInterval(clock);
+    let open = true;
+    const kept = async () => {
+      childId.current ??= await fetchMyId();
+      return snoozes.until(childId.current);
+    };
+    // Read again at every refresh: another tab of the same child may have snoozed it.
+    const refresh = () =>
+      kept()
+        .catch(() => 0)
+        .then((until) => {
+          if (!open) return;
+          setSnoozedUntil(Math.max(until, snoozedHere.current));
+          setNow(Date.now());
+        });
+    void refresh();
+    const clock = setInterval(refresh, REST_CARD_REFRESH_MS);
+    return () => {
+      open = false;
+      clearInterval(clock);
+    };
   }, []);
 
+  if (snoozedUntil === null) return null;
   const kind = restCardFor(limits, restCardContext(limits, now, startedAt, snoozedUntil));
   if (kind === null) return null;
   const snooze = () => {
     const at = Date.now();
+    const until = snoozeUntil(at);
+    snoozedHere.current = until;
     setNow(at);
-    setSnoozedUntil(snoozeUntil(at));
+    setSnoozedUntil(until);
+    if (childId.current !== null) void snoozes.keep(childId.current, until);
   };
   const { title, text } = TEXTS[kind];
   return (

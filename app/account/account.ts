@@ -35,4 +35,4 @@ export const {
   fetchChildBlocks,
   blockChildFriend,
   unblockChildFriend,
-} = guardianCalls({ callJson, session, announceAccountSwitched });
+} = guardianCalls({ callJson, session });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
 import type { BrowserPlayer } from '../../browser/player';
-import { toPersianDigits } from '../../rules/index';
+import { DEFAULT_GUARDIAN_SETTINGS, toPersianDigits } from '../../rules/index';
 import { THEME_KEY } from '../shell/services/skinState';
 import { fa } from '../shell/services/strings';
 
@@ -54,6 +54,14 @@ async function childOf(token: string): Promise<{ id: string; nickname: string }>
     children: { id: string; nickname: string }[];
   };
   return children.at(-1) as { id: string; nickname: string };
+}
+
+/** A sign-in code for the child's own device, made by its guardian. */
+async function linkCodeOf(childId: string, token: string): Promise<string> {
+  const made = (await call(`/guardian/children/${childId}/link-code`, 'POST', undefined, token)) as {
+    code: string;
+  };
+  return made.code;
 }
 
 /** The player id of the session a page holds now. */
@@ -149,14 +157,7 @@ describe('a guardian and a child', () => {
   it('signs a child device in with the link code, and refuses wrong codes until it stops trying them', async () => {
     const adult = await nodeAdult();
     const child = await childOf(adult.token);
-    const { code } = (await call(
-      `/guardian/children/${child.id}/link-code`,
-      'POST',
-      undefined,
-      adult.token,
-    )) as {
-      code: string;
-    };
+    const code = await linkCodeOf(child.id, adult.token);
     const player = await harness.open(lastSkin('play'));
     await player.goto();
     await button(player, fa.guardian.childLoginRow).click();
@@ -181,6 +182,44 @@ describe('a guardian and a child', () => {
     await button(second, fa.guardian.childLoginGo).click();
     await tutorial(second).waitFor();
     expect(await signedInAs(second)).toBe(child.id);
+  });
+});
+
+describe("a child's first run on a phone that started as a new player", () => {
+  it('restarts into the play skin at the code sign-in, and a snoozed rest card stays away after a reload', async () => {
+    const adult = await nodeAdult();
+    const child = await childOf(adult.token);
+    // Quiet hours from an hour ago to an hour ahead, on Tehran's clock as the phone keeps it.
+    const tehranMinute = Math.floor(Date.now() / 60_000 + 210) % 1440;
+    harness.server.store.family.childSettings.set(child.id, {
+      ...DEFAULT_GUARDIAN_SETTINGS,
+      quietFrom: (tehranMinute + 1380) % 1440,
+      quietTo: (tehranMinute + 60) % 1440,
+    });
+    const code = await linkCodeOf(child.id, adult.token);
+    const player = await harness.open(lastSkin('adult'));
+    await player.goto();
+    await button(player, fa.guardian.childLoginRow).click();
+    await textbox(player, fa.guardian.childLoginCode).fill(code);
+    await button(player, fa.guardian.childLoginGo).click();
+    await tutorial(player).waitFor();
+    expect(await player.drawnSkin()).toBe('play');
+    expect(await signedInAs(player)).toBe(child.id);
+
+    const rest = player.page.getByRole('dialog', { name: fa.guardian.rest.quietTitle });
+    await rest.waitFor();
+    await player.screenshot('rest card over the tutorial');
+    await rest.getByRole('button', { name: fa.guardian.rest.ok, exact: true }).click();
+    await expect.poll(() => rest.count()).toBe(0);
+
+    const idRead = player.page.waitForResponse((answer) => new URL(answer.url()).pathname === '/me');
+    await player.page.reload();
+    await tutorial(player).waitFor();
+    await idRead;
+    await player.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(await rest.count()).toBe(0);
+    expect(await player.drawnSkin()).toBe('play');
+    await player.screenshot('tutorial after the reload');
   });
 });
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEFAULT_GUARDIAN_SETTINGS } from '../../rules/index';
 import { json, memoryServer, type SentCall } from '../shell/services/callTestSupport';
 import { ApiError } from '../shell/services/client';
@@ -14,14 +14,9 @@ const SESSION = {
 
 function setup(reply: (call: SentCall) => ReturnType<typeof json> = () => json(SESSION)) {
   const server = memoryServer(reply);
-  const announce = vi.fn();
-  const calls = guardianCalls({
-    callJson: server.callJson,
-    session: server.session,
-    announceAccountSwitched: announce,
-  });
+  const calls = guardianCalls({ callJson: server.callJson, session: server.session });
   const stored = () => server.session.token();
-  return { server, announce, calls, stored };
+  return { server, calls, stored };
 }
 
 describe('the guardian calls', () => {
@@ -47,35 +42,29 @@ describe('the guardian calls', () => {
     await expect(broken.fetchChildren()).rejects.toThrow();
   });
 
-  it('switch to a child with the device id under the guardian token, adopting the child session unannounced', async () => {
-    const { server, announce, calls, stored } = setup();
+  it('switch to a child with the device id under the guardian token, adopting the child session', async () => {
+    const { server, calls, stored } = setup();
     await calls.switchToChild('c/1');
     const deviceId = await server.session.deviceId();
     expect(server.calls).toMatchObject([
       { path: '/guardian/children/c%2F1/switch', body: { deviceId }, token: 'token-1' },
     ]);
     expect(await stored()).toBe('child-token');
-    expect(announce).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['with no options', undefined, 1],
-    ['with announce false', { announce: false }, 0],
-  ])('sign in by a link code %s, without any token', async (_, options, announced) => {
-    const { server, announce, calls, stored } = setup();
+  it('sign in by a link code without any token', async () => {
+    const { server, calls, stored } = setup();
     await server.session.token();
-    await calls.signInWithChildCode('123456', options);
+    await calls.signInWithChildCode('123456');
     expect(server.calls).toMatchObject([{ path: '/auth/child-link', body: { code: '123456' } }]);
     expect(server.calls[0]?.token).toBeUndefined();
     expect(await stored()).toBe('child-token');
-    expect(announce).toHaveBeenCalledTimes(announced);
   });
 
   it('keep the session when a link code is refused', async () => {
-    const { announce, calls, stored } = setup(() => json({ error: 'wrong' }, 400));
+    const { calls, stored } = setup(() => json({ error: 'wrong' }, 400));
     await expect(calls.signInWithChildCode('123456')).rejects.toEqual(new ApiError(400, 'wrong'));
     expect(await stored()).toBe('token-1');
-    expect(announce).not.toHaveBeenCalled();
   });
 });
 

@@ -18,7 +18,6 @@ import type { SessionManager } from '../shell/services/session';
 export interface GuardianCallDeps {
   readonly callJson: CallJson;
   readonly session: Pick<SessionManager, 'adopt' | 'authed' | 'deviceId'>;
-  readonly announceAccountSwitched: () => void;
 }
 
 export interface GuardianCalls {
@@ -41,8 +40,8 @@ export interface GuardianCalls {
   removeChildWithCode(childId: string, code: string): Promise<void>;
   /** Takes over a child account of the signed-in guardian; never announced. */
   switchToChild(childId: string): Promise<void>;
-  /** Signs the device in as the child of a guardian's link code; announced unless `announce` is false. */
-  signInWithChildCode(code: string, options?: { readonly announce?: boolean }): Promise<void>;
+  /** Signs the device in as the child of a guardian's link code; never announced. */
+  signInWithChildCode(code: string): Promise<void>;
   fetchChildSettings(childId: string): Promise<GuardianSettings>;
   /** Saves the whole record; gives it as the server stored it. */
   saveChildSettings(childId: string, settings: GuardianSettings): Promise<GuardianSettings>;
@@ -71,11 +70,7 @@ function contactsOf(list: unknown): ChildContact[] {
   );
 }
 
-export function guardianCalls({
-  callJson,
-  session,
-  announceAccountSwitched,
-}: GuardianCallDeps): GuardianCalls {
+export function guardianCalls({ callJson, session }: GuardianCallDeps): GuardianCalls {
   const adoptSession = async (answer: unknown) => session.adopt(sessionSchema.parse(answer).token);
   /** A call with the player's token; a call without a body sends none. */
   const authed = (path: string, method: HttpMethod, body?: unknown) =>
@@ -107,10 +102,9 @@ export function guardianCalls({
       const deviceId = await session.deviceId();
       await adoptSession(await authed(`${child(id)}/switch`, 'POST', { deviceId }));
     },
-    async signInWithChildCode(code, options = {}) {
+    async signInWithChildCode(code) {
       const deviceId = await session.deviceId();
       await adoptSession(await callJson('/auth/child-link', 'POST', { code, deviceId }));
-      if (options.announce !== false) announceAccountSwitched();
     },
     fetchChildSettings: async (id) =>
       guardianSettingsSchema.parse(await authed(`${child(id)}/settings`, 'GET')),

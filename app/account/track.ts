@@ -7,7 +7,7 @@ import { type MyTrackDeps, useMyTrackWith } from './myTrack';
 import { trackCalls, trackChoiceDue } from './trackCalls';
 import { trackRulesCache, useCachedTrackRules } from './trackRules';
 
-export const { fetchAgeTrack, saveAgeTrack, sendHeartbeat } = trackCalls({ callJson, session });
+export const { fetchAgeTrack, saveAgeTrack, sendHeartbeat, fetchMyId } = trackCalls({ callJson, session });
 
 const cache = trackRulesCache(fetchAgeTrack);
 

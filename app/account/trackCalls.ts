@@ -1,6 +1,6 @@
 // The player's own age track on the game server, read and saved with its record.
 import type { AgeTrack, MyAgeTrack } from '../../rules/index';
-import { myAgeTrackSchema } from '../../rules/index';
+import { myAgeTrackSchema, sessionSchema } from '../../rules/index';
 import type { ServerSettings } from '../shell/services/analytics';
 import type { CallJson } from '../shell/services/client';
 import { ageTracksOn } from '../shell/services/clientConfig';
@@ -17,6 +17,8 @@ export interface TrackCalls {
   saveAgeTrack(track: AgeTrack): Promise<MyAgeTrack>;
   /** Counts a child's play time; never fails. */
   sendHeartbeat(): Promise<void>;
+  /** The id of the signed-in player. */
+  fetchMyId(): Promise<string>;
 }
 
 export function trackCalls({ callJson, session }: TrackCallDeps): TrackCalls {
@@ -36,6 +38,10 @@ export function trackCalls({ callJson, session }: TrackCallDeps): TrackCalls {
           () => {},
           () => {},
         ),
+    fetchMyId: () =>
+      session.authed(
+        async (token) => sessionSchema.shape.user.parse(await callJson('/me', 'GET', undefined, token)).id,
+      ),
   };
 }
 

@@ -254,6 +254,7 @@ export function HubOverlays({
               leave('settings', gone === 'deleted' ? props.onTutorial : props.onSignedOut)()
             }
             ageTracksOn={ageTracksOn(props.settings)}
+            child={props.myTrack.rules?.socialNeedsGuardian === true}
             baleOn={props.features.bale}
             phoneVerified={home.profileTasks.some((task) => task.key === 'phone' && task.done)}
             onPreview={(track) => leave('settings', () => props.onPreview(track))()}

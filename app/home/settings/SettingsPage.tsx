@@ -75,6 +75,8 @@ export interface SettingsPageProps {
   /** After the account was signed out everywhere or deleted; the page has already said which. */
   onAccountGone?: (gone: AccountGone) => void;
   ageTracksOn?: boolean;
+  /** The player plays on a child's track. */
+  child?: boolean;
   baleOn?: boolean;
   phoneVerified?: boolean;
   onPreview?: (track: Extract<AgeTrack, 'kid' | 'teen'>) => void;
@@ -95,6 +97,7 @@ export function SettingsPage({
   onTutorial,
   onAccountGone,
   ageTracksOn = false,
+  child = false,
   baleOn = false,
   phoneVerified = false,
   onPreview,
@@ -139,6 +142,7 @@ export function SettingsPage({
     baleOn,
     phoneVerified,
     ageTracksOn,
+    child,
   });
   const close = () => setOverlay(null);
 

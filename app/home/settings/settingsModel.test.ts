@@ -12,6 +12,7 @@ const BASE: RowInputs = {
   baleOn: true,
   phoneVerified: false,
   ageTracksOn: true,
+  child: false,
 };
 
 const keysOf = (inputs: Partial<RowInputs>) =>
@@ -38,6 +39,14 @@ describe('the rows of the settings page', () => {
       [
         ['missions', 'profile', 'city', 'tutorial'],
         ['about', 'out', 'del'],
+      ],
+    ],
+    [
+      "for a child, who has no guardian's console",
+      { child: true },
+      [
+        ['missions', 'profile', 'city', 'tutorial'],
+        ['about', 'bale', 'phoneLogin', 'childLogin', 'out', 'del'],
       ],
     ],
   ])('drops the rows whose condition fails: %s', (_, inputs, expected) => {

@@ -59,6 +59,8 @@ export interface RowInputs {
   readonly baleOn: boolean;
   readonly phoneVerified: boolean;
   readonly ageTracksOn: boolean;
+  /** The player plays on a child's track: the guardian's console is not theirs. */
+  readonly child: boolean;
 }
 
 /** The preference each switch row turns. */
@@ -118,7 +120,11 @@ export function settingsGroups(inputs: RowInputs): RowGroup[] {
         { key: 'about', icon: 'lantern', label: t.about },
         ...when(inputs.baleOn, { key: 'bale', icon: 'bolt', label: bale.row }),
         ...when(!inputs.phoneVerified, { key: 'phoneLogin', icon: 'phone', label: phoneLogin.row }),
-        ...when(inputs.ageTracksOn, { key: 'children', icon: 'medal', label: guardian.childrenRow }),
+        ...when(inputs.ageTracksOn && !inputs.child, {
+          key: 'children',
+          icon: 'medal',
+          label: guardian.childrenRow,
+        }),
         ...when(inputs.ageTracksOn, { key: 'childLogin', icon: 'key', label: guardian.childLoginRow }),
         { key: 'out', icon: 'key', label: t.signOut },
         { key: 'del', icon: 'lock', label: t.delete, tone: 'danger' },

@@ -81,4 +81,22 @@ describe('the restart into the track skin', () => {
     await run.settled();
     expect([run.skin.getTheme(), run.restarts()]).toEqual(['play', 0]);
   });
+
+  it.each<[string, 'play' | 'adult', AgeTrack, boolean, number]>([
+    ['a kid entering a busy adult run restarts it at once', 'adult', 'kid', true, 1],
+    ['a teen entering a play run goes on in it', 'play', 'teen', false, 0],
+    ['an adult entering a busy play run restarts it at once', 'play', 'adult', true, 1],
+  ])('%s', async (_, boot, track, restarted, restarts) => {
+    const run = await runIn(boot);
+    run.restart.setCalm(false);
+    await expect(run.restart.enterTrack(track)).resolves.toBe(restarted);
+    expect(run.restarts()).toBe(restarts);
+  });
+
+  it('says the run goes on when a track is entered on a device that cannot keep the skin', async () => {
+    const run = await runIn('adult');
+    run.store.failWhen = (operation) => operation === 'set';
+    await expect(run.restart.enterTrack('kid')).resolves.toBe(false);
+    expect(run.restarts()).toBe(0);
+  });
 });

@@ -13,6 +13,11 @@ export interface SkinRestartDeps {
 export interface SkinRestart {
   /** Follows the player's track: at once while calm; a change to the other skin waits for a calm moment. */
   followTrack(track: AgeTrack | null): void;
+  /**
+   * Follows the track at a moment the caller knows is calm, whatever the screen: true when the run ends for
+   * a new one in the track's skin.
+   */
+  enterTrack(track: AgeTrack): Promise<boolean>;
   /** Whether the player is at a calm moment: between screens, or on the hub with nothing open over it. */
   setCalm(calm: boolean): void;
 }
@@ -21,32 +26,40 @@ export function createSkinRestart({ skin, restart }: SkinRestartDeps): SkinResta
   // The run starts calm: nothing has been played yet.
   let calm = true;
   let held: { readonly track: AgeTrack | null } | undefined;
-  let restarting = false;
+  let restarting: Promise<boolean> | null = null;
 
-  async function restartInto(wanted: Skin): Promise<void> {
-    restarting = true;
+  async function restartInto(wanted: Skin): Promise<boolean> {
     const stored = await skin.storedTheme();
     // A device that cannot keep the skin would boot in the old one again: that run goes on as it is.
-    if (stored === wanted && skin.getTheme() === wanted) restart();
-    else restarting = false;
+    if (stored === wanted && skin.getTheme() === wanted) {
+      restart();
+      return true;
+    }
+    restarting = null;
+    return false;
   }
 
-  function followTrack(track: AgeTrack | null): void {
+  function follow(track: AgeTrack | null, calmNow: boolean): Promise<boolean> {
     const other = themeOf(track) !== skin.bootTheme();
-    if (other && !calm) {
+    if (other && !calmNow) {
       held = { track };
-      return;
+      return Promise.resolve(false);
     }
     held = undefined;
     skin.applyTrackTheme(track);
-    if (other && !restarting) void restartInto(themeOf(track));
+    if (!other) return Promise.resolve(false);
+    restarting ??= restartInto(themeOf(track));
+    return restarting;
   }
 
   return {
-    followTrack,
+    followTrack(track) {
+      void follow(track, calm);
+    },
+    enterTrack: (track) => follow(track, true),
     setCalm(next) {
       calm = next;
-      if (calm && held) followTrack(held.track);
+      if (calm && held) void follow(held.track, true);
     },
   };
 }

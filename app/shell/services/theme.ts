@@ -1,5 +1,6 @@
 // The run's skin and look state, over the device store and the page chrome of this build.
 import { useSyncExternalStore } from 'react';
+import type { AgeTrack } from '../../../rules/index';
 import { NativeModules } from '../../platform/bootToolkit';
 import { webPage } from '../../platform/page';
 import { paintPageChrome } from '../../platform/pageChrome';
@@ -29,6 +30,16 @@ export const { setLookTrack, setLookGender, getLookGender, applyAppIcon, restart
 
 /** Tells the skin's restart whether the player is at a calm moment. */
 export const setSkinCalm = skinRestart.setCalm;
+
+/**
+ * The track's skin at a moment the caller knows is calm, whatever the screen, such as the sign-in that makes
+ * the run a child's: true when the run ends for one in that skin; else the look follows the track as ever.
+ */
+export async function enterTrack(track: AgeTrack): Promise<boolean> {
+  if (await skinRestart.enterTrack(track)) return true;
+  setLookTrack(track);
+  return false;
+}
 
 // The page's root tells the browser tests the skin the run draws and the live one.
 if (webPage !== null) {
