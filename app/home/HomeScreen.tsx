@@ -1,6 +1,6 @@
 import { startTransition, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { LiveNotice, MissionKey, WorkshopInfo } from '../../rules/index';
+import type { LiveNotice, MissionKey } from '../../rules/index';
 import { solarMonthOf, toPersianDigits } from '../../rules/index';
 import { fetchWorkshop } from '../modes/workshop/api';
 import { SwingingLayer } from '../platform/layerMotion';
@@ -9,6 +9,7 @@ import { useReviewPrompt } from '../shell/services/review';
 import type { HomeScreenProps } from '../shell/services/screenProps';
 import { feedback, home as homeText, hub } from '../shell/services/strings/sections';
 import { useTheme } from '../shell/services/theme';
+import { useHeldLoad } from '../shell/services/useHeldLoad';
 import { useDailyReward } from '../shop/useDailyReward';
 import { useInbox } from '../social/inbox/useInbox';
 import { connectNotices } from '../social/notices/connectNotices';
@@ -121,7 +122,6 @@ export function HomeScreen(props: HomeScreenProps) {
   const review = useReviewPrompt(settings);
   const [tip, setTip] = useState<number | null>(null);
   const [transient, setTransient] = useState<string | null>(null);
-  const [workshop, setWorkshop] = useState<WorkshopInfo | null>(null);
 
   const offers: HubOffers = {
     daily: true,
@@ -161,21 +161,10 @@ export function HomeScreen(props: HomeScreenProps) {
     return () => clearTimeout(timer);
   }, [transient]);
 
-  useEffect(() => {
-    if (!workshopOn) return;
-    let live = true;
-    fetchWorkshop().then(
-      (info) => {
-        if (live) setWorkshop(info.on ? info : null);
-      },
-      () => {
-        if (live) setWorkshop(null);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [workshopOn]);
+  const workshopLoad = useHeldLoad(
+    useCallback(() => (workshopOn ? fetchWorkshop() : Promise.resolve(null)), [workshopOn]),
+  );
+  const workshop = workshopLoad.value?.on ? workshopLoad.value : null;
 
   useEffect(() => {
     startBackgroundNotify().catch(() => {});
@@ -186,16 +175,16 @@ export function HomeScreen(props: HomeScreenProps) {
   popupNow.current = overlays.popup;
   const reloadInbox = inbox.reload;
   const friendsOn = features.friends;
+  const friendsLoad = useHeldLoad(
+    useCallback(() => (friendsOn ? fetchFriends() : Promise.resolve(null)), [friendsOn]),
+  );
+  const friendsAnswer = friendsLoad.value;
+  useEffect(() => {
+    const waiting = friendsAnswer && waitingRequests(friendsAnswer.incoming.length);
+    if (waiting) dispatch({ type: 'popup', popup: waiting });
+  }, [friendsAnswer]);
   useEffect(() => {
     if (!friendsOn) return;
-    let live = true;
-    fetchFriends().then(
-      (answer) => {
-        const waiting = waitingRequests(answer.incoming.length);
-        if (live && waiting) dispatch({ type: 'popup', popup: waiting });
-      },
-      () => {},
-    );
     const onNotice = (notice: LiveNotice) => {
       showWebNotice(notice);
       const marked = unseenPlaceOf(notice.kind);
@@ -205,11 +194,7 @@ export function HomeScreen(props: HomeScreenProps) {
       else if (route.kind === 'text') setTransient(route.text);
       else dispatch({ type: 'popup', popup: route.popup });
     };
-    const close = connectNotices(onNotice);
-    return () => {
-      live = false;
-      close();
-    };
+    return connectNotices(onNotice);
   }, [friendsOn, reloadInbox]);
 
   // A card elsewhere sent the player here for coins or for the level road.
@@ -244,13 +229,20 @@ export function HomeScreen(props: HomeScreenProps) {
       );
   };
 
-  const bubble = guideBubble({ tips, tip, transient, ready, nudge });
+  const loadFailed = workshopLoad.failed || friendsLoad.failed;
+  const retryLoads = () => {
+    if (workshopLoad.failed) void workshopLoad.load();
+    if (friendsLoad.failed) void friendsLoad.load();
+  };
+  const bubble = guideBubble({ tips, tip, transient, loadFailed, ready, nudge });
   const pressBubble =
-    bubble?.action === 'settings'
-      ? () => open('settings')
-      : bubble?.action === 'nudge'
-        ? pressNudge
-        : undefined;
+    bubble?.action === 'retry'
+      ? retryLoads
+      : bubble?.action === 'settings'
+        ? () => open('settings')
+        : bubble?.action === 'nudge'
+          ? pressNudge
+          : undefined;
 
   const pressTile = (key: TileKey) => {
     const target: Partial<Record<TileKey, OverlayKey>> = {

@@ -30,6 +30,14 @@ const openHomeWithStreak = (
   return openHome(on, { skin, setUp, change: { coins: 1250, gems: 7, dailyWins } });
 };
 
+/** A call to the game server from outside the page, as another device or the test's own hand makes it. */
+const serverCall = (path: string, body: unknown, token?: string) =>
+  fetch(`${harness.server.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+
 const hub = (player: BrowserPlayer) => player.page.getByRole('region', { name: fa.home.title });
 const button = (player: BrowserPlayer, name: string | RegExp) => player.page.getByRole('button', { name });
 
@@ -150,6 +158,22 @@ describe.each(SKINS)('the home hub in the %s skin', (skin) => {
     await player.screenshot('streak');
     await button(player, fa.statInfo.close).click();
     await player.page.getByText(fa.statInfo.streak.title).waitFor({ state: 'detached' });
+  });
+
+  it('says when the friend requests did not come, and asks again at a tap on the guide', async () => {
+    const player = await openHomeWithStreak(skin, harness, async (opening) => {
+      const stranger = await serverCall('/auth/guest', { deviceId: `stranger-${skin}-device-abcdef` });
+      const { token } = (await stranger.json()) as { token: string };
+      await serverCall(`/friends/${await opening.id()}/request`, {}, token);
+      opening.allow({ request: '/friends', status: 500 });
+      await serverCall('/dev/fail-next', { path: '/friends', status: 500, code: 'internal' });
+    });
+    const guide = button(player, fa.home.loadFailed);
+    await guide.waitFor();
+    await player.screenshot('friends failed');
+    await guide.click();
+    await player.page.getByRole('alertdialog', { name: fa.notices.title }).waitFor();
+    await expect.poll(() => guide.count()).toBe(0);
   });
 });
 

@@ -290,25 +290,31 @@ describe('the ready missions and the guide bubble', () => {
     expect([filter('bale'), filter('phone'), filter('city')]).toEqual([false, false, true]);
   });
 
-  it('say the first that holds: a tip, a passing text, the ready missions, the nudge', () => {
+  it('say the first that holds: a tip, a passing text, a failed load, the ready missions, the nudge', () => {
     const nudge = profileNudge([task('city', false, 1500)], features);
-    const input = { tips, tip: 1, transient: 'گذرا', ready: 2, nudge };
+    const input = { tips, tip: 1, transient: 'گذرا', loadFailed: true, ready: 2, nudge };
     expect(guideBubble(input)).toEqual({ text: tips[1]?.text, action: 'none' });
     expect(guideBubble({ ...input, tip: null })).toEqual({ text: 'گذرا', action: 'none' });
     expect(guideBubble({ ...input, tip: null, transient: null })).toEqual({
+      text: fa.home.loadFailed,
+      action: 'retry',
+    });
+    expect(guideBubble({ ...input, tip: null, transient: null, loadFailed: false })).toEqual({
       text: fa.home.missionNudge(2),
       action: 'settings',
     });
-    expect(guideBubble({ ...input, tip: null, transient: null, ready: 0 })).toEqual({
+    expect(guideBubble({ ...input, tip: null, transient: null, loadFailed: false, ready: 0 })).toEqual({
       text: fa.home.profileNudge.city('۱٬۵۰۰'),
       action: 'nudge',
     });
-    expect(guideBubble({ tips, tip: null, transient: null, ready: 0, nudge: null })).toBeNull();
+    expect(
+      guideBubble({ tips, tip: null, transient: null, loadFailed: false, ready: 0, nudge: null }),
+    ).toBeNull();
   });
 
   it('word a done task as a claim', () => {
     const nudge = profileNudge([task('phone', true, 50)], features);
-    expect(guideBubble({ tips, tip: null, transient: null, ready: 0, nudge })?.text).toBe(
+    expect(guideBubble({ tips, tip: null, transient: null, loadFailed: false, ready: 0, nudge })?.text).toBe(
       fa.home.profileNudge.claim('۵۰'),
     );
   });

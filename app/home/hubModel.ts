@@ -284,7 +284,7 @@ export function nudgeText(nudge: ProfileNudge): string {
   );
 }
 
-export type BubbleAction = 'none' | 'settings' | 'nudge';
+export type BubbleAction = 'none' | 'retry' | 'settings' | 'nudge';
 
 export interface Bubble {
   readonly text: string;
@@ -295,15 +295,21 @@ export interface BubbleInput {
   readonly tips: readonly GuideTip[];
   readonly tip: number | null;
   readonly transient: string | null;
+  /** A load of the hub's own failed: the guide says so and tries again at a tap. */
+  readonly loadFailed: boolean;
   readonly ready: number;
   readonly nudge: ProfileNudge | null;
 }
 
-/** What the guide says, by the first rule that holds: a tip, a passing text, the ready missions, the nudge. */
-export function guideBubble({ tips, tip, transient, ready, nudge }: BubbleInput): Bubble | null {
+/**
+ * What the guide says, by the first rule that holds: a tip, a passing text, a failed load, the ready missions,
+ * the nudge.
+ */
+export function guideBubble({ tips, tip, transient, loadFailed, ready, nudge }: BubbleInput): Bubble | null {
   const shownTip = tip === null ? undefined : tips[tip];
   if (shownTip) return { text: shownTip.text, action: 'none' };
   if (transient !== null) return { text: transient, action: 'none' };
+  if (loadFailed) return { text: home.loadFailed, action: 'retry' };
   if (ready > 0) return { text: home.missionNudge(ready), action: 'settings' };
   return nudge ? { text: nudgeText(nudge), action: 'nudge' } : null;
 }
