@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { Character, fonts, ICON_PATHS, Icon, Item, Text } from '../ui';
-import { BRASS } from './brass';
+import { Character, fonts, ICON_PATHS, Icon, Item, palette, Text, withAlpha } from '../ui';
 import { ContributeTab, type ContributeTabProps } from './ContributeTab';
 import { levelBarPercent } from './hubModel';
 
@@ -36,7 +35,13 @@ export interface AdultTopBarProps {
 function Flame() {
   return (
     <Svg width={14} height={14} viewBox="0 0 24 24" aria-hidden>
-      <Path d={ICON_PATHS.flame} fill="#E0603A" stroke="#000" strokeWidth={1.6} strokeLinejoin="round" />
+      <Path
+        d={ICON_PATHS.flame}
+        fill={palette.noticeFill}
+        stroke={palette.outline}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -57,7 +62,7 @@ export function AdultTopBar(props: AdultTopBarProps) {
             {coins ?? '۰'}
           </Text>
           <View style={styles.plus}>
-            <Icon name="plus" size={12} color={BRASS.ink} strokeWidth={4} />
+            <Icon name="plus" size={12} color={palette.onAccent} strokeWidth={4} />
           </View>
         </Pressable>
         <View style={styles.rule} />
@@ -83,7 +88,7 @@ export function AdultTopBar(props: AdultTopBarProps) {
             <Item icon="map" width={20} height={20} />
           </Pressable>
           <Pressable role="button" aria-label={labels.wheel} onPress={props.onWheel} style={styles.tool}>
-            <Icon name="wheel" size={19} color={BRASS.text} />
+            <Icon name="wheel" size={19} color={palette.onGround} />
             {spinBadge !== null ? (
               <View style={styles.spinBadge}>
                 <Text style={styles.spinText}>{spinBadge}</Text>
@@ -112,7 +117,7 @@ export function AdultTopBar(props: AdultTopBarProps) {
             </View>
           </View>
           <View style={styles.crown}>
-            <Icon name="crown" size={11} color={BRASS.ink} strokeWidth={2.6} />
+            <Icon name="crown" size={11} color={palette.onAccent} strokeWidth={2.6} />
           </View>
         </Pressable>
       </View>
@@ -130,29 +135,29 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1.5,
     borderBottomWidth: 3,
-    borderColor: BRASS.rim,
-    backgroundColor: 'rgba(20,13,8,0.9)',
+    borderColor: palette.accentDark,
+    backgroundColor: withAlpha(palette.ground, 0.9),
     paddingHorizontal: 8,
     justifyContent: 'center',
   },
   coinLine: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 26 },
   coinPicture: { width: 22, height: 22 },
-  coins: { flex: 1, fontFamily: fonts.display, fontSize: 18, color: BRASS.text, lineHeight: 26 },
+  coins: { flex: 1, fontFamily: fonts.display, fontSize: 18, color: palette.onGround, lineHeight: 26 },
   plus: {
     width: 18,
     height: 18,
     borderRadius: 6,
-    backgroundColor: BRASS.gold,
+    backgroundColor: palette.accent,
     borderWidth: 1,
-    borderColor: '#000',
+    borderColor: palette.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rule: { height: 1, backgroundColor: 'rgba(232,182,74,0.3)', marginVertical: 2 },
+  rule: { height: 1, backgroundColor: palette.sheetLine, marginVertical: 2 },
   subLine: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 20 },
   subEntry: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  sub: { fontFamily: fonts.display, fontSize: 13, color: BRASS.text, lineHeight: 19 },
-  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: BRASS.gold },
+  sub: { fontFamily: fonts.display, fontSize: 13, color: palette.onGround, lineHeight: 19 },
+  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: palette.accent },
   profile: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   tools: { gap: 2 },
   tool: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
@@ -164,36 +169,36 @@ const styles = StyleSheet.create({
     height: 14,
     borderRadius: 7,
     paddingHorizontal: 2,
-    backgroundColor: BRASS.red,
+    backgroundColor: palette.noticeFill,
     borderWidth: 1,
-    borderColor: '#000',
+    borderColor: palette.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  spinText: { fontFamily: fonts.bold, fontSize: 9, color: '#FFFFFF', lineHeight: 12 },
+  spinText: { fontFamily: fonts.bold, fontSize: 9, color: palette.onNotice, lineHeight: 12 },
   levelBox: { flex: 1, gap: 4, alignItems: 'center' },
-  levelText: { fontFamily: fonts.display, fontSize: 13, color: BRASS.text, lineHeight: 19 },
+  levelText: { fontFamily: fonts.display, fontSize: 13, color: palette.onGround, lineHeight: 19 },
   levelBar: {
     width: '100%',
     maxWidth: 58,
     height: 5,
     borderRadius: 3,
-    backgroundColor: 'rgba(232,182,74,0.2)',
+    backgroundColor: withAlpha(palette.accent, 0.2),
     overflow: 'hidden',
   },
-  levelFill: { height: 5, backgroundColor: BRASS.gold },
+  levelFill: { height: 5, backgroundColor: palette.accent },
   avatar: { width: 44, height: 44 },
   ring: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: BRASS.gold,
+    backgroundColor: palette.accent,
     borderWidth: 1,
-    borderColor: '#000',
+    borderColor: palette.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  face: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden', backgroundColor: '#140C06' },
+  face: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden', backgroundColor: palette.groundDeep },
   crown: {
     position: 'absolute',
     bottom: -2,
@@ -201,9 +206,9 @@ const styles = StyleSheet.create({
     width: 17,
     height: 17,
     borderRadius: 9,
-    backgroundColor: BRASS.gold,
+    backgroundColor: palette.accent,
     borderWidth: 1,
-    borderColor: '#000',
+    borderColor: palette.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },

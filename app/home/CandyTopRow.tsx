@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { home, hub } from '../shell/services/strings/sections';
 import { useValue } from '../shell/services/valueStore';
-import { Attention, colors, fonts, Icon, Item, Text } from '../ui';
+import { Attention, colors, fonts, Icon, Item, palette, Text, withAlpha } from '../ui';
 import { CoinDeltaFx } from './CoinDeltaFx';
 import { coinPill, gemPill, levelPill, streakPill } from './hubModel';
 import { StatPill } from './StatPill';
@@ -47,7 +47,7 @@ export function CandyTopRow(props: CandyTopRowProps) {
         </Pressable>
       </Attention>
       <Pressable role="button" aria-label={hubTexts.wheel} onPress={props.onWheel} style={styles.round}>
-        <Icon name="wheel" size={22} color="#FFFFFF" strokeWidth={2.2} />
+        <Icon name="wheel" size={22} color={palette.onGround} strokeWidth={2.2} />
         {spinBadge !== null ? (
           <View style={styles.spinBadge}>
             <Text style={styles.spinText}>{spinBadge}</Text>
@@ -93,8 +93,8 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     borderWidth: 2,
-    borderColor: 'rgba(255,255,255,0.35)',
-    backgroundColor: 'rgba(43,18,64,0.65)',
+    borderColor: palette.glassRim,
+    backgroundColor: withAlpha(palette.groundShade, 0.65),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SweepingLayer, SwingingLayer } from '../platform/layerMotion';
-import { fonts, Icon, Text, useMotionHeld } from '../ui';
-import { BRASS } from './brass';
+import { fonts, Icon, palette, Text, useMotionHeld, withAlpha } from '../ui';
 
 export interface ContributeTabProps {
   label: string;
@@ -27,7 +26,7 @@ export function ContributeTab({ label, badge, onPress }: ContributeTabProps) {
       />
       <Pressable role="button" aria-label={label} onPress={onPress} style={styles.tab}>
         <View style={styles.plus}>
-          <Icon name="plus" size={10} color={BRASS.ink} strokeWidth={4} />
+          <Icon name="plus" size={10} color={palette.onAccent} strokeWidth={4} />
         </View>
         <Text style={styles.label} numberOfLines={1}>
           {label}
@@ -61,7 +60,7 @@ const styles = StyleSheet.create({
     left: -4,
     right: -4,
     borderRadius: 14,
-    backgroundColor: '#FFD98A',
+    backgroundColor: palette.groundGlow,
     pointerEvents: 'none',
   },
   tab: {
@@ -71,8 +70,8 @@ const styles = StyleSheet.create({
     gap: 5,
     paddingHorizontal: 10,
     overflow: 'hidden',
-    backgroundColor: '#150E07',
-    borderColor: BRASS.gold,
+    backgroundColor: palette.ground,
+    borderColor: palette.accent,
     borderWidth: 1.5,
     borderTopWidth: 0,
     borderBottomLeftRadius: 11,
@@ -82,21 +81,21 @@ const styles = StyleSheet.create({
     width: 14,
     height: 14,
     borderRadius: 7,
-    backgroundColor: BRASS.gold,
+    backgroundColor: palette.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: fonts.display, fontSize: 12, color: BRASS.text },
+  label: { fontFamily: fonts.display, fontSize: 12, color: palette.onGround },
   badge: {
     minWidth: 15,
     height: 15,
     borderRadius: 8,
     paddingHorizontal: 3,
-    backgroundColor: BRASS.red,
+    backgroundColor: palette.noticeFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: fonts.display, fontSize: 10, color: '#FFFFFF', lineHeight: 14 },
+  badgeText: { fontFamily: fonts.display, fontSize: 10, color: palette.onNotice, lineHeight: 14 },
   shineTrack: { position: 'absolute', top: -4, bottom: -4, left: '50%', width: BAND, pointerEvents: 'none' },
-  shine: { flex: 1, transform: [{ skewX: '-20deg' }], backgroundColor: 'rgba(255,233,168,0.35)' },
+  shine: { flex: 1, transform: [{ skewX: '-20deg' }], backgroundColor: withAlpha(palette.gloss, 0.35) },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type PlayedFrame, PlayedLayer } from '../platform/layerMotion';
-import { colors, fonts, Text } from '../ui';
+import { fonts, palette, Text } from '../ui';
 import { coinGeometry } from './hero';
 
 export interface HeroCoinTossProps {
@@ -115,6 +115,8 @@ export function HeroCoinToss({ width, height, tossKey, enabled }: HeroCoinTossPr
   );
 }
 
+const [GOLD] = palette.medal;
+
 const styles = StyleSheet.create({
   // At rest, between flights, the coin and the spark are not seen.
   coinPlace: { position: 'absolute', opacity: 0 },
@@ -122,17 +124,17 @@ const styles = StyleSheet.create({
   coin: {
     flex: 1,
     borderWidth: 2.5,
-    borderColor: colors.ink,
-    backgroundColor: '#FFC93C',
+    borderColor: palette.outline,
+    backgroundColor: GOLD.base,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { fontFamily: fonts.display, color: '#7A4A00', textAlign: 'center' },
+  digit: { fontFamily: fonts.display, color: GOLD.dark, textAlign: 'center' },
   spark: { position: 'absolute', opacity: 0 },
   sparkGlyph: {
     fontSize: 22,
-    color: '#FFE48A',
-    textShadowColor: colors.ink,
+    color: GOLD.light,
+    textShadowColor: palette.outline,
     textShadowOffset: { width: 0, height: 0 },
     textShadowRadius: 2,
   },

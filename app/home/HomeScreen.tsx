@@ -31,9 +31,11 @@ import {
   MotionHold,
   nativeTopInset,
   ProvinceBadge,
+  palette,
   SceneBackground,
   SlabButton,
   Text,
+  withAlpha,
 } from '../ui';
 import { AdultTopBar } from './AdultTopBar';
 import { CandyTopRow } from './CandyTopRow';
@@ -486,7 +488,7 @@ export function HomeScreen(props: HomeScreenProps) {
 
 const styles = StyleSheet.create({
   gone: { display: 'none' },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(10,6,3,0.45)' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: withAlpha(palette.groundShade, 0.45) },
   main: {
     flex: 1,
     width: '100%',
@@ -507,20 +509,25 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     borderRadius: 22,
     borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: '#FFF6E0',
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
   },
-  dailyText: { fontFamily: fonts.bold, fontSize: 13, color: colors.ink, textAlign: 'center' },
+  dailyText: { fontFamily: fonts.bold, fontSize: 13, color: palette.onFace, textAlign: 'center' },
   greeting: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   greetingText: {
     fontFamily: fonts.display,
     fontSize: 17,
-    color: '#FFFFFF',
-    textShadowColor: colors.ink,
+    color: palette.onGround,
+    textShadowColor: palette.shadow,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 2,
   },
-  slogan: { fontFamily: fonts.display, fontSize: 13, color: 'rgba(255,255,255,0.9)', textAlign: 'center' },
+  slogan: {
+    fontFamily: fonts.display,
+    fontSize: 13,
+    color: withAlpha(palette.onGround, 0.9),
+    textAlign: 'center',
+  },
   grow: { flex: 1 },
   bubble: { alignSelf: 'stretch' },
   hero: { marginBottom: 8 },

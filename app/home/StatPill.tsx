@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
-import { colors, FitText, fonts, Item, Text, toneOf, useSvgId } from '../ui';
+import { colors, FitText, fonts, Item, palette, Text, toneOf, useSvgId, withAlpha } from '../ui';
 
 export interface StatPillProps {
   /** A candy colour: its tone shades the ball. */
@@ -26,7 +26,7 @@ export function StatPill({
   color,
   icon,
   glyph,
-  glyphColor = '#fff',
+  glyphColor = palette.onGround,
   value,
   label,
   onPress,
@@ -96,13 +96,13 @@ const styles = StyleSheet.create({
     paddingEnd: 12,
     borderRadius: 20,
     borderWidth: 2,
-    borderColor: 'rgba(255,255,255,0.3)',
-    backgroundColor: 'rgba(43,18,64,0.6)',
+    borderColor: palette.glassRim,
+    backgroundColor: withAlpha(palette.groundShade, 0.6),
   },
   ball: { width: BALL, height: BALL, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 18, height: 18 },
   glyph: { fontSize: 15, lineHeight: 20 },
-  value: { flexShrink: 1, fontFamily: fonts.display, fontSize: 17, color: '#FFFFFF' },
+  value: { flexShrink: 1, fontFamily: fonts.display, fontSize: 17, color: palette.onGround },
   badge: {
     position: 'absolute',
     top: -6,
@@ -111,11 +111,11 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: colors.ink,
-    backgroundColor: colors.candy.pink,
+    borderColor: palette.outline,
+    backgroundColor: palette.noticeFill,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 3,
   },
-  badgeText: { fontFamily: fonts.display, fontSize: 12, color: '#FFFFFF' },
+  badgeText: { fontFamily: fonts.display, fontSize: 12, color: palette.onNotice },
 });

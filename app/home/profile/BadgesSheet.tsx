@@ -5,7 +5,17 @@ import { swr } from '../../shell/services/services';
 import { textFor } from '../../shell/services/strings/lookup';
 import { badges as badgesText } from '../../shell/services/strings/sections';
 import { skillText } from '../../social/card/playerCardModel';
-import { colors, fonts, GuideBubble, Item, SheetClose, TEXT_RIGHT, Text, useHardwareBack } from '../../ui';
+import {
+  fonts,
+  GuideBubble,
+  Item,
+  palette,
+  SheetClose,
+  TEXT_RIGHT,
+  Text,
+  useDark,
+  useHardwareBack,
+} from '../../ui';
 import { equipTarget, hasUnread, muteMinutes, progressText } from './badgesModel';
 import { equipBadge, fetchMyBadges, markNoticesRead } from './profileService';
 import { SheetCard } from './SheetCard';
@@ -18,6 +28,7 @@ type Badge = MyBadges['earned'][number];
 /** The player's badges and medals, the badges still locked, the skill tier, a mute and the notices. */
 export function BadgesSheet({ onClose }: { onClose: () => void }) {
   useHardwareBack(onClose);
+  const dark = useDark();
   const [badges, setBadges] = useState<MyBadges | null>(null);
   const [failed, setFailed] = useState(false);
   const open = useRef(true);
@@ -51,7 +62,7 @@ export function BadgesSheet({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <SheetCard onBackdrop={onClose} backdropLabel={texts.close}>
+    <SheetCard onBackdrop={onClose} backdropLabel={texts.close} dark={dark}>
       <SheetClose label={texts.close} onPress={onClose} />
       <Text style={styles.title}>{texts.title}</Text>
       {failed ? <Text style={styles.error}>{texts.error}</Text> : null}
@@ -121,21 +132,27 @@ export function BadgesSheet({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.display, fontSize: 22, lineHeight: 32, color: colors.ink, textAlign: 'center' },
-  error: { fontFamily: fonts.bold, fontSize: 13.5, color: '#C0392B', textAlign: 'center' },
-  line: { fontFamily: fonts.bold, fontSize: 14, color: colors.ink, textAlign: TEXT_RIGHT },
+  title: {
+    fontFamily: fonts.display,
+    fontSize: 22,
+    lineHeight: 32,
+    color: palette.onSheet,
+    textAlign: 'center',
+  },
+  error: { fontFamily: fonts.bold, fontSize: 13.5, color: palette.danger, textAlign: 'center' },
+  line: { fontFamily: fonts.bold, fontSize: 14, color: palette.onSheet, textAlign: TEXT_RIGHT },
   heading: {
     fontFamily: fonts.display,
     fontSize: 16,
     lineHeight: 24,
-    color: colors.ink,
+    color: palette.onSheet,
     textAlign: TEXT_RIGHT,
   },
   hint: {
     fontFamily: fonts.bold,
     fontSize: 12,
     lineHeight: 19,
-    color: colors.ink,
+    color: palette.onSheet,
     opacity: 0.75,
     textAlign: TEXT_RIGHT,
   },
@@ -146,28 +163,28 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 16,
     borderWidth: 2.5,
-    borderColor: colors.ink,
-    backgroundColor: colors.card,
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheetCard,
   },
-  lockedCard: { borderStyle: 'dashed', backgroundColor: colors.paper },
+  lockedCard: { borderStyle: 'dashed', backgroundColor: palette.sheetMuted },
   icon: { width: 40, height: 40 },
   words: { flex: 1, gap: 2 },
   badgeTitle: {
     fontFamily: fonts.display,
     fontSize: 15,
     lineHeight: 23,
-    color: colors.ink,
+    color: palette.onSheet,
     textAlign: TEXT_RIGHT,
   },
-  warning: { color: '#C0392B' },
+  warning: { color: palette.danger },
   pill: {
     paddingHorizontal: 10,
     paddingVertical: 5,
     borderRadius: 999,
     borderWidth: 2,
-    borderColor: colors.ink,
-    backgroundColor: '#FFF4DC',
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
   },
-  pillShown: { backgroundColor: '#FFC93C' },
-  pillText: { fontFamily: fonts.bold, fontSize: 11.5, color: colors.ink },
+  pillShown: { backgroundColor: palette.accent },
+  pillText: { fontFamily: fonts.bold, fontSize: 11.5, color: palette.onFace },
 });

@@ -4,7 +4,7 @@ import type { MyBirthday } from '../../../rules/index';
 import { jalaliDateInTehran, toPersianDigits } from '../../../rules/index';
 import { ApiError } from '../../shell/services/client';
 import { birthday, months } from '../../shell/services/strings/sections';
-import { colors, fonts, noteToast, TEXT_RIGHT, Text } from '../../ui';
+import { fonts, noteToast, palette, TEXT_RIGHT, Text } from '../../ui';
 import {
   type BirthPick,
   completeDate,
@@ -139,7 +139,9 @@ export function BirthdayEditor({ onGift }: BirthdayEditorProps) {
                 value === picked && styles.cellPicked,
               ]}
             >
-              <Text style={styles.cellText}>{valueText(pick.open as Picker, value)}</Text>
+              <Text style={[styles.cellText, value === picked && styles.cellTextPicked]}>
+                {valueText(pick.open as Picker, value)}
+              </Text>
             </Pressable>
           ))}
         </ScrollView>
@@ -187,25 +189,35 @@ function TickBox({ label, on, onFlip }: { label: string; on: boolean; onFlip: ()
   );
 }
 
-const INK = '#3A2418';
-const LIME = colors.candy.lime;
+const GIFT = palette.plate.warm;
 
 const styles = StyleSheet.create({
   column: { gap: 10 },
-  caption: { fontFamily: fonts.display, fontSize: 16, lineHeight: 24, color: INK, textAlign: TEXT_RIGHT },
+  caption: {
+    fontFamily: fonts.display,
+    fontSize: 16,
+    lineHeight: 24,
+    color: palette.onSheet,
+    textAlign: TEXT_RIGHT,
+  },
   gift: {
     gap: 4,
     padding: 12,
     borderRadius: 16,
     borderWidth: 2.5,
-    borderColor: INK,
-    backgroundColor: '#FFE1EE',
+    borderColor: GIFT.rim,
+    backgroundColor: GIFT.from,
     alignItems: 'center',
   },
-  giftHead: { fontFamily: fonts.display, fontSize: 16, lineHeight: 24, color: INK },
-  giftLine: { fontFamily: fonts.bold, fontSize: 13, color: INK },
-  giftButton: { paddingHorizontal: 14, paddingVertical: 4, borderRadius: 999, backgroundColor: '#FFC93C' },
-  giftButtonText: { fontFamily: fonts.display, fontSize: 14, lineHeight: 22, color: INK },
+  giftHead: { fontFamily: fonts.display, fontSize: 16, lineHeight: 24, color: GIFT.text },
+  giftLine: { fontFamily: fonts.bold, fontSize: 13, color: GIFT.text },
+  giftButton: {
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+    borderRadius: 999,
+    backgroundColor: palette.accent,
+  },
+  giftButtonText: { fontFamily: fonts.display, fontSize: 14, lineHeight: 22, color: palette.onAccent },
   fields: { flexDirection: 'row', gap: 6 },
   field: {
     flex: 1,
@@ -216,68 +228,75 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: INK,
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheetWell,
   },
   yearField: { flex: 1.2 },
-  fieldOpen: { backgroundColor: colors.hi },
-  fieldText: { fontFamily: fonts.bold, fontSize: 14, color: INK },
+  fieldOpen: { backgroundColor: palette.sheetHighlight },
+  fieldText: { fontFamily: fonts.bold, fontSize: 14, color: palette.onSheet },
   placeholder: { opacity: 0.5 },
-  caret: { fontSize: 10, color: INK },
-  panel: { maxHeight: 176, borderRadius: 12, borderWidth: 2, borderColor: INK, backgroundColor: '#FFF8E8' },
+  caret: { fontSize: 10, color: palette.onSheet },
+  panel: {
+    maxHeight: 176,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheet,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, padding: 6, justifyContent: 'center' },
   cell: {
     minWidth: 52,
     height: 34,
     borderRadius: 10,
     borderWidth: 1.5,
-    borderColor: INK,
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheetWell,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
   monthCell: { minWidth: 82 },
-  cellPicked: { backgroundColor: LIME },
-  cellText: { fontFamily: fonts.bold, fontSize: 13, color: INK },
+  cellPicked: { backgroundColor: palette.accent },
+  cellText: { fontFamily: fonts.bold, fontSize: 13, color: palette.onSheet },
+  cellTextPicked: { color: palette.onAccent },
   tickRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tick: {
     width: 24,
     height: 24,
     borderRadius: 7,
     borderWidth: 2,
-    borderColor: INK,
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheetWell,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tickOn: { backgroundColor: LIME },
-  tickMark: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 20, color: INK },
-  tickLabel: { flex: 1, fontFamily: fonts.bold, fontSize: 13, color: INK, textAlign: TEXT_RIGHT },
+  tickOn: { backgroundColor: palette.accent },
+  tickMark: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 20, color: palette.onAccent },
+  tickLabel: { flex: 1, fontFamily: fonts.bold, fontSize: 13, color: palette.onSheet, textAlign: TEXT_RIGHT },
   buttons: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
   save: {
     paddingHorizontal: 18,
     paddingVertical: 8,
     borderRadius: 999,
     borderWidth: 2,
-    borderColor: INK,
-    backgroundColor: '#FFC93C',
+    borderColor: palette.outline,
+    backgroundColor: palette.accent,
   },
   remove: {
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 999,
     borderWidth: 2,
-    borderColor: INK,
-    backgroundColor: '#FFF4DC',
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
   },
   dimmed: { opacity: 0.45 },
-  buttonText: { fontFamily: fonts.display, fontSize: 14, lineHeight: 22, color: INK },
+  buttonText: { fontFamily: fonts.display, fontSize: 14, lineHeight: 22, color: palette.onFace },
   hint: {
     fontFamily: fonts.bold,
     fontSize: 11.5,
     lineHeight: 19,
-    color: INK,
+    color: palette.onSheet,
     opacity: 0.75,
     textAlign: TEXT_RIGHT,
   },

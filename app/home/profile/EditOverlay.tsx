@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Gender, MyProfile } from '../../../rules/index';
 import { profile } from '../../shell/services/strings/sections';
-import { CandyButton, colors, DARK, fonts, TEXT_RIGHT, Text } from '../../ui';
+import { CandyButton, colors, DARK, fonts, palette, TEXT_RIGHT, Text } from '../../ui';
 import { ProfileEditor, type ProfilePatch } from './ProfileEditor';
 import { SheetCard } from './SheetCard';
 
@@ -53,18 +53,18 @@ const styles = StyleSheet.create({
     color: colors.ink,
     textAlign: 'center',
   },
-  genderOn: { backgroundColor: '#FFC93C' },
+  genderOn: { backgroundColor: palette.accent },
   genderPill: {
     flex: 1,
     height: 40,
     borderRadius: 999,
     borderWidth: 2.5,
-    borderColor: colors.ink,
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  genderText: { fontFamily: fonts.display, fontSize: 14, lineHeight: 22, color: colors.ink },
+  genderText: { fontFamily: fonts.display, fontSize: 14, lineHeight: 22, color: palette.onFace },
   genders: { flexDirection: 'row', gap: 8 },
   hint: {
     fontFamily: fonts.bold,

@@ -14,6 +14,7 @@ import {
   fonts,
   noteToast,
   ProvinceBadge,
+  palette,
   RTL_INPUT,
   TEXT_LEFT,
   TEXT_RIGHT,
@@ -153,19 +154,24 @@ export function ProfileEditor({ me, onChange, onPickCity }: ProfileEditorProps) 
           <Text style={styles.label}>{`${texts.level} ${toPersianDigits(level.level)}`}</Text>
           <Text style={styles.label}>{editorLevelFigure(level)}</Text>
         </View>
-        <LevelBar share={levelShare(level)} height={10} track="#EFE3CF" fill="#7ED957" />
+        <LevelBar
+          share={levelShare(level)}
+          height={10}
+          track={palette.sheetMuted}
+          fill={palette.successFill}
+        />
         <View style={styles.cells}>
           {(
             [
-              [texts.games, stats.games, '#FFE48A'],
-              [texts.wins, stats.wins, '#B5EE98'],
-              [texts.losses, stats.losses, '#FFB3CE'],
-              [texts.draws, stats.draws, '#BFE6F7'],
+              [texts.games, stats.games, palette.plate.accent],
+              [texts.wins, stats.wins, palette.plate.success],
+              [texts.losses, stats.losses, palette.plate.danger],
+              [texts.draws, stats.draws, palette.plate.cool],
             ] as const
-          ).map(([label, value, colour]) => (
-            <View key={label} style={[styles.cell, { backgroundColor: colour }]}>
-              <Text style={styles.cellValue}>{toPersianDigits(value)}</Text>
-              <Text style={styles.cellLabel}>{label}</Text>
+          ).map(([label, value, tint]) => (
+            <View key={label} style={[styles.cell, { backgroundColor: tint.from, borderColor: tint.rim }]}>
+              <Text style={[styles.cellValue, { color: tint.text }]}>{toPersianDigits(value)}</Text>
+              <Text style={[styles.cellLabel, { color: tint.text }]}>{label}</Text>
             </View>
           ))}
         </View>
@@ -280,8 +286,6 @@ function SavePill({ onPress }: { onPress: () => void }) {
   );
 }
 
-const BROWN = '#3A2418';
-
 const styles = StyleSheet.create({
   column: { gap: 12 },
   card: {
@@ -289,15 +293,21 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 18,
     borderWidth: 2.5,
-    borderColor: '#7A4A26',
-    backgroundColor: '#FFFDF8',
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheetCard,
   },
-  label: { fontFamily: fonts.display, fontSize: 15, lineHeight: 23, color: BROWN, textAlign: TEXT_RIGHT },
+  label: {
+    fontFamily: fonts.display,
+    fontSize: 15,
+    lineHeight: 23,
+    color: palette.onSheet,
+    textAlign: TEXT_RIGHT,
+  },
   hint: {
     fontFamily: fonts.bold,
     fontSize: 11.5,
     lineHeight: 19,
-    color: BROWN,
+    color: palette.onSheet,
     opacity: 0.75,
     textAlign: TEXT_RIGHT,
   },
@@ -309,10 +319,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: BROWN,
   },
-  cellValue: { fontFamily: fonts.display, fontSize: 17, lineHeight: 25, color: BROWN },
-  cellLabel: { fontFamily: fonts.bold, fontSize: 11, color: BROWN },
+  cellValue: { fontFamily: fonts.display, fontSize: 17, lineHeight: 25 },
+  cellLabel: { fontFamily: fonts.bold, fontSize: 11 },
   avatars: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
   avatarCell: {
     width: 64,
@@ -322,9 +331,9 @@ const styles = StyleSheet.create({
     borderWidth: 2.5,
     borderColor: 'transparent',
   },
-  avatarSelected: { borderColor: '#FFC93C', backgroundColor: '#FFF3C4' },
-  avatarName: { fontFamily: fonts.bold, fontSize: 11, color: BROWN },
-  tag: { fontFamily: fonts.bold, fontSize: 10, color: '#9A5B00' },
+  avatarSelected: { borderColor: palette.accent, backgroundColor: palette.sheetHighlight },
+  avatarName: { fontFamily: fonts.bold, fontSize: 11, color: palette.onSheet },
+  tag: { fontFamily: fonts.bold, fontSize: 10, color: palette.onSheetAccent },
   half: { opacity: 0.5 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   field: {
@@ -333,11 +342,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: BROWN,
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheetWell,
     fontFamily: fonts.bold,
     fontSize: 15,
-    color: BROWN,
+    color: palette.onSheet,
   },
   ltr: { writingDirection: 'ltr', textAlign: TEXT_LEFT },
   save: {
@@ -346,11 +355,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 999,
     borderWidth: 2,
-    borderColor: BROWN,
-    backgroundColor: '#FFC93C',
+    borderColor: palette.outline,
+    backgroundColor: palette.accent,
   },
-  saveText: { fontFamily: fonts.display, fontSize: 14, lineHeight: 22, color: BROWN },
+  saveText: { fontFamily: fonts.display, fontSize: 14, lineHeight: 22, color: palette.onAccent },
   cityRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   cityWords: { flex: 1, gap: 2 },
-  cityName: { fontFamily: fonts.display, fontSize: 16, lineHeight: 24, color: BROWN, textAlign: TEXT_RIGHT },
+  cityName: {
+    fontFamily: fonts.display,
+    fontSize: 16,
+    lineHeight: 24,
+    color: palette.onSheet,
+    textAlign: TEXT_RIGHT,
+  },
 });

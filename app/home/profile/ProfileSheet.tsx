@@ -16,12 +16,14 @@ import {
   BrassSquare,
   Character,
   ConfirmDialog,
+  candyTone,
   colors,
   DARK,
   fonts,
   GradientFill,
   HubTile,
   pageTop,
+  palette,
   Scene,
   TEXT_RIGHT,
   Text,
@@ -29,7 +31,7 @@ import {
   useHardwareBack,
 } from '../../ui';
 import { PartyBanner } from '../../ui/cards/PartyBanner';
-import { BRASS } from '../brass';
+
 import type { ProfileStart } from '../overlays';
 import { BadgesSheet } from './BadgesSheet';
 import { GoldCard } from './cards/GoldCard';
@@ -74,7 +76,7 @@ const loadPair = (): Promise<Pair> => Promise.all([fetchMyProfile(), fetchFriend
 const loadGames = async (): Promise<Games> => (await fetchRecentGames()).games;
 
 const texts = profileText;
-const CHIP_COLOURS = ['#C2185B', '#7E46D6', '#2E7D4F', '#B9481A', '#1478A8'];
+const CHIP_COLOURS = [candyTone.pink.dark, candyTone.grape.dark, candyTone.orange.dark, candyTone.sky.dark];
 const COMPACT_HEIGHT = 720;
 
 /** The player's own profile, with the editor over it and the shortcut pages it opens. */
@@ -287,7 +289,11 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
           <View style={styles.adultHead}>
             <BrassSquare glyph="back" label={texts.close} onPress={onClose} />
             <View style={styles.plate}>
-              <GradientFill from="#FFF1B8" to={BRASS.rimDark} mid={{ at: 0.38, color: BRASS.gold }} />
+              <GradientFill
+                from={palette.accentLight}
+                to={palette.accentDark}
+                mid={{ at: 0.38, color: palette.accent }}
+              />
               <Text style={styles.plateText}>{settings.profile}</Text>
             </View>
           </View>
@@ -306,9 +312,9 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
               {goods ? (
                 <StatStrip
                   rows={[
-                    [texts.goodsHints, goods.tokens, '#FFE9A8'],
-                    [texts.goodsShields, goods.shields, '#9BE36A'],
-                    [texts.goodsGems, goods.gems, '#9BDDFF'],
+                    [texts.goodsHints, goods.tokens, palette.onSheet],
+                    [texts.goodsShields, goods.shields, palette.success],
+                    [texts.goodsGems, goods.gems, palette.plate.cool.rim],
                   ]}
                 />
               ) : null}
@@ -324,12 +330,18 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
       ) : (
         <>
           <View style={[styles.bar, { top: pageTop() }]}>
-            <SquareButton icon="back" label={texts.close} from="#C9A3FF" to="#A66BF0" onPress={onClose} />
+            <SquareButton
+              icon="back"
+              label={texts.close}
+              from={candyTone.grape.light}
+              to={candyTone.grape.base}
+              onPress={onClose}
+            />
             <SquareButton
               icon="edit"
               label={texts.edit}
-              from="#8FDCFA"
-              to="#3FC1F0"
+              from={candyTone.sky.light}
+              to={candyTone.sky.base}
               onPress={() => setEditing(true)}
             />
           </View>
@@ -388,18 +400,18 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
                   <LevelBar
                     share={levelShare(me.level)}
                     height={12}
-                    track="#EADFF7"
-                    fill="#7E46D6"
+                    track={palette.sheetMuted}
+                    fill={palette.onSheetAccent}
                     rim={colors.ink}
                   />
                 </View>
                 <CardRow
                   compact={compact}
                   cards={[
-                    [texts.statGames, me.stats.games, '#C9A3FF'],
-                    [texts.statWins, me.stats.wins, '#B8F08F'],
-                    [texts.statLosses, me.stats.losses, '#FF8FB6'],
-                    [texts.statDraws, me.stats.draws, '#FFE48A'],
+                    [texts.statGames, me.stats.games, candyTone.grape.light],
+                    [texts.statWins, me.stats.wins, candyTone.lime.light],
+                    [texts.statLosses, me.stats.losses, candyTone.pink.light],
+                    [texts.statDraws, me.stats.draws, candyTone.yellow.light],
                   ]}
                 />
                 {goods ? (
@@ -407,9 +419,9 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
                     compact={compact}
                     labelled
                     cards={[
-                      [texts.goodsHints, goods.tokens, '#FFE48A'],
-                      [texts.goodsShields, goods.shields, '#B8F08F'],
-                      [texts.goodsGems, goods.gems, '#9BDDFF'],
+                      [texts.goodsHints, goods.tokens, candyTone.yellow.light],
+                      [texts.goodsShields, goods.shields, candyTone.lime.light],
+                      [texts.goodsGems, goods.gems, candyTone.sky.light],
                     ]}
                   />
                 ) : null}
@@ -491,18 +503,18 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 14,
     borderWidth: 3,
-    borderColor: '#000',
+    borderColor: palette.outline,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plateText: { fontFamily: fonts.display, fontSize: 20, lineHeight: 30, color: BRASS.ink },
+  plateText: { fontFamily: fonts.display, fontSize: 20, lineHeight: 30, color: palette.onAccent },
   shortcuts: { padding: 12, gap: 8 },
   shortcutsTitle: {
     fontFamily: fonts.display,
     fontSize: 16,
     lineHeight: 24,
-    color: BRASS.text,
+    color: palette.onSheet,
     textAlign: TEXT_RIGHT,
   },
   bar: {
@@ -525,13 +537,13 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 3,
     borderColor: colors.ink,
-    backgroundColor: '#FFC93C',
+    backgroundColor: palette.accent,
     alignItems: 'center',
     justifyContent: 'center',
     transform: [{ rotate: '0deg' }],
   },
   hexagonText: { fontFamily: fonts.display, fontSize: 20, lineHeight: 30, color: colors.ink },
-  error: { fontFamily: fonts.bold, fontSize: 14, color: '#C0392B', textAlign: 'center' },
+  error: { fontFamily: fonts.bold, fontSize: 14, color: palette.danger, textAlign: 'center' },
   nameBlock: { alignItems: 'center', gap: 2 },
   nickname: { fontFamily: fonts.display, fontSize: 28, lineHeight: 42, color: colors.ink },
   nicknameCompact: { fontSize: 24, lineHeight: 36 },
@@ -551,8 +563,8 @@ const styles = StyleSheet.create({
     borderColor: colors.ink,
   },
   chipInk: { backgroundColor: colors.ink },
-  chipDark: { backgroundColor: '#5A3A12', borderColor: BRASS.gold },
-  chipText: { fontFamily: fonts.bold, fontSize: 12, color: '#FFFFFF' },
+  chipDark: { backgroundColor: palette.plate.accent.from, borderColor: palette.plate.accent.rim },
+  chipText: { fontFamily: fonts.bold, fontSize: 12, color: palette.onGround },
   noBadges: { fontFamily: fonts.bold, fontSize: 12.5, color: colors.ink, opacity: 0.8, textAlign: 'center' },
   darkText: { color: DARK.text },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },

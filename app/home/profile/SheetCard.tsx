@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { colors, DARK } from '../../ui';
+import { colors, DARK, palette } from '../../ui';
 
 export interface SheetCardProps {
   /** A tap on the dimmed backdrop. */
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
     zIndex: 30,
-    backgroundColor: 'rgba(26,8,44,0.6)',
+    backgroundColor: palette.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 14,

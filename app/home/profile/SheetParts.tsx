@@ -1,7 +1,7 @@
 // The small pieces of the profile sheet: its square shortcut buttons, the city's emblem and a row of stat cards.
 import { Pressable, StyleSheet, View } from 'react-native';
 import { formatPersianNumber, provinceOf as provinceOfKey, toPersianDigits } from '../../../rules/index';
-import { colors, fonts, GradientFill, Icon, type IconName, ProvinceBadge, Text } from '../../ui';
+import { colors, fonts, GradientFill, Icon, type IconName, ProvinceBadge, palette, Text } from '../../ui';
 
 interface SquareButtonProps {
   icon: IconName;
@@ -15,7 +15,7 @@ export function SquareButton({ icon, label, from, to, onPress }: SquareButtonPro
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} style={styles.square}>
       <GradientFill from={from} to={to} />
-      <Icon name={icon} size={22} color="#FFFFFF" strokeWidth={3} />
+      <Icon name={icon} size={22} color={palette.onGround} strokeWidth={3} />
     </Pressable>
   );
 }

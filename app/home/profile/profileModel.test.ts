@@ -192,9 +192,9 @@ describe('gender change', () => {
 
 describe('recent games', () => {
   it.each([
-    [{ mode: 'duel', outcome: 'win', xp: 40 }, '#7ED957', 'دوئل – بردی', '+۴۰ امتیاز'],
-    [{ mode: 'solo', outcome: 'loss', xp: 10 }, '#FF8FB6', 'بازی تکی – باختی', '+۱۰ امتیاز'],
-    [{ mode: null, outcome: null, xp: 0 }, '#FFE48A', 'بازی تکی – ', '+۰ امتیاز'],
+    [{ mode: 'duel', outcome: 'win', xp: 40 }, 'win', 'دوئل – بردی', '+۴۰ امتیاز'],
+    [{ mode: 'solo', outcome: 'loss', xp: 10 }, 'loss', 'بازی تکی – باختی', '+۱۰ امتیاز'],
+    [{ mode: null, outcome: null, xp: 0 }, 'draw', 'بازی تکی – ', '+۰ امتیاز'],
   ] as const)('%o reads as its row', (game, dot, text, xp) =>
     expect(recentGameRow(game)).toEqual({ dot, text, xp }),
   );

@@ -145,13 +145,16 @@ export type RecentGame = {
   readonly xp: number;
 };
 
-const OUTCOME_DOT = { win: '#7ED957', loss: '#FF8FB6', draw: '#FFE48A' } as const;
-
-/** A recent game's row: its dot, what was played and how it ended, and the experience it gave. */
-export function recentGameRow(game: RecentGame): { dot: string; text: string; xp: string } {
+/** A recent game's row: the outcome its dot shows (an unknown one as a draw), what was played and how it ended,
+ * and the experience it gave. */
+export function recentGameRow(game: RecentGame): {
+  dot: NonNullable<RecentGame['outcome']>;
+  text: string;
+  xp: string;
+} {
   const outcome = game.outcome === null ? '' : profile.gameOutcome[game.outcome];
   return {
-    dot: OUTCOME_DOT[game.outcome ?? 'draw'],
+    dot: game.outcome ?? 'draw',
     text: `${profile.gameMode[game.mode ?? 'solo']}${SEPARATOR}${outcome}`,
     xp: `+${formatPersianNumber(game.xp)} ${leaderboard.xp}`,
   };

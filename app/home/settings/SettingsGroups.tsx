@@ -2,12 +2,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { prefs } from '../../shell/services/strings/sections';
-import { adultSkin, GradientFill, Item, Text, useDark } from '../../ui';
-import { colors, fonts } from '../../ui/tokens';
+import { GradientFill, Item, palette, Text, withAlpha } from '../../ui';
+import { fonts } from '../../ui/tokens';
 import type { GroupKey, RowGroup, SettingsLayout, SettingsRow, VolumeStep } from './settingsModel';
 
-const TONE_PLAY = { ready: '#2E7D32', danger: '#B3261E' } as const;
-const TONE_ADULT = '#F08A80';
+const TONE = { ready: palette.success, danger: palette.danger } as const;
 
 export function GroupCard({ group, children }: { group: RowGroup; children: ReactNode }) {
   return (
@@ -28,9 +27,8 @@ export interface RowViewProps {
 }
 
 export function RowView({ row, group, layout, onPress }: RowViewProps) {
-  const dark = useDark();
   const isSwitch = row.on !== undefined;
-  const toneColor = row.tone === undefined ? undefined : dark ? TONE_ADULT : TONE_PLAY[row.tone];
+  const toneColor = row.tone === undefined ? undefined : TONE[row.tone];
   const size = row.bold
     ? { minHeight: 54, paddingVertical: layout.rowPadding + 4 }
     : { minHeight: layout.rowMinHeight, paddingVertical: layout.rowPadding };
@@ -42,7 +40,9 @@ export function RowView({ row, group, layout, onPress }: RowViewProps) {
       onPress={onPress}
       style={[styles.row, size]}
     >
-      {row.bold ? <GradientFill from="rgba(255,201,60,0.05)" to="rgba(255,201,60,0.28)" /> : null}
+      {row.bold ? (
+        <GradientFill from={withAlpha(palette.accent, 0.05)} to={withAlpha(palette.accent, 0.28)} />
+      ) : null}
       <View style={[styles.tile, styles[`${group}Tile`]]}>
         <Item icon={row.icon} />
       </View>
@@ -89,73 +89,77 @@ export function VolumeStrip({
   );
 }
 
-const styles = StyleSheet.create(
-  adultSkin({
-    card: {
-      borderRadius: 18,
-      borderWidth: 3,
-      borderColor: colors.ink,
-      backgroundColor: colors.card,
-      overflow: 'hidden',
-    },
-    band: { paddingVertical: 4, paddingHorizontal: 12, borderBottomWidth: 3, borderColor: colors.ink },
-    // Colours the adult look has dark counterparts for.
-    gameBand: { backgroundColor: '#8FDCFA' },
-    meBand: { backgroundColor: '#FFE48A' },
-    accountBand: { backgroundColor: '#E8F9D8' },
-    gameTile: { backgroundColor: '#E8F9D8' },
-    meTile: { backgroundColor: '#FFF3C4' },
-    accountTile: { backgroundColor: '#FFF3C4' },
-    bandText: { fontFamily: fonts.display, fontSize: 15, lineHeight: 24, color: colors.ink },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 10,
-      paddingHorizontal: 10,
-      borderTopWidth: 1,
-      borderColor: 'rgba(42,27,61,0.12)',
-    },
-    tile: { width: 30, height: 30, borderRadius: 9, padding: 3 },
-    label: { flex: 1, fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: colors.ink },
-    bold: {
-      fontFamily: fonts.display,
-      fontSize: 16,
-      lineHeight: 26,
-      textDecorationLine: 'underline',
-      textDecorationColor: '#E8B64A',
-    },
-    track: { width: 44, height: 26, borderRadius: 13, borderWidth: 2, borderColor: colors.ink, padding: 2 },
-    trackOn: { backgroundColor: '#8BDB4B' },
-    trackOff: { backgroundColor: '#E7E0EE' },
-    knob: {
-      width: 18,
-      height: 18,
-      borderRadius: 9,
-      backgroundColor: '#FFFFFF',
-      borderWidth: 2,
-      borderColor: colors.ink,
-    },
-    knobOn: { alignSelf: 'flex-end' },
-    volume: {
-      paddingHorizontal: 10,
-      paddingVertical: 6,
-      gap: 6,
-      borderTopWidth: 1,
-      borderColor: 'rgba(42,27,61,0.12)',
-    },
-    volumeLabel: { fontFamily: fonts.bold, fontSize: 13, color: colors.ink },
-    steps: { flexDirection: 'row', gap: 6 },
-    step: {
-      flex: 1,
-      alignItems: 'center',
-      paddingVertical: 6,
-      borderRadius: 10,
-      borderWidth: 2,
-      borderColor: colors.ink,
-      backgroundColor: colors.card,
-    },
-    stepOn: { backgroundColor: '#FFE48A' },
-    stepText: { fontFamily: fonts.bold, fontSize: 12, color: colors.ink },
-    stepTextOn: { fontFamily: fonts.display },
-  }),
-);
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 18,
+    borderWidth: 3,
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheetCard,
+    overflow: 'hidden',
+  },
+  band: { paddingVertical: 4, paddingHorizontal: 12, borderBottomWidth: 3, borderColor: palette.sheetEdge },
+  gameBand: { backgroundColor: palette.plate.cool.to },
+  meBand: { backgroundColor: palette.plate.accent.from },
+  accountBand: { backgroundColor: palette.plate.success.from },
+  gameTile: { backgroundColor: palette.plate.success.from },
+  meTile: { backgroundColor: palette.sheetHighlight },
+  accountTile: { backgroundColor: palette.sheetHighlight },
+  bandText: { fontFamily: fonts.display, fontSize: 15, lineHeight: 24, color: palette.onSheet },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 10,
+    borderTopWidth: 1,
+    borderColor: palette.sheetLine,
+  },
+  tile: { width: 30, height: 30, borderRadius: 9, padding: 3 },
+  label: { flex: 1, fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: palette.onSheet },
+  bold: {
+    fontFamily: fonts.display,
+    fontSize: 16,
+    lineHeight: 26,
+    textDecorationLine: 'underline',
+    textDecorationColor: palette.accent,
+  },
+  track: {
+    width: 44,
+    height: 26,
+    borderRadius: 13,
+    borderWidth: 2,
+    borderColor: palette.outline,
+    padding: 2,
+  },
+  trackOn: { backgroundColor: palette.successFill },
+  trackOff: { backgroundColor: palette.sheetMuted },
+  knob: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: palette.face,
+    borderWidth: 2,
+    borderColor: palette.outline,
+  },
+  knobOn: { alignSelf: 'flex-end' },
+  volume: {
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    gap: 6,
+    borderTopWidth: 1,
+    borderColor: palette.sheetLine,
+  },
+  volumeLabel: { fontFamily: fonts.bold, fontSize: 13, color: palette.onSheet },
+  steps: { flexDirection: 'row', gap: 6 },
+  step: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 6,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheetWell,
+  },
+  stepOn: { backgroundColor: palette.accent },
+  stepText: { fontFamily: fonts.bold, fontSize: 12, color: palette.onSheet },
+  stepTextOn: { fontFamily: fonts.display, color: palette.onAccent },
+});

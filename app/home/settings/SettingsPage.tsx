@@ -10,11 +10,11 @@ import { fetchWorn } from '../../shop/economy';
 import { WebNoticeRow } from '../../social/notices/WebNoticeRow';
 import { fetchMyProfile } from '../../social/social';
 import {
-  adultSkin,
   CandyButton,
   Character,
   ConfirmDialog,
   Icon,
+  palette,
   Scene,
   safeTop,
   showToast,
@@ -22,7 +22,8 @@ import {
   useDark,
   useHardwareBack,
 } from '../../ui';
-import { candyTone, colors, fonts } from '../../ui/tokens';
+import { pagePlates } from '../../ui/pagePlates';
+import { candyTone, fonts } from '../../ui/tokens';
 import { WorkshopProfileCard } from '../profile/cards/WorkshopProfileCard';
 import { GroupCard, RowView, VolumeStrip } from './SettingsGroups';
 import {
@@ -230,11 +231,11 @@ export function SettingsPage({
         contentContainerStyle={[styles.column, { paddingTop: safeTop(layout.topGap), gap: layout.gap }]}
       >
         <View style={styles.head}>
-          <Pressable role="button" aria-label={t.back} onPress={onClose} style={styles.back}>
-            <Icon name="back" size={22} color={colors.ink} />
+          <Pressable role="button" aria-label={t.back} onPress={onClose} style={pagePlates.button}>
+            <Icon name="back" size={22} color={palette.onAccent} />
           </Pressable>
-          <View style={styles.plate}>
-            <Text numberOfLines={1} style={styles.title}>
+          <View style={pagePlates.title}>
+            <Text numberOfLines={1} style={pagePlates.titleText}>
               {t.title}
             </Text>
           </View>
@@ -319,44 +320,21 @@ export function SettingsPage({
   );
 }
 
-const styles = StyleSheet.create(
-  adultSkin({
-    layer: { ...StyleSheet.absoluteFill, zIndex: 20, backgroundColor: colors.paper },
-    scene: { ...StyleSheet.absoluteFill, opacity: 0.9 },
-    column: { width: '100%', maxWidth: 520, alignSelf: 'center', paddingHorizontal: 12, paddingBottom: 24 },
-    head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    back: {
-      width: 42,
-      height: 42,
-      borderRadius: 12,
-      borderWidth: 3,
-      borderColor: colors.ink,
-      backgroundColor: colors.candy.yellow,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    plate: {
-      flex: 1,
-      height: 42,
-      borderRadius: 14,
-      borderWidth: 3,
-      borderColor: colors.ink,
-      backgroundColor: '#FFF3C4',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    title: { fontFamily: fonts.display, fontSize: 20, color: colors.ink },
-    face: { width: 46, height: 46 },
-    footer: {
-      paddingHorizontal: 12,
-      paddingVertical: 8,
-      fontFamily: fonts.body,
-      fontSize: 13,
-      lineHeight: 22,
-      color: colors.ink,
-      borderTopWidth: 1,
-      borderColor: 'rgba(42,27,61,0.12)',
-    },
-    message: { fontFamily: fonts.bold },
-  }),
-);
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 20, backgroundColor: palette.sheet },
+  scene: { ...StyleSheet.absoluteFill, opacity: 0.9 },
+  column: { width: '100%', maxWidth: 520, alignSelf: 'center', paddingHorizontal: 12, paddingBottom: 24 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  face: { width: 46, height: 46 },
+  footer: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    fontFamily: fonts.body,
+    fontSize: 13,
+    lineHeight: 22,
+    color: palette.onSheet,
+    borderTopWidth: 1,
+    borderColor: palette.sheetLine,
+  },
+  message: { fontFamily: fonts.bold },
+});

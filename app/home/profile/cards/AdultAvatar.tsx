@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { MyProfile, WornItem } from '../../../../rules/index';
-import { avatarOf, Character } from '../../../ui';
-import { BRASS } from '../../brass';
+import { avatarOf, Character, palette } from '../../../ui';
 
 export interface AdultAvatarProps {
   me: Pick<MyProfile, 'avatarKey'>;
@@ -35,8 +34,8 @@ export function AdultAvatar({ me, size, worn }: AdultAvatarProps) {
 const styles = StyleSheet.create({
   ring: {
     borderWidth: 3,
-    borderColor: BRASS.gold,
-    backgroundColor: '#000',
+    borderColor: palette.accent,
+    backgroundColor: palette.groundShade,
     padding: 2,
     overflow: 'hidden',
   },
@@ -44,8 +43,8 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 999,
     borderWidth: 2,
-    borderColor: '#000',
-    backgroundColor: '#140C06',
+    borderColor: palette.outline,
+    backgroundColor: palette.groundDeep,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

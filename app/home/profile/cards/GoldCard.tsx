@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { BRASS } from '../../brass';
+import { palette } from '../../../ui';
 
 export interface GoldCardProps {
   style?: StyleProp<ViewStyle>;
@@ -17,8 +17,8 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     borderWidth: 3,
     borderBottomWidth: 5,
-    borderColor: BRASS.gold,
-    backgroundColor: BRASS.card,
+    borderColor: palette.accent,
+    backgroundColor: palette.sheet,
     overflow: 'hidden',
   },
 });

@@ -1,7 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { MyProfile } from '../../../../rules/index';
-import { fonts, Text } from '../../../ui';
-import { BRASS } from '../../brass';
+import { fonts, palette, Text } from '../../../ui';
 import { experienceLine, levelShare } from '../profileModel';
 import { LevelBar } from './LevelBar';
 
@@ -12,9 +11,9 @@ export function GoldLevel({ level, align }: { level: MyProfile['level']; align: 
       <LevelBar
         share={levelShare(level)}
         height={7}
-        track="#0A0604"
-        fill={BRASS.gold}
-        rim="rgba(232,182,74,0.4)"
+        track={palette.groundDeepest}
+        fill={palette.accent}
+        rim={palette.glassRim}
       />
       <Text style={[styles.xp, { textAlign: align }]}>{experienceLine(level)}</Text>
     </>
@@ -22,5 +21,5 @@ export function GoldLevel({ level, align }: { level: MyProfile['level']; align: 
 }
 
 const styles = StyleSheet.create({
-  xp: { fontFamily: fonts.bold, fontSize: 10.5, color: 'rgba(255,233,168,0.7)' },
+  xp: { fontFamily: fonts.bold, fontSize: 10.5, color: palette.onSheetSoft },
 });

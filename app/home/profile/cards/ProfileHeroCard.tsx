@@ -3,8 +3,7 @@ import type { MyProfile, WornItem } from '../../../../rules/index';
 import { toPersianDigits } from '../../../../rules/index';
 import { SEPARATOR } from '../../../shell/services/strings/compose';
 import { profile } from '../../../shell/services/strings/sections';
-import { fonts, Text } from '../../../ui';
-import { BRASS } from '../../brass';
+import { fonts, palette, Text } from '../../../ui';
 import { AdultAvatar } from './AdultAvatar';
 import { GoldCard } from './GoldCard';
 import { GoldLevel } from './GoldLevel';
@@ -62,16 +61,16 @@ export function ProfileHeroCard({ me, worn, skillLabel, ageLabel, onEdit, onCity
 const styles = StyleSheet.create({
   card: { padding: 14, gap: 8, alignItems: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { fontFamily: fonts.display, fontSize: 26, lineHeight: 38, color: BRASS.text, maxWidth: 220 },
+  name: { fontFamily: fonts.display, fontSize: 26, lineHeight: 38, color: palette.onSheet, maxWidth: 220 },
   edit: {
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 12,
     borderWidth: 1.5,
-    borderColor: BRASS.rim,
-    backgroundColor: '#0E0A08',
+    borderColor: palette.accentDark,
+    backgroundColor: palette.sheetWell,
   },
-  editText: { fontFamily: fonts.bold, fontSize: 11, color: BRASS.gold },
-  sub: { fontFamily: fonts.bold, fontSize: 11.5, color: BRASS.gold, textAlign: 'center' },
+  editText: { fontFamily: fonts.bold, fontSize: 11, color: palette.accent },
+  sub: { fontFamily: fonts.bold, fontSize: 11.5, color: palette.accent, textAlign: 'center' },
   stats: { alignSelf: 'stretch' },
 });

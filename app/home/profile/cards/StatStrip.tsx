@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MyProfile } from '../../../../rules/index';
 import { toPersianDigits } from '../../../../rules/index';
 import { profile } from '../../../shell/services/strings/sections';
-import { fonts, Text } from '../../../ui';
+import { fonts, palette, Text, withAlpha } from '../../../ui';
 
 export type StatRow = readonly [label: string, value: number, colour: string];
 
@@ -34,10 +34,10 @@ export function AdultStats({ me }: { me: Pick<MyProfile, 'stats'> }) {
   return (
     <StatStrip
       rows={[
-        [texts.statGames, stats.games, '#FFE9A8'],
-        [texts.statWins, stats.wins, '#9BE36A'],
-        [texts.statLosses, stats.losses, '#F08A80'],
-        [texts.statDraws, stats.draws, '#DDE4EF'],
+        [texts.statGames, stats.games, palette.onSheet],
+        [texts.statWins, stats.wins, palette.success],
+        [texts.statLosses, stats.losses, palette.danger],
+        [texts.statDraws, stats.draws, palette.plate.quiet.text],
       ]}
     />
   );
@@ -48,12 +48,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderRadius: 14,
     borderWidth: 1.5,
-    borderColor: 'rgba(232,182,74,0.35)',
-    backgroundColor: 'rgba(10,6,4,0.7)',
+    borderColor: palette.glassRim,
+    backgroundColor: withAlpha(palette.groundDeepest, 0.7),
     paddingVertical: 8,
   },
   column: { flex: 1, alignItems: 'center', gap: 2 },
-  divided: { borderStartWidth: 1.5, borderStartColor: 'rgba(232,182,74,0.25)' },
+  divided: { borderStartWidth: 1.5, borderStartColor: palette.sheetLine },
   value: { fontFamily: fonts.display, fontSize: 18, lineHeight: 26 },
-  label: { fontFamily: fonts.bold, fontSize: 10.5, color: 'rgba(255,233,168,0.65)' },
+  label: { fontFamily: fonts.bold, fontSize: 10.5, color: palette.onSheetSoft },
 });

@@ -3,8 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 import type { MyProfile, WornItem } from '../../../../rules/index';
 import { provinceOf, toPersianDigits } from '../../../../rules/index';
 import { profile, settings } from '../../../shell/services/strings/sections';
-import { fonts, GradientFill, TEXT_RIGHT, Text } from '../../../ui';
-import { BRASS } from '../../brass';
+import { fonts, GradientFill, palette, TEXT_RIGHT, Text } from '../../../ui';
 import { AdultAvatar } from './AdultAvatar';
 import { GoldCard } from './GoldCard';
 import { GoldLevel } from './GoldLevel';
@@ -42,7 +41,7 @@ export function WorkshopProfileCard({ me, worn, onOpen }: WorkshopProfileCardPro
                   <Svg width={14} height={14} viewBox="0 0 24 24">
                     <Path
                       d={MAP_PATH}
-                      stroke={BRASS.gold}
+                      stroke={palette.accent}
                       strokeWidth={2}
                       strokeLinejoin="round"
                       fill="none"
@@ -59,10 +58,20 @@ export function WorkshopProfileCard({ me, worn, onOpen }: WorkshopProfileCardPro
         </View>
         <AdultStats me={me} />
         <View style={styles.action}>
-          <GradientFill from="#FFF1B8" to="#8A5A16" mid={{ at: 0.38, color: BRASS.gold }} />
+          <GradientFill
+            from={palette.accentLight}
+            to={palette.accentDark}
+            mid={{ at: 0.38, color: palette.accent }}
+          />
           <Text style={styles.actionText}>{settings.profile}</Text>
           <Svg width={18} height={18} viewBox="0 0 24 24">
-            <Path d="M15 5l-7 7 7 7" stroke={BRASS.ink} strokeWidth={3.2} strokeLinecap="round" fill="none" />
+            <Path
+              d="M15 5l-7 7 7 7"
+              stroke={palette.onAccent}
+              strokeWidth={3.2}
+              strokeLinecap="round"
+              fill="none"
+            />
           </Svg>
         </View>
       </GoldCard>
@@ -81,15 +90,21 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 1.5,
-    borderColor: '#000',
-    backgroundColor: BRASS.gold,
+    borderColor: palette.outline,
+    backgroundColor: palette.accent,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  levelText: { fontFamily: fonts.display, fontSize: 12, lineHeight: 17, color: BRASS.ink },
+  levelText: { fontFamily: fonts.display, fontSize: 12, lineHeight: 17, color: palette.onAccent },
   info: { flex: 1, gap: 5 },
-  name: { fontFamily: fonts.display, fontSize: 23, lineHeight: 34, color: BRASS.text, textAlign: TEXT_RIGHT },
+  name: {
+    fontFamily: fonts.display,
+    fontSize: 23,
+    lineHeight: 34,
+    color: palette.onSheet,
+    textAlign: TEXT_RIGHT,
+  },
   chip: {
     flexDirection: 'row',
     alignSelf: 'flex-start',
@@ -99,20 +114,20 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: BRASS.rimDark,
-    backgroundColor: '#0E0A08',
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheetWell,
   },
-  chipText: { fontFamily: fonts.bold, fontSize: 11, color: BRASS.gold },
+  chipText: { fontFamily: fonts.bold, fontSize: 11, color: palette.accent },
   action: {
     height: 46,
     borderRadius: 14,
     borderWidth: 3,
-    borderColor: '#000',
+    borderColor: palette.outline,
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
   },
-  actionText: { fontFamily: fonts.display, fontSize: 20, lineHeight: 30, color: BRASS.ink },
+  actionText: { fontFamily: fonts.display, fontSize: 20, lineHeight: 30, color: palette.onAccent },
 });
