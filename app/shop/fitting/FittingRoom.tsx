@@ -3,8 +3,8 @@ import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View 
 import { formatPersianNumber } from '../../../rules/formatting/number';
 import type { Shop } from '../../../rules/index';
 import { toPersianDigits } from '../../../rules/index';
-import { PALETTES } from '../../shell/services/palettes';
 import { home, shop as shopText, wardrobe } from '../../shell/services/strings/sections';
+import { bootTheme } from '../../shell/services/theme';
 import { useHeldLoad } from '../../shell/services/useHeldLoad';
 import { ON_YELLOW } from '../../ui/adultSkin';
 import { CoinPill } from '../../ui/CoinPill';
@@ -12,11 +12,11 @@ import { GuideBubble } from '../../ui/character/GuideBubble';
 import { GradientFill } from '../../ui/GradientFill';
 import { Icon } from '../../ui/Icon';
 import { pageTop } from '../../ui/layout';
+import { pagePlates } from '../../ui/pagePlates';
 import { Scene } from '../../ui/scenes/Scene';
 import { Text } from '../../ui/Text';
-import { fonts } from '../../ui/tokens';
+import { fonts, palette, withAlpha } from '../../ui/tokens';
 import { useHardwareBack } from '../../ui/useHardwareBack';
-import { candyPlate } from '../candyPlate';
 import { actionFor, type Cosmetic, cosmeticsOf, isTrying } from '../cosmetics';
 import { buyItem, equipItem, fetchShop, payWithMoney } from '../economy';
 import { payFailureNote, payNote, whyLocked } from '../sheet/shopModel';
@@ -30,14 +30,13 @@ import {
   rowKey,
   rowsOf,
   type Section,
-  SLOT_COLORS,
   sectionsOf,
+  slotColor,
   stageHeight,
 } from './fittingModel';
 import { type TryOnKeeper, tryOnKeeper, useTryOn } from './tryOnKeeper';
 import { useStageNote } from './useStageNote';
 
-const CANDY = PALETTES.play;
 const COLUMN_MAX = 520;
 const NO_ITEMS: Shop['items'] = [];
 
@@ -159,8 +158,8 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
           <Pressable role="button" aria-label={wardrobe.close} onPress={onClose} style={styles.back}>
             <Icon name="back" size={22} color={ON_YELLOW} />
           </Pressable>
-          <View style={candyPlate.plate}>
-            <Text numberOfLines={1} style={candyPlate.text}>
+          <View style={pagePlates.title}>
+            <Text numberOfLines={1} style={pagePlates.titleText}>
               {wardrobe.title}
             </Text>
           </View>
@@ -254,7 +253,7 @@ function WornStrip({ tryOn }: { tryOn: TryOnKeeper }) {
               role="button"
               aria-label={`${item.titleFa} ×`}
               onPress={() => tryOn.toggle(item)}
-              style={[styles.chip, { backgroundColor: SLOT_COLORS[item.slot] }]}
+              style={[styles.chip, { backgroundColor: slotColor(item.slot, bootTheme()) }]}
             >
               <Text style={styles.chipText}>{`${item.titleFa} ×`}</Text>
             </Pressable>
@@ -273,7 +272,7 @@ const Backdrop = memo(function Backdrop() {
       <View style={styles.fill}>
         <Scene scene="hojre" animated={false} />
       </View>
-      <GradientFill from="rgba(43,18,64,0.6)" to="rgba(43,18,64,0.88)" />
+      <GradientFill from={withAlpha(palette.groundShade, 0.6)} to={withAlpha(palette.groundShade, 0.88)} />
     </>
   );
 });
@@ -300,7 +299,7 @@ const SlotNav = memo(function SlotNav({
             key={slot}
             role="button"
             onPress={() => onPick(slot)}
-            style={[styles.chip, { backgroundColor: SLOT_COLORS[slot] }]}
+            style={[styles.chip, { backgroundColor: slotColor(slot, bootTheme()) }]}
           >
             <Text style={styles.chipText}>{label}</Text>
           </Pressable>
@@ -319,7 +318,12 @@ function SmallButton({ label, onPress }: { label: string; onPress: () => void })
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 40, backgroundColor: CANDY.deep, alignItems: 'center' },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 40,
+    backgroundColor: palette.groundDeep,
+    alignItems: 'center',
+  },
   fill: { ...StyleSheet.absoluteFill },
   column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX, paddingHorizontal: 12, paddingBottom: 8, gap: 8 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -328,42 +332,42 @@ const styles = StyleSheet.create({
     height: 42,
     borderRadius: 12,
     borderWidth: 3,
-    borderColor: CANDY.ink,
-    backgroundColor: CANDY.candy.yellow,
+    borderColor: palette.outline,
+    backgroundColor: palette.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   wornRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  label: { fontFamily: fonts.bold, fontSize: 13, color: CANDY.cream },
+  label: { fontFamily: fonts.bold, fontSize: 13, color: palette.onGround },
   wornStrip: { flex: 1 },
   navStrip: { flexGrow: 0 },
   strip: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  nothing: { fontFamily: fonts.body, fontSize: 12, color: CANDY.cream, opacity: 0.8 },
+  nothing: { fontFamily: fonts.body, fontSize: 12, color: palette.onGroundSoft },
   chip: {
     height: 30,
     paddingHorizontal: 10,
     borderRadius: 15,
     borderWidth: 2,
-    borderColor: CANDY.ink,
+    borderColor: palette.outline,
     justifyContent: 'center',
   },
-  chipText: { fontFamily: fonts.bold, fontSize: 12, color: CANDY.ink },
+  chipText: { fontFamily: fonts.bold, fontSize: 12, color: palette.onFace },
   small: {
     height: 28,
     paddingHorizontal: 9,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: CANDY.ink,
-    backgroundColor: CANDY.cream,
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
     justifyContent: 'center',
   },
-  smallText: { fontFamily: fonts.bold, fontSize: 12, color: CANDY.ink },
+  smallText: { fontFamily: fonts.bold, fontSize: 12, color: palette.onFace },
   list: { flex: 1 },
   empty: {
     fontFamily: fonts.bold,
     fontSize: 14,
     lineHeight: 24,
-    color: CANDY.cream,
+    color: palette.onGround,
     textAlign: 'center',
     paddingTop: 24,
   },

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { ShopItem } from '../../../rules/index';
+import { COSMETIC_SLOTS } from '../../../rules/index';
 import { ApiError } from '../../shell/services/client';
+import { contrastRatio } from '../../shell/services/darkText';
+import { SKIN_COLORS } from '../../shell/services/palettes';
 import { fa } from '../../shell/services/strings';
 import { shopItem } from '../sheet/shopItemFixture';
 import {
@@ -12,6 +15,7 @@ import {
   rowsOf,
   sectionsOf,
   shownList,
+  slotColor,
   stageHeight,
 } from './fittingModel';
 
@@ -124,4 +128,27 @@ describe('the page', () => {
     expect(actionFailureNote(new ApiError(409, 'not_owned'))).toBe(fa.shop.loadFailed);
     expect(actionFailureNote(new TypeError('offline'))).toBe(fa.shop.loadFailed);
   });
+});
+
+describe('slot colours', () => {
+  it.each([
+    ['hat', '#FF7A3D'],
+    ['hair', '#FF4D8D'],
+    ['glasses', '#3FC1F0'],
+    ['makeup', '#FF8FB6'],
+    ['outfit', '#FFC93C'],
+    ['accessory', '#A66BF0'],
+  ] as const)('marks the %s in the play skin with %s', (slot, colour) => {
+    expect(slotColor(slot, 'play')).toBe(colour);
+  });
+
+  it.each(['play', 'adult'] as const)(
+    'keeps the six apart in the %s skin, each with its chip text readable',
+    (skin) => {
+      const colours = COSMETIC_SLOTS.map((slot) => slotColor(slot, skin));
+      expect(new Set(colours).size).toBe(COSMETIC_SLOTS.length);
+      for (const colour of colours)
+        expect(contrastRatio(SKIN_COLORS[skin].onFace, colour)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

@@ -2,6 +2,7 @@
 import type { CosmeticSlot, Shop, ShopItem } from '../../../rules/index';
 import { COSMETIC_SLOTS, formatPersianNumber } from '../../../rules/index';
 import { ApiError } from '../../shell/services/client';
+import { type CandyName, PALETTES, type Skin, type Tone } from '../../shell/services/palettes';
 import { shop as shopText, wardrobe } from '../../shell/services/strings/sections';
 import {
   actionFor,
@@ -15,14 +16,33 @@ import {
   type TryOnMap,
 } from '../cosmetics';
 
-export const SLOT_COLORS: Readonly<Record<CosmeticSlot, string>> = {
-  hat: '#FF7A3D',
-  hair: '#FF4D8D',
-  glasses: '#3FC1F0',
-  makeup: '#FF8FB6',
-  outfit: '#FFC93C',
-  accessory: '#A66BF0',
+type SlotTones = Readonly<Record<CosmeticSlot, readonly [CandyName, keyof Tone]>>;
+
+// The adult chips take the light shades, where their dark text reads; the six stay apart in both skins.
+const SLOT_TONES: Readonly<Record<Skin, SlotTones>> = {
+  play: {
+    hat: ['orange', 'base'],
+    hair: ['pink', 'base'],
+    glasses: ['sky', 'base'],
+    makeup: ['pink', 'light'],
+    outfit: ['yellow', 'base'],
+    accessory: ['grape', 'base'],
+  },
+  adult: {
+    hat: ['orange', 'light'],
+    hair: ['pink', 'light'],
+    glasses: ['sky', 'light'],
+    makeup: ['lime', 'light'],
+    outfit: ['yellow', 'light'],
+    accessory: ['grape', 'light'],
+  },
 };
+
+/** The colour that marks a slot on its section's bar and its chips, in a skin. */
+export function slotColor(slot: CosmeticSlot, skin: Skin): string {
+  const [name, shade] = SLOT_TONES[skin][slot];
+  return PALETTES[skin].tone[name][shade];
+}
 
 export interface Section {
   readonly slot: CosmeticSlot;

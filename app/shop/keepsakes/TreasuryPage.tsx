@@ -13,10 +13,9 @@ import { Icon } from '../../ui/Icon';
 import { Item } from '../../ui/item/Item';
 import { pageTop, TEXT_RIGHT } from '../../ui/layout';
 import { Text } from '../../ui/Text';
-import { fonts } from '../../ui/tokens';
+import { fonts, palette, withAlpha } from '../../ui/tokens';
 import { useHardwareBack } from '../../ui/useHardwareBack';
 import { KeepsakeCard } from './components/KeepsakeCard';
-import { LOOK } from './components/look';
 import { Milestones } from './components/Milestones';
 import { Shelf } from './components/Shelf';
 import { actionOf, pinnedIds, pinnedOf, sections, showcaseFull, togglePin } from './keepsakeRules';
@@ -118,12 +117,12 @@ export function TreasuryPage({ onClose }: TreasuryPageProps) {
 
   return (
     <View style={styles.layer}>
-      <GradientFill from="#5B2A99" to="#2A0F4A" />
+      <GradientFill from={palette.ground} to={palette.groundDeep} />
       <View style={styles.column}>
         <View style={styles.head}>
           <Pressable role="button" aria-label={texts.close} onPress={onClose}>
             <View style={styles.back}>
-              <GradientFill from={LOOK.yellowLight} to={LOOK.yellow} />
+              <GradientFill from={palette.accentLight} to={palette.accent} />
               <Icon name="back" size={22} color={ON_YELLOW} strokeWidth={3} />
             </View>
           </Pressable>
@@ -204,7 +203,7 @@ export function TreasuryPage({ onClose }: TreasuryPageProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 20, backgroundColor: '#2A0F4A' },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 20, backgroundColor: palette.groundDeep },
   column: {
     flex: 1,
     width: '100%',
@@ -222,14 +221,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 14,
     borderWidth: 2,
-    borderColor: LOOK.yellow,
-    backgroundColor: 'rgba(30,14,51,0.6)',
+    borderColor: palette.accent,
+    backgroundColor: withAlpha(palette.groundDeep, 0.6),
   },
   title: {
     fontFamily: fonts.display,
     fontSize: 24,
     lineHeight: 36,
-    color: LOOK.yellowLight,
+    color: palette.onGroundAccent,
     textAlign: TEXT_RIGHT,
   },
   pill: {
@@ -239,28 +238,28 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     paddingHorizontal: 10,
     borderRadius: 18,
-    backgroundColor: LOOK.tag,
+    backgroundColor: withAlpha(palette.groundDeep, 0.85),
     borderWidth: 2,
-    borderColor: LOOK.yellow,
+    borderColor: palette.accent,
   },
-  pillText: { fontFamily: fonts.bold, fontSize: 15, color: LOOK.yellowLight },
+  pillText: { fontFamily: fonts.bold, fontSize: 15, color: palette.onGroundAccent },
   completion: { gap: 4 },
   track: {
     height: 14,
     borderRadius: 7,
     overflow: 'hidden',
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: palette.glass,
     borderWidth: 2,
-    borderColor: LOOK.ink,
+    borderColor: palette.outline,
   },
-  fill: { height: '100%', backgroundColor: LOOK.lime },
-  percent: { fontFamily: fonts.bold, fontSize: 13, color: LOOK.soft, textAlign: TEXT_RIGHT },
+  fill: { height: '100%', backgroundColor: palette.successFill },
+  percent: { fontFamily: fonts.bold, fontSize: 13, color: palette.onGroundSoft, textAlign: TEXT_RIGHT },
   note: {
     fontFamily: fonts.bold,
     fontSize: 13,
     lineHeight: 22,
-    color: LOOK.ink,
-    backgroundColor: LOOK.note,
+    color: palette.onSheet,
+    backgroundColor: palette.sheetHighlight,
     borderRadius: 12,
     paddingVertical: 6,
     paddingHorizontal: 10,
@@ -268,11 +267,17 @@ const styles = StyleSheet.create({
   },
   list: { flex: 1 },
   listContent: { gap: 12, paddingBottom: 40 },
-  empty: { fontFamily: fonts.bold, fontSize: 15, color: LOOK.text, textAlign: 'center', paddingVertical: 24 },
+  empty: {
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    color: palette.onGround,
+    textAlign: 'center',
+    paddingVertical: 24,
+  },
   section: { gap: 8 },
   sectionHead: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
-  sectionTitle: { fontFamily: fonts.display, fontSize: 18, color: LOOK.text },
-  sectionCount: { fontFamily: fonts.bold, fontSize: 13, color: LOOK.soft },
+  sectionTitle: { fontFamily: fonts.display, fontSize: 18, color: palette.onGround },
+  sectionCount: { fontFamily: fonts.bold, fontSize: 13, color: palette.onGroundSoft },
   row: { flexDirection: 'row', gap: 8, alignItems: 'stretch' },
   spacer: { flex: 1 },
 });

@@ -3,19 +3,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { WheelStatus } from '../../../rules/index';
 import { toPersianDigits } from '../../../rules/index';
 import type { Spin } from '../../platform/layerMotion';
-import { PALETTES } from '../../shell/services/palettes';
+import { toneIn } from '../../shell/services/palettes';
 import { daily as dailyText, wheel } from '../../shell/services/strings/sections';
+import { bootTheme } from '../../shell/services/theme';
 import { FACE_TEXT } from '../../ui/adultSkin';
 import { GuideBubble } from '../../ui/character/GuideBubble';
 import { GradientFill } from '../../ui/GradientFill';
 import { Icon } from '../../ui/Icon';
 import { pageTop } from '../../ui/layout';
+import { pagePlates } from '../../ui/pagePlates';
 import { Scene } from '../../ui/scenes/Scene';
 import { Text } from '../../ui/Text';
 import { Toast } from '../../ui/ToastCard';
-import { fonts } from '../../ui/tokens';
+import { candyTone, colors, fonts, palette, withAlpha } from '../../ui/tokens';
 import { useHardwareBack } from '../../ui/useHardwareBack';
-import { candyPlate } from '../candyPlate';
 import { DailyRewardCard } from '../daily/DailyRewardCard';
 import { fetchWheel, spinWheel } from '../economy';
 import { RewardedAdButton } from '../RewardedAdButton';
@@ -37,7 +38,8 @@ import {
   type Tab,
 } from './wheelModel';
 
-const CANDY = PALETTES.play;
+const BACK = toneIn(bootTheme(), colors.candy.grape, candyTone.grape);
+const SPIN = toneIn(bootTheme(), colors.candy.pink, candyTone.pink);
 const COLUMN_MAX = 520;
 const TIPS = wheel.tips;
 
@@ -140,12 +142,12 @@ export function WheelPage({ onClose, daily, startOn }: WheelPageProps) {
       <View style={[styles.column, { paddingTop: pageTop() }]}>
         <View style={styles.head}>
           <Pressable role="button" aria-label={wheel.close} onPress={onClose} style={styles.back}>
-            <GradientFill from="#C9A3FF" to="#A66BF0" />
-            <Icon name="back" size={22} color="#FFFFFF" />
+            <GradientFill from={BACK.light} to={BACK.base} />
+            <Icon name="back" size={22} color={BACK.text} />
           </Pressable>
           {status && (
-            <View style={candyPlate.plate}>
-              <Text numberOfLines={1} style={candyPlate.text}>
+            <View style={pagePlates.title}>
+              <Text numberOfLines={1} style={pagePlates.titleText}>
                 {wheel.title}
               </Text>
             </View>
@@ -183,7 +185,7 @@ export function WheelPage({ onClose, daily, startOn }: WheelPageProps) {
                 {daily.won !== null && (
                   <Toast
                     text={`${toPersianDigits(daily.won)} ${wheel.won.coins}`}
-                    tone={CANDY.candy.yellow}
+                    tone={colors.candy.yellow}
                   />
                 )}
               </View>
@@ -223,8 +225,10 @@ function SpinButton({ enabled, onPress }: { enabled: boolean; onPress: () => voi
       onPress={onPress}
       style={[styles.spin, !enabled && styles.spinOff]}
     >
-      {enabled ? <GradientFill from="#FF8FB6" to="#D63A72" /> : <GradientFill from="#C9BBD9" to="#9C8DB5" />}
-      <Text style={[styles.spinText, FACE_TEXT]}>{wheel.spin}</Text>
+      {enabled && <GradientFill from={SPIN.light} to={SPIN.base} />}
+      <Text style={enabled ? [styles.spinText, FACE_TEXT] : [styles.spinText, styles.spinTextOff]}>
+        {wheel.spin}
+      </Text>
     </Pressable>
   );
 }
@@ -234,11 +238,11 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 40,
     overflow: 'hidden',
-    backgroundColor: '#40166A',
+    backgroundColor: palette.groundDeep,
     alignItems: 'center',
   },
   fill: { ...StyleSheet.absoluteFill },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(43,18,64,0.62)' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: withAlpha(palette.groundShade, 0.62) },
   column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX, paddingHorizontal: 12 },
   head: { height: 46, flexDirection: 'row', alignItems: 'center', gap: 6 },
   back: {
@@ -246,7 +250,7 @@ const styles = StyleSheet.create({
     height: 42,
     borderRadius: 12,
     borderWidth: 3,
-    borderColor: CANDY.ink,
+    borderColor: palette.outline,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -256,7 +260,7 @@ const styles = StyleSheet.create({
     minHeight: 24,
     fontFamily: fonts.bold,
     fontSize: 15,
-    color: CANDY.cream,
+    color: palette.onGround,
     textAlign: 'center',
   },
   tabs: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -265,13 +269,13 @@ const styles = StyleSheet.create({
     height: 38,
     borderRadius: 14,
     borderWidth: 2,
-    borderColor: CANDY.ink,
-    backgroundColor: CANDY.cream,
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tabOn: { backgroundColor: CANDY.candy.yellow },
-  tabText: { fontFamily: fonts.display, fontSize: 17, color: CANDY.ink },
+  tabOn: { backgroundColor: palette.accent },
+  tabText: { fontFamily: fonts.display, fontSize: 17, color: palette.onFace },
   dot: {
     position: 'absolute',
     top: 5,
@@ -279,7 +283,7 @@ const styles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    backgroundColor: CANDY.candy.pink,
+    backgroundColor: palette.noticeFill,
   },
   daily: { marginTop: 20, gap: 14 },
   // 50 below the row above, less the rim that stands out of the wheel's square.
@@ -289,25 +293,26 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: 14,
     lineHeight: 22,
-    color: CANDY.cream,
+    color: palette.onGround,
     textAlign: 'center',
   },
   spin: {
     height: 64,
     borderRadius: 20,
     borderWidth: 3,
-    borderColor: CANDY.ink,
+    borderColor: palette.outline,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  spinOff: { opacity: 0.8 },
+  spinOff: { opacity: 0.8, backgroundColor: palette.muted },
   spinText: {
     fontFamily: fonts.display,
     fontSize: 28,
-    color: '#FFFFFF',
-    textShadowColor: CANDY.ink,
+    color: SPIN.text,
+    textShadowColor: palette.outline,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 0,
   },
+  spinTextOff: { color: palette.onMuted, textShadowColor: palette.muted },
 });

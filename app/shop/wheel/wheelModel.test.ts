@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { WheelSpin, WheelStatus } from '../../../rules/index';
+import { PALETTES } from '../../shell/services/palettes';
 import { fa } from '../../shell/services/strings';
 import { rayWedges } from '../rays';
 import {
@@ -11,6 +12,7 @@ import {
   prizePicture,
   prizeTitle,
   showsAdButton,
+  sliceColor,
   sliceLabels,
   slicePicture,
   sliceWedges,
@@ -175,6 +177,24 @@ describe('slice labels', () => {
       { angle: 90, picture: 'crown', amount: '۱' },
       { angle: 180, picture: 'dice', amount: '۱' },
       { angle: 270, picture: 'gem', amount: '۳' },
+    ]);
+  });
+});
+
+describe('slice colours', () => {
+  const slices = (skin: 'play' | 'adult') =>
+    Array.from({ length: 8 }, (_, at) => sliceColor(at, PALETTES[skin].tone));
+
+  it('turns through four light candies, the same four again from the fifth slice', () => {
+    expect(slices('play')).toEqual([
+      '#FF8FB6',
+      '#FFE48A',
+      '#8FDCFA',
+      '#B8F08F',
+      '#FF8FB6',
+      '#FFE48A',
+      '#8FDCFA',
+      '#B8F08F',
     ]);
   });
 });

@@ -2,6 +2,7 @@
 // allow, the slices' wedges and labels, the rays and bulbs, and what a won prize shows.
 import type { WheelPrize, WheelPrizeKind, WheelSpin, WheelStatus } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
+import type { CandyName, Tone } from '../../shell/services/palettes';
 import { wheel } from '../../shell/services/strings/sections';
 import { rayWedges } from '../rays';
 
@@ -106,8 +107,11 @@ export const sliceLabels = (slices: readonly WheelPrize[]) =>
     amount: formatPersianNumber(slice.amount),
   }));
 
-export const SLICE_COLORS = ['#FF8FB6', '#FFE48A', '#8FDCFA', '#B8F08F'] as const;
-export const sliceColor = (index: number): string => SLICE_COLORS[index % SLICE_COLORS.length] as string;
+const SLICE_CANDIES: readonly CandyName[] = ['pink', 'yellow', 'sky', 'lime'];
+
+/** A slice's colour: the light shades of four candies of the skin's `tones`, in turn. */
+export const sliceColor = (index: number, tones: Readonly<Record<CandyName, Tone>>): string =>
+  tones[SLICE_CANDIES[index % SLICE_CANDIES.length] as CandyName].light;
 
 /** The wheel's fixed geometry, in points. */
 export const WHEEL = {

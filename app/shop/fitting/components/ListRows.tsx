@@ -1,15 +1,13 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PALETTES } from '../../../shell/services/palettes';
 import { wardrobe } from '../../../shell/services/strings/sections';
+import { bootTheme } from '../../../shell/services/theme';
 import { Text } from '../../../ui/Text';
-import { fonts } from '../../../ui/tokens';
+import { fonts, palette } from '../../../ui/tokens';
 import type { Cosmetic } from '../../cosmetics';
-import { type Row, SLOT_COLORS } from '../fittingModel';
+import { type Row, slotColor } from '../fittingModel';
 import { type TryOnKeeper, useTryOn } from '../tryOnKeeper';
 import { PackCard } from './PackCard';
-
-const CANDY = PALETTES.play;
 
 export const HEAD_ROW_HEIGHT = 56;
 /** A card row: borders, padding, the picture, the title and the main button, and the gap below. */
@@ -48,7 +46,7 @@ export const ListRow = memo(function ListRow({ row, tryOn, realMoney, height, on
   if (row.kind === 'head') {
     return (
       <View style={[styles.head, { height }]}>
-        <View style={[styles.bar, { backgroundColor: SLOT_COLORS[row.slot] }]} />
+        <View style={[styles.bar, { backgroundColor: slotColor(row.slot, bootTheme()) }]} />
         <View>
           <Text style={styles.headTitle}>{wardrobe.pack(wardrobe.slots[row.slot])}</Text>
           <Text style={styles.headSub}>{wardrobe.count(row.count, row.owned)}</Text>
@@ -74,8 +72,8 @@ export const ListRow = memo(function ListRow({ row, tryOn, realMoney, height, on
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 4 },
   bar: { width: 6, height: 34, borderRadius: 3 },
-  headTitle: { fontFamily: fonts.display, fontSize: 18, lineHeight: 26, color: CANDY.cream },
-  headSub: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 18, color: CANDY.cream, opacity: 0.8 },
+  headTitle: { fontFamily: fonts.display, fontSize: 18, lineHeight: 26, color: palette.onGround },
+  headSub: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 18, color: palette.onGroundSoft },
   cards: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,18 +1,14 @@
 import { memo, useMemo } from 'react';
 import { Pressable, type PressableStateCallbackType, StyleSheet, View } from 'react-native';
 import type { ShopItem } from '../../../../rules/index';
-import { PALETTES } from '../../../shell/services/palettes';
 import { shop } from '../../../shell/services/strings/sections';
 import { GradientFill } from '../../../ui/GradientFill';
 import { Item } from '../../../ui/item/Item';
 import { Text } from '../../../ui/Text';
-import { fonts } from '../../../ui/tokens';
+import { colors, fonts, palette, withAlpha } from '../../../ui/tokens';
 import { RARITY, type RarityKey, rarityOf } from '../../cosmetics';
 import { cardButton, levelBand, paysInToman } from '../fittingModel';
 import { RadialFill } from './RadialFill';
-
-const CANDY = PALETTES.play;
-const ON_COLOR = '#FFF1C9';
 
 export interface PackCardProps {
   item: ShopItem;
@@ -39,7 +35,7 @@ const CardPicture = memo(function CardPicture({
     <View style={styles.picture}>
       <RadialFill
         stops={[
-          [0, '#FFFFFF'],
+          [0, palette.gloss],
           [0.7, rarity.backdrop],
         ]}
         cy={0.35}
@@ -120,7 +116,7 @@ function CardActions({ item, realMoney, onAct, onPay }: Omit<PackCardProps, 'on'
           sink(state),
         ]}
       >
-        {button.face === 'buy' && <GradientFill from="#FFE48A" to={CANDY.candy.yellow} />}
+        {button.face === 'buy' && <GradientFill from={palette.accentLight} to={palette.accent} />}
         {button.coin !== null && (
           <View style={styles.coin}>
             <Item icon={button.coin} />
@@ -149,10 +145,10 @@ const styles = StyleSheet.create({
     gap: 6,
     borderRadius: 18,
     borderWidth: 3,
-    borderColor: CANDY.ink,
-    backgroundColor: CANDY.cream,
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
   },
-  cardOn: { borderColor: CANDY.candy.yellow, backgroundColor: ON_COLOR },
+  cardOn: { borderColor: palette.accent, backgroundColor: palette.accentLight },
   // Under the picture and the title, which let touches through to it; the buttons lie above.
   tryOn: { gap: 6, borderRadius: 15 },
   picture: {
@@ -172,9 +168,9 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     borderRadius: 9,
     borderWidth: 2,
-    borderColor: CANDY.ink,
+    borderColor: palette.outline,
   },
-  tagText: { fontFamily: fonts.bold, fontSize: 11, color: CANDY.ink },
+  tagText: { fontFamily: fonts.bold, fontSize: 11, color: palette.onFace },
   tick: {
     position: 'absolute',
     top: 12,
@@ -183,22 +179,22 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: CANDY.ink,
-    backgroundColor: '#7ED957',
+    borderColor: palette.outline,
+    backgroundColor: palette.successFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tickText: { fontFamily: fonts.bold, fontSize: 13, color: CANDY.ink },
+  tickText: { fontFamily: fonts.bold, fontSize: 13, color: palette.onFace },
   band: {
     position: 'absolute',
     bottom: 0,
     start: 0,
     end: 0,
     paddingVertical: 3,
-    backgroundColor: 'rgba(43,18,64,0.8)',
+    backgroundColor: withAlpha(palette.groundShade, 0.8),
   },
-  bandText: { fontFamily: fonts.bold, fontSize: 12, color: '#FFFFFF', textAlign: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 20, color: CANDY.ink, textAlign: 'center' },
+  bandText: { fontFamily: fonts.bold, fontSize: 12, color: palette.onGround, textAlign: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 20, color: palette.onFace, textAlign: 'center' },
   main: {
     height: 34,
     flexDirection: 'row',
@@ -207,23 +203,23 @@ const styles = StyleSheet.create({
     gap: 5,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: CANDY.ink,
+    borderColor: palette.outline,
     overflow: 'hidden',
   },
-  worn: { backgroundColor: '#B8F08F' },
-  owned: { backgroundColor: CANDY.card },
+  worn: { backgroundColor: palette.successFill },
+  owned: { backgroundColor: palette.gloss },
   dimmed: { opacity: 0.5 },
   sunk: { transform: [{ translateY: 2 }] },
   coin: { width: 18, height: 18 },
-  mainText: { fontFamily: fonts.display, fontSize: 16, color: CANDY.ink },
+  mainText: { fontFamily: fonts.display, fontSize: 16, color: palette.onFace },
   pay: {
     height: 28,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: CANDY.ink,
-    backgroundColor: CANDY.candy.sky,
+    borderColor: palette.outline,
+    backgroundColor: colors.candy.sky,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  payText: { fontFamily: fonts.bold, fontSize: 12, color: CANDY.ink },
+  payText: { fontFamily: fonts.bold, fontSize: 12, color: palette.onFace },
 });

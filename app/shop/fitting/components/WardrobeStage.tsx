@@ -2,23 +2,21 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { TurningLayer } from '../../../platform/layerMotion';
-import { PALETTES } from '../../../shell/services/palettes';
 import { usePrefs } from '../../../shell/services/prefs';
 import { Character } from '../../../ui/character/Character';
 import { Text } from '../../../ui/Text';
-import { fonts } from '../../../ui/tokens';
+import { colors, fonts, palette, withAlpha } from '../../../ui/tokens';
 import type { PreviewEntry } from '../../cosmetics';
 import { rayWedges } from '../../rays';
 import { RadialFill } from './RadialFill';
 
-const CANDY = PALETTES.play;
 const RAY_BOX = 1000;
 const RAYS = rayWedges(RAY_BOX, 18, 20, 10);
 const RAY_TURN_MS = 40_000;
 const BACKDROP = [
-  [0, '#FFE48A'],
-  [0.55, '#FFC93C'],
-  [1, '#FF7A3D'],
+  [0, palette.accentLight],
+  [0.55, palette.accent],
+  [1, colors.candy.orange],
 ] as const;
 
 export interface WardrobeStageProps {
@@ -35,7 +33,7 @@ const Rays = memo(function Rays() {
   return (
     <Svg width={RAY_BOX} height={RAY_BOX}>
       {RAYS.map((d) => (
-        <Path key={d} d={d} fill="rgba(255,255,255,0.22)" />
+        <Path key={d} d={d} fill={withAlpha(palette.gloss, 0.22)} />
       ))}
     </Svg>
   );
@@ -69,7 +67,7 @@ const styles = StyleSheet.create({
     width: '100%',
     borderRadius: 22,
     borderWidth: 3,
-    borderColor: CANDY.ink,
+    borderColor: palette.outline,
     overflow: 'hidden',
     alignItems: 'center',
   },
@@ -89,7 +87,7 @@ const styles = StyleSheet.create({
     width: 200,
     height: 34,
     borderRadius: 100,
-    backgroundColor: CANDY.ink,
+    backgroundColor: palette.shadow,
     opacity: 0.22,
   },
   character: { position: 'absolute', bottom: 6 },
@@ -103,8 +101,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 14,
     borderWidth: 3,
-    borderColor: CANDY.ink,
-    backgroundColor: CANDY.candy.lime,
+    borderColor: palette.outline,
+    backgroundColor: palette.successFill,
   },
-  noteText: { fontFamily: fonts.display, fontSize: 15, color: CANDY.ink, textAlign: 'center' },
+  noteText: { fontFamily: fonts.display, fontSize: 15, color: palette.onAccent, textAlign: 'center' },
 });

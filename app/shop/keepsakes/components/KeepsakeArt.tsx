@@ -3,13 +3,12 @@ import type { KeepsakeView } from '../../../../rules/index';
 import { treasury } from '../../../shell/services/strings/sections';
 import { Item } from '../../../ui/item/Item';
 import { Text } from '../../../ui/Text';
-import { fonts } from '../../../ui/tokens';
+import { fonts, palette, withAlpha } from '../../../ui/tokens';
 import { RARITY_COLOR } from '../keepsakeRules';
 import { YadegarMedal } from '../yadegar/YadegarMedal';
 import { YadegarPhoto } from '../yadegar/YadegarPhoto';
 import { YadegarPuzzle } from '../yadegar/YadegarPuzzle';
 import { yadegarCard } from '../yadegar/yadegarData';
-import { LOOK } from './look';
 
 type ArtKeepsake = Pick<KeepsakeView, 'artKey' | 'iconKey' | 'rarity' | 'complete' | 'owned' | 'level'>;
 
@@ -56,10 +55,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 4,
     start: 4,
-    backgroundColor: LOOK.tag,
+    backgroundColor: withAlpha(palette.groundDeep, 0.85),
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 1,
   },
-  tagText: { fontFamily: fonts.bold, fontSize: 11, color: LOOK.yellowLight },
+  tagText: { fontFamily: fonts.bold, fontSize: 11, color: palette.onGroundAccent },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { KeepsakeView } from '../../../../rules/index';
 import { Item } from '../../../ui/item/Item';
+import { palette } from '../../../ui/tokens';
 import { RARITY_COLOR } from '../keepsakeRules';
 import { YadegarMedal } from '../yadegar/YadegarMedal';
 import { yadegarCard } from '../yadegar/yadegarData';
@@ -30,5 +31,5 @@ export function KeepsakeBadge({
 }
 
 const styles = StyleSheet.create({
-  disc: { alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: '#1E0E33' },
+  disc: { alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: palette.outline },
 });

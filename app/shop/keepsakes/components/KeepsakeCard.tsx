@@ -5,11 +5,10 @@ import { treasury } from '../../../shell/services/strings/sections';
 import { Item } from '../../../ui/item/Item';
 import { TEXT_RIGHT } from '../../../ui/layout';
 import { Text } from '../../../ui/Text';
-import { fonts } from '../../../ui/tokens';
+import { fonts, palette } from '../../../ui/tokens';
 import { actionOf, priceOf, RARITY_COLOR } from '../keepsakeRules';
 import { pinLabel, subLine } from '../treasuryModel';
 import { KeepsakeArt } from './KeepsakeArt';
-import { LOOK } from './look';
 
 const texts = treasury;
 
@@ -111,16 +110,41 @@ const styles = StyleSheet.create({
     padding: 8,
     borderRadius: 16,
     borderWidth: 3,
-    backgroundColor: LOOK.card,
+    backgroundColor: palette.face,
   },
   head: { gap: 4 },
-  title: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: LOOK.ink, textAlign: TEXT_RIGHT },
-  sub: { fontFamily: fonts.body, fontSize: 12, color: LOOK.ink, opacity: 0.7, textAlign: TEXT_RIGHT },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    lineHeight: 22,
+    color: palette.onFace,
+    textAlign: TEXT_RIGHT,
+  },
+  sub: { fontFamily: fonts.body, fontSize: 12, color: palette.onFace, opacity: 0.7, textAlign: TEXT_RIGHT },
   dots: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1.5, borderColor: LOOK.ink, opacity: 0.5 },
-  dotOwned: { backgroundColor: LOOK.lime, opacity: 1 },
-  story: { fontFamily: fonts.body, fontSize: 12, lineHeight: 20, color: LOOK.ink, textAlign: TEXT_RIGHT },
-  maxed: { fontFamily: fonts.bold, fontSize: 13, color: '#7A4FD0', textAlign: 'center', paddingVertical: 6 },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    borderWidth: 1.5,
+    borderColor: palette.outline,
+    opacity: 0.5,
+  },
+  dotOwned: { backgroundColor: palette.successFill, opacity: 1 },
+  story: {
+    fontFamily: fonts.body,
+    fontSize: 12,
+    lineHeight: 20,
+    color: palette.onFace,
+    textAlign: TEXT_RIGHT,
+  },
+  maxed: {
+    fontFamily: fonts.bold,
+    fontSize: 13,
+    color: palette.onFace,
+    textAlign: 'center',
+    paddingVertical: 6,
+  },
   action: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -130,19 +154,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: LOOK.ink,
-    backgroundColor: LOOK.lime,
+    borderColor: palette.outline,
+    backgroundColor: palette.successFill,
   },
   busy: { opacity: 0.6 },
-  actionText: { fontFamily: fonts.bold, fontSize: 12, color: LOOK.ink },
+  actionText: { fontFamily: fonts.bold, fontSize: 12, color: palette.onFace },
   pin: {
     alignItems: 'center',
     paddingVertical: 5,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: LOOK.ink,
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.outline,
+    backgroundColor: palette.gloss,
   },
-  pinned: { backgroundColor: LOOK.yellow },
-  pinText: { fontFamily: fonts.bold, fontSize: 12, color: LOOK.ink },
+  pinned: { backgroundColor: palette.accent },
+  pinText: { fontFamily: fonts.bold, fontSize: 12, color: palette.onFace },
 });

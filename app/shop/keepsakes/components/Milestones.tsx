@@ -4,9 +4,8 @@ import { toPersianDigits } from '../../../../rules/index';
 import { treasury } from '../../../shell/services/strings/sections';
 import { TEXT_RIGHT } from '../../../ui/layout';
 import { Text } from '../../../ui/Text';
-import { fonts } from '../../../ui/tokens';
+import { fonts, palette } from '../../../ui/tokens';
 import { nextMilestoneText } from '../treasuryModel';
-import { LOOK } from './look';
 import { panelStyle } from './Shelf';
 
 const texts = treasury.milestones;
@@ -37,7 +36,7 @@ export function Milestones({ gallery }: { gallery: Pick<KeepsakeGallery, 'milest
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.display, fontSize: 18, color: LOOK.text, textAlign: TEXT_RIGHT },
+  title: { fontFamily: fonts.display, fontSize: 18, color: palette.onGround, textAlign: TEXT_RIGHT },
   steps: { flexDirection: 'row', justifyContent: 'space-around', gap: 6 },
   step: {
     width: 42,
@@ -46,10 +45,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: LOOK.soft,
+    borderColor: palette.glassRim,
   },
-  reached: { backgroundColor: LOOK.lime, borderColor: LOOK.ink },
-  stepText: { fontFamily: fonts.bold, fontSize: 16, color: LOOK.text },
-  reachedText: { color: LOOK.ink },
-  next: { fontFamily: fonts.body, fontSize: 12, lineHeight: 20, color: LOOK.soft, textAlign: TEXT_RIGHT },
+  reached: { backgroundColor: palette.successFill, borderColor: palette.outline },
+  stepText: { fontFamily: fonts.bold, fontSize: 16, color: palette.onGround },
+  reachedText: { color: palette.onFace },
+  next: {
+    fontFamily: fonts.body,
+    fontSize: 12,
+    lineHeight: 20,
+    color: palette.onGroundSoft,
+    textAlign: TEXT_RIGHT,
+  },
 });

@@ -5,9 +5,8 @@ import { SEPARATOR } from '../../../shell/services/strings/compose';
 import { treasury } from '../../../shell/services/strings/sections';
 import { TEXT_RIGHT } from '../../../ui/layout';
 import { Text } from '../../../ui/Text';
-import { fonts } from '../../../ui/tokens';
+import { fonts, palette } from '../../../ui/tokens';
 import { KeepsakeBadge } from './KeepsakeBadge';
-import { LOOK } from './look';
 
 const texts = treasury.shelf;
 const SLOT = 50;
@@ -63,18 +62,24 @@ export const panelStyle = {
   padding: 12,
   borderRadius: 18,
   borderWidth: 2,
-  borderColor: LOOK.panelBorder,
-  backgroundColor: LOOK.panel,
+  borderColor: palette.glassRim,
+  backgroundColor: palette.glass,
 } as const;
 
 const styles = StyleSheet.create({
   panel: panelStyle,
   head: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 8 },
-  title: { fontFamily: fonts.display, fontSize: 18, color: LOOK.text },
-  sub: { fontFamily: fonts.body, fontSize: 12, color: LOOK.soft },
+  title: { fontFamily: fonts.display, fontSize: 18, color: palette.onGround },
+  sub: { fontFamily: fonts.body, fontSize: 12, color: palette.onGroundSoft },
   slots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
   slot: { width: SLOT, height: SLOT, alignItems: 'center', justifyContent: 'center' },
-  empty: { borderRadius: SLOT / 2, borderWidth: 2, borderStyle: 'dashed', borderColor: LOOK.soft },
-  plus: { fontFamily: fonts.bold, fontSize: 20, color: LOOK.soft },
-  hint: { fontFamily: fonts.body, fontSize: 12, lineHeight: 20, color: LOOK.soft, textAlign: TEXT_RIGHT },
+  empty: { borderRadius: SLOT / 2, borderWidth: 2, borderStyle: 'dashed', borderColor: palette.glassRim },
+  plus: { fontFamily: fonts.bold, fontSize: 20, color: palette.onGroundSoft },
+  hint: {
+    fontFamily: fonts.body,
+    fontSize: 12,
+    lineHeight: 20,
+    color: palette.onGroundSoft,
+    textAlign: TEXT_RIGHT,
+  },
 });

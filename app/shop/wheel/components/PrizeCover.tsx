@@ -1,13 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { PALETTES } from '../../../shell/services/palettes';
 import { wheel } from '../../../shell/services/strings/sections';
 import { GradientFill } from '../../../ui/GradientFill';
 import { Item } from '../../../ui/item/Item';
 import { Text } from '../../../ui/Text';
-import { fonts } from '../../../ui/tokens';
+import { fonts, palette, withAlpha } from '../../../ui/tokens';
 import { type Prize, prizeNote, prizePicture, prizeTitle } from '../wheelModel';
-
-const CANDY = PALETTES.play;
 
 /** The won prize over the whole page; a press anywhere puts it away. */
 export function PrizeCover({ prize, onDone }: { prize: Prize; onDone: () => void }) {
@@ -17,7 +14,7 @@ export function PrizeCover({ prize, onDone }: { prize: Prize; onDone: () => void
         <Item icon={prizePicture(prize)} />
       </View>
       <View style={styles.plate}>
-        <GradientFill from="#FFE48A" to={CANDY.candy.yellow} />
+        <GradientFill from={palette.accentLight} to={palette.accent} />
         <Text style={styles.title}>{prizeTitle(prize)}</Text>
       </View>
       <Text role="status" style={styles.note}>
@@ -31,7 +28,7 @@ const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFill,
     zIndex: 5,
-    backgroundColor: 'rgba(26,8,44,0.86)',
+    backgroundColor: withAlpha(palette.groundDeepest, 0.86),
     alignItems: 'center',
     justifyContent: 'center',
     gap: 14,
@@ -43,9 +40,15 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 18,
     borderWidth: 4,
-    borderColor: CANDY.ink,
+    borderColor: palette.outline,
     overflow: 'hidden',
   },
-  title: { fontFamily: fonts.display, fontSize: 28, color: CANDY.ink, textAlign: 'center' },
-  note: { fontFamily: fonts.bold, fontSize: 16, lineHeight: 26, color: CANDY.cream, textAlign: 'center' },
+  title: { fontFamily: fonts.display, fontSize: 28, color: palette.onAccent, textAlign: 'center' },
+  note: {
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    lineHeight: 26,
+    color: palette.onGround,
+    textAlign: 'center',
+  },
 });

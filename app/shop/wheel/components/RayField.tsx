@@ -3,13 +3,14 @@ import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { TurningLayer } from '../../../platform/layerMotion';
 import { pageTop } from '../../../ui/layout';
+import { palette, withAlpha } from '../../../ui/tokens';
 import { RAYS_BELOW_TOP, RAYS_TURN_MS, WHEEL_RAY_BOX, WHEEL_RAYS } from '../wheelModel';
 
 const Rays = memo(function Rays() {
   return (
     <Svg width={WHEEL_RAY_BOX} height={WHEEL_RAY_BOX}>
       {WHEEL_RAYS.map((d) => (
-        <Path key={d} d={d} fill="rgba(255,201,60,0.13)" />
+        <Path key={d} d={d} fill={withAlpha(palette.accent, 0.13)} />
       ))}
     </Svg>
   );

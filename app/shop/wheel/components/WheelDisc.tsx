@@ -4,14 +4,13 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import type { WheelPrize } from '../../../../rules/index';
 import { toPersianDigits } from '../../../../rules/index';
 import { BlinkingLayer, type Spin, SpinningLayer } from '../../../platform/layerMotion';
-import { PALETTES } from '../../../shell/services/palettes';
 import { GradientFill } from '../../../ui/GradientFill';
 import { Item } from '../../../ui/item/Item';
 import { Text } from '../../../ui/Text';
-import { fonts } from '../../../ui/tokens';
+import { candyTone, fonts, palette } from '../../../ui/tokens';
 import { BULB_HALF_MS, BULB_LOW, BULBS, sliceColor, sliceLabels, sliceWedges, WHEEL } from '../wheelModel';
 
-const INK = PALETTES.play.ink;
+const INK = palette.outline;
 const BOX = WHEEL.size + 2 * WHEEL.rim;
 const { pointer } = WHEEL;
 
@@ -30,7 +29,14 @@ const Face = memo(function Face({ slices }: { slices: readonly WheelPrize[] }) {
       <Svg width={WHEEL.size} height={WHEEL.size} style={styles.layer}>
         <Circle cx={WHEEL.centre} cy={WHEEL.centre} r={WHEEL.discRadius} fill={INK} />
         {wedges.map((d, i) => (
-          <Path key={d} d={d} fill={sliceColor(i)} stroke={INK} strokeWidth={2.5} strokeOpacity={0.55} />
+          <Path
+            key={d}
+            d={d}
+            fill={sliceColor(i, candyTone)}
+            stroke={INK}
+            strokeWidth={2.5}
+            strokeOpacity={0.55}
+          />
         ))}
       </Svg>
       {sliceLabels(slices).map((label) => (
@@ -71,18 +77,18 @@ export function WheelDisc({ slices, spin, pending }: WheelDiscProps) {
         <Bulbs blinking />
       </BlinkingLayer>
       <View style={styles.hub}>
-        <GradientFill from="#FFF4B0" to="#D98A0B" />
+        <GradientFill from={palette.accentLight} to={palette.accentDark} />
         <Text style={styles.hubText}>{toPersianDigits(pending)}</Text>
       </View>
       <Svg width={pointer.width} height={pointer.height} style={styles.pointer}>
         <Path
           d="M20 48 C 10 36 2 29 2 20 A 18 18 0 1 1 38 20 C 38 29 30 36 20 48 Z"
-          fill="#FF4D8D"
+          fill={palette.noticeFill}
           stroke={INK}
           strokeWidth={3}
           strokeLinejoin="round"
         />
-        <Circle cx={20} cy={17} r={5} fill="#FFFFFF" />
+        <Circle cx={20} cy={17} r={5} fill={palette.gloss} />
       </Svg>
     </View>
   );
@@ -110,8 +116,8 @@ const styles = StyleSheet.create({
     width: WHEEL.bulbSize,
     height: WHEEL.bulbSize,
     borderRadius: WHEEL.bulbSize / 2,
-    backgroundColor: '#FFF4B0',
-    shadowColor: '#FFC93C',
+    backgroundColor: palette.accentLight,
+    shadowColor: palette.accent,
     shadowOpacity: 1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 0 },
@@ -129,7 +135,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hubText: { fontFamily: fonts.display, fontSize: 24, color: '#7A4A00' },
+  hubText: { fontFamily: fonts.display, fontSize: 24, color: palette.onAccent },
   pointer: {
     position: 'absolute',
     left: BOX / 2 - pointer.width / 2,
