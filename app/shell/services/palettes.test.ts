@@ -110,6 +110,7 @@ const READING_PAIRS: readonly [string, (p: SkinColors) => [string, string], numb
   ['onGroundSuccess on ground', (p) => [p.onGroundSuccess, p.ground], 4.5],
   ['onGround on the deepest ground', (p) => [p.onGround, p.groundDeepest], 4.5],
   ['onGround on the high ground', (p) => [p.onGround, p.groundHigh], 4.5],
+  ['onGround on the sky, large', (p) => [p.onGround, p.sky.base], 3],
   ['onGround on glass', (p) => [p.onGround, over(p.glass, p.ground)], 4.5],
   ['onSheet on sheet', (p) => [p.onSheet, p.sheet], 4.5],
   ['onSheetSoft on sheet', (p) => [p.onSheetSoft, p.sheet], 4.5],

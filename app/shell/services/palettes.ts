@@ -9,6 +9,8 @@
  *   usual page, `groundDeep` and `groundDeepest` darker pages and the night sky, `groundHigh` the second tone
  *   of a pattern on the ground or a lighter band. `groundGlow` is a glow laid on the ground (use it with
  *   `withAlpha`), `groundWarm` the warm glow at the top of a page, `groundShade` a dark veil over a picture.
+ *   `sky` is the open sky a page may take as its ground, from its top (`light`) through `base` to its foot
+ *   (`dark`): the candy sky in play, a dark brown dusk in adult.
  * - `onGround…`: what is drawn straight on the ground: `onGround` text, `onGroundSoft` secondary text,
  *   `onGroundAccent` a number or name to pick out, `onGroundDanger` and `onGroundSuccess` state lines,
  *   `onGroundTitle` the face of a display title outlined in `outline`.
@@ -187,6 +189,7 @@ export interface SkinColors {
   readonly groundGlow: string;
   readonly groundWarm: string;
   readonly groundShade: string;
+  readonly sky: Tone;
   readonly onGround: string;
   readonly onGroundSoft: string;
   readonly onGroundAccent: string;
@@ -265,6 +268,7 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     groundGlow: '#C678FF',
     groundWarm: 'rgba(255,201,60,0.38)',
     groundShade: PLAY.ink,
+    sky: tone(PLAY.candy.sky, '#2A8CC8', PLAY.ink),
     onGround: '#FFFFFF',
     onGroundSoft: 'rgba(255,255,255,0.78)',
     onGroundAccent: PLAY.hi,
@@ -335,6 +339,7 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     groundGlow: '#E8B64A',
     groundWarm: 'rgba(232,182,74,0.2)',
     groundShade: '#000000',
+    sky: tone('#3A2618', '#24170F', '#0E0A08'),
     onGround: '#FFE9A8',
     onGroundSoft: 'rgba(255,233,168,0.72)',
     onGroundAccent: '#E8B64A',

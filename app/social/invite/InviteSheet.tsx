@@ -13,6 +13,7 @@ import {
   GameTopBar,
   GradientFill,
   Item,
+  palette,
   SlabButton,
   Text,
   useHardwareBack,
@@ -90,7 +91,11 @@ export function InviteSheet({ onClose }: InviteSheetProps) {
   ) : null;
   return (
     <View style={styles.layer}>
-      <GradientFill from={colors.candy.sky} mid={{ at: 0.45, color: '#2A8CC8' }} to={colors.ink} />
+      <GradientFill
+        from={palette.sky.light}
+        mid={{ at: 0.45, color: palette.sky.base }}
+        to={palette.sky.dark}
+      />
       <GameTopBar title={texts.title} backLabel={texts.close} onBack={onClose} />
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.cast}>
@@ -204,10 +209,10 @@ const styles = StyleSheet.create({
     fontFamily: fonts.display,
     fontSize: 26,
     lineHeight: 40,
-    color: '#FFFFFF',
+    color: palette.onGround,
     textAlign: 'center',
   },
-  sub: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#FFFFFF', textAlign: 'center' },
+  sub: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: palette.onGround, textAlign: 'center' },
   ...adultSkin({
     card: {
       alignSelf: 'stretch',
@@ -251,9 +256,9 @@ const styles = StyleSheet.create({
   }),
   head: { gap: 2 },
   steps: { flexDirection: 'row', gap: 6 },
-  lit: { backgroundColor: '#C8F0A8' },
+  lit: { backgroundColor: palette.plate.success.from },
   dimmed: { opacity: 0.4 },
   enterRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  bad: { color: '#B3261E' },
+  bad: { color: palette.danger },
   gap: { flexGrow: 1 },
 });

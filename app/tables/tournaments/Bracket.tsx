@@ -4,7 +4,7 @@ import type { TournamentDetail } from '../../../rules/index';
 import { tournament } from '../../shell/services/strings/sections';
 import { TEXT_RIGHT } from '../../ui/layout';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { fonts, palette } from '../../ui/tokens';
 import { MatchCard } from './MatchCard';
 import { roundMatches } from './tournamentModel';
 import { currentRound, roundLabel, turnWhen } from './tournamentTexts';
@@ -13,8 +13,6 @@ export interface BracketProps {
   t: Pick<TournamentDetail, 'bracket' | 'rounds' | 'size' | 'roundTimes'>;
   onPlayer: (id: string) => void;
 }
-
-const CHOSEN = '#7E46D6';
 
 /** One round of the knockout bracket at a time, chosen by its chip; the current round until one is chosen. */
 export function Bracket({ t, onPlayer }: BracketProps) {
@@ -66,25 +64,31 @@ const styles = StyleSheet.create({
     gap: 10,
     padding: 12,
     borderRadius: 18,
-    backgroundColor: colors.cream,
+    backgroundColor: palette.face,
     borderWidth: 3,
-    borderColor: colors.ink,
+    borderColor: palette.outline,
   },
-  heading: { fontFamily: fonts.display, fontSize: 18, color: colors.ink, textAlign: TEXT_RIGHT },
+  heading: { fontFamily: fonts.display, fontSize: 18, color: palette.onFace, textAlign: TEXT_RIGHT },
   chips: { gap: 6, flexDirection: 'row' },
   chip: {
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 14,
     borderWidth: 2,
-    borderColor: CHOSEN,
-    backgroundColor: colors.card,
+    borderColor: palette.outline,
+    backgroundColor: palette.gloss,
   },
-  chosen: { backgroundColor: CHOSEN },
-  chipText: { fontFamily: fonts.bold, fontSize: 12, color: CHOSEN },
-  chosenText: { color: '#FFFFFF' },
-  when: { fontFamily: fonts.bold, fontSize: 12, color: colors.ink, textAlign: TEXT_RIGHT },
-  note: { fontFamily: fonts.body, fontSize: 13, color: colors.ink, textAlign: TEXT_RIGHT, lineHeight: 22 },
+  chosen: { backgroundColor: palette.accent },
+  chipText: { fontFamily: fonts.bold, fontSize: 12, color: palette.onFace },
+  chosenText: { color: palette.onAccent },
+  when: { fontFamily: fonts.bold, fontSize: 12, color: palette.onFace, textAlign: TEXT_RIGHT },
+  note: {
+    fontFamily: fonts.body,
+    fontSize: 13,
+    color: palette.onFace,
+    textAlign: TEXT_RIGHT,
+    lineHeight: 22,
+  },
   pair: { flexDirection: 'row', gap: 10, paddingTop: 8 },
   spacer: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { candyTone, fonts, palette } from '../../ui/tokens';
 import { type ShownStatus, statusChip } from './tournamentModel';
 
 export interface StatusChipProps {
@@ -11,7 +11,7 @@ export interface StatusChipProps {
 
 /** A tournament's status as a coloured chip; nothing for a status without a label. */
 export function StatusChip({ status, dot = false }: StatusChipProps) {
-  const chip = statusChip(status);
+  const chip = statusChip(status, candyTone);
   if (!chip) return null;
   return (
     <View style={[styles.chip, { backgroundColor: chip.tone }]}>
@@ -31,8 +31,8 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: colors.ink,
+    borderColor: palette.outline,
   },
-  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: colors.ink },
-  label: { fontFamily: fonts.bold, fontSize: 11, color: '#2B1240' },
+  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: palette.outline },
+  label: { fontFamily: fonts.bold, fontSize: 11, color: palette.onFace },
 });

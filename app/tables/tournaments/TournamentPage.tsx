@@ -12,7 +12,7 @@ import { safeTop, TEXT_RIGHT } from '../../ui/layout';
 import { SlabButton } from '../../ui/SlabButton';
 import { Scene } from '../../ui/scenes/Scene';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { colors, fonts, palette, withAlpha } from '../../ui/tokens';
 import { useConfirm } from '../../ui/useConfirm';
 import { useHardwareBack } from '../../ui/useHardwareBack';
 import { Bracket } from './Bracket';
@@ -31,7 +31,6 @@ export interface TournamentPageProps {
   onPlayer: (id: string) => void;
 }
 
-const PAGE = '#40166A';
 const POLL_MS = 10_000;
 const texts = tournamentText;
 
@@ -93,9 +92,9 @@ export function TournamentPage({ id, onBack, onPlayer }: TournamentPageProps) {
         <Scene scene="win" />
         <View style={StyleSheet.absoluteFill}>
           <GradientFill
-            from="rgba(64,22,106,0)"
-            to={PAGE}
-            mid={{ at: 0.46, color: 'rgba(64,22,106,0.92)' }}
+            from={withAlpha(palette.groundDeep, 0)}
+            to={palette.groundDeep}
+            mid={{ at: 0.46, color: withAlpha(palette.groundDeep, 0.92) }}
           />
         </View>
       </View>
@@ -103,8 +102,8 @@ export function TournamentPage({ id, onBack, onPlayer }: TournamentPageProps) {
         <BackSquare
           label={texts.back}
           onPress={onBack}
-          from="#FFE48A"
-          to={colors.candy.yellow}
+          from={palette.accentLight}
+          to={palette.accent}
           glyphColor={ON_YELLOW}
         />
         {tournament ? <StatusChip status={tournament.status} dot={tournament.status === 'open'} /> : null}
@@ -220,7 +219,7 @@ function Content({ tournament: t, onPlayer }: ContentProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 21, backgroundColor: PAGE },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 21, backgroundColor: palette.groundDeep },
   top: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -232,7 +231,7 @@ const styles = StyleSheet.create({
   errorLine: {
     fontFamily: fonts.bold,
     fontSize: 13,
-    color: '#FF8FB6',
+    color: palette.onGroundDanger,
     textAlign: TEXT_RIGHT,
     paddingHorizontal: 16,
   },
@@ -243,10 +242,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 16,
     borderWidth: 3,
-    borderColor: colors.ink,
+    borderColor: palette.outline,
     backgroundColor: colors.candy.orange,
   },
-  title: { fontFamily: fonts.display, fontSize: 24, color: '#FFFFFF', textAlign: 'center' },
+  title: { fontFamily: fonts.display, fontSize: 24, color: palette.onGround, textAlign: 'center' },
   stats: { flexDirection: 'row', gap: 8 },
   stat: {
     flex: 1,
@@ -254,24 +253,30 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 14,
     borderWidth: 2,
-    borderColor: colors.ink,
-    backgroundColor: colors.cream,
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
   },
-  statValue: { fontFamily: fonts.display, fontSize: 20, color: colors.ink },
-  statLabel: { fontFamily: fonts.bold, fontSize: 11, color: colors.ink, opacity: 0.7 },
+  statValue: { fontFamily: fonts.display, fontSize: 20, color: palette.onFace },
+  statLabel: { fontFamily: fonts.bold, fontSize: 11, color: palette.onFace, opacity: 0.7 },
   panel: {
     gap: 6,
     padding: 12,
     borderRadius: 18,
     borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: colors.cream,
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
   },
-  heading: { fontFamily: fonts.display, fontSize: 17, color: colors.ink, textAlign: TEXT_RIGHT },
-  line: { fontFamily: fonts.body, fontSize: 13, lineHeight: 22, color: colors.ink, textAlign: TEXT_RIGHT },
+  heading: { fontFamily: fonts.display, fontSize: 17, color: palette.onFace, textAlign: TEXT_RIGHT },
+  line: {
+    fontFamily: fonts.body,
+    fontSize: 13,
+    lineHeight: 22,
+    color: palette.onFace,
+    textAlign: TEXT_RIGHT,
+  },
   players: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10 },
   player: { width: '33.33%', alignItems: 'center', gap: 4 },
-  playerName: { fontFamily: fonts.bold, fontSize: 12, color: colors.ink, maxWidth: '90%' },
+  playerName: { fontFamily: fonts.bold, fontSize: 12, color: palette.onFace, maxWidth: '90%' },
   // Below the list in the page's flow, so no player of the list lies under it.
   actions: {
     gap: 6,
@@ -279,8 +284,8 @@ const styles = StyleSheet.create({
     borderTopStartRadius: 22,
     borderTopEndRadius: 22,
     borderTopWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: colors.cream,
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
   },
-  blocked: { fontFamily: fonts.bold, fontSize: 13, color: colors.ink, textAlign: TEXT_RIGHT },
+  blocked: { fontFamily: fonts.bold, fontSize: 13, color: palette.onFace, textAlign: TEXT_RIGHT },
 });

@@ -12,7 +12,7 @@ import { TEXT_RIGHT } from '../../ui/layout';
 import { PageShell } from '../../ui/PageShell';
 import { SkeletonRows } from '../../ui/SkeletonRows';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { candyTone, colors, fonts } from '../../ui/tokens';
 import { usePlayerSheet } from '../usePlayerSheet';
 import { SponsorInvite } from './SponsorInvite';
 import { SponsorTag } from './SponsorTag';
@@ -69,7 +69,7 @@ export function TournamentSheet({ onClose, invite }: TournamentSheetProps) {
               onPress={() => setPage(item.id)}
               style={styles.card}
             >
-              <View style={[styles.tile, { backgroundColor: cardTile(position) }]}>
+              <View style={[styles.tile, { backgroundColor: cardTile(position, candyTone) }]}>
                 <Item icon={item.iconKey ?? 'trophy'} />
               </View>
               <View style={styles.texts}>

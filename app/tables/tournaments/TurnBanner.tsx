@@ -5,7 +5,7 @@ import { CandyButton } from '../../ui/CandyButton';
 import { Icon } from '../../ui/Icon';
 import { TEXT_RIGHT } from '../../ui/layout';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { colors, fonts, palette } from '../../ui/tokens';
 import { turnLine } from './turn';
 
 export interface TurnBannerProps {
@@ -16,7 +16,6 @@ export interface TurnBannerProps {
 }
 
 const texts = tournament.turn;
-const ERROR_TONE = '#C0392B';
 
 /** The player's next tournament match on the home hub: when it opens, the check-in, the wait for the rival. */
 export function TurnBanner({ turn, now, enter, failed }: TurnBannerProps) {
@@ -50,12 +49,12 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 18,
     borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: colors.cream,
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
   },
-  open: { backgroundColor: '#FFE48A' },
+  open: { backgroundColor: palette.accentLight },
   texts: { flex: 1, gap: 2 },
-  title: { fontFamily: fonts.display, fontSize: 17, color: colors.ink, textAlign: TEXT_RIGHT },
-  line: { fontFamily: fonts.bold, fontSize: 12, color: colors.ink, textAlign: TEXT_RIGHT },
-  error: { color: ERROR_TONE },
+  title: { fontFamily: fonts.display, fontSize: 17, color: palette.onFace, textAlign: TEXT_RIGHT },
+  line: { fontFamily: fonts.bold, fontSize: 12, color: palette.onFace, textAlign: TEXT_RIGHT },
+  error: { color: palette.danger },
 });

@@ -5,7 +5,7 @@ import { Avatar } from '../../ui/avatar/Avatar';
 import { avatarOf } from '../../ui/avatar/avatars';
 import { TEXT_RIGHT } from '../../ui/layout';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { fonts, palette, withAlpha } from '../../ui/tokens';
 import { medalOf, winnerChips } from './tournamentModel';
 import { placeLabel } from './tournamentTexts';
 
@@ -21,7 +21,7 @@ export function Winners({ t, onPlayer }: WinnersProps) {
       <Text style={styles.heading}>{`🏆 ${tournament.results}`}</Text>
       {t.results.map((result) => {
         const first = result.place === 1;
-        const { medal, tint } = medalOf(result.place);
+        const { medal, tint } = medalOf(result.place, palette.medal);
         const avatarKey = t.players.find((player) => player.id === result.id)?.avatarKey ?? '';
         const press = () => onPlayer(result.id);
         return (
@@ -61,10 +61,10 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 18,
     borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: colors.cream,
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
   },
-  heading: { fontFamily: fonts.display, fontSize: 18, color: colors.ink, textAlign: TEXT_RIGHT },
+  heading: { fontFamily: fonts.display, fontSize: 18, color: palette.onFace, textAlign: TEXT_RIGHT },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -72,14 +72,14 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 16,
     borderWidth: 2,
-    borderColor: colors.ink,
+    borderColor: palette.outline,
   },
   first: { paddingVertical: 16 },
   medal: { fontSize: 26 },
   firstMedal: { fontSize: 38 },
   texts: { flex: 1, gap: 4 },
-  place: { fontFamily: fonts.bold, fontSize: 12, color: '#2B1240', textAlign: TEXT_RIGHT },
-  name: { fontFamily: fonts.display, fontSize: 16, color: '#2B1240', textAlign: TEXT_RIGHT },
+  place: { fontFamily: fonts.bold, fontSize: 12, color: palette.onFace, textAlign: TEXT_RIGHT },
+  name: { fontFamily: fonts.display, fontSize: 16, color: palette.onFace, textAlign: TEXT_RIGHT },
   firstName: { fontSize: 20 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: {
@@ -87,9 +87,9 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: withAlpha(palette.gloss, 0.7),
     fontFamily: fonts.bold,
     fontSize: 11,
-    color: '#2B1240',
+    color: palette.onFace,
   },
 });

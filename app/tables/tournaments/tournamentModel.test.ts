@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BracketMatch, Sponsor, TournamentListItem } from '../../../rules/index';
 import { settingDef } from '../../../rules/index';
 import { ApiError } from '../../shell/services/client';
+import { PALETTES, SKIN_COLORS } from '../../shell/services/palettes';
 import {
   actionErrorText,
   cardTile,
@@ -45,15 +46,20 @@ describe('status chips', () => {
     ['a finished one', item({ status: 'finished' }), 'تمام شد', '#C9A3FF'],
     ['a cancelled one', item({ status: 'cancelled' }), 'لغو شد', '#FF8FB6'],
   ])('label %s', (_, given, label, tone) => {
-    expect(statusChip(listStatus(given))).toEqual({ label, tone });
+    expect(statusChip(listStatus(given), PALETTES.play.tone)).toEqual({ label, tone });
   });
 
   it('shows no chip for a draft', () => {
-    expect(statusChip('draft')).toBeNull();
+    expect(statusChip('draft', PALETTES.play.tone)).toBeNull();
   });
 
   it('cycles the card tiles through six colours', () => {
-    expect([0, 5, 6, 13].map(cardTile)).toEqual(['#FFE48A', '#FFAA7A', '#FFE48A', '#3FC1F0']);
+    expect([0, 5, 6, 13].map((position) => cardTile(position, PALETTES.play.tone))).toEqual([
+      '#FFE48A',
+      '#FFAA7A',
+      '#FFE48A',
+      '#3FC1F0',
+    ]);
   });
 });
 
@@ -121,12 +127,14 @@ describe('winners', () => {
   });
 
   it.each([
-    [1, '🥇', '#FFE48A'],
-    [2, '🥈', '#D9E2EC'],
-    [3, '🥉', '#FFC9A0'],
-    [7, '🥉', '#FFC9A0'],
-  ])('gives place %i its medal', (place, medal, tint) => {
-    expect(medalOf(place)).toEqual({ medal, tint });
+    [1, '🥇', 'play', '#FFE48A'],
+    [2, '🥈', 'play', '#E6EEF8'],
+    [3, '🥉', 'play', '#FFC9A3'],
+    [7, '🥉', 'play', '#FFC9A3'],
+    [1, '🥇', 'adult', '#FFF1B8'],
+    [3, '🥉', 'adult', '#F0B48A'],
+  ] as const)("gives place %i its medal %s, on the %s skin's tint %s", (place, medal, skin, tint) => {
+    expect(medalOf(place, SKIN_COLORS[skin].medal)).toEqual({ medal, tint });
   });
 });
 

@@ -3,6 +3,7 @@
 import type { BracketMatch, Sponsor, TournamentDetail, TournamentListItem } from '../../../rules/index';
 import { formatPersianNumber, isHttpsUrl, readSetting } from '../../../rules/index';
 import type { ServerSettings } from '../../shell/services/analytics';
+import type { CandyName, SkinColors, Tone } from '../../shell/services/palettes';
 import { failureText } from '../../shell/services/refusals';
 import { tournament } from '../../shell/services/strings/sections';
 import { placeLabel } from './tournamentTexts';
@@ -11,27 +12,41 @@ const texts = tournament;
 
 export type ShownStatus = TournamentListItem['status'] | 'full';
 
-const TONES: Partial<Record<ShownStatus, string>> = {
-  open: '#7ED957',
-  running: '#FFC93C',
-  finished: '#C9A3FF',
-  cancelled: '#FF8FB6',
-  full: '#FFAA7A',
-};
-const OTHER_TONE = '#C9A3FF';
+/** A candy of the skin's tones and its shade. */
+type Shade = readonly [CandyName, keyof Tone];
+type Tones = Readonly<Record<CandyName, Tone>>;
+const shadeIn = (tones: Tones, [name, shade]: Shade): string => tones[name][shade];
 
-/** A status chip's label and tone; a draft has no label, so it shows no chip. */
-export function statusChip(status: ShownStatus): { label: string; tone: string } | null {
+const TONES: Partial<Record<ShownStatus, Shade>> = {
+  open: ['lime', 'base'],
+  running: ['yellow', 'base'],
+  finished: ['grape', 'light'],
+  cancelled: ['pink', 'light'],
+  full: ['orange', 'light'],
+};
+const OTHER_TONE: Shade = ['grape', 'light'];
+
+/** A status chip's label and its tone among the skin's `tones`; a draft has no label, so it shows no chip. */
+export function statusChip(status: ShownStatus, tones: Tones): { label: string; tone: string } | null {
   const label = status === 'draft' ? undefined : texts.status[status];
-  return label ? { label, tone: TONES[status] ?? OTHER_TONE } : null;
+  return label ? { label, tone: shadeIn(tones, TONES[status] ?? OTHER_TONE) } : null;
 }
 
 /** The list card's status: an open tournament with no place left for this player reads as full. */
 export const listStatus = (item: TournamentListItem): ShownStatus =>
   item.status === 'open' && item.joined >= item.size && !item.entered ? 'full' : item.status;
 
-const CARD_TILES = ['#FFE48A', '#3FC1F0', '#FF8FB6', '#B8F08F', '#C9A3FF', '#FFAA7A'] as const;
-export const cardTile = (position: number): string => CARD_TILES[position % CARD_TILES.length] as string;
+const CARD_TILES: readonly Shade[] = [
+  ['yellow', 'light'],
+  ['sky', 'base'],
+  ['pink', 'light'],
+  ['lime', 'light'],
+  ['grape', 'light'],
+  ['orange', 'light'],
+];
+/** The picture tile of the list's card at a position, among the skin's `tones`. */
+export const cardTile = (position: number, tones: Tones): string =>
+  shadeIn(tones, CARD_TILES[position % CARD_TILES.length] as Shade);
 
 type Fees = Pick<TournamentListItem, 'entryCoins' | 'entryGems'>;
 
@@ -74,12 +89,13 @@ export interface Medal {
   readonly tint: string;
 }
 
-const MEDALS: Readonly<Record<number, Medal>> = {
-  1: { medal: '🥇', tint: '#FFE48A' },
-  2: { medal: '🥈', tint: '#D9E2EC' },
-  3: { medal: '🥉', tint: '#FFC9A0' },
-};
-export const medalOf = (place: number): Medal => MEDALS[place] ?? (MEDALS[3] as Medal);
+const MEDALS = ['🥇', '🥈', '🥉'] as const;
+
+/** A place's medal and its card's tint among `medals`, the skin's; every place from the third on is bronze. */
+export function medalOf(place: number, medals: SkinColors['medal']): Medal {
+  const at = Math.min(Math.max(place, 1), MEDALS.length) - 1;
+  return { medal: MEDALS[at] as string, tint: medals[at]?.light as string };
+}
 
 /** A winner's prize chips: the coins won, and the gems and spins of the place's prize; each only above 0. */
 export function winnerChips(
