@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { FontsReady } from '../dev/FontsReady';
 import { webPage } from '../platform/page';
 import { ApiError } from '../shell/services/client';
 import { installWebHistory } from '../shell/services/hostBridge/webHistory';
@@ -19,12 +20,14 @@ export default function RefusedFriendRequest() {
     if (!intercept(error)) setPassed((count) => count + 1);
   };
   return (
-    <View style={styles.screen}>
-      <CandyButton label="درخواست دوستی" onPress={() => refuse(new ApiError(403, 'needs_guardian'))} />
-      <CandyButton label="درخواست رد شده" onPress={() => refuse(new ApiError(403, 'blocked'))} />
-      <Text style={styles.count}>{`passed: ${passed}`}</Text>
-      {gate}
-    </View>
+    <FontsReady>
+      <View style={styles.screen}>
+        <CandyButton label="درخواست دوستی" onPress={() => refuse(new ApiError(403, 'needs_guardian'))} />
+        <CandyButton label="درخواست رد شده" onPress={() => refuse(new ApiError(403, 'blocked'))} />
+        <Text style={styles.count}>{`passed: ${passed}`}</Text>
+        {gate}
+      </View>
+    </FontsReady>
   );
 }
 

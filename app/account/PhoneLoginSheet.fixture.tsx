@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { FontsReady } from '../dev/FontsReady';
 import { onAccountSwitched } from '../shell/services/buses';
 import { Text } from '../ui';
 import { fonts } from '../ui/tokens';
@@ -11,10 +12,12 @@ export default function OverAPage() {
   const [switches, setSwitches] = useState(0);
   useEffect(() => onAccountSwitched(() => setSwitches((count) => count + 1)), []);
   return (
-    <View style={styles.page}>
-      <Text style={styles.count}>{`closes: ${closes}, switches: ${switches}`}</Text>
-      <PhoneLoginSheet onClose={() => setCloses((count) => count + 1)} />
-    </View>
+    <FontsReady>
+      <View style={styles.page}>
+        <Text style={styles.count}>{`closes: ${closes}, switches: ${switches}`}</Text>
+        <PhoneLoginSheet onClose={() => setCloses((count) => count + 1)} />
+      </View>
+    </FontsReady>
   );
 }
 

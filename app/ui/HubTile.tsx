@@ -10,7 +10,7 @@ import { EDGE_LEFT } from './layout';
 import { useMotionHeld } from './motionHold';
 import { useSvgId } from './svgId';
 import { Text } from './Text';
-import { candyTone, colors, fonts, toneOf } from './tokens';
+import { candyTone, colors, fonts, palette, toneOf, withAlpha } from './tokens';
 import { withSound } from './withSound';
 
 export interface HubTileProps {
@@ -49,6 +49,7 @@ export function HubTile({
   const fillId = useSvgId('tile');
   const tone = dark ? ADULT_TILE : toneOf(color);
   const border = dark ? (glow ? '#FFF1B8' : '#B8822A') : colors.ink;
+  const onScene = !onLight && !dark;
   const labelLook = onLight ? styles.labelOnLight : dark ? styles.labelDark : styles.labelPlay;
 
   const swinging = glow && !reduceMotion;
@@ -117,9 +118,17 @@ export function HubTile({
               tile
             )}
           </View>
-          <FitText floor={0.7} style={[styles.label, labelLook]}>
-            {label}
-          </FitText>
+          {onScene ? (
+            <View style={styles.labelChip}>
+              <FitText floor={0.7} style={[styles.label, labelLook]}>
+                {label}
+              </FitText>
+            </View>
+          ) : (
+            <FitText floor={0.7} style={[styles.label, labelLook]}>
+              {label}
+            </FitText>
+          )}
           {badge ? (
             <View style={[styles.badge, { backgroundColor: badgeColor }]}>
               <Text style={styles.badgeText}>{badge}</Text>
@@ -177,12 +186,14 @@ const styles = StyleSheet.create({
     opacity: 0.18,
   },
   label: { fontFamily: fonts.display, fontSize: 13, lineHeight: 20, textAlign: 'center' },
-  // Under the tile the label stands on the scene's pale sky: the ink, lifted off it by a white edge.
-  labelPlay: {
-    color: colors.ink,
-    textShadowColor: '#FFFFFF',
-    textShadowOffset: { width: 0, height: 1.5 },
-    textShadowRadius: 0,
+  labelPlay: { color: colors.ink },
+  // Under the tile the label stands on the scene, its pale sky or a dark roof beam: the ink on a light chip
+  // of its own reads on both.
+  labelChip: {
+    maxWidth: '100%',
+    paddingHorizontal: 4,
+    borderRadius: 8,
+    backgroundColor: withAlpha(palette.gloss, 0.85),
   },
   labelDark: {
     color: ADULT_TEXT,

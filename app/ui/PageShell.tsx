@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Pattern, Rect } from 'react-native-svg';
-import { ON_YELLOW, useDark } from './adultSkin';
+import { useDark } from './adultSkin';
 import { BackSquare } from './BackSquare';
 import { GradientFill } from './GradientFill';
 import { pageTop, safeTop, TEXT_RIGHT } from './layout';
 import { useSvgId } from './svgId';
 import { Text } from './Text';
-import { colors, fonts, toneOf } from './tokens';
+import { colors, fonts, palette, toneOf } from './tokens';
 import { useHardwareBack } from './useHardwareBack';
 
 export interface PageShellProps {
@@ -58,9 +58,9 @@ export function PageShell({
           <BackSquare
             label={backLabel}
             onPress={onBack}
-            from="#FFE48A"
-            to={colors.candy.yellow}
-            glyphColor={ON_YELLOW}
+            from={palette.accentLight}
+            to={palette.accent}
+            glyphColor={palette.onAccent}
           />
           <Text numberOfLines={1} style={[styles.title, dark && styles.titleDark]}>
             {title}

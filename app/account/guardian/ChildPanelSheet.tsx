@@ -23,7 +23,7 @@ import {
   useHardwareBack,
 } from '../../ui';
 import { MODAL_CARD, MODAL_LAYER } from '../../ui/dialogLook';
-import { candyTone, colors, fonts } from '../../ui/tokens';
+import { colors, fonts, palette } from '../../ui/tokens';
 import {
   approveChildFriend,
   blockChildFriend,
@@ -329,7 +329,7 @@ const styles = StyleSheet.create(
       fontFamily: fonts.display,
       fontSize: 16,
       lineHeight: 26,
-      color: candyTone.grape.dark,
+      color: palette.onSheetAccent,
       textAlign: 'center',
     },
     scroll: { flexShrink: 1 },

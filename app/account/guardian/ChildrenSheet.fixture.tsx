@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { FontsReady } from '../../dev/FontsReady';
 import { Text } from '../../ui';
 import { colors, fonts } from '../../ui/tokens';
 import { ChildrenSheet } from './ChildrenSheet';
@@ -9,14 +10,16 @@ export default function SignedInGuardian() {
   const [preview, setPreview] = useState<string | null>(null);
   const [closed, setClosed] = useState(false);
   return (
-    <View style={styles.page}>
-      {preview ? <Text style={styles.text}>{`preview: ${preview}`}</Text> : null}
-      {closed ? (
-        <Text style={styles.text}>closed</Text>
-      ) : (
-        <ChildrenSheet onClose={() => setClosed(true)} onPreview={setPreview} />
-      )}
-    </View>
+    <FontsReady>
+      <View style={styles.page}>
+        {preview ? <Text style={styles.text}>{`preview: ${preview}`}</Text> : null}
+        {closed ? (
+          <Text style={styles.text}>closed</Text>
+        ) : (
+          <ChildrenSheet onClose={() => setClosed(true)} onPreview={setPreview} />
+        )}
+      </View>
+    </FontsReady>
   );
 }
 

@@ -4,7 +4,7 @@ import { GradientFill } from '../../ui/GradientFill';
 import { safeTop } from '../../ui/layout';
 import { SlabButton } from '../../ui/SlabButton';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { colors, fonts, palette, withAlpha } from '../../ui/tokens';
 import { Fighter } from './Fighter';
 import { VersusBackground } from './VersusBackground';
 import { type FighterSpec, type VersusInput, versusLayout } from './versusModel';
@@ -113,7 +113,19 @@ const styles = StyleSheet.create({
     borderColor: colors.ink,
   },
   chipText: { fontFamily: fonts.bold, fontSize: 15, color: '#2B1240' },
-  hint: { fontFamily: fonts.bold, fontSize: 12, color: '#FFFFFF', textAlign: 'center', maxWidth: 320 },
+  // The hint lies on the own half's glow, pale in the play skin: a veil of its own keeps it readable.
+  hint: {
+    fontFamily: fonts.bold,
+    fontSize: 12,
+    color: palette.onGround,
+    textAlign: 'center',
+    maxWidth: 320,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: withAlpha(palette.groundShade, 0.6),
+  },
   unknown: {
     width: 110,
     height: 110,

@@ -6,7 +6,6 @@ import { toPersianDigits } from '../../../rules/index';
 import { home, shop as shopText, wardrobe } from '../../shell/services/strings/sections';
 import { bootTheme } from '../../shell/services/theme';
 import { useHeldLoad } from '../../shell/services/useHeldLoad';
-import { ON_YELLOW } from '../../ui/adultSkin';
 import { CoinPill } from '../../ui/CoinPill';
 import { GuideBubble } from '../../ui/character/GuideBubble';
 import { GradientFill } from '../../ui/GradientFill';
@@ -156,7 +155,7 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
       <View style={[styles.column, { paddingTop: pageTop() }]}>
         <View style={styles.head}>
           <Pressable role="button" aria-label={wardrobe.close} onPress={onClose} style={styles.back}>
-            <Icon name="back" size={22} color={ON_YELLOW} />
+            <Icon name="back" size={22} color={palette.onAccent} />
           </Pressable>
           <View style={pagePlates.title}>
             <Text numberOfLines={1} style={pagePlates.titleText}>

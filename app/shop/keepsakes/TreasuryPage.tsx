@@ -5,7 +5,6 @@ import { formatPersianNumber } from '../../../rules/index';
 import { refusalText } from '../../shell/services/refusals';
 import { home, treasury } from '../../shell/services/strings/sections';
 import { useHeldLoad } from '../../shell/services/useHeldLoad';
-import { ON_YELLOW } from '../../ui/adultSkin';
 import { CANDY_FRAME } from '../../ui/BackSquare';
 import { GuideBubble } from '../../ui/character/GuideBubble';
 import { GradientFill } from '../../ui/GradientFill';
@@ -123,7 +122,7 @@ export function TreasuryPage({ onClose }: TreasuryPageProps) {
           <Pressable role="button" aria-label={texts.close} onPress={onClose}>
             <View style={styles.back}>
               <GradientFill from={palette.accentLight} to={palette.accent} />
-              <Icon name="back" size={22} color={ON_YELLOW} strokeWidth={3} />
+              <Icon name="back" size={22} color={palette.onAccent} strokeWidth={3} />
             </View>
           </Pressable>
           <View style={styles.plate}>

@@ -140,7 +140,9 @@ function Board({
             {board?.entries.length === 0 ? null : <GuideBubble who="pahlevan" text={texts.pahlevanHello} />}
             {!board && !failed ? <SkeletonRows rows={7} /> : null}
             {failed ? <Text style={styles.error}>{texts.error}</Text> : null}
-            {note !== null ? <EmptyNote text={note} skin={3} pose="thinking" /> : null}
+            {note !== null ? (
+              <EmptyNote text={note} skin={3} pose="thinking" color={palette.onSheet} />
+            ) : null}
             {board && offersCity(board, scope) ? (
               <Pressable role="button" onPress={onPickCity} style={styles.pickCity}>
                 <Text style={styles.pickCityText}>{texts.pickCity}</Text>

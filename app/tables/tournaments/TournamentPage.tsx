@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TournamentDetail } from '../../../rules/index';
 import { toPersianDigits } from '../../../rules/index';
 import { tournament as tournamentText } from '../../shell/services/strings/sections';
-import { ON_YELLOW } from '../../ui/adultSkin';
 import { Avatar } from '../../ui/avatar/Avatar';
 import { avatarOf } from '../../ui/avatar/avatars';
 import { BackSquare } from '../../ui/BackSquare';
@@ -104,7 +103,7 @@ export function TournamentPage({ id, onBack, onPlayer }: TournamentPageProps) {
           onPress={onBack}
           from={palette.accentLight}
           to={palette.accent}
-          glyphColor={ON_YELLOW}
+          glyphColor={palette.onAccent}
         />
         {tournament ? <StatusChip status={tournament.status} dot={tournament.status === 'open'} /> : null}
       </View>

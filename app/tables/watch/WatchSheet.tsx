@@ -7,7 +7,7 @@ import { NO_SELECTION } from '../../play/board/selectionStore';
 import { boardSolved } from '../../play/duelState';
 import { MatchHud } from '../../play/hud/MatchHud';
 import { tables } from '../../shell/services/strings/sections';
-import { CandyButton, colors, DARK, fonts, Item, Text, useDark, useHardwareBack } from '../../ui';
+import { CandyButton, colors, DARK, fonts, Item, palette, Text, useDark, useHardwareBack } from '../../ui';
 import { SHEET_CARD, SHEET_TITLE } from '../../ui/sheetLook';
 import { fetchWatch, reactAtTable } from '../tables';
 import { cheerLine, keyed, newestFirst, tableGone, turnSeconds, watchSide, watchStatus } from './watchModel';
@@ -89,7 +89,9 @@ export function WatchSheet({ code, onClose }: WatchSheetProps) {
         {gone ? <Text style={styles.ended}>{texts.gone}</Text> : null}
         {watch ? (
           <ScrollView contentContainerStyle={styles.body}>
-            <MatchHud me={watchSide(watch, 0)} rival={watchSide(watch, 1)} />
+            <View style={styles.hud}>
+              <MatchHud me={watchSide(watch, 0)} rival={watchSide(watch, 1)} />
+            </View>
             <Text style={[styles.status, dark && styles.textDark]}>{watchStatus(watch)}</Text>
             {seconds !== null ? (
               <Text style={[styles.clock, dark && styles.textDark]}>{texts.clock(seconds)}</Text>
@@ -160,6 +162,8 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   dim: { backgroundColor: 'rgba(20,8,32,0.6)' },
+  // The match's header is drawn for the match's dark ground, which the light card here lays under it.
+  hud: { borderRadius: 16, padding: 6, backgroundColor: palette.groundDeep },
   card: { ...SHEET_CARD, width: '100%', maxWidth: 460, gap: 8, padding: 12 },
   cardDark: { backgroundColor: DARK.panel, borderColor: DARK.frame },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { FontsReady } from '../../dev/FontsReady';
 import { ShotRootPage } from '../../dev/ShotRootPage';
 import { ToastHost } from '../../shell/ToastHost';
-import { adultSkin } from '../adultSkin';
 import { EMPTY_STATES, type EmptyKind } from '../avatar/artTables';
 import { showToast } from '../toast';
-import { colors } from '../tokens';
+import { palette } from '../tokens';
 import { EmptyNote } from './EmptyNote';
 import { EmptyState } from './EmptyState';
 
@@ -40,7 +39,7 @@ export function Note() {
     <FontsReady>
       <ShotRootPage>
         <View style={styles.sheet}>
-          <EmptyNote text="هنوز پیامی نیومده" />
+          <EmptyNote text="هنوز پیامی نیومده" color={palette.onSheet} />
         </View>
       </ShotRootPage>
     </FontsReady>
@@ -48,6 +47,6 @@ export function Note() {
 }
 
 // A list sheet's ground, which the note lies on.
-const styles = StyleSheet.create(
-  adultSkin({ sheet: { alignSelf: 'stretch', margin: 16, borderRadius: 22, backgroundColor: colors.cream } }),
-);
+const styles = StyleSheet.create({
+  sheet: { alignSelf: 'stretch', margin: 16, borderRadius: 22, backgroundColor: palette.sheet },
+});
