@@ -3,8 +3,8 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { forgetTrackRules, useMyTrack } from '../account/track';
 import { startBottomInset } from '../platform/toolkit';
 import { useInviteLink } from '../social/inviteLink';
-import { safeInsetTop } from '../ui';
-import { FRAME_BACKGROUND, frameView, mainTreeSpacing } from './frameLayout';
+import { palette, safeInsetTop } from '../ui';
+import { frameView, mainTreeSpacing } from './frameLayout';
 import { GateScreen } from './GateScreen';
 import { LoadingFrame } from './LoadingFrame';
 import { usePhoneGate } from './phoneGate/usePhoneGate';
@@ -129,6 +129,6 @@ export function AppInner() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: FRAME_BACKGROUND },
+  fill: { flex: 1, backgroundColor: palette.groundDeep },
   screen: { flex: 1 },
 });

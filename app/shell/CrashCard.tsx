@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { adultSkin, CandyButton, Character, colors, Text } from '../ui';
+import { adultSkin, CandyButton, Character, colors, palette, Text } from '../ui';
 import { CARD_FRAME, CARD_SUB, CARD_TECHNICAL, CARD_TITLE, REPORT_STATUS } from '../ui/cards/cardLook';
-import { FRAME_BACKGROUND } from './frameLayout';
 import { sendErrorReport } from './services/reporting';
 import { CRASH_STATUS_TEXT, type CrashCardState, crashCardNext } from './services/reportStates';
 import { errorReport } from './services/strings/sections';
@@ -69,7 +68,7 @@ const styles = StyleSheet.create(
       alignItems: 'center',
       justifyContent: 'center',
       padding: 16,
-      backgroundColor: FRAME_BACKGROUND,
+      backgroundColor: palette.groundDeep,
     },
     card: { ...CARD_FRAME, width: '100%', maxWidth: 320, gap: 10, padding: 20 },
     hero: { width: 110, height: 120 },

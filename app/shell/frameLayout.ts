@@ -1,7 +1,10 @@
 import type { GateKind } from './services/clientConfig';
 import type { PhoneGateVerdict } from './services/phoneGate/rules';
 
-/** The frame's background whatever the skin: the play skin's top colour. */
+/**
+ * The loading frame's background whatever the skin, as the page's own first frame paints it before any script
+ * runs and the stored skin is read: the play skin's top colour.
+ */
 export const FRAME_BACKGROUND = '#2A0E52';
 /** The loading art's box. */
 export const LOADING_ART_SIZE = 190;

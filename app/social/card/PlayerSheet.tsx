@@ -19,6 +19,7 @@ import {
   adultSkin,
   avatarOf,
   CandyButton,
+  candyTone,
   colors,
   fonts,
   HubTile,
@@ -26,6 +27,7 @@ import {
   Item,
   OnlineDot,
   ProvinceBadge,
+  palette,
   Scene,
   Text,
   useConfirm,
@@ -61,13 +63,14 @@ export interface PlayerSheetProps {
 type Layer = 'report' | 'editor' | 'birthdayGift' | 'dm';
 
 const texts = playerText;
+// The light shades of the run's candies, each with the ink of the skin.
 const STAT_TILES = [
-  ['games', '#C9A3FF'],
-  ['wins', '#B8F08F'],
-  ['losses', '#FF8FB6'],
-  ['draws', '#FFE48A'],
+  ['games', candyTone.grape.light],
+  ['wins', candyTone.lime.light],
+  ['losses', candyTone.pink.light],
+  ['draws', candyTone.yellow.light],
 ] as const;
-const MEDAL_COLOURS = ['#C2185B', '#7E46D6', '#2E7D4F'];
+const MEDAL_PLATES = [palette.plate.warm, palette.plate.accent, palette.plate.success];
 /** The drawn glyphs in the boot skin's text colour, as the card's texts are. */
 const INK = adultSkin({ ink: { color: colors.ink } }).ink.color;
 
@@ -287,7 +290,10 @@ function CardBody({ player }: { readonly player: PlayerProfile }) {
             <Text
               key={medal.id}
               numberOfLines={1}
-              style={[styles.medal, { backgroundColor: MEDAL_COLOURS[index] }]}
+              style={[
+                styles.medal,
+                { backgroundColor: MEDAL_PLATES[index]?.to, color: MEDAL_PLATES[index]?.text },
+              ]}
             >
               {medal.titleFa}
             </Text>
@@ -325,7 +331,7 @@ function FriendshipBlock({ player, transfers, onRequest, onCancel, onAccept, onT
       return (
         <>
           <View style={styles.friendsTag}>
-            <Icon name="check" size={16} color="#FFFFFF" />
+            <Icon name="check" size={16} color={palette.plate.success.text} />
             <Text style={styles.friendsText}>{texts.friends}</Text>
           </View>
           <View style={styles.tiles}>
@@ -345,7 +351,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 14,
-    backgroundColor: 'rgba(20,8,32,0.6)',
+    backgroundColor: palette.scrim,
   },
   over: { ...StyleSheet.absoluteFill, zIndex: 80 },
   ...adultSkin({
@@ -374,7 +380,13 @@ const styles = StyleSheet.create({
     },
     name: { fontFamily: fonts.display, fontSize: 22, lineHeight: 34, color: colors.ink, flexShrink: 1 },
     line: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: colors.ink, textAlign: 'center' },
-    failure: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: '#B3261E', textAlign: 'center' },
+    failure: {
+      fontFamily: fonts.bold,
+      fontSize: 13,
+      lineHeight: 20,
+      color: palette.danger,
+      textAlign: 'center',
+    },
     report: {
       fontFamily: fonts.body,
       fontSize: 12,
@@ -403,8 +415,8 @@ const styles = StyleSheet.create({
     height: 96,
     borderRadius: 48,
     borderWidth: 4,
-    borderColor: '#2A1606',
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.outline,
+    backgroundColor: palette.gloss,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -415,10 +427,10 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: 12,
     lineHeight: 18,
-    color: '#2A1606',
+    color: palette.onAccent,
     paddingHorizontal: 8,
     borderRadius: 999,
-    backgroundColor: '#FFC93C',
+    backgroundColor: palette.accent,
   },
   stats: { flexDirection: 'row', gap: 6, alignSelf: 'stretch' },
   stat: {
@@ -427,16 +439,15 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: '#2A1606',
+    borderColor: palette.outline,
   },
-  statValue: { fontFamily: fonts.display, fontSize: 18, lineHeight: 26, color: '#2A1606' },
-  statLabel: { fontFamily: fonts.bold, fontSize: 11, lineHeight: 16, color: '#2A1606' },
+  statValue: { fontFamily: fonts.display, fontSize: 18, lineHeight: 26, color: palette.onFace },
+  statLabel: { fontFamily: fonts.bold, fontSize: 11, lineHeight: 16, color: palette.onFace },
   medal: {
     maxWidth: 120,
     fontFamily: fonts.bold,
     fontSize: 11,
     lineHeight: 18,
-    color: '#FFFFFF',
     paddingHorizontal: 8,
     borderRadius: 999,
   },
@@ -447,9 +458,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 2,
     borderRadius: 999,
-    backgroundColor: '#2E7D4F',
+    backgroundColor: palette.plate.success.to,
   },
-  friendsText: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: '#FFFFFF' },
+  friendsText: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: palette.plate.success.text },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   // Held to the card's height, so a long card scrolls instead of losing its last tiles.
   scroll: { flexGrow: 0, flexShrink: 1 },
