@@ -4,7 +4,7 @@ import { NATIVE_DRIVER } from '../../platform/toolkit';
 import { usePrefs } from '../../shell/services/prefs';
 import { solo } from '../../shell/services/strings/sections';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { colors, fonts, palette } from '../../ui/tokens';
 
 /** The tilted pill over the board while a one-away guess's feedback is up. */
 export function NearMissPill() {
@@ -57,5 +57,11 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     pointerEvents: 'none',
   },
-  text: { fontFamily: fonts.display, fontSize: 18, lineHeight: 28, color: '#FFFFFF', textAlign: 'center' },
+  text: {
+    fontFamily: fonts.display,
+    fontSize: 18,
+    lineHeight: 28,
+    color: palette.onGround,
+    textAlign: 'center',
+  },
 });

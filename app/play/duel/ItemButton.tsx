@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     borderRadius: 19,
     borderWidth: 3,
     borderColor: colors.ink,
-    backgroundColor: '#F6E2C2',
+    backgroundColor: colors.sand,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

@@ -4,13 +4,13 @@ import { bootTheme } from '../../shell/services/theme';
 import { fonts } from '../../ui/designTokens';
 import { KEEP_CLEAR } from '../../ui/keepClear';
 import { Text } from '../../ui/Text';
-import { colors } from '../../ui/tokens';
+import { colors, palette } from '../../ui/tokens';
 import { ToastAdult } from '../plates/ToastAdult';
 import { TurnPillAdult } from '../plates/TurnPillAdult';
 import type { TurnTone } from './play';
 
 const CANDY_TONES = {
-  rival: { fill: colors.candy.pink, text: '#FFFFFF' },
+  rival: { fill: colors.candy.pink, text: palette.side.rival.text },
   mine: { fill: colors.candy.lime, text: colors.ink },
   mate: { fill: colors.candy.sky, text: colors.ink },
 } as const;

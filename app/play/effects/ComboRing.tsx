@@ -5,7 +5,7 @@ import { toPersianDigits } from '../../../rules/index';
 import { solo } from '../../shell/services/strings/sections';
 import { useValue } from '../../shell/services/valueStore';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { colors, fonts, palette, withAlpha } from '../../ui/tokens';
 import type { ComboSource } from '../board/useCombo';
 import { RING_RADIUS, ringDash, ringTone } from './ring';
 
@@ -31,7 +31,7 @@ export const ComboRing = memo(function ComboRing({ combo, showLabel = true }: Co
             cx={CENTRE}
             cy={CENTRE}
             r={RING_RADIUS}
-            stroke="rgba(255,255,255,0.22)"
+            stroke={withAlpha(palette.gloss, 0.22)}
             strokeWidth={6}
             fill="none"
           />

@@ -8,7 +8,7 @@ import { fonts } from '../../ui/designTokens';
 import { Item } from '../../ui/item/Item';
 import { NATIVE_DRIVER } from '../../ui/layout';
 import { Text } from '../../ui/Text';
-import { colors } from '../../ui/tokens';
+import { colors, palette, withAlpha } from '../../ui/tokens';
 import { faceMonth } from '../hud/hudLook';
 import {
   END_SPLASH_MS,
@@ -134,7 +134,12 @@ export function EndSplash({ outcome, me, rival, onDone }: EndSplashProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 60, overflow: 'hidden', backgroundColor: 'rgba(20,8,34,0.9)' },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 60,
+    overflow: 'hidden',
+    backgroundColor: withAlpha(palette.groundDeepest, 0.9),
+  },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rays: { position: 'absolute', top: '50%', left: '50%', width: 0, height: 0, opacity: 0.28 },
   ray: { position: 'absolute', width: 26, height: 320, marginLeft: -13, marginTop: -160, borderRadius: 13 },

@@ -5,7 +5,7 @@ import { solo } from '../../shell/services/strings/sections';
 import { useTheme } from '../../shell/services/theme';
 import { GradientFill } from '../../ui/GradientFill';
 import { Text } from '../../ui/Text';
-import { fonts } from '../../ui/tokens';
+import { fonts, palette, withAlpha } from '../../ui/tokens';
 import { choiceLooks, type PriceReveal } from './priceChoices';
 import { priceText } from './priceTexts';
 
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     start: 0,
     end: 0,
     height: 3,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: withAlpha(palette.gloss, 0.6),
   },
   label: { fontFamily: fonts.display, fontSize: 22, lineHeight: 34, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Svg, { Defs, Line, Pattern, Polygon, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { bootTheme } from '../../shell/services/theme';
 import { useSvgId } from '../../ui/svgId';
-import { colors } from '../../ui/tokens';
+import { colors, palette } from '../../ui/tokens';
 import { SIDE_TONES } from './sideTones';
 
 const OWN = '0,0 100,0 100,44 0,56';
@@ -39,7 +39,7 @@ export const VersusBackground = memo(function VersusBackground() {
           patternUnits="userSpaceOnUse"
           patternTransform="rotate(-30)"
         >
-          <Rect x={0} y={0} width={2} height={4} fill="#FFFFFF" opacity={0.07} />
+          <Rect x={0} y={0} width={2} height={4} fill={palette.gloss} opacity={0.07} />
         </Pattern>
       </Defs>
       <Polygon points={OWN} fill={tones.me.fill} />

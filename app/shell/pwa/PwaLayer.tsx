@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { webApp } from '../../platform/webApp';
-import { CandyButton, colors, fonts, TEXT_RIGHT, Text } from '../../ui';
+import { CandyButton, colors, fonts, palette, TEXT_RIGHT, Text } from '../../ui';
 import { IosInstallSheet } from '../../ui/install/IosInstallSheet';
 import { ServerDownBanner } from '../ServerDownBanner';
 import { THEME_CHROME } from '../services/palettes';
@@ -83,13 +83,13 @@ const styles = StyleSheet.create({
   offline: {
     paddingVertical: 8,
     paddingHorizontal: 12,
-    backgroundColor: colors.candy.pink,
+    backgroundColor: palette.noticeFill,
   },
   offlineText: {
     fontFamily: fonts.bold,
     fontSize: 13,
     lineHeight: 21,
-    color: '#FFFFFF',
+    color: palette.onNotice,
     textAlign: 'center',
   },
   bars: { paddingHorizontal: 12, alignItems: 'center' },
