@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { LiveNotice, MissionKey } from '../../rules/index';
 import { solarMonthOf, toPersianDigits } from '../../rules/index';
 import { fetchWorkshop } from '../modes/workshop/api';
@@ -377,9 +377,14 @@ export function HomeScreen(props: HomeScreenProps) {
             </View>
           ) : null}
           <View pointerEvents="box-none" style={styles.middle}>
-            <View {...touch} style={[styles.tileColumn, columnGap]}>
+            <ScrollView
+              {...touch}
+              style={styles.tileColumn}
+              contentContainerStyle={[styles.tileStack, columnGap]}
+              showsVerticalScrollIndicator={false}
+            >
               {tiles.first.map(tile)}
-            </View>
+            </ScrollView>
             <View pointerEvents="box-none" style={styles.centre}>
               <View {...touch} style={styles.centreTexts}>
                 <AnimatedLogo width={200} />
@@ -452,9 +457,14 @@ export function HomeScreen(props: HomeScreenProps) {
                 </SwingingLayer>
               </Pressable>
             </View>
-            <View {...touch} style={[styles.tileColumn, columnGap]}>
+            <ScrollView
+              {...touch}
+              style={styles.tileColumn}
+              contentContainerStyle={[styles.tileStack, columnGap]}
+              showsVerticalScrollIndicator={false}
+            >
               {tiles.second.map(tile)}
-            </View>
+            </ScrollView>
           </View>
           <View {...touch} style={styles.playRow}>
             {plays.map((spec) => slab(spec, 68))}
@@ -498,7 +508,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   middle: { flex: 1, flexDirection: 'row' },
-  tileColumn: { width: 72, alignItems: 'center' },
+  // A short phone scrolls a column of tiles that does not fit, rather than laying it under the play buttons.
+  tileColumn: { width: 72, flexGrow: 0 },
+  tileStack: { alignItems: 'center' },
   tiles: { gap: 12, paddingTop: 44 },
   tilesCompact: { gap: 2, paddingTop: 20 },
   centre: { flex: 1, alignItems: 'center' },

@@ -177,6 +177,55 @@ describe.each(SKINS)('the home hub in the %s skin', (skin) => {
   });
 });
 
+const TILE_NAMES = [
+  hubTexts.tables,
+  hubTexts.tournaments,
+  hubTexts.leaderboard,
+  hubTexts.lookup,
+  hubTexts.messages,
+  hubTexts.chat,
+  hubTexts.shop,
+  hubTexts.wardrobe,
+  hubTexts.treasury,
+];
+
+describe.each(SKINS)('the hub on other phones in the %s skin', (skin) => {
+  it('holds on a small phone of 320 by 640: the hub, a sheet over it and the board', async () => {
+    const player = await openHomeWithStreak(skin);
+    await player.page.setViewportSize({ width: 320, height: 640 });
+    await button(player, hubTexts.play).waitFor();
+    await player.screenshot('hub 320');
+    // Each tile's name can be brought into view and pressed: none lies under the play buttons.
+    for (const name of TILE_NAMES) {
+      const label = player.page.getByText(name, { exact: true });
+      if ((await label.count()) > 0) await label.click({ trial: true, timeout: 3_000 });
+    }
+    await button(player, hubTexts.leaderboard).click();
+    await player.page.getByRole('button', { name: fa.leaderboard.close }).waitFor();
+    await player.screenshot('sheet 320');
+    await button(player, fa.leaderboard.close).click();
+    await button(player, hubTexts.play).click();
+    await player.page.getByRole('button', { name: fa.solo.submit, exact: true }).waitFor();
+    await player.screenshot('board 320');
+  });
+
+  it('asks a phone held on its side to turn, and keeps the board under the note as it was', async () => {
+    const player = await openHomeWithStreak(skin);
+    const note = player.page.getByRole('dialog', { name: fa.pwa.portraitTitle });
+    await button(player, hubTexts.play).click();
+    const submit = player.page.getByRole('button', { name: fa.solo.submit, exact: true });
+    await submit.waitFor();
+    const cards = await player.page.getByRole('button').allInnerTexts();
+    await player.page.setViewportSize({ width: 800, height: 360 });
+    await note.waitFor();
+    await player.screenshot('sideways');
+    await player.page.setViewportSize({ width: 360, height: 800 });
+    await note.waitFor({ state: 'detached' });
+    await submit.waitFor();
+    expect(await player.page.getByRole('button').allInnerTexts()).toEqual(cards);
+  });
+});
+
 describe("the hub in a player's build", () => {
   const production = browserHarness({ build: 'production', settings: { 'feature.age_tracks': '1' } });
 

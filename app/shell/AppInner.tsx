@@ -8,6 +8,7 @@ import { frameView, mainTreeSpacing } from './frameLayout';
 import { GateScreen } from './GateScreen';
 import { LoadingFrame } from './LoadingFrame';
 import { usePhoneGate } from './phoneGate/usePhoneGate';
+import { PortraitNote } from './pwa/PortraitNote';
 import { NetStrip, PwaLayer } from './pwa/PwaLayer';
 import { RootScreen } from './RootScreen';
 import { APP_BUILD } from './services/buildIdentity';
@@ -123,6 +124,7 @@ export function AppInner() {
               <RestCardView limits={myTrack.limits} />
             </Suspense>
           )}
+          <PortraitNote />
         </View>
       );
   }

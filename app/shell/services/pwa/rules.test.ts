@@ -3,6 +3,7 @@ import { createMemoryStore } from '../../../platform/store.memory';
 import { createDeviceStore } from '../deviceStore';
 import {
   dismissedAtOf,
+  heldSideways,
   INSTALL_DISMISSED_KEY,
   INSTALL_SNOOZE_MS,
   type InstallInput,
@@ -17,6 +18,18 @@ import {
 } from './rules';
 
 const NOW = Date.parse('2025-03-20T08:00:00Z');
+
+describe('a phone held on its side', () => {
+  it.each([
+    [800, 360, true],
+    [640, 320, true],
+    [360, 800, false],
+    [400, 400, false],
+    [1280, 720, false],
+  ])('%d by %d: %s', (width, height, sideways) => {
+    expect(heldSideways({ width, height })).toBe(sideways);
+  });
+});
 
 describe('the install banner', () => {
   it.each<[string, number | null, boolean]>([

@@ -17,6 +17,13 @@ export interface InstallInput {
   readonly ios: boolean;
 }
 
+/** Below this height a window wider than tall is a phone held on its side, not a desktop window. */
+export const SIDEWAYS_MAX_HEIGHT = 520;
+
+/** Whether the page is a phone held on its side, where the screens do not fit: the app asks to turn it. */
+export const heldSideways = ({ width, height }: { width: number; height: number }): boolean =>
+  width > height && height < SIDEWAYS_MAX_HEIGHT;
+
 export function installModeOf({ web, standalone, hasPrompt, ios }: InstallInput): InstallMode {
   if (!web || standalone) return 'none';
   if (hasPrompt) return 'prompt';

@@ -96,7 +96,7 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ['phoneGate', 'title desktop android download noDownload ios continue'],
   [
     'pwa',
-    'offline updateReady update installTitle installText install later profileButton iosTitle iosSteps iosNote close',
+    'offline updateReady update installTitle installText install later profileButton iosTitle iosSteps iosNote close portraitTitle portraitText',
   ],
   [
     'chat',
