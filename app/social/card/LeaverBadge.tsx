@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { leave } from '../../shell/services/strings/sections';
-import { colors, fonts, Text } from '../../ui';
+import { fonts, palette, Text } from '../../ui';
 import { leaverUntilText } from './leaverUntil';
 
 /** Marks a player under the penalty for leaving matches; a tap tells when it ends. */
@@ -30,9 +30,9 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 999,
     borderWidth: 2,
-    borderColor: colors.ink,
-    backgroundColor: '#FFC2B8',
+    borderColor: palette.plate.danger.rim,
+    backgroundColor: palette.plate.danger.from,
   },
-  text: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 18, color: '#2A1606' },
-  note: { fontFamily: fonts.body, fontSize: 12, lineHeight: 18, color: colors.ink },
+  text: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 18, color: palette.plate.danger.text },
+  note: { fontFamily: fonts.body, fontSize: 12, lineHeight: 18, color: palette.onSheet },
 });

@@ -9,10 +9,9 @@ import { fetchShowcase } from '../../shop/keepsakes/keepsakes';
 import { yadegarCard } from '../../shop/keepsakes/yadegar/yadegarData';
 import { Item } from '../../ui/item/Item';
 import { Text } from '../../ui/Text';
-import { fonts } from '../../ui/tokens';
+import { fonts, palette } from '../../ui/tokens';
 
 const texts = treasury.showcase;
-const INK = '#1E0E33';
 
 /** The showcase of one player, held with the player it belongs to. */
 interface Held {
@@ -95,13 +94,13 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 16,
     borderWidth: 2,
-    borderColor: INK,
-    backgroundColor: 'rgba(255,255,255,0.72)',
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheetCard,
   },
   head: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 8 },
-  title: { fontFamily: fonts.display, fontSize: 17, color: INK },
-  percent: { fontFamily: fonts.bold, fontSize: 12, color: INK, opacity: 0.75 },
-  empty: { fontFamily: fonts.body, fontSize: 13, color: INK, textAlign: 'center' },
+  title: { fontFamily: fonts.display, fontSize: 17, color: palette.onSheet },
+  percent: { fontFamily: fonts.bold, fontSize: 12, color: palette.onSheet, opacity: 0.75 },
+  empty: { fontFamily: fonts.body, fontSize: 13, color: palette.onSheet, textAlign: 'center' },
   slots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   medalSlot: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
   iconSlot: {
@@ -109,7 +108,7 @@ const styles = StyleSheet.create({
     height: 46,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: INK,
+    borderColor: palette.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -124,7 +123,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: INK,
+    backgroundColor: palette.outline,
   },
-  levelText: { fontFamily: fonts.bold, fontSize: 11, color: '#FFC93C' },
+  levelText: { fontFamily: fonts.bold, fontSize: 11, color: palette.accent },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { chat } from '../../shell/services/strings/sections';
-import { colors, fonts, GradientFill, RTL_INPUT, Text } from '../../ui';
+import { fonts, GradientFill, palette, RTL_INPUT, Text } from '../../ui';
 import { INPUT_MAX } from './chatModel';
 
 export interface ChatInputProps {
@@ -30,7 +30,7 @@ export function ChatInput({ value, onChange, onSend }: ChatInputProps) {
         onPress={onSend}
         style={({ pressed }) => [styles.send, pressed && styles.pressed]}
       >
-        <GradientFill from="#B8F08F" to="#5DBB3C" />
+        <GradientFill from={palette.plate.success.from} to={palette.plate.success.to} />
         <Text style={styles.mark}>➤</Text>
       </Pressable>
     </View>
@@ -45,22 +45,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 14,
     borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: colors.card,
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
     fontFamily: fonts.body,
     fontSize: 15,
-    color: colors.ink,
+    color: palette.onFace,
   },
   send: {
     width: 46,
     height: 46,
     borderRadius: 14,
     borderWidth: 3,
-    borderColor: colors.ink,
+    borderColor: palette.outline,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { transform: [{ translateY: 2 }] },
-  mark: { fontSize: 20, color: colors.ink },
+  mark: { fontSize: 20, color: palette.plate.success.text },
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ChatMessage, TauntCategory } from '../../../rules/index';
 import { chat } from '../../shell/services/strings/sections';
-import { colors, fonts, GuideBubble, PageShell, Text } from '../../ui';
+import { colors, fonts, GuideBubble, PageShell, palette, Text, withAlpha } from '../../ui';
 import { type CafeRoom, fetchChat, fetchTaunts, sendTaunt, sendText } from '../chat';
 import { unseen, useUnseen } from '../notices/unseenMarks';
 import { OverPage, useOverPage } from '../OverPage';
@@ -254,34 +254,34 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 3,
     borderColor: 'transparent',
-    backgroundColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: withAlpha(palette.face, 0.7),
   },
-  tabOn: { backgroundColor: colors.candy.yellow, borderColor: colors.ink },
-  tabText: { fontFamily: fonts.display, fontSize: 16, color: colors.ink },
+  tabOn: { backgroundColor: palette.accent, borderColor: palette.outline },
+  tabText: { fontFamily: fonts.display, fontSize: 16, color: palette.onFace },
   room: { flex: 1, gap: 6 },
-  subtitle: { fontFamily: fonts.bold, fontSize: 13, color: colors.ink, textAlign: 'center' },
+  subtitle: { fontFamily: fonts.bold, fontSize: 13, color: palette.onFace, textAlign: 'center' },
   list: { flex: 1 },
   listContent: { flexGrow: 1, justifyContent: 'flex-end', gap: 10, paddingVertical: 8 },
   noCity: { alignItems: 'center', gap: 10, padding: 12 },
-  hint: { fontFamily: fonts.body, fontSize: 14, color: colors.ink, textAlign: 'center', padding: 8 },
+  hint: { fontFamily: fonts.body, fontSize: 14, color: palette.onFace, textAlign: 'center', padding: 8 },
   pill: {
     paddingHorizontal: 22,
     paddingVertical: 9,
     borderRadius: 999,
     borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: colors.candy.yellow,
+    borderColor: palette.outline,
+    backgroundColor: palette.accent,
   },
-  pillText: { fontFamily: fonts.display, fontSize: 16, color: colors.ink },
-  red: { fontFamily: fonts.bold, fontSize: 13, color: '#C4302B', textAlign: 'center' },
+  pillText: { fontFamily: fonts.display, fontSize: 16, color: palette.onFace },
+  red: { fontFamily: fonts.bold, fontSize: 13, color: palette.onFaceDanger, textAlign: 'center' },
   chips: { gap: 6, paddingVertical: 4 },
   chip: {
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 999,
     borderWidth: 2,
-    borderColor: colors.ink,
+    borderColor: palette.outline,
     backgroundColor: colors.tint,
   },
-  chipText: { fontFamily: fonts.bold, fontSize: 13, color: colors.ink },
+  chipText: { fontFamily: fonts.bold, fontSize: 13, color: palette.onFace },
 });

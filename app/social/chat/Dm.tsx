@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { chat } from '../../shell/services/strings/sections';
-import { Avatar, avatarOf, colors, fonts, Text } from '../../ui';
+import { Avatar, avatarOf, colors, fonts, palette, Text } from '../../ui';
 import { fetchDm, sendDm } from '../chat';
 import { ChatInput } from './ChatInput';
 import { isOwn } from './chatModel';
@@ -76,15 +76,15 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 16,
     borderWidth: 2,
-    borderColor: colors.ink,
-    backgroundColor: colors.card,
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
   },
-  name: { flex: 1, fontFamily: fonts.bold, fontSize: 15, color: colors.ink },
+  name: { flex: 1, fontFamily: fonts.bold, fontSize: 15, color: palette.onFace },
   back: { fontFamily: fonts.bold, fontSize: 13, color: colors.deep },
   list: { flex: 1 },
   listContent: { flexGrow: 1, justifyContent: 'flex-end', gap: 8, paddingVertical: 8 },
   row: { flexDirection: 'row', justifyContent: 'flex-start', maxWidth: '80%' },
   ownRow: { alignSelf: 'flex-end' },
-  hint: { fontFamily: fonts.body, fontSize: 14, color: colors.ink, textAlign: 'center', padding: 10 },
-  notice: { fontFamily: fonts.bold, fontSize: 13, color: '#C4302B', textAlign: 'center' },
+  hint: { fontFamily: fonts.body, fontSize: 14, color: palette.onFace, textAlign: 'center', padding: 10 },
+  notice: { fontFamily: fonts.bold, fontSize: 13, color: palette.onFaceDanger, textAlign: 'center' },
 });

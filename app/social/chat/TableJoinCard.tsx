@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { parseTableCardText } from '../../../rules/index';
 import { chat } from '../../shell/services/strings/sections';
-import { colors, fonts, Item, Text } from '../../ui';
+import { fonts, Item, palette, Text } from '../../ui';
 
 export interface TableJoinCardProps {
   /** The text of a chat message of kind "table". */
@@ -36,9 +36,9 @@ export function TableJoinCard({ text, onJoinTable }: TableJoinCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFF3C4',
+    backgroundColor: palette.accentLight,
     borderWidth: 2,
-    borderColor: colors.ink,
+    borderColor: palette.outline,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 8,
@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   picture: { width: 26, height: 26 },
-  title: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 13, color: colors.ink },
-  join: { fontFamily: fonts.display, fontSize: 14, color: colors.ink },
+  title: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 13, color: palette.onAccent },
+  join: { fontFamily: fonts.display, fontSize: 14, color: palette.onAccent },
 });

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { City } from '../../../rules/index';
+import type { TintName } from '../../shell/services/palettes';
 import { profile } from '../../shell/services/strings/sections';
-import { colors, fonts, GuideBubble, PageShell, ProvinceBadge, Text } from '../../ui';
+import { colors, fonts, GuideBubble, PageShell, ProvinceBadge, palette, Text, withAlpha } from '../../ui';
 import { fetchCities, saveCity } from '../social';
 import { cityCard, cityGroups } from './cityModel';
 
@@ -60,8 +61,10 @@ export function CityPicker({ current, onPicked, onClose }: CityPickerProps) {
         {cities
           ? cityGroups(cities).map((group) => (
               <View key={group.key} style={styles.group}>
-                <View style={[styles.pill, { backgroundColor: group.tint }]}>
-                  <Text style={styles.pillText}>{group.title}</Text>
+                <View style={[styles.pill, pillLook(group.tint)]}>
+                  <Text style={[styles.pillText, { color: palette.plate[group.tint].text }]}>
+                    {group.title}
+                  </Text>
                 </View>
                 <View style={styles.grid}>
                   {group.cities.map((city, position) => (
@@ -127,9 +130,14 @@ function CityCard({ city, position, selected, onPress }: CityCardProps) {
   );
 }
 
+const pillLook = (tint: TintName) => ({
+  backgroundColor: palette.plate[tint].from,
+  borderColor: palette.plate[tint].rim,
+});
+
 const styles = StyleSheet.create({
   list: { gap: 12, paddingHorizontal: 14, paddingBottom: 32 },
-  error: { fontFamily: fonts.bold, fontSize: 14, color: '#C0392B', textAlign: 'center' },
+  error: { fontFamily: fonts.bold, fontSize: 14, color: palette.onFaceDanger, textAlign: 'center' },
   group: { gap: 8 },
   pill: {
     alignSelf: 'flex-start',
@@ -137,9 +145,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 999,
     borderWidth: 2.5,
-    borderColor: colors.ink,
   },
-  pillText: { fontFamily: fonts.display, fontSize: 15, lineHeight: 24, color: colors.ink },
+  pillText: { fontFamily: fonts.display, fontSize: 15, lineHeight: 24 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   card: {
     width: '31.5%',
@@ -149,29 +156,29 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 16,
     borderWidth: 2.5,
-    borderColor: colors.ink,
-    backgroundColor: colors.card,
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
   },
-  selected: { backgroundColor: colors.hi },
+  selected: { backgroundColor: palette.accentLight },
   pressed: { transform: [{ translateY: 2 }] },
   blank: {
     width: 64,
     height: 64,
     borderRadius: 32,
     borderWidth: 2.5,
-    borderColor: colors.ink,
-    backgroundColor: '#FFF4DC',
+    borderColor: palette.outline,
+    backgroundColor: withAlpha(palette.onFace, 0.08),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  blankMark: { fontFamily: fonts.display, fontSize: 28, lineHeight: 40, color: colors.ink },
-  name: { fontFamily: fonts.display, fontSize: 14, lineHeight: 22, color: colors.ink },
+  blankMark: { fontFamily: fonts.display, fontSize: 28, lineHeight: 40, color: palette.onFace },
+  name: { fontFamily: fonts.display, fontSize: 14, lineHeight: 22, color: palette.onFace },
   // Two lines: a souvenir's name is often longer than a third of the screen holds.
   souvenir: {
     fontFamily: fonts.bold,
     fontSize: 10,
     lineHeight: 15,
-    color: colors.ink,
+    color: palette.onFace,
     opacity: 0.75,
     textAlign: 'center',
   },
@@ -181,8 +188,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 999,
     borderWidth: 2.5,
-    borderColor: colors.ink,
-    backgroundColor: '#FFF4DC',
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
   },
-  noneText: { fontFamily: fonts.display, fontSize: 15, lineHeight: 24, color: colors.ink },
+  noneText: { fontFamily: fonts.display, fontSize: 15, lineHeight: 24, color: palette.onFace },
 });

@@ -1,12 +1,14 @@
 // The city picker's groups and cards: Iran and abroad, each city with its province and souvenir.
 import type { City, Province } from '../../../rules/index';
 import { provinceOf } from '../../../rules/index';
+import type { TintName } from '../../shell/services/palettes';
 import { profile } from '../../shell/services/strings/sections';
 
 export interface CityGroup {
   readonly key: 'iran' | 'abroad';
   readonly title: string;
-  readonly tint: string;
+  /** The palette's tint its heading pill is drawn in. */
+  readonly tint: TintName;
   readonly cities: readonly City[];
 }
 
@@ -17,13 +19,13 @@ export function cityGroups(cities: readonly City[]): CityGroup[] {
     {
       key: 'iran',
       title: profile.cityPage.iran,
-      tint: '#FFE48A',
+      tint: 'accent',
       cities: cities.filter((city) => !abroad(city)),
     },
     {
       key: 'abroad',
       title: profile.cityPage.abroad,
-      tint: '#8FDCFA',
+      tint: 'cool',
       cities: cities.filter(abroad),
     },
   ];

@@ -12,6 +12,7 @@ import {
   DARK,
   fonts,
   GradientFill,
+  palette,
   SheetClose,
   Text,
   useDark,
@@ -136,7 +137,7 @@ export function FindSheet({ onClose }: FindSheetProps) {
     <View aria-modal style={styles.layer}>
       <Pressable aria-label={texts.close} onPress={onClose} style={StyleSheet.absoluteFill} />
       <View role="dialog" aria-label={texts.title} style={styles.sheet}>
-        {dark ? <GradientFill from="#2A1E16" to="#17100C" /> : null}
+        {dark ? <GradientFill from={palette.sheetCard} to={palette.sheet} /> : null}
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <SheetClose label={texts.close} onPress={onClose} />
           <Text style={styles.title}>{texts.title}</Text>
@@ -179,7 +180,7 @@ export function FindSheet({ onClose }: FindSheetProps) {
               onSubmitEditing={search}
               style={styles.input}
             />
-            <Pressable role="button" onPress={search} style={[styles.searchButton, dark && styles.brass]}>
+            <Pressable role="button" onPress={search} style={styles.searchButton}>
               <Text style={styles.searchText}>{texts.search}</Text>
             </Pressable>
           </View>
@@ -223,7 +224,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 12,
-    backgroundColor: 'rgba(20,8,32,0.6)',
+    backgroundColor: palette.scrim,
   },
   ...adultSkin({
     sheet: {
@@ -255,22 +256,27 @@ const styles = StyleSheet.create({
     },
     pillText: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: colors.ink },
     input: CODE_FIELD,
-    searchButton: {
-      paddingHorizontal: 14,
-      paddingVertical: 10,
-      borderRadius: 14,
-      borderWidth: 3,
-      borderColor: colors.ink,
-      backgroundColor: colors.candy.yellow,
+    error: {
+      fontFamily: fonts.bold,
+      fontSize: 13,
+      lineHeight: 20,
+      color: palette.danger,
+      textAlign: 'center',
     },
-    searchText: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 20, color: colors.ink },
-    error: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: '#B3261E', textAlign: 'center' },
   }),
   body: { gap: 8, padding: 16 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   pillOn: { backgroundColor: colors.candy.lime },
-  pillOnDark: { backgroundColor: '#8A5A16' },
-  brass: { backgroundColor: '#E8B64A', borderColor: '#8A5A16' },
+  pillOnDark: { backgroundColor: palette.plate.accent.from },
+  searchButton: {
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 14,
+    borderWidth: 3,
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.accent,
+  },
+  searchText: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 20, color: palette.onAccent },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   list: { flexGrow: 0 },
   listBody: { gap: 6 },

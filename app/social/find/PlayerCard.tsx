@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { FoundPlayer } from '../../../rules/index';
 import { find } from '../../shell/services/strings/sections';
-import { Avatar, adultSkin, avatarOf, colors, DARK, fonts, Text } from '../../ui';
+import { Avatar, adultSkin, avatarOf, colors, DARK, fonts, palette, Text } from '../../ui';
 import { ITEM_ROW } from '../../ui/sheetLook';
 
 export interface PlayerCardProps {
@@ -41,7 +41,7 @@ export function PlayerCard({ p, dark, last, onOpen, onAdd }: PlayerCardProps) {
         </View>
       </Pressable>
       {p.relation === 'none' ? (
-        <Pressable role="button" onPress={onAdd} style={[styles.add, dark && styles.addDark]}>
+        <Pressable role="button" onPress={onAdd} style={styles.add}>
           <Text style={styles.addText}>{texts.addFriend}</Text>
         </Pressable>
       ) : (
@@ -57,15 +57,6 @@ const styles = StyleSheet.create({
     nickname: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: colors.ink },
     sub: { fontFamily: fonts.body, fontSize: 12, lineHeight: 18, color: colors.ink },
     state: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 18, color: colors.ink, maxWidth: 96 },
-    add: {
-      paddingHorizontal: 12,
-      paddingVertical: 6,
-      borderRadius: 999,
-      borderWidth: 2,
-      borderColor: colors.ink,
-      backgroundColor: colors.candy.lime,
-    },
-    addText: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: colors.ink },
   }),
   rowDark: { borderWidth: 0, borderRadius: 0, backgroundColor: 'transparent' },
   divided: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: DARK.line },
@@ -73,5 +64,14 @@ const styles = StyleSheet.create({
   ring: { borderWidth: 2, borderColor: DARK.frame, borderRadius: 999, padding: 1 },
   names: { flex: 1 },
   ltr: { writingDirection: 'ltr', textAlign: 'left' },
-  addDark: { backgroundColor: '#E8B64A', borderColor: '#8A5A16' },
+  // The candy lime of each skin: gold in the adult one, where the ink reads on it as on the lime.
+  add: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 999,
+    borderWidth: 2,
+    borderColor: palette.sheetEdge,
+    backgroundColor: colors.candy.lime,
+  },
+  addText: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: palette.onAccent },
 });

@@ -6,18 +6,19 @@ import { friends, profile } from '../../shell/services/strings/sections';
 import {
   Avatar,
   avatarOf,
-  DARK,
   fonts,
   GradientFill,
   Icon,
   Item,
   OnlineDot,
   pageTop,
+  palette,
   RTL_INPUT,
   SceneBackground,
   SkeletonRows,
   Text,
   useHardwareBack,
+  withAlpha,
 } from '../../ui';
 import { BackSquare } from '../../ui/BackSquare';
 import { BirthdayBadge } from '../../ui/cards/BirthdayBadge';
@@ -48,8 +49,6 @@ export interface FriendsLedgerProps {
 }
 
 const texts = friends;
-const GOLD = '#E8B64A';
-const BRONZE = '#8A5A16';
 const TABS: readonly [LedgerTab, string][] = [
   ['all', texts.tabAll],
   ['online', texts.tabOnline],
@@ -134,7 +133,7 @@ export function FriendsLedger({
                 onPress={() => onDecline(asker.id)}
                 style={styles.square}
               >
-                <Icon name="close" size={18} color={DARK.text} />
+                <Icon name="close" size={18} color={palette.onGround} />
               </Pressable>
               <Pressable role="button" onPress={() => onAccept(asker.id)} style={styles.brassButton}>
                 <Text style={styles.brassText}>{profile.accept}</Text>
@@ -155,9 +154,9 @@ export function FriendsLedger({
           <BackSquare
             label={texts.back}
             onPress={withSound('back', onBack)}
-            from="#FFF1B8"
-            to={GOLD}
-            glyphColor="#2A1606"
+            from={palette.accentLight}
+            to={palette.accent}
+            glyphColor={palette.onAccent}
           />
           <View style={styles.titles}>
             <Text style={styles.title}>{texts.title}</Text>
@@ -171,18 +170,22 @@ export function FriendsLedger({
             ) : null}
           </View>
           <Pressable role="button" onPress={onAdd} style={styles.add}>
-            <GradientFill from="#FFF1B8" mid={{ at: 0.4, color: GOLD }} to={BRONZE} />
-            <Icon name="plus" size={16} color="#2A1606" />
+            <GradientFill
+              from={palette.accentLight}
+              mid={{ at: 0.4, color: palette.accent }}
+              to={palette.accentDark}
+            />
+            <Icon name="plus" size={16} color={palette.onAccent} />
             <Text style={styles.brassText}>{ledgerAddLabel()}</Text>
           </Pressable>
         </View>
         <View style={styles.searchBox}>
-          <Icon name="search" size={18} color={DARK.sub} />
+          <Icon name="search" size={18} color={palette.onGroundSoft} />
           <TextInput
             {...RTL_INPUT.props}
             aria-label={texts.search}
             placeholder={texts.search}
-            placeholderTextColor={DARK.sub}
+            placeholderTextColor={palette.onGroundSoft}
             value={search}
             onChangeText={setSearch}
             style={[styles.searchInput, RTL_INPUT.style]}
@@ -239,9 +242,9 @@ const Backdrop = memo(function Backdrop() {
         <SceneBackground scene="sarafi" />
       </View>
       <GradientFill
-        from="rgba(14,10,8,0.6)"
-        mid={{ at: 0.32, color: 'rgba(14,10,8,0.88)' }}
-        to="rgba(14,10,8,0.96)"
+        from={withAlpha(palette.groundDeep, 0.6)}
+        mid={{ at: 0.32, color: withAlpha(palette.groundDeep, 0.88) }}
+        to={withAlpha(palette.groundDeep, 0.96)}
       />
     </>
   );
@@ -250,7 +253,7 @@ const Backdrop = memo(function Backdrop() {
 function GroupHead({ online, count }: { readonly online: boolean; readonly count: number }) {
   return (
     <View style={styles.groupHead}>
-      <View style={[styles.groupDot, { backgroundColor: online ? '#7ED957' : '#5A4A3A' }]} />
+      <View style={[styles.groupDot, { backgroundColor: online ? palette.successFill : palette.muted }]} />
       <Text style={[styles.groupTitle, !online && styles.offlineTitle]}>
         {online ? texts.online : texts.offline}
       </Text>
@@ -284,7 +287,7 @@ const LedgerRow = memo(function LedgerRow({
       style={[
         styles.row,
         styles.groupRow,
-        { borderColor: friend.online ? GOLD : BRONZE },
+        { borderColor: friend.online ? palette.accent : palette.sheetEdge },
         !last && styles.divided,
         !friend.online && styles.offline,
       ]}
@@ -315,7 +318,7 @@ const LedgerRow = memo(function LedgerRow({
                 aria-pressed={revealed}
                 onPress={() => onReveal(friend.id)}
               >
-                <Icon name="eye" size={16} color={revealed ? GOLD : DARK.sub} />
+                <Icon name="eye" size={16} color={revealed ? palette.accent : palette.onGroundSoft} />
               </Pressable>
             ) : null}
             <Text
@@ -340,13 +343,13 @@ const LedgerRow = memo(function LedgerRow({
 });
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 20, backgroundColor: '#0E0A08' },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 20, backgroundColor: palette.groundDeep },
   column: { flex: 1, width: '100%', maxWidth: 520, alignSelf: 'center', paddingHorizontal: 12, gap: 8 },
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   titles: { flex: 1 },
-  title: { fontFamily: fonts.display, fontSize: 24, lineHeight: 36, color: DARK.text },
-  count: { fontFamily: fonts.body, fontSize: 12, lineHeight: 18, color: DARK.sub },
+  title: { fontFamily: fonts.display, fontSize: 24, lineHeight: 36, color: palette.onGround },
+  count: { fontFamily: fonts.body, fontSize: 12, lineHeight: 18, color: palette.onGroundSoft },
   add: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -356,7 +359,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
   },
-  brassText: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: '#2A1606' },
+  brassText: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: palette.onAccent },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -364,10 +367,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: DARK.line,
-    backgroundColor: DARK.field,
+    borderColor: palette.sheetLine,
+    backgroundColor: palette.sheetWell,
   },
-  searchInput: { flex: 1, fontFamily: fonts.body, fontSize: 14, color: DARK.text, paddingVertical: 8 },
+  searchInput: { flex: 1, fontFamily: fonts.body, fontSize: 14, color: palette.onGround, paddingVertical: 8 },
   tabs: { flexDirection: 'row', gap: 6 },
   tab: {
     flex: 1,
@@ -378,17 +381,17 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: BRONZE,
+    borderColor: palette.sheetEdge,
   },
-  tabOn: { backgroundColor: GOLD },
-  tabText: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: DARK.text },
-  tabTextOn: { color: '#2A1606' },
+  tabOn: { backgroundColor: palette.accent },
+  tabText: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: palette.onGround },
+  tabTextOn: { color: palette.onAccent },
   badge: {
     minWidth: 18,
     paddingHorizontal: 4,
     borderRadius: 9,
-    backgroundColor: '#C4302B',
-    color: '#FFFFFF',
+    backgroundColor: palette.noticeFill,
+    color: palette.onNotice,
     fontFamily: fonts.bold,
     fontSize: 11,
     lineHeight: 18,
@@ -399,29 +402,29 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: 14,
     lineHeight: 22,
-    color: DARK.text,
+    color: palette.onGround,
     textAlign: 'center',
     padding: 8,
   },
-  panel: { borderRadius: 14, borderWidth: 2, backgroundColor: DARK.panel, padding: 4 },
-  brassFrame: { borderColor: GOLD },
+  panel: { borderRadius: 14, borderWidth: 2, backgroundColor: palette.sheet, padding: 4 },
+  brassFrame: { borderColor: palette.accent },
   groupHead: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6, marginBottom: 4 },
   groupDot: { width: 8, height: 8, borderRadius: 4 },
-  groupTitle: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: DARK.text },
-  offlineTitle: { color: 'rgba(255,233,168,0.7)' },
-  rule: { flex: 1, borderTopWidth: 1, borderStyle: 'dashed', borderColor: DARK.line },
+  groupTitle: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: palette.onGround },
+  offlineTitle: { color: palette.onGroundSoft },
+  rule: { flex: 1, borderTopWidth: 1, borderStyle: 'dashed', borderColor: palette.sheetLine },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
-  groupRow: { borderLeftWidth: 2, borderRightWidth: 2, backgroundColor: DARK.panel },
+  groupRow: { borderLeftWidth: 2, borderRightWidth: 2, backgroundColor: palette.sheet },
   divided: { borderBottomWidth: 1, borderStyle: 'dashed' },
   offline: { opacity: 0.8 },
-  ring: { borderWidth: 2, borderColor: GOLD, borderRadius: 999, padding: 1 },
-  ringDim: { borderColor: BRONZE },
+  ring: { borderWidth: 2, borderColor: palette.accent, borderRadius: 999, padding: 1 },
+  ringDim: { borderColor: palette.sheetEdge },
   dot: { position: 'absolute', bottom: -2, right: -2 },
   cake: { position: 'absolute', top: -6, left: -6 },
   names: { flex: 1 },
-  nickname: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: DARK.text },
+  nickname: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: palette.onGround },
   subRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  sub: { fontFamily: fonts.body, fontSize: 12, lineHeight: 18, color: DARK.sub, flexShrink: 1 },
+  sub: { fontFamily: fonts.body, fontSize: 12, lineHeight: 18, color: palette.onGroundSoft, flexShrink: 1 },
   ltr: { writingDirection: 'ltr', textAlign: 'left' },
   square: {
     width: 40,
@@ -430,8 +433,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: BRONZE,
-    backgroundColor: DARK.raised,
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheetCard,
   },
-  brassButton: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 10, backgroundColor: GOLD },
+  brassButton: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 10,
+    backgroundColor: palette.accent,
+  },
 });

@@ -1,14 +1,25 @@
 // The friends pages' decisions: the search filter of each skin, the online groups, and a friend's sub-line.
 
 import type { Friends } from '../../../rules/index';
+import { PALETTES } from '../../shell/services/palettes';
 import { SEPARATOR } from '../../shell/services/strings/compose';
 import { friends as friendsText, profile } from '../../shell/services/strings/sections';
 
 export type Friend = Friends['friends'][number];
 export type LedgerTab = 'all' | 'online' | 'requests';
 
+const { tone } = PALETTES.play;
+
 /** The tints of the play skin's faces, taken by a face's place in its list as drawn. */
-export const FACE_TINTS = ['#3FC1F0', '#FF4D8D', '#FF8FB6', '#FFC93C', '#B8F08F', '#FFAA7A', '#C9A3FF'];
+export const FACE_TINTS = [
+  tone.sky.base,
+  tone.pink.base,
+  tone.pink.light,
+  tone.yellow.base,
+  tone.lime.light,
+  tone.orange.light,
+  tone.grape.light,
+];
 export const tintAt = (index: number): string => FACE_TINTS[index % FACE_TINTS.length] as string;
 
 /**

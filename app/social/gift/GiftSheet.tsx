@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import type { ShopItem } from '../../../rules/index';
 import { birthdayGift } from '../../shell/services/strings/sections';
 import { fetchShop, giftItem } from '../../shop/economy';
-import { adultSkin, colors, fonts, GuideBubble, Item, SheetClose, Text } from '../../ui';
+import { adultSkin, colors, fonts, GuideBubble, Item, palette, SheetClose, Text } from '../../ui';
 import { ITEM_ROW, SHEET_CARD } from '../../ui/sheetLook';
 import { giftable } from './giftable';
 import { balanceAfter, giftErrorText } from './giftText';
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 16,
   },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgb(20,8,32)', opacity: 0.6 },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: palette.scrim },
   ...adultSkin({
     card: {
       width: '100%',
@@ -140,16 +140,17 @@ const styles = StyleSheet.create({
     row: ITEM_ROW,
     itemTitle: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: colors.ink },
     price: { fontFamily: fonts.body, fontSize: 12, lineHeight: 18, color: colors.ink },
-    give: {
-      paddingHorizontal: 12,
-      paddingVertical: 6,
-      borderRadius: 12,
-      borderWidth: 2,
-      borderColor: colors.ink,
-      backgroundColor: colors.candy.lime,
-    },
-    giveText: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: colors.ink },
   }),
+  // The candy lime of each skin: gold in the adult one, where the ink reads on it as on the lime.
+  give: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: palette.sheetEdge,
+    backgroundColor: colors.candy.lime,
+  },
+  giveText: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: palette.onAccent },
   list: { flexGrow: 0, flexShrink: 1 },
   listBody: { gap: 8 },
   picture: { width: 40, height: 40 },

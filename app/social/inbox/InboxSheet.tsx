@@ -2,10 +2,21 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Inbox, InboxItem } from '../../../rules/index';
 import { birthdayGift, inbox as inboxText } from '../../shell/services/strings/sections';
-import { agoText, colors, fonts, GuideBubble, HeaderPill, Item, PageShell, Text } from '../../ui';
+import {
+  agoText,
+  candyTone,
+  colors,
+  fonts,
+  GuideBubble,
+  HeaderPill,
+  Item,
+  PageShell,
+  palette,
+  Text,
+} from '../../ui';
 import { EmptyNote } from '../../ui/cards/EmptyNote';
 import { PlayerSheet } from '../card/PlayerSheet';
-import { filterInbox, INBOX_FILTERS, type InboxFilter, tileColor } from './inboxModel';
+import { filterInbox, INBOX_FILTERS, type InboxFilter, type TileTone, tileTone } from './inboxModel';
 
 export interface InboxSheetProps {
   readonly inbox: Inbox | null;
@@ -66,7 +77,7 @@ export function InboxSheet({ inbox, failed, onRead, onReadAll, onClose }: InboxS
             <NoteCard
               key={item.id}
               item={item}
-              color={tileColor(position)}
+              tone={tileTone(position)}
               ago={agoText(item.createdAt, openedAt)}
               onPress={() => press(item)}
             />
@@ -84,19 +95,19 @@ export function InboxSheet({ inbox, failed, onRead, onReadAll, onClose }: InboxS
 
 interface NoteCardProps {
   readonly item: InboxItem;
-  readonly color: string;
+  readonly tone: TileTone;
   readonly ago: string;
   readonly onPress: () => void;
 }
 
-function NoteCard({ item, color, ago, onPress }: NoteCardProps) {
+function NoteCard({ item, tone: [name, shade], ago, onPress }: NoteCardProps) {
   return (
     <Pressable
       role="button"
       onPress={onPress}
       style={({ pressed }) => [styles.card, !item.read && styles.unread, pressed && styles.held]}
     >
-      <View style={[styles.tile, { backgroundColor: color }]}>
+      <View style={[styles.tile, { backgroundColor: candyTone[name][shade] }]}>
         <Item icon={item.read ? 'envelope' : 'alarm'} width={34} height={34} />
       </View>
       <View style={styles.texts}>
@@ -120,12 +131,12 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
     borderRadius: 999,
     borderWidth: 2,
-    borderColor: colors.ink,
+    borderColor: palette.outline,
     backgroundColor: colors.card,
   },
-  filterOn: { backgroundColor: colors.candy.yellow },
-  filterText: { fontFamily: fonts.bold, fontSize: 13, color: colors.ink },
-  error: { fontFamily: fonts.bold, fontSize: 14, color: '#C4302B', textAlign: 'center' },
+  filterOn: { backgroundColor: palette.accent },
+  filterText: { fontFamily: fonts.bold, fontSize: 13, color: palette.onFace },
+  error: { fontFamily: fonts.bold, fontSize: 14, color: palette.onFaceDanger, textAlign: 'center' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -133,23 +144,23 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 18,
     borderWidth: 3,
-    borderColor: colors.ink,
+    borderColor: palette.outline,
     backgroundColor: colors.card,
   },
-  unread: { backgroundColor: '#FFF6D8' },
+  unread: { backgroundColor: palette.face },
   held: { transform: [{ translateY: 2 }] },
   tile: {
     width: 50,
     height: 50,
     borderRadius: 14,
     borderWidth: 2,
-    borderColor: colors.ink,
+    borderColor: palette.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1, gap: 2 },
-  title: { fontFamily: fonts.display, fontSize: 16, color: colors.ink },
-  body: { fontFamily: fonts.body, fontSize: 13, lineHeight: 21, color: colors.ink },
+  title: { fontFamily: fonts.display, fontSize: 16, color: palette.onFace },
+  body: { fontFamily: fonts.body, fontSize: 13, lineHeight: 21, color: palette.onFace },
   profile: { fontFamily: fonts.bold, fontSize: 11, color: colors.deep },
   side: { alignItems: 'center', gap: 6 },
   ago: { fontFamily: fonts.body, fontSize: 11, color: colors.deep },

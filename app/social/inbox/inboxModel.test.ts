@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Inbox, InboxItem } from '../../../rules/index';
-import { filterInbox, markedAll, markedRead, TILE_COLORS, tileColor } from './inboxModel';
+import { filterInbox, markedAll, markedRead, TILE_TONES, tileTone } from './inboxModel';
 
 const note = (id: string, read: boolean): InboxItem => ({
   id,
@@ -54,12 +54,12 @@ describe('filterInbox', () => {
   });
 });
 
-describe('tileColor', () => {
-  it('takes the six colours in turn by position', () => {
-    expect(Array.from({ length: 8 }, (_, i) => tileColor(i))).toEqual([
-      ...TILE_COLORS,
-      TILE_COLORS[0],
-      TILE_COLORS[1],
+describe('tileTone', () => {
+  it('takes the six tones in turn by position', () => {
+    expect(Array.from({ length: 8 }, (_, i) => tileTone(i))).toEqual([
+      ...TILE_TONES,
+      TILE_TONES[0],
+      TILE_TONES[1],
     ]);
   });
 });

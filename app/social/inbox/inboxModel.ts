@@ -1,13 +1,23 @@
 // The inbox record as the read marks change it on screen, and the page's filter and colours.
 import type { Inbox, InboxItem } from '../../../rules/index';
+import type { CandyName, Tone } from '../../shell/services/palettes';
 
 export const INBOX_FILTERS = ['all', 'unread', 'read'] as const;
 export type InboxFilter = (typeof INBOX_FILTERS)[number];
 
-/** The colours the cards take in turn, by their place in the shown list. */
-export const TILE_COLORS = ['#FFE48A', '#3FC1F0', '#FF8FB6', '#B8F08F', '#C9A3FF', '#FFAA7A'] as const;
+export type TileTone = readonly [CandyName, keyof Tone];
 
-export const tileColor = (position: number): string => TILE_COLORS[position % TILE_COLORS.length] as string;
+/** The candy tones the cards' tiles take in turn, by their place in the shown list. */
+export const TILE_TONES: readonly TileTone[] = [
+  ['yellow', 'light'],
+  ['sky', 'base'],
+  ['pink', 'light'],
+  ['lime', 'light'],
+  ['grape', 'light'],
+  ['orange', 'light'],
+];
+
+export const tileTone = (position: number): TileTone => TILE_TONES[position % TILE_TONES.length] as TileTone;
 
 /** The record with every note of this id read; the count drops by one only for a note that was unread. */
 export function markedRead(inbox: Inbox, id: string): Inbox {

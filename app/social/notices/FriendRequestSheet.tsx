@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { notices } from '../../shell/services/strings/sections';
-import { colors, fonts, Text } from '../../ui';
+import { colors, fonts, palette, Text } from '../../ui';
 import { requestText } from './requestText';
 
 export interface FriendRequestSheetProps {
@@ -36,7 +36,7 @@ export function FriendRequestSheet({ from, count, onSee, onLater }: FriendReques
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 55, justifyContent: 'flex-end', alignItems: 'center' },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(20,10,30,0.55)' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: palette.scrim },
   sheet: {
     width: '100%',
     maxWidth: 520,
@@ -47,19 +47,19 @@ const styles = StyleSheet.create({
     borderTopEndRadius: 28,
     borderWidth: 3,
     borderBottomWidth: 0,
-    borderColor: colors.ink,
-    backgroundColor: colors.cream,
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
   },
   grip: {
     alignSelf: 'center',
     width: 54,
     height: 6,
     borderRadius: 3,
-    backgroundColor: colors.ink,
+    backgroundColor: palette.outline,
     opacity: 0.35,
   },
-  title: { fontFamily: fonts.display, fontSize: 22, color: colors.ink, textAlign: 'center' },
-  body: { fontFamily: fonts.body, fontSize: 15, lineHeight: 24, color: colors.ink, textAlign: 'center' },
+  title: { fontFamily: fonts.display, fontSize: 22, color: palette.onFace, textAlign: 'center' },
+  body: { fontFamily: fonts.body, fontSize: 15, lineHeight: 24, color: palette.onFace, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 10 },
   button: {
     flex: 1,
@@ -68,9 +68,9 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     borderWidth: 3,
     borderBottomWidth: 6,
-    borderColor: colors.ink,
+    borderColor: palette.outline,
   },
   see: { backgroundColor: colors.candy.lime },
-  later: { backgroundColor: colors.card },
-  label: { fontFamily: fonts.display, fontSize: 18, color: colors.ink },
+  later: { backgroundColor: palette.face },
+  label: { fontFamily: fonts.display, fontSize: 18, color: palette.onFace },
 });

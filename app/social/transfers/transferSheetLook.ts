@@ -1,9 +1,7 @@
 // The frame shared by the coin gift and loan sheets: a dimmed layer whose tap closes, and a cream card.
 import { StyleSheet } from 'react-native';
-import { adultSkin, colors, fonts } from '../../ui';
+import { adultSkin, colors, fonts, palette } from '../../ui';
 import { SHEET_CARD, SHEET_TITLE } from '../../ui/sheetLook';
-
-export const FAILURE_RED = '#B3261E';
 
 export const sheetLook = StyleSheet.create({
   layer: {
@@ -13,7 +11,7 @@ export const sheetLook = StyleSheet.create({
     justifyContent: 'center',
     padding: 16,
   },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgb(20,8,32)', opacity: 0.55 },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: palette.scrim },
   ...adultSkin({
     card: {
       width: '100%',
@@ -26,6 +24,6 @@ export const sheetLook = StyleSheet.create({
     hint: { fontFamily: fonts.body, fontSize: 14, lineHeight: 24, color: colors.ink },
     message: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: colors.ink, textAlign: 'center' },
   }),
-  failure: { color: FAILURE_RED },
+  failure: { color: palette.danger },
   off: { opacity: 0.5 },
 });
