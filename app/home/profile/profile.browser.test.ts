@@ -139,9 +139,9 @@ describe.each(SKINS)('the profile in the %s skin', (skin, track) => {
     await email.locator('..').getByRole('button', { name: texts.save }).click();
     await toast(player, texts.emailInvalid).waitFor();
     expect(await email.inputValue()).toBe('ali@');
-    await email.fill(' Ali@Example.COM ');
+    await email.fill(' Ali.۱۲۳@Example.COM ');
     await email.locator('..').getByRole('button', { name: texts.save }).click();
-    await expect.poll(async () => (await recordOf(player)).email).toBe('ali@example.com');
+    await expect.poll(async () => (await recordOf(player)).email).toBe('ali.123@example.com');
   });
 
   it('wears a free character at a tap, buys one after the question, wears one it owns and refuses one it cannot pay for', async () => {

@@ -123,6 +123,8 @@ describe('e-mail', () => {
     ['', null, null],
     ['   ', null, null],
     [' Ali@Example.COM ', ' Ali@Example.COM ', 'ali@example.com'],
+    ['ali.۱۲۳@example.com', 'ali.123@example.com', 'ali.123@example.com'],
+    ['ali.١٢٣@example.com', 'ali.123@example.com', 'ali.123@example.com'],
   ])('%j is sent as %j and kept as %j', (typed, sent, kept) => {
     expect(emailToSend(typed)).toBe(sent);
     expect(emailKept(typed)).toBe(kept);

@@ -2,7 +2,7 @@
 // the badge chips and the gender change.
 
 import type { AvatarShelf, Gender, MyBadges, MyProfile } from '../../../rules/index';
-import { CHARACTER_IDS, formatPersianNumber } from '../../../rules/index';
+import { CHARACTER_IDS, formatPersianNumber, toLatinDigits } from '../../../rules/index';
 import { iconFor } from '../../shell/services/look';
 import { SEPARATOR } from '../../shell/services/strings/compose';
 import { avatarShelf, leaderboard, profile } from '../../shell/services/strings/sections';
@@ -89,8 +89,12 @@ export function nicknameHint(rules: MyProfile['nicknameRules']): string {
 /** The nickname field takes a few characters past the longest name, so the server can say it is too long. */
 export const nicknameFieldLength = (rules: MyProfile['nicknameRules']): number => rules.maxLen + 5;
 
-/** What an e-mail save sends: null for a blank field, else the text as typed. */
-export const emailToSend = (typed: string): string | null => (typed.trim() === '' ? null : typed);
+/**
+ * What an e-mail save sends: null for a blank field, else the text as typed with Latin digits, since a
+ * Persian keyboard types Persian ones and no mail address holds them.
+ */
+export const emailToSend = (typed: string): string | null =>
+  typed.trim() === '' ? null : toLatinDigits(typed);
 
 /** The e-mail the profile keeps after a save: trimmed and in lower case, null for a blank field. */
 export const emailKept = (typed: string): string | null => emailToSend(typed)?.trim().toLowerCase() ?? null;
