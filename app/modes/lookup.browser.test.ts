@@ -82,6 +82,16 @@ describe.each(SKINS)('the price lookup in the %s skin', (skin) => {
     await page.getByRole('region', { name: fa.home.title }).waitFor();
   });
 
+  it('lists the products a word names before those that only hold its letters', async () => {
+    const { page } = await openLookup(skin);
+    await searchField(page).fill('نان');
+    await hit(page, 'پیکان جوانان').waitFor();
+    const names = await page
+      .getByRole('button', { name: /نان/ })
+      .evaluateAll((hits) => hits.map((each) => each.getAttribute('aria-label')));
+    expect(names).toEqual(['نان سنگک', 'نان بربری', 'نان لواش', 'نان تافتون', 'پیکان جوانان']);
+  });
+
   // Suggestions are closed to the kid's and the teen's tracks, the only ones of the candy skin.
   it.runIf(skin === 'adult')(
     'takes a price suggestion: a bad year is refused, a good one sent, the next one meets the limit, a cut network keeps the form',

@@ -2,10 +2,10 @@ import type { PricePoint } from '../../rules/index';
 import {
   CATEGORY_FA,
   lookupDetailSchema,
+  lookupMatchRank,
   lookupSearchSchema,
   MAX_SEED_YEAR,
   MIN_SEED_YEAR,
-  normalizeFa,
   PRODUCT_CATEGORIES,
   priceAt,
   priceRange,
@@ -71,13 +71,14 @@ export function lookupRoutes(context: DevContext): Route[] {
         assertFeatureOn(settings, 'feature.lookup');
         const text = request.query.get('q') ?? '';
         if (text.length > QUERY_MAX) throw new Refusal(400, 'invalid');
-        const wanted = normalizeFa(text);
         const category = request.query.get('category');
-        const hits = catalogue.products.filter(
-          (product) =>
-            (category === null || product.category === category) &&
-            normalizeFa(product.nameFa).includes(wanted),
-        );
+        // A whole word first, then a word's start, then a part of a word; the catalogue's order within each.
+        const hits = catalogue.products
+          .filter((product) => category === null || product.category === category)
+          .map((product) => ({ product, rank: lookupMatchRank(product.nameFa, text) }))
+          .filter((hit): hit is { product: CatalogueProduct; rank: 0 | 1 | 2 } => hit.rank !== null)
+          .sort((a, b) => a.rank - b.rank)
+          .map((hit) => hit.product);
         return answer(lookupSearchSchema, {
           results: hits.slice(0, LOOKUP_RESULTS_MAX).map((hit) => hitOf(hit, shownPoints(hit))),
         });

@@ -21,7 +21,13 @@ export {
   yTicks,
 } from './chart';
 export type { LookupDetail, LookupPricePoint, LookupRange, LookupSearch } from './lookup';
-export { lookupDetailSchema, lookupPricePointSchema, lookupRangeSchema, lookupSearchSchema } from './lookup';
+export {
+  lookupDetailSchema,
+  lookupMatchRank,
+  lookupPricePointSchema,
+  lookupRangeSchema,
+  lookupSearchSchema,
+} from './lookup';
 export type { CatalogProduct, PricePoint, PriceRange, RuleContext } from './prices';
 export { makeRuleContext, priceAt, priceOnDate, priceRange } from './prices';
 export type { SeedImage, SeedPricePoint, SeedProduct, SeedPuzzle } from './seedFiles';

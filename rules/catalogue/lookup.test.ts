@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lookupDetailSchema, lookupSearchSchema } from './lookup';
+import { lookupDetailSchema, lookupMatchRank, lookupSearchSchema } from './lookup';
 
 const id = '5f0c7a52-1d9b-4c3e-8a4f-6b2d9e1c0a77';
 const range = {
@@ -44,5 +44,21 @@ describe('lookupDetailSchema', () => {
     [{ points }, false],
   ])('detail answer %# is accepted: %s', (answer, accepted) => {
     expect(lookupDetailSchema.safeParse(answer).success).toBe(accepted);
+  });
+});
+
+describe('how a name answers a search', () => {
+  it.each([
+    ['نان سنگک', 'نان', 0],
+    ['پیکان جوانان', 'نان', 2],
+    ['نان‌شیرینی', 'نان', 1],
+    ['نان‌شیرینی', 'نان شیرینی', 0],
+    ['روغن نباتی', 'باتی', 2],
+    ['روغن نباتی', 'ن ن', 2],
+    ['كباب', 'کباب', 0],
+    ['نان سنگک', 'گوشت', null],
+    ['نان سنگک', '', 2],
+  ] as const)('%s for %j: %s', (name, query, rank) => {
+    expect(lookupMatchRank(name, query)).toBe(rank);
   });
 });

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { normalizeFa } from '../workshop/text';
 
 /** A price on the wire: a positive whole number of rials in decimal digits, which every money text accepts. */
 const positiveRialsSchema = z.string().regex(/^[1-9][0-9]*$/, 'expected a positive whole number of rials');
@@ -39,3 +40,20 @@ export const lookupDetailSchema = z.object({
   at: lookupPricePointSchema.nullish(),
 });
 export type LookupDetail = z.infer<typeof lookupDetailSchema>;
+
+// The breaks between the words of a product's name; the joiner stays inside a word.
+const WORD_BREAK = /[\s()«»"'\-\u2013\u2014،,.:؛;!?؟/]+/u;
+
+/**
+ * How well a product's name answers a search, best first: 0 a whole word of it, 1 the start of a word, 2 a
+ * part of a word or a run across words; null when the name does not hold the text at all. An empty search
+ * holds every name as a part.
+ */
+export function lookupMatchRank(nameFa: string, query: string): 0 | 1 | 2 | null {
+  const wanted = normalizeFa(query);
+  if (!normalizeFa(nameFa).includes(wanted)) return null;
+  if (wanted === '') return 2;
+  const words = nameFa.split(WORD_BREAK).map(normalizeFa);
+  if (words.includes(wanted)) return 0;
+  return words.some((word) => word.startsWith(wanted)) ? 1 : 2;
+}
