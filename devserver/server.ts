@@ -46,7 +46,7 @@ import { shopRoutes } from './routes/shop';
 import { cancelInvoicesOf, shopPayRoutes } from './routes/shopPay';
 import { soloRoutes } from './routes/solo';
 import { soloEndRoutes } from './routes/soloEnd';
-import { tableChatRoutes } from './routes/tableChat';
+import { seatedAmongFriends, tableChatRoutes } from './routes/tableChat';
 import { tableRoutes } from './routes/tables';
 import { trackRoutes } from './routes/tracks';
 import { forgetTransfersOf, settleLoansOf, transferRoutes } from './routes/transfers';
@@ -243,7 +243,9 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       takePlannedFailure(context.store.family, url.pathname);
       const body = parseBody(text, request.headers['content-type']);
       const token = bearerToken(request.headers.authorization);
-      gateRequest(context, { method, path: url.pathname, body, token });
+      gateRequest(context, { method, path: url.pathname, body, token }, (player, code) =>
+        seatedAmongFriends(context, player, code),
+      );
       const reply = await route.handler({ params, query: url.searchParams, body, token });
       sendJson(response, reply.status, reply.body, cors.headers);
     } catch (error) {

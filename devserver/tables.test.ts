@@ -311,6 +311,7 @@ describe('invites and the table chat', () => {
 
   it('carries the seated players messages, and refuses anyone else', async () => {
     const { player, table } = await host();
+    await player.update((record) => ({ ...record, inviteRedeemed: true }));
     const sent = (await player.authed(`/chat/table/${table.code}`, 'POST', {
       kind: 'text',
       text: 'سلام ',
@@ -340,6 +341,23 @@ describe('invites and the table chat', () => {
     ]);
     const history = chatHistorySchema.parse(await player.authed(`/chat/table/${table.code}`, 'GET'));
     expect(history.messages).toEqual([]);
+  });
+
+  it.each<[string, string, { activated?: boolean; muted?: boolean }, [number, string]]>([
+    ['a player not yet activated', 'سلام', { activated: false }, [403, 'NEEDS_ACTIVATION']],
+    ['a muted player', 'سلام', { muted: true }, [403, 'MUTED']],
+    ['a phone number', 'شماره‌ام ۰۹۱۲۱۲۳۴۵۶۷ است', {}, [400, 'CONTACT_BLOCKED']],
+    ['a word the filter blocks', 'خفه شو', {}, [400, 'FILTERED']],
+  ])('checks a text as the cafe does: %s', async (_, text, { activated = true, muted = false }, refusal) => {
+    const { player, table } = await host();
+    await player.update((record) => ({ ...record, inviteRedeemed: activated }));
+    if (muted) {
+      const playerId = (await player.record()).id;
+      await server.callJson('/dev/chat-mute', 'POST', { playerId, minutes: 10, reason: 'توهین' });
+    }
+    expect(await codeOf(player.authed(`/chat/table/${table.code}`, 'POST', { kind: 'text', text }))).toEqual(
+      refusal,
+    );
   });
 });
 

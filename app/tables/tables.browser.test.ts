@@ -53,6 +53,8 @@ async function signUp(skin: Skin, nickname: string, coins = 200, on = harness) {
     coins,
     track: skin === 'play' ? 'teen' : 'adult',
     trackChosen: true,
+    // Typed table chat is the cafe's: open once an invite code is redeemed.
+    inviteRedeemed: true,
   }));
   // A teen sits at tables with a linked guardian: one stands ready, so that the flows are about tables.
   if (skin === 'play')
@@ -94,6 +96,10 @@ describe('a table between friends', () => {
     async (skin) => {
       const host = await openHub(skin, 'سارا');
       const guest = await openHub(skin, 'رضا');
+      // A teen types to a table only where every other seat is a friend.
+      await befriend(host, guest);
+      // A teen plays unstaked: the house sits in for its entry, and pays it nothing.
+      const staked = skin === 'adult';
 
       await openTables(host);
       await button(host, texts.menuMake).click();
@@ -131,18 +137,18 @@ describe('a table between friends', () => {
         ),
       );
       await host.screenshot('match');
-      expect([await ledgerOf(host), await ledgerOf(guest)]).toEqual([
-        [['match_entry', -30]],
-        [['match_entry', -30]],
-      ]);
+      expect([await ledgerOf(host), await ledgerOf(guest)]).toEqual(
+        staked ? [[['match_entry', -30]], [['match_entry', -30]]] : [[], []],
+      );
 
       // The guest's connection goes for good: past the grace the host wins the pot less the house cut.
       await guest.setOffline(true);
       await button(host, texts.rematch).waitFor({ timeout: 40_000 });
-      expect(await ledgerOf(host)).toEqual([
+      const paid = [
         ['match_entry', -30],
         ['match_payout', 54],
-      ]);
+      ];
+      expect(await ledgerOf(host)).toEqual(staked ? paid : []);
       await button(host, texts.rematch).click();
       expect(await heldCode(host)).toBe(code);
       await host.screenshot('rematch-sheet');
@@ -151,7 +157,7 @@ describe('a table between friends', () => {
       await hub(host).waitFor();
       const hostId = await host.id();
       await expect.poll(() => tablesOf(harness.server.store).seatOf.has(hostId)).toBe(false);
-      expect(await ledgerOf(host)).toHaveLength(2);
+      expect(await ledgerOf(host)).toHaveLength(paid.length * Number(staked));
     },
     FLOW_MS,
   );
@@ -168,19 +174,28 @@ async function makeTable(host: BrowserPlayer, name: string, format: '1v1' | '2v2
 }
 
 describe('refusals', () => {
-  it.each(SKINS)('a guest short of coins is shown the coins explainer, in the %s skin', async (skin) => {
-    const host = await openHub(skin, 'سارا');
-    const poor = await openHub(skin, 'رضا', 10);
-    const code = await makeTable(host, 'میز گران');
-    await openTables(poor);
-    await button(poor, texts.menuJoin).click();
-    await poor.page.getByLabel(texts.codePlaceholder).fill(code);
-    poor.allow({ request: `/tables/${code}/join`, status: 409 });
-    await button(poor, texts.join).click();
-    await shows(poor, texts.errors.NO_COINS);
-    await shows(poor, fa.statInfo.coins.title);
-    await poor.screenshot('no-coins');
-  });
+  it.each(SKINS)(
+    'a guest short of coins is shown the coins explainer, a teen (who plays unstaked) a seat, in the %s skin',
+    async (skin) => {
+      const host = await openHub(skin, 'سارا');
+      const poor = await openHub(skin, 'رضا', 10);
+      const code = await makeTable(host, 'میز گران');
+      await openTables(poor);
+      await button(poor, texts.menuJoin).click();
+      await poor.page.getByLabel(texts.codePlaceholder).fill(code);
+      if (skin === 'play') {
+        await button(poor, texts.join).click();
+        expect(await heldCode(poor)).toBe(code);
+        await poor.screenshot('unstaked');
+        return;
+      }
+      poor.allow({ request: `/tables/${code}/join`, status: 409 });
+      await button(poor, texts.join).click();
+      await shows(poor, texts.errors.NO_COINS);
+      await shows(poor, fa.statInfo.coins.title);
+      await poor.screenshot('no-coins');
+    },
+  );
 });
 
 describe('a table left idle', () => {

@@ -18,6 +18,8 @@ import { levelOf, requirePlayer, updatePlayer } from '../players';
 import { befriend } from '../routes/friends';
 import { friendIdsOf, otherPlayer, pairKey, requestKey, socialOf } from '../social';
 import type { Player } from '../store';
+import { applyTableLimits } from '../tables/tableDesk';
+import { tablesOf } from '../tables/tableStore';
 import { childSettingsOf } from './childRules';
 import { redeemCode, textCode } from './phoneRoutes';
 
@@ -53,6 +55,12 @@ export function childRoutes(context: DevContext): Route[] {
   /** A child with a history (any game or friend) is removed only with a code texted to the guardian. */
   const hasHistory = (child: Player) => child.stats.games > 0 || friendIdsOf(social, child.id).length > 0;
   const removeKey = (child: Player) => `remove:${child.id}`;
+
+  /** New limits reach the seat the child holds at a table. */
+  function limitsChanged(child: Player): void {
+    const code = tablesOf(store).seatOf.get(child.id);
+    if (code !== undefined) applyTableLimits(context, code);
+  }
 
   function unlink(child: Player): void {
     family.guardianOf.delete(child.id);
@@ -106,6 +114,7 @@ export function childRoutes(context: DevContext): Route[] {
         const { child } = childOf(context, request);
         const { track } = bodyOf(childTrackPutSchema, request.body);
         updatePlayer(context, child.id, (current) => ({ ...current, track, trackChosen: true }));
+        limitsChanged(child);
         return ok();
       },
     },
@@ -159,6 +168,7 @@ export function childRoutes(context: DevContext): Route[] {
         const { child } = childOf(context, request);
         const settings = bodyOf(guardianSettingsSchema, request.body);
         family.childSettings.set(child.id, settings);
+        limitsChanged(child);
         return answer(guardianSettingsSchema, settings);
       },
     },

@@ -55,6 +55,14 @@ async function kidOf(parent: TestPlayer): Promise<{ id: string; device: TestPlay
   return { id, device };
 }
 
+/** A kid of another family, who may befriend a kid. */
+async function anotherKid(): Promise<TestPlayer> {
+  const kid = server.player();
+  await kid.update((record) => ({ ...record, track: 'kid', trackChosen: true }));
+  server.dev.store.family.guardianOf.set((await kid.record()).id, crypto.randomUUID());
+  return kid;
+}
+
 const childIds = async (parent: TestPlayer) =>
   childrenResponseSchema.parse(await parent.authed('/guardian/children', 'GET')).children.map(({ id }) => id);
 
@@ -129,7 +137,7 @@ describe('removing a child', () => {
   it('needs a code texted to the guardian for a child with a friend, and takes only the right one', async () => {
     const { app, phone } = await guardian();
     const { id, device } = await kidOf(app);
-    const friend = server.player();
+    const friend = await anotherKid();
     await friend.authed(`/friends/${id}/request`, 'POST');
     await device.authed(`/friends/${(await friend.record()).id}/accept`, 'POST');
     await expect(app.authed(`/guardian/children/${id}/removal`, 'GET')).resolves.toEqual({ needsCode: true });
@@ -170,7 +178,7 @@ describe("a child's friends under a guardian who asks first", () => {
       ...DEFAULT_GUARDIAN_SETTINGS,
       friendApproval: 'ask',
     });
-    const asker = server.player();
+    const asker = await anotherKid();
     const askerId = (await asker.record()).id;
     const nickname = (await asker.record()).nickname;
     expect(await errorOf(asker.authed(`/friends/${id}/request`, 'POST'))).toEqual(
@@ -207,7 +215,7 @@ describe("a child's friends under a guardian who asks first", () => {
       ...DEFAULT_GUARDIAN_SETTINGS,
       friendApproval: 'ask',
     });
-    const [first, second] = [server.player(), server.player()];
+    const [first, second] = [await anotherKid(), await anotherKid()];
     const firstId = (await first.record()).id;
     const secondId = (await second.record()).id;
     for (const other of [firstId, secondId]) {

@@ -7,6 +7,17 @@ import type { Player } from '../store';
 export const hasGuardian = (context: DevContext, player: Player): boolean =>
   context.store.family.guardianOf.has(player.id);
 
+/** Whether two players are one family: the same player, a guardian and its child, or two of its children. */
+export function sameFamily(context: DevContext, a: string, b: string): boolean {
+  const family = context.store.family.guardianOf;
+  return (
+    a === b ||
+    family.get(a) === b ||
+    family.get(b) === a ||
+    (family.has(a) && family.get(a) === family.get(b))
+  );
+}
+
 /**
  * Refuses a social action (friends, playing with friends) of a young player without a guardian while age
  * tracks are on; the app answers the refusal with its guardian step.

@@ -56,6 +56,13 @@ const EXPECTED: readonly {
   readonly code: (name: SetupName, call: Call) => string | null;
 }[] = [
   { test: ({ method, path }) => method === 'GET' && STATUS_READS.includes(path), code: () => null },
+  // A seated child may always look at its table and leave it, whatever its limits became since.
+  {
+    test: ({ method, path }) =>
+      (method === 'GET' && path === '/tables/mine') || (method === 'POST' && path === '/tables/leave'),
+    code: () => null,
+  },
+  { test: ({ path }) => path === '/me/invite', code: only(CHILDREN, 'not_for_track') },
   {
     test: ({ path }) => /^\/(transfers|loans)(\/|$)|^\/friends\/[^/]+\/(gift|loan)$/.test(path),
     code: only(CHILDREN, 'OFF'),
@@ -82,10 +89,10 @@ const EXPECTED: readonly {
       ({
         adult: null,
         kidAlone: 'NEEDS_GUARDIAN',
-        // Typed text goes to friends only: direct messages and a table's chat.
-        kid: /^\/chat\/(dm|table)\//.test(call.path) ? null : 'PHRASES_ONLY',
+        // Typed text goes to friends only: direct messages, and a table's chat only among friends.
+        kid: call.path.startsWith('/chat/dm/') ? null : 'PHRASES_ONLY',
         kidQuiet: 'OFF',
-        teen: /^\/chat\/(dm|table)\//.test(call.path) ? null : 'PHRASES_ONLY',
+        teen: call.path.startsWith('/chat/dm/') ? null : 'PHRASES_ONLY',
         teenPhrases: 'PHRASES_ONLY',
       })[name],
   },
@@ -149,6 +156,11 @@ async function answerOf(client: LiveClient, call: Call): Promise<[number, string
   } finally {
     if (session) store.tokens.set(token, session);
     store.players.set(client.userId, record);
+    // Signing out everywhere closes the connection too.
+    if (call.path === '/me/sign-out-everywhere') {
+      while (client.socket.connected) await new Promise((resolve) => setTimeout(resolve, 1));
+      await live.reconnect(client);
+    }
   }
 }
 

@@ -2,6 +2,7 @@
 // seat's entry already taken by the table.
 import type { MatchSide, TableFormat } from '../../rules/index';
 import { dailyDateKey } from '../../rules/index';
+import { trackAllows } from '../family/trackGate';
 import { levelOf } from '../players';
 import type { BoardMatchWatch } from './boardMatch';
 import { startBoardMatch } from './boardMatch';
@@ -62,7 +63,10 @@ export function startTableMatch(hub: LiveHub, start: TableStart): () => BoardMat
         avatarKey: player.avatarKey,
         level: levelOf(context, player),
         track: player.track,
-        stake: { pay: 'paid', fee: start.entryFee, dateKey },
+        // A child whose track stakes no coins paid no entry: the house sits in for it.
+        stake: trackAllows(context, player, 'coinWager')
+          ? { pay: 'paid', fee: start.entryFee, dateKey }
+          : HOUSE_STAKE,
       };
     });
   return startBoardMatch(hub, {

@@ -140,6 +140,26 @@ function keep(
   return message;
 }
 
+/** Whether the player may type chat texts: once an invite code is redeemed, where the setting asks for it. */
+export const mayType = (context: DevContext, player: Player) =>
+  !settingOn(context.settings, 'chat.text_needs_activation') || player.inviteRedeemed;
+
+/**
+ * A typed chat text of `me` as it is kept, after every check it must pass in any room: the mute, the
+ * activation, its length, contact details, the word filter and the pace of texts.
+ */
+export function typedText(context: DevContext, me: Player, text: string, maxLen: number): string {
+  if (silenceOf(context, me)) refuse(403, 'MUTED');
+  if (!mayType(context, me)) refuse(403, 'NEEDS_ACTIVATION');
+  const problem = chatTextProblem(text, maxLen);
+  if (problem) refuse(400, problem);
+  if (containsContactInfo(text)) refuse(400, 'CONTACT_BLOCKED');
+  const verdict = filterText(text, SAMPLE_FILTER_WORDS);
+  if (!verdict.ok) refuse(400, 'FILTERED');
+  paced(context, me, 'text', CHAT_TEXT_RATE);
+  return verdict.text;
+}
+
 /** A host's table, shared as its join card into the host's clan room. */
 export function postTableCard(context: DevContext, host: Player, invite: TableInvite): ChatMessage {
   if (host.city === null) refuse(409, 'NO_CITY');
@@ -153,8 +173,7 @@ export function chatRoutes(context: DevContext, taunts: TauntCatalogue, notify: 
   const { store, settings } = context;
   const state = chatOf(store);
 
-  const canType = (player: Player) =>
-    !settingOn(settings, 'chat.text_needs_activation') || player.inviteRedeemed;
+  const canType = (player: Player) => mayType(context, player);
 
   function cafeRoom(me: Player, room: string): Conversation {
     if (room === 'city') {
@@ -191,14 +210,7 @@ export function chatRoutes(context: DevContext, taunts: TauntCatalogue, notify: 
       paced(context, me, 'taunt', CHAT_TAUNT_RATE);
       return text;
     }
-    if (!canType(me)) refuse(403, 'NEEDS_ACTIVATION');
-    const problem = chatTextProblem(post.text, readSetting(settings, 'chat.max_len'));
-    if (problem) refuse(400, problem);
-    if (containsContactInfo(post.text)) refuse(400, 'CONTACT_BLOCKED');
-    const verdict = filterText(post.text, SAMPLE_FILTER_WORDS);
-    if (!verdict.ok) refuse(400, 'FILTERED');
-    paced(context, me, 'text', CHAT_TEXT_RATE);
-    return verdict.text;
+    return typedText(context, me, post.text, readSetting(settings, 'chat.max_len'));
   }
 
   function post(me: Player, conversation: Conversation, body: unknown): ChatMessage {

@@ -8,6 +8,7 @@ import {
   normalizeInviteCode,
   okAnswerSchema,
   playerProfileSchema,
+  profileForOthers,
   readSetting,
   reportInputSchema,
   searchResultSchema,
@@ -15,8 +16,9 @@ import {
   skillTier,
 } from '../../rules/index';
 import type { DevContext } from '../context';
-import { holdForGuardian } from '../family/childRules';
+import { holdForGuardian, tellGuardiansOfFriend } from '../family/childRules';
 import { assertSocialAllowed } from '../family/guardianCheck';
+import { assertMayMeet, trackSubjectOf } from '../family/trackGate';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import { levelOf, requirePlayer } from '../players';
@@ -88,14 +90,32 @@ function askFriendship(context: DevContext, live: FriendLive, me: Player, other:
   const state = socialOf(context.store);
   const relation = relationOf(state, me.id, other.id);
   if (relation === 'received') {
-    befriend(context, me.id, other.id);
+    acceptFriendship(context, live, me, other);
     return;
   }
   if (relation !== 'none') return;
   if (eitherBlocked(state, me.id, other.id)) throw new Refusal(403, 'blocked');
+  assertMayMeet(context, me, other);
   holdForGuardian(context, me, other);
   state.requests.add(requestKey(me.id, other.id));
   live.notify(other.id, { kind: 'friend_request', from: me.nickname });
+}
+
+/**
+ * Takes the other's waiting request, under the limits of now: a guardian who asks to approve each friend
+ * since the request was sent holds it.
+ */
+function acceptFriendship(context: DevContext, live: FriendLive, me: Player, other: Player): void {
+  assertMayMeet(context, me, other);
+  try {
+    holdForGuardian(context, other, me);
+  } catch (held) {
+    // Held for the guardian, the request waits there instead.
+    socialOf(context.store).requests.delete(requestKey(other.id, me.id));
+    throw held;
+  }
+  befriend(context, me.id, other.id);
+  tellGuardiansOfFriend(context, live.notify, me, other);
 }
 
 export function befriend(context: DevContext, a: string, b: string): void {
@@ -152,7 +172,7 @@ export function friendRoutes(context: DevContext, live: FriendLive): Route[] {
           worn: [...player.worn],
           limited: false,
         };
-        return answer(playerProfileSchema, profile);
+        return answer(playerProfileSchema, profileForOthers(trackSubjectOf(context, player), profile));
       },
     },
     {
@@ -239,7 +259,7 @@ export function friendRoutes(context: DevContext, live: FriendLive): Route[] {
         const relation = relationOf(state, me.id, other.id);
         if (relation === 'friends') return ok();
         if (relation !== 'received') throw new Refusal(404, 'not_found');
-        befriend(context, me.id, other.id);
+        acceptFriendship(context, live, me, other);
         return ok();
       },
     },

@@ -1,26 +1,26 @@
 // The chat of the players seated at one table.
 import { z } from 'zod';
 import type { ChatMessage } from '../../rules/index';
-import {
-  CHAT_TEXT_RATE,
-  chatHistorySchema,
-  chatMessageSchema,
-  chatTextPostSchema,
-  chatTextProblem,
-  filterText,
-  mergeMessages,
-} from '../../rules/index';
+import { chatHistorySchema, chatMessageSchema, chatTextPostSchema, mergeMessages } from '../../rules/index';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import { requirePlayer } from '../players';
-import { withinRate } from '../social';
+import { friendIdsOf, socialOf } from '../social';
 import type { Player } from '../store';
 import { seatIn, tablesOf } from '../tables/tableStore';
+import { mayType, typedText } from './chat';
 
 /** The longest message the table chat takes. */
 export const TABLE_CHAT_MAX_LEN = 200;
-const BLOCKED_WORDS = [{ word: 'احمق', severity: 'block' as const }];
+
+/** Whether everyone else seated at the table is the player's friend, so that its chat is friends' chat. */
+export function seatedAmongFriends(context: DevContext, player: Player, code: string): boolean {
+  const table = tablesOf(context.store).tables.get(code);
+  if (!table || !seatIn(table, player.id)) return false;
+  const friends = new Set(friendIdsOf(socialOf(context.store), player.id));
+  return table.seats.every((seat) => seat.userId === player.id || friends.has(seat.userId));
+}
 
 export function tableChatRoutes(context: DevContext): Route[] {
   const state = tablesOf(context.store);
@@ -43,7 +43,7 @@ export function tableChatRoutes(context: DevContext): Route[] {
           cityName: null,
           globalOn: false,
           messages: [...table.chat],
-          canType: true,
+          canType: mayType(context, player),
           muted: null,
         });
       },
@@ -54,21 +54,7 @@ export function tableChatRoutes(context: DevContext): Route[] {
       handler: ({ body, ...request }) => {
         const player = requirePlayer(context, { body, ...request });
         const table = seatedTable(player, request.params.code ?? '');
-        const { text } = bodyOf(chatTextPostSchema, body);
-        const problem = chatTextProblem(text, TABLE_CHAT_MAX_LEN);
-        if (problem) throw new Refusal(400, problem);
-        if (!filterText(text, BLOCKED_WORDS).ok) throw new Refusal(400, 'FILTERED');
-        try {
-          withinRate(
-            state.chatTexts,
-            player.id,
-            context.now(),
-            CHAT_TEXT_RATE.count,
-            CHAT_TEXT_RATE.windowMs,
-          );
-        } catch {
-          throw new Refusal(429, 'RATE_LIMITED');
-        }
+        const text = typedText(context, player, bodyOf(chatTextPostSchema, body).text, TABLE_CHAT_MAX_LEN);
         const message: ChatMessage = {
           id: context.newId(),
           room: 'table',

@@ -55,6 +55,7 @@ export function tableRoutes(context: DevContext, live: TableLive, bots: BotRoste
     myTable,
     hostedTable,
     assertMaySit,
+    trackRefusal,
     seat,
     assertMayJoin,
     playTheHouse,
@@ -124,7 +125,10 @@ export function tableRoutes(context: DevContext, live: TableLive, bots: BotRoste
         const own = [...state.tables.values()].filter(
           (table) => !table.ambient && !table.isPrivate && !isExpired(table, now) && table.seats.length > 0,
         );
-        const shown = [...own, ...ambientTables(context, state)].slice(0, TABLE_PUBLIC_LIST_MAX);
+        // A child is shown only the tables it may ask to sit at.
+        const shown = [...own, ...ambientTables(context, state)]
+          .filter((table) => seatIn(table, player.id) || trackRefusal(table, player) === null)
+          .slice(0, TABLE_PUBLIC_LIST_MAX);
         return answer(publicTablesSchema, {
           tables: shown.map((table) => publicRowOf(context, table, player.id)),
         });

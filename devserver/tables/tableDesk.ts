@@ -9,10 +9,14 @@ import {
   settingOn,
   settleTable,
   tableViewSchema,
+  trackGateForContact,
+  trackGateForRequest,
+  trackGateForTable,
 } from '../../rules/index';
 import { moveCoins } from '../coins';
 import type { DevContext } from '../context';
-import { assertSocialAllowed } from '../family/guardianCheck';
+import { assertSocialAllowed, sameFamily as isFamily } from '../family/guardianCheck';
+import { trackAllows, trackSubjectOf } from '../family/trackGate';
 import { answer, Refusal } from '../http';
 import type { BoardMatchWatch } from '../live/boardMatch';
 import type { BotRoster } from '../live/bots';
@@ -51,6 +55,24 @@ export const refuse = (
 export const MINUTE_MS = 60_000;
 
 export type TableDesk = ReturnType<typeof tableDesk>;
+
+/**
+ * Takes off the table's seats each player whose limits close tables to it now (a guardian switched duels
+ * off); a running match keeps its players to its end. Gives the table as it is then, if it still stands.
+ */
+export function applyTableLimits(context: DevContext, code: string): TableRecord | undefined {
+  const state = tablesOf(context.store);
+  const table = state.tables.get(code);
+  if (!table || inMatch(table)) return table;
+  for (const entry of table.seats) {
+    const player = entry.bot ? undefined : context.store.players.get(entry.userId);
+    const subject = player && trackSubjectOf(context, player);
+    const closed = subject && trackGateForRequest(subject, { method: 'POST', path: '/tables/start' });
+    const current = state.tables.get(code);
+    if (closed && current) unseatFrom(state, current, entry.userId);
+  }
+  return state.tables.get(code);
+}
 
 export function tableDesk(context: DevContext, live: TableLive, bots: BotRoster) {
   const state: TableState = tablesOf(context.store);
@@ -112,12 +134,38 @@ export function tableDesk(context: DevContext, live: TableLive, bots: BotRoster)
     assertSocialAllowed(context, player);
   }
 
-  const family = context.store.family.guardianOf;
-  const sameFamily = (a: string, b: string) =>
-    a === b ||
-    family.get(a) === b ||
-    family.get(b) === a ||
-    (family.has(a) && family.get(a) === family.get(b));
+  const sameFamily = (a: string, b: string) => isFamily(context, a, b);
+
+  /** Whether the player's coins ride on a table's entry: a child whose track stakes none plays unstaked. */
+  const staked = (player: Player) => trackAllows(context, player, 'coinWager');
+
+  /**
+   * Why the player may not sit at the table by the age-track gate: its own limits towards those seated there
+   * outside its family, and those of each child among them towards the newcomer; null when it may.
+   */
+  function trackRefusal(table: Pick<TableRecord, 'seats'>, player: Player) {
+    const others = table.seats.flatMap((entry) => {
+      const other =
+        entry.bot || entry.userId === player.id ? undefined : context.store.players.get(entry.userId);
+      return other && !sameFamily(other.id, player.id) ? [other] : [];
+    });
+    const own = trackGateForTable(
+      trackSubjectOf(context, player),
+      others.map((other) => other.track),
+    );
+    return (
+      own ??
+      others
+        .map((other) => trackGateForContact(trackSubjectOf(context, other), player.track))
+        .find(Boolean) ??
+      null
+    );
+  }
+
+  function assertTrackAllows(table: Pick<TableRecord, 'seats'>, player: Player): void {
+    const code = trackRefusal(table, player);
+    if (code !== null) throw new Refusal(403, code);
+  }
 
   /** Seats the player at the table, first taking the player off any other table. */
   function seat(table: TableRecord, player: Player): TableRecord {
@@ -139,19 +187,20 @@ export function tableDesk(context: DevContext, live: TableLive, bots: BotRoster)
     });
   }
 
-  /** The checks of a newcomer to a table: its lock, its family, its fee and a running match. */
+  /** The checks of a newcomer to a table: its lock, its family, the age tracks, its fee and a running match. */
   function assertMayJoin(table: TableRecord, player: Player): void {
     if (seatIn(table, player.id)) return;
     if (inMatch(table)) refuse(409, 'IN_MATCH');
     if (table.locked) refuse(409, 'LOCKED');
     if (table.family && !sameFamily(table.hostId, player.id)) refuse(403, 'NOT_FRIENDS');
+    assertTrackAllows(table, player);
     if (table.seats.length >= seatsOfFormat(table.format)) refuse(409, 'FULL');
-    if (player.coins < table.entryFee) refuse(409, 'NO_COINS');
+    if (staked(player) && player.coins < table.entryFee) refuse(409, 'NO_COINS');
   }
 
   /** Seats the asker at a table of its own against the house's bot, copied from the row, and starts it. */
   function playTheHouse(row: TableRecord, player: Player): void {
-    if (player.coins < row.entryFee) refuse(409, 'NO_COINS');
+    if (staked(player) && player.coins < row.entryFee) refuse(409, 'NO_COINS');
     const other = mineOf(player);
     if (other) {
       if (inMatch(other)) refuse(409, 'IN_MATCH');
@@ -193,12 +242,16 @@ export function tableDesk(context: DevContext, live: TableLive, bots: BotRoster)
     answer(tableViewSchema, tableViewOf(context, table, player.id));
   const ok = () => answer(okAnswerSchema, { ok: true });
 
-  /** Pays each seat its share of the match's pot, once per match, through the ledger. */
+  /**
+   * Pays each seat its share of the match's pot, once per match, through the ledger. The house paid the
+   * entry of an `unstaked` seat, as of a bot's: it counts in the pot, and nobody is paid for it.
+   */
   function settle(
     code: string,
     matchId: string,
     winner: MatchSide | null,
     voided: ReadonlySet<string>,
+    unstaked: ReadonlySet<string>,
   ): void {
     const table = state.tables.get(code);
     const match = table?.match;
@@ -207,7 +260,7 @@ export function tableDesk(context: DevContext, live: TableLive, bots: BotRoster)
     // A bot's seat is the house's, which pays its entry: it counts in the pot, and nobody pays it out.
     const paid = match.seats.filter((entry) => !voided.has(entry.userId));
     const { perPlayer } = settleTable(table.entryFee, sideCounts(paid), winner);
-    for (const entry of paid.filter((seated) => !seated.bot)) {
+    for (const entry of paid.filter((seated) => !seated.bot && !unstaked.has(seated.userId))) {
       const coins = perPlayer[entry.side];
       if (coins > 0 && context.store.players.has(entry.userId)) {
         moveCoins(context, entry.userId, coins, winner === null ? 'match_refund' : 'match_payout');
@@ -215,19 +268,28 @@ export function tableDesk(context: DevContext, live: TableLive, bots: BotRoster)
     }
   }
 
-  /** Starts the table's match, each player's fee taken first and given back if it cannot begin. */
-  function start(table: TableRecord): void {
-    if (inMatch(table)) refuse(409, 'IN_MATCH');
+  /**
+   * Starts the table's match, each staked player's fee taken first and given back if it cannot begin. A
+   * player whose limits close tables to it now is taken off its seat first.
+   */
+  function start(held: TableRecord): void {
+    if (inMatch(held)) refuse(409, 'IN_MATCH');
+    const table = applyTableLimits(context, held.code) ?? held;
     if (table.seats.length < seatsOfFormat(table.format) || !teamsEven(table)) refuse(409, 'NEED_PLAYERS');
     if (table.requireReady && table.seats.some((entry) => entry.userId !== table.hostId && !entry.ready)) {
       refuse(409, 'NOT_READY');
     }
-    const humans = table.seats.filter((entry) => !entry.bot);
-    const players = humans.map((entry) => context.store.players.get(entry.userId));
-    if (players.some((seated) => !seated || seated.coins < table.entryFee)) refuse(409, 'NO_COINS');
+    const players = table.seats.flatMap((entry) =>
+      entry.bot ? [] : [context.store.players.get(entry.userId)],
+    );
+    if (players.some((seated) => !seated || (staked(seated) && seated.coins < table.entryFee))) {
+      refuse(409, 'NO_COINS');
+    }
+    const payers = (players as Player[]).filter(staked);
+    const unstaked = new Set((players as Player[]).filter((seated) => !staked(seated)).map(({ id }) => id));
     const seats = table.seats.map(({ userId, side, bot }) => ({ userId, side, bot: bot !== undefined }));
     const matchId = context.newId();
-    for (const entry of humans) moveCoins(context, entry.userId, -table.entryFee, 'match_entry');
+    for (const payer of payers) moveCoins(context, payer.id, -table.entryFee, 'match_entry');
     const code = table.code;
     const ended = (current: TableRecord) =>
       current.match?.matchId === matchId
@@ -248,7 +310,7 @@ export function tableDesk(context: DevContext, live: TableLive, bots: BotRoster)
             match: { ...current.match, recent: withGuesses(context, current.match.recent, messages) },
           });
         },
-        onEnd: (winner, voided) => settle(code, matchId, winner, voided),
+        onEnd: (winner, voided) => settle(code, matchId, winner, voided, unstaked),
         onClose: () => {
           const current = state.tables.get(code);
           if (!current) return;
@@ -276,7 +338,7 @@ export function tableDesk(context: DevContext, live: TableLive, bots: BotRoster)
             },
       );
     } catch (error) {
-      for (const entry of humans) moveCoins(context, entry.userId, table.entryFee, 'match_refund');
+      for (const payer of payers) moveCoins(context, payer.id, table.entryFee, 'match_refund');
       if (!(error instanceof LiveRefusal)) throw error;
       if (error.code === 'LEAVE_BANNED') refuse(403, 'LEAVE_BANNED');
       if (error.code === 'ALREADY_IN_MATCH' || error.code === 'ALREADY_QUEUED') refuse(409, 'IN_MATCH');
@@ -295,6 +357,7 @@ export function tableDesk(context: DevContext, live: TableLive, bots: BotRoster)
     myTable,
     hostedTable,
     assertMaySit,
+    trackRefusal,
     seat,
     assertMayJoin,
     playTheHouse,

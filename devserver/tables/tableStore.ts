@@ -88,9 +88,8 @@ export interface TableState {
   readonly tables: Map<string, TableRecord>;
   /** Player id to the code of the table the player sits at: one table at a time. */
   readonly seatOf: Map<string, string>;
-  /** Per player: the times of the latest invites and chat texts, for their limits. */
+  /** Per player: the times of the latest invites, for their limit. */
   readonly invites: Map<string, readonly number[]>;
-  readonly chatTexts: Map<string, readonly number[]>;
 }
 
 /** What a new table starts without: no requests, denials, match, reactions, spectators or chat. */
@@ -109,7 +108,7 @@ const states = new WeakMap<DevStore, TableState>();
 export function tablesOf(store: DevStore): TableState {
   let state = states.get(store);
   if (state === undefined) {
-    state = { tables: new Map(), seatOf: new Map(), invites: new Map(), chatTexts: new Map() };
+    state = { tables: new Map(), seatOf: new Map(), invites: new Map() };
     states.set(store, state);
   }
   return state;
@@ -138,7 +137,6 @@ export function forgetTablesOf(store: DevStore, userId: string, standIn: string)
   if (held) unseat(state, held, userId);
   state.seatOf.delete(userId);
   state.invites.delete(userId);
-  state.chatTexts.delete(userId);
   for (const table of state.tables.values()) {
     const requests = new Map(table.requests);
     const watchers = new Map(table.watchers);

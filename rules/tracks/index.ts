@@ -74,7 +74,13 @@ export {
   phoneVerifySchema,
 } from './phone';
 export type { GatedEvent, GatedRequest, TrackGateSubject } from './trackGate';
-export { trackGateForEvent, trackGateForRequest } from './trackGate';
+export {
+  profileForOthers,
+  trackGateForContact,
+  trackGateForEvent,
+  trackGateForRequest,
+  trackGateForTable,
+} from './trackGate';
 export {
   apiPathSegments,
   TRACK_FEATURE_PATHS,

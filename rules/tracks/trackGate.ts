@@ -1,8 +1,10 @@
 // The one gate of the game server in front of every request and live event of a player, built from the
 // track's switches, the per-track feature settings and the guardian's settings of a child.
 
+import type { PlayerProfile } from '../community/profiles';
 import type { RefusalCode } from '../protocol/refusals';
 import type { AgeTrack, TrackFeature } from './ageTracks';
+import { canMeet } from './ageTracks';
 import type { GuardianSettings } from './guardian';
 import { apiPathSegments, trackFeatureForPath, trackRuleForPath } from './trackPaths';
 import type { TrackRuleSwitch } from './trackRules';
@@ -22,6 +24,8 @@ export interface GatedRequest {
   readonly path: string;
   /** The request's JSON body, read for the kind of a chat post. */
   readonly body?: unknown;
+  /** For a post to a table's chat: whether every other player seated there is the sender's friend. */
+  readonly toFriendsOnly?: boolean;
 }
 
 /** Reads whose answer itself says that the area is closed to the player (a daily puzzle "unavailable"). */
@@ -54,6 +58,16 @@ const EXTRA_RULE_PATHS: readonly {
       head === 'solo' && id !== undefined && (action === 'price-rounds' || action === 'price-guess'),
     rule: 'priceGuess',
   },
+  {
+    test: (segments) => segments.length === 2 && segments[0] === 'me' && segments[1] === 'invite',
+    rule: 'inviteShare',
+  },
+];
+
+/** Calls that are never held: a seated child can always see its table and leave it, whatever changed since. */
+const ALWAYS_OPEN: readonly (readonly [method: string, path: string])[] = [
+  ['GET', '/tables/mine'],
+  ['POST', '/tables/leave'],
 ];
 
 /** The refusal code of a closed path, in the words of its own area's error table. */
@@ -83,8 +97,9 @@ function chatRefusal(
   if (!isTextPost(request) || trackRules(subject.track)?.freeTextChat !== 'guardian_switch') return null;
   if (guardian === null) return 'NEEDS_GUARDIAN';
   if (guardian.chatMode === 'phrases') return 'PHRASES_ONLY';
-  // Typed text goes to friends only: direct messages, and the chat of a table one sits at.
-  return segments[1] === 'dm' || segments[1] === 'table' ? null : 'PHRASES_ONLY';
+  // Typed text goes to friends only: direct messages, and a table's chat while every other seat is a friend.
+  if (segments[1] === 'dm') return null;
+  return segments[1] === 'table' && request.toFriendsOnly === true ? null : 'PHRASES_ONLY';
 }
 
 /**
@@ -97,6 +112,8 @@ export function trackGateForRequest(subject: TrackGateSubject, request: GatedReq
   // The status reads of a closed area answer that it is closed, for the app to hide it by.
   if (request.method === 'GET' && STATUS_READS.has(request.path)) return null;
   const segments = apiPathSegments(request.path);
+  const bare = `/${segments.join('/')}`;
+  if (ALWAYS_OPEN.some(([method, path]) => method === request.method && path === bare)) return null;
   const rule =
     trackRuleForPath(request.path) ?? EXTRA_RULE_PATHS.find((row) => row.test(segments))?.rule ?? null;
   if (rule !== null && rules[rule] === false) return closedCode(segments);
@@ -127,4 +144,49 @@ export function trackGateForEvent(subject: TrackGateSubject, gated: GatedEvent):
     default:
       return null;
   }
+}
+
+/**
+ * The refusal code of social contact between the subject and a player of the `other` track, or null. A track
+ * whose contact stays within itself meets no other track; the caller asks for both players.
+ */
+export function trackGateForContact(subject: TrackGateSubject | null, other: AgeTrack): RefusalCode | null {
+  const rules = subject && trackRules(subject.track);
+  if (!subject || !rules?.socialSameTrackOnly) return null;
+  return canMeet(subject.track, other) ? null : 'not_for_track';
+}
+
+/**
+ * The refusal code of sitting at a table with the players of `strangers` (the tracks of those seated there
+ * outside the subject's family; bots are the house's), or null. A child whose track stakes no coins sits at
+ * a paid table too, unstaked: that is the server's to settle.
+ */
+export function trackGateForTable(
+  subject: TrackGateSubject | null,
+  strangers: readonly AgeTrack[],
+): RefusalCode | null {
+  const met = strangers.every((track) => trackGateForContact(subject, track) === null);
+  return met ? null : 'FEATURE_OFF';
+}
+
+const NO_STATS = { games: 0, wins: 0, losses: 0, draws: 0 } as const;
+
+/**
+ * A player's card as others see it, by the player's own track: "basic" shows no coins, statistics or medals,
+ * "stats" adds the statistics, "full" everything; a track that keeps its city keeps it off the card.
+ */
+export function profileForOthers(subject: TrackGateSubject | null, profile: PlayerProfile): PlayerProfile {
+  const rules = subject && trackRules(subject.track);
+  if (!rules || profile.isMe) return profile;
+  const city = rules.publicCity ? {} : { cityName: null, cityProvince: null };
+  if (rules.publicProfile === 'full') return { ...profile, ...city };
+  const stats = rules.publicProfile === 'stats' ? profile.stats : NO_STATS;
+  return {
+    ...profile,
+    ...city,
+    coins: 0,
+    stats,
+    badges: { ...profile.badges, medals: [], ...(stats === NO_STATS ? { skill: 'novice' as const } : {}) },
+    limited: true,
+  };
 }
