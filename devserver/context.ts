@@ -6,6 +6,12 @@ import type { Scheduler } from './scheduler';
 import type { Settings } from './settings';
 import type { DevStore } from './store';
 
+/** A cap on one client's calls of a kind: at most `most` within `windowMs`. */
+export interface ClientCap {
+  readonly most: number;
+  readonly windowMs: number;
+}
+
 /** What every route works with: the stores, the seed data, the settings, the clock and the draws. */
 export interface DevContext {
   readonly store: DevStore;
@@ -33,4 +39,6 @@ export interface DevContext {
   readonly devEntries: boolean;
   /** The user name of the messenger bot the server stands in for, or none while no bot is configured. */
   readonly baleBot: string | null;
+  /** How many guest sign-ins one client address may make in a while. */
+  readonly guestSignInCap: ClientCap;
 }

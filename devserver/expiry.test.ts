@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { priceOnlyViewSchema, soloViewSchema, triviaViewSchema } from '../rules/index';
+import { priceOnlyViewSchema, sessionSchema, soloViewSchema, triviaViewSchema } from '../rules/index';
+import { UNRETURNED_GUEST_KEPT_MS } from './expiry';
 import type { ManualScheduler } from './scheduler';
 import { manualScheduler } from './scheduler';
 import type { DevStore } from './store';
@@ -97,5 +98,29 @@ describe('the in-memory store', () => {
     }
     expect((await call(tokens[1])).status).toBe(401);
     expect([...server.dev.store.tokens.keys()]).toEqual([tokens[0]]);
+  });
+});
+
+describe('guests who never came back', () => {
+  const signIn = (deviceId: string) => server.callJson('/auth/guest', 'POST', { deviceId });
+
+  it('are forgotten with their devices a day after a sign-in no call followed; a guest who calls stays', async () => {
+    await signIn('never-came-back-0001');
+    await signIn('came-back-later-0001');
+    const player = server.player();
+    await player.authed('/me', 'GET');
+    const { players, devices } = server.dev.store;
+    const ownerOf = (deviceId: string) => devices.get(deviceId);
+    const [gone, back] = [ownerOf('never-came-back-0001'), ownerOf('came-back-later-0001')];
+    await later(UNRETURNED_GUEST_KEPT_MS - HOUR_MS);
+    const { token } = sessionSchema.parse(await signIn('came-back-later-0001'));
+    await server.callJson('/me', 'GET', undefined, token);
+    await later(2 * HOUR_MS);
+    expect([gone, back, (await player.record()).id].map((id) => players.has(id as string))).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    expect(ownerOf('never-came-back-0001')).toBeUndefined();
   });
 });

@@ -25,6 +25,8 @@ export interface DevRequest {
   readonly body: unknown;
   /** The bearer token of the authorization header, when it carries one. */
   readonly token: string | undefined;
+  /** The address the call came from, by which a client's calls are capped. */
+  readonly client: string;
 }
 
 export type Handler = (request: DevRequest) => Reply | Promise<Reply>;

@@ -18,7 +18,7 @@ export function playerIdOfToken(context: DevContext, token: string): string | un
     tokens.delete(token);
     return undefined;
   }
-  tokens.set(token, { ...session, usedAt: now });
+  tokens.set(token, { ...session, usedAt: now, shown: true });
   return session.playerId;
 }
 

@@ -6,10 +6,11 @@ import type { Catalogue } from './catalogue/catalogue';
 import { sampleCatalogue, sampleTaunts, sampleTrivia } from './catalogue/files';
 import type { TauntCatalogue } from './catalogue/taunts';
 import { growingBank, type TriviaBank } from './catalogue/trivia';
-import type { DevContext } from './context';
+import { GUEST_SIGN_INS_PER_CLIENT } from './clientCaps';
+import type { ClientCap, DevContext } from './context';
 import { corsFor, DEFAULT_WEB_ORIGINS, PREFLIGHT_HEADERS } from './cors';
 import { expirySweeper } from './expiry';
-import { accountRoutes } from './family/accountRoutes';
+import { accountRoutes, forgetPlayer } from './family/accountRoutes';
 import { baleRoutes } from './family/baleRoutes';
 import { devRoutes, takePlannedFailure } from './family/devRoutes';
 import { guardianRoutes } from './family/guardianRoutes';
@@ -56,7 +57,7 @@ import { workshopRoutes } from './routes/workshop';
 import type { Scheduler } from './scheduler';
 import { systemScheduler } from './scheduler';
 import { settingsOf } from './settings';
-import type { DevStore } from './store';
+import type { DevStore, Player } from './store';
 import { createStore } from './store';
 import { forgetTablesOf } from './tables/tableStore';
 import { createTournaments } from './tournaments/tournaments';
@@ -103,6 +104,8 @@ export interface DevServerOptions {
    * for tests and `npm run devserver`, never for a page served to others.
    */
   readonly devEntries?: boolean;
+  /** How many guest sign-ins one client address may make in a while; a load test signs in a crowd. */
+  readonly guestSignInCap?: ClientCap;
 }
 
 export interface DevServer {
@@ -140,6 +143,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     phoneLogin: options.phoneLogin ?? false,
     baleBot: options.baleBot ?? null,
     devEntries: options.devEntries ?? false,
+    guestSignInCap: options.guestSignInCap ?? GUEST_SIGN_INS_PER_CLIENT,
   };
   // The adult pool serves solo games, the daily puzzle and anonymous starts: it is made up front.
   context.pool('adult');
@@ -148,6 +152,16 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
   const notify: Notify = (userId, notice) => live.notify(userId, notice);
   // The live side is attached below, before the clock runs a tournament's first match.
   const tournaments = createTournaments(context, bots, (setup) => live.startMatch(setup));
+  /** Lets an account that goes leave every game, table, tournament, loan, invoice and message. */
+  const releaseAccount = (player: Player, standIn: string) => {
+    live.forget(player.id);
+    forgetTablesOf(context.store, player.id, standIn);
+    tournaments.runs.giveUp(player.id, standIn);
+    settleLoansOf(context, player.id);
+    forgetTransfersOf(context, player, standIn);
+    cancelInvoicesOf(context, player.id);
+    forgetMessagesOf(context.store, player.id);
+  };
   const allRoutes: Route[] = [
     ...shellRoutes(context),
     ...soloRoutes(context),
@@ -182,19 +196,7 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ...phoneRoutes(context),
     ...guardianRoutes(context),
     ...devRoutes(context),
-    ...accountRoutes(
-      context,
-      (player, standIn) => {
-        live.forget(player.id);
-        forgetTablesOf(context.store, player.id, standIn);
-        tournaments.runs.giveUp(player.id, standIn);
-        settleLoansOf(context, player.id);
-        forgetTransfersOf(context, player, standIn);
-        cancelInvoicesOf(context, player.id);
-        forgetMessagesOf(context.store, player.id);
-      },
-      (playerId) => live.disconnect(playerId),
-    ),
+    ...accountRoutes(context, releaseAccount, (playerId) => live.disconnect(playerId)),
     ...phoneBindingRoutes(context),
     ...baleRoutes(context),
     ...friendRoutes(context, {
@@ -216,7 +218,12 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
     ? allRoutes
     : allRoutes.filter((route) => !route.path.startsWith('/dev/'));
   const origins = new Set(options.origins ?? DEFAULT_WEB_ORIGINS);
-  const forgetExpired = expirySweeper(context.store, context.now);
+  const forgetExpired = expirySweeper(context.store, context.now, (playerId) => {
+    const player = context.store.players.get(playerId);
+    if (!player) return;
+    releaseAccount(player, context.newId());
+    forgetPlayer(context, playerId);
+  });
   const { webRoot } = options;
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -246,7 +253,8 @@ export function createDevServer(options: DevServerOptions = {}): DevServer {
       gateRequest(context, { method, path: url.pathname, body, token }, (player, code) =>
         seatedAmongFriends(context, player, code),
       );
-      const reply = await route.handler({ params, query: url.searchParams, body, token });
+      const client = request.socket.remoteAddress ?? '';
+      const reply = await route.handler({ params, query: url.searchParams, body, token, client });
       sendJson(response, reply.status, reply.body, cors.headers);
     } catch (error) {
       if (error instanceof Refusal) {

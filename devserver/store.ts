@@ -206,6 +206,8 @@ export interface SessionToken {
   readonly playerId: string;
   /** When it was last shown, from which it expires. */
   readonly usedAt: number;
+  /** Whether any call came with it after the sign-in that gave it. */
+  readonly shown?: boolean;
 }
 
 export interface DevStore {

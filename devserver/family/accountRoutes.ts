@@ -29,7 +29,7 @@ function dropTokens(context: DevContext, playerId: string): void {
  * link both ways (its children stay, without a guardian), friendships, requests, blocks, the coin ledger,
  * its suggestions and workshop questions and points; notes about it offer its card no more.
  */
-function forgetPlayer(context: DevContext, playerId: string): void {
+export function forgetPlayer(context: DevContext, playerId: string): void {
   const { store } = context;
   const { family, workshop } = store;
   unlinkNotesAbout(store, playerId);

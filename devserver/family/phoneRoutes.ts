@@ -5,6 +5,7 @@ import {
   phoneVerifySchema,
   readSetting,
 } from '../../rules/index';
+import { capClient, SIGN_IN_CODES_PER_CLIENT } from '../clientCaps';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
 import { answer, Refusal } from '../http';
@@ -76,6 +77,7 @@ export function phoneRoutes(context: DevContext): Route[] {
       path: '/auth/phone/code',
       handler: (request) => {
         const { phone } = phoneBody(phoneCodeRequestSchema, request.body);
+        capClient(context, 'code', request.client, SIGN_IN_CODES_PER_CLIENT);
         textCode(context, `login:${phone}`, phone, (code) => `کد ورود تیلوان: ${code}`);
         return { status: 200, body: { ok: true } };
       },

@@ -8,6 +8,7 @@ import {
   readSetting,
   sessionSchema,
 } from '../../rules/index';
+import { capClient } from '../clientCaps';
 import { moveCoins } from '../coins';
 import type { DevContext } from '../context';
 import type { Route } from '../http';
@@ -119,6 +120,7 @@ export function shellRoutes(context: DevContext): Route[] {
       path: '/auth/guest',
       handler: (request) => {
         const { deviceId } = bodyOf(guestLoginSchema, request.body);
+        capClient(context, 'guest', request.client, context.guestSignInCap);
         return answer(sessionSchema, issueSession(context, playerOfDevice(context, deviceId)));
       },
     },

@@ -98,6 +98,8 @@ async function main(): Promise<void> {
   const dev = createDevServer({
     settings: { 'duel.min_level': '1', 'duel.free_per_day': '1' },
     log: (line) => console.log(line),
+    // Every bot signs in from this one address at once.
+    guestSignInCap: { most: matches * 2, windowMs: 60_000 },
   });
   const baseUrl = `http://${DEV_HOST}:${await dev.listen(0)}`;
   const timing: Timing = { sentAt: new Map(), eventMs: [], ackMs: [] };
