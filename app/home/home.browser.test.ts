@@ -111,6 +111,8 @@ describe.each(SKINS)('the home hub in the %s skin', (skin) => {
     await player.page.getByRole('region', { name: fa.settings.title }).waitFor();
     await player.screenshot('settings');
     await button(player, new RegExp(`^${fa.settings.missions}`)).click();
+    // Below the daily ones: the player scrolls down to it.
+    await player.page.getByText(fa.missions.titles.follow_instagram).scrollIntoViewIfNeeded();
     await player.page.getByText(fa.missions.titles.follow_instagram).waitFor();
     await player.screenshot('missions');
 

@@ -85,6 +85,7 @@ export { OnlineDot, type OnlineDotProps } from './OnlineDot';
 export { PageShell, type PageShellProps } from './PageShell';
 export { Plate, type PlateProps } from './Plate';
 export { QuestionCard, type QuestionCardProps } from './QuestionCard';
+export { Revealed, type RevealedProps, RevealScroll } from './RevealScroll';
 export { SheetClose, type SheetCloseProps } from './SheetClose';
 export { SkeletonBlock, type SkeletonBlockProps } from './SkeletonBlock';
 export { SkeletonRows, type SkeletonRowsProps } from './SkeletonRows';

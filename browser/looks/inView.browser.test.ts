@@ -10,7 +10,7 @@ const card = (page: Page) => page.getByRole('dialog', { name: SUBJECT });
 it.each([
   ['BelowTheScreen', line, 'div', 'lies below the screen'],
   ['ScrolledAway', line, 'div', 'is out of sight in its box'],
-  ['PartlyCut', card, 'div[role=dialog]', 'is out of sight in its box'],
+  ['PartlyCut', card, 'div[role=dialog]', 'its «حذف از دوستان» is out of sight in its box'],
   ['UnderBar', line, 'div', 'is covered by div «نسخه‌ی تازه آماده است»'],
   ['Transparent', line, 'div', 'is not drawn'],
 ])('a step whose subject is out of sight fails the flow: %s', async (fixture, subject, element, detail) => {

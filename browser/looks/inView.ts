@@ -15,13 +15,17 @@ function judgeInView(elements: Element[], [hitTest, slack]: readonly [string, nu
     hitTest
   ] as HitTest;
   const hides = (value: string) => value === 'hidden' || value === 'clip';
+  interface Line {
+    readonly box: DOMRect;
+    readonly text: string;
+  }
   /**
    * The lines of the element's text, or its own box when it has no text. A line its text box cuts (one that
    * ends in the cut mark) is as wide as the box shows it.
    */
-  const boxesOf = (element: Element): DOMRect[] => {
+  const boxesOf = (element: Element): Line[] => {
     const range = document.createRange();
-    const boxes: DOMRect[] = [];
+    const boxes: Line[] = [];
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if ((node.textContent ?? '').trim() === '' || !node.parentElement) continue;
@@ -35,10 +39,14 @@ function judgeInView(elements: Element[], [hitTest, slack]: readonly [string, nu
         const right = cut ? Math.min(rect.right, own.right) : rect.right;
         const top = cut ? Math.max(rect.top, own.top) : rect.top;
         const bottom = cut ? Math.min(rect.bottom, own.bottom) : rect.bottom;
-        if (right > left && bottom > top) boxes.push(new DOMRect(left, top, right - left, bottom - top));
+        if (right > left && bottom > top)
+          boxes.push({
+            box: new DOMRect(left, top, right - left, bottom - top),
+            text: node.textContent ?? '',
+          });
       }
     }
-    return boxes.length > 0 ? boxes : [element.getBoundingClientRect()];
+    return boxes.length > 0 ? boxes : [{ box: element.getBoundingClientRect(), text: '' }];
   };
   // A line must stand whole between the screen's top and bottom to be read; one wider than the screen, in a row
   // that swipes sideways, shows its middle.
@@ -65,11 +73,17 @@ function judgeInView(elements: Element[], [hitTest, slack]: readonly [string, nu
    */
   const unseen = (element: Element): string | undefined => {
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return 'is not drawn';
-    const reasons = boxesOf(element).map((box) => lineUnseen(element, box));
+    const lines = boxesOf(element);
+    const reasons = lines.map(({ box }) => lineUnseen(element, box));
     const own = element.getBoundingClientRect();
     const page = own.height >= innerHeight - slack;
     if (page && reasons.some((reason) => reason === undefined)) return undefined;
-    return reasons.find((reason) => reason !== undefined);
+    const at = reasons.findIndex((reason) => reason !== undefined);
+    if (at === -1) return undefined;
+    // Of a subject of many texts, the one out of sight.
+    const part = lines[at]?.text.trim() ?? '';
+    const whole = (element.textContent ?? '').trim();
+    return part === '' || part === whole ? reasons[at] : `its «${part}» ${reasons[at]}`;
   };
   const drawn = elements.filter((element) => element.getClientRects().length > 0);
   if (drawn.length === 0) return null;

@@ -5,19 +5,13 @@ import type { Look } from '../looks';
 
 const PENDING: Readonly<Record<string, readonly string[]>> = {
   'in-view': [
-    'app/home/home.browser.test.ts',
-    'app/home/profile/profile.browser.test.ts',
-    'app/home/settings/settings.browser.test.ts',
     'app/modes/workshop/workshop.browser.test.ts',
-    'app/shop/keepsakes/treasury.browser.test.ts',
     'app/social/friends.browser.test.ts',
     'app/tables/tables.browser.test.ts',
   ],
   clipped: [
-    'app/home/profile/profile.browser.test.ts',
     'app/shell/phoneGate/phoneGate.browser.test.ts',
     'app/shell/pwa/webApp.browser.test.ts',
-    'app/shop/keepsakes/treasury.browser.test.ts',
     'app/shop/shop.browser.test.ts',
     'app/social/chat/chat.browser.test.ts',
     'app/tables/tables.browser.test.ts',

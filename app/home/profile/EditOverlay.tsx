@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Gender, MyProfile } from '../../../rules/index';
 import { profile } from '../../shell/services/strings/sections';
-import { CandyButton, colors, DARK, fonts, palette, TEXT_RIGHT, Text } from '../../ui';
+import { CandyButton, colors, DARK, fonts, palette, TEXT_RIGHT, Text, useConfirm } from '../../ui';
 import { ProfileEditor, type ProfilePatch } from './ProfileEditor';
 import { SheetCard } from './SheetCard';
 
@@ -20,27 +20,31 @@ interface EditOverlayProps {
 }
 
 export function EditOverlay({ me, dark, onGender, onChange, onPickCity, onClose }: EditOverlayProps) {
+  const confirm = useConfirm();
   return (
-    <SheetCard onBackdrop={onClose} backdropLabel={texts.close} dark={dark}>
-      <Text style={[styles.editTitle, dark && styles.darkText]}>{texts.edit}</Text>
-      <Text style={[styles.section, dark && styles.darkText]}>{texts.gender}</Text>
-      <Text style={[styles.hint, dark && styles.darkText]}>{texts.genderHint}</Text>
-      <View style={styles.genders}>
-        {GENDERS.map((gender) => (
-          <Pressable
-            key={gender ?? 'none'}
-            role="button"
-            accessibilityState={{ selected: me.gender === gender }}
-            onPress={() => onGender(gender)}
-            style={[styles.genderPill, me.gender === gender && styles.genderOn]}
-          >
-            <Text style={styles.genderText}>{genderLabel(gender)}</Text>
-          </Pressable>
-        ))}
-      </View>
-      <ProfileEditor me={me} onChange={onChange} onPickCity={onPickCity} />
-      <CandyButton label={texts.close} color={colors.candy.sky} sfx="back" onPress={onClose} />
-    </SheetCard>
+    <>
+      <SheetCard onBackdrop={onClose} backdropLabel={texts.close} dark={dark}>
+        <Text style={[styles.editTitle, dark && styles.darkText]}>{texts.edit}</Text>
+        <Text style={[styles.section, dark && styles.darkText]}>{texts.gender}</Text>
+        <Text style={[styles.hint, dark && styles.darkText]}>{texts.genderHint}</Text>
+        <View style={styles.genders}>
+          {GENDERS.map((gender) => (
+            <Pressable
+              key={gender ?? 'none'}
+              role="button"
+              accessibilityState={{ selected: me.gender === gender }}
+              onPress={() => onGender(gender)}
+              style={[styles.genderPill, me.gender === gender && styles.genderOn]}
+            >
+              <Text style={styles.genderText}>{genderLabel(gender)}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <ProfileEditor me={me} onChange={onChange} onPickCity={onPickCity} onAsk={confirm.ask} />
+        <CandyButton label={texts.close} color={colors.candy.sky} sfx="back" onPress={onClose} />
+      </SheetCard>
+      {confirm.dialog}
+    </>
   );
 }
 

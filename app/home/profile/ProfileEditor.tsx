@@ -11,6 +11,7 @@ import { saveAvatar, saveEmail, saveNickname } from '../../social/social';
 import {
   Avatar,
   CHARACTER_AVATARS,
+  type ConfirmRequest,
   fonts,
   noteToast,
   ProvinceBadge,
@@ -19,7 +20,6 @@ import {
   TEXT_LEFT,
   TEXT_RIGHT,
   Text,
-  useConfirm,
 } from '../../ui';
 import { BirthdayEditor } from './BirthdayEditor';
 import { LevelBar } from './cards/LevelBar';
@@ -42,6 +42,8 @@ export interface ProfileEditorProps {
   /** One saved field, for the sheet to merge into its profile. */
   onChange: (patch: ProfilePatch) => void;
   onPickCity: () => void;
+  /** Asks the buying question over the whole sheet, not inside the scrolling editor. */
+  onAsk: (request: ConfirmRequest) => void;
 }
 
 const codeOf = (error: unknown) => (error instanceof ApiError ? error.code : undefined);
@@ -51,11 +53,10 @@ const saved = () => noteToast({ text: texts.saved, bad: false });
 const failed = (text: string) => noteToast({ text, bad: true });
 
 /** The profile's fields, each saved on its own: level, avatar, nickname, city, e-mail and birthday. */
-export function ProfileEditor({ me, onChange, onPickCity }: ProfileEditorProps) {
+export function ProfileEditor({ me, onChange, onPickCity, onAsk }: ProfileEditorProps) {
   const [nickname, setNickname] = useState(me.nickname);
   const [email, setEmail] = useState(me.email ?? '');
   const [shelf, setShelf] = useState<AvatarShelf | null>(null);
-  const confirm = useConfirm();
   const open = useRef(true);
 
   useEffect(() => {
@@ -113,7 +114,7 @@ export function ProfileEditor({ me, onChange, onPickCity }: ProfileEditorProps) 
     else if (tap.kind === 'blocked') failed(tap.text);
     else {
       const name = castName(avatarKey);
-      confirm.ask({
+      onAsk({
         title: name,
         message: shelfTexts.confirm(name, tap.price),
         confirmLabel: shelfTexts.buy,
@@ -148,7 +149,6 @@ export function ProfileEditor({ me, onChange, onPickCity }: ProfileEditorProps) 
 
   return (
     <View style={styles.column}>
-      {confirm.dialog}
       <View style={styles.card}>
         <View style={styles.levelHead}>
           <Text style={styles.label}>{`${texts.level} ${toPersianDigits(level.level)}`}</Text>
@@ -336,8 +336,10 @@ const styles = StyleSheet.create({
   tag: { fontFamily: fonts.bold, fontSize: 10, color: palette.onSheetAccent },
   half: { opacity: 0.5 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // A field gives way to its button: an input keeps a width of its own unless told it may shrink.
   field: {
     flex: 1,
+    minWidth: 0,
     height: 42,
     paddingHorizontal: 10,
     borderRadius: 12,
@@ -350,6 +352,7 @@ const styles = StyleSheet.create({
   },
   ltr: { writingDirection: 'ltr', textAlign: TEXT_LEFT },
   save: {
+    flexShrink: 0,
     paddingHorizontal: 16,
     height: 42,
     justifyContent: 'center',

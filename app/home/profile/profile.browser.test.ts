@@ -176,8 +176,9 @@ describe.each(SKINS)('the profile in the %s skin', (skin, track) => {
     await player.page.getByText(fa.home.profileNudge.city(fmt(MISSION_COINS.city))).click();
     await player.page.getByText(texts.gender, { exact: true }).waitFor();
     await button(player, texts.pickCity).click();
-    await player.page.getByText(texts.cityPage.intro).waitFor();
+    // The list ends with the cities abroad, below the fold; the picker opens at its top.
     await player.page.getByText(texts.cityPage.abroad).waitFor();
+    await player.page.getByText(texts.cityPage.intro).waitFor();
     await player.screenshot('city picker');
     await button(player, MASHHAD.nameFa).click();
     await player.page.getByText(texts.cityPage.intro).waitFor({ state: 'detached' });

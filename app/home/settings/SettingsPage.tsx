@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { AgeTrack, ChildTrack, City, MyProfile, WornItem } from '../../../rules/index';
 import { signOutEverywhere } from '../../account/deletion/deletion';
 import { setPref, usePrefs } from '../../shell/services/prefs';
@@ -15,6 +15,8 @@ import {
   ConfirmDialog,
   Icon,
   palette,
+  Revealed,
+  RevealScroll,
   Scene,
   safeTop,
   showToast,
@@ -226,7 +228,7 @@ export function SettingsPage({
       <View pointerEvents="none" style={styles.scene}>
         <Scene scene="hojre" />
       </View>
-      <ScrollView
+      <RevealScroll
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.column, { paddingTop: safeTop(layout.topGap), gap: layout.gap }]}
       >
@@ -255,15 +257,21 @@ export function SettingsPage({
                 onPick={(value) => setPref('musicVolume', value)}
               />
             ) : null}
-            {group.key === 'account' && about ? <Text style={styles.footer}>{account.aboutText}</Text> : null}
+            {group.key === 'account' && about ? (
+              <Revealed>
+                <Text style={styles.footer}>{account.aboutText}</Text>
+              </Revealed>
+            ) : null}
             {group.key === 'account' && message !== null ? (
-              <Text role="status" style={[styles.footer, styles.message]}>
-                {message}
-              </Text>
+              <Revealed>
+                <Text role="status" style={[styles.footer, styles.message]}>
+                  {message}
+                </Text>
+              </Revealed>
             ) : null}
           </GroupCard>
         ))}
-      </ScrollView>
+      </RevealScroll>
       <Suspense fallback={null}>
         {overlay === 'signOut' ? (
           // A guest's account lives on this device only: signing out ends it for good.

@@ -176,6 +176,8 @@ describe.each(SKINS)('the treasury in the %s skin', (skin) => {
     await player.page.getByText(t.shelf.sub(5, 6)).waitFor();
     const others = six.filter((title) => title !== PAYPHONE).map((title) => shelfKeepsake(title).id);
     expect(saves.map((body) => JSON.parse(body))).toEqual([{ ids: others }]);
+    // Back down at the radio, which may be pinned now.
+    await radio.scrollIntoViewIfNeeded();
     await radio.getByRole('button', { name: t.pin }).waitFor();
   });
 
