@@ -124,6 +124,8 @@ describe.each(SKINS)('the price rounds after a solo game in the %s skin', (skin)
     const total = results.reduce((sum, result) => sum + result.points, 0);
     await page.getByText(`${PRICE.total}: ${formatPersianNumber(total)} / ۲۰`).waitFor();
     expect(await page.getByText(/ — حدس تو: /).count()).toBe(4);
+    // Each line ends in its points, named as points.
+    expect(await page.getByText(new RegExp(` — حدس تو: .* [۰-۹]+ ${PRICE.points}$`)).count()).toBe(4);
     await player.screenshot('summary');
     await button(page, PRICE.finish).click();
 

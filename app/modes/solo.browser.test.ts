@@ -108,7 +108,7 @@ describe.each(SKINS)('the solo game in the %s skin', (skin) => {
     await page.setViewportSize(COMPACT);
     await guess(page, spread(groups, 3));
     await page.getByText('این دفعه نشد؛ دسته\u200cها رو ببین').waitFor();
-    await expect.poll(() => page.getByText(/^نمایش داده شد/).count()).toBe(4);
+    await expect.poll(() => page.getByText(new RegExp(`^${fa.solo.revealed}`)).count()).toBe(4);
     await player.screenshot('lost compact');
     await button(page, 'رد کردن').click();
     await page.getByRole('heading', { name: fa.solo.chart.title }).waitFor();

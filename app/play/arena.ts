@@ -105,6 +105,8 @@ export type MatchOutcome = 'won' | 'lost' | 'draw';
 /** The line that says how a match ended; empty for a reason it has no words for. */
 export function endReason(outcome: MatchOutcome, reason: string): string {
   if (outcome === 'lost' && (reason === 'abandon' || reason === 'forfeit')) return duel.arena.youLeft;
+  // Beside the loser's own few groups, "every group was found" reads as the loser's own doing.
+  if (outcome === 'lost' && reason === 'solved') return duel.arena.rivalSolved;
   const reasons: Readonly<Record<string, string>> = duel.reasons;
   return Object.hasOwn(reasons, reason) ? (reasons[reason] as string) : '';
 }

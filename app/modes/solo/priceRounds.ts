@@ -39,7 +39,7 @@ export const totalLine = (results: readonly SoloPriceResult[], count: number): s
 export function resultLines(record: SoloPriceRounds, results: readonly SoloPriceResult[]): string[] {
   return results.map((result) => {
     const name = record.rounds.find((round) => round.level === result.level)?.nameFa ?? '';
-    return `${name} — ${TEXTS.yourGuess}: ${priceText(result.guessRials)}${SEPARATOR}${TEXTS.actual}: ${priceText(result.actualRials)}${SEPARATOR}${formatPersianNumber(result.points)}`;
+    return `${name} — ${TEXTS.yourGuess}: ${priceText(result.guessRials)}${SEPARATOR}${TEXTS.actual}: ${priceText(result.actualRials)}${SEPARATOR}${formatPersianNumber(result.points)} ${TEXTS.points}`;
   });
 }
 

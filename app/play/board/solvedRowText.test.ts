@@ -13,19 +13,27 @@ const row = (fields: Partial<BoardSolvedRow>): BoardSolvedRow => ({
 const NAMES = { milk: 'شیر', bread: 'نان' };
 
 describe('the lines of a solved row', () => {
-  it.each([
+  it.each<[string, Partial<BoardSolvedRow>, string | undefined]>([
     ['a found group', {}, 'همه در سال ۱۳۷۰ زیر هزار تومان بودند'],
     ['an explanation that only repeats the title', { explanationFa: 'زیر هزار تومان' }, undefined],
-    ['a revealed group', { revealed: true }, 'نمایش داده شد – همه در سال ۱۳۷۰ زیر هزار تومان بودند'],
+    [
+      'an explanation the title holds whole',
+      {
+        titleFa: 'یکدست: سال ۱۳۷۰ همه زیر هزار تومان بودند',
+        explanationFa: 'سال ۱۳۷۰ همه زیر هزار تومان بودند.',
+      },
+      undefined,
+    ],
+    ['a revealed group', { revealed: true }, 'این دسته پیدا نشد – همه در سال ۱۳۷۰ زیر هزار تومان بودند'],
     [
       'a revealed group that repeats its title',
       { revealed: true, explanationFa: 'زیر هزار تومان' },
-      'نمایش داده شد –',
+      'این دسته پیدا نشد',
     ],
     ['an explanation of white space', { explanationFa: '  ' }, undefined],
   ])('%s', (_, fields, explanation) => {
     const text = solvedRowText(row(fields), NAMES);
-    expect(text.title).toBe('زیر هزار تومان');
+    expect(text.title).toBe(fields.titleFa ?? 'زیر هزار تومان');
     expect(text.explanation).toBe(explanation);
   });
 

@@ -1,3 +1,4 @@
+import { normalizeFa } from '../../../rules/index';
 import { SEPARATOR } from '../../shell/services/strings/compose';
 import { solo } from '../../shell/services/strings/sections';
 import type { BoardSolvedRow } from './boardRecords';
@@ -12,7 +13,8 @@ export interface SolvedRowText {
 /** The three lines of a solved row; a product the names lack is listed by its id. */
 export function solvedRowText(row: BoardSolvedRow, names: Readonly<Record<string, string>>): SolvedRowText {
   const products = row.productIds.map((id) => (Object.hasOwn(names, id) ? names[id] : id)).join('، ');
-  const said = row.explanationFa === row.titleFa ? '' : row.explanationFa;
-  const explanation = `${row.revealed ? `${solo.revealed}${SEPARATOR}` : ''}${said}`.trim();
+  // An explanation the title already says in full says nothing more.
+  const said = normalizeFa(row.titleFa).includes(normalizeFa(row.explanationFa)) ? '' : row.explanationFa;
+  const explanation = [row.revealed ? solo.revealed : '', said.trim()].filter(Boolean).join(SEPARATOR);
   return { title: row.titleFa, products, ...(explanation && { explanation }) };
 }

@@ -174,6 +174,7 @@ export const duel = freeze({
     winSub: 'زودتر از حریف گرفتی',
     loseSub: 'حریف این دست زرنگ‌تر بود',
     youLeft: 'از بازی بیرون اومدی',
+    rivalSolved: 'حریف زودتر گروه‌ها را پیدا کرد.',
     drawSub: 'امتیازها برابر شد',
     player: 'بازیکن',
     groups: 'دسته',

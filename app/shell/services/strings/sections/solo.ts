@@ -16,7 +16,7 @@ export const solo = freeze({
   mistakes: 'اشتباه',
   won: 'آفرین! همه رو پیدا کردی',
   lost: 'این دفعه نشد؛ دسته‌ها رو ببین',
-  revealed: 'نمایش داده شد',
+  revealed: 'این دسته پیدا نشد',
   feedback: {
     correct: 'درسته!',
     oneAway: '۳ تا از ۴ تا درسته؛ یکیشون اشتباهه',
