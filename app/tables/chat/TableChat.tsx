@@ -9,20 +9,19 @@ import { MessageBody } from '../../social/chat/MessageBody';
 import { useConversation } from '../../social/chat/useConversation';
 import { useScrollToEnd } from '../../social/chat/useScrollToEnd';
 import { ReportDialog } from '../../social/report/ReportDialog';
-import { colors, DARK, fonts, Text } from '../../ui';
+import { fonts, palette, Text } from '../../ui';
 
 export interface TableChatProps {
   code: string;
   /** The viewer's own seat, or null: then no message is drawn as own. */
   meId: string | null;
   onPlayer?: (userId: string) => void;
-  dark?: boolean;
 }
 
 const texts = chatText;
 
 /** The chat of the players seated at one table, read every three seconds while it shows. */
-export function TableChat({ code, meId, onPlayer, dark = false }: TableChatProps) {
+export function TableChat({ code, meId, onPlayer }: TableChatProps) {
   const chat = useConversation({
     key: code,
     read: () => fetchTableChat(code),
@@ -53,14 +52,14 @@ export function TableChat({ code, meId, onPlayer, dark = false }: TableChatProps
             disabled={!onPlayer}
             onPress={() => onPlayer?.(message.userId)}
           >
-            <Text player numberOfLines={1} style={[styles.name, dark && styles.textDark]}>
+            <Text player numberOfLines={1} style={styles.name}>
               {message.nickname}
             </Text>
           </Pressable>
           <MessageBody message={message} own={false} tintTaunts={false} />
         </View>
         <Pressable role="button" hitSlop={6} onPress={() => setReporting(message.id)}>
-          <Text style={[styles.report, dark && styles.subDark]}>{texts.report}</Text>
+          <Text style={styles.report}>{texts.report}</Text>
         </Pressable>
       </View>
     );
@@ -68,10 +67,10 @@ export function TableChat({ code, meId, onPlayer, dark = false }: TableChatProps
 
   return (
     <View style={styles.panel}>
-      <Text style={[styles.title, dark && styles.textDark]}>{texts.tableTitle}</Text>
+      <Text style={styles.title}>{texts.tableTitle}</Text>
       <ScrollView ref={list} style={styles.list} contentContainerStyle={styles.listContent}>
         {chat.messages.length === 0 ? (
-          <Text style={[styles.hint, dark && styles.subDark]}>{texts.tableEmpty}</Text>
+          <Text style={styles.hint}>{texts.tableEmpty}</Text>
         ) : (
           chat.messages.map(row)
         )}
@@ -80,7 +79,7 @@ export function TableChat({ code, meId, onPlayer, dark = false }: TableChatProps
       {chat.mayType ? (
         <ChatInput value={chat.typed} onChange={chat.setTyped} onSend={chat.sendTyped} />
       ) : (
-        <Text style={[styles.hint, dark && styles.subDark]}>{texts.needsActivation}</Text>
+        <Text style={styles.hint}>{texts.needsActivation}</Text>
       )}
       {reporting !== null ? (
         // Over the whole screen, not inside the sheet's scrolling body.
@@ -94,16 +93,31 @@ export function TableChat({ code, meId, onPlayer, dark = false }: TableChatProps
 
 const styles = StyleSheet.create({
   panel: { gap: 6 },
-  title: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: colors.ink },
+  title: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: palette.onSheet },
   list: { maxHeight: 160 },
   listContent: { flexGrow: 1, justifyContent: 'flex-end', gap: 6, paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 6, maxWidth: '85%' },
   ownRow: { alignSelf: 'flex-end' },
   column: { flexShrink: 1, alignItems: 'flex-start', gap: 2 },
-  name: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 20, color: colors.ink },
-  report: { fontFamily: fonts.body, fontSize: 11, color: colors.deep, textDecorationLine: 'underline' },
-  hint: { fontFamily: fonts.body, fontSize: 13, lineHeight: 22, color: '#5A3A7A', textAlign: 'center' },
-  notice: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 22, color: '#C4302B', textAlign: 'center' },
-  textDark: { color: DARK.text },
-  subDark: { color: DARK.sub },
+  name: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 20, color: palette.onSheet },
+  report: {
+    fontFamily: fonts.body,
+    fontSize: 11,
+    color: palette.onSheetSoft,
+    textDecorationLine: 'underline',
+  },
+  hint: {
+    fontFamily: fonts.body,
+    fontSize: 13,
+    lineHeight: 22,
+    color: palette.onSheetSoft,
+    textAlign: 'center',
+  },
+  notice: {
+    fontFamily: fonts.bold,
+    fontSize: 13,
+    lineHeight: 22,
+    color: palette.danger,
+    textAlign: 'center',
+  },
 });

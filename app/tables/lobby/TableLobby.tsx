@@ -2,13 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { TableView } from '../../../rules/index';
 import { SEPARATOR } from '../../shell/services/strings/compose';
 import { tables } from '../../shell/services/strings/sections';
-import { Avatar, avatarOf, colors, DARK, fonts, Item, Text } from '../../ui';
+import { Avatar, avatarOf, fonts, Item, palette, Text, withAlpha } from '../../ui';
 import { withSound } from '../../ui/withSound';
 import { type LobbyColumn, type LobbyPlace, lobbyColumns } from './lobbyModel';
 
 export interface TableLobbyProps {
   table: TableView;
-  dark?: boolean;
   onSit(side: 0 | 1): void;
   onKick(userId: string): void;
   onPlayer?: (userId: string) => void;
@@ -16,11 +15,11 @@ export interface TableLobbyProps {
 
 const texts = tables;
 const lobby = texts.lobby;
-const OWN = { play: '#8FDCFA', adult: '#1F5E7A' };
-const RIVAL = { play: '#FF8FB6', adult: '#7A2B4A' };
+const OWN_TEAM = palette.plate.cool;
+const RIVAL_TEAM = palette.plate.warm;
 
 /** The table's seats as two team columns facing each other. */
-export function TableLobby({ table, dark = false, onSit, onKick, onPlayer }: TableLobbyProps) {
+export function TableLobby({ table, onSit, onKick, onPlayer }: TableLobbyProps) {
   const columns = lobbyColumns(table);
   const head = (column: LobbyColumn) =>
     column.head === 'yours'
@@ -42,7 +41,7 @@ export function TableLobby({ table, dark = false, onSit, onKick, onPlayer }: Tab
           <View style={[styles.ring, styles.ringOpen]}>
             <Text style={styles.ringGlyph}>+</Text>
           </View>
-          <Text style={[styles.state, dark && styles.subDark]}>{lobby.sitHere}</Text>
+          <Text style={styles.state}>{lobby.sitHere}</Text>
         </Pressable>
       );
     }
@@ -50,11 +49,9 @@ export function TableLobby({ table, dark = false, onSit, onKick, onPlayer }: Tab
       return (
         <View key={`empty-${index}`} style={styles.place}>
           <View style={styles.ring}>
-            <Text style={[styles.ringGlyph, dark && styles.subDark]}>؟</Text>
+            <Text style={styles.ringGlyph}>؟</Text>
           </View>
-          <Text style={[styles.state, dark && styles.subDark]}>
-            {entry.mate ? lobby.waitMate : lobby.waitRival}
-          </Text>
+          <Text style={styles.state}>{entry.mate ? lobby.waitMate : lobby.waitRival}</Text>
         </View>
       );
     }
@@ -71,16 +68,13 @@ export function TableLobby({ table, dark = false, onSit, onKick, onPlayer }: Tab
             </View>
           ) : null}
         </View>
-        <Text player numberOfLines={1} style={[styles.name, dark && styles.textDark]}>
+        <Text player numberOfLines={1} style={styles.name}>
           {name}
         </Text>
       </>
     );
     return (
-      <View
-        key={player.id}
-        style={[styles.place, entry.own && styles.own, entry.own && dark && styles.ownDark]}
-      >
+      <View key={player.id} style={[styles.place, entry.own && styles.own]}>
         {onPlayer ? (
           <Pressable
             role="button"
@@ -93,15 +87,7 @@ export function TableLobby({ table, dark = false, onSit, onKick, onPlayer }: Tab
         ) : (
           <View style={styles.face}>{face}</View>
         )}
-        <Text
-          style={[
-            styles.state,
-            (player.isHost || player.ready) && styles.green,
-            dark && !player.isHost && !player.ready && styles.subDark,
-          ]}
-        >
-          {state}
-        </Text>
+        <Text style={[styles.state, (player.isHost || player.ready) && styles.green]}>{state}</Text>
         {entry.kickable ? (
           <Pressable
             role="button"
@@ -121,14 +107,11 @@ export function TableLobby({ table, dark = false, onSit, onKick, onPlayer }: Tab
       <View style={styles.columns}>
         {columns.map((column) => (
           <View key={column.side} style={styles.columnWrap}>
-            <View style={[styles.column, dark && styles.columnDark]}>
-              <View
-                style={[
-                  styles.head,
-                  { backgroundColor: (column.own ? OWN : RIVAL)[dark ? 'adult' : 'play'] },
-                ]}
-              >
-                <Text style={[styles.headText, dark && styles.textDark]}>{head(column)}</Text>
+            <View style={styles.column}>
+              <View style={[styles.head, { backgroundColor: (column.own ? OWN_TEAM : RIVAL_TEAM).to }]}>
+                <Text style={[styles.headText, { color: (column.own ? OWN_TEAM : RIVAL_TEAM).text }]}>
+                  {head(column)}
+                </Text>
               </View>
               {column.places.map(place)}
             </View>
@@ -138,7 +121,7 @@ export function TableLobby({ table, dark = false, onSit, onKick, onPlayer }: Tab
           <Text style={styles.vsText}>{lobby.vs}</Text>
         </View>
       </View>
-      <Text style={[styles.count, dark && styles.subDark]}>
+      <Text style={styles.count}>
         {texts.seats(table.players.length, table.seats)}
         {table.format === '2v2' ? `${SEPARATOR}${lobby.perTeam}` : ''}
       </Text>
@@ -156,13 +139,12 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     borderRadius: 16,
     borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheetCard,
     overflow: 'hidden',
   },
-  columnDark: { backgroundColor: DARK.raised, borderColor: DARK.line },
   head: { paddingVertical: 4, alignItems: 'center' },
-  headText: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#2B1240' },
+  headText: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22 },
   vs: {
     position: 'absolute',
     start: '50%',
@@ -173,43 +155,46 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     borderWidth: 3,
-    borderColor: '#2B1240',
-    backgroundColor: '#FFC93C',
+    borderColor: palette.outline,
+    backgroundColor: palette.accent,
     alignItems: 'center',
     justifyContent: 'center',
     transform: [{ rotate: '-12deg' }],
   },
-  vsText: { fontFamily: fonts.display, fontSize: 14, lineHeight: 22, color: '#2B1240' },
+  vsText: { fontFamily: fonts.display, fontSize: 14, lineHeight: 22, color: palette.onAccent },
   place: { alignItems: 'center', gap: 2, paddingVertical: 4, marginHorizontal: 6, borderRadius: 12 },
-  own: { backgroundColor: '#FFF3C4' },
-  ownDark: { backgroundColor: '#3A2A0A' },
+  own: { backgroundColor: palette.sheetHighlight },
   face: { alignItems: 'center', gap: 2 },
   crown: { position: 'absolute', top: -8, end: -8, width: 22, height: 22 },
-  name: { maxWidth: 130, fontFamily: fonts.bold, fontSize: 13, lineHeight: 21, color: colors.ink },
-  state: { fontFamily: fonts.body, fontSize: 12, lineHeight: 20, color: '#5A3A7A' },
-  green: { color: '#2E7D32' },
+  name: { maxWidth: 130, fontFamily: fonts.bold, fontSize: 13, lineHeight: 21, color: palette.onSheet },
+  state: { fontFamily: fonts.body, fontSize: 12, lineHeight: 20, color: palette.onSheetSoft },
+  green: { color: palette.success },
   ring: {
     width: 46,
     height: 46,
     borderRadius: 23,
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: '#9A8A7A',
+    borderColor: withAlpha(palette.onSheet, 0.4),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringOpen: { borderColor: '#3F8F1F' },
-  ringGlyph: { fontFamily: fonts.bold, fontSize: 20, lineHeight: 28, color: '#9A8A7A' },
+  ringOpen: { borderColor: palette.success },
+  ringGlyph: { fontFamily: fonts.bold, fontSize: 20, lineHeight: 28, color: palette.onSheetSoft },
   kick: {
     paddingVertical: 2,
     paddingHorizontal: 10,
     borderRadius: 999,
-    backgroundColor: '#FF8FB6',
+    backgroundColor: palette.plate.danger.to,
     borderWidth: 2,
-    borderColor: '#2B1240',
+    borderColor: palette.plate.danger.rim,
   },
-  kickText: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 18, color: '#2B1240' },
-  count: { textAlign: 'center', fontFamily: fonts.body, fontSize: 12, lineHeight: 20, color: '#5A3A7A' },
-  textDark: { color: DARK.text },
-  subDark: { color: DARK.sub },
+  kickText: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 18, color: palette.plate.danger.text },
+  count: {
+    textAlign: 'center',
+    fontFamily: fonts.body,
+    fontSize: 12,
+    lineHeight: 20,
+    color: palette.onSheetSoft,
+  },
 });

@@ -2,19 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { PublicTable, TableView } from '../../../rules/index';
 import { ApiError } from '../../shell/services/client';
+import type { Tint } from '../../shell/services/palettes';
 import { tables as tablesText } from '../../shell/services/strings/sections';
 import { fetchDailyReward } from '../../shop/economy';
-import { Avatar, avatarOf, colors, DARK, fonts, Item, Text, useDark } from '../../ui';
+import { Avatar, avatarOf, colors, fonts, Item, palette, Text } from '../../ui';
 import { withSound } from '../../ui/withSound';
 import { fetchMyTable, fetchPublicTables, requestSeat } from '../tables';
-import {
-  markPending,
-  newDenials,
-  type OpenTableAction,
-  openTableAction,
-  openTableFacts,
-  STATUS_COLOURS,
-} from './openModel';
+import { markPending, newDenials, type OpenTableAction, openTableAction, openTableFacts } from './openModel';
 
 export interface OpenTablesProps {
   onSeated(table: TableView): void;
@@ -31,7 +25,6 @@ const list = texts.openList;
 
 /** The public tables with the one thing the player can do at each; hands over a table the player was seated at. */
 export function OpenTables({ onSeated, onNote, onWatch, onNeedCoins, errText }: OpenTablesProps) {
-  const dark = useDark();
   const [tables, setTables] = useState<PublicTable[] | null>(null);
   const [balance, setBalance] = useState<number | null>(null);
   const balanceNow = useRef<number | null>(null);
@@ -119,7 +112,7 @@ export function OpenTables({ onSeated, onNote, onWatch, onNeedCoins, errText }: 
         );
       case 'noCoins':
         return (
-          <ActionButton label={list.noCoins} color="#D0C6C0" onPress={() => onNeedCoins(balance ?? 0)} />
+          <ActionButton label={list.noCoins} color={palette.face} onPress={() => onNeedCoins(balance ?? 0)} />
         );
       case 'watch':
         return (
@@ -130,49 +123,62 @@ export function OpenTables({ onSeated, onNote, onWatch, onNeedCoins, errText }: 
           />
         );
       case 'viewOnly':
-        return <Text style={[styles.faint, dark && styles.subDark]}>{list.viewOnly}</Text>;
+        return <Text style={styles.faint}>{list.viewOnly}</Text>;
     }
   };
 
   return (
     <View style={styles.list}>
-      <Text style={[styles.intro, dark && styles.subDark]}>{list.intro}</Text>
-      {tables?.length === 0 ? (
-        <Text style={[styles.empty, dark && styles.textDark]}>{list.empty}</Text>
-      ) : null}
+      <Text style={styles.intro}>{list.intro}</Text>
+      {tables?.length === 0 ? <Text style={styles.empty}>{list.empty}</Text> : null}
       {tables?.map((table) => (
         <View
           key={table.code}
           role="group"
           aria-label={table.name}
-          style={[styles.card, dark && styles.cardDark, table.status !== 'open' && styles.setBack]}
+          style={[styles.card, table.status !== 'open' && styles.setBack]}
         >
           <View style={styles.top}>
             <View style={[styles.icon, table.status !== 'open' && styles.dimmed]}>
               <Item icon={table.icon} width={40} height={40} />
             </View>
             <View style={styles.names}>
-              <Text player numberOfLines={1} style={[styles.name, dark && styles.textDark]}>
+              <Text player numberOfLines={1} style={styles.name}>
                 {table.name}
               </Text>
               <View style={styles.hostRow}>
                 <Avatar avatar={avatarOf(table.hostAvatarKey)} size={20} />
-                <Text numberOfLines={1} style={[styles.host, dark && styles.subDark]}>
+                <Text numberOfLines={1} style={styles.host}>
                   {list.host(table.hostNickname)}
                 </Text>
               </View>
             </View>
-            <View style={[styles.status, { backgroundColor: STATUS_COLOURS[table.status] }]}>
-              <Text style={styles.statusText}>{list.status[table.status]}</Text>
+            <View style={[styles.status, statusLook(table.status)]}>
+              <Text style={[styles.statusText, { color: STATUS_TINTS[table.status].text }]}>
+                {list.status[table.status]}
+              </Text>
             </View>
           </View>
-          <Text style={[styles.facts, dark && styles.subDark]}>{openTableFacts(table)}</Text>
+          <Text style={styles.facts}>{openTableFacts(table)}</Text>
           {action(table, openTableAction(table, balance))}
         </View>
       ))}
     </View>
   );
 }
+
+const STATUS_TINTS: Readonly<Record<PublicTable['status'], Tint>> = {
+  open: palette.plate.success,
+  full: palette.plate.warm,
+  playing: palette.plate.accent,
+  locked: palette.plate.quiet,
+  closed: palette.plate.plain,
+};
+
+const statusLook = (status: PublicTable['status']) => ({
+  backgroundColor: STATUS_TINTS[status].to,
+  borderColor: STATUS_TINTS[status].rim,
+});
 
 function ActionButton({ label, color, onPress }: { label: string; color: string; onPress(): void }) {
   return (
@@ -188,45 +194,59 @@ function ActionButton({ label, color, onPress }: { label: string; color: string;
 
 const styles = StyleSheet.create({
   list: { gap: 10 },
-  intro: { fontFamily: fonts.body, fontSize: 13, lineHeight: 21, color: '#5A3A7A' },
-  empty: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 24, color: colors.ink, textAlign: 'center' },
+  intro: { fontFamily: fonts.body, fontSize: 13, lineHeight: 21, color: palette.onSheetSoft },
+  empty: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    lineHeight: 24,
+    color: palette.onSheet,
+    textAlign: 'center',
+  },
   card: {
     gap: 6,
     padding: 10,
     borderRadius: 16,
     borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheetCard,
   },
-  cardDark: { backgroundColor: DARK.raised, borderColor: DARK.line },
   // A table that takes no one is set back by its frame and picture; its texts stay full strength to be read.
   setBack: { borderStyle: 'dashed' },
   dimmed: { opacity: 0.5 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 40, height: 40 },
   names: { flex: 1, gap: 2 },
-  name: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: colors.ink },
+  name: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: palette.onSheet },
   hostRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  host: { flexShrink: 1, fontFamily: fonts.body, fontSize: 12, lineHeight: 20, color: '#5A3A7A' },
+  host: { flexShrink: 1, fontFamily: fonts.body, fontSize: 12, lineHeight: 20, color: palette.onSheetSoft },
   status: {
     paddingVertical: 3,
     paddingHorizontal: 8,
     borderRadius: 999,
     borderWidth: 2,
-    borderColor: '#2B1240',
   },
-  statusText: { fontFamily: fonts.bold, fontSize: 11, lineHeight: 18, color: '#2B1240' },
-  facts: { fontFamily: fonts.body, fontSize: 12, lineHeight: 20, color: '#5A3A7A' },
-  pending: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#7E46D6', textAlign: 'center' },
-  faint: { fontFamily: fonts.body, fontSize: 13, lineHeight: 22, color: '#9A8A7A', textAlign: 'center' },
+  statusText: { fontFamily: fonts.bold, fontSize: 11, lineHeight: 18 },
+  facts: { fontFamily: fonts.body, fontSize: 12, lineHeight: 20, color: palette.onSheetSoft },
+  pending: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    lineHeight: 22,
+    color: palette.onSheetAccent,
+    textAlign: 'center',
+  },
+  faint: {
+    fontFamily: fonts.body,
+    fontSize: 13,
+    lineHeight: 22,
+    color: palette.onSheetSoft,
+    textAlign: 'center',
+  },
   action: {
     alignItems: 'center',
     paddingVertical: 8,
     borderRadius: 999,
     borderWidth: 2,
-    borderColor: '#2B1240',
+    borderColor: palette.outline,
   },
-  actionText: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#2B1240' },
-  textDark: { color: DARK.text },
-  subDark: { color: DARK.sub },
+  actionText: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: palette.onFace },
 });

@@ -8,14 +8,6 @@ import { tableFacts } from '../tableFacts';
 const texts = tablesText;
 const list = texts.openList;
 
-export const STATUS_COLOURS: Readonly<Record<PublicTable['status'], string>> = {
-  open: '#7ED957',
-  full: '#FFAA7A',
-  playing: '#FFC93C',
-  locked: '#C9A3FF',
-  closed: '#D0C6C0',
-};
-
 export type OpenTableAction =
   | { readonly kind: 'pending' }
   | { readonly kind: 'ask'; readonly label: string }

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Friends } from '../../../rules/index';
 import { tables } from '../../shell/services/strings/sections';
 import { fetchFriends } from '../../social/social';
-import { Avatar, avatarOf, colors, DARK, fonts, OnlineDot, Text, useDark } from '../../ui';
+import { Avatar, avatarOf, fonts, OnlineDot, palette, Text } from '../../ui';
 import { errText } from '../errText';
 import { inviteToTable } from '../tables';
 import { onlineFirst } from './inviteOrder';
@@ -14,7 +14,6 @@ const texts = tables;
 
 /** The host's friends with an invite pill each; the friends and the invited set last as long as the box. */
 export function InviteFriends({ onNote }: { onNote(text: string): void }) {
-  const dark = useDark();
   const [friends, setFriends] = useState<Friend[] | null>(null);
   const [invited, setInvited] = useState<ReadonlySet<string>>(new Set());
   const shown = useRef(true);
@@ -43,12 +42,10 @@ export function InviteFriends({ onNote }: { onNote(text: string): void }) {
 
   return (
     <View style={styles.box}>
-      <Text style={[styles.title, dark && styles.textDark]}>{texts.inviteTitle}</Text>
-      {friends?.length === 0 ? (
-        <Text style={[styles.hint, dark && styles.subDark]}>{texts.inviteNoFriends}</Text>
-      ) : null}
+      <Text style={styles.title}>{texts.inviteTitle}</Text>
+      {friends?.length === 0 ? <Text style={styles.hint}>{texts.inviteNoFriends}</Text> : null}
       {friends && friends.length > 0 ? (
-        <ScrollView nestedScrollEnabled style={[styles.list, dark && styles.listDark]}>
+        <ScrollView nestedScrollEnabled style={styles.list}>
           {friends.map((friend) => {
             const done = invited.has(friend.id);
             return (
@@ -59,7 +56,7 @@ export function InviteFriends({ onNote }: { onNote(text: string): void }) {
                     <OnlineDot online={friend.online} size={12} />
                   </View>
                 </View>
-                <Text player numberOfLines={1} style={[styles.name, dark && styles.textDark]}>
+                <Text player numberOfLines={1} style={styles.name}>
                   {friend.nickname}
                 </Text>
                 <Pressable
@@ -82,29 +79,26 @@ export function InviteFriends({ onNote }: { onNote(text: string): void }) {
 
 const styles = StyleSheet.create({
   box: { gap: 6 },
-  title: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: colors.ink },
-  hint: { fontFamily: fonts.body, fontSize: 13, lineHeight: 21, color: '#5A3A7A' },
+  title: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: palette.onSheet },
+  hint: { fontFamily: fonts.body, fontSize: 13, lineHeight: 21, color: palette.onSheetSoft },
   list: {
     maxHeight: 220,
     borderRadius: 14,
     borderWidth: 2,
-    borderColor: colors.ink,
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheetWell,
   },
-  listDark: { backgroundColor: DARK.field, borderColor: DARK.line },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 6 },
   dot: { position: 'absolute', bottom: -2, end: -2 },
-  name: { flex: 1, fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: colors.ink },
+  name: { flex: 1, fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: palette.onSheet },
   pill: {
     paddingVertical: 4,
     paddingHorizontal: 14,
     borderRadius: 999,
     borderWidth: 2,
-    borderColor: '#2B1240',
-    backgroundColor: '#B8F08F',
+    borderColor: palette.plate.success.rim,
+    backgroundColor: palette.plate.success.to,
   },
   faded: { opacity: 0.45 },
-  pillText: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: '#2B1240' },
-  textDark: { color: DARK.text },
-  subDark: { color: DARK.sub },
+  pillText: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: palette.plate.success.text },
 });

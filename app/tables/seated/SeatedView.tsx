@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { TableView } from '../../../rules/index';
 import { tables } from '../../shell/services/strings/sections';
-import { Avatar, avatarOf, CandyButton, colors, DARK, fonts, Text } from '../../ui';
+import { Avatar, avatarOf, CandyButton, colors, fonts, palette, Text } from '../../ui';
 import { errText } from '../errText';
 import { TableLobby } from '../lobby/TableLobby';
 import { Chip } from '../sheet/SheetWidgets';
@@ -20,7 +20,6 @@ import { factChips, invitesShown, prizeLine, roleArea, statusLine } from './seat
 
 export interface SeatedViewProps {
   table: TableView;
-  dark: boolean;
   /** An action guarded by the sheet's busy flag is in flight. */
   busy: boolean;
   /** Sends a call under the busy flag; the sheet refreshes the table after it and handles its failure. */
@@ -38,7 +37,6 @@ const texts = tables;
 /** The held table: its code and facts, the host's requests, the teams, invites, chat and the role's controls. */
 export function SeatedView({
   table,
-  dark,
   busy,
   guarded,
   onNote,
@@ -59,21 +57,21 @@ export function SeatedView({
 
   return (
     <View style={styles.view}>
-      <Text selectable style={[styles.code, dark && styles.textDark]}>
+      <Text selectable style={styles.code}>
         {texts.code} <Text code>{table.code}</Text>
       </Text>
-      <Text style={[styles.status, dark && styles.subDark]}>{statusLine(table)}</Text>
+      <Text style={styles.status}>{statusLine(table)}</Text>
       <View style={styles.chips}>
         {factChips(table).map((fact) => (
-          <View key={fact} style={[styles.fact, dark && styles.factDark]}>
-            <Text style={[styles.factText, dark && styles.textDark]}>{fact}</Text>
+          <View key={fact} style={styles.fact}>
+            <Text style={styles.factText}>{fact}</Text>
           </View>
         ))}
       </View>
-      {prize ? <Text style={[styles.line, dark && styles.subDark]}>{prize}</Text> : null}
+      {prize ? <Text style={styles.line}>{prize}</Text> : null}
       {table.youAreHost && table.requests.length > 0 ? (
         <View style={styles.requests}>
-          <Text style={[styles.title, dark && styles.textDark]}>{texts.requestsTitle}</Text>
+          <Text style={styles.title}>{texts.requestsTitle}</Text>
           {table.requests.map((request) => (
             <View key={request.id} style={styles.request}>
               <Pressable
@@ -83,7 +81,7 @@ export function SeatedView({
                 style={styles.asker}
               >
                 <Avatar avatar={avatarOf(request.avatarKey)} size={32} />
-                <Text player numberOfLines={1} style={[styles.name, dark && styles.textDark]}>
+                <Text player numberOfLines={1} style={styles.name}>
                   {request.nickname}
                 </Text>
               </Pressable>
@@ -94,7 +92,7 @@ export function SeatedView({
               />
               <Chip
                 label={texts.decline}
-                color="#E4DCEC"
+                color={palette.face}
                 onPress={() => guarded(() => answerRequest(request.id, false))}
               />
             </View>
@@ -103,28 +101,17 @@ export function SeatedView({
       ) : null}
       <TableLobby
         table={table}
-        dark={dark}
         onPlayer={onPlayer}
         onSit={(side) => guarded(() => setTableSide(side))}
         onKick={(userId) => guarded(() => kickFromTable(userId))}
       />
       {invitesShown(table) ? <InviteFriends onNote={onNote} /> : null}
       {chat}
-      {table.entryFee === 0 ? (
-        <Text style={[styles.line, dark && styles.subDark]}>{texts.friendly}</Text>
-      ) : null}
+      {table.entryFee === 0 ? <Text style={styles.line}>{texts.friendly}</Text> : null}
       {role.kind === 'host' ? (
         <>
           {role.line ? (
-            <Text
-              style={[
-                styles.line,
-                role.line.warning && styles.warning,
-                dark && !role.line.warning && styles.subDark,
-              ]}
-            >
-              {role.line.text}
-            </Text>
+            <Text style={[styles.line, role.line.warning && styles.warning]}>{role.line.text}</Text>
           ) : null}
           <CandyButton
             label={texts.start}
@@ -149,7 +136,7 @@ export function SeatedView({
           onPress={() => guarded(() => setTableReady(!(own?.ready ?? false)))}
         />
       ) : (
-        <Text style={[styles.line, dark && styles.subDark]}>{texts.lobby.waitingHost}</Text>
+        <Text style={styles.line}>{texts.lobby.waitingHost}</Text>
       )}
       <View style={styles.chips}>
         <Chip label={texts.leave} color={colors.candy.orange} onPress={onLeave} />
@@ -160,34 +147,43 @@ export function SeatedView({
 
 const styles = StyleSheet.create({
   view: { gap: 10 },
-  code: { fontFamily: fonts.display, fontSize: 26, lineHeight: 40, color: colors.ink, textAlign: 'center' },
-  status: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#5A3A7A', textAlign: 'center' },
+  code: {
+    fontFamily: fonts.display,
+    fontSize: 26,
+    lineHeight: 40,
+    color: palette.onSheet,
+    textAlign: 'center',
+  },
+  status: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    lineHeight: 22,
+    color: palette.onSheetSoft,
+    textAlign: 'center',
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, justifyContent: 'center' },
   fact: {
     paddingVertical: 3,
     paddingHorizontal: 10,
     borderRadius: 999,
     borderWidth: 2,
-    borderColor: colors.ink,
-    backgroundColor: '#FFF3C4',
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheetHighlight,
   },
-  factDark: { backgroundColor: DARK.field, borderColor: DARK.line },
-  factText: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 20, color: colors.ink },
+  factText: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 20, color: palette.onSheet },
   // A little room at its sides: a wrapped line that ends in a mark of the other direction runs past its box.
   line: {
     paddingHorizontal: 4,
     fontFamily: fonts.body,
     fontSize: 13,
     lineHeight: 22,
-    color: '#5A3A7A',
+    color: palette.onSheetSoft,
     textAlign: 'center',
   },
-  warning: { color: '#B3261E', fontFamily: fonts.bold },
+  warning: { color: palette.danger, fontFamily: fonts.bold },
   requests: { gap: 6 },
-  title: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: colors.ink },
+  title: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: palette.onSheet },
   request: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   asker: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: colors.ink },
-  textDark: { color: DARK.text },
-  subDark: { color: DARK.sub },
+  name: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: palette.onSheet },
 });

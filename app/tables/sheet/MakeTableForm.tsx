@@ -9,7 +9,7 @@ import {
   TABLE_NAME_MAX,
 } from '../../../rules/index';
 import { tables } from '../../shell/services/strings/sections';
-import { CandyButton, colors, DARK, fonts, Item, RTL_INPUT, Text } from '../../ui';
+import { CandyButton, colors, fonts, Item, palette, RTL_INPUT, Text } from '../../ui';
 import { canCreate, formPrize, type MakeForm, type MakeFormEvent, makeFormBounds } from './makeForm';
 import { Card, Stepper, sheetLook, Toggle } from './SheetWidgets';
 
@@ -21,7 +21,6 @@ interface MakeTableFormProps {
   dispatch: Dispatch<MakeFormEvent>;
   leastRounds: number;
   familyOffered: boolean;
-  dark: boolean;
   onCreate: () => void;
   /** The way back to the sheet's menu. */
   back: ReactNode;
@@ -32,15 +31,13 @@ export function MakeTableForm({
   dispatch,
   leastRounds,
   familyOffered,
-  dark,
   onCreate,
   back,
 }: MakeTableFormProps) {
   const bounds = makeFormBounds(made, leastRounds);
-  const sub = [sheetLook.hint, dark && sheetLook.subDark];
   return (
     <>
-      <Card title={form.basics} hint={form.basicsHint} dark={dark}>
+      <Card title={form.basics} hint={form.basicsHint}>
         <TextInput
           aria-label={texts.namePlaceholder}
           value={made.name}
@@ -48,7 +45,7 @@ export function MakeTableForm({
           maxLength={TABLE_NAME_MAX}
           placeholder={texts.namePlaceholder}
           {...RTL_INPUT.props}
-          style={[styles.input, RTL_INPUT.style, dark && sheetLook.inputDark]}
+          style={[styles.input, RTL_INPUT.style]}
         />
         <View style={styles.icons}>
           {TABLE_ICONS.map((icon) => (
@@ -58,18 +55,14 @@ export function MakeTableForm({
               aria-checked={made.icon === icon}
               aria-label={itemCaption(icon)}
               onPress={() => dispatch({ type: 'icon', icon })}
-              style={[
-                styles.iconCell,
-                dark && styles.cellDark,
-                made.icon === icon && (dark ? styles.pickedDark : styles.picked),
-              ]}
+              style={[styles.iconCell, made.icon === icon && styles.picked]}
             >
               <Item icon={icon} width={36} height={36} />
             </Pressable>
           ))}
         </View>
       </Card>
-      <Card title={texts.formatTitle} dark={dark}>
+      <Card title={texts.formatTitle}>
         <View style={styles.segments}>
           {(
             [
@@ -83,46 +76,39 @@ export function MakeTableForm({
               aria-checked={made.format === format}
               aria-label={label}
               onPress={() => dispatch({ type: 'format', format })}
-              style={[
-                styles.segment,
-                dark && styles.cellDark,
-                made.format === format && (dark ? styles.pickedDark : styles.picked),
-              ]}
+              style={[styles.segment, made.format === format && styles.picked]}
             >
-              <Text style={[styles.segmentLabel, dark && sheetLook.textDark]}>{label}</Text>
-              <Text style={sub}>{hint}</Text>
+              <Text style={styles.segmentLabel}>{label}</Text>
+              <Text style={sheetLook.hint}>{hint}</Text>
             </Pressable>
           ))}
         </View>
       </Card>
-      <Card title={form.rules} dark={dark}>
-        <Text style={[sheetLook.label, dark && sheetLook.textDark]}>{texts.roundsTitle}</Text>
+      <Card title={form.rules}>
+        <Text style={sheetLook.label}>{texts.roundsTitle}</Text>
         <Stepper
           value={texts.rounds(made.rounds)}
           name={texts.roundsTitle}
-          dark={dark}
           plusDisabled={bounds.roundsUp}
           minusDisabled={bounds.roundsDown}
           onPlus={() => dispatch({ type: 'rounds', step: 1, leastRounds })}
           onMinus={() => dispatch({ type: 'rounds', step: -1, leastRounds })}
         />
-        <Text style={sub}>{form.roundsHint}</Text>
+        <Text style={sheetLook.hint}>{form.roundsHint}</Text>
         {made.format === '2v2' ? (
-          <Text style={sub}>{texts.priceTeamNote}</Text>
+          <Text style={sheetLook.hint}>{texts.priceTeamNote}</Text>
         ) : (
           <>
             <Toggle
               label={texts.priceTitle}
               hint={texts.priceOn}
               value={made.priceOn}
-              dark={dark}
               onChange={() => dispatch({ type: 'toggle', key: 'priceOn' })}
             />
             {made.priceOn ? (
               <Stepper
                 value={texts.priceCount(made.priceCount)}
                 name={texts.priceCountTitle}
-                dark={dark}
                 plusDisabled={bounds.priceUp}
                 minusDisabled={bounds.priceDown}
                 onPlus={() => dispatch({ type: 'priceCount', step: 1 })}
@@ -132,31 +118,28 @@ export function MakeTableForm({
           </>
         )}
       </Card>
-      <Card title={texts.entryTitle} hint={texts.entryHint(made.rounds * 10)} dark={dark}>
+      <Card title={texts.entryTitle} hint={texts.entryHint(made.rounds * 10)}>
         <Stepper
           value={`${formatPersianNumber(made.entryFee)} ${texts.coins}`}
           name={texts.entryTitle}
-          dark={dark}
           plusDisabled={bounds.entryUp}
           minusDisabled={bounds.entryDown}
           onPlus={() => dispatch({ type: 'entry', step: 1 })}
           onMinus={() => dispatch({ type: 'entry', step: -1 })}
         />
-        <Text style={sub}>{texts.prizeNote(formPrize(made), TABLE_HOUSE_CUT_PERCENT)}</Text>
+        <Text style={sheetLook.hint}>{texts.prizeNote(formPrize(made), TABLE_HOUSE_CUT_PERCENT)}</Text>
       </Card>
-      <Card title={form.access} dark={dark}>
+      <Card title={form.access}>
         <Toggle
           label={form.privateLabel}
           hint={form.privateHint}
           value={made.isPrivate}
-          dark={dark}
           onChange={() => dispatch({ type: 'toggle', key: 'isPrivate' })}
         />
         <Toggle
           label={form.readyLabel}
           hint={form.readyHint}
           value={made.requireReady}
-          dark={dark}
           onChange={() => dispatch({ type: 'toggle', key: 'requireReady' })}
         />
         {familyOffered ? (
@@ -164,7 +147,6 @@ export function MakeTableForm({
             label={form.familyLabel}
             hint={texts.family}
             value={made.family}
-            dark={dark}
             onChange={() => dispatch({ type: 'toggle', key: 'family' })}
           />
         ) : null}
@@ -175,7 +157,7 @@ export function MakeTableForm({
         disabled={!canCreate(made)}
         onPress={onCreate}
       />
-      {canCreate(made) ? null : <Text style={[sub, styles.centred]}>{form.needName}</Text>}
+      {canCreate(made) ? null : <Text style={[sheetLook.hint, styles.centred]}>{form.needName}</Text>}
       {back}
     </>
   );
@@ -189,11 +171,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 14,
     borderWidth: 2,
-    borderColor: colors.ink,
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheetWell,
     fontFamily: fonts.body,
     fontSize: 16,
-    color: colors.ink,
+    color: palette.onSheet,
   },
   icons: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, justifyContent: 'center' },
   iconCell: {
@@ -201,14 +183,12 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: '#E4DCEC',
+    borderColor: palette.sheetLine,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.sheetWell,
   },
-  cellDark: { backgroundColor: DARK.field, borderColor: DARK.line },
-  picked: { borderColor: '#7ED957', borderWidth: 3, backgroundColor: '#E8F9D8' },
-  pickedDark: { borderColor: DARK.frame, borderWidth: 3, backgroundColor: '#3A2A0A' },
+  picked: { borderColor: palette.accent, borderWidth: 3, backgroundColor: palette.sheetHighlight },
   segments: { flexDirection: 'row', gap: 8 },
   segment: {
     flex: 1,
@@ -216,8 +196,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 14,
     borderWidth: 2,
-    borderColor: '#E4DCEC',
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.sheetLine,
+    backgroundColor: palette.sheetWell,
   },
-  segmentLabel: { fontFamily: fonts.display, fontSize: 18, lineHeight: 28, color: colors.ink },
+  segmentLabel: { fontFamily: fonts.display, fontSize: 18, lineHeight: 28, color: palette.onSheet },
 });

@@ -3,26 +3,16 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { contrastRatio } from '../../shell/services/darkText';
 import { tables } from '../../shell/services/strings/sections';
-import { colors, DARK, fonts, Text } from '../../ui';
+import { fonts, palette, Text } from '../../ui';
 import { withSound } from '../../ui/withSound';
 
 const texts = tables.form;
 
-export function Card({
-  title,
-  hint,
-  dark,
-  children,
-}: {
-  title: string;
-  hint?: string;
-  dark: boolean;
-  children?: ReactNode;
-}) {
+export function Card({ title, hint, children }: { title: string; hint?: string; children?: ReactNode }) {
   return (
-    <View style={[styles.card, dark && styles.cardDark]}>
-      <Text style={[styles.cardTitle, dark && sheetLook.textDark]}>{title}</Text>
-      {hint ? <Text style={[sheetLook.hint, dark && sheetLook.subDark]}>{hint}</Text> : null}
+    <View style={styles.card}>
+      <Text style={styles.cardTitle}>{title}</Text>
+      {hint ? <Text style={sheetLook.hint}>{hint}</Text> : null}
       {children}
     </View>
   );
@@ -32,13 +22,11 @@ export function Toggle({
   label,
   hint,
   value,
-  dark,
   onChange,
 }: {
   label: string;
   hint: string;
   value: boolean;
-  dark: boolean;
   onChange: (value: boolean) => void;
 }) {
   return (
@@ -50,11 +38,11 @@ export function Toggle({
       style={styles.toggle}
     >
       <View style={styles.toggleTexts}>
-        <Text style={[sheetLook.label, dark && sheetLook.textDark]}>{label}</Text>
-        <Text style={[sheetLook.hint, dark && sheetLook.subDark]}>{hint}</Text>
+        <Text style={sheetLook.label}>{label}</Text>
+        <Text style={sheetLook.hint}>{hint}</Text>
       </View>
       <View style={[styles.pill, value && styles.pillOn]}>
-        <Text style={styles.pillText}>{value ? texts.on : texts.off}</Text>
+        <Text style={[styles.pillText, value && styles.pillTextOn]}>{value ? texts.on : texts.off}</Text>
       </View>
     </Pressable>
   );
@@ -88,7 +76,6 @@ function StepButton({
 export function Stepper({
   value,
   name,
-  dark,
   plusDisabled,
   minusDisabled,
   onPlus,
@@ -97,7 +84,6 @@ export function Stepper({
   value: string;
   /** What the buttons change, for their labels. */
   name: string;
-  dark: boolean;
   plusDisabled: boolean;
   minusDisabled: boolean;
   onPlus(): void;
@@ -106,13 +92,13 @@ export function Stepper({
   return (
     <View style={styles.stepper}>
       <StepButton glyph="+" label={`${name} +`} disabled={plusDisabled} onPress={onPlus} />
-      <Text style={[styles.stepValue, dark && sheetLook.textDark]}>{value}</Text>
+      <Text style={styles.stepValue}>{value}</Text>
       <StepButton glyph="−" label={`${name} −`} disabled={minusDisabled} onPress={onMinus} />
     </View>
   );
 }
 
-const CHIP_INKS = ['#2B1240', DARK.text] as const;
+const CHIP_INKS = [palette.onFace, palette.onGround] as const;
 
 /** Whichever of the dark ink and the light text reads better on a chip's face (a skin's deep tone wants the light). */
 const inkOn = (face: string): string =>
@@ -136,11 +122,10 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 18,
     borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheetCard,
   },
-  cardDark: { backgroundColor: DARK.raised, borderColor: DARK.line },
-  cardTitle: { fontFamily: fonts.display, fontSize: 19, lineHeight: 30, color: colors.ink },
+  cardTitle: { fontFamily: fonts.display, fontSize: 19, lineHeight: 30, color: palette.onSheet },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   toggleTexts: { flex: 1 },
   pill: {
@@ -149,48 +134,46 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 999,
     borderWidth: 2,
-    borderColor: colors.ink,
-    backgroundColor: '#E4DCEC',
+    borderColor: palette.outline,
+    backgroundColor: palette.plate.plain.from,
     alignItems: 'center',
   },
-  pillOn: { backgroundColor: '#B8F08F' },
-  pillText: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#2B1240' },
+  pillOn: { backgroundColor: palette.plate.success.to },
+  pillText: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: palette.plate.plain.text },
+  pillTextOn: { color: palette.plate.success.text },
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 14 },
   step: {
     width: 44,
     height: 44,
     borderRadius: 22,
     borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: '#FFE48A',
+    borderColor: palette.outline,
+    backgroundColor: palette.accentLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
   faded: { opacity: 0.35 },
-  stepGlyph: { fontFamily: fonts.bold, fontSize: 22, lineHeight: 30, color: '#2B1240' },
+  stepGlyph: { fontFamily: fonts.bold, fontSize: 22, lineHeight: 30, color: palette.onAccent },
   stepValue: {
     minWidth: 120,
     textAlign: 'center',
     fontFamily: fonts.bold,
     fontSize: 17,
     lineHeight: 28,
-    color: colors.ink,
+    color: palette.onSheet,
   },
   chip: {
     paddingVertical: 8,
     paddingHorizontal: 14,
     borderRadius: 999,
     borderWidth: 2,
-    borderColor: '#2B1240',
+    borderColor: palette.outline,
   },
   chipText: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22 },
 });
 
 /** The sheet's texts and fields, shared by its widgets, its forms and its seated view. */
 export const sheetLook = StyleSheet.create({
-  label: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: colors.ink },
-  hint: { fontFamily: fonts.body, fontSize: 13, lineHeight: 21, color: '#5A3A7A' },
-  textDark: { color: DARK.text },
-  subDark: { color: DARK.sub },
-  inputDark: { backgroundColor: DARK.field, borderColor: DARK.line, color: DARK.text },
+  label: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: palette.onSheet },
+  hint: { fontFamily: fonts.body, fontSize: 13, lineHeight: 21, color: palette.onSheetSoft },
 });

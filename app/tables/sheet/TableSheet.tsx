@@ -11,15 +11,13 @@ import { fetchDailyReward } from '../../shop/economy';
 import { StatInfoSheet } from '../../shop/StatInfoSheet';
 import {
   colors,
-  DARK,
   fonts,
-  GradientFill,
   GuideBubble,
   Item,
+  palette,
   SheetClose,
   Text,
   useConfirm,
-  useDark,
   useHardwareBack,
 } from '../../ui';
 import { CODE_FIELD, SHEET_CARD, SHEET_TITLE } from '../../ui/sheetLook';
@@ -33,7 +31,7 @@ import { usePlayerSheet } from '../usePlayerSheet';
 import { WatchSheet } from '../watch/WatchSheet';
 import { MakeTableForm } from './MakeTableForm';
 import { createBodyOf, initialMakeForm, makeFormReducer } from './makeForm';
-import { Chip, sheetLook } from './SheetWidgets';
+import { Chip } from './SheetWidgets';
 import { leaveLetsGo, matchRunning, noteTone, openingStep, refreshFailure } from './sheetModel';
 
 export interface TableSheetProps {
@@ -63,7 +61,6 @@ export function setNote(text: string): void {
 
 /** Where a player makes, finds, joins and sits at a table; closing it never leaves the table. */
 export function TableSheet({ onClose, initialCode, onShare, onMatch }: TableSheetProps) {
-  const dark = useDark();
   const { height } = useWindowDimensions();
   const [held, setHeld] = useState<TableView | null>(null);
   const [mode, setMode] = useState<Mode>(initialCode ? 'join' : 'menu');
@@ -274,7 +271,7 @@ export function TableSheet({ onClose, initialCode, onShare, onMatch }: TableShee
           </Pressable>
         ))}
       </View>
-      <Text style={[styles.section, dark && sheetLook.textDark]}>{texts.openList.title}</Text>
+      <Text style={styles.section}>{texts.openList.title}</Text>
       <OpenTables
         onSeated={hold}
         onNote={setNote}
@@ -291,7 +288,6 @@ export function TableSheet({ onClose, initialCode, onShare, onMatch }: TableShee
       dispatch={dispatch}
       leastRounds={leastRounds}
       familyOffered={familyOffered}
-      dark={dark}
       onCreate={create}
       back={back}
     />
@@ -309,7 +305,7 @@ export function TableSheet({ onClose, initialCode, onShare, onMatch }: TableShee
           maxLength={10}
           placeholder={texts.codePlaceholder}
           onSubmitEditing={joinTyped}
-          style={[styles.codeInput, dark && sheetLook.inputDark]}
+          style={styles.codeInput}
         />
         <Pressable role="button" onPress={joinTyped} style={styles.joinButton}>
           <Text style={styles.joinText}>{texts.join}</Text>
@@ -322,7 +318,6 @@ export function TableSheet({ onClose, initialCode, onShare, onMatch }: TableShee
   const body = held ? (
     <SeatedView
       table={held}
-      dark={dark}
       busy={busy}
       guarded={guarded}
       onNote={setNote}
@@ -334,7 +329,6 @@ export function TableSheet({ onClose, initialCode, onShare, onMatch }: TableShee
           code={held.code}
           meId={held.players.find((player) => player.isYou)?.id ?? null}
           onPlayer={players.open}
-          dark={dark}
         />
       }
     />
@@ -349,12 +343,7 @@ export function TableSheet({ onClose, initialCode, onShare, onMatch }: TableShee
   return (
     <View aria-modal style={styles.layer}>
       <Pressable aria-label={texts.close} onPress={onClose} style={[StyleSheet.absoluteFill, styles.dim]} />
-      <View
-        role="dialog"
-        aria-label={title}
-        style={[styles.panel, dark && styles.panelDark, { maxHeight: height * 0.9 }]}
-      >
-        {dark ? <GradientFill from="#2A1E16" to="#17100C" /> : null}
+      <View role="dialog" aria-label={title} style={[styles.panel, { maxHeight: height * 0.9 }]}>
         <SheetClose label={texts.close} onPress={onClose} />
         <View style={styles.titleRow}>
           {held ? (
@@ -362,7 +351,7 @@ export function TableSheet({ onClose, initialCode, onShare, onMatch }: TableShee
               <Item icon={held.icon} width={34} height={34} />
             </View>
           ) : null}
-          <Text numberOfLines={1} style={[styles.title, dark && sheetLook.textDark]}>
+          <Text numberOfLines={1} style={styles.title}>
             {title}
           </Text>
         </View>
@@ -388,12 +377,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 10,
   },
-  dim: { backgroundColor: 'rgba(20,8,32,0.6)' },
-  panel: { ...SHEET_CARD, width: '100%', maxWidth: 420, padding: 12, gap: 6, overflow: 'hidden' },
-  panelDark: { backgroundColor: DARK.panel, borderColor: DARK.frame },
+  dim: { backgroundColor: palette.scrim },
+  panel: {
+    ...SHEET_CARD,
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheet,
+    width: '100%',
+    maxWidth: 420,
+    padding: 12,
+    gap: 6,
+    overflow: 'hidden',
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   titleIcon: { width: 34, height: 34 },
-  title: { ...SHEET_TITLE, flexShrink: 1 },
+  title: { ...SHEET_TITLE, color: palette.onSheet, flexShrink: 1 },
   body: { gap: 10, paddingBottom: 8 },
   menuRow: { flexDirection: 'row', gap: 10 },
   menuButton: {
@@ -403,20 +400,26 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 18,
     borderWidth: 3,
-    borderColor: '#2B1240',
+    borderColor: palette.outline,
   },
   menuIcon: { width: 44, height: 44 },
-  menuLabel: { fontFamily: fonts.display, fontSize: 18, lineHeight: 28, color: '#2B1240' },
-  section: { fontFamily: fonts.display, fontSize: 19, lineHeight: 30, color: colors.ink },
-  codeInput: { ...CODE_FIELD, letterSpacing: 2 },
+  menuLabel: { fontFamily: fonts.display, fontSize: 18, lineHeight: 28, color: palette.onFace },
+  section: { fontFamily: fonts.display, fontSize: 19, lineHeight: 30, color: palette.onSheet },
+  codeInput: {
+    ...CODE_FIELD,
+    color: palette.onSheet,
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheetWell,
+    letterSpacing: 2,
+  },
   joinRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   joinButton: {
     paddingVertical: 10,
     paddingHorizontal: 18,
     borderRadius: 999,
     borderWidth: 3,
-    borderColor: '#2B1240',
-    backgroundColor: '#7ED957',
+    borderColor: palette.plate.success.rim,
+    backgroundColor: palette.plate.success.to,
   },
-  joinText: { fontFamily: fonts.bold, fontSize: 16, lineHeight: 24, color: '#2B1240' },
+  joinText: { fontFamily: fonts.bold, fontSize: 16, lineHeight: 24, color: palette.plate.success.text },
 });

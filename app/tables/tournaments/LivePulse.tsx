@@ -4,10 +4,8 @@ import { usePrefs } from '../../shell/services/prefs';
 import { tournament } from '../../shell/services/strings/sections';
 import { useMotionHeld } from '../../ui/motionHold';
 import { Text } from '../../ui/Text';
-import { fonts } from '../../ui/tokens';
+import { fonts, palette } from '../../ui/tokens';
 
-const GREEN = '#7ED957';
-const RED = '#E5384F';
 const STEADY = 0.8;
 const HALF_MS = 700;
 
@@ -60,7 +58,7 @@ const styles = StyleSheet.create({
     end: -5,
     borderRadius: 18,
     borderWidth: 3,
-    borderColor: GREEN,
+    borderColor: palette.successFill,
   },
   tagRow: { position: 'absolute', top: -10, start: 0, end: 0, alignItems: 'center' },
   tag: {
@@ -69,8 +67,8 @@ const styles = StyleSheet.create({
     gap: 4,
     paddingHorizontal: 8,
     borderRadius: 8,
-    backgroundColor: RED,
+    backgroundColor: palette.dangerFill,
   },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FFFFFF' },
-  tagText: { fontFamily: fonts.bold, fontSize: 10, color: '#FFFFFF' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: palette.onNotice },
+  tagText: { fontFamily: fonts.bold, fontSize: 10, color: palette.onNotice },
 });

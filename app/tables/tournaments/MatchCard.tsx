@@ -6,7 +6,7 @@ import { avatarOf } from '../../ui/avatar/avatars';
 import { FitText } from '../../ui/FitText';
 import { TEXT_RIGHT } from '../../ui/layout';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { fonts, palette, withAlpha } from '../../ui/tokens';
 import { LivePulse } from './LivePulse';
 import { LoserFade } from './LoserFade';
 import { StampIn } from './StampIn';
@@ -21,9 +21,6 @@ export interface MatchCardProps {
   onPlayer: (id: string) => void;
 }
 
-const WON_ROW = '#D4F5B8';
-const WON_MARK = '#3FA36B';
-const LOST_MARK = 'rgba(229,56,79,0.8)';
 const FACE = 30;
 
 function Row({ row, onPlayer }: { row: MatchRow; onPlayer: (id: string) => void }) {
@@ -49,10 +46,10 @@ function Row({ row, onPlayer }: { row: MatchRow; onPlayer: (id: string) => void 
       </FitText>
       {won ? (
         <StampIn>
-          <Text style={[styles.mark, { backgroundColor: WON_MARK }]}>✓</Text>
+          <Text style={[styles.mark, styles.wonMark]}>✓</Text>
         </StampIn>
       ) : null}
-      {lost ? <Text style={[styles.mark, { backgroundColor: LOST_MARK }]}>✕</Text> : null}
+      {lost ? <Text style={[styles.mark, styles.lostMark]}>✕</Text> : null}
     </>
   );
   const rowStyle = [styles.row, won && styles.wonRow, lost && styles.lostRow];
@@ -92,26 +89,26 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 14,
     borderWidth: 2,
-    borderColor: colors.ink,
-    backgroundColor: colors.card,
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
     padding: 4,
     gap: 2,
   },
-  live: { borderColor: '#7ED957' },
+  live: { borderColor: palette.successFill },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 4, borderRadius: 10 },
-  wonRow: { backgroundColor: WON_ROW },
-  lostRow: { backgroundColor: 'rgba(43,18,64,0.07)' },
+  wonRow: { backgroundColor: withAlpha(palette.successFill, 0.3) },
+  lostRow: { backgroundColor: withAlpha(palette.onFace, 0.07) },
   face: { width: FACE, height: FACE, borderRadius: FACE / 2, alignItems: 'center', justifyContent: 'center' },
   glow: {
-    shadowColor: '#3FA36B',
+    shadowColor: palette.successFill,
     shadowOpacity: 0.9,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 0 },
   },
   faded: { opacity: 0.4 },
-  empty: { borderWidth: 2, borderStyle: 'dashed', borderColor: colors.ink, opacity: 0.5 },
-  unknown: { fontFamily: fonts.bold, fontSize: 14, color: colors.ink },
-  name: { flex: 1, fontFamily: fonts.bold, fontSize: 12, color: colors.ink, textAlign: TEXT_RIGHT },
+  empty: { borderWidth: 2, borderStyle: 'dashed', borderColor: palette.outline, opacity: 0.5 },
+  unknown: { fontFamily: fonts.bold, fontSize: 14, color: palette.onFace },
+  name: { flex: 1, fontFamily: fonts.bold, fontSize: 12, color: palette.onFace, textAlign: TEXT_RIGHT },
   wonName: { fontFamily: fonts.display, fontSize: 13 },
   lostName: { opacity: 0.5, textDecorationLine: 'line-through' },
   dim: { opacity: 0.5 },
@@ -121,18 +118,19 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     overflow: 'hidden',
     textAlign: 'center',
-    color: '#FFFFFF',
     fontFamily: fonts.bold,
     fontSize: 11,
     lineHeight: 18,
   },
+  wonMark: { backgroundColor: palette.successFill, color: palette.onFace },
+  lostMark: { backgroundColor: withAlpha(palette.dangerFill, 0.8), color: palette.onNotice },
   divider: { alignItems: 'center', height: 0, zIndex: 1, justifyContent: 'center' },
   vs: {
     paddingHorizontal: 6,
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: colors.ink,
-    color: '#FFFFFF',
+    backgroundColor: palette.outline,
+    color: palette.face,
     fontFamily: fonts.display,
     fontSize: 10,
   },

@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Sponsor } from '../../../rules/index';
 import { fa } from '../../shell/services/strings';
+import { palette } from '../../ui/tokens';
 
 const opened: string[] = [];
 vi.mock('../../shell/services/sound', () => ({ playSfx: () => {} }));
@@ -23,6 +24,10 @@ const bare: Sponsor = {
   accent: null,
 };
 
+/** A colour as the page's styles write it. */
+const rgb = (hex: string) =>
+  `rgb(${[1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+
 let SponsorCard: typeof import('./SponsorCard').SponsorCard;
 beforeAll(async () => {
   ({ SponsorCard } = await import('./SponsorCard'));
@@ -33,13 +38,13 @@ afterEach(() => {
 });
 
 describe('SponsorCard', () => {
-  it('shows its heading, the yellow band and the name alone for a bare record', () => {
+  it("shows its heading, the skin's light accent band and the name alone for a bare record", () => {
     const { container } = render(<SponsorCard sponsor={bare} />);
     screen.getByText(fa.tournament.sponsor.title);
     screen.getByText('حامی');
     expect(screen.queryByRole('link')).toBeNull();
     expect(container.querySelectorAll('img')).toHaveLength(0);
-    expect(container.innerHTML).toContain('background-color: rgb(255, 228, 138)');
+    expect(container.innerHTML).toContain(`background-color: ${rgb(palette.accentLight)}`);
   });
 
   it.each([

@@ -5,14 +5,13 @@ import { tournament } from '../../shell/services/strings/sections';
 import { CandyButton } from '../../ui/CandyButton';
 import { TEXT_RIGHT } from '../../ui/layout';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { colors, fonts, palette } from '../../ui/tokens';
 import { safeSponsor } from './tournamentModel';
 
 export interface SponsorCardProps {
   sponsor: Sponsor;
 }
 
-const BAND = '#FFE48A';
 const BANNER_RATIO = 2.5;
 
 /** Opens an address with the system's opener; one that cannot be opened does nothing. */
@@ -34,7 +33,7 @@ export function SponsorCard({ sponsor }: SponsorCardProps) {
           style={styles.banner}
         />
       ) : null}
-      <View style={[styles.band, { backgroundColor: accent ?? BAND }]}>
+      <View style={[styles.band, { backgroundColor: accent ?? palette.accentLight }]}>
         {logoUrl ? <Image source={{ uri: logoUrl }} style={styles.logo} /> : null}
         <View style={styles.names}>
           <Text numberOfLines={1} style={styles.name}>
@@ -66,21 +65,27 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 18,
     borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: colors.cream,
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
   },
-  heading: { fontFamily: fonts.bold, fontSize: 12, color: colors.ink, opacity: 0.7, textAlign: TEXT_RIGHT },
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: 12,
+    color: palette.onFace,
+    opacity: 0.7,
+    textAlign: TEXT_RIGHT,
+  },
   banner: { width: '100%', aspectRatio: BANNER_RATIO, borderRadius: 12 },
   band: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: 14 },
-  logo: { width: 44, height: 44, borderRadius: 10, borderWidth: 2, borderColor: colors.ink },
+  logo: { width: 44, height: 44, borderRadius: 10, borderWidth: 2, borderColor: palette.outline },
   names: { flex: 1, gap: 2 },
-  name: { fontFamily: fonts.display, fontSize: 18, color: colors.ink, textAlign: TEXT_RIGHT },
-  tagline: { fontFamily: fonts.body, fontSize: 12, color: colors.ink, textAlign: TEXT_RIGHT },
+  name: { fontFamily: fonts.display, fontSize: 18, color: palette.onFace, textAlign: TEXT_RIGHT },
+  tagline: { fontFamily: fonts.body, fontSize: 12, color: palette.onFace, textAlign: TEXT_RIGHT },
   description: {
     fontFamily: fonts.body,
     fontSize: 13,
     lineHeight: 22,
-    color: colors.ink,
+    color: palette.onFace,
     textAlign: TEXT_RIGHT,
   },
 });

@@ -3,7 +3,7 @@ import type { TournamentListItem } from '../../../rules/index';
 import { tournament } from '../../shell/services/strings/sections';
 import { TEXT_RIGHT } from '../../ui/layout';
 import { Text } from '../../ui/Text';
-import { fonts } from '../../ui/tokens';
+import { fonts, palette } from '../../ui/tokens';
 import { safeUrl } from './tournamentModel';
 
 export interface SponsorTagProps {
@@ -26,5 +26,5 @@ export function SponsorTag({ sponsor }: SponsorTagProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   logo: { width: 14, height: 14, borderRadius: 4 },
-  text: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 11, color: '#6634B0', textAlign: TEXT_RIGHT },
+  text: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 11, color: palette.onFace, textAlign: TEXT_RIGHT },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TournamentDetail } from '../../../rules/index';
 import { tournament } from '../../shell/services/strings/sections';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { fonts, palette } from '../../ui/tokens';
 import { leftToRight } from './leftToRight';
 import { startsInText, startText } from './tournamentTexts';
 
@@ -41,8 +41,8 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     borderRadius: 16,
     borderWidth: 2,
-    borderColor: colors.ink,
-    backgroundColor: '#FFE48A',
+    borderColor: palette.outline,
+    backgroundColor: palette.accentLight,
   },
-  text: { fontFamily: fonts.bold, fontSize: 14, color: '#2B1240' },
+  text: { fontFamily: fonts.bold, fontSize: 14, color: palette.onAccent },
 });

@@ -7,7 +7,7 @@ import { NO_SELECTION } from '../../play/board/selectionStore';
 import { boardSolved } from '../../play/duelState';
 import { MatchHud } from '../../play/hud/MatchHud';
 import { tables } from '../../shell/services/strings/sections';
-import { CandyButton, colors, DARK, fonts, Item, palette, Text, useDark, useHardwareBack } from '../../ui';
+import { CandyButton, colors, fonts, Item, palette, Text, useHardwareBack } from '../../ui';
 import { SHEET_CARD, SHEET_TITLE } from '../../ui/sheetLook';
 import { fetchWatch, reactAtTable } from '../tables';
 import { cheerLine, keyed, newestFirst, tableGone, turnSeconds, watchSide, watchStatus } from './watchModel';
@@ -20,13 +20,16 @@ export interface WatchSheetProps {
 export const WATCH_POLL_MS = 2_000;
 
 const texts = tables.watch;
-const OUTCOME_TONES = { correct: '#2E8B57', one_away: '#C77700', wrong: '#B3261E' } as const;
-const SIDE_BORDERS = [colors.candy.sky, colors.candy.pink] as const;
+const OUTCOME_TONES = {
+  correct: palette.success,
+  one_away: palette.onSheetAccent,
+  wrong: palette.danger,
+} as const;
+const SIDE_BORDERS = [palette.side.me.base, palette.side.rival.base] as const;
 const noTap = () => {};
 
 /** A running table match as a spectator sees it: scores, whose turn, the board, reactions and guesses. */
 export function WatchSheet({ code, onClose }: WatchSheetProps) {
-  const dark = useDark();
   const { height } = useWindowDimensions();
   const [watch, setWatch] = useState<TableWatch | null>(null);
   const [gone, setGone] = useState(false);
@@ -71,18 +74,14 @@ export function WatchSheet({ code, onClose }: WatchSheetProps) {
   return (
     <View aria-modal style={styles.layer}>
       <Pressable aria-label={texts.back} onPress={onClose} style={[StyleSheet.absoluteFill, styles.dim]} />
-      <View
-        role="dialog"
-        aria-label={texts.title}
-        style={[styles.card, dark && styles.cardDark, { maxHeight: height * 0.94 }]}
-      >
+      <View role="dialog" aria-label={texts.title} style={[styles.card, { maxHeight: height * 0.94 }]}>
         <View style={styles.titleRow}>
           {watch ? (
             <View style={styles.icon}>
               <Item icon={watch.icon} width={30} height={30} />
             </View>
           ) : null}
-          <Text numberOfLines={1} style={[styles.title, dark && styles.textDark]}>
+          <Text numberOfLines={1} style={styles.title}>
             {watch ? watch.name : texts.title}
           </Text>
         </View>
@@ -92,10 +91,8 @@ export function WatchSheet({ code, onClose }: WatchSheetProps) {
             <View style={styles.hud}>
               <MatchHud me={watchSide(watch, 0)} rival={watchSide(watch, 1)} />
             </View>
-            <Text style={[styles.status, dark && styles.textDark]}>{watchStatus(watch)}</Text>
-            {seconds !== null ? (
-              <Text style={[styles.clock, dark && styles.textDark]}>{texts.clock(seconds)}</Text>
-            ) : null}
+            <Text style={styles.status}>{watchStatus(watch)}</Text>
+            {seconds !== null ? <Text style={styles.clock}>{texts.clock(seconds)}</Text> : null}
             <Board
               solved={boardSolved(watch.view)}
               cards={watch.view.cards}
@@ -108,7 +105,7 @@ export function WatchSheet({ code, onClose }: WatchSheetProps) {
               <View style={styles.feed}>
                 {keyed(watch.reactions, (reaction) => `${reaction.kind}|${reaction.nickname}`).map(
                   ({ key, entry: reaction }) => (
-                    <Text key={key} style={[styles.feedLine, dark && styles.textDark]}>
+                    <Text key={key} style={styles.feedLine}>
                       {cheerLine(reaction.kind, reaction.nickname)}
                     </Text>
                   ),
@@ -128,14 +125,14 @@ export function WatchSheet({ code, onClose }: WatchSheetProps) {
                 </Pressable>
               ))}
             </View>
-            {wait ? <Text style={[styles.hint, dark && styles.subDark]}>{texts.cheerWait}</Text> : null}
-            <Text style={[styles.heading, dark && styles.textDark]}>{texts.recentTitle}</Text>
+            {wait ? <Text style={styles.hint}>{texts.cheerWait}</Text> : null}
+            <Text style={styles.heading}>{texts.recentTitle}</Text>
             {watch.recent.length === 0 ? (
-              <Text style={[styles.hint, dark && styles.subDark]}>{texts.noGuessYet}</Text>
+              <Text style={styles.hint}>{texts.noGuessYet}</Text>
             ) : (
               keyed(newestFirst(watch), (guess) => guess.names.join('|')).map(({ key, entry: guess }) => (
                 <View key={key} style={[styles.guess, { borderColor: SIDE_BORDERS[guess.side] }]}>
-                  <Text numberOfLines={2} style={[styles.guessNames, dark && styles.textDark]}>
+                  <Text numberOfLines={2} style={styles.guessNames}>
                     {guess.names.join('، ')}
                   </Text>
                   <Text style={[styles.outcome, { color: OUTCOME_TONES[guess.outcome] }]}>
@@ -144,7 +141,7 @@ export function WatchSheet({ code, onClose }: WatchSheetProps) {
                 </View>
               ))
             )}
-            <Text style={[styles.hint, dark && styles.subDark]}>{texts.readOnly}</Text>
+            <Text style={styles.hint}>{texts.readOnly}</Text>
           </ScrollView>
         ) : null}
         <CandyButton label={texts.back} color={colors.candy.sky} sfx="back" onPress={onClose} />
@@ -161,34 +158,59 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 10,
   },
-  dim: { backgroundColor: 'rgba(20,8,32,0.6)' },
+  dim: { backgroundColor: palette.scrim },
   // The match's header is drawn for the match's dark ground, which the light card here lays under it.
   hud: { borderRadius: 16, padding: 6, backgroundColor: palette.groundDeep },
-  card: { ...SHEET_CARD, width: '100%', maxWidth: 460, gap: 8, padding: 12 },
-  cardDark: { backgroundColor: DARK.panel, borderColor: DARK.frame },
+  card: {
+    ...SHEET_CARD,
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheet,
+    width: '100%',
+    maxWidth: 460,
+    gap: 8,
+    padding: 12,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   icon: { width: 30, height: 30 },
-  title: { ...SHEET_TITLE, flexShrink: 1 },
-  ended: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#B3261E', textAlign: 'center' },
+  title: { ...SHEET_TITLE, color: palette.onSheet, flexShrink: 1 },
+  ended: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: palette.danger, textAlign: 'center' },
   body: { gap: 8 },
-  status: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: colors.ink, textAlign: 'center' },
-  clock: { fontFamily: fonts.display, fontSize: 18, lineHeight: 28, color: colors.ink, textAlign: 'center' },
+  status: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    lineHeight: 22,
+    color: palette.onSheet,
+    textAlign: 'center',
+  },
+  clock: {
+    fontFamily: fonts.display,
+    fontSize: 18,
+    lineHeight: 28,
+    color: palette.onSheet,
+    textAlign: 'center',
+  },
   feed: { gap: 2 },
-  feedLine: { fontFamily: fonts.body, fontSize: 13, lineHeight: 21, color: colors.ink },
+  feedLine: { fontFamily: fonts.body, fontSize: 13, lineHeight: 21, color: palette.onSheet },
   cheers: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   cheer: {
     width: 44,
     height: 44,
     borderRadius: 22,
     borderWidth: 2,
-    borderColor: colors.ink,
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheetWell,
     alignItems: 'center',
     justifyContent: 'center',
   },
   cheerGlyph: { fontSize: 22, lineHeight: 30 },
-  hint: { fontFamily: fonts.body, fontSize: 13, lineHeight: 21, color: '#5A3A7A', textAlign: 'center' },
-  heading: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: colors.ink },
+  hint: {
+    fontFamily: fonts.body,
+    fontSize: 13,
+    lineHeight: 21,
+    color: palette.onSheetSoft,
+    textAlign: 'center',
+  },
+  heading: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: palette.onSheet },
   guess: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -196,10 +218,8 @@ const styles = StyleSheet.create({
     padding: 8,
     borderRadius: 12,
     borderWidth: 3,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.sheetCard,
   },
-  guessNames: { flex: 1, fontFamily: fonts.body, fontSize: 13, lineHeight: 21, color: colors.ink },
+  guessNames: { flex: 1, fontFamily: fonts.body, fontSize: 13, lineHeight: 21, color: palette.onSheet },
   outcome: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 21 },
-  textDark: { color: DARK.text },
-  subDark: { color: DARK.sub },
 });
