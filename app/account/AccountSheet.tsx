@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { brightnessOf } from '../shell/services/darkText';
 import { SheetClose, Text, useHardwareBack } from '../ui';
 import { MODAL_CARD, MODAL_LAYER, MODAL_TITLE } from '../ui/dialogLook';
-import { colors, fonts } from '../ui/tokens';
+import { fonts, palette } from '../ui/tokens';
 
 export interface AccountSheetProps {
   title: string;
@@ -37,7 +37,7 @@ export function AccountSheet({ title, intro, closeLabel, maxWidth, onClose, chil
  * dark card, where the error takes the light red.
  */
 export function MessageLine({ text, error, color }: { text: string; error: boolean; color: string }) {
-  const red = (brightnessOf(color) ?? 0) > 0.5 ? ERROR_RED_ON_DARK : ERROR_RED;
+  const red = (brightnessOf(color) ?? 0) > 0.5 ? palette.onGroundDanger : palette.onFaceDanger;
   return (
     <Text role={error ? 'alert' : 'status'} style={[styles.message, { color: error ? red : color }]}>
       {text}
@@ -45,13 +45,10 @@ export function MessageLine({ text, error, color }: { text: string; error: boole
   );
 }
 
-const ERROR_RED = '#B3261E';
-const ERROR_RED_ON_DARK = '#FF9A8A';
-
 const styles = StyleSheet.create({
   layer: { ...MODAL_LAYER, zIndex: 80, padding: 16 },
   card: { ...MODAL_CARD, padding: 16, gap: 10 },
   title: MODAL_TITLE,
-  intro: { fontFamily: fonts.body, fontSize: 13, lineHeight: 22, color: colors.ink, textAlign: 'center' },
+  intro: { fontFamily: fonts.body, fontSize: 13, lineHeight: 22, color: palette.onFace, textAlign: 'center' },
   message: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, textAlign: 'center' },
 });

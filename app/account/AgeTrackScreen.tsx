@@ -6,7 +6,7 @@ import type { AgeTrackScreenProps } from '../shell/services/screenProps';
 import { ageTrack } from '../shell/services/strings/sections';
 import { bootTheme, setLookTrack } from '../shell/services/theme';
 import { Scene, SlabButton, safeTop, Text } from '../ui';
-import { colors, fonts } from '../ui/tokens';
+import { colors, fonts, palette, withAlpha } from '../ui/tokens';
 import { MessageLine } from './AccountSheet';
 import { GuardianStep } from './GuardianStep';
 import { isTight } from './login/loginModel';
@@ -111,21 +111,27 @@ export function AgeTrackScreen({ onDone, initial }: AgeTrackScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'space-between', overflow: 'hidden' },
-  shade: { backgroundColor: 'rgba(26,8,44,0.3)' },
+  shade: { backgroundColor: withAlpha(palette.groundShade, 0.3) },
   head: { paddingHorizontal: 20, gap: 8, alignItems: 'center' },
-  title: { fontFamily: fonts.display, fontSize: 28, lineHeight: 42, color: '#FFF6E8', textAlign: 'center' },
-  sub: { fontFamily: fonts.body, fontSize: 15, lineHeight: 25, color: '#FFF6E8', textAlign: 'center' },
+  title: {
+    fontFamily: fonts.display,
+    fontSize: 28,
+    lineHeight: 42,
+    color: palette.onGround,
+    textAlign: 'center',
+  },
+  sub: { fontFamily: fonts.body, fontSize: 15, lineHeight: 25, color: palette.onGround, textAlign: 'center' },
   cardRow: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 14 },
   card: {
     width: '100%',
     maxWidth: 420,
     borderWidth: 3,
-    borderColor: colors.ink,
+    borderColor: palette.outline,
     borderRadius: 22,
-    backgroundColor: colors.cream,
+    backgroundColor: palette.face,
     padding: 14,
     gap: 10,
   },
   choice: { gap: 2 },
-  hint: { fontFamily: fonts.body, fontSize: 13, lineHeight: 20, color: colors.ink, textAlign: 'center' },
+  hint: { fontFamily: fonts.body, fontSize: 13, lineHeight: 20, color: palette.onFace, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { guardian } from '../shell/services/strings/sections';
 import { useHardwareBack } from '../ui';
-import { colors } from '../ui/tokens';
+import { palette } from '../ui/tokens';
 import { GuardianStep } from './GuardianStep';
 
 /** The guardian step over the screen that met the refusal; a tap outside the card or the back key closes it. */
@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
     zIndex: 70,
-    backgroundColor: 'rgba(20,8,32,0.55)',
+    backgroundColor: palette.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
@@ -31,8 +31,8 @@ const styles = StyleSheet.create({
     maxWidth: 360,
     borderRadius: 22,
     borderWidth: 4,
-    borderColor: colors.ink,
-    backgroundColor: colors.cream,
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
     padding: 16,
   },
 });

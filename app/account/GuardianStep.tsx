@@ -4,7 +4,7 @@ import { toLatinDigits, toPersianDigits } from '../../rules/index';
 import { failureText } from '../shell/services/refusals';
 import { guardian, phone as phoneText } from '../shell/services/strings/sections';
 import { formStyles, SlabButton, Text } from '../ui';
-import { colors, fonts } from '../ui/tokens';
+import { colors, fonts, palette } from '../ui/tokens';
 import { MessageLine } from './AccountSheet';
 import { confirmGuardian, requestGuardianCode } from './account';
 import { CodeInput } from './CodeInput';
@@ -17,7 +17,6 @@ export interface GuardianStepProps {
 const CODE_MAX = 8;
 const PHONE_MAX = 20;
 const DONE_PAUSE_MS = 900;
-const MUTED = '#6B4F8A';
 
 interface Message {
   readonly text: string;
@@ -92,7 +91,7 @@ export function GuardianStep({ onDone }: GuardianStepProps) {
           autoFocus
         />
       ) : null}
-      {message ? <MessageLine text={message.text} error={message.error} color={MUTED} /> : null}
+      {message ? <MessageLine text={message.text} error={message.error} color={palette.onFaceSoft} /> : null}
       <SlabButton
         label={sent ? t.confirm : t.sendCode}
         color={colors.candy.lime}
@@ -116,8 +115,20 @@ export function GuardianStep({ onDone }: GuardianStepProps) {
 
 const styles = StyleSheet.create({
   step: { gap: 10, width: '100%' },
-  title: { fontFamily: fonts.display, fontSize: 21, lineHeight: 32, color: colors.ink, textAlign: 'center' },
-  sub: { fontFamily: fonts.body, fontSize: 14, lineHeight: 23, color: MUTED, textAlign: 'center' },
+  title: {
+    fontFamily: fonts.display,
+    fontSize: 21,
+    lineHeight: 32,
+    color: palette.onFace,
+    textAlign: 'center',
+  },
+  sub: {
+    fontFamily: fonts.body,
+    fontSize: 14,
+    lineHeight: 23,
+    color: palette.onFaceSoft,
+    textAlign: 'center',
+  },
   field: { ...formStyles.input, fontSize: 18, textAlign: 'center' },
   locked: { opacity: 0.6 },
 });

@@ -10,6 +10,7 @@ import {
   colors,
   fonts,
   GuideBubble,
+  palette,
   SheetClose,
   Text,
   useConfirm,
@@ -193,7 +194,7 @@ const makeStyles = (look: StepLook) =>
       padding: 14,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: 'rgba(20,10,30,0.6)',
+      backgroundColor: palette.scrim,
     },
     card: {
       width: '100%',

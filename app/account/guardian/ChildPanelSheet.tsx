@@ -9,8 +9,10 @@ import {
   type GuardianSettings,
   toPersianDigits,
 } from '../../../rules/index';
+import { toneIn } from '../../shell/services/palettes';
 import { failureText } from '../../shell/services/refusals';
 import { guardian } from '../../shell/services/strings/sections';
+import { bootTheme } from '../../shell/services/theme';
 import {
   adultSkin,
   type ConfirmRequest,
@@ -23,7 +25,7 @@ import {
   useHardwareBack,
 } from '../../ui';
 import { MODAL_CARD, MODAL_LAYER } from '../../ui/dialogLook';
-import { colors, fonts, palette } from '../../ui/tokens';
+import { colors, fonts, palette, toneOf } from '../../ui/tokens';
 import {
   approveChildFriend,
   blockChildFriend,
@@ -295,14 +297,15 @@ function FriendSection({
   );
 }
 
-/** A friend row's small action: a coloured square with a white line icon and its label below; no sound. */
+/** A friend row's small action: a coloured square with a line icon in its face's text colour and its label
+ * below; no sound. */
 function IconBtn({ icon, label, color, onPress }: FriendButton) {
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} style={styles.iconBtn}>
       {({ pressed }) => (
         <>
           <View style={[styles.square, { backgroundColor: color }, pressed && styles.sunk]}>
-            <Icon name={icon} size={18} color="#FFFFFF" />
+            <Icon name={icon} size={18} color={toneIn(bootTheme(), color, toneOf(color)).text} />
           </View>
           <Text numberOfLines={1} style={styles.iconLabel}>
             {label}
@@ -359,6 +362,12 @@ const styles = StyleSheet.create(
     },
     sunk: { transform: [{ translateY: 2 }] },
     iconLabel: { fontFamily: fonts.bold, fontSize: 10, lineHeight: 16, color: colors.ink },
-    error: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: '#B3261E', textAlign: 'center' },
+    error: {
+      fontFamily: fonts.bold,
+      fontSize: 13,
+      lineHeight: 20,
+      color: palette.danger,
+      textAlign: 'center',
+    },
   }),
 );

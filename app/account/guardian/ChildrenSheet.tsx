@@ -6,7 +6,7 @@ import { SEPARATOR } from '../../shell/services/strings/compose';
 import { guardian } from '../../shell/services/strings/sections';
 import { adultSkin, Icon, SheetClose, Text, useConfirm, useHardwareBack } from '../../ui';
 import { MODAL_CARD, MODAL_LAYER, MODAL_TITLE } from '../../ui/dialogLook';
-import { colors, fonts } from '../../ui/tokens';
+import { colors, fonts, palette, withAlpha } from '../../ui/tokens';
 import { addChild, fetchChildren } from '../account';
 import { ChildIdentity } from './ChildIdentity';
 import { ChildPanelSheet } from './ChildPanelSheet';
@@ -113,7 +113,7 @@ export function AddTile({ label, color, onPress }: { label: string; color: strin
       {({ pressed }) => (
         <View style={[styles.add, { backgroundColor: color }, pressed && styles.sunk]}>
           <View style={styles.disc}>
-            <Icon name="plus" size={18} color="#FFFFFF" />
+            <Icon name="plus" size={18} color={palette.gloss} />
           </View>
           <Text numberOfLines={2} style={styles.addLabel}>
             {label}
@@ -133,7 +133,13 @@ const styles = StyleSheet.create(
     scroll: { flexShrink: 1 },
     list: { gap: 8, paddingVertical: 4 },
     note: { fontFamily: fonts.bold, fontSize: 13.5, lineHeight: 22, color: colors.ink, textAlign: 'center' },
-    error: { fontFamily: fonts.bold, fontSize: 13.5, lineHeight: 22, color: '#B3261E', textAlign: 'center' },
+    error: {
+      fontFamily: fonts.bold,
+      fontSize: 13.5,
+      lineHeight: 22,
+      color: palette.danger,
+      textAlign: 'center',
+    },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -161,7 +167,7 @@ const styles = StyleSheet.create(
       width: 30,
       height: 30,
       borderRadius: 15,
-      backgroundColor: 'rgba(0,0,0,0.25)',
+      backgroundColor: withAlpha(palette.shadow, 0.25),
       alignItems: 'center',
       justifyContent: 'center',
     },

@@ -5,7 +5,7 @@ import { failureText } from '../../shell/services/refusals';
 import { guardian } from '../../shell/services/strings/sections';
 import { adultSkin, Text } from '../../ui';
 import { DIALOG_BUTTON, MODAL_CARD, MODAL_LAYER, MODAL_TITLE } from '../../ui/dialogLook';
-import { candyTone, colors, fonts } from '../../ui/tokens';
+import { candyTone, colors, fonts, palette } from '../../ui/tokens';
 import { fetchRemoval, removeChild, removeChildWithCode, sendRemoveCode } from '../account';
 import { CodeInput } from '../CodeInput';
 import { askStep, messageIsGood, REMOVE_CODE_MAX, type RemovalStep, removeCodeReady } from './consoleModel';
@@ -178,12 +178,12 @@ const styles = StyleSheet.create(
     title: MODAL_TITLE,
     text: { fontFamily: fonts.bold, fontSize: 13.5, lineHeight: 22, color: colors.ink, textAlign: 'center' },
     message: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, textAlign: 'center' },
-    good: { color: '#2E7D32' },
-    bad: { color: '#B3261E' },
+    good: { color: palette.success },
+    bad: { color: palette.danger },
     buttons: { flexDirection: 'row', gap: 10 },
     button: { ...DIALOG_BUTTON, paddingHorizontal: 6 },
     danger: { backgroundColor: candyTone.pink.dark },
-    dangerText: { color: '#FFFFFF' },
+    dangerText: { color: palette.onNotice },
     plain: { backgroundColor: colors.card },
     plainText: { color: colors.ink },
     disabled: { opacity: 0.5 },

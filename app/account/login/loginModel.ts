@@ -1,6 +1,6 @@
 // The login screen's decisions: what its way out reports, that it reports once, and its two looks.
 import type { AgeTrack, ChildRow } from '../../../rules/index';
-import type { Skin } from '../../shell/services/palettes';
+import { SKIN_COLORS, type Skin } from '../../shell/services/palettes';
 import type { LoginDone } from '../../shell/services/rootMachine';
 import type { FieldLook } from '../phoneCode/PhoneCodeFields';
 
@@ -45,50 +45,31 @@ export interface LoginLook {
   readonly chosen: { readonly fill: string; readonly text: string };
 }
 
-const INK = '#2B1240';
-const BRASS = '#E8B64A';
-const CREAM = '#FFE9A8';
-const DARK_BROWN = '#3A2412';
+/** A skin's login card: its sheet, with the code boxes sunk into wells and the chosen pill in the accent. */
+function lookOf(skin: Skin): LoginLook {
+  const palette = SKIN_COLORS[skin];
+  return {
+    shade: palette.shade,
+    card: palette.sheet,
+    cardBorder: palette.sheetEdge,
+    title: palette.onSheet,
+    hint: palette.onSheetSoft,
+    fields: {
+      fill: palette.sheetWell,
+      border: palette.sheetEdge,
+      digit: palette.onSheet,
+      boxFill: palette.sheetHighlight,
+      boxBorder: palette.sheetEdge,
+      link: palette.onSheetAccent,
+      // The adult skin's links read by their gold alone.
+      underline: skin === 'play',
+      hint: palette.onSheetSoft,
+    },
+    plain: { fill: palette.sheetCard, text: palette.onSheet, border: palette.sheetEdge },
+    chosen: { fill: palette.accent, text: palette.onAccent },
+  };
+}
 
-const LOOKS: Readonly<Record<Skin, LoginLook>> = {
-  play: {
-    shade: 'rgba(26,8,44,0.35)',
-    card: '#FBF1DE',
-    cardBorder: INK,
-    title: INK,
-    hint: '#6B3FA0',
-    fields: {
-      fill: '#FFFFFF',
-      border: INK,
-      digit: INK,
-      boxFill: '#FFC93C',
-      boxBorder: INK,
-      link: '#B9481A',
-      underline: true,
-      hint: '#6B3FA0',
-    },
-    plain: { fill: '#FFFFFF', text: INK, border: INK },
-    chosen: { fill: '#FFC93C', text: INK },
-  },
-  adult: {
-    shade: 'rgba(8,4,2,0.6)',
-    card: '#17100C',
-    cardBorder: BRASS,
-    title: CREAM,
-    hint: CREAM,
-    fields: {
-      fill: '#17100C',
-      border: '#6B4423',
-      digit: CREAM,
-      boxFill: DARK_BROWN,
-      boxBorder: BRASS,
-      link: BRASS,
-      underline: false,
-      hint: '#BFA878',
-    },
-    plain: { fill: DARK_BROWN, text: CREAM, border: '#6B4423' },
-    chosen: { fill: BRASS, text: '#17100C' },
-  },
-};
+const LOOKS: Readonly<Record<Skin, LoginLook>> = { play: lookOf('play'), adult: lookOf('adult') };
 
 export const loginLook = (skin: Skin): LoginLook => LOOKS[skin];

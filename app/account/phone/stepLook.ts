@@ -1,6 +1,6 @@
 // The colours of the messenger sheet and its phone step, which follow the skin live: a light card in the
 // play skin, a dark one with a brass frame in the adult skin.
-import { DARK } from '../../ui';
+import { SKIN_COLORS, type SkinColors } from '../../shell/services/palettes';
 
 export interface StepLook {
   readonly card: string;
@@ -11,23 +11,18 @@ export interface StepLook {
   readonly error: string;
 }
 
-const PLAY_LOOK: StepLook = {
-  card: '#FFFFFF',
-  frame: '#2B1240',
-  text: '#2B1240',
-  sub: '#5A3A7A',
-  field: '#FBF1DE',
-  error: '#B3261E',
-};
+/** A skin's card of the step: the field sunk into the sheet's own ground below the card. */
+const lookOf = (palette: SkinColors): StepLook => ({
+  card: palette.sheetCard,
+  frame: palette.sheetEdge,
+  text: palette.onSheet,
+  sub: palette.onSheetSoft,
+  field: palette.sheet,
+  error: palette.danger,
+});
 
-const ADULT_LOOK: StepLook = {
-  card: DARK.panel,
-  frame: DARK.frame,
-  text: DARK.text,
-  sub: DARK.sub,
-  field: DARK.field,
-  error: '#FF9A8A',
-};
+const PLAY_LOOK = lookOf(SKIN_COLORS.play);
+const ADULT_LOOK = lookOf(SKIN_COLORS.adult);
 
 export const stepLook = (dark: boolean): StepLook => (dark ? ADULT_LOOK : PLAY_LOOK);
 

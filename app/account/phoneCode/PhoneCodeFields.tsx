@@ -4,7 +4,7 @@ import { toPersianDigits } from '../../../rules/index';
 import { login, phoneLogin } from '../../shell/services/strings/sections';
 import { Text } from '../../ui';
 import { TEXT_LEFT } from '../../ui/layout';
-import { candyTone, colors, fonts } from '../../ui/tokens';
+import { candyTone, colors, fonts, palette } from '../../ui/tokens';
 import { OTP_LENGTH } from '../signIn';
 import { codeBoxes } from './codeBoxes';
 import type { PhoneCode } from './usePhoneCode';
@@ -30,7 +30,7 @@ export const KIT_FIELDS: FieldLook = {
   boxBorder: colors.ink,
   link: candyTone.orange.dark,
   underline: true,
-  hint: '#6B4F8A',
+  hint: palette.onFaceSoft,
 };
 
 // The number reads left to right in a right-to-left page, as it is written.

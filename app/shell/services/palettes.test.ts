@@ -124,6 +124,7 @@ const READING_PAIRS: readonly [string, (p: SkinColors) => [string, string], numb
   ['onSheet on a card out of reach', (p) => [p.onSheet, p.sheetMuted], 4.5],
   ['onMuted on muted, large', (p) => [p.onMuted, p.muted], 3],
   ['onFace on face', (p) => [p.onFace, p.face], 4.5],
+  ['onFaceSoft on face', (p) => [p.onFaceSoft, p.face], 4.5],
   ['onFaceDanger on face', (p) => [p.onFaceDanger, p.face], 4.5],
   ['onFaceSuccess on face', (p) => [p.onFaceSuccess, p.face], 4.5],
   ['onAccent on accent', (p) => [p.onAccent, p.accent], 4.5],

@@ -22,9 +22,10 @@
  * - `onSheet…`: text on a sheet: `onSheet`, `onSheetSoft`, `onSheetAccent` (a link or a figure to pick out),
  *   and `danger` and `success` for error and done lines.
  * - `face` and `onFace`: the light face of a pill, chip or plate that stands out in both skins (cream in play,
- *   light brass in adult), and its text; `onFaceDanger` and `onFaceSuccess` a loss or an error and a gain
- *   written on it. `outline` is the hard dark edge of such pieces, `shadow` the hard drop under them, `gloss`
- *   the light their shine and sheen are drawn in (with `withAlpha`).
+ *   light brass in adult), and its text; `onFaceSoft` secondary text on it, `onFaceDanger` and
+ *   `onFaceSuccess` a loss or an error and a gain written on it. `outline` is the hard dark edge of such
+ *   pieces, `shadow` the hard drop under them, `gloss` the light their shine and sheen are drawn in (with
+ *   `withAlpha`).
  * - `accent…`: the chosen or highlighted fill (candy yellow, gold): `accent`, `accentLight` for the top of
  *   its gradient, `accentDark` for its ledge, `onAccent` for text on it.
  * - `dangerFill`, `successFill` and `noticeFill`: fills that carry a state (a wrong mark, a done mark, an
@@ -212,6 +213,7 @@ export interface SkinColors {
   readonly success: string;
   readonly face: string;
   readonly onFace: string;
+  readonly onFaceSoft: string;
   readonly onFaceDanger: string;
   readonly onFaceSuccess: string;
   readonly outline: string;
@@ -291,6 +293,7 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     success: '#2E7D32',
     face: PLAY.cream,
     onFace: PLAY.ink,
+    onFaceSoft: '#5A3A7A',
     onFaceDanger: '#A82828',
     onFaceSuccess: '#176B2D',
     outline: PLAY.ink,
@@ -362,6 +365,7 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     success: '#9FE870',
     face: ADULT.cream,
     onFace: ADULT.ink,
+    onFaceSoft: '#5C3D1E',
     onFaceDanger: '#8E2414',
     onFaceSuccess: '#2F5E12',
     outline: ADULT.ink,
