@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, ClipPath, Defs, G, LinearGradient, Polygon, Stop } from 'react-native-svg';
 import { useSvgId } from '../../../ui/svgId';
+import { palette } from '../../../ui/tokens';
 import { YadegarPicture } from './YadegarPicture';
 import {
   MEDAL_BOX,
@@ -88,7 +89,7 @@ export const YadegarMedal = memo(function YadegarMedal({ card, size = 80, dim = 
             />
           ))
         : null}
-      <Circle cx={CENTRE} cy={CENTRE} r={60} fill="#2b1240" stroke="#5a3a0a" strokeWidth={1} />
+      <Circle cx={CENTRE} cy={CENTRE} r={60} fill={palette.outline} stroke="#5a3a0a" strokeWidth={1} />
       <G clipPath={`url(#${id}disc)`}>
         <G
           transform={`translate(${FOCAL_OFFSET} ${FOCAL_OFFSET}) scale(${scale}) translate(${-(focal.x - focal.size / 2)} ${-(focal.y - focal.size / 2)})`}

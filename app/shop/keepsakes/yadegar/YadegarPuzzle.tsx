@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import Svg, { ClipPath, Defs, G, Path } from 'react-native-svg';
 import { useSvgId } from '../../../ui/svgId';
+import { palette } from '../../../ui/tokens';
 import { YadegarPicture } from './YadegarPicture';
 import { PICTURE_HEIGHT, PICTURE_WIDTH, YADEGAR_CARDS, type YadegarCardNumber } from './yadegarData';
 import { YADEGAR_PICTURES } from './yadegarPictures';
@@ -45,16 +46,18 @@ export const YadegarPuzzle = memo(function YadegarPuzzle({
           <G key={piece.d} transform={scatter ? piece.tf : undefined}>
             {held.has(number) ? (
               <>
-                {scatter ? <Path d={piece.d} fill="#bfae8e" transform="translate(0 4)" /> : null}
+                {scatter ? (
+                  <Path d={piece.d} fill={palette.shadow} fillOpacity={0.3} transform="translate(0 4)" />
+                ) : null}
                 <YadegarPicture href={picture} clipPath={`url(#${id}p${number})`} />
-                <Path d={piece.d} fill="none" stroke="#fff6e8" strokeWidth={1.4} strokeOpacity={0.45} />
+                <Path d={piece.d} fill="none" stroke={palette.face} strokeWidth={1.4} strokeOpacity={0.45} />
               </>
             ) : (
               <Path
                 d={piece.d}
-                fill="#2b1240"
+                fill={palette.outline}
                 fillOpacity={0.55}
-                stroke="#fff6e8"
+                stroke={palette.face}
                 strokeWidth={2}
                 strokeDasharray="8 6"
                 strokeOpacity={0.55}
