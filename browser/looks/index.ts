@@ -6,6 +6,7 @@ import { inView } from './inView';
 import { latinDigits } from './latinDigits';
 import { misreadNumbers } from './misreadNumbers';
 import { overlap } from './overlap';
+import { skinColors } from './skinColors';
 import { technicalText } from './technicalText';
 
 export const LOOKS: readonly Look[] = [
@@ -16,4 +17,5 @@ export const LOOKS: readonly Look[] = [
   overlap,
   inView,
   technicalText,
+  skinColors,
 ];

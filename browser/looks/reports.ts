@@ -5,3 +5,6 @@ export const REPORTS_FOLDER = fileURLToPath(new URL('../../.reports/', import.me
 
 /** Texts axe could not judge (over a gradient or a picture), one line each, for a person to look at. */
 export const INCOMPLETE_REPORT = `${REPORTS_FOLDER}contrast-incomplete.txt`;
+
+/** Every judged shot's share of the other skin's colours, one line each, for naming and checking the bound. */
+export const SKIN_SHARE_REPORT = `${REPORTS_FOLDER}skin-colours.txt`;

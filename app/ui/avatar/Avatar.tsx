@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { ART_MARK } from '../artMark';
 import { Character } from '../character/Character';
 import type { WornItem } from '../character/wear';
 import { colors } from '../tokens';
@@ -16,7 +17,7 @@ export interface AvatarProps {
 export function Avatar({ avatar, size = 84, worn }: AvatarProps) {
   const face = faceBoxSize(size);
   return (
-    <View style={{ width: size, height: size }}>
+    <View {...ART_MARK} style={{ width: size, height: size }}>
       <View style={[styles.disc, { borderRadius: size / 2, backgroundColor: avatar.base }]}>
         <View
           style={[

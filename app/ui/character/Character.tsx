@@ -3,6 +3,7 @@ import { type DimensionValue, View } from 'react-native';
 import Svg, { Circle, Defs, Pattern, Rect } from 'react-native-svg';
 import { wobbleFilter } from '../../platform/wobbleFilter';
 import { usePrefs } from '../../shell/services/prefs';
+import { ART_MARK } from '../artMark';
 import { useMeasuredSize } from '../measuredSize';
 import { useMotionHeld } from '../motionHold';
 import { placeViewBox } from '../scenes/geometry';
@@ -121,7 +122,7 @@ export const Character = memo(function Character({
   const box = { width, height };
   if (!on)
     return (
-      <View style={box} aria-hidden importantForAccessibility="no-hide-descendants">
+      <View {...ART_MARK} style={box} aria-hidden importantForAccessibility="no-hide-descendants">
         <Svg
           width="100%"
           height="100%"
@@ -167,7 +168,13 @@ function MovingFigure({ L, box, filter, defs, art, delay, up }: MovingFigureProp
   const rig = useMemo(() => ({ viewBox: L.viewBox, filter, place }), [L.viewBox, filter, place]);
   const hat = { turn: L.hatRot, about: HAT_PIVOT, lift: L.hatY };
   return (
-    <View style={box} onLayout={onLayout} aria-hidden importantForAccessibility="no-hide-descendants">
+    <View
+      {...ART_MARK}
+      style={box}
+      onLayout={onLayout}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <RigProvider rig={rig}>
         <ArtLayer defs={defs}>{art.base}</ArtLayer>
         {art.armBack && (

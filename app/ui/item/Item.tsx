@@ -1,4 +1,5 @@
 import { type DimensionValue, View } from 'react-native';
+import { ART_MARK } from '../artMark';
 import { Character } from '../character/Character';
 import { ItemDrawing } from './ItemDrawing';
 import { itemPicture, wobbleSeed } from './itemPicture';
@@ -18,7 +19,7 @@ export interface ItemProps {
 export function Item({ icon, width = '100%', height = '100%', wobble = false, object = false }: ItemProps) {
   const picture = itemPicture(icon, object);
   return (
-    <View style={{ width, height }} aria-hidden importantForAccessibility="no-hide-descendants">
+    <View {...ART_MARK} style={{ width, height }} aria-hidden importantForAccessibility="no-hide-descendants">
       {picture.kind === 'worn' ? (
         <Character
           skin={1}

@@ -4,6 +4,7 @@ import Svg, { G, Rect } from 'react-native-svg';
 import { type Wobble, wobbleFilter } from '../../platform/wobbleFilter';
 import { usePrefs } from '../../shell/services/prefs';
 import { useTheme } from '../../shell/services/theme';
+import { ART_MARK } from '../artMark';
 import { useMeasuredSize } from '../measuredSize';
 import { useMotionHeld } from '../motionHold';
 import { useSvgId } from '../svgId';
@@ -84,6 +85,7 @@ export function Scene({
   if (picture && Layers)
     return (
       <View
+        {...ART_MARK}
         ref={box}
         onLayout={measure}
         style={[styles.box, { width, height }]}
@@ -98,6 +100,7 @@ export function Scene({
 
   return (
     <View
+      {...ART_MARK}
       onLayout={measure}
       style={[styles.box, { width, height }]}
       aria-hidden
