@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { sendHttp } from '../platform/http';
-import { candyTone, colors, fonts, nativeTopInset, TEXT_RIGHT, Text } from '../ui';
+import { candyTone, colors, fonts, nativeTopInset, palette, TEXT_RIGHT, Text } from '../ui';
 import { BASE_URL } from './services/client';
 import { isServerDown, onServerDown, reportServer } from './services/health';
 import { HEALTH_POLL_MS, pollHealth } from './services/healthPoll';
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.card },
   texts: { flex: 1 },
   title: {
-    color: '#FFFFFF',
+    color: palette.onNotice,
     fontFamily: fonts.display,
     fontSize: 17,
     textAlign: TEXT_RIGHT,
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 0,
   },
-  text: { color: '#FFFFFF', fontFamily: fonts.bold, fontSize: 12.5, textAlign: TEXT_RIGHT },
+  text: { color: palette.onNotice, fontFamily: fonts.bold, fontSize: 12.5, textAlign: TEXT_RIGHT },
 });

@@ -4,7 +4,7 @@ import type { TauntCategory } from '../../../rules/index';
 import { duel } from '../../shell/services/strings/sections';
 import { EDGE_RIGHT, NATIVE_DRIVER, roundLeftEdge } from '../../ui/layout';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { colors, fonts, palette, withAlpha } from '../../ui/tokens';
 import { drawerTabs, shownCategory } from './chatModel';
 import { DRAWER_CLOSE, DRAWER_OPEN, SHEET_OFFSET } from './motion';
 import { TauntBubble } from './TauntBubble';
@@ -79,7 +79,7 @@ export function ChatDrawer({ open, onClose, categories, tab, onTab, onSend }: Ch
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(20,8,34,0.45)' },
+  scrim: { flex: 1, backgroundColor: withAlpha(palette.groundDeepest, 0.45) },
   sheet: {
     position: 'absolute',
     [EDGE_RIGHT]: 0,
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.cream,
     borderWidth: 3,
     borderColor: colors.ink,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { EDGE_LEFT, EDGE_RIGHT, NATIVE_DRIVER } from '../../ui/layout';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { candyTone, colors, fonts, palette } from '../../ui/tokens';
 import { BOB, BOB_LIFT, POP } from './motion';
 
 export interface SpeechBubbleProps {
@@ -12,7 +12,7 @@ export interface SpeechBubbleProps {
 
 const TONES = {
   mine: { fill: colors.cream, border: colors.ink, text: colors.ink },
-  rival: { fill: colors.ink, border: '#FF8FB6', text: colors.cream },
+  rival: { fill: colors.ink, border: candyTone.pink.light, text: colors.cream },
 } as const;
 
 /** A sent or received taunt under the match header: it pops in on every new text and bobs while shown. */
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     paddingHorizontal: 12,
     paddingVertical: 7,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },

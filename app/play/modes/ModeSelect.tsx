@@ -9,7 +9,7 @@ import { nativeTopInset } from '../../ui/layout';
 import { SlabButton } from '../../ui/SlabButton';
 import { Scene } from '../../ui/scenes/Scene';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { colors, fonts, palette, withAlpha } from '../../ui/tokens';
 import type { ArenaTier } from '../arena';
 import { type CastMember, ModeCard } from './ModeCard';
 import { chosenStake, duelStats, freeNote, isCompact, type MatchMode, tierChips } from './modeModel';
@@ -39,7 +39,7 @@ const TEAM_CAST: readonly CastMember[] = [
   { who: 'pahlevan', pose: 'pointing', flip: true, small: true },
   { who: 'baqal', pose: 'thinking', flip: true, small: true },
 ];
-const SHADE = { play: 'rgba(43,18,64,0.5)', adult: 'rgba(14,10,8,0.8)' } as const;
+const SHADE_OPACITY = { play: 0.5, adult: 0.8 } as const;
 const TEAM_STATS = [{ icon: 'ticket', text: duel.arena.teamNote }];
 
 /** The caravan at dusk under the skin's shade; it never changes with a choice. */
@@ -47,7 +47,12 @@ const Backdrop = memo(function Backdrop() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <Scene scene="caravan" mood="dusk" />
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: SHADE[bootTheme()] }]} />
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: withAlpha(palette.groundShade, SHADE_OPACITY[bootTheme()]) },
+        ]}
+      />
     </View>
   );
 });

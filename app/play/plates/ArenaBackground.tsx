@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { bootTheme } from '../../shell/services/theme';
 import { AdultBackdrop } from '../../ui/scenes/AdultBackdrop';
 import { Scene } from '../../ui/scenes/Scene';
-import { colors } from '../../ui/tokens';
+import { colors, palette, withAlpha } from '../../ui/tokens';
 
 /** The shop at dusk under its shades; drawn once, whatever the play over it does. */
 const CandyArt = memo(function CandyArt() {
@@ -30,8 +30,8 @@ export function ArenaBackground({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: colors.deeper },
-  shade: { backgroundColor: 'rgba(26,8,44,0.42)' },
-  band: { position: 'absolute', start: 0, end: 0, backgroundColor: 'rgba(26,8,44,0.28)' },
+  shade: { backgroundColor: palette.shade },
+  band: { position: 'absolute', start: 0, end: 0, backgroundColor: withAlpha(palette.groundDeepest, 0.28) },
   top: { top: 0, height: '30%' },
   bottom: { bottom: 0, height: '28%' },
 });

@@ -12,7 +12,7 @@ import { SlabButton } from '../../ui/SlabButton';
 import { AdultBackdrop } from '../../ui/scenes/AdultBackdrop';
 import { Scene } from '../../ui/scenes/Scene';
 import { Text } from '../../ui/Text';
-import { colors } from '../../ui/tokens';
+import { colors, palette, withAlpha } from '../../ui/tokens';
 import type { DuelResultProps } from './duelResultProps';
 import { ResultBoard } from './ResultBoard';
 import { ADULT_LOOK, CANDY_LOOK, type ResultLook } from './resultLooks';
@@ -89,7 +89,9 @@ function ResultPage({
           </Text>
         </View>
       )}
-      <Text style={[styles.sub, { color: adult ? look.text : '#FFFFFF' }]}>{subLine(outcome, reason)}</Text>
+      <Text style={[styles.sub, { color: adult ? look.text : palette.onGround }]}>
+        {subLine(outcome, reason)}
+      </Text>
       <ResultBoard
         lines={lines}
         {...(priceRound ? { priceRound } : {})}
@@ -163,7 +165,7 @@ function ResultPage({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  shade: { backgroundColor: 'rgba(43,18,64,0.55)' },
+  shade: { backgroundColor: withAlpha(palette.groundShade, 0.55) },
   page: {
     flex: 1,
     width: '100%',

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../ui';
+import { candyTone, colors, palette, withAlpha } from '../../ui';
 import { FillSlide } from './FillSlide';
 import type { Swing } from './motions';
 
@@ -29,8 +29,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderTopWidth: 3,
     borderBottomWidth: 3,
-    borderTopColor: 'rgba(255,255,255,0.55)',
-    borderBottomColor: '#3F8F1F',
+    borderTopColor: withAlpha(palette.gloss, 0.55),
+    borderBottomColor: candyTone.lime.dark,
     backgroundColor: colors.candy.lime,
   },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DrainBar } from '../../../platform/drainBar';
 import { buzz, playSfx } from '../../../shell/services/sound';
 import { duel } from '../../../shell/services/strings/sections';
+import { palette, withAlpha } from '../../../ui/tokens';
 import { secondsLeft } from '../roundClock';
 import { CLOCK_STOPS, clockWarning, drainMs, TICK_BUZZ_MS } from '../triviaRound';
 
@@ -48,8 +49,8 @@ const styles = StyleSheet.create({
     height: 14,
     borderRadius: 7,
     borderWidth: 2.5,
-    borderColor: '#2B1240',
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    borderColor: palette.outline,
+    backgroundColor: withAlpha(palette.gloss, 0.25),
     overflow: 'hidden',
   },
 });

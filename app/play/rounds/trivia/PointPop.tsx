@@ -4,7 +4,7 @@ import { NATIVE_DRIVER } from '../../../platform/toolkit';
 import { usePrefs } from '../../../shell/services/prefs';
 import { duel } from '../../../shell/services/strings/sections';
 import { Text } from '../../../ui/Text';
-import { fonts } from '../../../ui/tokens';
+import { fonts, palette } from '../../../ui/tokens';
 
 const RISE = 46;
 const RISE_MS = 900;
@@ -47,8 +47,8 @@ const styles = StyleSheet.create({
     fontFamily: fonts.display,
     fontSize: 26,
     lineHeight: 38,
-    color: '#7ED957',
-    textShadowColor: '#2B1240',
+    color: palette.successFill,
+    textShadowColor: palette.outline,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 1,
   },
