@@ -4,9 +4,8 @@ import Svg, { Defs, Pattern, RadialGradient, Rect, Stop } from 'react-native-svg
 import { bootTheme } from '../../shell/services/theme';
 import { AdultBackdrop } from '../../ui/scenes/AdultBackdrop';
 import { useSvgId } from '../../ui/svgId';
-import { colors } from '../../ui/tokens';
+import { colors, palette } from '../../ui/tokens';
 
-const GLOW = 'rgb(198,120,255)';
 const TILE = 46;
 
 /** The play skin's backdrop: a violet glow high in the middle over a faint checker. */
@@ -27,17 +26,17 @@ const CandyArt = memo(function CandyArt() {
           gradientUnits="objectBoundingBox"
           gradientTransform="translate(0 0.05) scale(1 0.75)"
         >
-          <Stop offset={0} stopColor={GLOW} stopOpacity={0.55} />
-          <Stop offset={1} stopColor={GLOW} stopOpacity={0} />
+          <Stop offset={0} stopColor={palette.groundGlow} stopOpacity={0.55} />
+          <Stop offset={1} stopColor={palette.groundGlow} stopOpacity={0} />
         </RadialGradient>
         <Pattern id={checkerId} width={TILE} height={TILE} patternUnits="userSpaceOnUse">
-          <Rect width={TILE / 2} height={TILE / 2} fill="#FFFFFF" fillOpacity={0.055} />
+          <Rect width={TILE / 2} height={TILE / 2} fill={palette.gloss} fillOpacity={0.055} />
           <Rect
             x={TILE / 2}
             y={TILE / 2}
             width={TILE / 2}
             height={TILE / 2}
-            fill="#FFFFFF"
+            fill={palette.gloss}
             fillOpacity={0.055}
           />
         </Pattern>

@@ -8,7 +8,7 @@ import { usePrefs } from '../../shell/services/prefs';
 import { buzz, playSfx } from '../../shell/services/sound';
 import { duel, workshop } from '../../shell/services/strings/sections';
 import { Text } from '../../ui/Text';
-import { fonts } from '../../ui/tokens';
+import { fonts, palette } from '../../ui/tokens';
 import { choiceVerdict } from './priceTexts';
 import { Choice } from './trivia/Choice';
 import { Clock } from './trivia/Clock';
@@ -205,12 +205,24 @@ const styles = StyleSheet.create({
   },
   question: { fontFamily: fonts.bold, fontSize: 18, lineHeight: 30, color: INK, textAlign: 'center' },
   revealedQuestion: { fontFamily: fonts.bold, fontSize: 16, lineHeight: 26, color: INK, textAlign: 'center' },
-  note: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#7E46D6', textAlign: 'center' },
-  error: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#B3261E', textAlign: 'center' },
+  note: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    lineHeight: 22,
+    color: palette.onSheetAccent,
+    textAlign: 'center',
+  },
+  error: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: palette.danger, textAlign: 'center' },
   banner: { borderRadius: 14, borderWidth: 2.5, borderColor: INK, paddingVertical: 6 },
   bannerText: { fontFamily: fonts.display, fontSize: 18, lineHeight: 28, color: INK, textAlign: 'center' },
   explanation: { fontFamily: fonts.body, fontSize: 14, lineHeight: 24, color: INK, textAlign: 'center' },
-  author: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: '#7E46D6', textAlign: 'center' },
+  author: {
+    fontFamily: fonts.bold,
+    fontSize: 13,
+    lineHeight: 20,
+    color: palette.onSheetAccent,
+    textAlign: 'center',
+  },
   intro: {
     fontFamily: fonts.body,
     fontSize: 14,

@@ -5,7 +5,7 @@ import { NATIVE_DRIVER } from '../../../platform/toolkit';
 import { usePrefs } from '../../../shell/services/prefs';
 import { duel } from '../../../shell/services/strings/sections';
 import { Text } from '../../../ui/Text';
-import { fonts } from '../../../ui/tokens';
+import { fonts, palette } from '../../../ui/tokens';
 
 export interface ScoreLineProps {
   you: number;
@@ -45,12 +45,12 @@ export function ScoreLine({ you, rival }: ScoreLineProps) {
 const styles = StyleSheet.create({
   pill: {
     alignSelf: 'center',
-    backgroundColor: '#FFF6E8',
-    borderColor: '#2B1240',
+    backgroundColor: palette.face,
+    borderColor: palette.outline,
     borderWidth: 3,
     borderRadius: 20,
     paddingHorizontal: 18,
     paddingVertical: 2,
   },
-  text: { fontFamily: fonts.display, fontSize: 20, lineHeight: 32, color: '#2B1240' },
+  text: { fontFamily: fonts.display, fontSize: 20, lineHeight: 32, color: palette.onFace },
 });
