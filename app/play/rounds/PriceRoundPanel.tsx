@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PriceRoundView } from '../../../rules/index';
-import { PALETTES, type Skin } from '../../shell/services/palettes';
+import { PALETTES, SKIN_COLORS, type Skin } from '../../shell/services/palettes';
 import { duel, solo } from '../../shell/services/strings/sections';
 import { Item } from '../../ui/item/Item';
 import { Plate } from '../../ui/Plate';
@@ -115,7 +115,8 @@ const CANDY = StyleSheet.create({
 
 const ADULT = StyleSheet.create({
   title: { fontFamily: fonts.display, fontSize: 24, lineHeight: 36, color: '#FFE9A8' },
-  count: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: 'rgba(232,182,74,0.65)' },
+  // The round count stands on the plate's near-black: the full brass reads there, its veiled shade did not.
+  count: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: SKIN_COLORS.adult.onGroundAccent },
   name: { color: '#FFE9A8' },
   question: { color: '#C9D1D9' },
   line: { color: '#C9D1D9' },
