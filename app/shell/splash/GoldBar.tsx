@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { SweepingLayer, SwingingLayer } from '../../platform/layerMotion';
-import { EDGE_LEFT, GradientFill } from '../../ui';
+import { EDGE_LEFT, GradientFill, SKIN_COLORS, withAlpha } from '../../ui';
 import { FillSlide } from './FillSlide';
 import { SPLASH_MOTIONS, type Swing, swingOf } from './motions';
 
@@ -10,7 +10,13 @@ export interface GoldBarProps {
   bar: Swing;
 }
 
-const FILL = { from: '#FFF1B8', mid: { at: 0.45, color: '#E8B64A' }, to: '#B8822A' } as const;
+// The adult skin's own bar, drawn only while that skin is live.
+const BRASS = SKIN_COLORS.adult;
+const FILL = {
+  from: BRASS.accentLight,
+  mid: { at: 0.45, color: BRASS.accent },
+  to: BRASS.accentDark,
+} as const;
 const SHINE_WIDTH = 36;
 const { shine: SHINE, rim: RIM } = SPLASH_MOTIONS;
 
@@ -50,8 +56,8 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     borderWidth: 2,
-    borderColor: '#6A4210',
-    backgroundColor: '#1E130D',
+    borderColor: BRASS.sheetEdge,
+    backgroundColor: BRASS.groundHigh,
     overflow: 'hidden',
   },
   fill: { flex: 1, borderRadius: 11, overflow: 'hidden' },
@@ -63,12 +69,12 @@ const styles = StyleSheet.create({
     width: SHINE_WIDTH,
     pointerEvents: 'none',
   },
-  shine: { flex: 1, backgroundColor: 'rgba(255,248,214,0.6)', transform: [{ skewX: '-20deg' }] },
+  shine: { flex: 1, backgroundColor: withAlpha(BRASS.gloss, 0.6), transform: [{ skewX: '-20deg' }] },
   rim: {
     ...StyleSheet.absoluteFill,
     borderRadius: 11,
     borderWidth: 2,
-    borderColor: '#FFE48A',
+    borderColor: BRASS.accentLight,
     pointerEvents: 'none',
   },
 });
