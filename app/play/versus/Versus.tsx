@@ -76,7 +76,11 @@ export function Versus({ onCancel, ...props }: VersusProps) {
       </View>
       <View style={styles.coinPlace} pointerEvents="none">
         <View style={styles.coin}>
-          <GradientFill from="#FFF4B0" mid={{ at: 0.55, color: colors.candy.yellow }} to="#D98A0B" />
+          <GradientFill
+            from={palette.accentLight}
+            mid={{ at: 0.55, color: palette.accent }}
+            to={palette.accentDark}
+          />
           <Text style={styles.coinText}>{kit.search.versus}</Text>
         </View>
       </View>
@@ -112,7 +116,7 @@ const styles = StyleSheet.create({
     borderWidth: 2.5,
     borderColor: colors.ink,
   },
-  chipText: { fontFamily: fonts.bold, fontSize: 15, color: '#2B1240' },
+  chipText: { fontFamily: fonts.bold, fontSize: 15, color: palette.onAccent },
   // The hint lies on the own half's glow, pale in the play skin: a veil of its own keeps it readable.
   hint: {
     fontFamily: fonts.bold,
@@ -132,12 +136,12 @@ const styles = StyleSheet.create({
     borderRadius: 55,
     borderWidth: 3,
     borderStyle: 'dashed',
-    borderColor: 'rgba(255,255,255,0.7)',
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    borderColor: withAlpha(palette.gloss, 0.7),
+    backgroundColor: withAlpha(palette.groundShade, 0.2),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  unknownText: { fontFamily: fonts.display, fontSize: 56, color: '#FFFFFF', lineHeight: 80 },
+  unknownText: { fontFamily: fonts.display, fontSize: 56, color: palette.onGround, lineHeight: 80 },
   foot: { width: '100%', maxWidth: 480, alignItems: 'center', gap: 10, paddingBottom: 22 },
   bar: {
     flexDirection: 'row',
@@ -146,9 +150,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 6,
     borderRadius: 999,
-    backgroundColor: 'rgba(20,8,30,0.6)',
+    backgroundColor: withAlpha(palette.groundDeepest, 0.6),
   },
-  barText: { fontFamily: fonts.bold, fontSize: 16, color: '#FFFFFF' },
+  barText: { fontFamily: fonts.bold, fontSize: 16, color: palette.onGround },
   ball: {
     width: 48,
     height: 48,
@@ -159,8 +163,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ballText: { fontFamily: fonts.display, fontSize: 26, color: '#2B1240', lineHeight: 38 },
-  waited: { fontFamily: fonts.bold, fontSize: 16, color: '#FFFFFF' },
+  ballText: { fontFamily: fonts.display, fontSize: 26, color: palette.onAccent, lineHeight: 38 },
+  waited: { fontFamily: fonts.bold, fontSize: 16, color: palette.onGround },
   coinPlace: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   coin: {
     width: COIN,
@@ -172,5 +176,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  coinText: { fontFamily: fonts.display, fontSize: 24, color: '#2B1240', lineHeight: 36 },
+  coinText: { fontFamily: fonts.display, fontSize: 24, color: palette.onAccent, lineHeight: 36 },
 });
