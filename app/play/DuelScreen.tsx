@@ -31,7 +31,7 @@ import { watchdogTick } from './duel/watchdog';
 import type { DuelConnection } from './duelSocket';
 import { duelReducer, initialDuel, myOutcome } from './duelState';
 import { MatchBackground } from './effects/MatchBackground';
-import { FriendTableSheet, leaveFriendTable } from './friendTable';
+import { FriendTableSheet, leaveFriendTable, seatedAtTable } from './friendTable';
 import { hudSides } from './hud/hudSides';
 import { ModeSelect } from './modes/ModeSelect';
 import { ResultsStep } from './results/ResultsStep';
@@ -145,6 +145,24 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
     myOutcome(duel.ended, view.you) === 'won';
   const wheel = useWheelSpins(won, fetchWheel);
 
+  // A rejoined match may have been a table's: the results offer the table's next round only then.
+  const endedId = duel.phase === 'ended' ? (duel.ended?.matchId ?? null) : null;
+  const [atTable, setAtTable] = useState<string | null>(null);
+  useEffect(() => {
+    const seated = seatedAtTable.get();
+    if (step !== 'resume' || endedId === null || !seated) return;
+    let current = true;
+    seated().then(
+      (yes) => {
+        if (current && yes) setAtTable(endedId);
+      },
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+  }, [step, endedId]);
+
   const backToPick = () => {
     setStep('pick');
     setRejoin(false);
@@ -245,7 +263,7 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
         <ResultsStep
           fill={resultFill(duel, getLookGender())}
           matchId={duel.ended?.matchId ?? ''}
-          resumed={step === 'resume'}
+          atTable={atTable === endedId}
           gem={duel.gem}
           onGemDone={() => dispatch({ t: 'clearGem' })}
           pendingSpins={wheel.pending}
@@ -258,6 +276,12 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
             onBack();
           }}
           onAgain={() => {
+            // A match rejoined from elsewhere (a tournament's, one left running) had no choice of
+            // mode here: the next one starts from it.
+            if (step === 'resume') {
+              backToPick();
+              return;
+            }
             dispatch({ t: 'reset' });
             setRejoin(false);
             reconnect();

@@ -59,6 +59,13 @@ describe.each(SKINS)('a live match in the %s skin', (skin) => {
     await player.goto('?dev=duelResume');
     await button(player, arena.leave).waitFor({ timeout: MATCH_WAIT_MS });
     await player.screenshot('resumed');
+    // A matchmade duel rejoined is no table's: another game starts from the choice of mode.
+    await button(player, arena.leave).click();
+    await button(player, arena.leave).click();
+    await player.page.getByRole('heading', { name: fa.duel.lost }).waitFor();
+    expect(await button(player, fa.tables.rematch).count()).toBe(0);
+    await button(player, arena.againLose).click();
+    await button(player, arena.go).waitFor();
 
     const newcomer = await harness.open({ skin });
     await newcomer.goto('?dev=duelResume');

@@ -11,3 +11,6 @@ export const FriendTableSheet = slot<FriendTableProps>();
 
 /** Leaves the held table once its match is over; the frame fills it from the tables. */
 export const leaveFriendTable = seam<() => Promise<void>>();
+
+/** Whether the player sits at a table now, whose match a resumed one was; the frame fills it from the tables. */
+export const seatedAtTable = seam<() => Promise<boolean>>();

@@ -1,8 +1,8 @@
 import { lazy } from 'react';
-import { FriendTableSheet, leaveFriendTable } from '../play/friendTable';
+import { FriendTableSheet, leaveFriendTable, seatedAtTable } from '../play/friendTable';
 import { OwnProfileEditor } from '../social/card/ownProfileEditor';
 import { TableSheet } from '../tables/LazyTableSheet';
-import { leaveTable } from '../tables/tables';
+import { fetchMyTable, leaveTable } from '../tables/tables';
 import { withPictures } from '../ui/scenes';
 
 /** Fills the seams lower screens use with the pieces of higher ones; the sheets load when first drawn. */
@@ -16,4 +16,5 @@ export function fillFeatureSlots(): void {
   );
   FriendTableSheet.fill(TableSheet);
   leaveFriendTable.fill(leaveTable);
+  seatedAtTable.fill(async () => (await fetchMyTable()) !== null);
 }

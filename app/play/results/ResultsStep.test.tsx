@@ -52,7 +52,7 @@ function results(
   const props = {
     fill: { reason: '', lines: lines([{ id: 'u1', name: 'رضا' }], 'u1'), ...fill },
     matchId: more.matchId ?? 'm1',
-    resumed: false,
+    atTable: false,
     gem: null,
     onGemDone: () => {},
     pendingSpins: more.pendingSpins ?? 0,

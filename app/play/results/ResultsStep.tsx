@@ -33,8 +33,8 @@ export interface ResultsStepProps {
   fill: ResultFill;
   /** The match these results close: its sound plays once for it. */
   matchId: string;
-  /** The screen was opened to resume a match, as table matches are. */
-  resumed: boolean;
+  /** The match was a table's, whose players sit on at it: another round is played there. */
+  atTable: boolean;
   gem: { readonly amount: number; readonly n: number } | null;
   onGemDone(): void;
   pendingSpins: number;
@@ -52,7 +52,7 @@ let soundedMatch: string | null = null;
 export function ResultsStep({
   fill,
   matchId,
-  resumed,
+  atTable,
   gem,
   onGemDone,
   pendingSpins,
@@ -82,8 +82,8 @@ export function ResultsStep({
       <DuelResult
         {...fill}
         onHome={onHome}
-        onAgain={resumed ? () => setTable(true) : onAgain}
-        {...(resumed ? { againLabel: tables.rematch } : {})}
+        onAgain={atTable ? () => setTable(true) : onAgain}
+        {...(atTable ? { againLabel: tables.rematch } : {})}
         onInvite={() => setInvite(true)}
         onPlayer={setPlayer}
         onReport={setReport}
