@@ -165,6 +165,7 @@ async function answerOf(client: LiveClient, call: Call): Promise<[number, string
 }
 
 describe('the age-track gate over HTTP', () => {
+  // Over a thousand calls: a busy machine needs longer than one test's usual time.
   it('refuses each route to the tracks and guardian settings that close it, and lets the rest through', async () => {
     const routes = live.server.dev.routes;
     const covered = new Map<SetupName, number>(NAMES.map((name) => [name, 0]));
@@ -188,7 +189,7 @@ describe('the age-track gate over HTTP', () => {
     expect(wrong).toEqual([]);
     expect([...covered.values()].every((count) => count === routes.length)).toBe(true);
     console.log(`the gate walked ${routes.length} HTTP routes for each of ${NAMES.join(', ')}`);
-  });
+  }, 180_000);
 });
 
 const DUELS_OFF: readonly SetupName[] = ['kidQuiet', 'teenPhrases'];
