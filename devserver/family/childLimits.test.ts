@@ -4,6 +4,7 @@ import type { AgeTrack, GuardianSettings } from '../../rules/index';
 import {
   DEFAULT_GUARDIAN_SETTINGS,
   inboxSchema,
+  leaderboardSchema,
   playerProfileSchema,
   publicTablesSchema,
   soloViewSchema,
@@ -196,6 +197,28 @@ describe("what others see of a child's card", () => {
     expect(card).toMatchObject({ ...shown, cityName: city, limited: track !== 'adult' });
     const own = playerProfileSchema.parse(await player.player.authed(`/players/${player.userId}`, 'GET'));
     expect(own).toMatchObject({ coins: 350, cityName: 'تهران', limited: false });
+  });
+});
+
+describe("a child's city", () => {
+  it("is on no other player's leaderboard, neither as the row's province nor in the city's board", async () => {
+    const city = {
+      id: crypto.randomUUID(),
+      nameFa: 'تهران',
+      province: 'tehran',
+      souvenirFa: null,
+      sloganFa: null,
+    };
+    const kid = await childOf('kid');
+    await kid.player.update((record) => ({ ...record, city, xp: 500 }));
+    const neighbour = await live.connect((record) => ({ ...record, city, xp: 300 }));
+    const rowsOf = async (client: LiveClient, scope: string) =>
+      leaderboardSchema
+        .parse(await client.player.authed(`/leaderboard?scope=${scope}`, 'GET'))
+        .entries.filter((entry) => entry.id === kid.userId)
+        .map((entry) => entry.province);
+    expect([await rowsOf(neighbour, 'all'), await rowsOf(neighbour, 'city')]).toEqual([[null], []]);
+    expect(await rowsOf(kid, 'city')).toEqual(['tehran']);
   });
 });
 

@@ -8,6 +8,7 @@ import {
 } from '../../rules/index';
 import type { DevContext } from '../context';
 import { xpSince } from '../experience';
+import { trackAllows } from '../family/trackGate';
 import type { Route } from '../http';
 import { answer, Refusal } from '../http';
 import { levelOf, requirePlayer } from '../players';
@@ -20,10 +21,17 @@ const DAY_MS = 86_400_000;
 export function leaderboardRoutes(context: DevContext): Route[] {
   const { store } = context;
 
+  /** Whether others are shown the player's city: not a child's, whose track keeps it. */
+  const cityShown = (me: Player, player: Player) =>
+    player.id === me.id || trackAllows(context, player, 'publicCity');
+
   function candidates(me: Player, scope: Leaderboard['scope']): Player[] {
     const everybody = [...store.players.values()];
     if (scope === 'all') return everybody;
-    if (scope === 'city') return me.city ? everybody.filter((player) => player.city?.id === me.city?.id) : [];
+    if (scope === 'city') {
+      const ofCity = (player: Player) => player.city?.id === me.city?.id && cityShown(me, player);
+      return me.city ? everybody.filter(ofCity) : [];
+    }
     const friends = friendIdsOf(socialOf(store), me.id);
     if (friends.length === 0) return [];
     return [me, ...friends.flatMap((id) => store.players.get(id) ?? [])];
@@ -58,7 +66,7 @@ export function leaderboardRoutes(context: DevContext): Route[] {
             avatarKey: player.avatarKey,
             level: levelOf(context, player),
             xp,
-            province: player.city?.province ?? null,
+            province: cityShown(me, player) ? (player.city?.province ?? null) : null,
             isMe: player.id === me.id,
           })),
           // A player without a score yet stands after everyone who has one.
