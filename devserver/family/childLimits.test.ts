@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiError } from '../../app/shell/services/client';
 import type { AgeTrack, GuardianSettings } from '../../rules/index';
 import {
+  chatPostedSchema,
   DEFAULT_GUARDIAN_SETTINGS,
   inboxSchema,
   leaderboardSchema,
@@ -9,6 +10,7 @@ import {
   publicTablesSchema,
   soloViewSchema,
   tableViewSchema,
+  tauntsSchema,
 } from '../../rules/index';
 import type { LiveClient, LiveTest } from '../live/testSupport';
 import { startLiveTest } from '../live/testSupport';
@@ -219,6 +221,26 @@ describe("a child's city", () => {
         .map((entry) => entry.province);
     expect([await rowsOf(neighbour, 'all'), await rowsOf(neighbour, 'city')]).toEqual([[null], []]);
     expect(await rowsOf(kid, 'city')).toEqual(['tehran']);
+  });
+
+  it('is on none of its chat messages', async () => {
+    const kid = await childOf('kid');
+    await kid.player.update((record) => ({
+      ...record,
+      city: {
+        id: crypto.randomUUID(),
+        nameFa: 'تبریز',
+        province: 'east_azerbaijan',
+        souvenirFa: null,
+        sloganFa: null,
+      },
+    }));
+    const { categories } = tauntsSchema.parse(await kid.player.authed('/chat/taunts', 'GET'));
+    const tauntId = categories[0]?.taunts[0]?.id;
+    const posted = chatPostedSchema.parse(
+      await kid.player.authed('/chat/global', 'POST', { kind: 'taunt', tauntId }),
+    );
+    expect(posted.message.province).toBeNull();
   });
 });
 

@@ -29,6 +29,7 @@ import {
 } from '../../rules/index';
 import type { TauntCatalogue } from '../catalogue/taunts';
 import type { DevContext } from '../context';
+import { trackAllows } from '../family/trackGate';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import type { Notify } from '../inbox';
@@ -133,7 +134,8 @@ function keep(
     nickname: me.nickname,
     avatarKey: me.avatarKey,
     badge: null,
-    province: me.city?.province ?? null,
+    // A child's track keeps its city from others.
+    province: trackAllows(context, me, 'publicCity') ? (me.city?.province ?? null) : null,
     createdAt: context.now(),
   };
   rooms.set(conversation.key, [...(rooms.get(conversation.key) ?? []), message].slice(-KEPT_PER_ROOM));
