@@ -3,7 +3,18 @@ import type { LookupDetail } from '../../rules/index';
 import type { BackProps } from '../shell/services/screenProps';
 import { SEPARATOR } from '../shell/services/strings/compose';
 import { lookup as lookupText } from '../shell/services/strings/sections';
-import { CandyButton, colors, fonts, GuideBubble, Item, safeTop, Text, useDark } from '../ui';
+import {
+  CandyButton,
+  colors,
+  fonts,
+  GuideBubble,
+  Item,
+  palette,
+  SCENE_TEXT,
+  safeTop,
+  Text,
+  withAlpha,
+} from '../ui';
 import { RTL_INPUT } from '../ui/layout';
 import { SceneBackground } from '../ui/scenes/SceneBackground';
 import * as lookupCalls from './lookup/api';
@@ -13,17 +24,15 @@ import { PriceFeedbackLink } from './suggestions/PriceFeedbackLink';
 import { useProductCategories } from './suggestions/useProductCategories';
 
 const TEXTS = lookupText;
-const CHOSEN = '#FFC93C';
 
 /** The catalogue's verified, nominal prices: search by name or category, open a product, ask for a year. */
 export function LookupScreen({ onBack }: BackProps) {
   const lookup = useLookup(lookupCalls);
-  const dark = useDark();
   return (
     <SceneBackground scene="bazaar">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
         <View style={styles.column}>
-          <Text role="heading" style={[styles.title, dark && styles.darkTitle]}>
+          <Text role="heading" style={styles.title}>
             {TEXTS.title}
           </Text>
           {lookup.product ? (
@@ -48,7 +57,7 @@ function SearchView({ lookup, onBack }: { lookup: Lookup; onBack: () => void }) 
         value={lookup.query}
         onChangeText={lookup.setQuery}
         placeholder={TEXTS.placeholder}
-        placeholderTextColor="#8a6a55"
+        placeholderTextColor={withAlpha(palette.onFace, 0.6)}
         aria-label={TEXTS.placeholder}
         style={[styles.input, RTL_INPUT.style]}
       />
@@ -180,18 +189,18 @@ const styles = StyleSheet.create({
     fontFamily: fonts.display,
     fontSize: 30,
     lineHeight: 46,
-    color: '#2B1240',
+    color: colors.ink,
     textAlign: 'center',
+    ...SCENE_TEXT,
   },
-  darkTitle: { color: '#F3DFA2' },
   input: {
     height: 50,
     paddingHorizontal: 14,
     borderRadius: 16,
     borderWidth: 3,
-    borderColor: '#2B1240',
-    backgroundColor: '#FFF6E8',
-    color: '#2B1240',
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
+    color: palette.onFace,
     fontFamily: fonts.bold,
     fontSize: 16,
   },
@@ -201,19 +210,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 18,
     borderWidth: 2.5,
-    borderColor: '#2B1240',
-    backgroundColor: '#FFF6E8',
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
     justifyContent: 'center',
   },
-  chosen: { backgroundColor: CHOSEN },
-  chipLabel: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#2B1240' },
+  chosen: { backgroundColor: palette.accent },
+  chipLabel: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: palette.onFace },
   note: {
     fontFamily: fonts.bold,
     fontSize: 15,
     lineHeight: 24,
-    color: '#2B1240',
+    color: palette.onFace,
     textAlign: 'center',
-    backgroundColor: 'rgba(255,246,232,0.85)',
+    backgroundColor: withAlpha(palette.face, 0.85),
     borderRadius: 12,
     padding: 8,
   },
@@ -222,26 +231,38 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 20,
     borderWidth: 3,
-    borderColor: '#2B1240',
-    backgroundColor: '#FFF6E8',
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
   },
   hit: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 52, height: 52 },
   bigIcon: { width: 84, height: 84 },
   hitText: { flex: 1, gap: 2 },
   head: { alignItems: 'center', gap: 4 },
-  name: { fontFamily: fonts.display, fontSize: 18, lineHeight: 28, color: '#2B1240' },
+  name: { fontFamily: fonts.display, fontSize: 18, lineHeight: 28, color: palette.onFace },
   productName: {
     fontFamily: fonts.display,
     fontSize: 24,
     lineHeight: 38,
-    color: '#2B1240',
+    color: palette.onFace,
     textAlign: 'center',
   },
-  range: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 22, color: '#5A3D2B' },
-  label: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: '#2B1240' },
+  range: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 22, color: withAlpha(palette.onFace, 0.8) },
+  label: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: palette.onFace },
   years: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  answer: { fontFamily: fonts.display, fontSize: 18, lineHeight: 30, color: '#2B1240', textAlign: 'center' },
-  point: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 24, color: '#2B1240' },
-  nominal: { fontFamily: fonts.body, fontSize: 12, lineHeight: 20, color: '#5A3D2B', textAlign: 'center' },
+  answer: {
+    fontFamily: fonts.display,
+    fontSize: 18,
+    lineHeight: 30,
+    color: palette.onFace,
+    textAlign: 'center',
+  },
+  point: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 24, color: palette.onFace },
+  nominal: {
+    fontFamily: fonts.body,
+    fontSize: 12,
+    lineHeight: 20,
+    color: withAlpha(palette.onFace, 0.8),
+    textAlign: 'center',
+  },
 });

@@ -6,8 +6,7 @@ import { BASE_URL } from '../shell/services/client';
 import type { BackProps } from '../shell/services/screenProps';
 import { playSfx } from '../shell/services/sound';
 import { priceOnly, solo } from '../shell/services/strings/sections';
-import { bootTheme } from '../shell/services/theme';
-import { colors, fonts, GameTopBar, Item, safeTop, Text } from '../ui';
+import { colors, fonts, GameTopBar, Item, palette, safeTop, Text, withAlpha } from '../ui';
 import { type ActionItem, GameActions } from './GameActions';
 import { beginPriceOnly, guessPriceOnly } from './priceOnly/api';
 import {
@@ -109,7 +108,7 @@ export function PriceOnlyScreen({ onBack }: BackProps) {
           <GameTopBar title={TEXTS.title} backLabel={solo.back} onBack={onBack} />
           <TalkRow pose={summary ? 'win' : 'thinking'} text={bubbleText(view, summary)} mascot={MASCOT} />
           {summary ? (
-            <View style={[styles.card, look.card]}>
+            <View style={styles.card}>
               <Text role="heading" style={styles.heading}>
                 {TEXTS.summary}
               </Text>
@@ -121,7 +120,7 @@ export function PriceOnlyScreen({ onBack }: BackProps) {
               <GameActions items={actions} />
             </View>
           ) : step.kind === 'round' ? (
-            <View style={[styles.card, look.card]}>
+            <View style={styles.card}>
               <Text style={styles.sub}>{roundLine(view, step.position)}</Text>
               <View style={styles.picture}>
                 {step.round.iconKey ? <Item icon={step.round.iconKey} /> : null}
@@ -172,13 +171,6 @@ export function PriceOnlyScreen({ onBack }: BackProps) {
   );
 }
 
-const adult = bootTheme() === 'adult';
-const look = StyleSheet.create({
-  card: adult
-    ? { borderColor: '#C9CED6', backgroundColor: 'rgba(12,10,8,0.92)' }
-    : { borderColor: 'rgba(255,255,255,0.35)', backgroundColor: 'rgba(58,20,96,0.72)' },
-});
-
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: {
@@ -189,7 +181,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   column: { width: '100%', maxWidth: 480, gap: 12 },
-  card: { gap: 10, padding: 14, borderRadius: 22, borderWidth: 3 },
+  card: {
+    gap: 10,
+    padding: 14,
+    borderRadius: 22,
+    borderWidth: 3,
+    borderColor: palette.glassRim,
+    backgroundColor: withAlpha(palette.groundDeep, 0.85),
+  },
   heading: {
     fontFamily: fonts.display,
     fontSize: 22,

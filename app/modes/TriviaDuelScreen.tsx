@@ -19,7 +19,7 @@ import { bootTheme, getLookGender } from '../shell/services/theme';
 import { safeTop } from '../ui/layout';
 import { AdultBackdrop } from '../ui/scenes/AdultBackdrop';
 import { Text } from '../ui/Text';
-import { colors, fonts } from '../ui/tokens';
+import { colors, fonts, palette } from '../ui/tokens';
 import { useHardwareBack } from '../ui/useHardwareBack';
 import { fetchTriviaTopics } from './trivia/api';
 import { failureState, type TriviaState } from './trivia/model';
@@ -325,12 +325,18 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 22,
     borderWidth: 3,
-    borderColor: '#2B1240',
-    backgroundColor: colors.cream,
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  exitText: { fontFamily: fonts.display, fontSize: 20, lineHeight: 28, color: '#2B1240' },
+  exitText: { fontFamily: fonts.display, fontSize: 20, lineHeight: 28, color: palette.onFace },
   topic: { flex: 1, fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: colors.cream },
-  lost: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#FF9A8A', textAlign: 'center' },
+  lost: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    lineHeight: 22,
+    color: palette.onGroundDanger,
+    textAlign: 'center',
+  },
 });

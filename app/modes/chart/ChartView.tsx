@@ -4,7 +4,7 @@ import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 import type { ChartScale } from '../../../rules/index';
 import { getChartRules } from '../../shell/services/chartRules';
 import { solo } from '../../shell/services/strings/sections';
-import { colors, fonts, Text } from '../../ui';
+import { colors, fonts, palette, Text, withAlpha } from '../../ui';
 import { type ChartGroup, chartDataOf, chartGeometry, legendOf, MARGIN, PRICE_LABEL_DROP } from './geometry';
 
 export interface ChartViewProps {
@@ -13,7 +13,7 @@ export interface ChartViewProps {
   height?: number;
 }
 
-const GRID = 'rgba(255,255,255,0.15)';
+const GRID = withAlpha(palette.onGround, 0.15);
 
 /** One group's prices over the years: a line and dots per product, price and year axes, the rule year's marker. */
 export const ChartView = memo(function ChartView({ group, scale, height = 230 }: ChartViewProps) {
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   column: { gap: 8, alignSelf: 'stretch' },
   box: {
     direction: 'ltr',
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: withAlpha(palette.onGround, 0.08),
     borderRadius: 14,
     overflow: 'hidden',
     justifyContent: 'center',

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { PriceChoices } from '../../play/rounds/PriceChoices';
 import { priceText, questionText } from '../../play/rounds/priceTexts';
 import { solo } from '../../shell/services/strings/sections';
-import { colors, fonts, Text } from '../../ui';
+import { colors, fonts, palette, Text } from '../../ui';
 import { gainLine } from '../solo/priceRounds';
 import { PriceFeedbackLink } from '../suggestions/PriceFeedbackLink';
 import { PriceField } from './PriceField';
@@ -117,5 +117,11 @@ const styles = StyleSheet.create({
     color: colors.candy.lime,
     textAlign: 'center',
   },
-  invalid: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#FFB3B3', textAlign: 'center' },
+  invalid: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    lineHeight: 22,
+    color: palette.onGroundDanger,
+    textAlign: 'center',
+  },
 });

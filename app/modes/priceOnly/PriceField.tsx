@@ -2,7 +2,7 @@ import { type MutableRefObject, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { groupTypedNumber } from '../../../rules/index';
 import { solo } from '../../shell/services/strings/sections';
-import { colors, fonts, Text } from '../../ui';
+import { colors, fonts, palette, Text, withAlpha } from '../../ui';
 import { RTL_INPUT } from '../../ui/layout';
 
 export interface PriceFieldProps {
@@ -36,7 +36,7 @@ export function PriceField({ question, typed, onSubmit, onEdited }: PriceFieldPr
         keyboardType="numeric"
         returnKeyType="done"
         placeholder={solo.price.placeholder}
-        placeholderTextColor="rgba(43,18,64,0.45)"
+        placeholderTextColor={withAlpha(palette.onFace, 0.45)}
         aria-label={question}
         style={[styles.field, RTL_INPUT.style]}
       />
@@ -55,9 +55,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 16,
     borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: colors.cream,
-    color: colors.ink,
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
+    color: palette.onFace,
     fontFamily: fonts.display,
     fontSize: 22,
   },

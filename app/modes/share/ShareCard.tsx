@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ChartScale } from '../../../rules/index';
 import { share } from '../../shell/services/strings/sections';
-import { colors, fonts, Text, Wordmark } from '../../ui';
+import { colors, fonts, palette, Text, Wordmark } from '../../ui';
 import { ChartView } from '../chart/ChartView';
 import type { ChartGroup } from '../chart/geometry';
 import { CARD_H, CARD_W } from './captureAndShare';
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 2,
     borderRadius: 12,
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    backgroundColor: palette.glass,
   },
   name: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 20, color: colors.cream },
   line: { fontFamily: fonts.display, fontSize: 18, lineHeight: 28, color: colors.cream, textAlign: 'center' },

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { ChartScale, SoloChart } from '../../../rules/index';
 import { solo } from '../../shell/services/strings/sections';
-import { colors, fonts, Text } from '../../ui';
+import { colors, fonts, palette, Text, withAlpha } from '../../ui';
 import { ChartView } from '../chart/ChartView';
 import { ShareButton } from '../share/ShareButton';
 import { fetchSoloChart } from './api';
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 5,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: withAlpha(palette.shadow, 0.35),
   },
   groupTitle: {
     fontFamily: fonts.bold,

@@ -5,7 +5,7 @@ import { formatPersianNumber } from '../../../rules/index';
 import { SEPARATOR } from '../../shell/services/strings/compose';
 import { hints } from '../../shell/services/strings/sections';
 import { fetchHints, takeHint } from '../../shop/economy';
-import { adultSkin, colors, fonts, SheetClose, Text, useHardwareBack } from '../../ui';
+import { fonts, palette, SheetClose, Text, useHardwareBack } from '../../ui';
 import { SHEET_TITLE } from '../../ui/sheetLook';
 import { hintBlockedText, takeHintErrorText } from './hints';
 
@@ -117,40 +117,44 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 60,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(26,8,44,0.6)',
+    backgroundColor: palette.scrim,
   },
-  ...adultSkin({
-    sheet: {
-      width: '100%',
-      maxWidth: 520,
-      maxHeight: '86%',
-      alignSelf: 'center',
-      borderTopStartRadius: 26,
-      borderTopEndRadius: 26,
-      borderWidth: 4,
-      borderBottomWidth: 0,
-      borderColor: colors.ink,
-      backgroundColor: colors.cream,
-    },
-    title: SHEET_TITLE,
-    sub: { fontFamily: fonts.body, fontSize: 14, lineHeight: 24, color: colors.ink, textAlign: 'center' },
-    line: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 24, color: colors.ink, textAlign: 'center' },
-    warning: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 24, color: '#B3261E', textAlign: 'center' },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      gap: 8,
-      minHeight: 52,
-      paddingHorizontal: 14,
-      borderRadius: 16,
-      borderWidth: 3,
-      borderColor: colors.ink,
-      backgroundColor: colors.paper,
-    },
-    kind: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 16, lineHeight: 26, color: colors.ink },
-    price: { fontFamily: fonts.display, fontSize: 18, lineHeight: 28, color: colors.ink },
-  }),
+  sheet: {
+    width: '100%',
+    maxWidth: 520,
+    maxHeight: '86%',
+    alignSelf: 'center',
+    borderTopStartRadius: 26,
+    borderTopEndRadius: 26,
+    borderWidth: 4,
+    borderBottomWidth: 0,
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheet,
+  },
+  title: { ...SHEET_TITLE, color: palette.onSheet },
+  sub: { fontFamily: fonts.body, fontSize: 14, lineHeight: 24, color: palette.onSheet, textAlign: 'center' },
+  line: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 24, color: palette.onSheet, textAlign: 'center' },
+  warning: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    lineHeight: 24,
+    color: palette.danger,
+    textAlign: 'center',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    minHeight: 52,
+    paddingHorizontal: 14,
+    borderRadius: 16,
+    borderWidth: 3,
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheetCard,
+  },
+  kind: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 16, lineHeight: 26, color: palette.onSheet },
+  price: { fontFamily: fonts.display, fontSize: 18, lineHeight: 28, color: palette.onSheet },
   body: { padding: 16, paddingBottom: 24, gap: 10 },
   off: { opacity: 0.45 },
 });

@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
-
-const INK = '#2B1240';
+import { fonts, palette } from '../../ui/tokens';
 
 /** The candy skin's yellow chip with the entry, and a hint line under it when there is one. */
 export function FeeChip({ title, hint }: { title: string; hint?: string | null }) {
@@ -20,11 +18,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 16,
     borderWidth: 3,
-    borderColor: INK,
-    backgroundColor: colors.candy.yellow,
+    borderColor: palette.outline,
+    backgroundColor: palette.accent,
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  feeTitle: { fontFamily: fonts.display, fontSize: 16, lineHeight: 26, color: INK, textAlign: 'center' },
-  feeHint: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 20, color: INK, textAlign: 'center' },
+  feeTitle: {
+    fontFamily: fonts.display,
+    fontSize: 16,
+    lineHeight: 26,
+    color: palette.onAccent,
+    textAlign: 'center',
+  },
+  feeHint: {
+    fontFamily: fonts.bold,
+    fontSize: 12,
+    lineHeight: 20,
+    color: palette.onAccent,
+    textAlign: 'center',
+  },
 });

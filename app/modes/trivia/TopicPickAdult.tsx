@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TriviaTopics } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
+import { METAL_TONES } from '../../shell/services/palettes';
 import { playSfx } from '../../shell/services/sound';
 import { solo, triviaDuel } from '../../shell/services/strings/sections';
 import { BrassSquare } from '../../ui/BrassSquare';
@@ -10,7 +11,7 @@ import { safeTop } from '../../ui/layout';
 import { Plate } from '../../ui/Plate';
 import { AdultBackdrop } from '../../ui/scenes/AdultBackdrop';
 import { Text } from '../../ui/Text';
-import { fonts } from '../../ui/tokens';
+import { fonts, palette, withAlpha } from '../../ui/tokens';
 import {
   goButton,
   NO_CHOICE,
@@ -38,7 +39,10 @@ export interface TopicPickAdultProps {
 }
 
 const TEXTS = triviaDuel;
-const GOLD = '#FFE9A8';
+/** The copper face of the mix and of the lit start. */
+const COPPER = METAL_TONES.copper;
+/** The topic tile that is picked. */
+const PICKED = palette.plate.warm;
 
 /** The adult skin's choice of a trivia topic: select and go, or a quick offer that starts by itself. */
 export function TopicPickAdult({
@@ -90,7 +94,7 @@ export function TopicPickAdult({
           </View>
         </View>
 
-        <Plate radius={16} border="#E8B64A" style={styles.feePlate}>
+        <Plate radius={16} border={palette.accent} style={styles.feePlate}>
           <View style={styles.coinBox}>
             <Item icon="coin" />
           </View>
@@ -145,9 +149,9 @@ export function TopicPickAdult({
                 <View style={pressed && styles.sunk}>
                   <Plate
                     radius={16}
-                    border="#000"
-                    from={go.lit ? '#FFD2B0' : '#5A4A3A'}
-                    to={go.lit ? '#B0552A' : '#3A2A1C'}
+                    border={palette.shadow}
+                    from={go.lit ? COPPER.light : palette.plate.plain.from}
+                    to={go.lit ? COPPER.base : palette.plate.plain.to}
                     height={54}
                     style={styles.goFace}
                   >
@@ -214,10 +218,10 @@ function OfferPlate({
         <View style={pressed && styles.sunk}>
           <Plate
             radius={16}
-            border={chosen ? '#FFF1B8' : '#000'}
-            from={mix ? '#FFD2B0' : '#FFF1B8'}
-            to={mix ? '#B0552A' : '#8A5A16'}
-            glow={chosen ? '#E8B64A' : undefined}
+            border={chosen ? palette.accentLight : palette.shadow}
+            from={mix ? COPPER.light : palette.accentLight}
+            to={mix ? COPPER.base : palette.accentDark}
+            glow={chosen ? palette.accent : undefined}
             style={styles.offerFace}
           >
             <View style={styles.offerIcon}>
@@ -265,10 +269,10 @@ function TopicTile({
         <View style={pressed && styles.sunk}>
           <Plate
             radius={16}
-            border={selected ? '#FFD2B0' : '#8A5A16'}
-            from={selected ? '#7A3A1A' : '#2A1E16'}
-            to={selected ? '#3A1A0C' : '#17100C'}
-            glow={selected ? '#E0895A' : undefined}
+            border={selected ? PICKED.rim : palette.sheetEdge}
+            from={selected ? PICKED.from : palette.plate.plain.from}
+            to={selected ? PICKED.to : palette.plate.plain.to}
+            glow={selected ? PICKED.rim : undefined}
             style={styles.tileFace}
           >
             <View style={[styles.ring, selected && styles.ringLit]}>
@@ -292,35 +296,53 @@ const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', paddingHorizontal: 14, gap: 10 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   headText: { flex: 1, minWidth: 0 },
-  title: { fontFamily: fonts.display, fontSize: 24, lineHeight: 36, color: GOLD },
-  sub: { fontFamily: fonts.body, fontSize: 13, lineHeight: 20, color: 'rgba(255,233,168,0.7)' },
+  title: { fontFamily: fonts.display, fontSize: 24, lineHeight: 36, color: palette.onGround },
+  sub: { fontFamily: fonts.body, fontSize: 13, lineHeight: 20, color: palette.onGroundSoft },
   trophy: {
     width: 46,
     height: 46,
     borderRadius: 23,
     borderWidth: 2,
-    borderColor: '#E8B64A',
-    backgroundColor: '#24170F',
+    borderColor: palette.accent,
+    backgroundColor: palette.sheetCard,
     padding: 6,
   },
   feePlate: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },
-  coinBox: { width: 40, height: 40, borderRadius: 10, backgroundColor: '#17100C', padding: 6 },
-  feeTitle: { fontFamily: fonts.display, fontSize: 16, lineHeight: 26, color: GOLD },
-  feeSub: { fontFamily: fonts.body, fontSize: 12, lineHeight: 20, color: 'rgba(255,233,168,0.7)' },
-  note: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#FF9A8A', textAlign: 'center' },
-  empty: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: GOLD, textAlign: 'center' },
+  coinBox: { width: 40, height: 40, borderRadius: 10, backgroundColor: palette.sheet, padding: 6 },
+  feeTitle: { fontFamily: fonts.display, fontSize: 16, lineHeight: 26, color: palette.onSheet },
+  feeSub: { fontFamily: fonts.body, fontSize: 12, lineHeight: 20, color: palette.onSheetSoft },
+  note: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    lineHeight: 22,
+    color: palette.onGroundDanger,
+    textAlign: 'center',
+  },
+  empty: {
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    lineHeight: 24,
+    color: palette.onGround,
+    textAlign: 'center',
+  },
   offers: { flexDirection: 'row', gap: 10 },
   offer: { flex: 1 },
   dimmed: { opacity: 0.5 },
   offerFace: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, height: 54 },
   offerIcon: { width: 32, height: 32 },
   offerText: { flexShrink: 1, alignItems: 'flex-start' },
-  offerLabel: { maxWidth: '100%', fontFamily: fonts.display, fontSize: 17, lineHeight: 26, color: '#2A1206' },
-  badge: { borderRadius: 9, backgroundColor: '#2A1206', paddingHorizontal: 7 },
-  badgeText: { fontFamily: fonts.bold, fontSize: 11, lineHeight: 18, color: '#FFE9A8' },
+  offerLabel: {
+    maxWidth: '100%',
+    fontFamily: fonts.display,
+    fontSize: 17,
+    lineHeight: 26,
+    color: palette.onAccent,
+  },
+  badge: { borderRadius: 9, backgroundColor: palette.onAccent, paddingHorizontal: 7 },
+  badgeText: { fontFamily: fonts.bold, fontSize: 11, lineHeight: 18, color: palette.onGround },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  line: { flex: 1, height: 1, backgroundColor: 'rgba(232,182,74,0.4)' },
-  or: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 20, color: 'rgba(255,233,168,0.7)' },
+  line: { flex: 1, height: 1, backgroundColor: palette.glassRim },
+  or: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 20, color: palette.onGroundSoft },
   gridScroll: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   tile: { width: '48.5%' },
@@ -330,21 +352,27 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 28,
     borderWidth: 2,
-    borderColor: '#8A5A16',
-    backgroundColor: '#17100C',
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheet,
     padding: 8,
   },
-  ringLit: { borderColor: '#FFD2B0' },
-  tileName: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: GOLD, maxWidth: '100%' },
+  ringLit: { borderColor: PICKED.rim },
+  tileName: {
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    lineHeight: 24,
+    color: palette.onSheet,
+    maxWidth: '100%',
+  },
   countBadge: {
     position: 'absolute',
     top: 6,
     start: 6,
     borderRadius: 9,
-    backgroundColor: '#E8B64A',
+    backgroundColor: palette.accent,
     paddingHorizontal: 6,
   },
-  countText: { fontFamily: fonts.bold, fontSize: 11, lineHeight: 18, color: '#2A1606' },
+  countText: { fontFamily: fonts.bold, fontSize: 11, lineHeight: 18, color: palette.onAccent },
   tick: {
     position: 'absolute',
     top: 4,
@@ -352,7 +380,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.display,
     fontSize: 16,
     lineHeight: 24,
-    color: '#FFD2B0',
+    color: PICKED.text,
   },
   goFace: {
     flexDirection: 'row',
@@ -361,19 +389,19 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 12,
   },
-  goText: { flexShrink: 1, fontFamily: fonts.display, fontSize: 17, lineHeight: 26, color: '#2A1206' },
-  goTextDull: { color: GOLD },
+  goText: { flexShrink: 1, fontFamily: fonts.display, fontSize: 17, lineHeight: 26, color: palette.onAccent },
+  goTextDull: { color: palette.onSheet },
   dull: { opacity: 0.55 },
   coinPill: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
     borderRadius: 12,
-    backgroundColor: 'rgba(42,18,6,0.75)',
+    backgroundColor: withAlpha(palette.onAccent, 0.75),
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
   pillCoin: { width: 18, height: 18 },
-  pillText: { fontFamily: fonts.display, fontSize: 14, lineHeight: 22, color: '#FFE9A8' },
+  pillText: { fontFamily: fonts.display, fontSize: 14, lineHeight: 22, color: palette.onGround },
   sunk: { transform: [{ translateY: 2 }] },
 });

@@ -4,15 +4,13 @@ import { formatPersianNumber } from '../../../rules/index';
 import { trivia } from '../../shell/services/strings/sections';
 import { CandyTile } from '../../ui/CandyTile';
 import { Text } from '../../ui/Text';
-import { fonts } from '../../ui/tokens';
+import { fonts, palette } from '../../ui/tokens';
 
 export interface TopicTilesProps {
   topics: TriviaTopics['topics'];
   disabled?: boolean;
   onPick: (topicId: string) => void;
 }
-
-const INK = '#2B1240';
 
 /** The candy skin's wrapping grid of topic tiles, each with its question count. */
 export function TopicTiles({ topics, disabled = false, onPick }: TopicTilesProps) {
@@ -42,6 +40,12 @@ const styles = StyleSheet.create({
   tileSlot: { flexGrow: 1, minWidth: 140 },
   tile: { minHeight: 84, paddingHorizontal: 10, paddingVertical: 8, gap: 2 },
   off: { opacity: 0.6 },
-  tileName: { fontFamily: fonts.display, fontSize: 18, lineHeight: 28, color: INK, textAlign: 'center' },
-  tileCount: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: '#7E46D6' },
+  tileName: {
+    fontFamily: fonts.display,
+    fontSize: 18,
+    lineHeight: 28,
+    color: palette.onSheet,
+    textAlign: 'center',
+  },
+  tileCount: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: palette.onSheetAccent },
 });

@@ -7,7 +7,7 @@ import { CandyTile } from '../../ui/CandyTile';
 import { Character } from '../../ui/character';
 import { SlabButton } from '../../ui/SlabButton';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { colors, fonts, palette } from '../../ui/tokens';
 import { CandyPage } from './CandyPage';
 import { EndButtons } from './EndButtons';
 import { coinLine, countLine } from './model';
@@ -17,8 +17,6 @@ import type { TriviaSoloAdultProps } from './TriviaSoloAdult';
 export type TriviaPlayCandyProps = TriviaSoloAdultProps;
 
 const TEXTS = trivia;
-const INK = '#2B1240';
-const GREEN = '#2E7D32';
 
 /** The candy skin's solo trivia run: the mascot's bubble, the question with its options, the reveal, the end. */
 export function TriviaPlayCandy({
@@ -119,27 +117,51 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 18,
     borderWidth: 3,
-    borderColor: INK,
-    backgroundColor: colors.cream,
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  bubbleText: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: INK },
+  bubbleText: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: palette.onFace },
   card: {
     borderRadius: 22,
     borderWidth: 3,
-    borderColor: INK,
-    backgroundColor: colors.cream,
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheet,
     padding: 14,
     gap: 10,
   },
-  summary: { fontFamily: fonts.display, fontSize: 24, lineHeight: 36, color: INK, textAlign: 'center' },
-  line: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 24, color: INK, textAlign: 'center' },
-  green: { color: GREEN },
-  author: { color: '#7E46D6' },
-  count: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: '#7E46D6', textAlign: 'center' },
-  question: { fontFamily: fonts.display, fontSize: 20, lineHeight: 32, color: INK, textAlign: 'center' },
+  summary: {
+    fontFamily: fonts.display,
+    fontSize: 24,
+    lineHeight: 36,
+    color: palette.onSheet,
+    textAlign: 'center',
+  },
+  line: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 24, color: palette.onSheet, textAlign: 'center' },
+  green: { color: palette.success },
+  author: { color: palette.onSheetAccent },
+  count: {
+    fontFamily: fonts.bold,
+    fontSize: 13,
+    lineHeight: 20,
+    color: palette.onSheetAccent,
+    textAlign: 'center',
+  },
+  question: {
+    fontFamily: fonts.display,
+    fontSize: 20,
+    lineHeight: 32,
+    color: palette.onSheet,
+    textAlign: 'center',
+  },
   options: { gap: 8 },
   option: { minHeight: 54, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
-  optionText: { fontFamily: fonts.bold, fontSize: 17, lineHeight: 26, color: INK, textAlign: 'center' },
+  optionText: {
+    fontFamily: fonts.bold,
+    fontSize: 17,
+    lineHeight: 26,
+    color: palette.onSheet,
+    textAlign: 'center',
+  },
 });

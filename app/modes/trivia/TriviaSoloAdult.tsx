@@ -13,10 +13,10 @@ import { Plate } from '../../ui/Plate';
 import { QuestionCard } from '../../ui/QuestionCard';
 import { AdultBackdrop } from '../../ui/scenes/AdultBackdrop';
 import { Text } from '../../ui/Text';
-import { fonts } from '../../ui/tokens';
+import { fonts, palette, withAlpha } from '../../ui/tokens';
 import { EndButtons } from './EndButtons';
 import { coinLine, countLine, type TriviaReveal } from './model';
-import { revealBanner, rowHeight, rowState, runPips } from './soloAdult';
+import { rowHeight, rowState, runPips } from './soloAdult';
 
 export interface TriviaSoloAdultProps {
   view: TriviaView;
@@ -35,8 +35,6 @@ export interface TriviaSoloAdultProps {
 
 const TEXTS = trivia;
 const ROUND = duel.triviaRound.adult;
-const GOLD = '#FFE9A8';
-const BRASS = '#E8B64A';
 
 /** A solo trivia run in the adult skin: the question with its lettered answers, the reveal, the result. */
 export function TriviaSoloAdult({
@@ -76,7 +74,7 @@ export function TriviaSoloAdult({
         </View>
 
         {finished ? (
-          <Plate radius={18} border={BRASS} ledge={5} style={styles.plate}>
+          <Plate radius={18} border={palette.accent} ledge={5} style={styles.plate}>
             <Text style={styles.summary}>{TEXTS.summary}</Text>
             <Text style={styles.body}>
               {TEXTS.finished(formatPersianNumber(view.score), formatPersianNumber(total))}
@@ -132,9 +130,16 @@ function Reveal({
   onNext: () => void;
 }) {
   const right = shown.picked === shown.correct;
+  const verdict = right ? palette.plate.success : palette.plate.danger;
   return (
-    <Plate radius={18} border={BRASS} ledge={5} style={styles.plate}>
-      <RevealBanner {...revealBanner(right)} pill={right ? TEXTS.point : undefined} />
+    <Plate radius={18} border={palette.accent} ledge={5} style={styles.plate}>
+      <RevealBanner
+        title={right ? TEXTS.right : TEXTS.wrong}
+        background={verdict.from}
+        border={verdict.rim}
+        text={verdict.text}
+        pill={right ? TEXTS.point : undefined}
+      />
       <Text style={styles.why}>{ROUND.why(rightText)}</Text>
       {shown.explanationFa ? <Text style={styles.body}>{shown.explanationFa}</Text> : null}
       {shown.authorFa ? <Text style={styles.author}>{workshop.byAuthor(shown.authorFa)}</Text> : null}
@@ -155,23 +160,46 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   headText: { flex: 1, gap: 6 },
   titleRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 10 },
-  title: { flexShrink: 1, fontFamily: fonts.display, fontSize: 24, lineHeight: 36, color: GOLD },
-  count: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: 'rgba(232,182,74,0.75)' },
+  title: { flexShrink: 1, fontFamily: fonts.display, fontSize: 24, lineHeight: 36, color: palette.onGround },
+  count: {
+    fontFamily: fonts.bold,
+    fontSize: 13,
+    lineHeight: 20,
+    color: withAlpha(palette.onGroundAccent, 0.75),
+  },
   pips: { flexDirection: 'row', gap: 4 },
   pip: { flex: 1, height: 6, borderRadius: 3 },
   plate: { padding: 14, gap: 10 },
-  summary: { fontFamily: fonts.display, fontSize: 26, lineHeight: 38, color: GOLD, textAlign: 'center' },
-  body: { fontFamily: fonts.body, fontSize: 14, lineHeight: 24, color: GOLD, textAlign: 'center' },
-  refunded: { fontFamily: fonts.bold, color: '#9FE870' },
+  summary: {
+    fontFamily: fonts.display,
+    fontSize: 26,
+    lineHeight: 38,
+    color: palette.onSheet,
+    textAlign: 'center',
+  },
+  body: { fontFamily: fonts.body, fontSize: 14, lineHeight: 24, color: palette.onSheet, textAlign: 'center' },
+  refunded: { fontFamily: fonts.bold, color: palette.success },
   hint: {
     fontFamily: fonts.bold,
     fontSize: 13,
     lineHeight: 20,
-    color: 'rgba(255,233,168,0.7)',
+    color: palette.onGroundSoft,
     textAlign: 'center',
   },
   rows: { gap: 10 },
   rowsTight: { gap: 6 },
-  why: { fontFamily: fonts.display, fontSize: 16, lineHeight: 26, color: BRASS, textAlign: 'center' },
-  author: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 22, color: '#D7B8FF', textAlign: 'center' },
+  why: {
+    fontFamily: fonts.display,
+    fontSize: 16,
+    lineHeight: 26,
+    color: palette.onSheetAccent,
+    textAlign: 'center',
+  },
+  author: {
+    fontFamily: fonts.bold,
+    fontSize: 13,
+    lineHeight: 22,
+    color: palette.onSheetAccent,
+    textAlign: 'center',
+  },
 });

@@ -4,10 +4,11 @@ import type { WorkshopInfo } from '../../../rules/index';
 import { NATIVE_DRIVER } from '../../platform/toolkit';
 import { buzz, playSfx } from '../../shell/services/sound';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
-import { BOOST_GROUND, homeCardLook, PROMO_PULSE, promoLook } from './workshopPromo';
+import { colors, fonts, palette } from '../../ui/tokens';
+import { homeCardLook, PROMO_PULSE, promoLook } from './workshopPromo';
 
-const INK = '#2B1240';
+/** The ground of a card during a reward campaign; otherwise the skin's accent. */
+const groundOf = (boosted: boolean) => (boosted ? colors.candy.orange : palette.accent);
 const PULSE_HALF_MS = 800;
 const PRESS_BUZZ_MS = 15;
 
@@ -26,7 +27,7 @@ export function WorkshopPromo({ reward, boost, onOpen }: WorkshopPromoProps) {
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
       <Pressable role="button" aria-label={look.action} onPress={() => open(onOpen)}>
-        <View style={[styles.promo, { backgroundColor: look.boosted ? BOOST_GROUND : colors.candy.yellow }]}>
+        <View style={[styles.promo, { backgroundColor: groundOf(look.boosted) }]}>
           <Text style={styles.invite}>{look.invite}</Text>
           {look.boost && <Text style={styles.boost}>{look.boost}</Text>}
           <Text style={styles.action}>{look.action}</Text>
@@ -49,13 +50,7 @@ export function WorkshopHomeCard({ info, onOpen }: WorkshopHomeCardProps) {
     <Animated.View style={{ transform: [{ scale }] }}>
       <Pressable role="button" aria-label={look.title} onPress={() => open(onOpen)}>
         {({ pressed }) => (
-          <View
-            style={[
-              styles.home,
-              { backgroundColor: look.boosted ? BOOST_GROUND : colors.candy.yellow },
-              pressed && styles.sunk,
-            ]}
-          >
+          <View style={[styles.home, { backgroundColor: groundOf(look.boosted) }, pressed && styles.sunk]}>
             <Text style={styles.sign}>✍️</Text>
             <View style={styles.lines}>
               <Text style={styles.homeTitle}>{look.title}</Text>
@@ -101,22 +96,40 @@ function usePulse(amplitude: number) {
 const styles = StyleSheet.create({
   promo: {
     borderWidth: 3,
-    borderColor: INK,
+    borderColor: palette.outline,
     borderRadius: 18,
     paddingHorizontal: 14,
     paddingVertical: 10,
     gap: 4,
     alignItems: 'center',
   },
-  invite: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 24, color: INK, textAlign: 'center' },
-  boost: { fontFamily: fonts.display, fontSize: 14, lineHeight: 22, color: '#FFFFFF', textAlign: 'center' },
-  action: { fontFamily: fonts.display, fontSize: 16, lineHeight: 26, color: INK, textAlign: 'center' },
+  invite: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    lineHeight: 24,
+    color: palette.onAccent,
+    textAlign: 'center',
+  },
+  boost: {
+    fontFamily: fonts.display,
+    fontSize: 14,
+    lineHeight: 22,
+    color: palette.onNotice,
+    textAlign: 'center',
+  },
+  action: {
+    fontFamily: fonts.display,
+    fontSize: 16,
+    lineHeight: 26,
+    color: palette.onAccent,
+    textAlign: 'center',
+  },
   home: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     borderWidth: 3,
-    borderColor: INK,
+    borderColor: palette.outline,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 12,
@@ -124,16 +137,16 @@ const styles = StyleSheet.create({
   sunk: { transform: [{ translateY: 2 }] },
   sign: { fontSize: 34, lineHeight: 44 },
   lines: { flex: 1, gap: 2 },
-  homeTitle: { fontFamily: fonts.display, fontSize: 18, lineHeight: 28, color: INK },
-  homeLine: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 22, color: INK },
+  homeTitle: { fontFamily: fonts.display, fontSize: 18, lineHeight: 28, color: palette.onAccent },
+  homeLine: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 22, color: palette.onAccent },
   badge: {
     minWidth: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#E53935',
+    backgroundColor: palette.noticeFill,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  badgeText: { fontFamily: fonts.display, fontSize: 15, lineHeight: 22, color: '#FFFFFF' },
+  badgeText: { fontFamily: fonts.display, fontSize: 15, lineHeight: 22, color: palette.onNotice },
 });

@@ -1,7 +1,6 @@
-// What the adult skin's solo trivia view shows: the pips of the run, the answer rows, the reveal's banner.
+// What the adult skin's solo trivia view shows: the pips of the run and the answer rows.
 import type { TriviaView } from '../../../rules/index';
 import { PIP_COLORS } from '../../play/rounds/triviaRoundAdult';
-import { trivia } from '../../shell/services/strings/sections';
 import type { AnswerState } from '../../ui/AnswerRow';
 import type { TriviaReveal } from './model';
 
@@ -22,11 +21,3 @@ export function rowState(position: number, shown: TriviaReveal | null): AnswerSt
 }
 
 export const rowHeight = (shown: TriviaReveal | null): number => (shown ? 44 : 60);
-
-const TEXTS = trivia;
-
-export function revealBanner(right: boolean) {
-  return right
-    ? { title: TEXTS.right, border: '#7ED957', background: '#1C3A12', text: '#D9FFC4' }
-    : { title: TEXTS.wrong, border: '#E0533F', background: '#3A0E0A', text: '#FFC9BF' };
-}

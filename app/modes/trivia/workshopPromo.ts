@@ -6,9 +6,6 @@ import { workshop } from '../../shell/services/strings/sections';
 
 const TEXTS = workshop;
 
-/** The ground of a card during a reward campaign; otherwise the skin's candy yellow. */
-export const BOOST_GROUND = '#FF8A3D';
-
 /** How far each card grows at the height of its pulse. */
 export const PROMO_PULSE = 0.025;
 const HOME_PULSE_CALL = 0.035;

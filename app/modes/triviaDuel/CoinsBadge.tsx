@@ -3,8 +3,8 @@ import { Animated, StyleSheet } from 'react-native';
 import { NATIVE_DRIVER } from '../../platform/toolkit';
 import { playSfx } from '../../shell/services/sound';
 import { Text } from '../../ui/Text';
-import { fonts } from '../../ui/tokens';
-import { BADGE_COLOURS, coinText } from './result';
+import { fonts, palette } from '../../ui/tokens';
+import { COIN_TINTS, coinText } from './result';
 
 /** The candy result's pill of the coin change: it springs in, and a gain rings the coin sound. */
 export function CoinsBadge({ coins }: { coins: number }) {
@@ -24,15 +24,16 @@ export function CoinsBadge({ coins }: { coins: number }) {
   }, [coins]);
 
   const change = coinText(coins);
+  const tint = palette.plate[COIN_TINTS[change.sign]];
   const scale = entry.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] });
   return (
     <Animated.View
       style={[
         styles.badge,
-        { backgroundColor: BADGE_COLOURS[change.sign], opacity: entry, transform: [{ scale }] },
+        { backgroundColor: tint.to, borderColor: tint.rim, opacity: entry, transform: [{ scale }] },
       ]}
     >
-      <Text style={styles.text}>{change.text}</Text>
+      <Text style={[styles.text, { color: tint.text }]}>{change.text}</Text>
     </Animated.View>
   );
 }
@@ -42,9 +43,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: 999,
     borderWidth: 3,
-    borderColor: '#2B1240',
     paddingHorizontal: 18,
     paddingVertical: 4,
   },
-  text: { fontFamily: fonts.display, fontSize: 20, lineHeight: 32, color: '#2B1240' },
+  text: { fontFamily: fonts.display, fontSize: 20, lineHeight: 32 },
 });

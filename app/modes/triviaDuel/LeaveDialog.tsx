@@ -3,13 +3,12 @@ import { triviaDuel } from '../../shell/services/strings/sections';
 import { bootTheme } from '../../shell/services/theme';
 import { SlabButton } from '../../ui/SlabButton';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { colors, fonts, palette } from '../../ui/tokens';
 import { LeaveDialogAdult } from './LeaveDialogAdult';
 import type { LeaveDialogProps } from './leaveDialogProps';
 import { leaveBody } from './screen';
 
 const TEXTS = triviaDuel;
-const INK = '#2B1240';
 
 /** Asks before a running duel is abandoned; it stays until one of its two buttons is pressed. */
 export function LeaveDialog(props: LeaveDialogProps) {
@@ -49,7 +48,7 @@ const styles = StyleSheet.create({
   veil: {
     ...StyleSheet.absoluteFill,
     zIndex: 60,
-    backgroundColor: 'rgba(26,8,44,0.7)',
+    backgroundColor: palette.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
@@ -59,12 +58,18 @@ const styles = StyleSheet.create({
     maxWidth: 380,
     borderRadius: 22,
     borderWidth: 3,
-    borderColor: INK,
-    backgroundColor: colors.cream,
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheet,
     padding: 16,
     gap: 10,
   },
-  title: { fontFamily: fonts.display, fontSize: 22, lineHeight: 34, color: INK, textAlign: 'center' },
-  body: { fontFamily: fonts.body, fontSize: 14, lineHeight: 24, color: INK, textAlign: 'center' },
+  title: {
+    fontFamily: fonts.display,
+    fontSize: 22,
+    lineHeight: 34,
+    color: palette.onSheet,
+    textAlign: 'center',
+  },
+  body: { fontFamily: fonts.body, fontSize: 14, lineHeight: 24, color: palette.onSheet, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 10 },
 });

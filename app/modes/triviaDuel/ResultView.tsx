@@ -3,7 +3,7 @@ import { triviaDuel } from '../../shell/services/strings/sections';
 import { bootTheme } from '../../shell/services/theme';
 import { SlabButton } from '../../ui/SlabButton';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { colors, fonts, palette } from '../../ui/tokens';
 import { EndButtons } from '../trivia/EndButtons';
 import { CoinsBadge } from './CoinsBadge';
 import { coinText, headline, pickLines, rematchArea, scoreLine, showsCoins } from './result';
@@ -11,7 +11,6 @@ import type { ResultViewProps } from './resultViewProps';
 import { TriviaDuelResultAdult } from './TriviaDuelResultAdult';
 
 const TEXTS = triviaDuel;
-const INK = '#2B1240';
 
 /** The end of a trivia duel: outcome, score, coins, the review of every question and what comes next. */
 export function ResultView(props: ResultViewProps) {
@@ -77,24 +76,42 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 22,
     borderWidth: 3,
-    borderColor: INK,
-    backgroundColor: colors.cream,
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheet,
     padding: 14,
     gap: 8,
   },
-  headline: { fontFamily: fonts.display, fontSize: 26, lineHeight: 40, color: INK, textAlign: 'center' },
-  line: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: INK, textAlign: 'center' },
-  heading: { fontFamily: fonts.display, fontSize: 20, lineHeight: 30, color: INK, textAlign: 'center' },
-  question: { gap: 2, borderTopWidth: 1, borderTopColor: 'rgba(43,18,64,0.2)', paddingTop: 8 },
-  questionText: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: INK },
-  pick: { fontFamily: fonts.body, fontSize: 14, lineHeight: 22, color: INK },
-  why: { fontFamily: fonts.body, fontSize: 13, lineHeight: 22, color: '#7E46D6' },
+  headline: {
+    fontFamily: fonts.display,
+    fontSize: 26,
+    lineHeight: 40,
+    color: palette.onSheet,
+    textAlign: 'center',
+  },
+  line: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: palette.onSheet, textAlign: 'center' },
+  heading: {
+    fontFamily: fonts.display,
+    fontSize: 20,
+    lineHeight: 30,
+    color: palette.onSheet,
+    textAlign: 'center',
+  },
+  question: { gap: 2, borderTopWidth: 1, borderTopColor: palette.sheetLine, paddingTop: 8 },
+  questionText: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: palette.onSheet },
+  pick: { fontFamily: fonts.body, fontSize: 14, lineHeight: 22, color: palette.onSheet },
+  why: { fontFamily: fonts.body, fontSize: 13, lineHeight: 22, color: palette.onSheetAccent },
   rematchText: {
     fontFamily: fonts.bold,
     fontSize: 15,
     lineHeight: 24,
-    color: colors.cream,
+    color: palette.onGround,
     textAlign: 'center',
   },
-  note: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: '#FF9A8A', textAlign: 'center' },
+  note: {
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    lineHeight: 24,
+    color: palette.onGroundDanger,
+    textAlign: 'center',
+  },
 });

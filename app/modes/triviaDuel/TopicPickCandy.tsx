@@ -4,7 +4,7 @@ import { formatPersianNumber } from '../../../rules/index';
 import { triviaDuel } from '../../shell/services/strings/sections';
 import { SlabButton } from '../../ui/SlabButton';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { colors, fonts, palette } from '../../ui/tokens';
 import { CandyPage } from '../trivia/CandyPage';
 import { FeeChip } from '../trivia/FeeChip';
 import { TopicTiles } from '../trivia/TopicTiles';
@@ -73,5 +73,11 @@ export function TopicPickCandy({
 
 const styles = StyleSheet.create({
   intro: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 26, color: colors.cream, textAlign: 'center' },
-  note: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: '#FF9A8A', textAlign: 'center' },
+  note: {
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    lineHeight: 24,
+    color: palette.onGroundDanger,
+    textAlign: 'center',
+  },
 });

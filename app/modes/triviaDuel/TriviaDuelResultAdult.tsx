@@ -4,9 +4,9 @@ import { AnswerRow } from '../../ui/AnswerRow';
 import { BrassButton } from '../../ui/BrassButton';
 import { Plate } from '../../ui/Plate';
 import { Text } from '../../ui/Text';
-import { fonts } from '../../ui/tokens';
+import { fonts, palette } from '../../ui/tokens';
 import { EndButtons } from '../trivia/EndButtons';
-import { coinText, headline, PILL_TONES, rematchArea, reviewRows, scoreLine } from './result';
+import { COIN_TINTS, coinText, headline, rematchArea, reviewRows, scoreLine } from './result';
 import type { ResultViewProps } from './resultViewProps';
 import { tduelOutcome } from './state';
 
@@ -17,13 +17,10 @@ export interface TriviaDuelResultAdultProps extends ResultViewProps {
 
 const TEXTS = triviaDuel;
 const PICKS = duel.triviaRound.adult;
-const BRASS = '#E8B64A';
-const GOLD = '#FFE9A8';
-
-const VERDICT_TONES = {
-  won: { border: '#E8B64A', text: '#FFE9A8', from: '#3A2A0A', to: '#17100C' },
-  draw: { border: '#E0895A', text: '#FFD2B0', from: '#3A1E10', to: '#17100C' },
-  lost: { border: '#E0533F', text: '#FFC9BF', from: '#3A0E0A', to: '#17100C' },
+const VERDICT_TINTS = {
+  won: palette.plate.accent,
+  draw: palette.plate.warm,
+  lost: palette.plate.danger,
 } as const;
 
 /** The adult skin's result: a verdict plate in the outcome's tones and a review plate of answer rows. */
@@ -41,13 +38,13 @@ export function TriviaDuelResultAdult({
   promo,
   coinsLabel,
 }: TriviaDuelResultAdultProps) {
-  const tone = VERDICT_TONES[tduelOutcome(ended, you)];
-  const pill = PILL_TONES[coinText(ended.coins).sign];
+  const tone = VERDICT_TINTS[tduelOutcome(ended, you)];
+  const pill = palette.plate[COIN_TINTS[coinText(ended.coins).sign]];
   const area = rematchArea(ended, rematch);
   const { revealed } = ended.round;
   return (
     <View style={styles.column}>
-      <Plate radius={20} ledge={5} border={tone.border} from={tone.from} to={tone.to} style={styles.plate}>
+      <Plate radius={20} ledge={5} border={tone.rim} from={tone.from} to={tone.to} style={styles.plate}>
         <Text role="heading" style={[styles.headline, { color: tone.text }]}>
           {headline(ended, you)}
         </Text>
@@ -58,13 +55,13 @@ export function TriviaDuelResultAdult({
           </View>
         ) : null}
         {coinsLabel !== null && (
-          <View style={[styles.pill, { borderColor: pill.border }]}>
+          <View style={[styles.pill, { borderColor: pill.rim }]}>
             <Text style={[styles.pillText, { color: pill.text }]}>{coinsLabel}</Text>
           </View>
         )}
       </Plate>
       {revealed.length > 0 && (
-        <Plate radius={18} ledge={5} border={BRASS} style={styles.plate}>
+        <Plate radius={18} ledge={5} border={palette.accent} style={styles.plate}>
           <Text style={styles.heading}>{TEXTS.review}</Text>
           {revealed.map((question) => (
             <View key={question.index} style={styles.question}>
@@ -104,33 +101,39 @@ const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: 480, alignSelf: 'center', gap: 10 },
   plate: { padding: 14, gap: 8 },
   headline: { fontFamily: fonts.display, fontSize: 26, lineHeight: 40, textAlign: 'center' },
-  body: { fontFamily: fonts.body, fontSize: 14, lineHeight: 24, color: GOLD, textAlign: 'center' },
+  body: { fontFamily: fonts.body, fontSize: 14, lineHeight: 24, color: palette.onSheet, textAlign: 'center' },
   chip: {
     alignSelf: 'center',
     borderRadius: 11,
     borderWidth: 1.5,
-    borderColor: '#8A5A16',
-    backgroundColor: '#2A1E16',
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.plate.plain.from,
     paddingHorizontal: 10,
   },
-  chipText: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 20, color: BRASS },
+  chipText: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 20, color: palette.onSheetAccent },
   pill: {
     alignSelf: 'center',
     borderWidth: 2,
     borderRadius: 14,
     paddingHorizontal: 14,
-    backgroundColor: '#17100C',
+    backgroundColor: palette.sheet,
   },
   pillText: { fontFamily: fonts.display, fontSize: 18, lineHeight: 30 },
-  heading: { fontFamily: fonts.display, fontSize: 20, lineHeight: 30, color: GOLD, textAlign: 'center' },
-  question: { gap: 6, borderTopWidth: 1, borderTopColor: 'rgba(232,182,74,0.3)', paddingTop: 8 },
-  questionText: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: GOLD },
+  heading: {
+    fontFamily: fonts.display,
+    fontSize: 20,
+    lineHeight: 30,
+    color: palette.onSheet,
+    textAlign: 'center',
+  },
+  question: { gap: 6, borderTopWidth: 1, borderTopColor: palette.sheetLine, paddingTop: 8 },
+  questionText: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: palette.onSheet },
   muted: {
     fontFamily: fonts.bold,
     fontSize: 14,
     lineHeight: 22,
-    color: 'rgba(255,233,168,0.7)',
+    color: palette.onSheetSoft,
     textAlign: 'center',
   },
-  note: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#FF9A8A', textAlign: 'center' },
+  note: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: palette.danger, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@
 import type { TduelEnded, TriviaRevealView } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
 import { OPTION_LETTERS } from '../../play/rounds/triviaRoundAdult';
+import type { TintName } from '../../shell/services/palettes';
 import { SEPARATOR } from '../../shell/services/strings/compose';
 import { triviaDuel } from '../../shell/services/strings/sections';
 import { type Side, type TduelRematch, tduelOutcome } from './state';
@@ -38,15 +39,8 @@ export function coinText(coins: number): { readonly text: string; readonly sign:
 export const showsCoins = (fee: number | null, coins: number): boolean =>
   fee !== null && (fee > 0 || coins !== 0);
 
-/** The badge's colour of the candy result, by the sign of the change. */
-export const BADGE_COLOURS: Record<CoinSign, string> = { gain: '#8BDB4B', loss: '#FF7E8E', none: '#E0E0E0' };
-
-/** The coin pill's text and border of the adult result, by the sign of the change. */
-export const PILL_TONES: Record<CoinSign, { readonly text: string; readonly border: string }> = {
-  gain: { text: '#9FE870', border: '#7ED957' },
-  loss: { text: '#FF9A8A', border: '#E0533F' },
-  none: { text: '#FFE9A8', border: '#8A5A16' },
-};
+/** The skin's tint the coin change is drawn in, by its sign. */
+export const COIN_TINTS: Record<CoinSign, TintName> = { gain: 'success', loss: 'danger', none: 'plain' };
 
 export type RematchArea =
   | { readonly kind: 'waiting'; readonly text: string }

@@ -9,7 +9,7 @@ import { MatchBackground } from '../../../play/effects/MatchBackground';
 import { Rain } from '../../../play/effects/Rain';
 import { usePrefs } from '../../../shell/services/prefs';
 import { lesson, offline, solo } from '../../../shell/services/strings/sections';
-import { adultSkin, colors, fonts, GameTopBar, pageTop, Text } from '../../../ui';
+import { colors, fonts, GameTopBar, pageTop, palette, Text, withAlpha } from '../../../ui';
 import { type ActionItem, GameActions } from '../../GameActions';
 import { type EndAction, endActions, endLayout, endStage } from '../model';
 import type { SoloGame } from '../useSoloGame';
@@ -131,28 +131,32 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 22,
     borderWidth: 3,
-    borderColor: 'rgba(255,255,255,0.22)',
-    backgroundColor: 'rgba(0,0,0,0.18)',
+    borderColor: withAlpha(palette.onGround, 0.22),
+    backgroundColor: withAlpha(palette.groundShade, 0.18),
     overflow: 'hidden',
   },
   stageContent: { flexGrow: 1, justifyContent: 'center', padding: 10 },
   reviewed: { gap: 10 },
-  ...adultSkin({
-    card: {
-      gap: 4,
-      padding: 14,
-      borderRadius: 18,
-      borderWidth: 3,
-      borderColor: colors.ink,
-      backgroundColor: colors.cream,
-    },
-    cardTitle: {
-      fontFamily: fonts.display,
-      fontSize: 20,
-      lineHeight: 32,
-      color: colors.ink,
-      textAlign: 'center',
-    },
-    cardSub: { fontFamily: fonts.body, fontSize: 14, lineHeight: 24, color: colors.ink, textAlign: 'center' },
-  }),
+  card: {
+    gap: 4,
+    padding: 14,
+    borderRadius: 18,
+    borderWidth: 3,
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheet,
+  },
+  cardTitle: {
+    fontFamily: fonts.display,
+    fontSize: 20,
+    lineHeight: 32,
+    color: palette.onSheet,
+    textAlign: 'center',
+  },
+  cardSub: {
+    fontFamily: fonts.body,
+    fontSize: 14,
+    lineHeight: 24,
+    color: palette.onSheet,
+    textAlign: 'center',
+  },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { playSfx } from '../../../shell/services/sound';
 import { hints } from '../../../shell/services/strings/sections';
 import { bootTheme } from '../../../shell/services/theme';
-import { colors, GradientFill, Icon } from '../../../ui';
+import { candyTone, colors, GradientFill, Icon, palette } from '../../../ui';
 import { BRASS_SQUARE_WIDTH, BrassSquarePlate } from '../../../ui/BrassSquare';
 import { heldPress } from '../../../ui/heldPress';
 
@@ -38,11 +38,11 @@ export function HintButton({ disabled, onPress }: HintButtonProps) {
 
 /** The button's face in the boot skin: a press only moves it, and enabling only fades it. */
 const HintFace = memo(function HintFace() {
-  const glyph = <Icon name="hint" size={22} color="#FFFFFF" strokeWidth={2.8} />;
+  const glyph = <Icon name="hint" size={22} color={palette.onGround} strokeWidth={2.8} />;
   if (ADULT) return <BrassSquarePlate>{glyph}</BrassSquarePlate>;
   return (
     <View style={styles.candy}>
-      <GradientFill from="#FFB86B" to={colors.candy.orange} />
+      <GradientFill from={candyTone.orange.light} to={candyTone.orange.base} />
       {glyph}
     </View>
   );

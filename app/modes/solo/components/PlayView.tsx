@@ -18,6 +18,7 @@ import {
   fonts,
   GameTopBar,
   pageTop,
+  palette,
   Text,
   useConfirm,
   useHardwareBack,
@@ -221,6 +222,12 @@ const styles = StyleSheet.create({
       lineHeight: 22,
       textAlign: 'center',
     },
-    framed: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 22, color: '#FFE48A', textAlign: 'center' },
+    framed: {
+      fontFamily: fonts.bold,
+      fontSize: 13,
+      lineHeight: 22,
+      color: palette.onGroundAccent,
+      textAlign: 'center',
+    },
   }),
 });
