@@ -93,7 +93,7 @@ describe('solo trivia', () => {
       await player.screenshot('result');
 
       // The card breathes without end, so it is never still enough for the wait on a steady box.
-      await page.getByRole('button', { name: 'بساز ›' }).click({ force: true });
+      await page.getByRole('button', { name: 'بساز ‹' }).click({ force: true });
       await page.getByText('کارگاه سؤال').first().waitFor();
     },
   );

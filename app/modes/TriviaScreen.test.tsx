@@ -96,7 +96,7 @@ describe('answering', () => {
     expect(screen.queryByText(TEXTS.summary)).toBeNull();
     press(TEXTS.seeResult);
     expect(screen.getByText(TEXTS.refunded('۳'))).toBeTruthy();
-    press('بساز ›');
+    press('بساز ‹');
     expect(onWorkshop).toHaveBeenCalledOnce();
   });
 
@@ -107,7 +107,7 @@ describe('answering', () => {
     await settle(calls.answers[0], { result: last.results[0] as TriviaAnswerReply['result'], view: last });
     press(TEXTS.seeResult);
     expect(screen.getByText(TEXTS.summary)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'بساز ›' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'بساز ‹' })).toBeNull();
   });
 });
 

@@ -16,7 +16,7 @@ afterEach(() => {
 });
 
 it.each([
-  ['the promotion', 'بساز ›', (onOpen: () => void) => <WorkshopPromo reward={0} onOpen={onOpen} />],
+  ['the promotion', 'بساز ‹', (onOpen: () => void) => <WorkshopPromo reward={0} onOpen={onOpen} />],
   [
     'the home card',
     fa.workshop.homeTitle,

@@ -11,7 +11,7 @@ describe('promoLook', () => {
     ['a campaign of 50', 60, 50, { boosted: true, invite: TEXTS.promo('۶۰'), boost: '🔥 پاداش ویژه +۵۰٪' }],
     ['a reward of 0', 0, undefined, { boosted: false, invite: TEXTS.promo('۰'), boost: null }],
   ])('with %s', (_, reward, boost, look) => {
-    expect(promoLook(reward, boost)).toEqual({ ...look, action: 'بساز ›' });
+    expect(promoLook(reward, boost)).toEqual({ ...look, action: 'بساز ‹' });
   });
 });
 

@@ -24,7 +24,8 @@ export function promoLook(reward: number, boost = 0): PromoLook {
     boosted: boost > 0,
     invite: TEXTS.promo(formatPersianNumber(reward)),
     boost: boost > 0 ? TEXTS.homeBoost(formatPersianNumber(boost)) : null,
-    action: `${TEXTS.promoAction} ›`,
+    // Onward is leftward in a right-to-left line.
+    action: `${TEXTS.promoAction} ‹`,
   };
 }
 

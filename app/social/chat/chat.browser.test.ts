@@ -242,6 +242,8 @@ describe.each(SKINS)('notices and the inbox in the %s skin', (skin) => {
     await gone(b, 'هدیهٔ سکه');
     await button(b, fa.inbox.readAll).click();
     await shows(b, fa.inbox.emptyUnread);
+    // The sleeper beside the empty note sleeps in drawn marks, not in Latin letters.
+    expect(await b.page.getByText(/^[zZ]$/).count()).toBe(0);
     await b.screenshot('inbox all read');
     await button(b, fa.inbox.close).click();
     await tile.getByText(toPersianDigits(1)).waitFor({ state: 'hidden' });

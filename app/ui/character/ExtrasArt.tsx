@@ -1,9 +1,12 @@
 import { memo } from 'react';
 import { G, Path } from 'react-native-svg';
 import type { CharacterLook } from './characterLook';
+import { INK } from './ink';
 import { Mark } from './Mark';
 
 const DROP = '#8FDCFA';
+// A sleeper's two marks, a small and a big zigzag drawn as lines: no letter of any script.
+const SLEEP_MARKS = 'M132 22h12l-12 12h12M145 0h18l-18 16h18';
 
 /** A drop hanging from its tip at (x, top) down to its round end at `bottom`. */
 function drop(x: number, top: number, bottom: number): string {
@@ -28,8 +31,22 @@ export const ExtrasArt = memo(function ExtrasArt({ L }: { L: CharacterLook }) {
       {extras.q && <Mark x={150} y={34} size={42} fill="#3FC1F0" text="؟" />}
       {extras.z && (
         <>
-          <Mark x={138} y={34} size={24} fill="#B0C4EF" text="z" />
-          <Mark x={154} y={16} size={32} fill="#B0C4EF" text="Z" />
+          <Path
+            d={SLEEP_MARKS}
+            fill="none"
+            stroke={INK}
+            strokeWidth={7}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+          <Path
+            d={SLEEP_MARKS}
+            fill="none"
+            stroke="#B0C4EF"
+            strokeWidth={3.5}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </>
       )}
       {extras.sweat && <Path d={drop(146, 46, 62)} fill={DROP} strokeWidth={2.2} />}
