@@ -4,7 +4,7 @@ import type { MissionKey, ProfileTask } from '../../rules/index';
 import { openLink } from '../platform/links';
 import { swr } from '../shell/services/services';
 import { missions } from '../shell/services/strings/sections';
-import { CandyButton, colors, fonts, GuideBubble, PageShell, TEXT_RIGHT, Text } from '../ui';
+import { CandyButton, colors, fonts, GuideBubble, PageShell, palette, TEXT_RIGHT, Text } from '../ui';
 import { EmptyNote } from '../ui/cards/EmptyNote';
 import { claimProfileTask, fetchProfileTasks } from './calls';
 import { fmt } from './format';
@@ -154,7 +154,7 @@ function MissionCard({ row, busy, onPress }: MissionCardProps) {
 
 const styles = StyleSheet.create({
   list: { gap: 8, paddingHorizontal: 14, paddingBottom: 32 },
-  error: { fontFamily: fonts.bold, fontSize: 14, color: '#C0392B', textAlign: 'center' },
+  error: { fontFamily: fonts.bold, fontSize: 14, color: palette.onFaceDanger, textAlign: 'center' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -19,9 +19,10 @@ import { Icon } from '../../ui/Icon';
 import { NATIVE_DRIVER, TEXT_RIGHT } from '../../ui/layout';
 import { pagePlates } from '../../ui/pagePlates';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { candyTone, fonts, palette } from '../../ui/tokens';
 import { useHardwareBack } from '../../ui/useHardwareBack';
-import { CityMap } from './CityMap';
+import { CityMap } from './art/CityMap';
+import { CitySky } from './art/CitySky';
 import {
   canEnter,
   HUB_BUILDINGS,
@@ -40,9 +41,7 @@ export interface CityHubProps {
 }
 
 const TAG_WIDTH = 140;
-const SKY = ['#5ECBC6', '#8FDCCF', '#B9EAD8'];
 const SHEET_CLOSE_MS = 280;
-const BRASS = { panel: '#17100C', rim: '#E8B64A', text: '#FFE9A8', chip: '#0E0A08', onGold: '#2A1606' };
 
 interface Size {
   readonly width: number;
@@ -114,15 +113,7 @@ export function CityHub({ onClose, onEnter, features, dailyReady }: CityHubProps
 
   return (
     <View style={styles.layer} onLayout={onLayout}>
-      {adult ? (
-        <GradientFill from="#0A0712" to="#2A1A10" mid={{ at: 0.35, color: '#1E140E' }} />
-      ) : (
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: '#F2D59C' }]}>
-          {SKY.map((band) => (
-            <View key={band} style={{ height: 42 * fit.scale, backgroundColor: band }} />
-          ))}
-        </View>
-      )}
+      <CitySky night={adult} band={42 * fit.scale} />
       <CityMap fit={fit} adult={adult} selected={selected?.key ?? null} animated={!reduceMotion} />
       {HUB_BUILDINGS.map((b) => {
         const area = touchArea(b);
@@ -160,24 +151,19 @@ export function CityHub({ onClose, onEnter, features, dailyReady }: CityHubProps
         />
       ))}
       <View style={styles.topBar}>
-        <Pressable
-          role="button"
-          aria-label={hub.close}
-          onPress={onClose}
-          style={[pagePlates.button, adult && styles.brassPanel]}
-        >
-          <Icon name="back" size={22} color={adult ? BRASS.text : colors.ink} />
+        <Pressable role="button" aria-label={hub.close} onPress={onClose} style={pagePlates.button}>
+          <Icon name="back" size={22} color={palette.onAccent} />
         </Pressable>
-        <View style={[pagePlates.title, adult && styles.brassPanel]}>
-          <Text numberOfLines={1} style={[styles.titleText, adult && styles.brassText]}>
+        <View style={pagePlates.title}>
+          <Text numberOfLines={1} style={[pagePlates.titleText, styles.titleText]}>
             {hub.title}
           </Text>
         </View>
         <View style={styles.spacer} />
       </View>
       {!selected && (
-        <View style={[styles.hint, adult && styles.brassPanel]} pointerEvents="none">
-          <Text style={[styles.hintText, adult && styles.brassText]}>{hub.tap}</Text>
+        <View style={styles.hint} pointerEvents="none">
+          <Text style={styles.hintText}>{hub.tap}</Text>
         </View>
       )}
       {selected && (
@@ -193,7 +179,6 @@ export function CityHub({ onClose, onEnter, features, dailyReady }: CityHubProps
           <Animated.View
             style={[
               styles.sheet,
-              adult && styles.brassPanel,
               { transform: [{ translateY: Animated.multiply(Animated.subtract(1, progress), drop) }] },
             ]}
           >
@@ -231,26 +216,14 @@ function NameTag({ building, adult, selected, open, badge, pulse, onPress, posit
       onPress={onPress}
       style={[styles.tag, position, { opacity: open ? 1 : 0.8 }]}
     >
-      <View style={[styles.chip, { backgroundColor: adult ? BRASS.chip : building.chip }]}>
-        <Text style={[styles.chipText, adult && { color: BRASS.rim }]}>{texts.mode}</Text>
+      <View
+        style={[styles.chip, { backgroundColor: adult ? palette.sheetWell : candyTone[building.chip].dark }]}
+      >
+        <Text style={[styles.chipText, adult && styles.chipTextAdult]}>{texts.mode}</Text>
       </View>
       <Attention on={pulse} radius={12}>
-        <View
-          style={[
-            styles.plate,
-            adult && styles.brassPanel,
-            selected && { backgroundColor: colors.hi },
-            selected && adult && { backgroundColor: BRASS.rim },
-          ]}
-        >
-          <Text
-            numberOfLines={1}
-            style={[
-              styles.plateText,
-              adult && styles.brassText,
-              selected && adult && { color: BRASS.onGold },
-            ]}
-          >
+        <View style={[styles.plate, selected && styles.plateSelected]}>
+          <Text numberOfLines={1} style={[styles.plateText, selected && styles.plateTextSelected]}>
             {texts.name}
           </Text>
           {badge && (
@@ -281,12 +254,17 @@ function BuildingSheet({ building, adult, open, onEnter, onClose }: BuildingShee
         <Character who={building.host} pose="wave" width={104} height={120} />
       </View>
       <View style={styles.sheetHead}>
-        <Text style={[styles.sheetName, adult && styles.brassText]}>{texts.name}</Text>
-        <View style={[styles.bigChip, { backgroundColor: adult ? BRASS.rim : building.chip }]}>
-          <Text style={[styles.bigChipText, adult && { color: BRASS.onGold }]}>{texts.mode}</Text>
+        <Text style={styles.sheetName}>{texts.name}</Text>
+        <View
+          style={[
+            styles.bigChip,
+            { backgroundColor: adult ? palette.accent : candyTone[building.chip].dark },
+          ]}
+        >
+          <Text style={[styles.bigChipText, adult && styles.bigChipTextAdult]}>{texts.mode}</Text>
         </View>
       </View>
-      <Text style={[styles.desc, adult && styles.brassText]}>{texts.desc}</Text>
+      <Text style={styles.desc}>{texts.desc}</Text>
       <View style={styles.buttons}>
         <Pressable
           role="button"
@@ -295,27 +273,21 @@ function BuildingSheet({ building, adult, open, onEnter, onClose }: BuildingShee
           style={[styles.enter, !open && styles.soon]}
         >
           {open ? (
-            <GradientFill from={adult ? '#FFE9A8' : '#8EE66B'} to={adult ? '#B8822A' : '#3FA34D'} />
+            <GradientFill from={ENTER.from} to={ENTER.to} />
           ) : (
-            <View style={[StyleSheet.absoluteFill, { backgroundColor: adult ? '#3A2618' : '#B9B0A4' }]} />
+            <View style={[StyleSheet.absoluteFill, styles.soonFace]} />
           )}
-          <Text
-            style={[
-              styles.enterText,
-              adult && open && { color: BRASS.onGold },
-              adult && !open && styles.brassText,
-            ]}
-          >
-            {open ? hub.enter : hub.soon}
-          </Text>
+          <Text style={[styles.enterText, !open && styles.soonText]}>{open ? hub.enter : hub.soon}</Text>
         </Pressable>
         <Pressable role="button" aria-label={hub.close} onPress={onClose} style={styles.close}>
-          <Icon name="close" size={22} color={colors.ink} />
+          <Icon name="close" size={22} color={palette.onAccent} />
         </Pressable>
       </View>
     </>
   );
 }
+
+const ENTER = palette.plate.success;
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 20, overflow: 'hidden' },
@@ -326,19 +298,22 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     borderRadius: 9,
     borderWidth: 2,
-    borderColor: colors.ink,
+    borderColor: palette.outline,
   },
-  chipText: { fontFamily: fonts.bold, fontSize: 10, color: '#fff' },
+  chipText: { fontFamily: fonts.bold, fontSize: 10, color: palette.onNotice },
+  chipTextAdult: { color: palette.onSheetAccent },
   plate: {
     marginTop: 2,
     paddingHorizontal: 12,
     paddingVertical: 3,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: colors.ink,
-    backgroundColor: '#FFF8EA',
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheet,
   },
-  plateText: { fontFamily: fonts.display, fontSize: 14, color: colors.ink },
+  plateSelected: { backgroundColor: palette.accent },
+  plateText: { fontFamily: fonts.display, fontSize: 14, color: palette.onSheet },
+  plateTextSelected: { color: palette.onAccent },
   badge: {
     position: 'absolute',
     top: -12,
@@ -347,13 +322,13 @@ const styles = StyleSheet.create({
     height: 26,
     paddingHorizontal: 3,
     borderRadius: 13,
-    backgroundColor: '#B8235A',
+    backgroundColor: palette.noticeFill,
     borderWidth: 2,
-    borderColor: colors.ink,
+    borderColor: palette.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: fonts.bold, fontSize: 9, color: '#fff' },
+  badgeText: { fontFamily: fonts.bold, fontSize: 9, color: palette.onNotice },
   topBar: {
     position: 'absolute',
     top: 30,
@@ -363,7 +338,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  titleText: { fontFamily: fonts.display, fontSize: 19, color: colors.ink },
+  titleText: { fontSize: 19 },
   spacer: { width: 42 },
   hint: {
     position: 'absolute',
@@ -373,13 +348,11 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 14,
     borderWidth: 2,
-    borderColor: colors.ink,
-    backgroundColor: '#FFF8EA',
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheet,
   },
-  hintText: { fontFamily: fonts.bold, fontSize: 13, color: colors.ink },
-  brassPanel: { backgroundColor: BRASS.panel, borderColor: BRASS.rim },
-  brassText: { color: BRASS.text },
-  dim: { backgroundColor: 'rgba(26,8,44,0.35)' },
+  hintText: { fontFamily: fonts.bold, fontSize: 13, color: palette.onSheet },
+  dim: { backgroundColor: palette.shade },
   sheet: {
     position: 'absolute',
     left: 10,
@@ -390,41 +363,44 @@ const styles = StyleSheet.create({
     gap: 10,
     borderRadius: 24,
     borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: '#FFF8EA',
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheet,
   },
   host: { position: 'absolute', top: -70, alignSelf: 'center', width: 104, height: 120 },
   sheetHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  sheetName: { fontFamily: fonts.display, fontSize: 22, color: colors.ink },
+  sheetName: { fontFamily: fonts.display, fontSize: 22, color: palette.onSheet },
   bigChip: {
     paddingHorizontal: 12,
     paddingVertical: 3,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: colors.ink,
+    borderColor: palette.outline,
   },
-  bigChipText: { fontFamily: fonts.bold, fontSize: 13, color: '#fff' },
-  desc: { fontFamily: fonts.body, fontSize: 14, color: colors.ink, textAlign: TEXT_RIGHT },
+  bigChipText: { fontFamily: fonts.bold, fontSize: 13, color: palette.onNotice },
+  bigChipTextAdult: { color: palette.onAccent },
+  desc: { fontFamily: fonts.body, fontSize: 14, color: palette.onSheet, textAlign: TEXT_RIGHT },
   buttons: { flexDirection: 'row', gap: 8 },
   enter: {
     flex: 1,
     height: 48,
     borderRadius: 14,
     borderWidth: 3,
-    borderColor: colors.ink,
+    borderColor: ENTER.rim,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   soon: { opacity: 0.85 },
-  enterText: { fontFamily: fonts.display, fontSize: 18, color: '#fff' },
+  soonFace: { backgroundColor: palette.muted },
+  enterText: { fontFamily: fonts.display, fontSize: 18, color: ENTER.text },
+  soonText: { color: palette.onMuted },
   close: {
     width: 48,
     height: 48,
     borderRadius: 14,
     borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: '#FFC93C',
+    borderColor: palette.outline,
+    backgroundColor: palette.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,19 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, G, Path, RadialGradient, Stop } from 'react-native-svg';
-import { spyRender } from '../../platform/renderSpy';
-import { Drift } from '../../ui/scenes/Drift';
-import { Sway } from '../../ui/scenes/Sway';
-import { useSvgId } from '../../ui/svgId';
-import {
-  buildingParts,
-  HUB_BUILDINGS,
-  HUB_ROAD,
-  type HubBuilding,
-  INK,
-  type MapFit,
-  NIGHT_INK,
-} from './cityMap';
+import { spyRender } from '../../../platform/renderSpy';
+import { Drift } from '../../../ui/scenes/Drift';
+import { Sway } from '../../../ui/scenes/Sway';
+import { useSvgId } from '../../../ui/svgId';
+import { HUB_BUILDINGS, HUB_ROAD, type HubBuilding, type MapFit } from '../cityMap';
+import { buildingParts, INK, NIGHT_INK } from './buildingArt';
 
 export interface CityMapProps {
   fit: MapFit;
