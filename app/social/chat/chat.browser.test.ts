@@ -177,6 +177,8 @@ describe.each(['adult'] as const)('the cafe in the %s skin', (skin) => {
     await field.fill('زنگ بزن ۰۹۱۲۳۴۵۶۷۸۹');
     await button(a, texts.send).click();
     await shows(a, texts.errors.CONTACT_BLOCKED);
+    // The line says where the badge that lifts it is to be had.
+    await a.page.getByText(new RegExp(`«${fa.badges.title}»`)).waitFor();
     expect(await field.inputValue()).toBe('زنگ بزن ۰۹۱۲۳۴۵۶۷۸۹');
     await a.screenshot('refused send');
 
