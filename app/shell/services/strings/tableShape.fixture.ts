@@ -5,7 +5,7 @@
 export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: string]> = [
   [
     'home',
-    'title tagline loading soloButton lookupButton hub.missions hub.gems hub.play hub.duel hub.resume hub.daily hub.tables hub.tournaments hub.leaderboard hub.lookup hub.settings hub.messages hub.chat hub.shop hub.wardrobe hub.treasury hub.wheel hub.bale hub.gallery hub.isNew hub.dailyReady hub.dailyPlaying hub.coins hub.streak hub.level duelLocked dm tableInvite tableRequest missionNudge profileNudge.gender profileNudge.city profileNudge.phone profileNudge.bale profileNudge.claim profileNudge.got guide.name guide.tips',
+    'title tagline loading soloButton lookupButton hub.missions hub.gems hub.play hub.duel hub.resume hub.daily hub.tables hub.tournaments hub.leaderboard hub.lookup hub.settings hub.messages hub.chat hub.shop hub.wardrobe hub.treasury hub.wheel hub.bale hub.gallery hub.isNew hub.dailyReady hub.dailyPlaying hub.coins hub.streak hub.level duelLocked dm tableInvite tableRequest loadFailed missionNudge profileNudge.gender profileNudge.city profileNudge.phone profileNudge.bale profileNudge.claim profileNudge.got guide.name guide.tips',
   ],
   [
     'lookup',
