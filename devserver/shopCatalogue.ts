@@ -133,7 +133,7 @@ export const SHOP_ROTATING: readonly ShopGoods[] = [
 ].map(([id, titleFa, effect, amount, priceCoins, iconKey]) =>
   goods({
     id: id as string,
-    titleFa: `${titleFa as string} · پیشنهاد امروز`,
+    titleFa: titleFa as string,
     effect: effect as ShopEffect,
     amount: amount as number,
     priceCoins: priceCoins as number,

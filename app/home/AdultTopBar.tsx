@@ -51,6 +51,7 @@ export function AdultTopBar(props: AdultTopBarProps) {
   const { coins, gems, streak, level, xpFrac, who, spinBadge, labels, contribute } = props;
   const streakText = streak === null ? null : `${streak} ${labels.streakUnit}`;
   const levelCaption = level === null ? labels.level : `${labels.level} ${level}`;
+  const subLine = gems !== null || streakText !== null;
   return (
     <View style={[styles.bar, contribute && styles.withTab]}>
       <View style={styles.plate}>
@@ -65,22 +66,36 @@ export function AdultTopBar(props: AdultTopBarProps) {
             <Icon name="plus" size={12} color={palette.onAccent} strokeWidth={4} />
           </View>
         </Pressable>
-        <View style={styles.rule} />
-        <View style={styles.subLine}>
-          {gems !== null ? (
-            <Pressable role="button" aria-label={labels.gems} onPress={props.onGems} style={styles.subEntry}>
-              <Text style={styles.sub}>💎</Text>
-              <Text style={styles.sub}>{gems}</Text>
-            </Pressable>
-          ) : null}
-          {gems !== null && streakText !== null ? <View style={styles.dot} /> : null}
-          {streakText !== null ? (
-            <Pressable role="button" aria-label={streakText} onPress={props.onStreak} style={styles.subEntry}>
-              <Flame />
-              <Text style={styles.sub}>{streakText}</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        {/* No band with nothing in it; the pictures part the entries, where a drawn dot would read as «۰». */}
+        {subLine ? (
+          <>
+            <View style={styles.rule} />
+            <View style={styles.subLine}>
+              {gems !== null ? (
+                <Pressable
+                  role="button"
+                  aria-label={labels.gems}
+                  onPress={props.onGems}
+                  style={styles.subEntry}
+                >
+                  <Text style={styles.sub}>💎</Text>
+                  <Text style={styles.sub}>{gems}</Text>
+                </Pressable>
+              ) : null}
+              {streakText !== null ? (
+                <Pressable
+                  role="button"
+                  aria-label={streakText}
+                  onPress={props.onStreak}
+                  style={styles.subEntry}
+                >
+                  <Flame />
+                  <Text style={styles.sub}>{streakText}</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          </>
+        ) : null}
       </View>
       <View style={[styles.plate, styles.profile]}>
         <View style={styles.tools}>
@@ -154,10 +169,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rule: { height: 1, backgroundColor: palette.sheetLine, marginVertical: 2 },
-  subLine: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 20 },
+  subLine: { flexDirection: 'row', alignItems: 'center', gap: 14, height: 20 },
   subEntry: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   sub: { fontFamily: fonts.display, fontSize: 13, color: palette.onGround, lineHeight: 19 },
-  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: palette.accent },
   profile: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   tools: { gap: 2 },
   tool: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },

@@ -85,8 +85,8 @@ describe.each(SKINS)('choosing a live match in the %s skin', (skin) => {
       await chooseDuel(player);
       await text(player, 'ورودی ۲۰').waitFor();
       await text(player, 'جایزه ۳۶').waitFor();
-      await button(player, 'نقره\u200cای – ۱۰۰ از سطح ۸').waitFor();
-      await button(player, 'طلایی – ۵۰۰ از سطح ۱۵').click();
+      await button(player, `${arena.tierChip('نقره\u200cای', 100)} از سطح ۸`).waitFor();
+      await button(player, `${arena.tierChip('طلایی', 500)} از سطح ۱۵`).click();
       await text(player, 'ورودی ۵۰۰').waitFor();
       await text(player, 'جایزه ۹۰۰').waitFor();
       await expectRightToLeftPersian(player.page);
@@ -95,7 +95,7 @@ describe.each(SKINS)('choosing a live match in the %s skin', (skin) => {
       await button(player, /طلایی/).waitFor({ state: 'detached' });
       await player.screenshot('team');
       await button(player, `${arena.duel} ${arena.oneVsOne}`).click();
-      await button(player, 'برنزی – ۲۰').click();
+      await button(player, arena.tierChip('برنزی', 20)).click();
       await text(player, arena.freeNote).waitFor();
       await player.screenshot('mode select');
       await player.page.setViewportSize({ width: 360, height: 640 });
@@ -133,7 +133,7 @@ describe.each(SKINS)('choosing a live match in the %s skin', (skin) => {
   it.runIf(skin === 'adult')('refuses the silver table at level 1 with its card', async () => {
     const player = await harness.open({ skin });
     await chooseDuel(player);
-    await button(player, 'نقره\u200cای – ۱۰۰ از سطح ۸').click();
+    await button(player, `${arena.tierChip('نقره\u200cای', 100)} از سطح ۸`).click();
     await button(player, arena.go).click();
     await text(player, errors.LEVEL_TOO_LOW).waitFor();
     await expectRightToLeftPersian(player.page);

@@ -66,8 +66,8 @@ describe.each(SKINS)('the live match widgets in the %s skin', (skin) => {
     const { page } = player;
     await page.getByText('ورودی ۲۰').waitFor();
     await page.getByText('جایزه ۳۶').waitFor();
-    await page.getByRole('button', { name: 'نقره\u200cای – ۱۰۰ از سطح ۸' }).waitFor();
-    await page.getByRole('button', { name: 'طلایی – ۵۰۰ از سطح ۱۵' }).click();
+    await page.getByRole('button', { name: `${arena.tierChip('نقره\u200cای', 100)} از سطح ۸` }).waitFor();
+    await page.getByRole('button', { name: `${arena.tierChip('طلایی', 500)} از سطح ۱۵` }).click();
     await page.getByText('ورودی ۵۰۰').waitFor();
     await page.getByText('جایزه ۹۰۰').waitFor();
     expect(await page.getByText(arena.freeNote).count()).toBe(0);
@@ -169,7 +169,10 @@ describe('the cost of a tier chip (printed)', () => {
   it('measures a tier chip press to the first painted frame with it chosen, on a slow phone', async () => {
     const player = await fixture('play', 'ModeSelect');
     const { page } = player;
-    const names = ['طلایی – ۵۰۰ از سطح ۱۵', 'نقره\u200cای – ۱۰۰ از سطح ۸'];
+    const names = [
+      `${arena.tierChip('طلایی', 500)} از سطح ۱۵`,
+      `${arena.tierChip('نقره\u200cای', 100)} از سطح ۸`,
+    ];
     const centres = [];
     for (const name of names) {
       const box = await page.getByRole('button', { name }).boundingBox();

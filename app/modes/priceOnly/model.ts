@@ -8,10 +8,11 @@ import {
   type PriceOnlyView,
 } from '../../../rules/index';
 import { priceText, totalPoints } from '../../play/rounds/priceTexts';
-import { SEPARATOR } from '../../shell/services/strings/compose';
+import { SEPARATOR, withCount } from '../../shell/services/strings/compose';
 import { priceOnly, solo } from '../../shell/services/strings/sections';
 import type { SfxName } from '../../shell/services/synth/effects';
 import { failedPhase } from '../solo/model';
+import { gainLine } from '../solo/priceRounds';
 
 const TEXTS = priceOnly;
 
@@ -55,7 +56,10 @@ export function summaryLines(view: PriceOnlyView): string[] {
   return view.results.map((result) => {
     const round = view.rounds.find((candidate) => candidate.index === result.index);
     const year = formatJalaliYear(round?.year ?? 0);
-    return `${round?.nameFa ?? ''} (${year}) — ${TEXTS.yourGuess}: ${priceText(result.guessRials)}${SEPARATOR}${TEXTS.actual}: ${priceText(result.actualRials)}${SEPARATOR}+${formatPersianNumber(result.points)}`;
+    return withCount(
+      `${round?.nameFa ?? ''} (${year}) — ${TEXTS.yourGuess}: ${priceText(result.guessRials)}${SEPARATOR}${TEXTS.actual}: ${priceText(result.actualRials)}`,
+      gainLine(result.points),
+    );
   });
 }
 

@@ -2,7 +2,7 @@
 
 import { formatPersianNumber, type SoloPriceResult, type SoloPriceRounds } from '../../../rules/index';
 import { priceText, totalPoints } from '../../play/rounds/priceTexts';
-import { SEPARATOR } from '../../shell/services/strings/compose';
+import { SEPARATOR, withCount } from '../../shell/services/strings/compose';
 import { solo } from '../../shell/services/strings/sections';
 
 const TEXTS = solo.price;
@@ -39,7 +39,10 @@ export const totalLine = (results: readonly SoloPriceResult[], count: number): s
 export function resultLines(record: SoloPriceRounds, results: readonly SoloPriceResult[]): string[] {
   return results.map((result) => {
     const name = record.rounds.find((round) => round.level === result.level)?.nameFa ?? '';
-    return `${name} — ${TEXTS.yourGuess}: ${priceText(result.guessRials)}${SEPARATOR}${TEXTS.actual}: ${priceText(result.actualRials)}${SEPARATOR}${formatPersianNumber(result.points)} ${TEXTS.points}`;
+    return withCount(
+      `${name} — ${TEXTS.yourGuess}: ${priceText(result.guessRials)}${SEPARATOR}${TEXTS.actual}: ${priceText(result.actualRials)}`,
+      gainLine(result.points),
+    );
   });
 }
 

@@ -69,30 +69,30 @@ describe('the block under the slots', () => {
       'done',
       'همه\u200cچی آماده\u200cست؛ بازی شروع می\u200cشه…',
     ],
-    ['the player picks', { yourTurn: true }, 'pick', 'موضوع دور ۳ رو تو انتخاب کن\u00a0–\u00a0۱۲'],
+    ['the player picks', { yourTurn: true }, 'pick', 'موضوع دور ۳ رو تو انتخاب کن\u00a0–\u00a0۱۲\u00a0ثانیه'],
     [
       'the system line wins over the chooser name',
       { chooser: 'system', chooserName: 'رضا' },
       'wait',
-      'بازی داره موضوع دور آخر رو تصادفی انتخاب می\u200cکنه…\u00a0–\u00a0۱۲',
+      'بازی داره موضوع دور آخر رو تصادفی انتخاب می\u200cکنه…\u00a0–\u00a0۱۲\u00a0ثانیه',
     ],
     [
       'a named chooser',
       { chooserName: 'رضا' },
       'wait',
-      'رضا داره موضوع دور ۳ رو انتخاب می\u200cکنه…\u00a0–\u00a0۱۲',
+      'رضا داره موضوع دور ۳ رو انتخاب می\u200cکنه…\u00a0–\u00a0۱۲\u00a0ثانیه',
     ],
     [
       'an empty chooser name',
       { chooserName: '' },
       'wait',
-      'حریف داره موضوع دور ۳ رو انتخاب می\u200cکنه…\u00a0–\u00a0۱۲',
+      'حریف داره موضوع دور ۳ رو انتخاب می\u200cکنه…\u00a0–\u00a0۱۲\u00a0ثانیه',
     ],
     [
       'a past deadline reads ۰',
       { yourTurn: true, endsAt: NOW - 3_000 },
       'pick',
-      'موضوع دور ۳ رو تو انتخاب کن\u00a0–\u00a0۰',
+      'موضوع دور ۳ رو تو انتخاب کن\u00a0–\u00a0۰\u00a0ثانیه',
     ],
   ] as const)('%s', (_, extra, kind, line) => {
     expect(draftBlock(draft(extra as Partial<DraftView>), NOW)).toEqual({ kind, line });

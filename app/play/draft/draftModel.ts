@@ -1,7 +1,7 @@
 // The topic draft's decisions: the seconds left, the board slots and which block stands under them.
 
-import { type DraftView, toPersianDigits } from '../../../rules/index';
-import { SEPARATOR_MARK } from '../../shell/services/strings/compose';
+import type { DraftView } from '../../../rules/index';
+import { withCount } from '../../shell/services/strings/compose';
 import { duel } from '../../shell/services/strings/sections';
 
 export type SlotState = 'picked' | 'current' | 'open';
@@ -54,15 +54,14 @@ export function draftSlots(draft: DraftView): DraftSlot[] {
 export function draftBlock(draft: DraftView, now: number): DraftBlock {
   const { topics } = duel;
   if (draft.status === 'done') return { kind: 'done', line: topics.starting };
-  // Bound to the line's last word by no-break spaces, so the seconds never wrap onto a line of their own.
-  const clock = `\u00a0${SEPARATOR_MARK}\u00a0${toPersianDigits(secondsLeft(draft.endsAt, now))}`;
+  const clock = (line: string) => withCount(line, duel.seconds(secondsLeft(draft.endsAt, now)));
   const board = draft.round + 1;
-  if (draft.yourTurn) return { kind: 'pick', line: topics.yourPick(board) + clock };
+  if (draft.yourTurn) return { kind: 'pick', line: clock(topics.yourPick(board)) };
   const waiting =
     draft.chooser === 'system'
       ? topics.systemPicking
       : draft.chooserName
         ? topics.playerPicking(draft.chooserName, board)
         : topics.rivalPicking(board);
-  return { kind: 'wait', line: waiting + clock };
+  return { kind: 'wait', line: clock(waiting) };
 }

@@ -1,7 +1,6 @@
 // The names, hints and pictures of the match's powers and items.
 
-import { formatPersianNumber } from '../../../rules/index';
-import { SEPARATOR } from '../../shell/services/strings/compose';
+import { SEPARATOR, withCount } from '../../shell/services/strings/compose';
 import { duel } from '../../shell/services/strings/sections';
 
 const { power } = duel;
@@ -12,9 +11,8 @@ export const powerLabel = (kind: 'magnifier' | 'freeze'): string =>
     ? `${power.magnifier}${SEPARATOR}${power.hintMagnifier}`
     : `${power.freeze}${SEPARATOR}${power.hintFreeze}`;
 
-/** An item's shown text: its name and how many are left. */
-export const itemText = (name: string, count: number): string =>
-  `${name}${SEPARATOR}${formatPersianNumber(count)}`;
+/** An item's shown text: its name and how many times it is left. */
+export const itemText = (name: string, count: number): string => withCount(name, power.times(count));
 
 export const ITEMS = {
   reveal: { icon: 'magnifier', label: power.reveal, hint: power.hintReveal },

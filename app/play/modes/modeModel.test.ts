@@ -40,9 +40,9 @@ describe('the duel card lines', () => {
 describe('tier chips', () => {
   it('reads each tier with its fee and, above bronze, the level it is meant for', () => {
     expect(tierChips('duel', THREE, 'silver', true)).toEqual([
-      { id: 'bronze', label: 'برنزی – ۲۰', levelLine: null, selected: false },
-      { id: 'silver', label: 'نقره\u200cای – ۱۰۰', levelLine: 'از سطح ۸', selected: true },
-      { id: 'gold', label: 'طلایی – ۵۰۰', levelLine: null, selected: false },
+      { id: 'bronze', label: 'برنزی\u00a0–\u00a0۲۰\u00a0سکه', levelLine: null, selected: false },
+      { id: 'silver', label: 'نقره\u200cای\u00a0–\u00a0۱۰۰\u00a0سکه', levelLine: 'از سطح ۸', selected: true },
+      { id: 'gold', label: 'طلایی\u00a0–\u00a0۵۰۰\u00a0سکه', levelLine: null, selected: false },
     ]);
   });
 
@@ -64,7 +64,7 @@ describe('tier chips', () => {
       ...THREE.slice(0, 1),
       { id: 'platinum', fee: 9, minLevel: 0, prize: 16 } as unknown as ArenaTier,
     ];
-    expect(tierChips('duel', odd, 'bronze', true)[1]?.label).toBe('platinum – ۹');
+    expect(tierChips('duel', odd, 'bronze', true)[1]?.label).toBe('platinum\u00a0–\u00a0۹\u00a0سکه');
   });
 });
 

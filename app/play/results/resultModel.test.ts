@@ -84,9 +84,9 @@ describe('priceSummary', () => {
     const summary = priceSummary(priceRound([reveal(0, 'you'), reveal(1, 'opponent'), reveal(2, 'draw')]));
     const price = priceText('125000');
     expect(summary?.lines.map((each) => each.text)).toEqual([
-      `✔ کالا 0 – قیمت واقعی: ${price} – +۱`,
-      `✘ کالا 1 – قیمت واقعی: ${price} – −۱`,
-      `＝ کالا 2 – قیمت واقعی: ${price}`,
+      `✔ کالا 0 (۱۳۶۰) – قیمت واقعی: ${price}\u00a0–\u00a0+۱\u00a0امتیاز`,
+      `✘ کالا 1 (۱۳۶۰) – قیمت واقعی: ${price}\u00a0–\u00a0−۱\u00a0امتیاز`,
+      `＝ کالا 2 (۱۳۶۰) – قیمت واقعی: ${price}`,
     ]);
     expect(summary?.sum).toBe(fa.duel.price.earned('۱', '۱'));
   });

@@ -1,12 +1,13 @@
 // What the match results show: the score board's order and crown, the report links, the round summaries.
 
 import {
+  formatJalaliYear,
   PRICE_GUESS_ROUND_POINTS,
   type PriceRoundView,
   type TriviaRoundView,
   toPersianDigits,
 } from '../../../rules/index';
-import { SEPARATOR } from '../../shell/services/strings/compose';
+import { SEPARATOR, withCount } from '../../shell/services/strings/compose';
 import { duel, feedback } from '../../shell/services/strings/sections';
 import { priceText } from '../rounds/priceTexts';
 
@@ -55,13 +56,12 @@ const MARKS = { you: '✔', opponent: '✘', draw: '＝' } as const;
 export function priceSummary(round: PriceRoundView | undefined) {
   if (!round || round.revealed.length === 0) return null;
   const { price } = duel;
-  const points = toPersianDigits(PRICE_GUESS_ROUND_POINTS);
   const lines = round.revealed.map((entry) => {
-    const won = entry.winner === 'draw' ? '' : `${SEPARATOR}${entry.winner === 'you' ? '+' : '−'}${points}`;
-    return {
-      key: entry.index,
-      text: `${MARKS[entry.winner]} ${entry.nameFa}${SEPARATOR}${price.actual}: ${priceText(entry.actualRials)}${won}`,
-    };
+    // Each price beside its year, the products of one match standing decades apart.
+    const said = `${MARKS[entry.winner]} ${entry.nameFa} (${formatJalaliYear(entry.year)})${SEPARATOR}${price.actual}: ${priceText(entry.actualRials)}`;
+    if (entry.winner === 'draw') return { key: entry.index, text: said };
+    const points = entry.winner === 'you' ? price.won : price.lost;
+    return { key: entry.index, text: withCount(said, points(PRICE_GUESS_ROUND_POINTS)) };
   });
   const count = (winner: 'you' | 'opponent') =>
     toPersianDigits(

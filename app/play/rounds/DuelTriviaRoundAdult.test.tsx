@@ -67,14 +67,14 @@ describe('DuelTriviaRoundAdult', () => {
     await elapse(4_000);
     show(triviaView({ roundIndex: 1, endsAt: START + 24_000, revealed: [revealAt(0)] }));
     expect(effects).toEqual(['sfx correct']);
-    expect(nextButton()?.getAttribute('aria-label')).toBe(`${ADULT.next} – ۸`);
+    expect(nextButton()?.getAttribute('aria-label')).toBe(`${ADULT.next}\u00a0–\u00a0۸\u00a0ثانیه`);
     expect(screen.getByText(ADULT.mineRight)).toBeTruthy();
     expect(screen.getByText(ADULT.why(OPTIONS[0] as string))).toBeTruthy();
 
     await elapse(250);
     expect(screen.getByTestId('next-fill').style.width).toBe('3.125%');
     await elapse(3_750);
-    expect(nextButton()?.getAttribute('aria-label')).toBe(`${ADULT.next} – ۴`);
+    expect(nextButton()?.getAttribute('aria-label')).toBe(`${ADULT.next}\u00a0–\u00a0۴\u00a0ثانیه`);
     show(
       triviaView({ roundIndex: 1, endsAt: START + 24_000, revealed: [revealAt(0)], opponentAnswered: true }),
     );

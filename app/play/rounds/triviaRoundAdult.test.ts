@@ -145,8 +145,8 @@ describe('nextButton', () => {
 
   it('counts 8 down to 1 second while the hold runs', () => {
     const seconds = new Set(steps.slice(0, -1).map((left) => nextButton(left).seconds));
-    expect([...seconds]).toEqual(['۸', '۷', '۶', '۵', '۴', '۳', '۲', '۱']);
-    expect(nextButton(0).seconds).toBe('۰');
+    expect([...seconds]).toEqual([8, 7, 6, 5, 4, 3, 2, 1]);
+    expect(nextButton(0).seconds).toBe(0);
   });
 
   it('fills in 32 steps from empty to full, and stays full past the end', () => {

@@ -2,8 +2,8 @@
 // explanation banner and the next-question button, decided from the round view and the panel's state.
 
 import type { TriviaRevealView } from '../../../rules/index';
-import { formatPersianNumber, revealKind } from '../../../rules/index';
-import { SEPARATOR } from '../../shell/services/strings/compose';
+import { revealKind } from '../../../rules/index';
+import { withCount } from '../../shell/services/strings/compose';
 import { duel } from '../../shell/services/strings/sections';
 import type { AnswerState } from '../../ui/AnswerRow';
 
@@ -144,13 +144,13 @@ export function revealBanner(shown: TriviaRevealView): BannerLook {
 }
 
 /** The next-question button: its seconds left, and how much of it the darker fill covers. */
-export function nextButton(holdLeft: number): { readonly seconds: string; readonly fillPercent: number } {
+export function nextButton(holdLeft: number): { readonly seconds: number; readonly fillPercent: number } {
   const left = Math.max(0, holdLeft);
   return {
-    seconds: formatPersianNumber(Math.ceil(left / 1000)),
+    seconds: Math.ceil(left / 1000),
     fillPercent: Math.min(100, ((TRIVIA_REVEAL_HOLD_ADULT_MS - left) / TRIVIA_REVEAL_HOLD_ADULT_MS) * 100),
   };
 }
 
-/** The button's label: the entry, a dot, and the seconds left. */
-export const nextLabel = (seconds: string) => `${TEXTS.next}${SEPARATOR}${seconds}`;
+/** The button's label: the entry and the seconds left. */
+export const nextLabel = (seconds: number) => withCount(TEXTS.next, duel.seconds(seconds));

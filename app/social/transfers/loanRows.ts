@@ -1,8 +1,7 @@
 // What a row of the loans sheet says and which actions it offers.
 
 import type { TransferRow } from '../../../rules/index';
-import { formatPersianNumber } from '../../../rules/index';
-import { SEPARATOR } from '../../shell/services/strings/compose';
+import { SEPARATOR, withCount } from '../../shell/services/strings/compose';
 import { transfers } from '../../shell/services/strings/sections';
 
 const texts = transfers;
@@ -19,7 +18,7 @@ export function rowTitle(row: TransferRow): string {
       : row.direction === 'out'
         ? texts.outLoan(row.otherName)
         : texts.inLoan(row.otherName);
-  return `${name}${SEPARATOR}${formatPersianNumber(row.amount)}`;
+  return withCount(name, texts.coins(row.amount));
 }
 
 /** The second line: the status, what an open loan has had back, and whether it is past due. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TournamentDetail } from '../../../rules/index';
-import { toPersianDigits } from '../../../rules/index';
+import { formatPersianNumber, toPersianDigits } from '../../../rules/index';
 import { tournament as tournamentText } from '../../shell/services/strings/sections';
 import { Avatar } from '../../ui/avatar/Avatar';
 import { avatarOf } from '../../ui/avatar/avatars';
@@ -157,9 +157,9 @@ interface ContentProps {
 /** Everything under the top row; drawn again only with a new answer, never with the clock. */
 function Content({ tournament: t, onPlayer }: ContentProps) {
   const stats = [
-    [`${toPersianDigits(t.joined)}/${toPersianDigits(t.size)}`, texts.statTitle.players],
+    [texts.taken(t.joined, t.size), texts.statTitle.players],
     [feeTile(t), texts.statTitle.entry],
-    [toPersianDigits(firstPrizeCoins(t)), texts.statTitle.prize],
+    [formatPersianNumber(firstPrizeCoins(t)), texts.statTitle.prize],
   ] as const;
   const prizes = prizeLines(t);
   return (

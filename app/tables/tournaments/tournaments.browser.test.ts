@@ -5,7 +5,6 @@ import { lazyChunkWeight } from '../../../browser/measure';
 import type { BrowserPlayer } from '../../../browser/player';
 import { expectRightToLeftPersian } from '../../../browser/reading';
 import { webBuildFolder } from '../../../browser/webBuilds';
-import { toPersianDigits } from '../../../rules/index';
 import { fa } from '../../shell/services/strings';
 
 // Tournaments are closed to the kid's and the teen's tracks, the only ones that play in the candy skin.
@@ -65,7 +64,7 @@ describe.each(SKINS)('tournaments in the %s skin', (skin) => {
     await expectRightToLeftPersian(player.page);
     await button(player, texts.join).click();
     await button(player, texts.leave).waitFor();
-    await text(player, `${toPersianDigits(6)}/${toPersianDigits(8)}`).waitFor();
+    await text(player, texts.taken(6, 8)).waitFor();
     expect((await ledgerOf(harness, player)).at(-1)).toEqual(['tournament_entry', -50]);
 
     await button(player, texts.leave).click();

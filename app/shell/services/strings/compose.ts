@@ -35,6 +35,17 @@ export function afterCount(words: string): (count: number) => string {
 export const SEPARATOR_MARK = '–';
 export const SEPARATOR = ` ${SEPARATOR_MARK} `;
 
+const NO_BREAK = '\u00a0';
+
+/**
+ * A part and the count after it, which says what it counts («قرض از آرش – ۵۵ سکه»). No-break spaces bind the
+ * dash to both, and the count's words to each other: a line never breaks inside the count, nor sets the dash
+ * or the count apart, where it would read as a minus.
+ */
+export function withCount(part: string, count: string): string {
+  return `${part}${NO_BREAK}${SEPARATOR_MARK}${NO_BREAK}${count.replaceAll(' ', NO_BREAK)}`;
+}
+
 /** The parts that have something to say, joined into one line by the separator. */
 export function joinParts(...parts: readonly (string | null | undefined | false)[]): string {
   return parts.filter((part): part is string => typeof part === 'string' && part !== '').join(SEPARATOR);

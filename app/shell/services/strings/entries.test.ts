@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CHARACTER_IDS, PRODUCT_CATEGORIES } from '../../../../rules/index';
+import { withCount } from './compose';
 import { fa } from './fa';
 
 describe('numbers are written in Persian digits, grouped by three from four digits on', () => {
@@ -20,6 +21,20 @@ describe('numbers are written in Persian digits, grouped by three from four digi
   it('writes a lost amount after the minus sign and a won one after the plus', () => {
     expect(fa.triviaDuel.coinsLost('۱۲')).toBe('\u2212۱۲ سکه');
     expect(fa.triviaDuel.coinsWon('۲۰')).toBe('+۲۰ سکه');
+  });
+});
+
+describe('a count after a part says what it counts, and no line breaks inside it or before it', () => {
+  const bound = (part: string, count: string) => `${part}\u00a0–\u00a0${count}`;
+  it.each([
+    [fa.duel.arena.tierChip('طلایی', 1500), bound('طلایی', '۱٬۵۰۰\u00a0سکه')],
+    [fa.treasury.buy(40), bound('یک تکه بخر', '۴۰\u00a0سکه')],
+    [fa.treasury.upgrade(2000), bound('ارتقای قاب', '۲٬۰۰۰\u00a0سکه')],
+    [withCount(fa.duel.power.reveal, fa.duel.power.times(1)), bound(fa.duel.power.reveal, '۱\u00a0بار')],
+    [withCount(fa.transfers.inLoan('آرش'), fa.transfers.coins(55)), bound('قرض از آرش', '۵۵\u00a0سکه')],
+    [withCount('سؤال بعدی', fa.duel.seconds(8)), bound('سؤال بعدی', '۸\u00a0ثانیه')],
+  ])('%s', (text, expected) => {
+    expect(text).toBe(expected);
   });
 });
 

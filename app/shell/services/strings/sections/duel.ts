@@ -1,6 +1,6 @@
 import { toPersianDigits } from '../../../../../rules/formatting/digits';
 import { formatPersianNumber } from '../../../../../rules/formatting/number';
-import { afterCount, SEPARATOR } from '../compose';
+import { afterCount, SEPARATOR, withCount } from '../compose';
 import { freeze } from '../frozen';
 
 const seconds = afterCount('ثانیه');
@@ -60,6 +60,8 @@ export const duel = freeze({
     draw: 'مساوی',
     resultTitle: 'دورهای حدس قیمت',
     earned: (you: string, rival: string) => `امتیاز حدس قیمت: تو ${you}${SEPARATOR}حریف ${rival}`,
+    won: (points: number) => `+${formatPersianNumber(points)} امتیاز`,
+    lost: (points: number) => `−${formatPersianNumber(points)} امتیاز`,
   },
   triviaRound: {
     title: 'دور سؤال عمومی',
@@ -127,7 +129,7 @@ export const duel = freeze({
       silver: 'نقره‌ای',
       gold: 'طلایی',
     },
-    tierChip: (tier: string, fee: number) => `${tier}${SEPARATOR}${formatPersianNumber(fee)}`,
+    tierChip: (tier: string, fee: number) => withCount(tier, `${formatPersianNumber(fee)} سکه`),
     tierLocked: (level: number) => `از سطح ${toPersianDigits(level)}`,
     prize: (coins: number) => `جایزه ${formatPersianNumber(coins)}`,
     freeNote: 'چندتا دوئل اول هر روز رایگانه',
@@ -195,6 +197,7 @@ export const duel = freeze({
     reveal: 'دیدن گروه',
     hintShuffle: 'کارت‌های تخته‌ی حریف رو بر می‌زنه',
     hintReveal: 'چهار کارتِ یک گروهِ پیدانشده رو نشونت می‌ده',
+    times: afterCount('بار'),
     frozenLeft: (frozen: number) => `یخ زدی! ${toPersianDigits(frozen)} ثانیه صبر کن`,
     notes: {
       magMine: 'دوتاش رو پیدا کردم!',

@@ -18,6 +18,8 @@ export const tournament = freeze({
     full: 'ظرفیت پر شد',
   },
   joined: (joined: number, size: number) => `${toPersianDigits(joined)} از ${toPersianDigits(size)} نفر`,
+  /** The places taken out of all, under a title that names the people. */
+  taken: (joined: number, size: number) => `${toPersianDigits(joined)} از ${toPersianDigits(size)}`,
   entry: (coins: number, gems = 0) =>
     coins > 0 || gems > 0 ? `ورودی ${entryParts(coins, gems)}` : 'ورودی رایگان',
   levelFrom: (level: number) => (level <= 1 ? 'همه‌ی سطح‌ها' : `از سطح ${toPersianDigits(level)}`),

@@ -44,6 +44,7 @@ export const transfers = freeze({
   inGift: (name: string) => `هدیه از ${name}`,
   outLoan: (name: string) => `قرض به ${name}`,
   inLoan: (name: string) => `قرض از ${name}`,
+  coins: (amount: number) => `${formatPersianNumber(amount)} سکه`,
   accept: 'قبول',
   decline: 'رد',
   cancel: 'لغو',

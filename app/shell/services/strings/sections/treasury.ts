@@ -1,6 +1,6 @@
 import { toPersianDigits } from '../../../../../rules/formatting/digits';
 import { formatPersianNumber } from '../../../../../rules/formatting/number';
-import { SEPARATOR } from '../compose';
+import { SEPARATOR, withCount } from '../compose';
 import { freeze } from '../frozen';
 
 const spinsPart = (joiner: string, spins: number, unit: string) =>
@@ -14,8 +14,8 @@ export const treasury = freeze({
   setProgress: (completed: number, total: number) =>
     `${toPersianDigits(completed)} از ${formatPersianNumber(total)}`,
   pieces: (owned: number, pieces: number) => `${toPersianDigits(owned)} از ${toPersianDigits(pieces)} تکه`,
-  buy: (price: number) => `یک تکه بخر${SEPARATOR}${formatPersianNumber(price)}`,
-  upgrade: (price: number) => `ارتقای قاب${SEPARATOR}${formatPersianNumber(price)}`,
+  buy: (price: number) => withCount('یک تکه بخر', `${formatPersianNumber(price)} سکه`),
+  upgrade: (price: number) => withCount('ارتقای قاب', `${formatPersianNumber(price)} سکه`),
   maxed: 'بالاترین قاب',
   frame: (level: number) => `قاب سطح ${toPersianDigits(level)}`,
   pin: 'سنجاق به ویترین',
