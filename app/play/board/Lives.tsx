@@ -5,7 +5,7 @@ import { NATIVE_DRIVER } from '../../platform/toolkit';
 import { usePrefs } from '../../shell/services/prefs';
 import { solo } from '../../shell/services/strings/sections';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { colors, fonts, palette, withAlpha } from '../../ui/tokens';
 
 export interface LivesProps {
   mistakes: number;
@@ -13,8 +13,6 @@ export interface LivesProps {
   /** One mistake left: the label warns and the full dots pulse red. */
   last?: boolean;
 }
-
-const LAST_RED = '#FF2E5F';
 
 /** A double beat, 1,100 ms a cycle like the heartbeat it goes with. */
 function doubleBeat(value: Animated.Value): Animated.CompositeAnimation {
@@ -52,7 +50,7 @@ export const Lives = memo(function Lives({ mistakes, max, last = false }: LivesP
 
   const dots = Math.max(0, Math.floor(max));
   const remaining = Math.min(dots, Math.max(0, dots - mistakes));
-  const full = last ? LAST_RED : colors.candy.pink;
+  const full = last ? palette.dangerFill : colors.candy.pink;
   return (
     <View
       role="group"
@@ -74,7 +72,7 @@ export const Lives = memo(function Lives({ mistakes, max, last = false }: LivesP
   );
 });
 
-const EMPTY = 'rgba(255,255,255,0.18)';
+const EMPTY = withAlpha(palette.gloss, 0.18);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },

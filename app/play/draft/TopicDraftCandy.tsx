@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { duel } from '../../shell/services/strings/sections';
 import { SlabButton } from '../../ui/SlabButton';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { colors, fonts, palette, withAlpha } from '../../ui/tokens';
 import { MatchBackground } from '../effects/MatchBackground';
 import { DraftFrame, type DraftLook, type TopicDraftProps } from './DraftFrame';
 import type { DraftSlot } from './draftModel';
@@ -43,7 +43,7 @@ const LINE_STYLES = {
   sub: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 22, color: colors.cream },
   line: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: colors.cream },
   panel: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: colors.ink },
-  error: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#B3261E' },
+  error: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: palette.danger },
 } as const;
 
 const LOOK: DraftLook = {
@@ -81,9 +81,9 @@ export function TopicDraftCandy(props: TopicDraftProps) {
 }
 
 const SLOT_LOOK = StyleSheet.create({
-  picked: { backgroundColor: '#E1F7C9', borderColor: colors.ink },
-  current: { backgroundColor: 'rgba(255,255,255,0.85)', borderColor: colors.candy.yellow },
-  open: { backgroundColor: 'rgba(255,255,255,0.55)', borderColor: colors.ink },
+  picked: { backgroundColor: palette.plate.success.from, borderColor: colors.ink },
+  current: { backgroundColor: withAlpha(palette.gloss, 0.85), borderColor: colors.candy.yellow },
+  open: { backgroundColor: withAlpha(palette.gloss, 0.55), borderColor: colors.ink },
 });
 
 const styles = StyleSheet.create({

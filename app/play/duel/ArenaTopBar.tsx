@@ -8,7 +8,7 @@ import { GradientFill } from '../../ui/GradientFill';
 import { Icon } from '../../ui/Icon';
 import { Item } from '../../ui/item/Item';
 import { Text } from '../../ui/Text';
-import { colors } from '../../ui/tokens';
+import { candyTone, colors, palette, withAlpha } from '../../ui/tokens';
 import { clockText } from '../arena';
 import type { ComboSource } from '../board/useCombo';
 import { ComboRing } from '../effects/ComboRing';
@@ -63,14 +63,14 @@ export const ArenaTopBar = memo(function ArenaTopBar({
   return (
     <View style={styles.row}>
       <Pressable role="button" aria-label={duel.arena.leave} onPress={onLeave} style={styles.leave}>
-        <GradientFill from="#C9A3FF" to={colors.candy.grape} />
-        <Icon name="pause" size={20} color="#FFFFFF" strokeWidth={2.6} />
+        <GradientFill from={candyTone.grape.light} to={colors.candy.grape} />
+        <Icon name="pause" size={20} color={palette.onGround} strokeWidth={2.6} />
       </Pressable>
       <View style={styles.clockArea}>
         {wrapClock(
           <View role="timer" aria-label={clockLabel} style={styles.clock}>
             <GradientFill
-              from={urgent ? '#FF8FB6' : '#FFE48A'}
+              from={urgent ? candyTone.pink.light : candyTone.yellow.light}
               to={urgent ? colors.candy.pink : colors.candy.yellow}
             />
             <Item icon="hourglass" width={24} height={24} />
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 2,
     borderColor: colors.candy.yellow,
-    backgroundColor: 'rgba(26,8,44,0.88)',
+    backgroundColor: withAlpha(palette.groundDeepest, 0.88),
     justifyContent: 'center',
     paddingHorizontal: 12,
     flexShrink: 1,

@@ -19,7 +19,7 @@ import { fonts } from '../../ui/designTokens';
 import { safeTop } from '../../ui/layout';
 import { Plate } from '../../ui/Plate';
 import { Text } from '../../ui/Text';
-import { colors } from '../../ui/tokens';
+import { colors, palette, withAlpha } from '../../ui/tokens';
 import { arrange, shuffled } from '../arena';
 import { Board } from '../board/Board';
 import { Lives } from '../board/Lives';
@@ -361,7 +361,14 @@ const NONE_CARDS: readonly never[] = [];
 function BoardFrame({ children }: { children: ReactNode }) {
   if (bootTheme() === 'adult') {
     return (
-      <Plate radius={22} border="#E0895A" from="#17100C" to="#0E0A08" ledge={6} style={styles.plate}>
+      <Plate
+        radius={22}
+        border={palette.plate.warm.rim}
+        from={palette.ground}
+        to={palette.groundDeep}
+        ledge={6}
+        style={styles.plate}
+      >
         {children}
       </Plate>
     );
@@ -389,14 +396,20 @@ const styles = StyleSheet.create({
     color: colors.candy.orange,
     textAlign: 'center',
   },
-  progress: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#FFFFFF', textAlign: 'center' },
+  progress: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    lineHeight: 22,
+    color: palette.onGround,
+    textAlign: 'center',
+  },
   near: { fontFamily: fonts.display, color: colors.candy.yellow },
   panel: {
     padding: 8,
     borderRadius: 22,
     borderWidth: 3,
     borderColor: colors.ink,
-    backgroundColor: 'rgba(26,8,44,0.88)',
+    backgroundColor: withAlpha(palette.groundDeepest, 0.88),
   },
   plate: { padding: 8 },
   nearMiss: { position: 'absolute', top: '38%', start: 0, end: 0, alignItems: 'center' },

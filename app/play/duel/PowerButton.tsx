@@ -7,7 +7,7 @@ import { fonts } from '../../ui/designTokens';
 import { Item } from '../../ui/item/Item';
 import { EDGE_LEFT, EDGE_RIGHT } from '../../ui/layout';
 import { Text } from '../../ui/Text';
-import { colors } from '../../ui/tokens';
+import { candyTone, colors, palette } from '../../ui/tokens';
 import { PowerPlateAdult } from '../plates/PowerPlateAdult';
 import { OFF_OPACITY } from '../plates/palettes';
 import { powerLabel } from './powers';
@@ -62,11 +62,11 @@ const styles = StyleSheet.create({
     borderRadius: 26,
     borderWidth: 3,
     borderColor: colors.ink,
-    backgroundColor: '#F6E2C2',
+    backgroundColor: colors.sand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ice: { backgroundColor: '#BFEFFF' },
+  ice: { backgroundColor: candyTone.sky.light },
   badge: {
     position: 'absolute',
     top: -6,
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     paddingHorizontal: 4,
-    backgroundColor: colors.candy.pink,
+    backgroundColor: palette.noticeFill,
     borderWidth: 2,
     borderColor: colors.ink,
     alignItems: 'center',
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   },
   atRight: { [EDGE_RIGHT]: -6 },
   atLeft: { [EDGE_LEFT]: -6 },
-  count: { fontFamily: fonts.display, fontSize: 12, lineHeight: 18, color: '#FFFFFF' },
+  count: { fontFamily: fonts.display, fontSize: 12, lineHeight: 18, color: palette.onNotice },
 });

@@ -4,7 +4,7 @@ import { NATIVE_DRIVER } from '../../platform/toolkit';
 import { usePrefs } from '../../shell/services/prefs';
 import { gemCard } from '../../shell/services/strings/sections';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { candyTone, colors, fonts, palette, withAlpha } from '../../ui/tokens';
 import { gemSparks, type Spark } from './layouts';
 
 /** How long a gem burst lasts. */
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   spark: { position: 'absolute' },
   gem: {
     fontSize: 84,
-    textShadowColor: 'rgba(126,229,255,0.9)',
+    textShadowColor: withAlpha(candyTone.sky.light, 0.9),
     textShadowOffset: { width: 0, height: 0 },
     textShadowRadius: 22,
   },
@@ -115,12 +115,12 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     paddingHorizontal: 18,
     paddingVertical: 4,
-    backgroundColor: 'rgba(43,18,64,0.78)',
+    backgroundColor: withAlpha(palette.groundShade, 0.78),
   },
   label: {
     fontFamily: fonts.display,
     fontSize: 26,
-    color: '#FFFFFF',
+    color: palette.onGround,
     textShadowColor: colors.ink,
     textShadowOffset: { width: 0, height: 3 },
     textShadowRadius: 0,

@@ -1,10 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { formatPersianNumber } from '../../../rules/index';
+import { SKIN_COLORS } from '../../shell/services/palettes';
 import { fonts } from '../../ui/designTokens';
 import { Item } from '../../ui/item/Item';
 import { Plate } from '../../ui/Plate';
 import { Text } from '../../ui/Text';
 import { OFF_OPACITY, powerPlate } from './palettes';
+
+// An adult skin's piece, drawn only in that skin.
+const BRASS = SKIN_COLORS.adult;
 
 export interface PowerPlateAdultProps {
   kind: string;
@@ -55,10 +59,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 11,
     borderWidth: 2,
-    borderColor: '#000',
-    backgroundColor: '#E0895A',
+    borderColor: BRASS.shadow,
+    backgroundColor: BRASS.side.rival.base,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { fontFamily: fonts.display, fontSize: 13, lineHeight: 18, color: '#2A1206' },
+  count: { fontFamily: fonts.display, fontSize: 13, lineHeight: 18, color: BRASS.side.rival.text },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { PriceRoundView } from '../../../rules/index';
-import type { Skin } from '../../shell/services/palettes';
+import { SKIN_COLORS, type Skin } from '../../shell/services/palettes';
 import { TEXT_RIGHT } from '../../ui/layout';
 import { Plate } from '../../ui/Plate';
 import { Text } from '../../ui/Text';
@@ -39,11 +39,12 @@ export function RevealedRow({ row, skin }: RevealedRowProps) {
   );
 }
 
-const CANDY = StyleSheet.create({ name: { color: '#2B1240' }, line: { color: '#2B1240' } });
-const ADULT = StyleSheet.create({ name: { color: '#FFE9A8' }, line: { color: '#C9D1D9' } });
+const { play, adult: brass } = SKIN_COLORS;
+const CANDY = StyleSheet.create({ name: { color: play.onFace }, line: { color: play.onFace } });
+const ADULT = StyleSheet.create({ name: { color: brass.onGround }, line: { color: brass.plate.quiet.text } });
 
 const styles = StyleSheet.create({
-  candy: { borderWidth: 2.5, borderColor: '#2B1240', borderRadius: 16 },
+  candy: { borderWidth: 2.5, borderColor: play.outline, borderRadius: 16 },
   lines: { paddingHorizontal: 14, paddingVertical: 10, gap: 2 },
   name: { fontFamily: fonts.display, fontSize: 18, lineHeight: 28, textAlign: TEXT_RIGHT },
   line: { fontFamily: fonts.body, fontSize: 14, lineHeight: 22, textAlign: TEXT_RIGHT },
