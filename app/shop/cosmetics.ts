@@ -2,27 +2,11 @@
 // try-on map that previews items over what the character wears without asking the server.
 import type { CosmeticSlot, ShopItem } from '../../rules/index';
 import { COSMETIC_SLOTS } from '../../rules/index';
-import { wardrobe } from '../shell/services/strings/sections';
 
 /** A cosmetic: a shop item of the effect "cosmetic" that names its slot. */
 export type Cosmetic = ShopItem & { readonly slot: CosmeticSlot };
 
 export type RarityKey = 'c' | 'r' | 'e' | 'l';
-
-export interface RarityLook {
-  readonly name: string;
-  /** The rarity tag's colour. */
-  readonly color: string;
-  /** What the card's picture fades into. */
-  readonly backdrop: string;
-}
-
-export const RARITY: Readonly<Record<RarityKey, RarityLook>> = {
-  c: { name: wardrobe.rarity.c, color: '#8FDCFA', backdrop: '#CDEFFB' },
-  r: { name: wardrobe.rarity.r, color: '#B8F08F', backdrop: '#DDF5CB' },
-  e: { name: wardrobe.rarity.e, color: '#C9A2F7', backdrop: '#E8DAFB' },
-  l: { name: wardrobe.rarity.l, color: '#FFC93C', backdrop: '#FFE9A8' },
-};
 
 /** Lowest first: the order of a slot's section. */
 export const RARITY_RANK: Readonly<Record<RarityKey, number>> = { c: 0, r: 1, e: 2, l: 3 };

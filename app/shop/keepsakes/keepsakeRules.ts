@@ -1,14 +1,6 @@
 // What the treasury and the showcase make of the gallery: sections, card actions and pin lists.
-import type { KeepsakeGallery, KeepsakeRarity, KeepsakeView } from '../../../rules/index';
+import type { KeepsakeGallery, KeepsakeView } from '../../../rules/index';
 import { SHOWCASE_MAX } from '../../../rules/index';
-
-/** Keepsake rarities only; cosmetics colour theirs by a table of their own. */
-export const RARITY_COLOR: Readonly<Record<KeepsakeRarity, string>> = {
-  common: '#B8F08F',
-  rare: '#8FDCFA',
-  epic: '#C9A3FF',
-  legendary: '#FFC93C',
-};
 
 export const LOOSE_SECTION = 'loose';
 

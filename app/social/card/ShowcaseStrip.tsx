@@ -4,7 +4,7 @@ import type { ShowcaseView } from '../../../rules/index';
 import { toPersianDigits } from '../../../rules/index';
 import { treasury } from '../../shell/services/strings/sections';
 import { KeepsakeBadge } from '../../shop/keepsakes/components/KeepsakeBadge';
-import { RARITY_COLOR } from '../../shop/keepsakes/keepsakeRules';
+import { RARITY_COLOR } from '../../shop/keepsakes/components/rarityColor';
 import { fetchShowcase } from '../../shop/keepsakes/keepsakes';
 import { yadegarCard } from '../../shop/keepsakes/yadegar/yadegarData';
 import { Item } from '../../ui/item/Item';

@@ -6,9 +6,10 @@ import { GradientFill } from '../../../ui/GradientFill';
 import { Item } from '../../../ui/item/Item';
 import { Text } from '../../../ui/Text';
 import { colors, fonts, palette, withAlpha } from '../../../ui/tokens';
-import { RARITY, type RarityKey, rarityOf } from '../../cosmetics';
+import { type RarityKey, rarityOf } from '../../cosmetics';
 import { cardButton, levelBand, paysInToman } from '../fittingModel';
 import { RadialFill } from './RadialFill';
+import { RARITY } from './rarityLook';
 
 export interface PackCardProps {
   item: ShopItem;

@@ -4,11 +4,11 @@ import { treasury } from '../../../shell/services/strings/sections';
 import { Item } from '../../../ui/item/Item';
 import { Text } from '../../../ui/Text';
 import { fonts, palette, withAlpha } from '../../../ui/tokens';
-import { RARITY_COLOR } from '../keepsakeRules';
 import { YadegarMedal } from '../yadegar/YadegarMedal';
 import { YadegarPhoto } from '../yadegar/YadegarPhoto';
 import { YadegarPuzzle } from '../yadegar/YadegarPuzzle';
 import { yadegarCard } from '../yadegar/yadegarData';
+import { RARITY_COLOR } from './rarityColor';
 
 type ArtKeepsake = Pick<KeepsakeView, 'artKey' | 'iconKey' | 'rarity' | 'complete' | 'owned' | 'level'>;
 

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import type { KeepsakeView } from '../../../../rules/index';
 import { Item } from '../../../ui/item/Item';
 import { palette } from '../../../ui/tokens';
-import { RARITY_COLOR } from '../keepsakeRules';
 import { YadegarMedal } from '../yadegar/YadegarMedal';
 import { yadegarCard } from '../yadegar/yadegarData';
+import { RARITY_COLOR } from './rarityColor';
 
 /** A pinned keepsake in a round slot: a photo keepsake's medal, else its icon on a disc of its rarity. */
 export function KeepsakeBadge({

@@ -6,9 +6,10 @@ import { Item } from '../../../ui/item/Item';
 import { TEXT_RIGHT } from '../../../ui/layout';
 import { Text } from '../../../ui/Text';
 import { fonts, palette } from '../../../ui/tokens';
-import { actionOf, priceOf, RARITY_COLOR } from '../keepsakeRules';
+import { actionOf, priceOf } from '../keepsakeRules';
 import { pinLabel, subLine } from '../treasuryModel';
 import { KeepsakeArt } from './KeepsakeArt';
+import { RARITY_COLOR } from './rarityColor';
 
 const texts = treasury;
 
