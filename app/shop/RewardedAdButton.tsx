@@ -12,13 +12,20 @@ export interface RewardedAdButtonProps {
   onRewarded?: (reward: AdCompleteOk) => void;
   /** The calls and the provider; the app's own unless a test gives others. */
   ads?: AdsDeps;
+  /** On a light page (a sheet's sand) rather than the ground of a scene: the note takes the face's ink. */
+  onLight?: boolean;
 }
 
 /**
  * The rewarded ad of a placement: the server's offer, watched through the registered provider. It draws
  * nothing while there is no offer or no provider.
  */
-export function RewardedAdButton({ placement, onRewarded, ads = appAds }: RewardedAdButtonProps) {
+export function RewardedAdButton({
+  placement,
+  onRewarded,
+  ads = appAds,
+  onLight = false,
+}: RewardedAdButtonProps) {
   const [offer, setOffer] = useState<AdOffer | null>(null);
   const [running, setRunning] = useState(false);
   const [note, setNote] = useState<string | null>(null);
@@ -73,7 +80,7 @@ export function RewardedAdButton({ placement, onRewarded, ads = appAds }: Reward
         </View>
       </Pressable>
       {note ? (
-        <Text role="status" style={styles.note}>
+        <Text role="status" style={[styles.note, onLight && styles.noteOnLight]}>
           {note}
         </Text>
       ) : null}
@@ -99,4 +106,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: 15, color: palette.plate.success.text },
   line: { fontFamily: fonts.body, fontSize: 12, color: palette.plate.success.text },
   note: { fontFamily: fonts.bold, fontSize: 13, color: palette.onGround, textAlign: 'center' },
+  noteOnLight: { color: palette.onFace },
 });

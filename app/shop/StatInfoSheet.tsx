@@ -34,6 +34,7 @@ export function StatInfoSheet({ kind, value, onClose }: StatInfoSheetProps) {
         {kind === 'coins' ? (
           <RewardedAdButton
             placement="coins_short"
+            onLight
             onRewarded={(reward) => setShown((before) => afterAdReward(before, reward))}
           />
         ) : null}
