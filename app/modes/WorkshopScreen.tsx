@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { WorkshopInfo } from '../../rules/index';
 import { formatPersianNumber } from '../../rules/index';
 import { MatchBackground } from '../play/effects/MatchBackground';
@@ -7,7 +7,7 @@ import type { WorkshopTab } from '../shell/services/rootMachine';
 import type { WorkshopScreenProps } from '../shell/services/screenProps';
 import { buzz, playSfx } from '../shell/services/sound';
 import { solo, workshop } from '../shell/services/strings/sections';
-import { colors, GameTopBar, nativeTopInset, Text } from '../ui';
+import { colors, GameTopBar, nativeTopInset, RevealScroll, Text } from '../ui';
 import { fetchWorkshop } from './workshop/api';
 import { look } from './workshop/look';
 import { MakeTab } from './workshop/MakeTab';
@@ -47,7 +47,7 @@ export function WorkshopScreen({ onBack, initialTab = 'make' }: WorkshopScreenPr
   };
   return (
     <MatchBackground>
-      <ScrollView
+      <RevealScroll
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[look.column, styles.page, { paddingTop: nativeTopInset() + 20 }]}
       >
@@ -70,7 +70,7 @@ export function WorkshopScreen({ onBack, initialTab = 'make' }: WorkshopScreenPr
         ) : failed ? null : (
           <ActivityIndicator color={colors.candy.yellow} style={look.center} />
         )}
-      </ScrollView>
+      </RevealScroll>
     </MatchBackground>
   );
 }

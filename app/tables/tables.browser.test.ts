@@ -107,6 +107,8 @@ describe('a table between friends', () => {
       await shows(host, `${toPersianDigits(30)} ${texts.coins}`);
       expect(await button(host, `${texts.roundsTitle} −`).isDisabled()).toBe(true);
       await host.page.getByLabel(texts.namePlaceholder).fill('میز عصر');
+      // The form from its top, where the name is typed.
+      await host.page.getByLabel(texts.namePlaceholder).waitFor();
       await host.screenshot('make-form');
       await button(host, texts.create).click();
       const code = await heldCode(host);
@@ -128,6 +130,8 @@ describe('a table between friends', () => {
       await shows(guest, 'سلام، آماده\u200cای؟', 8_000);
       expect(await guest.page.getByLabel(fa.chat.placeholder).inputValue()).toBe('');
       await host.screenshot('lobby-host');
+      // The table's chat stands under the lobby: the guest scrolls down to read it.
+      await guest.page.getByText('سلام، آماده\u200cای؟').scrollIntoViewIfNeeded();
       await guest.screenshot('lobby-guest');
 
       await button(host, texts.start).click();

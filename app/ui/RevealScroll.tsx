@@ -9,7 +9,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { usePrefs } from '../shell/services/prefs';
 import { revealOffset } from './reveal';
 
 type Reveal = (part: View) => void;
@@ -18,7 +17,6 @@ const RevealContext = createContext<Reveal | null>(null);
 
 /** A scrolling column whose `Revealed` parts scroll into sight as they appear, as a message opened below the fold. */
 export function RevealScroll({ onScroll, onLayout, ...props }: ScrollViewProps) {
-  const { reduceMotion } = usePrefs();
   const scroll = useRef<ScrollView>(null);
   const seen = useRef({ top: 0, height: 0 });
   const reveal = useCallback<Reveal>(
@@ -29,12 +27,13 @@ export function RevealScroll({ onScroll, onLayout, ...props }: ScrollViewProps) 
         column.getInnerViewNode(),
         (_x, top, _width, height) => {
           const offset = revealOffset(seen.current, { top, height });
-          if (offset !== null) column.scrollTo({ y: offset, animated: !reduceMotion });
+          // At once: a gliding scroll stops short when a field takes the focus as the player types on.
+          if (offset !== null) column.scrollTo({ y: offset, animated: false });
         },
         () => {},
       );
     },
-    [reduceMotion],
+    [],
   );
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     seen.current = { ...seen.current, top: event.nativeEvent.contentOffset.y };

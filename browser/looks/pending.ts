@@ -4,19 +4,8 @@ import { relative } from 'node:path';
 import type { Look } from '../looks';
 
 const PENDING: Readonly<Record<string, readonly string[]>> = {
-  'in-view': [
-    'app/modes/workshop/workshop.browser.test.ts',
-    'app/social/friends.browser.test.ts',
-    'app/tables/tables.browser.test.ts',
-  ],
-  clipped: [
-    'app/shell/phoneGate/phoneGate.browser.test.ts',
-    'app/shell/pwa/webApp.browser.test.ts',
-    'app/shop/shop.browser.test.ts',
-    'app/social/chat/chat.browser.test.ts',
-    'app/tables/tables.browser.test.ts',
-    'scripts/contentPolicy.browser.test.ts',
-  ],
+  'in-view': ['app/social/friends.browser.test.ts'],
+  clipped: ['app/social/chat/chat.browser.test.ts'],
 };
 
 /** The looks that judge the flows of the test file at `testPath`: a pending look as it was, or not at all. */

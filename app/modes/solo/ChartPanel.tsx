@@ -67,14 +67,17 @@ export function ChartPanel({ sessionId, height }: ChartPanelProps) {
       </View>
       <Text style={styles.groupTitle}>{group.titleFa}</Text>
       <ChartView group={group} scale={scale} {...(height === undefined ? {} : { height })} />
-      <Pressable
-        role="button"
-        onPress={() => setScale(scale === 'log' ? 'linear' : 'log')}
-        style={styles.scale}
-      >
-        <Text style={styles.scaleLabel}>{scale === 'log' ? TEXTS.log : TEXTS.linear}</Text>
-      </Pressable>
-      <ShareButton group={group} scale={scale} />
+      {/* One row, so the panel fits its stage without the share button cut at the stage's foot. */}
+      <View style={styles.controls}>
+        <Pressable
+          role="button"
+          onPress={() => setScale(scale === 'log' ? 'linear' : 'log')}
+          style={styles.scale}
+        >
+          <Text style={styles.scaleLabel}>{scale === 'log' ? TEXTS.log : TEXTS.linear}</Text>
+        </Pressable>
+        <ShareButton group={group} scale={scale} />
+      </View>
     </View>
   );
 }
@@ -118,6 +121,8 @@ const styles = StyleSheet.create({
     color: colors.cream,
     textAlign: 'center',
   },
-  scale: { alignSelf: 'center', paddingHorizontal: 14, paddingVertical: 6 },
+  controls: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start', gap: 8 },
+  // As tall as the share button beside it, so their words stand on one line.
+  scale: { height: 45, justifyContent: 'center', paddingHorizontal: 14 },
   scaleLabel: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: colors.candy.sky },
 });

@@ -7,7 +7,7 @@ import { usePrefs } from '../../shell/services/prefs';
 import { failureText } from '../../shell/services/refusals';
 import { buzz, playSfx } from '../../shell/services/sound';
 import { workshop } from '../../shell/services/strings/sections';
-import { colors, RTL_INPUT, SlabButton, Text } from '../../ui';
+import { colors, Revealed, RTL_INPUT, SlabButton, Text } from '../../ui';
 import { fetchWorkshopTopics, submitQuestion } from './api';
 import { look } from './look';
 import { type Draft, draftToSubmit, emptyDraft, needsAllOptions } from './model';
@@ -175,7 +175,11 @@ export function MakeTab({ info, onChanged }: MakeTabProps) {
           </View>
         );
       })}
-      {needsAllOptions(draft.options) ? <Text style={look.error}>{TEXTS.needAll}</Text> : null}
+      {needsAllOptions(draft.options) ? (
+        <Revealed>
+          <Text style={look.error}>{TEXTS.needAll}</Text>
+        </Revealed>
+      ) : null}
       <Text style={look.label}>{TEXTS.difficulty}</Text>
       <View style={look.row}>
         {DIFFICULTIES.map((level) => (
@@ -202,7 +206,11 @@ export function MakeTab({ info, onChanged }: MakeTabProps) {
         aria-label={TEXTS.explanation}
         style={[look.input, RTL_INPUT.style]}
       />
-      {error ? <Text style={look.error}>{error}</Text> : null}
+      {error ? (
+        <Revealed key={error}>
+          <Text style={look.error}>{error}</Text>
+        </Revealed>
+      ) : null}
       <SlabButton
         label={TEXTS.send}
         sfx="confirm"

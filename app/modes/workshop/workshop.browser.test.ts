@@ -82,13 +82,15 @@ describe.each(SKINS)('the question workshop in the %s skin', (skin) => {
       await page.getByLabel(T.option(['۱', '۲', '۳', '۴'][i] as string)).fill(option);
     await page.getByText(T.needAll).waitFor({ state: 'detached' });
     await radio(player, T.markRight).first().click();
+    // The form's foot: the send button and what is left of today.
+    await page.getByText(T.leftToday('۵')).scrollIntoViewIfNeeded();
     await page.getByText(T.leftToday('۵')).waitFor();
     await expectRightToLeftPersian(page);
     await player.screenshot('make-form');
 
     await button(player, T.send).click();
-    await page.getByText(T.sent).waitFor();
     await page.getByTestId('confetti').waitFor();
+    await page.getByText(T.sent).waitFor();
     await player.screenshot('make-sent');
     await button(player, T.send).click();
     await page.getByText(T.leftToday('۴')).waitFor();

@@ -117,8 +117,12 @@ export function TableLobby({ table, onSit, onKick, onPlayer }: TableLobbyProps) 
             </View>
           </View>
         ))}
-        <View style={styles.vs}>
-          <Text style={styles.vsText}>{lobby.vs}</Text>
+        <View pointerEvents="none" style={styles.vsRow}>
+          <View style={styles.vs}>
+            <Text numberOfLines={1} style={styles.vsText}>
+              {lobby.vs}
+            </Text>
+          </View>
         </View>
       </View>
       <Text style={styles.count}>
@@ -145,14 +149,12 @@ const styles = StyleSheet.create({
   },
   head: { paddingVertical: 4, alignItems: 'center' },
   headText: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22 },
+  // Centred over the gap between the columns, as wide as its words.
+  vsRow: { position: 'absolute', start: 0, end: 0, top: '40%', zIndex: 2, alignItems: 'center' },
   vs: {
-    position: 'absolute',
-    start: '50%',
-    marginStart: -18,
-    top: '40%',
-    zIndex: 2,
-    width: 36,
+    minWidth: 36,
     height: 36,
+    paddingHorizontal: 10,
     borderRadius: 18,
     borderWidth: 3,
     borderColor: palette.outline,

@@ -355,7 +355,12 @@ export function TableSheet({ onClose, initialCode, onShare, onMatch }: TableShee
             {title}
           </Text>
         </View>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {/* A scroll of each panel's own: the lobby after the form opens at its top, where its code stands. */}
+        <ScrollView
+          key={held ? 'lobby' : mode}
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+        >
           <GuideBubble who="goli" text={texts.goliHello} />
           {body}
         </ScrollView>
