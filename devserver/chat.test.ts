@@ -213,9 +213,9 @@ describe('the inbox', () => {
     const inbox = inboxSchema.parse(await b.authed('/inbox', 'GET'));
     expect(inbox.unread).toBe(3);
     expect(inbox.items.map((item) => [item.title, item.playerId])).toEqual([
-      ['هدیهٔ تولد', aId],
+      ['هدیه\u200cی تولد', aId],
       ['پیشنهاد قرض', aId],
-      ['هدیهٔ سکه', aId],
+      ['هدیه\u200cی سکه', aId],
     ]);
     const from = (await a.record()).nickname;
     expect(inbox.items.every((item) => item.body.includes(from))).toBe(true);

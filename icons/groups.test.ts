@@ -56,7 +56,7 @@ describe('ITEM_GROUPS', () => {
 
 describe('captions and titles', () => {
   it.each([
-    ['coin', 'سکهٔ بازی'],
+    ['coin', 'سکه\u200cی بازی'],
     ['freeze', 'یخ\u200cزدن زمان'],
     ['taxi', 'کرایه\u200cی تاکسی'],
     ['cd', 'سی\u200cدی بازی'],

@@ -20,7 +20,7 @@ const GROUPS = [
     titleFa: 'پول و گنجینه',
     color: '#FFC93C',
     icons: [
-      { key: 'coin', fa: 'سکهٔ بازی' },
+      { key: 'coin', fa: 'سکه‌ی بازی' },
       { key: 'coinStack', fa: 'ستون سکه' },
       { key: 'coinBag', fa: 'کیسه‌ی سکه' },
       { key: 'chest', fa: 'صندوق گنج' },

@@ -276,6 +276,7 @@ export function TriviaDuelScreen({
         texts={{
           title: TEXTS.title,
           sub: adultTexts.pickSub,
+          go: adultTexts.go,
           ...adultFeeTexts(entry),
         }}
         offers={[

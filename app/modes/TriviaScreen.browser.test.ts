@@ -8,6 +8,7 @@ import type { BrowserPlayer } from '../../browser/player';
 import { expectRightToLeftPersian } from '../../browser/reading';
 import { webBuildFolder } from '../../browser/webBuilds';
 import type { AskedQuestion } from '../../devserver/store';
+import { fa } from '../shell/services/strings';
 
 const harness = browserHarness();
 const SKINS = ['play', 'adult'] as const;
@@ -65,7 +66,7 @@ async function playRun(player: BrowserPlayer, total: number, right: (n: number) 
 /** Starts a run on the topic: a tap in the candy skin, select and go in the adult one. */
 async function startTopic(player: BrowserPlayer, skin: Skin, topic: string) {
   await player.page.getByRole('button', { name: topic }).click();
-  if (skin === 'adult') await player.page.getByRole('button', { name: `شروع دوئل – ${topic}` }).click();
+  if (skin === 'adult') await player.page.getByRole('button', { name: fa.trivia.adult.go(topic) }).click();
 }
 
 describe('solo trivia', () => {
@@ -116,7 +117,7 @@ describe('solo trivia', () => {
     const player = await openTrivia('adult');
     const page = player.page;
     await page.getByRole('button', { name: 'ورزشی' }).click();
-    const go = page.getByRole('button', { name: 'شروع دوئل – ورزشی' });
+    const go = page.getByRole('button', { name: fa.trivia.adult.go('ورزشی') });
     await go.getByText('۳', { exact: true }).waitFor();
     await player.screenshot('selected');
     await go.click();
@@ -149,7 +150,7 @@ describe('solo trivia', () => {
   });
 
   it.each(SKINS)(
-    'a player without the coins is told so, with no code and no report, and led to the shop’s coins, in the %s skin',
+    'a player without the coins is told so, with no code and no report, and led to where coins come from, in the %s skin',
     async (skin) => {
       const player = await openTrivia(skin);
       await player.update({ coins: 1 });
@@ -162,8 +163,8 @@ describe('solo trivia', () => {
       expect(await player.page.getByRole('button', { name: 'تلاش دوباره' }).count()).toBe(0);
       await player.screenshot('no-coins');
       expect(await player.errorReports()).toEqual([]);
-      await player.page.getByRole('button', { name: 'برو به سکه‌های فروشگاه' }).click();
-      await player.page.getByRole('tab', { name: 'سکه', selected: true }).waitFor();
+      await player.page.getByRole('button', { name: fa.refusal.ways.whereCoins }).click();
+      await player.page.getByText(fa.statInfo.coins.sections[0]?.lines[0] ?? '').waitFor();
     },
   );
 

@@ -63,7 +63,7 @@ async function playing(total = 2, extra: Partial<Parameters<typeof TriviaScreen>
   render(<TriviaScreen onBack={() => {}} fee={3} refundPercent={75} onWorkshop={onWorkshop} {...extra} />);
   await settle(calls.topics[0], TOPICS);
   press(SPORT.nameFa);
-  press(fa.triviaDuel.adult.go(SPORT.nameFa));
+  press(fa.trivia.adult.go(SPORT.nameFa));
   await settle(calls.starts[0], runView(total));
   effects.length = 0;
   return { onWorkshop };

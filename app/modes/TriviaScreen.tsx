@@ -115,6 +115,7 @@ export function TriviaScreen({ onBack, fee, refundPercent, workshop, onWorkshop 
           sub: TEXTS.adult.pickSub,
           feeTitle: feeLine.title,
           feeSub: feeLine.hint ?? TEXTS.adult.freeSub,
+          go: TEXTS.adult.go,
         }}
         offers={[{ kind: 'mix', label: TEXTS.adult.mix }]}
         onBack={onBack}

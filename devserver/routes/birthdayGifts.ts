@@ -42,7 +42,7 @@ export function birthdayGiftRoutes(context: DevContext, birthdayWeek: BirthdayWe
         const paid = moveCoins(context, me.id, -item.priceCoins, 'shop_purchase');
         updatePlayer(context, friend.id, (player) => granted(item, player));
         postNote(context, notify, friend.id, {
-          title: 'هدیهٔ تولد',
+          title: 'هدیه‌ی تولد',
           body: `${me.nickname} برای تولدت «${item.titleFa}» خرید.`,
           about: me,
         });

@@ -197,7 +197,7 @@ export function transferRoutes(context: DevContext, notify: Notify): Route[] {
         ]);
         record('gift', me.id, friend.id, amount);
         postNote(context, notify, friend.id, {
-          title: 'هدیهٔ سکه',
+          title: 'هدیه‌ی سکه',
           body: `${me.nickname} ${toPersianDigits(received)} سکه برایت فرستاد.`,
           about: me,
         });

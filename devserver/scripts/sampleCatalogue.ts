@@ -262,7 +262,7 @@ const LESSONS: Readonly<Record<string, SeedLessonText>> = {
   mast: { word_fa: 'ماست', story_fa: 'ماست سفید و خنک است.' },
   shir: { word_fa: 'شیر', story_fa: 'شیر را از گاو می‌گیرند و استخوان‌ها را محکم می‌کند.' },
   pashmak: { word_fa: 'پشمک', syllables_fa: 'پَش - مَک', story_fa: 'پشمک شیرین است و مثل پشم نرم.' },
-  adams: { word_fa: 'آدامس', syllables_fa: 'آ - دامس' },
+  adams: { word_fa: 'آدامس', syllables_fa: 'آ - دا - مِس' },
   shokolat: {
     word_fa: 'شکلات',
     syllables_fa: 'شُ - کُ - لات',

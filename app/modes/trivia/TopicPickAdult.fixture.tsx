@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { triviaDuel } from '../../shell/services/strings/sections';
 import { TopicPickAdult } from './TopicPickAdult';
 import { TOPICS } from './testSupport';
 
@@ -7,6 +8,7 @@ const TEXTS = {
   sub: 'یه موضوع بردار',
   feeTitle: 'هزینه‌ی هر دور: ۳ سکه',
   feeSub: 'توضیح',
+  go: triviaDuel.adult.go,
 };
 const TOPIC_LIST = [
   ...TOPICS.topics,

@@ -17,7 +17,7 @@ type Props = Parameters<typeof TopicPickAdult>[0];
 
 const ADULT = fa.triviaDuel.adult;
 const [SPORT, HISTORY] = TOPICS.topics as [(typeof TOPICS.topics)[0], (typeof TOPICS.topics)[0]];
-const TEXTS = { title: 'دوئل', sub: 'زیر', feeTitle: 'ورودی', feeSub: 'توضیح' };
+const TEXTS = { title: 'دوئل', sub: 'زیر', feeTitle: 'ورودی', feeSub: 'توضیح', go: ADULT.go };
 const OFFERS = [
   { kind: 'random', label: 'تصادفی' },
   { kind: 'mix', label: 'ترکیبی', badge: '×۲ سکه' },

@@ -30,7 +30,7 @@ export interface TopicPickAdultProps {
   busy?: boolean;
   /** A line under the fee plate: an error after a failed start; a new one lets a chosen offer go. */
   note?: string | null;
-  texts: { title: string; sub: string; feeTitle: string; feeSub: string };
+  texts: { title: string; sub: string; feeTitle: string; feeSub: string; go: (topic: string) => string };
   offers: readonly TopicOffer[];
   /** The fee's factor while the mix is chosen. */
   mixTimes?: number;
@@ -62,7 +62,7 @@ export function TopicPickAdult({
     if (note) setChoice((current) => ({ ...current, chosen: null }));
   }, [note]);
   const locked = busy || choice.chosen !== null;
-  const go = goButton(topics, offers, choice, fee, busy, mixTimes);
+  const go = goButton(topics, offers, choice, fee, busy, texts.go, mixTimes);
 
   const chooseOffer = (offer: TopicOffer) => {
     playSfx('confirm');

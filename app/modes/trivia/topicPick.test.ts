@@ -132,10 +132,12 @@ describe('goButton', () => {
       { label: TEXTS.pickFirst, coins: '۳', lit: false, enabled: false },
     ],
   ] as const)('with %s', (_, choice, fee, busy, mixTimes, button) => {
-    expect(goButton(TOPICS.topics, OFFERS, choice, fee, busy, mixTimes)).toEqual(button);
+    expect(goButton(TOPICS.topics, OFFERS, choice, fee, busy, TEXTS.go, mixTimes)).toEqual(button);
   });
 
   it('names the mix by nothing when no mix is offered', () => {
-    expect(goButton(TOPICS.topics, [OFFERS[0] as TopicOffer], mix, 3, false).label).toBe(TEXTS.chosen(''));
+    expect(goButton(TOPICS.topics, [OFFERS[0] as TopicOffer], mix, 3, false, TEXTS.go).label).toBe(
+      TEXTS.chosen(''),
+    );
   });
 });

@@ -86,6 +86,8 @@ export function goButton(
   choice: PickChoice,
   fee: number,
   busy: boolean,
+  /** The start's label for a topic, in the words of the game it starts. */
+  go: (topic: string) => string,
   mixTimes = 1,
 ): GoButton {
   const topic = selectedTopic(topics, choice);
@@ -93,7 +95,7 @@ export function goButton(
   const chosenName = mix
     ? (offers.find((offer) => offer.kind === 'mix')?.label ?? '')
     : (topic?.nameFa ?? '');
-  const label = choice.chosen ? TEXTS.chosen(chosenName) : topic ? TEXTS.go(topic.nameFa) : TEXTS.pickFirst;
+  const label = choice.chosen ? TEXTS.chosen(chosenName) : topic ? go(topic.nameFa) : TEXTS.pickFirst;
   return {
     label,
     coins: fee > 0 ? formatPersianNumber(mix ? fee * mixTimes : fee) : null,

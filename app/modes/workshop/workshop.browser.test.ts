@@ -190,7 +190,7 @@ describe.each(SKINS)('the question workshop in the %s skin', (skin) => {
     }));
     await author.goto('?dev=trivia');
     await author.page.getByRole('button', { name: TOPIC }).click();
-    if (skin === 'adult') await author.page.getByRole('button', { name: `شروع دوئل – ${TOPIC}` }).click();
+    if (skin === 'adult') await author.page.getByRole('button', { name: fa.trivia.adult.go(TOPIC) }).click();
     const owner = await author.id();
     for (;;) {
       const run = [...harness.server.store.trivia.values()].filter((entry) => entry.ownerId === owner).at(-1);

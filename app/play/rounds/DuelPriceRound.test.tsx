@@ -151,6 +151,6 @@ describe.each<Skin>(['play', 'adult'])('DuelPriceRound in the %s skin', (skin) =
     expect(names).toEqual(['کالای دوم', 'کالای یکم']);
     expect(screen.getByText(TEXTS.youWon)).toBeTruthy();
     expect(screen.getByText(TEXTS.draw)).toBeTruthy();
-    expect(screen.getByText('حدس تو: حدس نزد – حدس حریف: حدس نزد')).toBeTruthy();
+    expect(screen.getByText('حدس تو: بدون حدس – حدس حریف: بدون حدس')).toBeTruthy();
   });
 });

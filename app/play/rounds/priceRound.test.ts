@@ -83,7 +83,10 @@ describe('revealedLines', () => {
       opponentGuess: null,
       winner: 'draw' as const,
     };
-    expect(revealedLines(row)).toEqual(['قیمت واقعی: ۱٫۵ هزار تومن', 'حدس تو: حدس نزد – حدس حریف: حدس نزد']);
+    expect(revealedLines(row)).toEqual([
+      'قیمت واقعی: ۱٫۵ هزار تومن',
+      'حدس تو: بدون حدس – حدس حریف: بدون حدس',
+    ]);
     expect(revealedLines({ ...row, yourGuess: '5000', opponentGuess: '0' })[1]).toBe(
       'حدس تو: ۵۰۰ تومن – حدس حریف: —',
     );

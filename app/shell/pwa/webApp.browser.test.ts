@@ -121,7 +121,9 @@ describe("a player's build", () => {
       putInPlace(newer);
       // The worker's own copy of the old version starts it again; the browser meanwhile fetches the new worker.
       await player.page.reload();
-      const bar = player.page.getByRole('status').filter({ hasText: 'نسخهٔ تازهٔ تیلوان آماده است.' });
+      const bar = player.page
+        .getByRole('status')
+        .filter({ hasText: 'نسخه\u200cی تازه\u200cی تیلوان آماده است.' });
       // The new version's files are fetched first, which takes a while on a busy machine.
       await bar.waitFor({ timeout: 30_000 });
       expect(await pageEntry(player)).toBe(oldEntry);

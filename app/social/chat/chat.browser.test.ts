@@ -233,15 +233,15 @@ describe.each(SKINS)('notices and the inbox in the %s skin', (skin) => {
     await tile.getByText(toPersianDigits(2)).waitFor();
     await b.screenshot('inbox badge');
     await tile.click();
-    await shows(b, 'هدیهٔ سکه');
+    await shows(b, 'هدیه\u200cی سکه');
     await button(b, fa.inbox.filters.unread).click();
     await b.screenshot('inbox unread');
-    await button(b, /هدیهٔ سکه/, false).click();
+    await button(b, /هدیه\u200cی سکه/, false).click();
     const card = b.page.getByRole('dialog', { name: 'آرش' });
     await card.waitFor();
     await b.screenshot('card from a note');
     await card.getByRole('button', { name: fa.player.close }).first().click();
-    await gone(b, 'هدیهٔ سکه');
+    await gone(b, 'هدیه\u200cی سکه');
     await button(b, fa.inbox.readAll).click();
     await shows(b, fa.inbox.emptyUnread);
     // The sleeper beside the empty note sleeps in drawn marks, not in Latin letters.

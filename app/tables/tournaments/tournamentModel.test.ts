@@ -210,7 +210,7 @@ describe('match cards', () => {
       'a bye',
       match({ a: face('1'), winnerId: '1', status: 'bye' }),
       ['p1', true, false],
-      ['بای', false, false],
+      ['بی\u200cحریف', false, false],
     ],
     ['a wait for a winner', match({ a: face('1') }), ['p1', false, false], ['منتظر', false, false]],
   ])('marks the rows of %s', (_, given, first, second) => {

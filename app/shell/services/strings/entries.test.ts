@@ -255,7 +255,7 @@ describe('confirmations of the child console', () => {
 describe('the other lists of the table', () => {
   it('holds the twelve solar months from Farvardin, each with its motif', () => {
     expect(fa.months).toHaveLength(12);
-    expect(fa.months[0]).toEqual({ name: 'فروردین', mood: 'سبزهٔ نوروز' });
+    expect(fa.months[0]).toEqual({ name: 'فروردین', mood: 'سبزه\u200cی نوروز' });
     expect(fa.months[11]?.name).toBe('اسفند');
   });
 

@@ -168,6 +168,29 @@ describe('the writing conventions hold for every text', () => {
   });
 });
 
+describe('one word for one thing, spelled one way', () => {
+  // The first part of a word, before its endings.
+  const stem = (word: string) => word.split('\u200c')[0] ?? '';
+  it.each([
+    ['the ezafe after a final ه as «ه\u200cی»', (word: string) => word.includes('\u0647\u0654')],
+    ['«سطح», never «لول»', (word: string) => /^لول(ت|ش|م|ی)?$/.test(stem(word))],
+    ['«الماس», never «جم»', (word: string) => stem(word) === 'جم'],
+    ['«ماموریت», never «مأموریت»', (word: string) => word.startsWith('مأموریت')],
+    ['«اینجا», never «این\u200cجا»', (word: string) => word === 'این\u200cجا'],
+    ['«چت», never «گپ» or «گفتگو»', (word: string) => stem(word) === 'گپ' || word.startsWith('گفتگو')],
+    ['«تومن», never «تومان»', (word: string) => word.startsWith('تومان')],
+    ['«تماشاچی», never «تماشاگر»', (word: string) => word.startsWith('تماشاگر')],
+    ['«بی\u200cحریف», never «بای»', (word: string) => word === 'بای'],
+  ])('writes %s', (_, spelledApart) => {
+    expect(offending((text) => words(text).some(spelledApart))).toEqual([]);
+  });
+
+  it('names the settings apart from the question workshop', () => {
+    expect(fa.home.hub.settings).toBe(fa.settings.title);
+    expect(fa.workshop.title).not.toContain(fa.settings.title);
+  });
+});
+
 // Words that begin with می or نمی without being a verb, and the spoken میاد that is written in one piece.
 const NOT_VERBS = new Set([
   'میاد',

@@ -15,7 +15,7 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ['priceOnly', 'title intro finished summary score yourGuess actual points seeResult again noProducts play'],
   [
     'trivia',
-    'title play intro mix adult.pickSub adult.mix adult.chosen adult.freeSub questionsCount noQuestions question score finished summary right wrong point next seeResult again fee feeHint free insufficientCoins paid refunded notRefunded',
+    'title play intro mix adult.pickSub adult.mix adult.go adult.chosen adult.freeSub questionsCount noQuestions question score finished summary right wrong point next seeResult again fee feeHint free insufficientCoins paid refunded notRefunded',
   ],
   [
     'workshop',
@@ -224,6 +224,7 @@ export const FUNCTION_ARGS: Readonly<Record<string, string>> = {
   'home.profileNudge.got': 'd',
   'priceOnly.finished': 'dd',
   'priceOnly.score': 'd',
+  'trivia.adult.go': 't',
   'trivia.adult.chosen': 't',
   'trivia.questionsCount': 'd',
   'trivia.question': 'dd',

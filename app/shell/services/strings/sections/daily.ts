@@ -1,12 +1,12 @@
 import { freeze } from '../frozen';
 
 export const daily = freeze({
-  title: 'جایزهٔ روزانه',
+  title: 'جایزه‌ی روزانه',
   day: 'روز',
   today: 'امروز',
   claim: 'بگیر!',
-  wait: 'تا جایزهٔ بعدی',
+  wait: 'تا جایزه‌ی بعدی',
   won: 'سکه گرفتی!',
   coins: 'سکه',
-  open: 'جایزهٔ روزانه',
+  open: 'جایزه‌ی روزانه',
 });

@@ -54,7 +54,7 @@ export const duel = freeze({
     yourGuess: 'حدس تو',
     opponentGuess: 'حدس حریف',
     actual: 'قیمت واقعی',
-    noGuess: 'حدس نزد',
+    noGuess: 'بدون حدس',
     youWon: 'این دور مال تو!',
     theyWon: 'این دور مال حریف بود',
     draw: 'مساوی',
@@ -136,7 +136,7 @@ export const duel = freeze({
     noCoinsFreeUsed: 'سکه‌ی کافی برای ورودی نداری؛ بازی رایگان امروزت هم تمام شده.',
     unstaked: 'این دوئل بدون سکه‌ست',
     soon: 'به‌زودی',
-    teamNote: 'بدون ورودی، با دو هم‌تیمی',
+    teamNote: 'بدون ورودی، با یک هم‌تیمی',
     boardOf: (board: number, boards: number) =>
       `بسته‌ی ${toPersianDigits(board)} از ${toPersianDigits(boards)}`,
     nextBoard: (board: number, boards: number) =>
@@ -156,7 +156,7 @@ export const duel = freeze({
     go: 'بزن بریم!',
     found: 'حریف پیدا شد!',
     startsIn: 'شروع تا',
-    secondsMore: 'ثانیهٔ دیگه',
+    secondsMore: 'ثانیه‌ی دیگه',
     level: (level: number) => toPersianDigits(level),
     you: 'تو',
     nameHint: (nickname: string, minLevel: number, level: number) =>

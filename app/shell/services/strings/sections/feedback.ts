@@ -43,7 +43,7 @@ export const feedback = freeze({
     category: 'دسته',
     year: 'سال (مثل ۷۵ یا ۱۳۷۵)',
     price: 'قیمت',
-    toman: 'تومان',
+    toman: 'تومن',
     rial: 'ریال',
     source: 'از کجا می‌دونی؟',
     memory: 'یادمه',

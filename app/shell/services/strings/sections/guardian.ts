@@ -106,7 +106,7 @@ export const guardian = freeze({
       yes: 'روشن کن',
     },
     chatOpen: {
-      title: 'باز کردن گفتگوی نوشتنی؟',
+      title: 'باز کردن چت نوشتنی؟',
       message: 'فرزندت می‌تواند به دوستانش متن بنویسد.',
       yes: 'باز کن',
     },
@@ -148,7 +148,7 @@ export const guardian = freeze({
       `این هفته ${games} بازی کرده، ${wins} تا را برده، در ${days} روز.`,
     digestMinutes: (minutes: string) => `این هفته ${minutes} دقیقه در بازی بوده.`,
     digestLevel: (level: string, friends: string) => `سطح ${level}${SEPARATOR}${friends} دوست`,
-    chat: 'گفتگو',
+    chat: 'چت',
     chatModes: {
       friends_text: 'با دوستان، نوشتنی',
       phrases: 'فقط عبارت و ایموجی',

@@ -4,14 +4,14 @@ import { afterCount, rewardList } from '../compose';
 import { freeze } from '../frozen';
 
 export const levels = freeze({
-  open: 'جادهٔ سطح‌ها',
-  title: 'جادهٔ سطح‌ها',
+  open: 'جاده‌ی سطح‌ها',
+  title: 'جاده‌ی سطح‌ها',
   close: 'بستن',
   you: 'تو',
   done: 'باز شد',
   current: 'سطح فعلی',
   coins: afterCount('سکه'),
-  rewardTitle: 'جایزهٔ سطح',
+  rewardTitle: 'جایزه‌ی سطح',
   claim: 'بگیر!',
   claimed: 'گرفتی',
   claimAll: (coins: number, spins = 0) => `بگیر: ${rewardList([coins, 'سکه'], [spins, 'چرخش'])}`,
@@ -41,7 +41,7 @@ export const levels = freeze({
     },
     avatar: {
       title: 'عوض کردن آواتار',
-      text: 'قیافهٔ خودت را در بازی عوض کن.',
+      text: 'قیافه‌ی خودت را در بازی عوض کن.',
       icon: 'crown',
     },
     nickname: {

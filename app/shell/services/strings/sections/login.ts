@@ -6,7 +6,7 @@ export const login = freeze({
   phoneHint: 'شماره‌ات رو بزن تا کد برات بفرستیم',
   sendCode: 'ارسال کد',
   otpTitle: 'کد رو وارد کن',
-  otpSent: (phone: string) => `به شمارهٔ ${phone} فرستادیم`,
+  otpSent: (phone: string) => `به شماره‌ی ${phone} فرستادیم`,
   enter: 'ورود',
   or: 'یا',
   guest: 'مهمان بازی کن',

@@ -8,9 +8,9 @@ export interface SolarMonth {
 
 /** Month m (1 to 12) is at position m − 1. */
 export const months: readonly SolarMonth[] = freeze([
-  { name: 'فروردین', mood: 'سبزهٔ نوروز' },
+  { name: 'فروردین', mood: 'سبزه‌ی نوروز' },
   { name: 'اردیبهشت', mood: 'گل روی کلاه' },
-  { name: 'خرداد', mood: 'گوشوارهٔ گیلاس' },
+  { name: 'خرداد', mood: 'گوشواره‌ی گیلاس' },
   { name: 'تیر', mood: 'عینک تابستونی' },
   { name: 'مرداد', mood: 'قاچ هندونه' },
   { name: 'شهریور', mood: 'مداد پشت گوش' },

@@ -3,7 +3,7 @@ import { SEPARATOR } from '../compose';
 import { freeze } from '../frozen';
 
 export const settings = freeze({
-  title: 'کارگاه',
+  title: 'تنظیمات',
   close: 'بستن',
   back: 'برگشت',
   voreza: 'هر چی دلت می‌خواد عوض کن، بابا جان!',

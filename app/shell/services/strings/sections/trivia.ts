@@ -9,6 +9,7 @@ export const trivia = freeze({
   adult: {
     pickSub: 'یه موضوع بردار یا همه رو قاطی کن',
     mix: 'ترکیبی',
+    go: (topic: string) => `شروع بازی${SEPARATOR}${topic}`,
     chosen: (topic: string) => `«${topic}» انتخاب شد${SEPARATOR}شروع می‌شه…`,
     freeSub: 'بدون ورودی؛ دانسته‌هات رو امتحان کن',
   },
