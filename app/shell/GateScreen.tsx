@@ -1,5 +1,5 @@
 import { Linking, StyleSheet, View } from 'react-native';
-import { CandyButton, colors, fonts, SceneBackground, Text } from '../ui';
+import { CandyButton, colors, fonts, palette, SceneBackground, Text } from '../ui';
 import { type ClosedGate, gateTexts, updateButtonShown } from './gate';
 import { gate } from './services/strings/sections';
 
@@ -8,8 +8,6 @@ export interface GateScreenProps {
   message: string;
   updateUrl: string;
 }
-
-const INK = '#3A2418';
 
 /** Stops play during maintenance or when this build is too old, until a later configuration lifts it. */
 export function GateScreen({ kind, message, updateUrl }: GateScreenProps) {
@@ -47,9 +45,9 @@ const styles = StyleSheet.create({
     padding: 20,
     borderRadius: 24,
     borderWidth: 3,
-    borderColor: INK,
-    backgroundColor: colors.cream,
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
   },
-  title: { color: INK, fontFamily: fonts.display, fontSize: 26, textAlign: 'center' },
-  text: { color: INK, fontFamily: fonts.bold, fontSize: 15, textAlign: 'center' },
+  title: { color: palette.onFace, fontFamily: fonts.display, fontSize: 26, textAlign: 'center' },
+  text: { color: palette.onFace, fontFamily: fonts.bold, fontSize: 15, textAlign: 'center' },
 });

@@ -1,7 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SKIN_COLORS, withAlpha } from '../../shell/services/palettes';
 import { Item } from '../../ui/item/Item';
 import { ADULT_GOLD } from './cardLook';
+
+// The framed picture is the adult skin's card face.
+const BRASS = SKIN_COLORS.adult;
+
 import { PICTURE_FRAME } from './cardMetrics';
 
 // A tap draws its card again; the drawing inside stays as it was.
@@ -32,7 +37,7 @@ export function CardPicture({ iconKey, size, framed, selected }: CardPictureProp
 }
 
 const styles = StyleSheet.create({
-  ring: { borderRadius: 13, borderWidth: 1.5, borderColor: '#000000' },
+  ring: { borderRadius: 13, borderWidth: 1.5, borderColor: BRASS.shadow },
   frame: {
     flex: 1,
     borderRadius: 11,
@@ -41,8 +46,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  frameIdle: { borderColor: '#B8822A', backgroundColor: '#1E140C' },
-  frameSelected: { borderColor: ADULT_GOLD, backgroundColor: '#2A1B10' },
+  frameIdle: { borderColor: BRASS.accentDark, backgroundColor: BRASS.ground },
+  frameSelected: { borderColor: ADULT_GOLD, backgroundColor: BRASS.plate.plain.from },
   band: {
     position: 'absolute',
     top: 0,
@@ -51,6 +56,6 @@ const styles = StyleSheet.create({
     height: '58%',
     borderBottomStartRadius: 40,
     borderBottomEndRadius: 40,
-    backgroundColor: 'rgba(120,80,40,0.45)',
+    backgroundColor: withAlpha(BRASS.sheetEdge, 0.45),
   },
 });

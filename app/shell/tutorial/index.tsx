@@ -7,10 +7,12 @@ import {
   FACE_TEXT,
   fonts,
   nativeTopInset,
+  palette,
   Scene,
   SlabButton,
   TEXT_RIGHT,
   Text,
+  withAlpha,
 } from '../../ui';
 import type { TutorialProps } from '../services/screenProps';
 import { tutorial } from '../services/strings/sections';
@@ -130,21 +132,21 @@ export function Tutorial({ onDone }: TutorialProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(26,8,44,0.55)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: withAlpha(palette.groundDeepest, 0.55) },
   page: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
   column: { width: '100%', maxWidth: 480, gap: 12 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dots: { flexDirection: 'row', gap: 6 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'rgba(255,255,255,0.35)' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: withAlpha(palette.gloss, 0.35) },
   dotOn: { backgroundColor: colors.candy.yellow },
   dotCurrent: { width: 28 },
   skip: {
     paddingVertical: 6,
     paddingHorizontal: 12,
     borderRadius: 14,
-    backgroundColor: 'rgba(255,255,255,0.18)',
+    backgroundColor: withAlpha(palette.gloss, 0.18),
   },
-  skipText: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#FFFFFF' },
+  skipText: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: palette.onGround },
   bubble: {
     gap: 4,
     padding: 14,
@@ -162,7 +164,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: candyTone.grape.dark,
   },
-  nameText: { fontFamily: fonts.display, fontSize: 14, lineHeight: 24, color: '#FFFFFF' },
+  nameText: { fontFamily: fonts.display, fontSize: 14, lineHeight: 24, color: palette.onGround },
   title: {
     fontFamily: fonts.display,
     fontSize: 21,

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors, fonts, Item, Text, tile } from '../../../ui';
+import { candyTone, colors, fonts, Item, Text, tile } from '../../../ui';
 import { tutorial } from '../../services/strings/sections';
 import { DEMO_TILES, type TutorialState } from '../model';
 import { type TileLookKind, tileLook } from '../presentation';
@@ -8,8 +8,6 @@ export interface DemoBoardProps {
   state: TutorialState;
   onPress: (tile: number) => void;
 }
-
-const LILAC = '#C9A3FF';
 
 const LOOKS: Record<TileLookKind, object> = {
   plain: {},
@@ -20,7 +18,7 @@ const LOOKS: Record<TileLookKind, object> = {
     shadowRadius: 10,
     shadowOpacity: 1,
   },
-  picked: { backgroundColor: LILAC },
+  picked: { backgroundColor: candyTone.grape.light },
   solved: { backgroundColor: colors.hi },
   dimmed: { opacity: 0.35 },
 };
