@@ -128,6 +128,11 @@ describe.each(SKINS)('friends in the %s skin', (skin) => {
     await button(a, fa.find.fromContacts).click();
     await shows(a, fa.find.contactsUnsupported);
     await a.screenshot('find');
+    // A browser without a share sheet puts the invite link on the clipboard, and says so.
+    await a.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await button(a, fa.find.shareLink).click();
+    await shows(a, fa.find.linkCopied);
+    expect(await a.page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/i\/[A-Z0-9]+/i);
 
     // The request raises the popup over her hub; she answers it later, from the friends page.
     await button(b, fa.notices.later).click();

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View
 import type { FoundPlayer } from '../../../rules/index';
 import { useGuardianGate } from '../../account/guardianGate';
 import { openAppSettings, readPhoneContacts } from '../../platform/contacts';
+import { copyText } from '../../platform/copyText';
 import { shareText } from '../../platform/shareText';
 import { find } from '../../shell/services/strings/sections';
 import {
@@ -14,6 +15,7 @@ import {
   GradientFill,
   palette,
   SheetClose,
+  showToast,
   Text,
   useDark,
   useHardwareBack,
@@ -38,6 +40,22 @@ const LIST_MAX = 320;
 const LIST_SHARE = 0.32;
 
 /** Finding players: the own handle and its link, the findable switch, a search and the phone's contacts. */
+/** The invite link to the share sheet; where there is none, to the clipboard, said either way but a cancel. */
+async function sendLink(message: string): Promise<void> {
+  try {
+    await shareText(message);
+    return;
+  } catch (error) {
+    if (error instanceof Error && error.name === 'AbortError') return;
+  }
+  try {
+    await copyText(message);
+    showToast(texts.linkCopied, 'success');
+  } catch {
+    showToast(texts.linkFailed, 'error');
+  }
+}
+
 export function FindSheet({ onClose }: FindSheetProps) {
   const dark = useDark();
   const [mine, setMine] = useState<MyFind | null>(null);
@@ -151,7 +169,7 @@ export function FindSheet({ onClose }: FindSheetProps) {
               <CandyButton
                 label={texts.shareLink}
                 color={colors.candy.lime}
-                onPress={() => shareText(texts.shareMessage(mine.shareUrl)).catch(() => {})}
+                onPress={() => void sendLink(texts.shareMessage(mine.shareUrl))}
               />
               <View style={styles.switchRow}>
                 <Text style={styles.label}>{texts.findableTitle}</Text>

@@ -108,7 +108,7 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ],
   [
     'find',
-    'fromContacts contactsHint savedAs friendsAlready requestSent requestAnswer addFriend contactsDenied contactsBlocked contactsError contactsUnsupported inviteViaShare inviteViaShareHint contactsNone contactsFound open title yourId yourIdHint searchPlaceholder search notFound ownLink shareLink shareMessage findableTitle findableHint on off open_profile rateLimited error close',
+    'fromContacts contactsHint savedAs friendsAlready requestSent requestAnswer addFriend contactsDenied contactsBlocked contactsError contactsUnsupported inviteViaShare inviteViaShareHint contactsNone contactsFound open title yourId yourIdHint searchPlaceholder search notFound ownLink shareLink linkCopied linkFailed shareMessage findableTitle findableHint on off open_profile rateLimited error close',
   ],
   [
     'friends',

@@ -27,6 +27,8 @@ export const find = freeze({
   notFound: 'کسی با این شناسه یا شماره پیدا نشد.',
   ownLink: 'لینک دعوت تو',
   shareLink: 'فرستادن لینک دعوت',
+  linkCopied: 'لینک دعوت کپی شد؛ برای دوستت بفرستش.',
+  linkFailed: 'نتوانستیم لینک را بفرستیم یا کپی کنیم؛ شناسه‌ات را به دوستت بگو.',
   shareMessage: (link: string) => `بیا تیلوان بازی کنیم و با هم دوست شیم: ${link}`,
   findableTitle: 'پیدا شدن با شماره‌ی موبایل',
   findableHint:
