@@ -19,22 +19,19 @@ const RevealContext = createContext<Reveal | null>(null);
 export function RevealScroll({ onScroll, onLayout, ...props }: ScrollViewProps) {
   const scroll = useRef<ScrollView>(null);
   const seen = useRef({ top: 0, height: 0 });
-  const reveal = useCallback<Reveal>(
-    (part) => {
-      const column = scroll.current;
-      if (!column) return;
-      part.measureLayout(
-        column.getInnerViewNode(),
-        (_x, top, _width, height) => {
-          const offset = revealOffset(seen.current, { top, height });
-          // At once: a gliding scroll stops short when a field takes the focus as the player types on.
-          if (offset !== null) column.scrollTo({ y: offset, animated: false });
-        },
-        () => {},
-      );
-    },
-    [],
-  );
+  const reveal = useCallback<Reveal>((part) => {
+    const column = scroll.current;
+    if (!column) return;
+    part.measureLayout(
+      column.getInnerViewNode(),
+      (_x, top, _width, height) => {
+        const offset = revealOffset(seen.current, { top, height });
+        // At once: a gliding scroll stops short when a field takes the focus as the player types on.
+        if (offset !== null) column.scrollTo({ y: offset, animated: false });
+      },
+      () => {},
+    );
+  }, []);
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     seen.current = { ...seen.current, top: event.nativeEvent.contentOffset.y };
     onScroll?.(event);
