@@ -171,7 +171,7 @@ describe('the trivia duel screen', () => {
   });
 
   it.each([
-    ['RATE_LIMITED', fa.duel.errors.generic],
+    ['RATE_LIMITED', fa.refusal.lines.slowDown],
     ['NO_QUESTIONS', fa.duel.errors.NO_QUESTIONS],
   ] as const)('a server refusal %s brings the picker back with %j', async (error, note) => {
     await joined();

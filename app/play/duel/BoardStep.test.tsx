@@ -295,7 +295,7 @@ describe('BoardStep', () => {
     await act(async () => fireEvent.click(badge()));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'دیدی گفتم؟' })));
     expect(sent).toEqual([`taunt ${CATEGORY.taunts[0]?.id}`]);
-    expect(screen.getByText(fa.duel.errors.generic)).toBeTruthy();
+    expect(screen.getByText(fa.refusal.lines.muted)).toBeTruthy();
     expect(screen.queryAllByText('دیدی گفتم؟').length).toBe(1);
     await act(async () => fireEvent.click(badge()));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'دیدی گفتم؟' })));
