@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   dim: { backgroundColor: palette.scrim },
-  // The match's header is drawn for the match's dark ground, which the light card here lays under it.
+  // The match's header is drawn for the match's dark ground, which the sheet here lays under it.
   hud: { borderRadius: 16, padding: 6, backgroundColor: palette.groundDeep },
   card: {
     ...SHEET_CARD,
