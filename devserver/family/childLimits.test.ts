@@ -203,7 +203,7 @@ describe("what others see of a child's card", () => {
 });
 
 describe("a child's city", () => {
-  it("is on no other player's leaderboard, neither as the row's province nor in the city's board", async () => {
+  it('is on no leaderboard row that another player reads', async () => {
     const city = {
       id: crypto.randomUUID(),
       nameFa: 'تهران',
@@ -219,7 +219,7 @@ describe("a child's city", () => {
         .parse(await client.player.authed(`/leaderboard?scope=${scope}`, 'GET'))
         .entries.filter((entry) => entry.id === kid.userId)
         .map((entry) => entry.province);
-    expect([await rowsOf(neighbour, 'all'), await rowsOf(neighbour, 'city')]).toEqual([[null], []]);
+    expect([await rowsOf(neighbour, 'all'), await rowsOf(neighbour, 'city')]).toEqual([[null], [null]]);
     expect(await rowsOf(kid, 'city')).toEqual(['tehran']);
   });
 

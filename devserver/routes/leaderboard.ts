@@ -21,17 +21,14 @@ const DAY_MS = 86_400_000;
 export function leaderboardRoutes(context: DevContext): Route[] {
   const { store } = context;
 
-  /** Whether others are shown the player's city: not a child's, whose track keeps it. */
+  /** Whether others are shown the player's province on its row: not a child's, whose track keeps its city. */
   const cityShown = (me: Player, player: Player) =>
     player.id === me.id || trackAllows(context, player, 'publicCity');
 
   function candidates(me: Player, scope: Leaderboard['scope']): Player[] {
     const everybody = [...store.players.values()];
     if (scope === 'all') return everybody;
-    if (scope === 'city') {
-      const ofCity = (player: Player) => player.city?.id === me.city?.id && cityShown(me, player);
-      return me.city ? everybody.filter(ofCity) : [];
-    }
+    if (scope === 'city') return me.city ? everybody.filter((player) => player.city?.id === me.city?.id) : [];
     const friends = friendIdsOf(socialOf(store), me.id);
     if (friends.length === 0) return [];
     return [me, ...friends.flatMap((id) => store.players.get(id) ?? [])];

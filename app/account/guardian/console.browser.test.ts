@@ -259,6 +259,9 @@ describe("a child's friends", () => {
       friendApproval: 'ask',
     });
     const stranger = await guestToken();
+    // A child meets only its own track: the stranger is another family's kid.
+    harness.server.updatePlayer(stranger.id, { track: 'kid', trackChosen: true });
+    harness.server.store.family.guardianOf.set(stranger.id, (await guestToken()).id);
     const asked = await call(`/friends/${kid.id}/request`, 'POST', stranger.token);
     expect([asked.status, ((await asked.json()) as { error: string }).error]).toEqual([409, 'ask_guardian']);
     const nickname = harness.server.player(stranger.id).nickname;
