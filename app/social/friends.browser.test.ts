@@ -164,7 +164,8 @@ describe.each(SKINS)('friends in the %s skin', (skin) => {
 
   it('redeems a friend’s code after a wrong one', async () => {
     const a = await openHub(skin, 'آرش', { activated: false, coins: 20 });
-    const b = await openHub(skin, 'بهار');
+    // A teen's track shares no invite code of its own: the teen takes an adult's.
+    const b = await openHub('adult', 'بهار');
     await openTile(b, 'invite');
     const code = (await b.page.getByText(CODE).textContent()) ?? '';
     await b.screenshot('invite');

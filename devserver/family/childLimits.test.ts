@@ -6,6 +6,7 @@ import {
   DEFAULT_GUARDIAN_SETTINGS,
   inboxSchema,
   leaderboardSchema,
+  myInviteSchema,
   playerProfileSchema,
   publicTablesSchema,
   soloViewSchema,
@@ -13,7 +14,7 @@ import {
   tauntsSchema,
 } from '../../rules/index';
 import type { LiveClient, LiveTest } from '../live/testSupport';
-import { startLiveTest } from '../live/testSupport';
+import { atLevel, startLiveTest } from '../live/testSupport';
 import { errorOf } from '../testSupport';
 
 let live: LiveTest;
@@ -241,6 +242,19 @@ describe("a child's city", () => {
       await kid.player.authed('/chat/global', 'POST', { kind: 'taunt', tauntId }),
     );
     expect(posted.message.province).toBeNull();
+  });
+});
+
+describe("a child's invite code", () => {
+  it('is never made, though the child is of the level for one: its track shares none', async () => {
+    const kid = await childOf('kid');
+    await kid.player.update(atLevel(3));
+    const adult = await live.connect(atLevel(3));
+    const codes = [];
+    for (const player of [kid, adult]) {
+      codes.push(myInviteSchema.parse(await player.player.authed('/me/invite', 'GET')).code !== null);
+    }
+    expect(codes).toEqual([false, true]);
   });
 });
 

@@ -62,7 +62,6 @@ const EXPECTED: readonly {
       (method === 'GET' && path === '/tables/mine') || (method === 'POST' && path === '/tables/leave'),
     code: () => null,
   },
-  { test: ({ path }) => path === '/me/invite', code: only(CHILDREN, 'not_for_track') },
   {
     test: ({ path }) => /^\/(transfers|loans)(\/|$)|^\/friends\/[^/]+\/(gift|loan)$/.test(path),
     code: only(CHILDREN, 'OFF'),

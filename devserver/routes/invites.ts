@@ -9,6 +9,7 @@ import {
 } from '../../rules/index';
 import { moveCoins } from '../coins';
 import type { DevContext } from '../context';
+import { trackAllows } from '../family/trackGate';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import { levelOf, requirePlayer } from '../players';
@@ -67,7 +68,8 @@ export function inviteRoutes(context: DevContext): Route[] {
       path: '/me/invite',
       handler: (request) => {
         const me = requirePlayer(context, request);
-        const made = codeOf(me);
+        // A child's track shares no invite code: it is shown none, and may still take a friend's.
+        const made = trackAllows(context, me, 'inviteShare') ? codeOf(me) : null;
         const invite = made === null ? null : payRewards(me.id, made);
         return answer(myInviteSchema, {
           code: invite?.code ?? null,

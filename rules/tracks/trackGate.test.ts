@@ -30,13 +30,11 @@ describe('the gate of what a switch holds beyond the path', () => {
   });
 
   it.each<[string, string, boolean | undefined, string | null]>([
-    ['inviteShare: no own invite code', '/me/invite', undefined, 'not_for_track'],
     ['typed text at a table of strangers', '/chat/table/ABCDE', false, 'PHRASES_ONLY'],
     ['typed text at a table of friends', '/chat/table/ABCDE', true, null],
   ])('requests: %s', (_, path, toFriendsOnly, code) => {
     const body = { kind: 'text', text: 'سلام' };
-    const method = path === '/me/invite' ? 'GET' : 'POST';
-    expect(trackGateForRequest(subjectOf('kid'), { method, path, body, toFriendsOnly })).toBe(code);
+    expect(trackGateForRequest(subjectOf('kid'), { method: 'POST', path, body, toFriendsOnly })).toBe(code);
   });
 
   it.each([

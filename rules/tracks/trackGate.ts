@@ -58,10 +58,6 @@ const EXTRA_RULE_PATHS: readonly {
       head === 'solo' && id !== undefined && (action === 'price-rounds' || action === 'price-guess'),
     rule: 'priceGuess',
   },
-  {
-    test: (segments) => segments.length === 2 && segments[0] === 'me' && segments[1] === 'invite',
-    rule: 'inviteShare',
-  },
 ];
 
 /** Calls that are never held: a seated child can always see its table and leave it, whatever changed since. */
