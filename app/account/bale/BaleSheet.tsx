@@ -160,7 +160,15 @@ export function BaleSheet({ onClose, NoticeRow }: BaleSheetProps) {
             code ? (
               <View style={styles.section}>
                 <Text style={styles.line}>
-                  {code.botUsername ? `${t.sendTo} (@${code.botUsername})` : t.sendTo}
+                  {t.sendTo}
+                  {/* The Latin handle keeps its own order inside the Persian line. */}
+                  {code.botUsername ? (
+                    <>
+                      {' ('}
+                      <Text code>{`@${code.botUsername}`}</Text>
+                      {')'}
+                    </>
+                  ) : null}
                 </Text>
                 <Text selectable style={styles.code}>
                   {toPersianDigits(code.code)}

@@ -91,6 +91,8 @@ describe.each(SKINS)('the messenger sheet in the %s skin', (skin) => {
     player.allow({ look: 'technical-text', text: `@${BOT}` });
     await button(player, fa.bale.getCode).click();
     await player.page.getByText(`${fa.bale.sendTo} (@${BOT})`).waitFor();
+    // Set apart left to right, so the handle is not drawn «(tilvan_test_bot@)».
+    expect(await player.page.getByText(`@${BOT}`, { exact: true }).getAttribute('dir')).toBe('ltr');
     const code = harness.server.store.family.baleLedger.links.keys().next().value as string;
     await player.page.getByText(toPersianDigits(code), { exact: true }).waitFor();
     await player.screenshot('code');

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { LevelRoad } from '../../../rules/index';
-import { formatPersianNumber, toPersianDigits } from '../../../rules/index';
+
 import { levels } from '../../shell/services/strings/sections';
 import { Character } from '../../ui/character/Character';
 import { Item } from '../../ui/item/Item';
@@ -49,9 +49,7 @@ export function LockedPopup({ road, unlock, onClose }: LockedPopupProps) {
           </View>
           <View style={styles.bar}>
             <View style={[styles.fill, { width: `${percent}%` }]} />
-            <Text
-              style={styles.barText}
-            >{`${formatPersianNumber(road.xp)} / ${toPersianDigits(nextStart)}`}</Text>
+            <Text style={styles.barText}>{levels.xpOf(road.xp, nextStart)}</Text>
           </View>
         </View>
         {look.text && (

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../shell/services/client';
 import { fa } from '../../shell/services/strings';
-import { actionFailure, cardParts, friendTiles, skillText } from './playerCardModel';
+import { actionFailure, cardParts, friendTiles, memberSinceText, skillText } from './playerCardModel';
 
 describe('skill text', () => {
   it.each([
@@ -70,5 +70,15 @@ describe('actionFailure', () => {
     [new TypeError('network'), 'error'],
   ])('tells %s as %s', (error, line) => {
     expect(actionFailure(error)).toBe(line);
+  });
+});
+
+describe('memberSinceText', () => {
+  it.each([
+    ['in the middle of a month', Date.UTC(2027, 0, 1, 12), 'دی ۱۴۰۵'],
+    ['after midnight in Tehran, the first of the month', Date.UTC(2026, 11, 21, 20, 45), 'دی ۱۴۰۵'],
+    ['before midnight in Tehran, the month before', Date.UTC(2026, 11, 21, 20, 15), 'آذر ۱۴۰۵'],
+  ])('writes the month, then the year, for a player who joined %s', (_, joined, text) => {
+    expect(memberSinceText(joined)).toBe(text);
   });
 });

@@ -1,8 +1,8 @@
 // What the player card shows of a player record, and how a failed friendship action is told.
-import type { PlayerProfile } from '../../../rules/index';
+import { jalaliDateInTehran, type PlayerProfile, toPersianDigits } from '../../../rules/index';
 import { ApiError } from '../../shell/services/client';
 import { textFor } from '../../shell/services/strings/lookup';
-import { badges } from '../../shell/services/strings/sections';
+import { badges, months } from '../../shell/services/strings/sections';
 
 /** A player's skill rank in words; a rank this build does not know reads as nothing. */
 export const skillText = (skill: string): string => textFor(badges.skill, skill) ?? '';
@@ -35,7 +35,8 @@ export function cardParts(player: Pick<PlayerProfile, 'limited' | 'stats' | 'bad
 export const actionFailure = (error: unknown): 'askGuardian' | 'error' =>
   error instanceof ApiError && error.code === 'ask_guardian' ? 'askGuardian' : 'error';
 
-const MEMBER_SINCE = new Intl.DateTimeFormat('fa-IR-u-ca-persian', { month: 'long', year: 'numeric' });
-
-/** The month and year of the Persian calendar in which the player joined, in the device's time zone. */
-export const memberSinceText = (memberSince: number): string => MEMBER_SINCE.format(memberSince);
+/** The month and then the year of the Persian calendar in which the player joined, on the Tehran clock. */
+export function memberSinceText(memberSince: number): string {
+  const { year, month } = jalaliDateInTehran(memberSince);
+  return `${months[month - 1]?.name ?? ''} ${toPersianDigits(year)}`;
+}

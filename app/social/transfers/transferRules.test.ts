@@ -47,6 +47,12 @@ describe('transferRuleLines', () => {
       'gift',
       [...common, rule.activation, rule.giftFee(5)],
     ],
+    [
+      'friends of today from level 1, which ask nothing',
+      info({ minFriendDays: 0, minLevel: 1 }, 150),
+      'gift',
+      [rule.amount(10, 100), rule.weekly(200, 150)],
+    ],
   ] as const)('lists the rules of %s', (_, given, kind, lines) => {
     expect(transferRuleLines(given, kind)).toEqual(lines);
   });

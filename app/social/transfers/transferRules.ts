@@ -9,9 +9,10 @@ export type TransferKind = 'gift' | 'loan';
 export function transferRuleLines(info: TransferInfo, kind: TransferKind): string[] {
   const { rules, leftThisWeek } = info;
   const rule = transfers.rule;
+  // A floor that every friend and every player already meets asks nothing: it is not said.
   const lines = [
-    rule.friends(rules.minFriendDays),
-    rule.level(rules.minLevel),
+    ...(rules.minFriendDays > 0 ? [rule.friends(rules.minFriendDays)] : []),
+    ...(rules.minLevel > 1 ? [rule.level(rules.minLevel)] : []),
     rule.amount(rules.minAmount, rules.maxAmount),
     rule.weekly(rules.weeklyCap, leftThisWeek),
   ];

@@ -18,9 +18,9 @@ export const inbox = freeze({
   error: 'پیام‌ها باز نشد؛ دوباره امتحان کن.',
   ago: {
     now: 'همین الان',
-    minutes: afterCount('دقیقه'),
-    hours: afterCount('ساعت'),
+    minutes: afterCount('دقیقه پیش'),
+    hours: afterCount('ساعت پیش'),
     yesterday: 'دیروز',
-    days: afterCount('روز'),
+    days: afterCount('روز پیش'),
   },
 });

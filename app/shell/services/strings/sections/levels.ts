@@ -19,7 +19,7 @@ export const levels = freeze({
   got: (coins: number, spins: number) => `${rewardList([coins, 'سکه'], [spins, 'چرخش گردونه'])} گرفتی!`,
   hereNow: 'الان اینجایی',
   xpOf: (xp: number, xpForNext: number) =>
-    `${formatPersianNumber(xp)} / ${formatPersianNumber(xpForNext)} امتیاز`,
+    `${formatPersianNumber(xp)} از ${formatPersianNumber(xpForNext)} امتیاز`,
   maxLevel: 'به آخر جاده رسیدی!',
   fromLevel: (level: number) => `از سطح ${toPersianDigits(level)}`,
   error: 'جاده‌ی سطح‌ها باز نشد؛ دوباره امتحان کن.',
