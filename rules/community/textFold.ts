@@ -151,7 +151,7 @@ function markLength(text: string, at: number): number {
 
 /**
  * How a non-joiner or a zero-width space is folded: as a blank, since it parts the pieces of a Persian word
- * as a blank does («خفه‌شو», «خفه شو»), or as nothing, since it draws as nothing inside a word (`ba\u200cd`). The
+ * as a blank does («خفه‌شو», «خفه شو»), or as nothing, since it draws as nothing inside a word, as between two Latin letters. The
  * checks read a text both ways.
  */
 export type NonJoinerFold = 'blank' | 'dropped';
