@@ -20,8 +20,8 @@ const ICON_TEXTS: readonly (readonly [ItemIconKey, readonly string[]])[] = [
   ['chocolate', ['شکلات']],
   ['doogh', ['دوغ']],
   ['metroTicket', ['مترو']],
-  ['cng', ['CNG']],
-  ['flash', ['۴G']],
+  ['cng', ['گاز']],
+  ['flash', ['۴جی']],
   ['filmRoll', ['۳۶']],
   ['magazine', ['کودک']],
   ['notebook', ['۴۰']],
@@ -31,13 +31,11 @@ const ICON_TEXTS: readonly (readonly [ItemIconKey, readonly string[]])[] = [
   ['battery', ['+']],
   ['goldCoin', ['بهار']],
   ['dollar', ['$']],
-  ['coin', ['۲']],
-  ['coinBag', ['۲']],
   ['banknote', ['۲']],
   ['medal', ['۱']],
   ['ticket', ['جام']],
   ['rosette', ['★']],
-  ['xpPotion', ['XP']],
+  ['xpPotion', ['تجربه']],
   ['calendar', ['۱']],
   ['honey', ['عسل']],
   ['soap', ['صابون']],
@@ -175,9 +173,9 @@ describe('every record', () => {
 });
 
 describe('the words on icons', () => {
-  it('name 67 catalogue keys in catalogue order, 69 texts in all', () => {
+  it('name 65 catalogue keys in catalogue order, 67 texts in all', () => {
     const keys = ICON_TEXTS.map(([key]) => key);
     expect(keys).toEqual(ITEM_ICON_KEYS.filter((key) => keys.includes(key)));
-    expect(ICON_TEXTS.flatMap(([, texts]) => texts)).toHaveLength(69);
+    expect(ICON_TEXTS.flatMap(([, texts]) => texts)).toHaveLength(67);
   });
 });

@@ -13,8 +13,8 @@ const COIN_MARKUP = [
   '<path d="M10 34a22 22 0 1 0 44 0a22 22 0 1 0 -44 0" fill="#D98A0B" stroke="#3A2418" stroke-width="2.4"/>',
   '<path d="M10 31a22 22 0 1 0 44 0a22 22 0 1 0 -44 0" fill="#FFC93C" stroke="#3A2418" stroke-width="2.4"/>',
   '<path d="M17 31a15 15 0 1 0 30 0a15 15 0 1 0 -30 0" fill="none" stroke="#C48A0E" stroke-width="2"/>',
+  '<path d="M32 22.5 L34.4 28.3 L40.6 28.7 L35.8 32.7 L37.3 38.8 L32 35.5 L26.7 38.8 L28.2 32.7 L23.4 28.7 L29.6 28.3Z" fill="#7A4A00" stroke="none" stroke-width="2.4"/>',
   '<path d="M17 21 q4 -7 11 -9" fill="none" stroke="#fff" stroke-width="2.4"/>',
-  `<text x="32" y="40" ${TEXT} font-size="22" fill="#7A4A00" stroke="none">۲</text>`,
   TAIL,
 ].join('');
 

@@ -99,7 +99,7 @@ function HitCard({ hit, onOpen }: { hit: Hit; onOpen: () => void }) {
     <Pressable role="button" aria-label={hit.nameFa} onPress={onOpen} style={[styles.card, styles.hit]}>
       {hit.iconKey ? (
         <View style={styles.icon}>
-          <Item icon={hit.iconKey} />
+          <Item icon={hit.iconKey} object />
         </View>
       ) : null}
       <View style={styles.hitText}>
@@ -118,7 +118,7 @@ function ProductView({ detail, lookup }: { detail: LookupDetail; lookup: Lookup 
       <View style={styles.head}>
         {product.iconKey ? (
           <View style={styles.bigIcon}>
-            <Item icon={product.iconKey} />
+            <Item icon={product.iconKey} object />
           </View>
         ) : null}
         <Text role="heading" style={styles.productName}>

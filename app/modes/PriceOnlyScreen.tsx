@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { PriceOnlyView } from '../../rules/index';
 import { MatchBackground } from '../play/effects/MatchBackground';
+import { totalPoints } from '../play/rounds/priceTexts';
 import { BASE_URL } from '../shell/services/client';
 import type { BackProps } from '../shell/services/screenProps';
 import { playSfx } from '../shell/services/sound';
@@ -20,6 +21,7 @@ import {
 } from './priceOnly/model';
 import { PriceAnswer } from './priceOnly/PriceAnswer';
 import { useGuessSubmit } from './priceOnly/useGuessSubmit';
+import { scoredPose } from './scoredPose';
 import { TalkRow } from './solo/components/TalkRow';
 import { FailedStart } from './solo/components/Waiting';
 import type { SoloPhase } from './solo/model';
@@ -106,7 +108,11 @@ export function PriceOnlyScreen({ onBack }: BackProps) {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
         <View style={styles.column}>
           <GameTopBar title={TEXTS.title} backLabel={solo.back} onBack={onBack} />
-          <TalkRow pose={summary ? 'win' : 'thinking'} text={bubbleText(view, summary)} mascot={MASCOT} />
+          <TalkRow
+            pose={summary ? scoredPose(totalPoints(view.results), view.maxPoints) : 'thinking'}
+            text={bubbleText(view, summary)}
+            mascot={MASCOT}
+          />
           {summary ? (
             <View style={styles.card}>
               <Text role="heading" style={styles.heading}>
@@ -123,7 +129,7 @@ export function PriceOnlyScreen({ onBack }: BackProps) {
             <View style={styles.card}>
               <Text style={styles.sub}>{roundLine(view, step.position)}</Text>
               <View style={styles.picture}>
-                {step.round.iconKey ? <Item icon={step.round.iconKey} /> : null}
+                {step.round.iconKey ? <Item icon={step.round.iconKey} object /> : null}
               </View>
               <Text style={styles.name}>
                 {step.round.unitFa ? `${step.round.nameFa} (${step.round.unitFa})` : step.round.nameFa}

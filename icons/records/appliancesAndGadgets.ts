@@ -64,7 +64,7 @@ export const APPLIANCES_AND_GADGETS_RECORDS: GroupRecords<'sample-19'> = {
       [circle(32, 52, 2), '#FFF6E8'],
       ['M23 26 v4', 'H'],
     ],
-    t: [[32, 44, 13, '۴G', '#fff']],
+    t: [[32, 44, 12, '۴جی', '#fff']],
   },
   atari: {
     p: [

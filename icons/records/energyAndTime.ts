@@ -42,7 +42,7 @@ export const ENERGY_AND_TIME_RECORDS: GroupRecords<'item-4'> = {
       [starShape(51, 12, 5, 2, 4), '#FFC93C'],
       ['M21 24 q-2 3 -2 6', 'H'],
     ],
-    t: [[32, 47.5, 12, 'XP', '#A66BF0']],
+    t: [[32, 47, 9, 'تجربه', '#A66BF0']],
   },
   bolt: {
     p: [

@@ -1,4 +1,4 @@
-import { circle, ellipse, roundRect } from '../paths';
+import { circle, ellipse, roundRect, starShape } from '../paths';
 import type { ItemIconRecord } from '../record';
 import type { GroupRecords } from './groupRecords';
 
@@ -8,9 +8,10 @@ export const COIN: ItemIconRecord = {
     [circle(32, 34, 22), '#D98A0B'],
     [circle(32, 31, 22), '#FFC93C'],
     [circle(32, 31, 15), 'L', 2, '#C48A0E'],
+    // A star, not a figure: beside a count the coin must not read as a digit.
+    [starShape(32, 31.5, 9, 4), '#7A4A00', 'N'],
     ['M17 21 q4 -7 11 -9', 'H'],
   ],
-  t: [[32, 40, 22, '۲', '#7A4A00']],
 };
 
 export const MONEY_RECORDS: GroupRecords<'item-0'> = {
@@ -30,9 +31,9 @@ export const MONEY_RECORDS: GroupRecords<'item-0'> = {
       ['M23 22 L17 11 C23 14 27 9 32 13 C37 9 41 14 47 11 L41 22Z', '#B8743E'],
       [roundRect(20, 19, 24, 5, 2.5), '#E84A3C'],
       [circle(32, 41, 10), '#FFC93C'],
+      [starShape(32, 41.5, 6, 2.7), '#7A4A00', 'N'],
       ['M15 38 q-1 9 5 14', 'H'],
     ],
-    t: [[32, 46.5, 14, '۲', '#7A4A00']],
   },
   chest: {
     p: [

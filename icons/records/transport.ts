@@ -40,7 +40,7 @@ export const TRANSPORT_RECORDS: GroupRecords<'sample-18'> = {
   },
   cng: {
     p: fuelPump('#3FC1F0', [[roundRect(14, 34, 24, 14, 2), '#3FA36B']]),
-    t: [[26, 45, 10, 'CNG', '#fff']],
+    t: [[26, 45, 10, 'گاز', '#fff']],
   },
   bus: {
     p: [

@@ -8,6 +8,7 @@ import { Character } from '../../ui/character';
 import { SlabButton } from '../../ui/SlabButton';
 import { Text } from '../../ui/Text';
 import { colors, fonts, palette } from '../../ui/tokens';
+import { scoredPose } from '../scoredPose';
 import { CandyPage } from './CandyPage';
 import { EndButtons } from './EndButtons';
 import { coinLine, countLine } from './model';
@@ -39,7 +40,10 @@ export function TriviaPlayCandy({
     <CandyPage title={view.topicNameFa ?? TEXTS.title} onBack={onBack}>
       <View style={styles.talk}>
         <View style={styles.mascot}>
-          <Character pose={finished ? 'win' : 'thinking'} month={solarMonthOf(Date.now())} />
+          <Character
+            pose={finished ? scoredPose(view.score, total) : 'thinking'}
+            month={solarMonthOf(Date.now())}
+          />
         </View>
         <View style={styles.bubble}>
           <Text style={styles.bubbleText}>

@@ -64,10 +64,10 @@ export function PriceRoundPanel({ round, now, onGuess, skin }: DuelPriceRoundPro
     <View style={styles.card}>
       {skin === 'adult' ? (
         <View style={styles.ring}>
-          <Item icon={icon} width={52} height={52} />
+          <Item icon={icon} object width={52} height={52} />
         </View>
       ) : (
-        <Item icon={icon} width={64} height={64} />
+        <Item icon={icon} object width={64} height={64} />
       )}
       <Text style={[styles.name, look.name]}>
         {current.unitFa ? `${current.nameFa} (${current.unitFa})` : current.nameFa}

@@ -108,7 +108,8 @@ function NoteCard({ item, tone: [name, shade], ago, onPress }: NoteCardProps) {
       style={({ pressed }) => [styles.card, !item.read && styles.unread, pressed && styles.held]}
     >
       <View style={[styles.tile, { backgroundColor: candyTone[name][shade] }]}>
-        <Item icon={item.read ? 'envelope' : 'alarm'} width={34} height={34} />
+        {/* A sealed letter for a new note, the card read out of it for an old one; no clock, nothing is due. */}
+        <Item icon={item.read ? 'postcard' : 'envelope'} width={34} height={34} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{item.title}</Text>

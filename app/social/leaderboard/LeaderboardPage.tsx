@@ -200,7 +200,8 @@ function PodiumPlace({ entry, onPress }: { readonly entry: BoardEntry; readonly 
   const province = provinceOf(entry.province);
   return (
     <Pressable role="button" aria-label={entry.nickname} onPress={onPress} style={styles.place}>
-      <Avatar avatar={avatarOf(entry.avatarKey)} size={look.avatar} />
+      {/* Awake and glad on the podium, whatever face the winner's avatar wears elsewhere. */}
+      <Avatar avatar={avatarOf(entry.avatarKey)} size={look.avatar} pose="wave" />
       <View style={styles.placeName}>
         {province ? <ProvinceBadge province={province} size={16} /> : null}
         <Text style={[styles.placeText, entry.isMe && styles.you]} numberOfLines={1}>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ART_MARK } from '../artMark';
 import { Character } from '../character/Character';
+import type { CharacterPose } from '../character/poses';
 import type { WornItem } from '../character/wear';
 import { colors } from '../tokens';
 import { type AvatarRecord, faceBoxSize } from './avatarTables';
@@ -11,10 +12,12 @@ export interface AvatarProps {
   size?: number;
   /** Worn items; only those of the head show in the face. */
   worn?: readonly WornItem[];
+  /** A face for the moment in place of the avatar's own, as a winner's on a podium. */
+  pose?: CharacterPose;
 }
 
 /** A player's round picture: the character's face on a glowing disc with a ledge along its bottom. */
-export function Avatar({ avatar, size = 84, worn }: AvatarProps) {
+export function Avatar({ avatar, size = 84, worn, pose = avatar.pose }: AvatarProps) {
   const face = faceBoxSize(size);
   return (
     <View {...ART_MARK} style={{ width: size, height: size }}>
@@ -26,7 +29,7 @@ export function Avatar({ avatar, size = 84, worn }: AvatarProps) {
           ]}
         />
         <View style={{ width: face, height: face }}>
-          <Character who={avatar.who} pose={avatar.pose} skin={avatar.skin} crop="face" worn={worn} />
+          <Character who={avatar.who} pose={pose} skin={avatar.skin} crop="face" worn={worn} />
         </View>
       </View>
     </View>

@@ -18,7 +18,7 @@ export function GuideBubble({ text, who = 'tilvan', onPress }: GuideBubbleProps)
   const row = [styles.row, dark && styles.rowDark];
   const content = (
     <>
-      <View style={styles.face}>
+      <View style={[styles.face, dark && styles.faceDark]}>
         <Character who={who} pose="idle" crop="face" />
       </View>
       <Text style={[styles.text, dark && styles.textDark]}>{text}</Text>
@@ -48,6 +48,8 @@ const styles = StyleSheet.create({
   },
   rowDark: { borderColor: DARK.frame, backgroundColor: DARK.panel },
   face: { width: 54, height: 54 },
+  // A pale disc behind the face: on the near-black panel a black beard or hair would be lost.
+  faceDark: { borderRadius: 27, borderWidth: 2, borderColor: DARK.frame, backgroundColor: DARK.text },
   text: {
     flex: 1,
     fontFamily: fonts.bold,

@@ -33,7 +33,7 @@ describe('Item', () => {
   );
 
   it('sets its labels in the display font, over every piece', () => {
-    const { container } = render(<Item icon="coin" />);
+    const { container } = render(<Item icon="yogurt" />);
     const last = container.querySelector('g')?.lastElementChild as SVGElement;
     expect(last.tagName.toLowerCase()).toBe('text');
     expect(last.style.fontFamily).toBe(fonts.display);
@@ -43,7 +43,7 @@ describe('Item', () => {
     ['crown', '26 -4 148 148'],
     ['hat', '26 -4 148 148'],
     ['shirt', '-20 -18 240 276'],
-  ])('shows %s worn by the female hero, framed %s', (icon, viewBox) => {
+  ])("shows %s worn by the player's hero, framed %s", (icon, viewBox) => {
     const { container } = render(<Item icon={icon} />);
     expect(container.querySelector('svg')?.getAttribute('viewBox')).toBe(viewBox);
   });

@@ -1,5 +1,7 @@
 import { type DimensionValue, View } from 'react-native';
+import { getLookGender } from '../../shell/services/theme';
 import { ART_MARK } from '../artMark';
+import { heroFor } from '../avatar/avatarTables';
 import { Character } from '../character/Character';
 import { ItemDrawing } from './ItemDrawing';
 import { itemPicture, wobbleSeed } from './itemPicture';
@@ -21,8 +23,9 @@ export function Item({ icon, width = '100%', height = '100%', wobble = false, ob
   return (
     <View {...ART_MARK} style={{ width, height }} aria-hidden importantForAccessibility="no-hide-descendants">
       {picture.kind === 'worn' ? (
+        // Worn by the player's own hero, the boy or the girl the look follows.
         <Character
-          skin={1}
+          who={heroFor(getLookGender())}
           pose="idle"
           anim={false}
           crop={picture.crop}

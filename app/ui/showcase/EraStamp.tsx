@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { home } from '../../shell/services/strings/sections';
 import type { StampRecord } from '../avatar/artTables';
 import { Text } from '../Text';
 import { colors, fonts } from '../tokens';
@@ -29,7 +30,9 @@ export function EraStamp({ stamp, size = 124 }: EraStampProps) {
       ]}
     >
       <View style={[styles.ring, { borderRadius: size / 2, borderColor: color }]}>
-        <Text style={[styles.brand, { color, fontSize: 0.09 * size, lineHeight: 0.13 * size }]}>TILVAN</Text>
+        <Text style={[styles.brand, { color, fontSize: 0.09 * size, lineHeight: 0.13 * size }]}>
+          {home.title}
+        </Text>
         <Text style={[styles.display, { color, fontSize: 0.225 * size, lineHeight: 0.26 * size }]}>
           {line}
         </Text>
@@ -42,6 +45,7 @@ export function EraStamp({ stamp, size = 124 }: EraStampProps) {
 const styles = StyleSheet.create({
   disc: { padding: 6, borderWidth: 4, borderStyle: 'dashed', backgroundColor: colors.cream },
   ring: { flex: 1, borderWidth: 3, alignItems: 'center', justifyContent: 'center' },
-  brand: { fontFamily: fonts.bold, fontWeight: '700', letterSpacing: 2, textAlign: 'center' },
+  // No letter spacing: it would pull apart the joined Persian letters of the name.
+  brand: { fontFamily: fonts.bold, fontWeight: '700', textAlign: 'center' },
   display: { fontFamily: fonts.display, textAlign: 'center' },
 });

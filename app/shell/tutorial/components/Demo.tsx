@@ -15,7 +15,7 @@ function SampleCard({ icon, word, color, tag }: { icon: string; word: string; co
   return (
     <View style={[styles.card, { backgroundColor: color }]}>
       <View style={styles.cardIcon}>
-        <Item icon={icon} />
+        <Item icon={icon} object />
       </View>
       <Text style={styles.word} numberOfLines={1}>
         {word}

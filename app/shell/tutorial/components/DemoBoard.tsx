@@ -40,7 +40,7 @@ export function DemoBoard({ state, onPress }: DemoBoardProps) {
             style={[styles.tile, LOOKS[kind]]}
           >
             <View style={styles.icon}>
-              <Item icon={icon} />
+              <Item icon={icon} object />
             </View>
             <Text style={styles.word} numberOfLines={1}>
               {word}
