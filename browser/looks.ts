@@ -13,8 +13,6 @@ export interface Look {
   /** The name a flow's allowance gives, such as "contrast". */
   readonly name: string;
   find(page: Page): Promise<readonly Sighting[]>;
-  /** The look as it judged before it grew stricter, for flows not mended yet (`looks/pending.ts`). */
-  readonly lenient?: Look;
 }
 
 /** A sighting a flow expects: by look, and optionally by a piece of the element's text or a pattern of it. */

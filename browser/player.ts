@@ -14,7 +14,6 @@ import { settle } from './atRest';
 import { type GameServer, STOPPED_CODES } from './gameServer';
 import { type LookAllowance, lookOver } from './looks';
 import { LOOKS } from './looks/index';
-import { looksFor } from './looks/pending';
 import { isDevelopmentPage } from './looks/shownTexts';
 import { type Allowance, describeEvent, judge, type PageEvent } from './problems';
 import { takeSubject, watchWaits } from './waits';
@@ -315,8 +314,7 @@ export class BrowserPlayer {
     // The looks are for the players' screens; the development pages are long and slow to look over.
     if (!this.strictLooks && isDevelopmentPage(this.page.url())) return;
     const allowances = this.allowances.filter((allowance): allowance is LookAllowance => 'look' in allowance);
-    const looks = looksFor(LOOKS, expect.getState().testPath ?? '');
-    this.problems.push(...(await lookOver(this.page, looks, allowances, where)));
+    this.problems.push(...(await lookOver(this.page, LOOKS, allowances, where)));
   }
 
   /** The id of the player the page is signed in as, read from the page's stored token. */

@@ -47,8 +47,9 @@ describe.each(SKINS)('the solo game in the %s skin', (skin) => {
     const [first, second, third, fourth] = groups as [string[], string[], string[], string[]];
 
     await guess(page, [...first.slice(0, 3), second[0] as string]);
-    await page.getByText('۳ تا از ۴ تا درسته؛ یکیشون اشتباهه').first().waitFor();
-    await player.screenshot('one away');
+    // The pill over the board: taken while it shows, since it goes with the feedback line a moment later.
+    await page.getByRole('alert').getByText('۳ تا از ۴ تا درسته؛ یکیشون اشتباهه').waitFor();
+    await player.screenshot('one away', { inMotion: true });
     await expect.poll(() => lives(page).getAttribute('aria-label')).toBe('فرصت\u200cها: ۳/۴');
 
     await guess(page, spread(groups, 1));

@@ -10,7 +10,7 @@ import type { Look, Sighting } from '../looks';
 /** Pixels of a line a box may cover before the line counts as cut: the width of anti-aliasing. */
 const SLACK_PX = 1.5;
 
-function findCut([slack, edges]: readonly [number, boolean]): Sighting[] {
+function findCut(slack: number): Sighting[] {
   /** A drawn line may touch a letter's edge by less than this; more, and it runs across the letter. */
   const LINE_SLACK_PX = 0.5;
   interface Box {
@@ -282,9 +282,7 @@ function findCut([slack, edges]: readonly [number, boolean]): Sighting[] {
         ? 'has a line cut at its side'
         : shown.length < lines.length
           ? `shows ${shown.length} of its ${lines.length} lines`
-          : edges
-            ? spill(element, shown)
-            : undefined;
+          : spill(element, shown);
     if (why === undefined) continue;
     found.push({ element: describe(element), text: (element.textContent ?? '').trim(), detail: why });
   }
@@ -293,7 +291,5 @@ function findCut([slack, edges]: readonly [number, boolean]): Sighting[] {
 
 export const clipped: Look = {
   name: 'clipped',
-  find: (page: Page) => page.evaluate(findCut, [SLACK_PX, true] as const),
-  // Cut by a box that hides its overflow alone: for the flows whose screens are still being mended.
-  lenient: { name: 'clipped', find: (page: Page) => page.evaluate(findCut, [SLACK_PX, false] as const) },
+  find: (page: Page) => page.evaluate(findCut, SLACK_PX),
 };

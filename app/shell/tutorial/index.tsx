@@ -106,25 +106,28 @@ export function Tutorial({ onDone }: TutorialProps) {
               </Pressable>
             )}
           </View>
-          <View style={styles.footer}>
-            {stepButtonShown(state.step) && stepText.cta !== undefined ? (
-              <SlabButton
-                label={stepText.cta}
-                color={colors.candy.yellow}
-                height={58}
-                fontSize={22}
-                grow={0}
-                onPress={next}
-              />
-            ) : (
-              <View />
-            )}
-            <View style={styles.guide}>
-              <Character who="ajan" pose={stepText.pose} />
-            </View>
-          </View>
         </View>
       </ScrollView>
+      {/* Below the scroll, so the step's button stays in sight however little room the bars leave. */}
+      <View style={styles.footerBar}>
+        <View style={styles.footer}>
+          {stepButtonShown(state.step) && stepText.cta !== undefined ? (
+            <SlabButton
+              label={stepText.cta}
+              color={colors.candy.yellow}
+              height={58}
+              fontSize={22}
+              grow={0}
+              onPress={next}
+            />
+          ) : (
+            <View />
+          )}
+          <View style={styles.guide}>
+            <Character who="ajan" pose={stepText.pose} />
+          </View>
+        </View>
+      </View>
     </View>
   );
 }
@@ -186,6 +189,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   submitText: { fontFamily: fonts.display, fontSize: 22, lineHeight: 34, color: colors.ink },
-  footer: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 12 },
+  footerBar: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
+  footer: {
+    width: '100%',
+    maxWidth: 480,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
   guide: { width: 132, height: 153 },
 });

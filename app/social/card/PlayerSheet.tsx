@@ -358,7 +358,8 @@ const styles = StyleSheet.create({
     card: {
       width: '100%',
       maxWidth: 340,
-      maxHeight: '94%',
+      // As tall as the dimmed layer's margins allow: a friend's birthday card with every tile fits an 800 screen.
+      maxHeight: '100%',
       borderRadius: 24,
       borderWidth: 4,
       borderColor: colors.ink,
@@ -408,7 +409,7 @@ const styles = StyleSheet.create({
     chipText: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 18, color: colors.ink },
   }),
   band: { height: 104, alignSelf: 'stretch', marginHorizontal: -14 },
-  body: { alignItems: 'center', gap: 6, padding: 14, paddingTop: 0 },
+  body: { alignItems: 'center', gap: 4, padding: 14, paddingTop: 0 },
   face: {
     marginTop: -43,
     width: 96,
