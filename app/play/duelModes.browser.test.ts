@@ -13,7 +13,7 @@ import { fa } from '../shell/services/strings';
 // Five boards drafted against a bot that comes after 3 s; a pick runs out after 20 s. The pool holds topics
 // enough for five boards.
 const harness = browserHarness({
-  poolSize: 24,
+  poolSize: 64,
   settings: { 'match.duel_rounds': '5', 'bots.fallback_jitter_seconds': '0' },
 });
 const SKINS = ['play', 'adult'] as const;
