@@ -14,7 +14,15 @@ import { GATE_CONTINUE_KEY } from '../app/shell/services/phoneGate/rules';
 import { SPLASH_MS } from '../app/shell/services/rootMachine';
 import { fa } from '../app/shell/services/strings';
 import { chromiumPath, launchChromium } from '../browser/chromium';
-import { type Marks, throttleAsPhone, type Visit, visit, watchVisits } from '../browser/firstVisit';
+import {
+  type Marks,
+  PHONE_CPU,
+  SLOW_4G,
+  throttleAsPhone,
+  type Visit,
+  visit,
+  watchVisits,
+} from '../browser/firstVisit';
 import { initialScripts } from '../browser/measure';
 import { median } from '../browser/tapPaint';
 import { createDevServer } from '../devserver/server';
@@ -24,7 +32,15 @@ import { buildServedWeb } from './webBuild';
 const { values: options } = parseArgs({
   options: { 'web-root': { type: 'string' }, runs: { type: 'string', default: '5' } },
 });
-const RUNS = Math.max(5, Number(options.runs));
+/** Runs asked for on the command line, five at least: fewer would leave a median to one noisy run. */
+function runsAsked(text: string): number {
+  if (!/^\d+$/.test(text)) {
+    console.error(`--runs takes a whole number of runs, not "${text}"`);
+    process.exit(2);
+  }
+  return Math.max(5, Number(text));
+}
+const RUNS = runsAsked(options.runs);
 const MINIMAL_PAGE = new URL('../bench/minimalPage', import.meta.url).pathname;
 
 /** The splash and the home hub, as a player sees them drawn. */
@@ -163,7 +179,10 @@ function applicationUnit(root: string): string {
   return `/assets/${units[0]}`;
 }
 
-const entryOf = (root: string) => weightOf(root, withStaticImports(root, initialScriptsOf(root)));
+/** The scripts the page names, alone. */
+const entryOf = (root: string) => weightOf(root, initialScriptsOf(root));
+/** What runs before the loading art is drawn: the entry with every chunk it imports at once. */
+const firstPaintScriptsOf = (root: string) => weightOf(root, withStaticImports(root, initialScriptsOf(root)));
 
 /** The medians of a figure over the runs, of the app, of the minimal page, and of their ratio in each run. */
 function medians(runs: readonly Run[], app: (run: Run) => number, minimal: (run: Run) => number) {
@@ -307,7 +326,8 @@ function printFigures(
   const minimalPaint = (run: Run) => run.minimal.fresh.firstPaint;
   const appEntry = entryOf(appRoot);
   const minimalEntry = entryOf(minimalRoot);
-  const appPaint = entryOf(appRoot);
+  const appPaint = firstPaintScriptsOf(appRoot);
+  const minimalPaintScripts = firstPaintScriptsOf(minimalRoot);
   const appScreen = weightOf(
     appRoot,
     withStaticImports(appRoot, [...initialScriptsOf(appRoot), applicationUnit(appRoot)]),
@@ -331,7 +351,7 @@ function printFigures(
   );
   const repeatHome = median(runs.map((run) => run.app.repeat?.marks.home ?? Number.NaN));
   console.log(
-    `\n${runs.length} runs, each a fresh device: 360×800, CPU slowed ${4}×, slow 4G (150 ms round trip, 1.6 Mbps down)\n`,
+    `\n${runs.length} runs, each a fresh device: 360×800, CPU slowed ${PHONE_CPU}×, slow 4G (${SLOW_4G.latency} ms round trip, ${(SLOW_4G.downloadThroughput * 8) / 1_000_000} Mbps down)\n`,
   );
   printTable([
     [
@@ -343,20 +363,20 @@ function printFigures(
     [
       'JS before the first paint (the entry with what it imports)',
       `${kB(appPaint.bytes)}, ${kB(appPaint.gzip)} gzip`,
-      kB(minimalEntry.gzip),
-      ratio(appPaint.gzip / minimalEntry.gzip),
+      kB(minimalPaintScripts.gzip),
+      ratio(appPaint.gzip / minimalPaintScripts.gzip),
     ],
     [
       'JS before the first screen (and the application unit with its imports)',
       `${kB(appScreen.bytes)}, ${kB(appScreen.gzip)} gzip`,
-      kB(minimalEntry.gzip),
-      ratio(appScreen.gzip / minimalEntry.gzip),
+      kB(minimalPaintScripts.gzip),
+      ratio(appScreen.gzip / minimalPaintScripts.gzip),
     ],
     ['first paint, fresh, compressed', s(paint.app), s(paint.minimal), ratio(paint.ratio)],
     ['splash drawn, fresh', s(splash.app), '—', ratio(splash.ratio)],
     ['home drawn / main thread free, fresh', `${s(home)} / ${s(free)}`, '—', '—'],
     [
-      "home drawn / main thread free, after the splash's 1.8 s",
+      `home drawn / main thread free, after the splash's ${s(SPLASH_MS)}`,
       `${s(afterSplash(mark('home')))} / ${s(afterSplash((run) => run.app.fresh.mainThreadFree))}`,
       '—',
       '—',
