@@ -108,7 +108,7 @@ describe.each(SKINS)('the price rounds after a solo game in the %s skin', (skin)
     await expect.poll(() => field.inputValue()).toBe('۱٬۵۰۰');
     await player.screenshot('typed');
     await button(page, PRICE.submit).click();
-    await page.getByText(`${PRICE.yourGuess}: ۱٫۵ هزار تومن`).waitFor();
+    await page.getByText(`${PRICE.yourGuess}: ۱ هزار و ۵۰۰ تومن`).waitFor();
     await player.screenshot('typed revealed');
     await button(page, PRICE.next).click();
 
@@ -125,7 +125,7 @@ describe.each(SKINS)('the price rounds after a solo game in the %s skin', (skin)
     await page.getByText(`${PRICE.total}: ${formatPersianNumber(total)} / ۲۰`).waitFor();
     expect(await page.getByText(/ — حدس تو: /).count()).toBe(4);
     // Each line ends in its points, named as points.
-    expect(await page.getByText(new RegExp(` — حدس تو: .* [۰-۹]+ ${PRICE.points}$`)).count()).toBe(4);
+    expect(await page.getByText(new RegExp(` — حدس تو: .*\\s\\+[۰-۹]+\\s${PRICE.points}$`)).count()).toBe(4);
     await player.screenshot('summary');
     await button(page, PRICE.finish).click();
 

@@ -119,7 +119,7 @@ describe('the vote card once voting is open to all', () => {
       await page.getByText(V.title).waitFor();
       await page.getByText(`یادم است ${SKIN_WORD[skin]}`).waitFor();
       await page.getByText('سال ۱۳۷۰').waitFor();
-      await page.getByText('۱٫۵ هزار تومن').waitFor();
+      await page.getByText('۱ هزار و ۵۰۰ تومن').waitFor();
       await expectRightToLeftPersian(page);
       await player.screenshot('vote-card');
       await button(player, `👍 ${V.up}`).click();

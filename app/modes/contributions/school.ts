@@ -1,6 +1,7 @@
 // The contributions sheet's decisions: its sections and badge, and the vote card's phases and lines.
 import type { FeedCard, VoteFeed, WorkshopInfo } from '../../../rules/index';
-import { formatPersianNumber, rialsToTomanString, toPersianDigits } from '../../../rules/index';
+import { formatPersianNumber, toPersianDigits } from '../../../rules/index';
+import { priceText } from '../../play/rounds/priceTexts';
 import { feedback, workshop } from '../../shell/services/strings/sections';
 
 const SCHOOL = feedback.school;
@@ -84,7 +85,7 @@ export function cardLines(card: FeedCard): CardLines {
     kind: kinds[card.kind] ?? card.kind,
     name: card.nameFa,
     year: card.year === null ? null : VOTE.year(toPersianDigits(String(card.year))),
-    price: card.priceRials !== null && card.priceRials > 0 ? rialsToTomanString(card.priceRials) : null,
+    price: card.priceRials !== null && card.priceRials > 0 ? priceText(card.priceRials) : null,
     source: card.sourceText === '' ? label : `${label}: ${card.sourceText}`,
     note: card.note === '' ? null : card.note,
   };

@@ -4,9 +4,9 @@ import {
   formatJalaliYear,
   type LookupPricePoint,
   type LookupRange,
-  rialsToTomanString,
   toPersianDigits,
 } from '../../../rules/index';
+import { priceText } from '../../play/rounds/priceTexts';
 import { SEPARATOR } from '../../shell/services/strings/compose';
 
 type DatedYear = Pick<LookupPricePoint, 'year' | 'month'>;
@@ -17,7 +17,7 @@ export const dateLabel = (point: DatedYear): string =>
     ? `${formatJalaliYear(point.year)}/${toPersianDigits(point.month)}`
     : formatJalaliYear(point.year);
 
-export const priceLabel = (priceRials: string): string => rialsToTomanString(BigInt(priceRials));
+export const priceLabel = (priceRials: string): string => priceText(priceRials);
 
 /** "first تا last – min تا max", or null without a span. */
 export function rangeLine(range: LookupRange | null | undefined): string | null {

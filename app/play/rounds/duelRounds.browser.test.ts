@@ -170,7 +170,7 @@ async function playRounds(player: BrowserPlayer, skin: Skin): Promise<void> {
   await button(player, solo.submit).click();
   await text(player, price.lockedIn).waitFor();
   await player.page
-    .getByText(`${price.yourGuess}: ۱۲٫۵ هزار تومن`, { exact: false })
+    .getByText(`${price.yourGuess}: ۱۲ هزار و ۵۰۰ تومن`, { exact: false })
     .waitFor({ timeout: 30_000 });
 
   // The network cut while a price is on its way: after 8 s the text of a reply that never came, with

@@ -84,7 +84,7 @@ describe('revealedLines', () => {
       winner: 'draw' as const,
     };
     expect(revealedLines(row)).toEqual([
-      'قیمت واقعی: ۱٫۵ هزار تومن',
+      'قیمت واقعی: ۱ هزار و ۵۰۰ تومن',
       'حدس تو: بدون حدس – حدس حریف: بدون حدس',
     ]);
     expect(revealedLines({ ...row, yourGuess: '5000', opponentGuess: '0' })[1]).toBe(

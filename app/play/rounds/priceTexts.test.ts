@@ -4,9 +4,26 @@ import { choiceVerdict, NO_PRICE, priceText, questionText, totalPoints } from '.
 
 describe('priceText', () => {
   it('gives one text for a digit string and for the integer of the same value', () => {
-    expect(priceText('125000')).toBe('۱۲٫۵ هزار تومن');
+    expect(priceText('125000')).toBe('۱۲ هزار و ۵۰۰ تومن');
     expect(priceText(125000n)).toBe(priceText('125000'));
     expect(priceText(125000)).toBe(priceText('125000'));
+  });
+
+  // No decimal mark, which the display face draws like the grouping mark: the rest in the next unit down.
+  it.each([
+    [5, '۵ ریال'],
+    [15, '۲ تومن'],
+    [9_999, '۱٬۰۰۰ تومن'],
+    [10_000, '۱ هزار تومن'],
+    [34_000, '۳ هزار و ۴۰۰ تومن'],
+    [34_499, '۳ هزار و ۴۰۰ تومن'],
+    [34_500, '۳ هزار و ۵۰۰ تومن'],
+    [9_999_499, '۹۹۹ هزار و ۹۰۰ تومن'],
+    [9_999_999, '۱ میلیون تومن'],
+    [123_456_789, '۱۲ میلیون و ۳۰۰ هزار تومن'],
+    [12_345_678_901, '۱ میلیارد و ۲۰۰ میلیون تومن'],
+  ])('writes %i rials as «%s»', (rials, text) => {
+    expect(priceText(rials)).toBe(text);
   });
 
   it.each<[string, string | bigint | number]>([
