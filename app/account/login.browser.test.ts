@@ -153,7 +153,7 @@ describe('figures of the login screen (printed)', () => {
     const loaded = await fetched();
     expect(loaded.some((chunk) => chunk.startsWith('LoginScreen-'))).toBe(true);
     console.log(`the login screen's start loads ${loaded.length} script(s): ${loaded.join(', ')}`);
-    const country = await player.page.getByText('+98', { exact: true }).boundingBox();
+    const country = await player.page.getByText('+۹۸', { exact: true }).boundingBox();
     const field = await phoneField(player).boundingBox();
     expect(country && field && country.x < field.x).toBe(true);
   });

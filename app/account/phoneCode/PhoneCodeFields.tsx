@@ -39,6 +39,8 @@ const LTR_INPUT = { dir: 'ltr' } as object;
 const CODE_FIELD_MAX = 7;
 const PHONE_FIELD_MAX = 14;
 const PHONE_HINT = toPersianDigits('912 345 6789');
+/** Iran's calling code, in the Persian digits of the number beside it. */
+const COUNTRY_CODE = `+${toPersianDigits('98')}`;
 
 /** "+98" and the number's field, left to right whatever the layout's direction. */
 export function PhoneRow({ entry, look }: { entry: PhoneCode; look: FieldLook }) {
@@ -47,7 +49,7 @@ export function PhoneRow({ entry, look }: { entry: PhoneCode; look: FieldLook })
     <View style={styles.phoneRow}>
       <View style={[styles.country, { backgroundColor: look.fill, borderColor: look.border }]}>
         <Text code style={[styles.countryText, { color: look.digit }]}>
-          +98
+          {COUNTRY_CODE}
         </Text>
       </View>
       <TextInput
