@@ -347,6 +347,10 @@ describe.each(SKINS)('failures in the %s skin', (skin) => {
     await harness.server.stop();
     await harness.server.start({ 'limit.solo_per_day': '1' });
     const player = await openGame({ skin });
+    // The day's one game given up, the next start is the one refused: a board left running is gone on with.
+    await button(player.page, 'بازگشت').click();
+    await button(player.page, fa.confirm.leaveSolo.yes).click();
+    await player.page.getByRole('region', { name: fa.home.title }).waitFor();
     player.allow({ request: '/solo/start', status: 403 });
     await player.goto('?dev=solo');
     await errorCard(player.page, CARD.refusal, 'به سقف بازی امروزت رسیدی؛ فردا دوباره بیا.');
@@ -357,7 +361,8 @@ describe.each(SKINS)('failures in the %s skin', (skin) => {
   });
 
   it('shows a failing server on the crash card, which sends its report and offers to try again', async () => {
-    const player = await openGame({ skin });
+    // No board kept on the device, so that opening the game asks the server for one.
+    const player = await harness.open({ skin, signedIn: true, storage: SEEN });
     player.allow({ request: '/solo/start', status: 500 });
     await fetch(`${harness.server.url}/dev/fail-next`, {
       method: 'POST',
