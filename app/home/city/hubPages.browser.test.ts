@@ -4,6 +4,7 @@ import { openHome } from '../../../browser/home';
 import type { BrowserPlayer } from '../../../browser/player';
 import { formatPersianNumber } from '../../../rules/index';
 import { fa } from '../../shell/services/strings';
+import { deltaText } from '../coinBalance';
 
 const harness = browserHarness({
   settings: { 'feature.age_tracks': '1', 'duel.min_level': '3', 'transfer.min_level': '20' },
@@ -41,6 +42,8 @@ it('from the level pill a level-12 player claims the road rewards and the coin p
   await page.getByText(fa.levels.popup.what).waitFor({ state: 'detached' });
   await button(player, fa.levels.close).click();
   await button(player, `${formatPersianNumber(1250 + 75)} ${hubTexts.coins}`).waitFor();
+  // The gain's chip rises over the pill as it fades; the pill is judged once it has gone.
+  await page.getByLabel(deltaText(75), { exact: true }).waitFor({ state: 'detached' });
 });
 
 describe.each(['play', 'adult'] as const)('the map from the hub in the %s skin', (skin) => {
