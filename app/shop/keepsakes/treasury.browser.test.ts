@@ -8,7 +8,7 @@ import { moveCoins } from '../../../devserver/coins';
 import { collectionOf, grantPiece, keepsakeState } from '../../../devserver/keepsakes/collection';
 import { CITIES } from '../../../devserver/routes/profile';
 import { pairKey, socialOf } from '../../../devserver/social';
-import { formatPersianNumber, provinceOf, toPersianDigits } from '../../../rules/index';
+import { type AgeTrack, formatPersianNumber, provinceOf, toPersianDigits } from '../../../rules/index';
 import { fa } from '../../shell/services/strings';
 
 const harness = browserHarness({ settings: { 'feature.age_tracks': '1' } });
@@ -54,12 +54,13 @@ async function signedUp(
   skin: Skin,
   setUp: (player: BrowserPlayer) => Promise<void>,
   nickname = 'آرش',
+  track: AgeTrack = skin === 'play' ? 'teen' : 'adult',
 ): Promise<BrowserPlayer> {
   const player = await harness.open({ skin, signedIn: true, storage: SEEN });
   await player.page.goto(`${harness.server.url}/health`);
-  await player.update({ nickname, city: CITY, track: skin === 'play' ? 'teen' : 'adult', trackChosen: true });
+  await player.update({ nickname, city: CITY, track, trackChosen: true });
   // A teen's friendships need a linked guardian: one stands ready.
-  if (skin === 'play') harness.server.store.family.guardianOf.set(await player.id(), context().newId());
+  if (track !== 'adult') harness.server.store.family.guardianOf.set(await player.id(), context().newId());
   await setUp(player);
   return player;
 }
@@ -214,11 +215,16 @@ describe.each(SKINS)('the treasury in the %s skin', (skin) => {
   });
 
   it('shows a friend the showcase on the player card, and none of it on the next player’s card', async () => {
-    const owner = await signedUp(skin, showcaseOwner);
+    // Others see no showcase on a teen's card, and a teen befriends only teens or its family: in the play
+    // skin the owner is the teen viewer's guardian, an adult, and the next player a teen of the same family.
+    const owner = await signedUp(skin, showcaseOwner, 'آرش', 'adult');
     const third = await signedUp(skin, (me) => collect(me, [KITE]), 'سارا');
     const viewer = await openHub(
       skin,
       async (me) => {
+        const { family } = harness.server.store;
+        for (const child of skin === 'play' ? [me, third] : [])
+          family.guardianOf.set(await child.id(), await owner.id());
         for (const other of [owner, third])
           socialOf(harness.server.store).friendships.set(
             pairKey(await me.id(), await other.id()),
@@ -238,7 +244,11 @@ describe.each(SKINS)('the treasury in the %s skin', (skin) => {
       await button(viewer, name).filter({ visible: true }).first().click();
       const sheet = viewer.page.getByRole('dialog', { name });
       const shown = sheet.getByRole('region', { name: fa.treasury.showcase.title, exact: true });
-      if (title === null) {
+      if (title === null && skin === 'play') {
+        await sheet.getByText(fa.player.friends, { exact: true }).waitFor();
+        expect(await shown.count()).toBe(0);
+        expect(await sheet.getByRole('img', { name: PAYKAN }).count()).toBe(0);
+      } else if (title === null) {
         await shown.getByText(fa.treasury.showcase.empty).waitFor();
         expect(await shown.getByRole('img', { name: PAYKAN }).count()).toBe(0);
       } else {
