@@ -129,7 +129,7 @@ describe.each(SKINS)('the home hub in the %s skin', (skin) => {
     await player.page.getByText(fa.missions.got(toPersianDigits(paid))).waitFor();
     await player.screenshot('claimed');
     await button(player, fa.missions.close).click();
-    await player.page.getByText(fa.missions.title).waitFor({ state: 'detached' });
+    await player.page.getByText(fa.missions.title, { exact: true }).waitFor({ state: 'detached' });
 
     const total = 1250 + paid;
     if (skin === 'play') {

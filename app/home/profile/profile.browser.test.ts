@@ -266,7 +266,7 @@ describe('a profile mission', () => {
     await player.page.getByText(texts.gender, { exact: true }).waitFor();
     await closeOverlay(player);
     await button(player, texts.close).first().click();
-    await player.page.getByText(fa.missions.title).first().waitFor();
+    await player.page.getByText(fa.missions.title, { exact: true }).last().waitFor();
   });
 });
 
