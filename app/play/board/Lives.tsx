@@ -50,7 +50,7 @@ export const Lives = memo(function Lives({ mistakes, max, last = false }: LivesP
 
   const dots = Math.max(0, Math.floor(max));
   const remaining = Math.min(dots, Math.max(0, dots - mistakes));
-  const full = last ? palette.dangerFill : colors.candy.pink;
+  const full = last ? palette.lastLife : colors.candy.pink;
   return (
     <View
       role="group"

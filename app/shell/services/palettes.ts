@@ -29,7 +29,8 @@
  * - `accent…`: the chosen or highlighted fill (candy yellow, gold): `accent`, `accentLight` for the top of
  *   its gradient, `accentDark` for its ledge, `onAccent` for text on it.
  * - `dangerFill`, `successFill` and `noticeFill`: fills that carry a state (a wrong mark, a done mark, an
- *   unread count, with `onNotice` on it); `rightFlash` and `wrongFlash` the flash over a card at a verdict;
+ *   unread count, with `onNotice` on it); `rightFlash` and `wrongFlash` the flash over a card at a verdict,
+ *   `lastLife` the alarm red of the life dots when one mistake is left;
  *   `muted` and `onMuted` a locked piece on the ground and its text.
  * - `scrim` dims the screen under a dialog or popup; `shade` is the lighter veil under a page's own layers;
  *   `frost` the frozen veil.
@@ -231,6 +232,7 @@ export interface SkinColors {
   readonly onMuted: string;
   readonly rightFlash: string;
   readonly wrongFlash: string;
+  readonly lastLife: string;
   readonly scrim: string;
   readonly shade: string;
   readonly frost: string;
@@ -311,6 +313,7 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     onMuted: PLAY.tint,
     rightFlash: '#34C759',
     wrongFlash: '#E5384F',
+    lastLife: '#FF2E5F',
     scrim: 'rgba(26,8,44,0.6)',
     shade: 'rgba(26,8,44,0.42)',
     frost: 'rgba(190,235,255,0.38)',
@@ -383,6 +386,7 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     onMuted: 'rgba(255,233,168,0.6)',
     rightFlash: '#34C759',
     wrongFlash: '#E5384F',
+    lastLife: '#FF2E5F',
     scrim: 'rgba(14,10,8,0.8)',
     shade: 'rgba(14,10,8,0.55)',
     frost: 'rgba(190,235,255,0.3)',
