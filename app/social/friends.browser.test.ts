@@ -5,7 +5,7 @@ import { findRecordOf } from '../../devserver/routes/friends';
 import { CITIES } from '../../devserver/routes/profile';
 import { pairKey, requestKey, socialOf } from '../../devserver/social';
 import { jalaliDateInTehran, provinceOf, toPersianDigits } from '../../rules/index';
-import { fa } from '../shell/services/strings';
+import { fa, withCount } from '../shell/services/strings';
 
 const harness = browserHarness({
   settings: {
@@ -219,7 +219,7 @@ describe.each(SKINS)('friends in the %s skin', (skin) => {
       }
 
       await openTile(b, 'loans');
-      await shows(b, `${fa.transfers.inLoan('آرش')} – ${toPersianDigits(55)}`);
+      await shows(b, withCount(fa.transfers.inLoan('آرش'), fa.transfers.coins(55)));
       await b.screenshot('loans');
       await button(b, fa.transfers.accept).dblclick();
       await button(b, fa.transfers.repay).waitFor();
