@@ -9,10 +9,12 @@ import {
   myInviteSchema,
   playerProfileSchema,
   publicTablesSchema,
+  showcaseViewSchema,
   soloViewSchema,
   tableViewSchema,
   tauntsSchema,
 } from '../../rules/index';
+import { grantPiece, keepsakeState } from '../keepsakes/collection';
 import type { LiveClient, LiveTest } from '../live/testSupport';
 import { atLevel, startLiveTest } from '../live/testSupport';
 import { errorOf } from '../testSupport';
@@ -200,6 +202,29 @@ describe("what others see of a child's card", () => {
     expect(card).toMatchObject({ ...shown, cityName: city, limited: track !== 'adult' });
     const own = playerProfileSchema.parse(await player.player.authed(`/players/${player.userId}`, 'GET'));
     expect(own).toMatchObject({ coins: 350, cityName: 'تهران', limited: false });
+  });
+});
+
+describe("what others see of a child's showcase", () => {
+  it.each(['kid', 'teen', 'adult'] as const)('of the %s track, as its card shows it', async (track) => {
+    const guardian = await live.connect();
+    const owner = await childOf(track, guardian);
+    const { context } = live.server.dev;
+    const [keepsake] = keepsakeState(context).shelf.keepsakes;
+    if (keepsake === undefined) throw new Error('the sample shelf holds keepsakes');
+    for (let piece = 1; piece <= keepsake.pieces; piece++) grantPiece(context, owner.userId, keepsake, piece);
+    const pinned = showcaseViewSchema.parse(
+      await owner.player.authed('/me/showcase', 'PUT', { ids: [keepsake.id] }),
+    );
+    expect(pinned.items.map((item) => item.id)).toEqual([keepsake.id]);
+    for (const viewer of [owner, guardian, await live.connect()]) {
+      const path = `/players/${owner.userId}`;
+      const card = playerProfileSchema.parse(await viewer.player.authed(path, 'GET'));
+      const showcase = showcaseViewSchema.parse(await viewer.player.authed(`${path}/showcase`, 'GET'));
+      expect(showcase, viewer.userId).toEqual(
+        card.limited ? { items: [], completed: 0, total: 0, percent: 0 } : pinned,
+      );
+    }
   });
 });
 

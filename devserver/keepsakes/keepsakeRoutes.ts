@@ -8,12 +8,14 @@ import {
   piecePrice,
   shopPiece,
   showcaseBodySchema,
+  showcaseForViewer,
   showcaseViewSchema,
   upgradeCost,
 } from '../../rules/index';
 import type { ShelfKeepsake } from '../catalogue/keepsakes';
 import { moveCoins } from '../coins';
 import type { DevContext } from '../context';
+import { trackSubjectOf } from '../family/trackGate';
 import type { Route } from '../http';
 import { answer, bodyOf, Refusal } from '../http';
 import { requirePlayer } from '../players';
@@ -169,10 +171,12 @@ export function keepsakeRoutes(context: DevContext): Route[] {
       method: 'GET',
       path: '/players/:id/showcase',
       handler: (request) => {
-        requirePlayer(context, request);
-        const id = request.params.id ?? '';
-        if (!context.store.players.has(id)) throw new Refusal(404, 'not_found');
-        return answer(showcaseViewSchema, showcaseOf(keepsakeState(context), id));
+        const me = requirePlayer(context, request);
+        const owner = context.store.players.get(request.params.id ?? '');
+        if (!owner) throw new Refusal(404, 'not_found');
+        const showcase = showcaseOf(keepsakeState(context), owner.id);
+        const shown = showcaseForViewer(trackSubjectOf(context, owner), owner.id === me.id, showcase);
+        return answer(showcaseViewSchema, shown);
       },
     },
   ];

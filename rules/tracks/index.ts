@@ -76,6 +76,7 @@ export {
 export type { GatedEvent, GatedRequest, TrackGateSubject } from './trackGate';
 export {
   profileForOthers,
+  showcaseForViewer,
   trackGateForContact,
   trackGateForEvent,
   trackGateForRequest,

@@ -2,6 +2,7 @@
 // track's switches, the per-track feature settings and the guardian's settings of a child.
 
 import type { PlayerProfile } from '../community/profiles';
+import type { ShowcaseView } from '../keepsakes/records';
 import type { RefusalCode } from '../protocol/refusals';
 import type { AgeTrack, TrackFeature } from './ageTracks';
 import { canMeet } from './ageTracks';
@@ -167,6 +168,12 @@ export function trackGateForTable(
 
 const NO_STATS = { games: 0, wins: 0, losses: 0, draws: 0 } as const;
 
+/** Whether a viewer sees the player's whole profile: the player itself always, others by the track's share. */
+function sharesWholeProfile(subject: TrackGateSubject | null, isMe: boolean): boolean {
+  const rules = subject && trackRules(subject.track);
+  return !rules || isMe || rules.publicProfile === 'full';
+}
+
 /**
  * A player's card as others see it, by the player's own track: "basic" shows no coins, statistics or medals,
  * "stats" adds the statistics, "full" everything; a track that keeps its city keeps it off the card.
@@ -175,7 +182,7 @@ export function profileForOthers(subject: TrackGateSubject | null, profile: Play
   const rules = subject && trackRules(subject.track);
   if (!rules || profile.isMe) return profile;
   const city = rules.publicCity ? {} : { cityName: null, cityProvince: null };
-  if (rules.publicProfile === 'full') return { ...profile, ...city };
+  if (sharesWholeProfile(subject, profile.isMe)) return { ...profile, ...city };
   const stats = rules.publicProfile === 'stats' ? profile.stats : NO_STATS;
   return {
     ...profile,
@@ -185,4 +192,18 @@ export function profileForOthers(subject: TrackGateSubject | null, profile: Play
     badges: { ...profile.badges, medals: [], ...(stats === NO_STATS ? { skill: 'novice' as const } : {}) },
     limited: true,
   };
+}
+
+const NO_SHOWCASE: ShowcaseView = { items: [], completed: 0, total: 0, percent: 0 };
+
+/**
+ * A player's keepsake showcase as a viewer sees it: whole where the card is whole, and nothing of it where
+ * the card is limited, since a limited card shows no showcase.
+ */
+export function showcaseForViewer(
+  subject: TrackGateSubject | null,
+  isMe: boolean,
+  showcase: ShowcaseView,
+): ShowcaseView {
+  return sharesWholeProfile(subject, isMe) ? showcase : NO_SHOWCASE;
 }
