@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 import { type PlayedFrame, PlayedLayer } from '../platform/layerMotion';
 import { fonts, palette, Text } from '../ui';
 import { coinGeometry } from './hero';
@@ -92,13 +93,8 @@ export function HeroCoinToss({ width, height, tossKey, enabled }: HeroCoinTossPr
         style={[styles.coinPlace, { left: coin.coinLeft, top: coin.coinTop, width: d, height: d }]}
       >
         <PlayedLayer frames={rise} durationMs={FLIGHT_MS} playKey={flight} style={styles.fill}>
-          <PlayedLayer
-            frames={COIN_FLIPS}
-            durationMs={FLIGHT_MS}
-            playKey={flight}
-            style={[styles.coin, { borderRadius: d / 2 }]}
-          >
-            <Text style={[styles.digit, { fontSize: 0.62 * d, lineHeight: d }]}>۲</Text>
+          <PlayedLayer frames={COIN_FLIPS} durationMs={FLIGHT_MS} playKey={flight} style={styles.fill}>
+            <CoinFace diameter={d} />
           </PlayedLayer>
         </PlayedLayer>
       </PlayedLayer>
@@ -116,20 +112,42 @@ export function HeroCoinToss({ width, height, tossKey, enabled }: HeroCoinTossPr
 }
 
 const [GOLD] = palette.medal;
+const RIM = 2.5;
+/** The figure struck on the coin's face. */
+const FACE = '۲';
+
+/** The coin's picture, its rim and its face's figure one drawing, so that a flip turns them together. */
+function CoinFace({ diameter }: { diameter: number }) {
+  const middle = diameter / 2;
+  return (
+    <Svg width={diameter} height={diameter}>
+      <Circle
+        cx={middle}
+        cy={middle}
+        r={middle - RIM / 2}
+        fill={GOLD.base}
+        stroke={palette.outline}
+        strokeWidth={RIM}
+      />
+      <SvgText
+        x={middle}
+        y={middle}
+        textAnchor="middle"
+        alignmentBaseline="central"
+        fontFamily={fonts.display}
+        fontSize={0.62 * diameter}
+        fill={GOLD.dark}
+      >
+        {FACE}
+      </SvgText>
+    </Svg>
+  );
+}
 
 const styles = StyleSheet.create({
   // At rest, between flights, the coin and the spark are not seen.
   coinPlace: { position: 'absolute', opacity: 0 },
   fill: { flex: 1 },
-  coin: {
-    flex: 1,
-    borderWidth: 2.5,
-    borderColor: palette.outline,
-    backgroundColor: GOLD.base,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  digit: { fontFamily: fonts.display, color: GOLD.dark, textAlign: 'center' },
   spark: { position: 'absolute', opacity: 0 },
   sparkGlyph: {
     fontSize: 22,
