@@ -161,6 +161,8 @@ describe('players and the game server', () => {
   it('stops and starts the server on the same address, also with other settings', async () => {
     const player = await harness.open();
     await player.goto();
+    // A new device's first screen, drawn before the server goes, rather than the loading frame left waiting on it.
+    await player.page.getByRole('heading', { name: 'چه کسی بازی می\u200cکنه؟' }).waitFor();
     const address = harness.server.url;
     await harness.server.stop();
     expect(await healthCheck(player)).toBe('failed');
