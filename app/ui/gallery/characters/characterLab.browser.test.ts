@@ -137,29 +137,35 @@ describe.each(SKINS)('the character lab in the %s skin', (skin) => {
     expect((await motionsOf(player.page, faces)).flat()).toEqual([]);
   });
 
-  it('writes the thinking mark and the sleep marks in the display font', async () => {
+  it('writes the thinking mark in the display font and draws the sleep marks as lines, no letters', async () => {
     const player = await openLab({ skin });
     await player.page.evaluate(() => document.fonts.ready);
-    const marks = await player.page.evaluate(() =>
-      ['voreza thinking full', 'voreza sleeping full'].flatMap((label) =>
-        Array.from(document.querySelectorAll(`[aria-label="${label}"] text`), (text) => ({
+    const { thinking, sleeping } = await player.page.evaluate(() => {
+      const figure = (label: string) => document.querySelector(`[aria-label="${label}"]`);
+      const texts = (label: string) =>
+        Array.from(figure(label)?.querySelectorAll('text') ?? [], (text) => ({
           text: text.textContent,
           font: getComputedStyle(text).fontFamily,
-        })),
-      ),
-    );
-    expect(marks.map(({ text }) => text).sort()).toEqual(['Z', 'Z', 'z', 'z', '؟', '؟'].sort());
-    expect(marks.every(({ font }) => font.startsWith('Lalezar_400Regular'))).toBe(true);
-    const loadedFaces = await player.page.evaluate(() =>
-      Array.from(document.fonts)
-        .filter((face) => face.family === 'Lalezar_400Regular' && face.status === 'loaded')
-        .map((face) => face.unicodeRange),
-    );
-    // The Persian and sign files, loaded with the family, and the Latin letters' file for the z's; the cut
-    // mark borrowed from the body face comes whenever a line of the page is cut, at its own moment.
-    const ownFaces = loadedFaces.filter((range) => range !== 'U+2026');
-    expect(ownFaces).toHaveLength(3);
-    expect(ownFaces.some((range) => range.includes('U+41-5A'))).toBe(true);
+        }));
+      // The marks' own light blue picks them out of the figure's other strokes.
+      const lines = Array.from(figure('voreza sleeping full')?.querySelectorAll('path') ?? [])
+        .filter((path) => getComputedStyle(path).stroke === 'rgb(176, 196, 239)')
+        .map((path) => ({ d: path.getAttribute('d') ?? '', fill: getComputedStyle(path).fill }));
+      return {
+        thinking: texts('voreza thinking full'),
+        sleeping: { texts: texts('voreza sleeping full'), lines },
+      };
+    });
+    // The question mark: an ink copy under a filled one.
+    expect(thinking.map(({ text }) => text)).toEqual(['؟', '؟']);
+    expect(thinking.every(({ font }) => font.startsWith('Lalezar_400Regular'))).toBe(true);
+    expect(sleeping.texts).toEqual([]);
+    expect(sleeping.lines).toHaveLength(1);
+    // Two zigzags of straight strokes only, open and unfilled.
+    expect(sleeping.lines[0]?.d).toMatch(/^(M[\d.\s-]+([hlHLvV][\d.\s-]+)+){2}$/);
+    expect(sleeping.lines[0]?.fill).toBe('none');
+    // The display face's file for the mark is loaded, not a fallback face drawing it meanwhile.
+    expect(await player.page.evaluate(() => document.fonts.check('42px Lalezar_400Regular', '؟'))).toBe(true);
   });
 
   it('lets the guide bubble lead somewhere only when it has an action', async () => {
