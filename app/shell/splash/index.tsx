@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { solarMonthOf } from '../../../rules/calendar/tehran';
 import { SwingingLayer } from '../../platform/layerMotion';
-import { AnimatedLogo, Character, fonts, SCENE_TEXT, SceneBackground, Text } from '../../ui';
+import { AnimatedLogo, Character, fonts, palette, SCENE_TEXT, SceneBackground, Text } from '../../ui';
 import { kit } from '../services/strings/sections';
 import { useTheme } from '../services/theme';
 import { FlippingCoin } from './FlippingCoin';
@@ -9,10 +9,10 @@ import { GoldBar } from './GoldBar';
 import { SPLASH_COINS, SPLASH_MOTIONS, swingOf } from './motions';
 import { ProgressBar } from './ProgressBar';
 
-/** The text colour and hard cream shadow over the play skin's scene. */
+/** The play skin's ink with a hard cream shadow over its scene, the way its faces write. */
 const TEXT = {
-  color: '#3A2418',
-  textShadowColor: '#FFF6E8',
+  color: palette.onFace,
+  textShadowColor: palette.face,
   textShadowOffset: { width: 0, height: 2 },
   textShadowRadius: 0,
 } as const;
