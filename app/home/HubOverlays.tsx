@@ -1,6 +1,6 @@
 import { type Dispatch, lazy, Suspense } from 'react';
 import type { WorkshopInfo } from '../../rules/index';
-import { toPersianDigits } from '../../rules/index';
+import { profileIsPublic, toPersianDigits } from '../../rules/index';
 import { useTrackRules } from '../account/track';
 import { ageTracksOn } from '../shell/services/clientConfig';
 import type { ReviewPrompt } from '../shell/services/review';
@@ -314,7 +314,10 @@ export function HubOverlays({
       ) : null}
       {open.has('treasury') ? (
         <Suspense fallback={null}>
-          <TreasuryPage onClose={close('treasury')} />
+          <TreasuryPage
+            onClose={close('treasury')}
+            showcaseSeenByAll={profileIsPublic(props.myTrack.rules ?? ownRules)}
+          />
         </Suspense>
       ) : null}
       {open.has('fitting') ? (

@@ -90,4 +90,4 @@ export {
   trackRuleForPath,
 } from './trackPaths';
 export type { TrackRuleSwitch, TrackRules } from './trackRules';
-export { trackRules, trackRulesSchema } from './trackRules';
+export { profileIsPublic, trackRules, trackRulesSchema } from './trackRules';

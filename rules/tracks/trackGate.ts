@@ -9,7 +9,7 @@ import { canMeet } from './ageTracks';
 import type { GuardianSettings } from './guardian';
 import { apiPathSegments, trackFeatureForPath, trackRuleForPath } from './trackPaths';
 import type { TrackRuleSwitch } from './trackRules';
-import { trackRules } from './trackRules';
+import { profileIsPublic, trackRules } from './trackRules';
 
 /** Who asks, while age tracks are on. */
 export interface TrackGateSubject {
@@ -170,8 +170,7 @@ const NO_STATS = { games: 0, wins: 0, losses: 0, draws: 0 } as const;
 
 /** Whether a viewer sees the player's whole profile: the player itself always, others by the track's share. */
 function sharesWholeProfile(subject: TrackGateSubject | null, isMe: boolean): boolean {
-  const rules = subject && trackRules(subject.track);
-  return !rules || isMe || rules.publicProfile === 'full';
+  return isMe || profileIsPublic(subject && trackRules(subject.track));
 }
 
 /**

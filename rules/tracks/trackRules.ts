@@ -90,6 +90,10 @@ const RULES: Readonly<Record<AgeTrack, TrackRules>> = {
 };
 
 /** A fresh copy of a track's switches, or undefined for a value that is not a track. */
+/** Whether others see a player's whole profile, its showcase with it; so for everyone while tracks are off. */
+export const profileIsPublic = (rules: TrackRules | null | undefined): boolean =>
+  !rules || rules.publicProfile === 'full';
+
 export function trackRules(track: unknown): TrackRules | undefined {
   if (!isAgeTrack(track)) return undefined;
   const rules = RULES[track];

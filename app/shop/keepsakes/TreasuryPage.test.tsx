@@ -97,6 +97,16 @@ describe('the treasury page', () => {
     expect(h.galleries).toHaveLength(2);
   });
 
+  it.each([
+    ['whose track shows the whole profile', true, t.shelf.hint],
+    ['whose track limits the profile', false, t.shelf.hintPrivate],
+  ])('tells a player %s who sees the empty shelf', async (_, seenByAll, hint) => {
+    render(<TreasuryPage onClose={() => {}} showcaseSeenByAll={seenByAll} />);
+    await settle(h.galleries, 0, gallery([completeKeepsake(1)]));
+    expect(screen.getByText(hint)).toBeTruthy();
+    expect(screen.queryByText(seenByAll ? t.shelf.hintPrivate : t.shelf.hint)).toBeNull();
+  });
+
   it('ignores a second pin while the first save and its reload are under way, so neither is lost', async () => {
     render(<TreasuryPage onClose={() => {}} />);
     await settle(h.galleries, 0, gallery([completeKeepsake(1), completeKeepsake(2)]));

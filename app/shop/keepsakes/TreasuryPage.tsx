@@ -26,6 +26,8 @@ const texts = treasury;
 
 export interface TreasuryPageProps {
   onClose: () => void;
+  /** Whether others see the showcase on the player's profile; so while the age tracks are off. */
+  showcaseSeenByAll?: boolean;
 }
 
 /** Pairs of cards, a row each; an odd last card keeps half a row. */
@@ -38,7 +40,7 @@ const FIRST_ROWS = 4;
 const ROWS_PER_FRAME = 4;
 
 /** The keepsake treasury: the collection by set, its pieces and frames for coins, and the showcase shelf. */
-export function TreasuryPage({ onClose }: TreasuryPageProps) {
+export function TreasuryPage({ onClose, showcaseSeenByAll = true }: TreasuryPageProps) {
   useHardwareBack(onClose);
   const { value: gallery, failed, load, open, latest: galleryRef } = useHeldLoad(fetchGallery);
   const [busy, setBusy] = useState<string | null>(null);
@@ -164,7 +166,7 @@ export function TreasuryPage({ onClose }: TreasuryPageProps) {
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {gallery && shown && gallery.items.length > 0 ? (
             <>
-              <Shelf items={shown.pinned} onUnpin={pin} />
+              <Shelf items={shown.pinned} onUnpin={pin} seenByAll={showcaseSeenByAll} />
               <Milestones gallery={gallery} />
             </>
           ) : null}

@@ -132,7 +132,7 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ],
   [
     'treasury',
-    'title sub percent loose setProgress pieces buy upgrade maxed frame pin unpin pinFull rarity.common rarity.rare rarity.epic rarity.legendary era got completed gemsGot setDone close errors.insufficient errors.complete errors.unknown errors.max errors.not_complete errors.duplicate errors.generic empty error shelf.title shelf.sub shelf.hint shelf.emptySlot shelf.tapToRemove milestones.title milestones.next milestones.allDone milestones.step milestones.got pinNow showcase.title showcase.empty showcase.complete',
+    'title sub percent loose setProgress pieces buy upgrade maxed frame pin unpin pinFull rarity.common rarity.rare rarity.epic rarity.legendary era got completed gemsGot setDone close errors.insufficient errors.complete errors.unknown errors.max errors.not_complete errors.duplicate errors.generic empty error shelf.title shelf.sub shelf.hint shelf.hintPrivate shelf.emptySlot shelf.tapToRemove milestones.title milestones.next milestones.allDone milestones.step milestones.got pinNow showcase.title showcase.empty showcase.complete',
   ],
   [
     'wardrobe',

@@ -16,10 +16,12 @@ export interface ShelfProps {
   /** The pinned keepsakes in showcase order. */
   items: readonly KeepsakeView[];
   onUnpin: (keepsake: KeepsakeView) => void;
+  /** Whether others see the showcase on the player's profile, as the player's track shares it. */
+  seenByAll: boolean;
 }
 
 /** The showcase shelf: six round slots filled in order, a press on a filled one takes it off. */
-export function Shelf({ items, onUnpin }: ShelfProps) {
+export function Shelf({ items, onUnpin, seenByAll }: ShelfProps) {
   return (
     <View style={styles.panel}>
       <View style={styles.head}>
@@ -52,7 +54,9 @@ export function Shelf({ items, onUnpin }: ShelfProps) {
           );
         })}
       </View>
-      <Text style={styles.hint}>{items.length === 0 ? texts.hint : texts.tapToRemove}</Text>
+      <Text style={styles.hint}>
+        {items.length > 0 ? texts.tapToRemove : seenByAll ? texts.hint : texts.hintPrivate}
+      </Text>
     </View>
   );
 }
