@@ -15,7 +15,7 @@ import { button, guess, soloFlows } from './soloFlowSupport';
 const SKINS = ['play', 'adult'] as const;
 const PRICE = fa.solo.price;
 
-// Every other price question comes without its options, so that both kinds are played; a new player already
+// Every other price question comes without its options, so that both kinds are played; a new adult already
 // has the invite code that the share text carries.
 const harness = browserHarness({ typedPrices: true, settings: { 'invite.min_level': '1' } });
 const { serverGame, openGame, openHome } = soloFlows(harness);
@@ -149,9 +149,11 @@ describe.each(SKINS)('the price rounds after a solo game in the %s skin', (skin)
       'image/png',
       fa.share.title,
     ]);
-    const code = socialOf(harness.server.store).inviteCodes.get(await player.id())?.code ?? 'none';
+    // A teen's track shares no invite code of its own: the play skin's text ends on the invitation alone.
+    const code = socialOf(harness.server.store).inviteCodes.get(await player.id())?.code;
+    expect(code === undefined).toBe(skin === 'play');
     expect(seen.text).toMatch(/^سال [۰-۹]+ با .* می‌شد .* خرید! تو هم تیلوان بازی کن/);
-    expect(seen.text.endsWith(` ${fa.share.code(code)}`)).toBe(true);
+    expect(seen.text.endsWith(` ${fa.share.message('', code ?? '')}`)).toBe(true);
     mkdirSync(SCREENS_FOLDER, { recursive: true });
     writeFileSync(join(SCREENS_FOLDER, `share-card-${skin}.png`), Buffer.from(seen.png, 'base64'));
 
