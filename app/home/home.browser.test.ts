@@ -165,8 +165,13 @@ describe.each(SKINS)('the home hub in the %s skin', (skin) => {
   it('says when the friend requests did not come, and asks again at a tap on the guide', async () => {
     const player = await openHomeWithStreak(skin, harness, async (opening) => {
       const stranger = await serverCall('/auth/guest', { deviceId: `stranger-${skin}-device-abcdef` });
-      const { token } = (await stranger.json()) as { token: string };
-      await serverCall(`/friends/${await opening.id()}/request`, {}, token);
+      const { token, user } = (await stranger.json()) as { token: string; user: { id: string } };
+      // A player befriends only its own track: the stranger is on the player's, a teen with a guardian.
+      const { track } = await opening.record();
+      harness.server.updatePlayer(user.id, { track });
+      const guardian = harness.server.devServer.context.newId();
+      if (track !== 'adult') harness.server.store.family.guardianOf.set(user.id, guardian);
+      expect((await serverCall(`/friends/${await opening.id()}/request`, {}, token)).status).toBe(200);
       opening.allow({ request: '/friends', status: 500 });
       await serverCall('/dev/fail-next', { path: '/friends', status: 500, code: 'internal' });
     });
