@@ -121,7 +121,11 @@ describe.each(SKINS)('the first run in the %s skin', (skin) => {
     await throughSplash(player);
     await region(player, fa.solo.title).waitFor();
     expect(new URL(player.page.url()).search).toBe('?ref=a');
+    // On a board in play the way back asks first whether to give the game up.
+    await button(player, fa.solo.submit).waitFor();
     await player.page.goBack();
+    await player.page.getByText(fa.confirm.leaveSolo.title).waitFor();
+    await button(player, fa.confirm.leaveSolo.yes).click();
     // The way back does not wait for the home screen's chunk: the page's clock moves while it loads.
     await expect
       .poll(
