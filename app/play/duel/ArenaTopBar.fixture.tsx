@@ -11,7 +11,7 @@ export default function ComboAndLongMode() {
       turnText="نوبت توست"
       pulsing={false}
       combo={RUNNING_COMBO}
-      mode="۱ در ۱ · بسته‌ی ۲ از ۳ · خوراکی‌های قدیمی بازار"
+      mode="۱ در ۱ – بسته‌ی ۲ از ۳ – خوراکی‌های قدیمی بازار"
       onLeave={() => {}}
     />
   );
