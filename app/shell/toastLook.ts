@@ -1,6 +1,6 @@
 import type { IconName } from '../ui/iconPaths';
 import type { ToastKind } from '../ui/toast';
-import { PALETTES, type Skin } from './services/palettes';
+import { PALETTES, SKIN_COLORS, type Skin } from './services/palettes';
 
 export interface ToastLook {
   readonly edge: string;
@@ -14,11 +14,11 @@ const CANDY_OF = { success: 'lime', error: 'pink', info: 'yellow' } as const;
 
 /** The toast's colours and icon by its kind, in the live skin. */
 export function toastLook(kind: ToastKind, skin: Skin): ToastLook {
-  const palette = PALETTES[skin];
+  const { note, onNote } = SKIN_COLORS[skin];
   return {
-    edge: palette.candy[CANDY_OF[kind]],
+    edge: PALETTES[skin].candy[CANDY_OF[kind]],
     icon: ICON_OF[kind],
-    background: skin === 'adult' ? '#1B1209' : palette.ink,
-    text: skin === 'adult' ? '#FFE9A8' : '#FFFFFF',
+    background: note,
+    text: onNote,
   };
 }

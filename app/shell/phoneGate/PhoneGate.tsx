@@ -1,5 +1,5 @@
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Character, colors, fonts, SlabButton, TEXT_RIGHT, Text } from '../../ui';
+import { Character, colors, fonts, palette, SlabButton, TEXT_RIGHT, Text } from '../../ui';
 import { InstallSteps } from '../../ui/install/InstallSteps';
 import type { DeviceKind } from '../services/phoneGate/rules';
 import { phoneGate, pwa } from '../services/strings/sections';
@@ -11,8 +11,6 @@ export interface PhoneGateProps {
   download: string | null;
   onContinue: () => void;
 }
-
-const CREAM = '#FFF6E8';
 
 function Bubble({ text }: { text: string }) {
   return (
@@ -92,54 +90,54 @@ export function PhoneGate({ kind, address, download, onContinue }: PhoneGateProp
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 200, backgroundColor: colors.ink },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 200, backgroundColor: palette.groundDeep },
   fill: { flex: 1 },
   page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   card: { width: '100%', maxWidth: 440, alignItems: 'center', gap: 14 },
   hero: { width: 150, height: 164 },
-  title: { fontFamily: fonts.display, fontSize: 32, lineHeight: 46, color: colors.candy.yellow },
+  title: { fontFamily: fonts.display, fontSize: 32, lineHeight: 46, color: palette.onGroundAccent },
   bubble: {
     alignSelf: 'stretch',
     padding: 14,
     borderRadius: 20,
     borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: CREAM,
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
   },
   bubbleText: {
     fontFamily: fonts.bold,
     fontSize: 15,
     lineHeight: 25,
-    color: colors.ink,
+    color: palette.onFace,
     textAlign: TEXT_RIGHT,
   },
   qrFrame: {
     padding: 8,
     borderRadius: 16,
     borderWidth: 3,
-    borderColor: colors.candy.yellow,
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.accent,
+    backgroundColor: palette.scanField,
   },
   address: {
     fontFamily: fonts.bold,
     fontSize: 13,
-    color: CREAM,
+    color: palette.onGround,
     writingDirection: 'ltr',
     textAlign: 'center',
   },
-  steps: { alignSelf: 'stretch', padding: 14, borderRadius: 20, backgroundColor: CREAM },
+  steps: { alignSelf: 'stretch', padding: 14, borderRadius: 20, backgroundColor: palette.face },
   note: {
     fontFamily: fonts.bold,
     fontSize: 13,
     lineHeight: 22,
-    color: 'rgba(255,246,232,0.8)',
+    color: palette.onGroundSoft,
     textAlign: 'center',
   },
   continue: { paddingVertical: 10, paddingHorizontal: 16 },
   continueText: {
     fontFamily: fonts.bold,
     fontSize: 15,
-    color: CREAM,
+    color: palette.onGround,
     textDecorationLine: 'underline',
   },
 });

@@ -129,6 +129,9 @@ const READING_PAIRS: readonly [string, (p: SkinColors) => [string, string], numb
   ['onFaceSuccess on face', (p) => [p.onFaceSuccess, p.face], 4.5],
   ['onAccent on accent', (p) => [p.onAccent, p.accent], 4.5],
   ['onAccent on the light accent', (p) => [p.onAccent, p.accentLight], 4.5],
+  ['onNote on a note', (p) => [p.onNote, p.note], 4.5],
+  // A camera reads a code's marks at a contrast well above a reader's.
+  ["a code's marks on its field", (p) => [p.scanMark, p.scanField], 12],
   ...TINT_NAMES.flatMap((tint): [string, (p: SkinColors) => [string, string], number][] => [
     [`the ${tint} plate's text at its top`, (p) => [p.plate[tint].text, p.plate[tint].from], 4.5],
     [`the ${tint} plate's text at its foot`, (p) => [p.plate[tint].text, p.plate[tint].to], 4.5],

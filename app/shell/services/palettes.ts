@@ -33,7 +33,10 @@
  *   `lastLife` the alarm red of the life dots when one mistake is left;
  *   `muted` and `onMuted` a locked piece on the ground and its text.
  * - `scrim` dims the screen under a dialog or popup; `shade` is the lighter veil under a page's own layers;
- *   `frost` the frozen veil.
+ *   `frost` the frozen veil. `note` and `onNote` are a passing note (a toast) laid over any screen, dark in
+ *   both skins, and its text.
+ * - `scanField` and `scanMark`: a code for a camera to read (a QR code), dark marks on a light field in both
+ *   skins, as scanners need them.
  * - `plate[tint]`: a piece tinted for a meaning, as rim, gradient, ledge and text: `plain`, `accent` (the
  *   player's own, the current one), `warm` (the rival, a clock), `cool` (a team mate, the freeze), `success`,
  *   `danger` and `quiet` (a draw, a neutral verdict). Candy faces with ink in play, dark plates with a tinted
@@ -236,6 +239,10 @@ export interface SkinColors {
   readonly scrim: string;
   readonly shade: string;
   readonly frost: string;
+  readonly note: string;
+  readonly onNote: string;
+  readonly scanField: string;
+  readonly scanMark: string;
   readonly plate: Readonly<Record<TintName, Tint>>;
   readonly side: Readonly<Record<SideName, SideColors>>;
   /** The first, second and third places: gold, silver and bronze. */
@@ -317,6 +324,10 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     scrim: 'rgba(26,8,44,0.6)',
     shade: 'rgba(26,8,44,0.42)',
     frost: 'rgba(190,235,255,0.38)',
+    note: PLAY.ink,
+    onNote: '#FFFFFF',
+    scanField: '#FFFFFF',
+    scanMark: PLAY.ink,
     plate: {
       plain: candyFace(PLAY.cream, PLAY.sand, '#D9B98C'),
       accent: candyFace(PLAY.hi, PLAY.candy.yellow, PLAY.tone.yellow.dark),
@@ -390,6 +401,10 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     scrim: 'rgba(14,10,8,0.8)',
     shade: 'rgba(14,10,8,0.55)',
     frost: 'rgba(190,235,255,0.3)',
+    note: '#1B1209',
+    onNote: '#FFE9A8',
+    scanField: '#FFFFFF',
+    scanMark: ADULT.ink,
     plate: {
       plain: darkPlate('#8A5A16', '#2A1E16', '#17100C', '#FFE9A8'),
       accent: darkPlate('#E8B64A', '#5A4A1A', '#2A200A', '#FFF1B8'),

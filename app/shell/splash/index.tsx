@@ -1,7 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { solarMonthOf } from '../../../rules/calendar/tehran';
 import { SwingingLayer } from '../../platform/layerMotion';
-import { AnimatedLogo, Character, fonts, palette, SCENE_TEXT, SceneBackground, Text } from '../../ui';
+import {
+  AnimatedLogo,
+  Character,
+  fonts,
+  palette,
+  SCENE_TEXT,
+  SceneBackground,
+  Text,
+  usePalette,
+} from '../../ui';
 import { kit } from '../services/strings/sections';
 import { useTheme } from '../services/theme';
 import { FlippingCoin } from './FlippingCoin';
@@ -16,11 +25,12 @@ const TEXT = {
   textShadowOffset: { width: 0, height: 2 },
   textShadowRadius: 0,
 } as const;
-const GOLD_CAPTION = { color: '#E8B64A', textShadowColor: '#120B07' } as const;
 
 /** What every start shows while the shell decides where to go; it ends only when the shell moves on. */
 export function SplashScreen() {
   const adult = useTheme() === 'adult';
+  const live = usePalette();
+  const goldCaption = { color: live.onGroundAccent, textShadowColor: live.shadow };
   const { heroBob, progress } = SPLASH_MOTIONS;
   return (
     <SceneBackground scene="alley">
@@ -36,7 +46,7 @@ export function SplashScreen() {
       </View>
       <View style={styles.footer}>
         {adult ? <GoldBar bar={progress} /> : <ProgressBar bar={progress} />}
-        <Text style={[styles.caption, SCENE_TEXT, adult && GOLD_CAPTION]}>{kit.splash.loading}</Text>
+        <Text style={[styles.caption, SCENE_TEXT, adult && goldCaption]}>{kit.splash.loading}</Text>
       </View>
     </SceneBackground>
   );

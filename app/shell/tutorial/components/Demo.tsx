@@ -1,26 +1,31 @@
 import { StyleSheet, View } from 'react-native';
-import { colors, fonts, Item, Text, tile } from '../../../ui';
+import { colors, fonts, Item, palette, Text, tile, withAlpha } from '../../../ui';
+import type { Tint } from '../../services/palettes';
 import { tutorial } from '../../services/strings/sections';
 
 export interface DemoProps {
   kind: 'lives' | 'gem';
 }
 
-const WRONG = '#F6A5AF';
-const RIGHT = '#9BE3A8';
 /** The four lives, the last one used. */
 const LIVES = ['first', 'second', 'third', 'used'] as const;
 
-function SampleCard({ icon, word, color, tag }: { icon: string; word: string; color: string; tag?: string }) {
+type CardLook = Pick<Tint, 'rim' | 'to' | 'text'>;
+
+/** A card at rest wears the board's own face; a wrong or right one the plate of its verdict. */
+const AT_REST: CardLook = { rim: colors.ink, to: tile.idle.face, text: tile.idle.text };
+
+function SampleCard({ icon, word, look, tag }: { icon: string; word: string; look: CardLook; tag?: string }) {
+  const ink = { color: look.text };
   return (
-    <View style={[styles.card, { backgroundColor: color }]}>
+    <View style={[styles.card, { backgroundColor: look.to, borderColor: look.rim }]}>
       <View style={styles.cardIcon}>
         <Item icon={icon} object />
       </View>
-      <Text style={styles.word} numberOfLines={1}>
+      <Text style={[styles.word, ink]} numberOfLines={1}>
         {word}
       </Text>
-      {tag !== undefined && <Text style={styles.tag}>{tag}</Text>}
+      {tag !== undefined && <Text style={[styles.tag, ink]}>{tag}</Text>}
     </View>
   );
 }
@@ -32,7 +37,7 @@ export function Demo({ kind }: DemoProps) {
     return (
       <View style={styles.panel}>
         <View style={styles.halo}>
-          <SampleCard icon="gem" word={words[7] ?? ''} color={tile.idle.face} />
+          <SampleCard icon="gem" word={words[7] ?? ''} look={AT_REST} />
           <Text style={styles.badge}>💎</Text>
         </View>
         <Text style={styles.caption}>{demo.gem}</Text>
@@ -47,8 +52,8 @@ export function Demo({ kind }: DemoProps) {
         ))}
       </View>
       <View style={styles.cards}>
-        <SampleCard icon="top" word={words[6] ?? ''} color={WRONG} tag={demo.wrong} />
-        <SampleCard icon="bread" word={words[13] ?? ''} color={RIGHT} tag={demo.right} />
+        <SampleCard icon="top" word={words[6] ?? ''} look={palette.plate.danger} tag={demo.wrong} />
+        <SampleCard icon="bread" word={words[13] ?? ''} look={palette.plate.success} tag={demo.right} />
       </View>
       <Text style={styles.caption}>{demo.oneAway}</Text>
     </View>
@@ -64,7 +69,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 3,
     borderColor: colors.ink,
-    backgroundColor: 'rgba(255,255,255,0.35)',
+    backgroundColor: withAlpha(palette.gloss, 0.35),
   },
   used: { backgroundColor: colors.candy.pink },
   cards: { flexDirection: 'row', gap: 16 },
@@ -76,11 +81,10 @@ const styles = StyleSheet.create({
     gap: 2,
     borderRadius: 14,
     borderWidth: 3,
-    borderColor: colors.ink,
   },
   cardIcon: { width: 32, height: 32 },
-  word: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: colors.ink },
-  tag: { fontFamily: fonts.display, fontSize: 12, lineHeight: 16, color: colors.ink },
+  word: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20 },
+  tag: { fontFamily: fonts.display, fontSize: 12, lineHeight: 16 },
   halo: {
     padding: 6,
     borderRadius: 20,
@@ -90,5 +94,11 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.9,
   },
   badge: { position: 'absolute', top: -12, end: -10, fontSize: 26, lineHeight: 34 },
-  caption: { fontFamily: fonts.display, fontSize: 18, lineHeight: 28, color: '#FFFFFF', textAlign: 'center' },
+  caption: {
+    fontFamily: fonts.display,
+    fontSize: 18,
+    lineHeight: 28,
+    color: palette.onGround,
+    textAlign: 'center',
+  },
 });

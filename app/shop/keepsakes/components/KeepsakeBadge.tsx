@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { KeepsakeView } from '../../../../rules/index';
 import { Item } from '../../../ui/item/Item';
 import { palette } from '../../../ui/tokens';
-import { YadegarMedal } from '../yadegar/YadegarMedal';
+import { YadegarMedal } from '../art/YadegarMedal';
 import { yadegarCard } from '../yadegar/yadegarData';
 import { RARITY_COLOR } from './rarityColor';
 

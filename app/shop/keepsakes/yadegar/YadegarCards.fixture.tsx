@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { toPersianDigits } from '../../../../rules/index';
 import { Text } from '../../../ui/Text';
 import { fonts } from '../../../ui/tokens';
-import { YadegarMedal } from './YadegarMedal';
-import { YadegarPhoto } from './YadegarPhoto';
+import { YadegarMedal } from '../art/YadegarMedal';
+import { YadegarPhoto } from '../art/YadegarPhoto';
 import { YadegarPuzzle } from './YadegarPuzzle';
 import { YADEGAR_CARDS, type YadegarCardNumber } from './yadegarData';
 
