@@ -9,6 +9,7 @@ import { AppRegistry, Pressable, StyleSheet, View } from './platform/bootToolkit
 import { webPage } from './platform/page';
 import { reloadApp } from './platform/reload';
 // The one text the entry needs, without the whole string table, which comes with the application unit.
+import { FIRST_FRAME } from './shell/services/palettes';
 import { errorReport } from './shell/services/strings/sections/errorReport';
 import { loadBootTheme } from './shell/services/theme';
 import { whenFontsReady } from './shell/useFontsLoaded';
@@ -26,7 +27,7 @@ function ReloadCard() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2A0E52' },
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: FIRST_FRAME },
   button: { paddingVertical: 12, paddingHorizontal: 24, borderRadius: 16, backgroundColor: '#7ED957' },
   label: { color: '#2B1240', fontSize: 18, fontWeight: '700' },
 });

@@ -1,11 +1,12 @@
 import type { GateKind } from './services/clientConfig';
+import { FIRST_FRAME } from './services/palettes';
 import type { PhoneGateVerdict } from './services/phoneGate/rules';
 
 /**
  * The loading frame's background whatever the skin, as the page's own first frame paints it before any script
- * runs and the stored skin is read: the play skin's top colour.
+ * runs and the stored skin is read.
  */
-export const FRAME_BACKGROUND = '#2A0E52';
+export const FRAME_BACKGROUND = FIRST_FRAME;
 /** The loading art's box. */
 export const LOADING_ART_SIZE = 190;
 

@@ -43,6 +43,8 @@
  *   rim in adult.
  * - `side[me | rival | mate]`: the colours that tell the sides of a match apart; `medal` the first three
  *   places' gold, silver and bronze.
+ * - `FIRST_FRAME`: the loading frame, which the page paints before the stored skin is read: a neutral dark
+ *   of neither skin, so no player's start shows the other skin's ground.
  * Colour values appear only here and in art; a shade of a token is `withAlpha(token, opacity)`.
  */
 import type { AgeTrack } from '../../../rules/index';
@@ -422,6 +424,9 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     medal: [METAL_TONES.gold, METAL_TONES.silver, METAL_TONES.copper],
   },
 };
+
+/** The loading frame's ground in either skin; the page's own first frame (index.html) paints the same. */
+export const FIRST_FRAME = '#1C1C1F';
 
 const HEX = /^#([0-9a-f]{6})$/i;
 
