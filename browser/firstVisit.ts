@@ -1,14 +1,38 @@
 // The figures of a visit to a page as a player on a mid-range phone meets it: the processor slowed 4x and a
-// slow 4G link, read in the page from its paint entries, the frames that first show given elements and its
-// long tasks.
+// slow 4G link, read in the page from its paint entries, the frames that first show given elements, its long
+// tasks and the scripts it fetched.
 import type { BrowserContext, Page } from 'playwright-core';
 
 /** Slow 4G as the browser's own audit models it: 150 ms round trip, 1.6 Mbps down, 750 kbps up. */
 export const SLOW_4G = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
 export const PHONE_CPU = 4;
 
-/** Elements by name, each a CSS selector, whose first drawn frame a visit times. */
-export type Marks = Readonly<Record<string, string>>;
+/**
+ * An element as a player finds it: by its role, and by its name (its label or its text) where given; or, for
+ * what has neither, by its test id.
+ */
+export type Target =
+  | { readonly role: 'button' | 'heading' | 'region' | 'grid'; readonly name?: string }
+  | { readonly testId: string };
+
+/** One screen of a player's way through a page: what the player waits for, then taps on it at once. */
+export interface Step {
+  readonly shows: Target;
+  /** The figures' name for the frame that first showed it; a step without one is only waited for. */
+  readonly mark?: string;
+  /** The buttons the player taps once it shows, by their names, each as soon as it can be. */
+  readonly taps?: readonly string[];
+}
+
+/** A player's way through a page, screen by screen. */
+export type Way = readonly Step[];
+
+/** A script the page fetched: its size as sent (compressed, as the server sent it) and when it had come. */
+export interface Fetched {
+  readonly name: string;
+  readonly sentBytes: number;
+  readonly at: number;
+}
 
 export interface Visit {
   /** The first contentful paint, in ms from the navigation's start. */
@@ -20,12 +44,15 @@ export interface Visit {
    * task that preceded it); NaN when the page never gave one.
    */
   readonly mainThreadFree: number;
+  /** The long tasks' starts and ends. */
+  readonly longTasks: readonly (readonly [number, number])[];
+  readonly scripts: readonly Fetched[];
 }
 
 interface PageReadings {
   marks: Record<string, number>;
-  /** The long tasks' starts and ends. */
   longTasks: [number, number][];
+  scripts: Fetched[];
 }
 
 declare global {
@@ -34,15 +61,31 @@ declare global {
   }
 }
 
-/** Installed before the page loads: notes the frame after each mark's element first appears, and long tasks. */
-function watchMarks(marks: Marks): void {
-  const readings: PageReadings = { marks: {}, longTasks: [] };
+/** The marks of a way, by name. */
+const marksOf = (way: Way) =>
+  Object.fromEntries(way.flatMap((step) => (step.mark === undefined ? [] : [[step.mark, step.shows]])));
+
+/** Installed before the page loads: notes the frame after each mark's element first appears, long tasks and scripts. */
+function watchMarks(marks: Readonly<Record<string, Target>>): void {
+  const readings: PageReadings = { marks: {}, longTasks: [], scripts: [] };
   window.__visit = readings;
   const seen = new Set<string>();
-  const check = () => {
-    for (const [name, selector] of Object.entries(marks)) {
+  const selectorOf = (target: Target) => {
+    if ('testId' in target) return `[data-testid="${target.testId}"]`;
+    return target.role === 'heading' ? 'h1, h2, h3, h4, h5, h6, [role="heading"]' : `[role="${target.role}"]`;
+  };
+  const named = (element: Element, target: Target) =>
+    !('name' in target) ||
+    target.name === undefined ||
+    (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === target.name;
+  const shown = (target: Target) =>
+    [...document.querySelectorAll(selectorOf(target))].some(
       // A screen drawn ahead out of sight is in the page before it shows.
-      if (seen.has(name) || document.querySelector(selector)?.checkVisibility() !== true) continue;
+      (element) => named(element, target) && element.checkVisibility(),
+    );
+  const check = () => {
+    for (const [name, target] of Object.entries(marks)) {
+      if (seen.has(name) || !shown(target)) continue;
       seen.add(name);
       // The frame that shows it paints after its animation frame; a message posted there lands after it.
       requestAnimationFrame(() => {
@@ -59,24 +102,33 @@ function watchMarks(marks: Marks): void {
     for (const entry of list.getEntries())
       readings.longTasks.push([entry.startTime, entry.startTime + entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
+      if (!new URL(entry.name).pathname.endsWith('.js')) continue;
+      readings.scripts.push({ name: entry.name, sentBytes: entry.encodedBodySize, at: entry.responseEnd });
+    }
+  }).observe({ type: 'resource', buffered: true });
 }
 
-/** Slows a page's processor and link as a phone's, through the DevTools protocol. */
+/**
+ * Slows a page's processor as a phone's, through the DevTools protocol. Its network is the phone link it is
+ * opened through (`openPhoneLink`), which its service worker shares.
+ */
 export async function throttleAsPhone(context: BrowserContext, page: Page, encodings?: 'identity') {
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: PHONE_CPU });
-  await session.send('Network.enable');
-  await session.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_4G });
   // A server that compresses nothing, as a browser that accepts no encoding meets every server.
-  if (encodings === 'identity')
+  if (encodings === 'identity') {
+    await session.send('Network.enable');
     await session.send('Network.setExtraHTTPHeaders', { headers: { 'Accept-Encoding': 'identity' } });
+  }
 }
 
-/** Watches the marks on every load of the page from now on. */
-export async function watchVisits(page: Page, marks: Marks): Promise<void> {
+/** Watches the marks of the way on every load of the page from now on. */
+export async function watchVisits(page: Page, way: Way): Promise<void> {
   // Under tsx the page's functions arrive calling the helper that keeps their names, which the page lacks.
   await page.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
-  await page.addInitScript(watchMarks, marks);
+  await page.addInitScript(watchMarks, marksOf(way));
 }
 
 const QUIET_MS = 1000;
@@ -98,13 +150,46 @@ export function freeAfter(
   return undefined;
 }
 
+/** The bytes of script the page had fetched by a moment, as sent, each script once. */
+export function scriptsSentBy(visit: Visit, moment: number): number {
+  const fetched = new Map<string, number>();
+  for (const script of visit.scripts)
+    if (script.at <= moment)
+      fetched.set(script.name, Math.max(fetched.get(script.name) ?? 0, script.sentBytes));
+  return [...fetched.values()].reduce((sum, bytes) => sum + bytes, 0);
+}
+
+/** A task longer than this holds the page from a tap: its time beyond it is the page's blocking time. */
+const LONG_TASK_MS = 50;
+
+/** The long tasks that began in the first `within` ms: how many, and their time beyond 50 ms each. */
+export function longTasksWithin(visit: Visit, within: number): { count: number; blockingMs: number } {
+  const tasks = visit.longTasks.filter(([start]) => start < within);
+  const blockingMs = tasks.reduce((sum, [start, end]) => sum + Math.max(0, end - start - LONG_TASK_MS), 0);
+  return { count: tasks.length, blockingMs };
+}
+
+/** Walks the way: waits for each screen and taps its buttons at once, as a player who knows the way. */
+async function walk(page: Page, way: Way): Promise<void> {
+  for (const { shows, taps = [] } of way) {
+    const options = { timeout: GIVE_UP_MS };
+    const screen =
+      'testId' in shows
+        ? page.getByTestId(shows.testId)
+        : page.getByRole(shows.role, { name: shows.name, exact: true });
+    await screen.first().waitFor(options);
+    for (const name of taps) await page.getByRole('button', { name, exact: true }).first().tap(options);
+  }
+}
+
 /**
- * Opens the address in the page (throttled, its marks watched) and reads its figures once every
+ * Opens the address in the page (throttled, its marks watched), walks the way, and reads its figures once every
  * mark is drawn and the main thread has stayed free of long tasks for a while.
  */
-export async function visit(page: Page, url: string, marks: Marks): Promise<Visit> {
+export async function visit(page: Page, url: string, way: Way): Promise<Visit> {
   await page.goto(url, { waitUntil: 'commit' });
-  const names = Object.keys(marks);
+  await walk(page, way);
+  const names = Object.keys(marksOf(way));
   const read = () =>
     page.evaluate(() => ({
       ...(window.__visit as PageReadings),
@@ -123,10 +208,12 @@ export async function visit(page: Page, url: string, marks: Marks): Promise<Visi
         firstPaint: readings.firstPaint,
         marks: readings.marks,
         mainThreadFree: free ?? Number.NaN,
+        longTasks: readings.longTasks,
+        scripts: readings.scripts,
       };
     }
     if (Date.now() - start > GIVE_UP_MS)
-      throw new Error(`${url}: not drawn in ${GIVE_UP_MS / 1000} s (${JSON.stringify(readings)})`);
+      throw new Error(`${url}: not drawn in ${GIVE_UP_MS / 1000} s (${JSON.stringify(readings.marks)})`);
     await new Promise((resolve) => setTimeout(resolve, 500));
   }
 }

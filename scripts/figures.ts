@@ -2,28 +2,30 @@
 // 4G), side by side with the least page of the same stack built the same way, served as `npm start` serves
 // them. Every time is the median of the runs, every ratio the median of the ratios taken in one run, since the
 // machine is shared. `--web-root DIR` measures a build made elsewhere instead of building this tree's.
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
-import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
-import { TUTORIAL_SEEN_KEY } from '../app/account/seenFlags';
-import { GATE_CONTINUE_KEY } from '../app/shell/services/phoneGate/rules';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { SPLASH_MS } from '../app/shell/services/rootMachine';
 import { fa } from '../app/shell/services/strings';
+import { isMarked, PICK_STEP, SUBMIT_STEP } from '../app/shell/tutorial/model';
 import { chromiumPath, launchChromium } from '../browser/chromium';
 import {
-  type Marks,
+  longTasksWithin,
   PHONE_CPU,
   SLOW_4G,
+  type Step,
+  scriptsSentBy,
   throttleAsPhone,
   type Visit,
   visit,
+  type Way,
   watchVisits,
 } from '../browser/firstVisit';
 import { initialScripts } from '../browser/measure';
+import { openPhoneLink } from '../browser/phoneLink';
 import { median } from '../browser/tapPaint';
 import { createDevServer } from '../devserver/server';
 import { AGE_TRACKS } from '../rules/index';
@@ -43,11 +45,31 @@ function runsAsked(text: string): number {
 const RUNS = runsAsked(options.runs);
 const MINIMAL_PAGE = new URL('../bench/minimalPage', import.meta.url).pathname;
 
-/** The splash and the home hub, as a player sees them drawn. */
-const APP_MARKS: Marks = {
-  splash: '[data-testid="splash-fill"]',
-  home: `[role="region"][aria-label="${fa.home.title}"]`,
+/** The phone gate's card, met by every new player on a phone: the app's first screen a player can tap. */
+const GATE: Step = {
+  shows: { role: 'button', name: fa.phoneGate.continue },
+  mark: 'gate',
+  taps: [fa.phoneGate.continue],
 };
+const SPLASH: Step = { shows: { testId: 'splash-fill' }, mark: 'splash' };
+const HUB: Step = { shows: { role: 'region', name: fa.home.title }, mark: 'hub' };
+
+/** The tutorial as a player walks it who taps what each step asks, at once. */
+const TUTORIAL: Way = fa.tutorial.steps.map((step, index) => {
+  const shows = { role: 'heading', name: step.title } as const;
+  const taps =
+    index === PICK_STEP
+      ? fa.tutorial.words.filter((_, tile) => isMarked(tile))
+      : [index === SUBMIT_STEP ? fa.tutorial.submit : (step.cta ?? '')];
+  return index === 0 ? { shows, taps, mark: 'tutorial' } : { shows, taps };
+});
+
+/** A new player on a phone: through the phone gate, the splash and the tutorial to the hub. */
+const NEW_PLAYER: Way = [GATE, SPLASH, ...TUTORIAL, HUB];
+/** A player who has been here: the splash, then the hub. */
+const RETURNING: Way = [SPLASH, HUB];
+/** The least page's one screen: its cards. */
+const GRID: Way = [{ shows: { role: 'grid' }, mark: 'grid' }];
 
 /** A mid-range Android phone's browser: a computer's meets the page that asks it to come by phone. */
 const PHONE_AGENT =
@@ -55,75 +77,89 @@ const PHONE_AGENT =
 
 interface Served {
   readonly root: string;
+  /** The page's address through the phone's slow link. */
   readonly url: string;
   close(): Promise<void>;
 }
 
+/** Serves a build as `npm start` does, behind a slow link that the page and its service worker share. */
 async function serve(root: string): Promise<Served> {
-  const dev = createDevServer({ webRoot: root });
+  let port = 0;
+  const link = await openPhoneLink(() => port, SLOW_4G);
+  const url = `http://127.0.0.1:${link.port}/`;
+  const dev = createDevServer({ webRoot: root, origins: [new URL(url).origin] });
   for (const track of AGE_TRACKS) dev.context.pool(track);
-  const url = `http://127.0.0.1:${await dev.listen(0)}/`;
-  return { root, url, close: () => dev.close() };
+  port = await dev.listen(0);
+  return { root, url, close: () => Promise.all([link.close(), dev.close()]).then(() => {}) };
 }
 
-const SEEN = [TUTORIAL_SEEN_KEY, GATE_CONTINUE_KEY].map((name) => ({ name, value: '1' }));
-
-interface Visits {
-  readonly fresh: Visit;
-  readonly repeat?: Visit;
-}
-
-/**
- * A first visit on a new device that has seen the tutorial and chose to go on in the browser, so that it
- * goes on to the home hub, its files and the server's answers fetched anew; with `repeat`,
- * the same device opens the page again once its service worker holds the files.
- */
-async function visitFresh(
-  browser: Browser,
-  served: Served,
-  marks: Marks,
-  how: { repeat?: boolean; encodings?: 'identity' },
-): Promise<Visits> {
-  const origin = new URL(served.url).origin;
-  const context = await browser.newContext({
+/** A new device: a phone-sized page in a context of its own, nothing stored. */
+function newDevice(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
     viewport: { width: 360, height: 800 },
     isMobile: true,
     hasTouch: true,
     userAgent: PHONE_AGENT,
     locale: 'fa-IR',
     timezoneId: 'Asia/Tehran',
-    storageState: {
-      cookies: [],
-      origins: [{ origin, localStorage: SEEN }],
-    },
   });
+}
+
+/** A tab of the device, slowed as the phone's, its way's marks watched. */
+async function newTab(context: BrowserContext, way: Way, encodings?: 'identity'): Promise<Page> {
+  const page = await context.newPage();
+  await throttleAsPhone(context, page, encodings);
+  await watchVisits(page, way);
+  return page;
+}
+
+/** One visit of a new device along a way. */
+async function visitOnce(browser: Browser, served: Served, way: Way, encodings?: 'identity'): Promise<Visit> {
+  const context = await newDevice(browser);
   try {
-    const page = await context.newPage();
-    await throttleAsPhone(context, page, how.encodings);
-    await watchVisits(page, marks);
-    const fresh = await visit(page, served.url, marks);
-    if (!how.repeat) return { fresh };
-    // A player comes back later, when the worker holds every file of the version.
-    const kept = workerFiles(served.root);
-    const registered = await page.evaluate(() =>
-      navigator.serviceWorker.getRegistration().then((worker) => worker !== undefined),
-    );
-    if (registered && kept > 0)
-      await page.waitForFunction(
-        async (count) => {
-          const names = await caches.keys();
-          const sizes = await Promise.all(
-            names.map(async (name) => (await (await caches.open(name)).keys()).length),
-          );
-          return sizes.some((size) => size >= count);
-        },
-        kept,
-        { polling: 1000, timeout: 180_000 },
-      );
-    return { fresh, repeat: await visit(page, served.url, marks) };
+    return await visit(await newTab(context, way, encodings), served.url, way);
   } finally {
     await context.close();
   }
+}
+
+interface Visits {
+  readonly first: Visit;
+  /** The same device later, in a new tab, once its service worker holds every file of the version. */
+  readonly again: Visit;
+}
+
+/** A new device's first visit along one way, and its return along another in a new tab. */
+async function visitAndReturn(browser: Browser, served: Served, first: Way, again: Way): Promise<Visits> {
+  const context = await newDevice(browser);
+  try {
+    const page = await newTab(context, first);
+    const firstVisit = await visit(page, served.url, first);
+    await workerHoldsAll(page, workerFiles(served.root));
+    await page.close();
+    return { first: firstVisit, again: await visit(await newTab(context, again), served.url, again) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Waits until the page's service worker, where it has one, keeps `count` files. */
+async function workerHoldsAll(page: Page, count: number): Promise<void> {
+  const registered = await page.evaluate(() =>
+    navigator.serviceWorker.getRegistration().then((worker) => worker !== undefined),
+  );
+  if (!registered || count === 0) return;
+  await page.waitForFunction(
+    async (files) => {
+      const names = await caches.keys();
+      const sizes = await Promise.all(
+        names.map(async (name) => (await (await caches.open(name)).keys()).length),
+      );
+      return sizes.some((size) => size >= files);
+    },
+    count,
+    { polling: 1000, timeout: 180_000 },
+  );
 }
 
 /** How many files the build's service worker keeps; none for a build without one. */
@@ -136,60 +172,43 @@ function workerFiles(root: string): number {
     : (JSON.parse(decodeURIComponent(encoded)) as { files: string[] }).files.length;
 }
 
-interface Run {
-  readonly app: Visits;
-  readonly minimal: Visits;
-  readonly appPlain: Visits;
-  readonly minimalPlain: Visits;
+interface Pages {
+  readonly app: Served;
+  readonly minimal: Served;
+}
+
+/**
+ * What each run takes, in this order, interleaved so that whatever else the machine does falls on both pages
+ * alike. A figure that needs a visit of its own adds it here, and its rows below.
+ */
+const TAKES = {
+  app: (browser: Browser, pages: Pages) => visitAndReturn(browser, pages.app, NEW_PLAYER, RETURNING),
+  minimal: (browser: Browser, pages: Pages) => visitAndReturn(browser, pages.minimal, GRID, GRID),
+  appPlain: (browser: Browser, pages: Pages) => visitOnce(browser, pages.app, [GATE], 'identity'),
+  minimalPlain: (browser: Browser, pages: Pages) => visitOnce(browser, pages.minimal, GRID, 'identity'),
+} as const;
+
+type Run = { readonly [Take in keyof typeof TAKES]: Awaited<ReturnType<(typeof TAKES)[Take]>> };
+
+async function takeRun(browser: Browser, pages: Pages): Promise<Run> {
+  const run: Partial<Record<keyof Run, unknown>> = {};
+  for (const [name, take] of Object.entries(TAKES)) run[name as keyof Run] = await take(browser, pages);
+  return run as Run;
 }
 
 const kB = (bytes: number) => `${Math.round(bytes / 1000)} kB`;
 const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const ratio = (value: number) => `${value.toFixed(2)}×`;
 
-function weightOf(root: string, paths: readonly string[]): { bytes: number; gzip: number } {
-  const files = paths.map((path) => readFileSync(join(root, path)));
+/** The scripts the page names, as they are and as sent: the brotli copy the server sends beside each. */
+function entryOf(root: string): { bytes: number; sent: number } {
+  const paths = initialScripts(readFileSync(join(root, 'index.html'), 'utf8')).map((path) =>
+    join(root, path),
+  );
+  const size = (path: string) => readFileSync(path).length;
   return {
-    bytes: files.reduce((sum, file) => sum + file.length, 0),
-    gzip: files.reduce((sum, file) => sum + gzipSync(file).length, 0),
-  };
-}
-
-const initialScriptsOf = (root: string) => initialScripts(readFileSync(join(root, 'index.html'), 'utf8'));
-
-/** The scripts with every chunk they import at once, by the bundle's own `from "./…"` imports. */
-function withStaticImports(root: string, scripts: readonly string[]): string[] {
-  const found = new Set<string>();
-  const take = (path: string) => {
-    if (found.has(path)) return;
-    found.add(path);
-    const code = readFileSync(join(root, path), 'utf8');
-    const folder = path.slice(0, path.lastIndexOf('/') + 1);
-    for (const [, name] of code.matchAll(/\bimport\s*(?:[^'"()]*?from\s*)?["']\.\/([^"']+\.js)["']/g))
-      take(`${folder}${name}`);
-  };
-  for (const script of scripts) take(script);
-  return [...found];
-}
-
-/** The application unit's chunk, which the entry loads once the stored skin is read. */
-function applicationUnit(root: string): string {
-  const units = readdirSync(join(root, 'assets')).filter((name) => /^App-[\w-]+\.js$/.test(name));
-  if (units.length !== 1) throw new Error(`${root}: ${units.length} application unit chunks`);
-  return `/assets/${units[0]}`;
-}
-
-/** The scripts the page names, alone. */
-const entryOf = (root: string) => weightOf(root, initialScriptsOf(root));
-/** What runs before the loading art is drawn: the entry with every chunk it imports at once. */
-const firstPaintScriptsOf = (root: string) => weightOf(root, withStaticImports(root, initialScriptsOf(root)));
-
-/** The medians of a figure over the runs, of the app, of the minimal page, and of their ratio in each run. */
-function medians(runs: readonly Run[], app: (run: Run) => number, minimal: (run: Run) => number) {
-  return {
-    app: median(runs.map(app)),
-    minimal: median(runs.map(minimal)),
-    ratio: median(runs.map((run) => app(run) / minimal(run))),
+    bytes: paths.reduce((sum, path) => sum + size(path), 0),
+    sent: paths.reduce((sum, path) => sum + size(`${path}.br`), 0),
   };
 }
 
@@ -275,10 +294,162 @@ function auditBreakdown(audits: readonly Audit[]): string {
   }).join(' · ');
 }
 
-function printTable(rows: readonly (readonly string[])[]): void {
-  console.log('| figure | Tilvan | minimal page, same run | ratio |');
-  console.log('|---|---|---|---|');
-  for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+/** What a figure is held to: at most a time or size of its own, or at most a share of the minimal page's. */
+type Goal = { readonly atMost: number } | { readonly ratioAtMost: number };
+
+/**
+ * One row of the table: the figure of a run, the minimal page's in the same run where it has one, and the goal.
+ * Times are in ms from the navigation's start, sizes in bytes.
+ */
+interface Row {
+  readonly figure: string;
+  readonly app: (run: Run) => number;
+  readonly minimal?: (run: Run) => number;
+  readonly shown: (value: number) => string;
+  readonly goal?: Goal;
+}
+
+const mark = (visit: Visit, name: string) => visit.marks[name] ?? Number.NaN;
+/** When the splash of a visit ran out: the shell moves on no sooner. */
+const splashEnd = (visit: Visit) => mark(visit, 'splash') + SPLASH_MS;
+const LONG_TASK_WINDOW_MS = 10_000;
+const longTasks = (visit: Visit) => longTasksWithin(visit, LONG_TASK_WINDOW_MS);
+const count = (value: number) => String(Math.round(value));
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+const ROWS: readonly Row[] = [
+  {
+    figure: "first paint (the page's own loading art / nothing yet)",
+    app: (run) => run.app.first.firstPaint,
+    minimal: (run) => run.minimal.first.firstPaint,
+    shown: s,
+  },
+  {
+    figure: "first tappable screen (the phone gate's card / the cards)",
+    app: (run) => mark(run.app.first, 'gate'),
+    minimal: (run) => mark(run.minimal.first, 'grid'),
+    shown: s,
+    goal: { ratioAtMost: 1.5 },
+  },
+  {
+    figure: 'JS before the first tappable screen, as sent',
+    app: (run) => scriptsSentBy(run.app.first, mark(run.app.first, 'gate')),
+    minimal: (run) => scriptsSentBy(run.minimal.first, mark(run.minimal.first, 'grid')),
+    shown: kB,
+  },
+  {
+    figure: 'new player: splash drawn, the gate passed at once',
+    app: (run) => mark(run.app.first, 'splash'),
+    minimal: (run) => mark(run.minimal.first, 'grid'),
+    shown: s,
+  },
+  {
+    figure: 'new player: hub drawn (gate → splash → tutorial → hub, each tap at once)',
+    app: (run) => mark(run.app.first, 'hub'),
+    minimal: (run) => mark(run.minimal.first, 'grid'),
+    shown: s,
+  },
+  {
+    figure: 'new player: JS before the hub, as sent',
+    app: (run) => scriptsSentBy(run.app.first, mark(run.app.first, 'hub')),
+    minimal: (run) => scriptsSentBy(run.minimal.first, mark(run.minimal.first, 'grid')),
+    shown: kB,
+  },
+  {
+    figure: 'returning player, new tab: hub drawn / the cards',
+    app: (run) => mark(run.app.again, 'hub'),
+    minimal: (run) => mark(run.minimal.again, 'grid'),
+    shown: s,
+  },
+  {
+    figure: 'returning player, new tab: hub usable (main thread free)',
+    app: (run) => run.app.again.mainThreadFree,
+    minimal: (run) => run.minimal.again.mainThreadFree,
+    shown: s,
+  },
+  {
+    figure: "returning player, new tab: hub drawn after the splash's end",
+    app: (run) => mark(run.app.again, 'hub') - splashEnd(run.app.again),
+    shown: ms,
+    goal: { atMost: 300 },
+  },
+  {
+    figure: "returning player, new tab: hub usable after the splash's end",
+    app: (run) => run.app.again.mainThreadFree - splashEnd(run.app.again),
+    shown: ms,
+    goal: { atMost: 300 },
+  },
+  {
+    figure: 'long tasks in the first 10 s, new player',
+    app: (run) => longTasks(run.app.first).count,
+    minimal: (run) => longTasks(run.minimal.first).count,
+    shown: count,
+  },
+  {
+    figure: 'their time over 50 ms, new player',
+    app: (run) => longTasks(run.app.first).blockingMs,
+    minimal: (run) => longTasks(run.minimal.first).blockingMs,
+    shown: ms,
+  },
+  {
+    figure: 'long tasks in the first 10 s, returning player',
+    app: (run) => longTasks(run.app.again).count,
+    minimal: (run) => longTasks(run.minimal.again).count,
+    shown: count,
+  },
+  {
+    figure: 'their time over 50 ms, returning player',
+    app: (run) => longTasks(run.app.again).blockingMs,
+    minimal: (run) => longTasks(run.minimal.again).blockingMs,
+    shown: ms,
+  },
+  {
+    figure: '`npm start` uncompressed: first paint',
+    app: (run) => run.appPlain.firstPaint,
+    minimal: (run) => run.minimalPlain.firstPaint,
+    shown: s,
+  },
+  {
+    figure: '`npm start` uncompressed: first tappable screen',
+    app: (run) => mark(run.appPlain, 'gate'),
+    minimal: (run) => mark(run.minimalPlain, 'grid'),
+    shown: s,
+  },
+];
+
+/** The medians of a row over the runs: the app's, the minimal page's and their ratio taken in each run. */
+function rowMedians(row: Row, runs: readonly Run[]) {
+  const { minimal } = row;
+  return {
+    app: median(runs.map(row.app)),
+    minimal: minimal && median(runs.map(minimal)),
+    ratio: minimal && median(runs.map((run) => row.app(run) / minimal(run))),
+  };
+}
+
+function goalCell(row: Row, medians: ReturnType<typeof rowMedians>): string {
+  const { goal } = row;
+  if (goal === undefined) return '—';
+  if ('atMost' in goal)
+    return `≤ ${row.shown(goal.atMost)}: ${medians.app <= goal.atMost ? 'met' : 'not met'}`;
+  const met = medians.ratio !== undefined && medians.ratio <= goal.ratioAtMost;
+  return `≤ ${ratio(goal.ratioAtMost)} the minimal page: ${met ? 'met' : 'not met'}`;
+}
+
+function printRows(runs: readonly Run[]): void {
+  console.log('| figure | Tilvan | minimal page, same run | ratio | goal |');
+  console.log('|---|---|---|---|---|');
+  for (const row of ROWS) {
+    const medians = rowMedians(row, runs);
+    const cells = [
+      row.figure,
+      row.shown(medians.app),
+      medians.minimal === undefined ? '—' : row.shown(medians.minimal),
+      medians.ratio === undefined ? '—' : ratio(medians.ratio),
+      goalCell(row, medians),
+    ];
+    console.log(`| ${cells.join(' | ')} |`);
+  }
 }
 
 async function main(): Promise<void> {
@@ -291,27 +462,21 @@ async function main(): Promise<void> {
     buildServedWeb(minimalRoot, 'production', {}, MINIMAL_PAGE),
   ]);
   if (!existsSync(join(appRoot, 'index.html'))) throw new Error(`${appRoot} holds no web build`);
-  const [app, minimal] = await Promise.all([serve(appRoot), serve(minimalRoot)]);
+  const pages: Pages = { app: await serve(appRoot), minimal: await serve(minimalRoot) };
   const browser = await launchChromium();
   const runs: Run[] = [];
   try {
     for (let number = 1; number <= RUNS; number++) {
-      // Interleaved, so that whatever else the machine does falls on both pages alike.
-      const run: Run = {
-        app: await visitFresh(browser, app, APP_MARKS, { repeat: true }),
-        minimal: await visitFresh(browser, minimal, {}, { repeat: true }),
-        appPlain: await visitFresh(browser, app, APP_MARKS, { encodings: 'identity' }),
-        minimalPlain: await visitFresh(browser, minimal, {}, { encodings: 'identity' }),
-      };
+      const run = await takeRun(browser, pages);
       runs.push(run);
       console.log(
-        `run ${number} of ${RUNS}: first paint ${s(run.app.fresh.firstPaint)} beside ${s(run.minimal.fresh.firstPaint)}, home ${s(run.app.fresh.marks.home ?? 0)}`,
+        `run ${number} of ${RUNS}: gate ${s(mark(run.app.first, 'gate'))} beside the cards ${s(mark(run.minimal.first, 'grid'))}, new player's hub ${s(mark(run.app.first, 'hub'))}, returning ${s(mark(run.app.again, 'hub'))}`,
       );
     }
-    printFigures(runs, appRoot, minimalRoot, await auditsOf(app.url, minimal.url));
+    printFigures(runs, appRoot, minimalRoot, await auditsOf(pages.app.url, pages.minimal.url));
   } finally {
     await browser.close();
-    await Promise.all([app.close(), minimal.close()]);
+    await Promise.all([pages.app.close(), pages.minimal.close()]);
     rmSync(scratch, { recursive: true, force: true });
   }
 }
@@ -322,86 +487,20 @@ function printFigures(
   minimalRoot: string,
   audits: { app: readonly Audit[]; minimal: readonly Audit[] },
 ): void {
-  const mark = (name: string) => (run: Run) => run.app.fresh.marks[name] ?? Number.NaN;
-  const minimalPaint = (run: Run) => run.minimal.fresh.firstPaint;
   const appEntry = entryOf(appRoot);
   const minimalEntry = entryOf(minimalRoot);
-  const appPaint = firstPaintScriptsOf(appRoot);
-  const minimalPaintScripts = firstPaintScriptsOf(minimalRoot);
-  const appScreen = weightOf(
-    appRoot,
-    withStaticImports(appRoot, [...initialScriptsOf(appRoot), applicationUnit(appRoot)]),
-  );
-  const paint = medians(runs, (run) => run.app.fresh.firstPaint, minimalPaint);
-  const splash = medians(runs, mark('splash'), minimalPaint);
-  const home = median(runs.map(mark('home')));
-  const free = median(runs.map((run) => run.app.fresh.mainThreadFree));
-  const afterSplash = (at: (run: Run) => number) =>
-    median(runs.map((run) => at(run) - (mark('splash')(run) + SPLASH_MS)));
-  const plain = medians(
-    runs,
-    (run) => run.appPlain.fresh.firstPaint,
-    (run) => run.minimalPlain.fresh.firstPaint,
-  );
-  const plainHome = median(runs.map((run) => run.appPlain.fresh.marks.home ?? Number.NaN));
-  const repeat = medians(
-    runs,
-    (run) => run.app.repeat?.firstPaint ?? Number.NaN,
-    (run) => run.minimal.repeat?.firstPaint ?? Number.NaN,
-  );
-  const repeatHome = median(runs.map((run) => run.app.repeat?.marks.home ?? Number.NaN));
   console.log(
-    `\n${runs.length} runs, each a fresh device: 360×800, CPU slowed ${PHONE_CPU}×, slow 4G (${SLOW_4G.latency} ms round trip, ${(SLOW_4G.downloadThroughput * 8) / 1_000_000} Mbps down)\n`,
+    `\n${runs.length} runs, each a fresh device: 360×800, CPU slowed ${PHONE_CPU}×, slow 4G shared by the page and its service worker (${SLOW_4G.latency} ms round trip, ${(SLOW_4G.downloadThroughput * 8) / 1_000_000} Mbps down)`,
   );
-  printTable([
-    [
-      'entry JS',
-      `${kB(appEntry.bytes)}, ${kB(appEntry.gzip)} gzip`,
-      `${kB(minimalEntry.bytes)}, ${kB(minimalEntry.gzip)}`,
-      ratio(appEntry.gzip / minimalEntry.gzip),
-    ],
-    [
-      'JS before the first paint (the entry with what it imports)',
-      `${kB(appPaint.bytes)}, ${kB(appPaint.gzip)} gzip`,
-      kB(minimalPaintScripts.gzip),
-      ratio(appPaint.gzip / minimalPaintScripts.gzip),
-    ],
-    [
-      'JS before the first screen (and the application unit with its imports)',
-      `${kB(appScreen.bytes)}, ${kB(appScreen.gzip)} gzip`,
-      kB(minimalPaintScripts.gzip),
-      ratio(appScreen.gzip / minimalPaintScripts.gzip),
-    ],
-    ['first paint, fresh, compressed', s(paint.app), s(paint.minimal), ratio(paint.ratio)],
-    ['splash drawn, fresh', s(splash.app), '—', ratio(splash.ratio)],
-    ['home drawn / main thread free, fresh', `${s(home)} / ${s(free)}`, '—', '—'],
-    [
-      `home drawn / main thread free, after the splash's ${s(SPLASH_MS)}`,
-      `${s(afterSplash(mark('home')))} / ${s(afterSplash((run) => run.app.fresh.mainThreadFree))}`,
-      '—',
-      '—',
-    ],
-    [
-      '`npm start` uncompressed: first paint / home',
-      `${s(plain.app)} / ${s(plainHome)}`,
-      s(plain.minimal),
-      ratio(plain.ratio),
-    ],
-    [
-      'repeat visit: first paint / home',
-      `${s(repeat.app)} / ${s(repeatHome)}`,
-      s(repeat.minimal),
-      ratio(repeat.ratio),
-    ],
-    [
-      `chromium's audit, performance (mobile): median of ${audits.app.length} (lowest–highest)`,
-      auditScore(audits.app),
-      audits.minimal.length === 0 ? '—' : auditScore(audits.minimal),
-      '—',
-    ],
-  ]);
+  console.log(
+    `the entry the page names: ${kB(appEntry.bytes)}, ${kB(appEntry.sent)} as sent (brotli), beside the minimal page's ${kB(minimalEntry.sent)}\n`,
+  );
+  printRows(runs);
+  console.log(
+    `\nchromium's audit, performance (mobile), median of ${audits.app.length} (lowest–highest): Tilvan ${auditScore(audits.app)}, the minimal page ${audits.minimal.length === 0 ? '—' : auditScore(audits.minimal)}`,
+  );
   if (audits.app.length > 0)
-    console.log(`\nthe audit's metrics of Tilvan, medians: ${auditBreakdown(audits.app)}`);
+    console.log(`the audit's metrics of Tilvan, medians: ${auditBreakdown(audits.app)}`);
 }
 
 await main();
