@@ -25,78 +25,82 @@ export const ChartView = memo(function ChartView({ group, scale, height = 230 }:
 
   return (
     <View style={styles.column}>
-      <View style={[styles.box, { height }]} onLayout={measure}>
-        {drawing ? (
-          <Svg width={width} height={height} aria-hidden>
-            {drawing.prices.map((tick) => (
-              <Line
-                key={`g${tick.label}`}
-                x1={MARGIN.left}
-                x2={drawing.gridEnd}
-                y1={tick.y}
-                y2={tick.y}
-                stroke={GRID}
-                strokeWidth={1}
-              />
-            ))}
-            {drawing.prices.map((tick) => (
-              <SvgText
-                key={`p${tick.label}`}
-                x={drawing.labelX}
-                y={tick.y + PRICE_LABEL_DROP}
-                fontSize={10}
-                fontFamily={fonts.bold}
-                fill={colors.cream}
-                textAnchor="end"
-              >
-                {tick.label}
-              </SvgText>
-            ))}
-            {drawing.years.map((tick) => (
-              <SvgText
-                key={`y${tick.label}`}
-                x={tick.x}
-                y={drawing.yearLabelY}
-                fontSize={10}
-                fontFamily={fonts.bold}
-                fill={colors.cream}
-                textAnchor="middle"
-              >
-                {tick.label}
-              </SvgText>
-            ))}
-            {drawing.markers.map((marker) => (
-              <Line
-                key={`m${marker.x}`}
-                x1={marker.x}
-                x2={marker.x}
-                y1={MARGIN.top}
-                y2={drawing.plotBottom}
-                stroke={colors.candy.yellow}
-                strokeWidth={1.5}
-                strokeDasharray="5 4"
-              />
-            ))}
-            {drawing.lines.map((line, i) => (
-              <Path
-                // biome-ignore lint/suspicious/noArrayIndexKey: the segments of one drawing never move
-                key={i}
-                d={line.d}
-                stroke={line.color}
-                strokeWidth={2.5}
-                strokeLinejoin="round"
-                strokeLinecap="round"
-                fill="none"
-              />
-            ))}
-            {drawing.dotPaths.map((dots, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the series of one drawing never move
-              <Path key={i} d={dots.d} fill={dots.color} />
-            ))}
-          </Svg>
-        ) : data.years === null ? (
-          <Text style={styles.noData}>{solo.chart.noData}</Text>
-        ) : null}
+      <View style={styles.chart}>
+        {/* The axis names its unit once, so that its ticks are bare counts of it. */}
+        {drawing ? <Text style={styles.unit}>{solo.price.unit}</Text> : null}
+        <View style={[styles.box, { height }]} onLayout={measure}>
+          {drawing ? (
+            <Svg width={width} height={height} aria-hidden>
+              {drawing.prices.map((tick) => (
+                <Line
+                  key={`g${tick.label}`}
+                  x1={MARGIN.left}
+                  x2={drawing.gridEnd}
+                  y1={tick.y}
+                  y2={tick.y}
+                  stroke={GRID}
+                  strokeWidth={1}
+                />
+              ))}
+              {drawing.prices.map((tick) => (
+                <SvgText
+                  key={`p${tick.label}`}
+                  x={drawing.labelX}
+                  y={tick.y + PRICE_LABEL_DROP}
+                  fontSize={10}
+                  fontFamily={fonts.bold}
+                  fill={colors.cream}
+                  textAnchor="end"
+                >
+                  {tick.label}
+                </SvgText>
+              ))}
+              {drawing.years.map((tick) => (
+                <SvgText
+                  key={`y${tick.label}`}
+                  x={tick.x}
+                  y={drawing.yearLabelY}
+                  fontSize={10}
+                  fontFamily={fonts.bold}
+                  fill={colors.cream}
+                  textAnchor="middle"
+                >
+                  {tick.label}
+                </SvgText>
+              ))}
+              {drawing.markers.map((marker) => (
+                <Line
+                  key={`m${marker.x}`}
+                  x1={marker.x}
+                  x2={marker.x}
+                  y1={MARGIN.top}
+                  y2={drawing.plotBottom}
+                  stroke={colors.candy.yellow}
+                  strokeWidth={1.5}
+                  strokeDasharray="5 4"
+                />
+              ))}
+              {drawing.lines.map((line, i) => (
+                <Path
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the segments of one drawing never move
+                  key={i}
+                  d={line.d}
+                  stroke={line.color}
+                  strokeWidth={2.5}
+                  strokeLinejoin="round"
+                  strokeLinecap="round"
+                  fill="none"
+                />
+              ))}
+              {drawing.dotPaths.map((dots, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the series of one drawing never move
+                <Path key={i} d={dots.d} fill={dots.color} />
+              ))}
+            </Svg>
+          ) : data.years === null ? (
+            <Text style={styles.noData}>{solo.chart.noData}</Text>
+          ) : null}
+        </View>
       </View>
       <View style={styles.legend}>
         {legend.map((entry) =>
@@ -118,6 +122,9 @@ export const ChartView = memo(function ChartView({ group, scale, height = 230 }:
 
 const styles = StyleSheet.create({
   column: { gap: 8, alignSelf: 'stretch' },
+  chart: { gap: 2 },
+  // On the axis's side: the box is laid out left to right.
+  unit: { alignSelf: 'flex-end', fontFamily: fonts.bold, fontSize: 11, lineHeight: 16, color: colors.cream },
   box: {
     direction: 'ltr',
     backgroundColor: withAlpha(palette.onGround, 0.08),

@@ -23,10 +23,18 @@ const domain = (min: bigint, max: bigint) =>
 const stripped = (label: string) => label.replace(/[\u2067\u2069]/g, '');
 
 describe('price ticks', () => {
+  // Every tick a count of tomans, the unit the axis names once: no rials, no unit word beside a number.
   it.each([
-    ['linear', 1_000n, 5_000n, ['۱۰۰ تومن', '۲۰۰ تومن', '۳۰۰ تومن', '۴۰۰ تومن', '۵۰۰ تومن']],
-    ['log', 1_000n, 5_000n, ['۱۰۰ تومن', '۵۰۰ تومن']],
-    ['log', 500n, 50_000n, ['۱۰۰ تومن', '۱ هزار']],
+    ['linear', 1_000n, 5_000n, ['۱۰۰', '۲۰۰', '۳۰۰', '۴۰۰', '۵۰۰']],
+    ['log', 1_000n, 5_000n, ['۱۰۰', '۵۰۰']],
+    ['log', 500n, 50_000n, ['۱۰۰', '۱ هزار']],
+    [
+      'log',
+      1n,
+      200_000_000n,
+      ['۰٫۱', '۱', '۱۰', '۱۰۰', '۱ هزار', '۱۰ هزار', '۱۰۰ هزار', '۱ میلیون', '۱۰ میلیون'],
+    ],
+    ['linear', 2n, 18n, ['۰٫۲', '۰٫۶', '۱', '۱٫۴', '۱٫۸']],
   ] as const)('on %s from %s to %s rials', (scale, min, max, labels) => {
     const drawing = chartGeometry(domain(min, max), scale as ChartScale, 370, 230);
     expect(drawing?.prices.map((tick) => stripped(tick.label))).toEqual(labels);

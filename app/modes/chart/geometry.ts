@@ -5,6 +5,7 @@ import {
   type ChartData,
   type ChartScale,
   compactTomanLabel,
+  formatPersianNumber,
   formatShortJalaliYear,
   lineSegments,
   normalizeX,
@@ -24,6 +25,13 @@ const YEAR_LABEL_RISE = 8;
 // Keeps a Persian number and its unit reading right to left inside the left-to-right box.
 const RTL_ISOLATE = '\u2067';
 const POP_ISOLATE = '\u2069';
+
+/**
+ * A tick's price in tomans, the one unit the axis names above it: tenths below a thousand, then counts of a
+ * thousand, a million or a billion, never rials and never a unit word of its own.
+ */
+export const axisPrice = (rials: bigint): string =>
+  rials < 10_000n ? formatPersianNumber(Number(rials) / 10, 1) : compactTomanLabel(rials);
 
 // The panel's chart and the share card's draw the same group: its series are worked out once.
 const built = new WeakMap<ChartGroup, { readonly rules: ChartRules; readonly data: ChartData }>();
@@ -100,7 +108,7 @@ export function chartGeometry(
   return {
     prices: yTicks(yDomain, scale).map((tick) => ({
       y: yOf(tick),
-      label: `${RTL_ISOLATE}${compactTomanLabel(tick)}${POP_ISOLATE}`,
+      label: `${RTL_ISOLATE}${axisPrice(tick)}${POP_ISOLATE}`,
     })),
     labelX: MARGIN.left - LABEL_GAP,
     years: xTicks(years).map((year) => ({ x: xOf(year), label: formatShortJalaliYear(year) })),

@@ -9,7 +9,8 @@ const PRODUCTS = {
 };
 
 const ROUNDS = [
-  { productId: 'sangak', year: 1357, actualRials: 50n, options: [20n, 50n, 100n, 200n] },
+  // The catalogue's price, under one toman, with the options the rules build for it.
+  { productId: 'sangak', year: 1357, actualRials: 6n, options: [6n, 10n, 20n, 10_020n] },
   { productId: 'peykan', year: 1355, actualRials: 3_500_000n },
   { productId: 'egg', year: 1370, actualRials: 12_000n, options: [6_000n, 12_000n, 18_000n, 30_000n] },
 ];
@@ -39,9 +40,9 @@ const SAT_OUT: PriceRoundView = {
       productId: 'sangak',
       nameFa: PRODUCTS.sangak.nameFa,
       year: 1357,
-      actualRials: '50',
-      yourGuess: '50',
-      opponentGuess: '100',
+      actualRials: '6',
+      yourGuess: '6',
+      opponentGuess: '10',
       winner: 'you',
     },
   ],

@@ -11,7 +11,10 @@ describe('priceText', () => {
 
   // No decimal mark, which the display face draws like the grouping mark: the rest in the next unit down.
   it.each([
-    [5, '۵ ریال'],
+    [1, '۰٫۱ تومن'],
+    [5, '۰٫۵ تومن'],
+    [9, '۰٫۹ تومن'],
+    [10, '۱ تومن'],
     [15, '۲ تومن'],
     [9_999, '۱٬۰۰۰ تومن'],
     [10_000, '۱ هزار تومن'],
