@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { LiveNotice, MissionKey } from '../../rules/index';
-import { solarMonthOf, toPersianDigits } from '../../rules/index';
+import { formatPersianNumber, reviewableNow, solarMonthOf, toPersianDigits } from '../../rules/index';
 import { fetchWorkshop } from '../modes/workshop/api';
 import { SwingingLayer } from '../platform/layerMotion';
 import { listenHubPlace } from '../shell/services/hubPlace';
@@ -349,7 +349,10 @@ export function HomeScreen(props: HomeScreenProps) {
                 onProfile={() => open('settings')}
                 contribute={{
                   label: feedback.school.tabLabel,
-                  badge: workshop && workshop.waiting > 0 ? toPersianDigits(workshop.waiting) : null,
+                  badge:
+                    workshop && reviewableNow(workshop) > 0
+                      ? formatPersianNumber(reviewableNow(workshop))
+                      : null,
                   onPress: () => open('school'),
                 }}
               />

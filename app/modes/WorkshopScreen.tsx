@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { WorkshopInfo } from '../../rules/index';
-import { formatPersianNumber } from '../../rules/index';
+import { formatPersianNumber, reviewableNow } from '../../rules/index';
 import { MatchBackground } from '../play/effects/MatchBackground';
 import type { WorkshopTab } from '../shell/services/rootMachine';
 import type { WorkshopScreenProps } from '../shell/services/screenProps';
@@ -59,7 +59,7 @@ export function WorkshopScreen({ onBack, initialTab = 'make' }: WorkshopScreenPr
             <TabRow
               tabs={TABS}
               current={tab}
-              badges={{ review: info.waiting > 0 ? formatPersianNumber(info.waiting) : null }}
+              badges={{ review: reviewableNow(info) > 0 ? formatPersianNumber(reviewableNow(info)) : null }}
               onPick={pick}
             />
             {tab === 'make' ? <MakeTab info={info} onChanged={load} /> : null}

@@ -1,6 +1,6 @@
 import { leadUnitSeed, mulberry32, shuffled } from '../engine/random';
 import { WORKSHOP_APPROVE_SCORE, WORKSHOP_MIN_REVIEWERS, WORKSHOP_REJECT_SCORE } from './constants';
-import type { WorkshopStatus } from './records';
+import type { WorkshopInfo, WorkshopStatus } from './records';
 
 export type ReviewQuality = 1 | -1;
 
@@ -47,4 +47,14 @@ export function reviewAgreed(flag: boolean, quality: number, finalStatus: Worksh
 
 export function reviewSettlePoints(points: number, agreed: boolean, agreeBonus: number): number {
   return agreed ? points + Math.max(0, agreeBonus) : points;
+}
+
+/**
+ * The waiting questions a player can review now, for the badges that call them to it: none while reviewing is
+ * locked or today's reviews are used up, since the review page then says so instead of showing a card.
+ */
+export function reviewableNow(
+  info: Pick<WorkshopInfo, 'waiting' | 'reviewLocked' | 'reviewsLeftToday'>,
+): number {
+  return info.reviewLocked || info.reviewsLeftToday === 0 ? 0 : info.waiting;
 }

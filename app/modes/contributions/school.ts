@@ -1,6 +1,6 @@
 // The contributions sheet's decisions: its sections and badge, and the vote card's phases and lines.
 import type { FeedCard, VoteFeed, WorkshopInfo } from '../../../rules/index';
-import { formatPersianNumber, toPersianDigits } from '../../../rules/index';
+import { formatPersianNumber, reviewableNow, toPersianDigits } from '../../../rules/index';
 import { priceText } from '../../play/rounds/priceTexts';
 import { feedback, workshop } from '../../shell/services/strings/sections';
 
@@ -26,8 +26,9 @@ export interface QuestionSection {
 export function questionSection(info: WorkshopInfo | null): QuestionSection {
   const waiting = info?.waiting ?? 0;
   const count = formatPersianNumber(waiting);
+  const reviewable = info ? reviewableNow(info) : 0;
   return {
-    badge: waiting > 0 ? count : null,
+    badge: reviewable > 0 ? formatPersianNumber(reviewable) : null,
     reviewLabel: waiting > 0 ? SCHOOL.reviewWaiting(count) : SCHOOL.reviewQuestions,
     reward: info ? workshop.reward(formatPersianNumber(info.rewardCoins)) : null,
   };

@@ -11,11 +11,11 @@ export default function Cards() {
       <WorkshopPromo reward={40} onOpen={() => setOpened('promo')} />
       <WorkshopPromo reward={60} boost={50} onOpen={() => setOpened('promo boost')} />
       <WorkshopHomeCard
-        info={{ rewardCoins: 40, boostPercent: 0, waiting: 2 }}
+        info={{ rewardCoins: 40, boostPercent: 0, waiting: 2, reviewLocked: false, reviewsLeftToday: 5 }}
         onOpen={() => setOpened('home')}
       />
       <WorkshopHomeCard
-        info={{ rewardCoins: 40, boostPercent: 0, waiting: 0 }}
+        info={{ rewardCoins: 40, boostPercent: 0, waiting: 0, reviewLocked: false, reviewsLeftToday: 5 }}
         onOpen={() => setOpened('home')}
       />
       <Text style={styles.opened}>{opened}</Text>

@@ -21,7 +21,10 @@ it.each([
     'the home card',
     fa.workshop.homeTitle,
     (onOpen: () => void) => (
-      <WorkshopHomeCard info={{ rewardCoins: 40, boostPercent: 0, waiting: 2 }} onOpen={onOpen} />
+      <WorkshopHomeCard
+        info={{ rewardCoins: 40, boostPercent: 0, waiting: 2, reviewLocked: false, reviewsLeftToday: 5 }}
+        onOpen={onOpen}
+      />
     ),
   ],
 ])('%s opens the workshop with a sound and a buzz', (_, label, card) => {

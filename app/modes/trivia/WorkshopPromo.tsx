@@ -38,7 +38,7 @@ export function WorkshopPromo({ reward, boost, onOpen }: WorkshopPromoProps) {
 }
 
 export interface WorkshopHomeCardProps {
-  info: Pick<WorkshopInfo, 'rewardCoins' | 'boostPercent' | 'waiting'>;
+  info: Pick<WorkshopInfo, 'rewardCoins' | 'boostPercent' | 'waiting' | 'reviewLocked' | 'reviewsLeftToday'>;
   onOpen: () => void;
 }
 

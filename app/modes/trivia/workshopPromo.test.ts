@@ -16,10 +16,11 @@ describe('promoLook', () => {
 });
 
 describe('homeCardLook', () => {
+  const OPEN = { reviewLocked: false, reviewsLeftToday: 5 };
   it.each([
     [
       'questions waiting',
-      { rewardCoins: 40, boostPercent: 0, waiting: 2 },
+      { ...OPEN, rewardCoins: 40, boostPercent: 0, waiting: 2 },
       {
         boosted: false,
         reward: TEXTS.homeReward('۴۰'),
@@ -30,7 +31,7 @@ describe('homeCardLook', () => {
     ],
     [
       'nothing waiting',
-      { rewardCoins: 40, boostPercent: 0, waiting: 0 },
+      { ...OPEN, rewardCoins: 40, boostPercent: 0, waiting: 0 },
       {
         boosted: false,
         reward: TEXTS.homeReward('۴۰'),
@@ -39,9 +40,32 @@ describe('homeCardLook', () => {
         amplitude: 0.02,
       },
     ],
+    // The review page then says so rather than showing a card: no badge calls the player to it.
+    [
+      'questions waiting but today’s reviews used up',
+      { rewardCoins: 40, boostPercent: 0, waiting: 2, reviewLocked: false, reviewsLeftToday: 0 },
+      {
+        boosted: false,
+        reward: TEXTS.homeReward('۴۰'),
+        waiting: TEXTS.homeWaiting('۲'),
+        badge: null,
+        amplitude: 0.035,
+      },
+    ],
+    [
+      'questions waiting but reviewing still locked',
+      { rewardCoins: 40, boostPercent: 0, waiting: 2, reviewLocked: true, reviewsLeftToday: 5 },
+      {
+        boosted: false,
+        reward: TEXTS.homeReward('۴۰'),
+        waiting: TEXTS.homeWaiting('۲'),
+        badge: null,
+        amplitude: 0.035,
+      },
+    ],
     [
       'a campaign',
-      { rewardCoins: 60, boostPercent: 50, waiting: 0 },
+      { ...OPEN, rewardCoins: 60, boostPercent: 50, waiting: 0 },
       {
         boosted: true,
         reward: TEXTS.homeBoost('۵۰'),

@@ -1,7 +1,7 @@
 // What the workshop's invitation cards say and how they breathe: the reward, a campaign's boost, the
 // questions waiting for the player's review.
 import type { WorkshopInfo } from '../../../rules/index';
-import { formatPersianNumber } from '../../../rules/index';
+import { formatPersianNumber, reviewableNow } from '../../../rules/index';
 import { workshop } from '../../shell/services/strings/sections';
 
 const TEXTS = workshop;
@@ -34,16 +34,17 @@ export interface HomeCardLook {
   readonly title: string;
   readonly reward: string;
   readonly waiting: string;
-  /** The waiting count in the red badge, none when nothing waits. */
+  /** The count the player can review now in the red badge, none when nothing waits or reviewing is shut today. */
   readonly badge: string | null;
   readonly amplitude: number;
 }
 
 export function homeCardLook(
-  info: Pick<WorkshopInfo, 'rewardCoins' | 'boostPercent' | 'waiting'>,
+  info: Pick<WorkshopInfo, 'rewardCoins' | 'boostPercent' | 'waiting' | 'reviewLocked' | 'reviewsLeftToday'>,
 ): HomeCardLook {
   const boosted = info.boostPercent > 0;
   const waits = info.waiting > 0;
+  const reviewable = reviewableNow(info);
   return {
     boosted,
     title: TEXTS.homeTitle,
@@ -51,7 +52,7 @@ export function homeCardLook(
       ? TEXTS.homeBoost(formatPersianNumber(info.boostPercent))
       : TEXTS.homeReward(formatPersianNumber(info.rewardCoins)),
     waiting: waits ? TEXTS.homeWaiting(formatPersianNumber(info.waiting)) : TEXTS.homeEmpty,
-    badge: waits ? formatPersianNumber(info.waiting) : null,
+    badge: reviewable > 0 ? formatPersianNumber(reviewable) : null,
     amplitude: boosted || waits ? HOME_PULSE_CALL : HOME_PULSE_QUIET,
   };
 }

@@ -85,7 +85,8 @@ export function ReviewTab({ info, onChanged }: ReviewTabProps) {
           if (!shown()) return;
           buzz(FAILED_BUZZ);
           setError(failureText(TEXTS.reviewErrors, failure));
-          if (reviewMovesOn(failure)) thenNext();
+          // The question left the queue, so the count waiting for this player changed too.
+          if (reviewMovesOn(failure)) thenNext(onChanged);
         },
       )
       .finally(() => {

@@ -129,12 +129,15 @@ describe('the review tab', () => {
   ] as const)('after the refusal "%s" moves on by itself: %s', async (code, moves) => {
     vi.useFakeTimers();
     h.review = () => Promise.reject(new ApiError(409, code));
-    await act(async () => render(<ReviewTab info={INFO} onChanged={() => {}} />));
+    let changed = 0;
+    await act(async () => render(<ReviewTab info={INFO} onChanged={() => changed++} />));
     await pickAndRate('bad');
     expect(screen.getByText(T.reviewErrors[code])).toBeTruthy();
     await act(async () => vi.advanceTimersByTime(NEXT_CARD_MS));
     expect(screen.queryByText(`${CARD.textFa} ${moves ? 2 : 1}`)).toBeTruthy();
     expect(screen.queryByText(T.reviewErrors[code]) === null).toBe(moves);
+    // The waiting count is asked for again with the card that follows, so no badge stays for a question gone.
+    expect(changed).toBe(moves ? 1 : 0);
   });
 });
 
@@ -153,6 +156,15 @@ describe('the workshop screen', () => {
     await act(async () => render(<WorkshopScreen onBack={() => {}} initialTab="review" />));
     expect(screen.getByRole('tab', { name: /^بازبینی\s?۲$/ }).getAttribute('aria-selected')).toBe('true');
     expect(screen.getByText(T.pickAnswer)).toBeTruthy();
+  });
+
+  it.each([
+    ['today’s reviews are used up', { reviewsLeftToday: 0 }],
+    ['reviewing is still locked', { reviewLocked: true }],
+  ])('puts no count on the review tab when %s', async (_, shut) => {
+    h.info = () => Promise.resolve({ ...INFO, waiting: 2, ...shut });
+    await act(async () => render(<WorkshopScreen onBack={() => {}} initialTab="make" />));
+    expect(screen.getByRole('tab', { name: /^بازبینی$/ })).toBeTruthy();
   });
 
   it('shows the generic line and no tabs when the first load fails', async () => {
