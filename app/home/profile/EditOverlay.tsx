@@ -1,8 +1,8 @@
 // The editor over the profile sheet: the gender pills above the profile's own fields.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { Gender, MyProfile } from '../../../rules/index';
 import { profile } from '../../shell/services/strings/sections';
-import { CandyButton, colors, DARK, fonts, palette, TEXT_RIGHT, Text, useConfirm } from '../../ui';
+import { colors, DARK, fonts, palette, SheetClose, TEXT_RIGHT, Text, useConfirm } from '../../ui';
 import { ProfileEditor, type ProfilePatch } from './ProfileEditor';
 import { SheetCard } from './SheetCard';
 
@@ -11,7 +11,10 @@ const GENDERS: readonly (Gender | null)[] = ['female', 'male', null];
 const genderLabel = (gender: Gender | null) => (gender === null ? texts.none : texts[gender]);
 
 interface EditOverlayProps {
-  me: MyProfile;
+  /** Nothing while the profile loads: the editor stands at once, its close first, its fields to come. */
+  me: MyProfile | null;
+  /** The profile could not be had. */
+  failed: boolean;
   dark: boolean;
   onGender: (gender: Gender | null) => void;
   onChange: (patch: ProfilePatch) => void;
@@ -19,29 +22,37 @@ interface EditOverlayProps {
   onClose: () => void;
 }
 
-export function EditOverlay({ me, dark, onGender, onChange, onPickCity, onClose }: EditOverlayProps) {
+export function EditOverlay({ me, failed, dark, onGender, onChange, onPickCity, onClose }: EditOverlayProps) {
   const confirm = useConfirm();
   return (
     <>
       <SheetCard onBackdrop={onClose} backdropLabel={texts.close} dark={dark}>
+        <SheetClose label={texts.close} onPress={onClose} />
         <Text style={[styles.editTitle, dark && styles.darkText]}>{texts.edit}</Text>
-        <Text style={[styles.section, dark && styles.darkText]}>{texts.gender}</Text>
-        <Text style={[styles.hint, dark && styles.darkText]}>{texts.genderHint}</Text>
-        <View style={styles.genders}>
-          {GENDERS.map((gender) => (
-            <Pressable
-              key={gender ?? 'none'}
-              role="button"
-              accessibilityState={{ selected: me.gender === gender }}
-              onPress={() => onGender(gender)}
-              style={[styles.genderPill, me.gender === gender && styles.genderOn]}
-            >
-              <Text style={styles.genderText}>{genderLabel(gender)}</Text>
-            </Pressable>
-          ))}
-        </View>
-        <ProfileEditor me={me} onChange={onChange} onPickCity={onPickCity} onAsk={confirm.ask} />
-        <CandyButton label={texts.close} color={colors.candy.sky} sfx="back" onPress={onClose} />
+        {me ? (
+          <>
+            <Text style={[styles.section, dark && styles.darkText]}>{texts.gender}</Text>
+            <Text style={[styles.hint, dark && styles.darkText]}>{texts.genderHint}</Text>
+            <View style={styles.genders}>
+              {GENDERS.map((gender) => (
+                <Pressable
+                  key={gender ?? 'none'}
+                  role="button"
+                  accessibilityState={{ selected: me.gender === gender }}
+                  onPress={() => onGender(gender)}
+                  style={[styles.genderPill, me.gender === gender && styles.genderOn]}
+                >
+                  <Text style={styles.genderText}>{genderLabel(gender)}</Text>
+                </Pressable>
+              ))}
+            </View>
+            <ProfileEditor me={me} onChange={onChange} onPickCity={onPickCity} onAsk={confirm.ask} />
+          </>
+        ) : failed ? (
+          <Text style={[styles.hint, dark && styles.darkText]}>{texts.error}</Text>
+        ) : (
+          <ActivityIndicator color={dark ? DARK.text : colors.ink} />
+        )}
       </SheetCard>
       {confirm.dialog}
     </>

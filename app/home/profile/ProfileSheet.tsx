@@ -434,9 +434,10 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
         </>
       )}
       {page === 'recent' ? <RecentGamesSheet games={games} dark={dark} onClose={closePage(page)} /> : null}
-      {editing && me ? (
+      {editing ? (
         <EditOverlay
           me={me}
+          failed={failed}
           dark={dark}
           onGender={pressGender}
           onChange={change}
