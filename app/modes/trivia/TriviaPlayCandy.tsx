@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { formatPersianNumber, solarMonthOf } from '../../../rules/index';
-import { choiceVerdict, VERDICT_TONES } from '../../play/rounds/priceTexts';
+import { choiceVerdict } from '../../play/rounds/priceTexts';
 import { SEPARATOR } from '../../shell/services/strings/compose';
 import { solo, trivia, workshop } from '../../shell/services/strings/sections';
 import { CandyTile } from '../../ui/CandyTile';
@@ -71,7 +71,7 @@ export function TriviaPlayCandy({
           <View style={styles.options}>
             {question.options.map((option, index) => {
               const verdict = shown ? choiceVerdict(index, shown.picked, shown.correct) : null;
-              const tone = verdict && verdict !== 'dim' ? VERDICT_TONES[verdict] : null;
+              const tone = verdict && verdict !== 'dim' ? palette.verdict[verdict] : null;
               return (
                 <CandyTile
                   // biome-ignore lint/suspicious/noArrayIndexKey: an option is its position in the question
@@ -79,8 +79,8 @@ export function TriviaPlayCandy({
                   label={option}
                   disabled={busy || shown !== null}
                   onPress={() => onPick(index)}
-                  face={tone?.to}
-                  ledge={tone?.shelf}
+                  face={tone?.base}
+                  ledge={tone?.dark}
                   dim={verdict === 'dim'}
                   style={styles.option}
                 >

@@ -94,7 +94,7 @@ describe('DuelTriviaRoundAdult', () => {
     expect(screen.queryByText(ADULT.pickOne)).toBeNull();
     await elapse(3_000);
     show(triviaView({ roundIndex: 1, endsAt: START + 20_000, revealed: [revealAt(0)] }));
-    expect(ringSeconds('۲۰').style.color).toBe('rgb(90, 74, 58)');
+    expect(ringSeconds('۲۰').style.color).toBe('rgba(255, 233, 168, 0.6)');
     fireEvent.click(nextButton() as HTMLElement);
     expect(nextButton()).toBeNull();
     expect(ringSeconds('۱۷').style.color).toBe('rgb(232, 182, 74)');

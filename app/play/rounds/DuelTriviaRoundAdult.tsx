@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import type { TriviaRevealView, TriviaRoundView } from '../../../rules/index';
 import { formatPersianNumber, revealScores, yourStreak } from '../../../rules/index';
+import { SKIN_COLORS, withAlpha } from '../../shell/services/palettes';
 import { playSfx } from '../../shell/services/sound';
 import { duel, solo } from '../../shell/services/strings/sections';
 import { AnswerRow } from '../../ui/AnswerRow';
@@ -59,6 +60,8 @@ export interface DuelTriviaRoundAdultProps {
 
 const TEXTS = duel.triviaRound;
 const ADULT = TEXTS.adult;
+// The adult skin's round, drawn only in that skin.
+const BRASS = SKIN_COLORS.adult;
 
 /** The adult skin's trivia round: both players' faces and scores, a ring clock, and an explanation held a while. */
 export function DuelTriviaRoundAdult({
@@ -107,14 +110,14 @@ export function DuelTriviaRoundAdult({
         {onExit && <BrassSquare glyph="close" label={solo.back} onPress={onExit} />}
       </View>
 
-      <Plate radius={18} border="#8A5A16" style={styles.scorePlate}>
-        <Side face={me.who} border="#E8B64A" name={ADULT.you} score={yours}>
+      <Plate radius={18} border={BRASS.plate.plain.rim} style={styles.scorePlate}>
+        <Side face={me.who} border={BRASS.side.me.base} name={ADULT.you} score={yours}>
           {streak >= 2 && (
             <Text style={styles.streak}>{`🔥 ${ADULT.streak(formatPersianNumber(streak))}`}</Text>
           )}
         </Side>
         <Ring look={ring} color={ringColor(ring.seconds, entry !== null)} />
-        <Side face={rival.who} border="#E0895A" name={rival.name} score={rivals}>
+        <Side face={rival.who} border={BRASS.side.rival.base} name={rival.name} score={rivals}>
           <Text numberOfLines={1} style={[styles.rivalState, { color: rivalState.color }]}>
             {rivalState.text}
           </Text>
@@ -230,12 +233,12 @@ function Ring({ look, color }: { look: RingLook; color: string }) {
   return (
     <View style={styles.ring}>
       <Svg width={RING.box} height={RING.box}>
-        <Circle cx={centre} cy={centre} r={centre} fill="#0E0A08" />
+        <Circle cx={centre} cy={centre} r={centre} fill={BRASS.groundDeep} />
         <Circle
           cx={centre}
           cy={centre}
           r={RING.radius}
-          stroke="#3A2A1C"
+          stroke={BRASS.muted}
           strokeWidth={RING.stroke}
           fill="none"
         />
@@ -270,14 +273,14 @@ function Explanation({
 }) {
   const next = nextButton(holdLeft);
   return (
-    <Plate radius={18} border="#8A5A16" style={styles.explanation}>
+    <Plate radius={18} border={BRASS.plate.plain.rim} style={styles.explanation}>
       <RevealBanner {...revealBanner(entry)} />
       <Text style={styles.why}>{ADULT.why(entry.options[entry.correctIndex] ?? '')}</Text>
       {entry.explanationFa !== '' && <Text style={styles.explanationText}>{entry.explanationFa}</Text>}
       <Pressable role="button" aria-label={nextLabel(next.seconds)} onPress={onNext}>
         {({ pressed }) => (
           <View style={[styles.next, pressed && styles.sunk]}>
-            <GradientFill from="#FFF1B8" to="#B8822A" />
+            <GradientFill from={BRASS.accentLight} to={BRASS.accentDark} />
             <View testID="next-fill" style={[styles.nextFill, { width: `${next.fillPercent}%` }]} />
             <Text style={styles.nextText}>{nextLabel(next.seconds)}</Text>
           </View>
@@ -287,15 +290,18 @@ function Explanation({
   );
 }
 
-const GOLD = '#FFE9A8';
-
 const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: 520, alignSelf: 'center', gap: 10 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   headText: { flex: 1, gap: 6 },
   titleRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 10 },
-  title: { flexShrink: 1, fontFamily: fonts.display, fontSize: 24, lineHeight: 36, color: GOLD },
-  counter: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: 'rgba(232,182,74,0.75)' },
+  title: { flexShrink: 1, fontFamily: fonts.display, fontSize: 24, lineHeight: 36, color: BRASS.onGround },
+  counter: {
+    fontFamily: fonts.bold,
+    fontSize: 13,
+    lineHeight: 20,
+    color: withAlpha(BRASS.onGroundAccent, 0.75),
+  },
   pips: { flexDirection: 'row', gap: 4 },
   pip: { flex: 1, height: 6, borderRadius: 3 },
   scorePlate: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 8 },
@@ -306,11 +312,11 @@ const styles = StyleSheet.create({
     borderRadius: 26,
     borderWidth: 2.5,
     overflow: 'hidden',
-    backgroundColor: '#24170F',
+    backgroundColor: BRASS.groundHigh,
   },
-  sideName: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: GOLD, maxWidth: '100%' },
-  score: { fontFamily: fonts.display, fontSize: 22, lineHeight: 32, color: GOLD },
-  streak: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 18, color: '#E8B64A' },
+  sideName: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: BRASS.onGround, maxWidth: '100%' },
+  score: { fontFamily: fonts.display, fontSize: 22, lineHeight: 32, color: BRASS.onGround },
+  streak: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 18, color: BRASS.onGroundAccent },
   rivalState: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 18, maxWidth: '100%' },
   ring: { width: RING.box, height: RING.box, alignItems: 'center', justifyContent: 'center' },
   ringSeconds: { position: 'absolute', fontFamily: fonts.display, fontSize: 18, lineHeight: 26 },
@@ -318,26 +324,50 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: 13,
     lineHeight: 20,
-    color: 'rgba(255,233,168,0.7)',
+    color: BRASS.onGroundSoft,
     textAlign: 'center',
   },
   rows: { gap: 10 },
   rowsTight: { gap: 6 },
   faded: { opacity: 0.55 },
-  error: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#FF9A8A', textAlign: 'center' },
+  error: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    lineHeight: 22,
+    color: BRASS.onGroundDanger,
+    textAlign: 'center',
+  },
   explanation: { padding: 12, gap: 8 },
-  why: { fontFamily: fonts.display, fontSize: 16, lineHeight: 26, color: '#E8B64A', textAlign: 'center' },
-  explanationText: { fontFamily: fonts.body, fontSize: 14, lineHeight: 24, color: GOLD, textAlign: 'center' },
+  why: {
+    fontFamily: fonts.display,
+    fontSize: 16,
+    lineHeight: 26,
+    color: BRASS.onGroundAccent,
+    textAlign: 'center',
+  },
+  explanationText: {
+    fontFamily: fonts.body,
+    fontSize: 14,
+    lineHeight: 24,
+    color: BRASS.onGround,
+    textAlign: 'center',
+  },
   next: {
     height: 46,
     borderRadius: 14,
     borderWidth: 2.5,
-    borderColor: '#000',
+    borderColor: BRASS.shadow,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nextFill: { position: 'absolute', top: 0, bottom: 0, start: 0, backgroundColor: 'rgba(42,22,6,0.35)' },
-  nextText: { fontFamily: fonts.display, fontSize: 18, lineHeight: 28, color: '#2A1606' },
+  nextFill: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    backgroundColor: withAlpha(BRASS.onAccent, 0.35),
+  },
+  nextText: { fontFamily: fonts.display, fontSize: 18, lineHeight: 28, color: BRASS.onAccent },
   sunk: { transform: [{ translateY: 3 }] },
 });

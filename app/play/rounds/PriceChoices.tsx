@@ -1,11 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { PALETTES } from '../../shell/services/palettes';
 import { playSfx } from '../../shell/services/sound';
 import { solo } from '../../shell/services/strings/sections';
-import { useTheme } from '../../shell/services/theme';
 import { GradientFill } from '../../ui/GradientFill';
 import { Text } from '../../ui/Text';
-import { fonts, palette, withAlpha } from '../../ui/tokens';
+import { fonts, usePalette, withAlpha } from '../../ui/tokens';
 import { choiceLooks, type PriceReveal } from './priceChoices';
 import { priceText } from './priceTexts';
 
@@ -23,9 +21,8 @@ const SINK = 3;
 
 /** Four candidate prices as large buttons two to a row; the same grid locked and coloured once answered. */
 export function PriceChoices({ options, onPick, disabled = false, reveal }: PriceChoicesProps) {
-  const skin = useTheme();
-  const ink = PALETTES[skin].ink;
-  const looks = choiceLooks(options, skin, reveal);
+  const colors = usePalette();
+  const looks = choiceLooks(options, colors, reveal);
   const locked = disabled || reveal !== undefined;
 
   return (
@@ -47,18 +44,18 @@ export function PriceChoices({ options, onPick, disabled = false, reveal }: Pric
           >
             {({ pressed }) => (
               <>
-                <View style={[styles.ledge, { backgroundColor: tone.shelf }]} />
+                <View style={[styles.ledge, { backgroundColor: tone.dark }]} />
                 <View
-                  style={[styles.face, { borderColor: ink }, pressed && !locked && styles.sunk]}
+                  style={[styles.face, { borderColor: colors.outline }, pressed && !locked && styles.sunk]}
                   testID="price-choice-face"
                 >
-                  <GradientFill from={tone.from} to={tone.to} />
-                  <View style={styles.shine} />
+                  <GradientFill from={tone.light} to={tone.base} />
+                  <View style={[styles.shine, { backgroundColor: withAlpha(colors.gloss, 0.6) }]} />
                   <Text
                     numberOfLines={2}
                     adjustsFontSizeToFit
                     minimumFontScale={0.7}
-                    style={[styles.label, { color: ink }]}
+                    style={[styles.label, { color: colors.onFace }]}
                   >
                     {label}
                   </Text>
@@ -92,7 +89,6 @@ const styles = StyleSheet.create({
     start: 0,
     end: 0,
     height: 3,
-    backgroundColor: withAlpha(palette.gloss, 0.6),
   },
   label: { fontFamily: fonts.display, fontSize: 22, lineHeight: 34, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PriceRoundView } from '../../../rules/index';
-import { PALETTES, SKIN_COLORS, type Skin } from '../../shell/services/palettes';
+import { SKIN_COLORS, type Skin } from '../../shell/services/palettes';
 import { duel, solo } from '../../shell/services/strings/sections';
 import { Item } from '../../ui/item/Item';
 import { Plate } from '../../ui/Plate';
@@ -87,7 +87,7 @@ export function PriceRoundPanel({ round, now, onGuess, skin }: DuelPriceRoundPro
       </View>
       {card &&
         (skin === 'adult' ? (
-          <Plate radius={20} border="#C9D1D9" from="#2A2F36" to="#14171B" ledge={5}>
+          <Plate radius={20} border={quiet.rim} from={quiet.from} to={quiet.to} ledge={5}>
             {card}
           </Plate>
         ) : (
@@ -101,27 +101,29 @@ export function PriceRoundPanel({ round, now, onGuess, skin }: DuelPriceRoundPro
   );
 }
 
-const CANDY_INK = PALETTES.play.ink;
+// The candy round stands on paper, the adult one on the quiet (silver) plate.
+const { play: candy, adult: brass } = SKIN_COLORS;
+const quiet = brass.plate.quiet;
 
 const CANDY = StyleSheet.create({
-  title: { fontFamily: fonts.display, fontSize: 28, lineHeight: 42, color: PALETTES.play.candy.yellow },
-  count: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: PALETTES.play.cream },
-  name: { color: CANDY_INK },
-  question: { color: CANDY_INK },
-  line: { color: '#7E46D6' },
-  message: { color: '#B3261E' },
-  intro: { color: PALETTES.play.cream },
+  title: { fontFamily: fonts.display, fontSize: 28, lineHeight: 42, color: candy.accent },
+  count: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: candy.onGround },
+  name: { color: candy.onSheet },
+  question: { color: candy.onSheet },
+  line: { color: candy.onSheetAccent },
+  message: { color: candy.danger },
+  intro: { color: candy.onGround },
 });
 
 const ADULT = StyleSheet.create({
-  title: { fontFamily: fonts.display, fontSize: 24, lineHeight: 36, color: '#FFE9A8' },
+  title: { fontFamily: fonts.display, fontSize: 24, lineHeight: 36, color: brass.onGround },
   // The round count stands on the plate's near-black: the full brass reads there, its veiled shade did not.
-  count: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: SKIN_COLORS.adult.onGroundAccent },
-  name: { color: '#FFE9A8' },
-  question: { color: '#C9D1D9' },
-  line: { color: '#C9D1D9' },
-  message: { color: '#FF9A8A' },
-  intro: { color: 'rgba(255,233,168,0.8)' },
+  count: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: brass.onGroundAccent },
+  name: { color: brass.onGround },
+  question: { color: quiet.text },
+  line: { color: quiet.text },
+  message: { color: brass.onGroundDanger },
+  intro: { color: brass.onGroundSoft },
 });
 
 const styles = StyleSheet.create({
@@ -129,9 +131,9 @@ const styles = StyleSheet.create({
   headColumn: { alignItems: 'center' },
   headRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 10 },
   paper: {
-    backgroundColor: PALETTES.play.paper,
+    backgroundColor: candy.sheet,
     borderWidth: 3,
-    borderColor: CANDY_INK,
+    borderColor: candy.sheetEdge,
     borderRadius: 22,
   },
   card: { alignItems: 'center', gap: 10, padding: 16 },
@@ -140,8 +142,8 @@ const styles = StyleSheet.create({
     height: 72,
     borderRadius: 36,
     borderWidth: 2,
-    borderColor: '#C9D1D9',
-    backgroundColor: '#0E1014',
+    borderColor: quiet.rim,
+    backgroundColor: quiet.to,
     alignItems: 'center',
     justifyContent: 'center',
   },

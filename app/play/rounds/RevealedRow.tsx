@@ -5,7 +5,7 @@ import { TEXT_RIGHT } from '../../ui/layout';
 import { Plate } from '../../ui/Plate';
 import { Text } from '../../ui/Text';
 import { fonts } from '../../ui/tokens';
-import { ADULT_ROW_LOOKS, CANDY_ROW_LOOKS, revealedLines, VERDICT_TEXT } from './priceRound';
+import { ADULT_ROW_TINTS, candyRowLook, revealedLines, VERDICT_TEXT } from './priceRound';
 
 export interface RevealedRowProps {
   row: PriceRoundView['revealed'][number];
@@ -17,7 +17,9 @@ export function RevealedRow({ row, skin }: RevealedRowProps) {
   const [actual, guesses] = revealedLines(row);
   const adult = skin === 'adult';
   const look = adult ? ADULT : CANDY;
-  const verdictColor = (adult ? ADULT_ROW_LOOKS : CANDY_ROW_LOOKS)[row.winner].verdict;
+  const plate = brass.plate[ADULT_ROW_TINTS[row.winner]];
+  const candyLook = candyRowLook(play, row.winner);
+  const verdictColor = adult ? plate.text : candyLook.verdict;
   const lines = (
     <View style={styles.lines}>
       <Text numberOfLines={1} style={[styles.name, look.name]}>
@@ -29,9 +31,8 @@ export function RevealedRow({ row, skin }: RevealedRowProps) {
     </View>
   );
   if (!adult) {
-    return <View style={[styles.candy, { backgroundColor: CANDY_ROW_LOOKS[row.winner].fill }]}>{lines}</View>;
+    return <View style={[styles.candy, { backgroundColor: candyLook.fill }]}>{lines}</View>;
   }
-  const plate = ADULT_ROW_LOOKS[row.winner];
   return (
     <Plate radius={14} border={plate.rim} from={plate.from} to={plate.to} ledge={3}>
       {lines}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { groupTypedNumber } from '../../../rules/index';
-import type { Skin } from '../../shell/services/palettes';
+import { SKIN_COLORS, type Skin, withAlpha } from '../../shell/services/palettes';
 import { duel, solo } from '../../shell/services/strings/sections';
 import { BrassButton } from '../../ui/BrassButton';
 import { RTL_INPUT } from '../../ui/layout';
@@ -71,21 +71,25 @@ export function TypedPrice({ question, onSubmit, onEdited, busy, opponentLocked,
   );
 }
 
+// The candy field sits on paper, the adult one on the quiet (silver) plate.
+const { play: candy, adult: brass } = SKIN_COLORS;
+const quiet = brass.plate.quiet;
+
 const CANDY = StyleSheet.create({
-  field: { backgroundColor: '#FFFFFF', borderColor: '#2B1240', color: '#2B1240' },
-  unit: { color: '#2B1240' },
-  line: { color: '#7E46D6' },
+  field: { backgroundColor: candy.sheetWell, borderColor: candy.sheetEdge, color: candy.onSheet },
+  unit: { color: candy.onSheet },
+  line: { color: candy.onSheetAccent },
 });
 
 const ADULT = StyleSheet.create({
-  field: { backgroundColor: '#0E0A08', borderColor: '#C9D1D9', color: '#FFE9A8' },
-  unit: { color: '#C9D1D9' },
-  line: { color: '#C9D1D9' },
+  field: { backgroundColor: brass.sheetWell, borderColor: quiet.rim, color: brass.onSheet },
+  unit: { color: quiet.text },
+  line: { color: quiet.text },
 });
 
 const LOOKS = {
-  play: { ...CANDY, placeholder: 'rgba(43,18,64,0.45)' },
-  adult: { ...ADULT, placeholder: 'rgba(201,209,217,0.5)' },
+  play: { ...CANDY, placeholder: withAlpha(candy.onSheet, 0.45) },
+  adult: { ...ADULT, placeholder: withAlpha(quiet.text, 0.5) },
 };
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@
 
 import type { PriceRoundView } from '../../../rules/index';
 import { parseTomanInput, priceSubmitSchema } from '../../../rules/index';
+import type { SkinColors, TintName } from '../../shell/services/palettes';
 import { SEPARATOR } from '../../shell/services/strings/compose';
 import { duel } from '../../shell/services/strings/sections';
 import { priceText } from './priceTexts';
@@ -62,22 +63,18 @@ export function revealedLines(row: PriceRoundView['revealed'][number]): readonly
 }
 
 /** The candy skin's revealed row: its fill under an ink border, and its verdict colour. */
-export const CANDY_ROW_LOOKS: Readonly<
-  Record<RoundWinner, { readonly fill: string; readonly verdict: string }>
-> = {
-  you: { fill: '#E1F7C9', verdict: '#7E46D6' },
-  opponent: { fill: '#E8E0F5', verdict: '#6A36B8' },
-  draw: { fill: '#E8E0F5', verdict: '#6A36B8' },
-};
+export function candyRowLook(
+  palette: SkinColors,
+  winner: RoundWinner,
+): { readonly fill: string; readonly verdict: string } {
+  return winner === 'you'
+    ? { fill: palette.plate.success.from, verdict: palette.onSheetAccent }
+    : { fill: palette.sheetMuted, verdict: palette.onSheetSoft };
+}
 
-/** The adult skin's revealed row: the plate's rim and gradient, and the verdict colour. */
-export const ADULT_ROW_LOOKS: Readonly<
-  Record<
-    RoundWinner,
-    { readonly rim: string; readonly from: string; readonly to: string; readonly verdict: string }
-  >
-> = {
-  you: { rim: '#9FE870', from: '#22480F', to: '#143008', verdict: '#9FE870' },
-  opponent: { rim: '#E0533F', from: '#3A0E0A', to: '#240805', verdict: '#FF9A8A' },
-  draw: { rim: '#C9D1D9', from: '#2A2F36', to: '#14171B', verdict: '#C9D1D9' },
+/** The adult skin's revealed row: the plate of who took it, whose text writes the verdict. */
+export const ADULT_ROW_TINTS: Readonly<Record<RoundWinner, TintName>> = {
+  you: 'success',
+  opponent: 'danger',
+  draw: 'quiet',
 };

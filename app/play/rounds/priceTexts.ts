@@ -1,23 +1,9 @@
 // The texts and verdicts that every price and trivia screen shares: prices, the price question, round
-// points, and the colour of each option once the answer is known.
+// points, and how each option stands once the answer is known.
 import { formatJalaliYear, formatPersianNumber, rialsToTomanString } from '../../../rules/index';
 
 /** How an option stands once the answer is known. */
 export type Verdict = 'right' | 'wrong' | 'answer' | 'dim';
-
-/** An option's face: a vertical gradient from `from` to `to`, over a ledge of `shelf`. */
-export interface OptionTone {
-  readonly from: string;
-  readonly to: string;
-  readonly shelf: string;
-}
-
-/** The tone of each verdict that has one; a dimmed option keeps the tone its screen gives it. */
-export const VERDICT_TONES: Readonly<Record<Exclude<Verdict, 'dim'>, OptionTone>> = {
-  right: { from: '#D4F7B0', to: '#8BDB4B', shelf: '#4FA02A' },
-  wrong: { from: '#FFD0D6', to: '#FF7E8E', shelf: '#C0394B' },
-  answer: { from: '#E6D5FF', to: '#B590FF', shelf: '#7E46D6' },
-};
 
 /** Shown in place of a price that is no positive whole number of rials. */
 export const NO_PRICE = '—';

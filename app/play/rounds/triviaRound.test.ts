@@ -67,7 +67,7 @@ describe('option looks', () => {
   it('lights the held pick and dims the others once answered', () => {
     const looks = faces([0, 1, 2, 3].map((i) => openChoice(i, true, 2)));
     expect(looks.map((look) => look.opacity)).toEqual([0.45, 0.45, 1, 0.45]);
-    expect(looks[2]).toEqual({ face: '#FFE48A', border: '#B8860B', opacity: 1 });
+    expect(looks[2]).toEqual({ face: '#FFE48A', border: '#C48A0E', opacity: 1 });
   });
 
   it('dims all four and lights none when the view says answered but no pick is held', () => {

@@ -1,10 +1,13 @@
 // What the in-match trivia round shows, decided from the round view alone: the parts both skins share,
 // then the candy skin's clock, options and reveal.
 import type { revealKind, TriviaRevealView, TriviaRoundView } from '../../../rules/index';
+import { SKIN_COLORS, type TintName } from '../../shell/services/palettes';
 import { duel } from '../../shell/services/strings/sections';
-import { VERDICT_TONES, type Verdict } from './priceTexts';
+import type { Verdict } from './priceTexts';
 
 const TEXTS = duel.triviaRound;
+// The candy round's clock, options and reveal are drawn only in the play skin.
+const CANDY = SKIN_COLORS.play;
 
 export type RevealKind = ReturnType<typeof revealKind>;
 
@@ -27,13 +30,12 @@ export const TICK_BUZZ_MS = 12;
 /** The least time the bar takes to drain, even for a deadline already past. */
 export const MIN_DRAIN_MS = 1_000;
 
+const STOPS_AT = [0, 0.25, 0.5, 1] as const;
+
 /** The bar's colour stops by the share of time left, from empty to full. */
-export const CLOCK_STOPS: readonly { readonly at: number; readonly color: string }[] = [
-  { at: 0, color: '#FF5A6E' },
-  { at: 0.25, color: '#FF8A3D' },
-  { at: 0.5, color: '#FFD23C' },
-  { at: 1, color: '#8BDB4B' },
-];
+export const CLOCK_STOPS: readonly { readonly at: number; readonly color: string }[] = CANDY.clock.map(
+  (color, i) => ({ at: STOPS_AT[i] as number, color }),
+);
 
 const channels = (hex: string) => [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
 const hexByte = (value: number) => Math.round(value).toString(16).padStart(2, '0').toUpperCase();
@@ -61,7 +63,7 @@ export function clockWarning(seconds: number): 'tick' | 'tickLast' | null {
 }
 
 /** The option tones by position, from the first again after the fourth. */
-export const OPTION_TONES = ['#8FDCFA', '#B8F08F', '#FFD86A', '#FF9DBF'] as const;
+export const OPTION_TONES: readonly string[] = CANDY.choice.map((tone) => tone.base);
 const toneAt = (position: number) => OPTION_TONES[position % OPTION_TONES.length] as string;
 
 /** What an option button is told: its position tone, whether it is dimmed or lit, and its verdict. */
@@ -83,7 +85,7 @@ export function openChoice(position: number, answered: boolean, picked: number |
 }
 
 /** A revealed option the rival picked and that is neither the player's nor the right one. */
-const RIVAL_PICK_FACE = '#FFD0D6';
+const RIVAL_PICK_FACE = CANDY.verdict.wrong.light;
 
 /** A revealed option by its verdict; a dim option the rival picked stays clear, in the rival's colour. */
 export function revealedChoice(position: number, verdict: Verdict, rivalPick: boolean): ChoiceState {
@@ -96,7 +98,7 @@ export function revealedChoice(position: number, verdict: Verdict, rivalPick: bo
   };
 }
 
-const LIT = { face: '#FFE48A', border: '#B8860B' } as const;
+const LIT = { face: CANDY.accentLight, border: CANDY.accentDark } as const;
 const DIMMED = 0.45;
 
 /** How an option button is painted: its face, a border other than the ink one, and its opacity. */
@@ -106,18 +108,20 @@ export function choiceFace({ tone, dim, lit, verdict }: ChoiceState): {
   readonly opacity: number;
 } {
   const opacity = dim ? DIMMED : 1;
-  if (verdict && verdict !== 'dim') return { face: VERDICT_TONES[verdict].to, border: null, opacity };
+  if (verdict && verdict !== 'dim') return { face: CANDY.verdict[verdict].base, border: null, opacity };
   return lit ? { face: LIT.face, border: LIT.border, opacity } : { face: tone, border: null, opacity };
 }
 
-/** The banner of a reveal by who was right. */
+const banner = (text: string, tint: TintName) => ({ text, background: CANDY.plate[tint].from });
+
+/** The banner of a reveal by who was right, on the light face of its outcome's plate. */
 export const KIND_BANNERS: Readonly<
   Record<RevealKind, { readonly text: string; readonly background: string }>
 > = {
-  both: { text: TEXTS.kindBoth, background: '#B8F08F' },
-  you: { text: TEXTS.kindYou, background: '#FFE48A' },
-  rival: { text: TEXTS.kindRival, background: '#FFB4AB' },
-  none: { text: TEXTS.kindNone, background: '#E0E0E0' },
+  both: banner(TEXTS.kindBoth, 'success'),
+  you: banner(TEXTS.kindYou, 'accent'),
+  rival: banner(TEXTS.kindRival, 'danger'),
+  none: banner(TEXTS.kindNone, 'quiet'),
 };
 
 /** The vibration of a reveal by who was right: pause and buzz times, pause first, or one buzz. */

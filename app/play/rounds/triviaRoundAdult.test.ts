@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TriviaRevealView } from '../../../rules/index';
+import { SKIN_COLORS } from '../../shell/services/palettes';
 import { fa } from '../../shell/services/strings/index';
 import { revealAt } from './roundTestSupport';
 import {
@@ -18,6 +19,7 @@ import {
 } from './triviaRoundAdult';
 
 const TEXTS = fa.duel.triviaRound.adult;
+const BRASS = SKIN_COLORS.adult;
 
 describe('pipColors', () => {
   const threeRevealed = [revealAt(0), revealAt(1, { yourPick: 2 }), revealAt(2, { yourPick: null })];
@@ -46,7 +48,7 @@ describe('the ring clock', () => {
     [6, false, '#E8B64A'],
     [5, false, '#FF6B55'],
     [0, false, '#FF6B55'],
-    [9, true, '#5A4A3A'],
+    [9, true, BRASS.onMuted],
   ])('at %i seconds (a reveal shown: %s) is %s', (seconds, shown, color) => {
     expect(ringColor(seconds, shown)).toBe(color);
   });
@@ -68,7 +70,7 @@ describe('the ring clock', () => {
 
 describe('rivalLine', () => {
   it.each([
-    ['no reveal, still thinking', null, false, TEXTS.rivalThinking, 'rgba(255,233,168,0.55)'],
+    ['no reveal, still thinking', null, false, TEXTS.rivalThinking, BRASS.onGroundSoft],
     ['no reveal, answered', null, true, TEXTS.rivalAnswered, '#9FE870'],
     ['a reveal, the rival right', revealAt(0, { opponentPick: 0 }), true, TEXTS.rivalRight, '#9FE870'],
     ['a reveal, the rival wrong', revealAt(0, { opponentPick: 3 }), true, TEXTS.rivalWrong, '#FF9A8A'],
@@ -134,6 +136,19 @@ describe('revealBanner', () => {
     ['neither', revealAt(0, { yourPick: 2, opponentPick: null }), TEXTS.noneRight, TEXTS.pointNone],
   ])('%s', (_, shown, title, pill) => {
     expect(revealBanner(shown)).toMatchObject({ title, pill });
+  });
+
+  it('draws the banner as the plate of its outcome: green for both, gold for the player, red for the rival', () => {
+    const { success, accent, danger, plain } = BRASS.plate;
+    const banner = (tint: typeof success) => ({ background: tint.from, border: tint.rim, text: tint.text });
+    expect(
+      [
+        revealAt(0, { yourPick: 0, opponentPick: 0 }),
+        revealAt(0, { yourPick: 0, opponentPick: 1 }),
+        revealAt(0, { yourPick: 2, opponentPick: 0 }),
+        revealAt(0, { yourPick: 2, opponentPick: 1 }),
+      ].map((shown) => revealBanner(shown)),
+    ).toMatchObject([success, accent, danger, plain].map(banner));
   });
 });
 

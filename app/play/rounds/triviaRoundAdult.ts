@@ -3,11 +3,14 @@
 
 import type { TriviaRevealView } from '../../../rules/index';
 import { revealKind } from '../../../rules/index';
+import { SKIN_COLORS, type TintName } from '../../shell/services/palettes';
 import { withCount } from '../../shell/services/strings/compose';
 import { duel } from '../../shell/services/strings/sections';
 import type { AnswerState } from '../../ui/AnswerRow';
 
 const TEXTS = duel.triviaRound.adult;
+// The adult skin's round, drawn only in that skin.
+const BRASS = SKIN_COLORS.adult;
 
 /** How long a reveal stays by itself, counted down in steps. */
 export const TRIVIA_REVEAL_HOLD_ADULT_MS = 8_000;
@@ -15,10 +18,10 @@ export const HOLD_STEP_MS = 250;
 export const OPTION_LETTERS = ['الف', 'ب', 'ج', 'د'] as const;
 
 export const PIP_COLORS = {
-  right: '#7ED957',
-  wrong: '#E0533F',
-  current: '#E8B64A',
-  ahead: '#2A1E16',
+  right: BRASS.successFill,
+  wrong: BRASS.plate.danger.rim,
+  current: BRASS.accent,
+  ahead: BRASS.plate.plain.from,
 } as const;
 
 /** One pip per question: the player's result for revealed ones, gold for the one on display. */
@@ -31,7 +34,8 @@ export function pipColors(revealed: readonly TriviaRevealView[], total: number, 
 }
 
 export const RING = { box: 56, radius: 22, stroke: 5, dash: 138.2, warnSeconds: 5 } as const;
-export const RING_COLORS = { muted: '#5A4A3A', warn: '#FF6B55', calm: '#E8B64A' } as const;
+// A clock held by a reveal reads as a piece out of play.
+export const RING_COLORS = { muted: BRASS.onMuted, warn: BRASS.clock[0], calm: BRASS.accent } as const;
 
 /** The whole seconds a question had left when it came, at least 1. */
 export function questionTotal(endsAt: number, deviceNow: number): number {
@@ -61,14 +65,14 @@ export function rivalLine(
   opponentAnswered: boolean,
 ): { readonly text: string; readonly color: string } {
   if (shown) {
-    if (shown.opponentPick === null) return { text: TEXTS.rivalNone, color: '#FF9A8A' };
+    if (shown.opponentPick === null) return { text: TEXTS.rivalNone, color: BRASS.onGroundDanger };
     return shown.opponentPick === shown.correctIndex
-      ? { text: TEXTS.rivalRight, color: '#9FE870' }
-      : { text: TEXTS.rivalWrong, color: '#FF9A8A' };
+      ? { text: TEXTS.rivalRight, color: BRASS.onGroundSuccess }
+      : { text: TEXTS.rivalWrong, color: BRASS.onGroundDanger };
   }
   return opponentAnswered
-    ? { text: TEXTS.rivalAnswered, color: '#9FE870' }
-    : { text: TEXTS.rivalThinking, color: 'rgba(255,233,168,0.55)' };
+    ? { text: TEXTS.rivalAnswered, color: BRASS.onGroundSuccess }
+    : { text: TEXTS.rivalThinking, color: BRASS.onGroundSoft };
 }
 
 export interface RowLook {
@@ -109,38 +113,35 @@ export interface BannerLook {
   readonly text: string;
 }
 
-const RIVAL_BANNER = { background: '#3A0E0A', border: '#E0533F', text: '#FFC9BF', pill: TEXTS.pointRival };
+/** The banner's tint by who was right. */
+const BANNER_TINTS: Readonly<Record<ReturnType<typeof revealKind>, TintName>> = {
+  both: 'success',
+  you: 'accent',
+  rival: 'danger',
+  none: 'plain',
+};
+
+/** The title and points of the banner by who was right. */
+function bannerTexts(shown: TriviaRevealView): { readonly title: string; readonly pill: string } {
+  switch (revealKind(shown)) {
+    case 'both':
+      return { title: TEXTS.bothRight, pill: TEXTS.pointBoth };
+    case 'you':
+      return { title: TEXTS.mineRight, pill: TEXTS.pointMine };
+    case 'rival':
+      return {
+        title: shown.yourPick === null ? TEXTS.timeUpRivalOnly : TEXTS.rivalOnly,
+        pill: TEXTS.pointRival,
+      };
+    case 'none':
+      return { title: TEXTS.noneRight, pill: TEXTS.pointNone };
+  }
+}
 
 /** The explanation panel's banner by who was right. */
 export function revealBanner(shown: TriviaRevealView): BannerLook {
-  switch (revealKind(shown)) {
-    case 'both':
-      return {
-        title: TEXTS.bothRight,
-        pill: TEXTS.pointBoth,
-        background: '#1C3A12',
-        border: '#7ED957',
-        text: '#D9FFC4',
-      };
-    case 'you':
-      return {
-        title: TEXTS.mineRight,
-        pill: TEXTS.pointMine,
-        background: '#3A2A0A',
-        border: '#E8B64A',
-        text: '#FFE9A8',
-      };
-    case 'rival':
-      return { ...RIVAL_BANNER, title: shown.yourPick === null ? TEXTS.timeUpRivalOnly : TEXTS.rivalOnly };
-    case 'none':
-      return {
-        title: TEXTS.noneRight,
-        pill: TEXTS.pointNone,
-        background: '#2A1E16',
-        border: '#8A5A16',
-        text: '#FFE9A8',
-      };
-  }
+  const tint = BRASS.plate[BANNER_TINTS[revealKind(shown)]];
+  return { ...bannerTexts(shown), background: tint.from, border: tint.rim, text: tint.text };
 }
 
 /** The next-question button: its seconds left, and how much of it the darker fill covers. */

@@ -136,6 +136,27 @@ const READING_PAIRS: readonly [string, (p: SkinColors) => [string, string], numb
     [`the ${tint} plate's text at its top`, (p) => [p.plate[tint].text, p.plate[tint].from], 4.5],
     [`the ${tint} plate's text at its foot`, (p) => [p.plate[tint].text, p.plate[tint].to], 4.5],
   ]),
+  ...[0, 1, 2, 3].flatMap((at): [string, (p: SkinColors) => [string, string], number][] => [
+    [`onFace at the top of option ${at + 1}`, (p) => [p.onFace, p.choice[at]?.light ?? ''], 4.5],
+    [`onFace at the foot of option ${at + 1}`, (p) => [p.onFace, p.choice[at]?.base ?? ''], 4.5],
+  ]),
+  ...(['right', 'wrong', 'answer'] as const).flatMap(
+    (verdict): [string, (p: SkinColors) => [string, string], number][] => [
+      [`onFace at the top of the ${verdict} option`, (p) => [p.onFace, p.verdict[verdict].light], 4.5],
+      [`onFace at the foot of the ${verdict} option`, (p) => [p.onFace, p.verdict[verdict].base], 4.5],
+    ],
+  ),
+  ...[0, 1, 2, 3, 4, 5].map((at): [string, (p: SkinColors) => [string, string], number] => [
+    `onFace on bubble ${at + 1}`,
+    (p) => [p.onFace, p.bubble[at] ?? ''],
+    4.5,
+  ]),
+  // A clock's seconds are written in its colour on the deep ground, as large text.
+  ...[0, 1, 2, 3].map((at): [string, (p: SkinColors) => [string, string], number] => [
+    `clock colour ${at + 1} on the deep ground, large`,
+    (p) => [p.clock[at] ?? '', p.groundDeep],
+    3,
+  ]),
   // A side's label is large text.
   ...(['me', 'rival', 'mate'] as const).map((side): [string, (p: SkinColors) => [string, string], number] => [
     `the ${side} side's label`,

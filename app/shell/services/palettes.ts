@@ -41,8 +41,13 @@
  *   player's own, the current one), `warm` (the rival, a clock), `cool` (a team mate, the freeze), `success`,
  *   `danger` and `quiet` (a draw, a neutral verdict). Candy faces with ink in play, dark plates with a tinted
  *   rim in adult.
- * - `side[me | rival | mate]`: the colours that tell the sides of a match apart; `medal` the first three
- *   places' gold, silver and bronze.
+ * - `choice`: the faces a question's options take by position, each from its light top (`light`) through
+ *   `base` to its ledge (`dark`): four candies in play, brass in adult; `verdict[right | wrong | answer]` an
+ *   option's face once the answer is known. `bubble` the light faces the pieces of a list take in turn (the
+ *   taunts). `onFace` is the text on all of them.
+ * - `clock`: the colours a draining clock passes through, from empty (the alarm) to full.
+ * - `side[me | rival | mate]`: the colours that tell the sides of a match apart, `deep` for a side's half of
+ *   a page; `medal` the first three places' gold, silver and bronze.
  * - `FIRST_FRAME`: the loading frame, which the page paints before the stored skin is read: a neutral dark
  *   of neither skin, so no player's start shows the other skin's ground.
  * Colour values appear only here and in art; a shade of a token is `withAlpha(token, opacity)`.
@@ -183,9 +188,14 @@ export interface SideColors {
   readonly light: string;
   /** Text on `base`. */
   readonly text: string;
+  /** A darker one for the side's half of a page (the face-off). */
+  readonly deep: string;
 }
 
 export type SideName = 'me' | 'rival' | 'mate';
+
+/** An option once the answer is known: the right pick, a wrong one, the right answer no one picked. */
+export type VerdictName = 'right' | 'wrong' | 'answer';
 
 /** The roles a screen's colours play, one record per skin (the guide at the top of this file). */
 export interface SkinColors {
@@ -246,6 +256,10 @@ export interface SkinColors {
   readonly scanField: string;
   readonly scanMark: string;
   readonly plate: Readonly<Record<TintName, Tint>>;
+  readonly choice: readonly [Tone, Tone, Tone, Tone];
+  readonly verdict: Readonly<Record<VerdictName, Tone>>;
+  readonly bubble: readonly string[];
+  readonly clock: readonly [string, string, string, string];
   readonly side: Readonly<Record<SideName, SideColors>>;
   /** The first, second and third places: gold, silver and bronze. */
   readonly medal: readonly [Tone, Tone, Tone];
@@ -271,6 +285,9 @@ const darkPlate = (rim: string, from: string, to: string, text: string): Tint =>
   ledge: '#000000',
   text,
 });
+
+/** Every option of an adult question is the same brass. */
+const BRASS_CHOICE = tone('#FFE9A8', '#E8B64A', '#8A5A16');
 
 export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
   play: {
@@ -339,10 +356,23 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
       danger: candyFace('#FFD0D6', '#FF7E8E', '#C0394B'),
       quiet: candyFace('#D4E0FA', '#B0C4EF', '#6F88C4'),
     },
+    choice: [
+      tone('#E3F6FF', PLAY.tone.sky.light, '#1E9AD0'),
+      tone('#EAFBDD', PLAY.tone.lime.light, '#5DBB3C'),
+      tone('#FFF3C4', '#FFD86A', '#D98A0B'),
+      tone('#FFE3EE', '#FF9DBF', '#D63A72'),
+    ],
+    verdict: {
+      right: tone('#D4F7B0', '#8BDB4B', '#4FA02A'),
+      wrong: tone('#FFD0D6', '#FF7E8E', '#C0394B'),
+      answer: tone('#E6D5FF', '#B590FF', '#7E46D6'),
+    },
+    bubble: ['#FFFFFF', PLAY.hi, '#BFEAFB', '#FFD0E0', '#D8F5C2', '#E6D6FF'],
+    clock: ['#FF5A6E', '#FF8A3D', '#FFD23C', '#8BDB4B'],
     side: {
-      me: { base: PLAY.candy.sky, light: PLAY.tone.sky.light, text: PLAY.ink },
-      rival: { base: PLAY.candy.pink, light: PLAY.tone.pink.light, text: '#FFFFFF' },
-      mate: { base: PLAY.candy.lime, light: PLAY.tone.lime.light, text: PLAY.ink },
+      me: { base: PLAY.candy.sky, light: PLAY.tone.sky.light, text: PLAY.ink, deep: '#2A8CC8' },
+      rival: { base: PLAY.candy.pink, light: PLAY.tone.pink.light, text: '#FFFFFF', deep: '#C8306E' },
+      mate: { base: PLAY.candy.lime, light: PLAY.tone.lime.light, text: PLAY.ink, deep: PLAY.tone.lime.dark },
     },
     medal: [
       tone(PLAY.hi, PLAY.candy.yellow, '#A86E00'),
@@ -416,10 +446,18 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
       danger: darkPlate('#E0533F', '#4A1610', '#2A0A06', '#FFC9BF'),
       quiet: darkPlate('#C9D1D9', '#2A2F36', '#14171B', '#C9D1D9'),
     },
+    choice: [BRASS_CHOICE, BRASS_CHOICE, BRASS_CHOICE, BRASS_CHOICE],
+    verdict: {
+      right: tone('#D9FFC4', '#9FE870', '#22480F'),
+      wrong: tone('#FFC9BF', '#F08A78', '#4A1610'),
+      answer: METAL_TONES.silver,
+    },
+    bubble: [ADULT.card, '#FFE9A8', ADULT.cream, '#FFF1B8', ADULT.paper, ADULT.tint],
+    clock: ['#FF6B55', '#E0895A', '#E8B64A', '#9FE870'],
     side: {
-      me: { base: '#E8B64A', light: '#FFE9A8', text: ADULT.ink },
-      rival: { base: '#E0895A', light: '#FFD2B0', text: '#2A1206' },
-      mate: { base: '#8FDCFA', light: '#D6F2FF', text: '#0E1E28' },
+      me: { base: '#E8B64A', light: '#FFE9A8', text: ADULT.ink, deep: '#3A2814' },
+      rival: { base: '#E0895A', light: '#FFD2B0', text: '#2A1206', deep: '#4A1E10' },
+      mate: { base: '#8FDCFA', light: '#D6F2FF', text: '#0E1E28', deep: '#1C3A4A' },
     },
     medal: [METAL_TONES.gold, METAL_TONES.silver, METAL_TONES.copper],
   },
