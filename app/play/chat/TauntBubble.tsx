@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { NATIVE_DRIVER } from '../../ui/layout';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { fonts, usePalette } from '../../ui/tokens';
 import { bubbleTone } from './chatModel';
 import { TAUNT_IN, TAUNT_SLIDE, tauntDelay } from './motion';
 
@@ -16,6 +16,7 @@ export interface TauntBubbleProps {
 
 /** One taunt in the drawer: it slides in from the left after its turn while the drawer is open. */
 export function TauntBubble({ id, text, index, open, onSend }: TauntBubbleProps) {
+  const colors = usePalette();
   const value = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     if (!open) {
@@ -41,11 +42,11 @@ export function TauntBubble({ id, text, index, open, onSend }: TauntBubbleProps)
         onPress={() => onSend(id, text)}
         style={({ pressed }) => [
           styles.bubble,
-          { backgroundColor: bubbleTone(index) },
+          { backgroundColor: bubbleTone(colors, index), borderColor: colors.outline },
           pressed && styles.held,
         ]}
       >
-        <Text style={styles.text}>{text}</Text>
+        <Text style={[styles.text, { color: colors.onFace }]}>{text}</Text>
       </Pressable>
     </Animated.View>
   );
@@ -57,10 +58,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderWidth: 2.5,
     borderBottomWidth: 5,
-    borderColor: colors.ink,
     borderRadius: 14,
     borderBottomRightRadius: 4,
   },
   held: { transform: [{ translateY: 2 }] },
-  text: { fontFamily: fonts.bold, fontSize: 13, color: colors.ink },
+  text: { fontFamily: fonts.bold, fontSize: 13 },
 });

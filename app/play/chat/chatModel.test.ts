@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TauntCategory } from '../../../rules/index';
+import { SKIN_COLORS } from '../../shell/services/palettes';
 import { bubbleTone, drawerTabs, shownCategory } from './chatModel';
 
 const category = (n: number): TauntCategory => ({
@@ -34,12 +35,14 @@ describe('the shown category', () => {
 
 describe('bubble tones', () => {
   it.each([
-    [0, '#FFFFFF'],
-    [1, '#FFE48A'],
-    [5, '#E6D6FF'],
-    [6, '#FFFFFF'],
-    [13, '#FFE48A'],
-  ])('taunt %i takes %s', (index, tone) => {
-    expect(bubbleTone(index)).toBe(tone);
+    ['play', 0, '#FFFFFF'],
+    ['play', 1, '#FFE48A'],
+    ['play', 5, '#E6D6FF'],
+    ['play', 6, '#FFFFFF'],
+    ['play', 13, '#FFE48A'],
+    ['adult', 0, '#F6EBC8'],
+    ['adult', 7, '#FFE9A8'],
+  ] as const)('in the %s skin taunt %i takes %s', (skin, index, tone) => {
+    expect(bubbleTone(SKIN_COLORS[skin], index)).toBe(tone);
   });
 });

@@ -1,8 +1,8 @@
 // The taunt drawer's decisions: which categories get tabs, which list shows and each taunt's tone.
 import type { TauntCategory } from '../../../rules/index';
+import type { SkinColors } from '../../shell/services/palettes';
 
 export const TAB_COUNT = 3;
-export const BUBBLE_TONES = ['#FFFFFF', '#FFE48A', '#BFEAFB', '#FFD0E0', '#D8F5C2', '#E6D6FF'] as const;
 
 export interface DrawerTab {
   readonly index: number;
@@ -22,5 +22,6 @@ export function shownCategory(categories: readonly TauntCategory[], tab: number)
   return categories[tab] ?? categories.at(-1) ?? null;
 }
 
-/** The fill of the taunt at `index` of the shown list: the six tones in turn. */
-export const bubbleTone = (index: number): string => BUBBLE_TONES[index % BUBBLE_TONES.length] as string;
+/** The fill of the taunt at `index` of the shown list: the skin's bubble faces in turn. */
+export const bubbleTone = (palette: SkinColors, index: number): string =>
+  palette.bubble[index % palette.bubble.length] as string;

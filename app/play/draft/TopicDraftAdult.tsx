@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { SKIN_COLORS } from '../../shell/services/palettes';
 import { duel } from '../../shell/services/strings/sections';
 import { BrassButton } from '../../ui/BrassButton';
 import { Plate } from '../../ui/Plate';
@@ -9,10 +10,15 @@ import { fonts } from '../../ui/tokens';
 import { DraftFrame, type DraftLook, type TopicDraftProps } from './DraftFrame';
 import type { DraftSlot, SlotState } from './draftModel';
 
+// The adult skin's draft, drawn only in that skin.
+const BRASS = SKIN_COLORS.adult;
+const { success, accent, plain } = BRASS.plate;
+
 const SLOT_PLATES: Readonly<Record<SlotState, { border: string; from?: string; to?: string }>> = {
-  picked: { border: '#9FE870', from: '#22480F', to: '#143008' },
-  current: { border: '#E8B64A' },
-  open: { border: '#5A3A1C', from: '#2A1E16', to: '#17100C' },
+  picked: { border: success.rim, from: success.from, to: success.to },
+  current: { border: accent.rim },
+  // A slot still to draft keeps a faint rim, so the current one stands out.
+  open: { border: BRASS.sheetLine, from: plain.from, to: plain.to },
 };
 
 function Slot({ slot }: { slot: DraftSlot }) {
@@ -31,7 +37,7 @@ function Slot({ slot }: { slot: DraftSlot }) {
 
 function Panel({ children }: { children: ReactNode }) {
   return (
-    <Plate radius={20} border="#E0895A" ledge={5} style={styles.panel}>
+    <Plate radius={20} border={BRASS.plate.warm.rim} ledge={5} style={styles.panel}>
       {children}
     </Plate>
   );
@@ -48,7 +54,7 @@ function Chip({ label, disabled, onPress }: { label: string; disabled: boolean; 
     >
       {({ pressed }) => (
         <View style={pressed && styles.held}>
-          <Plate radius={14} border="#8A5A16" ledge={3} style={styles.chip}>
+          <Plate radius={14} border={plain.rim} ledge={3} style={styles.chip}>
             <Text style={styles.chipText}>{label}</Text>
           </Plate>
         </View>
@@ -58,11 +64,11 @@ function Chip({ label, disabled, onPress }: { label: string; disabled: boolean; 
 }
 
 const LINE_STYLES = {
-  title: { fontFamily: fonts.display, fontSize: 30, lineHeight: 44, color: '#F3DFA2' },
-  sub: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 22, color: '#D9C08A' },
-  line: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: '#F3DFA2' },
-  panel: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: '#F3DFA2' },
-  error: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: '#FF9A8A' },
+  title: { fontFamily: fonts.display, fontSize: 30, lineHeight: 44, color: BRASS.onGround },
+  sub: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 22, color: BRASS.onGroundSoft },
+  line: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: BRASS.onGround },
+  panel: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: plain.text },
+  error: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, color: BRASS.onGroundDanger },
 } as const;
 
 const LOOK: DraftLook = {
@@ -85,12 +91,12 @@ export function TopicDraftAdult(props: TopicDraftProps) {
 const styles = StyleSheet.create({
   slotPlace: { flexGrow: 1, minWidth: 92 },
   slot: { paddingVertical: 8, paddingHorizontal: 6, alignItems: 'center', gap: 2 },
-  slotRound: { fontFamily: fonts.bold, fontSize: 12, color: '#D9C08A' },
-  slotName: { fontFamily: fonts.bold, fontSize: 15, color: '#FFF1B8', textAlign: 'center' },
-  slotBy: { fontFamily: fonts.bold, fontSize: 11, color: '#D9C08A' },
+  slotRound: { fontFamily: fonts.bold, fontSize: 12, color: BRASS.onGroundSoft },
+  slotName: { fontFamily: fonts.bold, fontSize: 15, color: BRASS.onGround, textAlign: 'center' },
+  slotBy: { fontFamily: fonts.bold, fontSize: 11, color: BRASS.onGroundSoft },
   panel: { gap: 12, padding: 14 },
   chip: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14 },
-  chipText: { fontFamily: fonts.bold, fontSize: 15, color: '#FFF1B8' },
+  chipText: { fontFamily: fonts.bold, fontSize: 15, color: plain.text },
   held: { transform: [{ translateY: 2 }] },
   disabled: { opacity: 0.55 },
   line: { textAlign: 'center' },

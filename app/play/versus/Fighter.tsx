@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { birthday } from '../../shell/services/strings/sections';
-import { bootTheme } from '../../shell/services/theme';
 import { figureOf } from '../../ui/avatar/avatars';
 import { Character } from '../../ui/character/Character';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { fonts, palette, withAlpha } from '../../ui/tokens';
 import { faceMonth } from '../hud/hudLook';
-import { SIDE_TONES } from './sideTones';
+import { sideTone } from './sideTones';
 import { levelChip } from './versusModel';
 
 export interface FighterProps {
@@ -22,7 +21,7 @@ export interface FighterProps {
 /** One player of the face-off: the figure, mirrored on the rival side, over a plate with level and name. */
 export function Fighter({ who, pose, name, level, side, small = false, party = false }: FighterProps) {
   const chip = levelChip(level);
-  const tone = SIDE_TONES[bootTheme()][side];
+  const tone = sideTone(palette, side);
   return (
     <View role="group" aria-label={name} style={styles.fighter}>
       <View style={[small ? styles.small : styles.full, side === 'rival' && styles.mirrored]}>
@@ -31,7 +30,7 @@ export function Fighter({ who, pose, name, level, side, small = false, party = f
       <View style={styles.plate}>
         {chip !== null && (
           <View style={[styles.chip, { backgroundColor: tone.chip }]}>
-            <Text style={styles.chipText}>{chip}</Text>
+            <Text style={[styles.chipText, { color: tone.chipText }]}>{chip}</Text>
           </View>
         )}
         <Text player numberOfLines={1} style={styles.name}>
@@ -61,11 +60,11 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: colors.ink,
-    backgroundColor: 'rgba(255,255,255,0.92)',
+    borderColor: palette.outline,
+    backgroundColor: withAlpha(palette.face, 0.92),
   },
-  chip: { borderRadius: 8, paddingHorizontal: 6, borderWidth: 1.5, borderColor: colors.ink },
-  chipText: { fontFamily: fonts.bold, fontSize: 12, color: '#FFFFFF' },
-  name: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 14, color: '#2B1240' },
+  chip: { borderRadius: 8, paddingHorizontal: 6, borderWidth: 1.5, borderColor: palette.outline },
+  chipText: { fontFamily: fonts.bold, fontSize: 12 },
+  name: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 14, color: palette.onFace },
   badge: { fontSize: 14 },
 });

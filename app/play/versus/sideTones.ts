@@ -1,22 +1,17 @@
-import type { Skin } from '../../shell/services/palettes';
-import { colors } from '../../ui/tokens';
+import type { SideName, Skin, SkinColors } from '../../shell/services/palettes';
 
 export interface SideTone {
   readonly fill: string;
   readonly glow: string;
   readonly chip: string;
+  readonly chipText: string;
 }
 
-/** The own (top) and rival (bottom) halves of the face-off, by skin. */
-export const SIDE_TONES: Readonly<Record<Skin, { me: SideTone; rival: SideTone; glowOpacity: number }>> = {
-  play: {
-    me: { fill: '#2A8CC8', glow: '#8FDCFA', chip: colors.candy.sky },
-    rival: { fill: '#C8306E', glow: '#FF8FB6', chip: colors.candy.pink },
-    glowOpacity: 0.7,
-  },
-  adult: {
-    me: { fill: '#3A2814', glow: '#E8B64A', chip: '#B8822A' },
-    rival: { fill: '#4A1E10', glow: '#E0895A', chip: '#B0552A' },
-    glowOpacity: 0.4,
-  },
-};
+/** A half of the face-off, the own (top) or the rival's (bottom), in the skin's side colours. */
+export function sideTone(palette: SkinColors, side: Exclude<SideName, 'mate'>): SideTone {
+  const { deep, light, base, text } = palette.side[side];
+  return { fill: deep, glow: light, chip: base, chipText: text };
+}
+
+/** How strongly the glows show on the halves: softer on the adult skin's dark grounds. */
+export const GLOW_OPACITY: Readonly<Record<Skin, number>> = { play: 0.7, adult: 0.4 };
