@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SKIN_COLORS, withAlpha } from '../../shell/services/palettes';
 import { Item } from '../../ui/item/Item';
-import { ADULT_GOLD } from './cardLook';
 
 // The framed picture is the adult skin's card face.
 const BRASS = SKIN_COLORS.adult;
@@ -47,7 +46,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   frameIdle: { borderColor: BRASS.accentDark, backgroundColor: BRASS.ground },
-  frameSelected: { borderColor: ADULT_GOLD, backgroundColor: BRASS.plate.plain.from },
+  frameSelected: { borderColor: BRASS.card.pickedEdge, backgroundColor: BRASS.plate.plain.from },
   band: {
     position: 'absolute',
     top: 0,

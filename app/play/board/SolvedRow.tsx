@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PlayedLayer } from '../../platform/layerMotion';
 import { FitText } from '../../ui/FitText';
 import { Text } from '../../ui/Text';
-import { colors, fonts, groupShelf } from '../../ui/tokens';
+import { colors, fonts, groupShelf, palette } from '../../ui/tokens';
 import { ROW_POP } from './cardMotion';
 import type { SolvedRowText } from './solvedRowText';
 
@@ -17,8 +17,6 @@ export interface SolvedRowProps {
   text: SolvedRowText;
   reduceMotion: boolean;
 }
-
-const FRESH_FLASH = '#7DFF9C';
 
 function SolvedRowView({ fresh, level, height, label, text, reduceMotion }: SolvedRowProps) {
   // Taken once, when the row is first drawn.
@@ -72,7 +70,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   // Seen only while the pop plays it down.
-  flash: { ...StyleSheet.absoluteFill, backgroundColor: FRESH_FLASH, opacity: 0, pointerEvents: 'none' },
+  flash: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: palette.solvedFlash,
+    opacity: 0,
+    pointerEvents: 'none',
+  },
 });
 
 /** One solved group's row; drawn again only when what it shows changes. */

@@ -34,6 +34,13 @@ describe('card looks', () => {
       { face: '#6B35B8', outline: '#FFC93C', outlineWidth: 4 },
     ],
     [
+      'hinted and nudged in brass',
+      'adult',
+      { hinted: true, nudged: true },
+      { outline: 'rgba(232,182,74,0.8)' },
+    ],
+    ['hinted in brass', 'adult', { hinted: true }, { outline: '#E8B64A', outlineWidth: 4 }],
+    [
       'nudged',
       'play',
       { nudged: true },

@@ -1,10 +1,11 @@
 import { useState } from 'react';
+import { palette } from '../../ui/tokens';
 import { Falling, Layer } from './Falling';
 import { confettiPieces } from './layouts';
 
-/** Confetti falling over a won game; callers leave it out under reduced motion. */
+/** Confetti in the skin's colours falling over a won game; callers leave it out under reduced motion. */
 export function Confetti({ distance = 170 }: { distance?: number }) {
-  const [pieces] = useState(() => confettiPieces());
+  const [pieces] = useState(() => confettiPieces(palette.confetti));
   return (
     <Layer>
       {pieces.map(({ left, color, duration, phase }) => (

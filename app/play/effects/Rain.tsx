@@ -1,8 +1,7 @@
 import { useState } from 'react';
+import { palette } from '../../ui/tokens';
 import { Falling, Layer } from './Falling';
 import { rainDrops } from './layouts';
-
-const DROP_COLOR = 'rgba(220,230,255,1)';
 
 /** Rain over a lost game; callers leave it out under reduced motion. */
 export function Rain({ distance = 380 }: { distance?: number }) {
@@ -16,7 +15,7 @@ export function Rain({ distance = 380 }: { distance?: number }) {
           duration={duration}
           phase={phase}
           distance={distance}
-          style={{ left: `${left}%`, width, height, opacity, borderRadius: 2, backgroundColor: DROP_COLOR }}
+          style={{ left: `${left}%`, width, height, opacity, borderRadius: 2, backgroundColor: palette.rain }}
         />
       ))}
     </Layer>

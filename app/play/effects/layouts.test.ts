@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SKIN_COLORS } from '../../shell/services/palettes';
 import { confettiPieces, fallRange, gemSparks, rainDrops, rnd } from './layouts';
 import { RING_LENGTH, ringDash, ringTone } from './ring';
 
@@ -29,7 +30,7 @@ describe('rnd', () => {
 
 describe('confetti and rain layouts', () => {
   it('spreads twelve confetti pieces with their durations and phases', () => {
-    const pieces = confettiPieces();
+    const pieces = confettiPieces(SKIN_COLORS.play.confetti);
     expect(pieces.map(({ left }) => left)).toEqual([6, 14, 22, 30, 38, 46, 54, 62, 70, 78, 86, 94]);
     expect(pieces.map(({ duration }) => duration)).toEqual(
       [1.6, 2, 2.4, 2.8, 1.6, 2, 2.4, 2.8, 1.6, 2, 2.4, 2.8].map((d) => expect.closeTo(d, 9)),
@@ -38,6 +39,17 @@ describe('confetti and rain layouts', () => {
     expect(pieces.map(({ phase }) => phase)).toEqual(phases.map((phase) => expect.closeTo(phase, 9)));
     expect(pieces[6]?.color).toBe('#FF4D8D');
     expect(pieces[5]?.color).toBe('#FFFFFF');
+  });
+
+  it("throws the adult skin's confetti in its copper, silver, gold and cream", () => {
+    expect(confettiPieces(SKIN_COLORS.adult.confetti, 6).map(({ color }) => color)).toEqual([
+      '#C2693A',
+      '#C9CED6',
+      '#D9A441',
+      '#E8B64A',
+      '#FFF1B8',
+      '#F0B48A',
+    ]);
   });
 
   it.each([
@@ -57,7 +69,7 @@ describe('confetti and rain layouts', () => {
   it('gives 34 drops by default and no pieces for a count of 0', () => {
     expect(rainDrops()).toHaveLength(34);
     expect(rainDrops(0)).toEqual([]);
-    expect(confettiPieces(0)).toEqual([]);
+    expect(confettiPieces(SKIN_COLORS.play.confetti, 0)).toEqual([]);
   });
 
   it('sends the first gem spark off at -0.3 radians, about 103.5 px, about 11.3 px large', () => {

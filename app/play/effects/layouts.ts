@@ -6,8 +6,6 @@ export function rnd(min: number, max: number, seed: number): number {
   return min + (wave - Math.floor(wave)) * (max - min);
 }
 
-export const CONFETTI_COLORS = ['#FF4D8D', '#3FC1F0', '#7ED957', '#FFC93C', '#A66BF0', '#FFFFFF'] as const;
-
 /** One piece of a looping fall: how long a fall takes and how far along it the piece begins. */
 export interface FallTiming {
   /** Seconds per fall. */
@@ -40,10 +38,11 @@ export interface Spark {
 
 const fraction = (value: number) => value - Math.floor(value);
 
-export function confettiPieces(count = 12): ConfettiPiece[] {
+/** `count` pieces, taking the skin's confetti colours in turn. */
+export function confettiPieces(colors: readonly string[], count = 12): ConfettiPiece[] {
   return Array.from({ length: count }, (_, i) => ({
     left: 6 + 8 * i,
-    color: CONFETTI_COLORS[i % CONFETTI_COLORS.length] as string,
+    color: colors[i % colors.length] as string,
     duration: 1.6 + 0.4 * (i % 4),
     phase: fraction(0.37 * i),
   }));

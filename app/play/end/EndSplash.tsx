@@ -8,17 +8,9 @@ import { fonts } from '../../ui/designTokens';
 import { Item } from '../../ui/item/Item';
 import { NATIVE_DRIVER } from '../../ui/layout';
 import { Text } from '../../ui/Text';
-import { colors, palette, withAlpha } from '../../ui/tokens';
+import { palette, withAlpha } from '../../ui/tokens';
 import { faceMonth } from '../hud/hudLook';
-import {
-  END_SPLASH_MS,
-  type Outcome,
-  portraitOf,
-  RAY_COUNT,
-  RAY_STEP_DEG,
-  SPLASH_BUZZ,
-  SPLASH_COLORS,
-} from './splash';
+import { END_SPLASH_MS, type Outcome, portraitOf, RAY_COUNT, RAY_STEP_DEG, SPLASH_BUZZ } from './splash';
 
 export { END_SPLASH_MS };
 
@@ -70,7 +62,7 @@ export function EndSplash({ outcome, me, rival, onDone }: EndSplashProps) {
     };
   }, [outcome, spin, portraits, stamp, fade]);
 
-  const color = SPLASH_COLORS[outcome];
+  const color = palette.outcome[outcome].splash;
   const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const stampScale = stamp.interpolate({ inputRange: [0, 1], outputRange: [2.6, 1] });
   const now = Date.now();
@@ -87,7 +79,7 @@ export function EndSplash({ outcome, me, rival, onDone }: EndSplashProps) {
           style={[
             styles.frame,
             look.big ? styles.big : styles.small,
-            { borderColor: look.big ? color : colors.cream },
+            { borderColor: look.big ? color : palette.face },
           ]}
         >
           <Character {...figureOf(who)} pose={look.pose} crop="face" month={faceMonth(who, now)} />
@@ -145,16 +137,16 @@ const styles = StyleSheet.create({
   ray: { position: 'absolute', width: 26, height: 320, marginLeft: -13, marginTop: -160, borderRadius: 13 },
   middle: { alignItems: 'center', gap: 26 },
   pair: { flexDirection: 'row', alignItems: 'flex-end', gap: 18 },
-  frame: { borderRadius: 26, borderWidth: 4, backgroundColor: colors.cream, overflow: 'hidden' },
+  frame: { borderRadius: 26, borderWidth: 4, backgroundColor: palette.face, overflow: 'hidden' },
   big: { width: 128, height: 128 },
   small: { width: 82, height: 82, opacity: 0.6 },
   crown: { position: 'absolute', top: -30, alignSelf: 'center', zIndex: 1 },
   stamp: {
     borderRadius: 99,
     borderWidth: 4,
-    borderColor: colors.ink,
+    borderColor: palette.outline,
     paddingHorizontal: 26,
     paddingVertical: 4,
   },
-  stampText: { fontFamily: fonts.display, fontSize: 44, lineHeight: 66, color: colors.ink },
+  stampText: { fontFamily: fonts.display, fontSize: 44, lineHeight: 66, color: palette.onAccent },
 });

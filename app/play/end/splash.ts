@@ -1,16 +1,10 @@
-// The end splash's look for each outcome: the colour, the vibration, and which portrait is big and crowned.
+// The end splash's look for each outcome: the vibration, and which portrait is big and crowned.
 
 export type Outcome = 'won' | 'lost' | 'draw';
 
 export const END_SPLASH_MS = 2_300;
 export const RAY_COUNT = 14;
 export const RAY_STEP_DEG = 360 / RAY_COUNT;
-
-export const SPLASH_COLORS: Readonly<Record<Outcome, string>> = {
-  won: '#FFC93C',
-  lost: '#7C8FD8',
-  draw: '#C9A3FF',
-};
 
 /** Milliseconds of the vibration half a second in. */
 export const SPLASH_BUZZ: Readonly<Record<Outcome, number>> = { won: 90, lost: 50, draw: 50 };

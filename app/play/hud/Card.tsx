@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { PALETTES } from '../../shell/services/palettes';
+import { SKIN_COLORS } from '../../shell/services/palettes';
 import { GradientFill } from '../../ui/index';
 import { ChatBadge } from './ChatBadge';
 import { FaceDisc } from './FaceDisc';
@@ -8,22 +8,20 @@ import type { SideCardProps } from './HudLayout';
 import { CANDY_HUD } from './hudLook';
 import { SideRow } from './SideRow';
 
-const { ink, cream, candy } = PALETTES.play;
-const FILL = { me: ['#3A86C8', '#1F5A96'], rival: ['#D04A82', '#94245A'] } as const;
-const MATE_BACKGROUND = { me: '#8FDCFA', rival: '#FF8FB6' } as const;
+const CANDY = SKIN_COLORS.play;
 const RADIUS = 18;
 const BORDER = 3;
 const SHADOW_DROP = 4;
 
 /** One side of the candy header: a candy card whose face stands at the header's outer edge. */
 export function Card({ side, tone, chat }: SideCardProps) {
-  const [from, to] = FILL[tone];
+  const { panel, light } = CANDY.side[tone];
   return (
     <View style={[styles.place, tone === 'me' && styles.above]}>
       <View style={styles.shadow} />
-      <View style={[styles.card, { borderColor: side.active ? candy.yellow : ink }]}>
+      <View style={[styles.card, { borderColor: side.active ? CANDY.accent : CANDY.outline }]}>
         <View style={styles.fill}>
-          <GradientFill from={from} to={to} />
+          <GradientFill from={panel.from} to={panel.to} />
         </View>
         <SideRow look={CANDY_HUD} side={side} tone={tone}>
           {side.mate !== undefined && (
@@ -32,8 +30,8 @@ export function Card({ side, tone, chat }: SideCardProps) {
               size={24}
               radius={12}
               borderWidth={2}
-              borderColor={cream}
-              background={MATE_BACKGROUND[tone]}
+              borderColor={CANDY.face}
+              background={light}
               overscan={2}
               mirrored={tone === 'rival'}
               dressed={false}
@@ -60,7 +58,7 @@ const styles = StyleSheet.create({
     start: 0,
     end: 0,
     borderRadius: RADIUS,
-    backgroundColor: ink,
+    backgroundColor: CANDY.shadow,
   },
   card: { borderRadius: RADIUS, borderWidth: BORDER, padding: 5 },
   fill: { ...StyleSheet.absoluteFill, borderRadius: RADIUS - BORDER, overflow: 'hidden' },

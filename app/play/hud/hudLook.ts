@@ -1,7 +1,7 @@
 // What the match header draws, as values: the two variants' colours and sizes, and the pure decisions
 // behind the score, the pips, the faces and the tug bar.
 import { formatPersianNumber, solarMonthOf, toPersianDigits } from '../../../rules/index';
-import { PALETTES } from '../../shell/services/palettes';
+import { SKIN_COLORS, withAlpha } from '../../shell/services/palettes';
 import { castOfAvatar } from '../../ui/avatar/avatarTables';
 
 /** One side of the match header. */
@@ -132,61 +132,78 @@ export interface HudLook {
   };
 }
 
-// The candy header draws with the play skin's candy colours whatever skin the run started in.
-const candy = PALETTES.play;
+// Each header draws in its own skin's colours, whatever skin the run started in.
+const CANDY = SKIN_COLORS.play;
 
 export const CANDY_HUD: HudLook = {
-  score: { me: '#8FDCFA', rival: '#FF8FB6', colon: 'rgba(255,246,232,0.6)', of: 'rgba(255,246,232,0.75)' },
+  score: {
+    me: CANDY.side.me.light,
+    rival: CANDY.side.rival.light,
+    colon: withAlpha(CANDY.face, 0.6),
+    of: withAlpha(CANDY.face, 0.75),
+  },
   tug: {
     gap: 16,
-    border: candy.ink,
-    rival: candy.candy.pink,
-    own: ['#8FDCFA', candy.candy.sky],
-    seam: candy.candy.yellow,
+    border: CANDY.outline,
+    rival: CANDY.side.rival.base,
+    own: [CANDY.side.me.light, CANDY.side.me.base],
+    seam: CANDY.accent,
   },
-  side: { me: candy.candy.sky, rival: candy.candy.pink },
-  pips: { border: candy.ink, width: 2, empty: 'rgba(255,255,255,0.15)' },
-  level: { background: candy.ink, digits: candy.candy.yellow },
-  name: { size: 15, color: '#FFFFFF', shadow: candy.ink },
+  side: { me: CANDY.side.me.base, rival: CANDY.side.rival.base },
+  pips: { border: CANDY.outline, width: 2, empty: CANDY.glass },
+  level: { background: CANDY.outline, digits: CANDY.accent },
+  name: { size: 15, color: CANDY.onGround, shadow: CANDY.outline },
   face: {
     size: 46,
     radius: 14,
     borderWidth: 2.5,
-    border: { me: candy.cream, rival: candy.cream },
-    background: { me: candy.candy.sky, rival: candy.candy.pink },
+    border: { me: CANDY.face, rival: CANDY.face },
+    background: { me: CANDY.side.me.base, rival: CANDY.side.rival.base },
   },
-  frozen: { veil: 'rgba(190,235,255,0.38)', radius: 15, outside: 8 },
+  frozen: { veil: CANDY.frost, radius: 15, outside: 8 },
   badge: {
-    face: candy.cream,
-    open: candy.candy.yellow,
-    border: candy.ink,
+    face: CANDY.face,
+    open: CANDY.accent,
+    border: CANDY.outline,
     borderWidth: 2.5,
-    icon: candy.ink,
+    icon: CANDY.onFace,
     shadow: 3,
   },
 };
 
-const GOLD = '#E8B64A';
-const COPPER = '#E0895A';
+const BRASS = SKIN_COLORS.adult;
+const { me: GOLD, rival: COPPER } = BRASS.side;
 
 export const ADULT_HUD: HudLook = {
-  score: { me: '#FFE9A8', rival: '#FFD2B0', colon: 'rgba(255,233,168,0.6)', of: 'rgba(255,233,168,0.65)' },
-  tug: { gap: 14, border: '#000000', rival: COPPER, own: [GOLD, GOLD] },
-  side: { me: GOLD, rival: COPPER },
-  pips: { border: '#000000', width: 1.5, empty: '#2A1E16' },
-  level: { background: '#0E0A08', border: '#8A5A16', digits: GOLD },
-  name: { size: 14, color: '#FFE9A8' },
+  score: {
+    me: GOLD.light,
+    rival: COPPER.light,
+    colon: withAlpha(BRASS.onGround, 0.6),
+    of: withAlpha(BRASS.onGround, 0.65),
+  },
+  tug: { gap: 14, border: BRASS.shadow, rival: COPPER.base, own: [GOLD.base, GOLD.base] },
+  side: { me: GOLD.base, rival: COPPER.base },
+  pips: { border: BRASS.shadow, width: 1.5, empty: BRASS.plate.plain.from },
+  level: { background: BRASS.groundDeep, border: BRASS.sheetEdge, digits: BRASS.accent },
+  name: { size: 14, color: BRASS.onGround },
   face: {
     size: 44,
     radius: 22,
     borderWidth: 2,
-    border: { me: GOLD, rival: COPPER },
-    background: { me: '#17100C', rival: '#17100C' },
+    border: { me: GOLD.base, rival: COPPER.base },
+    background: { me: BRASS.ground, rival: BRASS.ground },
   },
-  frozen: { veil: 'rgba(190,235,255,0.3)', radius: 14, outside: 6 },
-  badge: { face: GOLD, open: '#FFD2B0', border: '#000000', borderWidth: 2, icon: '#2A1606', shadow: 0 },
+  frozen: { veil: BRASS.frost, radius: 14, outside: 6 },
+  badge: {
+    face: BRASS.accent,
+    open: COPPER.light,
+    border: BRASS.shadow,
+    borderWidth: 2,
+    icon: BRASS.onAccent,
+    shadow: 0,
+  },
 };
 
 /** The adult plate's border: the side's colour, a pale gold while it is the side's turn. */
 export const adultPlateBorder = (tone: HudTone, active: boolean) =>
-  active ? '#FFF1B8' : ADULT_HUD.side[tone];
+  active ? BRASS.accentLight : ADULT_HUD.side[tone];

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { bootTheme } from '../../shell/services/theme';
 import { Character } from '../../ui/character/Character';
 import { GradientFill } from '../../ui/GradientFill';
 import { Item } from '../../ui/item/Item';
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/tokens';
+import { fonts, palette, withAlpha } from '../../ui/tokens';
 import { faceMonth } from '../hud/hudLook';
 import { VsBadge } from './VsBadge';
 
@@ -21,7 +20,7 @@ export interface CardStat {
   readonly text: string;
 }
 
-export type CardBand = 'sky' | 'grape';
+export type CardBand = 'duel' | 'team';
 
 export interface ModeCardProps {
   tight?: boolean;
@@ -35,21 +34,8 @@ export interface ModeCardProps {
   onPress(): void;
 }
 
-const FACE = {
-  play: { from: colors.cream, to: '#F6E2C2' },
-  adult: { from: '#2A1E16', to: '#17100C' },
-} as const;
-
-const BANDS = {
-  play: {
-    sky: { from: '#8FDCFA', to: colors.candy.sky },
-    grape: { from: '#C9A3FF', to: colors.candy.grape },
-  },
-  adult: {
-    sky: { from: '#F0B48A', to: '#C2693A' },
-    grape: { from: '#FFF1B8', to: '#B8822A' },
-  },
-} as const;
+// The card's face is the plain plate of its skin, the dashed line under the cast in the plate's rim.
+const FACE = palette.plate.plain;
 
 /** Figure sizes: [width, height] by compactness and smallness. */
 const SIZES = {
@@ -98,10 +84,7 @@ export const ModeCard = memo(function ModeCard({
   disabled = false,
   onPress,
 }: ModeCardProps) {
-  const skin = bootTheme();
-  const face = FACE[skin];
-  const bandPaint = BANDS[skin][band];
-  const text = skin === 'adult' ? styles.adultText : styles.playText;
+  const bandPaint = palette.band[band];
   return (
     <Pressable
       role="button"
@@ -119,10 +102,10 @@ export const ModeCard = memo(function ModeCard({
       ]}
     >
       <View style={styles.faceClip}>
-        <GradientFill from={face.from} to={face.to} />
+        <GradientFill from={FACE.from} to={FACE.to} />
         <View style={styles.band}>
           <GradientFill from={bandPaint.from} to={bandPaint.to} />
-          <Text style={styles.title}>{title}</Text>
+          <Text style={[styles.title, { color: bandPaint.text }]}>{title}</Text>
           <View style={styles.tag}>
             <Text style={styles.tagText}>{tag}</Text>
           </View>
@@ -132,7 +115,7 @@ export const ModeCard = memo(function ModeCard({
           {stats.map((stat) => (
             <View key={stat.icon + stat.text} style={styles.stat}>
               <Item icon={stat.icon} width={22} height={22} />
-              <Text style={[styles.statText, text]}>{stat.text}</Text>
+              <Text style={styles.statText}>{stat.text}</Text>
             </View>
           ))}
         </View>
@@ -147,15 +130,15 @@ export const ModeCard = memo(function ModeCard({
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 22, borderWidth: 3, borderColor: colors.ink, backgroundColor: colors.ink },
+  card: { borderRadius: 22, borderWidth: 3, borderColor: palette.outline, backgroundColor: palette.outline },
   faceClip: { borderRadius: 19, overflow: 'hidden' },
   unpicked: {},
   picked: {
-    shadowColor: colors.candy.yellow,
+    shadowColor: palette.accent,
     shadowOpacity: 0.9,
     shadowRadius: 14,
     shadowOffset: { width: 0, height: 0 },
-    borderColor: colors.candy.yellow,
+    borderColor: palette.accent,
   },
   dimmed: { opacity: 0.7 },
   band: {
@@ -165,24 +148,23 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
     borderBottomWidth: 2.5,
-    borderBottomColor: colors.ink,
+    borderBottomColor: palette.outline,
   },
   title: {
     fontFamily: fonts.display,
     fontSize: 22,
-    color: '#FFFFFF',
     lineHeight: 34,
-    textShadowColor: colors.ink,
+    textShadowColor: palette.outline,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 1,
   },
   tag: {
-    backgroundColor: 'rgba(20,8,30,0.72)',
+    backgroundColor: withAlpha(palette.groundShade, 0.72),
     borderRadius: 999,
     paddingHorizontal: 10,
     paddingVertical: 1,
   },
-  tagText: { fontFamily: fonts.bold, fontSize: 13, color: '#FFFFFF' },
+  tagText: { fontFamily: fonts.bold, fontSize: 13, color: palette.onGround },
   stage: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', paddingTop: 4 },
   member: { flexDirection: 'row', alignItems: 'center' },
   flipped: { transform: [{ scaleX: -1 }] },
@@ -193,12 +175,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     borderTopWidth: 2,
     borderStyle: 'dashed',
-    borderTopColor: 'rgba(43,18,64,0.35)',
+    borderTopColor: withAlpha(FACE.rim, 0.35),
   },
   stat: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  statText: { fontFamily: fonts.bold, fontSize: 15 },
-  playText: { color: colors.ink },
-  adultText: { color: '#F3DFA2' },
+  statText: { fontFamily: fonts.bold, fontSize: 15, color: FACE.text },
   check: {
     position: 'absolute',
     top: -10,
@@ -206,11 +186,11 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: colors.candy.lime,
+    backgroundColor: palette.successFill,
     borderWidth: 2.5,
-    borderColor: colors.ink,
+    borderColor: palette.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkText: { fontFamily: fonts.bold, fontSize: 16, color: '#FFFFFF', lineHeight: 22 },
+  checkText: { fontFamily: fonts.bold, fontSize: 16, color: palette.onGround, lineHeight: 22 },
 });

@@ -92,7 +92,7 @@ export function ModeSelect({
             tight={tight}
             title={arena.duel}
             tag={arena.oneVsOne}
-            band="sky"
+            band="duel"
             cast={DUEL_CAST}
             stats={stats}
             picked={mode === 'duel'}
@@ -122,7 +122,7 @@ export function ModeSelect({
             tight={tight}
             title={arena.team}
             tag={arena.twoVsTwo}
-            band="grape"
+            band="team"
             cast={TEAM_CAST}
             stats={TEAM_STATS}
             picked={mode === 'team'}

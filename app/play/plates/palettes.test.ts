@@ -12,7 +12,7 @@ describe('the plate palettes', () => {
   });
 
   it('draws the freeze on ice and every other power in brass', () => {
-    expect(powerPlate('freeze').border).toBe('#7FD0F0');
+    expect(powerPlate('freeze').border).toBe('#8FDCFA');
     expect(powerPlate('magnifier').border).toBe('#E8B64A');
   });
 });

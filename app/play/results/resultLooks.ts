@@ -1,5 +1,5 @@
 // The two skins' colours of the match results; the content is the same in both.
-import { colors } from '../../ui/tokens';
+import { SKIN_COLORS, type SkinColors, withAlpha } from '../../shell/services/palettes';
 import type { Outcome } from './resultModel';
 
 export interface ResultLook {
@@ -15,32 +15,40 @@ export interface ResultLook {
   readonly box: { fill: string; border: string };
 }
 
+function bannersOf({ outcome: outcomes }: SkinColors): ResultLook['banner'] {
+  const banner = (outcome: Outcome) => {
+    const { rim, from, to, text } = outcomes[outcome].banner;
+    return { border: rim, from, to, title: text };
+  };
+  return { won: banner('won'), lost: banner('lost'), draw: banner('draw') };
+}
+
+const sideOf = ({ side }: SkinColors, own: boolean) => (own ? side.me.base : side.rival.base);
+
+const CANDY = SKIN_COLORS.play;
+
+/** The candy results: a light face on the scene, each line striped in its side's colour. */
 export const CANDY_LOOK: ResultLook = {
-  banner: {
-    won: { border: colors.ink, from: '#FFE48A', to: colors.candy.yellow, title: colors.ink },
-    lost: { border: colors.ink, from: '#D4E0FA', to: '#B0C4EF', title: colors.ink },
-    draw: { border: colors.ink, from: '#E3CCFF', to: '#C9A3FF', title: colors.ink },
-  },
-  ownWash: 'rgba(255,201,60,0.25)',
-  points: '#7E46D6',
-  text: colors.ink,
-  dim: '#6B5580',
-  disc: (own) => ({ fill: own ? colors.candy.sky : colors.candy.pink, rim: colors.ink }),
-  stripe: (own) => (own ? colors.candy.sky : colors.candy.pink),
-  box: { fill: '#FFF6E8', border: colors.ink },
+  banner: bannersOf(CANDY),
+  ownWash: withAlpha(CANDY.accent, 0.25),
+  points: CANDY.onSheetAccent,
+  text: CANDY.onFace,
+  dim: CANDY.onFaceSoft,
+  disc: (own) => ({ fill: sideOf(CANDY, own), rim: CANDY.outline }),
+  stripe: (own) => sideOf(CANDY, own),
+  box: { fill: CANDY.face, border: CANDY.outline },
 };
 
+const BRASS = SKIN_COLORS.adult;
+
+/** The adult results: a dark sheet in a brass frame, the faces rimmed in their side's colour. */
 export const ADULT_LOOK: ResultLook = {
-  banner: {
-    won: { border: '#E8B64A', from: '#5A4A1A', to: '#2A200A', title: '#FFF1B8' },
-    lost: { border: '#E0533F', from: '#4A1610', to: '#2A0A06', title: '#FFC9BF' },
-    draw: { border: '#E0895A', from: '#4A2A18', to: '#2A140A', title: '#FFD2B0' },
-  },
-  ownWash: 'rgba(232,182,74,0.14)',
-  points: '#FFD2B0',
-  text: '#FFE9A8',
-  dim: '#C9A27A',
-  disc: (own) => ({ fill: '#17100C', rim: own ? '#E8B64A' : '#E0895A' }),
+  banner: bannersOf(BRASS),
+  ownWash: withAlpha(BRASS.accent, 0.14),
+  points: BRASS.onSheetAccent,
+  text: BRASS.onSheet,
+  dim: BRASS.onSheetSoft,
+  disc: (own) => ({ fill: BRASS.ground, rim: sideOf(BRASS, own) }),
   stripe: null,
-  box: { fill: 'rgba(23,16,12,0.92)', border: '#8A5A16' },
+  box: { fill: withAlpha(BRASS.sheet, 0.92), border: BRASS.sheetEdge },
 };

@@ -4,6 +4,7 @@ import {
   CANDY_NAMES,
   METAL_TONES,
   metalOf,
+  OUTCOME_NAMES,
   PALETTES,
   SKIN_COLORS,
   type SkinColors,
@@ -157,12 +158,30 @@ const READING_PAIRS: readonly [string, (p: SkinColors) => [string, string], numb
     (p) => [p.clock[at] ?? '', p.groundDeep],
     3,
   ]),
-  // A side's label is large text.
-  ...(['me', 'rival', 'mate'] as const).map((side): [string, (p: SkinColors) => [string, string], number] => [
-    `the ${side} side's label`,
-    (p) => [p.side[side].text, p.side[side].base],
-    3,
+  // A side's label is large text; the name on its panel is drawn with a dark outline.
+  ...(['me', 'rival', 'mate'] as const).flatMap(
+    (side): [string, (p: SkinColors) => [string, string], number][] => [
+      [`the ${side} side's label`, (p) => [p.side[side].text, p.side[side].base], 3],
+      [`a name at the top of the ${side} side's panel`, (p) => [p.onGround, p.side[side].panel.from], 3],
+      [`a name at the foot of the ${side} side's panel`, (p) => [p.onGround, p.side[side].panel.to], 3],
+    ],
+  ),
+  // The splash's stamp is large text.
+  ...OUTCOME_NAMES.flatMap((outcome): [string, (p: SkinColors) => [string, string], number][] => [
+    [
+      `the ${outcome} banner's title at its top`,
+      (p) => [p.outcome[outcome].banner.text, p.outcome[outcome].banner.from],
+      4.5,
+    ],
+    [
+      `the ${outcome} banner's title at its foot`,
+      (p) => [p.outcome[outcome].banner.text, p.outcome[outcome].banner.to],
+      4.5,
+    ],
+    [`the ${outcome} splash's stamp`, (p) => [p.onAccent, p.outcome[outcome].splash], 3],
   ]),
+  ["a card's text on a nudged card", (p) => [p.onFace, p.card.nudged], 4.5],
+  ["a card's text on a muted card", (p) => [p.onFace, p.card.muted.face], 4.5],
 ];
 
 describe('the colours by role', () => {

@@ -47,7 +47,14 @@
  *   taunts). `onFace` is the text on all of them.
  * - `clock`: the colours a draining clock passes through, from empty (the alarm) to full.
  * - `side[me | rival | mate]`: the colours that tell the sides of a match apart, `deep` for a side's half of
- *   a page; `medal` the first three places' gold, silver and bronze.
+ *   a page, `panel` the side's own dark card; `medal` the first three places' gold, silver and bronze.
+ * - `outcome[won | lost | draw]`: a match's end, as the results' banner (a tinted piece) and the end
+ *   splash's rays and stamp (`splash`, with `onAccent` on it) draw it.
+ * - `card`: the puzzle card's states over the palette's own tiles: the light laid on its face at rest and
+ *   picked (`idle`, `picked`), the edge and glow of a picked card, a nudged face and a muted one.
+ * - `band[duel | team]`: the title band of a mode card, from its top to its foot, and its title.
+ * - Celebrations: `confetti` the colours its pieces fall in, `rain` the drops over a lost game,
+ *   `solvedFlash` the flash over a group's row as it is found.
  * - `FIRST_FRAME`: the loading frame, which the page paints before the stored skin is read: a neutral dark
  *   of neither skin, so no player's start shows the other skin's ground.
  * Colour values appear only here and in art; a shade of a token is `withAlpha(token, opacity)`.
@@ -190,12 +197,46 @@ export interface SideColors {
   readonly text: string;
   /** A darker one for the side's half of a page (the face-off). */
   readonly deep: string;
+  /** The side's own dark card, with `onGround` text on it. */
+  readonly panel: Gradient;
 }
 
 export type SideName = 'me' | 'rival' | 'mate';
 
 /** An option once the answer is known: the right pick, a wrong one, the right answer no one picked. */
 export type VerdictName = 'right' | 'wrong' | 'answer';
+
+/** A gradient from its top to its foot. */
+export interface Gradient {
+  readonly from: string;
+  readonly to: string;
+}
+
+export const OUTCOME_NAMES = ['won', 'lost', 'draw'] as const;
+export type OutcomeName = (typeof OUTCOME_NAMES)[number];
+
+export interface OutcomeColors {
+  readonly banner: Tint;
+  readonly splash: string;
+}
+
+/** The light laid over a puzzle card's face; `plate` is the adult skin's inner outline. */
+export interface CardLight {
+  readonly shade: string;
+  readonly gloss: string;
+  readonly rim: string;
+  readonly plate?: string;
+}
+
+export interface CardColors {
+  readonly idle: CardLight;
+  readonly picked: CardLight;
+  /** The edge of a picked card, and the glow around it face up. */
+  readonly pickedEdge: string;
+  readonly glow: string;
+  readonly nudged: string;
+  readonly muted: { readonly face: string; readonly shelf: string };
+}
 
 /** The roles a screen's colours play, one record per skin (the guide at the top of this file). */
 export interface SkinColors {
@@ -263,6 +304,12 @@ export interface SkinColors {
   readonly side: Readonly<Record<SideName, SideColors>>;
   /** The first, second and third places: gold, silver and bronze. */
   readonly medal: readonly [Tone, Tone, Tone];
+  readonly outcome: Readonly<Record<OutcomeName, OutcomeColors>>;
+  readonly card: CardColors;
+  readonly band: Readonly<Record<'duel' | 'team', Gradient & { readonly text: string }>>;
+  readonly confetti: readonly string[];
+  readonly rain: string;
+  readonly solvedFlash: string;
 }
 
 const PLAY = PALETTES.play;
@@ -285,6 +332,35 @@ const darkPlate = (rim: string, from: string, to: string, text: string): Tint =>
   ledge: '#000000',
   text,
 });
+
+const PLAY_PLATES: Readonly<Record<TintName, Tint>> = {
+  plain: candyFace(PLAY.cream, PLAY.sand, '#D9B98C'),
+  accent: candyFace(PLAY.hi, PLAY.candy.yellow, PLAY.tone.yellow.dark),
+  warm: candyFace('#FFE3EE', '#FF9DBF', '#D63A72'),
+  cool: candyFace('#E3F6FF', PLAY.tone.sky.light, '#1E9AD0'),
+  success: candyFace('#D4F7B0', '#8BDB4B', '#4FA02A'),
+  danger: candyFace('#FFD0D6', '#FF7E8E', '#C0394B'),
+  quiet: candyFace('#D4E0FA', '#B0C4EF', '#6F88C4'),
+};
+
+const ADULT_PLATES: Readonly<Record<TintName, Tint>> = {
+  plain: darkPlate('#8A5A16', '#2A1E16', '#17100C', '#FFE9A8'),
+  accent: darkPlate('#E8B64A', '#5A4A1A', '#2A200A', '#FFF1B8'),
+  warm: darkPlate('#E0895A', '#4A2A18', '#2A140A', '#FFD2B0'),
+  cool: darkPlate('#8FDCFA', '#1C3A4A', '#0E1E28', '#D6F2FF'),
+  success: darkPlate('#9FE870', '#22480F', '#143008', '#D9FFC4'),
+  danger: darkPlate('#E0533F', '#4A1610', '#2A0A06', '#FFC9BF'),
+  quiet: darkPlate('#C9D1D9', '#2A2F36', '#14171B', '#C9D1D9'),
+};
+
+const gradient = ({ from, to }: Tint): Gradient => ({ from, to });
+
+/** A row's flash as it is found and the rain's drops: over the group colours and the night, alike in both. */
+const SOLVED_FLASH = '#7DFF9C';
+const RAIN = '#DCE6FF';
+/** A muted puzzle card, greyed alike in both skins. */
+const MUTED_CARD = { face: '#D9D9DE', shelf: '#B5B5BC' } as const;
+const NUDGED_CARD = '#FFF3C4';
 
 /** Every option of an adult question is the same brass. */
 const BRASS_CHOICE = tone('#FFE9A8', '#E8B64A', '#8A5A16');
@@ -347,15 +423,7 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     onNote: '#FFFFFF',
     scanField: '#FFFFFF',
     scanMark: PLAY.ink,
-    plate: {
-      plain: candyFace(PLAY.cream, PLAY.sand, '#D9B98C'),
-      accent: candyFace(PLAY.hi, PLAY.candy.yellow, PLAY.tone.yellow.dark),
-      warm: candyFace('#FFE3EE', '#FF9DBF', '#D63A72'),
-      cool: candyFace('#E3F6FF', PLAY.tone.sky.light, '#1E9AD0'),
-      success: candyFace('#D4F7B0', '#8BDB4B', '#4FA02A'),
-      danger: candyFace('#FFD0D6', '#FF7E8E', '#C0394B'),
-      quiet: candyFace('#D4E0FA', '#B0C4EF', '#6F88C4'),
-    },
+    plate: PLAY_PLATES,
     choice: [
       tone('#E3F6FF', PLAY.tone.sky.light, '#1E9AD0'),
       tone('#EAFBDD', PLAY.tone.lime.light, '#5DBB3C'),
@@ -370,15 +438,67 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     bubble: ['#FFFFFF', PLAY.hi, '#BFEAFB', '#FFD0E0', '#D8F5C2', '#E6D6FF'],
     clock: ['#FF5A6E', '#FF8A3D', '#FFD23C', '#8BDB4B'],
     side: {
-      me: { base: PLAY.candy.sky, light: PLAY.tone.sky.light, text: PLAY.ink, deep: '#2A8CC8' },
-      rival: { base: PLAY.candy.pink, light: PLAY.tone.pink.light, text: '#FFFFFF', deep: '#C8306E' },
-      mate: { base: PLAY.candy.lime, light: PLAY.tone.lime.light, text: PLAY.ink, deep: PLAY.tone.lime.dark },
+      me: {
+        base: PLAY.candy.sky,
+        light: PLAY.tone.sky.light,
+        text: PLAY.ink,
+        deep: '#2A8CC8',
+        panel: { from: '#3A86C8', to: '#1F5A96' },
+      },
+      rival: {
+        base: PLAY.candy.pink,
+        light: PLAY.tone.pink.light,
+        text: '#FFFFFF',
+        deep: '#C8306E',
+        panel: { from: '#D04A82', to: '#94245A' },
+      },
+      mate: {
+        base: PLAY.candy.lime,
+        light: PLAY.tone.lime.light,
+        text: PLAY.ink,
+        deep: PLAY.tone.lime.dark,
+        panel: { from: '#3F8F1F', to: '#256012' },
+      },
     },
     medal: [
       tone(PLAY.hi, PLAY.candy.yellow, '#A86E00'),
       tone('#E6EEF8', '#B8C6DA', '#6F7F96'),
       tone('#FFC9A3', '#E8924B', '#9A5522'),
     ],
+    outcome: {
+      won: { banner: PLAY_PLATES.accent, splash: PLAY.candy.yellow },
+      lost: { banner: PLAY_PLATES.quiet, splash: '#7C8FD8' },
+      draw: {
+        banner: candyFace('#E3CCFF', PLAY.tone.grape.light, PLAY.candy.grape),
+        splash: PLAY.tone.grape.light,
+      },
+    },
+    card: {
+      idle: {
+        shade: 'rgba(184,147,106,0.16)',
+        gloss: 'rgba(255,255,255,0.55)',
+        rim: 'rgba(255,255,255,0.9)',
+      },
+      picked: { shade: 'rgba(20,6,50,0.22)', gloss: 'rgba(255,255,255,0.2)', rim: 'rgba(255,255,255,0.55)' },
+      pickedEdge: PLAY.tile.selected.shelf,
+      glow: 'rgba(166,107,240,0.75)',
+      nudged: NUDGED_CARD,
+      muted: MUTED_CARD,
+    },
+    band: {
+      duel: { from: PLAY.tone.sky.light, to: PLAY.candy.sky, text: '#FFFFFF' },
+      team: { from: PLAY.tone.grape.light, to: PLAY.candy.grape, text: '#FFFFFF' },
+    },
+    confetti: [
+      PLAY.candy.pink,
+      PLAY.candy.sky,
+      PLAY.candy.lime,
+      PLAY.candy.yellow,
+      PLAY.candy.grape,
+      '#FFFFFF',
+    ],
+    rain: RAIN,
+    solvedFlash: SOLVED_FLASH,
   },
   adult: {
     ground: '#17100C',
@@ -437,15 +557,7 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     onNote: '#FFE9A8',
     scanField: '#FFFFFF',
     scanMark: ADULT.ink,
-    plate: {
-      plain: darkPlate('#8A5A16', '#2A1E16', '#17100C', '#FFE9A8'),
-      accent: darkPlate('#E8B64A', '#5A4A1A', '#2A200A', '#FFF1B8'),
-      warm: darkPlate('#E0895A', '#4A2A18', '#2A140A', '#FFD2B0'),
-      cool: darkPlate('#8FDCFA', '#1C3A4A', '#0E1E28', '#D6F2FF'),
-      success: darkPlate('#9FE870', '#22480F', '#143008', '#D9FFC4'),
-      danger: darkPlate('#E0533F', '#4A1610', '#2A0A06', '#FFC9BF'),
-      quiet: darkPlate('#C9D1D9', '#2A2F36', '#14171B', '#C9D1D9'),
-    },
+    plate: ADULT_PLATES,
     choice: [BRASS_CHOICE, BRASS_CHOICE, BRASS_CHOICE, BRASS_CHOICE],
     verdict: {
       right: tone('#D9FFC4', '#9FE870', '#22480F'),
@@ -455,11 +567,66 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     bubble: [ADULT.card, '#FFE9A8', ADULT.cream, '#FFF1B8', ADULT.paper, ADULT.tint],
     clock: ['#FF6B55', '#E0895A', '#E8B64A', '#9FE870'],
     side: {
-      me: { base: '#E8B64A', light: '#FFE9A8', text: ADULT.ink, deep: '#3A2814' },
-      rival: { base: '#E0895A', light: '#FFD2B0', text: '#2A1206', deep: '#4A1E10' },
-      mate: { base: '#8FDCFA', light: '#D6F2FF', text: '#0E1E28', deep: '#1C3A4A' },
+      me: {
+        base: '#E8B64A',
+        light: '#FFE9A8',
+        text: ADULT.ink,
+        deep: '#3A2814',
+        panel: gradient(ADULT_PLATES.accent),
+      },
+      rival: {
+        base: '#E0895A',
+        light: '#FFD2B0',
+        text: '#2A1206',
+        deep: '#4A1E10',
+        panel: gradient(ADULT_PLATES.warm),
+      },
+      mate: {
+        base: '#8FDCFA',
+        light: '#D6F2FF',
+        text: '#0E1E28',
+        deep: '#1C3A4A',
+        panel: gradient(ADULT_PLATES.cool),
+      },
     },
     medal: [METAL_TONES.gold, METAL_TONES.silver, METAL_TONES.copper],
+    outcome: {
+      won: { banner: ADULT_PLATES.accent, splash: ADULT_PLATES.accent.rim },
+      lost: { banner: ADULT_PLATES.danger, splash: ADULT_PLATES.danger.rim },
+      draw: { banner: ADULT_PLATES.warm, splash: ADULT_PLATES.warm.rim },
+    },
+    card: {
+      idle: {
+        shade: 'rgba(138,90,22,0.24)',
+        gloss: 'rgba(255,250,225,0.6)',
+        rim: 'rgba(255,255,240,0.95)',
+        plate: 'rgba(138,90,22,0.45)',
+      },
+      picked: {
+        shade: 'rgba(0,0,0,0.4)',
+        gloss: 'rgba(255,215,106,0.14)',
+        rim: 'rgba(255,225,140,0.8)',
+        plate: 'rgba(255,215,106,0.55)',
+      },
+      pickedEdge: '#FFD76A',
+      glow: 'rgba(255,201,60,0.85)',
+      nudged: NUDGED_CARD,
+      muted: MUTED_CARD,
+    },
+    band: {
+      duel: { from: METAL_TONES.copper.light, to: METAL_TONES.copper.base, text: '#FFFFFF' },
+      team: { from: METAL_TONES.gold.light, to: METAL_TONES.gold.dark, text: '#FFFFFF' },
+    },
+    confetti: [
+      METAL_TONES.copper.base,
+      METAL_TONES.silver.base,
+      ADULT.candy.lime,
+      METAL_TONES.gold.base,
+      METAL_TONES.gold.light,
+      METAL_TONES.copper.light,
+    ],
+    rain: RAIN,
+    solvedFlash: SOLVED_FLASH,
   },
 };
 
