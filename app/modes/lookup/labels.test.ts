@@ -29,8 +29,8 @@ describe('rangeLine', () => {
     expect(rangeLine(range)).toBe(line);
   });
 
-  it('writes a price of a few rials in tenths of a toman, as every other price of the list', () => {
-    expect(priceLabel('5')).toBe('۰٫۵ تومن');
+  it('writes a price of a few rials in rials', () => {
+    expect(priceLabel('5')).toBe('۵ ریال');
   });
 });
 

@@ -11,9 +11,9 @@ describe('priceText', () => {
 
   // No decimal mark, which the display face draws like the grouping mark: the rest in the next unit down.
   it.each([
-    [1, '۰٫۱ تومن'],
-    [5, '۰٫۵ تومن'],
-    [9, '۰٫۹ تومن'],
+    // A few rials stay rials: a tenth of a toman would need the decimal mark.
+    [1, '۱ ریال'],
+    [9, '۹ ریال'],
     [10, '۱ تومن'],
     [15, '۲ تومن'],
     [9_999, '۱٬۰۰۰ تومن'],

@@ -51,15 +51,13 @@ function inUnitSteps(rials: bigint): string | null {
 }
 
 /**
- * The price in tomans (tenths of one below a toman, units of a thousand, a million and a billion tomans from a
+ * The price in tomans (rials below one toman, units of a thousand, a million and a billion tomans from a
  * thousand on) with its unit words, in Persian digits. A record may carry "0" or worse as digit text, so
  * anything but a positive whole number shows a dash instead of breaking the screen that shows it.
  */
 export function priceText(rials: string | bigint | number): string {
   const value = positiveRials(rials);
   if (value === null) return NO_PRICE;
-  // Every price question asks in tomans, so a price under one reads as tenths of a toman, not in rials.
-  if (value < 10n) return `${formatPersianNumber(Number(value) / 10, 1)} ${TOMAN}`;
   return inUnitSteps(value) ?? rialsToTomanString(value);
 }
 

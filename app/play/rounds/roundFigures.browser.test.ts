@@ -64,7 +64,7 @@ describe('the round panels on a slow phone (printed)', () => {
   it.each(['play', 'adult'] as const)('%s skin: keystroke to repaint in the price field', async (skin) => {
     const player = await openFixture(skin, 'DuelPriceRound');
     // The first round has choices; once both have guessed, the second asks for a typed price.
-    await player.page.getByRole('button', { name: '۰٫۶ تومن' }).click();
+    await player.page.getByRole('button', { name: '۶ ریال' }).click();
     const field = player.page.getByLabel('قیمت این کالا در سال ۱۳۵۵ چند تومن بود؟');
     await field.waitFor();
     await field.click();
