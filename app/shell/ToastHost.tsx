@@ -12,8 +12,6 @@ import { toastLook } from './toastLook';
 
 /** How far below its place a toast starts. */
 const RISE = 40;
-/** Room in the text's own box, either side, for the space a wrapped line leaves hanging at its end. */
-const TEXT_HANG = 4;
 
 /** The one global toast, at the bottom above every screen: it springs in, and a tap hides it. */
 export function ToastHost() {
@@ -72,18 +70,11 @@ const styles = StyleSheet.create({
   face: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10 - TEXT_HANG,
+    gap: 10,
     paddingVertical: 12,
-    paddingHorizontal: 16 - TEXT_HANG,
+    paddingHorizontal: 16,
     borderRadius: 16,
     borderWidth: 3,
   },
-  text: {
-    flexShrink: 1,
-    paddingHorizontal: TEXT_HANG,
-    fontFamily: fonts.bold,
-    fontSize: 14,
-    lineHeight: 22,
-    textAlign: TEXT_RIGHT,
-  },
+  text: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 14, lineHeight: 22, textAlign: TEXT_RIGHT },
 });

@@ -6,6 +6,7 @@ import { Text } from '../../app/ui/Text';
 const SUBJECT = 'کد تأیید فرستاده شد';
 const LAST = 'حذف از دوستان';
 const ELSEWHERE = 'خوش آمدی';
+const WRAPPED = `${SUBJECT}؛ ${SUBJECT}؛ ${SUBJECT}`;
 
 function Line({ children }: { readonly children: ReactNode }) {
   return <Text style={styles.text}>{children}</Text>;
@@ -85,6 +86,35 @@ export function PartlyCut() {
   );
 }
 
+/**
+ * The subject wrapped over lines in a box that hides its overflow, as a toast's note: the space at each line's
+ * end hangs past the box's edge, where nothing is drawn, and the words all stand inside it.
+ */
+export function WrappedInBox() {
+  return (
+    <View style={styles.page}>
+      <View style={styles.note}>
+        <Line>{WRAPPED}</Line>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The subject wrapped beside a badge drawn at its lines' ends, as a note beside its icon: the space at each
+ * line's end hangs over the badge, where nothing is drawn of it.
+ */
+export function WrappedBeside() {
+  return (
+    <View style={styles.page}>
+      <View style={styles.besideRow}>
+        <Text style={[styles.text, styles.besideText]}>{WRAPPED}</Text>
+        <View style={styles.badge} />
+      </View>
+    </View>
+  );
+}
+
 /** A page taller than the screen, waited for as a whole: it shows from its top. */
 export function TallPage() {
   return (
@@ -112,6 +142,11 @@ const styles = StyleSheet.create({
   tall: { height: 1200 },
   window: { flexGrow: 0, height: 120, width: 240, backgroundColor: '#FFE48A' },
   filler: { height: 400 },
+  besideRow: { width: 240, flexDirection: 'row', alignItems: 'stretch' },
+  // Justified, so that every line but the last runs to the badge.
+  besideText: { flex: 1, textAlign: 'justify' },
+  badge: { width: 24, backgroundColor: '#7E46D6' },
+  note: { width: 200, overflow: 'hidden', backgroundColor: '#FFE48A' },
   bar: {
     ...StyleSheet.absoluteFill,
     top: '45%',

@@ -6,11 +6,13 @@
 // runs across its letters: what spills past a box's edge reads as cut even where nothing hides it.
 import type { Page } from 'playwright-core';
 import type { Look, Sighting } from '../looks';
+import { HIT_TEST, type HitTest, installHitTest } from './hitTest';
 
 /** Pixels of a line a box may cover before the line counts as cut: the width of anti-aliasing. */
 const SLACK_PX = 1.5;
 
-function findCut(slack: number): Sighting[] {
+function findCut([hitTest, slack]: readonly [string, number]): Sighting[] {
+  const { inkRects } = (globalThis as unknown as Record<string, HitTest>)[hitTest] as HitTest;
   /** A drawn line may touch a letter's edge by less than this; more, and it runs across the letter. */
   const LINE_SLACK_PX = 0.5;
   interface Box {
@@ -66,15 +68,12 @@ function findCut(slack: number): Sighting[] {
    * glyphs' box may be taller than a tight line).
    */
   const linesOf = (element: Element): Box[] => {
-    const range = document.createRange();
     const style = getComputedStyle(element);
     const lineHeight = Number.parseFloat(style.lineHeight);
     const lines: Box[] = [];
     for (const node of element.childNodes) {
       if (node.nodeType !== Node.TEXT_NODE || (node.textContent ?? '').trim() === '') continue;
-      range.selectNodeContents(node);
-      for (const rect of range.getClientRects()) {
-        if (rect.width === 0) continue;
+      for (const rect of inkRects(node as Text)) {
         const half = Number.isNaN(lineHeight) ? rect.height / 2 : Math.min(rect.height, lineHeight) / 2;
         const middle = (rect.top + rect.bottom) / 2;
         lines.push({ left: rect.left, right: rect.right, top: middle - half, bottom: middle + half });
@@ -291,5 +290,8 @@ function findCut(slack: number): Sighting[] {
 
 export const clipped: Look = {
   name: 'clipped',
-  find: (page: Page) => page.evaluate(findCut, SLACK_PX),
+  async find(page: Page) {
+    await installHitTest(page);
+    return page.evaluate(findCut, [HIT_TEST, SLACK_PX] as const);
+  },
 };

@@ -20,6 +20,11 @@ export interface HitTest {
   coverAt(element: Element, x: number, y: number): Cover;
   /** Runs `look` with every layer taking part in hit testing, as it is drawn whether it takes taps or not. */
   probe<T>(look: () => T): T;
+  /**
+   * The boxes of a text's words, one per line (or per run of a line that mixes directions), without the blank
+   * a wrapped line leaves hanging at its end, which is drawn nowhere and may stand past the text's box.
+   */
+  inkRects(node: Text): DOMRect[];
 }
 
 /** The name the hit test goes by in the page. */
@@ -88,7 +93,39 @@ function install(name: string) {
       through.remove();
     }
   };
-  host[name] = { describe, named, coverAt, probe };
+  const inkRects = (node: Text) => {
+    const range = document.createRange();
+    const text = node.textContent ?? '';
+    if (!/\s/.test(text)) {
+      range.selectNodeContents(node);
+      return [...range.getClientRects()].filter((rect) => rect.width > 0);
+    }
+    const rects: DOMRect[] = [];
+    for (const word of text.matchAll(/\S+/g)) {
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      for (const rect of range.getClientRects()) {
+        if (rect.width === 0) continue;
+        // The words of one line, side by side and in one run, make one box.
+        const last = rects.at(-1);
+        const sameLine = last && rect.top < last.bottom && rect.bottom > last.top;
+        const joins =
+          sameLine && rect.left <= last.right + rect.height && rect.right >= last.left - rect.height;
+        if (last && joins) {
+          const left = Math.min(last.left, rect.left);
+          const top = Math.min(last.top, rect.top);
+          rects[rects.length - 1] = new DOMRect(
+            left,
+            top,
+            Math.max(last.right, rect.right) - left,
+            Math.max(last.bottom, rect.bottom) - top,
+          );
+        } else rects.push(rect);
+      }
+    }
+    return rects;
+  };
+  host[name] = { describe, named, coverAt, probe, inkRects };
 }
 
 /** Gives the page its hit test; a look calls it before it reads the page. */

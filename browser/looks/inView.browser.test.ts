@@ -23,11 +23,17 @@ it.each([
   ]);
 });
 
-it('passes a subject in sight, a page from its top, one gone from the page and a step that moved on with a tap', async () => {
+it('passes a subject in sight, wrapped lines whose end spaces hang past their box, a page from its top, one gone from the page and a step that moved on with a tap', async () => {
   const player = await harness.open({ strictLooks: true, skin: 'play' });
   await player.goto('?fixture=InView.InSight');
   await line(player.page).first().waitFor();
   await player.screenshot('in sight');
+  await player.goto('?fixture=InView.WrappedInBox');
+  await line(player.page).waitFor();
+  await player.screenshot('wrapped');
+  await player.goto('?fixture=InView.WrappedBeside');
+  await line(player.page).waitFor();
+  await player.screenshot('wrapped beside');
   await player.goto('?fixture=InView.TallPage');
   await player.page.getByRole('region', { name: SUBJECT }).waitFor();
   await player.screenshot('page');

@@ -11,7 +11,7 @@ import { HIT_TEST, type HitTest, installHitTest } from './hitTest';
 const SLACK_PX = 1.5;
 
 function judgeInView(elements: Element[], [hitTest, slack]: readonly [string, number]): Sighting | null {
-  const { describe, named, coverAt, probe } = (globalThis as unknown as Record<string, HitTest>)[
+  const { describe, named, coverAt, probe, inkRects } = (globalThis as unknown as Record<string, HitTest>)[
     hitTest
   ] as HitTest;
   const hides = (value: string) => value === 'hidden' || value === 'clip';
@@ -24,7 +24,6 @@ function judgeInView(elements: Element[], [hitTest, slack]: readonly [string, nu
    * ends in the cut mark) is as wide as the box shows it.
    */
   const boxesOf = (element: Element): Line[] => {
-    const range = document.createRange();
     const boxes: Line[] = [];
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -33,8 +32,7 @@ function judgeInView(elements: Element[], [hitTest, slack]: readonly [string, nu
       const style = getComputedStyle(holder);
       const own = holder.getBoundingClientRect();
       const cut = hides(style.overflowX) || hides(style.overflowY);
-      range.selectNodeContents(node);
-      for (const rect of range.getClientRects()) {
+      for (const rect of inkRects(node as Text)) {
         const left = cut ? Math.max(rect.left, own.left) : rect.left;
         const right = cut ? Math.min(rect.right, own.right) : rect.right;
         const top = cut ? Math.max(rect.top, own.top) : rect.top;
