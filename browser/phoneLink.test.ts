@@ -1,38 +1,64 @@
 import { createServer } from 'node:http';
 import { describe, expect, it } from 'vitest';
-import { createLane, openPhoneLink } from './phoneLink';
+import { createLane, type LaneClock, openPhoneLink } from './phoneLink';
+
+/** A clock that moves only when told, running what falls due in order. */
+function manualClock(): LaneClock & { runAll(): void } {
+  let now = 0;
+  const due: { at: number; run: () => void }[] = [];
+  return {
+    now: () => now,
+    later: (run, ms) => {
+      due.push({ at: now + Math.max(0, ms), run });
+    },
+    runAll() {
+      for (;;) {
+        due.sort((a, b) => a.at - b.at);
+        const next = due.shift();
+        if (next === undefined) return;
+        now = next.at;
+        next.run();
+      }
+    },
+  };
+}
+
+/** Sends each connection's bytes at moment 0 and reads when each connection's last slice arrived. */
+function arrivals(sizes: readonly number[]): number[] {
+  const clock = manualClock();
+  // 4,096 bytes a second and 50 ms one way: a slice takes a second to leave.
+  const lane = createLane(4096, 50, clock);
+  const last = sizes.map(() => Number.NaN);
+  sizes.forEach((size, index) => {
+    lane((slice) => {
+      if (slice !== null) last[index] = clock.now();
+    }, new Uint8Array(size));
+  });
+  clock.runAll();
+  return last;
+}
 
 describe('one direction of the slow link', () => {
-  // 1,000 bytes a second and 50 ms one way: a byte takes a millisecond to leave.
   it.each([
-    ['one chunk on a free link', [[0, 100]], [150]],
-    [
-      'a second chunk waits behind the first',
-      [
-        [0, 100],
-        [0, 100],
-      ],
-      [150, 250],
-    ],
-    [
-      'a chunk after the link went idle leaves at once',
-      [
-        [0, 100],
-        [500, 100],
-      ],
-      [150, 650],
-    ],
-    [
-      'an empty chunk (an end) arrives behind what came before it',
-      [
-        [0, 200],
-        [10, 0],
-      ],
-      [250, 250],
-    ],
-  ])('%s', (_, sends, arrivals) => {
-    const lane = createLane(1000, 50);
-    expect(sends.map(([now, bytes]) => lane(now as number, bytes as number))).toEqual(arrivals);
+    ['one slice on a free link', [4096], [1050]],
+    ['a chunk of three slices', [3 * 4096], [3050]],
+    // The first is on its way when the second comes; from then on they take turns, so the small one is not
+    // held behind the whole of the large one.
+    ['a small answer beside a large one', [4 * 4096, 4096], [5050, 3050]],
+    ['three alike, side by side', [2 * 4096, 2 * 4096, 2 * 4096], [2050, 5050, 6050]],
+  ])('%s', (_, sizes, expected) => {
+    expect(arrivals(sizes)).toEqual(expected);
+  });
+
+  it('delivers an end behind the bytes before it', () => {
+    const clock = manualClock();
+    const lane = createLane(4096, 50, clock);
+    const got: (number | null)[] = [];
+    const deliver = (slice: Uint8Array | null) => got.push(slice?.length ?? null);
+    lane(deliver, new Uint8Array(5000));
+    lane(deliver, null);
+    clock.runAll();
+    expect(got).toEqual([4096, 904, null]);
   });
 });
 

@@ -11,51 +11,65 @@ export interface LinkSpeed {
   readonly uploadThroughput: number;
 }
 
-/** Slices a chunk is sent in, so that one large chunk does not hold the link in a single step. */
+/** Slices a chunk is sent in: the link takes turns between connections a slice at a time. */
 const SLICE_BYTES = 4096;
 
+/** The clock and timer a lane runs on. */
+export interface LaneClock {
+  now(): number;
+  later(run: () => void, ms: number): void;
+}
+
+const REAL_CLOCK: LaneClock = { now: () => performance.now(), later: (run, ms) => setTimeout(run, ms) };
+
+/** What a lane carries of one connection: its bytes, then its end (null). */
+export type Delivery = (slice: Uint8Array | null) => void;
+
 /**
- * One direction of the link: bytes leave in the order they came, at the link's rate, and arrive half a round
- * trip later. Returns when the given bytes arrive, in ms on the clock `now` is read from.
+ * One direction of the link: the connections with bytes waiting take turns, a slice each, at the link's rate,
+ * as flows share a real link; each slice arrives half a round trip after it left, in the order it came.
  */
-export function createLane(bytesPerSecond: number, oneWayMs: number): (now: number, bytes: number) => number {
+export function createLane(bytesPerSecond: number, oneWayMs: number, clock: LaneClock = REAL_CLOCK) {
+  const waiting = new Map<Delivery, (Uint8Array | null)[]>();
+  let sending = false;
+  /** When the link is next free, on the lane's clock. */
   let freeAt = 0;
-  return (now, bytes) => {
-    freeAt = Math.max(now, freeAt) + (bytes * 1000) / bytesPerSecond;
-    return freeAt + oneWayMs;
+  const sendNext = () => {
+    const [deliver, slices] = waiting.entries().next().value ?? [];
+    if (deliver === undefined || slices === undefined) {
+      sending = false;
+      return;
+    }
+    const slice = slices.shift() ?? null;
+    // To the back of the turn, or out once it has nothing more.
+    waiting.delete(deliver);
+    if (slices.length > 0) waiting.set(deliver, slices);
+    freeAt = Math.max(clock.now(), freeAt) + ((slice?.length ?? 0) * 1000) / bytesPerSecond;
+    clock.later(() => deliver(slice), freeAt + oneWayMs - clock.now());
+    clock.later(sendNext, freeAt - clock.now());
+  };
+  return (deliver: Delivery, chunk: Uint8Array | null) => {
+    const slices = waiting.get(deliver) ?? [];
+    if (chunk === null) slices.push(null);
+    else
+      for (let start = 0; start < chunk.length; start += SLICE_BYTES)
+        slices.push(chunk.subarray(start, start + SLICE_BYTES));
+    waiting.set(deliver, slices);
+    if (!sending) {
+      sending = true;
+      sendNext();
+    }
   };
 }
 
-/**
- * Writes each slice to the socket when the lane delivers it, and the end after the last slice: one queue per
- * socket, so nothing overtakes what came before it.
- */
-function through(lane: (now: number, bytes: number) => number, to: Socket) {
-  const queue: { due: number; slice: Buffer | null }[] = [];
-  let timer: NodeJS.Timeout | undefined;
-  const drain = () => {
-    timer = undefined;
-    while (queue.length > 0 && (queue[0]?.due ?? 0) <= performance.now()) {
-      const { slice } = queue.shift() as { slice: Buffer | null };
-      if (to.destroyed) return;
-      if (slice === null) to.end();
-      else to.write(slice);
-    }
-    const next = queue[0];
-    if (next !== undefined) timer = setTimeout(drain, Math.max(0, next.due - performance.now()));
+/** Writes what the lane delivers to the socket, and ends it after the last slice. */
+const deliveryTo =
+  (socket: Socket): Delivery =>
+  (slice) => {
+    if (socket.destroyed) return;
+    if (slice === null) socket.end();
+    else socket.write(slice);
   };
-  const send = (slice: Buffer | null) => {
-    queue.push({ due: lane(performance.now(), slice?.length ?? 0), slice });
-    if (timer === undefined) drain();
-  };
-  return {
-    data(chunk: Buffer) {
-      for (let start = 0; start < chunk.length; start += SLICE_BYTES)
-        send(chunk.subarray(start, start + SLICE_BYTES));
-    },
-    end: () => send(null),
-  };
-}
 
 export interface PhoneLink {
   /** The port the link listens on, on 127.0.0.1. */
@@ -79,11 +93,11 @@ export async function openPhoneLink(target: () => number, speed: LinkSpeed): Pro
     // The connection's own handshake costs a round trip before the first byte goes up.
     client.pause();
     setTimeout(() => client.resume(), speed.latency);
-    const toServer = through(up, upstream);
-    const toClient = through(down, client);
+    const toServer = deliveryTo(upstream);
+    const toClient = deliveryTo(client);
     // A close, orderly or not, reaches the other side behind the bytes it follows.
-    client.on('data', toServer.data).on('close', toServer.end);
-    upstream.on('data', toClient.data).on('close', toClient.end);
+    client.on('data', (chunk) => up(toServer, chunk)).on('close', () => up(toServer, null));
+    upstream.on('data', (chunk) => down(toClient, chunk)).on('close', () => down(toClient, null));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address();
