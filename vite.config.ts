@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { appUnitPreloadPlugin } from './scripts/appUnitPreload.ts';
 import { compressedCopiesPlugin } from './scripts/compressedCopies.ts';
 import { contentPolicyPlugin } from './scripts/contentPolicy.ts';
 import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
@@ -24,7 +25,7 @@ const extensions = [
 export const HARNESS_MODE = 'harness';
 
 export default defineConfig(({ command, mode }) => ({
-  plugins: [contentPolicyPlugin(), serviceWorkerPlugin(), compressedCopiesPlugin()],
+  plugins: [contentPolicyPlugin(), appUnitPreloadPlugin(), serviceWorkerPlugin(), compressedCopiesPlugin()],
   resolve: {
     alias: [
       {

@@ -76,6 +76,24 @@ describe('the production build', () => {
     expect(page).toMatch(/<img src="\/assets\/adaptive-icon-[\w-]+\.webp"/);
   });
 
+  it('fetches the application unit beside the entry, and asks for the configuration before the unit has run', async () => {
+    const unit = /\/assets\/App-[\w-]+\.js$/;
+    const page = readFileSync(join(webBuildFolder('production'), 'index.html'), 'utf8');
+    expect(initialScripts(page).filter((script) => unit.test(script))).toHaveLength(1);
+    const player = await harness.open();
+    const held: Route[] = [];
+    await player.page.route(unit, (route) => {
+      held.push(route);
+    });
+    const asked = player.page.waitForRequest((request) => new URL(request.url()).pathname === '/config');
+    await player.page.goto(harness.server.url, { waitUntil: 'commit' });
+    await asked;
+    // Asked while the unit is still held: the entry did not wait for it to come and run.
+    expect(held).toHaveLength(1);
+    await Promise.all(held.map((route) => route.continue()));
+    await splash(player).waitFor();
+  });
+
   it("paints the page's own first frame as the app's loading frame draws it, so the app takes over unseen", async () => {
     // What the page paints while the application unit is held, and what the app draws while the fonts are.
     const held = [

@@ -2,6 +2,7 @@
 // screens are computed from that skin. Nothing imported here may read the skin when it loads. Until the unit
 // is drawn, the page's own first frame shows the loading art: the entry draws nothing of its own before it.
 import './noEval';
+import './askFirst';
 import { type ComponentType, startTransition } from 'react';
 import type { DevPage } from './dev/devPage';
 import { devPageFor, installDevScreens } from './devEntries';

@@ -4,6 +4,7 @@ import { I18nManager } from 'react-native';
 import { webPage } from '../platform/page';
 import { AppInner } from './AppInner';
 import { ErrorBoundary } from './ErrorBoundary';
+import { prepareGate } from './phoneGate/usePhoneGate';
 import { miniAppHost } from './services/hostBridge/hosts';
 import { installWebHistory } from './services/hostBridge/webHistory';
 import { installGlobalErrorReporting } from './services/reporting';
@@ -12,7 +13,8 @@ import { askConfigEarly } from './services/useClientConfig';
 
 installGlobalErrorReporting();
 forceRightToLeft(I18nManager);
-askConfigEarly();
+// The screen the configuration raises comes down as soon as it is known, not once it is drawn.
+askConfigEarly((config) => void prepareGate(config.raw));
 // In a browser its back button runs the app's back steps; a messenger host has a back button of its own.
 if (webPage !== null && miniAppHost() === null) installWebHistory(webPage.window);
 

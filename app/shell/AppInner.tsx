@@ -7,7 +7,7 @@ import { palette, safeInsetTop } from '../ui';
 import { frameView, mainTreeSpacing } from './frameLayout';
 import { GateScreen } from './GateScreen';
 import { LoadingFrame } from './LoadingFrame';
-import { usePhoneGate } from './phoneGate/usePhoneGate';
+import { loadPhoneGate, usePhoneGate } from './phoneGate/usePhoneGate';
 import { PortraitNote } from './pwa/PortraitNote';
 import { NetStrip, PwaLayer } from './pwa/PwaLayer';
 import { RootScreen } from './RootScreen';
@@ -22,7 +22,7 @@ import { ToastHost } from './ToastHost';
 import { useFontsLoaded } from './useFontsLoaded';
 import { useRootMachine } from './useRootMachine';
 
-const PhoneGate = lazy(() => import('./phoneGate/PhoneGate').then((unit) => ({ default: unit.PhoneGate })));
+const PhoneGate = lazy(() => loadPhoneGate().then((unit) => ({ default: unit.PhoneGate })));
 // Only a guarded child's account draws the rest card: its texts come with it.
 const RestCardView = lazy(() =>
   import('../account/RestCardView').then((unit) => ({ default: unit.RestCardView })),

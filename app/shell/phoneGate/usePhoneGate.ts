@@ -6,6 +6,7 @@ import {
   createGateMemory,
   deviceKind,
   downloadLink,
+  type GateMemory,
   gateVerdict,
   type PhoneGateVerdict,
   phoneOnlyOn,
@@ -26,11 +27,41 @@ export interface PhoneGateState {
 
 const gate = createGateMemory(deviceStore, webPage !== null);
 
+/** What the gate decides of this device but the switch: whether it runs on the web, how, and the choice kept. */
+function deviceInput(escaped: boolean) {
+  const facts = webPage?.facts() ?? { userAgent: '', maxTouchPoints: 0, standalone: false };
+  return { web: webPage !== null, standalone: facts.standalone, escaped, kind: deviceKind(facts) };
+}
+
+/** The gate's card, a chunk of its own that only a device the gate holds loads. */
+export const loadPhoneGate = () => import('./PhoneGate');
+
+/** The gate's memory once the choice kept on the device is read. */
+function gateKnown(): Promise<GateMemory> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!gate.memory().ready) return false;
+      resolve(gate.memory());
+      return true;
+    };
+    if (check()) return;
+    const stop = gate.subscribe(() => {
+      if (check()) stop();
+    });
+  });
+}
+
+/** Fetches the gate's card as soon as a configuration says it shows, ahead of the drawing that asks for it. */
+export async function prepareGate(settings: ServerSettings): Promise<void> {
+  const { escaped } = await gateKnown();
+  if (gateVerdict({ ...deviceInput(escaped), switchOn: phoneOnlyOn(settings) }) !== 'pass')
+    await loadPhoneGate().catch(() => {});
+}
+
 /** The phone-only gate's state for the root, read anew at every drawing so new settings reach it at once. */
 export function usePhoneGate(settings: ServerSettings): PhoneGateState {
   const { ready, escaped } = useSyncExternalStore(gate.subscribe, gate.memory);
-  const facts = webPage?.facts() ?? { userAgent: '', maxTouchPoints: 0, standalone: false };
-  const input = { web: webPage !== null, standalone: facts.standalone, escaped, kind: deviceKind(facts) };
+  const input = deviceInput(escaped);
   return {
     ready,
     verdict: gateVerdict({ ...input, switchOn: phoneOnlyOn(settings) }),

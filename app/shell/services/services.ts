@@ -1,22 +1,18 @@
 // The app's service singletons, made once over this build's platform files.
-import { deviceInfo } from '../../platform/device';
 import { sha256Hex } from '../../platform/digest';
-import { sendHttp } from '../../platform/http';
 import { webPage } from '../../platform/page';
 import { ANALYTICS_ORIGINS, createAnalyticsInstaller } from './analytics';
 import { createBigStore } from './bigStore';
 import { createSwr, ownerMark } from './cache';
-import { BASE_URL, clientHeadersFor, createJsonClient } from './client';
+import { BASE_URL, createJsonClient } from './client';
 import { deviceStore } from './device';
 import { createSessionManager, guestLoginThrough } from './session';
+import { clientHeaders, transport } from './transport';
 
-export { deviceStore };
+export { clientHeaders, deviceStore };
 export const bigStore = createBigStore(deviceStore);
 
-/** A new map of the four client headers; callers may add to it. */
-export const clientHeaders = (): Record<string, string> => clientHeadersFor(deviceInfo);
-
-export const callJson = createJsonClient({ send: sendHttp, baseUrl: BASE_URL, headers: clientHeaders });
+export const callJson = createJsonClient({ send: transport.send, baseUrl: BASE_URL, headers: clientHeaders });
 
 export const session = createSessionManager({ store: deviceStore, login: guestLoginThrough(callJson) });
 

@@ -22,15 +22,18 @@ interface ConfigSource {
   readonly follow: () => () => void;
 }
 
-function createConfigSource(): ConfigSource {
+function createConfigSource(first?: (config: ClientConfig) => void): ConfigSource {
   const record = createValueStore(OPEN_CONFIG);
   let active = true;
   let asked = false;
+  let firstAnswer = first;
   const poll = createConfigFeed({
     request: () => callJson('/config', 'GET'),
     applyRules,
     // An answer after the holder has gone still feeds the rules, but replaces no record.
     deliver: (next) => {
+      firstAnswer?.(next);
+      firstAnswer = undefined;
       if (active) record.set(next);
     },
   });
@@ -60,9 +63,10 @@ let early: ConfigSource | undefined;
 /**
  * Sends the first GET /config as the application unit loads, a drawing earlier than its holder would: an answer
  * in before the first frame is committed decides that frame, so a gate it raises is never preceded by the splash.
+ * `first` meets the first answer as it comes, before any drawing.
  */
-export function askConfigEarly(): void {
-  early = createConfigSource();
+export function askConfigEarly(first?: (config: ClientConfig) => void): void {
+  early = createConfigSource(first);
   early.ask();
 }
 
