@@ -1,8 +1,13 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { itemSvg } from '../../../icons/markup';
+import type { Gender } from '../../../rules/index';
+import { setLookGender } from '../../shell/services/theme';
+import { Character } from '../character/Character';
+import type { CharacterId } from '../character/cast';
 import { fonts } from '../tokens';
 import { Item } from './Item';
+import { itemPicture } from './itemPicture';
 
 afterEach(cleanup);
 
@@ -46,6 +51,46 @@ describe('Item', () => {
   ])("shows %s worn by the player's hero, framed %s", (icon, viewBox) => {
     const { container } = render(<Item icon={icon} />);
     expect(container.querySelector('svg')?.getAttribute('viewBox')).toBe(viewBox);
+  });
+
+  describe("worn by the look's hero", () => {
+    afterEach(() => setLookGender(null));
+    /** The figure's paints, its gradients named apart from the drawing they were made for. */
+    const figure = (root: Element) =>
+      paints(root).map((paint) =>
+        paint.map((value) => (typeof value === 'string' ? value.replace(/url\(#[^)]*\)/g, 'url(#)') : value)),
+      );
+    /** What a worn icon's hero draws, the item on them. */
+    const heroWearing = (who: CharacterId, icon: string) => {
+      const picture = itemPicture(icon, false);
+      if (picture.kind !== 'worn') throw new Error(`${icon} is no wearable`);
+      const { container } = render(
+        <Character
+          who={who}
+          pose="idle"
+          anim={false}
+          crop={picture.crop}
+          worn={[{ slot: picture.slot, iconKey: picture.key }]}
+        />,
+      );
+      const drawn = figure(container);
+      cleanup();
+      return drawn;
+    };
+
+    it.each<[Gender, CharacterId, CharacterId]>([
+      ['male', 'tilvan', 'tilvanF'],
+      ['female', 'tilvanF', 'tilvan'],
+    ])('a %s look shows every wearable on its own hero, never on the other', (gender, own, other) => {
+      setLookGender(gender);
+      for (const icon of ['crown', 'hairLong', 'glassesRound', 'dress', 'scarf']) {
+        const { container } = render(<Item icon={icon} />);
+        const drawn = figure(container);
+        cleanup();
+        expect(drawn, icon).toEqual(heroWearing(own, icon));
+        expect(drawn, icon).not.toEqual(heroWearing(other, icon));
+      }
+    });
   });
 
   it('wobbles only when asked, seeded by the key as passed', () => {

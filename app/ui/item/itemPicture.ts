@@ -1,4 +1,4 @@
-// What an icon key draws: a wearable worn by the female hero, or a catalogue record, the coin when the key
+// What an icon key draws: a wearable worn by the player's hero, or a catalogue record, the coin when the key
 // has none.
 
 import type { ItemIconKey } from '../../../icons/itemKeys';
