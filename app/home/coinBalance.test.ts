@@ -25,7 +25,8 @@ describe('the chip', () => {
   it.each([
     [40, '+۴۰'],
     [-20, '\u2212۲۰'],
-    [1500, '+۱۵۰۰'],
+    // Grouped as the balance beside it is.
+    [1500, '+۱٬۵۰۰'],
   ])('reads a change of %s as %s, with the minus sign for a loss', (delta, text) => {
     expect(deltaText(delta)).toBe(text);
   });

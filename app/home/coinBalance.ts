@@ -1,5 +1,5 @@
 // The coin balance seen last in this run of the app: the coin pill counts from it to the next one.
-import { toPersianDigits } from '../../rules/index';
+import { formatPersianNumber } from '../../rules/index';
 import { onAccountSwitched } from '../shell/services/buses';
 
 let seen: number | null = null;
@@ -21,7 +21,7 @@ export function coinDelta(previous: number | null, balance: number): number {
 
 /** "+" or the minus sign, then the change's size: what the chip shows and reads out. */
 export const deltaText = (delta: number): string =>
-  `${delta > 0 ? '+' : '\u2212'}${toPersianDigits(Math.abs(delta))}`;
+  `${delta > 0 ? '+' : '\u2212'}${formatPersianNumber(Math.abs(delta))}`;
 
 // Another account's first balance is no change from this one's.
 onAccountSwitched(resetSeenBalance);

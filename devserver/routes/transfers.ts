@@ -1,12 +1,12 @@
 import { z } from 'zod';
 import type { TransferError, TransferRow, TransferRulesView } from '../../rules/index';
 import {
+  formatPersianNumber,
   giftFee,
   okAnswerSchema,
   readSetting,
   repayAmount,
   settingOn,
-  toPersianDigits,
   transferBlock,
   transferInfoSchema,
   transfersSchema,
@@ -198,7 +198,7 @@ export function transferRoutes(context: DevContext, notify: Notify): Route[] {
         record('gift', me.id, friend.id, amount);
         postNote(context, notify, friend.id, {
           title: 'هدیه‌ی سکه',
-          body: `${me.nickname} ${toPersianDigits(received)} سکه برایت فرستاد.`,
+          body: `${me.nickname} ${formatPersianNumber(received)} سکه برایت فرستاد.`,
           about: me,
         });
         return ok();
@@ -215,7 +215,7 @@ export function transferRoutes(context: DevContext, notify: Notify): Route[] {
         record('loan', me.id, friend.id, amount);
         postNote(context, notify, friend.id, {
           title: 'پیشنهاد قرض',
-          body: `${me.nickname} می‌خواهد ${toPersianDigits(amount)} سکه به تو قرض بدهد.`,
+          body: `${me.nickname} می‌خواهد ${formatPersianNumber(amount)} سکه به تو قرض بدهد.`,
           about: me,
         });
         return ok();

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { AvatarShelf, MyProfile } from '../../../rules/index';
-import { provinceOf, toPersianDigits } from '../../../rules/index';
+import { formatPersianNumber, provinceOf, toPersianDigits } from '../../../rules/index';
 import { ApiError } from '../../shell/services/client';
 import { failureText } from '../../shell/services/refusals';
 import { SEPARATOR } from '../../shell/services/strings/compose';
@@ -170,7 +170,7 @@ export function ProfileEditor({ me, onChange, onPickCity, onAsk }: ProfileEditor
             ] as const
           ).map(([label, value, tint]) => (
             <View key={label} style={[styles.cell, { backgroundColor: tint.from, borderColor: tint.rim }]}>
-              <Text style={[styles.cellValue, { color: tint.text }]}>{toPersianDigits(value)}</Text>
+              <Text style={[styles.cellValue, { color: tint.text }]}>{formatPersianNumber(value)}</Text>
               <Text style={[styles.cellLabel, { color: tint.text }]}>{label}</Text>
             </View>
           ))}

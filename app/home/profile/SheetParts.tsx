@@ -1,6 +1,6 @@
 // The small pieces of the profile sheet: its square shortcut buttons, the city's emblem and a row of stat cards.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { formatPersianNumber, provinceOf as provinceOfKey, toPersianDigits } from '../../../rules/index';
+import { formatPersianNumber, provinceOf as provinceOfKey } from '../../../rules/index';
 import { colors, fonts, GradientFill, Icon, type IconName, ProvinceBadge, palette, Text } from '../../ui';
 
 interface SquareButtonProps {
@@ -42,7 +42,7 @@ export function CardRow({ cards, compact, labelled = false }: CardRowProps) {
           accessible={labelled}
           accessibilityLabel={labelled ? `${label} ${formatPersianNumber(value)}` : undefined}
         >
-          <Text style={styles.statValue}>{toPersianDigits(value)}</Text>
+          <Text style={styles.statValue}>{formatPersianNumber(value)}</Text>
           <Text style={styles.statLabel} numberOfLines={1}>
             {label}
           </Text>

@@ -166,14 +166,14 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
             <CoinPill
               icon="coin"
               label={`${shopText.balance} ${formatPersianNumber(shop.balance)}`}
-              count={toPersianDigits(shop.balance)}
+              count={formatPersianNumber(shop.balance)}
             />
           )}
           {shop && shop.gems > 0 && (
             <CoinPill
               icon="gem"
               label={`${home.hub.gems} ${formatPersianNumber(shop.gems)}`}
-              count={toPersianDigits(shop.gems)}
+              count={formatPersianNumber(shop.gems)}
             />
           )}
         </View>

@@ -1,16 +1,13 @@
 // The coin ledger's rows as the sheet shows them: amounts grouped by thousands, signs, colours and reasons.
 import type { LedgerPage, LedgerReason } from '../../../rules/index';
-import { LEDGER_REASONS, toPersianDigits } from '../../../rules/index';
+import { formatPersianNumber, LEDGER_REASONS } from '../../../rules/index';
 import { ledger } from '../../shell/services/strings/sections';
 
-/** The Arabic thousands separator between groups of three digits. */
-const THOUSANDS = '\u066C';
 const MINUS = '−';
 
 /** The size of an amount, without its sign, in Persian digits grouped by thousands. */
 export function coinAmount(value: number): string {
-  const digits = String(Math.abs(Math.trunc(value)));
-  return toPersianDigits(digits.replace(/\B(?=(\d{3})+(?!\d))/g, THOUSANDS));
+  return formatPersianNumber(Math.abs(Math.trunc(value)));
 }
 
 /** The balance; a debt keeps its minus sign, so that it never reads as coins held. */

@@ -72,6 +72,13 @@ describe('the shop sheet', () => {
     expect(screen.queryByRole('button', { name: `${fa.shop.payMoney} کالای ۱` })).toBeNull();
   });
 
+  it('writes the balances a player holds by thousands, as every price beside them', async () => {
+    server.fetchShop.mockResolvedValue({ ...LISTING, balance: 2_000, tokens: 1_250, gems: 12_345 });
+    render(<ShopSheet onClose={() => {}} />);
+    await settle();
+    for (const count of ['۲٬۰۰۰', '۱٬۲۵۰', '۱۲٬۳۴۵']) expect(screen.getByText(count)).toBeTruthy();
+  });
+
   it('buys once however often the button is tapped while the purchase is on its way', async () => {
     let done: () => void = () => {};
     server.buyItem.mockReturnValue(new Promise((resolve) => (done = () => resolve({}))));

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import type { Shop, ShopItem } from '../../../rules/index';
-import { formatPersianNumber, shopSchema, toPersianDigits } from '../../../rules/index';
+import { formatPersianNumber, shopSchema } from '../../../rules/index';
 import { swr } from '../../shell/services/services';
 import { hints, home, shop as shopText } from '../../shell/services/strings/sections';
 import { CoinPill } from '../../ui/CoinPill';
@@ -159,18 +159,18 @@ export function ShopSheet({ onClose, onBalance, realMoney = false }: ShopSheetPr
               <CoinPill
                 icon="coin"
                 label={`${shopText.balance} ${formatPersianNumber(shop.balance)}`}
-                count={toPersianDigits(shop.balance)}
+                count={formatPersianNumber(shop.balance)}
               />
               <CoinPill
                 icon="magnifier"
                 label={`${hints.tokens} ${formatPersianNumber(shop.tokens)}`}
-                count={toPersianDigits(shop.tokens)}
+                count={formatPersianNumber(shop.tokens)}
               />
               {shop.gems > 0 ? (
                 <CoinPill
                   icon="gem"
                   label={`${home.hub.gems} ${formatPersianNumber(shop.gems)}`}
-                  count={toPersianDigits(shop.gems)}
+                  count={formatPersianNumber(shop.gems)}
                 />
               ) : null}
             </>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { WheelStatus } from '../../../rules/index';
-import { toPersianDigits } from '../../../rules/index';
+import { formatPersianNumber } from '../../../rules/index';
 import type { Spin } from '../../platform/layerMotion';
 import { toneIn } from '../../shell/services/palettes';
 import { daily as dailyText, wheel } from '../../shell/services/strings/sections';
@@ -184,7 +184,7 @@ export function WheelPage({ onClose, daily, startOn }: WheelPageProps) {
                 />
                 {daily.won !== null && (
                   <Toast
-                    text={`${toPersianDigits(daily.won)} ${wheel.won.coins}`}
+                    text={`${formatPersianNumber(daily.won)} ${wheel.won.coins}`}
                     tone={colors.candy.yellow}
                   />
                 )}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { PlayerProfile } from '../../../rules/index';
-import { formatPersianNumber, provinceOf, toPersianDigits } from '../../../rules/index';
+import { formatPersianNumber, provinceOf } from '../../../rules/index';
 import { useGuardianGate } from '../../account/guardianGate';
 import { useTrackRules } from '../../account/track';
 import { emitProfileChanged } from '../../shell/services/buses';
@@ -265,7 +265,7 @@ function CardBody({ player }: { readonly player: PlayerProfile }) {
         <View style={styles.stats}>
           {STAT_TILES.map(([key, color]) => (
             <View key={key} style={[styles.stat, { backgroundColor: color }]}>
-              <Text style={styles.statValue}>{toPersianDigits(player.stats[key])}</Text>
+              <Text style={styles.statValue}>{formatPersianNumber(player.stats[key])}</Text>
               <Text style={styles.statLabel}>{texts[key]}</Text>
             </View>
           ))}

@@ -1,7 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Leaderboard } from '../../../rules/index';
-import { LEADERBOARD_PERIODS, LEADERBOARD_SCOPES, provinceOf, toPersianDigits } from '../../../rules/index';
+import {
+  formatPersianNumber,
+  LEADERBOARD_PERIODS,
+  LEADERBOARD_SCOPES,
+  provinceOf,
+} from '../../../rules/index';
 import { swr } from '../../shell/services/services';
 import { leaderboard } from '../../shell/services/strings/sections';
 import {
@@ -42,7 +47,7 @@ export interface LeaderboardPageProps {
 }
 
 const texts = leaderboard;
-const digits = (value: number) => toPersianDigits(value);
+const digits = (value: number) => formatPersianNumber(value);
 
 /** Players ranked by experience: everybody, the player's city or friends, all time, this week or this month. */
 export function LeaderboardPage({ onClose }: LeaderboardPageProps) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { MyProfile } from '../../../../rules/index';
-import { toPersianDigits } from '../../../../rules/index';
+import { formatPersianNumber } from '../../../../rules/index';
 import { profile } from '../../../shell/services/strings/sections';
 import { fonts, palette, Text, withAlpha } from '../../../ui';
 
@@ -15,9 +15,9 @@ export function StatStrip({ rows }: { rows: readonly StatRow[] }) {
           key={label}
           style={[styles.column, i > 0 && styles.divided]}
           accessible
-          accessibilityLabel={`${label} ${toPersianDigits(value)}`}
+          accessibilityLabel={`${label} ${formatPersianNumber(value)}`}
         >
-          <Text style={[styles.value, { color: colour }]}>{toPersianDigits(value)}</Text>
+          <Text style={[styles.value, { color: colour }]}>{formatPersianNumber(value)}</Text>
           <Text style={styles.label} numberOfLines={1}>
             {label}
           </Text>

@@ -120,7 +120,7 @@ export const tables = freeze({
   decline: 'نه',
   // The prize is the whole coins that the settlement pays; a fraction would never be paid, so none is written.
   prizeNote: (prize: number, cut: number) =>
-    `برنده یا تیم برنده ${toPersianDigits(Math.floor(prize))} سکه می‌برد (${toPersianDigits(cut)}٪ سهم خانه کم می‌شود؛ مساوی = پس‌دادن ورودی).`,
+    `برنده یا تیم برنده ${formatPersianNumber(Math.floor(prize))} سکه می‌برد (${toPersianDigits(cut)}٪ سهم خانه کم می‌شود؛ مساوی = پس‌دادن ورودی).`,
   back: 'بازگشت',
   inviteTitle: 'دعوت دوستان',
   invite: 'دعوت',
