@@ -26,6 +26,7 @@ export interface WorkshopQuestion {
   readonly dateKey: string;
   readonly decidedAt: number | null;
   readonly rewardCoins: number;
+  readonly bonusCoins: number;
 }
 
 /** Review points earned, kept one row per earning so that a week's leaders can be counted. */

@@ -129,6 +129,7 @@ export function workshopRoutes(context: DevContext): Route[] {
       rejectReason: question.rejectReason,
       reviews: question.reviews.length,
       rewardCoins: question.rewardCoins,
+      bonusCoins: question.bonusCoins,
       plays: playsOf(question.id),
       createdAt: question.createdAt,
       decidedAt: question.decidedAt,
@@ -246,6 +247,7 @@ export function workshopRoutes(context: DevContext): Route[] {
           dateKey: today(),
           decidedAt: null,
           rewardCoins: 0,
+          bonusCoins: 0,
         });
         return answer(workshopSubmittedSchema, { id });
       },
@@ -348,7 +350,13 @@ export function workshopRoutes(context: DevContext): Route[] {
           boostPercent: setting('trivia.author_boost_percent'),
         });
         moveCoins(context, author.id, reward.total, 'ugc_reward');
-        decide({ ...question, status: 'approved', decidedAt: context.now(), rewardCoins: reward.total });
+        decide({
+          ...question,
+          status: 'approved',
+          decidedAt: context.now(),
+          rewardCoins: reward.total,
+          bonusCoins: reward.total - reward.base,
+        });
         trivia.questions.push({
           ...question.input,
           id: question.id,

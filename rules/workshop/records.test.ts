@@ -76,6 +76,7 @@ describe('workshop records', () => {
     rejectReason: 'off_topic',
     reviews: 4,
     rewardCoins: 0,
+    bonusCoins: 0,
     plays: 0,
     createdAt: 1_700_000_000_000,
     decidedAt: null,

@@ -59,6 +59,8 @@ export const workshopMineRowSchema = z.object({
   rejectReason: z.enum(WORKSHOP_REJECT_REASONS).nullable(),
   reviews: count,
   rewardCoins: count,
+  /** The part of `rewardCoins` above the reward every approved question earns: first, milestone and topic bonuses. */
+  bonusCoins: count,
   plays: count,
   createdAt: z.int(),
   decidedAt: z.int().nullable(),

@@ -55,6 +55,14 @@ export function MineTab() {
           )}
           <Text style={look.big}>🎉</Text>
           <Text style={look.heading}>{TEXTS.celebrate(formatPersianNumber(fresh.rewardCoins))}</Text>
+          {fresh.bonusCoins > 0 ? (
+            <Text style={look.small}>
+              {TEXTS.rewardSplit(
+                formatPersianNumber(fresh.rewardCoins - fresh.bonusCoins),
+                formatPersianNumber(fresh.bonusCoins),
+              )}
+            </Text>
+          ) : null}
         </View>
       ) : null}
       {rows.map((row) => (

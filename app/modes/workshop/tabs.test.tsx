@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { formatPersianNumber } from '../../../rules/index';
 import { ApiError } from '../../shell/services/client';
 import { fa } from '../../shell/services/strings';
-import { CARD, INFO, QUESTION_ID, TOPIC } from './testSupport';
+import { CARD, INFO, MINE_ROW, QUESTION_ID, TOPIC } from './testSupport';
 
 const h = vi.hoisted(() => ({
   sent: [] as unknown[],
@@ -142,6 +142,20 @@ describe('the review tab', () => {
 });
 
 describe('the own questions', () => {
+  it.each([
+    ['with bonuses, tells them apart from the reward of every question', 55, T.rewardSplit('۴۰', '۵۵')],
+    ['without one, says only what it paid', 0, null],
+  ])('celebrates a fresh approval %s', async (_, bonusCoins, split) => {
+    const rewardCoins = 40 + bonusCoins;
+    h.mine = () =>
+      Promise.resolve([{ ...MINE_ROW, status: 'approved', decidedAt: Date.now(), rewardCoins, bonusCoins }]);
+    await act(async () => render(<MineTab />));
+    expect(screen.getByText(T.celebrate(formatPersianNumber(rewardCoins)))).toBeTruthy();
+    expect(screen.queryByText(T.rewardSplit('۴۰', '۵۵'))).toBe(
+      split === null ? null : screen.getByText(split),
+    );
+  });
+
   it('says the load failed instead of telling the player they never wrote a question', async () => {
     h.mine = () => Promise.reject(new TypeError('Failed to fetch'));
     await act(async () => render(<MineTab />));

@@ -41,6 +41,7 @@ export const MINE_ROW: WorkshopMineRow = {
   rejectReason: null,
   reviews: 2,
   rewardCoins: 0,
+  bonusCoins: 0,
   plays: 0,
   createdAt: 1_700_000_000_000,
   decidedAt: null,

@@ -169,6 +169,8 @@ describe.each(SKINS)('the question workshop in the %s skin', (skin) => {
     await author.goto('?dev=workshop');
     await author.page.getByRole('tab', { name: T.tabs.mine }).click();
     await author.page.getByText(T.celebrate('۹۵')).waitFor();
+    // Beside the ribbon's reward of every question, what the rest of the ninety-five was for.
+    await author.page.getByText(T.rewardSplit('۴۰', '۵۵')).waitFor();
     await author.page.getByText(T.status.approved).waitFor();
     await expectRightToLeftPersian(author.page);
     await author.screenshot('mine-celebrated');

@@ -19,7 +19,7 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ],
   [
     'workshop',
-    'title homeTitle homeReward homeBoost homeWaiting homeEmpty promo promoAction tabs.make tabs.review tabs.mine tabs.top reward boost titles points toNext maxTitle pickTopic thin topicCount question questionPlaceholder option markRight difficulty difficulties explanation send sent sentReward leftToday noneLeft needAll errors.duplicate errors.limit errors.unknown_topic errors.off errors.not_for_track errors.generic reviewIntro reviewLocked reviewEmpty reviewCapped pickAnswer rate good bad sendReview gotPoint reviewsLeft reviewErrors.reviewed reviewErrors.closed reviewErrors.own reviewErrors.locked reviewErrors.daily_limit reviewErrors.not_found reviewErrors.generic mineEmpty status.pending status.ready_for_review status.approved status.rejected reviewsOf played paid celebrate reasons.wrong_answer reasons.unclear reasons.duplicate reasons.off_topic reasons.bad_taste week all topAuthors topReviewers approvedCount topEmpty you byAuthor',
+    'title homeTitle homeReward homeBoost homeWaiting homeEmpty promo promoAction tabs.make tabs.review tabs.mine tabs.top reward boost titles points toNext maxTitle pickTopic thin topicCount question questionPlaceholder option markRight difficulty difficulties explanation send sent sentReward leftToday noneLeft needAll errors.duplicate errors.limit errors.unknown_topic errors.off errors.not_for_track errors.generic reviewIntro reviewLocked reviewEmpty reviewCapped pickAnswer rate good bad sendReview gotPoint reviewsLeft reviewErrors.reviewed reviewErrors.closed reviewErrors.own reviewErrors.locked reviewErrors.daily_limit reviewErrors.not_found reviewErrors.generic mineEmpty status.pending status.ready_for_review status.approved status.rejected reviewsOf played paid celebrate rewardSplit reasons.wrong_answer reasons.unclear reasons.duplicate reasons.off_topic reasons.bad_taste week all topAuthors topReviewers approvedCount topEmpty you byAuthor',
   ],
   [
     'triviaDuel',
@@ -253,6 +253,7 @@ export const FUNCTION_ARGS: Readonly<Record<string, string>> = {
   'workshop.played': 'd',
   'workshop.paid': 'd',
   'workshop.celebrate': 'd',
+  'workshop.rewardSplit': 'dd',
   'workshop.approvedCount': 'd',
   'workshop.byAuthor': 't',
   'triviaDuel.mix': 'd',
