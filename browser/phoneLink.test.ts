@@ -62,6 +62,29 @@ describe('one direction of the slow link', () => {
   });
 });
 
+describe('the lane on the real clock', () => {
+  it('keeps every connection in order, its end behind its last slice, whatever its timers round to', async () => {
+    // Slices of a fraction of a millisecond more or less than whole ones, two connections taking turns.
+    const lane = createLane(1_000_000, 7.3);
+    const got: string[][] = [[], []];
+    const done = [0, 1].map(
+      (connection) =>
+        new Promise<void>((resolve) => {
+          const deliver = (slice: Uint8Array | null) => {
+            got[connection]?.push(slice === null ? 'end' : String(slice[0]));
+            if (slice === null) resolve();
+          };
+          for (let index = 0; index < 30; index++)
+            lane(deliver, new Uint8Array(3000 + connection * 7).fill(index));
+          lane(deliver, null);
+        }),
+    );
+    await Promise.all(done);
+    const inOrder = [...Array.from({ length: 30 }, (_, index) => String(index)), 'end'];
+    expect(got).toEqual([inOrder, inOrder]);
+  });
+});
+
 describe('the slow link in front of a server', () => {
   it('passes an answer whole, after the handshake and a round trip, at the link rate', async () => {
     const body = 'ک'.repeat(20_000);

@@ -34,6 +34,15 @@ export function createLane(bytesPerSecond: number, oneWayMs: number, clock: Lane
   let sending = false;
   /** When the link is next free, on the lane's clock. */
   let freeAt = 0;
+  // What is on its way to each connection, in order: a timer of its own could overtake the one before it.
+  const onTheWay = new Map<Delivery, { at: number; slice: Uint8Array | null }[]>();
+  const arrive = (deliver: Delivery) => {
+    const queue = onTheWay.get(deliver) ?? [];
+    while ((queue[0]?.at ?? Number.POSITIVE_INFINITY) <= clock.now()) deliver(queue.shift()?.slice ?? null);
+    const next = queue[0];
+    if (next === undefined) onTheWay.delete(deliver);
+    else clock.later(() => arrive(deliver), next.at - clock.now());
+  };
   const sendNext = () => {
     const [deliver, slices] = waiting.entries().next().value ?? [];
     if (deliver === undefined || slices === undefined) {
@@ -45,7 +54,12 @@ export function createLane(bytesPerSecond: number, oneWayMs: number, clock: Lane
     waiting.delete(deliver);
     if (slices.length > 0) waiting.set(deliver, slices);
     freeAt = Math.max(clock.now(), freeAt) + ((slice?.length ?? 0) * 1000) / bytesPerSecond;
-    clock.later(() => deliver(slice), freeAt + oneWayMs - clock.now());
+    const queue = onTheWay.get(deliver);
+    const item = { at: freeAt + oneWayMs, slice };
+    if (queue === undefined) {
+      onTheWay.set(deliver, [item]);
+      clock.later(() => arrive(deliver), item.at - clock.now());
+    } else queue.push(item);
     clock.later(sendNext, freeAt - clock.now());
   };
   return (deliver: Delivery, chunk: Uint8Array | null) => {
