@@ -81,8 +81,24 @@ export interface PlayerOptions {
   readonly clockAt?: number | Date;
   /** The browser's user-agent text, for a device other than the default desktop chromium. */
   readonly userAgent?: string;
+  /**
+   * The browser's text size over its default (1.3 for 130%), set as a player sets it before the first load:
+   * chromium takes a whole number of px for its default font size, so the size is the nearest one.
+   */
+  readonly textScale?: number;
   /** The looks look over development pages too: for the looks' own tests, whose fixtures are such pages. */
   readonly strictLooks?: boolean;
+}
+
+/** The browser's own default font size, which the text size setting changes. */
+const DEFAULT_FONT_PX = 16;
+const DEFAULT_FIXED_PX = 13;
+
+async function setTextScale(context: BrowserContext, page: Page, scale: number): Promise<void> {
+  const session = await context.newCDPSession(page);
+  await session.send('Page.setFontSizes', {
+    fontSizes: { standard: Math.round(DEFAULT_FONT_PX * scale), fixed: Math.round(DEFAULT_FIXED_PX * scale) },
+  });
 }
 
 /** The test file and the flow now running, as the screenshots and the reports name them. */
@@ -236,6 +252,7 @@ export class BrowserPlayer {
     if (options.clockAt !== undefined) await context.clock.install({ time: options.clockAt });
     await context.addInitScript(keepOfflineAcrossLoads, OFFLINE_MARK);
     const page = await context.newPage();
+    if (options.textScale !== undefined) await setTextScale(context, page, options.textScale);
     watchWaits(page);
     return new BrowserPlayer(
       context,

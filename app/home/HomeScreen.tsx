@@ -421,44 +421,51 @@ export function HomeScreen(props: HomeScreenProps) {
                 ) : null}
                 {home.slogan ? <FadingSlogan text={home.slogan} style={styles.slogan} /> : null}
               </View>
-              <View pointerEvents="none" style={styles.grow} />
-              {bubble ? (
-                <View {...touch} style={styles.bubble}>
-                  <GuideBubble
-                    who={who}
-                    text={bubble.text}
-                    {...(pressBubble ? { onPress: pressBubble } : {})}
-                  />
-                </View>
-              ) : null}
-              <Pressable
-                role="button"
-                aria-label={homeText.guide.name}
-                onPress={() => {
-                  setTip((index) => nextTip(index, tips.length));
-                  hero.hop();
-                }}
-                style={[styles.hero, box]}
+              <ScrollView
+                pointerEvents="box-none"
+                style={styles.guideColumn}
+                contentContainerStyle={styles.guideStack}
+                showsVerticalScrollIndicator={false}
               >
-                <SwingingLayer {...HERO_BOB} running={!covered} style={box}>
-                  <Animated.View style={[box, { transform: hero.transform }]}>
-                    <Character
+                <View pointerEvents="none" style={styles.grow} />
+                {bubble ? (
+                  <View {...touch} style={styles.bubble}>
+                    <GuideBubble
                       who={who}
-                      pose="wave"
-                      month={month}
-                      worn={home.worn}
-                      width={box.width}
-                      height={box.height}
+                      text={bubble.text}
+                      {...(pressBubble ? { onPress: pressBubble } : {})}
                     />
-                    <HeroCoinToss
-                      width={box.width}
-                      height={box.height}
-                      tossKey={hero.tossKey}
-                      enabled={!hero.reduceMotion}
-                    />
-                  </Animated.View>
-                </SwingingLayer>
-              </Pressable>
+                  </View>
+                ) : null}
+                <Pressable
+                  role="button"
+                  aria-label={homeText.guide.name}
+                  onPress={() => {
+                    setTip((index) => nextTip(index, tips.length));
+                    hero.hop();
+                  }}
+                  style={[styles.hero, box]}
+                >
+                  <SwingingLayer {...HERO_BOB} running={!covered} style={box}>
+                    <Animated.View style={[box, { transform: hero.transform }]}>
+                      <Character
+                        who={who}
+                        pose="wave"
+                        month={month}
+                        worn={home.worn}
+                        width={box.width}
+                        height={box.height}
+                      />
+                      <HeroCoinToss
+                        width={box.width}
+                        height={box.height}
+                        tossKey={hero.tossKey}
+                        enabled={!hero.reduceMotion}
+                      />
+                    </Animated.View>
+                  </SwingingLayer>
+                </Pressable>
+              </ScrollView>
             </View>
             <ScrollView
               {...touch}
@@ -517,6 +524,9 @@ const styles = StyleSheet.create({
   tiles: { gap: 12, paddingTop: 44 },
   tilesCompact: { gap: 2, paddingTop: 20 },
   centre: { flex: 1, alignItems: 'center' },
+  // A tall tip at a large text size scrolls under the titles rather than pushing the guide under the play buttons.
+  guideColumn: { flex: 1, alignSelf: 'stretch' },
+  guideStack: { flexGrow: 1, alignItems: 'center' },
   centreTexts: { alignItems: 'center', gap: 6, paddingTop: 6 },
   dailyLine: {
     maxWidth: 220,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readFigures, recordFigures, resetFigures } from '../../browser/figures';
 import { browserHarness, type Harness } from '../../browser/harness';
 import { type HomeOptions, openHome } from '../../browser/home';
-import type { BrowserPlayer } from '../../browser/player';
+import { type BrowserPlayer, PHONE_VIEWPORT } from '../../browser/player';
 import { formatPersianNumber } from '../../rules/formatting/number';
 import { dailyDateKey, MISSION_COINS, shiftDateKey, toPersianDigits } from '../../rules/index';
 import { fa } from '../shell/services/strings';
@@ -20,15 +20,19 @@ const PERSIAN_DIGIT = /[۰-۹]/;
 const LATIN_DIGIT = /[0-9]/;
 
 /** A returning player set up on the server before the app opens: coins, gems and a two-day streak. */
+/** A daily streak of the two days before today. */
+const streakDays = () => {
+  const today = dailyDateKey(Date.now());
+  return new Set([shiftDateKey(today, -1), shiftDateKey(today, -2)]);
+};
+
 const openHomeWithStreak = (
   skin: (typeof SKINS)[number],
   on: Harness = harness,
   setUp?: HomeOptions['setUp'],
-) => {
-  const today = dailyDateKey(Date.now());
-  const dailyWins = new Set([shiftDateKey(today, -1), shiftDateKey(today, -2)]);
-  return openHome(on, { skin, setUp, change: { coins: 1250, gems: 7, dailyWins } });
-};
+) => openHome(on, { skin, setUp, change: { coins: 1250, gems: 7, dailyWins: streakDays() } });
+
+const SMALL_PHONE = { width: 320, height: 640 };
 
 /** A call to the game server from outside the page, as another device or the test's own hand makes it. */
 const serverCall = (path: string, body: unknown, token?: string) =>
@@ -197,11 +201,18 @@ const TILE_NAMES = [
 ];
 
 describe.each(SKINS)('the hub on other phones in the %s skin', (skin) => {
-  it('holds on a small phone of 320 by 640: the hub, a sheet over it and the board', async () => {
-    const player = await openHomeWithStreak(skin);
-    await player.page.setViewportSize({ width: 320, height: 640 });
+  it.each([
+    ['a small phone of 320 by 640', SMALL_PHONE, undefined, '320'],
+    ['130% text', PHONE_VIEWPORT, 1.3, 'text 130'],
+  ])('holds at %s: the hub, a sheet over it and the board', async (_, viewport, textScale, shape) => {
+    const player = await openHome(harness, {
+      skin,
+      textScale,
+      change: { coins: 1250, gems: 7, dailyWins: streakDays() },
+    });
+    await player.page.setViewportSize(viewport);
     await button(player, hubTexts.play).waitFor();
-    await player.screenshot('hub 320');
+    await player.screenshot(`hub ${shape}`);
     // Each tile's name can be brought into view and pressed: none lies under the play buttons.
     for (const name of TILE_NAMES) {
       const label = player.page.getByText(name, { exact: true });
@@ -209,11 +220,11 @@ describe.each(SKINS)('the hub on other phones in the %s skin', (skin) => {
     }
     await button(player, hubTexts.leaderboard).click();
     await player.page.getByRole('button', { name: fa.leaderboard.close }).waitFor();
-    await player.screenshot('sheet 320');
+    await player.screenshot(`sheet ${shape}`);
     await button(player, fa.leaderboard.close).click();
     await button(player, hubTexts.play).click();
     await player.page.getByRole('button', { name: fa.solo.submit, exact: true }).waitFor();
-    await player.screenshot('board 320');
+    await player.screenshot(`board ${shape}`);
   });
 
   it('asks a phone held on its side to turn, and keeps the board under the note as it was', async () => {

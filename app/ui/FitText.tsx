@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, type TextProps, type TextStyle } from 'react-native';
+import { textSizeFactor } from '../platform/fontScale';
 import { measureTextWidth, type TextFont } from '../platform/textWidth';
 import { fitLinesScale, fitScale, wrappedLines } from './fitText';
 import { Text } from './Text';
+import { TOOLKIT_FONT_SIZE } from './textScale';
 
 export interface FitTextProps extends Omit<TextProps, 'children' | 'numberOfLines'> {
   children: string;
@@ -12,15 +14,15 @@ export interface FitTextProps extends Omit<TextProps, 'children' | 'numberOfLine
   lines?: number;
 }
 
-const TOOLKIT_FONT_SIZE = 14;
-
+/** The font a text is drawn in, at the player's text size, as the app's Text draws it. */
 function fontOf(style: TextStyle): TextFont {
+  const factor = textSizeFactor();
   return {
     family: style.fontFamily ?? 'System',
-    size: style.fontSize ?? TOOLKIT_FONT_SIZE,
+    size: (style.fontSize ?? TOOLKIT_FONT_SIZE) * factor,
     weight: style.fontWeight === undefined ? undefined : String(style.fontWeight),
     italic: style.fontStyle === 'italic',
-    letterSpacing: style.letterSpacing,
+    letterSpacing: style.letterSpacing === undefined ? undefined : style.letterSpacing * factor,
   };
 }
 
@@ -51,11 +53,13 @@ export function wrappedLineCount(text: string, style: TextStyle, room: number): 
  * measured at its full size and boxed at that width, so the room it is given does not depend on the size
  * it is drawn at; its parent places the box.
  */
-export function FitText({ children, floor, lines = 1, style, onLayout, ...props }: FitTextProps) {
+export function FitText({ children, floor: ownFloor, lines = 1, style, onLayout, ...props }: FitTextProps) {
   const [room, setRoom] = useState<number>();
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const font = fontOf(flat);
   const natural = measureTextWidth(children, font);
+  // At a larger text size a line may shrink back as far as its floor at the default size, never further.
+  const floor = ownFloor / Math.max(1, textSizeFactor());
 
   if (natural === undefined) {
     return (
@@ -84,7 +88,12 @@ export function FitText({ children, floor, lines = 1, style, onLayout, ...props 
       {...props}
       onLayout={measure}
       numberOfLines={lines}
-      style={[style, styles.box, { width, fontSize: font.size * scale, lineHeight }]}
+      // The size as styled, shrunk: the app's Text brings it to the player's text size as it measured.
+      style={[
+        style,
+        styles.box,
+        { width, fontSize: (flat.fontSize ?? TOOLKIT_FONT_SIZE) * scale, lineHeight },
+      ]}
     >
       {children}
     </Text>

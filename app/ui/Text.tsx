@@ -1,9 +1,11 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { TextProps } from 'react-native';
 import { StyleSheet, ToolkitText } from '../platform/bootToolkit';
+import { textSizeFactor } from '../platform/fontScale';
 import { NO_TEXT_SHADOW, needsShadowCleared } from '../shell/services/darkText';
 import { bootTheme } from '../shell/services/theme';
 import { cutToWidth } from './cutText';
+import { scaledTextSizes } from './textScale';
 
 export interface AppTextProps extends TextProps {
   /**
@@ -20,15 +22,19 @@ export interface AppTextProps extends TextProps {
 }
 
 /**
- * The app's text: screens draw their texts with this one, not the toolkit's. In a run that started in the
- * adult skin a dark text is drawn without its shadow, which would smear it on the light brass faces.
+ * The app's text: screens draw their texts with this one, not the toolkit's. Its sizes follow the player's
+ * text size, unless `allowFontScaling` is false. In a run that started in the adult skin a dark text is drawn without its shadow, which would
+ * smear it on the light brass faces.
  */
 export function Text({ style, player, code, ...props }: AppTextProps) {
   const flat = StyleSheet.flatten(style);
+  // A text drawn as a picture at its box's size (the brand's name, a glyph on a disc) says so, as on the phone.
+  const sizes = props.allowFontScaling === false ? null : scaledTextSizes(flat, textSizeFactor());
+  const sized = sizes ? [style, sizes] : style;
   // One merged record: the web renderer writes a shadow per style entry and never lets a later, empty
   // shadow clear an earlier one.
   const cleared =
-    bootTheme() === 'adult' && needsShadowCleared(flat) ? { ...flat, ...NO_TEXT_SHADOW } : style;
+    bootTheme() === 'adult' && needsShadowCleared(flat) ? { ...flat, ...sizes, ...NO_TEXT_SHADOW } : sized;
   if (player) return <PlayerText {...props} style={cleared} />;
   if (code) return <ToolkitText {...props} {...CODE} style={cleared} />;
   return <ToolkitText {...props} style={cleared} />;

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { GROUP_SIZE } from '../../../rules/index';
+import { fontScale } from '../../platform/fontScale';
 import { usePrefs } from '../../shell/services/prefs';
 import { playSfx } from '../../shell/services/sound';
 import { useTheme } from '../../shell/services/theme';
@@ -64,7 +65,10 @@ export function Board({
   const { reduceMotion } = usePrefs();
   const side = cellWidth(width, GAP, GROUP_SIZE);
   const frame = skin === 'adult' ? PICTURE_FRAME : 0;
-  const metrics = useMemo(() => (side > 0 ? cardMetrics(side, frame) : undefined), [side, frame]);
+  const metrics = useMemo(
+    () => (side > 0 ? cardMetrics(side, frame, fontScale()) : undefined),
+    [side, frame],
+  );
   const latest = useRef({ onToggle, held, selection });
   latest.current = { onToggle, held, selection };
   const tap = useCallback((id: string) => {

@@ -31,6 +31,25 @@ describe('card metrics by board width', () => {
     expect(cardMetrics(40)).toMatchObject({ icon: 0, unitSize: 9, nameSize: 10 });
   });
 
+  it.each([
+    // side, frame, text scale, picture, name size
+    [84, 0, 1, 26, 10],
+    [84, 0, 1.3, 12, 10],
+    [74, 3, 1.3, 2, 10],
+    [124, 0, 1.3, 40, 12],
+  ])(
+    'a card of %i with a frame of %i at a text size of %d gives its picture %i and its name %i',
+    (side, frame, textScale, icon, nameSize) => {
+      const metrics = cardMetrics(side, frame, textScale);
+      expect(metrics).toMatchObject({ icon, nameSize });
+      // Two lines of the name and one of the unit, as drawn at that size, stay on the face.
+      const drawn = (size: number) => Math.ceil(size * 1.4) * textScale;
+      expect(icon + frame + 2 * drawn(metrics.nameSize) + drawn(metrics.unitSize)).toBeLessThanOrEqual(
+        metrics.room,
+      );
+    },
+  );
+
   it('wraps the words inside the outline and the plate, clear of the rim and the ledge', () => {
     expect(cardMetrics(72)).toMatchObject({ textWidth: 58, room: 58 });
   });

@@ -36,6 +36,8 @@ export interface CardMetrics {
   readonly room: number;
   /** What the picture's frame adds around it. */
   readonly frame: number;
+  /** The player's text size, which every line of the words is drawn at. */
+  readonly textScale: number;
 }
 
 /** A line of text is 1.4 times its size, rounded up; in tenths, so no binary fraction rounds it up twice. */
@@ -47,23 +49,29 @@ export function cellWidth(width: number, gap: number, count: number): number {
   return Math.floor((width - gap * (count - 1)) / count);
 }
 
+/** A line of words of `size` as drawn at the player's text size. */
+const drawnLine = (size: number, textScale: number) => lineHeight(size) * textScale;
+
 /**
  * The sizes inside a card `height` high, from arithmetic alone: no text is measured. The picture (with
  * `frame` around it) gives way first, so that two lines of the name at its floor and a line of the unit always
- * fit.
+ * fit, at the player's text size `textScale` too.
  */
-export function cardMetrics(height: number, frame = 0): CardMetrics {
+export function cardMetrics(height: number, frame = 0, textScale = 1): CardMetrics {
   const room = height - CONTENT_TOP - CONTENT_BOTTOM;
   const unitSize = Math.min(11, Math.max(9, Math.round(height * 0.13)));
-  const words = room - lineHeight(unitSize) - frame;
+  const words = room - drawnLine(unitSize, textScale) - frame;
   const icon = Math.max(
     0,
-    Math.min(Math.max(22, Math.round(height * 0.32)), words - NAME_LINES * lineHeight(NAME_FLOOR)),
+    Math.min(
+      Math.max(22, Math.round(height * 0.32)),
+      Math.floor(words - NAME_LINES * drawnLine(NAME_FLOOR, textScale)),
+    ),
   );
   const nameRoom = words - icon;
   let nameSize = NAME_START;
-  while (nameSize > NAME_FLOOR && NAME_LINES * lineHeight(nameSize) > nameRoom) nameSize--;
-  return { height, icon, nameSize, unitSize, textWidth: height - 2 * CONTENT_SIDE, room, frame };
+  while (nameSize > NAME_FLOOR && NAME_LINES * drawnLine(nameSize, textScale) > nameRoom) nameSize--;
+  return { height, icon, nameSize, unitSize, textWidth: height - 2 * CONTENT_SIDE, room, frame, textScale };
 }
 
 /** The lines a card's unit may take under a name of `nameLines`: the one left of the card's three, or two. */
@@ -75,6 +83,7 @@ export const unitLineLimit = (nameLines: number): number =>
  * the words take more of the card than two name lines and one unit line.
  */
 export function pictureSide(metrics: CardMetrics, nameLines: number, unitLines: number): number {
-  const words = nameLines * lineHeight(metrics.nameSize) + unitLines * lineHeight(metrics.unitSize);
-  return Math.max(0, Math.min(metrics.icon, metrics.room - metrics.frame - words));
+  const { nameSize, unitSize, textScale } = metrics;
+  const words = nameLines * drawnLine(nameSize, textScale) + unitLines * drawnLine(unitSize, textScale);
+  return Math.max(0, Math.min(metrics.icon, Math.floor(metrics.room - metrics.frame - words)));
 }

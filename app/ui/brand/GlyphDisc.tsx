@@ -40,6 +40,7 @@ export function GlyphDisc(props: GlyphDiscProps) {
         ]}
       >
         <Text
+          allowFontScaling={false}
           style={[
             styles.glyph,
             {

@@ -17,6 +17,7 @@ export function WordmarkText({ width }: { width: number }) {
       key={key}
       style={[styles.copy, look, { color, transform: [{ translateX: x }, { translateY: y }] }]}
       numberOfLines={1}
+      allowFontScaling={false}
     >
       {home.title}
     </Text>

@@ -1,0 +1,24 @@
+import type { TextStyle } from 'react-native';
+
+/** The toolkit's own size for a text that names none. */
+export const TOOLKIT_FONT_SIZE = 14;
+
+/**
+ * A text's sizes at the player's text size: its font size, line height and letter spacing times `factor`, or
+ * nothing to change at the default size.
+ */
+export function scaledTextSizes(
+  style: TextStyle | undefined,
+  factor: number,
+): Pick<TextStyle, 'fontSize' | 'lineHeight' | 'letterSpacing'> | null {
+  if (factor === 1) return null;
+  const { fontSize = TOOLKIT_FONT_SIZE, lineHeight, letterSpacing } = style ?? {};
+  return {
+    fontSize: fontSize * factor,
+    ...(lineHeight === undefined ? {} : { lineHeight: lineHeight * factor }),
+    ...(letterSpacing === undefined ? {} : { letterSpacing: letterSpacing * factor }),
+  };
+}
+
+/** A size that holds a line of text (a button's height, a chip's width) at the player's text size. */
+export const roomForText = (size: number, factor: number) => Math.round(size * Math.max(1, factor));
