@@ -158,6 +158,11 @@ describe.each(SKINS)('the install banner on an iPhone in the %s skin', (skin) =>
     await banner.waitFor();
     await player.page.getByRole('region', { name: fa.home.title, exact: true }).waitFor();
     await player.screenshot('install banner');
+    // The hub's last tile, swiped to in its column, stands clear of the banner: the look judges it so.
+    const last = player.page.getByRole('button', { name: fa.home.hub.treasury, exact: true });
+    await last.scrollIntoViewIfNeeded();
+    await last.waitFor();
+    await player.screenshot('install banner over the hub');
 
     await banner.getByRole('button', { name: 'نصب', exact: true }).click();
     const steps = player.page.getByRole('heading', { name: 'نصب روی آیفون' });
