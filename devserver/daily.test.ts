@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { dailyStatusSchema, soloViewSchema } from '../rules/index';
+import { dailyStatusSchema, soloGuessResultSchema, soloViewSchema } from '../rules/index';
 import type { PoolGroup } from './puzzles';
 import { startTestServer, type TestPlayer, type TestServer } from './testSupport';
 
@@ -17,7 +17,11 @@ afterAll(() => server.close());
 const status = async (app: TestPlayer) => dailyStatusSchema.parse(await app.authed('/daily-puzzle', 'GET'));
 
 /** Starts the day's puzzle and plays it: the first three groups to win, four mixed guesses to lose. */
-async function play(app: TestPlayer, outcome: 'won' | 'lost' | 'left'): Promise<string> {
+async function play(
+  app: TestPlayer,
+  outcome: 'won' | 'lost' | 'left',
+  earned: unknown[] = [],
+): Promise<string> {
   const view = soloViewSchema.parse(await app.authed('/daily-puzzle/start', 'POST'));
   const groups = server.dev.store.solo.get(view.sessionId)?.puzzle.groups as readonly PoolGroup[];
   const guesses =
@@ -27,7 +31,10 @@ async function play(app: TestPlayer, outcome: 'won' | 'lost' | 'left'): Promise<
         ? [0, 1, 2, 3].map((shift) => groups.map((group, i) => group.productIds[(i + shift) % 4] as string))
         : [];
   for (const productIds of guesses) {
-    await app.call(`/solo/${view.sessionId}/guess`, 'POST', { productIds });
+    const answer = soloGuessResultSchema.parse(
+      await app.call(`/solo/${view.sessionId}/guess`, 'POST', { productIds }),
+    );
+    if (answer.earned) earned.push(answer.earned);
   }
   return view.sessionId;
 }
@@ -36,6 +43,7 @@ describe('the daily status', () => {
   it('follows each day from available through playing to won or lost, with the streak of won days', async () => {
     const app = server.player();
     const seen: unknown[] = [];
+    const earned: unknown[] = [];
     const look = async (day: number) => {
       const { dateKey, state, rewardCoins, streak } = await status(app);
       seen.push([day, dateKey, state, rewardCoins, streak]);
@@ -48,7 +56,7 @@ describe('the daily status', () => {
     ] as const) {
       clock = NOW + day * DAY;
       await look(day);
-      await play(app, outcome);
+      await play(app, outcome, earned);
       await look(day);
     }
     clock = NOW + 4 * DAY;
@@ -67,6 +75,13 @@ describe('the daily status', () => {
       [3, '2024-03-22', 'won', 20, 1],
       [4, '2024-03-23', 'playing', 25, 1],
       [4, '2024-03-23', 'lost', 0, 0],
+    ]);
+    // The winning guess says what the day paid, as the status promised it.
+    expect(earned).toEqual([
+      { coins: 20, xp: 20 },
+      { coins: 25, xp: 20 },
+      { coins: 0, xp: 5 },
+      { coins: 20, xp: 20 },
     ]);
   });
 

@@ -68,6 +68,7 @@ describe('a solo game won', () => {
       [groups[3]?.level, true],
     ]);
     expect(last.view.solved[0]?.titleFa).toBe(first.titleFa);
+    expect(last.earned).toEqual({ coins: 0, xp: 20 });
     expect((await app.record()).xp).toBe(20);
 
     const chart = soloChartSchema.parse(await app.call(`/solo/${view.sessionId}/chart`, 'GET'));
@@ -138,13 +139,16 @@ describe('a solo game lost', () => {
     await guess(app, view, spread(groups, 1));
     const lost = await guess(app, view, spread(groups, 2));
     expect(lost.view).toMatchObject({ status: 'lost', mistakes: 4, cards: [] });
+    expect(lost.earned).toEqual({ coins: 0, xp: 5 });
     expect(lost.view.solved.map((row) => [row.level, row.revealed])).toEqual([
       [0, true],
       [1, true],
       [2, true],
       [3, true],
     ]);
-    expect(await guess(app, view, groups[0]?.productIds ?? [])).toMatchObject({ outcome: 'invalid' });
+    const after = await guess(app, view, groups[0]?.productIds ?? []);
+    expect(after).toMatchObject({ outcome: 'invalid' });
+    expect(after.earned).toBeUndefined();
     expect((await app.record()).xp).toBe(5);
   });
 

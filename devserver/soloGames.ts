@@ -71,9 +71,16 @@ export function dailyRewardCoins(context: DevContext, streak: number): number {
   );
 }
 
-/** What a game that has just ended gives its owner: experience, and for a won daily puzzle its reward. */
-export function settleEndedGame(context: DevContext, game: SoloGame, session: LocalSoloSession): void {
-  if (!game.counts || game.ownerId === null) return;
+/**
+ * What a game that has just ended gives its owner: experience, and for a won daily puzzle its reward; null for a
+ * game that counts for nobody.
+ */
+export function settleEndedGame(
+  context: DevContext,
+  game: SoloGame,
+  session: LocalSoloSession,
+): { coins: number; xp: number } | null {
+  if (!game.counts || game.ownerId === null) return null;
   const won = session.state.status === 'won';
   const outcome = won ? 'win' : 'loss';
   const xp = xpForGame({ mode: 'solo', outcome }, xpRulesOf(context.settings));
@@ -84,13 +91,14 @@ export function settleEndedGame(context: DevContext, game: SoloGame, session: Lo
   const { dailyKey, ownerId } = game;
   if (!won || dailyKey === null) {
     updatePlayer(context, ownerId, played);
-    return;
+    return { coins: 0, xp };
   }
   const owner = context.store.players.get(ownerId);
-  if (owner === undefined) return;
+  if (owner === undefined) return null;
   const dailyWins = new Set(owner.dailyWins).add(dailyKey);
   const reward = dailyRewardCoins(context, winStreak(dailyWins, dailyKey));
   moveCoins(context, ownerId, reward, 'daily_puzzle', (player) => ({ ...played(player), dailyWins }));
+  return { coins: reward, xp };
 }
 
 /** Counts one more thing the player did today in one of the day-keyed counters. */

@@ -13,7 +13,9 @@ import {
   averageLevel,
   keptMetBots,
   matchClientView,
+  placesAfter,
   readSetting,
+  roundCount,
   selectRounds,
   settingOn,
   shuffled,
@@ -293,14 +295,32 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): () => Boa
     const board = boards?.state();
     if (!board?.result) return;
     const matchEnd = matchEndOf(settings, board, board.result, price, trivia);
-    settleMatch(context, setup, matchEnd.result, voided);
+    const settled = settleMatch(context, setup, matchEnd.result, voided);
     table?.onEnd(matchEnd.result.winner, voided);
     phase = 'over';
     sender.states(matchEnd.result);
-    sender.ended(matchEnd, (boards as BoardsRun).groups(board.round), (side) => ({
-      ...(price ? { priceRound: price.view(side) } : {}),
-      ...(trivia ? { triviaRound: trivia.view(side) } : {}),
-    }));
+    const { cup } = setup;
+    const { winner } = matchEnd.result;
+    sender.ended(
+      matchEnd,
+      (boards as BoardsRun).groups(board.round),
+      (side) => ({
+        ...(price ? { priceRound: price.view(side) } : {}),
+        ...(trivia ? { triviaRound: trivia.view(side) } : {}),
+        ...(cup
+          ? {
+              cup: {
+                titleFa: cup.titleFa,
+                round: cup.round,
+                rounds: roundCount(cup.size),
+                // A draw is played again, so it places nobody.
+                places: winner === null ? null : placesAfter(cup.round, cup.size, winner === side),
+              },
+            }
+          : {}),
+      }),
+      settled,
+    );
     close(matchEnd.result.winner);
     setup.onEnd?.(matchEnd.result.winner);
   }

@@ -48,6 +48,19 @@ describe('a duel against a bot', () => {
     // Entry 20 of 200 coins; the prize is 36, a draw gives back 18, a loss is consoled with 5.
     expect(me.record().coins).toBe({ won: 216, draw: 198, lost: 185 }[outcome]);
     expect(me.record().xp).toBe(xpOfLevel(3) + (outcome === 'won' ? 25 : 10));
+    expect(ended.settlement).toEqual({
+      stake: {
+        pay: 'paid',
+        fee: 20,
+        prize: 36,
+        award: {
+          won: { kind: 'payout', coins: 36 },
+          draw: { kind: 'refund', coins: 18 },
+          lost: { kind: 'consolation', coins: 5 },
+        }[outcome],
+      },
+      xp: outcome === 'won' ? 25 : 10,
+    });
     expect(me.latest('match:state')).toMatchObject({ status: 'finished', result: ended.result });
   });
 
@@ -282,8 +295,42 @@ describe('a duel of a track without coin stakes', () => {
     expect(teen.record().coins).toBe(200);
     await live.advance(8_000);
     await teen.waitFor('match:found');
-    await playToEnd(live, teen, (view) => groupOnBoard(live.server.dev.context.pool('teen'), view));
+    const ended = await playToEnd(live, teen, (view) =>
+      groupOnBoard(live.server.dev.context.pool('teen'), view),
+    );
     expect(teen.record().coins).toBe(200);
+    expect(ended.settlement?.stake).toBeNull();
+  });
+});
+
+describe("a day's free duel", () => {
+  let live: LiveTest;
+  beforeEach(async () => {
+    live = await startLiveTest({ settings: { 'match.topic_draft': '0' } });
+  });
+  afterEach(() => live.close());
+
+  it('takes no entry and says that its win pays half the prize the table shows', async () => {
+    const me = await live.connect(atLevel(3));
+    expect(await me.ask('queue:join', { mode: 'duel' })).toEqual({ ok: true });
+    expect(me.record().coins).toBe(200);
+    await live.advance(8_000);
+    await me.waitFor('match:found');
+    const ended = await playToEnd(live, me, (view) =>
+      groupOnBoard(live.server.dev.context.pool('adult'), view),
+    );
+    const won = ended.result.winner === 0;
+    expect(ended.settlement?.stake).toEqual({
+      pay: 'free',
+      fee: 0,
+      prize: 36,
+      award: won
+        ? { kind: 'payout', coins: 18 }
+        : ended.result.winner === null
+          ? null
+          : { kind: 'consolation', coins: 5 },
+    });
+    expect(me.record().coins).toBe(200 + (ended.settlement?.stake?.award?.coins ?? 0));
   });
 });
 

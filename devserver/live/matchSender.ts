@@ -2,9 +2,11 @@
 // and of the rounds after them, the events, the presence of the others, taunts and the end.
 import type {
   DraftView,
+  MatchCup,
   MatchBoardGroup,
   MatchEventMessage,
   MatchResult,
+  MatchSettlement,
   MatchSide,
   MatchView,
   PriceRoundView,
@@ -28,6 +30,7 @@ export interface MatchViews {
 export interface RoundViews {
   readonly priceRound?: PriceRoundView;
   readonly triviaRound?: TriviaRoundView;
+  readonly cup?: MatchCup;
 }
 
 export interface MatchSender {
@@ -39,7 +42,12 @@ export interface MatchSender {
   readonly states: (finalResult?: MatchResult) => void;
   /** The events, each side's as it may see them: on separate boards a side's cards stay its own. */
   readonly events: (messages: readonly MatchEventMessage[], separateBoards: boolean) => void;
-  readonly ended: (end: MatchEnd, groups: MatchBoardGroup[], rounds: (side: MatchSide) => RoundViews) => void;
+  readonly ended: (
+    end: MatchEnd,
+    groups: MatchBoardGroup[],
+    rounds: (side: MatchSide) => RoundViews,
+    settled: ReadonlyMap<string, MatchSettlement>,
+  ) => void;
   readonly presence: (userId: string, state: 'dropped' | 'back', graceEndsAt?: number) => void;
   readonly taunt: (seat: MatchSeat, text: string) => void;
   /** Everything the player needs to stand where the match is: after a reconnection, or when asked. */
@@ -95,14 +103,16 @@ export function matchSender(
         }
       }
     },
-    ended({ result, scores }, groups, rounds) {
+    ended({ result, scores }, groups, rounds, settled) {
       for (const seat of humans) {
+        const settlement = settled.get(seat.userId);
         send(seat.userId, 'match:ended', {
           matchId,
           result,
           scores: [scores[0], scores[1]],
           groups,
           ...rounds(seat.side),
+          ...(settlement ? { settlement } : {}),
         });
       }
     },

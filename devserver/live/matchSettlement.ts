@@ -1,5 +1,5 @@
 // How a match ends: its result from the boards and the rounds after them, and what each seat gets for it.
-import type { MatchResult, MatchSide, MatchState } from '../../rules/index';
+import type { MatchResult, MatchSettlement, MatchSide, MatchState } from '../../rules/index';
 import {
   earnsWheelSpin,
   finalScores,
@@ -9,6 +9,7 @@ import {
   settingOn,
   settleDuel,
   triviaPoints,
+  winnerPayout,
   xpForGame,
 } from '../../rules/index';
 import type { DevContext } from '../context';
@@ -55,16 +56,18 @@ export function matchEndOf(
 }
 
 /**
- * The duel's coins by the settlement of its stake table, and every player's experience. A seat in `voided`
- * had its entry given back: it settles as the house's, and its player gets nothing for the match. A player
- * whose account was deleted during the match paid as the others did and is given nothing.
+ * The duel's coins by the settlement of its stake table, and every player's experience, returned per player
+ * for the end of the match. A seat in `voided` had its entry given back: it settles as the house's, and its
+ * player gets nothing for the match. A player whose account was deleted during the match paid as the others
+ * did and is given nothing.
  */
 export function settleMatch(
   context: DevContext,
   setup: BoardMatchSetup,
   { winner, reason }: MatchResult,
   voided: ReadonlySet<string>,
-): void {
+): Map<string, MatchSettlement> {
+  const stakes = new Map<string, MatchSettlement['stake']>();
   const { settings } = context;
   const house = (seat: MatchSeat) => seat.bot !== null || voided.has(seat.userId);
   const player = (seat: MatchSeat) =>
@@ -78,14 +81,19 @@ export function settleMatch(
       const record = userId === null ? undefined : context.store.players.get(userId);
       return record ? consolationLeft(context, record) : 0;
     };
-    const awards = settleDuel(
-      duelRulesOf(settings, setup.tier.fee),
-      [pay(first), pay(second)],
-      winner,
-      reason,
-      [allowance(first), allowance(second)],
-    );
+    const rules = duelRulesOf(settings, setup.tier.fee);
+    const awards = settleDuel(rules, [pay(first), pay(second)], winner, reason, [
+      allowance(first),
+      allowance(second),
+    ]);
     creditAwards(context, [player(first), player(second)], awards);
+    [first, second].forEach((seat, side) => {
+      const userId = player(seat);
+      const kind = pay(seat);
+      if (userId === null || kind === 'house') return;
+      const fee = seat.stake?.fee ?? 0;
+      stakes.set(userId, { pay: kind, fee, prize: winnerPayout(rules), award: awards[side] ?? null });
+    });
     const spinner = winner === null ? null : player(seatOfSide(winner));
     if (
       spinner &&
@@ -96,6 +104,7 @@ export function settleMatch(
     }
   }
   const xpRules = xpRulesOf(settings);
+  const settled = new Map<string, MatchSettlement>();
   for (const seat of setup.seats) {
     const userId = player(seat);
     if (userId === null) continue;
@@ -105,6 +114,8 @@ export function settleMatch(
       ...withGamePlayed(current, { mode: 'duel', outcome, xp, at: context.now() }),
       xp: current.xp + xp,
     }));
+    settled.set(userId, { stake: stakes.get(userId) ?? null, xp });
   }
   if (winner !== null) dropAfterWin(context, setup.seats, winner, (seat) => player(seat) !== null);
+  return settled;
 }

@@ -61,6 +61,7 @@ describe('a trivia duel', () => {
     });
     expect(won.canRematch).toBe(true);
     expect(lost.coins).toBe(-12);
+    expect([won.xp, lost.xp]).toEqual([25, 10]);
     expect(won.round.revealed).toHaveLength(QUESTIONS);
     expect([alice.record().coins, bob.record().coins]).toEqual([209, 188]);
 

@@ -219,6 +219,7 @@ export function createTriviaDuels(hub: LiveHub): TriviaDuels {
           reason,
           scores,
           coins: net[side],
+          xp,
           canRematch,
           round: round.view(side),
         });

@@ -181,10 +181,15 @@ export function soloRoutes(context: DevContext): Route[] {
         if (gem !== undefined && game.ownerId !== null) {
           updatePlayer(context, game.ownerId, (player) => ({ ...player, gems: player.gems + gem }));
         }
-        if (game.session.state.status === 'playing' && session.state.status !== 'playing') {
-          settleEndedGame(context, game, session);
-        }
-        return answer(soloGuessResultSchema, gem === undefined ? result : { ...result, gem });
+        const earned =
+          game.session.state.status === 'playing' && session.state.status !== 'playing'
+            ? settleEndedGame(context, game, session)
+            : null;
+        return answer(soloGuessResultSchema, {
+          ...result,
+          ...(gem === undefined ? {} : { gem }),
+          ...(earned === null ? {} : { earned }),
+        });
       },
     },
     {

@@ -21,6 +21,7 @@ import type { Entrant, HeldMatch, Tournament, TournamentPlan } from './tournamen
 export type StartMatch = (
   seats: readonly [Entrant, Entrant],
   onEnd: (winnerId: string | null) => void,
+  cup: { readonly titleFa: string; readonly round: number; readonly size: number },
 ) => void;
 
 export interface TournamentRunDeps {
@@ -263,15 +264,19 @@ export function tournamentRuns({ context, after, startMatch }: TournamentRunDeps
       return;
     }
     match.status = 'playing';
-    startMatch([first, second], (winnerId) => {
-      if (match.status !== 'playing') return;
-      if (winnerId === null) {
-        // A draw is played again: the round opens once more for the two of them.
-        match.deadline?.();
-        match.status = 'waiting';
-        open(tournament, match);
-      } else decide(tournament, match, winnerId);
-    });
+    startMatch(
+      [first, second],
+      (winnerId) => {
+        if (match.status !== 'playing') return;
+        if (winnerId === null) {
+          // A draw is played again: the round opens once more for the two of them.
+          match.deadline?.();
+          match.status = 'waiting';
+          open(tournament, match);
+        } else decide(tournament, match, winnerId);
+      },
+      { titleFa: tournament.titleFa, round: match.round, size: tournament.size },
+    );
   }
 
   /** The grace ran out: whoever came wins, and when neither came the higher level goes on. */

@@ -78,12 +78,13 @@ export function createTournaments(
       context.log(`tournament fault: ${error instanceof Error ? error.stack : String(error)}`);
     }
   });
-  const startMatch: StartMatch = (entrants, onEnd) => {
+  const startMatch: StartMatch = (entrants, onEnd, cup) => {
     const seats = seatsOf(context, bots, entrants);
     startBoard({
       mode: 'duel',
       tier: null,
       seats,
+      cup,
       onEnd: (winner) => onEnd(winner === null ? null : (entrants[winner] as Entrant).id),
     });
   };

@@ -45,6 +45,8 @@ export const soloGuessResultSchema = z.object({
   solvedLevel: puzzleLevelSchema.optional(),
   gem: z.int().min(1).optional(),
   view: soloViewSchema,
+  /** On the guess that ends a game that counts: what the game gave its player. */
+  earned: z.object({ coins: z.int().min(0), xp: z.int().min(0) }).optional(),
 });
 export type SoloGuessResult = z.infer<typeof soloGuessResultSchema>;
 

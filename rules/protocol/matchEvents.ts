@@ -103,6 +103,36 @@ export function matchEventsFor(
   );
 }
 
+/** A seat's coins in a duel on a stake table, as the server settled them. */
+export const matchStakeSettlementSchema = z.object({
+  /** "paid" the fee, or "free": one of the day's free duels, whose win pays a share of the prize. */
+  pay: z.enum(['paid', 'free']),
+  /** The coins the seat put in. */
+  fee: z.int().min(0),
+  /** The table's prize for a paid win, as its card shows it. */
+  prize: z.int().min(0),
+  award: z.object({ kind: z.enum(['refund', 'payout', 'consolation']), coins: z.int().min(0) }).nullable(),
+});
+export type MatchStakeSettlement = z.infer<typeof matchStakeSettlementSchema>;
+
+/** What the match gave the receiving player. */
+export const matchSettlementSchema = z.object({
+  /** Null for a match played without a stake table (a team, table or tournament match, or no coins at stake). */
+  stake: matchStakeSettlementSchema.nullable(),
+  xp: z.int().min(0),
+});
+export type MatchSettlement = z.infer<typeof matchSettlementSchema>;
+
+/** A knockout tournament's match, as it ends for the receiving player. */
+export const matchCupSchema = z.object({
+  titleFa: z.string(),
+  round: z.int().min(1),
+  rounds: z.int().min(1),
+  /** The places the player ends the tournament in, best first; null while it goes on to another match. */
+  places: z.object({ from: z.int().min(1), to: z.int().min(1) }).nullable(),
+});
+export type MatchCup = z.infer<typeof matchCupSchema>;
+
 export const matchEndedSchema = z.object({
   matchId: z.uuid(),
   result: matchResultSchema,
@@ -111,6 +141,10 @@ export const matchEndedSchema = z.object({
   groups: boardGroupsSchema,
   priceRound: priceRoundViewSchema.optional(),
   triviaRound: triviaRoundViewSchema.optional(),
+  /** Absent for a spectator, and for a player whose account is gone. */
+  settlement: matchSettlementSchema.optional(),
+  /** Only for a tournament's match. */
+  cup: matchCupSchema.optional(),
 });
 export type MatchEnded = z.infer<typeof matchEndedSchema>;
 

@@ -32,6 +32,8 @@ export const tduelEndedSchema = z.object({
   scores: pairOf(z.int().min(0)),
   /** The receiving player's net change of coins; a loss is negative. */
   coins: z.int().default(0),
+  /** The experience the duel gave the receiving player. */
+  xp: z.int().min(0).default(0),
   canRematch: z.boolean().default(false),
   round: triviaRoundViewSchema,
 });

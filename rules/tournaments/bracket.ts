@@ -93,6 +93,18 @@ export function finalPlaces(
   return places;
 }
 
+/**
+ * The places a player ends the tournament in after a match of `round`: the final's winner first; a loser
+ * shares the places of its round's losers, both semi-final losers third, as `finalPlaces` gives them.
+ */
+export function placesAfter(round: number, size: number, won: boolean): { from: number; to: number } | null {
+  const rounds = roundCount(size);
+  if (won) return round === rounds ? { from: 1, to: 1 } : null;
+  if (round === rounds) return { from: 2, to: 2 };
+  if (round === rounds - 1) return { from: 3, to: 3 };
+  return { from: size / 2 ** round + 1, to: size / 2 ** (round - 1) };
+}
+
 export function roundOpensAt(startsAt: number, gapMinutes: number, round: number): number {
   return startsAt + Math.max(0, round - 1) * gapMinutes * MINUTE_MS;
 }

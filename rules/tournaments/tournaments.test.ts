@@ -3,6 +3,7 @@ import {
   bracketSize,
   buildBracket,
   finalPlaces,
+  placesAfter,
   forfeitOutcome,
   matchDeadline,
   nextSlot,
@@ -111,6 +112,21 @@ describe('finalPlaces', () => {
       { userId: 'w', place: 3 },
     ]);
     expect(finalPlaces([{ round: 1, a: 'x', b: null, winner: 'x' }], 2)).toEqual([{ userId: 'x', place: 1 }]);
+  });
+});
+
+describe('placesAfter', () => {
+  it.each([
+    ['the final won', 3, 8, true, { from: 1, to: 1 }],
+    ['a semi-final won', 2, 8, true, null],
+    ['the final lost', 3, 8, false, { from: 2, to: 2 }],
+    ['a semi-final lost', 2, 8, false, { from: 3, to: 3 }],
+    ['a quarter-final lost', 1, 8, false, { from: 5, to: 8 }],
+    ['a first round of 32 lost', 1, 32, false, { from: 17, to: 32 }],
+    ['a second round of 32 lost', 2, 32, false, { from: 9, to: 16 }],
+    ['the only match of 2 lost', 1, 2, false, { from: 2, to: 2 }],
+  ])('%s', (_, round, size, won, places) => {
+    expect(placesAfter(round, size, won)).toEqual(places);
   });
 });
 

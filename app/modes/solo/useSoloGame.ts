@@ -79,6 +79,8 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
   const [busy, setBusy] = useState(false);
   const [verdict, setVerdict] = useState<BoardVerdict | undefined>();
   const [gemBurst, setGemBurst] = useState<{ amount: number; n: number } | null>(null);
+  // What the server paid for the game, from the guess that ended it.
+  const [earned, setEarned] = useState<{ coins: number; xp: number } | null>(null);
   const [given, setGiven] = useState<HintPayload[]>([]);
   const [nudged, setNudged] = useState<readonly string[]>([]);
   const [nudgesStopped, setNudgesStopped] = useState(false);
@@ -178,6 +180,7 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
       setNames(new Map());
       setPriceOpened(false);
       setStepDone(false);
+      setEarned(null);
       setGiven([]);
       setNudged([]);
       setNudgesStopped(false);
@@ -255,7 +258,7 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
     const playedOffline = local.current !== null;
     holdBusy(true);
     try {
-      let result: Pick<SoloGuessResult, 'outcome' | 'view' | 'gem'>;
+      let result: Pick<SoloGuessResult, 'outcome' | 'view' | 'gem' | 'earned'>;
       if (local.current) {
         const next = localGuess(local.current, ids);
         local.current = next.session;
@@ -285,6 +288,7 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
       }
       if (!current(started)) return;
       applyView(result.view);
+      if (result.earned) setEarned(result.earned);
       if (result.gem) {
         playSfx('gem');
         setGemBurst({ amount: result.gem, n: Date.now() });
@@ -388,6 +392,7 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
     busy,
     verdict,
     gemBurst,
+    earned,
     given,
     nudged,
     offline,

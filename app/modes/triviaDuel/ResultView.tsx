@@ -1,4 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { EarnedRow } from '../../play/results/EarnedRow';
+import { gameEarnings } from '../../play/results/earnings';
 import { triviaDuel } from '../../shell/services/strings/sections';
 import { bootTheme } from '../../shell/services/theme';
 import { SlabButton } from '../../ui/SlabButton';
@@ -35,6 +37,7 @@ export function ResultView(props: ResultViewProps) {
         <Text style={styles.line}>{scoreLine(ended, you, rivalName)}</Text>
         {topicNameFa ? <Text style={styles.line}>{TEXTS.topic(topicNameFa)}</Text> : null}
         {showsCoins(fee, ended.coins) && <CoinsBadge coins={ended.coins} />}
+        <EarnedRow chips={gameEarnings(0, ended.xp)} />
       </View>
       {revealed.length > 0 && (
         <View style={styles.card}>

@@ -1,4 +1,6 @@
 import { StyleSheet, View } from 'react-native';
+import { EarnedRow } from '../../play/results/EarnedRow';
+import { gameEarnings } from '../../play/results/earnings';
 import { duel, triviaDuel } from '../../shell/services/strings/sections';
 import { AnswerRow } from '../../ui/AnswerRow';
 import { BrassButton } from '../../ui/BrassButton';
@@ -59,6 +61,7 @@ export function TriviaDuelResultAdult({
             <Text style={[styles.pillText, { color: pill.text }]}>{coinsLabel}</Text>
           </View>
         )}
+        <EarnedRow chips={gameEarnings(0, ended.xp)} />
       </Plate>
       {revealed.length > 0 && (
         <Plate radius={18} ledge={5} border={palette.accent} style={styles.plate}>

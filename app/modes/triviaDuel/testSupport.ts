@@ -31,6 +31,7 @@ export const endedOf = (matchId = MATCH, over: Partial<TduelEnded> = {}): TduelE
   reason: 'played',
   scores: [2, 1],
   coins: 9,
+  xp: 25,
   canRematch: true,
   round: triviaView({ current: null, revealed: [revealAt(0), revealAt(1, { yourPick: null })] }),
   ...over,

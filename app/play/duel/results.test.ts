@@ -28,6 +28,8 @@ describe('resultFill', () => {
     expect(resultFill({ ended: ended(1), view, found }, 'female')).toEqual({
       outcome: 'won',
       reason: fa.duel.reasons.solved,
+      earned: [],
+      cupLine: null,
       lines: [
         { name: 'رضا', who: myCharacter('avatar-02', 'female'), groups: 2, points: 90, me: true },
         {
@@ -72,5 +74,19 @@ describe('resultFill', () => {
     const withRounds = resultFill({ ended: { ...ended(1), priceRound: PRICE_ROUND }, view, found: null });
     expect(withRounds.priceRound).toEqual(PRICE_ROUND);
     expect(resultFill({ ended: ended(1), view, found: null })).not.toHaveProperty('priceRound');
+  });
+
+  it("says what the server paid and, for a tournament's match, where the player is left in it", () => {
+    const fill = resultFill({
+      ended: {
+        ...ended(0),
+        settlement: { stake: null, xp: 10 },
+        cup: { titleFa: 'جام ساعت', round: 1, rounds: 2, places: { from: 3, to: 3 } },
+      },
+      view,
+      found: null,
+    });
+    expect(fill.earned.map((chip) => chip.text)).toEqual(['+۱۰ تجربه']);
+    expect(fill.cupLine).toBe('از «جام ساعت» بیرون رفتی؛ مقام سوم');
   });
 });

@@ -5,11 +5,15 @@ import { endReason } from '../arena';
 import { type DuelState, myOutcome, sidePlayers } from '../duelState';
 import type { MatchHudSide } from '../hud/hudLook';
 import { hudSides } from '../hud/hudSides';
+import { cupLine } from '../results/cupLine';
+import { type EarnedChip, matchEarnings } from '../results/earnings';
 import type { ResultLine } from '../results/resultModel';
 
 export interface ResultFill {
   readonly outcome: 'won' | 'lost' | 'draw';
   readonly reason: string;
+  readonly earned: readonly EarnedChip[];
+  readonly cupLine: string | null;
   readonly lines: readonly ResultLine[];
   readonly priceRound?: PriceRoundView;
   readonly triviaRound?: TriviaRoundView;
@@ -41,6 +45,8 @@ export function resultFill({ ended, view, found }: Held, gender: Gender | null =
   return {
     outcome,
     reason: endReason(outcome, ended?.result.reason ?? ''),
+    earned: matchEarnings(ended?.settlement, outcome === 'won'),
+    cupLine: cupLine(ended?.cup, outcome === 'won'),
     lines: [
       line(own, sides?.me),
       {

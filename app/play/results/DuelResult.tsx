@@ -14,6 +14,7 @@ import { Scene } from '../../ui/scenes/Scene';
 import { Text } from '../../ui/Text';
 import { colors, palette, withAlpha } from '../../ui/tokens';
 import type { DuelResultProps } from './duelResultProps';
+import { EarnedRow } from './EarnedRow';
 import { ResultBoard } from './ResultBoard';
 import { ADULT_LOOK, CANDY_LOOK, type ResultLook } from './resultLooks';
 import { againLabelOf, subLine } from './resultModel';
@@ -48,6 +49,8 @@ export function DuelResultAdult(props: DuelResultProps) {
 function ResultPage({
   outcome,
   reason = '',
+  earned = [],
+  cupLine = null,
   lines,
   priceRound,
   triviaRound,
@@ -92,6 +95,10 @@ function ResultPage({
       <Text style={[styles.sub, { color: adult ? look.text : palette.onGround }]}>
         {subLine(outcome, reason)}
       </Text>
+      {cupLine !== null && (
+        <Text style={[styles.cup, { color: adult ? look.text : palette.onGroundAccent }]}>{cupLine}</Text>
+      )}
+      <EarnedRow chips={earned} />
       <ResultBoard
         lines={lines}
         {...(priceRound ? { priceRound } : {})}
@@ -180,6 +187,7 @@ const styles = StyleSheet.create({
   candyBanner: { borderRadius: 18, borderWidth: 3, borderColor: colors.ink, overflow: 'hidden' },
   title: { fontFamily: fonts.display, fontSize: 32, lineHeight: 48 },
   sub: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, textAlign: 'center' },
+  cup: { fontFamily: fonts.bold, fontSize: 16, lineHeight: 26, textAlign: 'center' },
   space: { flexGrow: 1 },
   buttons: { gap: 8 },
   row: { flexDirection: 'row', gap: 8 },

@@ -7,6 +7,8 @@ import { Confetti } from '../../../play/effects/Confetti';
 import { GemBurst } from '../../../play/effects/GemBurst';
 import { MatchBackground } from '../../../play/effects/MatchBackground';
 import { Rain } from '../../../play/effects/Rain';
+import { EarnedRow } from '../../../play/results/EarnedRow';
+import { gameEarnings } from '../../../play/results/earnings';
 import { usePrefs } from '../../../shell/services/prefs';
 import { lesson, offline, solo } from '../../../shell/services/strings/sections';
 import { colors, fonts, GameTopBar, pageTop, palette, Text, withAlpha } from '../../../ui';
@@ -104,6 +106,7 @@ export function EndScene({ game, view, daily, kid, compact, onBack }: EndScenePr
         <View style={[styles.column, compact && styles.compactColumn]}>
           <GameTopBar title={daily ? solo.dailyTitle : solo.title} backLabel={solo.back} onBack={onBack} />
           <TalkRow pose={won ? 'win' : 'sad'} text={won ? solo.won : solo.lost} mascot={layout.mascot} />
+          {game.earned ? <EarnedRow chips={gameEarnings(game.earned.coins, game.earned.xp)} /> : null}
           <View style={styles.stage}>
             <ScrollView contentContainerStyle={styles.stageContent}>
               <Suspense fallback={<ActivityIndicator size="large" color={colors.candy.yellow} />}>

@@ -186,6 +186,15 @@ export const duel = freeze({
     invite: 'دعوت دوست',
     againLose: 'انتقام بگیر!',
     againDraw: 'دوباره!',
+    pay: {
+      prize: (coins: number) => `+${formatPersianNumber(coins)} سکه جایزه`,
+      refund: (coins: number) => `+${formatPersianNumber(coins)} سکه: ورودیت برگشت`,
+      consolation: (coins: number) => `+${formatPersianNumber(coins)} سکه دلداری`,
+      entry: (coins: number) => `\u2212${formatPersianNumber(coins)} سکه ورودی`,
+      freeShare: (paid: number, prize: number) =>
+        `دوئل رایگان: ${formatPersianNumber(paid)} از ${formatPersianNumber(prize)} سکه‌ی جایزه‌ی میز`,
+      freeNothing: 'دوئل رایگان بود؛ سکه‌ای جابه‌جا نشد',
+    },
   },
   submitting: 'در حال ثبت…',
   power: {

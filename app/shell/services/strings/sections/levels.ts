@@ -18,6 +18,10 @@ export const levels = freeze({
   prize: (coins: number, spins: number) => rewardList([coins, 'سکه'], [spins, 'چرخش گردونه']),
   got: (coins: number, spins: number) => `${rewardList([coins, 'سکه'], [spins, 'چرخش گردونه'])} گرفتی!`,
   hereNow: 'الان اینجایی',
+  earned: {
+    xp: (xp: number) => `+${formatPersianNumber(xp)} تجربه`,
+    coins: (coins: number) => `+${formatPersianNumber(coins)} سکه`,
+  },
   xpOf: (xp: number, xpForNext: number) =>
     `${formatPersianNumber(xp)} از ${formatPersianNumber(xpForNext)} امتیاز`,
   maxLevel: 'به آخر جاده رسیدی!',

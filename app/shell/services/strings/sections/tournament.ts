@@ -33,6 +33,13 @@ export const tournament = freeze({
     2: 'مقام دوم',
     3: 'مقام سوم',
   },
+  cupEnd: {
+    out: (title: string, placed: string) => `از «${title}» بیرون رفتی؛ ${placed}`,
+    placeRange: (from: number, to: number) => `جایگاه ${toPersianDigits(from)} تا ${toPersianDigits(to)}`,
+    champion: (title: string) => `قهرمان «${title}» شدی!`,
+    onward: (title: string, next: string) => `در «${title}» به ${next} رفتی`,
+    replay: (title: string) => `مساوی شد؛ این دور «${title}» دوباره بازی می‌شود`,
+  },
   players: 'شرکت‌کننده‌ها',
   bracket: 'جدول',
   round: (round: number) => `دور ${toPersianDigits(round)}`,
