@@ -242,12 +242,16 @@ describe.each(SKINS)('a duel against a bot in the %s skin', (skin) => {
   }, 300_000);
 });
 
+/** The views each of the two players below was sent, watched from before its page first loads. */
+const VIEWS = new WeakMap<BrowserPlayer, Views>();
+
 /** Two players queued together, so that they meet each other before any bot comes. */
 async function twoPlayers(
   skins: readonly [Skin, Skin] = ['play', 'adult'],
 ): Promise<[BrowserPlayer, BrowserPlayer]> {
   const players = [await harness.open({ skin: skins[0] }), await harness.open({ skin: skins[1] })] as const;
   for (const player of players) {
+    VIEWS.set(player, watchViews(player.page));
     await player.goto('?dev=duel');
     await button(player, arena.go).waitFor();
   }
@@ -307,6 +311,101 @@ describe('two players in one duel', () => {
     const leaving = sara.page.waitForRequest((request) => request.url().endsWith('/tables/leave'));
     await button(sara, arena.home).click({ timeout: 20_000 });
     expect((await leaving).method()).toBe('POST');
+  }, 180_000);
+});
+
+/**
+ * Plays one board to its end: `winner` finds a group on each of its turns, `loser` guesses wrong on each of
+ * its own, so that the winner finds the groups first.
+ */
+async function finishFirst(winner: BrowserPlayer, loser: BrowserPlayer): Promise<void> {
+  const viewsOf = (player: BrowserPlayer) => {
+    const views = VIEWS.get(player);
+    if (!views) throw new Error('the players of a duel to the end come from twoPlayers');
+    return views;
+  };
+  const views = [viewsOf(winner), viewsOf(loser)] as const;
+  let wrongs = 0;
+  const until = Date.now() + 120_000;
+  while (!(await button(winner, arena.home).isVisible()) && Date.now() < until) {
+    const at = (await text(winner, fa.duel.yourTurn).isVisible())
+      ? 0
+      : (await text(loser, fa.duel.yourTurn).isVisible())
+        ? 1
+        : null;
+    if (at === null || views[at].received() === 0) {
+      await winner.page.waitForTimeout(250);
+      continue;
+    }
+    const player = at === 0 ? winner : loser;
+    const seen = views[at].received();
+    const groups = boardGroups(views[at]());
+    await submit(player, at === 0 ? (groups[0] as string[]) : wrongGuess(groups, wrongs++));
+    await expect.poll(() => views[at].received(), { timeout: 15_000 }).toBeGreaterThan(seen);
+  }
+}
+
+/** The results of each player once its end splash has gone by itself. */
+async function results(...players: readonly BrowserPlayer[]): Promise<void> {
+  for (const player of players) {
+    await button(player, arena.home).waitFor({ timeout: 30_000 });
+    for (const title of [fa.duel.won, fa.duel.lost]) {
+      await button(player, title).waitFor({ state: 'detached', timeout: 15_000 });
+    }
+  }
+}
+
+describe('what a duel paid, on both results', () => {
+  // One board, no rounds after it, no gem: what each side is paid is the stake's alone.
+  const ONE_BOARD = {
+    'duel.entry_fee': '20',
+    'match.duel_rounds': '1',
+    'match.price_round': '0',
+    'match.trivia_rounds': '0',
+    'gemcard.percent': '0',
+  };
+
+  it("says the free duel's share of the prize to its winner, and why the loser lost to the rival's finish", async () => {
+    await harness.server.stop();
+    await harness.server.start(ONE_BOARD);
+    const [sara, reza] = await twoPlayers(['play', 'adult']);
+    await finishFirst(reza, sara);
+    await results(reza, sara);
+
+    // Reza's first duel of the day was free: its win pays the free share of the table's prize, and says so.
+    const { pay } = arena;
+    await text(reza, pay.prize(18)).waitFor();
+    await text(reza, pay.freeShare(18, 36)).waitFor();
+    await text(reza, fa.levels.earned.xp(25)).waitFor();
+    // A duel from the search is played again from the search, never at a table.
+    expect(await button(reza, fa.tables.rematch).count()).toBe(0);
+    await reza.screenshot('free-win');
+    // Sara, a teen, plays without coins: she reads why she lost and the experience the duel gave her.
+    await text(sara, arena.rivalSolved).waitFor();
+    await text(sara, fa.levels.earned.xp(10)).waitFor();
+    expect(await sara.page.getByText(/سکه/).count()).toBe(0);
+    await sara.screenshot('lost-to-finish');
+  }, 180_000);
+
+  it('pays a staked win the prize its table showed, and says what the loser gave and got back', async () => {
+    await harness.server.stop();
+    await harness.server.start({ ...ONE_BOARD, 'duel.free_per_day': '0' });
+    const [sara, reza] = await twoPlayers(['adult', 'adult']);
+    await finishFirst(sara, reza);
+    await results(sara, reza);
+
+    const { pay } = arena;
+    await text(sara, pay.prize(36)).waitFor();
+    await text(sara, fa.levels.earned.xp(25)).waitFor();
+    expect(await text(sara, pay.freeShare(36, 36)).count()).toBe(0);
+    await sara.screenshot('staked-win');
+    await text(reza, arena.rivalSolved).waitFor();
+    await text(reza, pay.entry(20)).waitFor();
+    await text(reza, pay.consolation(5)).waitFor();
+    await reza.screenshot('staked-loss');
+    // Each ledger holds what the screens said.
+    const coinsOf = (player: BrowserPlayer) => player.record().then((record) => record.coins);
+    expect(await coinsOf(sara)).toBe((await coinsOf(reza)) + 36 - 5);
   }, 180_000);
 });
 

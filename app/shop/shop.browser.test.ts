@@ -69,12 +69,10 @@ describe.each(SKINS)('the shop in the %s skin', (skin) => {
     const requested: string[] = [];
     player.page.on('request', (request) => requested.push(new URL(request.url()).pathname));
     await openShop(player);
-    expect(
-      await player.page
-        .getByRole('tab', { name: new RegExp(fa.shop.tabs.boost) })
-        .getAttribute('aria-selected'),
-    ).toBe('true');
     await pill(player, fa.shop.balance, SIGNUP_COINS).waitFor();
+    // Without an ad to watch only the goods are for sale: no tab that would say it opens some day.
+    expect(await player.page.getByRole('tab').count()).toBe(0);
+    expect(await player.page.getByText(fa.shop.soonTag).count()).toBe(0);
     await player.screenshot('boost');
 
     await button(player, `${fa.shop.buy} توکن راهنما`).click();
@@ -88,14 +86,7 @@ describe.each(SKINS)('the shop in the %s skin', (skin) => {
     await player.page.getByText(fa.shop.why.LEVEL(2)).waitFor();
     await player.screenshot('locked');
 
-    for (const tab of ['coins', 'gems', 'offer'] as const) {
-      await player.page.getByRole('tab', { name: new RegExp(fa.shop.tabs[tab]) }).click();
-      await player.page.getByText(fa.shop.soon).waitFor();
-    }
-    await player.page.getByRole('tab', { name: new RegExp(fa.shop.tabs.coins) }).click();
-    expect(await player.page.getByText('🎬').count()).toBe(0);
-    await player.page.getByRole('tab', { name: new RegExp(fa.shop.tabs.boost) }).click();
-    await player.page.getByText(fa.shop.soon).waitFor({ state: 'detached' });
+    expect(await player.page.getByText(fa.shop.soon).count()).toBe(0);
 
     await closeShop(player);
     await hubCoins(player, skin, SIGNUP_COINS - 40).click();

@@ -106,7 +106,9 @@ describe('a table between friends', () => {
       await shows(host, texts.rounds(3));
       await shows(host, `${toPersianDigits(30)} ${texts.coins}`);
       expect(await button(host, `${texts.roundsTitle} −`).isDisabled()).toBe(true);
-      await host.page.getByLabel(texts.namePlaceholder).fill('میز عصر');
+      // Digits typed on a Latin keyboard stand in Persian in the name, as it is kept and shown.
+      await host.page.getByLabel(texts.namePlaceholder).fill('میز عصر 5');
+      expect(await host.page.getByLabel(texts.namePlaceholder).inputValue()).toBe('میز عصر ۵');
       // The form from its top, where the name is typed.
       await host.page.getByLabel(texts.namePlaceholder).waitFor();
       await host.screenshot('make-form');
@@ -122,9 +124,10 @@ describe('a table between friends', () => {
       await shows(guest, `${fa.tables.lobby.rivalTeam}`);
       await shows(host, 'رضا');
 
-      await guest.page.getByLabel(fa.chat.placeholder).fill('سلام سارا! ');
+      await shows(host, 'میز عصر ۵');
+      await guest.page.getByLabel(fa.chat.placeholder).fill('سلام سارا! 3 دور؟');
       await button(guest, fa.chat.send).click();
-      await shows(host, 'سلام سارا! ', 8_000);
+      await shows(host, 'سلام سارا! ۳ دور؟', 8_000);
       await host.page.getByLabel(fa.chat.placeholder).fill('سلام، آماده\u200cای؟');
       await host.page.getByLabel(fa.chat.placeholder).press('Enter');
       await shows(guest, 'سلام، آماده\u200cای؟', 8_000);

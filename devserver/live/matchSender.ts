@@ -2,8 +2,8 @@
 // and of the rounds after them, the events, the presence of the others, taunts and the end.
 import type {
   DraftView,
-  MatchCup,
   MatchBoardGroup,
+  MatchCup,
   MatchEventMessage,
   MatchResult,
   MatchSettlement,

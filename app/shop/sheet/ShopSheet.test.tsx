@@ -16,6 +16,13 @@ vi.mock('../economy', () => ({
   payWithMoney: server.payWithMoney,
 }));
 vi.mock('../RewardedAdButton', () => ({ RewardedAdButton: () => null }));
+const ads = vi.hoisted(() => ({ placements: [] as string[], provider: null as object | null }));
+vi.mock('../ads', () => ({
+  appAds: {
+    fetchAds: async () => ({ offers: ads.placements.map((placement) => ({ placement })) }),
+    provider: () => ads.provider,
+  },
+}));
 vi.mock('../../shell/services/sound', () => ({ playSfx: () => {} }));
 vi.mock('../../shell/services/services', async (original) => ({
   ...(await original<typeof import('../../shell/services/services')>()),
@@ -145,13 +152,18 @@ describe('the shop sheet', () => {
     expect(screen.getByText('کالای ۱')).toBeTruthy();
   });
 
-  it('says "soon" on the other tabs and clears it back on boost', async () => {
+  it.each([
+    ['no ad at all', [], null, []],
+    ['an ad offer without a provider to show it', ['coin_shop'], null, []],
+    ['an ad of another place', ['wheel_extra'], {}, []],
+    ['a coins ad to watch', ['coin_shop'], {}, [fa.shop.tabs.coins, fa.shop.tabs.boost]],
+  ] as const)('lists only tabs with something to have, with %s', async (_, placements, provider, shown) => {
+    ads.placements = [...placements];
+    ads.provider = provider;
     render(<ShopSheet onClose={() => {}} />);
     await settle();
-    fireEvent.click(screen.getByRole('tab', { name: new RegExp(fa.shop.tabs.gems) }));
-    expect(screen.getByText(fa.shop.soon)).toBeTruthy();
-    expect(screen.queryByText('کالای ۱')).toBeNull();
-    fireEvent.click(screen.getByRole('tab', { name: new RegExp(fa.shop.tabs.boost) }));
+    expect(screen.queryAllByRole('tab').map((tab) => tab.textContent)).toEqual(shown);
+    expect(screen.getByText('کالای ۱')).toBeTruthy();
     expect(screen.queryByText(fa.shop.soon)).toBeNull();
   });
 

@@ -15,6 +15,7 @@ import { Scene } from '../../ui/scenes/Scene';
 import { Text } from '../../ui/Text';
 import { fonts, palette } from '../../ui/tokens';
 import { useHardwareBack } from '../../ui/useHardwareBack';
+import { appAds } from '../ads';
 import { buyItem, fetchShop, payWithMoney } from '../economy';
 import { RewardedAdButton } from '../RewardedAdButton';
 import { BoughtOverlay } from './BoughtOverlay';
@@ -24,9 +25,9 @@ import {
   boostItems,
   payFailureNote,
   payNote,
-  SHOP_TABS,
   type ShopTab,
   shopPage,
+  shopTabs,
   whyLocked,
 } from './shopModel';
 
@@ -45,7 +46,8 @@ export interface ShopSheetProps {
 export function ShopSheet({ onClose, onBalance, realMoney = false }: ShopSheetProps) {
   useHardwareBack(onClose);
   const [shop, setShop] = useState<Shop | null>(null);
-  const [tab, setTab] = useState<ShopTab>('boost');
+  const [picked, setTab] = useState<ShopTab>('boost');
+  const [adOffered, setAdOffered] = useState(false);
   const [note, setNote] = useState<string | null>(null);
   const [bubble, setBubble] = useState<string | null>(null);
   const [bought, setBought] = useState<ShopItem | null>(null);
@@ -79,6 +81,22 @@ export function ShopSheet({ onClose, onBalance, realMoney = false }: ShopSheetPr
       cancel();
     };
   }, [take]);
+
+  useEffect(() => {
+    let live = true;
+    appAds.fetchAds().then(
+      (status) => {
+        const offered = status.offers.some((offer) => offer.placement === 'coin_shop');
+        if (live) setAdOffered(offered && appAds.provider() !== null);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const tabs = shopTabs(adOffered);
+  const tab = tabs.some(({ key }) => key === picked) ? picked : 'boost';
 
   const reload = async (): Promise<Shop | null> => {
     try {
@@ -131,7 +149,6 @@ export function ShopSheet({ onClose, onBalance, realMoney = false }: ShopSheetPr
   const pickTab = (key: ShopTab) => {
     setTab(key);
     setSelectedPage(0);
-    setNote(key === 'boost' ? null : shopText.soon);
   };
 
   const measure = (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height);
@@ -176,22 +193,24 @@ export function ShopSheet({ onClose, onBalance, realMoney = false }: ShopSheetPr
             </>
           ) : null}
         </View>
-        <View style={styles.tabs} role="tablist">
-          {SHOP_TABS.map(({ key, icon }) => (
-            <Pressable
-              key={key}
-              role="tab"
-              aria-selected={tab === key}
-              onPress={() => pickTab(key)}
-              style={[styles.tab, tab === key && styles.tabOn, key !== 'boost' && styles.tabSoon]}
-            >
-              <View style={styles.tabIcon}>
-                <Item icon={icon} />
-              </View>
-              <Text style={styles.tabText}>{shopText.tabs[key]}</Text>
-            </Pressable>
-          ))}
-        </View>
+        {tabs.length > 1 ? (
+          <View style={styles.tabs} role="tablist">
+            {tabs.map(({ key, icon }) => (
+              <Pressable
+                key={key}
+                role="tab"
+                aria-selected={tab === key}
+                onPress={() => pickTab(key)}
+                style={[styles.tab, tab === key && styles.tabOn]}
+              >
+                <View style={styles.tabIcon}>
+                  <Item icon={icon} />
+                </View>
+                <Text style={styles.tabText}>{shopText.tabs[key]}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
         {note ? (
           <Text role="status" style={styles.note}>
             {note}
@@ -268,7 +287,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tabOn: { backgroundColor: palette.accent, transform: [{ translateY: -3 }] },
-  tabSoon: { opacity: 0.6 },
   tabIcon: { width: 24, height: 24 },
   tabText: { fontFamily: fonts.bold, fontSize: 13, color: palette.onFace },
   note: {

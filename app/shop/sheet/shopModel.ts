@@ -13,6 +13,13 @@ export const SHOP_TABS = [
 ] as const;
 export type ShopTab = (typeof SHOP_TABS)[number]['key'];
 
+/**
+ * The tabs that hold something to have: the goods of "boost" always, "coins" while a rewarded ad pays coins
+ * there; "gems" and "offer" sell nothing, so they are left out.
+ */
+export const shopTabs = (adOffered: boolean): readonly (typeof SHOP_TABS)[number][] =>
+  SHOP_TABS.filter(({ key }) => key === 'boost' || (key === 'coins' && adOffered));
+
 /** The pager's height, taken from the list area when there are pages. */
 export const PAGER_HEIGHT = 44;
 export const GRID_GAP = 10;

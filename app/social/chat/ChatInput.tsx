@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { toPersianDigits } from '../../../rules/index';
 import { chat } from '../../shell/services/strings/sections';
 import { fonts, GradientFill, palette, RTL_INPUT, Text } from '../../ui';
 import { INPUT_MAX } from './chatModel';
@@ -16,7 +17,8 @@ export function ChatInput({ value, onChange, onSend }: ChatInputProps) {
       <TextInput
         {...RTL_INPUT.props}
         value={value}
-        onChangeText={onChange}
+        // Digits typed on a Latin keyboard are written, sent and read in Persian.
+        onChangeText={(text) => onChange(toPersianDigits(text))}
         onSubmitEditing={onSend}
         maxLength={INPUT_MAX}
         placeholder={chat.placeholder}

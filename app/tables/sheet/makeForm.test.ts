@@ -78,6 +78,12 @@ describe('the make form', () => {
   });
 });
 
+describe('the name', () => {
+  it('keeps digits typed on a Latin keyboard in Persian, and Persian ones as they are', () => {
+    expect(run(initialMakeForm(3), [{ type: 'name', name: 'میز 12 و ۳' }]).name).toBe('میز ۱۲ و ۳');
+  });
+});
+
 describe('the create body', () => {
   const named = run(initialMakeForm(3), [{ type: 'name', name: '  میز عصر ' }]);
 

@@ -9,6 +9,7 @@ import {
   TABLE_PRICE_ROUNDS_MAX,
   TABLE_ROUNDS_MAX,
   tableMinEntry,
+  toPersianDigits,
 } from '../../../rules/index';
 
 export interface MakeForm {
@@ -56,7 +57,8 @@ export function initialMakeForm(leastRounds: number): MakeForm {
 export function makeFormReducer(form: MakeForm, event: MakeFormEvent): MakeForm {
   switch (event.type) {
     case 'name':
-      return { ...form, name: event.name };
+      // A name is read among Persian texts: digits typed on a Latin keyboard are kept in Persian.
+      return { ...form, name: toPersianDigits(event.name) };
     case 'icon':
       return { ...form, icon: event.icon };
     case 'format':

@@ -197,6 +197,16 @@ describe.each(SKINS)('tournaments in the %s skin', (skin) => {
     await button(second, fa.duel.arena.leave).click();
     await second.page.getByRole('heading', { name: fa.duel.lost }).waitFor();
     await first.page.getByRole('heading', { name: fa.duel.won }).waitFor();
+    // The one knocked out reads where the tournament leaves it; the winner, that it plays the final.
+    await text(second, texts.cupEnd.out('جام کتاب', texts.places[3])).waitFor();
+    await text(second, fa.levels.earned.xp(10)).waitFor();
+    await second.screenshot('knocked-out');
+    await text(first, texts.cupEnd.onward('جام کتاب', texts.roundNames.final)).waitFor();
+    await text(first, fa.levels.earned.xp(25)).waitFor();
+    for (const player of [first, second]) {
+      expect(await button(player, fa.tables.rematch).count()).toBe(0);
+    }
+    await first.screenshot('on-to-the-final');
     // Home from a resumed match also gives up a table seat, which a tournament's match never held.
     first.allow({ request: '/tables/leave', status: 409 });
     await button(first, fa.duel.arena.home).click();
