@@ -195,6 +195,8 @@ describe('the trivia duel', () => {
       expect([TEXTS.won, TEXTS.draw]).toContain(result);
       if (staked) await page.getByText(result === TEXTS.won ? '+۹ سکه' : TEXTS.coinsZero).waitFor();
       else expect(await coinTexts(player)).toEqual([]);
+      // The experience the duel gave, as the server counted it: a win's bonus only for a win.
+      await page.getByText(fa.levels.earned.xp(result === TEXTS.won ? 25 : 10), { exact: true }).waitFor();
       if (result === TEXTS.won) await page.getByTestId('confetti').waitFor();
       await expectRightToLeftPersian(page);
       await player.screenshot('result');

@@ -70,6 +70,8 @@ describe.each(SKINS)('the solo game in the %s skin', (skin) => {
     await page.getByText('آفرین! همه رو پیدا کردی').waitFor();
     await page.getByText('آماده\u200cای قیمت\u200cها را حدس بزنی؟').waitFor();
     expect(await page.getByText(fourth[0] as string, { exact: false }).count()).toBeGreaterThan(0);
+    // What the won game gave, as the server counted it.
+    await page.getByText(fa.levels.earned.xp(20), { exact: true }).waitFor();
     await player.screenshot('won');
 
     await button(page, 'رد کردن').click();
@@ -110,6 +112,7 @@ describe.each(SKINS)('the solo game in the %s skin', (skin) => {
     await guess(page, spread(groups, 3));
     await page.getByText('این دفعه نشد؛ دسته\u200cها رو ببین').waitFor();
     await expect.poll(() => page.getByText(new RegExp(`^${fa.solo.revealed}`)).count()).toBe(4);
+    await page.getByText(fa.levels.earned.xp(5), { exact: true }).waitFor();
     await player.screenshot('lost compact');
     await button(page, 'رد کردن').click();
     await page.getByRole('heading', { name: fa.solo.chart.title }).waitFor();

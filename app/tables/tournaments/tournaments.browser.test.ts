@@ -198,6 +198,12 @@ describe.each(SKINS)('tournaments in the %s skin', (skin) => {
     await second.page.getByRole('heading', { name: fa.duel.lost }).waitFor();
     await first.page.getByRole('heading', { name: fa.duel.won }).waitFor();
     // The one knocked out reads where the tournament leaves it; the winner, that it plays the final.
+    for (const player of [first, second]) {
+      await player.clock.fastForward(5000);
+      for (const title of [fa.duel.won, fa.duel.lost]) {
+        await button(player, title).waitFor({ state: 'detached' });
+      }
+    }
     await text(second, texts.cupEnd.out('جام کتاب', texts.places[3])).waitFor();
     await text(second, fa.levels.earned.xp(10)).waitFor();
     await second.screenshot('knocked-out');
