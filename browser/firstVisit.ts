@@ -22,6 +22,8 @@ export interface Step {
   readonly mark?: string;
   /** The buttons the player taps once it shows, by their names, each as soon as it can be. */
   readonly taps?: readonly string[];
+  /** A screen that may pass unseen, such as a splash run out behind a gate: marked if it shows, never awaited. */
+  readonly passing?: true;
 }
 
 /** A player's way through a page, screen by screen. */
@@ -171,7 +173,8 @@ export function longTasksWithin(visit: Visit, within: number): { count: number; 
 
 /** Walks the way: waits for each screen and taps its buttons at once, as a player who knows the way. */
 async function walk(page: Page, way: Way): Promise<void> {
-  for (const { shows, taps = [] } of way) {
+  for (const { shows, taps = [], passing } of way) {
+    if (passing) continue;
     const options = { timeout: GIVE_UP_MS };
     const screen =
       'testId' in shows
@@ -189,7 +192,7 @@ async function walk(page: Page, way: Way): Promise<void> {
 export async function visit(page: Page, url: string, way: Way): Promise<Visit> {
   await page.goto(url, { waitUntil: 'commit' });
   await walk(page, way);
-  const names = Object.keys(marksOf(way));
+  const names = way.flatMap((step) => (step.mark === undefined || step.passing ? [] : [step.mark]));
   const read = () =>
     page.evaluate(() => ({
       ...(window.__visit as PageReadings),

@@ -64,8 +64,11 @@ const TUTORIAL: Way = fa.tutorial.steps.map((step, index) => {
   return index === 0 ? { shows, taps, mark: 'tutorial' } : { shows, taps };
 });
 
-/** A new player on a phone: through the phone gate, the splash and the tutorial to the hub. */
-const NEW_PLAYER: Way = [GATE, SPLASH, ...TUTORIAL, HUB];
+/**
+ * A new player on a phone: through the phone gate, the splash and the tutorial to the hub. The splash runs
+ * behind the gate's card, and has run out when the card is passed late.
+ */
+const NEW_PLAYER: Way = [GATE, { ...SPLASH, passing: true }, ...TUTORIAL, HUB];
 /** A player who has been here: the splash, then the hub. */
 const RETURNING: Way = [SPLASH, HUB];
 /** The least page's one screen: its cards. */
@@ -417,13 +420,16 @@ const ROWS: readonly Row[] = [
   },
 ];
 
+/** The median of the runs that have the figure: a screen that passed unseen has none. */
+const medianOf = (values: readonly number[]) => median(values.filter(Number.isFinite));
+
 /** The medians of a row over the runs: the app's, the minimal page's and their ratio taken in each run. */
 function rowMedians(row: Row, runs: readonly Run[]) {
   const { minimal } = row;
   return {
-    app: median(runs.map(row.app)),
-    minimal: minimal && median(runs.map(minimal)),
-    ratio: minimal && median(runs.map((run) => row.app(run) / minimal(run))),
+    app: medianOf(runs.map(row.app)),
+    minimal: minimal && medianOf(runs.map(minimal)),
+    ratio: minimal && medianOf(runs.map((run) => row.app(run) / minimal(run))),
   };
 }
 
