@@ -25,7 +25,8 @@ export interface RoadStopProps {
   onClaim: () => void;
 }
 
-const FILL = { done: palette.successFill, current: palette.accent, locked: palette.muted } as const;
+const DONE = palette.plate.success;
+const FILL = { done: DONE.to, current: palette.accent, locked: palette.muted } as const;
 const HALF_PULSE_MS = 700;
 const CARDS_OFFSET = 40;
 const LABEL_WIDTH = 90;
@@ -76,6 +77,7 @@ export function RoadStop({ node, x, y, left, reached, onLocked, onClaim }: RoadS
           styles.circle,
           { width: size, height: size, borderRadius: size / 2, left: x - size / 2, top: y - size / 2 },
           { backgroundColor: FILL[node.state] },
+          node.state === 'done' && styles.done,
           current && styles.glow,
           { transform: [{ scale }] },
         ]}
@@ -84,6 +86,7 @@ export function RoadStop({ node, x, y, left, reached, onLocked, onClaim }: RoadS
           style={[
             styles.number,
             current && styles.numberCurrent,
+            node.state === 'done' && styles.numberDone,
             node.state === 'locked' && styles.numberLocked,
           ]}
         >
@@ -136,6 +139,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
+  done: { borderColor: DONE.rim },
   glow: {
     shadowColor: palette.accentLight,
     shadowOpacity: 0.9,
@@ -144,6 +148,7 @@ const styles = StyleSheet.create({
   },
   number: { fontFamily: fonts.display, fontSize: 20, color: palette.onAccent },
   numberCurrent: { fontSize: 26 },
+  numberDone: { color: DONE.text },
   numberLocked: { color: palette.onMuted },
   doneBadge: {
     position: 'absolute',

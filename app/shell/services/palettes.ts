@@ -10,7 +10,9 @@
  *   of a pattern on the ground or a lighter band. `groundGlow` is a glow laid on the ground (use it with
  *   `withAlpha`), `groundWarm` the warm glow at the top of a page, `groundShade` a dark veil over a picture.
  *   `sky` is the open sky a page may take as its ground, from its top (`light`) through `base` to its foot
- *   (`dark`): the candy sky in play, a dark brown dusk in adult.
+ *   (`dark`): the candy sky in play, a dark brown dusk in adult. `stage` is the spotlight a figure stands in
+ *   (the fitting room's), from its heart (`light`) to its rim (`dark`): sunny candy in play, a lamp's warm
+ *   glow on the dark in adult.
  * - `onGround…`: what is drawn straight on the ground: `onGround` text, `onGroundSoft` secondary text,
  *   `onGroundAccent` a number or name to pick out, `onGroundDanger` and `onGroundSuccess` state lines,
  *   `onGroundTitle` the face of a display title outlined in `outline`.
@@ -248,6 +250,7 @@ export interface SkinColors {
   readonly groundWarm: string;
   readonly groundShade: string;
   readonly sky: Tone;
+  readonly stage: Tone;
   readonly onGround: string;
   readonly onGroundSoft: string;
   readonly onGroundAccent: string;
@@ -375,6 +378,7 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     groundWarm: 'rgba(255,201,60,0.38)',
     groundShade: PLAY.ink,
     sky: tone(PLAY.candy.sky, '#2A8CC8', PLAY.ink),
+    stage: tone(PLAY.hi, PLAY.candy.yellow, PLAY.candy.orange),
     onGround: '#FFFFFF',
     onGroundSoft: 'rgba(255,255,255,0.78)',
     onGroundAccent: PLAY.hi,
@@ -509,6 +513,7 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     groundWarm: 'rgba(232,182,74,0.2)',
     groundShade: '#000000',
     sky: tone('#3A2618', '#24170F', '#0E0A08'),
+    stage: tone('#8A6A2E', '#3A2814', '#120B07'),
     onGround: '#FFE9A8',
     onGroundSoft: 'rgba(255,233,168,0.72)',
     onGroundAccent: '#E8B64A',

@@ -146,14 +146,16 @@ const styles = StyleSheet.create({
     gap: 6,
     borderRadius: 18,
     borderWidth: 3,
-    borderColor: palette.outline,
-    backgroundColor: palette.face,
+    borderColor: palette.sheetEdge,
+    backgroundColor: palette.sheetCard,
   },
-  cardOn: { borderColor: palette.accent, backgroundColor: palette.accentLight },
+  cardOn: { borderColor: palette.accent, backgroundColor: palette.sheetHighlight },
   // Under the picture and the title, which let touches through to it; the buttons lie above.
   tryOn: { gap: 6, borderRadius: 15 },
+  // The picture keeps a light face in both skins, for the items' dark outlines.
   picture: {
     pointerEvents: 'none',
+    backgroundColor: palette.face,
     height: 124,
     borderRadius: 14,
     overflow: 'hidden',
@@ -195,7 +197,13 @@ const styles = StyleSheet.create({
     backgroundColor: withAlpha(palette.groundShade, 0.8),
   },
   bandText: { fontFamily: fonts.bold, fontSize: 12, color: palette.onGround, textAlign: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 20, color: palette.onFace, textAlign: 'center' },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    lineHeight: 20,
+    color: palette.onSheet,
+    textAlign: 'center',
+  },
   main: {
     height: 34,
     flexDirection: 'row',

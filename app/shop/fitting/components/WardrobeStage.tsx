@@ -5,7 +5,7 @@ import { TurningLayer } from '../../../platform/layerMotion';
 import { usePrefs } from '../../../shell/services/prefs';
 import { Character } from '../../../ui/character/Character';
 import { Text } from '../../../ui/Text';
-import { colors, fonts, palette, withAlpha } from '../../../ui/tokens';
+import { fonts, palette, withAlpha } from '../../../ui/tokens';
 import type { PreviewEntry } from '../../cosmetics';
 import { rayWedges } from '../../rays';
 import { RadialFill } from './RadialFill';
@@ -14,9 +14,9 @@ const RAY_BOX = 1000;
 const RAYS = rayWedges(RAY_BOX, 18, 20, 10);
 const RAY_TURN_MS = 40_000;
 const BACKDROP = [
-  [0, palette.accentLight],
-  [0.55, palette.accent],
-  [1, colors.candy.orange],
+  [0, palette.stage.light],
+  [0.55, palette.stage.base],
+  [1, palette.stage.dark],
 ] as const;
 
 export interface WardrobeStageProps {
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     width: '100%',
     borderRadius: 22,
     borderWidth: 3,
-    borderColor: palette.outline,
+    borderColor: palette.sheetEdge,
     overflow: 'hidden',
     alignItems: 'center',
   },
