@@ -4,7 +4,7 @@ import type { TauntCategory } from '../../../rules/index';
 import { duel } from '../../shell/services/strings/sections';
 import { EDGE_RIGHT, NATIVE_DRIVER, roundLeftEdge } from '../../ui/layout';
 import { Text } from '../../ui/Text';
-import { colors, fonts, palette, withAlpha } from '../../ui/tokens';
+import { fonts, palette, withAlpha } from '../../ui/tokens';
 import { drawerTabs, shownCategory } from './chatModel';
 import { DRAWER_CLOSE, DRAWER_OPEN, SHEET_OFFSET } from './motion';
 import { TauntBubble } from './TauntBubble';
@@ -50,7 +50,7 @@ export function ChatDrawer({ open, onClose, categories, tab, onTab, onSend }: Ch
                 onPress={() => onTab(each.index)}
                 style={[styles.tab, each.selected && styles.tabSelected]}
               >
-                <Text numberOfLines={1} style={styles.tabText}>
+                <Text numberOfLines={1} style={[styles.tabText, each.selected && styles.tabTextSelected]}>
                   {each.label}
                 </Text>
               </Pressable>
@@ -78,6 +78,9 @@ export function ChatDrawer({ open, onClose, categories, tab, onTab, onSend }: Ch
   );
 }
 
+/** The head carries the tabs as the skin's accent plate: candy yellow in play, a dark plate in gold in adult. */
+const HEAD = palette.plate.accent;
+
 const styles = StyleSheet.create({
   scrim: { flex: 1, backgroundColor: withAlpha(palette.groundDeepest, 0.45) },
   sheet: {
@@ -88,9 +91,9 @@ const styles = StyleSheet.create({
     width: 224,
     ...roundLeftEdge(24),
     overflow: 'hidden',
-    backgroundColor: colors.cream,
+    backgroundColor: palette.sheet,
     borderWidth: 3,
-    borderColor: colors.ink,
+    borderColor: palette.sheetEdge,
     shadowColor: palette.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 12,
@@ -101,9 +104,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     padding: 8,
-    backgroundColor: colors.candy.yellow,
+    backgroundColor: HEAD.to,
     borderBottomWidth: 3,
-    borderBottomColor: colors.ink,
+    borderBottomColor: HEAD.rim,
   },
   tabs: { flex: 1, flexDirection: 'row', gap: 4 },
   tab: {
@@ -115,25 +118,25 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     paddingHorizontal: 4,
   },
-  tabSelected: { backgroundColor: colors.cream, borderColor: colors.ink },
-  tabText: { fontFamily: fonts.bold, fontSize: 12, color: colors.ink, textAlign: 'center' },
+  tabSelected: { backgroundColor: palette.face, borderColor: palette.outline },
+  tabText: { fontFamily: fonts.bold, fontSize: 12, color: HEAD.text, textAlign: 'center' },
+  tabTextSelected: { color: palette.onFace },
   close: {
     width: 34,
     height: 34,
     borderRadius: 17,
     borderWidth: 2,
-    borderColor: colors.ink,
-    backgroundColor: colors.cream,
+    borderColor: palette.outline,
+    backgroundColor: palette.face,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontFamily: fonts.bold, fontSize: 15, color: colors.ink },
+  closeText: { fontFamily: fonts.bold, fontSize: 15, color: palette.onFace },
   list: { padding: 10, gap: 8, alignItems: 'flex-start' },
   note: {
     fontFamily: fonts.bold,
     fontSize: 11,
-    color: colors.ink,
-    opacity: 0.7,
+    color: palette.onSheetSoft,
     textAlign: 'center',
     paddingHorizontal: 8,
     paddingVertical: 8,

@@ -28,7 +28,7 @@ export function DuelResult(props: DuelResultProps) {
 
 export function DuelResultCandy(props: DuelResultProps) {
   return (
-    <View style={[styles.fill, { backgroundColor: colors.deep }]}>
+    <View style={[styles.fill, { backgroundColor: palette.groundDeep }]}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <Scene scene="win" />
         <View style={[StyleSheet.absoluteFill, styles.shade]} />
