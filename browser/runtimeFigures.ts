@@ -22,7 +22,7 @@ import {
 } from './tapPaint';
 
 /** A frame at 60 frames a second, in ms. */
-const FRAME_MS = 1000 / 60;
+export const FRAME_MS = 1000 / 60;
 const IDLE_MS = 5_000;
 /** How long an animation is watched for dropped frames after the tap that starts it, in ms. */
 const ANIMATION_MS = 2_000;
@@ -162,7 +162,7 @@ const tapFigures = ({ samples, received }: TapPaint): TapFigures => ({
   reached: spread(received),
 });
 
-const cardNamed = (page: Page, name: string) =>
+export const cardNamed = (page: Page, name: string) =>
   page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
 
 // A runner that keeps function names (tsx) wraps the functions handed to the page in a helper of its own,
@@ -170,7 +170,7 @@ const cardNamed = (page: Page, name: string) =>
 const KEEP_NAMES = 'globalThis.__name ??= (target) => target;';
 
 /** A phone's context; in the play skin, the device holds that skin from before the first load. */
-async function phoneContext(browser: Browser, origin: string, skin?: Skin): Promise<BrowserContext> {
+export async function phoneContext(browser: Browser, origin: string, skin?: Skin): Promise<BrowserContext> {
   const stored = [TUTORIAL_SEEN_KEY, GATE_CONTINUE_KEY].map((name) => ({ name, value: '1' }));
   if (skin !== undefined) stored.push({ name: THEME_KEY, value: skin });
   const context = await browser.newContext({
@@ -198,7 +198,7 @@ async function phoneContext(browser: Browser, origin: string, skin?: Skin): Prom
  * A new device that signs in as a guest by itself; its track, `track` where given, is then taken as chosen,
  * and it opens home.
  */
-async function openHome(page: Page, origin: string, store: DevStore, track?: AgeTrack): Promise<void> {
+export async function openHome(page: Page, origin: string, store: DevStore, track?: AgeTrack): Promise<void> {
   const before = new Set(store.players.keys());
   const signedIn = page.waitForResponse((answer) => answer.url().endsWith('/auth/guest') && answer.ok());
   await page.goto(`${origin}/`);
@@ -213,7 +213,7 @@ async function openHome(page: Page, origin: string, store: DevStore, track?: Age
 }
 
 /** The newest solo game's groups, each as its cards' names, by level. */
-function newestGroups(store: DevStore) {
+export function newestGroups(store: DevStore) {
   const game = [...store.solo.values()].at(-1);
   if (!game) throw new Error('no solo game was started');
   return groupsOf(game.puzzle.offline);
@@ -257,7 +257,7 @@ declare global {
 }
 
 /** Installed in the page: watches the frames from now, counting missed ones and keeping the longest gap. */
-function watchFrames(frameMs: number) {
+export function watchFrames(frameMs: number) {
   let last = performance.now();
   let dropped = 0;
   let longest = 0;
