@@ -162,7 +162,10 @@ const lastInteraction = (page: Page) =>
  * A finger's tap on `target` and its Event Timing duration: the longest event of the interaction it made,
  * or the report's floor when it reported none, since then every event of it was shorter.
  */
-async function timedTap({ page, input }: Finger, target: Locator | { x: number; y: number }): Promise<number> {
+async function timedTap(
+  { page, input }: Finger,
+  target: Locator | { x: number; y: number },
+): Promise<number> {
   const point = 'x' in target ? target : await centreOf(target);
   const before = await page.evaluate(() => performance.interactionCount);
   const last = await lastInteraction(page);
@@ -331,7 +334,8 @@ async function measureDuel(browser: Browser, dev: DevServer, origin: string) {
     await button(page, fa.home.hub.duel).tap();
     await button(page, arena.go).tap();
     await button(page, arena.leave).waitFor({ timeout: MATCH_WAIT_MS });
-    const myTurn = () => page.getByText(fa.duel.yourTurn, { exact: true }).waitFor({ timeout: MATCH_WAIT_MS });
+    const myTurn = () =>
+      page.getByText(fa.duel.yourTurn, { exact: true }).waitFor({ timeout: MATCH_WAIT_MS });
     await myTurn();
     const finger = await slowedFinger(page);
     const first = view();
@@ -368,7 +372,10 @@ async function measureMinimal(browser: Browser, url: string): Promise<Spread | u
   try {
     await page.goto(url);
     const cards = page.getByRole('button');
-    await cards.first().waitFor({ timeout: 10_000 }).catch(() => undefined);
+    await cards
+      .first()
+      .waitFor({ timeout: 10_000 })
+      .catch(() => undefined);
     if ((await cards.count()) < 2) return undefined;
     return spread(await cardTaps(await slowedFinger(page), [cards.nth(0), cards.nth(1)], CARD_TAPS));
   } finally {
@@ -402,7 +409,14 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 const shown = ({ medianMs, p95Ms }: Spread) => `${ms(medianMs)} (${ms(p95Ms)})`;
 const over = (value: number, goal: number) => (value <= goal ? 'met' : 'missed');
 
-/** The figures as rows of the figures table: figure, Tilvan, the minimal page, the goal and whether it is met. */
+/** The figures as a table: each beside the minimal page's where it has one, with its goal and whether it is met. */
+export function printInteractionFigures(figures: InteractionFigures): void {
+  console.log('\n| tap or screen change, 4x CPU | Tilvan | minimal page, same run | goal |');
+  console.log('|---|---|---|---|');
+  for (const row of interactionRows(figures)) console.log(`| ${row.join(' | ')} |`);
+}
+
+/** The figures as rows: figure, Tilvan, the minimal page, the goal and whether it is met. */
 export function interactionRows(figures: InteractionFigures): string[][] {
   const minimal = figures.minimalCard ? shown(figures.minimalCard) : '—';
   const tap = (name: string, figure: Spread) => [

@@ -24,6 +24,7 @@ import {
   type Way,
   watchVisits,
 } from '../browser/firstVisit';
+import { measureInteractionFigures, printInteractionFigures } from '../browser/interactionFigures';
 import { initialScripts } from '../browser/measure';
 import { openPhoneLink } from '../browser/phoneLink';
 import { median } from '../browser/tapPaint';
@@ -480,6 +481,7 @@ async function main(): Promise<void> {
       );
     }
     printFigures(runs, appRoot, minimalRoot, await auditsOf(pages.app.url, pages.minimal.url));
+    printInteractionFigures(await measureInteractionFigures(browser, appRoot, pages.minimal.url));
   } finally {
     await browser.close();
     await Promise.all([pages.app.close(), pages.minimal.close()]);

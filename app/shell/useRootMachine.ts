@@ -16,6 +16,7 @@ import {
   afterSplash,
   backKeyBound,
   calmMoment,
+  hubKeptUnder,
   launchAllowed,
   type MyTrack,
   moodOf,
@@ -142,7 +143,12 @@ export function useRootMachine({ config, fontsLoaded, covered, ageTracksOn, myTr
     () => (screen === 'home' ? hubView : screenView(machine, context)),
     [screen, machine, context, hubView],
   );
+  // The screen before this one, followed in the drawing itself so the hub is kept from the first frame on.
+  const [shown, setShown] = useState({ screen, hubUnder: false });
+  if (shown.screen !== screen) setShown({ screen, hubUnder: hubKeptUnder(screen, shown.screen) });
   // The splash leaves the page's thread idle: the hub, the heaviest screen it leads to, is drawn meanwhile.
-  const ahead = screen === 'splash' && next === 'home' && prepared === 'home' ? hubView : null;
+  // A board opened from the hub keeps it drawn out of sight, so leaving the board only shows it again.
+  const hubAhead = (screen === 'splash' && next === 'home' && prepared === 'home') || shown.hubUnder;
+  const ahead = hubAhead ? hubView : null;
   return { screen, view, ahead, send };
 }

@@ -9,6 +9,7 @@ import {
   backKeyBound,
   calmMoment,
   firstScreen,
+  hubKeptUnder,
   launchAllowed,
   moodOf,
   narrowFeatures,
@@ -261,6 +262,18 @@ describe('the calm moments', () => {
     ['duel', 0, false],
   ])('%s with %d steps open: %s', (screen, open, calm) => {
     expect(calmMoment(screen, open)).toBe(calm);
+  });
+});
+
+describe('the hub kept under a screen', () => {
+  it.each<[ScreenState, ScreenState, boolean]>([
+    ['solo', 'home', true],
+    ['daily', 'home', true],
+    ['solo', 'splash', false],
+    ['duel', 'home', false],
+    ['home', 'solo', false],
+  ])('%s opened from %s: %s', (screen, previous, kept) => {
+    expect(hubKeptUnder(screen, previous)).toBe(kept);
   });
 });
 

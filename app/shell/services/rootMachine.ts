@@ -139,6 +139,13 @@ const CALM: ReadonlySet<ScreenState> = new Set(['splash', 'ageTrack', 'home']);
 export const calmMoment = (screen: ScreenState, openSteps: number): boolean =>
   CALM.has(screen) && openSteps === 0;
 
+/** Screens opened from the hub that keep it drawn out of sight under them, so the way back has it ready. */
+const OVER_HUB: ReadonlySet<ScreenState> = new Set(['solo', 'daily']);
+
+/** Whether the hub stays drawn under `screen`, opened from `previous`. */
+export const hubKeptUnder = (screen: ScreenState, previous: ScreenState): boolean =>
+  OVER_HUB.has(screen) && previous === 'home';
+
 /** How long the splash shows after the fonts are loaded, counted again from each configuration answer. */
 export const SPLASH_MS = 1800;
 
