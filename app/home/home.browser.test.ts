@@ -95,8 +95,11 @@ describe.each(SKINS)('the home hub in the %s skin', (skin) => {
   it('starts a solo game from the play button and comes back to the hub', async () => {
     const player = await openHomeWithStreak(skin);
     await button(player, hubTexts.play).click();
-    await hub(player).waitFor({ state: 'detached' });
+    await hub(player).waitFor({ state: 'hidden' });
     await button(player, fa.solo.submit).waitFor();
+    // The hub stays drawn out of sight under the board, so the way back only shows it again.
+    const kept = player.page.getByRole('region', { name: fa.home.title, includeHidden: true });
+    expect(await kept.count()).toBe(1);
     // Leaving a game in play asks first.
     await button(player, fa.solo.back).click();
     await button(player, fa.confirm.leaveSolo.yes).click();
