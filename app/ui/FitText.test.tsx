@@ -29,4 +29,14 @@ describe('FitText', () => {
     // Boxed at its full width, so the room it gets never follows the size it is drawn at.
     expect(line.style.width).toBe('200px');
   });
+
+  it('fits a line to the room its parent gives at its first drawing, with no layout to wait for', () => {
+    layOutAt({ width: 320, height: 40 });
+    render(
+      <FitText floor={0.75} room={180} style={{ fontFamily: 'Lalezar_400Regular', fontSize: 28 }}>
+        برچسب
+      </FitText>,
+    );
+    expect(Number.parseFloat(screen.getByText('برچسب').style.fontSize)).toBeCloseTo(25.2);
+  });
 });

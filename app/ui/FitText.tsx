@@ -12,6 +12,11 @@ export interface FitTextProps extends Omit<TextProps, 'children' | 'numberOfLine
   floor: number;
   /** Lines the text may wrap into, one by default. */
   lines?: number;
+  /**
+   * The width the text has, where its parent knows it: then the line is fitted at once, without a layout
+   * pass to measure it and a second drawing at its size.
+   */
+  room?: number;
 }
 
 /** The font a text is drawn in, at the player's text size, as the app's Text draws it. */
@@ -53,8 +58,17 @@ export function wrappedLineCount(text: string, style: TextStyle, room: number): 
  * measured at its full size and boxed at that width, so the room it is given does not depend on the size
  * it is drawn at; its parent places the box.
  */
-export function FitText({ children, floor: ownFloor, lines = 1, style, onLayout, ...props }: FitTextProps) {
-  const [room, setRoom] = useState<number>();
+export function FitText({
+  children,
+  floor: ownFloor,
+  lines = 1,
+  room: given,
+  style,
+  onLayout,
+  ...props
+}: FitTextProps) {
+  const [measured, setRoom] = useState<number>();
+  const room = given ?? measured;
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const font = fontOf(flat);
   const natural = measureTextWidth(children, font);
@@ -86,7 +100,7 @@ export function FitText({ children, floor: ownFloor, lines = 1, style, onLayout,
   return (
     <Text
       {...props}
-      onLayout={measure}
+      onLayout={given === undefined ? measure : onLayout}
       numberOfLines={lines}
       // The size as styled, shrunk: the app's Text brings it to the player's text size as it measured.
       style={[

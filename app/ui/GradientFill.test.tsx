@@ -12,7 +12,7 @@ afterEach(() => {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 describe('GradientFill', () => {
-  it('draws one rectangle of its size with a top-to-bottom gradient through its stops', async () => {
+  it('draws one rectangle stretched over its parent with a top-to-bottom gradient through its stops', async () => {
     layOutAt({ width: 120, height: 54 });
     const { container } = render(
       <GradientFill from="#FF8FB6" to="rgba(255,255,255,0.14)" mid={{ at: 0.6, color: '#FF4D8D' }} />,
@@ -22,7 +22,10 @@ describe('GradientFill', () => {
       expect(found).not.toBeNull();
       return found as SVGSVGElement;
     });
-    expect(svg.getAttribute('viewBox')).toBe('0 0 120 54');
+    // A unit square stretched over the parent: no measuring, so its first drawing is its last.
+    expect(svg.getAttribute('viewBox')).toBe('0 0 1 1');
+    expect(svg.getAttribute('preserveAspectRatio')).toBe('none');
+    expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['100%', '100%']);
     const gradient = svg.querySelector('linearGradient');
     expect([gradient?.getAttribute('x1'), gradient?.getAttribute('y2')]).toEqual(['0', '1']);
     const stops = Array.from(svg.querySelectorAll('stop'), (stop) => [
@@ -36,7 +39,7 @@ describe('GradientFill', () => {
       ['1', 'rgb(255,255,255)', '0.14'],
     ]);
     const rect = svg.querySelector('rect');
-    expect([rect?.getAttribute('width'), rect?.getAttribute('height')]).toEqual(['120', '54']);
+    expect([rect?.getAttribute('width'), rect?.getAttribute('height')]).toEqual(['1', '1']);
     expect(rect?.getAttribute('fill')).toBe(`url(#${gradient?.getAttribute('id')})`);
   });
 
@@ -54,13 +57,14 @@ describe('GradientFill', () => {
     for (const id of ids) expect(id).toMatch(/^gf[A-Za-z0-9]+$/);
   });
 
-  it('shows only its plain background inside a parent of height 0', async () => {
+  it('keeps its plain background and a whole drawing area inside a parent of height 0', async () => {
     layOutAt({ width: 200, height: 0 });
     const { container } = render(
       <GradientFill from="#000" to="#123456" mid={{ at: 0.5, color: '#654321' }} />,
     );
     await settle();
-    expect(container.querySelector('svg')).toBeNull();
+    // The unit square is never an empty drawing area, whatever the parent's size.
+    expect(container.querySelector('svg')?.getAttribute('viewBox')).toBe('0 0 1 1');
     const fill = container.firstElementChild as HTMLElement;
     expect(getComputedStyle(fill).backgroundColor).toBe('rgb(101, 67, 33)');
   });

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { useMeasuredSize } from './measuredSize';
 import { useSvgId } from './svgId';
 
 export interface GradientFillProps {
@@ -20,27 +19,28 @@ export function stopPaint(color: string): { color: string; opacity: number } {
   return { color: `rgb(${red},${green},${blue})`, opacity: Number(alpha) };
 }
 
-/** A vertical gradient that fills its parent and lets touches through. */
+/**
+ * A vertical gradient that fills its parent and lets touches through. It is drawn in a square of one unit
+ * stretched over the parent, so it needs no measuring: a layout pass per fill, and a second drawing once it
+ * is measured, would cost every screen that shows many of them.
+ */
 export function GradientFill({ from, to, mid }: GradientFillProps) {
-  const [size, measure] = useMeasuredSize();
   const gradientId = useSvgId('gf');
   const stops = [{ at: 0, color: from }, ...(mid ? [mid] : []), { at: 1, color: to }];
 
   return (
-    <View onLayout={measure} style={[styles.fill, { backgroundColor: mid?.color ?? to }]}>
-      {size && size.width > 0 && size.height > 0 && (
-        <Svg width={size.width} height={size.height} viewBox={`0 0 ${size.width} ${size.height}`}>
-          <Defs>
-            <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-              {stops.map(({ at, color }) => {
-                const paint = stopPaint(color);
-                return <Stop key={at} offset={at} stopColor={paint.color} stopOpacity={paint.opacity} />;
-              })}
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width={size.width} height={size.height} fill={`url(#${gradientId})`} />
-        </Svg>
-      )}
+    <View style={[styles.fill, { backgroundColor: mid?.color ?? to }]}>
+      <Svg width="100%" height="100%" viewBox="0 0 1 1" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+            {stops.map(({ at, color }) => {
+              const paint = stopPaint(color);
+              return <Stop key={at} offset={at} stopColor={paint.color} stopOpacity={paint.opacity} />;
+            })}
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="1" height="1" fill={`url(#${gradientId})`} />
+      </Svg>
     </View>
   );
 }

@@ -273,6 +273,7 @@ const CardFace = memo(function CardFace({ card, metrics, look, selected, skin }:
           <View style={styles.nameBox}>
             <FitText
               lines={2}
+              room={metrics.textWidth}
               floor={NAME_FLOOR / metrics.nameSize}
               style={[
                 styles.name,
@@ -286,6 +287,7 @@ const CardFace = memo(function CardFace({ card, metrics, look, selected, skin }:
           {card.unitFa !== null && (
             <FitText
               lines={lines.unitLimit}
+              room={metrics.textWidth}
               floor={UNIT_FLOOR / metrics.unitSize}
               style={[
                 styles.unit,
