@@ -189,6 +189,7 @@ describe.each(SKINS)('tournaments in the %s skin', (skin) => {
       await player.clock.fastForward(5000);
       await button(player, fa.duel.arena.leave).waitFor();
     }
+    await expectBoardDrawn(first);
     await first.screenshot('turn-playing');
 
     // The rival leaves the board, twice pressed: the first player wins the semi-final and meets the bot.
@@ -235,11 +236,29 @@ describe.each(SKINS)('tournaments in the %s skin', (skin) => {
     await button(first, texts.back).click();
     await button(first, texts.close).last().click();
 
+    // The final on a small phone: its board stands whole under the players' plates.
+    await first.page.setViewportSize({ width: 320, height: 640 });
     await button(first, texts.turn.enter).click();
     await first.clock.fastForward(5000);
     await button(first, fa.duel.arena.leave).waitFor();
+    await expectBoardDrawn(first);
+    await first.screenshot('final-small-phone');
   }, 150_000);
 });
+
+/**
+ * The board drawn whole: four rows of cards, as tall together as the screen is wide, between the top bar and
+ * the lives. The board lays its cards out once it has measured its width, a moment after it shows.
+ */
+async function expectBoardDrawn(player: BrowserPlayer): Promise<void> {
+  const width = player.page.viewportSize()?.width ?? 0;
+  const room = async () => {
+    const bar = await button(player, fa.duel.arena.leave).boundingBox();
+    const lives = await text(player, fa.solo.lives).boundingBox();
+    return bar && lives ? lives.y - (bar.y + bar.height) : 0;
+  };
+  await expect.poll(room).toBeGreaterThan(width);
+}
 
 /** How often what holds a text changes on the page over three ticks of the clock. */
 async function changesOver(player: BrowserPlayer, shown: string | RegExp): Promise<number> {
