@@ -1,9 +1,10 @@
 // The home data loader held by the hub for as long as it is open.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { fetchAgeTrack } from '../account/track';
 import { accountSwitches, onProfileChanged } from '../shell/services/buses';
 import type { Features } from '../shell/services/clientConfig';
 import { setLookGender, setLookTrack } from '../shell/services/theme';
+import { useValueInSlices } from '../shell/services/valueStore';
 import { fetchWheel, fetchWorn } from '../shop/economy';
 import { fetchMyProfile } from '../social/social';
 import { fetchDailyStatus, fetchGems, fetchMatchActive, fetchProfileTasks } from './calls';
@@ -53,7 +54,8 @@ export function useHomeData(features: Features): HomeDataState {
     const taken = takeEarly();
     return { loader: taken ?? newLoader(), opened: taken !== undefined };
   });
-  const data = useSyncExternalStore(loader.subscribe, loader.data);
+  // The answers come in while the hub is open: each drawn in slices, never holding a tap.
+  const data = useValueInSlices(loader.subscribe, loader.data);
   // A live game of either kind is one to go back to.
   const duel = features.duel || features.triviaduel;
   const { daily } = features;

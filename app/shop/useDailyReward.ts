@@ -1,6 +1,6 @@
 // The daily reward as the screen that holds it sees it: the status with the coin balance, the wait for the
 // next claim, and the claim itself.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { DailyRewardStatus } from '../../rules/index';
 import { formatCountdown } from '../../rules/index';
 import { claimDailyReward, fetchDailyReward } from './economy';
@@ -44,8 +44,11 @@ export function useDailyReward(withCountdown = false): DailyReward {
     fetchDailyReward().then(
       (answer) => {
         if (!live.current) return;
-        setStatus(answer);
-        setFailed(false);
+        // Drawn in slices between frames: the answer never holds a tap on the hub it fills.
+        startTransition(() => {
+          setStatus(answer);
+          setFailed(false);
+        });
       },
       () => {
         if (live.current) setFailed(true);

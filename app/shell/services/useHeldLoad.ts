@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 /**
  * What `fetch` answers, asked on mount and again on each `load()`. A failed ask keeps what is shown and sets
@@ -16,8 +16,11 @@ export function useHeldLoad<T>(fetch: () => Promise<T>) {
       const next = await fetch();
       if (!open.current) return;
       latest.current = next;
-      setValue(next);
-      setFailed(false);
+      // Drawn in slices between frames: an answer never holds a tap on the page it fills.
+      startTransition(() => {
+        setValue(next);
+        setFailed(false);
+      });
     } catch {
       if (open.current) setFailed(true);
     }

@@ -1,5 +1,5 @@
 // One value kept outside React state, for the few views that must follow it without their screen drawing again.
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 
 /** A value a view reads and follows (with `useValue`). */
 export interface ValueSource<T> {
@@ -33,3 +33,17 @@ export function createValueStore<T>(initial: T): ValueStore<T> {
 
 /** The source's value, drawn again in the calling view alone each time it changes. */
 export const useValue = <T>(source: ValueSource<T>): T => useSyncExternalStore(source.subscribe, source.get);
+
+/**
+ * The source's value, its changes drawn as a transition: in slices between frames, so that answers coming in
+ * while a large screen is open never hold a tap. A change between the drawing and the subscription is caught.
+ */
+export function useValueInSlices<T>(subscribe: (listener: () => void) => () => void, get: () => T): T {
+  const [value, setValue] = useState(get);
+  useEffect(() => {
+    const follow = () => startTransition(() => setValue(get()));
+    follow();
+    return subscribe(follow);
+  }, [subscribe, get]);
+  return value;
+}

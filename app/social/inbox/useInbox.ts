@@ -1,5 +1,5 @@
 // The inbox that the home hub owns while it is open: loaded, reloaded, and marked read at once on screen.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Inbox } from '../../../rules/index';
 import { inbox as calls } from './inbox';
 import type { InboxCalls } from './inboxCalls';
@@ -25,8 +25,11 @@ export function useInboxOver(inboxCalls: InboxCalls): InboxState {
     inboxCalls.fetchInbox().then(
       (record) => {
         if (!shown.current) return;
-        setInbox(record);
-        setFailed(false);
+        // Drawn in slices between frames: the answer never holds a tap on the hub it fills.
+        startTransition(() => {
+          setInbox(record);
+          setFailed(false);
+        });
       },
       () => shown.current && setFailed(true),
     );

@@ -1,6 +1,6 @@
 // The player's next tournament match while the home hub is open: polled from the server, with a clock for
 // its countdowns, and handed to the duel screen once its match is playing.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { TournamentTurn } from '../../../rules/index';
 import type { TournamentCalls } from './tournamentCalls';
 import { checkInTournament, fetchTurn } from './tournaments';
@@ -40,7 +40,8 @@ export function useTournamentTurnWith(
   const load = useCallback(() => {
     fetchTurn().then(
       (answer) => {
-        if (live.current) setTurn(answer);
+        // Drawn in slices between frames: the answer never holds a tap on the hub it fills.
+        if (live.current) startTransition(() => setTurn(answer));
       },
       () => {
         if (live.current) setTurn(null);
