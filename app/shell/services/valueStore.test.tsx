@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { createValueStore, useValueInSlices } from './valueStore';
 
@@ -12,7 +11,8 @@ function Shown({
 }) {
   const value = useValueInSlices(store.subscribe, store.get);
   onDrawn();
-  return <Text>{value}</Text>;
+  // A plain element: this floor draws nothing of the kit's own.
+  return <p>{value}</p>;
 }
 
 describe('a value followed in slices', () => {
