@@ -77,7 +77,7 @@ describe.each(SKINS)('the solo game in the %s skin', (skin) => {
     await button(page, 'رد کردن').click();
     await page.getByRole('heading', { name: fa.solo.chart.title }).waitFor();
     // The top bar's back control and the row's back button.
-    await expect.poll(() => button(page, 'بازگشت').count()).toBe(2);
+    await expect.poll(() => button(page, 'برگشت').count()).toBe(2);
     await player.screenshot('chart');
     await button(page, 'بازی تازه').click();
     await button(page, 'ثبت کن').waitFor();
@@ -100,7 +100,7 @@ describe.each(SKINS)('the solo game in the %s skin', (skin) => {
     await button(page, 'پاک کن').click();
     await expect.poll(() => selectedCount(page)).toBe(0);
 
-    await button(page, 'بازگشت').click();
+    await button(page, 'برگشت').click();
     await page.getByText('بازی را رها کنی؟').waitFor();
     await player.screenshot('leave');
     await button(page, 'نه').click();
@@ -120,7 +120,7 @@ describe.each(SKINS)('the solo game in the %s skin', (skin) => {
     await page.setViewportSize({ width: 360, height: 800 });
     await player.screenshot('chart');
 
-    await button(page, 'بازگشت').last().click();
+    await button(page, 'برگشت').last().click();
     await page.getByRole('region', { name: fa.home.title }).waitFor();
   });
 });
@@ -151,7 +151,7 @@ it('asks on the browser back as on its own, and a reload goes on with the same b
   await guess(page, second);
   await expect.poll(() => harness.server.store.solo.get(sessionId)?.session.state.solved.length).toBe(2);
 
-  await button(page, 'بازگشت').click();
+  await button(page, 'برگشت').click();
   await button(page, fa.confirm.leaveSolo.yes).click();
   await page.getByRole('region', { name: fa.home.title }).waitFor();
 });
@@ -233,7 +233,7 @@ describe.each(SKINS)('offline in the %s skin', (skin) => {
     // A game played online first brings the screen's code; then home fills the pack.
     const player = await openGame({ skin });
     const { page } = player;
-    await button(page, 'بازگشت').click();
+    await button(page, 'برگشت').click();
     await button(page, 'رها کن').click();
     await page.getByRole('region', { name: fa.home.title }).waitFor();
     await expect.poll(async () => (await storedPack(page)).length).toBe(4);
@@ -278,12 +278,12 @@ describe.each(['adult'] as const)('the daily puzzle in the %s skin', (skin) => {
     await page.getByText('آفرین! همه رو پیدا کردی').waitFor();
     await button(page, 'رد کردن').click();
     await page.getByRole('heading', { name: fa.solo.chart.title }).waitFor();
-    await expect.poll(() => button(page, 'بازگشت').count()).toBe(2);
+    await expect.poll(() => button(page, 'برگشت').count()).toBe(2);
     expect(await button(page, 'بازی تازه').count()).toBe(0);
     await player.screenshot('daily done');
 
     player.allow({ request: '/daily-puzzle/start', status: 409 });
-    await button(page, 'بازگشت').last().click();
+    await button(page, 'برگشت').last().click();
     await page.getByRole('region', { name: fa.home.title }).waitFor();
     await player.goto('?dev=daily');
     await errorCard(page, CARD.refusal, 'پازل امروزت را بازی کردی؛ فردا پازل تازه می\u200cآید.');
@@ -351,7 +351,7 @@ describe.each(SKINS)('failures in the %s skin', (skin) => {
     await harness.server.start({ 'limit.solo_per_day': '1' });
     const player = await openGame({ skin });
     // The day's one game given up, the next start is the one refused: a board left running is gone on with.
-    await button(player.page, 'بازگشت').click();
+    await button(player.page, 'برگشت').click();
     await button(player.page, fa.confirm.leaveSolo.yes).click();
     await player.page.getByRole('region', { name: fa.home.title }).waitFor();
     player.allow({ request: '/solo/start', status: 403 });

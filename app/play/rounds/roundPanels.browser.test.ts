@@ -31,7 +31,7 @@ describe('the round panels on fixture pages', () => {
     await player.goto('?fixture=DuelTriviaRoundAdult.TriviaDuel');
     await player.page.getByText('دوئل سؤال').waitFor();
     await player.page.getByText('جغرافیای ایران').waitFor();
-    await player.page.getByRole('button', { name: 'بازگشت' }).waitFor();
+    await player.page.getByRole('button', { name: 'برگشت' }).waitFor();
     await expectRightToLeftPersian(player.page);
     await player.screenshot('trivia-duel');
   });

@@ -62,7 +62,7 @@ describe.each(SKINS)('the brand art in the %s skin', (skin) => {
       await art.screenshot({ path: `${SCREENS_FOLDER}brand-${id}-${skin}.png`, omitBackground: true });
     }
     expect(await player.page.getByText('favicon – 48', { exact: true }).count()).toBe(1);
-    await player.page.getByRole('button', { name: 'بازگشت' }).click();
+    await player.page.getByRole('button', { name: 'برگشت' }).click();
     await player.page.getByRole('button', { name: 'برند و آیکن اپ' }).waitFor();
   });
 

@@ -6,7 +6,7 @@ describe('the kit gallery', () => {
 
   it('offers the brand page only when there is a way to it', () => {
     expect(exitButtons({ onBack: none, onSearch: none }).map((button) => button.label)).toEqual([
-      'بازگشت',
+      'برگشت',
       'جستجوی حریف',
     ]);
     expect(

@@ -143,7 +143,7 @@ describe.each(SKINS)('the kit gallery in the %s skin', (skin) => {
     const player = await openGallery({ skin });
     await player.page.getByRole('button', { name: 'برند و آیکن اپ' }).click();
     await player.page.locator('#brand-logo-light').waitFor();
-    await player.page.getByRole('button', { name: 'بازگشت' }).click();
+    await player.page.getByRole('button', { name: 'برگشت' }).click();
     await player.page.getByRole('button', { name: 'جستجوی حریف' }).click();
     const search = player.page
       .getByRole('region', { name: 'SearchScreen' })

@@ -12,7 +12,7 @@ export const solo = freeze({
   deselect: 'پاک کن',
   submit: 'ثبت کن',
   newGame: 'بازی تازه',
-  back: 'بازگشت',
+  back: 'برگشت',
   mistakes: 'اشتباه',
   won: 'آفرین! همه رو پیدا کردی',
   lost: 'این دفعه نشد؛ دسته‌ها رو ببین',

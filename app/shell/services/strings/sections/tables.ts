@@ -121,7 +121,7 @@ export const tables = freeze({
   // The prize is the whole coins that the settlement pays; a fraction would never be paid, so none is written.
   prizeNote: (prize: number, cut: number) =>
     `برنده یا تیم برنده ${formatPersianNumber(Math.floor(prize))} سکه می‌برد (${toPersianDigits(cut)}٪ سهم خانه کم می‌شود؛ مساوی = پس‌دادن ورودی).`,
-  back: 'بازگشت',
+  back: 'برگشت',
   inviteTitle: 'دعوت دوستان',
   invite: 'دعوت',
   inviteNoFriends: 'هنوز دوستی نداری؛ بعد از دوست شدن می‌توانی دعوتشان کنی.',

@@ -134,5 +134,5 @@ export const tournament = freeze({
     ctaButton: 'تماس برای اسپانسری',
   },
   close: 'بستن',
-  back: 'بازگشت',
+  back: 'برگشت',
 });
