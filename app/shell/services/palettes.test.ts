@@ -184,6 +184,12 @@ const READING_PAIRS: readonly [string, (p: SkinColors) => [string, string], numb
   ["a card's text on a muted card", (p) => [p.onFace, p.card.muted.face], 4.5],
 ];
 
+describe('the metals of the adult buttons', () => {
+  it.each(Object.entries(METAL_TONES))("%s: the label reads on the metal's face", (_, metal) => {
+    expect(contrastRatio(metal.text, metal.base)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
 describe('the colours by role', () => {
   it.each(['play', 'adult'] as const)('%s: every text token reads on what it is drawn on', (skin) => {
     const palette = SKIN_COLORS[skin];

@@ -172,7 +172,7 @@ export type Metal = 'gold' | 'copper' | 'silver' | 'bronze';
 /** The button colours of the adult skin. */
 export const METAL_TONES: Readonly<Record<Metal, TextTone>> = {
   gold: { light: '#FFF1B8', base: '#E8B64A', dark: '#B8822A', text: '#2A1606' },
-  copper: { light: '#F0B48A', base: '#C2693A', dark: '#7A3A1A', text: '#FFF1DC' },
+  copper: { light: '#F0B48A', base: '#C2693A', dark: '#7A3A1A', text: '#2A1206' },
   silver: { light: '#F2F4F8', base: '#C9CED6', dark: '#8A909C', text: '#1E2128' },
   bronze: { light: '#B8822A', base: '#8A5A16', dark: '#5A3A12', text: '#FFE9A8' },
 };
