@@ -110,8 +110,9 @@ const styles = StyleSheet.create({
   unknown: { fontFamily: fonts.bold, fontSize: 14, color: palette.onFace },
   name: { flex: 1, fontFamily: fonts.bold, fontSize: 12, color: palette.onFace, textAlign: TEXT_RIGHT },
   wonName: { fontFamily: fonts.display, fontSize: 13 },
-  lostName: { opacity: 0.5, textDecorationLine: 'line-through' },
-  dim: { opacity: 0.5 },
+  // The row fades as a whole, so the name keeps the full ink to stay readable.
+  lostName: { textDecorationLine: 'line-through' },
+  dim: { color: palette.onFaceSoft },
   mark: {
     width: 18,
     height: 18,

@@ -242,9 +242,9 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 3,
     borderColor: palette.outline,
-    backgroundColor: colors.candy.orange,
+    backgroundColor: palette.accent,
   },
-  title: { fontFamily: fonts.display, fontSize: 24, color: palette.onGround, textAlign: 'center' },
+  title: { fontFamily: fonts.display, fontSize: 24, color: palette.onAccent, textAlign: 'center' },
   stats: { flexDirection: 'row', gap: 8 },
   stat: {
     flex: 1,

@@ -52,6 +52,8 @@ describe.each(SKINS)('tournaments in the %s skin', (skin) => {
     await card.waitFor({ timeout: SHEET_WAIT_MS });
     await expect.poll(() => card.textContent()).toContain(`${texts.joined(5, 8)} – ${texts.entry(50)}`);
     await text(player, texts.sponsor.by('کتاب\u200cفروشی قدیمی')).waitFor();
+    // The finished one sits at the list's foot.
+    await text(player, texts.status.finished).scrollIntoViewIfNeeded();
     await text(player, texts.status.finished).waitFor();
     await player.screenshot('list');
     await expectRightToLeftPersian(player.page);
@@ -59,6 +61,7 @@ describe.each(SKINS)('tournaments in the %s skin', (skin) => {
     await card.click();
     await text(player, `${texts.startsIn} ۱ روز و ۱ ساعت`).waitFor();
     await text(player, texts.rules.fee(50)).waitFor();
+    await text(player, texts.rules.scheduled(1, 15)).scrollIntoViewIfNeeded();
     await text(player, texts.rules.scheduled(1, 15)).waitFor();
     await player.screenshot('page');
     await expectRightToLeftPersian(player.page);
@@ -145,6 +148,7 @@ describe.each(SKINS)('tournaments in the %s skin', (skin) => {
     await text(player, `🏆 ${texts.results}`).waitFor();
     await text(player, texts.places[1]).waitFor();
     await text(player, `🪙 ${texts.reward.coins(250)}`).waitFor();
+    await text(player, `🎡 ${texts.reward.spins(1)}`).scrollIntoViewIfNeeded();
     await text(player, `🎡 ${texts.reward.spins(1)}`).waitFor();
     await player.screenshot('winners');
     await expectRightToLeftPersian(player.page);
