@@ -15,6 +15,7 @@ import { type GameServer, STOPPED_CODES } from './gameServer';
 import { type LookAllowance, lookOver } from './looks';
 import { LOOKS } from './looks/index';
 import { isDevelopmentPage } from './looks/shownTexts';
+import { KEEP_OWN_TIMERS, onOwnTimers, WatchedClock } from './pageClock';
 import { type Allowance, describeEvent, judge, type PageEvent } from './problems';
 import { takeSubject, watchWaits } from './waits';
 
@@ -177,6 +178,7 @@ export class BrowserPlayer {
   /** Per request, the harness's cuts when it was made; -1 when it was made during one. */
   private readonly requestStarts = new WeakMap<Request, number>();
   private offlineCuts = 0;
+  private readonly pageClock: WatchedClock;
 
   private constructor(
     readonly context: BrowserContext,
@@ -187,6 +189,7 @@ export class BrowserPlayer {
     private readonly clocked: boolean,
     private readonly strictLooks: boolean,
   ) {
+    this.pageClock = new WatchedClock(page.clock);
     page.on('pageerror', (error) => this.see({ kind: 'pageError', message: error.stack ?? error.message }));
     page.on('console', (message) => {
       if (message.type() === 'error') this.see({ kind: 'console', text: message.text() });
@@ -249,7 +252,11 @@ export class BrowserPlayer {
     });
     context.setDefaultTimeout(STEP_TIMEOUT_MS);
     context.setDefaultNavigationTimeout(LOAD_TIMEOUT_MS);
-    if (options.clockAt !== undefined) await context.clock.install({ time: options.clockAt });
+    if (options.clockAt !== undefined) {
+      // Kept before the clock comes, for the looks to wait on while the flow holds the page's time still.
+      await context.addInitScript(...KEEP_OWN_TIMERS);
+      await context.clock.install({ time: options.clockAt });
+    }
     await context.addInitScript(keepOfflineAcrossLoads, OFFLINE_MARK);
     const page = await context.newPage();
     if (options.textScale !== undefined) await setTextScale(context, page, options.textScale);
@@ -266,7 +273,12 @@ export class BrowserPlayer {
 
   /** The page's clock (Playwright's clock control), for flows that wait on the app's timers. */
   get clock(): Clock {
-    return this.page.clock;
+    return this.pageClock;
+  }
+
+  /** The flow holds the page's time still (`clock.pauseAt`): nothing on it moves unless the flow moves it. */
+  private get timeStandsStill(): boolean {
+    return this.clocked && this.pageClock.standsStill;
   }
 
   /** Opens the app, or a development page such as `?fixture=Name`, and waits for the page to load. */
@@ -307,7 +319,7 @@ export class BrowserPlayer {
     const drawn = await drawnSkin(this.page);
     const path = `${SCREENS_FOLDER}${[file, test, step, drawn].map(slug).filter(Boolean).join('-')}.png`;
     mkdirSync(SCREENS_FOLDER, { recursive: true });
-    if (!inMotion && !this.clocked && !this.page.isClosed()) await settle(this.page);
+    if (!inMotion && !this.timeStandsStill && !this.page.isClosed()) await settle(this.page);
     await this.page.screenshot({ path });
     if (step !== 'failed') {
       this.checkSkin(step, drawn);
@@ -326,12 +338,13 @@ export class BrowserPlayer {
 
   /** Runs the looks over the page as it is drawn now: what they find fails the flow at its end. */
   async lookOver(where: string): Promise<void> {
-    // A page on the test's clock runs no timer the test does not move, and the contrast engine waits on its own.
-    if (this.page.isClosed() || this.clocked) return;
+    if (this.page.isClosed()) return;
     // The looks are for the players' screens; the development pages are long and slow to look over.
     if (!this.strictLooks && isDevelopmentPage(this.page.url())) return;
     const allowances = this.allowances.filter((allowance): allowance is LookAllowance => 'look' in allowance);
-    this.problems.push(...(await lookOver(this.page, LOOKS, allowances, where)));
+    const look = () => lookOver(this.page, LOOKS, allowances, where);
+    // A page whose time stands still runs none of its timers, and the contrast engine waits on its own.
+    this.problems.push(...(await (this.timeStandsStill ? onOwnTimers(this.page, look) : look())));
   }
 
   /** The id of the player the page is signed in as, read from the page's stored token. */
