@@ -156,6 +156,10 @@ describe('a table between friends', () => {
         ['match_payout', 54],
       ];
       expect(await ledgerOf(host)).toEqual(staked ? paid : []);
+      // The results say what the table paid, as the ledger holds it; a teen's unstaked seat took nothing.
+      if (staked) await shows(host, fa.duel.arena.pay.prize(54));
+      else expect(await host.page.getByText(/سکه جایزه/).count()).toBe(0);
+      await host.screenshot('results');
       await button(host, texts.rematch).click();
       expect(await heldCode(host)).toBe(code);
       await host.screenshot('rematch-sheet');

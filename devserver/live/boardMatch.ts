@@ -296,7 +296,10 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): () => Boa
     if (!board?.result) return;
     const matchEnd = matchEndOf(settings, board, board.result, price, trivia);
     const settled = settleMatch(context, setup, matchEnd.result, voided);
-    table?.onEnd(matchEnd.result.winner, voided);
+    for (const [userId, stake] of table?.onEnd(matchEnd.result.winner, voided) ?? []) {
+      const own = settled.get(userId);
+      if (own) settled.set(userId, { ...own, stake });
+    }
     phase = 'over';
     sender.states(matchEnd.result);
     const { cup } = setup;

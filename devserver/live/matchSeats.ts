@@ -3,6 +3,7 @@ import type {
   MatchEventMessage,
   MatchPlayerProfile,
   MatchSide,
+  MatchStakeSettlement,
   StakeTier,
 } from '../../rules/index';
 import { trackRank } from '../../rules/index';
@@ -43,8 +44,14 @@ export interface TableMatchRules {
   readonly rounds: number;
   readonly priceRounds: number;
   readonly onEvents: (messages: readonly MatchEventMessage[]) => void;
-  /** The match was decided; the seats in `voided` had their entry given back. */
-  readonly onEnd: (winner: MatchSide | null, voided: ReadonlySet<string>) => void;
+  /**
+   * The match was decided; the seats in `voided` had their entry given back. Returns what each staked player
+   * put in and took.
+   */
+  readonly onEnd: (
+    winner: MatchSide | null,
+    voided: ReadonlySet<string>,
+  ) => ReadonlyMap<string, MatchStakeSettlement>;
   /** The match lets its players go, decided or not. */
   readonly onClose: () => void;
 }

@@ -52,7 +52,20 @@ describe('a table match', () => {
     await start();
     await host.waitFor('match:state');
     expect(await guest.ask('match:leave', {})).toEqual({ ok: true });
-    await host.waitFor('match:ended');
+    const ended = await host.waitFor('match:ended');
+    // The end says what the table took and paid, as the ledger holds it.
+    expect(ended.settlement?.stake).toEqual({
+      pay: 'paid',
+      fee: FEE,
+      prize: 54,
+      award: { kind: 'payout', coins: 54 },
+    });
+    expect((await guest.waitFor('match:ended')).settlement?.stake).toEqual({
+      pay: 'paid',
+      fee: FEE,
+      prize: 54,
+      award: null,
+    });
     expect((await guest.ask('match:leave', {})).ok).toBe(false);
     await live.advance(5_000);
     expect(ledgerOf(host, live)).toEqual([

@@ -1,6 +1,6 @@
 // A table's desk: the tables in the store, who sits where, the checks of a newcomer, and the match that starts
 // at a table, with its fees and settlement. The routes in routes/tables.ts speak for it.
-import type { LiveNotice, MatchSide, TableError } from '../../rules/index';
+import type { LiveNotice, MatchSide, MatchStakeSettlement, TableError } from '../../rules/index';
 import {
   makeTableCode,
   okAnswerSchema,
@@ -246,26 +246,37 @@ export function tableDesk(context: DevContext, live: TableLive, bots: BotRoster)
    * Pays each seat its share of the match's pot, once per match, through the ledger. The house paid the
    * entry of an `unstaked` seat, as of a bot's: it counts in the pot, and nobody is paid for it.
    */
+  /** Pays the table's pot; returns what each staked player put in and took, for the end of its match. */
   function settle(
     code: string,
     matchId: string,
     winner: MatchSide | null,
     voided: ReadonlySet<string>,
     unstaked: ReadonlySet<string>,
-  ): void {
+  ): Map<string, MatchStakeSettlement> {
+    const stakes = new Map<string, MatchStakeSettlement>();
     const table = state.tables.get(code);
     const match = table?.match;
-    if (!table || !match || match.matchId !== matchId || match.settled) return;
+    if (!table || !match || match.matchId !== matchId || match.settled) return stakes;
     save({ ...table, match: { ...match, settled: true } });
     // A bot's seat is the house's, which pays its entry: it counts in the pot, and nobody pays it out.
     const paid = match.seats.filter((entry) => !voided.has(entry.userId));
-    const { perPlayer } = settleTable(table.entryFee, sideCounts(paid), winner);
+    const counts = sideCounts(paid);
+    const { perPlayer, kind } = settleTable(table.entryFee, counts, winner);
     for (const entry of paid.filter((seated) => !seated.bot && !unstaked.has(seated.userId))) {
       const coins = perPlayer[entry.side];
-      if (coins > 0 && context.store.players.has(entry.userId)) {
+      if (!context.store.players.has(entry.userId)) continue;
+      if (coins > 0)
         moveCoins(context, entry.userId, coins, winner === null ? 'match_refund' : 'match_payout');
-      }
+      if (kind === 'none') continue;
+      stakes.set(entry.userId, {
+        pay: 'paid',
+        fee: table.entryFee,
+        prize: settleTable(table.entryFee, counts, entry.side).perPlayer[entry.side],
+        award: coins > 0 ? { kind: kind === 'refund' ? 'refund' : 'payout', coins } : null,
+      });
     }
+    return stakes;
   }
 
   /**
