@@ -63,7 +63,7 @@ describe('PriceOnlyScreen', () => {
     await act(async () => {});
     expect(guesses).toBe(1);
     expect(h.sounds).toContain('correct');
-    expect(screen.getByText('مرحله ۱ / ۲ – امتیاز تا اینجا: ۵')).toBeTruthy();
+    expect(screen.getByText('مرحله ۱ از ۲ – امتیاز تا اینجا: ۵')).toBeTruthy();
     expect(screen.getByRole('button', { name: fa.solo.price.next })).toBeTruthy();
   });
 });

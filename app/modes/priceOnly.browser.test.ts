@@ -26,7 +26,7 @@ describe.each(SKINS)('the price-only run in the %s skin', (skin) => {
     const { page } = player;
     await page.getByText(TEXTS.intro).waitFor();
     for (const round of [1, 2, 3, 4, 5]) {
-      await page.getByText(new RegExp(`^مرحله ${'۰۱۲۳۴۵'[round]} / ۵ – `)).waitFor();
+      await page.getByText(new RegExp(`^مرحله ${'۰۱۲۳۴۵'[round]} از ۵ – `)).waitFor();
       if (round % 2 === 1) {
         await choices(page).nth(1).click();
       } else {
@@ -47,7 +47,7 @@ describe.each(SKINS)('the price-only run in the %s skin', (skin) => {
     await page.getByText(/^تمام شد! [۰-۹]+ امتیاز از ۲۵ گرفتی\.$/).waitFor();
     await player.screenshot('summary');
     await button(page, TEXTS.again).click();
-    await page.getByText(/^مرحله ۱ \/ ۵ – امتیاز تا اینجا: ۰$/).waitFor();
+    await page.getByText(/^مرحله ۱ از ۵ – امتیاز تا اینجا: ۰$/).waitFor();
     await button(page, fa.solo.back).first().click();
     await page.getByRole('region', { name: fa.home.title }).waitFor();
   });

@@ -92,14 +92,14 @@ describe.each(SKINS)('the price rounds after a solo game in the %s skin', (skin)
     await finishBoard(player);
     await button(page, fa.solo.price.go).click();
 
-    await page.getByText('مرحله ۱ / ۴').waitFor();
+    await page.getByText('مرحله ۱ از ۴').waitFor();
     await question(page).waitFor();
     await player.screenshot('round picked');
     await answerPicked(page);
     await player.screenshot('picked revealed');
     await button(page, PRICE.next).click();
 
-    await page.getByText('مرحله ۲ / ۴').waitFor();
+    await page.getByText('مرحله ۲ از ۴').waitFor();
     const field = page.getByRole('textbox');
     await field.fill('۰');
     await button(page, PRICE.submit).click();
@@ -112,17 +112,17 @@ describe.each(SKINS)('the price rounds after a solo game in the %s skin', (skin)
     await player.screenshot('typed revealed');
     await button(page, PRICE.next).click();
 
-    await page.getByText('مرحله ۳ / ۴').waitFor();
+    await page.getByText('مرحله ۳ از ۴').waitFor();
     await answerPicked(page);
     await button(page, PRICE.next).click();
-    await page.getByText('مرحله ۴ / ۴').waitFor();
+    await page.getByText('مرحله ۴ از ۴').waitFor();
     await answerTyped(page, '2000');
     await button(page, PRICE.finish).click();
 
     const { sessionId } = await serverGame(player);
     const results = harness.server.store.solo.get(sessionId)?.priceResults ?? [];
     const total = results.reduce((sum, result) => sum + result.points, 0);
-    await page.getByText(`${PRICE.total}: ${formatPersianNumber(total)} / ۲۰`).waitFor();
+    await page.getByText(`${PRICE.total}: ${formatPersianNumber(total)} از ۲۰`).waitFor();
     expect(await page.getByText(/ — حدس تو: /).count()).toBe(4);
     // Each line ends in its points, named as points.
     expect(await page.getByText(new RegExp(` — حدس تو: .*\\s\\+[۰-۹]+\\s${PRICE.points}$`)).count()).toBe(4);

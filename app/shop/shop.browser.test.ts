@@ -113,14 +113,14 @@ describe.each(SKINS)('the shop in the %s skin', (skin) => {
     });
     await player.page.setViewportSize({ width: 360, height: 640 });
     await openShop(player);
-    const count = player.page.getByText(/^[۰-۹]+ \/ [۰-۹]+$/);
+    const count = player.page.getByText(/^[۰-۹]+ از [۰-۹]+$/);
     await count.waitFor();
     const first = await count.textContent();
-    expect(first?.startsWith('۱ / ')).toBe(true);
+    expect(first?.startsWith('۱ از ')).toBe(true);
     expect(await button(player, fa.shop.prevPage).isDisabled()).toBe(true);
     await player.screenshot('pager');
     await button(player, fa.shop.nextPage).click();
-    await player.page.getByText(/^۲ \/ [۰-۹]+$/).waitFor();
+    await player.page.getByText(/^۲ از [۰-۹]+$/).waitFor();
     await player.screenshot('pager-next');
     await closeShop(player);
 

@@ -40,8 +40,8 @@ describe('level share', () => {
 
   it('shows the progress within the level otherwise', () => {
     expect(experienceLine(level(40, 120))).toBe(fa.profile.xpToNext(40, 120, 8));
-    expect(levelFigure(level(30, 200))).toBe('۳۰ / ۲۰۰');
-    expect(editorLevelFigure(level(30, 200))).toBe('۳۰ / ۲۰۰ تجربه');
+    expect(levelFigure(level(30, 200))).toBe('۳۰ از ۲۰۰');
+    expect(editorLevelFigure(level(30, 200))).toBe('۳۰ از ۲۰۰ تجربه');
   });
 });
 

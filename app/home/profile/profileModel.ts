@@ -4,7 +4,7 @@
 import type { AvatarShelf, Gender, MyBadges, MyProfile } from '../../../rules/index';
 import { CHARACTER_IDS, formatPersianNumber, toLatinDigits } from '../../../rules/index';
 import { iconFor } from '../../shell/services/look';
-import { SEPARATOR } from '../../shell/services/strings/compose';
+import { outOf, SEPARATOR } from '../../shell/services/strings/compose';
 import { avatarShelf, leaderboard, profile } from '../../shell/services/strings/sections';
 
 type Level = MyProfile['level'];
@@ -27,14 +27,14 @@ export function experienceLine(level: Level): string {
 export function levelFigure(level: Level): string {
   return level.xpForNext === 0
     ? `${formatPersianNumber(level.xp)} ${profile.xp}`
-    : `${formatPersianNumber(level.xpInLevel)} / ${formatPersianNumber(level.xpForNext)}`;
+    : outOf(level.xpInLevel, level.xpForNext);
 }
 
 /** The editor's level head, where the word for experience comes first. */
 export function editorLevelFigure(level: Level): string {
   return level.xpForNext === 0
     ? `${profile.xp} ${formatPersianNumber(level.xp)}`
-    : `${formatPersianNumber(level.xpInLevel)} / ${formatPersianNumber(level.xpForNext)} ${profile.xp}`;
+    : `${outOf(level.xpInLevel, level.xpForNext)} ${profile.xp}`;
 }
 
 export type CharacterTap =

@@ -56,7 +56,7 @@ describe('lines and sounds', () => {
   });
 
   it('counts the points of the round just answered in the sub line', () => {
-    expect(roundLine(view(1), 0)).toBe('مرحله ۱ / ۳ – امتیاز تا اینجا: ۲');
+    expect(roundLine(view(1), 0)).toBe('مرحله ۱ از ۳ – امتیاز تا اینجا: ۲');
   });
 
   it('sums the run out of its most on the summary, the rules otherwise', () => {

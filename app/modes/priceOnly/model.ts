@@ -8,7 +8,7 @@ import {
   type PriceOnlyView,
 } from '../../../rules/index';
 import { priceText, totalPoints } from '../../play/rounds/priceTexts';
-import { SEPARATOR, withCount } from '../../shell/services/strings/compose';
+import { outOf, SEPARATOR, withCount } from '../../shell/services/strings/compose';
 import { priceOnly, solo } from '../../shell/services/strings/sections';
 import type { SfxName } from '../../shell/services/synth/effects';
 import { failedPhase } from '../solo/model';
@@ -45,7 +45,7 @@ const total = (view: PriceOnlyView) => formatPersianNumber(totalPoints(view.resu
 
 /** "مرحله ۲ / ۵ – امتیاز تا اینجا: ۷" */
 export const roundLine = (view: PriceOnlyView, position: number): string =>
-  `${solo.price.round} ${formatPersianNumber(position + 1)} / ${formatPersianNumber(view.rounds.length)}${SEPARATOR}${TEXTS.score(total(view))}`;
+  `${solo.price.round} ${outOf(position + 1, view.rounds.length)}${SEPARATOR}${TEXTS.score(total(view))}`;
 
 /** What the mascot says: the sum out of the most on the summary, the rules otherwise. */
 export const bubbleText = (view: PriceOnlyView, summary: boolean): string =>

@@ -40,8 +40,8 @@ describe('which step the panel shows', () => {
 
 describe('the lines', () => {
   it('counts rounds from one and totals out of five a round', () => {
-    expect(roundLine(0, 4)).toBe('مرحله ۱ / ۴');
-    expect(totalLine(answered(4), 4)).toBe('مجموع امتیاز حدس قیمت: ۱۳ / ۲۰');
+    expect(roundLine(0, 4)).toBe('مرحله ۱ از ۴');
+    expect(totalLine(answered(4), 4)).toBe('مجموع امتیاز حدس قیمت: ۱۳ از ۲۰');
   });
 
   it('names each result by the round of its level', () => {

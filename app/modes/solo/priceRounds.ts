@@ -2,7 +2,7 @@
 
 import { formatPersianNumber, type SoloPriceResult, type SoloPriceRounds } from '../../../rules/index';
 import { priceText, totalPoints } from '../../play/rounds/priceTexts';
-import { SEPARATOR, withCount } from '../../shell/services/strings/compose';
+import { outOf, SEPARATOR, withCount } from '../../shell/services/strings/compose';
 import { solo } from '../../shell/services/strings/sections';
 
 const TEXTS = solo.price;
@@ -29,11 +29,11 @@ export function panelStep(
 
 /** "مرحله ۱ / ۴" */
 export const roundLine = (index: number, count: number): string =>
-  `${TEXTS.round} ${formatPersianNumber(index + 1)} / ${formatPersianNumber(count)}`;
+  `${TEXTS.round} ${outOf(index + 1, count)}`;
 
 /** The summary's total: the points won out of five per round. */
 export const totalLine = (results: readonly SoloPriceResult[], count: number): string =>
-  `${TEXTS.total}: ${formatPersianNumber(totalPoints(results))} / ${formatPersianNumber(count * ROUND_POINTS_MAX)}`;
+  `${TEXTS.total}: ${outOf(totalPoints(results), count * ROUND_POINTS_MAX)}`;
 
 /** One summary line per result, named by the round of its level. */
 export function resultLines(record: SoloPriceRounds, results: readonly SoloPriceResult[]): string[] {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { toPersianDigits } from '../../../rules/index';
+import { outOf } from '../../shell/services/strings/compose';
 import { shop } from '../../shell/services/strings/sections';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
@@ -27,7 +27,7 @@ export function ShopPager({ page, pages, onPage }: ShopPagerProps) {
       >
         <Icon name="back" size={20} />
       </Pressable>
-      <Text style={styles.count}>{`${toPersianDigits(page + 1)} / ${toPersianDigits(pages)}`}</Text>
+      <Text style={styles.count}>{outOf(page + 1, pages)}</Text>
       <Pressable
         role="button"
         aria-label={shop.nextPage}

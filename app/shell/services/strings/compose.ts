@@ -29,6 +29,14 @@ export function afterCount(words: string): (count: number) => string {
 }
 
 /**
+ * A count out of a whole, «۳ از ۴»: a slash between two numbers reads as a fraction, and in a right-to-left
+ * line it sets the two the wrong way round.
+ */
+export function outOf(part: number, whole: number): string {
+  return `${formatPersianNumber(part)} از ${formatPersianNumber(whole)}`;
+}
+
+/**
  * What joins the parts of one line, with its spaces. A dash: the middle dot and the bullet are drawn like the
  * Persian zero «۰» in both fonts, the Persian comma like the decimal sign «٫», and a bar like the digit «۱».
  */

@@ -7,7 +7,7 @@ describe('numbers are written in Persian digits, grouped by three from four digi
   it.each([
     [fa.levels.coins(1500), '۱٬۵۰۰ سکه'],
     [fa.duel.price.wager(1000), 'شرط این دور: ۱٬۰۰۰ سکه از هر نفر؛ برنده جمع دو شرط را می‌برد.'],
-    [fa.profile.xpToNext(40, 120, 7), '۴۰ / ۱۲۰ امتیاز تا سطح ۷'],
+    [fa.profile.xpToNext(40, 120, 7), '۴۰ از ۱۲۰ امتیاز تا سطح ۷'],
     [fa.duel.score(-2, 10), '-۲ : ۱۰'],
   ])('%s', (text, expected) => {
     expect(text).toBe(expected);

@@ -1,5 +1,5 @@
 import { toPersianDigits } from '../../../../../rules/formatting/digits';
-import { formatPersianNumber } from '../../../../../rules/formatting/number';
+import { outOf } from '../compose';
 import { freeze } from '../frozen';
 
 export const profile = freeze({
@@ -50,7 +50,7 @@ export const profile = freeze({
   noBadges: 'هنوز نشانی نداری؛ بازی کن تا باز شوند.',
   shortcuts: 'میانبر',
   xpToNext: (xp: number, xpForNext: number, nextLevel: number) =>
-    `${formatPersianNumber(xp)} / ${formatPersianNumber(xpForNext)} امتیاز تا سطح ${toPersianDigits(nextLevel)}`,
+    `${outOf(xp, xpForNext)} امتیاز تا سطح ${toPersianDigits(nextLevel)}`,
   noGames: 'هنوز هیچ بازی‌ای را تمام نکرده‌ای.',
   tiles: {
     levels: 'جاده‌ی سطح',
