@@ -501,7 +501,7 @@ function printFigures(
     `\n${runs.length} runs, each a fresh device: 360×800, CPU slowed ${PHONE_CPU}×, slow 4G shared by the page and its service worker (${SLOW_4G.latency} ms round trip, ${(SLOW_4G.downloadThroughput * 8) / 1_000_000} Mbps down)`,
   );
   console.log(
-    `the entry the page names: ${kB(appEntry.bytes)}, ${kB(appEntry.sent)} as sent (brotli), beside the minimal page's ${kB(minimalEntry.sent)}\n`,
+    `the scripts the page names (the entry, and the application unit fetched beside it): ${kB(appEntry.bytes)}, ${kB(appEntry.sent)} as sent (brotli), beside the minimal page's ${kB(minimalEntry.sent)}\n`,
   );
   printRows(runs);
   console.log(
