@@ -30,6 +30,20 @@ describe('FitText', () => {
     expect(line.style.width).toBe('200px');
   });
 
+  it.each([
+    ['a word that fits at its floor wraps into its lines', 160, 2],
+    ['a word too wide even at its floor ends cut on one line, never broken letters apart', 100, 1],
+  ])('in two lines, %s', (_, room, shown) => {
+    render(
+      <FitText floor={0.75} lines={2} room={room} style={{ fontFamily: 'Lalezar_400Regular', fontSize: 28 }}>
+        هزارتومنی
+      </FitText>,
+    );
+    const line = screen.getByText('هزارتومنی');
+    // Clamped to two lines, or one line cut at its end.
+    expect(line.style.getPropertyValue('-webkit-line-clamp') === '2' ? 2 : 1).toBe(shown);
+  });
+
   it('fits a line to the room its parent gives at its first drawing, with no layout to wait for', () => {
     layOutAt({ width: 320, height: 40 });
     render(

@@ -96,12 +96,16 @@ export function FitText({
     onLayout?.(event);
   };
   const scale = lines === 1 ? fitScale(room, width, floor) : wrapScale(children, font, room, lines, floor);
+  // A word wider than the room even at the floor would be broken across lines, letters apart: one line then,
+  // ending in the cut mark.
+  const widest = lines === 1 ? 0 : Math.max(...wordWidths(children, font)) * scale;
+  const shownLines = room !== undefined && widest > room ? 1 : lines;
   const lineHeight = flat.lineHeight === undefined ? undefined : flat.lineHeight * scale;
   return (
     <Text
       {...props}
       onLayout={given === undefined ? measure : onLayout}
-      numberOfLines={lines}
+      numberOfLines={shownLines}
       // The size as styled, shrunk: the app's Text brings it to the player's text size as it measured.
       style={[
         style,
