@@ -33,6 +33,7 @@ const openHomeWithStreak = (
 ) => openHome(on, { skin, setUp, change: { coins: 1250, gems: 7, dailyWins: streakDays() } });
 
 const SMALL_PHONE = { width: 320, height: 640 };
+const SIDEWAYS = { width: 800, height: 360 };
 
 /** A call to the game server from outside the page, as another device or the test's own hand makes it. */
 const serverCall = (path: string, body: unknown, token?: string) =>
@@ -207,6 +208,7 @@ describe.each(SKINS)('the hub on other phones in the %s skin', (skin) => {
   it.each([
     ['a small phone of 320 by 640', SMALL_PHONE, undefined, '320'],
     ['130% text', PHONE_VIEWPORT, 1.3, 'text 130'],
+    ['130% text on a small phone', SMALL_PHONE, 1.3, '320 text 130'],
   ])('holds at %s: the hub, a sheet over it and the board', async (_, viewport, textScale, shape) => {
     const player = await openHome(harness, {
       skin,
@@ -229,6 +231,32 @@ describe.each(SKINS)('the hub on other phones in the %s skin', (skin) => {
     await player.page.getByRole('button', { name: fa.solo.submit, exact: true }).waitFor();
     await player.screenshot(`board ${shape}`);
   });
+
+  it.each([
+    ['the default', undefined, ''],
+    ['130%', 1.3, ' text 130'],
+  ])(
+    'asks a phone held on its side to turn over the hub and a sheet, at %s text size',
+    async (_, textScale, shape) => {
+      const player = await openHome(harness, { skin, textScale });
+      const note = player.page.getByRole('dialog', { name: fa.pwa.portraitTitle });
+      const turn = async (step: string) => {
+        await player.page.setViewportSize(SIDEWAYS);
+        await note.waitFor();
+        await player.screenshot(`${step} sideways${shape}`);
+        await player.page.setViewportSize(PHONE_VIEWPORT);
+        await note.waitFor({ state: 'detached' });
+      };
+      await turn('hub');
+      await button(player, hubTexts.play).waitFor();
+      await button(player, hubTexts.leaderboard).click();
+      const close = player.page.getByRole('button', { name: fa.leaderboard.close });
+      await close.waitFor();
+      await turn('sheet');
+      await close.click();
+      await button(player, hubTexts.play).waitFor();
+    },
+  );
 
   it('asks a phone held on its side to turn, and keeps the board under the note as it was', async () => {
     const player = await openHomeWithStreak(skin);

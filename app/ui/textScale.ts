@@ -4,8 +4,8 @@ import type { TextStyle } from 'react-native';
 export const TOOLKIT_FONT_SIZE = 14;
 
 /**
- * A text's sizes at the player's text size: its font size, line height and letter spacing times `factor`, or
- * nothing to change at the default size.
+ * A text's sizes at the player's text size: its font size, line height (to the next whole pixel) and letter
+ * spacing times `factor`, or nothing to change at the default size.
  */
 export function scaledTextSizes(
   style: TextStyle | undefined,
@@ -15,7 +15,8 @@ export function scaledTextSizes(
   const { fontSize = TOOLKIT_FONT_SIZE, lineHeight, letterSpacing } = style ?? {};
   return {
     fontSize: fontSize * factor,
-    ...(lineHeight === undefined ? {} : { lineHeight: lineHeight * factor }),
+    // A whole pixel: a box laid out at a fraction of its line rounds short of it and cuts the line's edge.
+    ...(lineHeight === undefined ? {} : { lineHeight: Math.ceil(lineHeight * factor) }),
     ...(letterSpacing === undefined ? {} : { letterSpacing: letterSpacing * factor }),
   };
 }

@@ -23,6 +23,7 @@ import {
   lineHeight,
   NAME_FLOOR,
   pictureSide,
+  UNIT_FLOOR,
   unitLineLimit,
 } from './cardMetrics';
 import { flipDelay, PRESS, VERDICT_RUNS } from './cardMotion';
@@ -57,8 +58,6 @@ export interface CardCellProps {
 const PALETTE = { tile, ink: colors.ink };
 /** The side the back's motif is drawn for while the board is not measured yet. */
 const UNMEASURED_SIDE = 60;
-/** The smallest size a long unit shrinks to before it ends in the cut mark. */
-const UNIT_FLOOR = 9;
 
 const turnedFrom = (flip: Animated.Value, from: number) => ({
   transform: [

@@ -34,16 +34,18 @@ describe('card metrics by board width', () => {
   it.each([
     // side, frame, text scale, picture, name size
     [84, 0, 1, 26, 10],
-    [84, 0, 1.3, 12, 10],
-    [74, 3, 1.3, 2, 10],
+    [84, 0, 1.3, 11, 10],
+    [74, 3, 1.3, 0, 10],
     [124, 0, 1.3, 40, 12],
+    // Too small for the floors at that size: the name shrinks back towards its floor at the default size.
+    [68, 0, 1.3125, 0, 9],
   ])(
     'a card of %i with a frame of %i at a text size of %d gives its picture %i and its name %i',
     (side, frame, textScale, icon, nameSize) => {
       const metrics = cardMetrics(side, frame, textScale);
       expect(metrics).toMatchObject({ icon, nameSize });
       // Two lines of the name and one of the unit, as drawn at that size, stay on the face.
-      const drawn = (size: number) => Math.ceil(size * 1.4) * textScale;
+      const drawn = (size: number) => Math.ceil(Math.ceil(size * 1.4) * textScale);
       expect(icon + frame + 2 * drawn(metrics.nameSize) + drawn(metrics.unitSize)).toBeLessThanOrEqual(
         metrics.room,
       );

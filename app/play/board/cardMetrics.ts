@@ -49,28 +49,35 @@ export function cellWidth(width: number, gap: number, count: number): number {
   return Math.floor((width - gap * (count - 1)) / count);
 }
 
-/** A line of words of `size` as drawn at the player's text size. */
-const drawnLine = (size: number, textScale: number) => lineHeight(size) * textScale;
+/** A line of words of `size` as the app's text draws it at the player's text size, to a whole pixel. */
+const drawnLine = (size: number, textScale: number) => Math.ceil(lineHeight(size) * textScale);
+
+/** The smallest size a long unit shrinks to before it ends in the cut mark, and a card short of room draws it at. */
+export const UNIT_FLOOR = 9;
 
 /**
  * The sizes inside a card `height` high, from arithmetic alone: no text is measured. The picture (with
  * `frame` around it) gives way first, so that two lines of the name at its floor and a line of the unit always
- * fit, at the player's text size `textScale` too.
+ * fit. At a larger text size `textScale` the words take the room first; where even their floors do not fit,
+ * they shrink back as far as the floors drawn at the default size.
  */
 export function cardMetrics(height: number, frame = 0, textScale = 1): CardMetrics {
   const room = height - CONTENT_TOP - CONTENT_BOTTOM;
-  const unitSize = Math.min(11, Math.max(9, Math.round(height * 0.13)));
-  const words = room - drawnLine(unitSize, textScale) - frame;
+  const drawn = (size: number) => drawnLine(size, textScale);
+  const atDefault = (size: number) => size / Math.max(1, textScale);
+  const nameLeast = atDefault(NAME_FLOOR);
+  const unitStart = Math.min(11, Math.max(9, Math.round(height * 0.13)));
+  const unitFits = drawn(unitStart) + NAME_LINES * drawn(nameLeast) + frame <= room;
+  const unitSize = unitFits ? unitStart : atDefault(UNIT_FLOOR);
+  const words = room - drawn(unitSize) - frame;
   const icon = Math.max(
     0,
-    Math.min(
-      Math.max(22, Math.round(height * 0.32)),
-      Math.floor(words - NAME_LINES * drawnLine(NAME_FLOOR, textScale)),
-    ),
+    Math.min(Math.max(22, Math.round(height * 0.32)), words - NAME_LINES * drawn(NAME_FLOOR)),
   );
   const nameRoom = words - icon;
   let nameSize = NAME_START;
-  while (nameSize > NAME_FLOOR && NAME_LINES * drawnLine(nameSize, textScale) > nameRoom) nameSize--;
+  while (nameSize > nameLeast && NAME_LINES * drawn(nameSize) > nameRoom)
+    nameSize = Math.max(nameLeast, nameSize - 1);
   return { height, icon, nameSize, unitSize, textWidth: height - 2 * CONTENT_SIDE, room, frame, textScale };
 }
 
@@ -85,5 +92,5 @@ export const unitLineLimit = (nameLines: number): number =>
 export function pictureSide(metrics: CardMetrics, nameLines: number, unitLines: number): number {
   const { nameSize, unitSize, textScale } = metrics;
   const words = nameLines * drawnLine(nameSize, textScale) + unitLines * drawnLine(unitSize, textScale);
-  return Math.max(0, Math.min(metrics.icon, Math.floor(metrics.room - metrics.frame - words)));
+  return Math.max(0, Math.min(metrics.icon, metrics.room - metrics.frame - words));
 }

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { solarMonthOf } from '../../../../rules/index';
+import { fontScale } from '../../../platform/fontScale';
 import { adultSkin, Character, type CharacterPose, colors, EDGE_RIGHT, fonts, Text } from '../../../ui';
 
 export interface TalkRowProps {
@@ -15,9 +16,12 @@ const look = adultSkin({
   text: { color: colors.ink },
 });
 const BUBBLE_BORDER = 3;
+/** A window shorter than this at the default text size, as tall at a larger one, gives the words less room. */
+const SHORT_WINDOW = 600;
 
 /** The mascot, dressed for the month, at the reading start beside its speech bubble. */
 export const TalkRow = memo(function TalkRow({ pose, text, mascot }: TalkRowProps) {
+  const short = useWindowDimensions().height < SHORT_WINDOW * fontScale();
   return (
     <View style={styles.row}>
       <View style={mascot}>
@@ -35,7 +39,7 @@ export const TalkRow = memo(function TalkRow({ pose, text, mascot }: TalkRowProp
             strokeLinejoin="round"
           />
         </Svg>
-        <Text aria-live="polite" style={[styles.text, look.text]}>
+        <Text aria-live="polite" style={[styles.text, short && styles.shortText, look.text]}>
           {text}
         </Text>
       </View>
@@ -56,4 +60,5 @@ const styles = StyleSheet.create({
   },
   tail: { position: 'absolute', [EDGE_RIGHT]: BUBBLE_BORDER - 12, top: '50%', marginTop: -9 },
   text: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 25 },
+  shortText: { fontSize: 13, lineHeight: 21 },
 });
