@@ -11,6 +11,12 @@ describe("a text's sizes at the player's text size", () => {
       { fontSize: 19.5, lineHeight: 30 },
     ],
     [
+      'the line to the next whole pixel',
+      { fontSize: 9, lineHeight: 13 },
+      1.3125,
+      { fontSize: 11.8125, lineHeight: 18 },
+    ],
+    [
       'the spacing between letters too',
       { fontSize: 10, letterSpacing: 2 },
       2,
