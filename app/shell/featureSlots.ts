@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { FriendTableSheet, leaveFriendTable, seatedAtTable } from '../play/friendTable';
+import { TournamentPageSheet } from '../play/tournamentPage';
 import { OwnProfileEditor } from '../social/card/ownProfileEditor';
 import { TableSheet } from '../tables/LazyTableSheet';
 import { fetchMyTable, leaveTable } from '../tables/tables';
@@ -15,6 +16,13 @@ export function fillFeatureSlots(): void {
     ),
   );
   FriendTableSheet.fill(TableSheet);
+  TournamentPageSheet.fill(
+    lazy(() =>
+      withPictures(import('../tables/tournaments/TournamentPageSheet'), ['win']).then((unit) => ({
+        default: unit.TournamentPageSheet,
+      })),
+    ),
+  );
   leaveFriendTable.fill(leaveTable);
   seatedAtTable.fill(async () => (await fetchMyTable()) !== null);
 }

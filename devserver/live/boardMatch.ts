@@ -313,6 +313,7 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): () => Boa
         ...(cup
           ? {
               cup: {
+                tournamentId: cup.tournamentId,
                 titleFa: cup.titleFa,
                 round: cup.round,
                 rounds: roundCount(cup.size),

@@ -37,7 +37,12 @@ export interface BoardMatchSetup {
   /** The table the match is played at, which chose its boards and questions and settles its fees. */
   readonly table?: TableMatchRules;
   /** The knockout tournament the match is a round of. */
-  readonly cup?: { readonly titleFa: string; readonly round: number; readonly size: number };
+  readonly cup?: {
+    readonly tournamentId: string;
+    readonly titleFa: string;
+    readonly round: number;
+    readonly size: number;
+  };
 }
 
 export interface TableMatchRules {

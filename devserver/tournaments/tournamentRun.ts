@@ -21,7 +21,12 @@ import type { Entrant, HeldMatch, Tournament, TournamentPlan } from './tournamen
 export type StartMatch = (
   seats: readonly [Entrant, Entrant],
   onEnd: (winnerId: string | null) => void,
-  cup: { readonly titleFa: string; readonly round: number; readonly size: number },
+  cup: {
+    readonly tournamentId: string;
+    readonly titleFa: string;
+    readonly round: number;
+    readonly size: number;
+  },
 ) => void;
 
 export interface TournamentRunDeps {
@@ -275,7 +280,7 @@ export function tournamentRuns({ context, after, startMatch }: TournamentRunDeps
           open(tournament, match);
         } else decide(tournament, match, winnerId);
       },
-      { titleFa: tournament.titleFa, round: match.round, size: tournament.size },
+      { tournamentId: tournament.id, titleFa: tournament.titleFa, round: match.round, size: tournament.size },
     );
   }
 

@@ -125,6 +125,8 @@ export type MatchSettlement = z.infer<typeof matchSettlementSchema>;
 
 /** A knockout tournament's match, as it ends for the receiving player. */
 export const matchCupSchema = z.object({
+  /** The tournament's id, for its page. */
+  tournamentId: z.string().min(1),
   titleFa: z.string(),
   round: z.int().min(1),
   rounds: z.int().min(1),

@@ -30,6 +30,7 @@ describe('resultFill', () => {
       reason: fa.duel.reasons.solved,
       earned: [],
       cupLine: null,
+      cupOnward: null,
       lines: [
         { name: 'رضا', who: myCharacter('avatar-02', 'female'), groups: 2, points: 90, me: true },
         {
@@ -81,12 +82,13 @@ describe('resultFill', () => {
       ended: {
         ...ended(0),
         settlement: { stake: null, xp: 10 },
-        cup: { titleFa: 'جام ساعت', round: 1, rounds: 2, places: { from: 3, to: 3 } },
+        cup: { tournamentId: 'cup-1', titleFa: 'جام ساعت', round: 1, rounds: 2, places: { from: 3, to: 3 } },
       },
       view,
       found: null,
     });
     expect(fill.earned.map((chip) => chip.text)).toEqual(['+۱۰ تجربه']);
     expect(fill.cupLine).toBe('از «جام ساعت» بیرون رفتی؛ مقام سوم');
+    expect(fill.cupOnward).toMatchObject({ to: 'page', tournamentId: 'cup-1' });
   });
 });

@@ -5,7 +5,7 @@ import { endReason } from '../arena';
 import { type DuelState, myOutcome, sidePlayers } from '../duelState';
 import type { MatchHudSide } from '../hud/hudLook';
 import { hudSides } from '../hud/hudSides';
-import { cupLine } from '../results/cupLine';
+import { type CupOnward, cupLine, cupOnward } from '../results/cupLine';
 import { type EarnedChip, matchEarnings } from '../results/earnings';
 import type { ResultLine } from '../results/resultModel';
 
@@ -14,6 +14,8 @@ export interface ResultFill {
   readonly reason: string;
   readonly earned: readonly EarnedChip[];
   readonly cupLine: string | null;
+  /** Where a tournament's match leads on, instead of another duel. */
+  readonly cupOnward: CupOnward | null;
   readonly lines: readonly ResultLine[];
   readonly priceRound?: PriceRoundView;
   readonly triviaRound?: TriviaRoundView;
@@ -47,6 +49,7 @@ export function resultFill({ ended, view, found }: Held, gender: Gender | null =
     reason: endReason(outcome, ended?.result.reason ?? ''),
     earned: matchEarnings(ended?.settlement, outcome === 'won'),
     cupLine: cupLine(ended?.cup, outcome === 'won'),
+    cupOnward: cupOnward(ended?.cup, outcome === 'won'),
     lines: [
       line(own, sides?.me),
       {

@@ -50,7 +50,14 @@ function results(
 ) {
   const calls: string[] = [];
   const props = {
-    fill: { reason: '', earned: [], cupLine: null, lines: lines([{ id: 'u1', name: 'رضا' }], 'u1'), ...fill },
+    fill: {
+      reason: '',
+      earned: [],
+      cupLine: null,
+      cupOnward: null,
+      lines: lines([{ id: 'u1', name: 'رضا' }], 'u1'),
+      ...fill,
+    },
     matchId: more.matchId ?? 'm1',
     atTable: false,
     gem: null,

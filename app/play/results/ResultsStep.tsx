@@ -13,6 +13,7 @@ import { GemBurst } from '../effects/GemBurst';
 import { Rain } from '../effects/Rain';
 import { EndSplash } from '../end/EndSplash';
 import { FriendTableSheet } from '../friendTable';
+import { TournamentPageSheet } from '../tournamentPage';
 import { DuelResult } from './DuelResult';
 
 // The friends' sheets come with their own chunks, when a player opens one.
@@ -65,6 +66,7 @@ export function ResultsStep({
   const [splashDone, setSplashDone] = useState(false);
   const [invite, setInvite] = useState(false);
   const [table, setTable] = useState(false);
+  const [cupPage, setCupPage] = useState<string | null>(null);
   const [player, setPlayer] = useState<string | null>(null);
   const [report, setReport] = useState<string | null>(null);
   const [wheel, setWheel] = useState(false);
@@ -77,13 +79,22 @@ export function ResultsStep({
   }, [matchId, won]);
 
   const [own, rival] = fill.lines;
+  const onward = fill.cupOnward;
+  // A tournament's match leads on in the tournament, a table's to another round at it.
+  const again = onward
+    ? {
+        onAgain: onward.to === 'page' ? () => setCupPage(onward.tournamentId) : onHome,
+        againLabel: onward.label,
+      }
+    : atTable
+      ? { onAgain: () => setTable(true), againLabel: tables.rematch }
+      : { onAgain };
   return (
     <View style={styles.fill}>
       <DuelResult
         {...fill}
         onHome={onHome}
-        onAgain={atTable ? () => setTable(true) : onAgain}
-        {...(atTable ? { againLabel: tables.rematch } : {})}
+        {...again}
         onInvite={() => setInvite(true)}
         onPlayer={setPlayer}
         onReport={setReport}
@@ -102,6 +113,9 @@ export function ResultsStep({
             onPress={() => setWheel(true)}
           />
         </View>
+      )}
+      {cupPage !== null && (
+        <TournamentPageSheet.Drawn tournamentId={cupPage} onClose={() => setCupPage(null)} />
       )}
       <Suspense fallback={null}>
         {invite && <InviteSheet onClose={() => setInvite(false)} />}

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { MatchCup } from '../../../rules/index';
-import { cupLine } from './cupLine';
+import { cupLine, cupOnward } from './cupLine';
 
 const cup = (round: number, rounds: number, places: MatchCup['places']): MatchCup => ({
+  tournamentId: 'cup-1',
   titleFa: 'جام ساعت',
   round,
   rounds,
@@ -24,5 +25,28 @@ describe('the line a tournament match ends with', () => {
 
   it('says nothing after a match of no tournament', () => {
     expect(cupLine(undefined, true)).toBeNull();
+  });
+
+  it.each([
+    [
+      'knocked out',
+      cup(1, 3, { from: 5, to: 8 }),
+      false,
+      { to: 'page', tournamentId: 'cup-1', label: 'جدول بازی\u200cها' },
+    ],
+    [
+      'the champion',
+      cup(2, 2, { from: 1, to: 1 }),
+      true,
+      { to: 'page', tournamentId: 'cup-1', label: 'جدول بازی\u200cها' },
+    ],
+    ['on to the final', cup(1, 2, null), true, { to: 'hub', label: 'فینال' }],
+    ['a draw, the same round again', cup(1, 3, null), false, { to: 'hub', label: 'یک\u200cچهارم نهایی' }],
+  ])('leads on %s', (_, record, won, onward) => {
+    expect(cupOnward(record, won)).toEqual(onward);
+  });
+
+  it('leads nowhere of its own after a match of no tournament', () => {
+    expect(cupOnward(undefined, false)).toBeNull();
   });
 });

@@ -215,12 +215,21 @@ describe.each(SKINS)('tournaments in the %s skin', (skin) => {
     await text(first, texts.cupEnd.onward('جام کتاب', texts.roundNames.final)).waitFor();
     await text(first, fa.levels.earned.xp(25)).waitFor();
     for (const player of [first, second]) {
-      expect(await button(player, fa.tables.rematch).count()).toBe(0);
+      for (const label of [fa.tables.rematch, fa.duel.arena.againLose, fa.duel.arena.againWin]) {
+        expect(await button(player, label).count()).toBe(0);
+      }
     }
     await first.screenshot('on-to-the-final');
+    // The one knocked out goes on to the tournament's page, where the bracket shows the semi-final lost.
+    await button(second, texts.bracketTitle).click();
+    await second.page.getByRole('tab', { name: texts.roundNames.semi }).waitFor();
+    await second.screenshot('knocked-out-page');
+    await button(second, texts.back).click();
+    await text(second, texts.cupEnd.out('جام کتاب', texts.places[3])).waitFor();
+    // The winner goes on to the final, whose turn the hub's banner holds.
     // Home from a resumed match also gives up a table seat, which a tournament's match never held.
     first.allow({ request: '/tables/leave', status: 409 });
-    await button(first, fa.duel.arena.home).click();
+    await button(first, texts.roundNames.final).click();
     await first.page.getByRole('region', { name: fa.home.title }).waitFor();
     await first.clock.fastForward(MINUTE);
     await button(first, texts.turn.enter).waitFor();
