@@ -41,6 +41,38 @@ function install(name: string) {
   const named = (element: Element) =>
     (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 60);
   const SHAPES = new Set(['img', 'canvas', 'video', 'path', 'circle', 'ellipse', 'rect', 'polygon', 'line']);
+  const inkRects = (node: Text) => {
+    const range = document.createRange();
+    const text = node.textContent ?? '';
+    if (!/\s/.test(text)) {
+      range.selectNodeContents(node);
+      return [...range.getClientRects()].filter((rect) => rect.width > 0);
+    }
+    const rects: DOMRect[] = [];
+    for (const word of text.matchAll(/\S+/g)) {
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      for (const rect of range.getClientRects()) {
+        if (rect.width === 0) continue;
+        // The words of one line, side by side and in one run, make one box.
+        const last = rects.at(-1);
+        const sameLine = last && rect.top < last.bottom && rect.bottom > last.top;
+        const joins =
+          sameLine && rect.left <= last.right + rect.height && rect.right >= last.left - rect.height;
+        if (last && joins) {
+          const left = Math.min(last.left, rect.left);
+          const top = Math.min(last.top, rect.top);
+          rects[rects.length - 1] = new DOMRect(
+            left,
+            top,
+            Math.max(last.right, rect.right) - left,
+            Math.max(last.bottom, rect.bottom) - top,
+          );
+        } else rects.push(rect);
+      }
+    }
+    return rects;
+  };
   /** Whether an element draws something at the point: a fill, a picture, a shape or its own text. */
   const paintsAt = (element: Element, x: number, y: number) => {
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
@@ -49,11 +81,10 @@ function install(name: string) {
     if (style.backgroundImage !== 'none') return true;
     const fill = style.backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
     if (fill.length === 4 ? fill[3] > 0 : fill.length === 3) return true;
-    const range = document.createRange();
     return [...element.childNodes].some((node) => {
       if (node.nodeType !== Node.TEXT_NODE || (node.textContent ?? '').trim() === '') return false;
-      range.selectNodeContents(node);
-      return [...range.getClientRects()].some(
+      // Its words, not the blank a wrapped line leaves hanging past its box over whatever lies beside it.
+      return inkRects(node as Text).some(
         (rect) => x >= rect.left && x <= rect.right && y >= rect.top && y <= rect.bottom,
       );
     });
@@ -92,38 +123,6 @@ function install(name: string) {
     } finally {
       through.remove();
     }
-  };
-  const inkRects = (node: Text) => {
-    const range = document.createRange();
-    const text = node.textContent ?? '';
-    if (!/\s/.test(text)) {
-      range.selectNodeContents(node);
-      return [...range.getClientRects()].filter((rect) => rect.width > 0);
-    }
-    const rects: DOMRect[] = [];
-    for (const word of text.matchAll(/\S+/g)) {
-      range.setStart(node, word.index);
-      range.setEnd(node, word.index + word[0].length);
-      for (const rect of range.getClientRects()) {
-        if (rect.width === 0) continue;
-        // The words of one line, side by side and in one run, make one box.
-        const last = rects.at(-1);
-        const sameLine = last && rect.top < last.bottom && rect.bottom > last.top;
-        const joins =
-          sameLine && rect.left <= last.right + rect.height && rect.right >= last.left - rect.height;
-        if (last && joins) {
-          const left = Math.min(last.left, rect.left);
-          const top = Math.min(last.top, rect.top);
-          rects[rects.length - 1] = new DOMRect(
-            left,
-            top,
-            Math.max(last.right, rect.right) - left,
-            Math.max(last.bottom, rect.bottom) - top,
-          );
-        } else rects.push(rect);
-      }
-    }
-    return rects;
   };
   host[name] = { describe, named, coverAt, probe, inkRects };
 }
