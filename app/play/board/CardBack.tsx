@@ -1,11 +1,11 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { type ReactNode, useMemo } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
-import { NATIVE_DRIVER } from '../../platform/toolkit';
+import { LoopingLayer, type LoopPose } from '../../platform/layerMotion';
 import { usePrefs } from '../../shell/services/prefs';
 import { colors, palette, withAlpha } from '../../ui/tokens';
 import { MOTIFS } from './art/backMotifs';
-import { LOOP_MOTIONS, type LoopKind, MOTIF_LOOPS } from './backMotion';
+import { type LoopKind, loopPeriodMs, loopPoses, MOTIF_LOOPS, restLook } from './backMotion';
 import { backLook } from './backSeed';
 
 export interface CardBackProps {
@@ -16,34 +16,54 @@ export interface CardBackProps {
   run: boolean;
 }
 
-function loopOf(kind: LoopKind, value: Animated.Value): Animated.CompositeAnimation {
-  const { upMs, downMs } = LOOP_MOTIONS[kind];
-  const step = (toValue: number, duration: number, easing: (t: number) => number) =>
-    Animated.timing(value, { toValue, duration, easing, useNativeDriver: NATIVE_DRIVER });
-  if (downMs === undefined) return Animated.loop(step(1, upMs, Easing.linear));
-  const eased = Easing.inOut(Easing.quad);
-  return Animated.loop(Animated.sequence([step(1, upMs, eased), step(0, downMs, eased)]));
+/** Each kind's loop, made once: a layer's loop is made again only when its poses change. */
+const LOOPS = new Map<LoopKind, { poses: LoopPose[]; periodMs: number; rest: ViewStyle }>();
+
+function loopOf(kind: LoopKind) {
+  let loop = LOOPS.get(kind);
+  if (!loop) {
+    const { opacity, translateY = 0, rotate = 0, scaleX = 1, scaleY = 1 } = restLook(kind);
+    const rest: ViewStyle = {
+      ...(opacity === undefined ? {} : { opacity }),
+      transform: [{ translateY }, { rotate: `${rotate}deg` }, { scaleX }, { scaleY }],
+    };
+    loop = { poses: loopPoses(kind), periodMs: loopPeriodMs(kind), rest };
+    LOOPS.set(kind, loop);
+  }
+  return loop;
 }
 
-/** Moves its drawing by the kind's motion while `run`; stopped, the drawing stays where it was. */
-function Loop({ kind, run, children }: { kind: LoopKind; run: boolean; children: ReactNode }) {
-  const [value] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!run) return;
-    value.setValue(0);
-    const loop = loopOf(kind, value);
-    loop.start();
-    return () => loop.stop();
-  }, [kind, run, value]);
-
-  const { property, inputRange, outputRange } = LOOP_MOTIONS[kind];
-  const turns = property === 'rotate';
-  const moved = value.interpolate({
-    inputRange: [...inputRange],
-    outputRange: turns ? outputRange.map((degrees) => `${degrees}deg`) : [...outputRange],
-  });
-  const motion = property === 'opacity' ? { opacity: moved } : { transform: [{ [property]: moved }] };
-  return <Animated.View style={[StyleSheet.absoluteFill, motion as object]}>{children}</Animated.View>;
+/**
+ * Moves its drawing by the kind's motion while `run`, from its rest, on the platform's own animation;
+ * stopped, the drawing stands at its rest.
+ */
+function Loop({
+  kind,
+  size,
+  run,
+  children,
+}: {
+  kind: LoopKind;
+  size: number;
+  run: boolean;
+  children: ReactNode;
+}) {
+  const { poses, periodMs, rest } = loopOf(kind);
+  // Each run starts from the loop's start, as the card turns down.
+  const startMs = useMemo(() => (run ? performance.now() : 0), [run]);
+  return (
+    <LoopingLayer
+      style={[StyleSheet.absoluteFill, rest]}
+      poses={poses}
+      periodMs={periodMs}
+      jumpsBack
+      startMs={startMs}
+      origin={[size / 2, size / 2]}
+      running={run}
+    >
+      {children}
+    </LoopingLayer>
+  );
 }
 
 /** The dashed frame and the moving motif on a card's back; the card draws the body beneath. */
@@ -56,7 +76,7 @@ export function CardBack({ seed, size, run }: CardBackProps) {
     <View style={styles.layer}>
       <View style={styles.frame} />
       <View style={{ width: size, height: size }}>
-        <Loop kind={kind} run={run && !reduceMotion}>
+        <Loop kind={kind} size={size} run={run && !reduceMotion}>
           <Svg width={size} height={size} viewBox="0 0 64 64" style={styles.spill}>
             {drawing}
           </Svg>

@@ -1,4 +1,5 @@
 // How each card-back motif moves: a value v from 0 to 1 drives one transform of the whole drawing.
+import type { LoopPose } from '../../platform/layerMotion';
 
 export type LoopKind = 'spin' | 'spinSlow' | 'bob' | 'sway' | 'beat' | 'twinkle' | 'blink' | 'coin';
 
@@ -52,4 +53,56 @@ export const MOTIF_LOOPS: readonly LoopKind[] = [
 export function restPose(kind: LoopKind): { property: LoopProperty; value: number } {
   const { property, outputRange } = LOOP_MOTIONS[kind];
   return { property, value: outputRange[0] as number };
+}
+
+/** Poses a loop is drawn through, evenly spaced over one cycle: enough for its ease to read as a curve. */
+const LOOP_SAMPLES = 48;
+
+/** One cycle of the kind's loop, in ms: up, then back down where it comes back. */
+export const loopPeriodMs = (kind: LoopKind): number =>
+  LOOP_MOTIONS[kind].upMs + (LOOP_MOTIONS[kind].downMs ?? 0);
+
+const easeInOutQuad = (t: number) => (t < 0.5 ? 2 * t * t : 1 - 2 * (1 - t) * (1 - t));
+
+/** The value v at `ms` into a cycle: linear for a loop that starts again, eased up and down otherwise. */
+function valueAt({ upMs, downMs }: LoopMotion, ms: number): number {
+  if (downMs === undefined) return Math.min(1, ms / upMs);
+  return ms <= upMs ? easeInOutQuad(ms / upMs) : 1 - easeInOutQuad(Math.min(1, (ms - upMs) / downMs));
+}
+
+/** The motion's output at v, straight between the points of its ranges. */
+function outputAt({ inputRange, outputRange }: LoopMotion, v: number): number {
+  for (let point = 1; point < inputRange.length; point++) {
+    const [from, to] = [inputRange[point - 1] as number, inputRange[point] as number];
+    if (v <= to || point === inputRange.length - 1) {
+      const share = to === from ? 1 : (v - from) / (to - from);
+      const [low, high] = [outputRange[point - 1] as number, outputRange[point] as number];
+      return low + share * (high - low);
+    }
+  }
+  return outputRange[0] as number;
+}
+
+/** A pose that moves by `property` to `value` alone. */
+function poseOf(property: LoopProperty, value: number): LoopPose {
+  if (property === 'scale') return { scaleX: value, scaleY: value };
+  return { [property]: value };
+}
+
+/** The pose the drawing stands in before its loop runs. */
+export function restLook(kind: LoopKind): LoopPose {
+  const { property, value } = restPose(kind);
+  return poseOf(property, value);
+}
+
+/**
+ * The kind's loop as poses evenly spaced over one cycle, from its start to its end, for the platform's own
+ * animation to run: the drawing then moves without a drawing of the page's own on every frame.
+ */
+export function loopPoses(kind: LoopKind): LoopPose[] {
+  const motion = LOOP_MOTIONS[kind];
+  const period = loopPeriodMs(kind);
+  return Array.from({ length: LOOP_SAMPLES + 1 }, (_, sample) =>
+    poseOf(motion.property, outputAt(motion, valueAt(motion, (sample / LOOP_SAMPLES) * period))),
+  );
 }
