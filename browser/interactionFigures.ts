@@ -65,6 +65,8 @@ declare global {
   interface Window {
     /** The longest Event Timing duration of each interaction so far, by its id. */
     __interactions?: Record<number, number>;
+    /** The longest event of the first interaction after the one of id `after`, once reported. */
+    __tapAfter?: (after: number, waitMs: number) => Promise<number>;
     /** The next screen change's time, from the lift of the tap to the frame that shows `selector`. */
     __drawn?: Promise<number>;
     /** Per new board of a match, from its view's message to the frame that shows it, in ms. */
@@ -72,16 +74,42 @@ declare global {
   }
 }
 
-/** Installed before the page loads: keeps each interaction's longest event, as Event Timing reports it. */
+/**
+ * Installed before the page loads: keeps each interaction's longest event, as Event Timing reports it, and
+ * answers the wait for the next one without a check of the test's running in the page meanwhile.
+ */
 function watchInteractions(floor: number): void {
   const longest: Record<number, number> = {};
+  const waiting = new Set<() => void>();
   window.__interactions = longest;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as PerformanceEventTiming[]) {
       if (entry.interactionId > 0)
         longest[entry.interactionId] = Math.max(longest[entry.interactionId] ?? 0, entry.duration);
     }
+    for (const wake of waiting) wake();
   }).observe({ type: 'event', durationThreshold: floor, buffered: true } as PerformanceObserverInit);
+  window.__tapAfter = (after, waitMs) =>
+    new Promise((done) => {
+      const found = () => Object.entries(longest).filter(([id]) => Number(id) > after);
+      let ended = false;
+      const end = () => {
+        if (ended) return;
+        ended = true;
+        waiting.delete(check);
+        const durations = found().map(([, ms]) => ms);
+        done(durations.length > 0 ? Math.max(...durations) : floor);
+      };
+      // One interaction's events may come in more than one report: a moment more gathers them.
+      const check = () => {
+        if (found().length === 0) return;
+        waiting.delete(check);
+        setTimeout(end, 100);
+      };
+      setTimeout(end, waitMs);
+      waiting.add(check);
+      check();
+    });
 }
 
 /**
@@ -167,23 +195,10 @@ async function timedTap(
   target: Locator | { x: number; y: number },
 ): Promise<number> {
   const point = 'x' in target ? target : await centreOf(target);
-  const before = await page.evaluate(() => performance.interactionCount);
   const last = await lastInteraction(page);
   await fingerTap(input, point);
-  await page.waitForFunction((count) => performance.interactionCount > count, before);
   // The report comes once the next frame is painted; a slowed page may take a few frames to send it.
-  const duration = await page
-    .waitForFunction(
-      (after) => {
-        const found = Object.entries(window.__interactions ?? {}).filter(([id]) => Number(id) > after);
-        return found.length > 0 ? Math.max(...found.map(([, ms]) => ms)) : undefined;
-      },
-      last,
-      { timeout: 1_500 },
-    )
-    .then((handle) => handle.jsonValue() as Promise<number>)
-    .catch(() => EVENT_FLOOR_MS);
-  return duration;
+  return page.evaluate(([after, waitMs]) => window.__tapAfter?.(after, waitMs) ?? 0, [last, 1_500] as const);
 }
 
 /** A tap that changes the screen: its Event Timing duration and the time until `selector` shows `count`. */
@@ -350,7 +365,8 @@ async function measureDuel(browser: Browser, dev: DevServer, origin: string) {
     for (let board = 0; board < BOARDS; board++) {
       const round = view()?.round ?? 0;
       while ((view()?.round ?? 0) === round && view()?.status === 'playing') {
-        await myTurn();
+        // Read off the socket, not the page: a check in the page would run while the next board comes.
+        await until(() => view()?.status !== 'playing' || view()?.turn === view()?.you);
         const current = view();
         if (!current || (current.round ?? 0) !== round) break;
         const [group] = boardGroups(dev, current);
