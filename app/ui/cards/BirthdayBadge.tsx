@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { birthday } from '../../shell/services/strings/sections';
 import { Text } from '../Text';
-import { colors, fonts } from '../tokens';
+import { fonts, palette } from '../tokens';
+
+/** The rival's warm tint: a candy pink in play, a copper-rimmed plate in adult. */
+const TINT = palette.plate.warm;
 
 /** The birthday week's mark beside another player's name; the compact one is the cake alone. */
 export function BirthdayBadge({ compact = false }: { compact?: boolean }) {
@@ -17,12 +20,12 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: 999,
     borderWidth: 2,
-    borderColor: colors.ink,
-    backgroundColor: '#FFB3D1',
+    borderColor: TINT.rim,
+    backgroundColor: TINT.to,
     paddingHorizontal: 8,
     paddingVertical: 1,
   },
   compact: { paddingHorizontal: 3, paddingVertical: 0, borderWidth: 1.5 },
-  text: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 20, color: colors.ink },
-  cake: { fontSize: 11, lineHeight: 16 },
+  text: { fontFamily: fonts.bold, fontSize: 12, lineHeight: 20, color: TINT.text },
+  cake: { fontSize: 11, lineHeight: 16, color: TINT.text },
 });

@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { birthday } from '../../shell/services/strings/sections';
 import { Text } from '../Text';
-import { colors, fonts } from '../tokens';
+import { fonts, palette } from '../tokens';
+
+/** The accent tint: pale candy yellow in play, a gold-rimmed plate in adult. */
+const TINT = palette.plate.accent;
 
 export interface PartyBannerProps {
   /** The player's own birthday, else another player's. */
@@ -31,9 +34,9 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 16,
     borderWidth: 3,
-    borderColor: colors.ink,
-    backgroundColor: '#FFF0A8',
+    borderColor: TINT.rim,
+    backgroundColor: TINT.from,
   },
-  confetti: { fontSize: 18, lineHeight: 26 },
-  text: { fontFamily: fonts.display, fontSize: 17, lineHeight: 26, color: colors.ink, textAlign: 'center' },
+  confetti: { fontSize: 18, lineHeight: 26, color: TINT.text },
+  text: { fontFamily: fonts.display, fontSize: 17, lineHeight: 26, color: TINT.text, textAlign: 'center' },
 });
