@@ -42,11 +42,12 @@ export const SIGNATURES: Readonly<Record<Skin, readonly string[]>> = {
 export const NEAR = 12;
 /**
  * The share of the judged pixels in the other skin's colours from which a shot counts as drawn in it. Measured
- * over 249 shots of twelve flow files in both skins, the screens drawn in their own skin reach at most 1.9%
- * (a run lists every shot's share in the report); a screen with its colours written in the other skin fills
- * 75% (adult) to 99% (play) of its judged pixels with them.
+ * over 516 shots of 28 flow files in both skins, the screens drawn in their own skin reach at most 0.5% (an
+ * earlier measure, before the last screens took the palette's colours, 2.2%; a run lists every shot's share
+ * in the report); a screen with its colours written in the other skin fills 75% (adult) to 99% (play) of its
+ * judged pixels with them.
  */
-export const WRONG_SKIN_SHARE = 0.06;
+export const WRONG_SKIN_SHARE = 0.03;
 
 export interface SkinShare {
   /** Pixels outside drawings. */
