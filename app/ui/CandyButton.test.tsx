@@ -93,18 +93,24 @@ describe('CandyButton', () => {
     expect(screen.getByTestId('candy-shelf').style.backgroundColor).toBe('rgb(42, 22, 6)');
   });
 
-  it('does nothing when disabled, and shows its disabled colours without a shade', async () => {
-    const { CandyButton } = await bootInto('play');
-    render(<CandyButton label="قفل" disabled onPress={() => pressLog.push('press')} />);
-    const button = screen.getByRole('button');
-    fireEvent.click(button);
-    expect(pressLog).toEqual([]);
-    expect(button.getAttribute('aria-disabled')).toBe('true');
-    expect(await faceStops()).toEqual(['#B8AFC4', '#8E83A0', '#8E83A0']);
-    expect(screen.getByTestId('candy-shelf').style.backgroundColor).toBe('rgb(92, 74, 112)');
-    expect(screen.queryByTestId('candy-shade')).toBeNull();
-    expect(label('قفل').style.color).toBe('rgb(232, 226, 239)');
-  });
+  it.each([
+    ['play', ['#B8AFC4', '#8E83A0', '#8E83A0'], 'rgb(92, 74, 112)', 'rgb(232, 226, 239)'],
+    ['adult', ['#5A4632', '#3A2618', '#3A2618'], 'rgb(0, 0, 0)', 'rgb(184, 165, 120)'],
+  ] as const)(
+    'in the %s skin does nothing when disabled, and shows its disabled colours without a shade',
+    async (skin, stops, shelf, text) => {
+      const { CandyButton } = await bootInto(skin);
+      render(<CandyButton label="قفل" disabled onPress={() => pressLog.push('press')} />);
+      const button = screen.getByRole('button');
+      fireEvent.click(button);
+      expect(pressLog).toEqual([]);
+      expect(button.getAttribute('aria-disabled')).toBe('true');
+      expect(await faceStops()).toEqual(stops);
+      expect(screen.getByTestId('candy-shelf').style.backgroundColor).toBe(shelf);
+      expect(screen.queryByTestId('candy-shade')).toBeNull();
+      expect(label('قفل').style.color).toBe(text);
+    },
+  );
 
   it.each([
     [false, 'translateY(5px)'],

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { NO_TEXT_SHADOW } from '../shell/services/darkText';
-import { toneIn } from '../shell/services/palettes';
+import { SKIN_COLORS, toneIn } from '../shell/services/palettes';
 import type { SfxName } from '../shell/services/synth/effects';
 import { useTheme } from '../shell/services/theme';
 import { FitText } from './FitText';
@@ -20,7 +20,6 @@ export interface CandyButtonProps {
   role?: 'button' | 'link';
 }
 
-const DISABLED = { from: '#B8AFC4', to: '#8E83A0', edge: '#5C4A70', label: '#E8E2EF' } as const;
 const SHELF_HEIGHT = 6;
 const FACE_STOP = 0.6;
 
@@ -43,10 +42,11 @@ export function CandyButton({
 }: CandyButtonProps) {
   const skin = useTheme();
   const tone = toneIn(skin, color, toneOf(color));
-  const edge = disabled ? DISABLED.edge : colors.ink;
-  const face = disabled ? DISABLED : { from: tone.light, to: tone.base };
+  const off = SKIN_COLORS[skin].disabled;
+  const edge = disabled ? off.rim : colors.ink;
+  const face = disabled ? off : { from: tone.light, to: tone.base };
   const labelLook = disabled
-    ? [{ color: DISABLED.label }, NO_TEXT_SHADOW]
+    ? [{ color: off.text }, NO_TEXT_SHADOW]
     : skin === 'adult'
       ? [{ color: tone.text }, NO_TEXT_SHADOW]
       : [{ color: tone.text }, styles.hardShadow];

@@ -33,7 +33,8 @@
  * - `dangerFill`, `successFill` and `noticeFill`: fills that carry a state (a wrong mark, a done mark, an
  *   unread count, with `onNotice` on it); `rightFlash` and `wrongFlash` the flash over a card at a verdict,
  *   `lastLife` the alarm red of the life dots when one mistake is left;
- *   `muted` and `onMuted` a locked piece on the ground and its text.
+ *   `muted` and `onMuted` a locked piece on the ground and its text; `disabled` a button that cannot be
+ *   pressed yet, greyed lilac in play, a dull brown in adult.
  * - `scrim` dims the screen under a dialog or popup; `shade` is the lighter veil under a page's own layers;
  *   `frost` the frozen veil. `note` and `onNote` are a passing note (a toast) laid over any screen, dark in
  *   both skins, and its text.
@@ -289,6 +290,7 @@ export interface SkinColors {
   readonly onNotice: string;
   readonly muted: string;
   readonly onMuted: string;
+  readonly disabled: Tint;
   readonly rightFlash: string;
   readonly wrongFlash: string;
   readonly lastLife: string;
@@ -417,6 +419,7 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     onNotice: '#FFFFFF',
     muted: '#6A4A8E',
     onMuted: PLAY.tint,
+    disabled: { rim: '#5C4A70', from: '#B8AFC4', to: '#8E83A0', ledge: '#5C4A70', text: '#E8E2EF' },
     rightFlash: '#34C759',
     wrongFlash: '#E5384F',
     lastLife: '#FF2E5F',
@@ -552,6 +555,7 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     onNotice: METAL_TONES.copper.text,
     muted: '#3A2618',
     onMuted: 'rgba(255,233,168,0.6)',
+    disabled: { rim: '#000000', from: '#5A4632', to: '#3A2618', ledge: '#000000', text: '#B8A578' },
     rightFlash: '#34C759',
     wrongFlash: '#E5384F',
     lastLife: '#FF2E5F',
