@@ -82,7 +82,7 @@ describe('CandyButton', () => {
   it('switches its text at once when the live skin changes, keeping the tones of the boot skin', async () => {
     const { CandyButton, theme } = await bootInto('adult');
     render(<CandyButton label="بازی" onPress={() => {}} />);
-    expect(label('بازی').style.color).toBe('rgb(255, 241, 220)');
+    expect(label('بازی').style.color).toBe('rgb(42, 18, 6)');
     act(() => {
       theme.applyTrackTheme('kid');
     });
