@@ -66,15 +66,20 @@ describe('slabLook', () => {
     expect(look({ color: '#7ED957' }).labelShadow).toBeUndefined();
   });
 
-  it.each<[Skin, Skin]>([
-    ['play', 'play'],
-    ['adult', 'adult'],
-    ['adult', 'play'],
-  ])('greys a disabled button in a %s boot, live %s, with white text at 0.85', (boot, live) => {
-    const disabled = look({ boot, live, disabled: true });
-    expect(disabled.tone).toEqual({ light: '#B8AFC4', base: '#8E83A0', dark: '#6B5F80', text: '#fff' });
-    expect(disabled.labelOpacity).toBe(0.85);
-  });
+  const LILAC = { light: '#B8AFC4', base: '#8E83A0', dark: '#5C4A70', text: '#E8E2EF' };
+  const DULL_BROWN = { light: '#5A4632', base: '#3A2618', dark: '#000000', text: '#B8A578' };
+  it.each<[Skin, Skin, typeof LILAC]>([
+    ['play', 'play', LILAC],
+    ['adult', 'adult', DULL_BROWN],
+    ['adult', 'play', LILAC],
+  ])(
+    'greys a disabled button in a %s boot, live %s, in the tint of the live skin with its text at 0.85',
+    (boot, live, tone) => {
+      const disabled = look({ boot, live, disabled: true });
+      expect(disabled.tone).toEqual(tone);
+      expect(disabled.labelOpacity).toBe(0.85);
+    },
+  );
 
   it.each([
     ['play', 'play', '#2B1240', 0.55, '#2B1240'],

@@ -1,10 +1,14 @@
 // What a slab button looks like, from its size, colour, state and the two skins.
-import { type Skin, type TextTone, toneIn } from '../shell/services/palettes';
+import { SKIN_COLORS, type Skin, type TextTone, toneIn } from '../shell/services/palettes';
 import type { designTokens } from './designTokens';
 
 type Tokens = Pick<ReturnType<typeof designTokens>, 'colors' | 'toneOf'>;
 
-const DISABLED_SLAB: TextTone = { light: '#B8AFC4', base: '#8E83A0', dark: '#6B5F80', text: '#fff' };
+/** The live skin's tint of a button that cannot be pressed yet, as a slab's tone. */
+function disabledTone(live: Skin): TextTone {
+  const { from, to, ledge, text } = SKIN_COLORS[live].disabled;
+  return { light: from, base: to, dark: ledge, text };
+}
 
 export interface SlabLookInput {
   color: string;
@@ -20,7 +24,7 @@ export function slabLook(
   { color, height, fontSize, stacked, disabled, live, boot }: SlabLookInput,
   { colors, toneOf }: Tokens,
 ) {
-  const tone = disabled ? DISABLED_SLAB : toneIn(live, color, toneOf(color));
+  const tone = disabled ? disabledTone(live) : toneIn(live, color, toneOf(color));
   return {
     tone,
     faceRadius: height > 60 ? 20 : 18,
