@@ -10,7 +10,7 @@ import { fetchTaunts } from '../social/chat';
 import { TroubleCard } from '../ui/cards/TroubleCard';
 import { useHardwareBack } from '../ui/useHardwareBack';
 import { arenaNumbers, arenaTiers, givesFreeDuels } from './arena';
-import { fetchLeaveWarning } from './calls';
+import { duelResults, fetchLeaveWarning } from './calls';
 import { connectDuel } from './connectDuel';
 import { TopicDraft } from './draft/TopicDraft';
 import { afterResume, retryOpening } from './duel/answers';
@@ -176,6 +176,13 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
 
   const { entry, prize, maxMistakes } = arenaNumbers(settings);
   const shown = duelDisplay(step, duel, now, versus.end);
+  // Results left open are shown again after a reload; leaving them (or the screen) lets them go.
+  const resultsOpen = shown === 'results' ? endedId : null;
+  useEffect(() => {
+    if (resultsOpen === null) return;
+    void duelResults.keep(resultsOpen);
+    return () => void duelResults.drop();
+  }, [resultsOpen]);
   useHardwareBack(backHeldByMatch(shown, duel) ? stayInMatch : null);
 
   switch (shown) {

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
+import { SEEN } from '../../browser/home';
 import type { BrowserPlayer } from '../../browser/player';
 import { expectRightToLeftPersian } from '../../browser/reading';
 import { recordSightings } from '../../browser/sightings';
@@ -249,7 +250,11 @@ const VIEWS = new WeakMap<BrowserPlayer, Views>();
 async function twoPlayers(
   skins: readonly [Skin, Skin] = ['play', 'adult'],
 ): Promise<[BrowserPlayer, BrowserPlayer]> {
-  const players = [await harness.open({ skin: skins[0] }), await harness.open({ skin: skins[1] })] as const;
+  // Past the tutorial, as any player who plays duels is: a plain start opens where a returning player's does.
+  const players = [
+    await harness.open({ skin: skins[0], storage: SEEN }),
+    await harness.open({ skin: skins[1], storage: SEEN }),
+  ] as const;
   for (const player of players) {
     VIEWS.set(player, watchViews(player.page));
     await player.goto('?dev=duel');
@@ -406,6 +411,25 @@ describe('what a duel paid, on both results', () => {
     // Each ledger holds what the screens said.
     const coinsOf = (player: BrowserPlayer) => player.record().then((record) => record.coins);
     expect(await coinsOf(sara)).toBe((await coinsOf(reza)) + 36 - 5);
+
+    // Both load the app again on their results, as a reload of the installed page does: each is back on
+    // them with what the duel paid them, and only that.
+    for (const player of [sara, reza]) await player.goto();
+    await results(sara, reza);
+    await text(sara, pay.prize(36)).waitFor();
+    await text(sara, fa.levels.earned.xp(25)).waitFor();
+    expect(await text(sara, pay.consolation(5)).count()).toBe(0);
+    await text(reza, pay.entry(20)).waitFor();
+    await text(reza, pay.consolation(5)).waitFor();
+    expect(await text(reza, pay.prize(36)).count()).toBe(0);
+    await reza.screenshot('staked-loss-reloaded');
+    // Left, the results stay left: the next start is the hub's. Home from a match come back to also gives up
+    // a table seat, which a duel from the search never held.
+    reza.allow({ request: '/tables/leave', status: 409 });
+    await button(reza, arena.home).click();
+    await reza.page.getByRole('region', { name: fa.home.title }).waitFor();
+    await reza.goto();
+    await reza.page.getByRole('region', { name: fa.home.title }).waitFor();
   }, 180_000);
 });
 

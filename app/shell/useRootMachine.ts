@@ -4,6 +4,7 @@ import { ageTrackNeeded, useTrackRules } from '../account/track';
 import { refillPack } from '../modes/offlinePack';
 import { DEV_ENTRIES } from '../platform/buildFlags';
 import { webPage } from '../platform/page';
+import { duelResults } from '../play/calls';
 import { backDepth, subscribeBack, useHardwareBack } from '../ui';
 import { devEntryOf } from './devEntry';
 import { takeLaunchTarget } from './pwa/launchTarget';
@@ -40,6 +41,7 @@ const START_READS: StartReads = {
   markTutorialSeen,
   ageTrackNeeded,
   keptTrackChoice,
+  resultsWaiting: duelResults.waiting,
 };
 
 const HUB: RootMachine = { ...ROOT_START, screen: 'home' };

@@ -34,6 +34,7 @@ beforeEach(async () => {
     taunts: sampleTaunts(),
     bots: createBotRoster(context),
     places: new Map(),
+    finished: new Map(),
     send: () => {},
     isOnline: (userId) => online.has(userId),
   };

@@ -325,6 +325,10 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): () => Boa
       }),
       settled,
     );
+    const endedAt = context.now();
+    for (const seat of humans) {
+      hub.finished.set(seat.userId, { matchId, endedAt, resend: (userId) => sender.resend(userId) });
+    }
     close(matchEnd.result.winner);
     setup.onEnd?.(matchEnd.result.winner);
   }

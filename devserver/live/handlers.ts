@@ -1,7 +1,7 @@
 // What each client event does: joins go to the join policy, commands to the place the player holds.
 import { CHAT_TAUNT_RATE, ClientEvent, chatRateAllows, settingOn } from '../../rules/index';
 import type { BoardMatchPlace, LiveHub, TriviaDuelPlace } from './hub';
-import { LiveRefusal } from './hub';
+import { finishedMatchOf, LiveRefusal } from './hub';
 import type { Joins } from './joins';
 import type { EventHandler, EventHandlers } from './routing';
 import type { TriviaDuels } from './triviaDuel';
@@ -52,9 +52,12 @@ export function liveHandlers(hub: LiveHub, joins: Joins, duels: TriviaDuels): Ev
     [ClientEvent.matchResume]: (userId, { matchId }) => {
       const place = hub.places.get(userId);
       const running = place?.kind === 'boardMatch' ? place : undefined;
-      if (matchId !== undefined && running?.matchId !== matchId) throw new LiveRefusal('UNKNOWN_MATCH');
-      if (!running) throw new LiveRefusal('NOT_IN_MATCH');
-      running.resend(userId);
+      // A player back on the results of a match just over, after a reload or a lost connection, is sent it again.
+      const finished = place === undefined ? finishedMatchOf(hub, userId) : undefined;
+      const resumed = running ?? finished;
+      if (matchId !== undefined && resumed?.matchId !== matchId) throw new LiveRefusal('UNKNOWN_MATCH');
+      if (!resumed) throw new LiveRefusal('NOT_IN_MATCH');
+      resumed.resend(userId);
       return undefined;
     },
     [ClientEvent.draftPick]: boardCommand((place, userId, { topic }) => place.pickTopic(userId, topic)),

@@ -95,6 +95,7 @@ export function attachLive(
     taunts,
     bots,
     places,
+    finished: new Map(),
     send,
     isOnline: presence.isOnline,
   };

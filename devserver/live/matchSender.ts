@@ -4,6 +4,7 @@ import type {
   DraftView,
   MatchBoardGroup,
   MatchCup,
+  MatchEnded,
   MatchEventMessage,
   MatchResult,
   MatchSettlement,
@@ -64,6 +65,9 @@ export function matchSender(
   const humans = seats.filter((seat) => seat.bot === null);
   const humanIds = humans.map((seat) => seat.userId);
   const seen = new Set<string>();
+  // Once the match is over: its result and each player's own end record, for a player who asks again.
+  let finalResult: MatchResult | undefined;
+  const endRecords = new Map<string, MatchEnded>();
 
   function found(userId: string): void {
     send(userId, 'match:found', {
@@ -104,16 +108,19 @@ export function matchSender(
       }
     },
     ended({ result, scores }, groups, rounds, settled) {
+      finalResult = result;
       for (const seat of humans) {
         const settlement = settled.get(seat.userId);
-        send(seat.userId, 'match:ended', {
+        const record = {
           matchId,
           result,
-          scores: [scores[0], scores[1]],
+          scores: [scores[0], scores[1]] as [number, number],
           groups,
           ...rounds(seat.side),
           ...(settlement ? { settlement } : {}),
-        });
+        };
+        endRecords.set(seat.userId, record);
+        send(seat.userId, 'match:ended', record);
       }
     },
     presence(userId, presence, graceEndsAt) {
@@ -141,7 +148,9 @@ export function matchSender(
     resend(userId) {
       found(userId);
       draft([userId]);
-      state(userId);
+      state(userId, finalResult);
+      const record = endRecords.get(userId);
+      if (record) send(userId, 'match:ended', record);
     },
   };
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FINISHED_MATCH_KEPT_MS } from '../../rules/index';
 import type { LiveClient, LiveTest } from './testSupport';
 import { atLevel, startLiveTest } from './testSupport';
 
@@ -51,7 +52,7 @@ describe('a dropped connection', () => {
     expect(me.record().leaveTimes).toEqual([]);
   });
 
-  it('past the grace counts as leaving: the rival wins by abandon', async () => {
+  it('past the grace counts as leaving: the rival wins by abandon, and either is sent its end again', async () => {
     await dropMe();
     const droppedAt = live.clock.now();
     await live.advance(GRACE_MS);
@@ -62,7 +63,20 @@ describe('a dropped connection', () => {
     });
     expect(me.record().leaveTimes).toEqual([droppedAt + GRACE_MS]);
 
+    // Back on its results, each of them is sent the match as it ended, with its own payout alone.
     await live.reconnect(me);
+    const asked = me.received.length;
+    expect(await me.ask('match:resume', { matchId })).toEqual({ ok: true });
+    expect(await me.waitFor('match:state', () => true, asked)).toMatchObject({ matchId, status: 'finished' });
+    const mine = await me.waitFor('match:ended', () => true, asked);
+    expect(mine).toMatchObject({ matchId, result: ended.result, scores: ended.scores });
+    expect(mine.settlement).toBeDefined();
+    expect(mine.settlement).not.toEqual(ended.settlement);
+    const rivalAsked = rival.received.length;
+    expect(await rival.ask('match:resume', {})).toEqual({ ok: true });
+    expect(await rival.waitFor('match:ended', () => true, rivalAsked)).toEqual(ended);
+
+    await live.advance(FINISHED_MATCH_KEPT_MS + 1);
     expect(await me.ask('match:resume', {})).toEqual({ ok: false, error: 'NOT_IN_MATCH' });
   });
 });

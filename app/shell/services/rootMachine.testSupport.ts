@@ -9,6 +9,8 @@ export interface StartFlags {
   trackNeeded?: boolean;
   /** The age track a restart left to save. */
   keptChoice?: AgeTrack;
+  /** A finished match's results were left open. */
+  resultsWaiting?: boolean;
 }
 
 /** The device flags and the age-track question in memory, with the settings each question was asked with. */
@@ -31,6 +33,7 @@ export function memoryStartReads(given: StartFlags) {
       return flags.trackNeeded === true;
     },
     keptTrackChoice: async () => flags.keptChoice ?? null,
+    resultsWaiting: async () => flags.resultsWaiting === true,
   };
   return reads;
 }

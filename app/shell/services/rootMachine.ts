@@ -161,6 +161,8 @@ export interface StartReads {
   ageTrackNeeded(settings: ServerSettings): Promise<boolean>;
   /** The age track chosen before a restart into its skin, still to be saved. */
   keptTrackChoice(): Promise<AgeTrack | null>;
+  /** The results of a finished match were left open, by a reload or a closed tab. */
+  resultsWaiting(): Promise<boolean>;
 }
 
 export interface SplashInputs {
@@ -176,7 +178,8 @@ export async function firstScreen(inputs: SplashInputs, reads: StartReads): Prom
   if (inputs.phoneLogin && !loginSeen) return 'login';
   if (await reads.ageTrackNeeded(inputs.raw)) return 'ageTrack';
   if (!tutorialSeen) return 'tutorial';
-  return inputs.launch && inputs.launchAllowed ? inputs.launch : 'home';
+  if (inputs.launch && inputs.launchAllowed) return inputs.launch;
+  return (await reads.resultsWaiting()) ? 'duelResume' : 'home';
 }
 
 /** The splash's end: the first screen, or the age-track choice that a restart into its skin left to finish. */
