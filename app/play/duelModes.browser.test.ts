@@ -269,11 +269,14 @@ describe('the duel screen in the builds (printed)', () => {
   };
 
   it('loads the duel screen and its steps as a chunk of its own, not in the first one', () => {
-    // The fill of the draft's picked slot: only the duel's steps carry it.
-    const [duel, ...elsewhere] = chunksWith('production', '#E1F7C9');
+    // The draft's random pick: only the duel's steps draw its button. (Colours are no mark: the skins' palettes
+    // hold them all, in the first chunk.)
+    const [duel, ...elsewhere] = chunksWith('production', 'RandomButton');
+    expect(duel).toBeDefined();
     expect(elsewhere).toEqual([]);
-    // The face-off's own half: the trivia duel shows the face-off too, so a chunk both screens load may hold it.
-    const faceOff = chunksWith('production', '#C8306E');
+    // The rival's half of the face-off's ground: the trivia duel shows the face-off too, so a chunk both screens
+    // load may hold it.
+    const faceOff = chunksWith('production', '0,56 100,44 100,100 0,100');
     expect(faceOff.length).toBeGreaterThan(0);
     const folder = webBuildFolder('production');
     const entry = initialScripts(readFileSync(join(folder, 'index.html'), 'utf8'));
