@@ -3,13 +3,14 @@ import { rmSync } from 'node:fs';
 import { buildServedWeb } from '../scripts/webBuild';
 import { HARNESS_MODE } from '../vite.config';
 import { chromiumPath } from './chromium';
-import { INCOMPLETE_REPORT, SKIN_SHARE_REPORT } from './looks/reports';
+import { DRAWN_CONTRAST_REPORT, INCOMPLETE_REPORT, SKIN_SHARE_REPORT } from './looks/reports';
 import { webBuildFolder } from './webBuilds';
 
 export default async function setup(): Promise<void> {
   chromiumPath();
   rmSync(INCOMPLETE_REPORT, { force: true });
   rmSync(SKIN_SHARE_REPORT, { force: true });
+  rmSync(DRAWN_CONTRAST_REPORT, { force: true });
   const started = performance.now();
   await Promise.all([
     buildServedWeb(webBuildFolder('testing'), HARNESS_MODE),

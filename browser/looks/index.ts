@@ -2,6 +2,7 @@
 import type { Look } from '../looks';
 import { clipped } from './clipped';
 import { contrast } from './contrast';
+import { drawnContrast } from './drawnContrast';
 import { inView } from './inView';
 import { latinDigits } from './latinDigits';
 import { misreadNumbers } from './misreadNumbers';
@@ -18,4 +19,5 @@ export const LOOKS: readonly Look[] = [
   inView,
   technicalText,
   skinColors,
+  drawnContrast,
 ];

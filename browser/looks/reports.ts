@@ -8,3 +8,6 @@ export const INCOMPLETE_REPORT = `${REPORTS_FOLDER}contrast-incomplete.txt`;
 
 /** Every judged shot's share of the other skin's colours, one line each, for naming and checking the bound. */
 export const SKIN_SHARE_REPORT = `${REPORTS_FOLDER}skin-colours.txt`;
+
+/** Every judged text's figure against what is drawn behind it, one line each, for naming and checking the bounds. */
+export const DRAWN_CONTRAST_REPORT = `${REPORTS_FOLDER}drawn-contrast.txt`;
