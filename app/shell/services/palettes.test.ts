@@ -131,6 +131,8 @@ const READING_PAIRS: readonly [string, (p: SkinColors) => [string, string], numb
   ['onAccent on accent', (p) => [p.onAccent, p.accent], 4.5],
   ['onAccent on the light accent', (p) => [p.onAccent, p.accentLight], 4.5],
   ['onNote on a note', (p) => [p.onNote, p.note], 4.5],
+  // An unread count is small text.
+  ['onNotice on a notice fill', (p) => [p.onNotice, p.noticeFill], 4.5],
   // A camera reads a code's marks at a contrast well above a reader's.
   ["a code's marks on its field", (p) => [p.scanMark, p.scanField], 12],
   ...TINT_NAMES.flatMap((tint): [string, (p: SkinColors) => [string, string], number][] => [

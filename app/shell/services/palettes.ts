@@ -415,7 +415,7 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     onAccent: PLAY.ink,
     dangerFill: '#E5384F',
     successFill: PLAY.candy.lime,
-    noticeFill: PLAY.candy.pink,
+    noticeFill: PLAY.tone.pink.dark,
     onNotice: '#FFFFFF',
     muted: '#6A4A8E',
     onMuted: PLAY.tint,
