@@ -57,7 +57,7 @@ describe('PriceOnlyScreen', () => {
         json: { result: answered, view: run([round(0, ['100', '200', '300', '400']), round(1)], [answered]) },
       };
     });
-    const pick = screen.getByRole('button', { name: '۳۰ تومن' });
+    const pick = screen.getByRole('button', { name: '۳۰\u00a0تومن' });
     fireEvent.click(pick);
     fireEvent.click(pick);
     await act(async () => {});

@@ -41,6 +41,9 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
+// The text matcher reads a no-break space as a blank.
+const REWARD_READ = fa.workshop.reward('۴۰').replaceAll('\u00a0', ' ');
+
 describe('the sections of the sheet', () => {
   it('has no tabs without the workshop and shows the price section, whatever it was asked', () => {
     render(<SchoolSheet onClose={() => {}} initialSection="question" />);
@@ -61,7 +64,7 @@ describe('the sections of the sheet', () => {
     fireEvent.click(button(S.makeQuestion));
     fireEvent.click(button(S.reviewWaiting('۳')));
     expect(opened).toEqual(['make', 'review']);
-    expect(screen.getByText(fa.workshop.reward('۴۰'))).toBeTruthy();
+    expect(screen.getByText(REWARD_READ)).toBeTruthy();
   });
 
   it('shows no reward line and no badge while the workshop information is not loaded', () => {
@@ -74,7 +77,7 @@ describe('the sections of the sheet', () => {
     );
     expect(screen.getByRole('tab', { name: S.tabQuestion })).toBeTruthy();
     expect(button(S.reviewQuestions)).toBeTruthy();
-    expect(screen.queryByText(fa.workshop.reward('۴۰'))).toBeNull();
+    expect(screen.queryByText(REWARD_READ)).toBeNull();
   });
 });
 

@@ -90,7 +90,7 @@ describe('the lines of a suggestion up for a vote', () => {
       kind: V.kinds.price_point,
       name: 'نان سنگک',
       year: 'سال ۱۳۷۵',
-      price: '۵۰۰ تومن',
+      price: '۵۰۰\u00a0تومن',
       source: 'لینک: روزنامه',
       note: 'از آرشیو',
     });

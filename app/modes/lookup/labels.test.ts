@@ -23,14 +23,14 @@ describe('rangeLine', () => {
         min: { priceRials: '50' },
         max: { priceRials: '2500000' },
       },
-      '۱۳۵۰ تا ۱۴۰۲/۳ – ۵ تومن تا ۲۵۰ هزار تومن',
+      '۱۳۵۰ تا ۱۴۰۲/۳ – ۵\u00a0تومن تا ۲۵۰\u00a0هزار\u00a0تومن',
     ],
   ])('of %j reads %j', (range, line) => {
     expect(rangeLine(range)).toBe(line);
   });
 
   it('writes a price of a few rials in rials', () => {
-    expect(priceLabel('5')).toBe('۵ ریال');
+    expect(priceLabel('5')).toBe('۵\u00a0ریال');
   });
 });
 

@@ -69,8 +69,8 @@ describe('lines and sounds', () => {
   it('names each result by its round, and a result without one by nothing', () => {
     const run = { ...view(1), results: [result(0, 2), result(7, 1)] };
     expect(summaryLines(run)).toEqual([
-      'کالا 0 (۱۳۶۰) — حدس تو: ۱۰ تومن – قیمت واقعی: ۲۰ تومن\u00a0–\u00a0+۲\u00a0امتیاز',
-      ' (۰) — حدس تو: ۱۰ تومن – قیمت واقعی: ۲۰ تومن\u00a0–\u00a0+۱\u00a0امتیاز',
+      'کالا 0 (۱۳۶۰) — حدس تو: ۱۰\u00a0تومن – قیمت واقعی: ۲۰\u00a0تومن\u00a0–\u00a0+۲\u00a0امتیاز',
+      ' (۰) — حدس تو: ۱۰\u00a0تومن – قیمت واقعی: ۲۰\u00a0تومن\u00a0–\u00a0+۱\u00a0امتیاز',
     ]);
   });
 });

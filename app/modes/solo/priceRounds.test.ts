@@ -46,7 +46,7 @@ describe('the lines', () => {
 
   it('names each result by the round of its level', () => {
     expect(resultLines(RECORD, [result(2, 1)])).toEqual([
-      'پنیر — حدس تو: ۱ هزار و ۵۰۰ تومن – قیمت واقعی: ۲ هزار تومن\u00a0–\u00a0+۱\u00a0امتیاز',
+      'پنیر — حدس تو: ۱\u00a0هزار\u00a0و\u00a0۵۰۰\u00a0تومن – قیمت واقعی: ۲\u00a0هزار\u00a0تومن\u00a0–\u00a0+۱\u00a0امتیاز',
     ]);
   });
 });

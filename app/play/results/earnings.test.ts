@@ -10,12 +10,17 @@ const staked = (
 
 describe('what a match paid', () => {
   it.each([
-    ['a paid win', staked('paid', { kind: 'payout', coins: 36 }, 25), true, ['+۳۶ سکه جایزه', '+۲۵ تجربه']],
+    [
+      'a paid win',
+      staked('paid', { kind: 'payout', coins: 36 }, 25),
+      true,
+      ['+۳۶\u00a0سکه جایزه', '+۲۵ تجربه'],
+    ],
     [
       "a free win, at the free duel's share of the prize",
       staked('free', { kind: 'payout', coins: 18 }, 25),
       true,
-      ['+۱۸ سکه جایزه', 'دوئل رایگان: ۱۸ از ۳۶ سکه\u200cی جایزه\u200cی میز', '+۲۵ تجربه'],
+      ['+۱۸\u00a0سکه جایزه', 'دوئل رایگان: ۱۸ از ۳۶ سکه\u200cی جایزه\u200cی میز', '+۲۵ تجربه'],
     ],
     [
       'a free win that pays nothing',
@@ -27,15 +32,15 @@ describe('what a match paid', () => {
       'a paid draw',
       staked('paid', { kind: 'refund', coins: 18 }),
       false,
-      ['+۱۸ سکه: ورودیت برگشت', '+۱۰ تجربه'],
+      ['+۱۸\u00a0سکه: ورودیت برگشت', '+۱۰ تجربه'],
     ],
     [
       'a consoled paid loss',
       staked('paid', { kind: 'consolation', coins: 5 }),
       false,
-      ['\u2212۲۰ سکه ورودی', '+۵ سکه دلداری', '+۱۰ تجربه'],
+      ['\u2212۲۰\u00a0سکه ورودی', '+۵\u00a0سکه دلداری', '+۱۰ تجربه'],
     ],
-    ['a forfeited paid loss', staked('paid', null), false, ['\u2212۲۰ سکه ورودی', '+۱۰ تجربه']],
+    ['a forfeited paid loss', staked('paid', null), false, ['\u2212۲۰\u00a0سکه ورودی', '+۱۰ تجربه']],
     [
       'a free draw',
       staked('free', null),
@@ -56,7 +61,7 @@ describe('what a match paid', () => {
 
 describe('what a game paid', () => {
   it.each([
-    [20, 20, ['+۲۰ سکه', '+۲۰ تجربه']],
+    [20, 20, ['+۲۰\u00a0سکه', '+۲۰ تجربه']],
     [0, 5, ['+۵ تجربه']],
     [0, 0, []],
   ])('%i coins and %i experience', (coins, xp, texts) => {

@@ -110,14 +110,14 @@ describe.each<Skin>(['play', 'adult'])('DuelPriceRound in the %s skin', (skin) =
     const current = { ...priceView().current, options: OPTIONS } as PriceRoundView['current'];
     const { sent, show } = await panel(priceView({ current, opponentSubmitted: true }), skin);
     expect(screen.getByText(TEXTS.opponentLocked)).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: '۱۰ هزار تومن' }));
-    fireEvent.click(screen.getByRole('button', { name: '۱۵ هزار تومن' }));
+    fireEvent.click(screen.getByRole('button', { name: '۱۰\u00a0هزار\u00a0تومن' }));
+    fireEvent.click(screen.getByRole('button', { name: '۱۵\u00a0هزار\u00a0تومن' }));
     expect(sent).toEqual([100_000n]);
     expect(effects).toEqual(['sfx confirm']);
     show(priceView({ current, youSubmitted: true, opponentSubmitted: true }));
     expect(screen.getByText(TEXTS.lockedIn)).toBeTruthy();
     expect(screen.queryByText(TEXTS.opponentLocked)).toBeNull();
-    expect(screen.queryByRole('button', { name: '۱۰ هزار تومن' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '۱۰\u00a0هزار\u00a0تومن' })).toBeNull();
   });
 
   it('reads the sit-out line and waits for the round, with no field, choices or button', async () => {

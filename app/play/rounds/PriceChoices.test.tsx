@@ -6,7 +6,12 @@ const effects: string[] = [];
 vi.mock('../../shell/services/sound', () => ({ playSfx: (name: string) => effects.push(`sfx ${name}`) }));
 
 const OPTIONS = ['50000', '100000', '150000', '200000'];
-const LABELS = ['۵ هزار تومن', '۱۰ هزار تومن', '۱۵ هزار تومن', '۲۰ هزار تومن'];
+const LABELS = [
+  '۵\u00a0هزار\u00a0تومن',
+  '۱۰\u00a0هزار\u00a0تومن',
+  '۱۵\u00a0هزار\u00a0تومن',
+  '۲۰\u00a0هزار\u00a0تومن',
+];
 
 beforeAll(() => import('./PriceChoices'), 30_000);
 

@@ -26,7 +26,7 @@ function step(panel: 'price' | 'trivia', connection: Parameters<typeof RoundStep
 describe('RoundStep', () => {
   it('answers a guess sent without a connection as a reply that never came, and lets the player send again', async () => {
     step('price', null);
-    const price = screen.getByRole('button', { name: '۱۰ هزار تومن' });
+    const price = screen.getByRole('button', { name: '۱۰\u00a0هزار\u00a0تومن' });
     await act(async () => fireEvent.click(price));
     expect(screen.getByText(fa.duel.errors.INTERNAL)).toBeTruthy();
     expect(price.getAttribute('aria-disabled')).toBeNull();
@@ -43,7 +43,7 @@ describe('RoundStep', () => {
       triviaAnswer: (index: number) => refuse(`trivia ${index}`),
     };
     step('price', connection);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: '۵ هزار تومن' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '۵\u00a0هزار\u00a0تومن' })));
     cleanup();
     step('trivia', connection);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: OPTIONS[3] })));

@@ -84,11 +84,11 @@ describe('revealedLines', () => {
       winner: 'draw' as const,
     };
     expect(revealedLines(row)).toEqual([
-      'قیمت واقعی: ۱ هزار و ۵۰۰ تومن',
+      'قیمت واقعی: ۱\u00a0هزار\u00a0و\u00a0۵۰۰\u00a0تومن',
       'حدس تو: بدون حدس – حدس حریف: بدون حدس',
     ]);
     expect(revealedLines({ ...row, yourGuess: '5000', opponentGuess: '0' })[1]).toBe(
-      'حدس تو: ۵۰۰ تومن – حدس حریف: —',
+      'حدس تو: ۵۰۰\u00a0تومن – حدس حریف: —',
     );
   });
 });

@@ -2,9 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { fa } from '../../shell/services/strings/index';
 import { choiceVerdict, NO_PRICE, priceText, questionText, totalPoints } from './priceTexts';
 
+// A price is drawn in lines that wrap: no-break spaces keep the number with its unit.
+const bound = (text: string) => text.replaceAll(' ', '\u00a0');
+
 describe('priceText', () => {
   it('gives one text for a digit string and for the integer of the same value', () => {
-    expect(priceText('125000')).toBe('۱۲ هزار و ۵۰۰ تومن');
+    expect(priceText('125000')).toBe(bound('۱۲ هزار و ۵۰۰ تومن'));
     expect(priceText(125000n)).toBe(priceText('125000'));
     expect(priceText(125000)).toBe(priceText('125000'));
   });
@@ -26,7 +29,7 @@ describe('priceText', () => {
     [123_456_789, '۱۲ میلیون و ۳۰۰ هزار تومن'],
     [12_345_678_901, '۱ میلیارد و ۲۰۰ میلیون تومن'],
   ])('writes %i rials as «%s»', (rials, text) => {
-    expect(priceText(rials)).toBe(text);
+    expect(priceText(rials)).toBe(bound(text));
   });
 
   it.each<[string, string | bigint | number]>([

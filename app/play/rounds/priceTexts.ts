@@ -1,6 +1,7 @@
 // The texts and verdicts that every price and trivia screen shares: prices, the price question, round
 // points, and how each option stands once the answer is known.
 import { formatJalaliYear, formatPersianNumber, rialsToTomanString } from '../../../rules/index';
+import { unbroken } from '../../shell/services/strings/compose';
 
 /** How an option stands once the answer is known. */
 export type Verdict = 'right' | 'wrong' | 'answer' | 'dim';
@@ -53,12 +54,13 @@ function inUnitSteps(rials: bigint): string | null {
 /**
  * The price in tomans (rials below one toman, units of a thousand, a million and a billion tomans from a
  * thousand on) with its unit words, in Persian digits. A record may carry "0" or worse as digit text, so
- * anything but a positive whole number shows a dash instead of breaking the screen that shows it.
+ * anything but a positive whole number shows a dash instead of breaking the screen that shows it. Bound by
+ * no-break spaces, so a wrapping line never sets the number apart from its unit.
  */
 export function priceText(rials: string | bigint | number): string {
   const value = positiveRials(rials);
   if (value === null) return NO_PRICE;
-  return inUnitSteps(value) ?? rialsToTomanString(value);
+  return unbroken(inUnitSteps(value) ?? rialsToTomanString(value));
 }
 
 /** The template with its first "{year}" filled with the Jalali year. */

@@ -46,12 +46,20 @@ export const SEPARATOR = ` ${SEPARATOR_MARK} `;
 const NO_BREAK = '\u00a0';
 
 /**
+ * A number and the words it goes with («۳۰۰ هزار تومن», «۴۰ سکه») bound by no-break spaces, for a line that
+ * may wrap: a line never sets the number apart from its unit.
+ */
+export function unbroken(count: string): string {
+  return count.replaceAll(' ', NO_BREAK);
+}
+
+/**
  * A part and the count after it, which says what it counts («قرض از آرش – ۵۵ سکه»). No-break spaces bind the
  * dash to both, and the count's words to each other: a line never breaks inside the count, nor sets the dash
  * or the count apart, where it would read as a minus.
  */
 export function withCount(part: string, count: string): string {
-  return `${part}${NO_BREAK}${SEPARATOR_MARK}${NO_BREAK}${count.replaceAll(' ', NO_BREAK)}`;
+  return `${part}${NO_BREAK}${SEPARATOR_MARK}${NO_BREAK}${unbroken(count)}`;
 }
 
 /** The parts that have something to say, joined into one line by the separator. */

@@ -1,4 +1,4 @@
-export { joinParts, SEPARATOR, SEPARATOR_MARK, withCount } from './compose';
+export { joinParts, SEPARATOR, SEPARATOR_MARK, unbroken, withCount } from './compose';
 export { fa } from './fa';
 export type { TextTable } from './lookup';
 export { textFor } from './lookup';

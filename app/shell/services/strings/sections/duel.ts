@@ -1,9 +1,10 @@
 import { toPersianDigits } from '../../../../../rules/formatting/digits';
 import { formatPersianNumber } from '../../../../../rules/formatting/number';
-import { afterCount, SEPARATOR, withCount } from '../compose';
+import { afterCount, SEPARATOR, unbroken, withCount } from '../compose';
 import { freeze } from '../frozen';
 
 const seconds = afterCount('ثانیه');
+const coinCount = (coins: number) => unbroken(`${formatPersianNumber(coins)} سکه`);
 
 export const duel = freeze({
   open: 'دوئل زنده',
@@ -187,10 +188,10 @@ export const duel = freeze({
     againLose: 'انتقام بگیر!',
     againDraw: 'دوباره!',
     pay: {
-      prize: (coins: number) => `+${formatPersianNumber(coins)} سکه جایزه`,
-      refund: (coins: number) => `+${formatPersianNumber(coins)} سکه: ورودیت برگشت`,
-      consolation: (coins: number) => `+${formatPersianNumber(coins)} سکه دلداری`,
-      entry: (coins: number) => `\u2212${formatPersianNumber(coins)} سکه ورودی`,
+      prize: (coins: number) => `+${coinCount(coins)} جایزه`,
+      refund: (coins: number) => `+${coinCount(coins)}: ورودیت برگشت`,
+      consolation: (coins: number) => `+${coinCount(coins)} دلداری`,
+      entry: (coins: number) => `\u2212${coinCount(coins)} ورودی`,
       freeShare: (paid: number, prize: number) =>
         `دوئل رایگان: ${formatPersianNumber(paid)} از ${formatPersianNumber(prize)} سکه‌ی جایزه‌ی میز`,
       freeNothing: 'دوئل رایگان بود؛ سکه‌ای جابه‌جا نشد',

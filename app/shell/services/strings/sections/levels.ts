@@ -1,6 +1,6 @@
 import { toPersianDigits } from '../../../../../rules/formatting/digits';
 import { formatPersianNumber } from '../../../../../rules/formatting/number';
-import { afterCount, rewardList } from '../compose';
+import { afterCount, rewardList, unbroken } from '../compose';
 import { freeze } from '../frozen';
 
 export const levels = freeze({
@@ -20,7 +20,7 @@ export const levels = freeze({
   hereNow: 'الان اینجایی',
   earned: {
     xp: (xp: number) => `+${formatPersianNumber(xp)} تجربه`,
-    coins: (coins: number) => `+${formatPersianNumber(coins)} سکه`,
+    coins: (coins: number) => `+${unbroken(`${formatPersianNumber(coins)} سکه`)}`,
   },
   xpOf: (xp: number, xpForNext: number) =>
     `${formatPersianNumber(xp)} از ${formatPersianNumber(xpForNext)} امتیاز`,

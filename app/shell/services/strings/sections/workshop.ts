@@ -1,9 +1,10 @@
+import { unbroken } from '../compose';
 import { freeze } from '../frozen';
 
 export const workshop = freeze({
   title: 'کارگاه سؤال',
   homeTitle: 'سؤال بساز، سکه بگیر',
-  homeReward: (coins: string) => `هر سؤال تأییدشده ${coins} سکه`,
+  homeReward: (coins: string) => `هر سؤال تأییدشده ${unbroken(`${coins} سکه`)}`,
   homeBoost: (percent: string) => `🔥 پاداش ویژه +${percent}٪`,
   homeWaiting: (count: string) => `${count} سؤال منتظر نظر توئه`,
   homeEmpty: 'تو هم بساز و اسمت رو توی بازی ببین!',
@@ -15,7 +16,7 @@ export const workshop = freeze({
     mine: 'سؤال‌های من',
     top: 'برترین‌ها',
   },
-  reward: (coins: string) => `هر سؤال تأییدشده ${coins} سکه + اسمت زیر سؤال`,
+  reward: (coins: string) => `هر سؤال تأییدشده ${unbroken(`${coins} سکه`)} + اسمت زیر سؤال`,
   boost: (percent: string) => `🔥 پاداش ویژه: ${percent}٪ بیشتر!`,
   titles: ['تازه‌کار', 'بازبین', 'بازبین حرفه‌ای', 'داور ارشد', 'استاد کارگاه'],
   points: (points: string) => `${points} امتیاز`,
