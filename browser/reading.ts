@@ -13,3 +13,31 @@ export async function expectRightToLeftPersian(page: Page): Promise<void> {
   expect(dir).toBe('rtl');
   expect(latinDigits).toBeNull();
 }
+
+/** A price as the game writes it, from its number to its unit: «۳ هزار و ۴۰۰ تومن», «۵ ریال». */
+export const PRICE_PATTERN = /[۰-۹٬]+(?: (?:هزار|میلیون|میلیارد|و|[۰-۹٬]+))* (?:تومن|ریال)/;
+
+/**
+ * Each number and its unit that the pattern finds («۴۰ سکه», «۳۰۰ هزار تومن») drawn on one line, read with
+ * blanks and no-break spaces alike. Fails when the page shows none.
+ */
+export async function expectUnitsOnOneLine(page: Page, pattern: RegExp): Promise<void> {
+  const found = await page.evaluate((source) => {
+    const wanted = new RegExp(source, 'g');
+    const sightings: { count: string; lines: number }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').replaceAll('\u00a0', ' ');
+      for (const match of text.matchAll(wanted)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.bottom)));
+        sightings.push({ count: match[0], lines: lines.size });
+      }
+    }
+    return sightings;
+  }, pattern.source);
+  expect(found.length).toBeGreaterThan(0);
+  expect(found.filter((sighting) => sighting.lines !== 1)).toEqual([]);
+}

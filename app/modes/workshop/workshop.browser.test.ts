@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../../browser/harness';
 import { openHome, SEEN } from '../../../browser/home';
 import { lazyChunkWeight } from '../../../browser/measure';
-import type { BrowserPlayer } from '../../../browser/player';
-import { expectRightToLeftPersian } from '../../../browser/reading';
+import { type BrowserPlayer, PHONE_VIEWPORT } from '../../../browser/player';
+import { expectRightToLeftPersian, expectUnitsOnOneLine } from '../../../browser/reading';
 import { webBuildFolder } from '../../../browser/webBuilds';
 import { toPersianDigits } from '../../../rules/index';
 import { fa } from '../../shell/services/strings';
@@ -71,6 +71,11 @@ describe.each(SKINS)('the question workshop in the %s skin', (skin) => {
     await button(player, S.makeQuestion).click();
 
     await page.getByText(T.title).first().waitFor();
+    // On a small phone the ribbon's reward wraps, never between the coins and their unit.
+    await page.setViewportSize({ width: 320, height: 640 });
+    await expectUnitsOnOneLine(page, /۴۰ سکه/);
+    await player.screenshot('ribbon-small-phone');
+    await page.setViewportSize(PHONE_VIEWPORT);
     await radio(player, new RegExp(TOPIC)).getByText(T.thin('۱۵')).waitFor();
     await radio(player, new RegExp(TOPIC)).click();
     await page.getByLabel(T.question, { exact: true }).fill(question(skin, 1));

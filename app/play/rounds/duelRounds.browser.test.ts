@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../../browser/harness';
-import type { BrowserPlayer } from '../../../browser/player';
-import { expectRightToLeftPersian } from '../../../browser/reading';
+import { type BrowserPlayer, PHONE_VIEWPORT } from '../../../browser/player';
+import { expectRightToLeftPersian, expectUnitsOnOneLine, PRICE_PATTERN } from '../../../browser/reading';
 import { fa } from '../../shell/services/strings';
 
 /** Whether every one of the elements is drawn fully faded, or there is none. */
@@ -158,6 +158,11 @@ async function playRounds(player: BrowserPlayer, skin: Skin): Promise<void> {
   const guessedRows = player.page.getByText(new RegExp(`^${price.yourGuess}: (?!${price.noGuess})`));
   await revealedRows.first().waitFor({ timeout: 30_000 });
   await player.screenshot('price-revealed');
+  // On a small phone a revealed row wraps, never inside a price.
+  await player.page.setViewportSize({ width: 320, height: 640 });
+  await expectUnitsOnOneLine(player.page, PRICE_PATTERN);
+  await player.screenshot('price-revealed-small-phone');
+  await player.page.setViewportSize(PHONE_VIEWPORT);
 
   // Typed: "0" is no price; Persian digits with their separator are grouped and sent as rials.
   const field = player.page.getByRole('textbox');
