@@ -4,6 +4,7 @@ import { appUnitPreloadPlugin } from './scripts/appUnitPreload.ts';
 import { compressedCopiesPlugin } from './scripts/compressedCopies.ts';
 import { contentPolicyPlugin } from './scripts/contentPolicy.ts';
 import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
+import { toolkitPartsPlugin } from './scripts/toolkitParts.ts';
 
 // Platform files win over the shared ones, as on the phone: react-native-svg picks its web build by name,
 // and so do the app's own platform seams.
@@ -25,7 +26,13 @@ const extensions = [
 export const HARNESS_MODE = 'harness';
 
 export default defineConfig(({ command, mode }) => ({
-  plugins: [contentPolicyPlugin(), appUnitPreloadPlugin(), serviceWorkerPlugin(), compressedCopiesPlugin()],
+  plugins: [
+    toolkitPartsPlugin(),
+    contentPolicyPlugin(),
+    appUnitPreloadPlugin(),
+    serviceWorkerPlugin(),
+    compressedCopiesPlugin(),
+  ],
   resolve: {
     alias: [
       {

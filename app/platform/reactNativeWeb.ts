@@ -1,5 +1,4 @@
-// What `react-native` means in the web build: react-native-web, plus the one export that react-native-svg
-// reaches for behind its Android-only branch and that react-native-web lacks.
+// What `react-native` means in the web build: react-native-web, plus what react-native-svg reaches for that
+// react-native-web lacks.
 export * from 'react-native-web';
-
-export const TurboModuleRegistry = { get: (_name: string): null => null };
+export { TurboModuleRegistry } from './turboModules';
