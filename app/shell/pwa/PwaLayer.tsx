@@ -1,14 +1,18 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { webApp } from '../../platform/webApp';
 import { CandyButton, colors, fonts, palette, TEXT_RIGHT, Text } from '../../ui';
-import { IosInstallSheet } from '../../ui/install/IosInstallSheet';
 import { ServerDownBanner } from '../ServerDownBanner';
 import { THEME_CHROME } from '../services/palettes';
 import { layerPieces } from '../services/pwa/rules';
 import { usePwa } from '../services/pwa/usePwa';
 import { pwa as pwaText } from '../services/strings/sections';
 import { bootTheme } from '../services/theme';
+
+// Only an iPhone's install tap opens it, so it comes with that tap rather than before the first screen.
+const IosInstallSheet = lazy(() =>
+  import('../../ui/install/IosInstallSheet').then((unit) => ({ default: unit.IosInstallSheet })),
+);
 
 export interface PwaLayerProps {
   /** Whether the home screen shows: the install banner waits for it. */
@@ -52,7 +56,11 @@ function WebAppLayer({ home }: PwaLayerProps) {
           </View>
         </View>
       )}
-      {steps && <IosInstallSheet onClose={() => setSteps(false)} />}
+      {steps && (
+        <Suspense fallback={null}>
+          <IosInstallSheet onClose={() => setSteps(false)} />
+        </Suspense>
+      )}
     </View>
   );
 }
