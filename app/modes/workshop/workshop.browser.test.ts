@@ -71,7 +71,8 @@ describe.each(SKINS)('the question workshop in the %s skin', (skin) => {
     await button(player, S.makeQuestion).click();
 
     await page.getByText(T.title).first().waitFor();
-    // On a small phone the ribbon's reward wraps, never between the coins and their unit.
+    // The ribbon's reward wraps, never between the coins and their unit: blanks broke it there at 360.
+    await expectUnitsOnOneLine(page, /۴۰ سکه/);
     await page.setViewportSize({ width: 320, height: 640 });
     await expectUnitsOnOneLine(page, /۴۰ سکه/);
     await player.screenshot('ribbon-small-phone');

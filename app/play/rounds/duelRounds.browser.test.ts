@@ -158,7 +158,8 @@ async function playRounds(player: BrowserPlayer, skin: Skin): Promise<void> {
   const guessedRows = player.page.getByText(new RegExp(`^${price.yourGuess}: (?!${price.noGuess})`));
   await revealedRows.first().waitFor({ timeout: 30_000 });
   await player.screenshot('price-revealed');
-  // On a small phone a revealed row wraps, never inside a price.
+  // A revealed row wraps, never inside a price, on a phone and on a small one.
+  await expectUnitsOnOneLine(player.page, PRICE_PATTERN);
   await player.page.setViewportSize({ width: 320, height: 640 });
   await expectUnitsOnOneLine(player.page, PRICE_PATTERN);
   await player.screenshot('price-revealed-small-phone');
