@@ -89,7 +89,8 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
   const [badges, setBadges] = useState<MyBadges | null>(null);
   const [games, setGames] = useState<Games>([]);
   const [worn, setWorn] = useState<readonly WornItem[]>([]);
-  const [inWeek, setInWeek] = useState(false);
+  // Whether the birthday banner stands at the top is known before the sheet draws, so it pushes nothing down.
+  const [inWeek, setInWeek] = useState<boolean | null>(null);
   const [age, setAge] = useState<number | null>(null);
   const [failed, setFailed] = useState(false);
   const [editing, setEditing] = useState(start === 'edit');
@@ -123,7 +124,7 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
         setInWeek(record.inWeek);
         setAge(record.age);
       }),
-      () => {},
+      live(() => setInWeek(false)),
     );
     fetchWorn().then(
       live((cosmetics) => setWorn(cosmetics.worn)),
@@ -273,6 +274,13 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
       ) : null}
     </Pressable>
   );
+  // What comes after the profile itself stands below the shortcuts, so that nothing moves under a tap.
+  const latecomers = me ? (
+    <>
+      <ShowcaseStrip playerId={me.id} />
+      {badgeRow}
+    </>
+  ) : null;
   const failure = failed ? <Text style={styles.error}>{texts.error}</Text> : null;
   const skill = badges ? skillText(badges.skill) : undefined;
   const ageText = age === null ? undefined : player.age(age);
@@ -298,7 +306,7 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
             </View>
           </View>
           {failure}
-          {me ? (
+          {me && inWeek !== null ? (
             <>
               {inWeek ? <PartyBanner own /> : null}
               <ProfileHeroCard
@@ -309,6 +317,10 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
                 onEdit={() => setEditing(true)}
                 onCity={() => setPage('city')}
               />
+              <GoldCard style={styles.shortcuts}>
+                <Text style={styles.shortcutsTitle}>{texts.shortcuts}</Text>
+                {tiles}
+              </GoldCard>
               {goods ? (
                 <StatStrip
                   rows={[
@@ -318,12 +330,7 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
                   ]}
                 />
               ) : null}
-              <ShowcaseStrip playerId={me.id} />
-              {badgeRow}
-              <GoldCard style={styles.shortcuts}>
-                <Text style={styles.shortcutsTitle}>{texts.shortcuts}</Text>
-                {tiles}
-              </GoldCard>
+              {latecomers}
             </>
           ) : null}
         </ScrollView>
@@ -369,7 +376,7 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
               ) : null}
             </View>
             {failure}
-            {me ? (
+            {me && inWeek !== null ? (
               <>
                 {inWeek ? <PartyBanner own /> : null}
                 <View style={styles.nameBlock}>
@@ -414,6 +421,7 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
                     [texts.statDraws, me.stats.draws, candyTone.yellow.light],
                   ]}
                 />
+                {tiles}
                 {goods ? (
                   <CardRow
                     compact={compact}
@@ -425,9 +433,7 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
                     ]}
                   />
                 ) : null}
-                <ShowcaseStrip playerId={me.id} />
-                {badgeRow}
-                {tiles}
+                {latecomers}
               </>
             ) : null}
           </ScrollView>
@@ -548,7 +554,15 @@ const styles = StyleSheet.create({
   nameBlock: { alignItems: 'center', gap: 2 },
   nickname: { fontFamily: fonts.display, fontSize: 28, lineHeight: 42, color: colors.ink },
   nicknameCompact: { fontSize: 24, lineHeight: 36 },
-  subRow: { flexDirection: 'row', alignItems: 'center', gap: 5, flexWrap: 'wrap', justifyContent: 'center' },
+  // A line's room from the first draw: the skill and the age come after the profile.
+  subRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    minHeight: 22,
+  },
   sub: { fontFamily: fonts.bold, fontSize: 12.5, color: colors.ink, opacity: 0.8 },
   cityGroup: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   levelBlock: { gap: 4 },

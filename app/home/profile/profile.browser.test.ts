@@ -33,6 +33,8 @@ const SKINS = [
 type Skin = (typeof SKINS)[number][0];
 const [TEHRAN, MASHHAD] = CITIES as [(typeof CITIES)[number], (typeof CITIES)[number]];
 const texts = fa.profile;
+/** What the sheet asks for besides the profile, the friends and the birthday, each drawn when it comes. */
+const LATE_ANSWERS = /^\/(shop|me\/(badges|cosmetics)|players\/[^/]+\/showcase)$/;
 
 const hub = (player: BrowserPlayer) => player.page.getByRole('region', { name: fa.home.title });
 const button = (player: BrowserPlayer, name: string | RegExp, exact = true) =>
@@ -230,6 +232,34 @@ describe.each(SKINS)('the profile in the %s skin', (skin, track) => {
     await button(player, fa.badges.show).waitFor();
     await button(player, fa.badges.close).first().click();
     await button(player, texts.tiles.badges).waitFor();
+  });
+
+  it('holds its shortcuts still while the answers that come after the profile arrive', async () => {
+    const player = await openHub(skin, track);
+    // The goods, the showcase, the badges and the clothes held back until the shortcuts show.
+    let held = 0;
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await player.page.route(
+      (url) => LATE_ANSWERS.test(url.pathname),
+      async (route) => {
+        held += 1;
+        await released;
+        await route.continue();
+      },
+    );
+    await openSheet(player);
+    const friends = button(player, texts.tiles.friends);
+    await friends.waitFor();
+    const before = await friends.boundingBox();
+    release();
+    await player.page.getByRole('region', { name: fa.treasury.showcase.title }).waitFor();
+    await player.page.getByLabel(new RegExp(`^${texts.goodsGems} `)).waitFor();
+    expect(held).toBeGreaterThan(0);
+    expect(await friends.boundingBox()).toEqual(before);
+    await player.screenshot('sheet with its late parts');
   });
 
   it('lists the recent games, and the browser back closes the list before the sheet', async () => {
