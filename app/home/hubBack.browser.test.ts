@@ -36,6 +36,8 @@ it.each([
   ['slowly', 600],
 ])('closes sheets opened from one another %s back to the hub, and never leaves the app', async (_, pace) => {
   const player = await openHome(harness, { skin: 'adult' });
+  // On a phone's processor a quick player meets each sheet while its data is still on the way.
+  if (pace === 0) await player.throttleCpu(4);
   const app = player.page.url();
   const press = presser(player, leaving(player, app), pace);
   const close = fa.profile.close;
