@@ -2,16 +2,13 @@
 // comes back to them while the server still holds the match.
 import { z } from 'zod';
 import { FINISHED_MATCH_KEPT_MS } from '../../rules/index';
-import type { KeyValueStore } from '../platform/store';
+import { type AccountRecordDeps, accountRecord } from '../shell/services/accountRecord';
 
 export const KEPT_RESULTS_KEY = 'tilvan.duel.results.v1';
 
-const keptSchema = z.object({ owner: z.string(), matchId: z.string(), at: z.number() });
+const keptSchema = z.object({ matchId: z.string(), at: z.number() });
 
-export interface KeptResultsDeps {
-  readonly store: KeyValueStore;
-  /** The mark of the current account; may fail. */
-  readonly owner: () => Promise<string>;
+export interface KeptResultsDeps extends AccountRecordDeps {
   readonly now: () => number;
 }
 
@@ -25,29 +22,13 @@ export interface KeptResults {
 }
 
 export function keptResults({ store, owner, now }: KeptResultsDeps): KeptResults {
-  // One write at a time, in the order asked: results left are never brought back by a slower keep.
-  let writes: Promise<void> = Promise.resolve();
-  const queue = (write: () => Promise<void>) => {
-    writes = writes.then(write).catch(() => {});
-    return writes;
-  };
+  const kept = accountRecord(KEPT_RESULTS_KEY, keptSchema, { store, owner });
   return {
-    keep: (matchId) =>
-      queue(async () => {
-        const record = { owner: await owner(), matchId, at: now() };
-        await store.set(KEPT_RESULTS_KEY, JSON.stringify(record));
-      }),
+    keep: (matchId) => kept.keep({ matchId, at: now() }),
     async waiting() {
-      await writes;
-      try {
-        const text = await store.get(KEPT_RESULTS_KEY);
-        if (!text) return false;
-        const kept = keptSchema.parse(JSON.parse(text));
-        return kept.owner === (await owner()) && now() - kept.at < FINISHED_MATCH_KEPT_MS;
-      } catch {
-        return false;
-      }
+      const record = await kept.read();
+      return record !== null && now() - record.at < FINISHED_MATCH_KEPT_MS;
     },
-    drop: () => queue(() => store.remove(KEPT_RESULTS_KEY)),
+    drop: kept.drop,
   };
 }
