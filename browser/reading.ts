@@ -22,6 +22,11 @@ export const PRICE_PATTERN = /[۰-۹٬]+(?: (?:هزار|میلیون|میلیا�
  * blanks and no-break spaces alike. Fails when the page shows none.
  */
 export async function expectUnitsOnOneLine(page: Page, pattern: RegExp): Promise<void> {
+  // A part of the screen may come a moment after what the step waited for: wait for the count to be drawn.
+  await page.waitForFunction(
+    (source) => new RegExp(source).test((document.body.textContent ?? '').replaceAll('\u00a0', ' ')),
+    pattern.source,
+  );
   const found = await page.evaluate((source) => {
     const wanted = new RegExp(source, 'g');
     const sightings: { count: string; lines: number }[] = [];
