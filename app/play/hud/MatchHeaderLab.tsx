@@ -2,7 +2,7 @@ import { type ComponentType, type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { duel } from '../../shell/services/strings/sections';
 import { Section } from '../../ui/gallery/kit/Section';
-import { colors, fonts, Text } from '../../ui/index';
+import { colors, fonts, SKIN_COLORS, Text } from '../../ui/index';
 import type { MatchHudProps, MatchHudSide } from './MatchHud';
 import { MatchHudAdult, MatchHudCandy } from './MatchHud';
 
@@ -103,7 +103,7 @@ export default function MatchHeaderLab() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 12, gap: 20, maxWidth: 560, width: '100%', alignSelf: 'center' },
-  adult: { backgroundColor: '#120C08', borderRadius: 16, padding: 8 },
+  adult: { backgroundColor: SKIN_COLORS.adult.groundDeep, borderRadius: 16, padding: 8 },
   case: { gap: 6, paddingBottom: 16 },
   caption: { fontFamily: fonts.body, fontSize: 11, lineHeight: 16, color: colors.tint },
 });
