@@ -60,6 +60,15 @@ function markOffline([mark, offline]: readonly [string, boolean]) {
   else sessionStorage.removeItem(mark);
   if (wasOffline && navigator.onLine) window.dispatchEvent(new Event('online'));
 }
+/** Whether a request from the page reaches its game server. */
+function reachesServer(): Promise<boolean> {
+  return fetch('/health', { cache: 'no-store' }).then(
+    () => true,
+    () => false,
+  );
+}
+/** How long the network may take to come back everywhere once given back. */
+const NETWORK_BACK_LIMIT_MS = 5_000;
 /** The failures the harness's own cuts cause. */
 const HARNESS_CODES = [...OFFLINE_CODES, ...STOPPED_CODES];
 
@@ -293,14 +302,31 @@ export class BrowserPlayer {
 
   /** Cuts the network or gives it back; requests cut off meanwhile are allowed. */
   async setOffline(offline: boolean): Promise<void> {
-    if (offline) this.offlineCuts += 1;
-    for (const code of OFFLINE_CODES) {
-      if (offline) this.offlineCodes.add(code);
-      else this.offlineCodes.delete(code);
+    if (offline) {
+      this.offlineCuts += 1;
+      for (const code of OFFLINE_CODES) this.offlineCodes.add(code);
     }
     await this.context.setOffline(offline);
+    if (!offline) {
+      await this.untilNetworkBack();
+      for (const code of OFFLINE_CODES) this.offlineCodes.delete(code);
+    }
     for (const page of this.context.pages())
       await page.evaluate(markOffline, [OFFLINE_MARK, offline] as const);
+  }
+
+  /**
+   * Chromium gives the network back to a page's service worker a moment after the page itself, so a request
+   * through it can still fail as cut: the cut lasts until a request from each page reaches the server.
+   */
+  private async untilNetworkBack(): Promise<void> {
+    if (this.server.stoppedCodes.size > 0) return;
+    const deadline = Date.now() + NETWORK_BACK_LIMIT_MS;
+    for (const page of this.context.pages()) {
+      if (!page.url().startsWith(this.server.url)) continue;
+      while (!(await page.evaluate(reachesServer).catch(() => true)) && Date.now() < deadline)
+        await new Promise((resolve) => setTimeout(resolve, 50));
+    }
   }
 
   /** Slows the page's processor down by `rate`, as on a phone: 4 for the figures of a mid-range one. */
