@@ -209,6 +209,8 @@ describe.each(SKINS)('the hub on other phones in the %s skin', (skin) => {
     ['a small phone of 320 by 640', SMALL_PHONE, undefined, '320'],
     ['130% text', PHONE_VIEWPORT, 1.3, 'text 130'],
     ['130% text on a small phone', SMALL_PHONE, 1.3, '320 text 130'],
+    // The browser's small text (12 px), which the app follows as far as its floor.
+    ['small text', PHONE_VIEWPORT, 0.75, 'text 75'],
   ])('holds at %s: the hub, a sheet over it and the board', async (_, viewport, textScale, shape) => {
     const player = await openHome(harness, {
       skin,
