@@ -4,6 +4,12 @@ import type { TextStyle } from 'react-native';
 export const TOOLKIT_FONT_SIZE = 14;
 
 /**
+ * A line's height as the app's text draws it at the player's text size `factor`: to the next whole pixel, since
+ * a box laid out at a fraction of its line rounds short of it and cuts the line's edge.
+ */
+export const drawnLineHeight = (lineHeight: number, factor: number) => Math.ceil(lineHeight * factor);
+
+/**
  * A text's sizes at the player's text size: its font size, line height (to the next whole pixel) and letter
  * spacing times `factor`, or nothing to change at the default size.
  */
@@ -15,8 +21,7 @@ export function scaledTextSizes(
   const { fontSize = TOOLKIT_FONT_SIZE, lineHeight, letterSpacing } = style ?? {};
   return {
     fontSize: fontSize * factor,
-    // A whole pixel: a box laid out at a fraction of its line rounds short of it and cuts the line's edge.
-    ...(lineHeight === undefined ? {} : { lineHeight: Math.ceil(lineHeight * factor) }),
+    ...(lineHeight === undefined ? {} : { lineHeight: drawnLineHeight(lineHeight, factor) }),
     ...(letterSpacing === undefined ? {} : { letterSpacing: letterSpacing * factor }),
   };
 }

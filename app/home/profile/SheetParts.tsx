@@ -38,7 +38,7 @@ export function CardRow({ cards, compact, labelled = false }: CardRowProps) {
       {cards.map(([label, value, colour]) => (
         <View
           key={label}
-          style={[styles.statCard, { backgroundColor: colour, height: compact ? 52 : 60 }]}
+          style={[styles.statCard, { backgroundColor: colour, minHeight: compact ? 52 : 60 }]}
           accessible={labelled}
           accessibilityLabel={labelled ? `${label} ${formatPersianNumber(value)}` : undefined}
         >

@@ -33,6 +33,9 @@ const SKINS = [
 type Skin = (typeof SKINS)[number][0];
 const [TEHRAN, MASHHAD] = CITIES as [(typeof CITIES)[number], (typeof CITIES)[number]];
 const texts = fa.profile;
+const SMALL_PHONE = { width: 320, height: 640 };
+const longestCity = () =>
+  CITIES.reduce((long, city) => (city.nameFa.length > long.nameFa.length ? city : long));
 /** What the sheet asks for besides the profile, the friends and the birthday, each drawn when it comes. */
 const LATE_ANSWERS = /^\/(shop|me\/(badges|cosmetics)|players\/[^/]+\/showcase)$/;
 
@@ -46,8 +49,9 @@ async function openHub(
   skin: Skin,
   track: 'teen' | 'adult',
   setup: Parameters<BrowserPlayer['update']>[0] = {},
+  textScale?: number,
 ): Promise<BrowserPlayer> {
-  const player = await harness.open({ skin, signedIn: true, storage: SEEN });
+  const player = await harness.open({ skin, signedIn: true, storage: SEEN, textScale });
   await player.page.goto(`${harness.server.url}/health`);
   await player.update((record) => ({
     ...record,
@@ -234,8 +238,21 @@ describe.each(SKINS)('the profile in the %s skin', (skin, track) => {
     await button(player, texts.tiles.badges).waitFor();
   });
 
-  it('holds its shortcuts still while the answers that come after the profile arrive', async () => {
-    const player = await openHub(skin, track);
+  it('holds its shortcuts still while the answers that come after the profile arrive, on a small phone at 130% text', async () => {
+    // The longest city and an age: the line under the name is at its longest once the skill arrives.
+    const city = longestCity();
+    const today = jalaliDateInTehran(Date.now());
+    const player = await openHub(
+      skin,
+      track,
+      (record) => ({
+        ...record,
+        city,
+        birthday: { ...record.birthday, birth: { year: 1350, month: ((today.month + 5) % 12) + 1, day: 10 } },
+      }),
+      1.3,
+    );
+    await player.page.setViewportSize(SMALL_PHONE);
     // The goods, the showcase, the badges and the clothes held back until the shortcuts show.
     let held = 0;
     let release = () => {};
@@ -250,13 +267,17 @@ describe.each(SKINS)('the profile in the %s skin', (skin, track) => {
         await route.continue();
       },
     );
-    await openSheet(player);
+    await openSheet(player, city);
     const friends = button(player, texts.tiles.friends);
     await friends.waitFor();
     const before = await friends.boundingBox();
     release();
     await player.page.getByRole('region', { name: fa.treasury.showcase.title }).waitFor();
     await player.page.getByLabel(new RegExp(`^${texts.goodsGems} `)).waitFor();
+    await player.page
+      .getByText(new RegExp(Object.values(fa.badges.skill).join('|')))
+      .first()
+      .waitFor();
     expect(held).toBeGreaterThan(0);
     expect(await friends.boundingBox()).toEqual(before);
     await player.screenshot('sheet with its late parts');

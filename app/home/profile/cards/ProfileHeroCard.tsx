@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { MyProfile, WornItem } from '../../../../rules/index';
 import { toPersianDigits } from '../../../../rules/index';
+import { textSizeFactor } from '../../../platform/fontScale';
 import { SEPARATOR } from '../../../shell/services/strings/compose';
 import { profile } from '../../../shell/services/strings/sections';
-import { fonts, palette, Text } from '../../../ui';
+import { FitText, fonts, palette, Text } from '../../../ui';
+import { drawnLineHeight } from '../../../ui/textScale';
 import { AdultAvatar } from './AdultAvatar';
 import { GoldCard } from './GoldCard';
 import { GoldLevel } from './GoldLevel';
@@ -47,8 +49,16 @@ export function ProfileHeroCard({ me, worn, skillLabel, ageLabel, onEdit, onCity
           <Text style={styles.editText}>{profile.edit}</Text>
         </Pressable>
       </View>
-      <Pressable role="button" onPress={onCity}>
-        <Text style={styles.sub}>{heroSubLine(me, skillLabel, ageLabel)}</Text>
+      {/* One line of its full height from the first draw: the skill comes later, and a line that grew or
+          shrank would move the shortcuts under a tap. */}
+      <Pressable
+        role="button"
+        onPress={onCity}
+        style={[styles.subLine, { height: drawnLineHeight(SUB_LINE_HEIGHT, textSizeFactor()) }]}
+      >
+        <FitText floor={SUB_FLOOR} style={styles.sub}>
+          {heroSubLine(me, skillLabel, ageLabel)}
+        </FitText>
       </Pressable>
       <GoldLevel level={me.level} align="center" />
       <View style={styles.stats}>
@@ -57,6 +67,10 @@ export function ProfileHeroCard({ me, worn, skillLabel, ageLabel, onEdit, onCity
     </GoldCard>
   );
 }
+
+const SUB_LINE_HEIGHT = 18;
+/** A long city shrinks the line this far, then ends it in the cut mark. */
+const SUB_FLOOR = 0.85;
 
 const styles = StyleSheet.create({
   card: { padding: 14, gap: 8, alignItems: 'center' },
@@ -71,6 +85,13 @@ const styles = StyleSheet.create({
     backgroundColor: palette.sheetWell,
   },
   editText: { fontFamily: fonts.bold, fontSize: 11, color: palette.accent },
-  sub: { fontFamily: fonts.bold, fontSize: 11.5, color: palette.accent, textAlign: 'center' },
+  subLine: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  sub: {
+    fontFamily: fonts.bold,
+    fontSize: 11.5,
+    lineHeight: SUB_LINE_HEIGHT,
+    color: palette.accent,
+    textAlign: 'center',
+  },
   stats: { alignSelf: 'stretch' },
 });
