@@ -4,7 +4,7 @@ import { lazyChunkWeight, timeClockTicks } from '../../browser/measure';
 import type { BrowserPlayer } from '../../browser/player';
 import { expectRightToLeftPersian } from '../../browser/reading';
 import { webBuildFolder } from '../../browser/webBuilds';
-import type { TduelState } from '../../rules/index';
+import type { TduelFound, TduelState } from '../../rules/index';
 import { TUTORIAL_SEEN_KEY } from '../account/seenFlags';
 import { fa } from '../shell/services/strings';
 
@@ -145,6 +145,12 @@ async function answerUntil(
   return answered.map((set) => set.size);
 }
 
+/** The rival's name in the last match the page was sent. */
+const rivalName = (player: BrowserPlayer) => {
+  const found = receivedOf.get(player)?.latest.get('tduel:found') as TduelFound | undefined;
+  return found?.players.find((profile) => profile.side !== found.you)?.nickname;
+};
+
 const reviewShown = (player: BrowserPlayer) => async () =>
   (await player.page.getByText(TEXTS.review).count()) > 0;
 
@@ -221,10 +227,31 @@ describe('the trivia duel', () => {
         expect((await player.record()).coins).toBe(coins);
       }
       await player.screenshot('lost');
+      expect(sockets.opened).toBe(1);
+
+      // A reload on the result comes back to it, past the tutorial as a player's reload does: the same
+      // verdict, the rival by name and the player's own figures, with the rematch the drop withdrew gone.
+      const shown = async () =>
+        [
+          await page.getByRole('heading').first().innerText(),
+          ...(await page.getByText(/تو [۰-۳] – حریف [۰-۳]/).allInnerTexts()),
+          ...(await coinTexts(player)),
+          ...(await page.getByText(fa.levels.earned.xp(10), { exact: true }).allInnerTexts()),
+        ].join('\n');
+      const before = await shown();
+      expect(before).toContain((await rivalName(player)) ?? '');
+      await page.evaluate((key) => localStorage.setItem(key, '1'), TUTORIAL_SEEN_KEY);
+      await player.goto('');
+      await page.getByText(TEXTS.rematchExpired).waitFor();
+      expect(await shown()).toBe(before);
+      await page.getByText(TEXTS.rematchExpired).scrollIntoViewIfNeeded();
+      expect(await page.getByRole('button', { name: TEXTS.rematch }).count()).toBe(0);
+      await expectRightToLeftPersian(page);
+      await player.screenshot('lost-reloaded');
 
       await page.getByRole('button', { name: TEXTS.again }).click();
       await page.getByRole('button', { name: TOPIC }).waitFor();
-      expect(sockets.opened).toBe(1);
+      expect(sockets.opened).toBe(2);
     },
     150_000,
   );

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { formatPersianNumber } from '../../rules/index';
 import { useTrackRules } from '../account/track';
 import { characterFor, myCharacter } from '../play/arena';
+import { duelResults } from '../play/calls';
 import { Confetti } from '../play/effects/Confetti';
 import { MatchBackground } from '../play/effects/MatchBackground';
 import { Rain } from '../play/effects/Rain';
@@ -78,7 +79,11 @@ export function TriviaDuelScreen({
   const { duel, busy, note, setNote, start, rejoin, askRematch, cancel, leaveGame, answer, reset } =
     useTriviaDuel(connectTriviaDuel);
   useEffect(() => {
-    if (resume) void rejoin();
+    if (!resume) return;
+    void rejoin().then((refused) => {
+      // A duel the server no longer holds has no result to come back to on the next start.
+      if (refused === 'NOT_IN_MATCH') void duelResults.drop();
+    });
   }, [resume, rejoin]);
   const [topics, setTopics] = useState<TopicList>({ kind: 'loading' });
   const [leaveOpen, setLeaveOpen] = useState(false);
@@ -139,6 +144,15 @@ export function TriviaDuelScreen({
     buzz(feel.buzz);
   }, [resultId, duel.ended, you]);
 
+  // A result left open is shown again after a reload; leaving it (or the screen) lets it go.
+  const view = tduelView(duel);
+  const resultOpen = view === 'result' ? resultId : null;
+  useEffect(() => {
+    if (resultOpen === null) return;
+    void duelResults.keep(resultOpen, 'trivia');
+    return () => void duelResults.drop();
+  }, [resultOpen]);
+
   const openLeave = () => setLeaveOpen(true);
   const leave = () => {
     setLeaveOpen(false);
@@ -158,7 +172,7 @@ export function TriviaDuelScreen({
       <LeaveDialog staked={(matchEntry ?? 0) > 0} onStay={() => setLeaveOpen(false)} onLeave={leave} />
     ) : null;
 
-  switch (tduelView(duel)) {
+  switch (view) {
     case 'search':
       return (
         <SearchScreen

@@ -180,9 +180,14 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
   const resultsOpen = shown === 'results' ? endedId : null;
   useEffect(() => {
     if (resultsOpen === null) return;
-    void duelResults.keep(resultsOpen);
+    void duelResults.keep(resultsOpen, 'board');
     return () => void duelResults.drop();
   }, [resultsOpen]);
+  // A match the server no longer holds has no results to come back to on the next start.
+  const noMatch = shown === 'errorCard' && duel.error === 'NOT_IN_MATCH';
+  useEffect(() => {
+    if (noMatch) void duelResults.drop();
+  }, [noMatch]);
   useHardwareBack(backHeldByMatch(shown, duel) ? stayInMatch : null);
 
   switch (shown) {
@@ -283,12 +288,18 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
             onBack();
           }}
           onAgain={() => {
-            // A match rejoined from elsewhere (a tournament's, one left running) had no choice of
-            // mode here: the next one starts from it.
-            if (step === 'resume') {
+            // A match the search found, rejoined after a reload or not, searches again for its kind; one
+            // rejoined from elsewhere (a tournament's) had no search: the next starts from the choice of mode.
+            const search = duel.found?.search;
+            if (step === 'resume' && search === undefined) {
               backToPick();
               return;
             }
+            if (search) {
+              setMode(search.mode);
+              if (search.tier) setTier(search.tier);
+            }
+            setStep('queue');
             dispatch({ t: 'reset' });
             setRejoin(false);
             reconnect();

@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
+import { SEEN } from '../../browser/home';
 import { initialScriptWeight, lazyChunkWeight, timeClockTicks } from '../../browser/measure';
 import type { BrowserPlayer } from '../../browser/player';
 import { webBuildFolder } from '../../browser/webBuilds';
 import { fa } from '../shell/services/strings';
 
 const harness = browserHarness({
-  settings: { 'match.duel_rounds': '1', 'bots.fallback_jitter_seconds': '0' },
+  settings: {
+    'match.duel_rounds': '1',
+    'bots.fallback_jitter_seconds': '0',
+    'duel.silver_min_level': '1',
+  },
 });
 const SKINS = ['play', 'adult'] as const;
 const { arena } = fa.duel;
@@ -16,6 +21,31 @@ const NO_INTERNET = fa.duel.errors.NETWORK;
 const button = (player: BrowserPlayer, name: string) =>
   player.page.getByRole('button', { name, exact: true });
 const text = (player: BrowserPlayer, shown: string) => player.page.getByText(shown, { exact: true });
+
+/** The payloads of the queue joins the page sends, over its socket's polling or its WebSocket. */
+function queueJoins(player: BrowserPlayer): unknown[] {
+  const joins: unknown[] = [];
+  const take = (text: string) => {
+    for (const packet of text.split('\x1e')) {
+      const start = packet.indexOf('[');
+      if (!packet.startsWith('42') || start < 0) continue;
+      const [event, payload] = JSON.parse(packet.slice(start)) as [string, unknown];
+      if (event === 'queue:join') joins.push(payload);
+    }
+  };
+  player.page.on('websocket', (socket) => socket.on('framesent', ({ payload }) => take(String(payload))));
+  player.page.on('request', (request) => {
+    if (request.url().includes('/socket.io/') && request.method() === 'POST') take(request.postData() ?? '');
+  });
+  return joins;
+}
+
+/** Leaves the board in play and waits for the lost match's results. */
+async function loseByLeaving(player: BrowserPlayer): Promise<void> {
+  await button(player, arena.leave).click();
+  await button(player, arena.leave).click();
+  await player.page.getByRole('heading', { name: fa.duel.lost }).waitFor();
+}
 
 async function playUntilBoard(player: BrowserPlayer): Promise<void> {
   await player.goto('?dev=duel');
@@ -53,19 +83,43 @@ describe('a match with a topic draft', () => {
 });
 
 describe.each(SKINS)('a live match in the %s skin', (skin) => {
-  it('comes back into the running match after a reload, and tells a player without one', async () => {
-    const player = await harness.open({ skin });
-    await playUntilBoard(player);
+  it('comes back into the running match after a reload, searches again for its kind, and tells a player without one', async () => {
+    const player = await harness.open({ skin, storage: SEEN });
+    const joins = queueJoins(player);
+    await player.goto('?dev=duel');
+    // An adult stakes on the silver table; a teen plays unstaked, with no tiers to choose.
+    if (skin === 'adult') await button(player, arena.tierChip(arena.tierNames.silver, 100)).click();
+    await button(player, arena.go).click();
+    await button(player, arena.leave).waitFor({ timeout: MATCH_WAIT_MS });
+    const search = skin === 'adult' ? { mode: 'duel', tier: 'silver' } : { mode: 'duel' };
+    expect(joins).toEqual([search]);
     await player.goto('?dev=duelResume');
     await button(player, arena.leave).waitFor({ timeout: MATCH_WAIT_MS });
     await player.screenshot('resumed');
-    // A matchmade duel rejoined is no table's: another game starts from the choice of mode.
-    await button(player, arena.leave).click();
-    await button(player, arena.leave).click();
-    await player.page.getByRole('heading', { name: fa.duel.lost }).waitFor();
+    // A matchmade duel rejoined is no table's: another game searches again on the same table.
+    await loseByLeaving(player);
     expect(await button(player, fa.tables.rematch).count()).toBe(0);
+    const searched = joins.length;
     await button(player, arena.againLose).click();
-    await button(player, arena.go).waitFor();
+    await player.page.getByRole('heading', { name: fa.kit.search.title }).waitFor();
+    await expect.poll(() => joins.slice(searched)).toEqual([search]);
+    await player.screenshot('searching-again');
+
+    // Results come back after a reload only while the server holds the match: once a restart lost it, the
+    // reload tells so with the way home, and the start after that is the hub's again.
+    await button(player, arena.leave).waitFor({ timeout: MATCH_WAIT_MS });
+    await loseByLeaving(player);
+    await harness.server.stop();
+    await harness.server.start();
+    await player.goto();
+    await text(player, fa.duel.errors.NOT_IN_MATCH).waitFor();
+    await player.screenshot('results-lost');
+    expect(await player.errorReports()).toEqual([]);
+    await button(player, fa.duel.back).click();
+    await player.page.getByRole('region', { name: fa.home.title }).waitFor();
+    await player.goto();
+    await player.page.getByRole('region', { name: fa.home.title }).waitFor();
+    expect(await text(player, fa.duel.errors.NOT_IN_MATCH).count()).toBe(0);
 
     const newcomer = await harness.open({ skin });
     await newcomer.goto('?dev=duelResume');

@@ -92,10 +92,16 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): () => Boa
   let price: PriceRoundsRun | null = null;
   let trivia: TriviaRoundRun | null = null;
 
-  const sender = matchSender(hub, matchId, seats, {
-    draft: (userId, side) => (phase === 'draft' && draft ? draft.view(userId, side) : null),
-    match: viewOf,
-  });
+  const sender = matchSender(
+    hub,
+    matchId,
+    seats,
+    {
+      draft: (userId, side) => (phase === 'draft' && draft ? draft.view(userId, side) : null),
+      match: viewOf,
+    },
+    setup.search,
+  );
   const sendStates = () => sender.states();
 
   /** A player's view of the match; a spectator's, from that player's side, holds nothing that side keeps. */
@@ -327,7 +333,12 @@ export function startBoardMatch(hub: LiveHub, setup: BoardMatchSetup): () => Boa
     );
     const endedAt = context.now();
     for (const seat of humans) {
-      hub.finished.set(seat.userId, { matchId, endedAt, resend: (userId) => sender.resend(userId) });
+      hub.finished.set(seat.userId, {
+        game: 'board',
+        matchId,
+        endedAt,
+        resend: (userId) => sender.resend(userId),
+      });
     }
     close(matchEnd.result.winner);
     setup.onEnd?.(matchEnd.result.winner);

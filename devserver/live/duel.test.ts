@@ -33,6 +33,8 @@ describe('a duel against a bot', () => {
     await live.advance(1_000);
     const found = await me.waitFor('match:found');
     expect(found.you).toBe(0);
+    // The search that found it, for another of its kind from the results.
+    expect(found.search).toEqual({ mode: 'duel', tier: 'bronze' });
     const rival = found.players.find((player) => player.side === 1);
     expect(rival?.userId).not.toBe(me.userId);
     expect(Math.abs((rival?.level ?? 0) - 3)).toBeLessThanOrEqual(2);

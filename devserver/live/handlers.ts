@@ -53,7 +53,7 @@ export function liveHandlers(hub: LiveHub, joins: Joins, duels: TriviaDuels): Ev
       const place = hub.places.get(userId);
       const running = place?.kind === 'boardMatch' ? place : undefined;
       // A player back on the results of a match just over, after a reload or a lost connection, is sent it again.
-      const finished = place === undefined ? finishedMatchOf(hub, userId) : undefined;
+      const finished = place === undefined ? finishedMatchOf(hub, userId, 'board') : undefined;
       const resumed = running ?? finished;
       if (matchId !== undefined && resumed?.matchId !== matchId) throw new LiveRefusal('UNKNOWN_MATCH');
       if (!resumed) throw new LiveRefusal('NOT_IN_MATCH');
@@ -98,7 +98,16 @@ export function liveHandlers(hub: LiveHub, joins: Joins, duels: TriviaDuels): Ev
       return undefined;
     },
     [ClientEvent.tduelResume]: (userId) => {
-      triviaDuelOf(userId).resend(userId);
+      const place = hub.places.get(userId);
+      // As for a board match: a duel just over is sent again to a player back on its result.
+      const resumed =
+        place?.kind === 'triviaDuel'
+          ? place
+          : place === undefined
+            ? finishedMatchOf(hub, userId, 'trivia')
+            : undefined;
+      if (!resumed) throw new LiveRefusal('NOT_IN_MATCH');
+      resumed.resend(userId);
       return undefined;
     },
     [ClientEvent.chatJoin]: () => undefined,

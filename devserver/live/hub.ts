@@ -1,5 +1,10 @@
 import type { z } from 'zod';
-import { type ErrorCode, FINISHED_MATCH_KEPT_MS, type serverPayloadSchemas } from '../../rules/index';
+import {
+  type ErrorCode,
+  FINISHED_MATCH_KEPT_MS,
+  type LiveGame,
+  type serverPayloadSchemas,
+} from '../../rules/index';
 import type { TauntCatalogue } from '../catalogue/taunts';
 import type { DevContext } from '../context';
 import type { BotRoster } from './bots';
@@ -62,8 +67,9 @@ export interface TriviaDuelPlace extends PlaceBase {
 /** Where a player is in the live games: waiting in a queue, in a board match or in a trivia duel. */
 export type LivePlace = QueuePlace | BoardMatchPlace | TriviaDuelPlace;
 
-/** A board match over, kept a while for a player who comes back to its results. */
+/** A board match or a trivia duel over, kept a while for a player who comes back to its results. */
 export interface FinishedMatch {
+  readonly game: LiveGame;
   readonly matchId: string;
   readonly endedAt: number;
   /** Sends the player the match as it ended: its players, its last view and the player's own end record. */
@@ -76,17 +82,18 @@ export interface LiveHub {
   readonly taunts: TauntCatalogue;
   readonly bots: BotRoster;
   readonly places: Map<string, LivePlace>;
-  /** Each player's last board match once it is over, until the next one ends. */
+  /** Each player's last live game once it is over, until the next one ends. */
   readonly finished: Map<string, FinishedMatch>;
   readonly send: Send;
   /** Whether the player has a connection open: what is sent to a player without one is lost. */
   readonly isOnline: (userId: string) => boolean;
 }
 
-/** The player's last board match, while it is over recently enough to be sent again. */
-export function finishedMatchOf(hub: LiveHub, userId: string): FinishedMatch | undefined {
+/** The player's last live game when it was of this kind, while it is over recently enough to be sent again. */
+export function finishedMatchOf(hub: LiveHub, userId: string, game: LiveGame): FinishedMatch | undefined {
   const finished = hub.finished.get(userId);
-  if (finished && hub.context.now() - finished.endedAt <= FINISHED_MATCH_KEPT_MS) return finished;
+  if (finished && hub.context.now() - finished.endedAt <= FINISHED_MATCH_KEPT_MS)
+    return finished.game === game ? finished : undefined;
   hub.finished.delete(userId);
   return undefined;
 }

@@ -105,7 +105,8 @@ export function createJoins(hub: LiveHub, matchmaker: Matchmaker, duels: TriviaD
           ...group.map((request) => ({ ...playerProfile(request), stake: request.stake })),
           ...bots.map((bot) => ({ ...botProfile(bot), stake: table ? HOUSE_STAKE : null })),
         ].map((seat, i): MatchSeat => ({ ...seat, side: i < size / 2 ? 0 : 1 }));
-        startBoardMatch(hub, { mode, tier: table ?? null, seats });
+        const search = table ? { mode, tier: table.id } : { mode };
+        startBoardMatch(hub, { mode, tier: table ?? null, seats, search });
       },
     });
   };

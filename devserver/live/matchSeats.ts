@@ -4,6 +4,7 @@ import type {
   MatchPlayerProfile,
   MatchSide,
   MatchStakeSettlement,
+  QueueJoin,
   StakeTier,
 } from '../../rules/index';
 import { trackRank } from '../../rules/index';
@@ -36,6 +37,8 @@ export interface BoardMatchSetup {
   readonly onEnd?: (winner: MatchSide | null) => void;
   /** The table the match is played at, which chose its boards and questions and settles its fees. */
   readonly table?: TableMatchRules;
+  /** The matchmaking search that found the match; none for a table's or a tournament's. */
+  readonly search?: QueueJoin;
   /** The knockout tournament the match is a round of. */
   readonly cup?: {
     readonly tournamentId: string;

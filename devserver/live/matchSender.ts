@@ -11,6 +11,7 @@ import type {
   MatchSide,
   MatchView,
   PriceRoundView,
+  QueueJoin,
   TriviaRoundView,
 } from '../../rules/index';
 import { matchEventsFor } from '../../rules/index';
@@ -60,6 +61,8 @@ export function matchSender(
   matchId: string,
   seats: readonly MatchSeat[],
   views: MatchViews,
+  /** The search that found the match, told to its players for another of its kind. */
+  search?: QueueJoin,
 ): MatchSender {
   const { context, send } = hub;
   const humans = seats.filter((seat) => seat.bot === null);
@@ -75,6 +78,7 @@ export function matchSender(
       you: seatIn(seats, userId).side,
       youId: userId,
       players: seats.map((seat) => profileOf(context, seat)),
+      ...(search ? { search } : {}),
     });
     if (hub.isOnline(userId)) seen.add(userId);
   }

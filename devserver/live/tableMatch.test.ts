@@ -37,6 +37,10 @@ describe('a table match', () => {
     const [mine, theirs] = await Promise.all([host.waitFor('match:state'), guest.waitFor('match:state')]);
     expect(mine.matchId).toBe(theirs.matchId);
     expect(mine.rounds).toBe(1);
+    // No search found it: another game at the table is the table's own.
+    const found = await host.waitFor('match:found');
+    expect(found.matchId).toBe(mine.matchId);
+    expect(found.search).toBeUndefined();
     expect(await host.ask('match:resume', { matchId: mine.matchId })).toEqual({ ok: true });
     expect(await guest.player.authed('/tables/mine', 'GET')).toMatchObject({
       table: { inMatch: true, youAreIn: true },

@@ -21,6 +21,7 @@ describe('a team match', () => {
     const players = await fourPlayers();
     const found = await players[3]?.waitFor('match:found');
     expect(found?.you).toBe(1);
+    expect(found?.search).toEqual({ mode: 'team' });
     expect(found?.players.map((player) => [player.userId, player.side])).toEqual(
       players.map((player, i) => [player.userId, i < 2 ? 0 : 1]),
     );

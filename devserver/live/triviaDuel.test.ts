@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { ServerPayloads } from '../../rules/index';
+import { FINISHED_MATCH_KEPT_MS, type ServerPayloads } from '../../rules/index';
 import type { LiveClient, LiveTest } from './testSupport';
 import { startLiveTest } from './testSupport';
 
@@ -169,6 +169,57 @@ describe('a trivia duel', () => {
     await live.reconnect(me);
     expect(await me.ask('tduel:rematch', {})).toEqual({ ok: false, error: 'NOT_IN_MATCH' });
     expect(me.received.filter((entry) => entry.event === 'tduel:found')).toHaveLength(1);
+  });
+
+  it('sends a player back on a result its own record again for a while, with the offer its drop withdrew', async () => {
+    const [alice, bob] = [await live.connect(), await live.connect()];
+    for (const player of [alice, bob]) await player.ask('tduel:join', {});
+    const found = await alice.waitFor('tduel:found');
+    const [won, lost] = await playThrough(alice, bob, 0);
+    expect(await bob.ask('tduel:rematch', {})).toEqual({ ok: true });
+    await alice.waitFor('tduel:offer');
+
+    // A reload: the connection drops (withdrawing every offer) and a new one asks for the duel.
+    await live.drop(alice);
+    await live.reconnect(alice);
+    const asked = alice.received.length;
+    expect(await alice.ask('tduel:resume', {})).toEqual({ ok: true });
+    await alice.sync();
+    const again = alice.received.slice(asked);
+    expect(again.map((entry) => entry.event)).toEqual(['tduel:found', 'tduel:ended']);
+    const foundAgain = await alice.waitFor('tduel:found', () => true, asked);
+    expect(foundAgain).toMatchObject({ matchId: found.matchId, you: 0, topicNameFa: found.topicNameFa });
+    const names = (record: typeof found) =>
+      record.players.map(({ userId, nickname }) => ({ userId, nickname }));
+    expect(names(foundAgain)).toEqual(names(found));
+    expect(await alice.waitFor('tduel:ended', () => true, asked)).toEqual({ ...won, canRematch: false });
+    await bob.waitFor('tduel:offer', (offer) => offer.state === 'expired');
+
+    // The rival, still on the result, gets its own figures; a board match's resume finds nothing.
+    const bobAsked = bob.received.length;
+    expect(await bob.ask('tduel:resume', {})).toEqual({ ok: true });
+    expect(await bob.waitFor('tduel:ended', () => true, bobAsked)).toEqual({ ...lost, canRematch: false });
+    expect(await alice.ask('match:resume', {})).toEqual({ ok: false, error: 'NOT_IN_MATCH' });
+
+    await live.advance(FINISHED_MATCH_KEPT_MS + 1_000, 60_000);
+    expect(await alice.ask('tduel:resume', {})).toEqual({ ok: false, error: 'NOT_IN_MATCH' });
+  });
+
+  it('sends the rival’s standing rematch offer with the result again while it lasts', async () => {
+    const [alice, bob] = [await live.connect(), await live.connect()];
+    for (const player of [alice, bob]) await player.ask('tduel:join', {});
+    await playThrough(alice, bob, 0);
+    expect(await bob.ask('tduel:rematch', {})).toEqual({ ok: true });
+    await alice.waitFor('tduel:offer');
+    const asked = alice.received.length;
+    expect(await alice.ask('tduel:resume', {})).toEqual({ ok: true });
+    await alice.sync();
+    const again = alice.received.slice(asked);
+    expect(again.map((entry) => entry.event)).toEqual(['tduel:found', 'tduel:ended', 'tduel:offer']);
+    expect(await alice.waitFor('tduel:ended', () => true, asked)).toMatchObject({ canRematch: true });
+    const { matchId } = await alice.waitFor('tduel:found', () => true, asked);
+    expect(await alice.ask('tduel:rematch', {})).toEqual({ ok: true });
+    await alice.waitFor('tduel:found', (next) => next.matchId !== matchId, asked);
   });
 
   it.each([

@@ -17,7 +17,7 @@ import { xpRulesOf } from '../settings';
 import { askQuestion, pickQuestions, questionsFor, seenAfter } from '../triviaPicks';
 import type { Bot } from './bots';
 import { botDelay, REMATCH_THINK } from './bots';
-import type { LiveHub, TriviaDuelPlace } from './hub';
+import type { LiveHub, ServerPayload, TriviaDuelPlace } from './hub';
 import { LiveRefusal } from './hub';
 import { profileOf, youngestTrack } from './matchSeats';
 import { outcomeOf } from './matchSettlement';
@@ -190,6 +190,21 @@ export function createTriviaDuels(hub: LiveHub): TriviaDuels {
       for (const userId of humanIds) sendState(userId);
     }
 
+    /** Each player's own result as it was sent, for a player who comes back to it. */
+    const endRecords = new Map<string, ServerPayload<'tduel:ended'>>();
+
+    /** The result again: the rematch only while its offer still stands, with the rival's request if made. */
+    function resendEnded(userId: string): void {
+      const record = endRecords.get(userId);
+      if (!record) return;
+      sendFound(userId);
+      const offer = rematches.get(userId);
+      const open = offer?.setup === setup;
+      send(userId, 'tduel:ended', { ...record, canRematch: record.canRematch === true && open });
+      if (open && offer.asked.size > 0 && !offer.asked.has(userId))
+        send(userId, 'tduel:offer', { state: 'asked' });
+    }
+
     function finish(reason: 'played' | 'forfeit', forfeitedBy: MatchSide | null): void {
       timers.clearAll();
       for (const userId of humanIds) if (hub.places.get(userId) === place) hub.places.delete(userId);
@@ -213,7 +228,7 @@ export function createTriviaDuels(hub: LiveHub): TriviaDuels {
         if (userId === null) continue;
         const xp = xpForGame({ mode: 'trivia_duel', outcome: outcomeOf(winner, side) }, xpRules);
         updatePlayer(context, userId, (player) => ({ ...player, xp: player.xp + xp }));
-        send(userId, 'tduel:ended', {
+        const record = {
           matchId,
           winner,
           reason,
@@ -222,7 +237,13 @@ export function createTriviaDuels(hub: LiveHub): TriviaDuels {
           xp,
           canRematch,
           round: round.view(side),
-        });
+        };
+        endRecords.set(userId, record);
+        send(userId, 'tduel:ended', record);
+      }
+      const endedAt = context.now();
+      for (const userId of endRecords.keys()) {
+        hub.finished.set(userId, { game: 'trivia', matchId, endedAt, resend: resendEnded });
       }
       const botResults = [outcomeOf(winner, 0), outcomeOf(winner, 1)] as const;
       if (canRematch) openRematch(setup, botResults);

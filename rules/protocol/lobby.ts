@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { queueJoinSchema } from './clientEvents';
 import { matchPlayerProfileSchema, sideSchema } from './records';
 
 /** Why matchmaking cannot succeed at present. */
@@ -18,6 +19,8 @@ export const matchFoundSchema = z.object({
   you: sideSchema,
   youId: z.string().optional(),
   players: z.array(matchPlayerProfileSchema).min(2).max(4),
+  /** The search that found the match, for another of its kind; absent for a table's or a tournament's. */
+  search: queueJoinSchema.optional(),
 });
 export type MatchFound = z.infer<typeof matchFoundSchema>;
 

@@ -1,6 +1,6 @@
 // The trivia duel screen's live side: its one connection, the duel state it feeds, and the requests.
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import type { Ack } from '../../../rules/index';
+import type { Ack, ErrorCode } from '../../../rules/index';
 import { roundAnswer } from '../../play/rounds/roundAnswer';
 import { buzz } from '../../shell/services/sound';
 import { duel as duelText } from '../../shell/services/strings/sections';
@@ -69,23 +69,31 @@ export function useTriviaDuel(connect: ConnectTriviaDuel) {
     return held;
   }, [connect, listener]);
 
-  /** A request whose refusal or failure leaves the picker with its note. */
+  /**
+   * A request whose refusal or failure leaves the picker with its note; resolves to the refusal's code, or
+   * null when it was taken (or not sent: a press while busy, a closed screen).
+   */
   const request = useCallback(
-    (send: (held: TduelConnection) => Promise<Ack>) =>
-      exclusive(async () => {
+    async (send: (held: TduelConnection) => Promise<Ack>): Promise<ErrorCode | null> => {
+      let refused: ErrorCode | null = null;
+      await exclusive(async () => {
         try {
           const held = await connection();
           if (!held) return;
           const ack = await send(held);
           if (closed.current || ack.ok) return;
+          refused = ack.error;
           dispatch({ t: 'reset' });
           setNote(requestNote(ack.error));
         } catch {
           if (closed.current) return;
+          refused = 'INTERNAL';
           dispatch({ t: 'reset' });
           setNote(duelText.errors.generic);
         }
-      }),
+      });
+      return refused;
+    },
     [connection, exclusive],
   );
 

@@ -12,6 +12,8 @@ export interface AccountRecordDeps {
 export interface AccountRecord<T> {
   /** Keeps the record for the current account. Never fails. */
   keep(record: T): Promise<void>;
+  /** Keeps the record made from the one kept before it (null when none), in the order of the writes. Never fails. */
+  update(next: (kept: T | null) => T): Promise<void>;
   /** The current account's record, or nothing (none kept, another account's, unreadable). Never fails. */
   read(): Promise<T | null>;
   /** Lets the record go. Never fails. */
@@ -30,23 +32,27 @@ export function accountRecord<T extends object>(
     writes = writes.then(write).catch(() => {});
     return writes;
   };
+  const write = async (record: T) => {
+    await store.set(key, JSON.stringify({ ...record, owner: await owner() }));
+  };
+  const stored = async (): Promise<T | null> => {
+    try {
+      const text = await store.get(key);
+      if (!text) return null;
+      const kept: unknown = JSON.parse(text);
+      if (typeof kept !== 'object' || kept === null || !('owner' in kept)) return null;
+      if (kept.owner !== (await owner())) return null;
+      return schema.parse(kept);
+    } catch {
+      return null;
+    }
+  };
   return {
-    keep: (record) =>
-      queue(async () => {
-        await store.set(key, JSON.stringify({ ...record, owner: await owner() }));
-      }),
+    keep: (record) => queue(() => write(record)),
+    update: (next) => queue(async () => write(next(await stored()))),
     async read() {
       await writes;
-      try {
-        const text = await store.get(key);
-        if (!text) return null;
-        const kept: unknown = JSON.parse(text);
-        if (typeof kept !== 'object' || kept === null || !('owner' in kept)) return null;
-        if (kept.owner !== (await owner())) return null;
-        return schema.parse(kept);
-      } catch {
-        return null;
-      }
+      return stored();
     },
     drop: () => queue(() => store.remove(key)),
   };

@@ -181,8 +181,9 @@ describe('the first screen after the splash', () => {
     ['a launch target allowed', { launch: 'daily', launchAllowed: true }, { tutorialSeen: true }, 'daily'],
     ['a launch target not allowed', { launch: 'duel', launchAllowed: false }, { tutorialSeen: true }, 'home'],
     ['a launch target on a first run', { launch: 'solo', launchAllowed: true }, {}, 'tutorial'],
-    ['results left open', {}, { tutorialSeen: true, resultsWaiting: true }, 'duelResume'],
-    ['results left open on a first run', {}, { resultsWaiting: true }, 'tutorial'],
+    ['results left open', {}, { tutorialSeen: true, resultsWaiting: 'board' }, 'duelResume'],
+    ['a trivia duel left open', {}, { tutorialSeen: true, resultsWaiting: 'trivia' }, 'triviaduelResume'],
+    ['results left open on a first run', {}, { resultsWaiting: 'board' }, 'tutorial'],
   ])('%s', async (_, given, flags, screen) => {
     expect(await firstScreen(inputs(given), memoryStartReads(flags))).toBe(screen);
   });

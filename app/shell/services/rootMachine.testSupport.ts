@@ -1,4 +1,4 @@
-import type { AgeTrack } from '../../../rules/index';
+import type { AgeTrack, LiveGame } from '../../../rules/index';
 import type { ServerSettings } from './analytics';
 import type { StartReads } from './rootMachine';
 
@@ -9,8 +9,8 @@ export interface StartFlags {
   trackNeeded?: boolean;
   /** The age track a restart left to save. */
   keptChoice?: AgeTrack;
-  /** A finished match's results were left open. */
-  resultsWaiting?: boolean;
+  /** The kind of live game whose results were left open. */
+  resultsWaiting?: LiveGame;
 }
 
 /** The device flags and the age-track question in memory, with the settings each question was asked with. */
@@ -33,7 +33,7 @@ export function memoryStartReads(given: StartFlags) {
       return flags.trackNeeded === true;
     },
     keptTrackChoice: async () => flags.keptChoice ?? null,
-    resultsWaiting: async () => flags.resultsWaiting === true,
+    resultsWaiting: async () => flags.resultsWaiting ?? null,
   };
   return reads;
 }

@@ -1,6 +1,12 @@
 // The root screen state machine as pure rules: which screen fills the frame, what each screen is handed,
 // where every callback and the back key lead, and the music mood of each screen.
-import { type AgeTrack, type ChildLimits, readSetting, type TrackRules } from '../../../rules/index';
+import {
+  type AgeTrack,
+  type ChildLimits,
+  type LiveGame,
+  readSetting,
+  type TrackRules,
+} from '../../../rules/index';
 import type { ServerSettings } from './analytics';
 import type { Features } from './clientConfig';
 import type { MusicMood } from './synth/tunes';
@@ -161,8 +167,8 @@ export interface StartReads {
   ageTrackNeeded(settings: ServerSettings): Promise<boolean>;
   /** The age track chosen before a restart into its skin, still to be saved. */
   keptTrackChoice(): Promise<AgeTrack | null>;
-  /** The results of a finished match were left open, by a reload or a closed tab. */
-  resultsWaiting(): Promise<boolean>;
+  /** The kind of live game whose results were left open, by a reload or a closed tab; null for none. */
+  resultsWaiting(): Promise<LiveGame | null>;
 }
 
 export interface SplashInputs {
@@ -179,7 +185,9 @@ export async function firstScreen(inputs: SplashInputs, reads: StartReads): Prom
   if (await reads.ageTrackNeeded(inputs.raw)) return 'ageTrack';
   if (!tutorialSeen) return 'tutorial';
   if (inputs.launch && inputs.launchAllowed) return inputs.launch;
-  return (await reads.resultsWaiting()) ? 'duelResume' : 'home';
+  const waiting = await reads.resultsWaiting();
+  if (waiting === null) return 'home';
+  return waiting === 'trivia' ? 'triviaduelResume' : 'duelResume';
 }
 
 /** The splash's end: the first screen, or the age-track choice that a restart into its skin left to finish. */
