@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
 import { SEEN } from '../../browser/home';
 import type { BrowserPlayer } from '../../browser/player';
-import { expectRightToLeftPersian } from '../../browser/reading';
+import { expectRightToLeftPersian, expectUnitsOnOneLine } from '../../browser/reading';
 import { recordSightings } from '../../browser/sightings';
 import { measureTapPaint, median } from '../../browser/tapPaint';
 import { AGE_TRACKS, type MatchView, tauntsSchema } from '../../rules/index';
@@ -381,6 +381,7 @@ describe('what a duel paid, on both results', () => {
     const { pay } = arena;
     await text(reza, pay.prize(18)).waitFor();
     await text(reza, pay.freeShare(18, 36)).waitFor();
+    await expectUnitsOnOneLine(reza.page, /۱۸ از ۳۶ سکه/);
     await text(reza, fa.levels.earned.xp(25)).waitFor();
     // A duel from the search is played again from the search, never at a table.
     expect(await button(reza, fa.tables.rematch).count()).toBe(0);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../../browser/harness';
 import type { BrowserPlayer } from '../../../browser/player';
+import { expectUnitsOnOneLine } from '../../../browser/reading';
 import { withGamePlayed } from '../../../devserver/games';
 import { CITIES } from '../../../devserver/routes/profile';
 import {
@@ -179,7 +180,10 @@ describe.each(SKINS)('the profile in the %s skin', (skin, track) => {
 
   it('picks a city from the editor, shows it on the sheet, and greets from it on the hub', async () => {
     const player = await openHub(skin, track, { city: null, missionsClaimed: new Set(['gender']) });
-    await player.page.getByText(fa.home.profileNudge.city(fmt(MISSION_COINS.city))).click();
+    const nudge = player.page.getByText(fa.home.profileNudge.city(fmt(MISSION_COINS.city)));
+    await nudge.waitFor();
+    await expectUnitsOnOneLine(player.page, new RegExp(`${fmt(MISSION_COINS.city)} سکه`));
+    await nudge.click();
     await player.page.getByText(texts.gender, { exact: true }).waitFor();
     await button(player, texts.pickCity).click();
     // The list ends with the cities abroad, below the fold; the picker opens at its top.

@@ -142,8 +142,10 @@ describe('the review tab', () => {
 });
 
 describe('the own questions', () => {
+  // The text matcher reads a no-break space as a blank.
+  const SPLIT_READ = T.rewardSplit('۴۰', '۵۵').replaceAll('\u00a0', ' ');
   it.each([
-    ['with bonuses, tells them apart from the reward of every question', 55, T.rewardSplit('۴۰', '۵۵')],
+    ['with bonuses, tells them apart from the reward of every question', 55, SPLIT_READ],
     ['without one, says only what it paid', 0, null],
   ])('celebrates a fresh approval %s', async (_, bonusCoins, split) => {
     const rewardCoins = 40 + bonusCoins;
@@ -151,9 +153,7 @@ describe('the own questions', () => {
       Promise.resolve([{ ...MINE_ROW, status: 'approved', decidedAt: Date.now(), rewardCoins, bonusCoins }]);
     await act(async () => render(<MineTab />));
     expect(screen.getByText(T.celebrate(formatPersianNumber(rewardCoins)))).toBeTruthy();
-    expect(screen.queryByText(T.rewardSplit('۴۰', '۵۵'))).toBe(
-      split === null ? null : screen.getByText(split),
-    );
+    expect(screen.queryByText(SPLIT_READ)).toBe(split === null ? null : screen.getByText(split));
   });
 
   it('says the load failed instead of telling the player they never wrote a question', async () => {

@@ -20,13 +20,13 @@ describe('what a match paid', () => {
       "a free win, at the free duel's share of the prize",
       staked('free', { kind: 'payout', coins: 18 }, 25),
       true,
-      ['+۱۸\u00a0سکه جایزه', 'دوئل رایگان: ۱۸ از ۳۶ سکه\u200cی جایزه\u200cی میز', '+۲۵ تجربه'],
+      ['+۱۸\u00a0سکه جایزه', 'دوئل رایگان: ۱۸\u00a0از\u00a0۳۶\u00a0سکه\u200cی جایزه\u200cی میز', '+۲۵ تجربه'],
     ],
     [
       'a free win that pays nothing',
       staked('free', null, 25),
       true,
-      ['دوئل رایگان: ۰ از ۳۶ سکه\u200cی جایزه\u200cی میز', '+۲۵ تجربه'],
+      ['دوئل رایگان: ۰\u00a0از\u00a0۳۶\u00a0سکه\u200cی جایزه\u200cی میز', '+۲۵ تجربه'],
     ],
     [
       'a paid draw',

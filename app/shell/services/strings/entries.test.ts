@@ -38,6 +38,18 @@ describe('a count after a part says what it counts, and no line breaks inside it
   });
 });
 
+describe('a coin count in a line that wraps is bound to its unit', () => {
+  it.each([
+    [fa.duel.arena.pay.freeShare(18, 36), 'دوئل رایگان: ۱۸\u00a0از\u00a0۳۶\u00a0سکه\u200cی جایزه\u200cی میز'],
+    [fa.workshop.rewardSplit('۴۰', '۵۵'), '۴۰\u00a0سکه برای سؤال و ۵۵\u00a0سکه جایزه\u200cی اضافه'],
+    [fa.home.profileNudge.city('۴۰'), 'شهرت را در پروفایل انتخاب کن و ۴۰\u00a0سکه بگیر.'],
+    [fa.home.profileNudge.claim('۴۰'), 'ماموریتت انجام شد! بزن تا ۴۰\u00a0سکه\u200cات را بگیری.'],
+    [fa.home.profileNudge.got('۴۰'), '۴۰\u00a0سکه گرفتی'],
+  ])('%s', (text, expected) => {
+    expect(text).toBe(expected);
+  });
+});
+
 describe('reward lists keep only the parts above zero, in their fixed order', () => {
   it.each([
     ['giftLine with coins and spins', fa.birthday.giftLine(5, 0, 2), '۵ سکه + ۲ چرخش گردونه'],

@@ -1,6 +1,6 @@
 import { toPersianDigits } from '../../../../../rules/formatting/digits';
 import { formatPersianNumber } from '../../../../../rules/formatting/number';
-import { afterCount, SEPARATOR, unbroken, withCount } from '../compose';
+import { afterCount, outOf, SEPARATOR, unbroken, withCount } from '../compose';
 import { freeze } from '../frozen';
 
 const seconds = afterCount('ثانیه');
@@ -193,7 +193,7 @@ export const duel = freeze({
       consolation: (coins: number) => `+${coinCount(coins)} دلداری`,
       entry: (coins: number) => `\u2212${coinCount(coins)} ورودی`,
       freeShare: (paid: number, prize: number) =>
-        `دوئل رایگان: ${formatPersianNumber(paid)} از ${formatPersianNumber(prize)} سکه‌ی جایزه‌ی میز`,
+        `دوئل رایگان: ${unbroken(`${outOf(paid, prize)} سکه‌ی`)} جایزه‌ی میز`,
       freeNothing: 'دوئل رایگان بود؛ سکه‌ای جابه‌جا نشد',
     },
   },

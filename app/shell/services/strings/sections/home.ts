@@ -1,7 +1,10 @@
 import { toPersianDigits } from '../../../../../rules/formatting/digits';
 import { formatPersianNumber } from '../../../../../rules/formatting/number';
-import { nameOrSomeone } from '../compose';
+import { nameOrSomeone, unbroken } from '../compose';
 import { freeze } from '../frozen';
+
+/** A count of coins, bound to its unit: the guide's bubble wraps its lines. */
+const coinsOf = (coins: string) => unbroken(`${coins} سکه`);
 
 /** A tip of the home hub's guide bubble, about the feature named by `key`. */
 export interface GuideTip {
@@ -80,12 +83,12 @@ export const home = freeze({
   missionNudge: (count: number) =>
     `${formatPersianNumber(count)} ماموریت آماده‌ی گرفتن است؛ روی سطحت بزن و از «ماموریت‌ها» جایزه‌ات را بگیر.`,
   profileNudge: {
-    gender: (coins: string) => `جنسیتت را در پروفایل انتخاب کن و ${coins} سکه بگیر.`,
-    city: (coins: string) => `شهرت را در پروفایل انتخاب کن و ${coins} سکه بگیر.`,
-    phone: (coins: string) => `شماره‌ات را در تنظیمات تأیید کن و ${coins} سکه بگیر.`,
-    bale: (coins: string) => `حسابت را به بله وصل کن و ${coins} سکه بگیر.`,
-    claim: (coins: string) => `ماموریتت انجام شد! بزن تا ${coins} سکه‌ات را بگیری.`,
-    got: (coins: string) => `${coins} سکه گرفتی`,
+    gender: (coins: string) => `جنسیتت را در پروفایل انتخاب کن و ${coinsOf(coins)} بگیر.`,
+    city: (coins: string) => `شهرت را در پروفایل انتخاب کن و ${coinsOf(coins)} بگیر.`,
+    phone: (coins: string) => `شماره‌ات را در تنظیمات تأیید کن و ${coinsOf(coins)} بگیر.`,
+    bale: (coins: string) => `حسابت را به بله وصل کن و ${coinsOf(coins)} بگیر.`,
+    claim: (coins: string) => `ماموریتت انجام شد! بزن تا ${unbroken(`${coins} سکه‌ات`)} را بگیری.`,
+    got: (coins: string) => `${coinsOf(coins)} گرفتی`,
   },
   guide: {
     name: 'راهنما',

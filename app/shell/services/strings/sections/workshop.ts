@@ -79,7 +79,8 @@ export const workshop = freeze({
   paid: (coins: string) => `${coins} سکه جایزه`,
   celebrate: (coins: string) => `سؤالت تأیید شد! ${coins} سکه گرفتی 🎉`,
   // What an approval paid beyond the reward every question earns, so the two figures on the page agree.
-  rewardSplit: (reward: string, bonus: string) => `${reward} سکه برای سؤال و ${bonus} سکه جایزه‌ی اضافه`,
+  rewardSplit: (reward: string, bonus: string) =>
+    `${unbroken(`${reward} سکه`)} برای سؤال و ${unbroken(`${bonus} سکه`)} جایزه‌ی اضافه`,
   reasons: {
     wrong_answer: 'جواب درست اشتباه یا قابل‌بحث بود',
     unclear: 'مبهم یا بد نوشته شده بود',
