@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import { Text } from '../../ui';
+import { FitText, Text } from '../../ui';
 import { look } from './look';
 
 export interface TabRowProps<K extends string> {
@@ -9,6 +9,8 @@ export interface TabRowProps<K extends string> {
   readonly badges?: Partial<Record<K, string | null>>;
   readonly onPick: (tab: K) => void;
 }
+
+const TAB_FLOOR = 0.7;
 
 /** A row of tabs, the current one highlighted, each marked as a tab with its selected state. */
 export function TabRow<K extends string>({ tabs, current, badges, onPick }: TabRowProps<K>) {
@@ -24,7 +26,10 @@ export function TabRow<K extends string>({ tabs, current, badges, onPick }: TabR
             onPress={() => onPick(tab)}
             style={[look.tab, tab === current && look.chosen]}
           >
-            <Text style={look.chipText}>{label}</Text>
+            {/* Four tabs share a narrow phone's width: a long name shrinks to hold its one line. */}
+            <FitText floor={TAB_FLOOR} style={look.chipText}>
+              {label}
+            </FitText>
             {badge ? (
               <View style={look.badge}>
                 <Text style={look.badgeText}>{badge}</Text>

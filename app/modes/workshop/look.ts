@@ -85,9 +85,14 @@ export const look = StyleSheet.create({
   },
   markOn: { backgroundColor: palette.plate.success.to },
   markText: { fontFamily: fonts.bold, fontSize: 16, lineHeight: 22, color: palette.onSheet },
+  // Each tab as wide as its name and an equal share of what is left: a long name takes the room a short one
+  // leaves, so the row holds its names whole on a narrow phone.
   tab: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     paddingVertical: 8,
+    paddingHorizontal: 4,
     borderRadius: 12,
     borderWidth: 2,
     borderColor: palette.sheetEdge,

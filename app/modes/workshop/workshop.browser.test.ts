@@ -24,6 +24,7 @@ const S = fa.feedback.school;
 const TOPIC = 'طبیعت';
 const OPTIONS = ['البرز', 'زاگرس', 'تالش', 'کرکس'];
 const { maktab } = fa.hub.buildings;
+const MINE_TAB = new RegExp(T.tabs.mine);
 
 const button = (player: BrowserPlayer, name: string) =>
   player.page.getByRole('button', { name, exact: true });
@@ -76,6 +77,8 @@ describe.each(SKINS)('the question workshop in the %s skin', (skin) => {
     await page.setViewportSize({ width: 320, height: 640 });
     await expectUnitsOnOneLine(page, /۴۰ سکه/);
     await player.screenshot('ribbon-small-phone');
+    // The tabs' names hold one line each, as a count holds its unit: «سؤال‌های من» wrapped at 320 and 360.
+    await expectUnitsOnOneLine(page, MINE_TAB);
     await page.setViewportSize(PHONE_VIEWPORT);
     await radio(player, new RegExp(TOPIC)).getByText(T.thin('۱۵')).waitFor();
     await radio(player, new RegExp(TOPIC)).click();
@@ -93,6 +96,7 @@ describe.each(SKINS)('the question workshop in the %s skin', (skin) => {
     await page.getByText(T.leftToday('۵')).waitFor();
     await expectRightToLeftPersian(page);
     await player.screenshot('make-form');
+    await expectUnitsOnOneLine(page, MINE_TAB);
 
     await button(player, T.send).click();
     await page.getByTestId('confetti').waitFor();
@@ -180,6 +184,7 @@ describe.each(SKINS)('the question workshop in the %s skin', (skin) => {
     await author.page.getByText(T.status.approved).waitFor();
     await expectRightToLeftPersian(author.page);
     await author.screenshot('mine-celebrated');
+    await expectUnitsOnOneLine(author.page, /۴۰ سکه|۵۵ سکه/);
 
     const nickname = (await author.record()).nickname;
     await author.page.getByRole('tab', { name: T.tabs.top }).click();
