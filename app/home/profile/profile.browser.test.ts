@@ -242,50 +242,61 @@ describe.each(SKINS)('the profile in the %s skin', (skin, track) => {
     await button(player, texts.tiles.badges).waitFor();
   });
 
-  it('holds its shortcuts still while the answers that come after the profile arrive, on a small phone at 130% text', async () => {
-    // The longest city and an age: the line under the name is at its longest once the skill arrives.
-    const city = longestCity();
-    const today = jalaliDateInTehran(Date.now());
-    const player = await openHub(
-      skin,
-      track,
-      (record) => ({
-        ...record,
-        city,
-        birthday: { ...record.birthday, birth: { year: 1350, month: ((today.month + 5) % 12) + 1, day: 10 } },
-      }),
-      1.3,
-    );
-    await player.page.setViewportSize(SMALL_PHONE);
-    // The goods, the showcase, the badges and the clothes held back until the shortcuts show.
-    let held = 0;
-    let release = () => {};
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await player.page.route(
-      (url) => LATE_ANSWERS.test(url.pathname),
-      async (route) => {
-        held += 1;
-        await released;
-        await route.continue();
-      },
-    );
-    await openSheet(player, city);
-    const friends = button(player, texts.tiles.friends);
-    await friends.waitFor();
-    const before = await friends.boundingBox();
-    release();
-    await player.page.getByRole('region', { name: fa.treasury.showcase.title }).waitFor();
-    await player.page.getByLabel(new RegExp(`^${texts.goodsGems} `)).waitFor();
-    await player.page
-      .getByText(new RegExp(Object.values(fa.badges.skill).join('|')))
-      .first()
-      .waitFor();
-    expect(held).toBeGreaterThan(0);
-    expect(await friends.boundingBox()).toEqual(before);
-    await player.screenshot('sheet with its late parts');
-  });
+  it.each([
+    { phone: 'on a phone as it comes', small: false },
+    { phone: 'on a small phone at 130% text, with the longest city and an age', small: true },
+  ])(
+    'holds its shortcuts still while the answers that come after the profile arrive, $phone',
+    async ({ small }) => {
+      // The longest city and an age: the line under the name is at its longest once the skill arrives.
+      const city = small ? longestCity() : TEHRAN;
+      const today = jalaliDateInTehran(Date.now());
+      const player = small
+        ? await openHub(
+            skin,
+            track,
+            (record) => ({
+              ...record,
+              city,
+              birthday: {
+                ...record.birthday,
+                birth: { year: 1350, month: ((today.month + 5) % 12) + 1, day: 10 },
+              },
+            }),
+            1.3,
+          )
+        : await openHub(skin, track);
+      if (small) await player.page.setViewportSize(SMALL_PHONE);
+      // The goods, the showcase, the badges and the clothes held back until the shortcuts show.
+      let held = 0;
+      let release = () => {};
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await player.page.route(
+        (url) => LATE_ANSWERS.test(url.pathname),
+        async (route) => {
+          held += 1;
+          await released;
+          await route.continue();
+        },
+      );
+      await openSheet(player, city);
+      const friends = button(player, texts.tiles.friends);
+      await friends.waitFor();
+      const before = await friends.boundingBox();
+      release();
+      await player.page.getByRole('region', { name: fa.treasury.showcase.title }).waitFor();
+      await player.page.getByLabel(new RegExp(`^${texts.goodsGems} `)).waitFor();
+      await player.page
+        .getByText(new RegExp(Object.values(fa.badges.skill).join('|')))
+        .first()
+        .waitFor();
+      expect(held).toBeGreaterThan(0);
+      expect(await friends.boundingBox()).toEqual(before);
+      await player.screenshot('sheet with its late parts');
+    },
+  );
 
   it('lists the recent games, and the browser back closes the list before the sheet', async () => {
     const player = await openHub(skin, track);
