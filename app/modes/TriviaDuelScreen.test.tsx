@@ -32,6 +32,15 @@ vi.mock('../shell/services/sound', () => ({
   buzz: (pattern: unknown) => effects.push(`buzz ${String(pattern)}`),
 }));
 
+/** What the screen tells the device of the result it has open. */
+const kept: string[] = [];
+vi.mock('../play/calls', () => ({
+  duelResults: {
+    keep: async (matchId: string, game: string) => void kept.push(`keep ${game} ${matchId}`),
+    drop: async () => void kept.push('drop'),
+  },
+}));
+
 const track = { rules: null as TrackRules | null };
 vi.mock('../account/track', () => ({ useTrackRules: () => track.rules }));
 
@@ -72,6 +81,7 @@ const [TOPIC] = TOPICS.topics as [(typeof TOPICS.topics)[0]];
 
 beforeEach(() => {
   effects.length = 0;
+  kept.length = 0;
   link.log.length = 0;
   link.answers.length = 0;
   link.listener = null;
@@ -218,6 +228,26 @@ describe('the trivia duel screen', () => {
     }
     await answerAll(ack);
     await screen.findByText(shown);
+  });
+
+  it('keeps the result open on the device while it shows, and lets it go for another duel', async () => {
+    await joined();
+    await tell({ t: 'ended', ended: endedOf() });
+    await screen.findByText(TEXTS.won);
+    expect(kept).toEqual([`keep trivia ${endedOf().matchId}`]);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: TEXTS.again })));
+    expect(kept.at(-1)).toBe('drop');
+  });
+
+  it.each([
+    ['lets the result it was opened for go when the server holds no duel', 'NOT_IN_MATCH', ['drop']],
+    ['keeps it when the server could not be asked', 'INTERNAL', []],
+  ] as const)('opened to go back, %s', async (_, error, expected) => {
+    render(<TriviaDuelScreen resume onBack={() => {}} fee={12} mixMultiplier={2} onWorkshop={() => {}} />);
+    await act(async () => {});
+    await answerAll({ ok: false, error });
+    await screen.findByText(fa.duel.errors[error]);
+    expect(kept).toEqual(expected);
   });
 
   it('plays the result once per match, and a rematch waits for the found record of the new one', async () => {
