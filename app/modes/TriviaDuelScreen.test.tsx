@@ -215,16 +215,27 @@ describe('the trivia duel screen', () => {
     expect(screen.queryByText(fa.duel.errors.ALREADY_IN_MATCH)).toBeNull();
   });
 
+  const duelHeld: TduelAction[] = [
+    { t: 'found', found: foundOf() },
+    { t: 'state', state: stateOf() },
+  ];
+  const duelOver: TduelAction[] = [
+    { t: 'found', found: foundOf() },
+    { t: 'ended', ended: endedOf() },
+  ];
   it.each([
-    ['the duel it held', { ok: true } as Ack, 'round'],
-    ['that it holds none', { ok: false, error: 'NOT_IN_MATCH' } as Ack, fa.duel.errors.NOT_IN_MATCH],
-  ])('opened to go back, asks the server again and shows %s', async (_, ack, shown) => {
+    ['the duel it held', duelHeld, { ok: true } as Ack, 'round'],
+    ['the result of the duel just over', duelOver, { ok: true } as Ack, TEXTS.won],
+    ['that it holds none', [], { ok: false, error: 'NOT_IN_MATCH' } as Ack, fa.duel.errors.NOT_IN_MATCH],
+  ])('opened to go back, asks the server again and shows %s', async (_, sent, ack, shown) => {
     render(<TriviaDuelScreen resume onBack={() => {}} fee={12} mixMultiplier={2} onWorkshop={() => {}} />);
     await act(async () => {});
     expect(link.log).toEqual(['connect', 'resume']);
-    if (ack.ok) {
-      await tell({ t: 'found', found: foundOf() });
-      await tell({ t: 'state', state: stateOf() });
+    for (const action of sent) {
+      await tell(action);
+      // Neither the face-off of what is sent again nor the picker shows before the server has answered.
+      expect(screen.queryByText(/^versus/)).toBeNull();
+      expect(screen.queryByRole('button', { name: TOPIC.nameFa })).toBeNull();
     }
     await answerAll(ack);
     await screen.findByText(shown);

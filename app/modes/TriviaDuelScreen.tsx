@@ -52,6 +52,7 @@ type TopicList = Extract<TriviaState, { kind: 'loading' | 'error' | 'topics' }>;
 const TEXTS = triviaDuel;
 const PLAYERS = duelText.triviaRound.adult;
 const CLOCK_MS = 500;
+const WAITING = { kind: 'loading' } as const;
 
 /** The adult picker's entry plate: the fee and the prize, or that the duel is played without coins. */
 function adultFeeTexts(entry: number | null): { feeTitle: string; feeSub: string } {
@@ -76,8 +77,20 @@ export function TriviaDuelScreen({
   // A child whose track stakes no coins plays unstaked: no entry, prize or coin result is shown.
   const rules = useTrackRules(ageTracksOn);
   const entry = stakedEntry(rules, fee);
-  const { duel, busy, note, setNote, start, rejoin, askRematch, cancel, leaveGame, answer, reset } =
-    useTriviaDuel(connectTriviaDuel);
+  const {
+    duel,
+    busy,
+    note,
+    setNote,
+    start,
+    rejoining,
+    rejoin,
+    askRematch,
+    cancel,
+    leaveGame,
+    answer,
+    reset,
+  } = useTriviaDuel(connectTriviaDuel);
   useEffect(() => {
     if (!resume) return;
     void rejoin().then((refused) => {
@@ -171,6 +184,10 @@ export function TriviaDuelScreen({
     leaveOpen && guarded ? (
       <LeaveDialog staked={(matchEntry ?? 0) > 0} onStay={() => setLeaveOpen(false)} onLeave={leave} />
     ) : null;
+
+  // The duel, or its result, is drawn once the server has sent all of it: no face-off of a duel over, no
+  // picker under a duel running.
+  if (rejoining) return <TopicsWaiting state={WAITING} onRetry={loadTopics} onBack={onBack} />;
 
   switch (view) {
     case 'search':

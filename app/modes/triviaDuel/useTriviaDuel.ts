@@ -111,8 +111,17 @@ export function useTriviaDuel(connect: ConnectTriviaDuel) {
     [request],
   );
 
-  /** Back into the duel the server holds for the player, as after a reload. */
-  const rejoin = useCallback(() => request((held) => held.resume()), [request]);
+  /** Whether the screen is asking for the duel the server holds, until the server answers. */
+  const [rejoining, setRejoining] = useState(false);
+  /** Back into the duel the server holds for the player, as after a reload, or to its result. */
+  const rejoin = useCallback(async () => {
+    setRejoining(true);
+    try {
+      return await request((held) => held.resume());
+    } finally {
+      if (!closed.current) setRejoining(false);
+    }
+  }, [request]);
 
   const askRematch = useCallback(
     () =>
@@ -145,5 +154,18 @@ export function useTriviaDuel(connect: ConnectTriviaDuel) {
 
   const reset = useCallback(() => dispatch({ t: 'reset' }), []);
 
-  return { duel, busy, note, setNote, start, rejoin, askRematch, cancel, leaveGame, answer, reset };
+  return {
+    duel,
+    busy,
+    note,
+    setNote,
+    start,
+    rejoining,
+    rejoin,
+    askRematch,
+    cancel,
+    leaveGame,
+    answer,
+    reset,
+  };
 }
