@@ -138,6 +138,17 @@ describe('a trivia duel', () => {
       expect(player.received.filter((entry) => entry.event === 'tduel:ended')).toHaveLength(1);
     }
     expect([alice.record().coins, bob.record().coins]).toEqual(coins);
+
+    // Sent again, the duel cut short holds no more than was asked: the open question's answer stays unsaid.
+    expect(won.round.revealed).toEqual([]);
+    for (const [player, ended] of [
+      [alice, won],
+      [bob, lost],
+    ] as const) {
+      const asked = player.received.length;
+      expect(await player.ask('tduel:resume', {})).toEqual({ ok: true });
+      expect(await player.waitFor('tduel:ended', () => true, asked)).toEqual(ended);
+    }
   });
 
   it("tells the rival an offer expired when its asker leaves the result, and gives the asker's fee back", async () => {
