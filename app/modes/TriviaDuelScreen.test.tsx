@@ -34,8 +34,10 @@ vi.mock('../shell/services/sound', () => ({
 
 /** What the screen tells the device of the result it has open. */
 const kept: string[] = [];
+const keptOpen = { game: null as 'board' | 'trivia' | null };
 vi.mock('../play/calls', () => ({
   duelResults: {
+    waiting: async () => keptOpen.game,
     keep: async (matchId: string, game: string) => void kept.push(`keep ${game} ${matchId}`),
     drop: async () => void kept.push('drop'),
   },
@@ -82,6 +84,7 @@ const [TOPIC] = TOPICS.topics as [(typeof TOPICS.topics)[0]];
 beforeEach(() => {
   effects.length = 0;
   kept.length = 0;
+  keptOpen.game = null;
   link.log.length = 0;
   link.answers.length = 0;
   link.listener = null;
@@ -251,13 +254,19 @@ describe('the trivia duel screen', () => {
   });
 
   it.each([
-    ['lets the result it was opened for go when the server holds no duel', 'NOT_IN_MATCH', ['drop']],
-    ['keeps it when the server could not be asked', 'INTERNAL', []],
-  ] as const)('opened to go back, %s', async (_, error, expected) => {
+    [
+      'lets the result it was opened for go, as gone, when the server holds no duel',
+      'NOT_IN_MATCH',
+      'نتیجه\u200cی این بازی دیگر نمانده.',
+      ['drop'],
+    ],
+    ['keeps it when the server could not be asked', 'INTERNAL', fa.duel.errors.INTERNAL, []],
+  ] as const)('opened to go back, %s', async (_, error, note, expected) => {
+    keptOpen.game = 'trivia';
     render(<TriviaDuelScreen resume onBack={() => {}} fee={12} mixMultiplier={2} onWorkshop={() => {}} />);
     await act(async () => {});
     await answerAll({ ok: false, error });
-    await screen.findByText(fa.duel.errors[error]);
+    await screen.findByText(note);
     expect(kept).toEqual(expected);
   });
 

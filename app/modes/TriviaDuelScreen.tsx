@@ -93,11 +93,14 @@ export function TriviaDuelScreen({
   } = useTriviaDuel(connectTriviaDuel);
   useEffect(() => {
     if (!resume) return;
-    void rejoin().then((refused) => {
-      // A duel the server no longer holds has no result to come back to on the next start.
-      if (refused === 'NOT_IN_MATCH') void duelResults.drop();
+    void Promise.all([duelResults.waiting(), rejoin()]).then(([kept, refused]) => {
+      if (refused !== 'NOT_IN_MATCH') return;
+      // A duel the server no longer holds has no result to come back to on the next start; one a reload
+      // came back for is spoken of as gone.
+      void duelResults.drop();
+      if (kept === 'trivia') setNote(duelText.arena.resultsGone);
     });
-  }, [resume, rejoin]);
+  }, [resume, rejoin, setNote]);
   const [topics, setTopics] = useState<TopicList>({ kind: 'loading' });
   const [leaveOpen, setLeaveOpen] = useState(false);
   const [now, setNow] = useState(Date.now);

@@ -183,6 +183,18 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
     void duelResults.keep(resultsOpen, 'board');
     return () => void duelResults.drop();
   }, [resultsOpen]);
+  // Opened for results a reload left open, the screen speaks of them if the server no longer holds the match.
+  const [resultsAwaited, setResultsAwaited] = useState(false);
+  useEffect(() => {
+    if (!resume) return;
+    let current = true;
+    void duelResults.waiting().then((game) => {
+      if (current) setResultsAwaited(game === 'board');
+    });
+    return () => {
+      current = false;
+    };
+  }, [resume]);
   // A match the server no longer holds has no results to come back to on the next start.
   const noMatch = shown === 'errorCard' && duel.error === 'NOT_IN_MATCH';
   useEffect(() => {
@@ -223,7 +235,10 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
         <MatchBackground>
           <View style={styles.centred}>
             <TroubleCard
-              trouble={duelTrouble(duel, givesFreeDuels(settings, tier))}
+              trouble={duelTrouble(duel, {
+                freeUsedUp: givesFreeDuels(settings, tier),
+                resultsAwaited: resultsAwaited && step === 'resume' && foundId === null,
+              })}
               onRetry={() => {
                 const how = retryOpening(latest.current);
                 if (how === 'join') dispatch({ t: 'reset' });

@@ -112,14 +112,14 @@ describe.each(SKINS)('a live match in the %s skin', (skin) => {
     await harness.server.stop();
     await harness.server.start();
     await player.goto();
-    await text(player, fa.duel.errors.NOT_IN_MATCH).waitFor();
+    await text(player, arena.resultsGone).waitFor();
     await player.screenshot('results-lost');
     expect(await player.errorReports()).toEqual([]);
     await button(player, fa.duel.back).click();
     await player.page.getByRole('region', { name: fa.home.title }).waitFor();
     await player.goto();
     await player.page.getByRole('region', { name: fa.home.title }).waitFor();
-    expect(await text(player, fa.duel.errors.NOT_IN_MATCH).count()).toBe(0);
+    expect(await text(player, arena.resultsGone).count()).toBe(0);
 
     const newcomer = await harness.open({ skin });
     await newcomer.goto('?dev=duelResume');

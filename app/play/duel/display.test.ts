@@ -148,8 +148,19 @@ describe('duelTrouble', () => {
     [false, 'سکه‌ی کافی برای ورودی این میز نداری.'],
     [true, 'سکه‌ی کافی برای ورودی نداری؛ بازی رایگان امروزت هم تمام شده.'],
   ])('speaks of the free duels of the day only where they were used up (%s)', (freeUsedUp, text) => {
-    const shown = duelTrouble({ ...initialDuel, phase: 'queued', error: 'INSUFFICIENT_COINS' }, freeUsedUp);
+    const shown = duelTrouble(
+      { ...initialDuel, phase: 'queued', error: 'INSUFFICIENT_COINS' },
+      { freeUsedUp },
+    );
     expect(shown).toMatchObject({ kind: 'refusal', text, way: 'coins' });
+  });
+
+  it.each([
+    [false, fa.duel.errors.NOT_IN_MATCH],
+    [true, 'نتیجه\u200cی این بازی دیگر نمانده.'],
+  ])('speaks of the results only where the screen came back for them (%s)', (resultsAwaited, text) => {
+    const shown = duelTrouble({ ...initialDuel, error: 'NOT_IN_MATCH' }, { resultsAwaited });
+    expect(shown).toMatchObject({ kind: 'refusal', text, way: 'modeChoice' });
   });
 
   it.each([

@@ -66,14 +66,20 @@ export function duelDisplay(step: DuelStep, duel: Held, now: number, versusEnd: 
 export const backHeldByMatch = (shown: DuelDisplay, { found }: Pick<DuelState, 'found'>): boolean =>
   shown === 'draft' || shown === 'play' || (shown === 'versus' && found !== null);
 
+export interface TroubleContext {
+  /** The table asked for gives free duels, so a lack of coins there means today's are gone. */
+  readonly freeUsedUp?: boolean;
+  /** The screen came back for results left open, so a match the server no longer holds is those results gone. */
+  readonly resultsAwaited?: boolean;
+}
+
 /**
  * The trouble the error case shows: a lost connection with retry, the queue's lack of puzzles, or the
- * refusal's row of the table with the duel's own texts. `freeUsedUp` tells that the table asked for gives
- * free duels, so a lack of coins there means today's are gone.
+ * refusal's row of the table with the duel's own texts, worded for what the screen was opened for.
  */
 export function duelTrouble(
   duel: Pick<DuelState, 'phase' | 'ended' | 'error' | 'problem'>,
-  freeUsedUp = false,
+  { freeUsedUp = false, resultsAwaited = false }: TroubleContext = {},
 ): Trouble {
   const error = heldError(duel);
   if (error !== null && isConnectionError(error)) {
@@ -83,9 +89,12 @@ export function duelTrouble(
     return { kind: 'refusal', code: 'no_puzzles', text: duelText.problems.no_puzzles, way: 'none' };
   }
   const trouble = troubleOfCode(error ?? 'generic', duelText.errors);
-  return trouble.kind === 'refusal' && trouble.code === 'INSUFFICIENT_COINS' && freeUsedUp
-    ? { ...trouble, text: duelText.arena.noCoinsFreeUsed }
-    : trouble;
+  if (trouble.kind !== 'refusal') return trouble;
+  if (trouble.code === 'INSUFFICIENT_COINS' && freeUsedUp)
+    return { ...trouble, text: duelText.arena.noCoinsFreeUsed };
+  if (trouble.code === 'NOT_IN_MATCH' && resultsAwaited)
+    return { ...trouble, text: duelText.arena.resultsGone };
+  return trouble;
 }
 
 /** The note of the search: the text of the queue's problem, if it reports one. */

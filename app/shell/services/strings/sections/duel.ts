@@ -135,6 +135,7 @@ export const duel = freeze({
     prize: (coins: number) => `جایزه ${formatPersianNumber(coins)}`,
     freeNote: 'چندتا دوئل اول هر روز رایگانه',
     noCoinsFreeUsed: 'سکه‌ی کافی برای ورودی نداری؛ بازی رایگان امروزت هم تمام شده.',
+    resultsGone: 'نتیجه‌ی این بازی دیگر نمانده.',
     unstaked: 'این دوئل بدون سکه‌ست',
     soon: 'به‌زودی',
     teamNote: 'بدون ورودی، با یک هم‌تیمی',
