@@ -42,18 +42,9 @@ export function openHomeEarly(): void {
   early.open({ duel: false, daily: false });
 }
 
-/** The early loads when there are some, for the hub drawn first; none for the hubs after it. */
-function takeEarly(): HomeLoader | undefined {
-  const taken = early;
-  early = undefined;
-  return taken;
-}
-
 export function useHomeData(features: Features): HomeDataState {
-  const [{ loader, opened }] = useState(() => {
-    const taken = takeEarly();
-    return { loader: taken ?? newLoader(), opened: taken !== undefined };
-  });
+  // Left to the drawing that mounts: a drawing React sets aside before it shows must not take them away.
+  const [loader] = useState(() => early ?? newLoader());
   // The answers come in while the hub is open: each drawn in slices, never holding a tap.
   const data = useValueInSlices(loader.subscribe, loader.data);
   // A live game of either kind is one to go back to.
@@ -62,7 +53,9 @@ export function useHomeData(features: Features): HomeDataState {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the loads start once per opening; a switch that changes later is followed below.
   useEffect(() => {
-    if (!opened) loader.open({ duel, daily });
+    // The early loads serve the hub's first showing; every later one (back from a board kept over it) loads anew.
+    if (loader === early) early = undefined;
+    else loader.open({ duel, daily });
     return loader.close;
   }, [loader]);
 
