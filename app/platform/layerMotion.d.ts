@@ -162,6 +162,11 @@ export interface PlayedLayerProps extends LayerProps {
   delayMs?: number;
   /** Every change runs the frames once from the start, cutting a run short; 0 runs nothing. */
   playKey: number;
+  /** The ease of the whole run, over the straight lines between its frames: a cubic Bézier. */
+  easing?: readonly [number, number, number, number];
+  /** Through the wait it stands at its first frame, rather than as its style puts it. */
+  holdsFirst?: boolean;
+  testID?: string;
 }
 
 /** A layer that runs its frames, as they are then, once at each new `playKey`: a throw, a pop. */

@@ -238,6 +238,28 @@ describe('a played layer', () => {
     expect(asked[0]?.cancel).toHaveBeenCalled();
     expect(asked).toHaveLength(2);
   });
+
+  it('eases the whole run where asked, and stands at its first frame through the wait where it holds it', () => {
+    render(
+      <PlayedLayer
+        frames={[
+          { offset: 0, opacity: 0 },
+          { offset: 1, opacity: 1 },
+        ]}
+        durationMs={900}
+        delayMs={550}
+        easing={[1 / 3, 2 / 3, 2 / 3, 1]}
+        holdsFirst
+        playKey={1}
+      />,
+    );
+    expect(asked[0]?.options).toEqual({
+      duration: 900,
+      delay: 550,
+      easing: `cubic-bezier(${1 / 3}, ${2 / 3}, ${2 / 3}, 1)`,
+      fill: 'backwards',
+    });
+  });
 });
 
 describe('a settling layer', () => {

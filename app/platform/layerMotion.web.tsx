@@ -267,15 +267,31 @@ export function LoopingLayer({
   );
 }
 
-export function PlayedLayer({ frames, durationMs, delayMs = 0, playKey, style, children }: PlayedLayerProps) {
+export function PlayedLayer({
+  frames,
+  durationMs,
+  delayMs = 0,
+  playKey,
+  easing: runEase,
+  holdsFirst = false,
+  testID,
+  style,
+  children,
+}: PlayedLayerProps) {
   const layer = useRef<View>(null);
-  const latest = useRef({ frames, durationMs, delayMs });
-  latest.current = { frames, durationMs, delayMs };
+  const latest = useRef({ frames, durationMs, delayMs, runEase, holdsFirst });
+  latest.current = { frames, durationMs, delayMs, runEase, holdsFirst };
   // Before the frame paints, so that a run starting with the layer's first showing starts from its first frame.
   useLayoutEffect(() => {
     const element = animatable(layer.current);
     if (playKey === 0 || element === null) return;
-    const { frames: moments, durationMs: duration, delayMs: delay } = latest.current;
+    const {
+      frames: moments,
+      durationMs: duration,
+      delayMs: delay,
+      runEase: ease,
+      holdsFirst: holds,
+    } = latest.current;
     const keyframes = moments.map(({ offset, easing, ...pose }): Keyframe => {
       const { transform } = loopFrame(pose, 0);
       const moves = [pose.translateX, pose.translateY, pose.rotate, pose.scaleX, pose.scaleY];
@@ -286,11 +302,16 @@ export function PlayedLayer({ frames, durationMs, delayMs = 0, playKey, style, c
         ...(moves.every((move) => move === undefined) ? {} : { transform }),
       };
     });
-    const motion = element.animate(keyframes, { duration, delay });
+    const motion = element.animate(keyframes, {
+      duration,
+      delay,
+      ...(ease === undefined ? {} : { easing: `cubic-bezier(${ease.join(', ')})` }),
+      ...(holds ? { fill: 'backwards' as const } : {}),
+    });
     return () => motion.cancel();
   }, [playKey]);
   return (
-    <View ref={layer} style={style}>
+    <View ref={layer} testID={testID} style={style}>
       {children}
     </View>
   );

@@ -1,11 +1,27 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPref } from '../../shell/services/prefs';
 import { AnimatedLogo } from './AnimatedLogo';
+import { ENTRANCE_MS } from './logoMotion';
+
+/** The animations the logo's layers asked the page for, by the asking layer's test id. */
+let asked: (string | null)[] = [];
+
+beforeEach(() => {
+  asked = [];
+  vi.useFakeTimers();
+  // jsdom animates nothing: each animation asked stands in as its layer's name.
+  HTMLElement.prototype.animate = function animate(this: HTMLElement) {
+    asked.push(this.getAttribute('data-testid'));
+    return { cancel() {}, play() {}, pause() {} } as unknown as Animation;
+  } as HTMLElement['animate'];
+});
 
 afterEach(() => {
   cleanup();
   act(() => setPref('reduceMotion', false));
+  vi.useRealTimers();
+  delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
 });
 
 describe('AnimatedLogo', () => {
@@ -14,12 +30,25 @@ describe('AnimatedLogo', () => {
     const onDone = vi.fn();
     const { queryAllByTestId, getByTestId, getByRole } = render(<AnimatedLogo onDone={onDone} />);
     expect(queryAllByTestId('logo-spark')).toEqual([]);
-    const coin = getByTestId('logo-coin');
-    expect(coin.style.opacity).toBe('1');
-    expect(coin.style.transform).toBe('translateY(0px) rotate(0deg) scaleX(1) scaleY(1)');
-    expect(getByTestId('logo-name').style.transform).toBe('scaleX(1) scaleY(1) rotate(0deg)');
+    expect(asked).toEqual([]);
+    expect(getByTestId('logo-coin').style.transform).toBe('');
+    expect(getByTestId('logo-name').style.transform).toBe('');
+    act(() => vi.advanceTimersByTime(ENTRANCE_MS * 2));
     expect(onDone).not.toHaveBeenCalled();
     expect(getByRole('img', { name: 'تیلوان' })).toBeTruthy();
+  });
+
+  it("plays the coin, the name and six sparks on the page's animations, then calls onDone once", () => {
+    const onDone = vi.fn();
+    const { queryAllByTestId } = render(<AnimatedLogo onDone={onDone} />);
+    expect(queryAllByTestId('logo-spark')).toHaveLength(6);
+    expect(asked.filter((name) => name === 'logo-spark')).toHaveLength(6);
+    expect(asked).toContain('logo-coin');
+    expect(asked).toContain('logo-name');
+    act(() => vi.advanceTimersByTime(ENTRANCE_MS - 1));
+    expect(onDone).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(ENTRANCE_MS * 3));
+    expect(onDone).toHaveBeenCalledTimes(1);
   });
 
   it('brings its six sparks while it runs, and hides them once reduced motion is turned on', () => {

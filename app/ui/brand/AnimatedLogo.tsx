@@ -1,15 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 // The coin's own record, not the catalogue: the logo comes with the first screen.
 import { COIN } from '../../../icons/records/money';
-import { SwingingLayer } from '../../platform/layerMotion';
-import { NATIVE_DRIVER } from '../../platform/toolkit';
+import { PlayedLayer, SwingingLayer } from '../../platform/layerMotion';
 import { usePrefs } from '../../shell/services/prefs';
 import { home } from '../../shell/services/strings/sections';
 import { ItemDrawing } from '../item/ItemDrawing';
 import { useMotionHeld } from '../motionHold';
 import { colors } from '../tokens';
-import { COIN_DROP, type Keys, logoLayout, NAME_POP, SPARK_FLIGHT, SPARKS, SWAY } from './logoMotion';
+import {
+  COIN_DROP,
+  EASE_OUT_QUAD,
+  ENTRANCE_MS,
+  framesOf,
+  logoLayout,
+  NAME_POP,
+  SPARK_FLIGHT,
+  SPARKS,
+  SWAY,
+  scaled,
+} from './logoMotion';
 import { WordmarkText } from './WordmarkText';
 
 export interface AnimatedLogoProps {
@@ -18,62 +28,26 @@ export interface AnimatedLogoProps {
   onDone?: () => void;
 }
 
-const degrees = ({ inputRange, outputRange }: Keys) => ({
-  inputRange,
-  outputRange: outputRange.map((turn) => `${turn}deg`),
-});
-const times = ({ inputRange, outputRange }: Keys, factor: number) => ({
-  inputRange,
-  outputRange: outputRange.map((value) => value * factor),
-});
+const NAME_SCALE = framesOf({ scaleX: NAME_POP.scaleX, scaleY: NAME_POP.scaleY });
+const NAME_TURN = framesOf({ rotate: NAME_POP.turn });
 
-function timing(value: Animated.Value, duration: number, easing: (x: number) => number, delay = 0) {
-  return Animated.timing(value, { toValue: 1, duration, delay, easing, useNativeDriver: NATIVE_DRIVER });
-}
-
-/** The wordmark's entrance: a coin falls onto the name, sparks burst, the name pops in and then sways. */
+/**
+ * The wordmark's entrance: a coin falls onto the name, sparks burst, the name pops in and then sways. Every
+ * motion runs on the platform's own animation, so the entrance redraws nothing while the screen behind it is
+ * made ready.
+ */
 export function AnimatedLogo({ width = 270, onDone }: AnimatedLogoProps) {
   const { reduceMotion } = usePrefs();
-  const [drive] = useState(() => ({
-    coin: new Animated.Value(reduceMotion ? 1 : 0),
-    name: new Animated.Value(reduceMotion ? 1 : 0),
-    sparks: SPARKS.map(() => new Animated.Value(0)),
-  }));
   const done = useRef(onDone);
   done.current = onDone;
+  // A turn of reduced motion off again plays the entrance anew.
+  const playKey = reduceMotion ? 0 : 1;
 
   useEffect(() => {
-    const all = [drive.coin, drive.name, ...drive.sparks];
-    if (reduceMotion) {
-      for (const value of all) value.setValue(0);
-      drive.coin.setValue(1);
-      drive.name.setValue(1);
-      return;
-    }
-    for (const value of all) value.setValue(0);
-    const entrance = Animated.parallel([
-      timing(drive.coin, COIN_DROP.duration, Easing.linear),
-      timing(drive.name, NAME_POP.duration, Easing.linear, NAME_POP.delay),
-    ]);
-    const flights = Animated.parallel(
-      SPARKS.map((spark, i) =>
-        timing(
-          drive.sparks[i] as Animated.Value,
-          SPARK_FLIGHT.duration,
-          Easing.out(Easing.quad),
-          spark.start * 1000,
-        ),
-      ),
-    );
-    entrance.start(({ finished }) => {
-      if (finished) done.current?.();
-    });
-    flights.start();
-    return () => {
-      entrance.stop();
-      flights.stop();
-    };
-  }, [reduceMotion, drive]);
+    if (reduceMotion) return;
+    const timer = setTimeout(() => done.current?.(), ENTRANCE_MS);
+    return () => clearTimeout(timer);
+  }, [reduceMotion]);
 
   // The sway after the entrance; a hold stops it where it is, and it takes up again from there.
   const held = useMotionHeld();
@@ -86,12 +60,23 @@ export function AnimatedLogo({ width = 270, onDone }: AnimatedLogoProps) {
       {!reduceMotion &&
         SPARKS.map((spark, i) => {
           const s = spark.size * width;
-          const flight = drive.sparks[i] as Animated.Value;
           return (
-            <Animated.View
+            <PlayedLayer
               // biome-ignore lint/suspicious/noArrayIndexKey: the sparks are a fixed table.
               key={i}
               testID="logo-spark"
+              frames={framesOf({
+                opacity: SPARK_FLIGHT.opacity,
+                translateX: scaled(SPARK_FLIGHT.shift, spark.endX * s),
+                translateY: scaled(SPARK_FLIGHT.shift, spark.endY * s),
+                scaleX: SPARK_FLIGHT.scale,
+                scaleY: SPARK_FLIGHT.scale,
+              })}
+              durationMs={SPARK_FLIGHT.duration}
+              delayMs={spark.start * 1000}
+              easing={EASE_OUT_QUAD}
+              holdsFirst
+              playKey={playKey}
               style={[
                 styles.spark,
                 {
@@ -101,71 +86,64 @@ export function AnimatedLogo({ width = 270, onDone }: AnimatedLogoProps) {
                   height: s,
                   borderRadius: spark.shape === 'dot' ? s / 2 : 4,
                   backgroundColor: colors.candy[spark.color],
-                  opacity: flight.interpolate(SPARK_FLIGHT.opacity),
-                  transform: [
-                    { translateX: flight.interpolate(times(SPARK_FLIGHT.shift, spark.endX * s)) },
-                    { translateY: flight.interpolate(times(SPARK_FLIGHT.shift, spark.endY * s)) },
-                    { scale: flight.interpolate(SPARK_FLIGHT.scale) },
-                  ],
                 },
               ]}
             />
           );
         })}
-      <Animated.View
+      <PlayedLayer
         testID="logo-name"
-        style={[
-          styles.layer,
-          {
-            left: text.left,
-            top: text.top,
-            width,
-            height: text.lineHeight,
-            transform: [
-              { scaleX: drive.name.interpolate(NAME_POP.scaleX) },
-              { scaleY: drive.name.interpolate(NAME_POP.scaleY) },
-              { rotate: drive.name.interpolate(degrees(NAME_POP.turn)) },
-            ],
-          },
-        ]}
+        frames={NAME_SCALE}
+        durationMs={NAME_POP.duration}
+        delayMs={NAME_POP.delay}
+        holdsFirst
+        playKey={playKey}
+        style={[styles.layer, { left: text.left, top: text.top, width, height: text.lineHeight }]}
       >
-        {reduceMotion ? (
-          <WordmarkText width={width} />
-        ) : (
-          <SwingingLayer
-            halfMs={SWAY.halfMs}
-            delayMs={SWAY.delay}
-            from={SWAY.from}
-            to={SWAY.to}
-            running={!held}
-            style={styles.fill}
-          >
+        <PlayedLayer
+          frames={NAME_TURN}
+          durationMs={NAME_POP.duration}
+          delayMs={NAME_POP.delay}
+          holdsFirst
+          playKey={playKey}
+          style={styles.fill}
+        >
+          {reduceMotion ? (
             <WordmarkText width={width} />
-          </SwingingLayer>
-        )}
-      </Animated.View>
-      <Animated.View
-        testID="logo-coin"
+          ) : (
+            <SwingingLayer
+              halfMs={SWAY.halfMs}
+              delayMs={SWAY.delay}
+              from={SWAY.from}
+              to={SWAY.to}
+              running={!held}
+              style={styles.fill}
+            >
+              <WordmarkText width={width} />
+            </SwingingLayer>
+          )}
+        </PlayedLayer>
+      </PlayedLayer>
+      <View
         aria-hidden
-        style={[
-          styles.layer,
-          {
-            left: layout.coin.left,
-            top: layout.coin.top,
-            width: side,
-            height: side,
-            opacity: drive.coin.interpolate(COIN_DROP.opacity),
-            transform: [
-              { translateY: drive.coin.interpolate(times(COIN_DROP.shift, side)) },
-              { rotate: drive.coin.interpolate(degrees(COIN_DROP.turn)) },
-              { scaleX: drive.coin.interpolate(COIN_DROP.scaleX) },
-              { scaleY: drive.coin.interpolate(COIN_DROP.scaleY) },
-            ],
-          },
-        ]}
+        style={[styles.layer, { left: layout.coin.left, top: layout.coin.top, width: side, height: side }]}
       >
-        <ItemDrawing record={COIN} />
-      </Animated.View>
+        <PlayedLayer
+          testID="logo-coin"
+          frames={framesOf({
+            translateY: scaled(COIN_DROP.shift, side),
+            rotate: COIN_DROP.turn,
+            scaleX: COIN_DROP.scaleX,
+            scaleY: COIN_DROP.scaleY,
+            opacity: COIN_DROP.opacity,
+          })}
+          durationMs={COIN_DROP.duration}
+          playKey={playKey}
+          style={styles.fill}
+        >
+          <ItemDrawing record={COIN} />
+        </PlayedLayer>
+      </View>
     </View>
   );
 }
@@ -175,5 +153,6 @@ const styles = StyleSheet.create({
   // Placed by the physical left edge, so the coin keeps to the upper left in the right-to-left interface.
   layer: { position: 'absolute' },
   fill: { ...StyleSheet.absoluteFill },
-  spark: { position: 'absolute', borderWidth: 2, borderColor: colors.ink },
+  // Faded out at the end of its flight, where it stands once the flight is over.
+  spark: { position: 'absolute', borderWidth: 2, borderColor: colors.ink, opacity: 0 },
 });

@@ -25,25 +25,38 @@ const ARTWORKS = [
 /** A desktop window, wide enough to take each artwork whole. */
 const EXPORT_WINDOW = { width: 1100, height: 1200 };
 
-/** The coin's and the name's transforms and opacities, and how many sparks are drawn. */
+/** The coin's and the name's transforms and opacities as drawn, and how many sparks are drawn. */
 const logoState = (page: Page) =>
   page.evaluate(() => {
-    const look = (id: string) => {
-      const layer = document.querySelector(`[data-testid="${id}"]`) as HTMLElement;
-      return { transform: layer.style.transform, opacity: layer.style.opacity || '1' };
+    const look = (element: Element) => {
+      const drawn = getComputedStyle(element);
+      return { transform: drawn.transform, opacity: drawn.opacity };
     };
-    const sparks = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="logo-spark"]'));
+    const layer = (id: string) => look(document.querySelector(`[data-testid="${id}"]`) as Element);
+    const sparks = Array.from(document.querySelectorAll('[data-testid="logo-spark"]'), look);
     return {
-      coin: look('logo-coin'),
-      name: look('logo-name'),
-      sparksShown: sparks.filter((spark) => Number(spark.style.opacity) > 0).length,
+      coin: layer('logo-coin'),
+      name: layer('logo-name'),
+      sparksShown: sparks.filter((spark) => Number(spark.opacity) > 0).length,
       sparks: sparks.length,
     };
   });
 
+/**
+ * Stands the logo's motions where they are `ms` after it was drawn: they run on the page's own animations,
+ * which keep the page's time rather than its clock.
+ */
+const seekLogo = (page: Page, ms: number) =>
+  page.evaluate((at) => {
+    for (const motion of document.getAnimations()) {
+      motion.pause();
+      motion.currentTime = at;
+    }
+  }, ms);
+
 const AT_REST = {
-  coin: { transform: 'translateY(0px) rotate(0deg) scaleX(1) scaleY(1)', opacity: '1' },
-  name: { transform: 'scaleX(1) scaleY(1) rotate(0deg)', opacity: '1' },
+  coin: { transform: 'none', opacity: '1' },
+  name: { transform: 'none', opacity: '1' },
 };
 
 describe.each(SKINS)('the brand art in the %s skin', (skin) => {
@@ -85,6 +98,7 @@ describe.each(SKINS)('the brand art in the %s skin', (skin) => {
     // The page's own first frame shows the app's art under the same name until the fixture is drawn.
     await player.page.getByTestId('logo-coin').waitFor();
     await player.clock.runFor(700);
+    await seekLogo(player.page, 700);
     const midway = await logoState(player.page);
     expect(midway.sparksShown).toBe(6);
     expect(midway.coin).not.toEqual(AT_REST.coin);
@@ -94,6 +108,7 @@ describe.each(SKINS)('the brand art in the %s skin', (skin) => {
     await player.clock.runFor(100);
     await player.page.getByText('onDone: 1').waitFor();
     await player.clock.runFor(500);
+    await seekLogo(player.page, 1700);
     const settled = await logoState(player.page);
     expect([settled.coin, settled.sparksShown]).toEqual([AT_REST.coin, 0]);
     await player.clock.runFor(5000);

@@ -1,5 +1,6 @@
 // The animated wordmark's proportions and keyframe tables. Times are in milliseconds; each table maps its
 // animation value (0 to 1) to a property, running linearly between keys.
+import type { LoopPose, PlayedFrame } from '../../platform/layerMotion';
 import type { CandyName } from '../../shell/services/palettes';
 
 export interface Keys {
@@ -65,6 +66,42 @@ export const SPARK_FLIGHT = {
   shift: keys([0, 0.2, 1], [0, 0.4, 1]),
   scale: keys([0, 0.2, 1], [0, 1.2, 0.3]),
 } as const;
+
+/** The whole entrance: the coin's drop and the name's pop, whichever ends later. */
+export const ENTRANCE_MS = Math.max(COIN_DROP.duration, NAME_POP.delay + NAME_POP.duration);
+
+/** The quadratic ease out of a spark's flight, as the cubic Bézier that draws it exactly. */
+export const EASE_OUT_QUAD = [1 / 3, 2 / 3, 2 / 3, 1] as const;
+
+/** A table scaled by `factor`, such as a shift in sides made one in points. */
+export const scaled = ({ inputRange, outputRange }: Keys, factor: number): Keys => ({
+  inputRange,
+  outputRange: outputRange.map((value) => value * factor),
+});
+
+/** A table's value at `at`, straight between its keys and held beyond its ends. */
+function valueAt({ inputRange, outputRange }: Keys, at: number): number {
+  const next = inputRange.findIndex((key) => key >= at);
+  if (next <= 0) return outputRange[next === -1 ? outputRange.length - 1 : 0] ?? 0;
+  const [from, to] = [inputRange[next - 1] ?? 0, inputRange[next] ?? 1];
+  const [low, high] = [outputRange[next - 1] ?? 0, outputRange[next] ?? 0];
+  return low + ((at - from) / (to - from)) * (high - low);
+}
+
+type PoseTables = { readonly [Property in keyof LoopPose]: Keys };
+
+/**
+ * The frames of a layer that several tables move at once: one at every key of any table, each property where
+ * its own table puts it, so that the straight lines between frames follow every table.
+ */
+export function framesOf(tables: PoseTables): PlayedFrame[] {
+  const entries = Object.entries(tables) as [keyof LoopPose, Keys][];
+  const offsets = [...new Set(entries.flatMap(([, table]) => table.inputRange))].sort((a, b) => a - b);
+  return offsets.map((offset) => ({
+    offset,
+    ...Object.fromEntries(entries.map(([property, table]) => [property, valueAt(table, offset)])),
+  }));
+}
 
 /** Where the pieces of a logo `width` wide sit, in points. */
 export function logoLayout(width: number) {
