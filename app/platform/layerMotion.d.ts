@@ -189,9 +189,29 @@ export interface SettlingLayerProps extends LayerProps {
  */
 export function SettlingLayer(props: SettlingLayerProps): ReactElement;
 
+export interface FlippingFacesProps {
+  /** Turned over: the back shows. A change turns the faces over about their upright axis. */
+  turned: boolean;
+  front: ReactNode;
+  /** Drawn only while given: a face up at rest needs none. */
+  back: ReactNode | null;
+  /** The box of each face. */
+  style?: StyleProp<ViewStyle>;
+  /** How far from the faces the turn is seen, in points. */
+  perspective: number;
+  durationMs: number;
+  /** The wait from the change to the turn's start, in ms. */
+  delayMs: number;
+  /** A cubic Bézier, which may overshoot. */
+  easing: readonly [number, number, number, number];
+  /** Off, a change is taken at once. */
+  running: boolean;
+  /** Called once a turn has run to its end, or at once when not running; never for a turn cut short. */
+  onTurned: (turned: boolean) => void;
+}
+
 /**
- * Spread into the style of a view that holds a settling layer among neighbours it may overlap: the page keeps
- * the view on a compositor layer of its own, so that an ease starting or ending in one of them lays out no other
- * layers anew. The phone's toolkit needs nothing for that.
+ * A card's two faces, turned over on the platform's own animation at each change of `turned`; a change during
+ * a turn takes it back from where it stands. The face up at rest stands flat.
  */
-export const OWN_LAYER: ViewStyle;
+export function FlippingFaces(props: FlippingFacesProps): ReactElement;

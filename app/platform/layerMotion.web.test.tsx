@@ -1,8 +1,10 @@
 import { cleanup, render } from '@testing-library/react';
+import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Spin } from './layerMotion';
 import {
   BlinkingLayer,
+  FlippingFaces,
   LoopingLayer,
   PlayedLayer,
   SettlingLayer,
@@ -21,6 +23,9 @@ interface Asked {
   play: ReturnType<typeof vi.fn>;
   pause: ReturnType<typeof vi.fn>;
   cancel: ReturnType<typeof vi.fn>;
+  reverse: ReturnType<typeof vi.fn>;
+  playState: AnimationPlayState;
+  onfinish: (() => void) | null;
   effect: { setKeyframes: ReturnType<typeof vi.fn> };
 }
 
@@ -38,6 +43,9 @@ beforeEach(() => {
       play: vi.fn(),
       pause: vi.fn(),
       cancel: vi.fn(),
+      reverse: vi.fn(),
+      playState: 'running',
+      onfinish: null,
       effect: { setKeyframes: vi.fn() },
     } as unknown as Asked;
     asked.push(motion);
@@ -282,5 +290,74 @@ describe('a settling layer', () => {
     expect(layer.style.willChange).toBe('');
     expect(layer.style.transform).toBe('translate(0px, 0px) rotate(0deg) scale(1, 1)');
     expect(asked).toEqual([]);
+  });
+});
+
+describe('flipping faces', () => {
+  const EASE = [0.4, 1.45, 0.5, 1] as const;
+  const faces = (turned: boolean, running: boolean, onTurned: (down: boolean) => void) => (
+    <FlippingFaces
+      turned={turned}
+      front={<View />}
+      back={turned ? <View /> : null}
+      perspective={520}
+      durationMs={620}
+      delayMs={120}
+      easing={EASE}
+      running={running}
+      onTurned={onTurned}
+    />
+  );
+  const layers = (shown: ReturnType<typeof render>) =>
+    Array.from(shown.container.children as HTMLCollectionOf<HTMLElement>);
+
+  it('turns both faces over at a change, not at the first drawing, and tells once the turn has ended', () => {
+    const onTurned = vi.fn();
+    const shown = render(faces(false, true, onTurned));
+    expect(asked).toHaveLength(0);
+    expect(layers(shown)[0]?.style.transform).toBe('');
+    shown.rerender(faces(true, true, onTurned));
+    const [front, back] = asked as [Asked, Asked];
+    expect(front.keyframes.map((frame) => frame.transform)).toEqual([
+      'perspective(520px) rotateY(0deg)',
+      'perspective(520px) rotateY(180deg)',
+    ]);
+    expect(back.keyframes.map((frame) => frame.transform)).toEqual([
+      'perspective(520px) rotateY(180deg)',
+      'perspective(520px) rotateY(360deg)',
+    ]);
+    expect(front.options).toEqual({
+      duration: 620,
+      delay: 120,
+      easing: 'cubic-bezier(0.4, 1.45, 0.5, 1)',
+      fill: 'backwards',
+    });
+    // At rest the faces stand turned, where the turn takes them.
+    expect(layers(shown).map((layer) => layer.style.transform)).toEqual([
+      'perspective(520px) rotateY(180deg)',
+      'perspective(520px) rotateY(360deg)',
+    ]);
+    expect(onTurned).not.toHaveBeenCalled();
+    front.onfinish?.();
+    expect(onTurned).toHaveBeenCalledWith(true);
+  });
+
+  it('takes a turn cut short back from where it stands, and turns at once when not running', () => {
+    const onTurned = vi.fn();
+    const shown = render(faces(false, true, onTurned));
+    shown.rerender(faces(true, true, onTurned));
+    shown.rerender(faces(false, true, onTurned));
+    const [front, back] = asked as [Asked, Asked];
+    expect([front.reverse, back.reverse].map((reverse) => reverse.mock.calls.length)).toEqual([1, 1]);
+    expect(asked).toHaveLength(2);
+    front.onfinish?.();
+    expect(onTurned.mock.calls).toEqual([[false]]);
+
+    front.playState = 'finished';
+    back.playState = 'finished';
+    shown.rerender(faces(true, false, onTurned));
+    expect(asked).toHaveLength(2);
+    expect(onTurned.mock.calls).toEqual([[false], [true]]);
+    shown.unmount();
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import type {
   BlinkingLayerProps,
+  FlippingFacesProps,
   LayerEase,
   LayerShift,
   LoopingLayerProps,
@@ -317,7 +318,97 @@ export function PlayedLayer({
   );
 }
 
-export const OWN_LAYER = { willChange: 'transform' } as ViewStyle;
+/** A face turned `degrees` about its upright axis, its back hidden. */
+const turnedPose = (perspective: number, degrees: number): ViewStyle => ({
+  backfaceVisibility: 'hidden',
+  transform: [{ perspective }, { rotateY: `${degrees}deg` }],
+});
+
+const turnFrame = (perspective: number, degrees: number): Keyframe => ({
+  transform: `perspective(${perspective}px) rotateY(${degrees}deg)`,
+  backfaceVisibility: 'hidden',
+});
+
+export function FlippingFaces({
+  turned,
+  front,
+  back,
+  style,
+  perspective,
+  durationMs,
+  delayMs,
+  easing,
+  running,
+  onTurned,
+}: FlippingFacesProps) {
+  const frontLayer = useRef<View>(null);
+  const backLayer = useRef<View>(null);
+  const seen = useRef(turned);
+  const turns = useRef<Animation[]>([]);
+  const latest = useRef({ perspective, durationMs, delayMs, easing, running, onTurned });
+  latest.current = { perspective, durationMs, delayMs, easing, running, onTurned };
+  // Before the frame paints, so that the faces never show their new rest before the turn takes them there.
+  useLayoutEffect(() => {
+    if (seen.current === turned) return;
+    seen.current = turned;
+    const {
+      perspective: depth,
+      durationMs: duration,
+      delayMs: delay,
+      easing: ease,
+      running: moves,
+    } = latest.current;
+    const report = () => latest.current.onTurned(turned);
+    const under = turns.current.filter((turn) => turn.playState !== 'finished');
+    if (moves && under.length > 0) {
+      for (const turn of under) turn.reverse();
+      (under[0] as Animation).onfinish = report;
+      return;
+    }
+    for (const turn of turns.current) turn.cancel();
+    const faces = moves
+      ? ([
+          [frontLayer, 0],
+          [backLayer, 180],
+        ] as const)
+      : [];
+    turns.current = faces.flatMap(([layer, from]) => {
+      const element = animatable(layer.current);
+      if (element === null) return [];
+      const [start, end] = turned ? [from, from + 180] : [from + 180, from];
+      const frames = [turnFrame(depth, start), turnFrame(depth, end)];
+      return [
+        element.animate(frames, {
+          duration,
+          delay,
+          easing: `cubic-bezier(${ease.join(', ')})`,
+          fill: 'backwards',
+        }),
+      ];
+    });
+    const [first] = turns.current;
+    if (first) first.onfinish = report;
+    else report();
+  }, [turned]);
+  useEffect(
+    () => () => {
+      for (const turn of turns.current) turn.cancel();
+    },
+    [],
+  );
+  return (
+    <>
+      <View ref={frontLayer} style={[style, turned && turnedPose(perspective, 180)]}>
+        {front}
+      </View>
+      {back !== null && (
+        <View ref={backLayer} style={[style, turnedPose(perspective, turned ? 360 : 180)]}>
+          {back}
+        </View>
+      )}
+    </>
+  );
+}
 
 export function SettlingLayer({ pose, settleMs, easing, running, style, children }: SettlingLayerProps) {
   const layer = useRef<View>(null);

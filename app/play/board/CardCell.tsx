@@ -1,7 +1,7 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { PRESS_KEEPS_FOCUS, useReleasePress } from '../../platform/gesture';
-import { OWN_LAYER, PlayedLayer, SettlingLayer } from '../../platform/layerMotion';
+import { FlippingFaces, PlayedLayer, SettlingLayer } from '../../platform/layerMotion';
 import type { Skin } from '../../shell/services/palettes';
 import { duel } from '../../shell/services/strings/sections';
 import { FitText, wrappedLineCount } from '../../ui/FitText';
@@ -12,7 +12,6 @@ import { backLook, backSeed } from './backSeed';
 import type { BoardCard } from './boardRecords';
 import { CardBack } from './CardBack';
 import { CardPicture } from './CardPicture';
-import { flipTurn } from './cardAnimations';
 import { type CardLook, cardLook } from './cardLook';
 import {
   CARD_PLATE,
@@ -26,7 +25,7 @@ import {
   UNIT_FLOOR,
   unitLineLimit,
 } from './cardMetrics';
-import { flipDelay, PRESS, VERDICT_RUNS } from './cardMotion';
+import { FLIP_EASING, FLIP_MS, flipDelay, PRESS, VERDICT_RUNS } from './cardMotion';
 import { faceStyles } from './faceStyles';
 import { type SelectionSource, useIsPicked } from './selectionStore';
 
@@ -59,41 +58,14 @@ const PALETTE = { tile, ink: colors.ink };
 /** The side the back's motif is drawn for while the board is not measured yet. */
 const UNMEASURED_SIDE = 60;
 
-const turnedFrom = (flip: Animated.Value, from: number) => ({
-  transform: [
-    { perspective: 520 },
-    { rotateY: flip.interpolate({ inputRange: [0, 1], outputRange: [`${from}deg`, `${from + 180}deg`] }) },
-  ],
-});
-
-/** The card's turn value and the styles it drives, made once for the card's life. */
-function useCardTurn(faceDown: boolean) {
-  const [turn] = useState(() => {
-    const flip = new Animated.Value(faceDown ? 1 : 0);
-    // Made once, so a card drawn again hands its animated views the same styles and they keep their bindings.
-    const looks = { front: [styles.layer, turnedFrom(flip, 0)], back: [styles.layer, turnedFrom(flip, 180)] };
-    return { flip, styles: looks };
-  });
-  return turn;
-}
+/** How far from the card its turn is seen, in points. */
+const TURN_PERSPECTIVE = 520;
 
 /** A verdict as a card plays it: its change key, its moves and when the card starts them. */
 interface CardVerdict {
   readonly key: number;
   readonly wrong: boolean;
   readonly delayMs: number;
-}
-
-/** Runs `change` each time `key` takes a value other than the one it had at the last run (not at mount). */
-function useOnChange<T>(key: T, change: (key: T) => (() => void) | undefined) {
-  const seen = useRef(key);
-  const latest = useRef(change);
-  latest.current = change;
-  useEffect(() => {
-    if (Object.is(seen.current, key)) return;
-    seen.current = key;
-    return latest.current(key);
-  }, [key]);
 }
 
 function CardCellView(props: CardCellProps) {
@@ -114,27 +86,14 @@ function CardCellView(props: CardCellProps) {
     onToggle,
   } = props;
   const selected = useIsPicked(selection, card.id);
-  const { flip, styles: turning } = useCardTurn(faceDown);
-  const [hasBack, setHasBack] = useState(faceDown);
+  // The back comes with the turn down and stays until a turn up has run to its end.
+  const [backKept, setBackKept] = useState(faceDown);
+  if (faceDown && !backKept) setBackKept(true);
+  const onTurned = useCallback((down: boolean) => down || setBackKept(false), []);
   const look = useMemo(
     () => cardLook(skin, PALETTE, { selected, hinted, nudged, muted, faceDown }),
     [skin, selected, hinted, nudged, muted, faceDown],
   );
-  const latest = useRef(props);
-  latest.current = props;
-
-  useOnChange(faceDown, (down) => {
-    if (down) setHasBack(true);
-    if (latest.current.reduceMotion) {
-      flip.setValue(down ? 1 : 0);
-      if (!down) setHasBack(false);
-      return;
-    }
-    const turn = flipTurn(flip, down, flipDelay(latest.current.index));
-    // Only a turn up that ran to its end takes the back away.
-    turn.start(({ finished }) => finished && !down && setHasBack(false));
-    return () => turn.stop();
-  });
 
   const plays = verdictKey !== undefined && verdictDelay !== undefined && !reduceMotion;
   const verdict = useMemo(
@@ -155,9 +114,7 @@ function CardCellView(props: CardCellProps) {
       {...heldPress(unreachable)}
       {...PRESS_KEEPS_FOCUS}
       {...press}
-      // Each card a layer of its own: a picked card's ease and glow would otherwise put the cards after it on layers
-      // made and dropped with every pick.
-      style={[OWN_LAYER, side !== undefined && { width: side, height: side }]}
+      style={side === undefined ? undefined : { width: side, height: side }}
     >
       <SettlingLayer
         style={StyleSheet.absoluteFill}
@@ -167,8 +124,10 @@ function CardCellView(props: CardCellProps) {
         running={!reduceMotion}
       >
         <CardBody
-          turning={turning}
-          turned={hasBack}
+          backKept={backKept}
+          turnDelayMs={flipDelay(props.index)}
+          turnRuns={!reduceMotion}
+          onTurned={onTurned}
           verdict={verdict}
           card={card}
           metrics={metrics}
@@ -183,9 +142,12 @@ function CardCellView(props: CardCellProps) {
 }
 
 interface CardBodyProps extends CardFaceProps {
-  turning: ReturnType<typeof useCardTurn>['styles'];
-  /** Whether the card has a back, and so turns. */
-  turned: boolean;
+  /** Whether the card keeps its back, as it is face down or still turning up. */
+  backKept: boolean;
+  /** When the card starts a turn, by its place in the sweep. */
+  turnDelayMs: number;
+  turnRuns: boolean;
+  onTurned: (down: boolean) => void;
   /** The verdict the card plays, if it is in the guess and motion is not reduced. */
   verdict: CardVerdict | undefined;
   faceDown: boolean;
@@ -194,7 +156,15 @@ interface CardBodyProps extends CardFaceProps {
 const NO_RUN = { frames: [], durationMs: 0 };
 
 /** What the card draws inside its press area: not drawn again when the card is only enabled or disabled. */
-const CardBody = memo(function CardBody({ turning, turned, verdict, faceDown, ...face }: CardBodyProps) {
+const CardBody = memo(function CardBody({
+  backKept,
+  turnDelayMs,
+  turnRuns,
+  onTurned,
+  verdict,
+  faceDown,
+  ...face
+}: CardBodyProps) {
   const runs = verdict && (verdict.wrong ? VERDICT_RUNS.wrong : VERDICT_RUNS.right);
   // The shake and the pop run on the page's compositor; the press moves the layer around them.
   return (
@@ -204,23 +174,34 @@ const CardBody = memo(function CardBody({ turning, turned, verdict, faceDown, ..
       delayMs={verdict?.delayMs}
       playKey={verdict?.key ?? 0}
     >
-      {/* Turned only while a back exists: a face at rest stays flat, off the compositor's layers. */}
-      <Animated.View style={turned ? turning.front : styles.flat}>
-        <CardFace {...face} />
-        {verdict && runs && (
-          <PlayedLayer
-            style={[styles.overlay, verdict.wrong ? styles.wrongFlash : styles.rightFlash]}
-            {...runs.flash}
-            delayMs={verdict.delayMs}
-            playKey={verdict.key}
-          />
-        )}
-      </Animated.View>
-      {turned && (
-        <Animated.View style={turning.back}>
-          <CardBackFace id={face.card.id} side={face.metrics?.height} run={faceDown} />
-        </Animated.View>
-      )}
+      <FlippingFaces
+        turned={faceDown}
+        style={StyleSheet.absoluteFill}
+        perspective={TURN_PERSPECTIVE}
+        durationMs={FLIP_MS}
+        delayMs={turnDelayMs}
+        easing={FLIP_EASING}
+        running={turnRuns}
+        onTurned={onTurned}
+        front={
+          <>
+            <CardFace {...face} />
+            {verdict && runs && (
+              <PlayedLayer
+                style={[styles.overlay, verdict.wrong ? styles.wrongFlash : styles.rightFlash]}
+                {...runs.flash}
+                delayMs={verdict.delayMs}
+                playKey={verdict.key}
+              />
+            )}
+          </>
+        }
+        back={
+          backKept || faceDown ? (
+            <CardBackFace id={face.card.id} side={face.metrics?.height} run={faceDown} />
+          ) : null
+        }
+      />
     </PlayedLayer>
   );
 });
@@ -342,8 +323,6 @@ function drawsTheSame(before: CardCellProps, after: CardCellProps): boolean {
 export const CardCell = memo(CardCellView, drawsTheSame);
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backfaceVisibility: 'hidden' },
-  flat: StyleSheet.absoluteFill,
   // The content stands inside the outline, the rim and the plate, and above the ledge, which lie over it.
   body: {
     flex: 1,

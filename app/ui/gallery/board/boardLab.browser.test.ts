@@ -60,6 +60,14 @@ function holdMotionAt(page: Page, ms: number) {
   }, ms);
 }
 
+/** Runs every motion that ends to its end at once, as the page's clock does not move them. */
+function endMotion(page: Page) {
+  return page.evaluate(() => {
+    for (const motion of document.getAnimations())
+      if (Number.isFinite(motion.effect?.getComputedTiming().endTime)) motion.finish();
+  });
+}
+
 /** What the named cards show: picked, the verdict overlay's opacity, the shift and the turn of their faces. */
 function cardStates(page: Page, names: readonly string[]) {
   return page.evaluate((names) => {
@@ -73,12 +81,14 @@ function cardStates(page: Page, names: readonly string[]) {
       // The card, its press layer, its moving layer (shake and pop), then its face.
       const moving = found?.firstElementChild?.firstElementChild as HTMLElement | null;
       const face = moving?.firstElementChild as HTMLElement | null;
+      const turned = new DOMMatrix(face ? getComputedStyle(face).transform : 'none');
       return {
         selected: found?.getAttribute('aria-selected') === 'true',
         flash: overlay ? Number(getComputedStyle(overlay).opacity) : 0,
         // The shift of the computed matrix(a, b, c, d, x, y), where the page's animations write.
         shift: moving ? (new DOMMatrix(getComputedStyle(moving).transform).e ?? 0) : 0,
-        turn: Number(/rotateY\((-?[\d.]+)deg\)/.exec(face?.style.transform ?? '')?.[1] ?? 0),
+        // The turn about the upright axis of the computed matrix, where the page's animations write.
+        turn: Math.round((Math.atan2(-turned.m13, turned.m11) * 180) / Math.PI),
       };
     });
   }, names);
@@ -91,7 +101,10 @@ const turns = (page: Page) =>
       document.querySelectorAll<HTMLElement>('[aria-label="puzzle board"] [role="button"]'),
       (button) => {
         const face = button.firstElementChild?.firstElementChild?.firstElementChild as HTMLElement | null;
-        return Number(/rotateY\((-?[\d.]+)deg\)/.exec(face?.style.transform ?? '')?.[1] ?? 0);
+        if (!face) return 0;
+        const { m11, m13 } = new DOMMatrix(getComputedStyle(face).transform);
+        const degrees = Math.round((Math.atan2(-m13, m11) * 180) / Math.PI);
+        return ((degrees % 360) + 360) % 360 || 0;
       },
     ),
   );
@@ -219,11 +232,13 @@ describe.each(SKINS)('the board lab in the %s skin', (skin) => {
     const { page } = player;
     await page.getByRole('switch', { name: 'face down' }).click();
     await player.clock.runFor(150);
+    await holdMotionAt(page, 150);
     const sweeping = await turns(page);
     expect(sweeping[0]).toBeGreaterThan(0);
     expect(sweeping[15]).toBe(0);
     await player.screenshot('turning');
     await player.clock.runFor(1000);
+    await endMotion(page);
     expect(await turns(page)).toEqual(Array(16).fill(180));
     await player.screenshot('face-down');
 
@@ -234,8 +249,9 @@ describe.each(SKINS)('the board lab in the %s skin', (skin) => {
 
     await page.getByRole('switch', { name: 'face down' }).click();
     await player.clock.runFor(1000);
-    expect(await turns(page)).toEqual(Array(16).fill(0));
-    expect(await backs.count()).toBe(0);
+    await endMotion(page);
+    await expect.poll(() => turns(page)).toEqual(Array(16).fill(0));
+    await expect.poll(() => backs.count()).toBe(0);
   });
 
   it('draws the nine card backs, each with its motif', async () => {
