@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { LATIN_RANGES, PERSIAN_RANGES, rangesWithout, SIGN_RANGES, unicodeRangeOf } from './persianRange';
+import {
+  filesOf,
+  LATIN_RANGES,
+  PERSIAN_RANGES,
+  rangesWithout,
+  SIGN_RANGES,
+  unicodeRangeOf,
+} from './persianRange';
 
 const covers = (ranges: typeof PERSIAN_RANGES, text: string) =>
   [...text].every((character) => {
@@ -48,5 +55,19 @@ describe("the font files' characters", () => {
         [0x600, 0x6ff],
       ]),
     ).toBe('U+0020, U+0600-06FF');
+  });
+});
+
+describe('the files a text is drawn from', () => {
+  it.each([
+    ['نان سنگک', ['persian']],
+    ['۲۵۰ گرم', ['persian']],
+    ['نیم\u200cکیلو (۵۰۰ گرم)', ['persian', 'signs']],
+    ['Pepsi ۱ لیتر', ['latin', 'persian']],
+    ['', []],
+    ['نان 🍞', null],
+  ] as const)('%j lies in %j', (text, files) => {
+    const found = filesOf(text);
+    expect(found && [...found].sort()).toEqual(files && [...files].sort());
   });
 });

@@ -75,3 +75,17 @@ const hex = (point: number) => point.toString(16).toUpperCase().padStart(4, '0')
 /** Ranges as a CSS unicode-range. */
 export const unicodeRangeOf = (ranges: Ranges): string =>
   ranges.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(', ');
+
+/** The files a text's characters lie in; none when a character lies in none of them. */
+export function filesOf(text: string): ReadonlySet<'persian' | 'signs' | 'latin'> | null {
+  const files = new Set<'persian' | 'signs' | 'latin'>();
+  const within = (ranges: Ranges, point: number) => ranges.some(([from, to]) => point >= from && point <= to);
+  for (const character of text) {
+    const point = character.codePointAt(0) ?? 0;
+    if (within(PERSIAN_RANGES, point)) files.add('persian');
+    else if (within(SIGN_RANGES, point)) files.add('signs');
+    else if (within(LATIN_RANGES, point)) files.add('latin');
+    else return null;
+  }
+  return files;
+}
