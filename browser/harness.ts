@@ -1,9 +1,10 @@
 // The browser-test harness of one test file: a chromium, a game server serving a web build, and players.
 import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { launchChromium } from './chromium';
 import { GameServer, type GameServerOptions } from './gameServer';
 import { BrowserPlayer, type PlayerOptions } from './player';
+import { countStep, timed, treeCpuMs, writeStepTimes } from './stepTimes';
 
 export interface Harness {
   /** The game server of the running test. */
@@ -31,8 +32,19 @@ export function browserHarness({ serverEachTest = false, ...options }: HarnessOp
   let browser: Browser | undefined;
   let players: BrowserPlayer[] = [];
 
+  let cpuAtStart = 0;
+  let testStarted = 0;
+
   beforeAll(async () => {
-    [browser] = await Promise.all([launchChromium(), server.start()]);
+    cpuAtStart = treeCpuMs();
+    [browser] = await Promise.all([
+      timed('chromium launch', launchChromium),
+      timed('server start', () => server.start()),
+    ]);
+  });
+
+  beforeEach(() => {
+    testStarted = performance.now();
   });
 
   if (serverEachTest)
@@ -52,15 +64,20 @@ export function browserHarness({ serverEachTest = false, ...options }: HarnessOp
     if (task.result?.state === 'fail')
       await Promise.all(closing.map((player) => player.screenshot('failed').catch(() => undefined)));
     const look = task.result?.state !== 'fail';
-    const problems = (await Promise.all(closing.map((player) => player.close({ look })))).flat();
-    await server.restore();
+    const problems = (
+      await timed('close players', () => Promise.all(closing.map((player) => player.close({ look }))))
+    ).flat();
+    await timed('server restore', () => server.restore());
+    countStep('whole test', performance.now() - testStarted);
     if (problems.length > 0)
       throw new Error(`the page met what its flow did not allow:\n${problems.join('\n')}`);
   });
 
   afterAll(async () => {
+    countStep('processor time', treeCpuMs() - cpuAtStart);
     await browser?.close();
     if (server.running) await server.stop();
+    writeStepTimes(expect.getState().testPath ?? '');
   });
 
   return {
@@ -70,7 +87,8 @@ export function browserHarness({ serverEachTest = false, ...options }: HarnessOp
     async open(playerOptions) {
       if (browser === undefined)
         throw new Error('open players inside a test of a file that calls browserHarness');
-      const player = await BrowserPlayer.open(browser, server, playerOptions);
+      const opening = browser;
+      const player = await timed('open player', () => BrowserPlayer.open(opening, server, playerOptions));
       players.push(player);
       return player;
     },

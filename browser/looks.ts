@@ -1,6 +1,7 @@
 // What a player would notice on a screen at rest: each look reads the drawn page and names what it finds, so a
 // flow fails on an unreadable screen as it fails on a page error.
 import type { Page } from 'playwright-core';
+import { onPage, timed } from './stepTimes';
 
 /** One thing a look found: the element, as a short selector-like description, and its text. */
 export interface Sighting {
@@ -37,7 +38,7 @@ export async function lookOver(
 ): Promise<string[]> {
   const lines: string[] = [];
   for (const look of looks) {
-    for (const sighting of await look.find(page)) {
+    for (const sighting of await timed(onPage(page, `look ${look.name}`), () => look.find(page))) {
       if (allowances.some((allowance) => allows(allowance, look.name, sighting))) continue;
       lines.push(
         `${look.name} at ${where}: ${sighting.element} «${sighting.text}» ${sighting.detail}`.trim(),

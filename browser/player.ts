@@ -17,6 +17,7 @@ import { LOOKS } from './looks/index';
 import { isDevelopmentPage } from './looks/shownTexts';
 import { KEEP_OWN_TIMERS, onOwnTimers, WatchedClock } from './pageClock';
 import { type Allowance, describeEvent, judge, type PageEvent } from './problems';
+import { countPageSteps, markSlowed, onPage, timed } from './stepTimes';
 import { takeSubject, watchWaits } from './waits';
 
 /** Where the screenshots go, named by test, step and skin. */
@@ -270,6 +271,7 @@ export class BrowserPlayer {
     const page = await context.newPage();
     if (options.textScale !== undefined) await setTextScale(context, page, options.textScale);
     watchWaits(page);
+    countPageSteps(page);
     return new BrowserPlayer(
       context,
       page,
@@ -333,6 +335,7 @@ export class BrowserPlayer {
   async throttleCpu(rate = 4): Promise<void> {
     const session = await this.context.newCDPSession(this.page);
     await session.send('Emulation.setCPUThrottlingRate', { rate });
+    if (rate > 1) markSlowed(this.page);
   }
 
   /**
@@ -342,11 +345,12 @@ export class BrowserPlayer {
    */
   async screenshot(step: string, { inMotion = false } = {}): Promise<string> {
     const { file, test } = flowName();
-    const drawn = await drawnSkin(this.page);
+    const drawn = await timed('skin mark', () => drawnSkin(this.page));
     const path = `${SCREENS_FOLDER}${[file, test, step, drawn].map(slug).filter(Boolean).join('-')}.png`;
     mkdirSync(SCREENS_FOLDER, { recursive: true });
-    if (!inMotion && !this.timeStandsStill && !this.page.isClosed()) await settle(this.page);
-    await this.page.screenshot({ path });
+    if (!inMotion && !this.timeStandsStill && !this.page.isClosed())
+      await timed(onPage(this.page, 'settle'), () => settle(this.page));
+    await timed(onPage(this.page, 'shot'), () => this.page.screenshot({ path }));
     if (step !== 'failed') {
       this.checkSkin(step, drawn);
       // A frame in motion is half drawn: the looks judge the screens at rest.

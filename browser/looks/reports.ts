@@ -11,3 +11,6 @@ export const SKIN_SHARE_REPORT = `${REPORTS_FOLDER}skin-colours.txt`;
 
 /** Every judged text's figure against what is drawn behind it, one line each, for naming and checking the bounds. */
 export const DRAWN_CONTRAST_REPORT = `${REPORTS_FOLDER}drawn-contrast.txt`;
+
+/** Each browser test file's time by harness step (page loads, screenshots, each look), one line per file. */
+export const STEP_TIMES_REPORT = `${REPORTS_FOLDER}step-times.jsonl`;
