@@ -3,7 +3,7 @@
 // those are listed in .reports/contrast-incomplete.txt for a person to look at, without failing the flow.
 import { appendFileSync, mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import type { NodeResult } from 'axe-core';
+import axe, { type NodeResult, type RunOptions } from 'axe-core';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { Look, Sighting } from '../looks';
@@ -52,14 +52,46 @@ function report(page: Page, nodes: readonly NodeResult[], shown: readonly string
   appendFileSync(INCOMPLETE_REPORT, `${lines.join('\n')}\n`);
 }
 
+const RULES: RunOptions = {
+  runOnly: { type: 'rule', values: ['color-contrast'] },
+  // Axe then names one passing element rather than each, which it would otherwise describe at length.
+  resultTypes: ['violations', 'incomplete'],
+};
+/** As axe's own runner for playwright sets it up in a page. */
+const CONFIGURE = `;axe.configure({ allowedOrigins: ['<same_origin>'], branding: { application: 'playwright' } })`;
+
+interface Findings {
+  readonly violations: axe.Result[];
+  readonly incomplete: axe.Result[];
+}
+
+/**
+ * Axe's contrast rule over the page, as axe's runner for playwright runs it in its legacy mode, but with axe
+ * given to each document once rather than twice at every look, which cost more than the rule itself; a page
+ * with frames, which axe must be given to each of, goes through that runner.
+ */
+async function contrastFindings(page: Page): Promise<Findings> {
+  if (page.frames().length > 1)
+    return new AxeBuilder({ page }).withRules(['color-contrast']).setLegacyMode(true).analyze();
+  const present = await page.evaluate(() => 'axe' in window);
+  if (!present) await page.evaluate(`${axe.source}${CONFIGURE}`);
+  const found = await page.evaluate(async (options) => {
+    const engine = (window as unknown as { axe: typeof axe }).axe;
+    try {
+      const { violations, incomplete } = await engine.run({ exclude: [], include: [] }, options);
+      return { violations, incomplete };
+    } catch (error) {
+      return (error as Error).message;
+    }
+  }, RULES);
+  if (typeof found === 'string') throw new Error(found);
+  return found;
+}
+
 export const contrast: Look = {
   name: 'contrast',
   async find(page) {
-    // The legacy mode runs axe once in the page itself, instead of finishing in a second page per run.
-    const results = await new AxeBuilder({ page })
-      .withRules(['color-contrast'])
-      .setLegacyMode(true)
-      .analyze();
+    const results = await contrastFindings(page);
     const failing = results.violations.flatMap((rule) => rule.nodes);
     const undecided = results.incomplete.flatMap((rule) => rule.nodes);
     const shown = await texts(page, [...failing, ...undecided]);
