@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { Look, Sighting } from '../looks';
 import { HIT_TEST, type HitTest, installHitTest } from './hitTest';
+import { type Picture, picture } from './picture';
 import { DRAWN_CONTRAST_REPORT, REPORTS_FOLDER } from './reports';
 
 /**
@@ -35,7 +36,7 @@ interface Judged extends Box {
   readonly figure: number;
 }
 
-/** Every visible text's holder, its text, whether it is large, and its line boxes on the screen. */
+/** Every visible text's holder, its text, whether it is large, and its line boxes on the screen; and the screen's width. */
 const textBoxes = (page: Page) =>
   page.evaluate((hitTest) => {
     const { coverAt, probe } = (globalThis as unknown as Record<string, HitTest>)[hitTest] as HitTest;
@@ -56,45 +57,51 @@ const textBoxes = (page: Page) =>
       holders.set(parent, [...(holders.get(parent) ?? []), node]);
     }
     const range = document.createRange();
-    for (const [holder, nodes] of holders) {
-      const style = getComputedStyle(holder);
-      const size = Number.parseFloat(style.fontSize);
-      const bold = Number.parseInt(style.fontWeight, 10) >= 700;
-      const rects: [number, number, number, number][] = [];
-      for (const node of nodes) {
-        // Word by word: an emoji is a picture of its own, not a stroke of the text.
-        const text = node.textContent ?? '';
-        const wordRects = [...text.matchAll(/\S+/g)]
-          .filter(([word]) => !/^(?:\p{Extended_Pictographic}|\u200d|\ufe0f)+$/u.test(word))
-          .flatMap((word) => {
-            range.setStart(node, word.index);
-            range.setEnd(node, word.index + word[0].length);
-            return [...range.getClientRects()];
-          });
-        for (const rect of wordRects) {
-          const left = Math.max(0, rect.left);
-          const top = Math.max(0, rect.top);
-          const right = Math.min(innerWidth, rect.right);
-          const bottom = Math.min(innerHeight, rect.bottom);
-          // A line under another layer (a sheet's veil, a popup) is dimmed on purpose, or not in sight.
-          const shown = () => coverAt(holder, (left + right) / 2, (top + bottom) / 2).kind === 'shown';
-          if (right - left >= 4 && bottom - top >= 4 && probe(shown)) rects.push([left, top, right, bottom]);
+    // One probe for every line: each would otherwise restyle the whole page twice.
+    probe(() => {
+      for (const [holder, nodes] of holders) {
+        const style = getComputedStyle(holder);
+        const size = Number.parseFloat(style.fontSize);
+        const bold = Number.parseInt(style.fontWeight, 10) >= 700;
+        const rects: [number, number, number, number][] = [];
+        for (const node of nodes) {
+          // Word by word: an emoji is a picture of its own, not a stroke of the text.
+          const text = node.textContent ?? '';
+          const wordRects = [...text.matchAll(/\S+/g)]
+            .filter(([word]) => !/^(?:\p{Extended_Pictographic}|\u200d|\ufe0f)+$/u.test(word))
+            .flatMap((word) => {
+              range.setStart(node, word.index);
+              range.setEnd(node, word.index + word[0].length);
+              return [...range.getClientRects()];
+            });
+          for (const rect of wordRects) {
+            const left = Math.max(0, rect.left);
+            const top = Math.max(0, rect.top);
+            const right = Math.min(innerWidth, rect.right);
+            const bottom = Math.min(innerHeight, rect.bottom);
+            // A line under another layer (a sheet's veil, a popup) is dimmed on purpose, or not in sight.
+            const shown =
+              right - left >= 4 &&
+              bottom - top >= 4 &&
+              coverAt(holder, (left + right) / 2, (top + bottom) / 2).kind === 'shown';
+            if (shown) rects.push([left, top, right, bottom]);
+          }
         }
+        if (rects.length === 0) continue;
+        const role = holder.getAttribute('role');
+        boxes.push({
+          element: `${holder.tagName.toLowerCase()}${role ? `[role=${role}]` : ''}`,
+          text: nodes
+            .map((node) => node.textContent ?? '')
+            .join('')
+            .trim()
+            .slice(0, 60),
+          large: size >= 24 || (size >= 18.66 && bold),
+          rects,
+        });
       }
-      if (rects.length === 0) continue;
-      const role = holder.getAttribute('role');
-      boxes.push({
-        element: `${holder.tagName.toLowerCase()}${role ? `[role=${role}]` : ''}`,
-        text: nodes
-          .map((node) => node.textContent ?? '')
-          .join('')
-          .trim()
-          .slice(0, 60),
-        large: size >= 24 || (size >= 18.66 && bold),
-        rects,
-      });
-    }
-    return boxes;
+    });
+    return { boxes, width: innerWidth };
   }, HIT_TEST);
 
 /** Draws every text clear, shadow and all, for a moment, or gives them back, through their own style. */
@@ -118,81 +125,73 @@ const clearTexts = (page: Page, clear: boolean) =>
     }
   }, clear);
 
+/** A channel of an sRGB colour as light, for each of its 256 values. */
+const LIGHT = Array.from({ length: 256 }, (_, value) => {
+  const part = value / 255;
+  return part <= 0.03928 ? part / 12.92 : ((part + 0.055) / 1.055) ** 2.4;
+});
+
+const luminance = (data: Uint8Array, at: number) =>
+  0.2126 * (LIGHT[data[at] ?? 0] ?? 0) +
+  0.7152 * (LIGHT[data[at + 1] ?? 0] ?? 0) +
+  0.0722 * (LIGHT[data[at + 2] ?? 0] ?? 0);
+
+/**
+ * Each box with the contrast its strokes reach in `drawn` against `without`, the same screen with every text
+ * drawn clear; `viewWidth` is the page's width in its own pixels, which the boxes are measured in.
+ */
+export function figuresOf(
+  drawn: Picture,
+  without: Picture,
+  boxes: readonly Box[],
+  viewWidth: number,
+): Judged[] {
+  const scale = drawn.width / viewWidth;
+  const a = drawn.data;
+  const b = without.data;
+  /** The contrast a stroke pixel reaches against the same pixel without the text. */
+  const strokeAt = (x: number, y: number) => {
+    const at = (y * drawn.width + x) * 4;
+    let apart = 0;
+    for (let part = 0; part < 3; part += 1) apart += Math.abs((a[at + part] ?? 0) - (b[at + part] ?? 0));
+    if (apart < STROKE) return undefined;
+    const [light = 0, dark = 0] = [luminance(a, at), luminance(b, at)].sort((one, two) => two - one);
+    return (light + 0.05) / (dark + 0.05);
+  };
+  const strongestOf = (figures: number[]) => {
+    figures.sort((one, two) => one - two);
+    return figures[Math.floor((figures.length - 1) * STRONGEST)] ?? 0;
+  };
+  // A text is judged piece by piece along its lines, a piece as wide as the line is tall, so that the part of it
+  // over the lightest or darkest patch of a picture counts: its weakest piece gives its figure.
+  return boxes.map((box) => {
+    let figure = Number.POSITIVE_INFINITY;
+    for (const rect of box.rects) {
+      const [x0 = 0, y0 = 0, x1 = 0, y1 = 0] = rect.map((edge) => Math.round(edge * scale));
+      const piece = Math.max(8, y1 - y0);
+      for (let from = x0; from < x1; from += piece) {
+        const figures: number[] = [];
+        for (let y = y0; y < y1; y += 1)
+          for (let x = from; x < Math.min(x1, from + piece); x += 1) {
+            const reached = strokeAt(x, y);
+            if (reached !== undefined) figures.push(reached);
+          }
+        if (figures.length >= LEAST_STROKES) figure = Math.min(figure, strongestOf(figures));
+      }
+    }
+    return { ...box, figure };
+  });
+}
+
 /** Each text box with the contrast its strokes reach against what the shot without texts shows under them. */
 export async function drawnContrasts(page: Page): Promise<Judged[]> {
   await installHitTest(page);
-  const boxes = await textBoxes(page);
+  const { boxes, width } = await textBoxes(page);
   if (boxes.length === 0) return [];
-  const shown = await page.screenshot({ type: 'png' });
+  const shown = await picture(page);
   await clearTexts(page, true);
-  const bare = await page.screenshot({ type: 'png' }).finally(() => clearTexts(page, false));
-  return page.evaluate(
-    async ({ shots, boxes, stroke, strongest, least }) => {
-      const pixels = async (base64: string) => {
-        const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-        const picture = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-        const canvas = new OffscreenCanvas(picture.width, picture.height);
-        const context = canvas.getContext('2d');
-        context?.drawImage(picture, 0, 0);
-        return {
-          width: picture.width,
-          data: context?.getImageData(0, 0, picture.width, picture.height).data,
-        };
-      };
-      const [drawn, without] = await Promise.all(shots.map(pixels));
-      if (!drawn?.data || !without?.data) return [];
-      const scale = drawn.width / innerWidth;
-      const channel = (value: number) => {
-        const part = value / 255;
-        return part <= 0.03928 ? part / 12.92 : ((part + 0.055) / 1.055) ** 2.4;
-      };
-      const luminance = (data: Uint8ClampedArray, at: number) =>
-        0.2126 * channel(data[at] ?? 0) +
-        0.7152 * channel(data[at + 1] ?? 0) +
-        0.0722 * channel(data[at + 2] ?? 0);
-      const a = drawn.data;
-      const b = without.data;
-      /** The contrast a stroke pixel reaches against the same pixel without the text. */
-      const strokeAt = (x: number, y: number) => {
-        const at = (y * drawn.width + x) * 4;
-        let apart = 0;
-        for (let part = 0; part < 3; part += 1) apart += Math.abs((a[at + part] ?? 0) - (b[at + part] ?? 0));
-        if (apart < stroke) return undefined;
-        const [light = 0, dark = 0] = [luminance(a, at), luminance(b, at)].sort((one, two) => two - one);
-        return (light + 0.05) / (dark + 0.05);
-      };
-      const strongestOf = (figures: number[]) => {
-        figures.sort((one, two) => one - two);
-        return figures[Math.floor((figures.length - 1) * strongest)] ?? 0;
-      };
-      // A text is judged piece by piece along its lines, a piece as wide as the line is tall, so that the part
-      // of it over the lightest or darkest patch of a picture counts: its weakest piece gives its figure.
-      return boxes.map((box) => {
-        let figure = Number.POSITIVE_INFINITY;
-        for (const rect of box.rects) {
-          const [x0 = 0, y0 = 0, x1 = 0, y1 = 0] = rect.map((edge) => Math.round(edge * scale));
-          const piece = Math.max(8, y1 - y0);
-          for (let from = x0; from < x1; from += piece) {
-            const figures: number[] = [];
-            for (let y = y0; y < y1; y += 1)
-              for (let x = from; x < Math.min(x1, from + piece); x += 1) {
-                const reached = strokeAt(x, y);
-                if (reached !== undefined) figures.push(reached);
-              }
-            if (figures.length >= least) figure = Math.min(figure, strongestOf(figures));
-          }
-        }
-        return { ...box, figure };
-      });
-    },
-    {
-      shots: [shown.toString('base64'), bare.toString('base64')],
-      boxes,
-      stroke: STROKE,
-      strongest: STRONGEST,
-      least: LEAST_STROKES,
-    },
-  );
+  const bare = await picture(page).finally(() => clearTexts(page, false));
+  return figuresOf(shown, bare, boxes, width);
 }
 
 /** Whether a judged text falls under the figure its size needs. */

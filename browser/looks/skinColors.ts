@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { PALETTES, SKIN_COLORS, type Skin } from '../../app/shell/services/palettes';
 import type { Look, Sighting } from '../looks';
+import { type Picture, picture } from './picture';
 import { REPORTS_FOLDER, SKIN_SHARE_REPORT } from './reports';
 
 const play = PALETTES.play;
@@ -68,56 +69,62 @@ const hideArt = (page: Page, hide: boolean) =>
     }
   }, hide);
 
+/** Each signature colour's red, green and blue. */
+const channelsOf = (hex: string) => [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
+
 /**
- * The shot's share of the other skin's colours, counted in the page itself, which decodes the pictures. A
- * drawing may lie under the whole screen (a scene behind a page), so it is told apart by a second shot with
- * every drawing hidden: a pixel the two shots agree on is drawn by the screen itself.
+ * The share of `drawn`'s pixels near the signatures, among those it shares with `without`, the same screen with
+ * its drawings hidden.
+ */
+export function shareOf(
+  drawn: Picture,
+  without: Picture,
+  signatures: readonly string[],
+  near = NEAR,
+): SkinShare {
+  const shown = drawn.data;
+  const bare = without.data;
+  if (shown.length !== bare.length) return { judged: 0, near: 0, mostly: '' };
+  // Flat and typed: the loop runs over every pixel of two shots at each step of every flow.
+  const colours = Int32Array.from(signatures.flatMap(channelsOf));
+  const counts = new Array<number>(signatures.length).fill(0);
+  const reach = near * near;
+  let judged = 0;
+  let close = 0;
+  for (let at = 0; at < shown.length; at += 4) {
+    const red = shown[at] ?? 0;
+    const green = shown[at + 1] ?? 0;
+    const blue = shown[at + 2] ?? 0;
+    const apart =
+      Math.abs(red - (bare[at] ?? 0)) +
+      Math.abs(green - (bare[at + 1] ?? 0)) +
+      Math.abs(blue - (bare[at + 2] ?? 0));
+    if (apart > 6) continue;
+    judged += 1;
+    for (let hit = 0; hit < signatures.length; hit += 1) {
+      const dr = red - (colours[hit * 3] ?? 0);
+      const dg = green - (colours[hit * 3 + 1] ?? 0);
+      const db = blue - (colours[hit * 3 + 2] ?? 0);
+      if (dr * dr + dg * dg + db * db > reach) continue;
+      close += 1;
+      counts[hit] = (counts[hit] ?? 0) + 1;
+      break;
+    }
+  }
+  const most = counts.indexOf(Math.max(...counts));
+  return { judged, near: close, mostly: close === 0 ? '' : (signatures[most] ?? '') };
+}
+
+/**
+ * The shot's share of the other skin's colours. A drawing may lie under the whole screen (a scene behind a
+ * page), so it is told apart by a second shot with every drawing hidden: a pixel the two shots agree on is drawn
+ * by the screen itself.
  */
 export async function skinShare(page: Page, shownSkin: Skin): Promise<SkinShare> {
-  const shown = await page.screenshot({ type: 'png' });
+  const shown = await picture(page);
   await hideArt(page, true);
-  const bare = await page.screenshot({ type: 'png' }).finally(() => hideArt(page, false));
-  const other: Skin = shownSkin === 'play' ? 'adult' : 'play';
-  return page.evaluate(
-    async ({ shots, signatures, near }) => {
-      const pixels = async (base64: string) => {
-        const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-        const picture = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-        const canvas = new OffscreenCanvas(picture.width, picture.height);
-        const context = canvas.getContext('2d');
-        context?.drawImage(picture, 0, 0);
-        return context?.getImageData(0, 0, picture.width, picture.height).data;
-      };
-      const [drawn, without] = await Promise.all(shots.map(pixels));
-      if (!drawn || !without || drawn.length !== without.length) return { judged: 0, near: 0, mostly: '' };
-      const colours = signatures.map((hex) =>
-        [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16)),
-      );
-      const counts = colours.map(() => 0);
-      const reach = near * near;
-      let judged = 0;
-      let close = 0;
-      for (let at = 0; at < drawn.length; at += 4) {
-        const [red = 0, green = 0, blue = 0] = [drawn[at], drawn[at + 1], drawn[at + 2]];
-        const apart =
-          Math.abs(red - (without[at] ?? 0)) +
-          Math.abs(green - (without[at + 1] ?? 0)) +
-          Math.abs(blue - (without[at + 2] ?? 0));
-        if (apart > 6) continue;
-        judged += 1;
-        const hit = colours.findIndex(([r = 0, g = 0, b = 0]) => {
-          const [dr, dg, db] = [red - r, green - g, blue - b];
-          return dr * dr + dg * dg + db * db <= reach;
-        });
-        if (hit < 0) continue;
-        close += 1;
-        counts[hit] = (counts[hit] ?? 0) + 1;
-      }
-      const most = counts.indexOf(Math.max(...counts));
-      return { judged, near: close, mostly: close === 0 ? '' : (signatures[most] ?? '') };
-    },
-    { shots: [shown.toString('base64'), bare.toString('base64')], signatures: SIGNATURES[other], near: NEAR },
-  );
+  const bare = await picture(page).finally(() => hideArt(page, false));
+  return shareOf(shown, bare, SIGNATURES[shownSkin === 'play' ? 'adult' : 'play']);
 }
 
 /** The skin the page's root says its run draws, or null while it is not one skin. */
