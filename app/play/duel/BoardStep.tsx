@@ -291,6 +291,7 @@ export function BoardStep({
               faceDown={hidden && facts.perSide}
               hinted={hinted}
               {...(duel.verdict ? { verdict: duel.verdict } : {})}
+              place="duel"
             />
           </BoardFrame>
           {duel.flash === 'one_away' && (
