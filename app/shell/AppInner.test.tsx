@@ -31,7 +31,7 @@ vi.mock('../platform/audio', async () => {
 // The page's clock moves a millisecond at a time, which takes a while on a busy machine.
 vi.setConfig({ testTimeout: 30_000 });
 
-const { AppInner } = await import('./AppInner');
+const { AppInner, GATE_SCREEN, MAIN_TREE } = await import('./AppInner');
 const { announceAccountSwitched } = await import('./services/buses');
 const { crumbs } = await import('./services/breadcrumbs');
 const { resetServerHealth } = await import('./services/health');
@@ -112,19 +112,19 @@ const tutorialShown = () => screen.queryByRole('heading', { name: WELCOME });
 // The gallery comes from the development entry, as the app's entry hands it over.
 installDevScreens();
 
-beforeAll(
-  () =>
-    loadScreens({
-      [WELCOME]: ['tutorial', 'heading'],
-      [fa.login.welcome]: ['login', 'heading'],
-      [fa.home.title]: 'home',
-      'تمرین تکی': 'solo',
-      'میدان رقابت': 'duel',
-      'جستجوی حریف': ['search', 'heading'],
-      KitGallery: 'gallery',
-    }),
-  60_000,
-);
+beforeAll(async () => {
+  // The frame's own chunks, too, come in on the real clock.
+  await Promise.all([MAIN_TREE.fetch(), GATE_SCREEN.fetch()]);
+  await loadScreens({
+    [WELCOME]: ['tutorial', 'heading'],
+    [fa.login.welcome]: ['login', 'heading'],
+    [fa.home.title]: 'home',
+    'تمرین تکی': 'solo',
+    'میدان رقابت': 'duel',
+    'جستجوی حریف': ['search', 'heading'],
+    KitGallery: 'gallery',
+  });
+}, 60_000);
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,32 +1,28 @@
-import { lazy, Suspense, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { Suspense, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { forgetTrackRules, useMyTrack } from '../account/track';
 import { startBottomInset } from '../platform/toolkit';
-import { useInviteLink } from '../social/inviteLink';
-import { palette, safeInsetTop } from '../ui';
+import { safeInsetTop } from '../ui/layout';
+import { palette } from '../ui/tokens';
 import { frameView, mainTreeSpacing } from './frameLayout';
-import { GateScreen } from './GateScreen';
 import { LoadingFrame } from './LoadingFrame';
 import { loadPhoneGate, usePhoneGate } from './phoneGate/usePhoneGate';
-import { PortraitNote } from './pwa/PortraitNote';
-import { NetStrip, PwaLayer } from './pwa/PwaLayer';
-import { RootScreen } from './RootScreen';
+import { ChunkScreen, screenChunk, useChunkIn } from './screenChunk';
 import { APP_BUILD } from './services/buildIdentity';
 import { onAccountSwitched } from './services/buses';
 import { ageTracksOn, gateState, OPEN_CONFIG } from './services/clientConfig';
-import { pastStart } from './services/rootMachine';
+import { whenIdle } from './services/idle';
 import { setShotRoot } from './services/shotRoot';
 import { useClientConfig } from './services/useClientConfig';
 import { useKeyboardInset } from './services/useKeyboardInset';
-import { ToastHost } from './ToastHost';
 import { useFontsLoaded } from './useFontsLoaded';
 import { useRootMachine } from './useRootMachine';
 
-const PhoneGate = lazy(() => loadPhoneGate().then((unit) => ({ default: unit.PhoneGate })));
-// Only a guarded child's account draws the rest card: its texts come with it.
-const RestCardView = lazy(() =>
-  import('../account/RestCardView').then((unit) => ({ default: unit.RestCardView })),
-);
+const PHONE_GATE = screenChunk(() => loadPhoneGate().then((unit) => unit.PhoneGate));
+// Only maintenance or a build too old draws the gate's screen.
+export const GATE_SCREEN = screenChunk(() => import('./GateScreen').then((unit) => unit.GateScreen));
+/** The drawing behind every gate: the root screen, the splash first, with the layers over it. */
+export const MAIN_TREE = screenChunk(() => import('./MainTree').then((unit) => unit.MainTree));
 
 /** The device's bottom safe area as it was at start. */
 const SAFE_BOTTOM = Math.round(startBottomInset() ?? 0);
@@ -42,19 +38,24 @@ export function AppInner() {
   const config = useClientConfig();
   const phoneGate = usePhoneGate(config.raw);
   const gate = gateState(config, APP_BUILD);
-  const inviteOverlay = useInviteLink(gate === 'ok' && config.features.friends);
   const tracksOn = ageTracksOn(config.raw);
   const myTrack = useMyTrack(tracksOn && gate === 'ok');
   const fontsLoaded = useFontsLoaded();
   // A new frame is built in slices behind the one shown, so the first screen's whole tree (the splash's scene
   // and art) never holds the page in one long task.
   const shown = frameView({ fontsLoaded, phoneGate, gate });
-  const frame = useDeferredValue(shown);
+  // The main tree's chunk may still be on its way: the loading frame stands until it is in.
+  const mainTreeIn = useChunkIn(MAIN_TREE, shown === 'main');
+  const frame = useDeferredValue(shown === 'main' && !mainTreeIn ? 'loading' : shown);
+  // Behind the gate's card the main tree comes down once the card is drawn, never before it.
+  useEffect(() => {
+    if (frame === 'phoneGate') whenIdle(MAIN_TREE.preload);
+  }, [frame]);
   // Nothing is made ready behind the splash that a gate covers, nor while the configuration that may raise the
   // phone-only gate (on by default) is awaited: the hub's chunks would come down and run behind the gate's card.
   const covered = shown !== 'main' || (config === OPEN_CONFIG && phoneGate.holdsIfOn);
   // The splash counts its time from when it is drawn, not from when the fonts came.
-  const { screen, view, ahead, send } = useRootMachine({
+  const { view, ahead, send } = useRootMachine({
     config,
     fontsLoaded: frame !== 'loading',
     covered,
@@ -85,11 +86,14 @@ export function AppInner() {
           <StatusBar barStyle="light-content" />
           <Suspense fallback={null}>
             {phoneGate.verdict !== 'pass' && (
-              <PhoneGate
-                kind={phoneGate.verdict}
-                address={phoneGate.address}
-                download={phoneGate.download}
-                onContinue={phoneGate.continueBrowser}
+              <ChunkScreen
+                chunk={PHONE_GATE}
+                props={{
+                  kind: phoneGate.verdict,
+                  address: phoneGate.address,
+                  download: phoneGate.download,
+                  onContinue: phoneGate.continueBrowser,
+                }}
               />
             )}
           </Suspense>
@@ -99,12 +103,18 @@ export function AppInner() {
       return (
         <View style={styles.fill}>
           <StatusBar barStyle="light-content" />
-          {gate !== 'ok' && (
-            <GateScreen kind={gate} message={config.maintenance.message} updateUrl={config.updateUrl} />
-          )}
+          <Suspense fallback={null}>
+            {gate !== 'ok' && (
+              <ChunkScreen
+                chunk={GATE_SCREEN}
+                props={{ kind: gate, message: config.maintenance.message, updateUrl: config.updateUrl }}
+              />
+            )}
+          </Suspense>
         </View>
       );
-    case 'main':
+    case 'main': {
+      const Main = MAIN_TREE.loaded;
       return (
         <View
           key={remount}
@@ -112,25 +122,20 @@ export function AppInner() {
           style={[styles.fill, mainTreeSpacing(safeInsetTop(), keyboard, SAFE_BOTTOM)]}
         >
           <StatusBar barStyle="light-content" />
-          <NetStrip />
-          <View style={styles.screen}>
-            <RootScreen view={view} ahead={ahead} />
-          </View>
-          <PwaLayer home={screen === 'home'} />
-          <ToastHost />
-          {pastStart(screen) && inviteOverlay}
-          {myTrack.limits && (
-            <Suspense fallback={null}>
-              <RestCardView limits={myTrack.limits} />
-            </Suspense>
+          {Main && (
+            <Main
+              view={view}
+              ahead={ahead}
+              friendsOn={gate === 'ok' && config.features.friends}
+              myTrack={myTrack}
+            />
           )}
-          <PortraitNote />
         </View>
       );
+    }
   }
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: palette.groundDeep },
-  screen: { flex: 1 },
 });

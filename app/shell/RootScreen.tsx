@@ -1,50 +1,14 @@
-import { Activity, type ComponentType, lazy, memo, Suspense, useEffect, useState } from 'react';
+import { Activity, type ComponentType, lazy, memo, Suspense, useEffect } from 'react';
 import { withPictures } from '../ui/scenes';
 import { galleryScreen } from './devScreens';
 import { fillFeatureSlots } from './featureSlots';
+import { ChunkScreen, screenChunk } from './screenChunk';
 import { whenIdle } from './services/idle';
 import type { ScreenState } from './services/rootMachine';
 import type { HomeScreenProps, ScreenView } from './services/screenProps';
 import { SplashScreen } from './splash';
 
 fillFeatureSlots();
-
-/** A screen of its own chunk, loaded the first time it is drawn or asked for ahead. */
-interface ScreenChunk<P> {
-  /** The screen once its chunk is in. */
-  loaded: ComponentType<P> | null;
-  /** The screen that waits for its chunk. */
-  readonly waiting: ComponentType<P>;
-  /** Fetches the chunk ahead; a failure waits for the drawing, which meets it again. */
-  preload(): void;
-}
-
-function screen<P>(load: () => Promise<ComponentType<P>>): ScreenChunk<P> {
-  let loading: Promise<ComponentType<P>> | null = null;
-  const fetch = () => {
-    loading ??= load().then(
-      (component) => (chunk.loaded = component),
-      (failure) => {
-        loading = null;
-        throw failure;
-      },
-    );
-    return loading;
-  };
-  const chunk: ScreenChunk<P> = {
-    loaded: null,
-    waiting: lazy(() => fetch().then((component) => ({ default: component }))),
-    preload: () => void fetch().catch(() => {}),
-  };
-  return chunk;
-}
-
-/** A screen of its chunk: drawn straight once the chunk is in, so a tap on its way pays no wait for it. */
-function ChunkScreen<P extends object>({ chunk, props }: { chunk: ScreenChunk<P>; props: P }) {
-  // A drawing keeps the kind it began with: a screen drawn while its chunk came keeps its state after.
-  const [Drawn] = useState(() => chunk.loaded ?? chunk.waiting);
-  return <Drawn {...props} />;
-}
 
 const loadLogin = () => import('../account/LoginScreen');
 const loadAgeTrack = () => import('../account/AgeTrackScreen');
@@ -58,9 +22,9 @@ const loadHome = () =>
     return unit;
   });
 
-const LOGIN = screen(() => loadLogin().then((unit) => unit.LoginScreen));
-const AGE_TRACK = screen(() => loadAgeTrack().then((unit) => unit.AgeTrackScreen));
-const TUTORIAL = screen(() => loadTutorial().then((unit) => unit.Tutorial));
+const LOGIN = screenChunk(() => loadLogin().then((unit) => unit.LoginScreen));
+const AGE_TRACK = screenChunk(() => loadAgeTrack().then((unit) => unit.AgeTrackScreen));
+const TUTORIAL = screenChunk(() => loadTutorial().then((unit) => unit.Tutorial));
 const LazyHub = lazy(() => loadHome().then((unit) => ({ default: hubOf(unit) })));
 
 /**
@@ -102,18 +66,20 @@ export function prepareScreen(next: ScreenState): Promise<void> {
   );
 }
 
-const SOLO = screen(() => import('../modes/SoloScreen').then((unit) => unit.SoloScreen));
-const PRICE_ONLY = screen(() => import('../modes/PriceOnlyScreen').then((unit) => unit.PriceOnlyScreen));
-const TRIVIA = screen(() => import('../modes/TriviaScreen').then((unit) => unit.TriviaScreen));
-const TRIVIA_DUEL = screen(() => import('../modes/TriviaDuelScreen').then((unit) => unit.TriviaDuelScreen));
-const WORKSHOP = screen(() => import('../modes/WorkshopScreen').then((unit) => unit.WorkshopScreen));
-const LOOKUP = screen(() => import('../modes/LookupScreen').then((unit) => unit.LookupScreen));
-const DUEL = screen(() =>
+const SOLO = screenChunk(() => import('../modes/SoloScreen').then((unit) => unit.SoloScreen));
+const PRICE_ONLY = screenChunk(() => import('../modes/PriceOnlyScreen').then((unit) => unit.PriceOnlyScreen));
+const TRIVIA = screenChunk(() => import('../modes/TriviaScreen').then((unit) => unit.TriviaScreen));
+const TRIVIA_DUEL = screenChunk(() =>
+  import('../modes/TriviaDuelScreen').then((unit) => unit.TriviaDuelScreen),
+);
+const WORKSHOP = screenChunk(() => import('../modes/WorkshopScreen').then((unit) => unit.WorkshopScreen));
+const LOOKUP = screenChunk(() => import('../modes/LookupScreen').then((unit) => unit.LookupScreen));
+const DUEL = screenChunk(() =>
   withPictures(import('../play/DuelScreen'), ['hojre', 'caravan', 'win']).then((unit) => unit.DuelScreen),
 );
-const SEARCH = screen(() => import('../play/SearchScreen').then((unit) => unit.SearchScreen));
+const SEARCH = screenChunk(() => import('../play/SearchScreen').then((unit) => unit.SearchScreen));
 // The brand page: a chunk of its own. The developer gallery comes from the development entry.
-const BRAND = screen(() => import('../ui/brand/BrandScreen').then((unit) => unit.BrandScreen));
+const BRAND = screenChunk(() => import('../ui/brand/BrandScreen').then((unit) => unit.BrandScreen));
 
 function drawn(view: ScreenView) {
   switch (view.screen) {

@@ -8,7 +8,6 @@ import { duelResults } from '../play/calls';
 import { backDepth, subscribeBack, useHardwareBack } from '../ui';
 import { devEntryOf } from './devEntry';
 import { takeLaunchTarget } from './pwa/launchTarget';
-import { prepareScreen } from './RootScreen';
 import { setCurrentScreen } from './services/breadcrumbs';
 import type { ClientConfig } from './services/clientConfig';
 import { useMiniAppBack } from './services/hostBridge/hosts';
@@ -43,6 +42,13 @@ const START_READS: StartReads = {
   keptTrackChoice,
   resultsWaiting: duelResults.waiting,
 };
+
+/** Readies the screen the splash leads to, through the screens' loaders, which come with the main tree's chunk. */
+const prepareScreen = (next: ScreenState): Promise<void> =>
+  import('./RootScreen').then(
+    (unit) => unit.prepareScreen(next),
+    () => {},
+  );
 
 const HUB: RootMachine = { ...ROOT_START, screen: 'home' };
 

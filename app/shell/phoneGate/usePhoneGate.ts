@@ -51,11 +51,21 @@ function gateKnown(): Promise<GateMemory> {
   });
 }
 
-/** Fetches the gate's card as soon as a configuration says it shows, ahead of the drawing that asks for it. */
-export async function prepareGate(settings: ServerSettings): Promise<void> {
+/** Whether the gate's card, once its switch is on, holds this device: what no configuration changes for it. */
+export async function gateMayHold(): Promise<boolean> {
   const { escaped } = await gateKnown();
-  if (gateVerdict({ ...deviceInput(escaped), switchOn: phoneOnlyOn(settings) }) !== 'pass')
-    await loadPhoneGate().catch(() => {});
+  return gateVerdict({ ...deviceInput(escaped), switchOn: true }) !== 'pass';
+}
+
+/**
+ * Fetches the gate's card as soon as a configuration says it shows, ahead of the drawing that asks for it;
+ * settles with whether it shows.
+ */
+export async function prepareGate(settings: ServerSettings): Promise<boolean> {
+  const { escaped } = await gateKnown();
+  const holds = gateVerdict({ ...deviceInput(escaped), switchOn: phoneOnlyOn(settings) }) !== 'pass';
+  if (holds) await loadPhoneGate().catch(() => {});
+  return holds;
 }
 
 /** The phone-only gate's state for the root, read anew at every drawing so new settings reach it at once. */

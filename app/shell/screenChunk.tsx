@@ -1,0 +1,62 @@
+import { type ComponentType, lazy, useEffect, useState } from 'react';
+
+/** A screen of its own chunk, loaded the first time it is drawn or asked for ahead. */
+export interface ScreenChunk<P> {
+  /** The screen once its chunk is in. */
+  loaded: ComponentType<P> | null;
+  /** The screen that waits for its chunk. */
+  readonly waiting: ComponentType<P>;
+  /** Fetches the chunk ahead; a failure waits for the drawing, which meets it again. */
+  preload(): void;
+  /** The screen once its chunk is in; a failure is left to the caller. */
+  fetch(): Promise<ComponentType<P>>;
+}
+
+export function screenChunk<P>(load: () => Promise<ComponentType<P>>): ScreenChunk<P> {
+  let loading: Promise<ComponentType<P>> | null = null;
+  const fetch = () => {
+    loading ??= load().then(
+      (component) => (chunk.loaded = component),
+      (failure) => {
+        loading = null;
+        throw failure;
+      },
+    );
+    return loading;
+  };
+  const chunk: ScreenChunk<P> = {
+    loaded: null,
+    waiting: lazy(() => fetch().then((component) => ({ default: component }))),
+    preload: () => void fetch().catch(() => {}),
+    fetch,
+  };
+  return chunk;
+}
+
+/** A screen of its chunk: drawn straight once the chunk is in, so a tap on its way pays no wait for it. */
+export function ChunkScreen<P extends object>({ chunk, props }: { chunk: ScreenChunk<P>; props: P }) {
+  // A drawing keeps the kind it began with: a screen drawn while its chunk came keeps its state after.
+  const [Drawn] = useState(() => chunk.loaded ?? chunk.waiting);
+  return <Drawn {...props} />;
+}
+
+/**
+ * Whether a chunk is in, fetching it once `wanted`: the drawing that waits for it is drawn again when it comes.
+ * A failed fetch is tried again at the next drawing that wants it.
+ */
+export function useChunkIn<P>(chunk: ScreenChunk<P>, wanted: boolean): boolean {
+  const [, arrived] = useState(0);
+  const here = chunk.loaded !== null;
+  useEffect(() => {
+    if (!wanted || here) return;
+    let current = true;
+    chunk.fetch().then(
+      () => current && arrived((count) => count + 1),
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+  }, [chunk, wanted, here]);
+  return here;
+}
