@@ -55,3 +55,21 @@ describe('the entry', () => {
     expect(staticImportsOf(join(APP, 'ui/index.ts'))).toContain('ui/tokens.ts');
   });
 });
+
+describe('the application unit', () => {
+  const loaded = staticImportsOf(join(APP, 'shell/App.tsx'));
+
+  it("draws the phone gate's card without the splash, the screens and the layers over them", () => {
+    for (const later of [
+      'shell/MainTree.tsx',
+      'shell/RootScreen.tsx',
+      'shell/splash/index.tsx',
+      'shell/ToastHost.tsx',
+      'shell/pwa/PwaLayer.tsx',
+      'shell/GateScreen.tsx',
+      'shell/phoneGate/PhoneGate.tsx',
+    ])
+      expect(loaded).not.toContain(later);
+    expect(loaded).toContain('shell/AppInner.tsx');
+  });
+});

@@ -4,10 +4,11 @@ import type { ServerSettings } from '../services/analytics';
 import {
   appAddress,
   createGateMemory,
-  deviceKind,
+  deviceInput,
   downloadLink,
   type GateMemory,
   gateVerdict,
+  heldIfOn,
   type PhoneGateVerdict,
   phoneOnlyOn,
 } from '../services/phoneGate/rules';
@@ -28,10 +29,7 @@ export interface PhoneGateState {
 const gate = createGateMemory(deviceStore, webPage !== null);
 
 /** What the gate decides of this device but the switch: whether it runs on the web, how, and the choice kept. */
-function deviceInput(escaped: boolean) {
-  const facts = webPage?.facts() ?? { userAgent: '', maxTouchPoints: 0, standalone: false };
-  return { web: webPage !== null, standalone: facts.standalone, escaped, kind: deviceKind(facts) };
-}
+const thisDevice = (escaped: boolean) => deviceInput(webPage, escaped);
 
 /** The gate's card, a chunk of its own that only a device the gate holds loads. */
 export const loadPhoneGate = () => import('./PhoneGate');
@@ -53,8 +51,7 @@ function gateKnown(): Promise<GateMemory> {
 
 /** Whether the gate's card, once its switch is on, holds this device: what no configuration changes for it. */
 export async function gateMayHold(): Promise<boolean> {
-  const { escaped } = await gateKnown();
-  return gateVerdict({ ...deviceInput(escaped), switchOn: true }) !== 'pass';
+  return heldIfOn(thisDevice((await gateKnown()).escaped));
 }
 
 /**
@@ -63,7 +60,7 @@ export async function gateMayHold(): Promise<boolean> {
  */
 export async function prepareGate(settings: ServerSettings): Promise<boolean> {
   const { escaped } = await gateKnown();
-  const holds = gateVerdict({ ...deviceInput(escaped), switchOn: phoneOnlyOn(settings) }) !== 'pass';
+  const holds = gateVerdict({ ...thisDevice(escaped), switchOn: phoneOnlyOn(settings) }) !== 'pass';
   if (holds) await loadPhoneGate().catch(() => {});
   return holds;
 }
@@ -71,11 +68,11 @@ export async function prepareGate(settings: ServerSettings): Promise<boolean> {
 /** The phone-only gate's state for the root, read anew at every drawing so new settings reach it at once. */
 export function usePhoneGate(settings: ServerSettings): PhoneGateState {
   const { ready, escaped } = useSyncExternalStore(gate.subscribe, gate.memory);
-  const input = deviceInput(escaped);
+  const input = thisDevice(escaped);
   return {
     ready,
     verdict: gateVerdict({ ...input, switchOn: phoneOnlyOn(settings) }),
-    holdsIfOn: gateVerdict({ ...input, switchOn: true }) !== 'pass',
+    holdsIfOn: heldIfOn(input),
     address: appAddress(settings, webPage?.origin() ?? ''),
     download: downloadLink(settings),
     continueBrowser: gate.continueBrowser,

@@ -1,6 +1,7 @@
 // The phone-only gate as pure rules: what device a browser is, whom the gate holds back, and the addresses
 // its cards give.
 import { readSetting, settingOn } from '../../../../rules/index';
+import type { WebPage } from '../../../platform/page';
 import type { KeyValueStore } from '../../../platform/store';
 import type { ServerSettings } from '../analytics';
 
@@ -44,6 +45,16 @@ export interface GateInput {
 export function gateVerdict({ web, standalone, switchOn, escaped, kind }: GateInput): PhoneGateVerdict {
   return web && !standalone && switchOn && !escaped ? kind : 'pass';
 }
+
+/** What the gate reads of the page it runs in: whether it is the web build, how it was opened, what device. */
+export function deviceInput(page: WebPage | null, escaped: boolean): Omit<GateInput, 'switchOn'> {
+  const facts = page?.facts() ?? { userAgent: '', maxTouchPoints: 0, standalone: false };
+  return { web: page !== null, standalone: facts.standalone, escaped, kind: deviceKind(facts) };
+}
+
+/** Whether the gate's card, once its switch is on, holds the device: what no configuration changes. */
+export const heldIfOn = (input: Omit<GateInput, 'switchOn'>): boolean =>
+  gateVerdict({ ...input, switchOn: true }) !== 'pass';
 
 /** The gate's switch: on only once the server has sent it, so that no answer yet never holds anyone back. */
 export const phoneOnlyOn = (settings: ServerSettings): boolean =>
