@@ -1,16 +1,16 @@
-import { Suspense, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { forgetTrackRules, useMyTrack } from '../account/track';
 import { startBottomInset } from '../platform/toolkit';
 import { safeInsetTop } from '../ui/layout';
 import { palette } from '../ui/tokens';
-import { frameView, mainTreeSpacing } from './frameLayout';
+import { type FrameView, frameView, mainTreeSpacing } from './frameLayout';
 import { LoadingFrame } from './LoadingFrame';
-import { loadPhoneGate, usePhoneGate } from './phoneGate/usePhoneGate';
-import { ChunkScreen, screenChunk, useChunkIn } from './screenChunk';
+import { loadPhoneGate, prepareGate, usePhoneGate } from './phoneGate/usePhoneGate';
+import { type AwaitedChunk, screenChunk, useChunkIn } from './screenChunk';
 import { APP_BUILD } from './services/buildIdentity';
 import { onAccountSwitched } from './services/buses';
-import { ageTracksOn, gateState, OPEN_CONFIG } from './services/clientConfig';
+import { ageTracksOn, type ClientConfig, gateState, OPEN_CONFIG } from './services/clientConfig';
 import { whenIdle } from './services/idle';
 import { setShotRoot } from './services/shotRoot';
 import { useClientConfig } from './services/useClientConfig';
@@ -23,6 +23,18 @@ const PHONE_GATE = screenChunk(() => loadPhoneGate().then((unit) => unit.PhoneGa
 export const GATE_SCREEN = screenChunk(() => import('./GateScreen').then((unit) => unit.GateScreen));
 /** The drawing behind every gate: the root screen, the splash first, with the layers over it. */
 export const MAIN_TREE = screenChunk(() => import('./MainTree').then((unit) => unit.MainTree));
+/** The chunk each frame draws, for the frames that have one: the loading frame stands until it is in. */
+const FRAME_CHUNKS: Partial<Record<FrameView, AwaitedChunk>> = {
+  phoneGate: PHONE_GATE,
+  gate: GATE_SCREEN,
+  main: MAIN_TREE,
+};
+
+/** Fetches the chunk of the frame the first configuration raises, as soon as it is known. */
+export async function prepareFrame(config: ClientConfig): Promise<void> {
+  if (gateState(config, APP_BUILD) !== 'ok') return GATE_SCREEN.preload();
+  if (!(await prepareGate(config.raw))) MAIN_TREE.preload();
+}
 
 /** The device's bottom safe area as it was at start. */
 const SAFE_BOTTOM = Math.round(startBottomInset() ?? 0);
@@ -44,9 +56,8 @@ export function AppInner() {
   // A new frame is built in slices behind the one shown, so the first screen's whole tree (the splash's scene
   // and art) never holds the page in one long task.
   const shown = frameView({ fontsLoaded, phoneGate, gate });
-  // The main tree's chunk may still be on its way: the loading frame stands until it is in.
-  const mainTreeIn = useChunkIn(MAIN_TREE, shown === 'main');
-  const frame = useDeferredValue(shown === 'main' && !mainTreeIn ? 'loading' : shown);
+  const chunkIn = useChunkIn(FRAME_CHUNKS[shown] ?? null);
+  const frame = useDeferredValue(chunkIn ? shown : 'loading');
   // Behind the gate's card the main tree comes down once the card is drawn, never before it.
   useEffect(() => {
     if (frame === 'phoneGate') whenIdle(MAIN_TREE.preload);
@@ -80,39 +91,33 @@ export function AppInner() {
       return <LoadingFrame />;
     case 'empty':
       return <View style={styles.fill} />;
-    case 'phoneGate':
+    case 'phoneGate': {
+      const PhoneGate = PHONE_GATE.loaded;
       return (
         <View style={styles.fill}>
           <StatusBar barStyle="light-content" />
-          <Suspense fallback={null}>
-            {phoneGate.verdict !== 'pass' && (
-              <ChunkScreen
-                chunk={PHONE_GATE}
-                props={{
-                  kind: phoneGate.verdict,
-                  address: phoneGate.address,
-                  download: phoneGate.download,
-                  onContinue: phoneGate.continueBrowser,
-                }}
-              />
-            )}
-          </Suspense>
+          {PhoneGate && phoneGate.verdict !== 'pass' && (
+            <PhoneGate
+              kind={phoneGate.verdict}
+              address={phoneGate.address}
+              download={phoneGate.download}
+              onContinue={phoneGate.continueBrowser}
+            />
+          )}
         </View>
       );
-    case 'gate':
+    }
+    case 'gate': {
+      const Gate = GATE_SCREEN.loaded;
       return (
         <View style={styles.fill}>
           <StatusBar barStyle="light-content" />
-          <Suspense fallback={null}>
-            {gate !== 'ok' && (
-              <ChunkScreen
-                chunk={GATE_SCREEN}
-                props={{ kind: gate, message: config.maintenance.message, updateUrl: config.updateUrl }}
-              />
-            )}
-          </Suspense>
+          {Gate && gate !== 'ok' && (
+            <Gate kind={gate} message={config.maintenance.message} updateUrl={config.updateUrl} />
+          )}
         </View>
       );
+    }
     case 'main': {
       const Main = MAIN_TREE.loaded;
       return (

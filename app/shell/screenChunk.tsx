@@ -40,15 +40,21 @@ export function ChunkScreen<P extends object>({ chunk, props }: { chunk: ScreenC
   return <Drawn {...props} />;
 }
 
+/** What a drawing that waits for a chunk needs of it: whether it is in, and its fetch. */
+export interface AwaitedChunk {
+  readonly loaded: unknown;
+  fetch(): Promise<unknown>;
+}
+
 /**
- * Whether a chunk is in, fetching it once `wanted`: the drawing that waits for it is drawn again when it comes.
- * A failed fetch is tried again at the next drawing that wants it.
+ * Whether a chunk is in, fetching it if not: the drawing that waits for it is drawn again when it comes, and no
+ * chunk is in at once. A failed fetch is tried again at the next drawing that waits for it.
  */
-export function useChunkIn<P>(chunk: ScreenChunk<P>, wanted: boolean): boolean {
+export function useChunkIn(chunk: AwaitedChunk | null): boolean {
   const [, arrived] = useState(0);
-  const here = chunk.loaded !== null;
+  const here = chunk === null || chunk.loaded !== null;
   useEffect(() => {
-    if (!wanted || here) return;
+    if (chunk === null || here) return;
     let current = true;
     chunk.fetch().then(
       () => current && arrived((count) => count + 1),
@@ -57,6 +63,6 @@ export function useChunkIn<P>(chunk: ScreenChunk<P>, wanted: boolean): boolean {
     return () => {
       current = false;
     };
-  }, [chunk, wanted, here]);
+  }, [chunk, here]);
   return here;
 }
