@@ -48,6 +48,9 @@ function run<P extends object>({ component, props }: DevPage<P>, inSlices = fals
 async function applicationUnit(): Promise<ComponentType> {
   try {
     await loadBootTheme();
+    // The page sends the font loads the entry began in a task of their own: it comes before the unit's long
+    // first run, or the fonts would set out only once that is over.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     return (await import('./shell/App')).default;
   } catch {
     return ReloadCard;
