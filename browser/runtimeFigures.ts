@@ -290,7 +290,7 @@ async function ledgerLongestFrame(page: Page): Promise<number> {
   await page.waitForTimeout(1_000);
   const longest = await page.evaluate(() => window.frameWatch.longest());
   await page.evaluate(() => window.frameWatch.stop());
-  await page.getByRole('button', { name: fa.ledger.back, exact: true }).tap();
+  await page.getByRole('button', { name: fa.kit.ui.back, exact: true }).tap();
   await page.getByText(fa.ledger.title).first().waitFor({ state: 'detached' });
   return longest;
 }

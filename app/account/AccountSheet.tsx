@@ -23,7 +23,7 @@ export function AccountSheet({ title, intro, closeLabel, maxWidth, onClose, chil
     <View aria-modal style={styles.layer}>
       <Pressable aria-label={closeLabel} onPress={onClose} style={StyleSheet.absoluteFill} />
       <View role="dialog" aria-label={title} style={[styles.card, { maxWidth }]}>
-        <SheetClose label={closeLabel} onPress={onClose} />
+        <SheetClose onPress={onClose} />
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.intro}>{intro}</Text>
         {children}

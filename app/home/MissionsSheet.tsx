@@ -105,7 +105,7 @@ export function MissionsSheet({ avail, links, onGo, onClose, onChanged }: Missio
 
   const rows = tasks === null ? [] : missionRows(tasks, avail, opened);
   return (
-    <PageShell title={texts.title} color={colors.candy.lime} backLabel={texts.close} onBack={onClose}>
+    <PageShell title={texts.title} color={colors.candy.lime} onBack={onClose}>
       <ScrollView contentContainerStyle={styles.list}>
         <GuideBubble who="baqal" text={note ?? texts.hello} />
         {failed ? <Text style={styles.error}>{texts.error}</Text> : null}

@@ -87,7 +87,7 @@ describe.each(SKINS)('the home hub in the %s skin', (skin) => {
     const third = tips[2]?.text ?? '';
     await button(player, hubTexts.leaderboard).click();
     await player.page.getByText(third).waitFor({ state: 'detached' });
-    await button(player, fa.leaderboard.close).click();
+    await button(player, fa.kit.ui.back).click();
     await player.page.getByRole('button', { name: hubTexts.duel, exact: true }).click();
     await player.page.getByText(fa.home.duelLocked(3)).waitFor();
     await player.screenshot('duel locked');
@@ -136,7 +136,7 @@ describe.each(SKINS)('the home hub in the %s skin', (skin) => {
     const paid = MISSION_COINS.follow_instagram;
     await player.page.getByText(fa.missions.got(toPersianDigits(paid))).waitFor();
     await player.screenshot('claimed');
-    await button(player, fa.missions.close).click();
+    await button(player, fa.kit.ui.back).click();
     await player.page.getByText(fa.missions.title, { exact: true }).waitFor({ state: 'detached' });
 
     const total = 1250 + paid;
@@ -166,7 +166,7 @@ describe.each(SKINS)('the home hub in the %s skin', (skin) => {
     await button(player, `۲ ${hubTexts.streak}`).click();
     await player.page.getByText(fa.statInfo.streak.title).waitFor();
     await player.screenshot('streak');
-    await button(player, fa.statInfo.close).click();
+    await button(player, fa.kit.ui.back).click();
     await player.page.getByText(fa.statInfo.streak.title).waitFor({ state: 'detached' });
   });
 
@@ -226,9 +226,9 @@ describe.each(SKINS)('the hub on other phones in the %s skin', (skin) => {
       if ((await label.count()) > 0) await label.click({ trial: true, timeout: 3_000 });
     }
     await button(player, hubTexts.leaderboard).click();
-    await player.page.getByRole('button', { name: fa.leaderboard.close }).waitFor();
+    await player.page.getByRole('button', { name: fa.kit.ui.back }).waitFor();
     await player.screenshot(`sheet ${shape}`);
-    await button(player, fa.leaderboard.close).click();
+    await button(player, fa.kit.ui.back).click();
     await button(player, hubTexts.play).click();
     await player.page.getByRole('button', { name: fa.solo.submit, exact: true }).waitFor();
     await player.screenshot(`board ${shape}`);
@@ -252,7 +252,7 @@ describe.each(SKINS)('the hub on other phones in the %s skin', (skin) => {
       await turn('hub');
       await button(player, hubTexts.play).waitFor();
       await button(player, hubTexts.leaderboard).click();
-      const close = player.page.getByRole('button', { name: fa.leaderboard.close });
+      const close = player.page.getByRole('button', { name: fa.kit.ui.back });
       await close.waitFor();
       await turn('sheet');
       await close.click();
@@ -310,7 +310,7 @@ describe("the hub in a player's build", () => {
     await button(player, `۱٬۲۵۰ ${hubTexts.coins}`).click();
     await player.page.getByText(fa.ledger.title).waitFor();
     await resetFigures(player.page);
-    await button(player, fa.ledger.back).click();
+    await button(player, fa.kit.ui.back).click();
     await player.page.getByLabel(`+${toPersianDigits(40)}`).waitFor();
     await button(player, `۱٬۲۹۰ ${hubTexts.coins}`).waitFor();
     await player.page.getByLabel(`+${toPersianDigits(40)}`).waitFor({ state: 'detached' });

@@ -40,26 +40,27 @@ it.each([
   if (pace === 0) await player.throttleCpu(4);
   const app = player.page.url();
   const press = presser(player, leaving(player, app), pace);
-  const close = fa.profile.close;
+  const { back, close } = fa.kit.ui;
 
-  // The missions' way to the profile editor, and back through the profile and the missions to the hub.
+  // The missions' way to the profile editor, and back through the profile and the missions to the hub: each
+  // page's arrow is the last drawn, over the page it opened from.
   await press(level(player));
   await press(button(player, fa.home.hub.missions));
   await press(button(player, fa.missions.go).first());
   await press(button(player, close).last());
-  await press(button(player, close).first());
-  await button(player, fa.missions.close).waitFor();
-  await press(button(player, fa.missions.close));
+  await press(button(player, back).last());
+  await expect.poll(() => button(player, back).count()).toBe(1);
+  await press(button(player, back));
 
   // The settings page hands over to the profile, whose friends page opens and closes, twice over.
   for (const page of [fa.profile.tiles.friends, fa.profile.tiles.find]) {
     await press(level(player));
     await press(button(player, fa.settings.profile));
     await press(button(player, page));
-    await press(button(player, page === fa.profile.tiles.friends ? fa.friends.back : fa.find.close));
-    await press(button(player, close).first());
+    await press(button(player, page === fa.profile.tiles.friends ? back : close).last());
+    await press(button(player, back).first());
   }
-  await expect.poll(() => player.page.getByRole('button', { name: close }).count()).toBe(0);
+  await expect.poll(() => player.page.getByRole('button', { name: back }).count()).toBe(0);
   expect(player.page.url()).toBe(app);
 
   // The history is still in step: the next sheet closes on the browser's back, and the page stays.

@@ -107,7 +107,7 @@ export function PriceOnlyScreen({ onBack }: BackProps) {
     <MatchBackground>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
         <View style={styles.column}>
-          <GameTopBar title={TEXTS.title} backLabel={solo.back} onBack={onBack} />
+          <GameTopBar title={TEXTS.title} onBack={onBack} />
           <TalkRow
             pose={summary ? scoredPose(totalPoints(view.results), view.maxPoints) : 'thinking'}
             text={bubbleText(view, summary)}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { formatPersianNumber } from '../../rules/index';
 import { useTrackRules } from '../account/track';
 import { characterFor, myCharacter } from '../play/arena';
@@ -15,9 +15,10 @@ import { BASE_URL } from '../shell/services/client';
 import { usePrefs } from '../shell/services/prefs';
 import type { TriviaDuelScreenProps } from '../shell/services/screenProps';
 import { buzz, playSfx } from '../shell/services/sound';
-import { duel as duelText, solo, triviaDuel } from '../shell/services/strings/sections';
+import { duel as duelText, triviaDuel } from '../shell/services/strings/sections';
 import { bootTheme, getLookGender } from '../shell/services/theme';
 import { safeTop } from '../ui/layout';
+import { PageBack } from '../ui/PageBack';
 import { AdultBackdrop } from '../ui/scenes/AdultBackdrop';
 import { Text } from '../ui/Text';
 import { colors, fonts, palette } from '../ui/tokens';
@@ -244,9 +245,7 @@ export function TriviaDuelScreen({
             <MatchBackground>
               <ScrollView contentContainerStyle={[styles.page, { paddingTop: safeTop(12) }]}>
                 <View style={styles.topRow}>
-                  <Pressable role="button" aria-label={solo.back} onPress={openLeave} style={styles.exit}>
-                    <Text style={styles.exitText}>✕</Text>
-                  </Pressable>
+                  <PageBack onPress={openLeave} />
                   <Text style={styles.topic}>{topicName ? TEXTS.topic(topicName) : ''}</Text>
                 </View>
                 {lost}
@@ -355,17 +354,6 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
-  exit: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 3,
-    borderColor: palette.outline,
-    backgroundColor: palette.face,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  exitText: { fontFamily: fonts.display, fontSize: 20, lineHeight: 28, color: palette.onFace },
   topic: { flex: 1, fontFamily: fonts.bold, fontSize: 15, lineHeight: 24, color: colors.cream },
   lost: {
     fontFamily: fonts.bold,

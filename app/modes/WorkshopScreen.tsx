@@ -6,7 +6,7 @@ import { MatchBackground } from '../play/effects/MatchBackground';
 import type { WorkshopTab } from '../shell/services/rootMachine';
 import type { WorkshopScreenProps } from '../shell/services/screenProps';
 import { buzz, playSfx } from '../shell/services/sound';
-import { solo, workshop } from '../shell/services/strings/sections';
+import { workshop } from '../shell/services/strings/sections';
 import { colors, GameTopBar, nativeTopInset, RevealScroll, Text } from '../ui';
 import { fetchWorkshop } from './workshop/api';
 import { look } from './workshop/look';
@@ -51,7 +51,7 @@ export function WorkshopScreen({ onBack, initialTab = 'make' }: WorkshopScreenPr
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[look.column, styles.page, { paddingTop: nativeTopInset() + 20 }]}
       >
-        <GameTopBar title={TEXTS.title} backLabel={solo.back} onBack={onBack} />
+        <GameTopBar title={TEXTS.title} onBack={onBack} />
         {failed ? <Text style={look.error}>{TEXTS.errors.generic}</Text> : null}
         {info ? (
           <>

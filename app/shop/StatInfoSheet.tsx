@@ -19,12 +19,7 @@ export function StatInfoSheet({ kind, value, onClose }: StatInfoSheetProps) {
   const texts = statInfo[kind];
   const look = STAT_LOOKS[kind];
   return (
-    <PageShell
-      title={texts.title}
-      color={colors.candy[look.color]}
-      backLabel={statInfo.close}
-      onBack={onClose}
-    >
+    <PageShell title={texts.title} color={colors.candy[look.color]} onBack={onClose}>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.head}>
           <Text style={styles.glyph}>{look.glyph}</Text>

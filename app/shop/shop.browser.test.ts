@@ -42,8 +42,8 @@ async function onItsPage(player: BrowserPlayer, name: string) {
 
 const packPayButton = (player: BrowserPlayer) => onItsPage(player, `${fa.shop.payMoney} بسته\u200cی راهنما`);
 
-/** The shop's back button: the sheet lies over the hub, so it comes after every button of the hub. */
-const closeShop = (player: BrowserPlayer) => button(player, fa.shop.close).last().click();
+/** The shop's back arrow: the page lies over the hub, so it comes after every button of the hub. */
+const closeShop = (player: BrowserPlayer) => button(player, fa.kit.ui.back).last().click();
 
 async function openShop(player: BrowserPlayer): Promise<void> {
   await button(player, fa.home.hub.shop).click();

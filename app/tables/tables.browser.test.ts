@@ -378,7 +378,7 @@ describe('watching a table', () => {
       await shows(watcher, texts.watch.cheerWait);
       await shows(watcher, `🔥 تماشاگر`, 8_000);
       await watcher.screenshot('watch');
-      await button(watcher, texts.watch.back).last().click();
+      await button(watcher, fa.kit.ui.close).last().click();
       await sheet.waitFor({ state: 'detached' });
     },
     FLOW_MS,

@@ -1,28 +1,24 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { bootTheme } from '../shell/services/theme';
-import { BackSquare, CANDY_FRAME } from './BackSquare';
-import { BrassSquare } from './BrassSquare';
 import { GradientFill } from './GradientFill';
 import { TEXT_RIGHT } from './layout';
+import { CANDY_FRAME, PageBack } from './PageBack';
 import { Text } from './Text';
 import { colors, fonts } from './tokens';
-import { withSound } from './withSound';
 
 export interface GameTopBarProps {
   title: string;
-  /** Read aloud only. */
-  backLabel: string;
   onBack: () => void;
   children?: ReactNode;
 }
 
 /** The header of a game screen, in the look of the skin the run started in; the screen binds the back key. */
-export function GameTopBar({ title, backLabel, onBack, children }: GameTopBarProps) {
+export function GameTopBar({ title, onBack, children }: GameTopBarProps) {
   if (bootTheme() === 'adult') {
     return (
       <View style={styles.adultRow}>
-        <BrassSquare glyph="back" label={backLabel} onPress={withSound('back', onBack)} />
+        <PageBack onPress={onBack} />
         <Text numberOfLines={1} style={styles.adultTitle}>
           {title}
         </Text>
@@ -33,13 +29,7 @@ export function GameTopBar({ title, backLabel, onBack, children }: GameTopBarPro
   return (
     <View style={styles.playRow}>
       <View style={styles.backRoom}>
-        <BackSquare
-          label={backLabel}
-          onPress={onBack}
-          from="#C9A3FF"
-          to={colors.candy.grape}
-          glyphColor="#FFFFFF"
-        />
+        <PageBack onPress={onBack} />
       </View>
       <View style={styles.plate}>
         <GradientFill from="#FFE48A" to={colors.candy.yellow} />

@@ -2,20 +2,18 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Pattern, Rect } from 'react-native-svg';
 import { useDark } from './adultSkin';
-import { BackSquare } from './BackSquare';
 import { GradientFill } from './GradientFill';
 import { pageTop, safeTop, TEXT_RIGHT } from './layout';
+import { PageBack } from './PageBack';
 import { useSvgId } from './svgId';
 import { Text } from './Text';
-import { colors, fonts, palette, toneOf } from './tokens';
+import { colors, fonts, toneOf } from './tokens';
 import { useHardwareBack } from './useHardwareBack';
 
 export interface PageShellProps {
   title: string;
   /** The page's colour: its band and its dot pattern. */
   color: string;
-  /** Read aloud only. */
-  backLabel: string;
   onBack: () => void;
   /** Drawn at the end of the header row. */
   action?: ReactNode;
@@ -26,15 +24,7 @@ export interface PageShellProps {
 const DOT_CELL = 22;
 
 /** A full-screen page over the screen it opens from; the back key does what its back button does. */
-export function PageShell({
-  title,
-  color,
-  backLabel,
-  onBack,
-  action,
-  bandHeight = 100,
-  children,
-}: PageShellProps) {
+export function PageShell({ title, color, onBack, action, bandHeight = 100, children }: PageShellProps) {
   useHardwareBack(onBack);
   const dark = useDark();
   const dotsId = useSvgId('dots');
@@ -55,13 +45,7 @@ export function PageShell({
       </View>
       <View style={styles.column}>
         <View style={styles.header}>
-          <BackSquare
-            label={backLabel}
-            onPress={onBack}
-            from={palette.accentLight}
-            to={palette.accent}
-            glyphColor={palette.onAccent}
-          />
+          <PageBack onPress={onBack} />
           <Text numberOfLines={1} style={[styles.title, dark && styles.titleDark]}>
             {title}
           </Text>

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { kit } from '../shell/services/strings/sections';
 import { bootTheme } from '../shell/services/theme';
 import { Icon } from './Icon';
 import { colors } from './tokens';
 import { withSound } from './withSound';
 
 export interface SheetCloseProps {
-  /** Read aloud only. */
-  label: string;
   onPress: () => void;
 }
 
@@ -18,23 +17,32 @@ const LOOK =
     ? { fill: '#3A2412', border: '#B8822A', shadow: '#000', glyph: '#FFE9A8' }
     : { fill: '#A66BF0', border: colors.ink, shadow: colors.ink, glyph: '#FFFFFF' };
 
-/** The close square at the top of a sheet; the sheet binds the back key to the same action. */
-export function SheetClose({ label, onPress }: SheetCloseProps) {
+/**
+ * A sheet's close: a cross, first in the sheet's card so that it stands at the card's top start corner, read
+ * «بستن» on every sheet of both skins; the sheet binds the back key to the same action. A page goes back with
+ * `PageBack` instead.
+ */
+export function SheetClose({ onPress }: SheetCloseProps) {
   return (
-    <View style={styles.row}>
-      <Pressable role="button" aria-label={label} hitSlop={REACH} onPress={withSound('back', onPress)}>
-        {({ pressed }) => (
-          <View style={[styles.square, pressed && styles.pressed]}>
-            <Icon name="close" size={18} color={LOOK.glyph} strokeWidth={3.2} />
-          </View>
-        )}
-      </Pressable>
-    </View>
+    <Pressable
+      role="button"
+      aria-label={kit.ui.close}
+      hitSlop={REACH}
+      onPress={withSound('back', onPress)}
+      style={styles.corner}
+    >
+      {({ pressed }) => (
+        <View style={[styles.square, pressed && styles.pressed]}>
+          <Icon name="close" size={18} color={LOOK.glyph} strokeWidth={3.2} />
+        </View>
+      )}
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', marginBottom: 2 },
+  // At the start of a column it stands alone on its line, never stretched across the card.
+  corner: { alignSelf: 'flex-start', marginBottom: 2 },
   square: {
     width: 34,
     height: 34,

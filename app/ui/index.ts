@@ -82,6 +82,7 @@ export {
 } from './layout';
 export { MotionHold, useMotionHeld } from './motionHold';
 export { OnlineDot, type OnlineDotProps } from './OnlineDot';
+export { PageBack, type PageBackProps } from './PageBack';
 export { PageShell, type PageShellProps } from './PageShell';
 export { Plate, type PlateProps } from './Plate';
 export { QuestionCard, type QuestionCardProps } from './QuestionCard';

@@ -122,7 +122,7 @@ export function BaleSheet({ onClose, NoticeRow }: BaleSheetProps) {
     <View aria-modal style={styles.layer}>
       <Pressable aria-label={t.close} onPress={onClose} style={StyleSheet.absoluteFill} />
       <View role="dialog" aria-label={t.title} style={styles.card}>
-        <SheetClose label={t.close} onPress={onClose} />
+        <SheetClose onPress={onClose} />
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <Text style={styles.title}>{t.title}</Text>
           <GuideBubble who="mirza" text={t.intro} />

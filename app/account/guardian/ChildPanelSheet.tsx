@@ -129,7 +129,7 @@ export function ChildPanelSheet({ child, onClose, onPreview, onRemoved }: ChildP
         aria-label={child.nickname}
         style={[styles.sheet, { borderColor: trackBorder(child.track) }]}
       >
-        <SheetClose label={t.close} onPress={onClose} />
+        <SheetClose onPress={onClose} />
         <View style={styles.header}>
           <ChildIdentity child={child} size={60} />
         </View>

@@ -63,7 +63,7 @@ export function ChildrenSheet({ onClose, onPreview }: ChildrenSheetProps) {
     <View aria-modal style={styles.layer}>
       <Pressable aria-label={t.close} onPress={onClose} style={StyleSheet.absoluteFill} />
       <View role="dialog" aria-label={t.childrenTitle} style={styles.sheet}>
-        <SheetClose label={t.close} onPress={onClose} />
+        <SheetClose onPress={onClose} />
         <Text style={styles.title}>{t.childrenTitle}</Text>
         <Text style={styles.intro}>{t.childrenIntro}</Text>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>

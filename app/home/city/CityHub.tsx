@@ -10,14 +10,15 @@ import {
 } from 'react-native';
 import { usePrefs } from '../../shell/services/prefs';
 import { SEPARATOR } from '../../shell/services/strings/compose';
-import { hub } from '../../shell/services/strings/sections';
+import { hub, kit } from '../../shell/services/strings/sections';
 import { useTheme } from '../../shell/services/theme';
 import { Attention } from '../../ui/Attention';
 import { Character } from '../../ui/character/Character';
 import { GradientFill } from '../../ui/GradientFill';
-import { Icon } from '../../ui/Icon';
-import { NATIVE_DRIVER, TEXT_RIGHT } from '../../ui/layout';
+import { EDGE_RIGHT, NATIVE_DRIVER, TEXT_RIGHT } from '../../ui/layout';
+import { PageBack } from '../../ui/PageBack';
 import { pagePlates } from '../../ui/pagePlates';
+import { SheetClose } from '../../ui/SheetClose';
 import { Text } from '../../ui/Text';
 import { candyTone, fonts, palette } from '../../ui/tokens';
 import { useHardwareBack } from '../../ui/useHardwareBack';
@@ -151,9 +152,7 @@ export function CityHub({ onClose, onEnter, features, dailyReady }: CityHubProps
         />
       ))}
       <View style={styles.topBar}>
-        <Pressable role="button" aria-label={hub.close} onPress={onClose} style={pagePlates.button}>
-          <Icon name="back" size={22} color={palette.onAccent} />
-        </Pressable>
+        <PageBack onPress={onClose} />
         <View style={pagePlates.title}>
           <Text numberOfLines={1} style={[pagePlates.titleText, styles.titleText]}>
             {hub.title}
@@ -171,7 +170,7 @@ export function CityHub({ onClose, onEnter, features, dailyReady }: CityHubProps
           <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: progress }]}>
             <Pressable
               role="button"
-              aria-label={hub.close}
+              aria-label={kit.ui.close}
               onPress={closeSheet}
               style={StyleSheet.absoluteFill}
             />
@@ -279,9 +278,9 @@ function BuildingSheet({ building, adult, open, onEnter, onClose }: BuildingShee
           )}
           <Text style={[styles.enterText, !open && styles.soonText]}>{open ? hub.enter : hub.soon}</Text>
         </Pressable>
-        <Pressable role="button" aria-label={hub.close} onPress={onClose} style={styles.close}>
-          <Icon name="close" size={22} color={palette.onAccent} />
-        </Pressable>
+      </View>
+      <View style={styles.closeCorner}>
+        <SheetClose onPress={onClose} />
       </View>
     </>
   );
@@ -380,6 +379,7 @@ const styles = StyleSheet.create({
   bigChipTextAdult: { color: palette.onAccent },
   desc: { fontFamily: fonts.body, fontSize: 14, color: palette.onSheet, textAlign: TEXT_RIGHT },
   buttons: { flexDirection: 'row', gap: 8 },
+  closeCorner: { position: 'absolute', top: 12, [EDGE_RIGHT]: 12 },
   enter: {
     flex: 1,
     height: 48,
@@ -394,14 +394,4 @@ const styles = StyleSheet.create({
   soonFace: { backgroundColor: palette.muted },
   enterText: { fontFamily: fonts.display, fontSize: 18, color: ENTER.text },
   soonText: { color: palette.onMuted },
-  close: {
-    width: 48,
-    height: 48,
-    borderRadius: 14,
-    borderWidth: 3,
-    borderColor: palette.outline,
-    backgroundColor: palette.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -26,7 +26,7 @@ describe.each(['play', 'adult'] as const)('the bazaar map in the %s skin', (skin
     // A trial tap waits until the sheet has come to rest.
     await page.getByRole('button', { name: fa.hub.enter }).click({ trial: true });
     await player.screenshot('tower-sheet');
-    await page.getByRole('button', { name: fa.hub.close, exact: true }).last().click();
+    await page.getByRole('button', { name: fa.kit.ui.close, exact: true }).last().click();
     await page.getByText(fa.hub.tap).waitFor();
     const afterSheet = await mapRenders(page);
     await page.evaluate(() => window.dispatchEvent(new Event('resize')));

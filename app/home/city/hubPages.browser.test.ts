@@ -40,7 +40,7 @@ it('from the level pill a level-12 player claims the road rewards and the coin p
   await player.screenshot('explainer');
   await button(player, fa.levels.popup.ok).last().click();
   await page.getByText(fa.levels.popup.what).waitFor({ state: 'detached' });
-  await button(player, fa.levels.close).click();
+  await button(player, fa.kit.ui.back).click();
   await button(player, `${formatPersianNumber(1250 + 75)} ${hubTexts.coins}`).waitFor();
   // The gain's chip rises over the pill as it fades; the pill is judged once it has gone.
   await page.getByLabel(deltaText(75), { exact: true }).waitFor({ state: 'detached' });

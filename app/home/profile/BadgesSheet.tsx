@@ -63,7 +63,7 @@ export function BadgesSheet({ onClose }: { onClose: () => void }) {
 
   return (
     <SheetCard onBackdrop={onClose} backdropLabel={texts.close} dark={dark}>
-      <SheetClose label={texts.close} onPress={onClose} />
+      <SheetClose onPress={onClose} />
       <Text style={styles.title}>{texts.title}</Text>
       {failed ? <Text style={styles.error}>{texts.error}</Text> : null}
       <GuideBubble who="ajan" text={texts.ajanHello} />

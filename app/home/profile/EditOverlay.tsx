@@ -27,7 +27,7 @@ export function EditOverlay({ me, failed, dark, onGender, onChange, onPickCity, 
   return (
     <>
       <SheetCard onBackdrop={onClose} backdropLabel={texts.close} dark={dark}>
-        <SheetClose label={texts.close} onPress={onClose} />
+        <SheetClose onPress={onClose} />
         <Text style={[styles.editTitle, dark && styles.darkText]}>{texts.edit}</Text>
         {me ? (
           <>

@@ -13,7 +13,6 @@ import { CityPicker } from '../../social/city/CityPicker';
 import { fetchFriends, fetchMyProfile, fetchRecentGames, saveGender } from '../../social/social';
 import {
   avatarOf,
-  BrassSquare,
   Character,
   ConfirmDialog,
   candyTone,
@@ -22,6 +21,7 @@ import {
   fonts,
   GradientFill,
   HubTile,
+  PageBack,
   pageTop,
   palette,
   Scene,
@@ -295,7 +295,7 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
       {dark ? (
         <ScrollView contentContainerStyle={[styles.column, { paddingTop: pageTop() }]}>
           <View style={styles.adultHead}>
-            <BrassSquare glyph="back" label={texts.close} onPress={onClose} />
+            <PageBack onPress={onClose} />
             <View style={styles.plate}>
               <GradientFill
                 from={palette.accentLight}
@@ -337,13 +337,7 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
       ) : (
         <>
           <View style={[styles.bar, { top: pageTop() }]}>
-            <SquareButton
-              icon="back"
-              label={texts.close}
-              from={candyTone.grape.light}
-              to={candyTone.grape.base}
-              onPress={onClose}
-            />
+            <PageBack onPress={onClose} />
             <SquareButton
               icon="edit"
               label={texts.edit}

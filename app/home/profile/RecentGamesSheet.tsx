@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import { profile } from '../../shell/services/strings/sections';
 import {
   agoText,
-  CandyButton,
   colors,
   DARK,
   fonts,
   palette,
+  SheetClose,
   TEXT_RIGHT,
   Text,
   useHardwareBack,
@@ -27,6 +27,7 @@ export function RecentGamesSheet({ games, onClose, dark }: RecentGamesSheetProps
   const ink = dark ? DARK.text : colors.ink;
   return (
     <SheetCard onBackdrop={onClose} backdropLabel={profile.close} dark={dark}>
+      <SheetClose onPress={onClose} />
       <Text style={[styles.title, { color: ink }]}>{profile.recentGames}</Text>
       {games.length === 0 ? <Text style={[styles.line, { color: ink }]}>{profile.noGames}</Text> : null}
       {games.map((game, i) => {
@@ -41,7 +42,6 @@ export function RecentGamesSheet({ games, onClose, dark }: RecentGamesSheetProps
           </View>
         );
       })}
-      <CandyButton label={profile.close} color={colors.candy.sky} sfx="back" onPress={onClose} />
     </SheetCard>
   );
 }

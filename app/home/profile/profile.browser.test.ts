@@ -111,7 +111,7 @@ describe.each(SKINS)('the profile in the %s skin', (skin, track) => {
 
     await closeOverlay(player);
     await player.page.getByText(texts.gender, { exact: true }).waitFor({ state: 'detached' });
-    await button(player, texts.close).first().click();
+    await button(player, fa.kit.ui.back).last().click();
     await hub(player).waitFor();
     await expect.poll(() => hero.innerHTML()).not.toBe(heroBefore);
   });
@@ -194,7 +194,7 @@ describe.each(SKINS)('the profile in the %s skin', (skin, track) => {
     await player.page.getByText(texts.cityPage.intro).waitFor({ state: 'detached' });
     await player.page.getByText(MASHHAD.nameFa).first().waitFor();
     expect((await recordOf(player)).city?.id).toBe(MASHHAD.id);
-    await button(player, texts.close).first().click();
+    await button(player, fa.kit.ui.back).last().click();
     await button(player, provinceOf(MASHHAD.province)?.hello ?? '').waitFor();
     await player.page.getByText(MASHHAD.sloganFa ?? '').waitFor();
   });
@@ -222,7 +222,7 @@ describe.each(SKINS)('the profile in the %s skin', (skin, track) => {
     expect((await recordOf(player)).coins).toBe(800);
     await closeOverlay(player);
     // The sheet learns of the birthday week when it opens.
-    await button(player, texts.close).first().click();
+    await button(player, fa.kit.ui.back).last().click();
     await openSheet(player);
     await player.page.getByText(birthday.happy).waitFor();
     await player.screenshot('party');
@@ -331,7 +331,7 @@ describe('a profile mission', () => {
     await gender.getByRole('button', { name: fa.missions.go }).click();
     await player.page.getByText(texts.gender, { exact: true }).waitFor();
     await closeOverlay(player);
-    await button(player, texts.close).first().click();
+    await button(player, fa.kit.ui.back).last().click();
     await player.page.getByText(fa.missions.title, { exact: true }).last().waitFor();
   });
 });
@@ -378,7 +378,7 @@ describe('opening the profile', () => {
       times.push(Date.now() - start);
       await player.throttleCpu(1);
       if (opening === 0) expect(scripts.some((url) => /ProfileSheet/.test(url))).toBe(true);
-      await button(player, texts.close).first().click();
+      await button(player, fa.kit.ui.back).last().click();
       await drawn.waitFor({ state: 'detached' });
     }
     console.log(

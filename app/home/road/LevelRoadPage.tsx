@@ -8,6 +8,7 @@ import { GradientFill } from '../../ui/GradientFill';
 import { Icon } from '../../ui/Icon';
 import { Item } from '../../ui/item/Item';
 import { pageTop } from '../../ui/layout';
+import { PageBack } from '../../ui/PageBack';
 import { pagePlates } from '../../ui/pagePlates';
 import { Text } from '../../ui/Text';
 import { fonts, palette } from '../../ui/tokens';
@@ -95,9 +96,7 @@ export function LevelRoadPage({ onClose, onSettings, settingsBadge }: LevelRoadP
       />
       <View style={[styles.column, { width, paddingTop: pageTop() }]}>
         <View style={styles.head}>
-          <Pressable role="button" aria-label={levels.close} onPress={onClose} style={pagePlates.button}>
-            <Icon name="back" size={22} />
-          </Pressable>
+          <PageBack onPress={onClose} />
           <View style={pagePlates.title}>
             <Text numberOfLines={1} style={pagePlates.titleText}>
               {levels.title}

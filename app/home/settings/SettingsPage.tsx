@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { AgeTrack, ChildTrack, City, MyProfile, WornItem } from '../../../rules/index';
 import { signOutEverywhere } from '../../account/deletion/deletion';
 import { setPref, usePrefs } from '../../shell/services/prefs';
@@ -13,7 +13,7 @@ import {
   CandyButton,
   Character,
   ConfirmDialog,
-  Icon,
+  PageBack,
   palette,
   Revealed,
   RevealScroll,
@@ -233,9 +233,7 @@ export function SettingsPage({
         contentContainerStyle={[styles.column, { paddingTop: safeTop(layout.topGap), gap: layout.gap }]}
       >
         <View style={styles.head}>
-          <Pressable role="button" aria-label={t.back} onPress={onClose} style={pagePlates.button}>
-            <Icon name="back" size={22} color={palette.onAccent} />
-          </Pressable>
+          <PageBack onPress={() => onClose?.()} />
           <View style={pagePlates.title}>
             <Text numberOfLines={1} style={pagePlates.titleText}>
               {t.title}

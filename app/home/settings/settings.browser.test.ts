@@ -84,7 +84,7 @@ describe.each(SKINS)('the settings page in the %s skin', (skin) => {
     expect(await toggle(player, fa.prefs.reduceMotion).getAttribute('aria-checked')).toBe('false');
     await toggle(player, fa.prefs.music).click();
     expect(await step(player, fa.prefs.musicVolumes[3] as string).getAttribute('aria-checked')).toBe('true');
-    await button(player, fa.settings.back).click();
+    await button(player, fa.kit.ui.back).click();
     await page(player).waitFor({ state: 'detached' });
   });
 

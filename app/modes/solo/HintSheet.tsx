@@ -75,7 +75,7 @@ export function HintSheet({ sessionId, onGiven, onClose }: HintSheetProps) {
       <Pressable role="button" aria-label={texts.close} onPress={onClose} style={StyleSheet.absoluteFill} />
       <View role="dialog" aria-label={texts.title} style={styles.sheet}>
         <ScrollView contentContainerStyle={styles.body}>
-          <SheetClose label={texts.close} onPress={onClose} />
+          <SheetClose onPress={onClose} />
           <Text style={styles.title}>{texts.title}</Text>
           <Text style={styles.sub}>{texts.sub}</Text>
           {record ? (

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { solo } from '../../shell/services/strings/sections';
 import { GameTopBar } from '../../ui/GameTopBar';
 import { safeTop } from '../../ui/layout';
 
@@ -14,7 +13,7 @@ export interface CandyPageProps {
 export function CandyPage({ title, onBack, children }: CandyPageProps) {
   return (
     <ScrollView contentContainerStyle={[styles.column, { paddingTop: safeTop(8) }]}>
-      <GameTopBar title={title} backLabel={solo.back} onBack={onBack} />
+      <GameTopBar title={title} onBack={onBack} />
       {children}
     </ScrollView>
   );

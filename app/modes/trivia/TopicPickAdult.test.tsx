@@ -75,7 +75,8 @@ describe('selecting and going', () => {
     press(fa.solo.back);
     expect(onStart).not.toHaveBeenCalled();
     expect(onBack).toHaveBeenCalledOnce();
-    expect(effects).toEqual([]);
+    // The way back sounds as it does on every page.
+    expect(effects).toEqual(['sfx back']);
   });
 
   it('with no topics shows the empty line and no offers, tiles or go button', () => {

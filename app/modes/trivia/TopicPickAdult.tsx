@@ -4,10 +4,10 @@ import type { TriviaTopics } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
 import { METAL_TONES } from '../../shell/services/palettes';
 import { playSfx } from '../../shell/services/sound';
-import { solo, triviaDuel } from '../../shell/services/strings/sections';
-import { BrassSquare } from '../../ui/BrassSquare';
+import { triviaDuel } from '../../shell/services/strings/sections';
 import { Item } from '../../ui/item/Item';
 import { safeTop } from '../../ui/layout';
+import { PageBack } from '../../ui/PageBack';
 import { Plate } from '../../ui/Plate';
 import { AdultBackdrop } from '../../ui/scenes/AdultBackdrop';
 import { Text } from '../../ui/Text';
@@ -82,7 +82,7 @@ export function TopicPickAdult({
     <AdultBackdrop>
       <View style={[styles.column, { paddingTop: safeTop(8) }]}>
         <View style={styles.head}>
-          <BrassSquare glyph="back" label={solo.back} onPress={onBack} />
+          <PageBack onPress={onBack} />
           <View style={styles.headText}>
             <Text numberOfLines={1} style={styles.title}>
               {texts.title}

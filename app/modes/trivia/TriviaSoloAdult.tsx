@@ -7,8 +7,8 @@ import { OPTION_LETTERS } from '../../play/rounds/triviaRoundAdult';
 import { duel, solo, trivia, workshop } from '../../shell/services/strings/sections';
 import { AnswerRow } from '../../ui/AnswerRow';
 import { BrassButton } from '../../ui/BrassButton';
-import { BrassSquare } from '../../ui/BrassSquare';
 import { safeTop } from '../../ui/layout';
+import { PageBack } from '../../ui/PageBack';
 import { Plate } from '../../ui/Plate';
 import { QuestionCard } from '../../ui/QuestionCard';
 import { AdultBackdrop } from '../../ui/scenes/AdultBackdrop';
@@ -70,7 +70,7 @@ export function TriviaSoloAdult({
               ))}
             </View>
           </View>
-          <BrassSquare glyph="back" label={solo.back} onPress={onBack} />
+          <PageBack onPress={onBack} />
         </View>
 
         {finished ? (

@@ -3,6 +3,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import type { TauntCategory } from '../../../rules/index';
 import { duel } from '../../shell/services/strings/sections';
 import { EDGE_RIGHT, NATIVE_DRIVER, roundLeftEdge } from '../../ui/layout';
+import { SheetClose } from '../../ui/SheetClose';
 import { Text } from '../../ui/Text';
 import { fonts, palette, withAlpha } from '../../ui/tokens';
 import { drawerTabs, shownCategory } from './chatModel';
@@ -40,6 +41,7 @@ export function ChatDrawer({ open, onClose, categories, tab, onTab, onSend }: Ch
       </Animated.View>
       <Animated.View style={[styles.sheet, { transform: [{ translateX: shift }] }]}>
         <View style={styles.head}>
+          <SheetClose onPress={onClose} />
           <View role="tablist" style={styles.tabs}>
             {drawerTabs(categories, tab).map((each) => (
               <Pressable
@@ -56,9 +58,6 @@ export function ChatDrawer({ open, onClose, categories, tab, onTab, onSend }: Ch
               </Pressable>
             ))}
           </View>
-          <Pressable role="button" aria-label={chat.close} onPress={onClose} style={styles.close}>
-            <Text style={styles.closeText}>✕</Text>
-          </Pressable>
         </View>
         <ScrollView contentContainerStyle={styles.list}>
           {shown?.taunts.map((taunt, index) => (
@@ -121,17 +120,6 @@ const styles = StyleSheet.create({
   tabSelected: { backgroundColor: palette.face, borderColor: palette.outline },
   tabText: { fontFamily: fonts.bold, fontSize: 12, color: HEAD.text, textAlign: 'center' },
   tabTextSelected: { color: palette.onFace },
-  close: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    borderWidth: 2,
-    borderColor: palette.outline,
-    backgroundColor: palette.face,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { fontFamily: fonts.bold, fontSize: 15, color: palette.onFace },
   list: { padding: 10, gap: 8, alignItems: 'flex-start' },
   note: {
     fontFamily: fonts.bold,

@@ -87,7 +87,7 @@ export function ModeSelect({
       <Backdrop />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.column, { gap, paddingTop: nativeTopInset() + gap }]}>
-          <GameTopBar title={arena.title} backLabel={duel.back} onBack={onBack} />
+          <GameTopBar title={arena.title} onBack={onBack} />
           <ModeCard
             tight={tight}
             title={arena.duel}

@@ -5,12 +5,12 @@ import type { TriviaRevealView, TriviaRoundView } from '../../../rules/index';
 import { formatPersianNumber, revealScores, yourStreak } from '../../../rules/index';
 import { SKIN_COLORS, withAlpha } from '../../shell/services/palettes';
 import { playSfx } from '../../shell/services/sound';
-import { duel, solo } from '../../shell/services/strings/sections';
+import { duel } from '../../shell/services/strings/sections';
 import { AnswerRow } from '../../ui/AnswerRow';
 import { figureOf } from '../../ui/avatar/avatars';
-import { BrassSquare } from '../../ui/BrassSquare';
 import { Character } from '../../ui/character';
 import { GradientFill } from '../../ui/GradientFill';
+import { PageBack } from '../../ui/PageBack';
 import { Plate } from '../../ui/Plate';
 import { QuestionCard } from '../../ui/QuestionCard';
 import { Text } from '../../ui/Text';
@@ -93,6 +93,7 @@ export function DuelTriviaRoundAdult({
   return (
     <View style={styles.column}>
       <View style={styles.head}>
+        {onExit && <PageBack onPress={onExit} />}
         <View style={styles.headText}>
           <View style={styles.titleRow}>
             <Text numberOfLines={1} style={styles.title}>
@@ -107,7 +108,6 @@ export function DuelTriviaRoundAdult({
             ))}
           </View>
         </View>
-        {onExit && <BrassSquare glyph="close" label={solo.back} onPress={onExit} />}
       </View>
 
       <Plate radius={18} border={BRASS.plate.plain.rim} style={styles.scorePlate}>

@@ -9,8 +9,8 @@ import { useHeldLoad } from '../../shell/services/useHeldLoad';
 import { CoinPill } from '../../ui/CoinPill';
 import { GuideBubble } from '../../ui/character/GuideBubble';
 import { GradientFill } from '../../ui/GradientFill';
-import { Icon } from '../../ui/Icon';
 import { pageTop } from '../../ui/layout';
+import { PageBack } from '../../ui/PageBack';
 import { pagePlates } from '../../ui/pagePlates';
 import { Scene } from '../../ui/scenes/Scene';
 import { Text } from '../../ui/Text';
@@ -154,9 +154,7 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
       <Backdrop />
       <View style={[styles.column, { paddingTop: pageTop() }]}>
         <View style={styles.head}>
-          <Pressable role="button" aria-label={wardrobe.close} onPress={onClose} style={styles.back}>
-            <Icon name="back" size={22} color={palette.onAccent} />
-          </Pressable>
+          <PageBack onPress={onClose} />
           <View style={pagePlates.title}>
             <Text numberOfLines={1} style={pagePlates.titleText}>
               {wardrobe.title}
@@ -326,16 +324,6 @@ const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
   column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX, paddingHorizontal: 12, paddingBottom: 8, gap: 8 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  back: {
-    width: 42,
-    height: 42,
-    borderRadius: 12,
-    borderWidth: 3,
-    borderColor: palette.outline,
-    backgroundColor: palette.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   wornRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { fontFamily: fonts.bold, fontSize: 13, color: palette.onGround },
   wornStrip: { flex: 1 },

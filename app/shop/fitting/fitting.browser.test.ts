@@ -84,7 +84,7 @@ describe.each(SKINS)('the fitting room in the %s skin', (skin) => {
     await button(player, fa.shop.wear).waitFor();
     expect((await player.record()).worn).toEqual([]);
 
-    await button(player, fa.wardrobe.close).click();
+    await button(player, fa.kit.ui.back).click();
     await player.page.getByRole('region', { name: fa.home.title }).waitFor();
     await player.screenshot('back-home');
   });

@@ -46,7 +46,7 @@ afterEach(() => {
 describe('the treasury page', () => {
   it('shows only its head row before the answer, and the guide bubble alone after a failed first load', async () => {
     render(<TreasuryPage onClose={() => {}} />);
-    expect(screen.getByRole('button', { name: t.close })).toBeTruthy();
+    expect(screen.getByRole('button', { name: fa.kit.ui.back })).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
     await fail(h.galleries, 0);
     expect(screen.getByLabelText(t.error)).toBeTruthy();

@@ -1,16 +1,15 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { KeepsakeView } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
 import { refusalText } from '../../shell/services/refusals';
 import { home, treasury } from '../../shell/services/strings/sections';
 import { useHeldLoad } from '../../shell/services/useHeldLoad';
-import { CANDY_FRAME } from '../../ui/BackSquare';
 import { GuideBubble } from '../../ui/character/GuideBubble';
 import { GradientFill } from '../../ui/GradientFill';
-import { Icon } from '../../ui/Icon';
 import { Item } from '../../ui/item/Item';
 import { pageTop, TEXT_RIGHT } from '../../ui/layout';
+import { PageBack } from '../../ui/PageBack';
 import { Text } from '../../ui/Text';
 import { fonts, palette, withAlpha } from '../../ui/tokens';
 import { useHardwareBack } from '../../ui/useHardwareBack';
@@ -121,12 +120,7 @@ export function TreasuryPage({ onClose, showcaseSeenByAll = true }: TreasuryPage
       <GradientFill from={palette.ground} to={palette.groundDeep} />
       <View style={styles.column}>
         <View style={styles.head}>
-          <Pressable role="button" aria-label={texts.close} onPress={onClose}>
-            <View style={styles.back}>
-              <GradientFill from={palette.accentLight} to={palette.accent} />
-              <Icon name="back" size={22} color={palette.onAccent} strokeWidth={3} />
-            </View>
-          </Pressable>
+          <PageBack onPress={onClose} />
           <View style={styles.plate}>
             <Text style={styles.title}>{texts.title}</Text>
           </View>
@@ -215,7 +209,6 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  back: { ...CANDY_FRAME, width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
   plate: {
     flex: 1,
     paddingVertical: 4,

@@ -153,7 +153,7 @@ describe.each(SKINS)('the treasury in the %s skin', (skin) => {
     const shown = await player.page.locator('body').innerText();
     expect(shown).not.toMatch(LATIN_DIGIT);
     expect(await player.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-    await button(player, t.close).click();
+    await button(player, fa.kit.ui.back).click();
     await paykan.waitFor({ state: 'detached' });
   });
 

@@ -71,7 +71,7 @@ export function LedgerSheet({ onClose }: LedgerSheetProps) {
   };
 
   return (
-    <PageShell title={ledger.title} color={colors.candy.yellow} backLabel={ledger.back} onBack={onClose}>
+    <PageShell title={ledger.title} color={colors.candy.yellow} onBack={onClose}>
       <ScrollView contentContainerStyle={styles.column}>
         <GuideBubble who="baqal" text={ledger.baqalHello} />
         {page ? (

@@ -6,9 +6,9 @@ import { swr } from '../../shell/services/services';
 import { hints, home, shop as shopText } from '../../shell/services/strings/sections';
 import { CoinPill } from '../../ui/CoinPill';
 import { GuideBubble } from '../../ui/character/GuideBubble';
-import { Icon } from '../../ui/Icon';
 import { Item } from '../../ui/item/Item';
 import { pageTop } from '../../ui/layout';
+import { PageBack } from '../../ui/PageBack';
 import { pagePlates } from '../../ui/pagePlates';
 import { SkeletonRows } from '../../ui/SkeletonRows';
 import { Scene } from '../../ui/scenes/Scene';
@@ -163,9 +163,7 @@ export function ShopSheet({ onClose, onBalance, realMoney = false }: ShopSheetPr
       <View style={styles.veil} />
       <View style={[styles.column, { paddingTop: pageTop() }]}>
         <View style={styles.head}>
-          <Pressable role="button" aria-label={shopText.close} onPress={onClose} style={pagePlates.button}>
-            <Icon name="back" size={22} />
-          </Pressable>
+          <PageBack onPress={onClose} />
           <View style={[pagePlates.title, styles.plate]}>
             <Text numberOfLines={1} style={styles.plateText}>
               {shopText.title}

@@ -9,8 +9,8 @@ import { bootTheme } from '../../shell/services/theme';
 import { FACE_TEXT } from '../../ui/adultSkin';
 import { GuideBubble } from '../../ui/character/GuideBubble';
 import { GradientFill } from '../../ui/GradientFill';
-import { Icon } from '../../ui/Icon';
 import { pageTop } from '../../ui/layout';
+import { PageBack } from '../../ui/PageBack';
 import { pagePlates } from '../../ui/pagePlates';
 import { Scene } from '../../ui/scenes/Scene';
 import { Text } from '../../ui/Text';
@@ -38,7 +38,6 @@ import {
   type Tab,
 } from './wheelModel';
 
-const BACK = toneIn(bootTheme(), colors.candy.grape, candyTone.grape);
 const SPIN = toneIn(bootTheme(), colors.candy.pink, candyTone.pink);
 const COLUMN_MAX = 520;
 const TIPS = wheel.tips;
@@ -141,10 +140,7 @@ export function WheelPage({ onClose, daily, startOn }: WheelPageProps) {
       )}
       <View style={[styles.column, { paddingTop: pageTop() }]}>
         <View style={styles.head}>
-          <Pressable role="button" aria-label={wheel.close} onPress={onClose} style={styles.back}>
-            <GradientFill from={BACK.light} to={BACK.base} />
-            <Icon name="back" size={22} color={BACK.text} />
-          </Pressable>
+          <PageBack onPress={onClose} />
           {status && (
             <View style={pagePlates.title}>
               <Text numberOfLines={1} style={pagePlates.titleText}>
@@ -245,16 +241,6 @@ const styles = StyleSheet.create({
   shade: { ...StyleSheet.absoluteFill, backgroundColor: withAlpha(palette.groundShade, 0.62) },
   column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX, paddingHorizontal: 12 },
   head: { height: 46, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  back: {
-    width: 42,
-    height: 42,
-    borderRadius: 12,
-    borderWidth: 3,
-    borderColor: palette.outline,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   loadLine: {
     marginTop: 80,
     minHeight: 24,

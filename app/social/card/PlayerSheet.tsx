@@ -21,6 +21,7 @@ import {
   CandyButton,
   candyTone,
   colors,
+  EDGE_RIGHT,
   fonts,
   HubTile,
   Icon,
@@ -29,6 +30,7 @@ import {
   ProvinceBadge,
   palette,
   Scene,
+  SheetClose,
   Text,
   useConfirm,
   useDark,
@@ -172,9 +174,9 @@ export function PlayerSheet({ playerId, onClose }: PlayerSheetProps) {
         <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
           <View style={styles.band}>
             <Scene scene="caravan" />
-            <Pressable role="button" aria-label={texts.close} onPress={onClose} style={styles.close}>
-              <Icon name="close" size={20} color={INK} />
-            </Pressable>
+            <View style={styles.closeCorner}>
+              <SheetClose onPress={onClose} />
+            </View>
           </View>
           {failed ? <Text style={styles.failure}>{texts.error}</Text> : null}
           {gone ? <Text style={styles.failure}>{texts.gone}</Text> : null}
@@ -366,19 +368,7 @@ const styles = StyleSheet.create({
       backgroundColor: colors.cream,
       overflow: 'hidden',
     },
-    close: {
-      position: 'absolute',
-      top: 8,
-      left: 8,
-      width: 36,
-      height: 36,
-      borderRadius: 10,
-      borderWidth: 3,
-      borderColor: colors.ink,
-      backgroundColor: colors.card,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    closeCorner: { position: 'absolute', top: 8, [EDGE_RIGHT]: 8 },
     name: { fontFamily: fonts.display, fontSize: 22, lineHeight: 34, color: colors.ink, flexShrink: 1 },
     line: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 20, color: colors.ink, textAlign: 'center' },
     failure: {

@@ -135,13 +135,7 @@ export function ChatSheet({ onClose, onJoinTable, initialTab = 'city' }: ChatShe
 
   return (
     <OverPage over={over}>
-      <PageShell
-        title={texts.title}
-        color={colors.candy.grape}
-        backLabel={texts.close}
-        onBack={onClose}
-        bandHeight={152}
-      >
+      <PageShell title={texts.title} color={colors.candy.grape} onBack={onClose} bandHeight={152}>
         <View role="tablist" style={styles.tabs}>
           <Tab
             label={texts.tabCity}

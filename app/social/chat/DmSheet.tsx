@@ -30,7 +30,6 @@ export function DmSheet({ friend, onClose, onJoinTable }: DmSheetProps) {
     <PageShell
       title={chat.dmTitle(friend.nickname)}
       color={colors.candy.grape}
-      backLabel={chat.dmClose}
       onBack={onClose}
       bandHeight={100}
     >

@@ -146,7 +146,7 @@ describe.each(['adult'] as const)('the cafe in the %s skin', (skin) => {
       .getByRole('button', { name: fa.feedback.close })
       .click();
     await shows(b, texts.reported);
-    await button(b, texts.close).click();
+    await button(b, fa.kit.ui.back).click();
     await hub(b).waitFor();
 
     await a.page.getByRole('tab', { name: texts.tabFriends }).click();
@@ -221,8 +221,8 @@ describe.each(SKINS)('notices and the inbox in the %s skin', (skin) => {
     await button(b, fa.notices.see).click();
     await b.page.getByLabel(fa.friends.search, { exact: true }).waitFor();
     await b.screenshot('friends page from the popup');
-    await button(b, fa.friends.back).click();
-    await button(b, fa.profile.close).first().click();
+    await button(b, fa.kit.ui.back).click();
+    await button(b, fa.kit.ui.back).first().click();
 
     // Coins come from an adult friend: the teen track sends none.
     const a = await guest(skin, 'آرش', { track: 'adult' });
@@ -247,7 +247,7 @@ describe.each(SKINS)('notices and the inbox in the %s skin', (skin) => {
     // The sleeper beside the empty note sleeps in drawn marks, not in Latin letters.
     expect(await b.page.getByText(/^[zZ]$/).count()).toBe(0);
     await b.screenshot('inbox all read');
-    await button(b, fa.inbox.close).click();
+    await button(b, fa.kit.ui.back).click();
     await tile.getByText(toPersianDigits(1)).waitFor({ state: 'hidden' });
     expect(await tile.getByText(toPersianDigits(2)).count()).toBe(0);
   });
@@ -343,7 +343,7 @@ describe.each(SKINS)('the leaderboard in the %s skin', (skin) => {
     await button(me, top).waitFor();
     await shows(me, fa.leaderboard.you);
     await me.screenshot('city board');
-    await button(me, fa.leaderboard.close).click();
+    await button(me, fa.kit.ui.back).click();
     await hub(me).waitFor();
   });
 });

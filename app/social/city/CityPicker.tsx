@@ -54,7 +54,7 @@ export function CityPicker({ current, onPicked, onClose }: CityPickerProps) {
   };
 
   return (
-    <PageShell title={texts.title} color={colors.candy.grape} backLabel={profile.close} onBack={onClose}>
+    <PageShell title={texts.title} color={colors.candy.grape} onBack={onClose}>
       <ScrollView contentContainerStyle={styles.list}>
         <GuideBubble who="khale" text={texts.intro} />
         {failed ? <Text style={styles.error}>{profile.error}</Text> : null}

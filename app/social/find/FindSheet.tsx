@@ -157,7 +157,7 @@ export function FindSheet({ onClose }: FindSheetProps) {
       <View role="dialog" aria-label={texts.title} style={styles.sheet}>
         {dark ? <GradientFill from={palette.sheetCard} to={palette.sheet} /> : null}
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <SheetClose label={texts.close} onPress={onClose} />
+          <SheetClose onPress={onClose} />
           <Text style={styles.title}>{texts.title}</Text>
           {mine ? (
             <>

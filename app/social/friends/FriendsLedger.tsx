@@ -20,8 +20,8 @@ import {
   useHardwareBack,
   withAlpha,
 } from '../../ui';
-import { BackSquare } from '../../ui/BackSquare';
 import { BirthdayBadge } from '../../ui/cards/BirthdayBadge';
+import { PageBack } from '../../ui/PageBack';
 import { withSound } from '../../ui/withSound';
 import {
   type Friend,
@@ -151,13 +151,7 @@ export function FriendsLedger({
       <Backdrop />
       <View style={[styles.column, { paddingTop: pageTop() }]}>
         <View style={styles.header}>
-          <BackSquare
-            label={texts.back}
-            onPress={withSound('back', onBack)}
-            from={palette.accentLight}
-            to={palette.accent}
-            glyphColor={palette.onAccent}
-          />
+          <PageBack onPress={onBack} />
           <View style={styles.titles}>
             <Text style={styles.title}>{texts.title}</Text>
             {data ? (

@@ -188,7 +188,6 @@ function PlayPage({
     <PageShell
       title={texts.title}
       color={colors.candy.sky}
-      backLabel={texts.back}
       onBack={onClose}
       bandHeight={156}
       action={<CandyButton label={texts.add} color={colors.candy.lime} onPress={onAdd} />}

@@ -71,7 +71,7 @@ export function GiftSheet({ friendId, friendName, onClose }: GiftSheetProps) {
         aria-label={texts.title(friendName)}
         style={[styles.card, { maxHeight: height * 0.88 }]}
       >
-        <SheetClose label={texts.close} onPress={onClose} />
+        <SheetClose onPress={onClose} />
         <Text style={styles.title}>{texts.title(friendName)}</Text>
         <GuideBubble who="baqal" text={texts.intro} />
         {balance !== null ? <Text style={styles.line}>{texts.balance(balance)}</Text> : null}

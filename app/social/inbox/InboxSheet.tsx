@@ -50,7 +50,6 @@ export function InboxSheet({ inbox, failed, onRead, onReadAll, onClose }: InboxS
       <PageShell
         title={texts.title}
         color={colors.candy.grape}
-        backLabel={texts.close}
         onBack={onClose}
         action={
           inbox && inbox.unread > 0 ? <HeaderPill label={texts.readAll} onPress={onReadAll} /> : undefined

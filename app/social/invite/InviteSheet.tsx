@@ -96,7 +96,7 @@ export function InviteSheet({ onClose }: InviteSheetProps) {
         mid={{ at: 0.45, color: palette.sky.base }}
         to={palette.sky.dark}
       />
-      <GameTopBar title={texts.title} backLabel={texts.close} onBack={onClose} />
+      <GameTopBar title={texts.title} onBack={onClose} />
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.cast}>
           <View style={styles.mirrored}>

@@ -16,7 +16,7 @@ import {
   fonts,
   GradientFill,
   GuideBubble,
-  Icon,
+  PageBack,
   ProvinceBadge,
   pageTop,
   palette,
@@ -123,10 +123,7 @@ function Board({
       </View>
       <View style={styles.column}>
         <View style={styles.head}>
-          <Pressable role="button" aria-label={texts.close} onPress={onClose} style={styles.back}>
-            <GradientFill from={palette.accentLight} to={palette.accent} />
-            <Icon name="back" size={22} />
-          </Pressable>
+          <PageBack onPress={onClose} />
           <View style={styles.plate}>
             <GradientFill from={palette.accentLight} to={palette.accent} />
             <Text style={[styles.title, dark && FACE_TEXT]}>{texts.title}</Text>
@@ -245,16 +242,6 @@ const styles = StyleSheet.create({
   glow: { position: 'absolute', top: 0, start: 0, end: 0, height: 420 },
   column: { flex: 1, width: '100%', maxWidth: 520, alignSelf: 'center', paddingTop: pageTop(), gap: 8 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10 },
-  back: {
-    width: 42,
-    height: 42,
-    borderRadius: 14,
-    borderWidth: 3,
-    borderColor: palette.outline,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   plate: {
     flex: 1,
     height: 44,

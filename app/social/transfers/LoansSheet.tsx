@@ -70,7 +70,7 @@ export function LoansSheet({ onClose }: LoansSheetProps) {
         aria-label={texts.loansOpen}
         style={[sheetLook.card, styles.card, { maxHeight: Math.round(height * 0.88) }]}
       >
-        <SheetClose label={texts.close} onPress={onClose} />
+        <SheetClose onPress={onClose} />
         <Text style={sheetLook.title}>{texts.loansOpen}</Text>
         <ScrollView style={styles.list} contentContainerStyle={styles.listBody}>
           <GuideBubble who="baqal" text={texts.baqalHello} />

@@ -67,7 +67,7 @@ export function TransferSheet({ friendId, kind, onClose }: TransferSheetProps) {
     <View aria-modal style={sheetLook.layer}>
       <Pressable aria-label={texts.close} onPress={onClose} style={sheetLook.dim} />
       <View role="dialog" aria-label={texts[kind]} style={[sheetLook.card, styles.card]}>
-        <SheetClose label={texts.close} onPress={onClose} />
+        <SheetClose onPress={onClose} />
         <Text style={sheetLook.title}>{texts[kind]}</Text>
         {info && !understood ? (
           <>

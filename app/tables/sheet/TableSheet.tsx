@@ -344,7 +344,7 @@ export function TableSheet({ onClose, initialCode, onShare, onMatch }: TableShee
     <View aria-modal style={styles.layer}>
       <Pressable aria-label={texts.close} onPress={onClose} style={[StyleSheet.absoluteFill, styles.dim]} />
       <View role="dialog" aria-label={title} style={[styles.panel, { maxHeight: height * 0.9 }]}>
-        <SheetClose label={texts.close} onPress={onClose} />
+        <SheetClose onPress={onClose} />
         <View style={styles.titleRow}>
           {held ? (
             <View style={styles.titleIcon}>

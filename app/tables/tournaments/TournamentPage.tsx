@@ -5,9 +5,9 @@ import { formatPersianNumber, toPersianDigits } from '../../../rules/index';
 import { tournament as tournamentText } from '../../shell/services/strings/sections';
 import { Avatar } from '../../ui/avatar/Avatar';
 import { avatarOf } from '../../ui/avatar/avatars';
-import { BackSquare } from '../../ui/BackSquare';
 import { GradientFill } from '../../ui/GradientFill';
 import { safeTop, TEXT_RIGHT } from '../../ui/layout';
+import { PageBack } from '../../ui/PageBack';
 import { SlabButton } from '../../ui/SlabButton';
 import { Scene } from '../../ui/scenes/Scene';
 import { Text } from '../../ui/Text';
@@ -98,13 +98,7 @@ export function TournamentPage({ id, onBack, onPlayer }: TournamentPageProps) {
         </View>
       </View>
       <View style={styles.top}>
-        <BackSquare
-          label={texts.back}
-          onPress={onBack}
-          from={palette.accentLight}
-          to={palette.accent}
-          glyphColor={palette.onAccent}
-        />
+        <PageBack onPress={onBack} />
         {tournament ? <StatusChip status={tournament.status} dot={tournament.status === 'open'} /> : null}
       </View>
       {tournament ? (

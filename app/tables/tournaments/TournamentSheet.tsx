@@ -56,7 +56,7 @@ export function TournamentSheet({ onClose, invite }: TournamentSheetProps) {
 
   return (
     <>
-      <PageShell title={texts.title} color={colors.candy.orange} backLabel={texts.close} onBack={onClose}>
+      <PageShell title={texts.title} color={colors.candy.orange} onBack={onClose}>
         <ScrollView contentContainerStyle={styles.column}>
           <GuideBubble who="pahlevan" text={texts.pahlevanHello} />
           {list === null ? <SkeletonRows rows={4} avatar={false} /> : null}

@@ -35,7 +35,7 @@ async function openTournament(player: BrowserPlayer, title: string): Promise<voi
   // The sheet's chunk loads at its first opening, which a busy machine may take a while over.
   await text(player, texts.pahlevanHello).waitFor({ timeout: SHEET_WAIT_MS });
   await button(player, title).click();
-  await player.page.getByRole('button', { name: texts.back, exact: true }).waitFor();
+  await player.page.getByRole('button', { name: fa.kit.ui.back, exact: true }).last().waitFor();
   await text(player, texts.rulesTitle).waitFor();
 }
 
@@ -84,12 +84,12 @@ describe.each(SKINS)('tournaments in the %s skin', (skin) => {
       ['tournament_refund', 50],
     ]);
 
-    await button(player, texts.back).click();
+    await button(player, fa.kit.ui.back).last().click();
     await player.screenshot('list-again');
     await expect.poll(() => button(player, 'جام سکه').textContent()).toContain(texts.joined(5, 8));
 
     // Opened again, the sheet shows the list it keeps while the server's answer is on its way.
-    await button(player, texts.close).last().click();
+    await button(player, fa.kit.ui.back).last().click();
     let release = () => {};
     await player.page.route('**/tournaments', (route) => {
       release = () => void route.continue();
@@ -108,7 +108,7 @@ describe.each(SKINS)('tournaments in the %s skin', (skin) => {
     await text(player, texts.needLevel(5)).waitFor();
     await expect(button(player, texts.join).isDisabled()).resolves.toBe(true);
     await player.screenshot('level-block');
-    await button(player, texts.back).click();
+    await button(player, fa.kit.ui.back).last().click();
 
     await player.context.route('https://example.com/**', (route) => route.fulfill({ body: 'sponsor' }));
     await button(player, 'جام کتاب').click();
@@ -119,7 +119,7 @@ describe.each(SKINS)('tournaments in the %s skin', (skin) => {
     const opened = player.context.waitForEvent('page');
     await link.click();
     expect((await opened).url()).toBe('https://example.com/sponsor');
-    await button(player, texts.back).click();
+    await button(player, fa.kit.ui.back).last().click();
 
     await button(player, 'جام پاییز').click();
     const semi = player.page.getByRole('tab', { name: texts.roundNames.semi });
@@ -142,7 +142,7 @@ describe.each(SKINS)('tournaments in the %s skin', (skin) => {
     await card.getByRole('button', { name: fa.player.close }).click();
     await card.waitFor({ state: 'detached' });
     await text(player, texts.bracketTitle).waitFor();
-    await button(player, texts.back).click();
+    await button(player, fa.kit.ui.back).last().click();
 
     await button(player, 'جام تابستان').click();
     await text(player, `🏆 ${texts.results}`).waitFor();
@@ -164,8 +164,8 @@ describe.each(SKINS)('tournaments in the %s skin', (skin) => {
       await openTournament(player, 'جام کتاب');
       await button(player, texts.join).click();
       await button(player, texts.leave).waitFor();
-      await button(player, texts.back).click();
-      await button(player, texts.close).last().click();
+      await button(player, fa.kit.ui.back).last().click();
+      await button(player, fa.kit.ui.back).last().click();
       // The banner comes with the hub's next poll of the turn.
       await player.clock.fastForward(MINUTE);
     }
@@ -224,7 +224,7 @@ describe.each(SKINS)('tournaments in the %s skin', (skin) => {
     await button(second, texts.bracketTitle).click();
     await second.page.getByRole('tab', { name: texts.roundNames.semi }).waitFor();
     await second.screenshot('knocked-out-page');
-    await button(second, texts.back).click();
+    await button(second, fa.kit.ui.back).last().click();
     await text(second, texts.cupEnd.out('جام کتاب', texts.places[3])).waitFor();
     // The winner goes on to the final, whose turn the hub's banner holds.
     // Home from a resumed match also gives up a table seat, which a tournament's match never held.
@@ -246,8 +246,8 @@ describe.each(SKINS)('tournaments in the %s skin', (skin) => {
     await first.page.getByRole('tab', { name: texts.roundNames.semi }).click();
     await mine.filter({ hasText: '✓' }).waitFor();
     await first.screenshot('bracket-after-win');
-    await button(first, texts.back).click();
-    await button(first, texts.close).last().click();
+    await button(first, fa.kit.ui.back).last().click();
+    await button(first, fa.kit.ui.back).last().click();
 
     // The final on a small phone: its board stands whole under the players' plates.
     await first.page.setViewportSize({ width: 320, height: 640 });
@@ -304,7 +304,7 @@ describe('figures', () => {
     console.log(`4x CPU, a bracket of 32 from the tap to its cards: ${Date.now() - tapped} ms`);
 
     const bracketChanges = await changesOver(player, texts.bracketTitle);
-    await button(player, texts.back).click();
+    await button(player, fa.kit.ui.back).last().click();
     await button(player, 'جام سکه').click();
     await text(player, texts.rules.fee(50)).waitFor();
     const pillChanges = await changesOver(player, new RegExp(`^${texts.startsIn} `));

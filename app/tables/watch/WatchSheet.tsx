@@ -6,8 +6,8 @@ import { Board } from '../../play/board/Board';
 import { NO_SELECTION } from '../../play/board/selectionStore';
 import { boardSolved } from '../../play/duelState';
 import { MatchHud } from '../../play/hud/MatchHud';
-import { tables } from '../../shell/services/strings/sections';
-import { CandyButton, colors, fonts, Item, palette, Text, useHardwareBack } from '../../ui';
+import { kit, tables } from '../../shell/services/strings/sections';
+import { fonts, Item, palette, SheetClose, Text, useHardwareBack } from '../../ui';
 import { SHEET_CARD, SHEET_TITLE } from '../../ui/sheetLook';
 import { fetchWatch, reactAtTable } from '../tables';
 import { cheerLine, keyed, newestFirst, tableGone, turnSeconds, watchSide, watchStatus } from './watchModel';
@@ -73,8 +73,9 @@ export function WatchSheet({ code, onClose }: WatchSheetProps) {
   const seconds = watch ? turnSeconds(watch, clock) : null;
   return (
     <View aria-modal style={styles.layer}>
-      <Pressable aria-label={texts.back} onPress={onClose} style={[StyleSheet.absoluteFill, styles.dim]} />
+      <Pressable aria-label={kit.ui.close} onPress={onClose} style={[StyleSheet.absoluteFill, styles.dim]} />
       <View role="dialog" aria-label={texts.title} style={[styles.card, { maxHeight: height * 0.94 }]}>
+        <SheetClose onPress={onClose} />
         <View style={styles.titleRow}>
           {watch ? (
             <View style={styles.icon}>
@@ -144,7 +145,6 @@ export function WatchSheet({ code, onClose }: WatchSheetProps) {
             <Text style={styles.hint}>{texts.readOnly}</Text>
           </ScrollView>
         ) : null}
-        <CandyButton label={texts.back} color={colors.candy.sky} sfx="back" onPress={onClose} />
       </View>
     </View>
   );

@@ -104,7 +104,7 @@ export function EndScene({ game, view, daily, kid, compact, onBack }: EndScenePr
     <MatchBackground>
       <View style={[styles.page, compact && styles.compactPage]}>
         <View style={[styles.column, compact && styles.compactColumn]}>
-          <GameTopBar title={daily ? solo.dailyTitle : solo.title} backLabel={solo.back} onBack={onBack} />
+          <GameTopBar title={daily ? solo.dailyTitle : solo.title} onBack={onBack} />
           <TalkRow pose={won ? 'win' : 'sad'} text={won ? solo.won : solo.lost} mascot={layout.mascot} />
           {game.earned ? <EarnedRow chips={gameEarnings(game.earned.coins, game.earned.xp)} /> : null}
           <View style={styles.stage}>

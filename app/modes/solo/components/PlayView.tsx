@@ -97,7 +97,7 @@ const PlayTopBar = memo(function PlayTopBar({
   onHint,
 }: PlayTopBarProps) {
   return (
-    <GameTopBar title={title} backLabel={solo.back} onBack={onBack}>
+    <GameTopBar title={title} onBack={onBack}>
       <ComboRing combo={combo} showLabel={false} />
       {withHints ? <HintButton disabled={busy} onPress={onHint} /> : null}
     </GameTopBar>

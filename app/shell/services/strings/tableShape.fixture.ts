@@ -62,15 +62,15 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ],
   [
     'levels',
-    'open title close you done current coins rewardTitle claim claimed claimAll prize got hereNow earned.xp earned.coins xpOf maxLevel fromLevel error unlock.hint.title unlock.hint.text unlock.hint.icon unlock.invite.title unlock.invite.text unlock.invite.icon unlock.transfer.title unlock.transfer.text unlock.transfer.icon unlock.avatar.title unlock.avatar.text unlock.avatar.icon unlock.nickname.title unlock.nickname.text unlock.nickname.icon unlock.duel.title unlock.duel.text unlock.duel.icon popup.opensAt popup.level popup.yours popup.left popup.what popup.ajan popup.ok',
+    'open title you done current coins rewardTitle claim claimed claimAll prize got hereNow earned.xp earned.coins xpOf maxLevel fromLevel error unlock.hint.title unlock.hint.text unlock.hint.icon unlock.invite.title unlock.invite.text unlock.invite.icon unlock.transfer.title unlock.transfer.text unlock.transfer.icon unlock.avatar.title unlock.avatar.text unlock.avatar.icon unlock.nickname.title unlock.nickname.text unlock.nickname.icon unlock.duel.title unlock.duel.text unlock.duel.icon popup.opensAt popup.level popup.yours popup.left popup.what popup.ajan popup.ok',
   ],
   [
     'leaderboard',
-    'pahlevanHello title close tabs.all tabs.city tabs.friends periods.all periods.week periods.month empty.all empty.city empty.friends you pickCity emptyCity error xp',
+    'pahlevanHello title tabs.all tabs.city tabs.friends periods.all periods.week periods.month empty.all empty.city empty.friends you pickCity emptyCity error xp',
   ],
   [
     'settings',
-    'title close back voreza groups.game groups.me groups.account missions missionsReady profile city install tutorial signOut delete about on off failed',
+    'title voreza groups.game groups.me groups.account missions missionsReady profile city install tutorial signOut delete about on off failed',
   ],
   [
     'confirm',
@@ -87,11 +87,11 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ['errorReport', 'send sending sent failed autoSent autoFailed crashTitle crashSub crashRetry reload'],
   [
     'tables',
-    'goliHello open title intro createTitle formatTitle format1v1 format2v2 team switchTeam namePlaceholder iconTitle menuJoin menuJoinHint menuMake menuMakeHint menuOpen menuOpenHint openList.title openList.intro openList.empty openList.status.open openList.status.full openList.status.playing openList.status.locked openList.status.closed openList.seats openList.host openList.ask openList.noCoins openList.pending openList.denied openList.viewOnly openList.accepted openList.declined openList.sent openList.watch openList.watchers openList.score watch.title watch.back watch.teamOf watch.turn watch.price watch.over watch.gone watch.round watch.watchers watch.readOnly watch.recentTitle watch.noGuessYet watch.cheers.clap watch.cheers.fire watch.cheers.wow watch.cheers.laugh watch.cheers.sad watch.cheerTitle watch.cheerWait watch.cheerFrom watch.outcome.correct watch.outcome.one_away watch.outcome.wrong watch.clock form.basics form.basicsHint form.oneVone form.twoVtwo form.rules form.roundsHint form.access form.privateLabel form.privateHint form.readyLabel form.readyHint form.familyLabel form.on form.off form.needName rounds roundsTitle priceTitle priceOn priceCount priceCountTitle noPrice priceTeamNote entryTitle entryHint entry coins isPrivate publicTag privateTag requestsTitle accept decline prizeNote back inviteTitle invite inviteNoFriends inviteOnline inviteOffline requireReady family create joinTitle codePlaceholder join code waiting seats host ready imReady notReady start startRematch leave kick lock unlock extend share shared inMatch rematch close friendly lobby.vs lobby.yourTeam lobby.rivalTeam lobby.you lobby.notYet lobby.waitMate lobby.waitRival lobby.sitHere lobby.perTeam lobby.waitingHost lobby.hostNeeds lobby.teamsUneven lobby.connection errors.NEEDS_GUARDIAN errors.LEAVE_BANNED errors.FEATURE_OFF errors.INVALID errors.NOT_FOUND errors.EXPIRED errors.FULL errors.LOCKED errors.NOT_HOST errors.NOT_IN errors.NOT_READY errors.NEED_PLAYERS errors.IN_MATCH errors.START_FAILED errors.NOT_TEAM errors.RATE_LIMITED errors.NOT_FRIENDS errors.MUTED errors.FILTERED errors.OFF errors.NO_CITY errors.network errors.NO_COINS errors.LOW_ENTRY errors.TOO_MANY errors.NOT_REQUESTED errors.ALREADY_IN errors.generic',
+    'goliHello open title intro createTitle formatTitle format1v1 format2v2 team switchTeam namePlaceholder iconTitle menuJoin menuJoinHint menuMake menuMakeHint menuOpen menuOpenHint openList.title openList.intro openList.empty openList.status.open openList.status.full openList.status.playing openList.status.locked openList.status.closed openList.seats openList.host openList.ask openList.noCoins openList.pending openList.denied openList.viewOnly openList.accepted openList.declined openList.sent openList.watch openList.watchers openList.score watch.title watch.teamOf watch.turn watch.price watch.over watch.gone watch.round watch.watchers watch.readOnly watch.recentTitle watch.noGuessYet watch.cheers.clap watch.cheers.fire watch.cheers.wow watch.cheers.laugh watch.cheers.sad watch.cheerTitle watch.cheerWait watch.cheerFrom watch.outcome.correct watch.outcome.one_away watch.outcome.wrong watch.clock form.basics form.basicsHint form.oneVone form.twoVtwo form.rules form.roundsHint form.access form.privateLabel form.privateHint form.readyLabel form.readyHint form.familyLabel form.on form.off form.needName rounds roundsTitle priceTitle priceOn priceCount priceCountTitle noPrice priceTeamNote entryTitle entryHint entry coins isPrivate publicTag privateTag requestsTitle accept decline prizeNote back inviteTitle invite inviteNoFriends inviteOnline inviteOffline requireReady family create joinTitle codePlaceholder join code waiting seats host ready imReady notReady start startRematch leave kick lock unlock extend share shared inMatch rematch close friendly lobby.vs lobby.yourTeam lobby.rivalTeam lobby.you lobby.notYet lobby.waitMate lobby.waitRival lobby.sitHere lobby.perTeam lobby.waitingHost lobby.hostNeeds lobby.teamsUneven lobby.connection errors.NEEDS_GUARDIAN errors.LEAVE_BANNED errors.FEATURE_OFF errors.INVALID errors.NOT_FOUND errors.EXPIRED errors.FULL errors.LOCKED errors.NOT_HOST errors.NOT_IN errors.NOT_READY errors.NEED_PLAYERS errors.IN_MATCH errors.START_FAILED errors.NOT_TEAM errors.RATE_LIMITED errors.NOT_FRIENDS errors.MUTED errors.FILTERED errors.OFF errors.NO_CITY errors.network errors.NO_COINS errors.LOW_ENTRY errors.TOO_MANY errors.NOT_REQUESTED errors.ALREADY_IN errors.generic',
   ],
   [
     'tournament',
-    'pahlevanHello open title empty status.open status.running status.finished status.cancelled status.full joined taken entry levelFrom starts mine prizes prizeLine places.1 places.2 places.3 cupEnd.out cupEnd.placeRange cupEnd.champion cupEnd.onward cupEnd.replay players bracket round roundNames.final roundNames.semi roundNames.quarter bye waiting bracketTitle live drawLater roundLater results reward.coins reward.gems reward.spins rulesTitle rules.elimination rules.fee rules.byes rules.cancel rules.online rules.scheduled rules.forfeit turn.upcoming turn.left turn.yourTurn turn.vs turn.deadline turn.enter turn.waitingRival turn.waitingHint turn.rivalUnknown turn.error turn.tooLate roundAt startsIn startedAt units.month units.week units.day units.hour unitsJoin statTitle.players statTitle.entry statTitle.prize free join leave leaveTitle leaveMessage needLevel needCoins needGems blocked.FULL blocked.CLOSED blocked.NOT_ACTIVATED blocked.BUSY errors.LEVEL errors.COINS errors.GEMS errors.FULL errors.CLOSED errors.ALREADY_IN errors.BUSY errors.generic sponsor.by sponsor.title sponsor.visit sponsor.ctaButton close back',
+    'pahlevanHello open title empty status.open status.running status.finished status.cancelled status.full joined taken entry levelFrom starts mine prizes prizeLine places.1 places.2 places.3 cupEnd.out cupEnd.placeRange cupEnd.champion cupEnd.onward cupEnd.replay players bracket round roundNames.final roundNames.semi roundNames.quarter bye waiting bracketTitle live drawLater roundLater results reward.coins reward.gems reward.spins rulesTitle rules.elimination rules.fee rules.byes rules.cancel rules.online rules.scheduled rules.forfeit turn.upcoming turn.left turn.yourTurn turn.vs turn.deadline turn.enter turn.waitingRival turn.waitingHint turn.rivalUnknown turn.error turn.tooLate roundAt startsIn startedAt units.month units.week units.day units.hour unitsJoin statTitle.players statTitle.entry statTitle.prize free join leave leaveTitle leaveMessage needLevel needCoins needGems blocked.FULL blocked.CLOSED blocked.NOT_ACTIVATED blocked.BUSY errors.LEVEL errors.COINS errors.GEMS errors.FULL errors.CLOSED errors.ALREADY_IN errors.BUSY errors.generic sponsor.by sponsor.title sponsor.visit sponsor.ctaButton',
   ],
   ['phoneGate', 'title desktop android download noDownload ios continue'],
   [
@@ -100,7 +100,7 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ],
   [
     'chat',
-    'khaleHello tableInvite tableJoin open title tabCity tabGlobal tabFriends friendsEmpty dmEmpty dmBack dmTitle dmClose dmOpen tableTitle tableEmpty online offline subCity subGlobal me noCity pickCity empty placeholder send taunts needsActivation muted report reported close errors.NO_CITY errors.NEEDS_ACTIVATION errors.MUTED errors.RATE_LIMITED errors.NOT_FRIENDS errors.NOT_IN_TABLE errors.CONTACT_BLOCKED errors.FILTERED errors.TOO_LONG errors.EMPTY errors.UNKNOWN_TAUNT errors.OFF errors.PHRASES_ONLY errors.NEEDS_GUARDIAN errors.generic',
+    'khaleHello tableInvite tableJoin open title tabCity tabGlobal tabFriends friendsEmpty dmEmpty dmBack dmTitle dmOpen tableTitle tableEmpty online offline subCity subGlobal me noCity pickCity empty placeholder send taunts needsActivation muted report reported errors.NO_CITY errors.NEEDS_ACTIVATION errors.MUTED errors.RATE_LIMITED errors.NOT_FRIENDS errors.NOT_IN_TABLE errors.CONTACT_BLOCKED errors.FILTERED errors.TOO_LONG errors.EMPTY errors.UNKNOWN_TAUNT errors.OFF errors.PHRASES_ONLY errors.NEEDS_GUARDIAN errors.generic',
   ],
   [
     'badges',
@@ -112,7 +112,7 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ],
   [
     'friends',
-    'goliHello title add search gift back noMatch tabAll tabOnline tabRequests online offline count noRequests showPhone',
+    'goliHello title add search gift noMatch tabAll tabOnline tabRequests online offline count noRequests showPhone',
   ],
   [
     'transfers',
@@ -120,7 +120,7 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ],
   [
     'invite',
-    'open title sub yourCode lockedLevel uses rewarded pending copy copied share rulesTitle rules.invitee rules.inviter rules.once enterTitle enterPlaceholder enter activated success close headline perInvite came shareTo shareMessage errors.invalid errors.own_code errors.already_redeemed errors.exhausted errors.inactive errors.rate_limited errors.generic',
+    'open title sub yourCode lockedLevel uses rewarded pending copy copied share rulesTitle rules.invitee rules.inviter rules.once enterTitle enterPlaceholder enter activated success headline perInvite came shareTo shareMessage errors.invalid errors.own_code errors.already_redeemed errors.exhausted errors.inactive errors.rate_limited errors.generic',
   ],
   [
     'hints',
@@ -132,16 +132,16 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ],
   [
     'treasury',
-    'title sub percent loose setProgress pieces buy upgrade maxed frame pin unpin pinFull rarity.common rarity.rare rarity.epic rarity.legendary era got completed gemsGot setDone close errors.insufficient errors.complete errors.unknown errors.max errors.not_complete errors.duplicate errors.generic empty error shelf.title shelf.sub shelf.hint shelf.hintPrivate shelf.emptySlot shelf.tapToRemove milestones.title milestones.next milestones.allDone milestones.step milestones.got pinNow showcase.title showcase.empty showcase.complete',
+    'title sub percent loose setProgress pieces buy upgrade maxed frame pin unpin pinFull rarity.common rarity.rare rarity.epic rarity.legendary era got completed gemsGot setDone errors.insufficient errors.complete errors.unknown errors.max errors.not_complete errors.duplicate errors.generic empty error shelf.title shelf.sub shelf.hint shelf.hintPrivate shelf.emptySlot shelf.tapToRemove milestones.title milestones.next milestones.allDone milestones.step milestones.got pinNow showcase.title showcase.empty showcase.complete',
   ],
   [
     'wardrobe',
-    'title hello close worn nothing undo takeOffAll pick empty slots.hat slots.hair slots.glasses slots.makeup slots.outfit slots.accessory error takeOff rarity.c rarity.r rarity.e rarity.l tryHint default pack count',
+    'title hello worn nothing undo takeOffAll pick empty slots.hat slots.hair slots.glasses slots.makeup slots.outfit slots.accessory error takeOff rarity.c rarity.r rarity.e rarity.l tryHint default pack count',
   ],
   ['share', 'button sharing title line code message failed'],
   [
     'missions',
-    'title close hello go claim claimed error empty reward got titles.gender titles.city titles.phone titles.bale titles.first_win titles.invite_friend titles.follow_instagram titles.follow_channel titles.rate_app',
+    'title hello go claim claimed error empty reward got titles.gender titles.city titles.phone titles.bale titles.first_win titles.invite_friend titles.follow_instagram titles.follow_channel titles.rate_app',
   ],
   [
     'ads',
@@ -149,11 +149,11 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ],
   [
     'statInfo',
-    'close coins.title coins.unit coins.intro coins.guide coins.sections gems.title gems.unit gems.intro gems.guide gems.sections streak.title streak.unit streak.intro streak.guide streak.sections',
+    'coins.title coins.unit coins.intro coins.guide coins.sections gems.title gems.unit gems.intro gems.guide gems.sections streak.title streak.unit streak.intro streak.guide streak.sections',
   ],
   [
     'ledger',
-    'open baqalHello title balance empty error more close other loadFailed none back reasons.signup_bonus reasons.daily_login reasons.match_entry reasons.match_payout reasons.match_refund reasons.invite_reward reasons.ugc_reward reasons.admin_adjust reasons.purchase reasons.bot_match_subsidy reasons.price_guess_wager reasons.price_guess_payout reasons.shop_purchase reasons.hint_purchase reasons.gift_out reasons.gift_in reasons.loan_out reasons.loan_in reasons.repay_out reasons.repay_in reasons.daily_puzzle reasons.tournament_entry reasons.tournament_refund reasons.tournament_prize reasons.match_consolation reasons.broke_rescue reasons.wheel_spin reasons.ad_reward reasons.gem_card reasons.level_reward reasons.profile_task',
+    'open baqalHello title balance empty error more other loadFailed none reasons.signup_bonus reasons.daily_login reasons.match_entry reasons.match_payout reasons.match_refund reasons.invite_reward reasons.ugc_reward reasons.admin_adjust reasons.purchase reasons.bot_match_subsidy reasons.price_guess_wager reasons.price_guess_payout reasons.shop_purchase reasons.hint_purchase reasons.gift_out reasons.gift_in reasons.loan_out reasons.loan_in reasons.repay_out reasons.repay_in reasons.daily_puzzle reasons.tournament_entry reasons.tournament_refund reasons.tournament_prize reasons.match_consolation reasons.broke_rescue reasons.wheel_spin reasons.ad_reward reasons.gem_card reasons.level_reward reasons.profile_task',
   ],
   [
     'avatarShelf',
@@ -165,7 +165,7 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ],
   [
     'inbox',
-    'open ajanHello title empty readAll filters.all filters.unread filters.read emptyUnread emptyRead close error ago.now ago.minutes ago.hours ago.yesterday ago.days',
+    'open ajanHello title empty readAll filters.all filters.unread filters.read emptyUnread emptyRead error ago.now ago.minutes ago.hours ago.yesterday ago.days',
   ],
   [
     'login',
@@ -174,7 +174,7 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ['ageTrack', 'whoPlays title sub adult adultHint teen teenHint kid kidHint saving failed'],
   [
     'guardian',
-    'stepTitle stepSub phone sendCode code confirm later done errors.invalid_phone errors.too_soon errors.rate_limited errors.sms_unavailable errors.send_failed errors.wrong errors.expired errors.no_code errors.too_many errors.code_required errors.phone_required errors.not_found errors.not_adult errors.already_linked errors.self errors.too_many_children errors.generic childrenRow childrenTitle childrenIntro needPhone empty addKid addTeen kid teen makeCode codeIs moveTo remove manage manageHint trackChip.kid trackChip.teen actions.code actions.move actions.preview actions.remove confirms.move confirms.code confirms.add confirms.removeFriend confirms.decline confirms.block confirms.unblock confirms.quietClear.title confirms.quietClear.message confirms.quietClear.yes confirms.duelsOn.title confirms.duelsOn.message confirms.duelsOn.yes confirms.chatOpen.title confirms.chatOpen.message confirms.chatOpen.yes removeFlow.title removeFlow.plain removeFlow.history removeFlow.yes removeFlow.sendCode removeFlow.codeTitle removeFlow.codeHint removeFlow.codePlaceholder removeFlow.codeLabel removeFlow.confirm removeFlow.resend removeFlow.sent removeFlow.cancel close childLoginRow childLoginTitle childLoginIntro childLoginCode childLoginGo childLoginBad previewOf previewBanner panel.settings panel.close panel.failed panel.on panel.off panel.digestTitle panel.digestWords panel.digestGames panel.digestMinutes panel.digestLevel panel.chat panel.chatModes.friends_text panel.chatModes.phrases panel.chatModes.off panel.friends panel.friendModes.auto panel.friendModes.ask panel.duels panel.quiet panel.quietNone panel.quietWindow panel.quietFrom panel.quietTo panel.quietClear panel.reminder panel.minutes panel.requests panel.approve panel.decline panel.friendList panel.removeFriend panel.block panel.unblock panel.blockedList rest.quietTitle rest.quietText rest.reminderTitle rest.reminderText rest.ok',
+    'stepTitle stepSub phone sendCode code confirm later done errors.invalid_phone errors.too_soon errors.rate_limited errors.sms_unavailable errors.send_failed errors.wrong errors.expired errors.no_code errors.too_many errors.code_required errors.phone_required errors.not_found errors.not_adult errors.already_linked errors.self errors.too_many_children errors.generic childrenRow childrenTitle childrenIntro needPhone empty addKid addTeen kid teen makeCode codeIs moveTo remove manage manageHint trackChip.kid trackChip.teen actions.code actions.move actions.preview actions.remove confirms.move confirms.code confirms.add confirms.removeFriend confirms.decline confirms.block confirms.unblock confirms.quietClear.title confirms.quietClear.message confirms.quietClear.yes confirms.duelsOn.title confirms.duelsOn.message confirms.duelsOn.yes confirms.chatOpen.title confirms.chatOpen.message confirms.chatOpen.yes removeFlow.title removeFlow.plain removeFlow.history removeFlow.yes removeFlow.sendCode removeFlow.codeTitle removeFlow.codeHint removeFlow.codePlaceholder removeFlow.codeLabel removeFlow.confirm removeFlow.resend removeFlow.sent removeFlow.cancel close childLoginRow childLoginTitle childLoginIntro childLoginCode childLoginGo childLoginBad previewOf previewBanner panel.settings panel.failed panel.on panel.off panel.digestTitle panel.digestWords panel.digestGames panel.digestMinutes panel.digestLevel panel.chat panel.chatModes.friends_text panel.chatModes.phrases panel.chatModes.off panel.friends panel.friendModes.auto panel.friendModes.ask panel.duels panel.quiet panel.quietNone panel.quietWindow panel.quietFrom panel.quietTo panel.quietClear panel.reminder panel.minutes panel.requests panel.approve panel.decline panel.friendList panel.removeFriend panel.block panel.unblock panel.blockedList rest.quietTitle rest.quietText rest.reminderTitle rest.reminderText rest.ok',
   ],
   ['lesson', 'title letters next last skip loading kidWon kidLost'],
   [
@@ -197,7 +197,7 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ['months', ''],
   [
     'kit',
-    'splash.tagline splash.loading decade ui.start ui.play ui.locked ui.settings ui.bell ui.toast tiers tags.chatty tags.firstWin tags.collector tags.sharp tags.streak tags.champion tags.dahe50 tags.dahe60 tags.dahe70 tags.dahe80 tags.dahe90 tags.dahe00 banners.win banners.lose banners.draw portals.solo portals.duel portals.team portals.private portals.daily portals.ugcSuggest portals.ugcVote portals.leaderboard portals.achievements portals.wallet empty.error.title empty.error.sub empty.error.action empty.searching.title empty.searching.sub empty.searching.action empty.noHistory.title empty.noHistory.sub empty.noHistory.action empty.noPuzzles.title empty.noPuzzles.sub empty.noPuzzles.action empty.noInternet.title empty.noInternet.sub empty.noInternet.action brand gallery search.title search.titleTeam search.teamNote search.you search.searching search.cancel search.versus search.unknown search.players',
+    'splash.tagline splash.loading decade ui.start ui.play ui.locked ui.settings ui.bell ui.toast tiers tags.chatty tags.firstWin tags.collector tags.sharp tags.streak tags.champion tags.dahe50 tags.dahe60 tags.dahe70 tags.dahe80 tags.dahe90 tags.dahe00 banners.win banners.lose banners.draw portals.solo portals.duel portals.team portals.private portals.daily portals.ugcSuggest portals.ugcVote portals.leaderboard portals.achievements portals.wallet empty.error.title empty.error.sub empty.error.action empty.searching.title empty.searching.sub empty.searching.action empty.noHistory.title empty.noHistory.sub empty.noHistory.action empty.noPuzzles.title empty.noPuzzles.sub empty.noPuzzles.action empty.noInternet.title empty.noInternet.sub empty.noInternet.action brand gallery search.title search.titleTeam search.teamNote search.you search.searching search.cancel search.versus search.unknown search.players ui.back ui.close',
   ],
   ['gemCard', 'found'],
   [

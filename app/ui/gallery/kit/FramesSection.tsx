@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { feedback, inbox, kit, solo } from '../../../shell/services/strings/sections';
+import { inbox, kit } from '../../../shell/services/strings/sections';
 import { GameTopBar } from '../../GameTopBar';
 import { HeaderPill } from '../../HeaderPill';
 import { PageShell } from '../../PageShell';
@@ -16,7 +16,7 @@ const nothing = () => {};
 export function FramesSection({ onOpenPage }: { onOpenPage: () => void }) {
   return (
     <Section title="frames" column>
-      <GameTopBar title={kit.portals.solo} backLabel={solo.back} onBack={nothing} />
+      <GameTopBar title={kit.portals.solo} onBack={nothing} />
       <View style={styles.row}>
         <SlabButton
           label="open a page"
@@ -36,7 +36,6 @@ export function DemoPage({ onBack, onOpenSheet }: { onBack: () => void; onOpenSh
     <PageShell
       title={kit.portals.leaderboard}
       color={colors.candy.sky}
-      backLabel={solo.back}
       onBack={onBack}
       action={<HeaderPill label={inbox.readAll} onPress={nothing} />}
     >
@@ -44,7 +43,7 @@ export function DemoPage({ onBack, onOpenSheet }: { onBack: () => void; onOpenSh
         <SkinSwitches />
         <BackSteps />
         <View style={styles.dark}>
-          <GameTopBar title={kit.portals.duel} backLabel={solo.back} onBack={nothing} />
+          <GameTopBar title={kit.portals.duel} onBack={nothing} />
         </View>
         <View style={styles.row}>
           <SlabButton
@@ -65,7 +64,7 @@ export function DemoSheet({ onClose }: { onClose: () => void }) {
   useHardwareBack(onClose);
   return (
     <View role="dialog" aria-label="sheet" style={styles.sheet}>
-      <SheetClose label={feedback.close} onPress={onClose} />
+      <SheetClose onPress={onClose} />
       <Text style={styles.sheetText}>این برگه روی صفحه باز شده است.</Text>
     </View>
   );

@@ -13,7 +13,6 @@ export const chat = freeze({
   dmEmpty: 'هنوز پیامی نیست؛ سلام کن!',
   dmBack: 'برگشت',
   dmTitle: (nickname: string) => `پیام به ${nickname}`,
-  dmClose: 'بستن',
   dmOpen: 'پیام خصوصی',
   tableTitle: 'چت میز',
   tableEmpty: 'سر میز سلام کن!',
@@ -32,7 +31,6 @@ export const chat = freeze({
   muted: 'فعلاً در چت ساکتی.',
   report: 'گزارش',
   reported: 'گزارش شد.',
-  close: 'بستن',
   errors: {
     NO_CITY: 'اول قبیله‌ات را در پروفایل انتخاب کن.',
     NEEDS_ACTIVATION: 'برای پیام آزاد، حسابت را با کد معرف فعال کن.',

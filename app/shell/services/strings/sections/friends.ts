@@ -6,7 +6,6 @@ export const friends = freeze({
   add: '+ افزودن',
   search: 'جستجوی دوست…',
   gift: 'هدیه به',
-  back: 'برگشت',
   noMatch: 'دوستی با این اسم پیدا نشد.',
   tabAll: 'همه',
   tabOnline: 'آنلاین',

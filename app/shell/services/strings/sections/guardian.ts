@@ -138,7 +138,6 @@ export const guardian = freeze({
   previewBanner: 'پیش‌نمایش برای بزرگ‌تر: چیزی ذخیره نمی‌شود و سکه‌ای جابه‌جا نمی‌شود.',
   panel: {
     settings: 'تنظیمات و گزارش',
-    close: 'بستن',
     failed: 'نشد؛ دوباره امتحان کن.',
     on: 'روشن',
     off: 'خاموش',

@@ -14,7 +14,6 @@ export const inbox = freeze({
   },
   emptyUnread: 'خبر خوانده‌نشده‌ای نداری.',
   emptyRead: 'هنوز خبری را نخوانده‌ای.',
-  close: 'بستن',
   error: 'پیام‌ها باز نشد؛ دوباره امتحان کن.',
   ago: {
     now: 'همین الان',

@@ -27,7 +27,6 @@ export const invite = freeze({
   enter: 'ثبت کد',
   activated: 'حسابت فعال است.',
   success: (bonus: number) => `کد ثبت شد؛ ${formatPersianNumber(bonus)} سکه گرفتی.`,
-  close: 'بستن',
   headline: 'رفیقت بیاد، هر دو ببرید!',
   perInvite: (reward: number, bonus: number) =>
     `هر دعوت: ${formatPersianNumber(reward)} سکه برای تو، ${formatPersianNumber(bonus)} برای اون`,

@@ -13,6 +13,8 @@ export const kit = freeze({
     settings: 'تنظیمات',
     bell: 'اعلان‌ها',
     toast: 'آفرین، درست بود!',
+    back: 'برگشت',
+    close: 'بستن',
   },
   tiers: ['مسی', 'برنزی', 'نقره‌ای', 'طلایی', 'الماسی'],
   tags: {

@@ -3,7 +3,6 @@ import { freeze } from '../frozen';
 export const leaderboard = freeze({
   pahlevanHello: 'پهلوان قبیله اینجاست؛ ببین جارچی اسم کی را اول جار می‌زند و جایت را بالاتر ببر!',
   title: 'جارچی',
-  close: 'بستن',
   tabs: {
     all: 'همه',
     city: 'قبیله‌ی من',

@@ -6,7 +6,6 @@ import { freeze } from '../frozen';
 export const levels = freeze({
   open: 'جاده‌ی سطح‌ها',
   title: 'جاده‌ی سطح‌ها',
-  close: 'بستن',
   you: 'تو',
   done: 'باز شد',
   current: 'سطح فعلی',

@@ -2,7 +2,6 @@ import { freeze } from '../frozen';
 
 export const missions = freeze({
   title: 'ماموریت‌ها',
-  close: 'بستن',
   hello: 'هر ماموریت را یک بار انجام بده و سکه‌اش را بگیر.',
   go: 'برو',
   claim: 'بگیر',

@@ -4,8 +4,6 @@ import { freeze } from '../frozen';
 
 export const settings = freeze({
   title: 'تنظیمات',
-  close: 'بستن',
-  back: 'برگشت',
   voreza: 'هر چی دلت می‌خواد عوض کن، بابا جان!',
   groups: {
     game: 'بازی',

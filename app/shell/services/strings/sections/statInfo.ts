@@ -9,7 +9,6 @@ export interface StatSection {
 const sections = (...groups: StatSection[]): readonly StatSection[] => groups;
 
 export const statInfo = freeze({
-  close: 'برگشت',
   coins: {
     title: 'سکه از کجا بیاورم؟',
     unit: 'سکه',

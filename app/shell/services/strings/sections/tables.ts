@@ -54,7 +54,6 @@ export const tables = freeze({
   },
   watch: {
     title: 'تماشای بازی',
-    back: 'برگشت',
     teamOf,
     turn: (name: string) => `نوبت ${name}`,
     price: 'سؤال‌های قیمتی در جریان است…',

@@ -133,6 +133,4 @@ export const tournament = freeze({
     visit: 'دیدن صفحه‌ی اسپانسر',
     ctaButton: 'تماس برای اسپانسری',
   },
-  close: 'بستن',
-  back: 'برگشت',
 });

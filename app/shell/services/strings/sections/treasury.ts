@@ -32,7 +32,6 @@ export const treasury = freeze({
   completed: 'یادگار کامل شد!',
   gemsGot: (gems: number) => `+${formatPersianNumber(gems)} الماس`,
   setDone: 'مجموعه کامل شد!',
-  close: 'بستن',
   errors: {
     insufficient: 'سکه‌ات کافی نیست؛ بازی کن و جایزه‌ی روزانه‌ات را بگیر.',
     complete: 'این یادگار کامل است.',

@@ -5,7 +5,6 @@ import { freeze } from '../frozen';
 export const wardrobe = freeze({
   title: 'اتاق پرو',
   hello: 'بیا تو اتاق پرو؛ هر چی داری امتحان کن و بپوش!',
-  close: 'برگشت',
   worn: 'پوشیده‌ها',
   nothing: 'هنوز چیزی نپوشیده‌ای.',
   undo: 'برگردان',
