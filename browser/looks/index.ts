@@ -9,6 +9,7 @@ import { misreadNumbers } from './misreadNumbers';
 import { overlap } from './overlap';
 import { skinColors } from './skinColors';
 import { technicalText } from './technicalText';
+import { waysBack } from './waysBack';
 
 export const LOOKS: readonly Look[] = [
   contrast,
@@ -20,4 +21,5 @@ export const LOOKS: readonly Look[] = [
   technicalText,
   skinColors,
   drawnContrast,
+  waysBack,
 ];
