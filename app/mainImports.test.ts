@@ -72,4 +72,10 @@ describe('the application unit', () => {
       expect(loaded).not.toContain(later);
     expect(loaded).toContain('shell/AppInner.tsx');
   });
+
+  it("draws a phone's gate card without the maker of the desktop's code", () => {
+    expect(staticImportsOf(join(APP, 'shell/phoneGate/PhoneGate.tsx'))).not.toContain(
+      'shell/phoneGate/qrPath.ts',
+    );
+  });
 });

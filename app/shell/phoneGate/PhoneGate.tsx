@@ -1,9 +1,25 @@
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Character, colors, fonts, palette, SlabButton, TEXT_RIGHT, Text } from '../../ui';
 import { InstallSteps } from '../../ui/install/InstallSteps';
+import { screenChunk, useChunkIn } from '../screenChunk';
 import type { DeviceKind } from '../services/phoneGate/rules';
 import { phoneGate, pwa } from '../services/strings/sections';
-import { QrCode } from './QrCode';
+
+// Only a desktop's card draws the code: a phone's comes without the code's maker.
+const QR_CODE = screenChunk(() => import('./QrCode').then((unit) => unit.QrCode));
+
+/** The code's side: its frame keeps the room while the code comes. */
+const CODE_SIZE = 220;
+
+/** The code of the address, drawn in its frame once its chunk is in. */
+function AddressCode({ address }: { address: string }) {
+  const QrCode = useChunkIn(QR_CODE) ? QR_CODE.loaded : null;
+  return (
+    <View style={styles.qrFrame}>
+      {QrCode ? <QrCode value={address} size={CODE_SIZE} /> : <View style={styles.codeRoom} />}
+    </View>
+  );
+}
 
 export interface PhoneGateProps {
   kind: DeviceKind;
@@ -26,9 +42,7 @@ function KindCard({ kind, address, download }: Omit<PhoneGateProps, 'onContinue'
       return (
         <>
           <Bubble text={phoneGate.desktop} />
-          <View style={styles.qrFrame}>
-            <QrCode value={address} />
-          </View>
+          <AddressCode address={address} />
           <Text selectable style={styles.address}>
             {address}
           </Text>
@@ -111,6 +125,7 @@ const styles = StyleSheet.create({
     color: palette.onFace,
     textAlign: TEXT_RIGHT,
   },
+  codeRoom: { width: CODE_SIZE, height: CODE_SIZE },
   qrFrame: {
     padding: 8,
     borderRadius: 16,
