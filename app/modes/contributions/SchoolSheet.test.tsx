@@ -120,7 +120,7 @@ describe('the vote card', () => {
     await openVotes();
     expect(screen.getByText(V.locked(5))).toBeTruthy();
     expect(screen.queryByRole('button', { name: `👍 ${V.up}` })).toBeNull();
-    fireEvent.click(button(fa.hub.close));
+    fireEvent.click(button(fa.kit.ui.back));
     expect(button(S.vote)).toBeTruthy();
   });
 });

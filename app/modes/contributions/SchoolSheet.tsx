@@ -1,8 +1,17 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { WorkshopInfo } from '../../../rules/index';
-import { feedback, hub } from '../../shell/services/strings/sections';
-import { CandyButton, colors, GuideBubble, pageTop, SceneBackground, Text, useHardwareBack } from '../../ui';
+import { feedback } from '../../shell/services/strings/sections';
+import {
+  CandyButton,
+  colors,
+  GuideBubble,
+  PageBack,
+  pageTop,
+  SceneBackground,
+  Text,
+  useHardwareBack,
+} from '../../ui';
 import { SuggestDialog } from '../suggestions/SuggestDialog';
 import { look } from '../workshop/look';
 import { TabRow } from '../workshop/TabRow';
@@ -30,20 +39,19 @@ export function SchoolSheet({ onClose, workshop, initialSection = 'price' }: Sch
   const [section, setSection] = useState<SchoolSection>(initialSection);
   const [suggesting, setSuggesting] = useState(false);
   const [voting, setVoting] = useState(false);
-  useHardwareBack(onClose);
-  const shown = shownSection(workshop !== undefined, section);
-  const question = questionSection(workshop?.info ?? null);
-  const close = (
-    <CandyButton label={hub.close} sfx="back" color={colors.candy.orange} flat onPress={onClose} />
-  );
-
-  const body = voting ? (
-    <VoteCard
-      onBack={() => {
+  // From the votes the way back leads to the page's choices, from them off the page.
+  const back = voting
+    ? () => {
         setVoting(false);
         setSection('price');
-      }}
-    />
+      }
+    : onClose;
+  useHardwareBack(back);
+  const shown = shownSection(workshop !== undefined, section);
+  const question = questionSection(workshop?.info ?? null);
+
+  const body = voting ? (
+    <VoteCard />
   ) : shown === 'price' || !workshop ? (
     <>
       <GuideBubble who="mirza" text={SCHOOL.hint} />
@@ -54,7 +62,6 @@ export function SchoolSheet({ onClose, workshop, initialSection = 'price' }: Sch
         onPress={() => setSuggesting(true)}
       />
       <CandyButton label={SCHOOL.vote} color={colors.candy.sky} flat onPress={() => setVoting(true)} />
-      {close}
     </>
   ) : (
     <>
@@ -74,16 +81,18 @@ export function SchoolSheet({ onClose, workshop, initialSection = 'price' }: Sch
         flat
         onPress={() => workshop.onOpen('review')}
       />
-      {close}
     </>
   );
   return (
     <View style={styles.layer}>
       <SceneBackground scene="bazaar">
         <ScrollView contentContainerStyle={[look.column, { paddingTop: pageTop() + 8 }]}>
-          <Text role="heading" style={[look.title, look.onScene]}>
-            {SCHOOL.title}
-          </Text>
+          <View style={styles.head}>
+            <PageBack onPress={back} />
+            <Text role="heading" style={[look.title, look.onScene, styles.title]}>
+              {SCHOOL.title}
+            </Text>
+          </View>
           {workshop && !voting ? (
             <TabRow
               tabs={SECTIONS}
@@ -103,4 +112,6 @@ export function SchoolSheet({ onClose, workshop, initialSection = 'price' }: Sch
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 30 },
   reward: { textAlign: 'center' },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { feedback, hub } from '../../shell/services/strings/sections';
+import { feedback } from '../../shell/services/strings/sections';
 import { CandyButton, colors, GuideBubble, Text } from '../../ui';
 import { look } from '../workshop/look';
 import { useShown } from '../workshop/useShown';
@@ -10,12 +10,8 @@ import { cardLines, VOTE_CARD_START, voteCardReducer } from './school';
 
 const VOTE = feedback.vote;
 
-export interface VoteCardProps {
-  readonly onBack: () => void;
-}
-
-/** Another player's suggestion to agree or disagree with, one at a time. */
-export function VoteCard({ onBack }: VoteCardProps) {
+/** Another player's suggestion to agree or disagree with, one at a time; the page's arrow leads back. */
+export function VoteCard() {
   const [state, dispatch] = useReducer(voteCardReducer, VOTE_CARD_START);
   const [voting, setVoting] = useState(false);
   // A second tap lands before the first one's drawing has disabled the buttons.
@@ -51,15 +47,11 @@ export function VoteCard({ onBack }: VoteCardProps) {
       });
   }
 
-  const close = (
-    <CandyButton label={hub.close} sfx="back" color={colors.candy.orange} flat onPress={onBack} />
-  );
   if (state.phase === 'loading') return <Text style={[look.title, look.onScene]}>…</Text>;
   if (state.phase === 'locked') {
     return (
       <View style={look.column}>
         <GuideBubble who="mirza" text={VOTE.locked(state.need)} />
-        {close}
       </View>
     );
   }
@@ -67,7 +59,6 @@ export function VoteCard({ onBack }: VoteCardProps) {
     return (
       <View style={look.column}>
         <GuideBubble who="mirza" text={state.message ?? VOTE.empty} />
-        {close}
       </View>
     );
   }
@@ -104,7 +95,6 @@ export function VoteCard({ onBack }: VoteCardProps) {
           />
         </View>
       </View>
-      {close}
     </View>
   );
 }

@@ -79,6 +79,9 @@ describe('the contributions sheet for a new player', () => {
       await expectRightToLeftPersian(page);
       await player.screenshot('vote-locked');
 
+      // The browser's back steps as the page's arrow does: from the votes to the choices, then off the page.
+      await page.goBack();
+      await button(player, S.suggest).waitFor();
       await page.goBack();
       await page.getByRole('heading', { name: S.title }).waitFor({ state: 'detached' });
       await page.getByRole('region', { name: fa.home.title }).waitFor();
@@ -125,7 +128,7 @@ describe('the vote card once voting is open to all', () => {
       await button(player, `👍 ${V.up}`).click();
       await page.getByText(V.empty).waitFor();
       await player.screenshot('vote-empty');
-      await button(player, fa.hub.close).click();
+      await button(player, fa.kit.ui.back).click();
       await button(player, S.suggest).waitFor();
     },
   );

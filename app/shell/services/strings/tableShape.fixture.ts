@@ -58,7 +58,7 @@ export const SECTION_KEYS: ReadonlyArray<readonly [section: string, keyPaths: st
   ],
   [
     'hub',
-    'open title close tap enter soon isNew live buildings.tower.name buildings.tower.mode buildings.tower.desc buildings.caravan.name buildings.caravan.mode buildings.caravan.desc buildings.shop.name buildings.shop.mode buildings.shop.desc buildings.zur.name buildings.zur.mode buildings.zur.desc buildings.chai.name buildings.chai.mode buildings.chai.desc buildings.maktab.name buildings.maktab.mode buildings.maktab.desc',
+    'open title tap enter soon isNew live buildings.tower.name buildings.tower.mode buildings.tower.desc buildings.caravan.name buildings.caravan.mode buildings.caravan.desc buildings.shop.name buildings.shop.mode buildings.shop.desc buildings.zur.name buildings.zur.mode buildings.zur.desc buildings.chai.name buildings.chai.mode buildings.chai.desc buildings.maktab.name buildings.maktab.mode buildings.maktab.desc',
   ],
   [
     'levels',

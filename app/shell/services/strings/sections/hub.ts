@@ -3,7 +3,6 @@ import { freeze } from '../frozen';
 export const hub = freeze({
   open: 'بازارچه‌ی تیلوان',
   title: 'بازارچه‌ی تیلوان',
-  close: 'برگشت',
   tap: 'روی یه ساختمون بزن!',
   enter: 'ورود',
   soon: 'به‌زودی',
