@@ -1,7 +1,15 @@
+import { availableParallelism } from 'node:os';
 import { configDefaults, defineConfig } from 'vitest/config';
 
 // Browser tests sit beside the code they drive and run in the third project only.
 const BROWSER_TESTS = '**/*.browser.test.ts';
+
+/**
+ * Each browser file keeps about a core and a half busy (its worker and game server, its chromiums: the processor
+ * time of the harness's step times), so a file to every 1.6 cores or so keeps the machine just short of full:
+ * 9 files at once on 15 cores, 5 on 8; more would starve the flows that run at 4x throttling.
+ */
+const BROWSER_WORKERS = Math.max(2, Math.round(availableParallelism() * 0.6));
 
 export default defineConfig({
   test: {
@@ -48,8 +56,7 @@ export default defineConfig({
           // Each file drives its own chromium; a step waits at most 20 s, a whole flow two minutes.
           testTimeout: 120_000,
           hookTimeout: 120_000,
-          // Each file runs chromiums of its own under 4x throttling: more at once than half the cores starves them.
-          maxWorkers: 8,
+          maxWorkers: BROWSER_WORKERS,
           // A flow that missed a wait on a starved machine runs once more; the summary names every such flow.
           retry: 1,
         },
