@@ -24,20 +24,23 @@ function sessionOf(page: Page): Promise<CDPSession> {
 /** Where the page keeps its fields' own carets while a picture is taken, under a name the app never reads. */
 const KEPT_CARETS = 'harness.keptCarets';
 
+/** As long as playwright's own screenshot waits for the fonts: a step's limit. */
+const FONTS_WAIT_MS = 20_000;
+
 /**
- * Readies the page for a picture as playwright's own screenshots do: the fields' blinking carets hidden, which
- * would otherwise differ from one shot to the next, and the fonts loaded; or gives the carets back.
+ * Hides the fields' blinking carets for a picture, as playwright's own screenshots do, since they would
+ * otherwise differ from one shot to the next; or gives them back.
  */
-function readyForPicture([name, ready]: readonly [string, boolean]) {
+function hideCarets([name, hide]: readonly [string, boolean]) {
   const host = globalThis as unknown as Record<
     string,
     Map<HTMLElement, readonly [string, string]> | undefined
   >;
-  if (!ready) {
+  if (!hide) {
     for (const [field, [color, priority]] of host[name] ?? [])
       field.style.setProperty('caret-color', color, priority);
     delete host[name];
-    return undefined;
+    return;
   }
   const kept = new Map<HTMLElement, readonly [string, string]>();
   for (const field of document.querySelectorAll<HTMLElement>('input, textarea, [contenteditable]')) {
@@ -48,16 +51,29 @@ function readyForPicture([name, ready]: readonly [string, boolean]) {
     field.style.setProperty('caret-color', 'transparent', 'important');
   }
   host[name] = kept;
-  return document.fonts.ready.then(() => undefined);
+}
+
+/** Waits for the page's fonts, as playwright's own screenshots do, failing as they do on fonts that never come. */
+async function fontsLoaded(page: Page): Promise<void> {
+  let timer: NodeJS.Timeout | undefined;
+  const loaded = page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`the page's fonts did not load in ${FONTS_WAIT_MS} ms`)),
+      FONTS_WAIT_MS,
+    );
+  });
+  loaded.catch(() => undefined);
+  await Promise.race([loaded, late]).finally(() => clearTimeout(timer));
 }
 
 /** What the page shows now, as pixels. */
 export async function picture(page: Page): Promise<Picture> {
   const session = await sessionOf(page);
-  await page.evaluate(readyForPicture, [KEPT_CARETS, true] as const);
-  const shot = await session
-    .send('Page.captureScreenshot', { format: 'png', optimizeForSpeed: true })
-    .finally(() => page.evaluate(readyForPicture, [KEPT_CARETS, false] as const));
+  await page.evaluate(hideCarets, [KEPT_CARETS, true] as const);
+  const shot = await fontsLoaded(page)
+    .then(() => session.send('Page.captureScreenshot', { format: 'png', optimizeForSpeed: true }))
+    .finally(() => page.evaluate(hideCarets, [KEPT_CARETS, false] as const));
   const { width, height, data } = PNG.sync.read(Buffer.from(shot.data, 'base64'));
   return { width, height, data };
 }
