@@ -422,6 +422,9 @@ export class BrowserPlayer {
         // A flow may end on a page that is not the app's, such as a bare page of figures.
         const drawn = this.page.isClosed() ? 'none' : await drawnSkin(this.page);
         if (drawn !== 'none') this.checkSkin('the end', drawn);
+        // Judged at rest, as at a step: the flow's last tap may have set a note fading in.
+        if (!this.timeStandsStill && !this.page.isClosed())
+          await timed(onPage(this.page, 'settle'), () => settle(this.page));
         await this.lookOver('the end');
       })().catch(() => undefined);
     await this.context.close();
