@@ -67,7 +67,7 @@ export function ChildrenSheet({ onClose, onPreview }: ChildrenSheetProps) {
         <Text style={styles.title}>{t.childrenTitle}</Text>
         <Text style={styles.intro}>{t.childrenIntro}</Text>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
-          {view.kind === 'loading' ? <ActivityIndicator color={colors.ink} /> : null}
+          {view.kind === 'loading' ? <ActivityIndicator color={palette.onSheet} /> : null}
           {view.kind === 'failed' ? <Text style={styles.error}>{t.panel.failed}</Text> : null}
           {view.kind === 'needPhone' ? <Text style={styles.note}>{t.needPhone}</Text> : null}
           {view.kind === 'empty' ? <Text style={styles.note}>{t.empty}</Text> : null}
@@ -82,7 +82,10 @@ export function ChildrenSheet({ onClose, onPreview }: ChildrenSheetProps) {
               <ChildIdentity child={child} size={54}>
                 <Text style={styles.hint}>{t.manageHint}</Text>
               </ChildIdentity>
-              <Icon name="back" size={20} color={colors.ink} />
+              {/* Opening a child leads on, so the mark points to the end side, away from the way back. */}
+              <View style={styles.onward}>
+                <Icon name="back" size={20} color={palette.onSheetSoft} />
+              </View>
             </Pressable>
           ))}
         </ScrollView>
@@ -150,6 +153,7 @@ const styles = StyleSheet.create(
       backgroundColor: colors.card,
     },
     hint: { fontFamily: fonts.body, fontSize: 11.5, lineHeight: 18, color: colors.ink, opacity: 0.7 },
+    onward: { transform: [{ scaleX: -1 }] },
     adds: { flexDirection: 'row', gap: 8 },
     addBox: { flex: 1 },
     add: {

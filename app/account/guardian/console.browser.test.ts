@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../../browser/harness';
 import type { BrowserPlayer } from '../../../browser/player';
@@ -45,6 +46,17 @@ interface Guardian {
   readonly phone: string;
 }
 
+/** Whether a chevron's tip, halfway along its stroke, stands left of its ends as drawn on the screen. */
+const pointsLeft = (chevron: Locator) =>
+  chevron.evaluate((path: SVGPathElement) => {
+    const matrix = path.getScreenCTM() ?? undefined;
+    const screenX = (length: number) => {
+      const { x, y } = path.getPointAtLength(length);
+      return new DOMPoint(x, y).matrixTransform(matrix).x;
+    };
+    return screenX(path.getTotalLength() / 2) < screenX(0);
+  });
+
 /** A guardian whose number is verified, with children of these tracks, at the children sheet. */
 async function guardianAtSheet(
   skin: 'play' | 'adult',
@@ -90,6 +102,8 @@ describe.each(['play', 'adult'] as const)('the family console in the %s skin', (
     const row = player.page.getByRole('button', { name: new RegExp(` – ${t.manageHint}$`) });
     await row.waitFor();
     await player.page.getByText(t.trackChip.kid, { exact: true }).waitFor();
+    // Opening a child leads on: its mark points away from the way back, to the end side on the left.
+    expect(await pointsLeft(row.locator('path').last())).toBe(true);
     await player.screenshot('one kid');
     await row.click();
     await player.page.getByText(p.digestTitle).waitFor();
