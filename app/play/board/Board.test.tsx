@@ -158,36 +158,3 @@ describe('Board verdicts', () => {
     expect(log).toEqual(['verdict wrong after 45']);
   });
 });
-
-describe('Board width', () => {
-  it('draws its faces before it is laid out where a board was measured before, and not elsewhere', async () => {
-    const { Board } = await import('./Board');
-    const board = (place: string) => (
-      <Board
-        solved={[]}
-        cards={CARDS}
-        names={{}}
-        selection={NO_SELECTION}
-        onToggle={() => {}}
-        place={place}
-      />
-    );
-    render(board('kitchen'));
-    await drawn();
-    cleanup();
-    // Not laid out yet: the page has not reported the new board's size.
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
-    render(board('kitchen'));
-    expect(screen.getByRole('button', { name: 'نان' })).toBeTruthy();
-    cleanup();
-    render(board('yard'));
-    expect(screen.queryByRole('button', { name: 'نان' })).toBeNull();
-  });
-});

@@ -23,8 +23,6 @@ export const WRONG_SHAKE_MS = 700;
 const GAP = 8;
 const WIDTH_LIMIT = 520;
 const NONE: readonly string[] = [];
-/** The width each place's last board measured: the next board there starts at it, and measures again. */
-const placeWidths = new Map<string, number>();
 
 export interface BoardProps {
   solved: readonly BoardSolvedRow[];
@@ -44,8 +42,6 @@ export interface BoardProps {
   muted?: boolean;
   verdict?: BoardVerdict;
   faceDown?: boolean;
-  /** Where the board stands, as its screen names it: a board drawn there again starts at the width it had. */
-  place?: string;
 }
 
 /** The puzzle board: solved rows above a grid of cards four to a row. It draws and reports taps, nothing more. */
@@ -62,10 +58,8 @@ export function Board({
   muted = false,
   verdict,
   faceDown = false,
-  place,
 }: BoardProps) {
-  // A board that starts at its width draws its cards once, not empty and then again once it is laid out.
-  const [width, setWidth] = useState(() => (place === undefined ? 0 : (placeWidths.get(place) ?? 0)));
+  const [width, setWidth] = useState(0);
   const [firstLevels] = useState(() => new Set(solved.map((row) => row.level)));
   const skin = useTheme();
   const { reduceMotion } = usePrefs();
@@ -83,11 +77,7 @@ export function Board({
     playSfx(board.selection.get().includes(id) ? 'deselect' : 'select');
     board.onToggle(id);
   }, []);
-  const measure = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
-    if (place !== undefined) placeWidths.set(place, measured);
-    setWidth(measured);
-  };
+  const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const rowTexts = useMemo(() => solved.map((row) => solvedRowText(row, names)), [solved, names]);
   const verdictWrong = verdict?.kind === 'wrong';
 

@@ -291,7 +291,6 @@ export function BoardStep({
               faceDown={hidden && facts.perSide}
               hinted={hinted}
               {...(duel.verdict ? { verdict: duel.verdict } : {})}
-              place="duel"
             />
           </BoardFrame>
           {duel.flash === 'one_away' && (

@@ -165,7 +165,6 @@ export function PlayView({ game, view, daily, previewTrack, hintsEnabled, onBack
               hinted={hinted}
               nudged={game.nudged}
               verdict={game.verdict}
-              place="solo"
             />
             {feedback === 'oneAway' ? (
               <View pointerEvents="none" style={styles.pill}>
