@@ -151,6 +151,8 @@ describe('a table between friends', () => {
       // The guest's connection goes for good: past the grace the host wins the pot less the house cut.
       await guest.setOffline(true);
       await button(host, texts.rematch).waitFor({ timeout: 40_000 });
+      // The results stand under the end splash until it has gone by itself.
+      await button(host, fa.duel.won).waitFor({ state: 'detached', timeout: 15_000 });
       const paid = [
         ['match_entry', -30],
         ['match_payout', 54],
