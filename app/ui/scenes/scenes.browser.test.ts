@@ -84,13 +84,13 @@ const sceneLoops = (page: Page) =>
 /** The angle of every vault wheel on the page once the last touch is drawn; they must all agree. */
 declare global {
   interface Window {
-    wheelAngles(): number[];
+    wheelAngles(withSwing?: boolean): number[];
   }
 }
 
-/** Installed in the page: reads the vault wheel's angle wherever it is drawn. */
+/** Installed in the page: reads the vault wheel's angle wherever it is drawn, with its swing or without. */
 function installWheelReader() {
-  window.wheelAngles = () => {
+  window.wheelAngles = (withSwing = true) => {
     const drawn = Array.from(document.querySelectorAll('g[transform$=" 195 420)"]'), (wheel) =>
       Number(wheel.getAttribute('transform')?.match(/^rotate\((-?[\d.]+)/)?.[1]),
     );
@@ -99,6 +99,7 @@ function installWheelReader() {
       document.querySelectorAll<HTMLElement>('[data-testid="vault-wheel"]'),
       (turn) => {
         const turned = Number(turn.style.transform.match(/rotate\((-?[\d.]+)deg\)/)?.[1] ?? 0);
+        if (!withSwing) return turned;
         const swing = new DOMMatrix(getComputedStyle(turn.firstElementChild as Element).transform);
         return turned + (Math.atan2(swing.b, swing.a) * 180) / Math.PI;
       },
@@ -107,12 +108,12 @@ function installWheelReader() {
   };
 }
 
-async function wheelAngle(page: Page): Promise<number> {
+async function wheelAngle(page: Page, withSwing = true): Promise<number> {
   await page.evaluate(installWheelReader);
-  const angles = await page.evaluate(async () => {
+  const angles = await page.evaluate(async (withSwing) => {
     await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
-    return window.wheelAngles();
-  });
+    return window.wheelAngles(withSwing);
+  }, withSwing);
   expect(angles.length).toBeGreaterThan(0);
   expect(new Set(angles).size).toBe(1);
   return angles[0] as number;
@@ -271,12 +272,12 @@ describe('the vault wheel in the adult skin', () => {
   it('turns under a dragging finger and, flung, spins on and slows down', async () => {
     const player = await scenesPage({ skin: 'adult' });
     await openFullScreen(player, 'sarafi');
-    const before = await wheelAngle(player.page);
+    // The finger's turn alone, without the wheel's own slow swing, which runs on through a slow drag.
+    const before = await wheelAngle(player.page, false);
     const hand = await finger(player);
     await hand.down(0, -20);
     await hand.circle(-20, 70, 12);
-    const dragged = await wheelAngle(player.page);
-    // The finger's turn alone, without the wheel's own slow swing.
+    const dragged = await wheelAngle(player.page, false);
     expect(Math.abs(dragged - before - 90)).toBeLessThan(5);
 
     await hand.circle(70, 160, 6);
