@@ -134,8 +134,17 @@ describe.each(SKINS)('the frame in the %s skin', (skin) => {
     await screenshotWhileFontsLoad(player, `frame-loading-${skin}`);
     await player.clock.runFor(9999);
     expect(await art.isVisible()).toBe(true);
-    await player.clock.runFor(1);
-    await splash(player).waitFor();
+    // The application unit and its chunks may still be on their way once the fonts' wait is over, and what
+    // they start runs on the page's clock: time goes on for them as on a phone until the splash shows.
+    await expect
+      .poll(
+        async () => {
+          await player.clock.runFor(1);
+          return splash(player).isVisible();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
     // The splash counts from the configuration's answer, which may come after the fonts' wait is over.
     await configured;
     await settled(player);
