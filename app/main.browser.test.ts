@@ -110,7 +110,13 @@ describe('the production build', () => {
         await player.page.goto(harness.server.url, { waitUntil: 'commit' });
         await player.page.locator(shown).waitFor();
         await expect.poll(() => waiting.length).toBeGreaterThan(0);
-        await player.page.evaluate(() => new Promise(requestAnimationFrame));
+        // The art's box is laid out before the art has come and been decoded, which a busy machine draws later.
+        await player.page.waitForFunction(() => [...document.images].every((image) => image.complete));
+        await player.page.evaluate(async () => {
+          await Promise.all([...document.images].map((image) => image.decode()));
+          await new Promise(requestAnimationFrame);
+          await new Promise(requestAnimationFrame);
+        });
         // Taken by the protocol: the page's own screenshot would wait for the held fonts.
         const session = await player.page.context().newCDPSession(player.page);
         const { data } = await session.send('Page.captureScreenshot', { format: 'png' });
