@@ -123,7 +123,7 @@ describe.each(SKINS)('the frame in the %s skin', (skin) => {
 
   it('goes on with the system fonts when the fonts never come', async () => {
     const player = await onPageClock({ skin, storage: SEEN });
-    await holdRequests(player, '**/*.woff2');
+    const fonts = await holdRequests(player, '**/*.woff2');
     const configured = player.page.waitForResponse('**/config');
     // The page's load waits for the fonts, which its entry asks for at once: here they never come.
     await player.page.goto(harness.server.url, { waitUntil: 'commit' });
@@ -132,6 +132,9 @@ describe.each(SKINS)('the frame in the %s skin', (skin) => {
     // The page paints the art first, and the entry starts the wait for the fonts as it runs.
     await settled(player);
     await screenshotWhileFontsLoad(player, `frame-loading-${skin}`);
+    // The fonts' wait counts on the page's clock from the entry's run, which a busy machine starts late: the
+    // fonts asked for say it has begun.
+    await expect.poll(fonts.count, { timeout: 20_000 }).toBeGreaterThan(0);
     await player.clock.runFor(9999);
     expect(await art.isVisible()).toBe(true);
     // The application unit and its chunks may still be on their way once the fonts' wait is over, and what
