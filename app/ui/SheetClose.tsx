@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { kit } from '../shell/services/strings/sections';
-import { bootTheme } from '../shell/services/theme';
 import { Icon } from './Icon';
-import { colors } from './tokens';
+import { palette } from './tokens';
 import { withSound } from './withSound';
 
 export interface SheetCloseProps {
@@ -10,12 +9,6 @@ export interface SheetCloseProps {
 }
 
 const REACH = { top: 8, bottom: 8, left: 8, right: 8 };
-
-// The boot skin picks the square's colours once for the run.
-const LOOK =
-  bootTheme() === 'adult'
-    ? { fill: '#3A2412', border: '#B8822A', shadow: '#000', glyph: '#FFE9A8' }
-    : { fill: '#A66BF0', border: colors.ink, shadow: colors.ink, glyph: '#FFFFFF' };
 
 /**
  * A sheet's close: a cross, first in the sheet's card so that it stands at the card's top start corner, read
@@ -33,7 +26,7 @@ export function SheetClose({ onPress }: SheetCloseProps) {
     >
       {({ pressed }) => (
         <View style={[styles.square, pressed && styles.pressed]}>
-          <Icon name="close" size={18} color={LOOK.glyph} strokeWidth={3.2} />
+          <Icon name="close" size={18} color={palette.dismiss.mark} strokeWidth={3.2} />
         </View>
       )}
     </Pressable>
@@ -48,9 +41,9 @@ const styles = StyleSheet.create({
     height: 34,
     borderRadius: 12,
     borderWidth: 3,
-    borderColor: LOOK.border,
-    backgroundColor: LOOK.fill,
-    boxShadow: `0px 3px 0px ${LOOK.shadow}`,
+    borderColor: palette.dismiss.rim,
+    backgroundColor: palette.dismiss.fill,
+    boxShadow: `0px 3px 0px ${palette.dismiss.ledge}`,
     alignItems: 'center',
     justifyContent: 'center',
   },

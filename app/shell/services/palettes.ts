@@ -58,6 +58,8 @@
  * - `band[duel | team]`: the title band of a mode card, from its top to its foot, and its title.
  * - Celebrations: `confetti` the colours its pieces fall in, `rain` the drops over a lost game,
  *   `solvedFlash` the flash over a group's row as it is found.
+ * - `dismiss`: a sheet's close, the same square on every sheet: its `fill`, `rim`, the hard `ledge` under it
+ *   and the cross drawn on it (`mark`).
  * - `FIRST_FRAME`: the loading frame, which the page paints before the stored skin is read: a neutral dark
  *   of neither skin, so no player's start shows the other skin's ground.
  * Colour values appear only here and in art; a shade of a token is `withAlpha(token, opacity)`.
@@ -315,6 +317,12 @@ export interface SkinColors {
   readonly confetti: readonly string[];
   readonly rain: string;
   readonly solvedFlash: string;
+  readonly dismiss: {
+    readonly fill: string;
+    readonly rim: string;
+    readonly ledge: string;
+    readonly mark: string;
+  };
 }
 
 const PLAY = PALETTES.play;
@@ -506,6 +514,7 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     ],
     rain: RAIN,
     solvedFlash: SOLVED_FLASH,
+    dismiss: { fill: PLAY.tone.grape.base, rim: PLAY.ink, ledge: PLAY.ink, mark: '#FFFFFF' },
   },
   adult: {
     ground: '#17100C',
@@ -636,6 +645,7 @@ export const SKIN_COLORS: Readonly<Record<Skin, SkinColors>> = {
     ],
     rain: RAIN,
     solvedFlash: SOLVED_FLASH,
+    dismiss: { fill: '#3A2412', rim: '#B8822A', ledge: '#000000', mark: '#FFE9A8' },
   },
 };
 
