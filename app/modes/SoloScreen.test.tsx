@@ -88,7 +88,8 @@ vi.mock('../ui', async (real) => ({ ...(await real<typeof import('../ui')>()), C
 vi.mock('../play/effects/Confetti', () => ({ Confetti: () => null }));
 vi.mock('../play/effects/Rain', () => ({ Rain: () => null }));
 
-const { SoloScreen } = await import('./SoloScreen');
+const { SoloScreen, openSoloEarly } = await import('./SoloScreen');
+const { EARLY_OPENING_MS } = await import('./solo/opening');
 
 // Each test plays a game on the page's clock, which takes a while on a machine busy with the rest of the suite.
 vi.setConfig({ testTimeout: 60_000 });
@@ -341,6 +342,50 @@ describe('the start', () => {
     expect(screen.getByText(error instanceof ApiError ? fa.solo.errors.noPuzzles : RETRY)).toBeTruthy();
     expect(h.takeOfflinePuzzle).not.toHaveBeenCalled();
     expect(h.refillPack).not.toHaveBeenCalled();
+  });
+
+  it('at the tap that opens the board: the screen goes on with that game, and the next opening asks anew', async () => {
+    openSoloEarly(false);
+    await wait(0);
+    expect(h.beginSolo).toHaveBeenCalledTimes(1);
+    await open();
+    expect(h.beginSolo).toHaveBeenCalledTimes(1);
+    expect(cardOf('a1')).toBeTruthy();
+    expect(h.refillPack).toHaveBeenCalledTimes(1);
+    cleanup();
+    h.kept.clear();
+    await open();
+    expect(h.beginSolo).toHaveBeenCalledTimes(2);
+  });
+
+  it('at the tap, without network: the screen plays a stored puzzle offline', async () => {
+    h.beginSolo.mockRejectedValue(NETWORK);
+    h.takeOfflinePuzzle.mockResolvedValue(testPuzzle('p7'));
+    openSoloEarly(false);
+    await open();
+    expect(h.beginSolo).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('بدون اینترنت بازی می\u200cکنی؛ این دور تمرین است.')).toBeTruthy();
+  });
+
+  it.each([
+    ['a preview', { previewTrack: 'kid' as const }, 'beginSolo'],
+    ['the daily puzzle', { daily: true }, 'beginDaily'],
+  ] as const)('at the tap is left to its own board when %s opens instead', async (_, props, call) => {
+    openSoloEarly(false);
+    await open(props);
+    expect([h.beginSolo.mock.calls.length, h.beginDaily.mock.calls.length]).toEqual(
+      call === 'beginSolo' ? [2, 0] : [1, 1],
+    );
+    cleanup();
+    await open();
+    expect(h.beginSolo).toHaveBeenCalledTimes(call === 'beginSolo' ? 2 : 1);
+  });
+
+  it('at a tap whose board never came is let go once stale', async () => {
+    openSoloEarly(false);
+    await wait(EARLY_OPENING_MS + 1);
+    await open();
+    expect(h.beginSolo).toHaveBeenCalledTimes(2);
   });
 
   it('with hints switched off shows no hint button', async () => {

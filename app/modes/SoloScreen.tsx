@@ -10,6 +10,8 @@ import { FailedStart, LoadingGame } from './solo/components/Waiting';
 import { isCompact, isKid } from './solo/model';
 import { useSoloGame } from './solo/useSoloGame';
 
+export { openSoloEarly } from './solo/opening';
+
 /** The solo puzzle, or the daily puzzle: online, or offline from the stored pack, up to its end scene. */
 export function SoloScreen({
   onBack,

@@ -66,7 +66,40 @@ export function prepareScreen(next: ScreenState): Promise<void> {
   );
 }
 
-const SOLO = screenChunk(() => import('../modes/SoloScreen').then((unit) => unit.SoloScreen));
+let soloUnit: typeof import('../modes/SoloScreen') | null = null;
+const loadSolo = () => import('../modes/SoloScreen').then((unit) => (soloUnit = unit));
+const SOLO = screenChunk(() => loadSolo().then((unit) => unit.SoloScreen));
+
+/** Asks for a board's game at the tap that opens it, so the answer comes while its screen is drawn. */
+function openBoardEarly(daily: boolean): void {
+  if (soloUnit) soloUnit.openSoloEarly(daily);
+  else
+    loadSolo().then(
+      (unit) => unit.openSoloEarly(daily),
+      () => {},
+    );
+}
+
+const hubProps = new WeakMap<HomeScreenProps, HomeScreenProps>();
+/** The hub's props with its boards' buttons asking for their game at the tap: the same for the same props. */
+function hubPropsOf(props: HomeScreenProps): HomeScreenProps {
+  let asking = hubProps.get(props);
+  if (asking === undefined) {
+    asking = {
+      ...props,
+      onSolo: () => {
+        openBoardEarly(false);
+        props.onSolo();
+      },
+      onDaily: () => {
+        openBoardEarly(true);
+        props.onDaily();
+      },
+    };
+    hubProps.set(props, asking);
+  }
+  return asking;
+}
 const PRICE_ONLY = screenChunk(() => import('../modes/PriceOnlyScreen').then((unit) => unit.PriceOnlyScreen));
 const TRIVIA = screenChunk(() => import('../modes/TriviaScreen').then((unit) => unit.TriviaScreen));
 const TRIVIA_DUEL = screenChunk(() =>
@@ -92,7 +125,7 @@ function drawn(view: ScreenView) {
     case 'tutorial':
       return <ChunkScreen chunk={TUTORIAL} props={view.props} />;
     case 'home':
-      return <HomeScreen {...view.props} />;
+      return <HomeScreen {...hubPropsOf(view.props)} />;
     case 'solo':
     case 'daily':
       return <ChunkScreen key={view.key} chunk={SOLO} props={view.props} />;

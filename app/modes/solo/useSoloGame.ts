@@ -34,7 +34,7 @@ import { buzz, playSfx } from '../../shell/services/sound';
 import { offline as offlineText } from '../../shell/services/strings/sections';
 import { takeNudge } from '../../shop/economy';
 import { refillPack, takeOfflinePuzzle } from '../offlinePack';
-import { BASE_URL, beginDaily, beginSolo, guessSolo, keptSolo, shuffleSolo } from './api';
+import { BASE_URL, guessSolo, keptSolo, shuffleSolo } from './api';
 import {
   boardKey,
   endSound,
@@ -53,6 +53,7 @@ import {
   type SoloPhase,
   stopsNudges,
 } from './model';
+import { earlyOpening, keepsBoard, openingTaken, openSolo } from './opening';
 
 /** How long a guess's feedback line stays. */
 export const FEEDBACK_MS = 1600;
@@ -90,8 +91,9 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
   const [stepDone, setStepDone] = useState(false);
   const combo = useCombo();
   const { reduceMotion } = usePrefs();
-  // A solo game of the player's own is kept on the device while it runs; the daily one the server keeps.
-  const keeps = !daily && !previewTrack;
+  const keeps = keepsBoard({ daily, previewTrack });
+  // The game asked for at the tap that opened this screen, where one was: the first start goes on with it.
+  const [early] = useState(() => earlyOpening({ daily, previewTrack }));
 
   // What the async steps read as it is at their moment, not as it was when they began.
   const live = useRef({
@@ -190,17 +192,16 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
       setOffline(false);
       local.current = null;
       if (keeps && !resume) void keptSolo.drop();
-      const kept = keeps && resume ? await keptSolo.take() : null;
-      if (!current(started)) return;
-      if (kept) {
-        applyView(kept.view);
-        setGiven([...kept.given]);
-        return;
-      }
+      const opening = (resume && early) || openSolo({ daily, previewTrack }, resume);
       try {
-        const view = daily ? await beginDaily() : await beginSolo(previewTrack);
+        const opened = await opening;
         if (!current(started)) return;
-        applyView(view);
+        if (opened.kind === 'kept') {
+          applyView(opened.board.view);
+          setGiven([...opened.board.given]);
+          return;
+        }
+        applyView(opened.view);
         void refillPack();
       } catch (error) {
         if (!current(started)) return;
@@ -218,13 +219,14 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
         applyView(localView(local.current));
       }
     },
-    [daily, previewTrack, keeps, applyView, choose, combo.reset, current, fail, showFeedback],
+    [daily, previewTrack, keeps, early, applyView, choose, combo.reset, current, fail, showFeedback],
   );
 
   const start = useCallback(() => begin(false), [begin]);
   useEffect(() => {
+    openingTaken(early);
     void begin(true);
-  }, [begin]);
+  }, [early, begin]);
 
   /** The player gives the running board up: it is not kept for the next game. */
   const giveUp = useCallback(() => {
