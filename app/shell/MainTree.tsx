@@ -3,6 +3,8 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useInviteLink } from '../social/inviteLink';
+import { useMeasuredSize } from '../ui/measuredSize';
+import { ScreenBoxProvider } from '../ui/screenBox';
 import { PortraitNote } from './pwa/PortraitNote';
 import { NetStrip, PwaLayer } from './pwa/PwaLayer';
 import { RootScreen } from './RootScreen';
@@ -27,11 +29,14 @@ export interface MainTreeProps {
 /** The root screen, the drawn-ahead one under it, and the strips, notes and sheets the shell lays over them. */
 export function MainTree({ view, ahead, friendsOn, myTrack }: MainTreeProps) {
   const inviteOverlay = useInviteLink(friendsOn);
+  const [box, measureBox] = useMeasuredSize();
   return (
     <>
       <NetStrip />
-      <View style={styles.screen}>
-        <RootScreen view={view} ahead={ahead} />
+      <View style={styles.screen} onLayout={measureBox}>
+        <ScreenBoxProvider value={box}>
+          <RootScreen view={view} ahead={ahead} />
+        </ScreenBoxProvider>
       </View>
       <PwaLayer home={view.screen === 'home'} />
       <ToastHost />

@@ -211,6 +211,23 @@ describe('drawing and motion', () => {
     expect(figure.transforms().filter((t) => MOVING.test(t ?? ''))).toEqual([]);
   });
 
+  it.each<[string, CharacterProps, boolean]>([
+    ['a figure of a given size moves from its first drawing', { width: 200, height: 240 }, true],
+    ['a figure sized by its parent waits for its layout', {}, false],
+  ])('%s', async (_, props, moving) => {
+    // jsdom animates nothing: a stand-in counts the motions started.
+    const animate = vi.fn(() => ({ cancel() {}, startTime: 0 }));
+    HTMLElement.prototype.animate = animate as unknown as HTMLElement['animate'];
+    try {
+      render(<Character who="baqal" {...props} />);
+      // Each loop starts in a task of its own.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(animate.mock.calls.length > 0).toBe(moving);
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    }
+  });
+
   it('stands in one still drawing under reduced motion, even with anim', () => {
     act(() => setPref('reduceMotion', true));
     const figure = draw({ who: 'baqal', anim: true });

@@ -160,7 +160,12 @@ interface MovingFigureProps {
  */
 function MovingFigure({ L, box, filter, defs, art, delay, up }: MovingFigureProps) {
   const held = useMotionHeld();
-  const [size, onLayout] = useMeasuredSize();
+  const { width, height } = box;
+  const given = useMemo(
+    () => (typeof width === 'number' && typeof height === 'number' ? { width, height } : undefined),
+    [width, height],
+  );
+  const [size, onLayout] = useMeasuredSize(given);
   const place = useMemo(
     () => (size === undefined || held ? null : placeViewBox(L.viewBox, size.width, size.height)),
     [L.viewBox, size, held],

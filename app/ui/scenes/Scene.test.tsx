@@ -155,6 +155,28 @@ describe('Scene', () => {
     expect(kept.filter((path, index) => path !== drawn[index])).toEqual([]);
   });
 
+  it('keeps its moving pieces placed while its box is hidden, so they stand in place when it shows again', async () => {
+    const { Scene } = await startRun('play');
+    const { container } = render(<Scene scene="bazaar" animated />);
+    await waitFor(() => expect(container.querySelectorAll('path').length).toBeGreaterThan(0));
+    const box = Array.from(container.querySelectorAll('div')).find((div) => '__reactLayoutHandler' in div);
+    const report = (width: number, height: number) =>
+      act(() =>
+        (box as unknown as { __reactLayoutHandler(event: unknown): void }).__reactLayoutHandler({
+          nativeEvent: { layout: { x: 0, y: 0, width, height } },
+        }),
+      );
+    const widths = () =>
+      Array.from(
+        container.querySelectorAll<HTMLElement>('div[style*="left:"][style*="width:"]'),
+        (layer) => layer.style.width,
+      );
+    report(360, 800);
+    const placed = widths();
+    report(0, 0);
+    expect(widths()).toEqual(placed);
+  });
+
   it.each(['play', 'adult'] as const)(
     'in the %s skin draws its moving pieces in place at once, before any layout is reported',
     async (skin) => {
@@ -187,6 +209,30 @@ describe('SceneBackground', () => {
     );
     const frame = container.firstElementChild as HTMLElement;
     expect(frame.lastElementChild).toBe(getByText('content'));
+  });
+
+  it("as the root screen's frame places its scene's moving pieces at the screen's box from the first drawing, and a frame inside it does not", async () => {
+    // jsdom lays nothing out and reports no layout: only a size known beforehand places the pieces.
+    const { SceneBackground } = await startRun('play');
+    const { ScreenBoxProvider } = await import('../screenBox');
+    const { View } = await import('react-native');
+    const { container, getByTestId } = render(
+      <ScreenBoxProvider value={{ width: 360, height: 800 }}>
+        <SceneBackground scene="bazaar">
+          <View testID="sheet">
+            <SceneBackground scene="bazaar" />
+          </View>
+        </SceneBackground>
+      </ScreenBoxProvider>,
+    );
+    await waitFor(() => expect(container.querySelectorAll('path').length).toBeGreaterThan(0));
+    const placed = (within: Element) =>
+      Array.from(within.querySelectorAll<HTMLElement>('div[style*="left:"][style*="width:"]'));
+    const sheet = getByTestId('sheet');
+    const screenLayers = placed(container).filter((layer) => !sheet.contains(layer));
+    expect(screenLayers.length).toBeGreaterThan(0);
+    for (const layer of screenLayers) expect(parseFloat(layer.style.width)).toBeLessThan(360);
+    expect(placed(sheet)).toEqual([]);
   });
 });
 

@@ -5,7 +5,7 @@ import { type Wobble, wobbleFilter } from '../../platform/wobbleFilter';
 import { usePrefs } from '../../shell/services/prefs';
 import { useTheme } from '../../shell/services/theme';
 import { ART_MARK } from '../artMark';
-import { useMeasuredSize } from '../measuredSize';
+import { type Size, useMeasuredSize } from '../measuredSize';
 import { useMotionHeld } from '../motionHold';
 import { useSvgId } from '../svgId';
 import { placeViewBox, SCENE_HEIGHT, SCENE_WIDTH } from './geometry';
@@ -27,6 +27,8 @@ export interface SceneProps {
   wobble?: boolean;
   /** Whether the scene moves; left out, it moves unless the player asked for reduced motion. */
   animated?: boolean;
+  /** The size the box will have, where the caller knows it before the box is laid out. */
+  knownSize?: Size;
 }
 
 /** The still picture of one scene key, drawn again only for a new picture or prefix. */
@@ -73,13 +75,14 @@ export function Scene({
   height = '100%',
   wobble = false,
   animated,
+  knownSize,
 }: SceneProps) {
   const { key, dusk } = sceneToDraw(useTheme(), scene, mood);
   const picture = usePicture(key);
   const { reduceMotion } = usePrefs();
   const moving = animated ?? !reduceMotion;
   const prefix = useSvgId('sc');
-  const [size, measure, box] = useMeasuredSize();
+  const [size, measure, box] = useMeasuredSize(knownSize);
   const filter = wobble && !moving ? wobbleFilter(`${prefix}p`, SCENE_WOBBLE) : null;
   const Layers = picture && moving ? picture.Layers : undefined;
   if (picture && Layers)

@@ -2,7 +2,9 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../shell/services/theme';
 import { GradientFill } from '../GradientFill';
+import type { Size } from '../measuredSize';
 import { MotionHold } from '../motionHold';
+import { ScreenBoxProvider, useScreenBox } from '../screenBox';
 import { WheelTouch } from '../wheel/WheelTouch';
 import { Scene } from './Scene';
 import type { Mood, SceneKey } from './sceneChoice';
@@ -20,10 +22,12 @@ const VAULT_SHADE = { from: '#2E1D14', to: '#120B07', mid: { at: 0.6, color: '#1
 /** A screen's full-size frame: the scene behind the content, and in the adult skin the vault wheel's ring. */
 export function SceneBackground({ scene, mood, covered = false, children }: SceneBackgroundProps) {
   const adult = useTheme() === 'adult';
+  const screen = useScreenBox();
+  // A frame inside this one is a sheet's or a part's, not the screen's.
   return (
     <View style={[styles.frame, adult ? styles.adult : styles.play]}>
-      <SceneLayers scene={scene} mood={mood} covered={covered} adult={adult} />
-      {children}
+      <SceneLayers scene={scene} mood={mood} covered={covered} adult={adult} screen={screen} />
+      <ScreenBoxProvider value={undefined}>{children}</ScreenBoxProvider>
     </View>
   );
 }
@@ -34,7 +38,8 @@ const SceneLayers = memo(function SceneLayers({
   mood,
   covered,
   adult,
-}: Omit<SceneBackgroundProps, 'children'> & { adult: boolean }) {
+  screen,
+}: Omit<SceneBackgroundProps, 'children'> & { adult: boolean; screen: Size | undefined }) {
   return (
     <>
       {adult && (
@@ -44,7 +49,7 @@ const SceneLayers = memo(function SceneLayers({
       )}
       <View style={[styles.layer, covered && styles.gone]}>
         <MotionHold held={covered === true}>
-          <Scene scene={scene} mood={mood} />
+          <Scene scene={scene} mood={mood} knownSize={screen} />
         </MotionHold>
       </View>
       {adult && <WheelTouch />}
