@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, render, waitFor } from '@testing-library/react';
 import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Spin } from './layerMotion';
@@ -182,9 +182,12 @@ describe('a spinning layer', () => {
 });
 
 describe('a looping layer', () => {
-  it('runs through its poses about its origin on the page clock, back to the first, and rests when stopped', () => {
+  it('runs through its poses about its origin on the page clock, back to the first, and rests when stopped', async () => {
     const poses = [{ rotate: 3 }, { translateY: -2, scaleX: 1.1 }];
     const shown = render(<LoopingLayer poses={poses} periodMs={2_600} origin={[40, 90]} tilt={-9} running />);
+    // It starts in a task of its own, after the one that showed it.
+    expect(asked).toEqual([]);
+    await waitFor(() => expect(asked).toHaveLength(1));
     const [loop] = asked as [Asked];
     const turned = (pose: string) => `rotate(-9deg) ${pose} rotate(9deg)`;
     expect(loop.keyframes).toEqual([
@@ -202,17 +205,26 @@ describe('a looping layer', () => {
     expect(asked).toHaveLength(1);
   });
 
+  it('never starts when it is stopped before its task comes', async () => {
+    const poses = [{ rotate: 3 }, { rotate: -3 }];
+    const shown = render(<LoopingLayer poses={poses} periodMs={2_600} origin={[0, 0]} running />);
+    shown.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(asked).toEqual([]);
+  });
+
   it.each([
     [-20_600, -2_400],
     [1_500, -1_100],
     [-5_200, 0],
   ])(
     'jumps back from its last pose to its first, a loop starting at %i ms started, by whole loops, at %i',
-    (startMs, startTime) => {
+    async (startMs, startTime) => {
       const poses = [{ translateX: -156 }, { translateX: 374 }];
       render(
         <LoopingLayer poses={poses} periodMs={2_600} origin={[0, 0]} jumpsBack startMs={startMs} running />,
       );
+      await waitFor(() => expect(asked).toHaveLength(1));
       const [loop] = asked as [Asked];
       expect(loop.keyframes).toEqual([
         { transform: 'translate(-156px, 0px) rotate(0deg) scale(1, 1)' },

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
+import { inNextTask } from './nextTask';
 import type {
   BlinkingLayerProps,
   FlippingFacesProps,
@@ -253,13 +254,21 @@ export function LoopingLayer({
     const element = animatable(layer.current);
     const first = poses[0];
     if (!running || element === null || first === undefined) return;
-    element.style.transformOrigin = `${x}px ${y}px`;
-    const frames = (jumpsBack ? poses : [...poses, first]).map((pose) => loopFrame(pose, tilt));
-    const motion = element.animate(frames, { duration: periodMs, iterations: Infinity });
-    // Started on the page clock, so that every loop stands where the clock says; a whole number of loops
-    // earlier, so that it has begun already.
-    motion.startTime = startMs - Math.ceil(startMs / periodMs) * periodMs;
-    return () => motion.cancel();
+    let motion: Animation | undefined;
+    // Each loop starts in a task of its own: a screen of many would hold its first showing's last task, and a
+    // loop on the page clock stands where it would have stood.
+    const callOff = inNextTask(() => {
+      element.style.transformOrigin = `${x}px ${y}px`;
+      const frames = (jumpsBack ? poses : [...poses, first]).map((pose) => loopFrame(pose, tilt));
+      motion = element.animate(frames, { duration: periodMs, iterations: Infinity });
+      // Started on the page clock, so that every loop stands where the clock says; a whole number of loops
+      // earlier, so that it has begun already.
+      motion.startTime = startMs - Math.ceil(startMs / periodMs) * periodMs;
+    });
+    return () => {
+      callOff();
+      motion?.cancel();
+    };
   }, [poses, periodMs, x, y, tilt, jumpsBack, startMs, running]);
   return (
     <View ref={layer} style={style}>

@@ -3,6 +3,7 @@ import { keptTrackChoice, loginSeen, markLoginSeen, markTutorialSeen, tutorialSe
 import { ageTrackNeeded, useTrackRules } from '../account/track';
 import { refillPack } from '../modes/offlinePack';
 import { DEV_ENTRIES } from '../platform/buildFlags';
+import { inNextTask } from '../platform/nextTask';
 import { webPage } from '../platform/page';
 import { duelResults } from '../play/calls';
 import { backDepth, subscribeBack, useHardwareBack } from '../ui';
@@ -124,7 +125,8 @@ export function useRootMachine({ config, fontsLoaded, covered, ageTracksOn, myTr
 
   useEffect(() => {
     setCurrentScreen(screen);
-    if (screen === 'home') refillPack();
+    // Reading and checking the stored pack waits for a task of its own, out of the hub's first showing.
+    if (screen === 'home') inNextTask(() => void refillPack());
   }, [screen]);
 
   // Followed outside the drawing: every sheet that opens or closes moves the back depth, and drawing the whole
