@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { inNextTask } from './nextTask';
 import type {
   BlinkingLayerProps,
   FlippingFacesProps,
@@ -16,6 +15,7 @@ import type {
   SwingPose,
   TurningLayerProps,
 } from './layerMotion';
+import { inNextTask } from './nextTask';
 
 // Penner's quadratic ease in and out, as a cubic Bézier.
 const QUAD_IN_OUT = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
