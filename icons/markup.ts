@@ -6,13 +6,15 @@ import { type ItemIconRecord, OUTLINE, type PathLayer, type TextLayer } from './
 /** The face of text layers, with fallbacks for a machine without it. */
 export const ICON_FONT_FAMILY = 'Lalezar,Vazirmatn,sans-serif';
 
-const OPENING =
-  '<svg viewBox="-4 -4 72 72" xmlns="http://www.w3.org/2000/svg" aria-hidden="true" focusable="false">' +
+/** The 64 by 64 grid with 4 units of margin every record is drawn on. */
+export const RECORD_VIEW_BOX = '-4 -4 72 72';
+
+const SVG_OPENING = `<svg viewBox="${RECORD_VIEW_BOX}" xmlns="http://www.w3.org/2000/svg" aria-hidden="true" focusable="false">`;
+
+const DRAWING_OPENING =
   `<g stroke="${OUTLINE}" stroke-linejoin="round" stroke-linecap="round">` +
   `<ellipse cx="${GROUND_SHADOW.cx}" cy="${GROUND_SHADOW.cy}" rx="${GROUND_SHADOW.rx}" ry="${GROUND_SHADOW.ry}"` +
   ` fill="${OUTLINE}" opacity=".14" stroke="none"/>`;
-
-const CLOSING = '</g></svg>';
 
 /** Replaces the four characters that could end an attribute or open an element; the ampersand goes first. */
 export function escapeMarkup(text: string): string {
@@ -31,16 +33,22 @@ function pathElement(layer: PathLayer): string {
   );
 }
 
-function textElement([x, y, size, text, colour]: TextLayer): string {
+function textElement([x, y, size, text, colour]: TextLayer, fontFamily: string): string {
   return (
-    `<text x="${formatNumber(x)}" y="${formatNumber(y)}" text-anchor="middle" font-family="${ICON_FONT_FAMILY}"` +
+    `<text x="${formatNumber(x)}" y="${formatNumber(y)}" text-anchor="middle" font-family="${escapeMarkup(fontFamily)}"` +
     ` font-size="${formatNumber(size)}" fill="${escapeMarkup(colour)}" stroke="none">${escapeMarkup(text)}</text>`
   );
 }
 
+/** What one record draws inside its picture's grid, its labels set in `fontFamily`. */
+export function recordMarkup(record: ItemIconRecord, fontFamily = ICON_FONT_FAMILY): string {
+  const labels = (record.t ?? []).map((label) => textElement(label, fontFamily));
+  return `${DRAWING_OPENING}${record.p.map(pathElement).join('')}${labels.join('')}</g>`;
+}
+
 /** One record as a standalone one-line SVG document. */
 export function recordSvg(record: ItemIconRecord): string {
-  return OPENING + record.p.map(pathElement).join('') + (record.t ?? []).map(textElement).join('') + CLOSING;
+  return `${SVG_OPENING}${recordMarkup(record)}</svg>`;
 }
 
 /** The reference picture of an icon key; a key without a record draws the coin. */

@@ -14,7 +14,6 @@ import { CardBack } from './CardBack';
 import { CardPicture } from './CardPicture';
 import { type CardLook, cardLook } from './cardLook';
 import {
-  CARD_PLATE,
   type CardMetrics,
   CONTENT_BOTTOM,
   CONTENT_SIDE,
@@ -26,7 +25,7 @@ import {
   unitLineLimit,
 } from './cardMetrics';
 import { FLIP_EASING, FLIP_MS, flipDelay, PRESS, VERDICT_RUNS } from './cardMotion';
-import { faceStyles } from './faceStyles';
+import { faceFill, faceStyles } from './faceStyles';
 import { type SelectionSource, useIsPicked } from './selectionStore';
 
 export interface CardCellProps {
@@ -233,13 +232,7 @@ const CardFace = memo(function CardFace({ card, metrics, look, selected, skin }:
   const face = faceStyles(look);
   const lines = useMemo(() => metrics && faceLines(card, metrics), [card, metrics]);
   return (
-    <View style={[styles.body, face.body]}>
-      <View style={[styles.inside, face.inside]}>
-        <View style={[styles.shade, face.shade]} />
-        <View style={[styles.gloss, face.gloss]} />
-        <View style={[styles.rim, face.rim]} />
-      </View>
-      {look.plate && <View style={[styles.plate, face.plate]} />}
+    <View style={[styles.body, face.body, metrics && faceFill(look, metrics.height)]}>
       {metrics && lines && (
         <>
           {card.iconKey !== null && (
@@ -336,20 +329,6 @@ const styles = StyleSheet.create({
   },
   // The outline lies over the content: the card's metrics give the content the whole side but the margin.
   outline: { ...StyleSheet.absoluteFill, borderRadius: 18, pointerEvents: 'none' },
-  inside: { position: 'absolute', overflow: 'hidden' },
-  shade: { position: 'absolute', start: 0, end: 0, bottom: 0, height: '32%' },
-  gloss: { position: 'absolute', top: 4, start: 6, end: 6, height: '36%', borderRadius: 12 },
-  rim: { position: 'absolute', top: 0, start: 8, end: 8, height: 3, borderRadius: 2 },
-  // Inside the card's edges: its foot stands under the ledge.
-  plate: {
-    position: 'absolute',
-    top: CARD_PLATE,
-    bottom: CARD_PLATE,
-    start: CARD_PLATE,
-    end: CARD_PLATE,
-    borderRadius: 13,
-    borderWidth: 1,
-  },
   // Its own box, so an overfull card never squeezes the name's two lines together.
   nameBox: { alignSelf: 'stretch', alignItems: 'center' },
   name: { fontFamily: fonts.bold, textAlign: 'center' },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SKIN_COLORS, withAlpha } from '../../shell/services/palettes';
-import { Item } from '../../ui/item/Item';
+import { ItemMarkup } from '../../ui/item/ItemMarkup';
 
 // The framed picture is the adult skin's card face.
 const BRASS = SKIN_COLORS.adult;
@@ -9,7 +9,7 @@ const BRASS = SKIN_COLORS.adult;
 import { PICTURE_FRAME } from './cardMetrics';
 
 // A tap draws its card again; the drawing inside stays as it was.
-const Picture = memo(Item);
+const Picture = memo(ItemMarkup);
 
 export interface CardPictureProps {
   iconKey: string;
@@ -22,14 +22,14 @@ export interface CardPictureProps {
 
 /** A card's product picture: a plain box in the play skin, a brass frame in the adult skin. */
 export function CardPicture({ iconKey, size, framed, selected }: CardPictureProps) {
-  if (!framed) return <Picture icon={iconKey} object width={size} height={size} />;
+  if (!framed) return <Picture icon={iconKey} size={size} />;
   const inner = Math.round(size * 0.78);
   const frame = selected ? styles.frameSelected : styles.frameIdle;
   return (
     <View style={[styles.ring, { width: size + PICTURE_FRAME, height: size + PICTURE_FRAME }]}>
       <View style={[styles.frame, frame]}>
         <View style={styles.band} />
-        <Picture icon={iconKey} object width={inner} height={inner} />
+        <Picture icon={iconKey} size={inner} />
       </View>
     </View>
   );
