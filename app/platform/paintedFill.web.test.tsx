@@ -11,7 +11,9 @@ function pictureOf(style: object): Document {
 
 const rects = (picture: Document) =>
   Array.from(picture.querySelectorAll('rect'), (rect) =>
-    ['x', 'y', 'width', 'height', 'rx', 'fill', 'stroke', 'stroke-width'].map((name) => rect.getAttribute(name)),
+    ['x', 'y', 'width', 'height', 'rx', 'fill', 'stroke', 'stroke-width'].map((name) =>
+      rect.getAttribute(name),
+    ),
   );
 
 describe('painted fills', () => {
@@ -28,6 +30,20 @@ describe('painted fills', () => {
       ['2', '40', '68', '17', '0', 'rgba(0,0,0,0.4)', null, null],
       ['4.5', '4.5', '63', '55', '12.5', 'none', '#8A5A16', '1'],
     ]);
+  });
+
+  it('fades a shape from its top to its bottom', () => {
+    const picture = pictureOf(
+      paintedFill(1, 1, [
+        { x: 0, y: 0, width: 1, height: 1, fill: { from: '#FFF', to: 'rgba(255,255,255,0)' } },
+      ]),
+    );
+    const id = /^url\(#(.+)\)$/.exec(picture.querySelector('rect')?.getAttribute('fill') ?? '')?.[1];
+    const fade = picture.getElementById(id ?? '');
+    expect([fade?.getAttribute('x2'), fade?.getAttribute('y2')]).toEqual(['0', '1']);
+    expect(
+      Array.from(fade?.querySelectorAll('stop') ?? [], (stop) => stop.getAttribute('stop-color')),
+    ).toEqual(['#FFF', 'rgba(255,255,255,0)']);
   });
 
   it('gives the same style for the same shapes, and another for another box', () => {

@@ -1,21 +1,17 @@
 import type { ViewStyle } from 'react-native';
-import type { PaintedShape } from './paintedFill';
+import type { PaintedFade, PaintedShape } from './paintedFill';
 
 const CACHE_LIMIT = 200;
 const made = new Map<string, ViewStyle>();
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
-function shapeMarkup({
-  x,
-  y,
-  width,
-  height,
-  radius = 0,
-  fill,
-  stroke,
-  strokeWidth = 0,
-}: PaintedShape): string {
+const fadeMarkup = (id: string, { from, to }: PaintedFade) =>
+  `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">` +
+  `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
+
+function shapeMarkup(shape: PaintedShape, index: number): string {
+  const { x, y, width, height, radius = 0, fill, stroke, strokeWidth = 0 } = shape;
   // The stroke's middle runs half its width inside the edges, so that it stays inside them.
   const inset = stroke === undefined ? 0 : strokeWidth / 2;
   const box = [
@@ -23,15 +19,16 @@ function shapeMarkup({
     `width="${round(Math.max(0, width - 2 * inset))}" height="${round(Math.max(0, height - 2 * inset))}"`,
     `rx="${round(Math.max(0, radius - inset))}"`,
   ].join(' ');
-  const paint = stroke === undefined ? '' : ` stroke="${stroke}" stroke-width="${round(strokeWidth)}"`;
-  return `<rect ${box} fill="${fill ?? 'none'}"${paint}/>`;
+  const outline = stroke === undefined ? '' : ` stroke="${stroke}" stroke-width="${round(strokeWidth)}"`;
+  const fade = typeof fill === 'object' ? fadeMarkup(`f${index}`, fill) : '';
+  const paint = typeof fill === 'object' ? `url(#f${index})` : (fill ?? 'none');
+  return `${fade}<rect ${box} fill="${paint}"${outline}/>`;
 }
 
 // One picture per box size and shapes: the page decodes each once, and every box that shows it paints it.
 export function paintedFill(width: number, height: number, shapes: readonly PaintedShape[]): ViewStyle {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${round(width)}" height="${round(height)}">` +
-    `${shapes.map(shapeMarkup).join('')}</svg>`;
+  const size = `width="${round(width)}" height="${round(height)}" viewBox="0 0 ${round(width)} ${round(height)}"`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" ${size} preserveAspectRatio="none">${shapes.map(shapeMarkup).join('')}</svg>`;
   let style = made.get(svg);
   if (style === undefined) {
     style = {

@@ -2,10 +2,10 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PRESS_KEEPS_FOCUS, useReleasePress } from '../../platform/gesture';
 import { FlippingFaces, PlayedLayer, SettlingLayer } from '../../platform/layerMotion';
+import { paintedFill } from '../../platform/paintedFill';
 import type { Skin } from '../../shell/services/palettes';
 import { duel } from '../../shell/services/strings/sections';
 import { FitText, wrappedLineCount } from '../../ui/FitText';
-import { GradientFill } from '../../ui/GradientFill';
 import { heldPress } from '../../ui/heldPress';
 import { colors, fonts, palette, tile, withAlpha } from '../../ui/tokens';
 import { backLook, backSeed } from './backSeed';
@@ -288,12 +288,22 @@ function sameFace(before: CardFaceProps, after: CardFaceProps): boolean {
   );
 }
 
+/** The shine over a card's back, fading down from its top; stretched over the back within its border. */
+const BACK_SHINE = paintedFill(1, 1, [
+  {
+    x: 0,
+    y: 0,
+    width: 1,
+    height: 1,
+    fill: { from: withAlpha(palette.gloss, 0.38), to: withAlpha(palette.gloss, 0) },
+  },
+]);
+
 function CardBackFace({ id, side, run }: { id: string; side?: number; run: boolean }) {
   const seed = backSeed(id);
   const motif = Math.min(46, Math.round((side ?? UNMEASURED_SIDE) * 0.55));
   return (
-    <View style={[styles.back, { backgroundColor: backLook(seed, colors.candy).tone }]}>
-      <GradientFill from={withAlpha(palette.gloss, 0.38)} to={withAlpha(palette.gloss, 0)} />
+    <View style={[styles.back, BACK_SHINE, { backgroundColor: backLook(seed, colors.candy).tone }]}>
       <CardBack seed={seed} size={motif} run={run} />
     </View>
   );
