@@ -15,9 +15,6 @@ import { CardPicture } from './CardPicture';
 import { type CardLook, cardLook } from './cardLook';
 import {
   type CardMetrics,
-  CONTENT_BOTTOM,
-  CONTENT_SIDE,
-  CONTENT_TOP,
   lineHeight,
   NAME_FLOOR,
   pictureSide,
@@ -273,7 +270,6 @@ const CardFace = memo(function CardFace({ card, metrics, look, selected, skin }:
           )}
         </>
       )}
-      <View style={[styles.outline, face.outline]} />
     </View>
   );
 }, sameFace);
@@ -326,19 +322,15 @@ function drawsTheSame(before: CardCellProps, after: CardCellProps): boolean {
 export const CardCell = memo(CardCellView, drawsTheSame);
 
 const styles = StyleSheet.create({
-  // The content stands inside the outline, the rim and the plate, and above the ledge, which lie over it.
+  // The outline is the face's border; its look sets the padding within it, so that the content stands as far
+  // inside the card's edges whatever the outline's width.
   body: {
     flex: 1,
     borderRadius: 18,
-    paddingTop: CONTENT_TOP,
-    paddingBottom: CONTENT_BOTTOM,
-    paddingHorizontal: CONTENT_SIDE,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  // The outline lies over the content: the card's metrics give the content the whole side but the margin.
-  outline: { ...StyleSheet.absoluteFill, borderRadius: 18, pointerEvents: 'none' },
   // Its own box, so an overfull card never squeezes the name's two lines together.
   nameBox: { alignSelf: 'stretch', alignItems: 'center' },
   name: { fontFamily: fonts.bold, textAlign: 'center' },

@@ -1,19 +1,24 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { paintedFill } from '../../platform/paintedFill';
 import type { CardLook } from './cardLook';
-import { CARD_PLATE, CARD_RIM } from './cardMetrics';
+import { CARD_PLATE, CARD_RIM, CONTENT_BOTTOM, CONTENT_SIDE, CONTENT_TOP } from './cardMetrics';
 
 /** The styles a card face takes from its look. */
 export type FaceStyles = ReturnType<typeof createFaceStyles>;
 
 function createFaceStyles(look: CardLook) {
   return StyleSheet.create({
-    body: { backgroundColor: look.face, opacity: look.opacity, ...(look.glow && { boxShadow: look.glow }) },
-    outline: {
+    body: {
+      backgroundColor: look.face,
+      opacity: look.opacity,
+      ...(look.glow && { boxShadow: look.glow }),
       borderColor: look.outline,
       borderWidth: look.outlineWidth,
       borderBottomColor: look.bottom,
       borderBottomWidth: look.bottomWidth,
+      paddingTop: CONTENT_TOP - look.outlineWidth,
+      paddingBottom: CONTENT_BOTTOM - look.bottomWidth,
+      paddingHorizontal: CONTENT_SIDE - look.outlineWidth,
     },
     name: { color: look.nameColor },
     unit: { color: look.unitColor },
@@ -35,8 +40,9 @@ export function faceStyles(look: CardLook): FaceStyles {
 }
 
 /**
- * What lies on the face of a card `side` square under its words, within the outline and above the ledge: the
- * shade over its lower third, the gloss over its upper, the rim along its top edge, and the adult skin's plate.
+ * What lies on the face of a card `side` square within its outline and above its ledge, under its words: the
+ * shade over its lower third, the gloss over its upper, the rim along its top edge, and the adult skin's plate
+ * `CARD_PLATE` inside the card's edges, its foot under the ledge.
  */
 export function faceFill(look: CardLook, side: number): ViewStyle {
   const edge = look.outlineWidth;
@@ -45,23 +51,16 @@ export function faceFill(look: CardLook, side: number): ViewStyle {
   const plate = side - 2 * CARD_PLATE;
   // To whole points, as the page lays out boxes, so that their edges stay as sharp.
   const shade = Math.round(height * 0.32);
-  return paintedFill(side, side, [
-    { x: edge, y: edge + height - shade, width, height: shade, fill: look.shade },
-    {
-      x: edge + 6,
-      y: edge + 4,
-      width: width - 12,
-      height: Math.round(height * 0.36),
-      radius: 12,
-      fill: look.gloss,
-    },
-    { x: edge + 8, y: edge, width: width - 16, height: CARD_RIM, radius: 2, fill: look.rim },
+  return paintedFill(width, height, [
+    { x: 0, y: height - shade, width, height: shade, fill: look.shade },
+    { x: 6, y: 4, width: width - 12, height: Math.round(height * 0.36), radius: 12, fill: look.gloss },
+    { x: 8, y: 0, width: width - 16, height: CARD_RIM, radius: 2, fill: look.rim },
     ...(look.plate === undefined
       ? []
       : [
           {
-            x: CARD_PLATE,
-            y: CARD_PLATE,
+            x: CARD_PLATE - edge,
+            y: CARD_PLATE - edge,
             width: plate,
             height: plate,
             radius: 13,
