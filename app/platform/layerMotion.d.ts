@@ -2,8 +2,8 @@
 // interface thread no drawing of its own. The web renderer's animated values redraw their component on every
 // frame; the page's own animations of transform and opacity run on its compositor, so the web build
 // (layerMotion.web.tsx) moves the layers that way.
-import type { ReactElement, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactElement, ReactNode, RefObject } from 'react';
+import type { StyleProp, View, ViewStyle } from 'react-native';
 
 interface LayerProps {
   style?: StyleProp<ViewStyle>;
@@ -154,7 +154,8 @@ export interface PlayedFrame extends LoopPose {
   readonly easing?: readonly [number, number, number, number];
 }
 
-export interface PlayedLayerProps extends LayerProps {
+/** A run of frames played once at each new `playKey`. */
+export interface PlayedRun {
   /** The first at offset 0, the last at 1; after the run the layer stands as its style puts it. */
   frames: readonly PlayedFrame[];
   durationMs: number;
@@ -166,13 +167,23 @@ export interface PlayedLayerProps extends LayerProps {
   easing?: readonly [number, number, number, number];
   /** Through the wait it stands at its first frame, rather than as its style puts it. */
   holdsFirst?: boolean;
+}
+
+export interface PlayedLayerProps extends LayerProps, PlayedRun {
   testID?: string;
 }
 
 /** A layer that runs its frames, as they are then, once at each new `playKey`: a throw, a pop. */
 export function PlayedLayer(props: PlayedLayerProps): ReactElement;
 
-export interface SettlingLayerProps extends LayerProps {
+/**
+ * Plays the run on the view of `layer` as `PlayedLayer` does on its own; `over`, its moves go on top of those
+ * the view stands in (a press the view settles into), rather than in their place.
+ */
+export function usePlayedRun(layer: RefObject<View | null>, run: PlayedRun, over?: boolean): void;
+
+/** How a layer settles into its pose. */
+export interface SettlingMotion {
   /** Where the layer stands; a new pose eases it there from wherever it stands by then. */
   pose: LoopPose;
   /** The ease to a new pose, in ms. */
@@ -183,11 +194,16 @@ export interface SettlingLayerProps extends LayerProps {
   running: boolean;
 }
 
+export interface SettlingLayerProps extends LayerProps, SettlingMotion {}
+
 /**
  * A layer eased by the page from pose to pose as they change: a press, a lift. While `running`, it keeps a
  * compositor layer of its own between eases.
  */
 export function SettlingLayer(props: SettlingLayerProps): ReactElement;
+
+/** Settles the view of `layer` as `SettlingLayer` settles its own, for a view that is more than a layer (a press area). */
+export function useSettlingLayer(layer: RefObject<View | null>, motion: SettlingMotion): void;
 
 export interface FlippingFacesProps {
   /** Turned over: the back shows. A change turns the faces over about their upright axis. */

@@ -1,4 +1,5 @@
 import { cleanup, render, waitFor } from '@testing-library/react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Spin } from './layerMotion';
@@ -12,6 +13,8 @@ import {
   SweepingLayer,
   SwingingLayer,
   TurningLayer,
+  usePlayedRun,
+  useSettlingLayer,
 } from './layerMotion.web';
 
 /** One animation the layer asked the page for, as a fake that records what was done to it. */
@@ -302,6 +305,37 @@ describe('a settling layer', () => {
     expect(layer.style.willChange).toBe('');
     expect(layer.style.transform).toBe('translate(0px, 0px) rotate(0deg) scale(1, 1)');
     expect(asked).toEqual([]);
+  });
+});
+
+const PRESSED = { translateY: 2, scaleX: 0.96, scaleY: 0.96 };
+const PRESS_EASE = [0.34, 1.7, 0.5, 1] as const;
+const SHAKE = [
+  { offset: 0, translateX: 0 },
+  { offset: 0.5, translateX: -6 },
+  { offset: 1, translateX: 0 },
+];
+
+/** A press area that is its own settling and played layer, as a board's card is. */
+function PressArea({ playKey }: { playKey: number }) {
+  const layer = useRef<View>(null);
+  useSettlingLayer(layer, { pose: PRESSED, settleMs: 340, easing: PRESS_EASE, running: true });
+  usePlayedRun(layer, { frames: SHAKE, durationMs: 420, delayMs: 60, playKey }, true);
+  return <View ref={layer} />;
+}
+
+describe('one view that settles and plays', () => {
+  it('stands in its press and plays each run on top of it, on the same view', () => {
+    const shown = render(<PressArea playKey={0} />);
+    shown.rerender(<PressArea playKey={1} />);
+    const view = shown.container.firstElementChild as HTMLElement;
+    expect(view.style.transform).toBe('translate(0px, 2px) rotate(0deg) scale(0.96, 0.96)');
+    expect(asked).toHaveLength(1);
+    expect(asked[0]?.options).toEqual({ duration: 420, delay: 60, composite: 'add' });
+    expect(asked[0]?.keyframes[1]).toEqual({
+      offset: 0.5,
+      transform: 'translate(-6px, 0px) rotate(0deg) scale(1, 1)',
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import type {
   BlinkingLayerProps,
@@ -8,7 +8,9 @@ import type {
   LoopingLayerProps,
   LoopPose,
   PlayedLayerProps,
+  PlayedRun,
   SettlingLayerProps,
+  SettlingMotion,
   SpinningLayerProps,
   SweepingLayerProps,
   SwingingLayerProps,
@@ -277,20 +279,13 @@ export function LoopingLayer({
   );
 }
 
-export function PlayedLayer({
-  frames,
-  durationMs,
-  delayMs = 0,
-  playKey,
-  easing: runEase,
-  holdsFirst = false,
-  testID,
-  style,
-  children,
-}: PlayedLayerProps) {
-  const layer = useRef<View>(null);
-  const latest = useRef({ frames, durationMs, delayMs, runEase, holdsFirst });
-  latest.current = { frames, durationMs, delayMs, runEase, holdsFirst };
+export function usePlayedRun(
+  layer: RefObject<View | null>,
+  { frames, durationMs, delayMs = 0, playKey, easing: runEase, holdsFirst = false }: PlayedRun,
+  over = false,
+): void {
+  const latest = useRef({ frames, durationMs, delayMs, runEase, holdsFirst, over });
+  latest.current = { frames, durationMs, delayMs, runEase, holdsFirst, over };
   // Before the frame paints, so that a run starting with the layer's first showing starts from its first frame.
   useLayoutEffect(() => {
     const element = animatable(layer.current);
@@ -301,6 +296,7 @@ export function PlayedLayer({
       delayMs: delay,
       runEase: ease,
       holdsFirst: holds,
+      over: adds,
     } = latest.current;
     const keyframes = moments.map(({ offset, easing, ...pose }): Keyframe => {
       const { transform } = loopFrame(pose, 0);
@@ -317,9 +313,15 @@ export function PlayedLayer({
       delay,
       ...(ease === undefined ? {} : { easing: `cubic-bezier(${ease.join(', ')})` }),
       ...(holds ? { fill: 'backwards' as const } : {}),
+      ...(adds ? { composite: 'add' as const } : {}),
     });
     return () => motion.cancel();
-  }, [playKey]);
+  }, [layer, playKey]);
+}
+
+export function PlayedLayer({ testID, style, children, ...run }: PlayedLayerProps) {
+  const layer = useRef<View>(null);
+  usePlayedRun(layer, run);
   return (
     <View ref={layer} testID={testID} style={style}>
       {children}
@@ -419,8 +421,10 @@ export function FlippingFaces({
   );
 }
 
-export function SettlingLayer({ pose, settleMs, easing, running, style, children }: SettlingLayerProps) {
-  const layer = useRef<View>(null);
+export function useSettlingLayer(
+  layer: RefObject<View | null>,
+  { pose, settleMs, easing, running }: SettlingMotion,
+): void {
   const { transform, opacity } = loopFrame(pose, 0);
   // Set before the frame paints, so that the ease starts in the frame that shows the change; the page retargets
   // an ease cut short from where it stands.
@@ -436,7 +440,12 @@ export function SettlingLayer({ pose, settleMs, easing, running, style, children
     element.style.willChange = running ? 'transform' : '';
     element.style.transform = String(transform);
     element.style.opacity = opacity === undefined ? '' : String(opacity);
-  }, [transform, opacity, settleMs, easing, running]);
+  }, [layer, transform, opacity, settleMs, easing, running]);
+}
+
+export function SettlingLayer({ style, children, ...motion }: SettlingLayerProps) {
+  const layer = useRef<View>(null);
+  useSettlingLayer(layer, motion);
   return (
     <View ref={layer} style={style}>
       {children}

@@ -1,7 +1,7 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PRESS_KEEPS_FOCUS, useReleasePress } from '../../platform/gesture';
-import { FlippingFaces, PlayedLayer, SettlingLayer } from '../../platform/layerMotion';
+import { FlippingFaces, PlayedLayer, usePlayedRun, useSettlingLayer } from '../../platform/layerMotion';
 import { paintedFill } from '../../platform/paintedFill';
 import type { Skin } from '../../shell/services/palettes';
 import { duel } from '../../shell/services/strings/sections';
@@ -101,9 +101,25 @@ function CardCellView(props: CardCellProps) {
   const side = metrics?.height;
   const unreachable = disabled || faceDown;
   const press = useReleasePress(unreachable ? undefined : () => onToggle(card.id));
+  // The press area is itself the layer that settles into the press and plays the shake or the pop over it,
+  // both on the page's compositor.
+  const layer = useRef<View>(null);
+  useSettlingLayer(layer, {
+    pose: selected ? PRESS.picked : PRESS.rest,
+    settleMs: selected ? PRESS.pickMs : PRESS.dropMs,
+    easing: selected ? PRESS.pickEasing : PRESS.dropEasing,
+    running: !reduceMotion,
+  });
+  const runs = verdict && (verdict.wrong ? VERDICT_RUNS.wrong : VERDICT_RUNS.right);
+  usePlayedRun(
+    layer,
+    { ...(runs?.card ?? NO_RUN), delayMs: verdict?.delayMs, playKey: verdict?.key ?? 0 },
+    true,
+  );
 
   return (
     <Pressable
+      ref={layer}
       role="button"
       aria-selected={selected}
       aria-label={faceDown ? duel.arena.cardBack : undefined}
@@ -112,27 +128,19 @@ function CardCellView(props: CardCellProps) {
       {...press}
       style={side === undefined ? undefined : { width: side, height: side }}
     >
-      <SettlingLayer
-        style={StyleSheet.absoluteFill}
-        pose={selected ? PRESS.picked : PRESS.rest}
-        settleMs={selected ? PRESS.pickMs : PRESS.dropMs}
-        easing={selected ? PRESS.pickEasing : PRESS.dropEasing}
-        running={!reduceMotion}
-      >
-        <CardBody
-          backKept={backKept}
-          turnDelayMs={flipDelay(props.index)}
-          turnRuns={!reduceMotion}
-          onTurned={onTurned}
-          verdict={verdict}
-          card={card}
-          metrics={metrics}
-          look={look}
-          selected={selected}
-          skin={skin}
-          faceDown={faceDown}
-        />
-      </SettlingLayer>
+      <CardBody
+        backKept={backKept}
+        turnDelayMs={flipDelay(props.index)}
+        turnRuns={!reduceMotion}
+        onTurned={onTurned}
+        verdict={verdict}
+        card={card}
+        metrics={metrics}
+        look={look}
+        selected={selected}
+        skin={skin}
+        faceDown={faceDown}
+      />
     </Pressable>
   );
 }
@@ -161,44 +169,36 @@ const CardBody = memo(function CardBody({
   faceDown,
   ...face
 }: CardBodyProps) {
-  const runs = verdict && (verdict.wrong ? VERDICT_RUNS.wrong : VERDICT_RUNS.right);
-  // The shake and the pop run on the page's compositor; the press moves the layer around them.
+  const flash = verdict && (verdict.wrong ? VERDICT_RUNS.wrong : VERDICT_RUNS.right).flash;
   return (
-    <PlayedLayer
+    <FlippingFaces
+      turned={faceDown}
       style={StyleSheet.absoluteFill}
-      {...(runs?.card ?? NO_RUN)}
-      delayMs={verdict?.delayMs}
-      playKey={verdict?.key ?? 0}
-    >
-      <FlippingFaces
-        turned={faceDown}
-        style={StyleSheet.absoluteFill}
-        perspective={TURN_PERSPECTIVE}
-        durationMs={FLIP_MS}
-        delayMs={turnDelayMs}
-        easing={FLIP_EASING}
-        running={turnRuns}
-        onTurned={onTurned}
-        front={
-          <>
-            <CardFace {...face} />
-            {verdict && runs && (
-              <PlayedLayer
-                style={[styles.overlay, verdict.wrong ? styles.wrongFlash : styles.rightFlash]}
-                {...runs.flash}
-                delayMs={verdict.delayMs}
-                playKey={verdict.key}
-              />
-            )}
-          </>
-        }
-        back={
-          backKept || faceDown ? (
-            <CardBackFace id={face.card.id} side={face.metrics?.height} run={faceDown} />
-          ) : null
-        }
-      />
-    </PlayedLayer>
+      perspective={TURN_PERSPECTIVE}
+      durationMs={FLIP_MS}
+      delayMs={turnDelayMs}
+      easing={FLIP_EASING}
+      running={turnRuns}
+      onTurned={onTurned}
+      front={
+        <>
+          <CardFace {...face} />
+          {verdict && flash && (
+            <PlayedLayer
+              style={[styles.overlay, verdict.wrong ? styles.wrongFlash : styles.rightFlash]}
+              {...flash}
+              delayMs={verdict.delayMs}
+              playKey={verdict.key}
+            />
+          )}
+        </>
+      }
+      back={
+        backKept || faceDown ? (
+          <CardBackFace id={face.card.id} side={face.metrics?.height} run={faceDown} />
+        ) : null
+      }
+    />
   );
 });
 

@@ -78,8 +78,8 @@ function cardStates(page: Page, names: readonly string[]) {
       const overlay = Array.from(found?.querySelectorAll<HTMLElement>('div') ?? []).find((div) =>
         ['rgb(52, 199, 89)', 'rgb(229, 56, 79)'].includes(getComputedStyle(div).backgroundColor),
       );
-      // The card, its press layer, its moving layer (shake and pop), then its face.
-      const moving = found?.firstElementChild?.firstElementChild as HTMLElement | null;
+      // The card, which settles into its press and plays the shake and the pop over it, then its face.
+      const moving = found ?? null;
       const face = moving?.firstElementChild as HTMLElement | null;
       const turned = new DOMMatrix(face ? getComputedStyle(face).transform : 'none');
       return {
@@ -100,7 +100,7 @@ const turns = (page: Page) =>
     Array.from(
       document.querySelectorAll<HTMLElement>('[aria-label="puzzle board"] [role="button"]'),
       (button) => {
-        const face = button.firstElementChild?.firstElementChild?.firstElementChild as HTMLElement | null;
+        const face = button.firstElementChild as HTMLElement | null;
         if (!face) return 0;
         const { m11, m13 } = new DOMMatrix(getComputedStyle(face).transform);
         const degrees = Math.round((Math.atan2(-m13, m11) * 180) / Math.PI);
