@@ -390,7 +390,7 @@ export function HomeScreen(props: HomeScreenProps) {
             </ScrollView>
             <View pointerEvents="box-none" style={styles.centre}>
               <View {...touch} style={styles.centreTexts}>
-                <AnimatedLogo width={200} />
+                <AnimatedLogo width={200} entersOnce />
                 {isDailyReady ? (
                   <Attention on scale={1.05} radius={22}>
                     <Pressable role="button" onPress={props.onDaily} style={styles.dailyLine}>

@@ -1,4 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
+import { Activity } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPref } from '../../shell/services/prefs';
 import { AnimatedLogo } from './AnimatedLogo';
@@ -50,6 +51,28 @@ describe('AnimatedLogo', () => {
     act(() => vi.advanceTimersByTime(ENTRANCE_MS * 3));
     expect(onDone).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['entering once, come to rest', true, ENTRANCE_MS, []],
+    ['entering at each showing', false, ENTRANCE_MS, ['logo-coin']],
+    ['entering once, cut short', true, ENTRANCE_MS - 1, ['logo-coin']],
+  ])(
+    'shown again after a screen kept over it, %s: its entrance played again or not',
+    (_, once, shown, again) => {
+      const logo = (mode: 'visible' | 'hidden') => (
+        <Activity mode={mode}>
+          <AnimatedLogo entersOnce={once} />
+        </Activity>
+      );
+      const { rerender, queryAllByTestId } = render(logo('visible'));
+      act(() => vi.advanceTimersByTime(shown));
+      rerender(logo('hidden'));
+      asked = [];
+      rerender(logo('visible'));
+      expect(asked.filter((name) => name === 'logo-coin')).toEqual(again);
+      expect(queryAllByTestId('logo-spark')).toHaveLength(again.length === 0 ? 0 : 6);
+    },
+  );
 
   it('brings its six sparks while it runs, and hides them once reduced motion is turned on', () => {
     const { queryAllByTestId } = render(<AnimatedLogo />);

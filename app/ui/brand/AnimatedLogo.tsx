@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 // The coin's own record, not the catalogue: the logo comes with the first screen.
 import { COIN } from '../../../icons/records/money';
@@ -26,6 +26,11 @@ export interface AnimatedLogoProps {
   width?: number;
   /** Called once when the coin and the name have come to rest; never under reduced motion. */
   onDone?: () => void;
+  /**
+   * The entrance plays at the logo's first showing only: a screen shown again after one kept over it (the hub
+   * after a board) shows the wordmark at rest, as it was left.
+   */
+  entersOnce?: boolean;
 }
 
 const NAME_SCALE = framesOf({ scaleX: NAME_POP.scaleX, scaleY: NAME_POP.scaleY });
@@ -36,18 +41,27 @@ const NAME_TURN = framesOf({ rotate: NAME_POP.turn });
  * motion runs on the platform's own animation, so the entrance redraws nothing while the screen behind it is
  * made ready.
  */
-export function AnimatedLogo({ width = 270, onDone }: AnimatedLogoProps) {
+export function AnimatedLogo({ width = 270, onDone, entersOnce = false }: AnimatedLogoProps) {
   const { reduceMotion } = usePrefs();
   const done = useRef(onDone);
   done.current = onDone;
+  const [entered, setEntered] = useState(false);
   // A turn of reduced motion off again plays the entrance anew.
-  const playKey = reduceMotion ? 0 : 1;
+  const atRest = reduceMotion || entered;
+  const playKey = atRest ? 0 : 1;
 
   useEffect(() => {
-    if (reduceMotion) return;
-    const timer = setTimeout(() => done.current?.(), ENTRANCE_MS);
+    if (reduceMotion) {
+      setEntered(false);
+      return;
+    }
+    if (entered) return;
+    const timer = setTimeout(() => {
+      if (entersOnce) setEntered(true);
+      done.current?.();
+    }, ENTRANCE_MS);
     return () => clearTimeout(timer);
-  }, [reduceMotion]);
+  }, [reduceMotion, entered, entersOnce]);
 
   // The sway after the entrance; a hold stops it where it is, and it takes up again from there.
   const held = useMotionHeld();
@@ -57,7 +71,7 @@ export function AnimatedLogo({ width = 270, onDone }: AnimatedLogoProps) {
   const text = layout.text;
   return (
     <View role="img" aria-label={home.title} style={[styles.box, { width, height: layout.height }]}>
-      {!reduceMotion &&
+      {!atRest &&
         SPARKS.map((spark, i) => {
           const s = spark.size * width;
           return (
