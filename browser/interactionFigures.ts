@@ -153,13 +153,18 @@ function watchBoards(lines: Record<number, readonly string[]>): void {
   };
 }
 
-/** Installed just before a tap: the frame after the lift that first shows `count` of `selector`. */
+/**
+ * Installed just before a tap: the frame after the lift that first shows `count` of `selector`. Only what is
+ * laid out counts, since a screen may be kept drawn out of sight (the hub under a board) until it is shown.
+ */
 function awaitDrawn([selector, count]: readonly [string, number]): void {
   window.__drawn = new Promise((done) => {
     let start = Number.NaN;
     addEventListener('pointerup', (event) => (start = event.timeStamp), { capture: true, once: true });
+    const shown = () =>
+      [...document.querySelectorAll(selector)].filter((each) => each.getClientRects().length > 0);
     const observer = new MutationObserver(() => {
-      if (Number.isNaN(start) || document.querySelectorAll(selector).length < count) return;
+      if (Number.isNaN(start) || shown().length < count) return;
       observer.disconnect();
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
