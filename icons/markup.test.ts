@@ -107,16 +107,18 @@ describe('recordSvg', () => {
     expect(markup).toContain('<path d="M0 2 H10" fill="#FFC93C" stroke="none" stroke-width="2.4"/>');
   });
 
-  it('escapes fills, strokes and texts, ampersand first, and leaves paths and apostrophes alone', () => {
+  it('escapes paths, fills, strokes and texts, ampersand first, and leaves apostrophes alone', () => {
     const markup = recordSvg({
       p: [
         ['M0 0 H10', '&amp;"x"'],
         ['M0 2 H10', 'L', 2, '<b>'],
+        ['M0 4"/><image href="x', '#fff'],
       ],
       t: [[36.5, 37.5, 9, `a<b>&'c"`, '&lt;']],
     });
     expect(markup).toContain('fill="&amp;amp;&quot;x&quot;"');
     expect(markup).toContain('stroke="&lt;b&gt;"');
+    expect(markup).toContain('d="M0 4&quot;/&gt;&lt;image href=&quot;x"');
     expect(markup).toContain(
       `<text x="36.5" y="37.5" ${TEXT} font-size="9" fill="&amp;lt;" stroke="none">a&lt;b&gt;&amp;'c&quot;</text>`,
     );

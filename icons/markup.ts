@@ -28,7 +28,7 @@ export function escapeMarkup(text: string): string {
 function pathElement(layer: PathLayer): string {
   const { d, fill, stroke, strokeWidth } = layerPaint(layer);
   return (
-    `<path d="${d}" fill="${escapeMarkup(fill)}" stroke="${escapeMarkup(stroke)}"` +
+    `<path d="${escapeMarkup(d)}" fill="${escapeMarkup(fill)}" stroke="${escapeMarkup(stroke)}"` +
     ` stroke-width="${formatNumber(strokeWidth)}"/>`
   );
 }
