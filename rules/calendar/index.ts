@@ -8,16 +8,14 @@ export {
   birthdayStatus,
   isAcceptableBirth,
 } from './birthday';
-export type { DailyPick, DailyPickRequest, DailyStatus, DailyTheme } from './daily';
 export {
   DAILY_PUZZLE_REPEAT_DAYS,
   DAILY_PUZZLE_REWARD,
   DAILY_PUZZLE_STREAK_MAX_DAYS,
   DAILY_PUZZLE_STREAK_STEP,
-  dailyStatusSchema,
-  pickDaily,
-  themeActiveOn,
-} from './daily';
+} from './constants';
+export type { DailyPick, DailyPickRequest, DailyStatus, DailyTheme } from './daily';
+export { dailyStatusSchema, pickDaily, themeActiveOn } from './daily';
 export { dailyDateKey, dateKeySchema, dateKeysFrom, isDateKey, shiftDateKey } from './dateKey';
 export type { CalendarDate } from './jalali';
 export { gregorianToJalali, isValidJalaliDate, jalaliDayNumber, jalaliToGregorian } from './jalali';

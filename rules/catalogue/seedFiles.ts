@@ -2,7 +2,8 @@ import { z } from 'zod';
 import { isItemIconKey } from '../../icons/itemKeys';
 import { utf16Text } from '../engine/text';
 import type { AgeTrack } from '../tracks/ageTracks';
-import { ageTrackSchema, DEFAULT_AGE_TRACK, trackRank } from '../tracks/ageTracks';
+import { DEFAULT_AGE_TRACK, trackRank } from '../tracks/ageTracks';
+import { ageTrackSchema } from '../tracks/records';
 import { AUDIENCES, PRICE_SOURCE_TYPES, PRICE_STATUSES, PRODUCT_STATUSES } from './vocabularies';
 
 export const MIN_SEED_YEAR = 1300;

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { hasVisibleText, isWholeText } from '../engine/text';
 import { DEFAULT_TABLE_ICON } from '../tables/tables';
+import { CHAT_MAX_LEN } from './constants';
 
 export const CHAT_ROOMS = ['city', 'match', 'global', 'dm', 'table'] as const;
 export type ChatRoom = (typeof CHAT_ROOMS)[number];
@@ -28,9 +29,6 @@ export const CHAT_ERRORS = [
   'NEEDS_GUARDIAN',
 ] as const;
 export type ChatError = (typeof CHAT_ERRORS)[number];
-
-/** Longest free text; default of the setting "chat.max_len" (20 to 500). */
-export const CHAT_MAX_LEN = 120;
 
 /** At most `count` messages of one sort from one player within `windowMs`. */
 export interface ChatRate {

@@ -1,17 +1,6 @@
 import { z } from 'zod';
 import { utf16Text } from '../engine/text';
-
-export const CLIENT_ERROR_KINDS = ['crash', 'screen', 'manual'] as const;
-/** The longest screenshot, in characters of its data address. */
-export const CLIENT_ERROR_SHOT_MAX = 700_000;
-/** The longest text of each member of a report, in UTF-16 code units. */
-export const CLIENT_ERROR_TEXT_MAX = {
-  screen: 64,
-  message: 500,
-  detail: 6_000,
-  context: 1_500,
-  note: 500,
-} as const;
+import { CLIENT_ERROR_KINDS, CLIENT_ERROR_SHOT_MAX, CLIENT_ERROR_TEXT_MAX } from './constants';
 
 export const clientErrorInputSchema = z.object({
   kind: z.enum(CLIENT_ERROR_KINDS),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { constantSource } from '../engine/testSupport';
+import { CHARACTER_IDS, CHARACTERS } from './constants';
 import { DEVICE_ID_PATTERN } from './deviceId';
 import type { AvatarBuyer } from './identity';
 import {
@@ -7,8 +8,6 @@ import {
   avatarBlock,
   avatarShelfSchema,
   CHARACTER_AVATAR_KEYS,
-  CHARACTER_IDS,
-  CHARACTERS,
   canCustomise,
   defaultAvatarPrice,
   isAvatarKey,

@@ -1,27 +1,12 @@
 import { z } from 'zod';
 import type { RandomSource } from '../engine/random';
+import { AVATAR_CHANGE_MIN_LEVEL, CHARACTER_IDS, NICKNAME_CHANGE_MIN_LEVEL } from './constants';
 
 /** The 24 plain avatars, "avatar-01" to "avatar-24". */
 export const AVATAR_KEYS: readonly string[] = Array.from(
   { length: 24 },
   (_, i) => `avatar-${String(i + 1).padStart(2, '0')}`,
 );
-
-/** The drawn cast; the first two are the male and female heroes. */
-export const CHARACTER_IDS = [
-  'tilvan',
-  'tilvanF',
-  'voreza',
-  'khale',
-  'pahlevan',
-  'baqal',
-  'mirza',
-  'goli',
-  'ajan',
-] as const;
-export type CharacterId = (typeof CHARACTER_IDS)[number];
-/** The character rig's name for the same cast list. */
-export const CHARACTERS = CHARACTER_IDS;
 
 export const CHARACTER_AVATAR_KEYS: readonly string[] = CHARACTER_IDS.map((id) => `char-${id}`);
 
@@ -76,14 +61,6 @@ export const NICKNAMES: readonly string[] = [
   'شاهزاده\u200cنان',
 ];
 
-/** Games before any avatar may be chosen, a free one included; default of "profile.avatar_unlock_games" (0 to 100). */
-export const AVATAR_UNLOCK_GAMES = 3;
-/** Games before a free nickname change; default of "profile.nickname_unlock_games" (0 to 200). */
-export const NICKNAME_UNLOCK_GAMES = 10;
-/** Lowest level at which an avatar may be bought; default of "profile.avatar_change_min_level" (1 to 100). */
-export const AVATAR_CHANGE_MIN_LEVEL = 3;
-/** Lowest level at which a nickname change may be bought; default of "profile.nickname_change_min_level" (1 to 100). */
-export const NICKNAME_CHANGE_MIN_LEVEL = 5;
 /** The first avatars of the shelf cost nothing. */
 export const AVATAR_FREE_COUNT = 4;
 /** Price of every other avatar unless the server sets another. */

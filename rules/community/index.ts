@@ -1,9 +1,11 @@
 export * from './answers';
 export * from './chat';
 export * from './clientErrors';
+export * from './constants';
 export { containsContactInfo } from './contactInfo';
 export { DEVICE_ID_PATTERN } from './deviceId';
 export * from './identity';
+export * from './inviteRecords';
 export * from './invites';
 export * from './levels';
 export * from './mail';

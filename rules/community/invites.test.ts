@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { constantSource } from '../engine/testSupport';
+import { myInviteSchema } from './inviteRecords';
 import {
   generateHandle,
   generateInviteCode,
   INVITE_ALPHABET,
   looksLikeInviteCode,
-  myInviteSchema,
   normalizeInviteCode,
 } from './invites';
 

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-import { countSchema } from '../engine/fields';
 import type { RandomSource } from '../engine/random';
 import { secureRandom } from '../engine/random';
 import { nonLatinDigitValue } from '../formatting/digits';
@@ -8,12 +6,6 @@ import { nonLatinDigitValue } from '../formatting/digits';
 export const INVITE_ALPHABET = '23456789ABCDEFGHJKMNPQRSTUVWXYZ';
 export const INVITE_CODE_LENGTH = 6;
 export const HANDLE_LENGTH = 7;
-
-export const INVITE_MIN_LEVEL = 3;
-export const INVITE_MAX_USES = 10;
-export const INVITE_INVITEE_BONUS = 50;
-export const INVITE_INVITER_REWARD = 100;
-export const INVITE_REWARD_AFTER_GAMES = 3;
 
 export const REDEEM_ERRORS = [
   'invalid',
@@ -60,19 +52,3 @@ const CODE_SHAPE = new RegExp(`^[${INVITE_ALPHABET}]{4,12}$`);
 export function looksLikeInviteCode(text: string): boolean {
   return CODE_SHAPE.test(text);
 }
-
-export const myInviteSchema = z.object({
-  code: z.string().nullable(),
-  minLevel: z.int().min(1),
-  level: z.int().min(1),
-  uses: countSchema,
-  maxUses: z.int().min(1),
-  rewarded: countSchema,
-  pending: countSchema,
-  activated: z.boolean(),
-  rules: z.object({ inviteeBonus: z.int(), inviterReward: z.int(), rewardAfterGames: z.int() }),
-});
-export type MyInvite = z.infer<typeof myInviteSchema>;
-
-export const redeemResultSchema = z.object({ bonus: countSchema, balance: countSchema });
-export type RedeemResult = z.infer<typeof redeemResultSchema>;

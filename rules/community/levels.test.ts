@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { LevelRow, MissionKey } from './levels';
+import type { MissionKey } from './constants';
+import { LEVEL_MAX, XP_CURVE_BASE } from './constants';
+import type { LevelRow } from './levels';
 import {
   checkLevelTable,
   defaultLevelTable,
   dueLevelRewards,
-  LEVEL_MAX,
   levelInfo,
   levelRewardCoins,
   levelRoadOf,
@@ -13,7 +14,6 @@ import {
   nextProfileTask,
   rewardLevels,
   startsOf,
-  XP_CURVE_BASE,
   xpForGame,
 } from './levels';
 

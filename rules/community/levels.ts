@@ -1,18 +1,17 @@
 import { z } from 'zod';
 import { countSchema } from '../engine/fields';
-
-export const XP_SOLO_BASE = 5;
-export const XP_DUEL_BASE = 10;
-export const XP_WIN_BONUS = 15;
-export const XP_CURVE_BASE = 50;
-export const LEVEL_MAX = 50;
-/** Every how many levels the road pays coins; 0 switches the reward off. */
-export const LEVEL_REWARD_EVERY = 5;
-export const LEVEL_REWARD_BASE_COINS = 25;
-/** The longest level table. */
-export const LEVEL_TABLE_MAX = 100;
-/** The largest coin reward of one table row. */
-export const LEVEL_REWARD_MAX = 1_000_000;
+import {
+  LEVEL_REWARD_BASE_COINS,
+  LEVEL_REWARD_EVERY,
+  LEVEL_REWARD_MAX,
+  LEVEL_TABLE_MAX,
+  MISSION_KEYS,
+  type MissionKey,
+  PROFILE_TASK_KEYS,
+  XP_DUEL_BASE,
+  XP_SOLO_BASE,
+  XP_WIN_BONUS,
+} from './constants';
 
 const positive = () => z.int().min(1);
 
@@ -205,30 +204,6 @@ export function checkLevelTable(rows: readonly LevelRow[]): LevelTableProblem | 
 export function startsOf(rows: readonly LevelRow[]): number[] {
   return rows.map((row) => row.startXp);
 }
-
-export const PROFILE_TASK_KEYS = ['gender', 'city', 'phone', 'bale'] as const;
-export const OTHER_MISSION_KEYS = [
-  'first_win',
-  'invite_friend',
-  'follow_instagram',
-  'follow_channel',
-  'rate_app',
-] as const;
-export const MISSION_KEYS = [...PROFILE_TASK_KEYS, ...OTHER_MISSION_KEYS] as const;
-export type MissionKey = (typeof MISSION_KEYS)[number];
-
-/** Coins each mission pays once; defaults of the "profiletask.coins_<key>" settings (0 to 10,000). */
-export const MISSION_COINS: Readonly<Record<MissionKey, number>> = {
-  gender: 10,
-  city: 20,
-  phone: 50,
-  bale: 30,
-  first_win: 25,
-  invite_friend: 100,
-  follow_instagram: 15,
-  follow_channel: 15,
-  rate_app: 40,
-};
 
 export const missionKeySchema = z.enum(MISSION_KEYS);
 export const profileTaskKeySchema = missionKeySchema;

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { wornItemSchema } from '../economy/shop';
 import { countSchema } from '../engine/fields';
 import { utf16Text } from '../engine/text';
+import { SKILL_MIN_GAMES, SKILL_PRO_GAMES, SKILL_PRO_WIN_PERCENT } from './constants';
 import { levelInfoSchema } from './levels';
 
 export const GENDERS = ['female', 'male'] as const;
@@ -218,10 +219,6 @@ export const myBadgesSchema = z.object({
   skill: skillTierSchema,
 });
 export type MyBadges = z.infer<typeof myBadgesSchema>;
-
-export const SKILL_MIN_GAMES = 10;
-export const SKILL_PRO_GAMES = 30;
-export const SKILL_PRO_WIN_PERCENT = 60;
 
 export interface SkillRules {
   readonly minGames: number;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CLIENT_ERROR_SHOT_MAX, clientErrorInputSchema } from './clientErrors';
+import { clientErrorInputSchema } from './clientErrors';
+import { CLIENT_ERROR_SHOT_MAX } from './constants';
 import {
   expandYear,
   reportInputSchema,

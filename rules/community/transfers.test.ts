@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { isValidJalaliDate } from '../calendar/jalali';
 import {
+  GIFT_FEE_PERCENT,
+  LOAN_DUE_DAYS,
+  LOAN_MAX_OPEN,
+  TRANSFER_MAX_AMOUNT,
+  TRANSFER_MIN_AMOUNT,
+  TRANSFER_MIN_FRIEND_DAYS,
+  TRANSFER_MIN_LEVEL,
+  TRANSFER_WEEKLY_CAP,
+} from './constants';
+import {
   baleLinkCodeSchema,
   balePrefsSchema,
   birthDateSchema,
@@ -9,21 +19,7 @@ import {
   pendingNoticesSchema,
 } from './mail';
 import type { TransferRequest, TransferRulesView } from './transfers';
-import {
-  GIFT_FEE_PERCENT,
-  giftFee,
-  LOAN_DUE_DAYS,
-  LOAN_MAX_OPEN,
-  repayAmount,
-  TRANSFER_MAX_AMOUNT,
-  TRANSFER_MIN_AMOUNT,
-  TRANSFER_MIN_FRIEND_DAYS,
-  TRANSFER_MIN_LEVEL,
-  TRANSFER_WEEKLY_CAP,
-  transferBlock,
-  transferRulesViewSchema,
-  weeklyLeft,
-} from './transfers';
+import { giftFee, repayAmount, transferBlock, transferRulesViewSchema, weeklyLeft } from './transfers';
 
 const rules: TransferRulesView = {
   gifts: true,

@@ -2,17 +2,6 @@ import { z } from 'zod';
 import { shareOf } from '../economy/coins';
 import { countSchema } from '../engine/fields';
 
-export const TRANSFER_MIN_LEVEL = 5;
-export const TRANSFER_MIN_FRIEND_DAYS = 7;
-export const TRANSFER_MIN_AMOUNT = 10;
-export const TRANSFER_MAX_AMOUNT = 100;
-/** Coins one player may send, gifts and loans together, within any past seven days. */
-export const TRANSFER_WEEKLY_CAP = 200;
-/** Percentage of a gift that is burnt; loans carry no fee. */
-export const GIFT_FEE_PERCENT = 5;
-export const LOAN_DUE_DAYS = 7;
-export const LOAN_MAX_OPEN = 1;
-
 export const TRANSFER_STATUSES = ['completed', 'offered', 'open', 'repaid', 'declined', 'cancelled'] as const;
 export const TRANSFER_ERRORS = [
   'OFF',

@@ -1,4 +1,5 @@
 export * from './ads';
+export * from './constants';
 export * from './daily';
 export * from './dailyShop';
 export * from './duel';

@@ -1,4 +1,4 @@
-import { DAILY_PUZZLE_REWARD } from '../calendar/daily';
+import { DAILY_PUZZLE_REWARD } from '../calendar/constants';
 import { mulberry32 } from '../engine/random';
 import { floorPercent } from './coins';
 import { coinsForDay, DEFAULT_DAILY_REWARD_STEPS } from './daily';

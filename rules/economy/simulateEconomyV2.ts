@@ -1,4 +1,4 @@
-import { DAILY_PUZZLE_REWARD } from '../calendar/daily';
+import { DAILY_PUZZLE_REWARD } from '../calendar/constants';
 import { mulberry32, type RandomSource } from '../engine/random';
 import {
   KEEPSAKE_DROP_CHANCE,

@@ -10,15 +10,20 @@ export {
   LAST_LIFE_HEARTBEAT_MS,
   NO_COMBO,
 } from './combo';
-export { GEM_CARD_AMOUNT, GEM_CARD_PERCENT, groupHoldsGem, rollGemCard } from './gemCard';
 export {
+  FINISHED_MATCH_KEPT_MS,
   LEAVE_BADGE_COUNT,
   LEAVE_BADGE_WINDOW_DAYS,
   LEAVE_DAY_BAN_COUNT,
   LEAVE_RECONNECT_GRACE_SECONDS,
-  type LeaveStatus,
   LIVE_GAMES,
   type LiveGame,
+  OFFLINE_PACK_DAILY_LIMIT,
+  OFFLINE_PACK_SIZE,
+} from './constants';
+export { GEM_CARD_AMOUNT, GEM_CARD_PERCENT, groupHoldsGem, rollGemCard } from './gemCard';
+export {
+  type LeaveStatus,
   leaveBanEndsAt,
   leaveStatus,
   leaveStatusSchema,

@@ -1,14 +1,6 @@
 import { z } from 'zod';
 import { DAY_MS, tehranDayEnd, tehranDayStart } from '../calendar/tehran';
-
-/** Seconds a dropped player has to come back before it counts as a leave; default of "leave.grace_seconds". */
-export const LEAVE_RECONNECT_GRACE_SECONDS = 90;
-/** Leaves in one Tehran day that close duels and tables until the day ends; default of "leave.day_ban_count" (0 = off). */
-export const LEAVE_DAY_BAN_COUNT = 4;
-/** Leaves within the window that show the leaver badge; default of "leave.badge_count" (0 = off). */
-export const LEAVE_BADGE_COUNT = 8;
-/** Days after which a leave no longer counts for the badge; default of "leave.badge_days". */
-export const LEAVE_BADGE_WINDOW_DAYS = 30;
+import { LEAVE_BADGE_COUNT, LEAVE_BADGE_WINDOW_DAYS, LEAVE_DAY_BAN_COUNT, LIVE_GAMES } from './constants';
 
 /** When the player's leave ban ends (the next Tehran midnight), or null when no ban holds at `now`. */
 export function leaveBanEndsAt(
@@ -28,10 +20,6 @@ function leavesToday(leaveTimes: readonly number[], now: number): number {
 /** The player's leaves left today before duels and tables close: no `left` while the ban is off. */
 export const leaveStatusSchema = z.object({ left: z.int().min(0).optional() });
 export type LeaveStatus = z.infer<typeof leaveStatusSchema>;
-
-/** The live games a player may go back to: a board match (a duel, a table's or a tournament's) or a trivia duel. */
-export const LIVE_GAMES = ['board', 'trivia'] as const;
-export type LiveGame = (typeof LIVE_GAMES)[number];
 
 /**
  * The answer of GET /match/active: whether the player has a live game to go back to, and which; an answer

@@ -1,4 +1,4 @@
-import { PRICE_GUESS_LOSER_BONUS_PER_ROUND } from '../rounds/priceGuess';
+import { PRICE_GUESS_LOSER_BONUS_PER_ROUND } from '../rounds/constants';
 import { otherSide } from './match';
 import type { MatchPair, MatchSide, MatchState } from './matchTypes';
 

@@ -127,8 +127,3 @@ export type SoloOfflinePuzzle = z.infer<typeof soloOfflinePuzzleSchema>;
 
 export const soloOfflinePackSchema = z.object({ puzzles: z.array(soloOfflinePuzzleSchema) });
 export type SoloOfflinePack = z.infer<typeof soloOfflinePackSchema>;
-
-/** Puzzles the app keeps on the device for play without the network. */
-export const OFFLINE_PACK_SIZE = 5;
-/** The server's daily limit on offline-pack puzzles. */
-export const OFFLINE_PACK_DAILY_LIMIT = 15;

@@ -135,9 +135,6 @@ export const matchCupSchema = z.object({
 });
 export type MatchCup = z.infer<typeof matchCupSchema>;
 
-/** How long after its end a board match is still sent again to a player back on its results. */
-export const FINISHED_MATCH_KEPT_MS = 10 * 60_000;
-
 export const matchEndedSchema = z.object({
   matchId: z.uuid(),
   result: matchResultSchema,

@@ -1,3 +1,4 @@
+export * from './constants';
 export * from './draft';
 export * from './priceGuess';
 export * from './priceOnly';

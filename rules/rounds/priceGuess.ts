@@ -1,13 +1,9 @@
 import { z } from 'zod';
 import { digitTextSchema } from '../engine/soloRecords';
+import { PRICE_GUESS_ROUND_POINTS } from './constants';
 import { guessDistance } from './priceOptions';
 import type { RoundSide, SidePair } from './sides';
 import { otherRoundSide } from './sides';
-
-/** Points to the winner of a two-player round; default of "score.guess_round_points" (0 to 10). */
-export const PRICE_GUESS_ROUND_POINTS = 1;
-/** Consolation points per price round won for a side locked out of the board; default of "score.guess_loser_bonus". */
-export const PRICE_GUESS_LOSER_BONUS_PER_ROUND = 1;
 
 export type RoundWinner = RoundSide | 'draw';
 

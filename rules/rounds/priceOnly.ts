@@ -5,10 +5,6 @@ import type { RandomSource } from '../engine/random';
 import { priceQuestionFields, priceResultFields } from '../engine/soloRecords';
 import { buildPriceOptions } from './priceOptions';
 
-/** Rounds in one price-only run; default of "priceonly.rounds" (1 to PRICE_ONLY_MAX_ROUNDS). */
-export const PRICE_ONLY_ROUNDS = 5;
-export const PRICE_ONLY_MAX_ROUNDS = 10;
-
 export interface PriceOnlyDraw {
   readonly productId: string;
   readonly year: number;

@@ -1,7 +1,8 @@
 import { z } from 'zod';
+import { TRIVIA_OPTION_COUNT } from './constants';
 import type { RoundSide, SidePair } from './sides';
 import { otherRoundSide } from './sides';
-import { TRIVIA_OPTION_COUNT, triviaOptionIndexSchema, triviaOptionTextsSchema } from './triviaQuestions';
+import { triviaOptionIndexSchema, triviaOptionTextsSchema } from './triviaQuestions';
 
 /** A question as the engine reads it; the server has already shuffled its options. */
 export interface TriviaQuestion {

@@ -1,4 +1,4 @@
-import { CHAT_MAX_LEN } from '../community/chat';
+import { CHAT_MAX_LEN } from '../community/constants';
 import { settingRows } from './rows';
 
 const { int, bool, text } = settingRows('app');

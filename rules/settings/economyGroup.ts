@@ -2,25 +2,26 @@ import {
   DAILY_PUZZLE_REWARD,
   DAILY_PUZZLE_STREAK_MAX_DAYS,
   DAILY_PUZZLE_STREAK_STEP,
-} from '../calendar/daily';
+} from '../calendar/constants';
 import {
+  GIFT_FEE_PERCENT,
   INVITE_INVITEE_BONUS,
   INVITE_INVITER_REWARD,
   INVITE_MAX_USES,
   INVITE_MIN_LEVEL,
   INVITE_REWARD_AFTER_GAMES,
-} from '../community/invites';
-import { LEVEL_REWARD_BASE_COINS, LEVEL_REWARD_EVERY, MISSION_COINS } from '../community/levels';
-import {
-  GIFT_FEE_PERCENT,
+  LEVEL_REWARD_BASE_COINS,
+  LEVEL_REWARD_EVERY,
   LOAN_DUE_DAYS,
   LOAN_MAX_OPEN,
+  MISSION_COINS,
   TRANSFER_MAX_AMOUNT,
   TRANSFER_MIN_AMOUNT,
   TRANSFER_MIN_FRIEND_DAYS,
   TRANSFER_MIN_LEVEL,
   TRANSFER_WEEKLY_CAP,
-} from '../community/transfers';
+} from '../community/constants';
+import { HINT_MAX_PER_GAME, HINT_MIN_LEVEL, HINT_PRICES, HINT_REPEAT_PERCENT } from '../economy/constants';
 import { DAILY_REWARD_COOLDOWN_HOURS, DAILY_REWARD_STREAK_WINDOW_HOURS } from '../economy/daily';
 import { DAILY_SHOP_SLOTS } from '../economy/dailyShop';
 import type { DuelTierId, StakeTier } from '../economy/duel';
@@ -36,14 +37,13 @@ import {
   SIGNUP_BONUS,
   STAKE_TIERS,
 } from '../economy/duel';
-import { HINT_MAX_PER_GAME, HINT_MIN_LEVEL, HINT_PRICES, HINT_REPEAT_PERCENT } from '../economy/hints';
 import { KEEPSAKE_DROP_CHANCE } from '../keepsakes/keepsakes';
 import {
   TRIVIA_DUEL_FEE,
   TRIVIA_DUEL_MIX_MULTIPLIER,
   TRIVIA_SOLO_FEE,
   TRIVIA_SOLO_REFUND_PERCENT,
-} from '../rounds/triviaQuestions';
+} from '../rounds/constants';
 import { settingRows } from './rows';
 
 const { int, bool } = settingRows('economy');

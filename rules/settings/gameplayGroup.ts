@@ -1,11 +1,11 @@
-import { DAILY_PUZZLE_REPEAT_DAYS } from '../calendar/daily';
-import { GEM_CARD_AMOUNT, GEM_CARD_PERCENT } from '../engine/gemCard';
+import { DAILY_PUZZLE_REPEAT_DAYS } from '../calendar/constants';
 import {
   LEAVE_BADGE_COUNT,
   LEAVE_BADGE_WINDOW_DAYS,
   LEAVE_DAY_BAN_COUNT,
   LEAVE_RECONNECT_GRACE_SECONDS,
-} from '../engine/leavePenalty';
+} from '../engine/constants';
+import { GEM_CARD_AMOUNT, GEM_CARD_PERCENT } from '../engine/gemCard';
 import {
   MATCH_MAX_MISTAKES,
   MAX_CONSECUTIVE_TIMEOUTS,

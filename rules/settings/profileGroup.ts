@@ -1,11 +1,17 @@
 import {
   AVATAR_CHANGE_MIN_LEVEL,
   AVATAR_UNLOCK_GAMES,
+  LEVEL_MAX,
   NICKNAME_CHANGE_MIN_LEVEL,
   NICKNAME_UNLOCK_GAMES,
-} from '../community/identity';
-import { LEVEL_MAX, XP_CURVE_BASE, XP_DUEL_BASE, XP_SOLO_BASE, XP_WIN_BONUS } from '../community/levels';
-import { SKILL_MIN_GAMES, SKILL_PRO_GAMES, SKILL_PRO_WIN_PERCENT } from '../community/profiles';
+  SKILL_MIN_GAMES,
+  SKILL_PRO_GAMES,
+  SKILL_PRO_WIN_PERCENT,
+  XP_CURVE_BASE,
+  XP_DUEL_BASE,
+  XP_SOLO_BASE,
+  XP_WIN_BONUS,
+} from '../community/constants';
 import { NICKNAME_MAX_LEN, NICKNAME_MIN_LEN } from '../community/textFilter';
 import { settingRows } from './rows';
 

@@ -1,14 +1,16 @@
 import { FIRST_BLOOD_BONUS, GROUP_POINTS } from '../engine/matchTypes';
-import { PRICE_GUESS_LOSER_BONUS_PER_ROUND, PRICE_GUESS_ROUND_POINTS } from '../rounds/priceGuess';
-import { PRICE_ONLY_MAX_ROUNDS, PRICE_ONLY_ROUNDS } from '../rounds/priceOnly';
-import { PRICE_GUESS_MIN_POINTS, PRICE_GUESS_STAIRCASE } from '../rounds/priceOptions';
 import {
+  PRICE_GUESS_LOSER_BONUS_PER_ROUND,
+  PRICE_GUESS_ROUND_POINTS,
+  PRICE_ONLY_MAX_ROUNDS,
+  PRICE_ONLY_ROUNDS,
   TRIVIA_DUEL_QUESTIONS,
   TRIVIA_DUEL_SECONDS,
   TRIVIA_LEVEL_HARD_FROM,
   TRIVIA_LEVEL_MEDIUM_FROM,
   TRIVIA_QUESTIONS_PER_GAME,
-} from '../rounds/triviaQuestions';
+} from '../rounds/constants';
+import { PRICE_GUESS_MIN_POINTS, PRICE_GUESS_STAIRCASE } from '../rounds/priceOptions';
 import { settingRows } from './rows';
 
 const { int, bool, list } = settingRows('scoring');

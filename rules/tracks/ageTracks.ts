@@ -1,9 +1,6 @@
-import { z } from 'zod';
-
 /** The tracks, youngest first; the position is the rank. */
 export const AGE_TRACKS = ['kid', 'teen', 'adult'] as const;
 export type AgeTrack = (typeof AGE_TRACKS)[number];
-export const ageTrackSchema = z.enum(AGE_TRACKS);
 
 /** The track of a missing or unrecognised value. */
 export const DEFAULT_AGE_TRACK: AgeTrack = 'adult';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { utf16Text } from '../engine/text';
 import { toLatinDigits } from '../formatting/digits';
-import { ageTrackSchema } from './ageTracks';
+import { ageTrackSchema } from './records';
 import { trackRulesSchema } from './trackRules';
 
 /** A child's chat: typed messages with friends, ready-made phrases only, or none. */

@@ -2,7 +2,6 @@ export type { AgeTrack, SwitchableTrack, TrackFeature } from './ageTracks';
 export {
   AGE_TRACK_EDGES,
   AGE_TRACKS,
-  ageTrackSchema,
   canMeet,
   canSelfSwitchTrack,
   DEFAULT_AGE_TRACK,
@@ -73,6 +72,7 @@ export {
   phoneStatusSchema,
   phoneVerifySchema,
 } from './phone';
+export { ageTrackSchema } from './records';
 export type { GatedEvent, GatedRequest, TrackGateSubject } from './trackGate';
 export {
   profileForOthers,

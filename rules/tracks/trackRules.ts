@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import type { AgeTrack } from './ageTracks';
-import { ageTrackSchema, isAgeTrack } from './ageTracks';
+import { isAgeTrack } from './ageTracks';
+import { ageTrackSchema } from './records';
 
 /** The fixed switches of one age track. */
 export const trackRulesSchema = z.object({

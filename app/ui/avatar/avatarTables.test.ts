@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AVATAR_KEYS, CHARACTER_IDS } from '../../../rules/community/identity';
+import { CHARACTER_IDS } from '../../../rules/community/constants';
+import { AVATAR_KEYS } from '../../../rules/community/identity';
 import { PALETTES } from '../../shell/services/palettes';
 import { ORDER } from '../character/cast';
 import { avatarTables, faceBoxSize, heroFor, heroOf, isAvatarKey } from './avatarTables';

@@ -1,5 +1,5 @@
 // The avatar records and the hero who speaks for a player: pure tables over a skin's candy tones.
-import { CHARACTER_IDS, type CharacterId } from '../../../rules/community/identity';
+import { CHARACTER_IDS, type CharacterId } from '../../../rules/community/constants';
 import { CANDY_NAMES, type CandyName, type Tone } from '../../shell/services/palettes';
 import type { CharacterPose } from '../character/poses';
 

@@ -1,5 +1,5 @@
 // The cast of the character rig: who looks how, before the pose, the month and anything worn.
-import { CHARACTER_IDS, CHARACTERS, type CharacterId } from '../../../rules/community/identity';
+import { CHARACTER_IDS, CHARACTERS, type CharacterId } from '../../../rules/community/constants';
 import type { MustacheKind, NoseKind } from './faceParts';
 import type { HatKind, HeadKind } from './heads';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CHARACTER_IDS } from '../../../rules/community/identity';
+import { CHARACTER_IDS } from '../../../rules/community/constants';
 import { CAST, CHARACTERS, ORDER } from './cast';
 import { characterLook, FACE_VIEW_BOX, FULL_VIEW_BOX, type LookRequest } from './characterLook';
 import { BRAIDS, HERO_SMILE, MOUTH, RIBBONS } from './faceParts';
