@@ -66,12 +66,17 @@ describe('the production build', () => {
     expect(files).toBeGreaterThan(0);
   });
 
-  it("keeps the schemas and the toolkit's lists out of the entry, and the page paints the first frame itself", () => {
+  it("keeps the schemas out of the scripts of the first screen a player can tap, the toolkit's lists out of the entry, and the page paints the first frame itself", () => {
     const folder = webBuildFolder('production');
     const page = readFileSync(join(folder, 'index.html'), 'utf8');
-    const [entry] = initialScripts(page);
-    const code = readFileSync(join(folder, entry as string), 'utf8');
-    expect(['ZodObject', 'VirtualizedList', 'ScrollView'].filter((mark) => code.includes(mark))).toEqual([]);
+    const [entry, ...fetchedBeside] = initialScripts(page);
+    const code = (script: string | undefined) => readFileSync(join(folder, script as string), 'utf8');
+    expect(
+      ['ZodObject', 'VirtualizedList', 'ScrollView'].filter((mark) => code(entry).includes(mark)),
+    ).toEqual([]);
+    // The application unit and the phone gate's chunks, fetched beside the entry, check no record before it.
+    expect(fetchedBeside.length).toBeGreaterThan(1);
+    expect(fetchedBeside.filter((script) => code(script).includes('ZodObject'))).toEqual([]);
     // The loading art is painted by the page before any script runs, so its file is named in it.
     expect(page).toMatch(/<img src="\/assets\/adaptive-icon-[\w-]+\.webp"/);
   });

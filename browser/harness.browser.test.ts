@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { PREFS_KEY, parsePrefs } from '../app/shell/services/prefsState';
+import { parsePrefs } from '../app/shell/services/prefsRecord';
+import { PREFS_KEY } from '../app/shell/services/prefsState';
 import { THEME_KEY } from '../app/shell/services/skinState';
 import type { GameServer } from './gameServer';
 import { browserHarness } from './harness';

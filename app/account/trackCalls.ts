@@ -1,6 +1,5 @@
 // The player's own age track on the game server, read and saved with its record.
 import type { AgeTrack, MyAgeTrack } from '../../rules/index';
-import { myAgeTrackSchema, sessionSchema } from '../../rules/index';
 import type { ServerSettings } from '../shell/services/analytics';
 import type { CallJson } from '../shell/services/client';
 import { ageTracksOn } from '../shell/services/clientConfig';
@@ -21,16 +20,15 @@ export interface TrackCalls {
   fetchMyId(): Promise<string>;
 }
 
+const recordSchemas = () => import('../shell/services/recordSchemas');
+
 export function trackCalls({ callJson, session }: TrackCallDeps): TrackCalls {
+  const ageTrack = async (answer: unknown) => (await recordSchemas()).myAgeTrackSchema.parse(answer);
   return {
     fetchAgeTrack: () =>
-      session.authed(async (token) =>
-        myAgeTrackSchema.parse(await callJson('/me/age-track', 'GET', undefined, token)),
-      ),
+      session.authed(async (token) => ageTrack(await callJson('/me/age-track', 'GET', undefined, token))),
     saveAgeTrack: (track) =>
-      session.authed(async (token) =>
-        myAgeTrackSchema.parse(await callJson('/me/age-track', 'PUT', { track }, token)),
-      ),
+      session.authed(async (token) => ageTrack(await callJson('/me/age-track', 'PUT', { track }, token))),
     sendHeartbeat: () =>
       session
         .authed((token) => callJson('/me/heartbeat', 'POST', {}, token))
@@ -39,9 +37,10 @@ export function trackCalls({ callJson, session }: TrackCallDeps): TrackCalls {
           () => {},
         ),
     fetchMyId: () =>
-      session.authed(
-        async (token) => sessionSchema.shape.user.parse(await callJson('/me', 'GET', undefined, token)).id,
-      ),
+      session.authed(async (token) => {
+        const answer = await callJson('/me', 'GET', undefined, token);
+        return (await recordSchemas()).sessionSchema.shape.user.parse(answer).id;
+      }),
   };
 }
 

@@ -42,7 +42,7 @@ async function shown(reply: typeof h.reply) {
 describe('PriceOnlyScreen', () => {
   it('shows the error card, not a broken round, for a run with a price of zero', async () => {
     await shown(() => ({ json: run([round(0, ['100', '0', '300', '400'])]) }));
-    expect(screen.getByText(fa.solo.errors.badResponse)).toBeTruthy();
+    expect(await screen.findByText(fa.solo.errors.badResponse)).toBeTruthy();
     expect(screen.getByRole('button', { name: fa.solo.errors.retry })).toBeTruthy();
   });
 

@@ -1,17 +1,11 @@
 // The results of a finished match that this device's account has open, kept so that a reload or a closed tab
 // comes back to them while the server still holds the match.
-import { z } from 'zod';
-import { FINISHED_MATCH_KEPT_MS, LIVE_GAMES, type LiveGame } from '../../rules/index';
+import { FINISHED_MATCH_KEPT_MS, type LiveGame } from '../../rules/index';
 import { type AccountRecordDeps, accountRecord } from '../shell/services/accountRecord';
 
 export const KEPT_RESULTS_KEY = 'tilvan.duel.results.v1';
 
-// A record kept before the trivia duel's results were kept too is a board match's.
-const keptSchema = z.object({
-  matchId: z.string(),
-  at: z.number(),
-  game: z.enum(LIVE_GAMES).default('board'),
-});
+const keptSchema = () => import('./keptRecord').then((record) => record.keptResultsSchema);
 
 export interface KeptResultsDeps extends AccountRecordDeps {
   readonly now: () => number;

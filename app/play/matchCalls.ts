@@ -1,7 +1,6 @@
 // The duel's small server calls before and around a match, each inside the session's `authed` wrapper; both
 // never reject, as the search and the leave button go on without them.
 import type { SearchCandidate } from '../../rules/index';
-import { searchCandidatesSchema } from '../../rules/index';
 import type { CallJson } from '../shell/services/client';
 import type { SessionManager } from '../shell/services/session';
 
@@ -16,7 +15,9 @@ export function matchCalls({ session, callJson }: MatchCallDeps) {
     /** The faces for the opponent search; an empty list whatever failed. */
     async fetchCandidates(): Promise<SearchCandidate[]> {
       try {
-        return searchCandidatesSchema.parse(await get('/duel/candidates')).candidates;
+        const answer = await get('/duel/candidates');
+        return (await import('../shell/services/recordSchemas')).searchCandidatesSchema.parse(answer)
+          .candidates;
       } catch {
         return [];
       }

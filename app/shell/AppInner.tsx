@@ -22,7 +22,11 @@ const PHONE_GATE = screenChunk(() => loadPhoneGate().then((unit) => unit.PhoneGa
 // Only maintenance or a build too old draws the gate's screen.
 export const GATE_SCREEN = screenChunk(() => import('./GateScreen').then((unit) => unit.GateScreen));
 /** The drawing behind every gate: the root screen, the splash first, with the layers over it. */
-export const MAIN_TREE = screenChunk(() => import('./MainTree').then((unit) => unit.MainTree));
+export const MAIN_TREE = screenChunk(() => {
+  // The schemas the services read answers by come down beside the root screen, so that its calls find them in.
+  void import('./services/recordSchemas').catch(() => {});
+  return import('./MainTree').then((unit) => unit.MainTree);
+});
 /** The chunk each frame draws, for the frames that have one: the loading frame stands until it is in. */
 const FRAME_CHUNKS: Partial<Record<FrameView, AwaitedChunk>> = {
   phoneGate: PHONE_GATE,

@@ -26,7 +26,7 @@ export interface KeptBoards {
 }
 
 export function keptBoards(deps: KeptBoardDeps): KeptBoards {
-  const kept = accountRecord<KeptBoard>(KEPT_BOARD_KEY, keptSchema, deps);
+  const kept = accountRecord<KeptBoard>(KEPT_BOARD_KEY, async () => keptSchema, deps);
   return {
     // Only a board still being played is worth coming back to.
     keep: (board) => (board.view.status === 'playing' ? kept.keep(board) : kept.drop()),

@@ -1,19 +1,13 @@
 // The offline puzzle pack: whole puzzles kept on the device for one account, first in, first out.
-import { z } from 'zod';
-import {
-  OFFLINE_PACK_SIZE,
-  type SoloOfflinePack,
-  type SoloOfflinePuzzle,
-  soloOfflinePackSchema,
-  soloOfflinePuzzleSchema,
-} from '../../../rules/index';
+import { OFFLINE_PACK_SIZE, type SoloOfflinePack, type SoloOfflinePuzzle } from '../../../rules/index';
 import type { KeyValueStore } from '../../platform/store';
 import { apiPath } from '../../shell/services/client';
 import type { SoloCallDeps } from './calls';
 
 export const PACK_KEY = 'tilvan.offline.pack';
 
-const storedPackSchema = z.object({ owner: z.string(), puzzles: z.array(soloOfflinePuzzleSchema) });
+// The pack's schemas come with its first answer or stored pack: a start with neither loads none.
+const packRecords = () => import('./packRecords');
 
 export interface PackDeps extends SoloCallDeps {
   /** The chunked device store. */
@@ -37,12 +31,12 @@ export interface OfflinePack {
 }
 
 export function offlinePack({ store, owner, callJson, session }: PackDeps): OfflinePack {
-  const fetchPack = async (missing: number): Promise<SoloOfflinePack> =>
-    soloOfflinePackSchema.parse(
-      await session.authed((token) =>
-        callJson(apiPath`/solo/offline-pack?n=${missing}`, 'GET', undefined, token),
-      ),
+  const fetchPack = async (missing: number): Promise<SoloOfflinePack> => {
+    const answer = await session.authed((token) =>
+      callJson(apiPath`/solo/offline-pack?n=${missing}`, 'GET', undefined, token),
     );
+    return (await packRecords()).soloOfflinePackSchema.parse(answer);
+  };
   let pending: Promise<void> | undefined;
   // Every read-and-rewrite of the pack runs here, one after another. A refill reads the pack again when its
   // answer has come, so a puzzle taken while the request was out never comes back with its write.
@@ -63,7 +57,10 @@ export function offlinePack({ store, owner, callJson, session }: PackDeps): Offl
     }
     try {
       const text = await store.get(PACK_KEY);
-      const stored = text === undefined ? undefined : storedPackSchema.safeParse(JSON.parse(text)).data;
+      const stored =
+        text === undefined
+          ? undefined
+          : (await packRecords()).storedPackSchema.safeParse(JSON.parse(text)).data;
       return { mark, puzzles: stored?.owner === mark ? stored.puzzles : [] };
     } catch {
       return { mark, puzzles: [] };

@@ -100,6 +100,8 @@ describe.each(SKINS)('the phone-only gate in the %s skin', (skin) => {
     const player = await harness.open({ skin, clockAt: Date.parse('2025-03-20T08:00:00Z') });
     await player.goto();
     await gateTitle(player).waitFor();
+    // The chunks the page fetches behind the card are in before the server stops, which would refuse them.
+    await player.page.waitForLoadState('networkidle');
     await serveSettings({ 'gate.phone_only': '0' });
     await player.clock.runFor(300_000);
     await welcome(player).waitFor();

@@ -8,7 +8,7 @@ const schema = z.object({ matchId: z.string() });
 
 function record(initial: Record<string, string> = {}) {
   const store = createMemoryStore(initial);
-  return { store, kept: accountRecord(KEY, schema, { store, owner: async () => 'me' }) };
+  return { store, kept: accountRecord(KEY, async () => schema, { store, owner: async () => 'me' }) };
 }
 
 describe('a record of the account kept on the device', () => {
@@ -27,5 +27,23 @@ describe('a record of the account kept on the device', () => {
     ['a bare value', '7'],
   ])('reads as none with %s', async (_, text) => {
     expect(await record({ [KEY]: text }).kept.read()).toBeNull();
+  });
+
+  it('loads its schema only when there is a record to read, and reads as none when the schema never comes', async () => {
+    const store = createMemoryStore();
+    let asked = 0;
+    const kept = accountRecord(
+      KEY,
+      async () => {
+        asked++;
+        throw new Error('the schema could not load');
+      },
+      { store, owner: async () => 'me' },
+    );
+    expect(await kept.read()).toBeNull();
+    expect(asked).toBe(0);
+    await kept.keep({ matchId: 'm1' });
+    expect(await kept.read()).toBeNull();
+    expect(asked).toBe(1);
   });
 });

@@ -20,10 +20,13 @@ export interface AccountRecord<T> {
   drop(): Promise<void>;
 }
 
-/** `schema` reads the record's own fields: the account's mark is stored beside them and left out. */
+/**
+ * `schema` gives the schema that reads the record's own fields: the account's mark is stored beside them and
+ * left out. It is asked for only when there is a record to read, so a device with none loads no schema.
+ */
 export function accountRecord<T extends object>(
   key: string,
-  schema: z.ZodType<T>,
+  schema: () => Promise<z.ZodType<T>>,
   { store, owner }: AccountRecordDeps,
 ): AccountRecord<T> {
   // One write at a time, in the order asked: a record let go is never brought back by a slower keep.
@@ -42,7 +45,7 @@ export function accountRecord<T extends object>(
       const kept: unknown = JSON.parse(text);
       if (typeof kept !== 'object' || kept === null || !('owner' in kept)) return null;
       if (kept.owner !== (await owner())) return null;
-      return schema.parse(kept);
+      return (await schema()).parse(kept);
     } catch {
       return null;
     }

@@ -23,12 +23,21 @@ async function request(
 ) {
   const heard: [unknown, boolean][] = [];
   const errors: unknown[] = [];
+  // The fresh answer is asked for once the cached one has been read, which may first load its schema.
+  let asked = () => {};
+  const fetching = new Promise<void>((resolve) => {
+    asked = resolve;
+  });
   swr(
     'friends',
-    fetcher,
+    () => {
+      asked();
+      return fetcher();
+    },
     (data, cached) => heard.push([data, cached]),
     withErrorCallback ? (error) => errors.push(error) : undefined,
   );
+  await fetching;
   await new Promise((resolve) => setTimeout(resolve, 0));
   return { heard, errors };
 }

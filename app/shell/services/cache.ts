@@ -1,15 +1,11 @@
-import { z } from 'zod';
 import type { KeyValueStore } from '../../platform/store';
+import type { CacheRecord } from './cacheRecord';
 
 /** Cached answers older than this (14 days) are ignored; one exactly this old still counts. */
 export const CACHE_MAX_AGE_MS = 1_209_600_000;
 export const CACHE_KEY_PREFIX = 'tilvan.cache.';
 /** Hexadecimal digits of the token's digest that mark a record's owner. */
 export const OWNER_MARK_LENGTH = 16;
-
-/** A cached answer with the account it belongs to and the time it was saved. */
-export const cacheRecordSchema = z.object({ owner: z.string(), savedAt: z.number(), data: z.unknown() });
-export type CacheRecord = z.infer<typeof cacheRecordSchema>;
 
 /**
  * The owner mark of an account: the first digits of a one-way digest of its token, so that the records on
@@ -49,6 +45,8 @@ export function createSwr({ store, owner, now = Date.now }: SwrOptions): Swr {
     if (!text) return undefined;
     let record: CacheRecord;
     try {
+      // The schema comes with the first record there is to read: a start with nothing cached loads none.
+      const { cacheRecordSchema } = await import('./cacheRecord');
       record = cacheRecordSchema.parse(JSON.parse(text));
     } catch {
       return undefined;

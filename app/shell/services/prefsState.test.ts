@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryStore } from '../../platform/store.memory';
-import {
-  createPrefsState,
-  DEFAULT_PREFS,
-  MUSIC_VOLUMES,
-  PREFS_KEY,
-  parsePrefs,
-  serializePrefs,
-} from './prefsState';
+import { parsePrefs } from './prefsRecord';
+import { createPrefsState, DEFAULT_PREFS, MUSIC_VOLUMES, PREFS_KEY, serializePrefs } from './prefsState';
 
 const DEFAULTS = { sound: true, music: true, musicVolume: 0.4, vibration: true, reduceMotion: false };
 

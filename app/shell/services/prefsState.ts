@@ -1,38 +1,21 @@
-import { z } from 'zod';
 import type { KeyValueStore } from '../../platform/store';
+import { DEFAULT_PREFS, type Prefs } from './prefsDefaults';
+
+export { DEFAULT_PREFS, MUSIC_VOLUMES, type Prefs } from './prefsDefaults';
 
 /** The device key of the preferences. */
 export const PREFS_KEY = 'tilvan.prefs.v1';
 
-/** The music volume steps of the settings page. */
-export const MUSIC_VOLUMES = [0.2, 0.4, 0.7, 1] as const;
-
-// Each field falls back to its default alone, so one bad field never costs the others.
-export const prefsSchema = z.object({
-  sound: z.boolean().catch(true),
-  music: z.boolean().catch(true),
-  musicVolume: z.number().min(0).max(1).catch(MUSIC_VOLUMES[1]),
-  vibration: z.boolean().catch(true),
-  reduceMotion: z.boolean().catch(false),
-});
-export type Prefs = z.infer<typeof prefsSchema>;
-
 /** The fields in their stored order. */
-const PREF_FIELDS = Object.keys(prefsSchema.shape) as (keyof Prefs)[];
+const PREF_FIELDS = Object.keys(DEFAULT_PREFS) as (keyof Prefs)[];
 
-export const DEFAULT_PREFS: Readonly<Prefs> = Object.freeze(prefsSchema.parse({}));
-
-/** The stored text as a record: the defaults for anything missing, unreadable or of the wrong type. */
-export function parsePrefs(text: string | undefined): Prefs {
+/**
+ * The stored text as a record, its schema loaded only when there is one to read, so that the start of a
+ * device with nothing stored loads none.
+ */
+async function readPrefs(text: string | undefined): Promise<Prefs> {
   if (!text) return { ...DEFAULT_PREFS };
-  let stored: unknown;
-  try {
-    stored = JSON.parse(text);
-  } catch {
-    return { ...DEFAULT_PREFS };
-  }
-  const parsed = prefsSchema.safeParse(stored);
-  return parsed.success ? parsed.data : { ...DEFAULT_PREFS };
+  return (await import('./prefsRecord')).parsePrefs(text);
 }
 
 /** The record as JSON with the five fields in their stored order. */
@@ -79,18 +62,21 @@ export function createPrefsState(store: KeyValueStore): PrefsState {
   function load(): void {
     if (reading || early === null) return;
     reading = true;
-    store.get(PREFS_KEY).then(
-      (text) => {
-        reading = false;
-        const changed = early ?? {};
-        early = null;
-        replace({ ...parsePrefs(text), ...changed });
-        if (Object.keys(changed).length > 0) write();
-      },
-      () => {
-        reading = false;
-      },
-    );
+    store
+      .get(PREFS_KEY)
+      .then(readPrefs)
+      .then(
+        (stored) => {
+          reading = false;
+          const changed = early ?? {};
+          early = null;
+          replace({ ...stored, ...changed });
+          if (Object.keys(changed).length > 0) write();
+        },
+        () => {
+          reading = false;
+        },
+      );
   }
 
   return {

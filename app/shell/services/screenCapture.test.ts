@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CLIENT_ERROR_SHOT_MAX } from '../../../rules/index';
 import type { ShootView } from '../../platform/viewShot';
 import { createScreenCapture, SHOT_TIME_LIMIT_MS } from './screenCapture';
@@ -12,6 +12,9 @@ const shotAfter =
   (ms: number, address: string): ShootView =>
   () =>
     new Promise((resolve) => setTimeout(() => resolve(address), ms));
+
+// The schema that judges a shot is loaded with the first one, in real time, which a held clock would not wait for.
+beforeAll(() => import('./recordSchemas'));
 
 beforeEach(() => {
   vi.useFakeTimers();

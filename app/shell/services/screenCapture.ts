@@ -1,7 +1,6 @@
 // The small screenshot an error report carries: the registered root view as a JPEG data address, or nothing.
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { clientErrorInputSchema } from '../../../rules/index';
 import type { ShootView } from '../../platform/viewShot';
 import { within } from './within';
 
@@ -21,9 +20,10 @@ export interface ScreenCaptureOptions {
  * The address as the server takes it: "data:image/jpg;" becomes "data:image/jpeg;", and one the record would
  * refuse (too long, not an image) is left out, so that the report goes without it instead of not at all.
  */
-export function acceptedShot(address: string | undefined): string | undefined {
+export async function acceptedShot(address: string | undefined): Promise<string | undefined> {
   if (address === undefined) return undefined;
   const named = address.replace(/^data:image\/jpg;/, 'data:image/jpeg;');
+  const { clientErrorInputSchema } = await import('./recordSchemas');
   return clientErrorInputSchema.shape.screenshot.safeParse(named).success ? named : undefined;
 }
 
@@ -37,7 +37,7 @@ export function createScreenCapture({
     const view = root()?.current;
     if (!view) return undefined;
     try {
-      return acceptedShot(
+      return await acceptedShot(
         await within(shoot(view, { width: SHOT_WIDTH, quality: SHOT_QUALITY }), timeLimitMs),
       );
     } catch {

@@ -1,10 +1,4 @@
-import {
-  type GuestLogin,
-  type RandomSource,
-  type Session,
-  secureRandom,
-  sessionSchema,
-} from '../../../rules/index';
+import { type GuestLogin, type RandomSource, type Session, secureRandom } from '../../../rules/index';
 import type { KeyValueStore } from '../../platform/store';
 import { ApiError, type CallJson } from './client';
 
@@ -140,6 +134,7 @@ export function createSessionManager({
 export function guestLoginThrough(callJson: CallJson): (deviceId: string) => Promise<Session> {
   return async (deviceId) => {
     const body: GuestLogin = { deviceId };
-    return sessionSchema.parse(await callJson('/auth/guest', 'POST', body));
+    const answer = await callJson('/auth/guest', 'POST', body);
+    return (await import('./recordSchemas')).sessionSchema.parse(answer);
   };
 }
