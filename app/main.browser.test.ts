@@ -79,6 +79,8 @@ describe('the production build', () => {
     expect(fetchedBeside.filter((script) => code(script).includes('ZodObject'))).toEqual([]);
     // The loading art is painted by the page before any script runs, so its file is named in it.
     expect(page).toMatch(/<img src="\/assets\/adaptive-icon-[\w-]+\.webp"/);
+    // And asked for before the first screens' chunks, which would take the few connections to the server first.
+    expect(page.indexOf('<img')).toBeLessThan(page.search(/<link rel="modulepreload"[^>]*\/App-/));
   });
 
   it('fetches the application unit beside the entry, and asks for the configuration before the unit has run', async () => {

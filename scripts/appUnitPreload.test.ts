@@ -35,6 +35,7 @@ describe("the page's preloads of the first screens", () => {
   ])('%s', (_, chunks, base, hrefs) => {
     const tags = appUnitPreload(chunks, base);
     expect(tags.map((tag) => tag.attrs?.href)).toEqual(hrefs);
-    for (const tag of tags) expect(tag).toMatchObject({ tag: 'link', attrs: { rel: 'modulepreload' } });
+    for (const tag of tags)
+      expect(tag).toMatchObject({ tag: 'link', attrs: { rel: 'modulepreload' }, injectTo: 'body' });
   });
 });

@@ -44,7 +44,9 @@ export function appUnitPreload(chunks: Iterable<BuiltChunk>, base: string): Html
     .map((file) => ({
       tag: 'link',
       attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-      injectTo: 'head',
+      // After the page's own loading art, so that the art is asked for first: a browser opens a few connections
+      // to a server at most, and the art is the page's first paint.
+      injectTo: 'body',
     }));
 }
 
