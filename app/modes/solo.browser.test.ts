@@ -1,5 +1,5 @@
 import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
 import { measureTapPaint } from '../../browser/tapPaint';
@@ -440,23 +440,29 @@ describe('no puzzles to deal', () => {
 
 describe('figures of the solo screen (printed)', () => {
   it('loads its own chunks when opened, and paints a tapped card within a frame or two on a slow phone', async () => {
-    const player = await openHome({ skin: 'play' });
-    const { page } = player;
-    const chunks: Promise<{ name: string; bytes: number; gzipBytes: number }>[] = [];
-    page.on('response', (response) => {
-      if (!response.url().endsWith('.js')) return;
-      chunks.push(
-        response.body().then((body) => ({
-          name: new URL(response.url()).pathname.split('/').at(-1) ?? '',
-          bytes: body.length,
-          gzipBytes: gzipSync(body).length,
-        })),
-      );
+    // Watched from the page's start: the hub's idle moment may bring the board's chunks before the tap does.
+    const chunks: { name: string; response: Response }[] = [];
+    const player = await openHome({
+      skin: 'play',
+      setUp: async ({ page }) =>
+        page.on('response', (response) => {
+          if (response.url().endsWith('.js'))
+            chunks.push({ name: new URL(response.url()).pathname.split('/').at(-1) ?? '', response });
+        }),
     });
+    const { page } = player;
     await button(page, fa.home.hub.play).click();
     await button(page, 'ثبت کن').waitFor();
-    const loaded = await Promise.all(chunks);
-    expect(loaded.length).toBeGreaterThan(0);
+    const names = chunks.map((chunk) => chunk.name);
+    const solo = names.findIndex((name) => name.startsWith('SoloScreen-'));
+    // The board's chunks come after the hub's, never with it.
+    expect(solo).toBeGreaterThan(names.findIndex((name) => name.startsWith('HomeScreen-')));
+    const loaded = await Promise.all(
+      chunks.slice(solo).map(async ({ name, response }) => {
+        const bytes = await response.body();
+        return { name, bytes: bytes.length, gzipBytes: gzipSync(bytes).length };
+      }),
+    );
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
     console.log(
       `the solo screen loads ${loaded.length} chunk(s) when first opened: ${loaded
