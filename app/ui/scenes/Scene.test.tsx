@@ -116,7 +116,8 @@ describe('Scene', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { Scene, setPref } = await startRun('play', { reduceMotion: true });
     const { container, rerender } = render(<Scene scene="bazaar" />);
-    await act(async () => {});
+    // The picture comes in a chunk of its own, later on a busy machine.
+    await waitFor(() => expect(container.querySelectorAll('path').length).toBeGreaterThan(0));
     // A still scene is one drawing; a moving one a drawing for each layer between its moving pieces.
     const layered = () => container.querySelectorAll('svg').length > 1;
     expect(layered()).toBe(false);
