@@ -56,6 +56,8 @@ export default defineConfig({
           // Each file drives its own chromium; a step waits at most 20 s, a whole flow two minutes.
           testTimeout: 120_000,
           hookTimeout: 120_000,
+          // A poll is a step's wait too: a second would be what a starved machine takes to answer it.
+          expect: { poll: { timeout: 20_000 } },
           maxWorkers: BROWSER_WORKERS,
           // A flow that missed a wait on a starved machine runs once more; the summary names every such flow.
           retry: 1,
