@@ -85,21 +85,27 @@ function watchMarks(marks: Readonly<Record<string, Target>>): void {
       // A screen drawn ahead out of sight is in the page before it shows.
       (element) => named(element, target) && element.checkVisibility(),
     );
+  // Looked for in the animation frame after a change, where the frame works out the page's styles anyway: looked
+  // for at each change, inside the page's own task, it would add a style pass of its own to that task.
+  let looking = false;
   const check = () => {
+    looking = false;
     for (const [name, target] of Object.entries(marks)) {
       if (seen.has(name) || !shown(target)) continue;
       seen.add(name);
-      // The frame that shows it paints after its animation frame; a message posted there lands after it.
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          readings.marks[name] = performance.now();
-        };
-        channel.port2.postMessage(0);
-      });
+      // The frame that shows it paints after this animation frame; a message posted here lands after it.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        readings.marks[name] = performance.now();
+      };
+      channel.port2.postMessage(0);
     }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  new MutationObserver(() => {
+    if (looking) return;
+    looking = true;
+    requestAnimationFrame(check);
+  }).observe(document, { childList: true, subtree: true, attributes: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       readings.longTasks.push([entry.startTime, entry.startTime + entry.duration]);
