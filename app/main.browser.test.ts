@@ -79,8 +79,12 @@ describe('the production build', () => {
     expect(fetchedBeside.filter((script) => code(script).includes('ZodObject'))).toEqual([]);
     // The loading art is painted by the page before any script runs, so its file is named in it.
     expect(page).toMatch(/<img src="\/assets\/adaptive-icon-[\w-]+\.webp"/);
-    // And asked for before the first screens' chunks, which would take the few connections to the server first.
-    expect(page.indexOf('<img')).toBeLessThan(page.search(/<link rel="modulepreload"[^>]*\/App-/));
+    // And asked for before the entry and the gate's chunks, which would take the few connections to the server
+    // first; only the application unit, the longest fetch, sets out before it.
+    const art = page.indexOf('<img');
+    expect(page.search(/<link rel="modulepreload"[^>]*\/App-/)).toBeLessThan(art);
+    expect(art).toBeLessThan(page.indexOf('<script'));
+    expect(art).toBeLessThan(page.search(/<link rel="modulepreload"[^>]*\/PhoneGate-/));
   });
 
   it('fetches the application unit beside the entry, and asks for the configuration before the unit has run', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appUnitPreload } from './appUnitPreload';
+import { appUnitPreload, entryAfterFirstFrame } from './appUnitPreload';
 
 const RUNTIME = { fileName: 'assets/runtime-r0.js', facadeModuleId: null };
 const ENTRY = {
@@ -35,7 +35,31 @@ describe("the page's preloads of the first screens", () => {
   ])('%s', (_, chunks, base, hrefs) => {
     const tags = appUnitPreload(chunks, base);
     expect(tags.map((tag) => tag.attrs?.href)).toEqual(hrefs);
-    for (const tag of tags)
-      expect(tag).toMatchObject({ tag: 'link', attrs: { rel: 'modulepreload' }, injectTo: 'body' });
+    for (const tag of tags) expect(tag).toMatchObject({ tag: 'link', attrs: { rel: 'modulepreload' } });
+  });
+
+  it("sends the application unit's fetch out first and the gate's after the page's own art", () => {
+    const tags = appUnitPreload([RUNTIME, ENTRY, GATE, SHARED, UNIT], '/');
+    expect(tags.map((tag) => tag.injectTo)).toEqual(['head', 'body', 'body']);
+  });
+});
+
+describe("the entry's place in the built page", () => {
+  const head = (tags: string) => `<html><head><title>t</title>${tags}</head>`;
+  const entryTags =
+    '<script type="module" crossorigin src="/assets/index-a1.js"></script><link rel="modulepreload" crossorigin href="/assets/runtime-r0.js">';
+  const art = '<body><div id="root"><div class="first-frame"><img src="/a.webp" /></div></div></body></html>';
+
+  it("comes after the page's own loading art, so that the art is asked for first", () => {
+    const page = entryAfterFirstFrame(head(entryTags) + art);
+    expect(page.indexOf('<img')).toBeLessThan(page.indexOf('<script'));
+    expect(page.indexOf('<script')).toBeLessThan(page.indexOf('runtime-r0.js'));
+    expect(page.slice(0, page.indexOf('</head>'))).toBe('<html><head><title>t</title>');
+    expect(page.match(/<script|<link/g)).toHaveLength(2);
+  });
+
+  it('stays in the head of a page with no loading art', () => {
+    const page = `${head(entryTags)}<body><main></main></body></html>`;
+    expect(entryAfterFirstFrame(page)).toBe(page);
   });
 });

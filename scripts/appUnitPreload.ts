@@ -35,22 +35,38 @@ export function appUnitPreload(chunks: Iterable<BuiltChunk>, base: string): Html
   const inPage = new Set<string>();
   for (const entry of all.filter((chunk) => chunk.isEntry === true)) withImports(entry, byFile, inPage);
   const wanted = new Set<string>();
-  for (const unit of START_UNITS) {
-    const chunk = all.find((one) => one.facadeModuleId?.endsWith(unit) === true);
-    if (chunk !== undefined) withImports(chunk, byFile, wanted);
-  }
+  const units = START_UNITS.map((unit) => all.find((one) => one.facadeModuleId?.endsWith(unit) === true));
+  for (const chunk of units) if (chunk !== undefined) withImports(chunk, byFile, wanted);
+  const applicationUnit = units[0]?.fileName;
   return [...wanted]
     .filter((file) => !inPage.has(file))
     .map((file) => ({
       tag: 'link',
       attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-      // After the page's own loading art, so that the art is asked for first: a browser opens a few connections
-      // to a server at most, and the art is the page's first paint.
-      injectTo: 'body',
+      // The application unit, the longest fetch of a start, sets out first; the rest after the page's own
+      // loading art, its first paint, which would otherwise wait behind them for the few connections a browser
+      // opens to one server.
+      injectTo: file === applicationUnit ? 'head' : 'body',
     }));
 }
 
-/** In a build, adds the start units' preloads to the page. */
+/** The entry's script and the preloads the build named beside it, in the page's head. */
+const ENTRY_TAGS = /\s*(<script type="module"[^>]*><\/script>|<link rel="modulepreload"[^>]*>)/g;
+
+/**
+ * The page with the entry's script and its preloads moved from the head to after the page's own loading art,
+ * so that the art is asked for before them; a page with no loading art is left as it is.
+ */
+export function entryAfterFirstFrame(html: string): string {
+  const headEnd = html.indexOf('</head>');
+  if (headEnd < 0 || !html.includes('class="first-frame"')) return html;
+  const head = html.slice(0, headEnd);
+  const tags = [...head.matchAll(ENTRY_TAGS)].map((match) => match[1]);
+  const page = head.replace(ENTRY_TAGS, '') + html.slice(headEnd);
+  return page.replace('</body>', `  ${tags.join('\n    ')}\n  </body>`);
+}
+
+/** In a build, adds the start units' preloads to the page, and names the entry after the page's loading art. */
 export function appUnitPreloadPlugin(): Plugin {
   let base = '/';
   return {
@@ -61,9 +77,10 @@ export function appUnitPreloadPlugin(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_, context) {
+      handler(html, context) {
         const chunks = Object.values(context.bundle ?? {}).filter((output) => output.type === 'chunk');
-        return appUnitPreload(chunks, base);
+        const tags = appUnitPreload(chunks, base);
+        return { html: tags.length > 0 ? entryAfterFirstFrame(html) : html, tags };
       },
     },
   };
