@@ -1,6 +1,7 @@
 // How a solo game opens: the board this account left running, or a new game of the server. A board opened from
 // the hub's button asks for it at the tap, so the answer comes while the screen is still being drawn.
 import type { SoloView } from '../../../rules/index';
+import { inNextTask } from '../../platform/nextTask';
 import { beginDaily, beginSolo, keptSolo } from './api';
 import type { KeptBoard } from './keptBoard';
 import type { SoloMode } from './model';
@@ -26,7 +27,8 @@ let early: { readonly daily: boolean; readonly at: number; readonly opening: Pro
 
 /** Opens the game of the board the hub's button is about to show, as it shows it on its first drawing. */
 export function openSoloEarly(daily: boolean): void {
-  const opening = openSolo({ daily }, true);
+  // Known at once to the screen, begun in a task of its own: the tap's frame goes first, held by none of it.
+  const opening = new Promise<void>((begin) => inNextTask(begin)).then(() => openSolo({ daily }, true));
   // A failure is the screen's to meet, when it takes the opening.
   opening.catch(() => {});
   early = { daily, at: Date.now(), opening };
