@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { sha256Hex } from '../../platform/digest.web';
 import { createMemoryStore } from '../../platform/store.memory';
-import { CACHE_KEY_PREFIX, CACHE_MAX_AGE_MS, createSwr, ownerMark } from './cache';
+import { CACHE_KEY_PREFIX, CACHE_MAX_AGE_MS, createSwr, ownerMark, ownerMarkOnce } from './cache';
 
 const NOW = Date.UTC(2026, 2, 20, 12, 0, 0);
 const RECORD_KEY = `${CACHE_KEY_PREFIX}friends`;
@@ -164,5 +164,16 @@ describe('owner mark', () => {
     for (let start = 0; start + 4 <= mark.length; start++)
       expect(token).not.toContain(mark.slice(start, start + 4));
     expect(await ownerMark(`${token}x`, sha256Hex)).not.toBe(mark);
+  });
+
+  it('is worked out once for the token in use, again for another, and again after a digest failed', async () => {
+    const digest = vi.fn(sha256Hex).mockRejectedValueOnce(new Error('no digest'));
+    const markOf = ownerMarkOnce(digest);
+    await expect(markOf('abc')).rejects.toThrow('no digest');
+    expect(await markOf('abc')).toBe('ba7816bf8f01cfea');
+    expect(await markOf('abc')).toBe('ba7816bf8f01cfea');
+    expect(await markOf('abd')).not.toBe('ba7816bf8f01cfea');
+    expect(await markOf('abc')).toBe('ba7816bf8f01cfea');
+    expect(digest.mock.calls.map(([token]) => token)).toEqual(['abc', 'abc', 'abd', 'abc']);
   });
 });

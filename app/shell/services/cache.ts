@@ -18,6 +18,25 @@ export async function ownerMark(
   return (await sha256Hex(token)).slice(0, OWNER_MARK_LENGTH);
 }
 
+/**
+ * `ownerMark` worked out once for the token in use rather than at every read of a record, which a tap may
+ * make; a digest that failed is worked out again at the next ask.
+ */
+export function ownerMarkOnce(
+  sha256Hex: (text: string) => Promise<string>,
+): (token: string) => Promise<string> {
+  let last: { readonly token: string; readonly mark: Promise<string> } | undefined;
+  return (token) => {
+    if (last?.token === token) return last.mark;
+    const entry = { token, mark: ownerMark(token, sha256Hex) };
+    last = entry;
+    entry.mark.catch(() => {
+      if (last === entry) last = undefined;
+    });
+    return entry.mark;
+  };
+}
+
 export type Swr = (<T>(
   key: string,
   fetcher: () => Promise<T>,

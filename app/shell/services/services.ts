@@ -3,7 +3,7 @@ import { sha256Hex } from '../../platform/digest';
 import { webPage } from '../../platform/page';
 import { ANALYTICS_ORIGINS, createAnalyticsInstaller } from './analytics';
 import { createBigStore } from './bigStore';
-import { createSwr, ownerMark } from './cache';
+import { createSwr, ownerMarkOnce } from './cache';
 import { BASE_URL, createJsonClient } from './client';
 import { deviceStore } from './device';
 import { createSessionManager, guestLoginThrough } from './session';
@@ -17,7 +17,8 @@ export const callJson = createJsonClient({ send: transport.send, baseUrl: BASE_U
 export const session = createSessionManager({ store: deviceStore, login: guestLoginThrough(callJson) });
 
 /** The owner mark of the current account; signs in as a guest first when no token is stored. */
-export const cacheOwner = async (): Promise<string> => ownerMark(await session.token(), sha256Hex);
+const ownerMarkOfToken = ownerMarkOnce(sha256Hex);
+export const cacheOwner = async (): Promise<string> => ownerMarkOfToken(await session.token());
 
 export const swr = createSwr({ store: bigStore, owner: cacheOwner });
 
