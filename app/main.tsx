@@ -7,6 +7,7 @@ import { type ComponentType, startTransition } from 'react';
 import type { DevPage } from './dev/devPage';
 import { devPageFor, installDevScreens } from './devEntries';
 import { AppRegistry, Pressable, StyleSheet, View } from './platform/bootToolkit';
+import { inNextTask } from './platform/nextTask';
 import { webPage } from './platform/page';
 import { reloadApp } from './platform/reload';
 // The one text the entry needs, without the whole string table, which comes with the application unit.
@@ -44,22 +45,13 @@ function run<P extends object>({ component, props }: DevPage<P>, inSlices = fals
   else draw();
 }
 
-/** A task of its own, posted as a message, which runs once the page is free where a timer can be held back. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
-    channel.port2.postMessage(null);
-  });
-}
-
 /** The application unit once the stored skin is known, or the reload card when it cannot load. */
 async function applicationUnit(): Promise<ComponentType> {
   try {
     await loadBootTheme();
     // The page sends the font loads the entry began in a task of their own: it comes before the unit's long
     // first run, or the fonts would set out only once that is over.
-    await nextTask();
+    await new Promise<void>((resolve) => inNextTask(resolve));
     return (await import('./shell/App')).default;
   } catch {
     return ReloadCard;
