@@ -90,6 +90,10 @@ export function AppInner() {
     [send],
   );
 
+  // A first screen whose chunk could not come is the crash card's, whose retry loads the page afresh.
+  const failure = chunkIn ? null : (FRAME_CHUNKS[shown]?.failure ?? null);
+  if (failure !== null) throw failure;
+
   switch (frame) {
     case 'loading':
       return <LoadingFrame />;

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { reloadApp } from '../platform/reload';
 import { adultSkin, CandyButton, Character, colors, palette, Text } from '../ui';
 import { CARD_FRAME, CARD_SUB, CARD_TECHNICAL, CARD_TITLE, REPORT_STATUS } from '../ui/cards/cardLook';
+import { ChunkLoadError } from './screenChunk';
 import { sendErrorReport } from './services/reporting';
 import { CRASH_STATUS_TEXT, type CrashCardState, crashCardNext } from './services/reportStates';
 import { errorReport } from './services/strings/sections';
@@ -55,7 +57,12 @@ export function CrashCard({ error, onReset }: CrashCardProps) {
             {error.message}
           </Text>
         )}
-        <CandyButton label={errorReport.crashRetry} color={colors.candy.lime} onPress={onReset} />
+        <CandyButton
+          label={errorReport.crashRetry}
+          color={colors.candy.lime}
+          // A chunk that did not come comes only with the page loaded afresh; a crash is rebuilt in place.
+          onPress={error instanceof ChunkLoadError ? reloadApp : onReset}
+        />
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import { Text } from '../ui/Text';
 import { sentReports as sent } from './services/reporting.testSupport';
 
 vi.mock('./services/reporting', () => import('./services/reporting.testSupport'));
+vi.mock('../platform/reload', () => ({ reloadApp: vi.fn() }));
 
 const TITLE = 'یه جای کار گیر کرد!';
 const BACK = 'برگرد به بازی';
@@ -95,5 +96,27 @@ describe('a crash of the screen tree', () => {
     cleanup();
     await wait(1_000);
     expect(sent).toHaveLength(0);
+  });
+});
+
+describe('a screen whose chunk did not come', () => {
+  it('shows the crash card, whose retry loads the page afresh rather than meeting the same failure', async () => {
+    const { ErrorBoundary } = await import('./ErrorBoundary');
+    const { ChunkScreen, screenChunk } = await import('./screenChunk');
+    const { reloadApp } = await import('../platform/reload');
+    const chunk = screenChunk<object>(() =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
+    render(
+      <ErrorBoundary>
+        <ChunkScreen chunk={chunk} props={{}} />
+      </ErrorBoundary>,
+    );
+    await wait(0);
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(chunk.failure?.cause).toBeInstanceOf(TypeError);
+    fireEvent.click(screen.getByRole('button', { name: BACK }));
+    expect(reloadApp).toHaveBeenCalledOnce();
+    expect(screen.getByText(TITLE)).toBeTruthy();
   });
 });

@@ -4,10 +4,12 @@ import { gzipSync } from 'node:zlib';
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
+import { SEEN } from '../../browser/home';
 import { initialScripts, initialScriptWeight } from '../../browser/measure';
 import type { BrowserPlayer } from '../../browser/player';
 import { type WebBuild, webBuildFolder } from '../../browser/webBuilds';
 import type { StoredClientError } from '../../devserver/store';
+import { fa } from './services/strings';
 
 const harness = browserHarness();
 const SKINS = ['play', 'adult'] as const;
@@ -94,6 +96,24 @@ describe.each(SKINS)('in the %s skin', (skin) => {
     await player.page.getByRole('button', { name: TEXT.back }).click();
     await player.page.getByText('صفحه\u200cی سالم').waitFor();
     expect(reports()).toHaveLength(1);
+  });
+
+  it('a first screen whose chunk did not come shows the crash card, whose retry loads the page afresh', async () => {
+    const player = await harness.open({ skin, storage: SEEN });
+    const chunk = /\/assets\/MainTree-[\w-]+\.js$/;
+    player.allow({ request: chunk }, { console: 'Failed to fetch dynamically imported module' });
+    let failed = false;
+    await player.page.route(chunk, (route) => {
+      if (failed) return route.continue();
+      failed = true;
+      return route.abort();
+    });
+    await player.goto();
+    await player.page.getByRole('heading', { name: TEXT.crashTitle }).waitFor();
+    await player.screenshot('chunk-failed');
+    // Asked again in the same page, the chunk would meet the failure the browser keeps.
+    await player.page.getByRole('button', { name: TEXT.back }).click();
+    await player.page.getByRole('region', { name: fa.home.title }).waitFor();
   });
 
   it('a toast rises at the bottom, right-aligned, and hides after 3,200 ms or on a tap', async () => {

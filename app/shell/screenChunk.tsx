@@ -1,9 +1,22 @@
 import { type ComponentType, lazy, useEffect, useState } from 'react';
 
+/**
+ * A chunk that did not come. The browser keeps a failed module fetch for the page's life, so asking again in
+ * the same page meets the same failure: only loading the page afresh brings it.
+ */
+export class ChunkLoadError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    this.name = 'ChunkLoadError';
+  }
+}
+
 /** A screen of its own chunk, loaded the first time it is drawn or asked for ahead. */
 export interface ScreenChunk<P> {
   /** The screen once its chunk is in. */
   loaded: ComponentType<P> | null;
+  /** Why its last fetch failed, until one comes. */
+  failure: ChunkLoadError | null;
   /** The screen that waits for its chunk. */
   readonly waiting: ComponentType<P>;
   /** Fetches the chunk ahead; a failure waits for the drawing, which meets it again. */
@@ -16,16 +29,22 @@ export function screenChunk<P>(load: () => Promise<ComponentType<P>>): ScreenChu
   let loading: Promise<ComponentType<P>> | null = null;
   const fetch = () => {
     loading ??= load().then(
-      (component) => (chunk.loaded = component),
+      (component) => {
+        chunk.failure = null;
+        chunk.loaded = component;
+        return component;
+      },
       (failure) => {
         loading = null;
-        throw failure;
+        chunk.failure = new ChunkLoadError(failure);
+        throw chunk.failure;
       },
     );
     return loading;
   };
   const chunk: ScreenChunk<P> = {
     loaded: null,
+    failure: null,
     waiting: lazy(() => fetch().then((component) => ({ default: component }))),
     preload: () => void fetch().catch(() => {}),
     fetch,
@@ -40,9 +59,10 @@ export function ChunkScreen<P extends object>({ chunk, props }: { chunk: ScreenC
   return <Drawn {...props} />;
 }
 
-/** What a drawing that waits for a chunk needs of it: whether it is in, and its fetch. */
+/** What a drawing that waits for a chunk needs of it: whether it is in or failed, and its fetch. */
 export interface AwaitedChunk {
   readonly loaded: unknown;
+  readonly failure: ChunkLoadError | null;
   fetch(): Promise<unknown>;
 }
 
@@ -56,10 +76,9 @@ export function useChunkIn(chunk: AwaitedChunk | null): boolean {
   useEffect(() => {
     if (chunk === null || here) return;
     let current = true;
-    chunk.fetch().then(
-      () => current && arrived((count) => count + 1),
-      () => {},
-    );
+    // A failure draws again too, for a drawing that reads it.
+    const drawAgain = () => current && arrived((count) => count + 1);
+    chunk.fetch().then(drawAgain, drawAgain);
     return () => {
       current = false;
     };
