@@ -1,6 +1,7 @@
 // The page's clock as a flow moves it: the harness needs to know whether the page's time stands still, and the
 // looks, which wait on timers of their own, then run on the page's own timers, kept from before the clock came.
 import type { Clock, Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 /** Where a page keeps its own timers, under a name the app never reads. */
 const OWN_TIMERS = 'harness.ownTimers';
@@ -78,6 +79,19 @@ export class WatchedClock implements Clock {
 
   runFor(ticks: number | string): Promise<void> {
     return this.clock.runFor(ticks);
+  }
+
+  /**
+   * Moves the page's time on by `stepMs` at a go until `holds` does, as a phone's time goes on while what the
+   * page waits for (the entry, a chunk) is still on its way; fails after a step's wait.
+   */
+  async runUntil(holds: () => Promise<boolean>, stepMs: number): Promise<void> {
+    await expect
+      .poll(async () => {
+        await this.runFor(stepMs);
+        return holds();
+      })
+      .toBe(true);
   }
 
   setFixedTime(time: number | string | Date): Promise<void> {

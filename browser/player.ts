@@ -2,7 +2,7 @@
 import { mkdirSync } from 'node:fs';
 import { basename } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Clock, Page, Request } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
 import type { Skin } from '../app/shell/services/palettes';
 import { DEFAULT_PREFS, PREFS_KEY, serializePrefs } from '../app/shell/services/prefsState';
@@ -283,7 +283,7 @@ export class BrowserPlayer {
   }
 
   /** The page's clock (Playwright's clock control), for flows that wait on the app's timers. */
-  get clock(): Clock {
+  get clock(): WatchedClock {
     return this.pageClock;
   }
 

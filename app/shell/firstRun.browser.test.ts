@@ -127,15 +127,7 @@ describe.each(SKINS)('the first run in the %s skin', (skin) => {
     await player.page.getByText(fa.confirm.leaveSolo.title).waitFor();
     await button(player, fa.confirm.leaveSolo.yes).click();
     // The way back does not wait for the home screen's chunk: the page's clock moves while it loads.
-    await expect
-      .poll(
-        async () => {
-          await player.clock.runFor(100);
-          return home(player).isVisible();
-        },
-        { timeout: 10_000 },
-      )
-      .toBe(true);
+    await player.clock.runUntil(() => home(player).isVisible(), 100);
     expect(new URL(player.page.url()).search).toBe('?ref=a');
 
     await player.page.reload();

@@ -134,20 +134,12 @@ describe.each(SKINS)('the frame in the %s skin', (skin) => {
     await screenshotWhileFontsLoad(player, `frame-loading-${skin}`);
     // The fonts' wait counts on the page's clock from the entry's run, which a busy machine starts late: the
     // fonts asked for say it has begun.
-    await expect.poll(fonts.count, { timeout: 20_000 }).toBeGreaterThan(0);
+    await expect.poll(fonts.count).toBeGreaterThan(0);
     await player.clock.runFor(9999);
     expect(await art.isVisible()).toBe(true);
     // The application unit and its chunks may still be on their way once the fonts' wait is over, and what
     // they start runs on the page's clock: time goes on for them as on a phone until the splash shows.
-    await expect
-      .poll(
-        async () => {
-          await player.clock.runFor(1);
-          return splash(player).isVisible();
-        },
-        { timeout: 20_000 },
-      )
-      .toBe(true);
+    await player.clock.runUntil(() => splash(player).isVisible(), 1);
     // The splash counts from the configuration's answer, which may come after the fonts' wait is over.
     await configured;
     await settled(player);

@@ -22,15 +22,7 @@ async function openLab(options: PlayerOptions): Promise<BrowserPlayer> {
   await player.goto('?dev=gallery&page=board');
   // The start waits on the page's timers (fonts, the stored skin) before it draws the lab.
   const first = card(player.page, SCHOOL[0] as string);
-  await expect
-    .poll(
-      async () => {
-        await player.clock.runFor(100);
-        return first.count();
-      },
-      { timeout: 10_000 },
-    )
-    .toBe(1);
+  await player.clock.runUntil(async () => (await first.count()) === 1, 100);
   return player;
 }
 
