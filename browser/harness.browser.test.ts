@@ -35,6 +35,17 @@ const healthCheck = (player: BrowserPlayer) =>
     ),
   );
 
+/**
+ * A new device's first screen: a cut or a stop before it meets the app still fetching its own screens, which
+ * then fails as the app's crash card rather than the harness's cut.
+ */
+const openAtFirstScreen = async () => {
+  const player = await harness.open();
+  await player.goto();
+  await player.page.getByRole('heading', { name: 'چه کسی بازی می\u200cکنه؟' }).waitFor();
+  return player;
+};
+
 describe.each(SKINS)('a player in the %s skin', (skin) => {
   it('finds the chosen skin and reduced motion stored before it loads', async () => {
     const player = await harness.open({ skin, reducedMotion: true });
@@ -160,10 +171,7 @@ describe('players and the game server', () => {
   });
 
   it('stops and starts the server on the same address, also with other settings', async () => {
-    const player = await harness.open();
-    await player.goto();
-    // A new device's first screen, drawn before the server goes, rather than the loading frame left waiting on it.
-    await player.page.getByRole('heading', { name: 'چه کسی بازی می\u200cکنه؟' }).waitFor();
+    const player = await openAtFirstScreen();
     const address = harness.server.url;
     await harness.server.stop();
     expect(await healthCheck(player)).toBe('failed');
@@ -179,8 +187,7 @@ describe('players and the game server', () => {
   });
 
   it('cuts the network and gives it back', async () => {
-    const player = await harness.open();
-    await player.goto();
+    const player = await openAtFirstScreen();
     await player.setOffline(true);
     expect(await healthCheck(player)).toBe('failed');
     await player.setOffline(false);
