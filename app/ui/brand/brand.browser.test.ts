@@ -82,10 +82,9 @@ describe.each(SKINS)('the brand art in the %s skin', (skin) => {
   it('shows the logo in its final state at once under reduced motion, without sparks or onDone', async () => {
     const player = await harness.open({ skin, reducedMotion: true });
     await player.goto('?fixture=AnimatedLogo');
-    // The page's own first frame shows the app's art under the same name until the fixture is drawn.
-    await player.page.getByTestId('logo-coin').waitFor();
-    expect(await logoState(player.page)).toEqual({ ...AT_REST, sparksShown: 0, sparks: 0 });
+    // The page's own first frame shows the app's art under the same name: the fixture's line says it is drawn.
     await player.page.getByText('onDone: 0').waitFor();
+    expect(await logoState(player.page)).toEqual({ ...AT_REST, sparksShown: 0, sparks: 0 });
     await player.screenshot('reduced-motion');
   });
 
