@@ -45,8 +45,14 @@ function connectWith(me: () => CallReply | Promise<CallReply>) {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Turns the event loop until `done`, for up to 5 s: the first sign-in loads its record's schema, slow on a busy machine. */
 const until = async (done: () => boolean) => {
-  for (let i = 0; i < 50 && !done(); i++) await settle();
+  const deadline = Date.now() + 5_000;
+  while (!done() && Date.now() < deadline) await settle();
+};
+/** Lets an answer already made run its course: a few turns of the event loop, far more than it takes. */
+const afterTurns = async () => {
+  for (let i = 0; i < 50; i++) await settle();
 };
 
 describe('connectNotices', () => {
@@ -89,7 +95,7 @@ describe('connectNotices', () => {
     await until(() => pending.server.calls.length > 0);
     pending.close();
     answer(json({ id: 'u' }));
-    await until(() => false);
+    await afterTurns();
     expect(pending.opened).toEqual([]);
   });
 
