@@ -13,3 +13,11 @@ export const { getPrefs, setPref } = prefs;
 export function usePrefs(): Prefs {
   return useSyncExternalStore(prefs.join, getPrefs);
 }
+
+/**
+ * Whether the stored preferences have been read (or their read failed): an entrance shown at the start waits
+ * for it, so that a device set to less motion never sees one begin.
+ */
+export function usePrefsSettled(): boolean {
+  return useSyncExternalStore(prefs.join, prefs.hasSettled);
+}

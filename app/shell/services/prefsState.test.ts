@@ -63,8 +63,10 @@ describe('the preferences of a run', () => {
     const heard: boolean[] = [];
     prefs.join((next) => heard.push(next.music));
     prefs.join((next) => heard.push(next.music));
+    expect(prefs.hasSettled()).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(prefs.getPrefs()).toEqual({ ...DEFAULTS, music: false, musicVolume: 1 });
+    expect(prefs.hasSettled()).toBe(true);
     expect(heard).toEqual([false, false]);
     expect(store.log).toEqual([`get ${PREFS_KEY}`]);
   });
@@ -72,14 +74,19 @@ describe('the preferences of a run', () => {
   it.each([
     ['is corrupt', false],
     ['cannot be read', true],
-  ])('start from the defaults when the stored record %s', async (_, readFails) => {
-    const store = createMemoryStore({ [PREFS_KEY]: readFails ? '{"sound":false}' : '{"sound":fals' });
-    store.failWhen = () => readFails;
-    const prefs = createPrefsState(store);
-    prefs.join(() => {});
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(prefs.getPrefs()).toEqual(DEFAULTS);
-  });
+  ])(
+    'start from the defaults when the stored record %s, and tell the holders the read has ended',
+    async (_, readFails) => {
+      const store = createMemoryStore({ [PREFS_KEY]: readFails ? '{"sound":false}' : '{"sound":fals' });
+      store.failWhen = () => readFails;
+      const prefs = createPrefsState(store);
+      const told: boolean[] = [];
+      prefs.join(() => told.push(prefs.hasSettled()));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(prefs.getPrefs()).toEqual(DEFAULTS);
+      expect(told).toEqual([true]);
+    },
+  );
 
   it('tell every holder of a change before the write starts, and store all five fields', async () => {
     const store = createMemoryStore();

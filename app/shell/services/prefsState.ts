@@ -33,6 +33,8 @@ export interface PrefsState {
    * before the stored record was read is stored on top of it once it is.
    */
   setPref<K extends keyof Prefs>(key: K, value: Prefs[K]): void;
+  /** Whether the first read of the stored record has ended, read or failed: until then the record is the defaults. */
+  hasSettled(): boolean;
   /** Joins the listener set and starts the one read of the stored record; gives the function that leaves. */
   join(listener: PrefsListener): () => void;
 }
@@ -47,12 +49,19 @@ export function createPrefsState(store: KeyValueStore): PrefsState {
   // The fields set before the stored record arrived, laid over it once it does; null from then on.
   let early: Partial<Prefs> | null = {};
   let reading = false;
+  let settled = false;
   let writes: Promise<void> = Promise.resolve();
   const listeners = new Set<PrefsListener>();
 
   const replace = (next: Prefs) => {
     current = next;
     for (const listener of listeners) listener(next);
+  };
+  const settle = () => {
+    reading = false;
+    if (settled) return;
+    settled = true;
+    for (const listener of listeners) listener(current);
   };
   const write = () => {
     const text = serializePrefs(current);
@@ -65,22 +74,19 @@ export function createPrefsState(store: KeyValueStore): PrefsState {
     store
       .get(PREFS_KEY)
       .then(readPrefs)
-      .then(
-        (stored) => {
-          reading = false;
-          const changed = early ?? {};
-          early = null;
-          replace({ ...stored, ...changed });
-          if (Object.keys(changed).length > 0) write();
-        },
-        () => {
-          reading = false;
-        },
-      );
+      .then((stored) => {
+        const changed = early ?? {};
+        early = null;
+        settled = true;
+        reading = false;
+        replace({ ...stored, ...changed });
+        if (Object.keys(changed).length > 0) write();
+      }, settle);
   }
 
   return {
     getPrefs: () => current,
+    hasSettled: () => settled,
     setPref(key, value) {
       replace({ ...current, [key]: value });
       if (early === null) {

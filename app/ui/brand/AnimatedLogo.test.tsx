@@ -26,10 +26,16 @@ afterEach(() => {
 });
 
 describe('AnimatedLogo', () => {
-  it('under reduced motion stands in its final state at once, without sparks, and never calls onDone', () => {
+  // The first test of the file meets the run's first read of the stored preferences.
+  it('draws nothing before the stored preferences are read; under reduced motion then stands in its final state, without sparks, and never calls onDone', async () => {
     act(() => setPref('reduceMotion', true));
     const onDone = vi.fn();
-    const { queryAllByTestId, getByTestId, getByRole } = render(<AnimatedLogo onDone={onDone} />);
+    const { queryAllByTestId, getByTestId, getByRole, queryByTestId } = render(
+      <AnimatedLogo onDone={onDone} />,
+    );
+    expect(queryByTestId('logo-coin')).toBeNull();
+    expect(getByRole('img', { name: 'تیلوان' })).toBeTruthy();
+    await act(async () => {});
     expect(queryAllByTestId('logo-spark')).toEqual([]);
     expect(asked).toEqual([]);
     expect(getByTestId('logo-coin').style.transform).toBe('');

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 // The coin's own record, not the catalogue: the logo comes with the first screen.
 import { COIN } from '../../../icons/records/money';
 import { PlayedLayer, SwingingLayer } from '../../platform/layerMotion';
-import { usePrefs } from '../../shell/services/prefs';
+import { usePrefs, usePrefsSettled } from '../../shell/services/prefs';
 import { home } from '../../shell/services/strings/sections';
 import { ItemDrawing } from '../item/ItemDrawing';
 import { useMotionHeld } from '../motionHold';
@@ -43,6 +43,7 @@ const NAME_TURN = framesOf({ rotate: NAME_POP.turn });
  */
 export function AnimatedLogo({ width = 270, onDone, entersOnce = false }: AnimatedLogoProps) {
   const { reduceMotion } = usePrefs();
+  const settled = usePrefsSettled();
   const done = useRef(onDone);
   done.current = onDone;
   const [entered, setEntered] = useState(false);
@@ -51,6 +52,7 @@ export function AnimatedLogo({ width = 270, onDone, entersOnce = false }: Animat
   const playKey = atRest ? 0 : 1;
 
   useEffect(() => {
+    if (!settled) return;
     if (reduceMotion) {
       setEntered(false);
       return;
@@ -61,7 +63,7 @@ export function AnimatedLogo({ width = 270, onDone, entersOnce = false }: Animat
       done.current?.();
     }, ENTRANCE_MS);
     return () => clearTimeout(timer);
-  }, [reduceMotion, entered, entersOnce]);
+  }, [settled, reduceMotion, entered, entersOnce]);
 
   // The sway after the entrance; a hold stops it where it is, and it takes up again from there.
   const held = useMotionHeld();
@@ -69,8 +71,11 @@ export function AnimatedLogo({ width = 270, onDone, entersOnce = false }: Animat
   const layout = logoLayout(width);
   const { side } = layout.coin;
   const text = layout.text;
+  const box = [styles.box, { width, height: layout.height }];
+  // Drawn once the stored preferences say whether the entrance may play, so that less motion never sees one begin.
+  if (!settled) return <View role="img" aria-label={home.title} style={box} />;
   return (
-    <View role="img" aria-label={home.title} style={[styles.box, { width, height: layout.height }]}>
+    <View role="img" aria-label={home.title} style={box}>
       {!atRest &&
         SPARKS.map((spark, i) => {
           const s = spark.size * width;

@@ -22,6 +22,9 @@ const ARTWORKS = [
   ['brand-logo-light', 548, undefined],
 ] as const;
 
+/** How long the reading of the stored preferences is held back. */
+const PREFS_HELD_MS = 800;
+
 /** A desktop window, wide enough to take each artwork whole. */
 const EXPORT_WINDOW = { width: 1100, height: 1200 };
 
@@ -81,10 +84,20 @@ describe.each(SKINS)('the brand art in the %s skin', (skin) => {
 
   it('shows the logo in its final state at once under reduced motion, without sparks or onDone', async () => {
     const player = await harness.open({ skin, reducedMotion: true });
+    // The stored preferences come late, as on a slow network: the entrance must not begin meanwhile.
+    let prefsHeld = 0;
+    await player.page.route('**/prefsRecord-*.js', async (route) => {
+      prefsHeld += 1;
+      await new Promise((resolve) => setTimeout(resolve, PREFS_HELD_MS));
+      await route.continue();
+    });
     await player.goto('?fixture=AnimatedLogo');
-    // The page's own first frame shows the app's art under the same name: the fixture's line says it is drawn.
+    // The page's own first frame shows the app's art under the same name: the fixture's line says it is drawn,
+    // and the logo in it is drawn once the stored preferences are read.
     await player.page.getByText('onDone: 0').waitFor();
+    await player.page.getByTestId('logo-coin').waitFor();
     expect(await logoState(player.page)).toEqual({ ...AT_REST, sparksShown: 0, sparks: 0 });
+    expect(prefsHeld).toBe(1);
     await player.screenshot('reduced-motion');
   });
 
