@@ -8,11 +8,14 @@ async function startRun(skin: 'play' | 'adult', prefs: { reduceMotion?: boolean 
   localStorage.setItem('tilvan.theme.v1', skin);
   localStorage.setItem('tilvan.prefs.v1', JSON.stringify(prefs));
   vi.resetModules();
+  // The stored preferences' reader too, as the app has it by the time a scene is drawn: a busy machine would
+  // otherwise bring it after the picture, and the scene would first move under the defaults.
   const [{ Scene }, { SceneBackground }, theme, prefsState] = await Promise.all([
     import('./Scene'),
     import('./SceneBackground'),
     import('../../shell/services/theme'),
     import('../../shell/services/prefs'),
+    import('../../shell/services/prefsRecord'),
   ]);
   await theme.loadBootTheme();
   return { Scene, SceneBackground, setPref: prefsState.setPref };
