@@ -3,7 +3,8 @@ import { Animated, Pressable, ScrollView, StyleSheet, useWindowDimensions, View 
 import type { LiveNotice, MissionKey } from '../../rules/index';
 import { formatPersianNumber, reviewableNow, solarMonthOf, toPersianDigits } from '../../rules/index';
 import { fetchWorkshop } from '../modes/workshop/api';
-import { SwingingLayer } from '../platform/layerMotion';
+import { holdLoops, SwingingLayer } from '../platform/layerMotion';
+import { inNextTask } from '../platform/nextTask';
 import { listenHubPlace } from '../shell/services/hubPlace';
 import { useReviewPrompt } from '../shell/services/review';
 import type { HomeScreenProps } from '../shell/services/screenProps';
@@ -87,6 +88,8 @@ export { openHomeEarly } from './useHomeData';
 
 const TIP_MS = 12_000;
 const TRANSIENT_MS = 3000;
+/** How long a touch on the play buttons holds the page's loops, at most, when it opens no other screen. */
+const PLAY_TOUCH_HOLD_MS = 1000;
 const hubTexts = homeText.hub;
 
 /** Clears a showing tip when a touch starts on the piece, and lets the touch go on to its controls. */
@@ -96,6 +99,34 @@ const clearsTip = (clear: () => void) => ({
     return false;
   },
 });
+
+/**
+ * A touch on the play buttons holds the page's loops once its first frame is painted: the lift and the tap then
+ * paint without the page redrawing every moving layer, and the screen the tap opens takes the hub, loops and all,
+ * away soon after. A touch that opens nothing lets them go again.
+ */
+function useLoopsHeldByTouch() {
+  const held = useRef<{ release: () => void; timer: ReturnType<typeof setTimeout> } | null>(null);
+  const letGo = useCallback(() => {
+    if (held.current === null) return;
+    clearTimeout(held.current.timer);
+    held.current.release();
+    held.current = null;
+  }, []);
+  const hold = useCallback(() => {
+    letGo();
+    const touch = { release: () => {}, timer: setTimeout(letGo, PLAY_TOUCH_HOLD_MS) };
+    held.current = touch;
+    // Held in a task after the touch's frame, which holding them would otherwise make longer.
+    requestAnimationFrame(() =>
+      inNextTask(() => {
+        if (held.current === touch) touch.release = holdLoops();
+      }),
+    );
+  }, [letGo]);
+  useEffect(() => letGo, [letGo]);
+  return { hold, letGo };
+}
 
 /** The home hub: the player's counters, the feature tiles, the guide and the hero, and the play buttons. */
 export function HomeScreen(props: HomeScreenProps) {
@@ -210,10 +241,21 @@ export function HomeScreen(props: HomeScreenProps) {
 
   const clearTip = useCallback(() => setTip(null), []);
   const touch = clearsTip(clearTip);
+  const loops = useLoopsHeldByTouch();
+  const playTouch = {
+    onStartShouldSetResponderCapture: () => {
+      clearTip();
+      loops.hold();
+      return false;
+    },
+  };
   // Opening an overlay draws the hub again: in a transition that runs in slices between frames, after the
   // press has painted.
   const open = (overlay: OverlayKey) => startTransition(() => dispatch({ type: 'open', overlay }));
-  const showLocked = () => setTransient(homeText.duelLocked(minLevel));
+  const showLocked = () => {
+    loops.letGo();
+    setTransient(homeText.duelLocked(minLevel));
+  };
 
   const pressNudge = () => {
     if (!nudge) return;
@@ -476,11 +518,11 @@ export function HomeScreen(props: HomeScreenProps) {
               {tiles.second.map(tile)}
             </ScrollView>
           </View>
-          <View {...touch} style={styles.playRow}>
+          <View {...playTouch} style={styles.playRow}>
             {plays.map((spec) => slab(spec, 68))}
           </View>
           {trivias.length > 0 ? (
-            <View {...touch} style={styles.playRow}>
+            <View {...playTouch} style={styles.playRow}>
               {trivias.map((spec) => slab(spec, 54))}
             </View>
           ) : null}

@@ -3,6 +3,7 @@ import { readFigures, recordFigures, resetFigures } from '../../browser/figures'
 import { browserHarness, type Harness } from '../../browser/harness';
 import { type HomeOptions, openHome } from '../../browser/home';
 import { type BrowserPlayer, PHONE_VIEWPORT } from '../../browser/player';
+import { centreOf } from '../../browser/tapPaint';
 import { formatPersianNumber } from '../../rules/formatting/number';
 import { dailyDateKey, MISSION_COINS, shiftDateKey, toPersianDigits } from '../../rules/index';
 import { fa } from '../shell/services/strings';
@@ -42,6 +43,14 @@ const serverCall = (path: string, body: unknown, token?: string) =>
     headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
     body: JSON.stringify(body),
   });
+
+/** In the page: whether its endless loops are all held, or with `held` false all running. */
+function endlessLoops(held: boolean): boolean {
+  const loops = document
+    .getAnimations()
+    .filter((motion) => motion.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY);
+  return loops.length > 0 && loops.every((motion) => motion.playState === (held ? 'paused' : 'running'));
+}
 
 const hub = (player: BrowserPlayer) => player.page.getByRole('region', { name: fa.home.title });
 const button = (player: BrowserPlayer, name: string | RegExp) => player.page.getByRole('button', { name });
@@ -95,6 +104,14 @@ describe.each(SKINS)('the home hub in the %s skin', (skin) => {
 
   it('starts a solo game from the play button and comes back to the hub', async () => {
     const player = await openHomeWithStreak(skin);
+    // A finger on the play button holds the hub's loops, and lets them go when it slides off without a tap.
+    const centre = await centreOf(button(player, hubTexts.play));
+    const finger = await player.context.newCDPSession(player.page);
+    await player.page.waitForFunction(endlessLoops, false);
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [centre] });
+    await player.page.waitForFunction(endlessLoops, true);
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    await player.page.waitForFunction(endlessLoops, false);
     await button(player, hubTexts.play).click();
     await hub(player).waitFor({ state: 'hidden' });
     await button(player, fa.solo.submit).waitFor();

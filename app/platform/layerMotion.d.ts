@@ -231,3 +231,9 @@ export interface FlippingFacesProps {
  * a turn takes it back from where it stands. The face up at rest stands flat.
  */
 export function FlippingFaces(props: FlippingFacesProps): ReactElement;
+
+/**
+ * Holds every endless loop of the page where it stands, for a moment that must paint quickly (a tap that opens
+ * another screen); the function it gives lets them go, each as far on as it would have been.
+ */
+export function holdLoops(): () => void;

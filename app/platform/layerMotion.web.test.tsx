@@ -6,6 +6,7 @@ import type { Spin } from './layerMotion';
 import {
   BlinkingLayer,
   FlippingFaces,
+  holdLoops,
   LoopingLayer,
   PlayedLayer,
   SettlingLayer,
@@ -405,5 +406,45 @@ describe('flipping faces', () => {
     expect(asked).toHaveLength(2);
     expect(onTurned.mock.calls).toEqual([[false], [true]]);
     shown.unmount();
+  });
+});
+
+describe("holding the page's loops", () => {
+  /** One animation of the page, as `getAnimations` gives it: a loop when it never ends. */
+  const pageMotion = (playState: AnimationPlayState, startTime: number | null, endTime: number) => {
+    const motion = {
+      playState,
+      startTime,
+      effect: { getComputedTiming: () => ({ endTime }) },
+      pause: vi.fn(() => {
+        motion.playState = 'paused';
+        motion.startTime = null;
+      }),
+    };
+    return motion;
+  };
+
+  afterEach(() => {
+    delete (document as Partial<Document>).getAnimations;
+  });
+
+  it('holds only the running loops, and lets each go on its own start unless it was let go meanwhile', () => {
+    const loop = pageMotion('running', -1_200, Number.POSITIVE_INFINITY);
+    const gone = pageMotion('running', -400, Number.POSITIVE_INFINITY);
+    const entrance = pageMotion('running', 50, 600);
+    const stopped = pageMotion('paused', null, Number.POSITIVE_INFINITY);
+    const pending = pageMotion('running', null, Number.POSITIVE_INFINITY);
+    document.getAnimations = () => [loop, gone, entrance, stopped, pending] as unknown as Animation[];
+    const letGo = holdLoops();
+    expect([loop, gone, entrance, stopped, pending].map((motion) => motion.pause.mock.calls.length)).toEqual([
+      1, 1, 0, 0, 0,
+    ]);
+    gone.playState = 'idle';
+    letGo();
+    expect([loop.startTime, gone.startTime, stopped.startTime]).toEqual([-1_200, null, null]);
+  });
+
+  it('holds nothing on a page that cannot list its animations', () => {
+    expect(() => holdLoops()()).not.toThrow();
   });
 });

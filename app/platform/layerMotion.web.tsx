@@ -452,3 +452,22 @@ export function SettlingLayer({ style, children, ...motion }: SettlingLayerProps
     </View>
   );
 }
+
+export function holdLoops(): () => void {
+  if (typeof document.getAnimations !== 'function') return () => {};
+  const held = document
+    .getAnimations()
+    .filter(
+      (motion) =>
+        motion.playState === 'running' &&
+        motion.startTime !== null &&
+        motion.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
+    )
+    .map((motion) => ({ motion, startTime: motion.startTime }));
+  for (const { motion } of held) motion.pause();
+  return () => {
+    // Back on its own start, each loop stands where it would have stood had it never been held; one that was
+    // let go meanwhile (its layer gone) stays gone.
+    for (const { motion, startTime } of held) if (motion.playState === 'paused') motion.startTime = startTime;
+  };
+}
