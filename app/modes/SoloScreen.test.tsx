@@ -209,6 +209,14 @@ describe('a guess', () => {
     expect(picked()).toBe(0);
   });
 
+  it('drops a tap on a card while the board is held for the answer', async () => {
+    await open();
+    await guess(groupIds(0));
+    fireEvent.click(cardOf('a1') as HTMLElement);
+    await wait(0);
+    expect(picked()).toBe(4);
+  });
+
   it('repeated: its line, no sound, no verdict and the cards kept', async () => {
     await open();
     await guess(mixed(0));

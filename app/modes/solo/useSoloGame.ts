@@ -1,7 +1,7 @@
 // The solo screen's game: the start online or from the pack, guesses with their sounds, waits and finale,
 // shuffles, and the idle nudge. Its state belongs to the screen; answers after a new start or after the
 // screen closed change nothing visible.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type {
   AgeTrack,
   HintPayload,
@@ -122,15 +122,18 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
 
   const choose = useCallback((next: readonly string[]) => selection.set(next), [selection]);
 
+  // Taps are held at once; the buttons and the board show it in a drawing of its own, outside the frame of
+  // the tap or of the answer that moves the cards.
   const holdBusy = useCallback((on: boolean) => {
     live.current.busy = on;
-    setBusy(on);
+    startTransition(() => setBusy(on));
   }, []);
 
+  // The mascot's answer is drawn after the frame that plays the verdict on the cards, not inside it.
   const showFeedback = useCallback((next: FeedbackKey | null) => {
     clearTimeout(feedbackTimer.current);
-    setFeedback(next);
-    if (next) feedbackTimer.current = setTimeout(() => setFeedback(null), FEEDBACK_MS);
+    startTransition(() => setFeedback(next));
+    if (next) feedbackTimer.current = setTimeout(() => startTransition(() => setFeedback(null)), FEEDBACK_MS);
   }, []);
 
   const applyView = useCallback(
@@ -337,8 +340,11 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
     }
   }, [applyView, current, fail, holdBusy, untilAnswered]);
 
+  // A held board drops taps from the moment it is held, before its drawing says so.
   const toggle = useCallback(
-    (id: string) => choose(toggleSelection(selection.get(), id)),
+    (id: string) => {
+      if (!live.current.busy) choose(toggleSelection(selection.get(), id));
+    },
     [choose, selection],
   );
 
