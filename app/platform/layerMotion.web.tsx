@@ -7,6 +7,7 @@ import type {
   LayerShift,
   LoopingLayerProps,
   LoopPose,
+  PlayedFrame,
   PlayedLayerProps,
   PlayedRun,
   SettlingLayerProps,
@@ -279,6 +280,26 @@ export function LoopingLayer({
   );
 }
 
+/** The page's keyframes of each run's frames, made once: a verdict plays the same few runs on card after card. */
+const keyframesOfRuns = new WeakMap<readonly PlayedFrame[], Keyframe[]>();
+
+function playedKeyframes(moments: readonly PlayedFrame[]): Keyframe[] {
+  const known = keyframesOfRuns.get(moments);
+  if (known !== undefined) return known;
+  const keyframes = moments.map(({ offset, easing, ...pose }): Keyframe => {
+    const { transform } = loopFrame(pose, 0);
+    const moves = [pose.translateX, pose.translateY, pose.rotate, pose.scaleX, pose.scaleY];
+    return {
+      offset,
+      ...(easing === undefined ? {} : { easing: `cubic-bezier(${easing.join(', ')})` }),
+      ...(pose.opacity === undefined ? {} : { opacity: pose.opacity }),
+      ...(moves.every((move) => move === undefined) ? {} : { transform }),
+    };
+  });
+  keyframesOfRuns.set(moments, keyframes);
+  return keyframes;
+}
+
 export function usePlayedRun(
   layer: RefObject<View | null>,
   { frames, durationMs, delayMs = 0, playKey, easing: runEase, holdsFirst = false }: PlayedRun,
@@ -298,17 +319,7 @@ export function usePlayedRun(
       holdsFirst: holds,
       over: adds,
     } = latest.current;
-    const keyframes = moments.map(({ offset, easing, ...pose }): Keyframe => {
-      const { transform } = loopFrame(pose, 0);
-      const moves = [pose.translateX, pose.translateY, pose.rotate, pose.scaleX, pose.scaleY];
-      return {
-        offset,
-        ...(easing === undefined ? {} : { easing: `cubic-bezier(${easing.join(', ')})` }),
-        ...(pose.opacity === undefined ? {} : { opacity: pose.opacity }),
-        ...(moves.every((move) => move === undefined) ? {} : { transform }),
-      };
-    });
-    const motion = element.animate(keyframes, {
+    const motion = element.animate(playedKeyframes(moments), {
       duration,
       delay,
       ...(ease === undefined ? {} : { easing: `cubic-bezier(${ease.join(', ')})` }),
