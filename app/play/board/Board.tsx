@@ -89,6 +89,7 @@ export function Board({
           fresh={!firstLevels.has(row.level)}
           level={row.level}
           height={metrics?.height}
+          width={width > 0 ? width : undefined}
           label={row.titleFa}
           text={rowTexts[i] as SolvedRowText}
           reduceMotion={reduceMotion}

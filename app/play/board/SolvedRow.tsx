@@ -13,16 +13,20 @@ export interface SolvedRowProps {
   level: number;
   /** The board's card side, the least the row is high; none before the board's first layout pass. */
   height?: number;
+  /** The board's width, which the row spans; none before the board's first layout pass. */
+  width?: number;
   label: string;
   text: SolvedRowText;
   reduceMotion: boolean;
 }
 
-function SolvedRowView({ fresh, level, height, label, text, reduceMotion }: SolvedRowProps) {
+function SolvedRowView({ fresh, level, height, width, label, text, reduceMotion }: SolvedRowProps) {
   // Taken once, when the row is first drawn.
   const [pops] = useState(fresh && !reduceMotion);
   const playKey = pops ? 1 : 0;
 
+  // The texts fit the row's room as soon as they are drawn, with no layout pass to measure it in the pop.
+  const room = width === undefined ? undefined : width - 2 * (ROW_BORDER + ROW_PADDING);
   const body = {
     backgroundColor: colors.group[level],
     borderBottomColor: groupShelf[level],
@@ -33,10 +37,10 @@ function SolvedRowView({ fresh, level, height, label, text, reduceMotion }: Solv
     <PlayedLayer style={styles.place} {...ROW_POP.row} playKey={playKey}>
       <View role="group" aria-label={label} style={[styles.row, body]}>
         {/* Each shrinks, then wraps: the row grows to hold the whole group. */}
-        <FitText floor={0.7} lines={2} style={styles.title}>
+        <FitText floor={0.7} lines={2} room={room} style={styles.title}>
           {text.title}
         </FitText>
-        <FitText floor={0.7} lines={2} style={styles.products}>
+        <FitText floor={0.7} lines={2} room={room} style={styles.products}>
           {text.products}
         </FitText>
         {text.explanation && <Text style={styles.explanation}>{text.explanation}</Text>}
@@ -46,15 +50,18 @@ function SolvedRowView({ fresh, level, height, label, text, reduceMotion }: Solv
   );
 }
 
+const ROW_BORDER = 3;
+const ROW_PADDING = 12;
+
 const styles = StyleSheet.create({
   place: { alignSelf: 'stretch' },
   row: {
     borderRadius: 16,
-    borderWidth: 3,
+    borderWidth: ROW_BORDER,
     borderBottomWidth: 6,
     borderColor: colors.ink,
     paddingVertical: 4,
-    paddingHorizontal: 12,
+    paddingHorizontal: ROW_PADDING,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
