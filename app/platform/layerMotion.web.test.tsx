@@ -379,11 +379,13 @@ describe('flipping faces', () => {
       easing: 'cubic-bezier(0.4, 1.45, 0.5, 1)',
       fill: 'backwards',
     });
-    // At rest the faces stand turned, where the turn takes them.
-    expect(layers(shown).map((layer) => layer.style.transform)).toEqual([
-      'perspective(520px) rotateY(180deg)',
-      'perspective(520px) rotateY(360deg)',
+    // At rest the faces stand where the turn takes them, flat, so that neither needs a layer of its own: the
+    // front mirrored and hidden, the back as it is drawn; while turning, each shows.
+    expect(layers(shown).map(({ style }) => [style.transform, style.visibility])).toEqual([
+      ['scaleX(-1)', 'hidden'],
+      ['', ''],
     ]);
+    expect(front.keyframes.map((frame) => frame.visibility)).toEqual(['visible', 'visible']);
     expect(onTurned).not.toHaveBeenCalled();
     front.onfinish?.();
     expect(onTurned).toHaveBeenCalledWith(true);

@@ -340,15 +340,17 @@ export function PlayedLayer({ testID, style, children, ...run }: PlayedLayerProp
   );
 }
 
-/** A face turned `degrees` about its upright axis, its back hidden. */
-const turnedPose = (perspective: number, degrees: number): ViewStyle => ({
-  backfaceVisibility: 'hidden',
-  transform: [{ perspective }, { rotateY: `${degrees}deg` }],
-});
+/**
+ * A face at rest with its back to the player: a flat face turned half about its upright axis is its mirror
+ * image, hidden. Flat, it needs no layer of its own, which sixteen turned cards would each cost the page.
+ */
+const AWAY: ViewStyle = { transform: [{ scaleX: -1 }], visibility: 'hidden' } as ViewStyle;
 
+// Shown while it turns: at rest the face may be hidden.
 const turnFrame = (perspective: number, degrees: number): Keyframe => ({
   transform: `perspective(${perspective}px) rotateY(${degrees}deg)`,
   backfaceVisibility: 'hidden',
+  visibility: 'visible',
 });
 
 export function FlippingFaces({
@@ -420,11 +422,11 @@ export function FlippingFaces({
   );
   return (
     <>
-      <View ref={frontLayer} style={[style, turned && turnedPose(perspective, 180)]}>
+      <View ref={frontLayer} style={[style, turned && AWAY]}>
         {front}
       </View>
       {back !== null && (
-        <View ref={backLayer} style={[style, turnedPose(perspective, turned ? 360 : 180)]}>
+        <View ref={backLayer} style={[style, !turned && AWAY]}>
           {back}
         </View>
       )}
