@@ -71,6 +71,8 @@ declare global {
     __drawn?: Promise<number>;
     /** Per new board of a match, from its view's message to the frame that shows it, in ms. */
     __boardPaint?: number[];
+    /** Settles once `count` new boards have been shown, or after `waitMs`. */
+    __boardsShown?: (count: number, waitMs: number) => Promise<void>;
   }
 }
 
@@ -119,6 +121,21 @@ function watchInteractions(floor: number): void {
 function watchBoards(lines: Record<number, readonly string[]>): void {
   const times: number[] = [];
   window.__boardPaint = times;
+  const waiting = new Set<() => void>();
+  window.__boardsShown = (count, waitMs) =>
+    new Promise((done) => {
+      const check = () => {
+        if (times.length < count) return;
+        waiting.delete(check);
+        done();
+      };
+      setTimeout(() => {
+        waiting.delete(check);
+        done();
+      }, waitMs);
+      waiting.add(check);
+      check();
+    });
   let round = -1;
   const shown = (start: number, texts: readonly string[]) => {
     const check = () => {
@@ -127,7 +144,10 @@ function watchBoards(lines: Record<number, readonly string[]>): void {
       observer.disconnect();
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => times.push(performance.now() - start);
+        channel.port1.onmessage = () => {
+          times.push(performance.now() - start);
+          for (const check of waiting) check();
+        };
         channel.port2.postMessage(0);
       });
       return true;
@@ -368,6 +388,9 @@ async function measureDuel(browser: Browser, dev: DevServer, origin: string) {
       duelClear.push(await timedTap(finger, button(page, fa.duel.deselect)));
     }
     for (let board = 0; board < BOARDS; board++) {
+      // The finger's search for the new board's cards runs in the page: begun before the board is drawn, it
+      // would slow the drawing it times.
+      await page.evaluate(([count, waitMs]) => window.__boardsShown?.(count, waitMs), [board, MATCH_WAIT_MS]);
       const round = view()?.round ?? 0;
       while ((view()?.round ?? 0) === round && view()?.status === 'playing') {
         // Read off the socket, not the page: a check in the page would run while the next board comes.
