@@ -53,7 +53,7 @@ function Loop({
   const startMs = useMemo(() => (run ? performance.now() : 0), [run]);
   return (
     <LoopingLayer
-      style={[StyleSheet.absoluteFill, rest]}
+      style={[styles.still, { width: size, height: size }, rest]}
       poses={poses}
       periodMs={periodMs}
       jumpsBack
@@ -66,34 +66,31 @@ function Loop({
   );
 }
 
-/** The dashed frame and the moving motif on a card's back; the card draws the body beneath. */
+/**
+ * The dashed frame and the moving motif on a card's back, laid straight into the back's body, which draws
+ * beneath them and centres the motif: a board dealt face down draws sixteen.
+ */
 export function CardBack({ seed, size, run }: CardBackProps) {
   const { reduceMotion } = usePrefs();
   const { accent, motif } = backLook(seed, colors.candy);
   const kind = MOTIF_LOOPS[motif] ?? 'spin';
   const drawing = MOTIFS[motif]?.({ light: palette.face, ink: palette.outline, accent });
   return (
-    <View style={styles.layer}>
+    <>
       <View style={styles.frame} />
-      <View style={{ width: size, height: size }}>
-        <Loop kind={kind} size={size} run={run && !reduceMotion}>
-          <Svg width={size} height={size} viewBox="0 0 64 64" style={styles.spill}>
-            {drawing}
-          </Svg>
-        </Loop>
-      </View>
-    </View>
+      <Loop kind={kind} size={size} run={run && !reduceMotion}>
+        <Svg width={size} height={size} viewBox="0 0 64 64" style={styles.spill}>
+          {drawing}
+        </Svg>
+      </Loop>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-  },
+  still: { pointerEvents: 'none' },
   frame: {
+    pointerEvents: 'none',
     position: 'absolute',
     top: 4,
     bottom: 4,

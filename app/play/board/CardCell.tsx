@@ -341,6 +341,8 @@ const styles = StyleSheet.create({
   wrongFlash: { backgroundColor: palette.wrongFlash },
   back: {
     flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
     borderRadius: 18,
     borderWidth: 2.5,
     borderBottomWidth: 6,
