@@ -51,6 +51,7 @@ async function drawBoard(props: {
 }
 
 const cardNamed = (name: string) => screen.getByRole('button', { name });
+const BACK = 'کارت برگشته؛ تا نوبتت نشده دیده نمی\u200cشود';
 /** The cards draw their faces once the board has measured its width, which a busy machine may take a while for. */
 const drawn = () => screen.findByRole('button', { name: 'نان' }, { timeout: 10_000 });
 
@@ -114,11 +115,38 @@ describe('Board taps', () => {
     for (const button of buttons) expect(button.closest('[aria-disabled="true"]')).not.toBeNull();
   });
 
+  it('draws a card dealt face down by its back first, its face under the back in a task after that', async () => {
+    const [{ CardCell }, { cardMetrics }] = await Promise.all([
+      import('./CardCell'),
+      import('./cardMetrics'),
+    ]);
+    const before = nameDraws.count;
+    render(
+      <CardCell
+        card={card('bread', 'نان')}
+        metrics={cardMetrics(80, 0, 1)}
+        selection={NO_SELECTION}
+        skin="play"
+        disabled={false}
+        faceDown
+        hinted={false}
+        nudged={false}
+        muted={false}
+        verdictWrong={false}
+        index={0}
+        reduceMotion
+        onToggle={() => {}}
+      />,
+    );
+    expect(screen.getAllByLabelText(BACK)).toHaveLength(1);
+    expect(nameDraws.count).toBe(before);
+    await waitFor(() => expect(nameDraws.count).toBe(before + 1));
+    expect(screen.getAllByLabelText(BACK)).toHaveLength(1);
+  });
+
   it('names every face-down card as a turned card', async () => {
     await drawBoard({ faceDown: true });
-    const backs = await waitFor(() =>
-      screen.getAllByLabelText('کارت برگشته؛ تا نوبتت نشده دیده نمی\u200cشود'),
-    );
+    const backs = await waitFor(() => screen.getAllByLabelText(BACK));
     expect(backs).toHaveLength(4);
   });
 });

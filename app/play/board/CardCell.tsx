@@ -1,7 +1,8 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PRESS_KEEPS_FOCUS, useReleasePress } from '../../platform/gesture';
 import { FlippingFaces, PlayedLayer, usePlayedRun, useSettlingLayer } from '../../platform/layerMotion';
+import { inNextTask } from '../../platform/nextTask';
 import { paintedFill } from '../../platform/paintedFill';
 import type { Skin } from '../../shell/services/palettes';
 import { duel } from '../../shell/services/strings/sections';
@@ -64,6 +65,18 @@ interface CardVerdict {
   readonly delayMs: number;
 }
 
+/**
+ * Whether the card draws its face: at once when it comes face up; dealt face down, once the board has shown,
+ * in work that gives way to a tap, since the face is hidden until the card turns.
+ */
+function useFaceDrawn(faceDown: boolean): boolean {
+  const [drawn, setDrawn] = useState(!faceDown);
+  useEffect(() => {
+    if (!drawn) return inNextTask(() => startTransition(() => setDrawn(true)));
+  }, [drawn]);
+  return drawn || !faceDown;
+}
+
 function CardCellView(props: CardCellProps) {
   const {
     card,
@@ -82,6 +95,7 @@ function CardCellView(props: CardCellProps) {
     onToggle,
   } = props;
   const selected = useIsPicked(selection, card.id);
+  const faceDrawn = useFaceDrawn(faceDown);
   // The back comes with the turn down and stays until a turn up has run to its end.
   const [backKept, setBackKept] = useState(faceDown);
   if (faceDown && !backKept) setBackKept(true);
@@ -140,6 +154,7 @@ function CardCellView(props: CardCellProps) {
         selected={selected}
         skin={skin}
         faceDown={faceDown}
+        faceDrawn={faceDrawn}
       />
     </Pressable>
   );
@@ -155,6 +170,8 @@ interface CardBodyProps extends CardFaceProps {
   /** The verdict the card plays, if it is in the guess and motion is not reduced. */
   verdict: CardVerdict | undefined;
   faceDown: boolean;
+  /** Left out while hidden under a back it was dealt with. */
+  faceDrawn: boolean;
 }
 
 const NO_RUN = { frames: [], durationMs: 0 };
@@ -167,6 +184,7 @@ const CardBody = memo(function CardBody({
   onTurned,
   verdict,
   faceDown,
+  faceDrawn,
   ...face
 }: CardBodyProps) {
   const flash = verdict && (verdict.wrong ? VERDICT_RUNS.wrong : VERDICT_RUNS.right).flash;
@@ -182,7 +200,7 @@ const CardBody = memo(function CardBody({
       onTurned={onTurned}
       front={
         <>
-          <CardFace {...face} />
+          {faceDrawn && <CardFace {...face} />}
           {verdict && flash && (
             <PlayedLayer
               style={[styles.overlay, verdict.wrong ? styles.wrongFlash : styles.rightFlash]}
