@@ -1,10 +1,17 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FitText } from './FitText';
+import type { TextFont } from '../platform/textWidth';
+import { FitText, measureAhead } from './FitText';
 import { layOutAt } from './layoutTestSupport';
 
-// A line measured 199 wide at its full size, boxed at 200.
-vi.mock('../platform/textWidth', () => ({ measureTextWidth: () => 199 }));
+const measured = vi.hoisted(() => ({ asked: [] as string[] }));
+// A line measured 199 wide at its full size, boxed at 200; each text and font asked for is noted.
+vi.mock('../platform/textWidth', () => ({
+  measureTextWidth: (text: string, font: TextFont) => {
+    measured.asked.push(`${text}|${font.family}|${font.size}|${font.weight}`);
+    return 199;
+  },
+}));
 
 afterEach(() => {
   cleanup();
@@ -42,6 +49,22 @@ describe('FitText', () => {
     const line = screen.getByText('هزارتومنی');
     // Clamped to two lines, or one line cut at its end.
     expect(line.style.getPropertyValue('-webkit-line-clamp') === '2' ? 2 : 1).toBe(shown);
+  });
+
+  it('measured ahead, its drawing asks for no width that was not measured already', () => {
+    const style = { fontFamily: 'Vazirmatn_700Bold', fontSize: 15, lineHeight: 21 };
+    const text = 'کادوی دم\u200cدستی برای همه';
+    measured.asked.length = 0;
+    measureAhead(text, style);
+    const ahead = new Set(measured.asked);
+    measured.asked.length = 0;
+    render(
+      <FitText floor={0.7} lines={2} room={240} style={style}>
+        {text}
+      </FitText>,
+    );
+    expect(measured.asked.length).toBeGreaterThan(0);
+    expect(measured.asked.filter((asked) => !ahead.has(asked))).toEqual([]);
   });
 
   it('fits a line to the room its parent gives at its first drawing, with no layout to wait for', () => {

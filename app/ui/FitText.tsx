@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, type TextProps, type TextStyle } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 import { textSizeFactor } from '../platform/fontScale';
 import { measureTextWidth, type TextFont } from '../platform/textWidth';
 import { fitLinesScale, fitScale, wrappedLines } from './fitText';
@@ -51,6 +57,17 @@ export function wrappedLineCount(text: string, style: TextStyle, room: number): 
   if (measureTextWidth(text, font) === undefined) return undefined;
   // The same pixel of slack as the line's own fit.
   return wrappedLines(wordWidths(text, font), measureTextWidth(' ', font) ?? 0, room - 1);
+}
+
+/**
+ * Measures `text` as a FitText in `style` measures it, so that one drawn soon after finds its widths known: for
+ * a text that shows at the height of a motion.
+ */
+export function measureAhead(text: string, style: StyleProp<TextStyle>): void {
+  const font = fontOf(StyleSheet.flatten(style) ?? {});
+  if (measureTextWidth(text, font) === undefined) return;
+  wordWidths(text, font);
+  measureTextWidth(' ', font);
 }
 
 /**

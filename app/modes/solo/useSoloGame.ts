@@ -17,7 +17,8 @@ import {
   NUDGE_IDLE_SECONDS,
   startLocalSolo,
 } from '../../../rules/index';
-import { type BoardVerdict, CORRECT_GLOW_MS, WRONG_SHAKE_MS } from '../../play/board/Board';
+import { inNextTask } from '../../platform/nextTask';
+import { type BoardVerdict, CORRECT_GLOW_MS, measureRowsAhead, WRONG_SHAKE_MS } from '../../play/board/Board';
 import {
   canSubmit,
   type FeedbackKey,
@@ -281,7 +282,12 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
       if (play.sound) playSfx(play.sound);
       if (play.buzzMs) buzz(play.buzzMs);
       if (play.verdict) setVerdict({ kind: play.verdict, ids, n: Date.now() });
-      if (outcome === 'correct' && !live.current.reduceMotion) await sleep(CORRECT_GLOW_MS);
+      if (outcome === 'correct' && !live.current.reduceMotion) {
+        // The guessed cards, still on the board, name the new row's products.
+        const names = Object.fromEntries(mergedNames(mergedNames(new Map(), view), result.view));
+        inNextTask(() => measureRowsAhead(result.view.solved, names));
+        await sleep(CORRECT_GLOW_MS);
+      }
       if (combo.record(outcome) >= 2) playSfx('combo');
       const finale = finaleApplies(outcome, view, result.view, live.current.reduceMotion);
       const ending = endSound(status, finale);

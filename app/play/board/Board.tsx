@@ -9,7 +9,7 @@ import type { BoardCard, BoardSolvedRow, BoardVerdict } from './boardRecords';
 import { CardCell } from './CardCell';
 import { cardMetrics, cellWidth, PICTURE_FRAME } from './cardMetrics';
 import { verdictDelay } from './cardMotion';
-import { SolvedRow } from './SolvedRow';
+import { measureRowAhead, SolvedRow } from './SolvedRow';
 import type { SelectionSource } from './selectionStore';
 import { type SolvedRowText, solvedRowText } from './solvedRowText';
 
@@ -42,6 +42,17 @@ export interface BoardProps {
   muted?: boolean;
   verdict?: BoardVerdict;
   faceDown?: boolean;
+}
+
+/**
+ * Measures the texts of the rows `solved` will show, so that the frame that shows a new row (at the height of its
+ * pop) need not: for the pause before the board's cards change.
+ */
+export function measureRowsAhead(
+  solved: readonly BoardSolvedRow[],
+  names: Readonly<Record<string, string>>,
+): void {
+  for (const row of solved) measureRowAhead(solvedRowText(row, names));
 }
 
 /** The puzzle board: solved rows above a grid of cards four to a row. It draws and reports taps, nothing more. */

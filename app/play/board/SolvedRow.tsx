@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PlayedLayer } from '../../platform/layerMotion';
-import { FitText } from '../../ui/FitText';
+import { FitText, measureAhead } from '../../ui/FitText';
 import { Text } from '../../ui/Text';
 import { colors, fonts, groupShelf, palette } from '../../ui/tokens';
 import { ROW_POP } from './cardMotion';
@@ -84,6 +84,12 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
 });
+
+/** Measures a row's texts ahead of its drawing, as the row fits them. */
+export function measureRowAhead(text: SolvedRowText): void {
+  measureAhead(text.title, styles.title);
+  measureAhead(text.products, styles.products);
+}
 
 /** One solved group's row; drawn again only when what it shows changes. */
 export const SolvedRow = memo(SolvedRowView);
