@@ -23,12 +23,23 @@ const button = (player: BrowserPlayer, name: string) =>
 const region = (player: BrowserPlayer, name: string) => player.page.getByRole('region', { name });
 const home = (player: BrowserPlayer) => player.page.getByRole('region', { name: fa.home.title, exact: true });
 
+/** In the page: whether the wordmark's coin and name have come to rest. */
+function entranceDone(): boolean {
+  const layers = ['logo-coin', 'logo-name'].map((id) => document.querySelector(`[data-testid="${id}"]`));
+  return layers.every(
+    (layer) => layer?.getAnimations().every((motion) => motion.playState !== 'running') === true,
+  );
+}
+
 /** The splash until the shell moves on, which it does no sooner than 1,800 ms after it shows. */
 async function throughSplash(player: BrowserPlayer, shot?: string) {
   await player.page.getByText(LOADING).waitFor();
-  // The wordmark's entrance has run by then.
   await player.clock.runFor(1500);
-  if (shot) await player.screenshot(shot);
+  if (shot) {
+    // The wordmark's entrance runs on the page's own animations, which keep the page's time, not its clock.
+    await player.page.waitForFunction(entranceDone);
+    await player.screenshot(shot);
+  }
   await player.clock.runFor(299);
   expect(await player.page.getByText(LOADING).isVisible()).toBe(true);
   await player.clock.runFor(1);
