@@ -13,6 +13,8 @@ const COMPACT = { width: 360, height: 640 };
 
 const harness = browserHarness();
 const { serverGame, openGame, openHome } = soloFlows(harness);
+/** The board's cards, each telling whether it is picked. */
+const CARDS = '[role="button"][aria-selected]';
 
 /** Four cards of four different groups: a guess that is never right nor one away. */
 const spread = (groups: Groups, shift: number) =>
@@ -470,13 +472,10 @@ describe('figures of the solo screen (printed)', () => {
         .join(', ')}`,
     );
 
-    const { groups } = await serverGame(player);
-    const [a, b] = [groups[0]?.[0], groups[1]?.[0]] as [string, string];
-    const { samples, line } = await measureTapPaint(
-      player,
-      [card(page, a), card(page, b)],
-      '[role="button"][aria-selected]',
-    );
+    // Two cards of the board as drawn, whichever game it plays: each is picked and dropped in turn, so no guess
+    // is made, and a game the board took from the pack on a slow answer serves as well as the server's.
+    const cards = page.locator(CARDS);
+    const { samples, line } = await measureTapPaint(player, [cards.nth(0), cards.nth(1)], CARDS);
     expect(samples).toHaveLength(20);
     console.log(`solo screen: ${line}`);
   });
