@@ -44,12 +44,26 @@ const serverCall = (path: string, body: unknown, token?: string) =>
     body: JSON.stringify(body),
   });
 
-/** In the page: whether its endless loops are all held, or with `held` false all running. */
-function endlessLoops(held: boolean): boolean {
+/**
+ * In the page: notes its endless loops running now, when there are any, as the ones a touch is to hold; the
+ * hub may start another while the touch lasts, which it does not hold.
+ */
+function noteRunningLoops(): boolean {
   const loops = document
     .getAnimations()
-    .filter((motion) => motion.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY);
-  return loops.length > 0 && loops.every((motion) => motion.playState === (held ? 'paused' : 'running'));
+    .filter(
+      (motion) =>
+        motion.playState === 'running' &&
+        motion.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
+    );
+  (window as unknown as { notedLoops: Animation[] }).notedLoops = loops;
+  return loops.length > 0;
+}
+
+/** In the page: whether the loops noted are all held, or with `held` false all running. */
+function notedLoops(held: boolean): boolean {
+  const { notedLoops: loops } = window as unknown as { notedLoops: Animation[] };
+  return loops.every((motion) => motion.playState === (held ? 'paused' : 'running'));
 }
 
 const hub = (player: BrowserPlayer) => player.page.getByRole('region', { name: fa.home.title });
@@ -107,11 +121,11 @@ describe.each(SKINS)('the home hub in the %s skin', (skin) => {
     // A finger on the play button holds the hub's loops, and lets them go when it slides off without a tap.
     const centre = await centreOf(button(player, hubTexts.play));
     const finger = await player.context.newCDPSession(player.page);
-    await player.page.waitForFunction(endlessLoops, false);
+    await player.page.waitForFunction(noteRunningLoops);
     await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [centre] });
-    await player.page.waitForFunction(endlessLoops, true);
+    await player.page.waitForFunction(notedLoops, true);
     await finger.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
-    await player.page.waitForFunction(endlessLoops, false);
+    await player.page.waitForFunction(notedLoops, false);
     await button(player, hubTexts.play).click();
     await hub(player).waitFor({ state: 'hidden' });
     await button(player, fa.solo.submit).waitFor();
