@@ -57,11 +57,12 @@ export function createPrefsState(store: KeyValueStore): PrefsState {
     current = next;
     for (const listener of listeners) listener(next);
   };
-  const settle = () => {
+  // Ends a read with the record it leaves; a failed read after the first changes nothing to tell.
+  const settle = (next: Prefs) => {
     reading = false;
-    if (settled) return;
+    if (settled && next === current) return;
     settled = true;
-    for (const listener of listeners) listener(current);
+    replace(next);
   };
   const write = () => {
     const text = serializePrefs(current);
@@ -77,11 +78,9 @@ export function createPrefsState(store: KeyValueStore): PrefsState {
       .then((stored) => {
         const changed = early ?? {};
         early = null;
-        settled = true;
-        reading = false;
-        replace({ ...stored, ...changed });
+        settle({ ...stored, ...changed });
         if (Object.keys(changed).length > 0) write();
-      }, settle);
+      }, () => settle(current));
   }
 
   return {
