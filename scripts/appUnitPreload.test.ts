@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BEHIND_GATE_LIST } from '../app/shell/behindGate';
 import { appUnitPreload, entryAfterFirstFrame } from './appUnitPreload';
 
 const RUNTIME = { fileName: 'assets/runtime-r0.js', facadeModuleId: null };
@@ -20,6 +21,18 @@ const GATE = {
   imports: [ENTRY.fileName, UNIT.fileName, SHARED.fileName],
 };
 const LATER = { fileName: 'assets/Home-e5.js', facadeModuleId: '/repo/app/home/HomeScreen.tsx' };
+const TOOLKIT = { fileName: 'assets/Animated-f6.js', facadeModuleId: null, imports: [ENTRY.fileName] };
+const MAIN_TREE = {
+  fileName: 'assets/MainTree-g7.js',
+  facadeModuleId: '/repo/app/shell/MainTree.tsx',
+  imports: [ENTRY.fileName, UNIT.fileName, SHARED.fileName, TOOLKIT.fileName],
+};
+const ZOD = { fileName: 'assets/schemas-h8.js', facadeModuleId: null };
+const SCHEMAS = {
+  fileName: 'assets/recordSchemas-i9.js',
+  facadeModuleId: '/repo/app/shell/services/recordSchemas.ts',
+  imports: [ZOD.fileName, TOOLKIT.fileName],
+};
 
 describe("the page's preloads of the first screens", () => {
   it.each([
@@ -36,6 +49,26 @@ describe("the page's preloads of the first screens", () => {
     const tags = appUnitPreload(chunks, base);
     expect(tags.map((tag) => tag.attrs?.href)).toEqual(hrefs);
     for (const tag of tags) expect(tag).toMatchObject({ tag: 'link', attrs: { rel: 'modulepreload' } });
+  });
+
+  it.each([
+    [
+      "the main tree's and the schemas' chunks, each once, but those the page fetches already",
+      [RUNTIME, ENTRY, GATE, SHARED, UNIT, MAIN_TREE, TOOLKIT, SCHEMAS, ZOD, LATER],
+      '/',
+      '/assets/MainTree-g7.js /assets/Animated-f6.js /assets/recordSchemas-i9.js /assets/schemas-h8.js',
+    ],
+    [
+      'under a base path',
+      [ENTRY, UNIT, SCHEMAS, ZOD],
+      '/play/',
+      '/play/assets/recordSchemas-i9.js /play/assets/schemas-h8.js',
+    ],
+    ['none for a page with no such modules', [RUNTIME, ENTRY, GATE, SHARED, UNIT, LATER], '/', undefined],
+  ])("lists the drawing behind the gate's card for a fetch once it shows: %s", (_, chunks, base, listed) => {
+    const lists = appUnitPreload(chunks, base).filter((tag) => tag.tag === 'meta');
+    expect(lists.map((tag) => tag.attrs?.content)).toEqual(listed === undefined ? [] : [listed]);
+    for (const tag of lists) expect(tag.attrs).toMatchObject({ name: BEHIND_GATE_LIST });
   });
 
   it("sends the application unit's fetch out first and the gate's after the page's own art", () => {

@@ -1,8 +1,10 @@
 // Names the chunks of the first screens in the built page, so that the browser fetches them beside the entry
 // instead of once the entry has run and asked for them: a preload fetches and parses without running. The
 // application unit is every start's; the phone gate's card is a new web player's first screen, and a player who
-// has been here takes it from the service worker.
+// has been here takes it from the service worker. The drawing behind the gate's card is listed in the page, for
+// the card to fetch once it knows it shows.
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { BEHIND_GATE_LIST, BEHIND_GATE_MODULES } from '../app/shell/behindGate.ts';
 
 /** The modules whose chunks a start wants before the entry could ask for them, in the order they are wanted. */
 const START_UNITS = ['app/shell/App.tsx', 'app/shell/phoneGate/PhoneGate.tsx'];
@@ -25,29 +27,51 @@ function withImports(chunk: BuiltChunk, byFile: ReadonlyMap<string, BuiltChunk>,
   }
 }
 
+/** The chunk that stands for a module, named by its path in the repository. */
+const chunkOf = (module: string, all: readonly BuiltChunk[]) =>
+  all.find((one) => one.facadeModuleId?.endsWith(module) === true);
+
+/** The chunks of the modules, each file once, with the chunks they import, in the modules' order. */
+function chunksOf(modules: readonly string[], all: readonly BuiltChunk[]): Set<string> {
+  const byFile = new Map(all.map((chunk) => [chunk.fileName, chunk]));
+  const files = new Set<string>();
+  for (const module of modules) {
+    const chunk = chunkOf(module, all);
+    if (chunk !== undefined) withImports(chunk, byFile, files);
+  }
+  return files;
+}
+
 /**
  * The page's preloads of the start units' chunks and of the chunks they import, but those the entry's own
- * script and its preloads fetch already; none for another page built alike, which has no such unit.
+ * script and its preloads fetch already, and the list of the chunks behind the gate's card that neither
+ * fetches; none of either for another page built alike, which has no such unit.
  */
 export function appUnitPreload(chunks: Iterable<BuiltChunk>, base: string): HtmlTagDescriptor[] {
   const all = [...chunks];
   const byFile = new Map(all.map((chunk) => [chunk.fileName, chunk]));
   const inPage = new Set<string>();
   for (const entry of all.filter((chunk) => chunk.isEntry === true)) withImports(entry, byFile, inPage);
-  const wanted = new Set<string>();
-  const units = START_UNITS.map((unit) => all.find((one) => one.facadeModuleId?.endsWith(unit) === true));
-  for (const chunk of units) if (chunk !== undefined) withImports(chunk, byFile, wanted);
-  const applicationUnit = units[0]?.fileName;
-  return [...wanted]
+  const wanted = chunksOf(START_UNITS, all);
+  const applicationUnit = chunkOf(START_UNITS[0] ?? '', all)?.fileName;
+  const preloads = [...wanted]
     .filter((file) => !inPage.has(file))
-    .map((file) => ({
-      tag: 'link',
-      attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-      // The application unit, the longest fetch of a start, sets out first; the rest after the page's own
-      // loading art, its first paint, which would otherwise wait behind them for the few connections a browser
-      // opens to one server.
-      injectTo: file === applicationUnit ? 'head' : 'body',
-    }));
+    .map(
+      (file): HtmlTagDescriptor => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+        // The application unit, the longest fetch of a start, sets out first; the rest after the page's own
+        // loading art, its first paint, which would otherwise wait behind them for the few connections a browser
+        // opens to one server.
+        injectTo: file === applicationUnit ? 'head' : 'body',
+      }),
+    );
+  const behindGate = [...chunksOf(BEHIND_GATE_MODULES, all)].filter(
+    (file) => !inPage.has(file) && !wanted.has(file),
+  );
+  if (behindGate.length === 0) return preloads;
+  const content = behindGate.map((file) => `${base}${file}`).join(' ');
+  return [...preloads, { tag: 'meta', attrs: { name: BEHIND_GATE_LIST, content }, injectTo: 'head' }];
 }
 
 /** The entry's script and the preloads the build named beside it, in the page's head. */

@@ -33,6 +33,11 @@ export interface HistoryWindow {
 export interface WebPage {
   /** Adds one deferred script element to the head of the page. */
   addHeadScript(script: PageScript): void;
+  /**
+   * Fetches, without running them and behind the page's other fetches, the modules the built page lists under
+   * `list`; nothing where the page lists none.
+   */
+  fetchListedModules(list: string): void;
   /** The query of the page's address, with its leading "?" (empty when it has none). */
   query(): string;
   /** Puts `query` (with its leading "?", or empty) in place of the address's query, adding no history entry. */

@@ -88,6 +88,8 @@ export function createMemoryPage(
     scripts,
     marks,
     addHeadScript: (script) => void scripts.push(script),
+    // A page of no build lists no modules.
+    fetchListedModules: () => {},
     query: () => current,
     replaceQuery(next) {
       current = next;

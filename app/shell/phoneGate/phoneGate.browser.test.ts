@@ -1,4 +1,5 @@
 import jsQR from 'jsqr';
+import type { Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../../browser/harness';
 import type { BrowserPlayer } from '../../../browser/player';
@@ -86,9 +87,20 @@ describe.each(SKINS)('the phone-only gate in the %s skin', (skin) => {
     await later.screenshot('android without download');
   });
 
-  it('gives an iPhone the install steps in Persian digits', async () => {
+  it('gives an iPhone the install steps in Persian digits, fetching the main tree behind the card', async () => {
     const player = await harness.open({ skin, userAgent: IPHONE });
-    await player.goto();
+    // The fonts held, the card cannot draw: the main tree is asked for once the gate is known to show, not
+    // once the card is drawn and passed.
+    let fonts: Route[] | null = [];
+    await player.page.route(/\.woff2$/, (route) => (fonts ? void fonts.push(route) : route.continue()));
+    const mainTree = player.page.waitForRequest(/\/assets\/MainTree-[\w-]+\.js$/);
+    const opened = player.goto();
+    await mainTree;
+    expect(await gateTitle(player).count()).toBe(0);
+    const held = fonts;
+    fonts = null;
+    await Promise.all(held.map((route) => route.continue()));
+    await opened;
     await gateTitle(player).waitFor();
     for (const digit of ['۱', '۲', '۳']) await player.page.getByText(digit, { exact: true }).waitFor();
     await player.page.getByText('این کار فقط در مرورگر سافاری ممکن است.').waitFor();
