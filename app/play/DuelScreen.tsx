@@ -5,6 +5,7 @@ import { useTrackRules } from '../account/track';
 import { ageTracksOn } from '../shell/services/clientConfig';
 import type { DuelScreenProps } from '../shell/services/screenProps';
 import { getLookGender } from '../shell/services/theme';
+import { createValueStore } from '../shell/services/valueStore';
 import { fetchWheel } from '../shop/economy';
 import { fetchTaunts } from '../social/chat';
 import { TroubleCard } from '../ui/cards/TroubleCard';
@@ -15,6 +16,7 @@ import { connectDuel } from './connectDuel';
 import { TopicDraft } from './draft/TopicDraft';
 import { afterResume, retryOpening } from './duel/answers';
 import { BoardStep } from './duel/BoardStep';
+import { Ticking, useFromClock } from './duel/clock';
 import {
   backHeldByMatch,
   currentView,
@@ -59,7 +61,8 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
   const tier = unstaked ? 'bronze' : chosenTier;
   const [friendTable, setFriendTable] = useState(false);
   const [duel, dispatch] = useReducer(duelReducer, initialDuel);
-  const [now, setNow] = useState(Date.now);
+  // Each view that shows time follows the clock itself, so that a tick never draws the whole screen again.
+  const [clock] = useState(() => createValueStore(Date.now()));
   const latest = useRef(duel);
   latest.current = duel;
 
@@ -74,7 +77,7 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
   const foundId = duel.found?.matchId ?? null;
   const [versus, setVersus] = useState({ matchId: null as string | null, end: 0 });
   if (versus.matchId !== foundId) {
-    setVersus({ matchId: foundId, end: foundId !== null && step === 'queue' ? now + VERSUS_MS : 0 });
+    setVersus({ matchId: foundId, end: foundId !== null && step === 'queue' ? clock.get() + VERSUS_MS : 0 });
   }
 
   const attachTime = useRef(0);
@@ -119,12 +122,12 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
     else if (act.t === 'end') dispatch({ t: 'ended', ended: act.ended });
   };
   useEffect(() => {
-    const clock = setInterval(() => {
-      setNow(Date.now());
+    const ticks = setInterval(() => {
+      clock.set(Date.now());
       watch.current();
     }, CLOCK_MS);
-    return () => clearInterval(clock);
-  }, []);
+    return () => clearInterval(ticks);
+  }, [clock]);
 
   const handleNow = useRef(handle);
   handleNow.current = handle;
@@ -175,7 +178,7 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
   const reconnect = () => setGeneration((value) => value + 1);
 
   const { entry, prize, maxMistakes } = arenaNumbers(settings);
-  const shown = duelDisplay(step, duel, now, versus.end);
+  const shown = useFromClock(clock, (now) => duelDisplay(step, duel, now, versus.end));
   // Results left open are shown again after a reload; leaving them (or the screen) lets them go.
   const resultsOpen = shown === 'results' ? endedId : null;
   useEffect(() => {
@@ -256,18 +259,25 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
         </MatchBackground>
       );
     }
-    case 'draft':
-      return duel.draft ? (
-        <TopicDraft
-          draft={duel.draft}
-          now={now}
-          onPick={async (topic) => roundAnswer(handle ? await handle.pickTopic(topic) : null)}
-          onLeave={() => {
-            void handle?.leave();
-            backToPick();
-          }}
+    case 'draft': {
+      const { draft } = duel;
+      return draft ? (
+        <Ticking
+          clock={clock}
+          draw={(now) => (
+            <TopicDraft
+              draft={draft}
+              now={now}
+              onPick={async (topic) => roundAnswer(handle ? await handle.pickTopic(topic) : null)}
+              onLeave={() => {
+                void handle?.leave();
+                backToPick();
+              }}
+            />
+          )}
         />
       ) : null;
+    }
     case 'search':
       return (
         <SearchScreen
@@ -279,10 +289,15 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
       );
     case 'versus':
       return (
-        <Versus
-          {...versusFill(duel.found, currentView(duel), getLookGender(), now, versus.end)}
-          waitedSec={duel.waitedSec}
-          onCancel={cancelSearch}
+        <Ticking
+          clock={clock}
+          draw={(now) => (
+            <Versus
+              {...versusFill(duel.found, currentView(duel), getLookGender(), now, versus.end)}
+              waitedSec={duel.waitedSec}
+              onCancel={cancelSearch}
+            />
+          )}
         />
       );
     case 'results':
@@ -334,15 +349,22 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
     if (!view) return null;
     const panel = roundPanel(view, duel.finale !== null);
     if (panel) {
-      const { me, rival } = hudSides(view, duel.found, { gender: getLookGender(), now });
       return (
-        <RoundStep
-          panel={panel}
-          view={view}
-          now={now}
-          connection={handle}
-          me={{ name: me.name, who: me.who }}
-          rival={{ name: rival.name, who: rival.who }}
+        <Ticking
+          clock={clock}
+          draw={(now) => {
+            const { me, rival } = hudSides(view, duel.found, { gender: getLookGender(), now });
+            return (
+              <RoundStep
+                panel={panel}
+                view={view}
+                now={now}
+                connection={handle}
+                me={{ name: me.name, who: me.who }}
+                rival={{ name: rival.name, who: rival.who }}
+              />
+            );
+          }}
         />
       );
     }
@@ -350,7 +372,7 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
       <BoardStep
         duel={duel}
         view={view}
-        now={now}
+        clock={clock}
         connection={handle}
         maxMistakes={maxMistakes}
         leaveArmed={leave.armed}

@@ -3,6 +3,7 @@ import { type ReactNode, useReducer } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Ack, MatchFound, MatchView, TauntCategory } from '../../../rules/index';
 import { fa } from '../../shell/services/strings';
+import { createValueStore, type ValueStore } from '../../shell/services/valueStore';
 import { layOutAt } from '../../ui/layoutTestSupport';
 import type { DuelConnection } from '../duelSocket';
 import { type DuelAction, type DuelState, duelReducer, initialDuel } from '../duelState';
@@ -39,6 +40,14 @@ vi.mock('../../ui/BrassButton', async (actual) => {
   const { countingDraws } = await import('../../ui/drawCountTestSupport');
   const brass = await actual<typeof import('../../ui/BrassButton')>();
   return { ...brass, BrassButton: countingDraws(brass.BrassButton, buttonDraws) };
+});
+
+// The screen's backdrop, drawn with everything the step holds each time the step itself is drawn.
+const stepDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../plates/ArenaBackground', async (actual) => {
+  const { countingDraws } = await import('../../ui/drawCountTestSupport');
+  const { ArenaBackground } = await actual<typeof import('../plates/ArenaBackground')>();
+  return { ArenaBackground: countingDraws(ArenaBackground, stepDraws) };
 });
 
 const { BoardStep } = await import('./BoardStep');
@@ -84,7 +93,7 @@ interface Setup {
 }
 
 interface ScreenProps {
-  at: number;
+  clock: ValueStore<number>;
   view: MatchView;
   found: MatchFound;
   handle: DuelConnection | null;
@@ -94,7 +103,7 @@ interface ScreenProps {
 }
 
 /** The board step over the duel reducer, as the screen holds it. */
-function Screen({ at, view, found, handle, taunts, onResume, onDispatch }: ScreenProps) {
+function Screen({ clock, view, found, handle, taunts, onResume, onDispatch }: ScreenProps) {
   const [duel, dispatch] = useReducer(
     duelReducer,
     initialDuel,
@@ -105,7 +114,7 @@ function Screen({ at, view, found, handle, taunts, onResume, onDispatch }: Scree
     <BoardStep
       duel={duel}
       view={duel.view ?? view}
-      now={at}
+      clock={clock}
       connection={handle}
       maxMistakes={4}
       leaveArmed={false}
@@ -118,16 +127,16 @@ function Screen({ at, view, found, handle, taunts, onResume, onDispatch }: Scree
   );
 }
 
-/** Draws the step; `send` folds in a message of the match, `tick` moves the clock and the screen's time. */
+/** Draws the step; `send` folds in a message of the match, `tick` moves the timers and the screen's clock. */
 async function play({ view = viewOf(), found = foundOf(), handle = null, taunts }: Setup = {}) {
   const resumes: number[] = [];
   let send: (action: DuelAction) => void = () => {};
-  let now = 0;
+  const clock = createValueStore(0);
   // The same callback at every render, as the screen hands it.
-  const onResume = () => resumes.push(now);
-  const screenAt = (at: number) => (
+  const onResume = () => resumes.push(clock.get());
+  const drawn = render(
     <Screen
-      at={at}
+      clock={clock}
       view={view}
       found={found}
       handle={handle}
@@ -136,19 +145,17 @@ async function play({ view = viewOf(), found = foundOf(), handle = null, taunts 
       onDispatch={(dispatch) => {
         send = dispatch;
       }}
-    />
+    />,
   );
-  const drawn = render(screenAt(now));
   // The cards draw their faces once the board has measured its width.
   for (const _ of [1, 2]) await act(async () => vi.advanceTimersByTime(0));
   return {
     resumes,
     send: (action: DuelAction) => act(() => send(action)),
     tick: async (ms: number) => {
-      now += ms;
       await act(async () => {
         vi.advanceTimersByTime(ms);
-        drawn.rerender(screenAt(now));
+        clock.set(clock.get() + ms);
       });
     },
     unmount: drawn.unmount,
@@ -166,18 +173,39 @@ const submitButton = () => screen.getByRole('button', { name: fa.solo.submit });
 const FOUR = ['کالای p0', 'کالای p1', 'کالای p2', 'کالای p4'];
 
 describe('BoardStep', () => {
-  it('redraws no card nor action button on a tick of the clock that changes nothing on the board', async () => {
+  it('draws only the turn clock on the ticks of a turn: no card, action button nor the rest of the step', async () => {
     const { tick } = await play();
     await tick(0);
     cardDrawings = 0;
     buttonDraws.count = 0;
+    stepDraws.count = 0;
+    const turnClock = () => screen.getByRole('timer').getAttribute('aria-label');
+    expect(turnClock()).toContain(fa.duel.seconds(100));
     await tick(500);
     await tick(500);
     console.log(`cards redrawn per 500 ms tick while nothing changed: ${cardDrawings / 2}`);
-    expect([cardDrawings, buttonDraws.count]).toEqual([0, 0]);
+    expect([cardDrawings, buttonDraws.count, stepDraws.count]).toEqual([0, 0, 0]);
+    expect(turnClock()).toContain(fa.duel.seconds(99));
     // The first pick enables the clearing: that card and that button alone.
     await tap('کالای p0');
     expect([cardDrawings, buttonDraws.count]).toEqual([1, 1]);
+  });
+
+  it('counts a freeze down by its seconds, holding the cards until it ends', async () => {
+    const { send, tick } = await play();
+    await tick(1_000);
+    send({ t: 'state', view: viewOf({ frozenUntil: [2_500, 0] }) });
+    const held = () => cardButton('کالای p0').getAttribute('aria-disabled') === 'true';
+    const frozen = (seconds: number) => screen.queryByText(fa.duel.power.frozenLeft(seconds));
+    expect([frozen(2), held()]).toEqual([expect.anything(), true]);
+    await tick(499);
+    expect(frozen(2)).not.toBeNull();
+    await tick(1);
+    expect(frozen(1)).not.toBeNull();
+    await tick(999);
+    expect([frozen(1), held()]).toEqual([expect.anything(), true]);
+    await tick(1);
+    expect([frozen(1), held()]).toEqual([null, false]);
   });
 
   it('offers to clear the picks only while a card is picked, and the submit once four are', async () => {

@@ -38,7 +38,8 @@ import { hudSides } from '../hud/hudSides';
 import { MatchHud } from '../hud/MatchHud';
 import { ArenaBackground } from '../plates/ArenaBackground';
 import { ActionRow } from './ActionRow';
-import { ArenaTopBar } from './ArenaTopBar';
+import { ArenaTopBar, type ArenaTopBarProps } from './ArenaTopBar';
+import { type DuelClock, useFromClock } from './clock';
 import { ItemButton } from './ItemButton';
 import { PowerButton } from './PowerButton';
 import {
@@ -51,6 +52,7 @@ import {
   proposalKey,
   rivalProgress,
   selectionAfter,
+  settledNow,
   turnLine,
 } from './play';
 import { ITEMS } from './powers';
@@ -63,7 +65,8 @@ import { useTaunts } from './useTaunts';
 export interface BoardStepProps {
   duel: DuelState;
   view: MatchView;
-  now: number;
+  /** The screen's clock: a tick draws again only what it changes. */
+  clock: DuelClock;
   connection: DuelConnection | null;
   maxMistakes: number;
   leaveArmed: boolean;
@@ -85,7 +88,7 @@ const Bubble = memo(SpeechBubble);
 export function BoardStep({
   duel,
   view,
-  now,
+  clock,
   connection,
   maxMistakes,
   leaveArmed,
@@ -122,6 +125,7 @@ export function BoardStep({
     selection.set(selectionAfter(selection.get(), { t: 'missCleared' })),
   );
 
+  const now = useFromClock(clock, (time) => settledNow(view, duel.away, time));
   const facts = playFacts(view, duel.found, { now, finale: held, submitting, full });
   const works = controls(facts);
   const turn = turnLine(view, duel.found, full);
@@ -233,17 +237,17 @@ export function BoardStep({
   const overlay = overlayLine(leaveArmed ? leaveWarning : null, facts.frozenMs, duel);
   const away = awayLine(duel.away, duel.found, now, facts.playing);
   const progress = rivalProgress(view);
-  const seconds = turnSecondsLeft(view, now);
   const hidden = facts.playing && !facts.myTurn && !held;
   const items = facts.counts;
 
   return (
     <ArenaBackground>
       {facts.playing && <LeaveGuard onLeave={onLeave} />}
-      <TickSound secs={seconds} on={facts.playing && facts.myTurn && !held} />
       <ScrollView contentContainerStyle={[styles.column, { paddingTop: safeTop(14) }]}>
-        <ArenaTopBar
-          seconds={seconds}
+        <TurnClockBar
+          clock={clock}
+          view={view}
+          ticks={facts.playing && facts.myTurn && !held}
           turnText={turn.text}
           pulsing={facts.playing && !reduceMotion}
           combo={combo.display}
@@ -356,6 +360,24 @@ export function BoardStep({
 }
 
 const NONE_CARDS: readonly never[] = [];
+
+interface TurnClockBarProps extends Omit<ArenaTopBarProps, 'seconds'> {
+  clock: DuelClock;
+  view: MatchView;
+  /** The turn's last seconds tick aloud. */
+  ticks: boolean;
+}
+
+/** The top bar with the turn's clock: the one part of the board step that each second of a turn draws again. */
+function TurnClockBar({ clock, view, ticks, ...bar }: TurnClockBarProps) {
+  const seconds = useFromClock(clock, (now) => turnSecondsLeft(view, now));
+  return (
+    <>
+      <TickSound secs={seconds} on={ticks} />
+      <ArenaTopBar seconds={seconds} {...bar} />
+    </>
+  );
+}
 
 /** The board's frame: a dark candy panel, or a copper-rimmed plate. */
 function BoardFrame({ children }: { children: ReactNode }) {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { MatchView } from '../../../rules/index';
 import { fa } from '../../shell/services/strings';
 import { foundOf, viewOf } from '../duelTestSupport';
+import { hudSides } from '../hud/hudSides';
 import {
   awayLine,
   controls,
@@ -12,6 +13,7 @@ import {
   playFacts,
   rivalProgress,
   selectionAfter,
+  settledNow,
   turnLine,
 } from './play';
 
@@ -231,6 +233,49 @@ describe('awayLine', () => {
     expect(awayLine(new Map([['bot', 1_500]]), foundOf(), 1_000, true)).toBe(arena.away(arena.rival, 1));
     expect(awayLine(away, foundOf(), 1_000, false)).toBeNull();
     expect(awayLine(away, foundOf(), 6_000, true)).toBeNull();
+  });
+});
+
+describe('settledNow', () => {
+  const frozen = viewOf({ frozenUntil: [2_500, 7_000] });
+  const away = new Map([['rival', 4_200]]);
+  const NOBODY = new Map<string, number>();
+  /** All the board step shows of the clock, its turn clock aside. */
+  const shown = (view: MatchView, at: number) => {
+    const facts = playFacts(view, foundOf(), { now: at, finale: false, submitting: false, full: false });
+    const { me, rival } = hudSides(view, foundOf(), { gender: null, now: at });
+    return [
+      controls(facts),
+      overlayLine(null, facts.frozenMs, { powerNote: null, boardNote: null, flash: null }),
+      awayLine(away, foundOf(), at, facts.playing),
+      me.frozen,
+      rival.frozen,
+    ];
+  };
+
+  it('shows at the settled moment just what the step shows at any time of a freeze and a grace', () => {
+    for (let at = 0; at <= 8_000; at += 50) {
+      const settled = settledNow(frozen, away, at);
+      expect(settled).toBeLessThanOrEqual(at);
+      expect(shown(frozen, settled)).toEqual(shown(frozen, at));
+    }
+  });
+
+  it.each([
+    ['within a second of the own freeze', frozen, NOBODY, 1_600, 2_400, 1_500],
+    ["all along the rival's freeze, until it ends", viewOf({ frozenUntil: [0, 7_000] }), NOBODY, 0, 6_999, 0],
+    ['within a second of a grace', viewOf(), away, 2_200, 3_100, 2_200],
+    ['once every freeze and grace is over', frozen, away, 7_000, 60_000, 7_000],
+    ['without a freeze or a grace', viewOf(), NOBODY, 1_000, 90_000, 0],
+  ])('stands still %s', (_, view, gone, from, to, settled) => {
+    const ticks = new Set<number>();
+    for (let at = from; at <= to; at += 100) ticks.add(settledNow(view, gone, at));
+    expect([...ticks]).toEqual([settled]);
+  });
+
+  it('moves on at each whole second of the own freeze, and as it ends', () => {
+    const moments = [499, 500, 1_499, 1_500, 2_499, 2_500].map((at) => settledNow(frozen, NOBODY, at));
+    expect(moments).toEqual([0, 500, 500, 1_500, 1_500, 2_500]);
   });
 });
 

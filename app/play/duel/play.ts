@@ -181,6 +181,22 @@ export function awayLine(
   return null;
 }
 
+/**
+ * The earliest moment the board step shows just as it shows `now`, its turn clock aside: what it shows changes
+ * only as the own freeze or a dropped player's grace counts down its seconds, or a freeze or a grace runs out,
+ * so the ticks between those moments need not draw it again. Any time without either shows alike.
+ */
+export function settledNow(view: MatchView, away: DuelState['away'], now: number): number {
+  const counted = (end: number) => (now >= end ? end : end - Math.ceil((end - now) / 1000) * 1000);
+  const ended = (end: number) => (now >= end ? end : 0);
+  const own = view.frozenUntil?.[view.you];
+  const rival = view.frozenUntil?.[otherSide(view.you)];
+  const moments = [...away.values()].map(counted);
+  if (own !== undefined) moments.push(counted(own));
+  if (rival !== undefined) moments.push(ended(rival));
+  return Math.max(0, ...moments);
+}
+
 /** How far the rival is on a board of its own; `near` at three groups. */
 export function rivalProgress(view: MatchView): { readonly text: string; readonly near: boolean } | null {
   if (!view.found || view.status !== 'playing') return null;
