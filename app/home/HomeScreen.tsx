@@ -242,13 +242,10 @@ export function HomeScreen(props: HomeScreenProps) {
   const clearTip = useCallback(() => setTip(null), []);
   const touch = clearsTip(clearTip);
   const loops = useLoopsHeldByTouch();
-  const playTouch = {
-    onStartShouldSetResponderCapture: () => {
-      clearTip();
-      loops.hold();
-      return false;
-    },
-  };
+  const playTouch = clearsTip(() => {
+    clearTip();
+    loops.hold();
+  });
   // Opening an overlay draws the hub again: in a transition that runs in slices between frames, after the
   // press has painted.
   const open = (overlay: OverlayKey) => startTransition(() => dispatch({ type: 'open', overlay }));
