@@ -10,6 +10,7 @@ import { FailedStart, LoadingGame } from './solo/components/Waiting';
 import { isCompact, isKid } from './solo/model';
 import { useSoloGame } from './solo/useSoloGame';
 
+export { BoardRehearsal, rehearsalCards } from './solo/components/BoardRehearsal';
 export { openSoloEarly } from './solo/opening';
 
 /** The solo puzzle, or the daily puzzle: online, or offline from the stored pack, up to its end scene. */

@@ -2,7 +2,7 @@
 import { bigStore, cacheOwner, callJson, session } from '../shell/services/services';
 import { offlinePack } from './solo/pack';
 
-export const { refillPack, takeOfflinePuzzle, packSize } = offlinePack({
+export const { refillPack, takeOfflinePuzzle, oldestOfflinePuzzle, packSize } = offlinePack({
   store: bigStore,
   owner: cacheOwner,
   callJson,

@@ -1,4 +1,16 @@
-import { Activity, type ComponentType, lazy, memo, Suspense, useEffect } from 'react';
+import {
+  Activity,
+  type ComponentType,
+  lazy,
+  memo,
+  type ReactNode,
+  Suspense,
+  startTransition,
+  useCallback,
+  useEffect,
+  useState,
+} from 'react';
+import type { BoardCard } from '../play/board/boardRecords';
 import { withPictures } from '../ui/scenes';
 import { galleryScreen } from './devScreens';
 import { fillFeatureSlots } from './featureSlots';
@@ -78,6 +90,33 @@ function openBoardEarly(daily: boolean): void {
       (unit) => unit.openSoloEarly(daily),
       () => {},
     );
+}
+
+let rehearsalAsked = false;
+/**
+ * Once a page, when the hub first stands idle: the solo board drawn out of sight and taken away after its frame,
+ * so that the first board the play button opens is drawn as fast as the later ones.
+ */
+function useBoardRehearsal(onHub: boolean): ReactNode {
+  const [cards, setCards] = useState<readonly BoardCard[] | null>(null);
+  useEffect(() => {
+    if (!onHub || rehearsalAsked) return;
+    rehearsalAsked = true;
+    whenIdle(() =>
+      loadSolo()
+        .then((unit) => unit.rehearsalCards())
+        .then((dealt) => startTransition(() => setCards(dealt)))
+        .catch(() => {}),
+    );
+  }, [onHub]);
+  const drawn = useCallback(() => setCards(null), []);
+  const Rehearsal = soloUnit?.BoardRehearsal;
+  // A suspense of its own: a picture it waits for never holds the hub.
+  return onHub && cards && Rehearsal ? (
+    <Suspense fallback={null}>
+      <Rehearsal cards={cards} onDrawn={drawn} />
+    </Suspense>
+  ) : null;
 }
 
 const hubProps = new WeakMap<HomeScreenProps, HomeScreenProps>();
@@ -166,6 +205,7 @@ export function RootScreen({ view, ahead }: RootScreenProps) {
   useEffect(() => {
     if (view.screen === 'home') whenIdle(SOLO.preload);
   }, [view.screen]);
+  const rehearsal = useBoardRehearsal(view.screen === 'home');
   // Each screen's place is named by its screen, so that the one drawn ahead is the one shown when it comes.
   return (
     <Suspense fallback={null}>
@@ -175,6 +215,7 @@ export function RootScreen({ view, ahead }: RootScreenProps) {
           {drawn(ahead)}
         </Activity>
       )}
+      {rehearsal}
     </Suspense>
   );
 }

@@ -133,6 +133,15 @@ describe('taking a puzzle', () => {
     expect(store.log.filter((line) => line.startsWith('set'))).toEqual([]);
   });
 
+  it('shows the oldest one without taking it, and nothing of an empty pack or another account', async () => {
+    const { pack, held, account } = setup(stored('me', ['p1', 'p2']), answering());
+    await expect(pack.oldestOfflinePuzzle()).resolves.toMatchObject({ id: 'p1' });
+    expect(held()?.ids).toEqual(['p1', 'p2']);
+    account.owner = 'other';
+    await expect(pack.oldestOfflinePuzzle()).resolves.toBeUndefined();
+    await expect(setup(stored('me', []), answering()).pack.oldestOfflinePuzzle()).resolves.toBeUndefined();
+  });
+
   it('gives two takes at once two different puzzles', async () => {
     const { pack, held } = setup(stored('me', ['p1', 'p2', 'p3']), answering());
     const taken = await Promise.all([pack.takeOfflinePuzzle(), pack.takeOfflinePuzzle()]);

@@ -26,6 +26,8 @@ export interface OfflinePack {
   refillPack(): Promise<void>;
   /** The oldest puzzle, removed from the pack first; nothing when the pack is empty. */
   takeOfflinePuzzle(): Promise<SoloOfflinePuzzle | undefined>;
+  /** The oldest puzzle, left in the pack; nothing when the pack is empty. */
+  oldestOfflinePuzzle(): Promise<SoloOfflinePuzzle | undefined>;
   /** Puzzles the current account holds. */
   packSize(): Promise<number>;
 }
@@ -108,6 +110,7 @@ export function offlinePack({ store, owner, callJson, session }: PackDeps): Offl
         await save(mark, rest);
         return first;
       }),
+    oldestOfflinePuzzle: async () => (await inTurn(load)).puzzles[0],
     packSize: async () => (await inTurn(load)).puzzles.length,
   };
 }

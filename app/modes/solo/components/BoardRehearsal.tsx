@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { localView, mulberry32, startLocalSolo } from '../../../../rules/index';
+import { Board } from '../../../play/board/Board';
+import type { BoardCard } from '../../../play/board/boardRecords';
+import { NO_SELECTION } from '../../../play/board/selectionStore';
+import { MatchBackground } from '../../../play/effects/MatchBackground';
+import { oldestOfflinePuzzle, refillPack } from '../../offlinePack';
+import { offlineSessionId } from '../model';
+
+/** The cards of the pack's oldest puzzle as a new board deals them, once the pack is topped up; none of an empty pack. */
+export async function rehearsalCards(): Promise<readonly BoardCard[] | null> {
+  await refillPack();
+  const puzzle = await oldestOfflinePuzzle();
+  if (!puzzle) return null;
+  return localView(startLocalSolo(puzzle, mulberry32(0), offlineSessionId(puzzle.id))).cards;
+}
+
+const NO_ROWS = [] as const;
+const NO_NAMES = {};
+const ignore = () => {};
+
+/**
+ * A board drawn out of sight and never shown, laid out as a real one: the first board a player opens then finds
+ * the browser's styles, fonts and text shaping, and the code that draws it, warm. Reports the frame after its
+ * drawing, for its owner to take it away.
+ */
+export function BoardRehearsal({ cards, onDrawn }: { cards: readonly BoardCard[]; onDrawn: () => void }) {
+  useEffect(() => {
+    const frame = requestAnimationFrame(onDrawn);
+    return () => cancelAnimationFrame(frame);
+  }, [onDrawn]);
+  return (
+    <View aria-hidden pointerEvents="none" style={styles.outOfSight}>
+      <MatchBackground>
+        <Board solved={NO_ROWS} cards={cards} names={NO_NAMES} selection={NO_SELECTION} onToggle={ignore} />
+      </MatchBackground>
+    </View>
+  );
+}
+
+// Above the page, where nothing of it is painted or reached, at the page's own size.
+const styles = StyleSheet.create({
+  outOfSight: { position: 'absolute', top: -20_000, start: 0, end: 0, height: '100%', opacity: 0 },
+});
