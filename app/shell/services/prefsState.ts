@@ -75,12 +75,15 @@ export function createPrefsState(store: KeyValueStore): PrefsState {
     store
       .get(PREFS_KEY)
       .then(readPrefs)
-      .then((stored) => {
-        const changed = early ?? {};
-        early = null;
-        settle({ ...stored, ...changed });
-        if (Object.keys(changed).length > 0) write();
-      }, () => settle(current));
+      .then(
+        (stored) => {
+          const changed = early ?? {};
+          early = null;
+          settle({ ...stored, ...changed });
+          if (Object.keys(changed).length > 0) write();
+        },
+        () => settle(current),
+      );
   }
 
   return {
