@@ -1,11 +1,9 @@
 import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { forgetTrackRules, useMyTrack } from '../account/track';
-import { webPage } from '../platform/page';
 import { startBottomInset } from '../platform/toolkit';
 import { safeInsetTop } from '../ui/layout';
 import { palette } from '../ui/tokens';
-import { BEHIND_GATE_LIST } from './behindGate';
 import { type FrameView, frameView, mainTreeSpacing } from './frameLayout';
 import { LoadingFrame } from './LoadingFrame';
 import { loadPhoneGate, prepareGate, usePhoneGate } from './phoneGate/usePhoneGate';
@@ -37,13 +35,12 @@ const FRAME_CHUNKS: Partial<Record<FrameView, AwaitedChunk>> = {
 };
 
 /**
- * Fetches the chunk of the frame the first configuration raises, as soon as it is known; behind the phone
- * gate's card, the main tree's chunks too, without running them, so that the card's tap finds them in.
+ * Fetches the chunk of the frame the first configuration raises, as soon as it is known: the main tree's,
+ * unless the phone gate's card shows, which fetches it once it is drawn.
  */
 export async function prepareFrame(config: ClientConfig): Promise<void> {
   if (gateState(config, APP_BUILD) !== 'ok') return GATE_SCREEN.preload();
-  if (await prepareGate(config.raw)) webPage?.fetchListedModules(BEHIND_GATE_LIST);
-  else MAIN_TREE.preload();
+  if (!(await prepareGate(config.raw))) MAIN_TREE.preload();
 }
 
 /** The device's bottom safe area as it was at start. */

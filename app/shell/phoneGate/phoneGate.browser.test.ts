@@ -87,21 +87,31 @@ describe.each(SKINS)('the phone-only gate in the %s skin', (skin) => {
     await later.screenshot('android without download');
   });
 
-  it('gives an iPhone the install steps in Persian digits, fetching the main tree behind the card', async () => {
+  it('gives an iPhone the install steps in Persian digits, fetching the main tree behind the card once it is drawn', async () => {
     const player = await harness.open({ skin, userAgent: IPHONE });
-    // The fonts held, the card cannot draw: the main tree is asked for once the gate is known to show, not
-    // once the card is drawn and passed.
+    // The fonts held, the card cannot draw: the main tree is asked for once it is drawn, not while the card's
+    // own files come over the phone's few connections, nor once the card is passed.
     let fonts: Route[] | null = [];
     await player.page.route(/\.woff2$/, (route) => (fonts ? void fonts.push(route) : route.continue()));
-    const mainTree = player.page.waitForRequest(/\/assets\/MainTree-[\w-]+\.js$/);
+    const mainTreeAsked: string[] = [];
+    const isMainTree = (url: string) => /\/assets\/MainTree-[\w-]+\.js$/.test(url);
+    player.page.on('request', (request) => {
+      if (isMainTree(request.url())) mainTreeAsked.push(request.url());
+    });
+    const gateCard = player.page.waitForResponse((response) =>
+      /\/assets\/PhoneGate-[\w-]+\.js$/.test(response.url()),
+    );
     const opened = player.goto();
-    await mainTree;
-    expect(await gateTitle(player).count()).toBe(0);
+    await gateCard;
+    await player.page.waitForTimeout(1_000);
+    expect(mainTreeAsked).toEqual([]);
+    const mainTree = player.page.waitForRequest((request) => isMainTree(request.url()));
     const held = fonts;
     fonts = null;
     await Promise.all(held.map((route) => route.continue()));
     await opened;
     await gateTitle(player).waitFor();
+    await mainTree;
     for (const digit of ['۱', '۲', '۳']) await player.page.getByText(digit, { exact: true }).waitFor();
     await player.page.getByText('این کار فقط در مرورگر سافاری ممکن است.').waitFor();
     expect(await player.page.getByRole('img', { name: APP_URL }).count()).toBe(0);
