@@ -4,7 +4,7 @@ import type { LiveNotice, MissionKey } from '../../rules/index';
 import { formatPersianNumber, reviewableNow, solarMonthOf, toPersianDigits } from '../../rules/index';
 import { fetchWorkshop } from '../modes/workshop/api';
 import { holdLoops, SwingingLayer } from '../platform/layerMotion';
-import { inNextTask } from '../platform/nextTask';
+import { afterNextPaint } from '../platform/nextTask';
 import { listenHubPlace } from '../shell/services/hubPlace';
 import { useReviewPrompt } from '../shell/services/review';
 import type { HomeScreenProps } from '../shell/services/screenProps';
@@ -118,11 +118,9 @@ function useLoopsHeldByTouch() {
     const touch = { release: () => {}, timer: setTimeout(letGo, PLAY_TOUCH_HOLD_MS) };
     held.current = touch;
     // Held in a task after the touch's frame, which holding them would otherwise make longer.
-    requestAnimationFrame(() =>
-      inNextTask(() => {
-        if (held.current === touch) touch.release = holdLoops();
-      }),
-    );
+    afterNextPaint(() => {
+      if (held.current === touch) touch.release = holdLoops();
+    });
   }, [letGo]);
   useEffect(() => letGo, [letGo]);
   return { hold, letGo };

@@ -17,3 +17,15 @@ export function inNextTask(run: () => void): () => void {
     due = false;
   };
 }
+
+/** Runs `run` in a task of its own once the next frame has been painted, unless called off first. */
+export function afterNextPaint(run: () => void): () => void {
+  let stopTask = () => {};
+  const frame = requestAnimationFrame(() => {
+    stopTask = inNextTask(run);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    stopTask();
+  };
+}

@@ -5,7 +5,7 @@ import { useTrackRules } from '../account/track';
 import { ageTracksOn } from '../shell/services/clientConfig';
 import type { DuelScreenProps } from '../shell/services/screenProps';
 import { getLookGender } from '../shell/services/theme';
-import { createValueStore } from '../shell/services/valueStore';
+import { createValueStore, useFromValue } from '../shell/services/valueStore';
 import { fetchWheel } from '../shop/economy';
 import { fetchTaunts } from '../social/chat';
 import { TroubleCard } from '../ui/cards/TroubleCard';
@@ -16,7 +16,7 @@ import { connectDuel } from './connectDuel';
 import { TopicDraft } from './draft/TopicDraft';
 import { afterResume, retryOpening } from './duel/answers';
 import { BoardStep } from './duel/BoardStep';
-import { Ticking, useFromClock } from './duel/clock';
+import { Ticking } from './duel/clock';
 import {
   backHeldByMatch,
   currentView,
@@ -178,7 +178,7 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
   const reconnect = () => setGeneration((value) => value + 1);
 
   const { entry, prize, maxMistakes } = arenaNumbers(settings);
-  const shown = useFromClock(clock, (now) => duelDisplay(step, duel, now, versus.end));
+  const shown = useFromValue(clock, (now) => duelDisplay(step, duel, now, versus.end));
   // Results left open are shown again after a reload; leaving them (or the screen) lets them go.
   const resultsOpen = shown === 'results' ? endedId : null;
   useEffect(() => {

@@ -1,5 +1,9 @@
-import { useSyncExternalStore } from 'react';
-import { createValueStore, type ValueSource, type ValueStore } from '../../shell/services/valueStore';
+import {
+  createValueStore,
+  useFromValue,
+  type ValueSource,
+  type ValueStore,
+} from '../../shell/services/valueStore';
 import type { Selection } from './selection';
 
 /** A selection the board reads: each card subscribes to its own mark, so a tap redraws that card alone. */
@@ -17,16 +21,11 @@ export function fixedSelection(ids: Selection): SelectionSource {
 
 export const NO_SELECTION = fixedSelection([]);
 
-/**
- * What `read` takes from the selection; redraws its caller only when that answer changes, so it should be a
- * plain value (a flag, a count), not a new object.
- */
-export function useFromSelection<T extends boolean | number | string>(
+/** What `read` takes from the selection, redrawing its caller only when that answer changes. */
+export const useFromSelection: <T extends boolean | number | string>(
   source: SelectionSource,
   read: (selection: Selection) => T,
-): T {
-  return useSyncExternalStore(source.subscribe, () => read(source.get()));
-}
+) => T = useFromValue;
 
 /** Whether `id` is picked. */
 export const useIsPicked = (source: SelectionSource, id: string): boolean =>

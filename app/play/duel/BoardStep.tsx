@@ -15,6 +15,7 @@ import { refusalText } from '../../shell/services/refusals';
 import { playSfx } from '../../shell/services/sound';
 import { duel as duelText } from '../../shell/services/strings/sections';
 import { bootTheme, getLookGender } from '../../shell/services/theme';
+import { useFromValue } from '../../shell/services/valueStore';
 import { fonts } from '../../ui/designTokens';
 import { safeTop } from '../../ui/layout';
 import { Plate } from '../../ui/Plate';
@@ -39,7 +40,7 @@ import { MatchHud } from '../hud/MatchHud';
 import { ArenaBackground } from '../plates/ArenaBackground';
 import { ActionRow } from './ActionRow';
 import { ArenaTopBar, type ArenaTopBarProps } from './ArenaTopBar';
-import { type DuelClock, useFromClock } from './clock';
+import type { DuelClock } from './clock';
 import { ItemButton } from './ItemButton';
 import { PowerButton } from './PowerButton';
 import {
@@ -125,7 +126,7 @@ export function BoardStep({
     selection.set(selectionAfter(selection.get(), { t: 'missCleared' })),
   );
 
-  const now = useFromClock(clock, (time) => settledNow(view, duel.away, time));
+  const now = useFromValue(clock, (time) => settledNow(view, duel.away, time));
   const facts = playFacts(view, duel.found, { now, finale: held, submitting, full });
   const works = controls(facts);
   const turn = turnLine(view, duel.found, full);
@@ -370,7 +371,7 @@ interface TurnClockBarProps extends Omit<ArenaTopBarProps, 'seconds'> {
 
 /** The top bar with the turn's clock: the one part of the board step that each second of a turn draws again. */
 function TurnClockBar({ clock, view, ticks, ...bar }: TurnClockBarProps) {
-  const seconds = useFromClock(clock, (now) => turnSecondsLeft(view, now));
+  const seconds = useFromValue(clock, (now) => turnSecondsLeft(view, now));
   return (
     <>
       <TickSound secs={seconds} on={ticks} />

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { inNextTask } from '../../platform/nextTask';
+import { afterNextPaint } from '../../platform/nextTask';
 import { webPage } from '../../platform/page';
 import { Character, colors, fonts, palette, SlabButton, TEXT_RIGHT, Text } from '../../ui';
 import { InstallSteps } from '../../ui/install/InstallSteps';
@@ -91,20 +91,15 @@ let mainTreeAsked = false;
  * them in: never sooner, since over a phone's few connections they would hold back the card's own.
  */
 function useMainTreeAfterPaint(): void {
-  useEffect(() => {
-    let stop = () => {};
-    const frame = requestAnimationFrame(() => {
-      stop = inNextTask(() => {
+  useEffect(
+    () =>
+      afterNextPaint(() => {
         if (mainTreeAsked) return;
         mainTreeAsked = true;
         webPage?.fetchListedModules(BEHIND_GATE_LIST);
-      });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      stop();
-    };
-  }, []);
+      }),
+    [],
+  );
 }
 
 /** The card that sends a browser to the phone: a code to scan, the app's download, or the install steps. */

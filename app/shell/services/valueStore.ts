@@ -35,6 +35,17 @@ export function createValueStore<T>(initial: T): ValueStore<T> {
 export const useValue = <T>(source: ValueSource<T>): T => useSyncExternalStore(source.subscribe, source.get);
 
 /**
+ * What `read` takes from the source's value; draws its caller again only when that answer changes, so it
+ * should be a plain value (a flag, a count), not a new object.
+ */
+export function useFromValue<V, T extends boolean | number | string>(
+  source: ValueSource<V>,
+  read: (value: V) => T,
+): T {
+  return useSyncExternalStore(source.subscribe, () => read(source.get()));
+}
+
+/**
  * The source's value, its changes drawn as a transition: in slices between frames, so that answers coming in
  * while a large screen is open never hold a tap. A change between the drawing and the subscription is caught.
  */
