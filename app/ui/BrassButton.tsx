@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useReleasePress } from '../platform/gesture';
 import { FitText } from './FitText';
 import { heldPress } from './heldPress';
 import { Plate } from './Plate';
@@ -19,6 +20,8 @@ export interface BrassButtonProps {
   tone?: BrassTone;
   height?: number;
   disabled?: boolean;
+  /** Acts as the finger lifts, not at the click a frame later: for a button whose answer shows at once. */
+  actsOnLift?: boolean;
   children?: ReactNode;
 }
 
@@ -29,13 +32,17 @@ export function BrassButton({
   tone = 'gold',
   height = 48,
   disabled,
+  actsOnLift = false,
   children,
 }: BrassButtonProps) {
+  const held = disabled === true;
+  const lift = useReleasePress(actsOnLift && !held ? onPress : undefined);
   return (
     <Pressable
       role="button"
       aria-label={label}
-      {...heldPress(disabled === true, onPress)}
+      {...heldPress(held, actsOnLift ? undefined : onPress)}
+      {...lift}
       style={disabled && styles.disabled}
     >
       {({ pressed }) => (

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useReleasePress } from '../platform/gesture';
 import { NO_TEXT_SHADOW } from '../shell/services/darkText';
 import type { SfxName } from '../shell/services/synth/effects';
 import { bootTheme, useTheme } from '../shell/services/theme';
@@ -28,6 +29,8 @@ export interface SlabButtonProps {
   sfx?: SfxName;
   /** The icon above the label instead of beside it. */
   stacked?: boolean;
+  /** Acts as the finger lifts, not at the click a frame later: for a button whose answer shows at once. */
+  actsOnLift?: boolean;
 }
 
 const LEDGE = 6;
@@ -46,8 +49,11 @@ export function SlabButton({
   icon,
   sfx = 'press',
   stacked = false,
+  actsOnLift = false,
 }: SlabButtonProps) {
   const live = useTheme();
+  const action = withSound(sfx, onPress);
+  const lift = useReleasePress(actsOnLift && !disabled ? action : undefined);
   const look = slabLook(
     { color, height, fontSize, stacked, disabled, live, boot: bootTheme() },
     { colors, toneOf },
@@ -82,7 +88,8 @@ export function SlabButton({
     <Pressable
       role="button"
       aria-label={label}
-      {...heldPress(disabled, withSound(sfx, onPress))}
+      {...heldPress(disabled, actsOnLift ? undefined : action)}
+      {...lift}
       style={[
         styles.wrap,
         // Held to its own height, so a share of a row never stretches or squeezes it in a column.

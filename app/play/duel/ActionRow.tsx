@@ -29,6 +29,8 @@ interface ActionButtonProps {
   readonly tone: BrassTone;
   readonly sfx: 'press' | 'confirm';
   readonly share: number;
+  /** Acts as the finger lifts, so that the cards it frees show so in the next frame. */
+  readonly onLift?: boolean;
 }
 
 const hasPicks = (picked: readonly string[]) => picked.length > 0;
@@ -65,6 +67,7 @@ export const ActionRow = memo(function ActionRow({
       tone: 'copper',
       sfx: 'press',
       share: 1,
+      onLift: true,
     },
     {
       label: submitting ? duel.submitting : solo.submit,
@@ -96,6 +99,7 @@ const ActionButton = memo(function ActionButton(action: ActionButtonProps) {
           tone={action.tone}
           height={52}
           disabled={!action.on}
+          actsOnLift={action.onLift === true}
           onPress={() => {
             playSfx(action.sfx);
             action.run();
@@ -113,6 +117,7 @@ const ActionButton = memo(function ActionButton(action: ActionButtonProps) {
       grow={action.share}
       sfx={action.sfx}
       disabled={!action.on}
+      actsOnLift={action.onLift === true}
       onPress={action.run}
     />
   );
