@@ -98,6 +98,38 @@ describe('Board taps', () => {
     expect(marks()).toEqual(['false', 'false', 'false', 'true']);
   });
 
+  it('shows a shuffle at once, and moves the cards in the page a card a frame until the page reads as shown', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const board = await drawBoard({});
+    await drawn();
+    const cards = () => screen.getAllByRole('button');
+    const inPage = () => cards().map((each) => each.textContent);
+    const shown = () =>
+      [...cards()]
+        .sort((a, b) => Number(a.parentElement?.style.order) - Number(b.parentElement?.style.order))
+        .map((each) => each.textContent);
+    const shuffled = [3, 1, 0, 2].map((index) => CARDS[index] as BoardCard);
+    const names = shuffled.map(({ nameFa }) => nameFa);
+    act(() => board.rerender({ cards: shuffled }));
+    expect(shown()).toEqual(names);
+    expect(inPage()).toEqual(CARDS.map(({ nameFa }) => nameFa));
+    for (let frame = 0; frame < CARDS.length && frames.length > 0; frame++) {
+      const before = inPage();
+      act(() => {
+        for (const run of frames.splice(0)) run(performance.now());
+      });
+      const after = inPage();
+      // A frame moves at most one card in the page; the rest keep their order.
+      const without = (list: readonly (string | null)[], name: string | null) =>
+        list.filter((each) => each !== name).join();
+      expect(before.some((name) => without(before, name) === without(after, name))).toBe(true);
+      expect(shown()).toEqual(names);
+    }
+    expect(inPage()).toEqual(names);
+  });
+
   it.each([
     ['face down', { faceDown: true }],
     ['disabled', { disabled: true }],

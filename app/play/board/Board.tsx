@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { GROUP_SIZE } from '../../../rules/index';
 import { fontScale } from '../../platform/fontScale';
+import { shownAt, usePageOrder } from '../../platform/pageOrder';
 import { usePrefs } from '../../shell/services/prefs';
 import { playSfx } from '../../shell/services/sound';
 import { useTheme } from '../../shell/services/theme';
@@ -23,6 +24,7 @@ export const WRONG_SHAKE_MS = 700;
 const GAP = 8;
 const WIDTH_LIMIT = 520;
 const NONE: readonly string[] = [];
+const cardKey = (card: BoardCard) => card.id;
 
 export interface BoardProps {
   solved: readonly BoardSolvedRow[];
@@ -90,7 +92,41 @@ export function Board({
   }, []);
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const rowTexts = useMemo(() => solved.map((row) => solvedRowText(row, names)), [solved, names]);
-  const verdictWrong = verdict?.kind === 'wrong';
+  // Drawn once for each change of what they show, so that a card moved in the page is not drawn again for it.
+  const cells = useMemo(
+    () =>
+      new Map(
+        cards.map((card, index) => {
+          // Only the cards of the guess hear of its verdict, so the rest are not drawn again for it.
+          const delay = verdict && verdictDelay(verdict.ids, card.id);
+          const cell = (
+            <View key={card.id} style={shownAt(index)}>
+              <CardCell
+                card={card}
+                metrics={metrics}
+                selection={selection}
+                skin={skin}
+                disabled={disabled}
+                faceDown={faceDown}
+                hinted={hinted.includes(card.id)}
+                nudged={nudged.includes(card.id)}
+                muted={muted}
+                verdictKey={delay === undefined ? undefined : verdict?.n}
+                verdictWrong={delay !== undefined && verdict?.kind === 'wrong'}
+                verdictDelay={delay}
+                index={index}
+                reduceMotion={reduceMotion}
+                onToggle={tap}
+              />
+            </View>
+          );
+          return [card.id, cell];
+        }),
+      ),
+    [cards, metrics, selection, skin, disabled, faceDown, hinted, nudged, muted, verdict, reduceMotion, tap],
+  );
+  // A shuffle shows at once; the page's own order, which a screen reader reads, follows it a card a frame.
+  const placed = usePageOrder(cards, cardKey);
 
   return (
     <View style={styles.board} onLayout={measure}>
@@ -108,30 +144,7 @@ export function Board({
       ))}
       {/* Held, the cards read as disabled through the grid, so that none of them is drawn again for it. */}
       <View style={styles.grid} aria-disabled={held || undefined}>
-        {cards.map((card, index) => {
-          // Only the cards of the guess hear of its verdict, so the rest are not drawn again for it.
-          const delay = verdict && verdictDelay(verdict.ids, card.id);
-          return (
-            <CardCell
-              key={card.id}
-              card={card}
-              metrics={metrics}
-              selection={selection}
-              skin={skin}
-              disabled={disabled}
-              faceDown={faceDown}
-              hinted={hinted.includes(card.id)}
-              nudged={nudged.includes(card.id)}
-              muted={muted}
-              verdictKey={delay === undefined ? undefined : verdict?.n}
-              verdictWrong={delay !== undefined && verdictWrong}
-              verdictDelay={delay}
-              index={index}
-              reduceMotion={reduceMotion}
-              onToggle={tap}
-            />
-          );
-        })}
+        {placed.map((card) => cells.get(card.id))}
       </View>
     </View>
   );
