@@ -62,10 +62,7 @@ export const ArenaTopBar = memo(function ArenaTopBar({
   }
   return (
     <View style={styles.row}>
-      <Pressable role="button" aria-label={duel.arena.leave} onPress={onLeave} style={styles.leave}>
-        <GradientFill from={candyTone.grape.light} to={colors.candy.grape} />
-        <Icon name="pause" size={20} color={palette.onGround} strokeWidth={2.6} />
-      </Pressable>
+      <LeaveButton onLeave={onLeave} />
       <View style={styles.clockArea}>
         {wrapClock(
           <View role="timer" aria-label={clockLabel} style={styles.clock}>
@@ -73,17 +70,35 @@ export const ArenaTopBar = memo(function ArenaTopBar({
               from={urgent ? candyTone.pink.light : candyTone.yellow.light}
               to={urgent ? colors.candy.pink : colors.candy.yellow}
             />
-            <Item icon="hourglass" width={24} height={24} />
+            {HOURGLASS}
             <Text style={styles.clockText}>{clock}</Text>
           </View>,
         )}
       </View>
       {ring}
-      <View style={styles.mode}>
-        <Text numberOfLines={1} style={styles.modeText}>
-          {mode}
-        </Text>
-      </View>
+      <ModeLabel mode={mode} />
+    </View>
+  );
+});
+
+// The clock's tick draws the clock alone: the pieces beside it are drawn again only when what they show changes.
+const HOURGLASS = <Item icon="hourglass" width={24} height={24} />;
+
+const LeaveButton = memo(function LeaveButton({ onLeave }: Pick<ArenaTopBarProps, 'onLeave'>) {
+  return (
+    <Pressable role="button" aria-label={duel.arena.leave} onPress={onLeave} style={styles.leave}>
+      <GradientFill from={candyTone.grape.light} to={colors.candy.grape} />
+      <Icon name="pause" size={20} color={palette.onGround} strokeWidth={2.6} />
+    </Pressable>
+  );
+});
+
+const ModeLabel = memo(function ModeLabel({ mode }: Pick<ArenaTopBarProps, 'mode'>) {
+  return (
+    <View style={styles.mode}>
+      <Text numberOfLines={1} style={styles.modeText}>
+        {mode}
+      </Text>
     </View>
   );
 });

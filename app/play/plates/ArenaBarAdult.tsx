@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BrassSquare } from '../../ui/BrassSquare';
 import { fonts } from '../../ui/designTokens';
@@ -40,34 +40,44 @@ export function ArenaBarAdult({
       style={styles.clock}
     >
       <View role="timer" aria-label={clockLabel}>
-        <Item icon="hourglass" width={26} height={26} />
+        {HOURGLASS}
       </View>
       <Text style={[styles.clockText, { color: palette.text }]}>{clock}</Text>
     </Plate>
   );
   return (
     <View style={styles.row}>
-      <BrassSquare glyph="pause" label={leaveLabel} onPress={onLeave} />
+      <LeaveSquare glyph="pause" label={leaveLabel} onPress={onLeave} />
       <View style={styles.clockArea}>{wrapClock ? wrapClock(plate) : plate}</View>
       {combo}
-      <View style={styles.modeSlot}>
-        <Plate
-          radius={13}
-          ledge={3}
-          height={34}
-          border={MODE_PLATE.border}
-          from={MODE_PLATE.from}
-          to={MODE_PLATE.to}
-          style={styles.mode}
-        >
-          <Text numberOfLines={1} style={styles.modeText}>
-            {mode}
-          </Text>
-        </Plate>
-      </View>
+      <ModePlate mode={mode} />
     </View>
   );
 }
+
+// The clock's tick draws the clock alone: the pieces beside it are drawn again only when what they show changes.
+const HOURGLASS = <Item icon="hourglass" width={26} height={26} />;
+const LeaveSquare = memo(BrassSquare);
+
+const ModePlate = memo(function ModePlate({ mode }: Pick<ArenaBarAdultProps, 'mode'>) {
+  return (
+    <View style={styles.modeSlot}>
+      <Plate
+        radius={13}
+        ledge={3}
+        height={34}
+        border={MODE_PLATE.border}
+        from={MODE_PLATE.from}
+        to={MODE_PLATE.to}
+        style={styles.mode}
+      >
+        <Text numberOfLines={1} style={styles.modeText}>
+          {mode}
+        </Text>
+      </Plate>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
