@@ -59,6 +59,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  vi.unstubAllGlobals();
   delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
 });
 
@@ -188,9 +189,13 @@ describe('a spinning layer', () => {
 describe('a looping layer', () => {
   it('runs through its poses about its origin on the page clock, back to the first, and rests when stopped', async () => {
     const poses = [{ rotate: 3 }, { translateY: -2, scaleX: 1.1 }];
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
     const shown = render(<LoopingLayer poses={poses} periodMs={2_600} origin={[40, 90]} tilt={-9} running />);
-    // It starts in a task of its own, after the one that showed it.
+    // It starts in a task of its own once the frame that shows it at rest has been painted.
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(asked).toEqual([]);
+    for (const frame of frames.splice(0)) frame(performance.now());
     await waitFor(() => expect(asked).toHaveLength(1));
     const [loop] = asked as [Asked];
     const turned = (pose: string) => `rotate(-9deg) ${pose} rotate(9deg)`;

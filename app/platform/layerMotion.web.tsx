@@ -18,7 +18,7 @@ import type {
   SwingPose,
   TurningLayerProps,
 } from './layerMotion';
-import { inNextTask } from './nextTask';
+import { afterNextPaint } from './nextTask';
 
 // Penner's quadratic ease in and out, as a cubic Bézier.
 const QUAD_IN_OUT = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
@@ -258,9 +258,9 @@ export function LoopingLayer({
     const first = poses[0];
     if (!running || element === null || first === undefined) return;
     let motion: Animation | undefined;
-    // Each loop starts in a task of its own: a screen of many would hold its first showing's last task, and a
-    // loop on the page clock stands where it would have stood.
-    const callOff = inNextTask(() => {
+    // Each loop starts in a task of its own once the layer has been painted at rest: a screen of many would hold
+    // back its first showing, and a loop on the page clock stands where it would have stood.
+    const callOff = afterNextPaint(() => {
       element.style.transformOrigin = `${x}px ${y}px`;
       const frames = (jumpsBack ? poses : [...poses, first]).map((pose) => loopFrame(pose, tilt));
       motion = element.animate(frames, { duration: periodMs, iterations: Infinity });

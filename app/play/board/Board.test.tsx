@@ -147,11 +147,13 @@ describe('Board taps', () => {
     for (const button of buttons) expect(button.closest('[aria-disabled="true"]')).not.toBeNull();
   });
 
-  it('draws a card dealt face down by its back first, its face under the back in a task after that', async () => {
+  it('draws a card dealt face down by its back first, its face under the back once the back is painted', async () => {
     const [{ CardCell }, { cardMetrics }] = await Promise.all([
       import('./CardCell'),
       import('./cardMetrics'),
     ]);
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
     const before = nameDraws.count;
     render(
       <CardCell
@@ -171,7 +173,12 @@ describe('Board taps', () => {
       />,
     );
     expect(screen.getAllByLabelText(BACK)).toHaveLength(1);
+    // Tasks come and go before the page paints a frame: the face waits for the frame.
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(nameDraws.count).toBe(before);
+    act(() => {
+      for (const frame of frames.splice(0)) frame(performance.now());
+    });
     await waitFor(() => expect(nameDraws.count).toBe(before + 1));
     expect(screen.getAllByLabelText(BACK)).toHaveLength(1);
   });

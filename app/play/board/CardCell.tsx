@@ -2,7 +2,7 @@ import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useStat
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PRESS_KEEPS_FOCUS, useReleasePress } from '../../platform/gesture';
 import { FlippingFaces, PlayedLayer, usePlayedRun, useSettlingLayer } from '../../platform/layerMotion';
-import { inNextTask } from '../../platform/nextTask';
+import { afterNextPaint } from '../../platform/nextTask';
 import { paintedFill } from '../../platform/paintedFill';
 import type { Skin } from '../../shell/services/palettes';
 import { duel } from '../../shell/services/strings/sections';
@@ -66,13 +66,13 @@ interface CardVerdict {
 }
 
 /**
- * Whether the card draws its face: at once when it comes face up; dealt face down, once the board has shown,
- * in work that gives way to a tap, since the face is hidden until the card turns.
+ * Whether the card draws its face: at once when it comes face up; dealt face down, once the board's backs have
+ * been painted, in work that gives way to a tap, since the face is hidden until the card turns.
  */
 function useFaceDrawn(faceDown: boolean): boolean {
   const [drawn, setDrawn] = useState(!faceDown);
   useEffect(() => {
-    if (!drawn) return inNextTask(() => startTransition(() => setDrawn(true)));
+    if (!drawn) return afterNextPaint(() => startTransition(() => setDrawn(true)));
   }, [drawn]);
   return drawn || !faceDown;
 }
