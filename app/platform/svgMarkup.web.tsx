@@ -1,14 +1,35 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import type { SvgMarkupProps } from './svgMarkup';
 
 // Placed as the toolkit's views are, so that it is drawn over a shape placed before it.
 const PAST_ITS_BOX = { overflow: 'visible', display: 'block', flexShrink: 0, position: 'relative' } as const;
 
-// The page parses the markup itself, a shape costing it no component: a board's sixteen pictures would be a
+// The first drawing of each markup, which the page parsed: a later one copies its shapes, which the page does
+// far faster than it parses them again (a board dealt face down draws sixteen backs of a few motifs). A drawing
+// holds one markup all its life, so what is copied stays as it was parsed.
+const parsed = new Map<string, Element>();
+
+function fill(drawing: SVGSVGElement, markup: string) {
+  const first = parsed.get(markup);
+  if (first === undefined) {
+    drawing.innerHTML = markup;
+    parsed.set(markup, drawing);
+  } else drawing.replaceChildren(...first.cloneNode(true).childNodes);
+}
+
+// The page holds the shapes itself, a shape costing it no component: a board's sixteen pictures would be a
 // hundred and more.
 function Drawing({ markup, viewBox, width, height }: SvgMarkupProps) {
+  const filled = useCallback(
+    (drawing: SVGSVGElement | null) => {
+      if (drawing) fill(drawing, markup);
+    },
+    [markup],
+  );
   return (
     <svg
+      key={markup}
+      ref={filled}
       viewBox={viewBox}
       width={width}
       height={height}
@@ -16,8 +37,6 @@ function Drawing({ markup, viewBox, width, height }: SvgMarkupProps) {
       aria-hidden
       focusable="false"
       data-art="true"
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup is the app's own drawing of a record.
-      dangerouslySetInnerHTML={{ __html: markup }}
     />
   );
 }
