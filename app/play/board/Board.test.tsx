@@ -183,6 +183,20 @@ describe('Board taps', () => {
     expect(screen.getAllByLabelText(BACK)).toHaveLength(1);
   });
 
+  it('draws the backs of a board dealt face down as copies of their motifs, not shape by shape', async () => {
+    const made = vi.spyOn(document, 'createElementNS');
+    const sixteen = Array.from({ length: 16 }, (_, n) => card(`back-${n}`, `کالا ${n}`));
+    await drawBoard({ cards: sixteen, faceDown: true });
+    await waitFor(() => expect(screen.getAllByLabelText(BACK)).toHaveLength(16));
+    const pictures = document.querySelectorAll('svg');
+    expect(pictures).toHaveLength(16);
+    for (const picture of pictures)
+      expect(picture.querySelectorAll('path, circle, line').length).toBeGreaterThan(0);
+    // Each back's own picture, and each of the nine motifs parsed once at most.
+    const shapes = made.mock.calls.filter(([space]) => space === 'http://www.w3.org/2000/svg');
+    expect(shapes.length).toBeLessThanOrEqual(16 + 9);
+  });
+
   it('names every face-down card as a turned card', async () => {
     await drawBoard({ faceDown: true });
     const backs = await waitFor(() => screen.getAllByLabelText(BACK));

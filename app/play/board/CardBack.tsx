@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
 import { LoopingLayer, type LoopPose } from '../../platform/layerMotion';
+import { SvgMarkup } from '../../platform/svgMarkup';
 import { usePrefs } from '../../shell/services/prefs';
 import { colors, palette, withAlpha } from '../../ui/tokens';
 import { MOTIFS } from './art/backMotifs';
@@ -74,14 +74,12 @@ export function CardBack({ seed, size, run }: CardBackProps) {
   const { reduceMotion } = usePrefs();
   const { accent, motif } = backLook(seed, colors.candy);
   const kind = MOTIF_LOOPS[motif] ?? 'spin';
-  const drawing = MOTIFS[motif]?.({ light: palette.face, ink: palette.outline, accent });
+  const drawing = MOTIFS[motif]?.({ light: palette.face, ink: palette.outline, accent }) ?? '';
   return (
     <>
       <View style={styles.frame} />
       <Loop kind={kind} size={size} run={run && !reduceMotion}>
-        <Svg width={size} height={size} viewBox="0 0 64 64" style={styles.spill}>
-          {drawing}
-        </Svg>
+        <SvgMarkup markup={drawing} viewBox="0 0 64 64" width={size} height={size} />
       </Loop>
     </>
   );
@@ -101,5 +99,4 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: withAlpha(palette.face, 0.75),
   },
-  spill: { overflow: 'visible' },
 });
