@@ -1,8 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useReleasePress } from '../platform/gesture';
 import { FitText } from './FitText';
-import { heldPress } from './heldPress';
+import { useHeldPress } from './heldPress';
 import { Plate } from './Plate';
 import { fonts } from './tokens';
 
@@ -35,16 +34,9 @@ export function BrassButton({
   actsOnLift = false,
   children,
 }: BrassButtonProps) {
-  const held = disabled === true;
-  const lift = useReleasePress(actsOnLift && !held ? onPress : undefined);
+  const press = useHeldPress(disabled === true, onPress, actsOnLift);
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      {...heldPress(held, actsOnLift ? undefined : onPress)}
-      {...lift}
-      style={disabled && styles.disabled}
-    >
+    <Pressable role="button" aria-label={label} {...press} style={disabled && styles.disabled}>
       {({ pressed }) => (
         <View style={pressed && !disabled && styles.pressed}>
           <BrassFace tone={tone} height={height} label={label}>

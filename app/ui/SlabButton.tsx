@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useReleasePress } from '../platform/gesture';
 import { NO_TEXT_SHADOW } from '../shell/services/darkText';
 import type { SfxName } from '../shell/services/synth/effects';
 import { bootTheme, useTheme } from '../shell/services/theme';
 import { FitText } from './FitText';
 import { GradientFill } from './GradientFill';
-import { heldPress } from './heldPress';
+import { useHeldPress } from './heldPress';
 import { Icon } from './Icon';
 import type { IconName } from './iconPaths';
 import { EDGE_LEFT } from './layout';
@@ -52,8 +51,7 @@ export function SlabButton({
   actsOnLift = false,
 }: SlabButtonProps) {
   const live = useTheme();
-  const action = withSound(sfx, onPress);
-  const lift = useReleasePress(actsOnLift && !disabled ? action : undefined);
+  const press = useHeldPress(disabled, withSound(sfx, onPress), actsOnLift);
   const look = slabLook(
     { color, height, fontSize, stacked, disabled, live, boot: bootTheme() },
     { colors, toneOf },
@@ -88,8 +86,7 @@ export function SlabButton({
     <Pressable
       role="button"
       aria-label={label}
-      {...heldPress(disabled, actsOnLift ? undefined : action)}
-      {...lift}
+      {...press}
       style={[
         styles.wrap,
         // Held to its own height, so a share of a row never stretches or squeezes it in a column.

@@ -1,13 +1,13 @@
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { PRESS_KEEPS_FOCUS, useReleasePress } from '../../platform/gesture';
+import { PRESS_KEEPS_FOCUS } from '../../platform/gesture';
 import { FlippingFaces, PlayedLayer, usePlayedRun, useSettlingLayer } from '../../platform/layerMotion';
 import { afterNextPaint } from '../../platform/nextTask';
 import { paintedFill } from '../../platform/paintedFill';
 import type { Skin } from '../../shell/services/palettes';
 import { duel } from '../../shell/services/strings/sections';
 import { FitText, wrappedLineCount } from '../../ui/FitText';
-import { heldPress } from '../../ui/heldPress';
+import { useHeldPress } from '../../ui/heldPress';
 import { colors, fonts, palette, tile, withAlpha } from '../../ui/tokens';
 import { backLook, backSeed } from './backSeed';
 import type { BoardCard } from './boardRecords';
@@ -114,7 +114,7 @@ function CardCellView(props: CardCellProps) {
 
   const side = metrics?.height;
   const unreachable = disabled || faceDown;
-  const press = useReleasePress(unreachable ? undefined : () => onToggle(card.id));
+  const press = useHeldPress(unreachable, () => onToggle(card.id), true);
   // The press area is itself the layer that settles into the press and plays the shake or the pop over it,
   // both on the page's compositor.
   const layer = useRef<View>(null);
@@ -137,9 +137,8 @@ function CardCellView(props: CardCellProps) {
       role="button"
       aria-selected={selected}
       aria-label={faceDown ? duel.arena.cardBack : undefined}
-      {...heldPress(unreachable)}
-      {...PRESS_KEEPS_FOCUS}
       {...press}
+      {...PRESS_KEEPS_FOCUS}
       style={side === undefined ? undefined : { width: side, height: side }}
     >
       <CardBody
