@@ -3,6 +3,8 @@
 /** Once the page is idle, at the latest after this long, in ms. */
 const IDLE_WAIT_MS = 1_500;
 
+const tellsIdle = () => typeof requestIdleCallback === 'function';
+
 /**
  * Runs `run` once the frame now being drawn is painted and the page is idle, or in a later task where the page
  * tells no idle moments: a press's frames come before the work it sets going.
@@ -10,8 +12,23 @@ const IDLE_WAIT_MS = 1_500;
 export function whenIdle(run: () => void): void {
   requestAnimationFrame(() =>
     setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+      if (tellsIdle()) requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
       else run();
     }),
   );
+}
+
+/**
+ * Runs `run` on each item in turn, one per idle moment, the first as `whenIdle` runs it. Only the first waits
+ * for a frame: a frame asked for at each would have the page draw one, every moving layer restyled, for each.
+ */
+export function whenIdleInTurn<T>(items: readonly T[], run: (item: T) => void): void {
+  const step = (at: number) => () => {
+    run(items[at] as T);
+    const next = step(at + 1);
+    if (at + 1 >= items.length) return;
+    if (tellsIdle()) requestIdleCallback(next, { timeout: IDLE_WAIT_MS });
+    else setTimeout(next);
+  };
+  if (items.length > 0) whenIdle(step(0));
 }

@@ -1,0 +1,37 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { whenIdleInTurn } from './idle';
+
+afterEach(() => vi.unstubAllGlobals());
+
+/** The page's frame and idle callbacks, kept to be run by hand, and how many of each were asked for. */
+function stubPage() {
+  const waiting: (() => void)[] = [];
+  const asked = { frames: 0, idles: 0 };
+  vi.stubGlobal('requestAnimationFrame', (run: () => void) => {
+    asked.frames++;
+    waiting.push(run);
+    return asked.frames;
+  });
+  vi.stubGlobal('setTimeout', (run: () => void) => waiting.push(run));
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => {
+    asked.idles++;
+    waiting.push(run);
+    return asked.idles;
+  });
+  const drain = () => {
+    while (waiting.length > 0) waiting.shift()?.();
+  };
+  return { asked, drain };
+}
+
+describe('work on items one per idle moment', () => {
+  it('runs every item in order, each at an idle moment of its own, asking the page for one frame only', () => {
+    const { asked, drain } = stubPage();
+    const done: string[] = [];
+    whenIdleInTurn(['press', 'win', 'wrong'], (name) => done.push(name));
+    expect(done).toEqual([]);
+    drain();
+    expect(done).toEqual(['press', 'win', 'wrong']);
+    expect(asked).toEqual({ frames: 1, idles: 3 });
+  });
+});
