@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { type RefObject, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
-import { type PlayedFrame, PlayedLayer } from '../platform/layerMotion';
+import { type PlayedFrame, useRepeatedRun } from '../platform/layerMotion';
 import { fonts, palette, Text } from '../ui';
 import { coinGeometry } from './hero';
 
@@ -18,6 +18,8 @@ const TOSS_EVERY_MS = 6180;
 const FLIGHT_MS = 980;
 const SPARK_DELAY_MS = 380;
 const SPARK_MS = 440;
+/** A moment of the flight, in ms from its start, as a share of it. */
+const at = (ms: number) => ms / FLIGHT_MS;
 
 // The toolkit's eases as cubic Béziers.
 const IN_OUT: Bezier = [0.42, 0, 0.58, 1];
@@ -28,8 +30,8 @@ type Bezier = readonly [number, number, number, number];
 /** Shown in 60 ms, held, gone in the last 60 ms of the flight. */
 const COIN_SHOWN: readonly PlayedFrame[] = [
   { offset: 0, opacity: 0, easing: IN_OUT },
-  { offset: 60 / FLIGHT_MS, opacity: 1 },
-  { offset: 920 / FLIGHT_MS, opacity: 1, easing: IN_OUT },
+  { offset: at(60), opacity: 1 },
+  { offset: at(920), opacity: 1, easing: IN_OUT },
   { offset: 1, opacity: 0 },
 ];
 /** Six half turns about its upright axis, evenly over the flight. */
@@ -37,76 +39,92 @@ const COIN_FLIPS: readonly PlayedFrame[] = Array.from({ length: 7 }, (_, step) =
   offset: step / 6,
   scaleX: step % 2 === 0 ? 1 : -1,
 }));
-const SPARK_PEAK = 180 / SPARK_MS;
-const sparkAt = (offset: number, v: number): PlayedFrame => ({
-  offset,
+const sparkAt = (ms: number, v: number): PlayedFrame => ({
+  offset: at(ms),
   opacity: v,
   scaleX: 0.4 + 0.9 * v,
   scaleY: 0.4 + 0.9 * v,
   rotate: 90 * v,
   easing: IN_OUT,
 });
-const SPARK: readonly PlayedFrame[] = [sparkAt(0, 0), sparkAt(SPARK_PEAK, 1), sparkAt(1, 0)];
+/** Unseen until its moment of the flight, then in and out again: every layer's flight starts and ends together. */
+const SPARK: readonly PlayedFrame[] = [
+  sparkAt(0, 0),
+  sparkAt(SPARK_DELAY_MS, 0),
+  sparkAt(SPARK_DELAY_MS + 180, 1),
+  sparkAt(SPARK_DELAY_MS + SPARK_MS, 0),
+  sparkAt(FLIGHT_MS, 0),
+];
 
 /** Up by `rise` points, slowing, and down again, speeding. */
 const coinRise = (rise: number): readonly PlayedFrame[] => [
   { offset: 0, translateY: 0, easing: OUT_QUAD },
-  { offset: 520 / FLIGHT_MS, translateY: -rise, easing: IN_QUAD },
+  { offset: at(520), translateY: -rise, easing: IN_QUAD },
   { offset: 1, translateY: 0 },
 ];
+
+/** A layer of the toss: its flights every `TOSS_EVERY_MS` on the page's own animation, and one at each call. */
+const useFlights = (layer: RefObject<View | null>, frames: readonly PlayedFrame[]) =>
+  useRepeatedRun(layer, { frames, durationMs: FLIGHT_MS, everyMs: TOSS_EVERY_MS, delayMs: FIRST_TOSS_MS });
 
 /**
  * Now and then, and at every tap, a gold coin flies up from the hero's raised hand, flipping, with a spark:
  * layers the platform animates, so that a flight redraws nothing.
  */
-export function HeroCoinToss({ width, height, tossKey, enabled }: HeroCoinTossProps) {
-  const [flight, setFlight] = useState(0);
-  const toss = useRef(() => setFlight((count) => count + 1));
-
+export function HeroCoinToss({ enabled, ...toss }: HeroCoinTossProps) {
+  // Turned on again, the toss throws at once, beside starting its flights.
+  const wasOff = useRef(false);
   useEffect(() => {
-    if (!enabled) return;
-    let timer = setTimeout(function timed() {
-      timer = setTimeout(timed, TOSS_EVERY_MS);
-      toss.current();
-    }, FIRST_TOSS_MS);
-    return () => clearTimeout(timer);
+    if (!enabled) wasOff.current = true;
   }, [enabled]);
+  return enabled ? <CoinFlights {...toss} throwsAtOnce={wasOff.current} /> : null;
+}
 
-  // A tap throws at once; so does turning the toss on, beside starting its timer.
-  const thrown = useRef<{ key: number; enabled: boolean } | null>(null);
-  useEffect(() => {
-    const before = thrown.current;
-    thrown.current = { key: tossKey, enabled };
-    if (enabled && before !== null && (before.key !== tossKey || !before.enabled)) toss.current();
-  }, [tossKey, enabled]);
-
+function CoinFlights({
+  width,
+  height,
+  tossKey,
+  throwsAtOnce,
+}: Omit<HeroCoinTossProps, 'enabled'> & { throwsAtOnce: boolean }) {
   const coin = coinGeometry(width, height);
   const rise = useMemo(() => coinRise(coin.rise), [coin.rise]);
-  if (!enabled) return null;
+  const shown = useRef<View>(null);
+  const rising = useRef<View>(null);
+  const flipping = useRef<View>(null);
+  const spark = useRef<View>(null);
+  const throws = [
+    useFlights(shown, COIN_SHOWN),
+    useFlights(rising, rise),
+    useFlights(flipping, COIN_FLIPS),
+    useFlights(spark, SPARK),
+  ];
+  const latest = useRef(throws);
+  latest.current = throws;
+
+  // A tap throws at once; a hub shown again after a while hidden does not throw the last tap's coin again.
+  const seen = useRef<number | null>(null);
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = tossKey;
+    if (before === null ? throwsAtOnce : before !== tossKey) for (const play of latest.current) play();
+  }, [tossKey, throwsAtOnce]);
+
   const d = coin.diameter;
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, { width, height }]} aria-hidden>
-      <PlayedLayer
-        frames={COIN_SHOWN}
-        durationMs={FLIGHT_MS}
-        playKey={flight}
+      <View
+        ref={shown}
         style={[styles.coinPlace, { left: coin.coinLeft, top: coin.coinTop, width: d, height: d }]}
       >
-        <PlayedLayer frames={rise} durationMs={FLIGHT_MS} playKey={flight} style={styles.fill}>
-          <PlayedLayer frames={COIN_FLIPS} durationMs={FLIGHT_MS} playKey={flight} style={styles.fill}>
+        <View ref={rising} style={styles.fill}>
+          <View ref={flipping} style={styles.fill}>
             <CoinFace diameter={d} />
-          </PlayedLayer>
-        </PlayedLayer>
-      </PlayedLayer>
-      <PlayedLayer
-        frames={SPARK}
-        durationMs={SPARK_MS}
-        delayMs={SPARK_DELAY_MS}
-        playKey={flight}
-        style={[styles.spark, { left: coin.sparkLeft, top: coin.sparkTop }]}
-      >
+          </View>
+        </View>
+      </View>
+      <View ref={spark} style={[styles.spark, { left: coin.sparkLeft, top: coin.sparkTop }]}>
         <Text style={styles.sparkGlyph}>✦</Text>
-      </PlayedLayer>
+      </View>
     </View>
   );
 }

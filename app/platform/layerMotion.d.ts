@@ -182,6 +182,25 @@ export function PlayedLayer(props: PlayedLayerProps): ReactElement;
  */
 export function usePlayedRun(layer: RefObject<View | null>, run: PlayedRun, over?: boolean): void;
 
+/** A run played over and over on the page's own clock, the first after its wait. */
+export interface RepeatedRun {
+  /** The first at offset 0, the last at 1, where the layer stands as its style puts it. */
+  frames: readonly PlayedFrame[];
+  durationMs: number;
+  /** From the start of one run to the start of the next, in ms; the layer rests between. */
+  everyMs: number;
+  /** The wait from the layer's showing to the first run, in ms: at most `everyMs` less `durationMs`. */
+  delayMs: number;
+}
+
+/**
+ * Plays the run on the view of `layer` every `everyMs` for as long as it is shown, as one endless animation of
+ * the page, so that no run needs the interface thread; new frames take over at once. The function it gives
+ * plays a run at once, cut short where the next repeat begins, the repeats keeping their own times; while the
+ * page's loops are held, it plays none.
+ */
+export function useRepeatedRun(layer: RefObject<View | null>, run: RepeatedRun): () => void;
+
 /** How a layer settles into its pose. */
 export interface SettlingMotion {
   /** Where the layer stands; a new pose eases it there from wherever it stands by then. */

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import type {
   BlinkingLayerProps,
@@ -10,6 +10,7 @@ import type {
   PlayedFrame,
   PlayedLayerProps,
   PlayedRun,
+  RepeatedRun,
   SettlingLayerProps,
   SettlingMotion,
   SpinningLayerProps,
@@ -338,6 +339,70 @@ export function PlayedLayer({ testID, style, children, ...run }: PlayedLayerProp
       {children}
     </View>
   );
+}
+
+/** The run's keyframes within one repeat: played in the first `share` of it, then standing at its last. */
+function repeatedKeyframes(frames: readonly PlayedFrame[], share: number): Keyframe[] {
+  const keyframes = playedKeyframes(frames).map((frame) => ({
+    ...frame,
+    offset: Number(frame.offset) * share,
+  }));
+  const last = keyframes.at(-1);
+  return last === undefined ? [] : [...keyframes, { ...last, offset: 1 }];
+}
+
+/** How long until the repeats' next run begins, in ms. */
+const untilRepeat = (repeats: Animation, everyMs: number) =>
+  everyMs - (Number(repeats.currentTime ?? 0) % everyMs);
+
+export function useRepeatedRun(layer: RefObject<View | null>, run: RepeatedRun): () => void {
+  const latest = useRef(run);
+  latest.current = run;
+  const repeats = useRef<Animation | null>(null);
+  const thrown = useRef<{ ownStart: number; back: ReturnType<typeof setTimeout> } | null>(null);
+  const backOnTime = useCallback(() => {
+    const throw_ = thrown.current;
+    if (throw_ === null) return;
+    clearTimeout(throw_.back);
+    thrown.current = null;
+    if (repeats.current !== null) repeats.current.startTime = throw_.ownStart;
+  }, []);
+  // Before the frame paints, so that the first showing already holds the repeats.
+  useLayoutEffect(() => {
+    const element = animatable(layer.current);
+    if (element === null) return;
+    const { frames, durationMs, everyMs, delayMs } = latest.current;
+    const motion = element.animate(repeatedKeyframes(frames, durationMs / everyMs), {
+      duration: everyMs,
+      iterations: Number.POSITIVE_INFINITY,
+    });
+    // Begun a loop before, resting, rather than waiting: the page runs an endless animation with a wait on its
+    // own thread, frame by frame.
+    motion.startTime = performance.now() + delayMs - everyMs;
+    repeats.current = motion;
+    return () => {
+      backOnTime();
+      motion.cancel();
+      repeats.current = null;
+    };
+  }, [layer, backOnTime]);
+  const { frames, durationMs, everyMs } = run;
+  useEffect(() => {
+    (repeats.current?.effect as KeyframeEffect | null | undefined)?.setKeyframes(
+      repeatedKeyframes(frames, durationMs / everyMs),
+    );
+  }, [frames, durationMs, everyMs]);
+  // A second animation of the same layer would keep both off the compositor: the repeats themselves jump.
+  return useCallback(() => {
+    backOnTime();
+    const motion = repeats.current;
+    if (motion === null || motion.startTime === null) return;
+    const { durationMs: duration, everyMs: every } = latest.current;
+    const wait = untilRepeat(motion, every);
+    const ownStart = Number(motion.startTime);
+    motion.startTime = performance.now();
+    thrown.current = { ownStart, back: setTimeout(backOnTime, Math.min(wait, duration)) };
+  }, [backOnTime]);
 }
 
 /**
