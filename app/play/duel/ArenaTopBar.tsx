@@ -1,12 +1,14 @@
-import { memo, type ReactElement } from 'react';
+import { memo, type ReactElement, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { toPersianDigits } from '../../../rules/index';
 import { duel } from '../../shell/services/strings/sections';
 import { bootTheme } from '../../shell/services/theme';
+import { useFromValue, type ValueSource } from '../../shell/services/valueStore';
 import { fonts } from '../../ui/designTokens';
 import { GradientFill } from '../../ui/GradientFill';
 import { Icon } from '../../ui/Icon';
 import { Item } from '../../ui/item/Item';
+import { ShownLabel, ShownWords, shownAs } from '../../ui/liveText';
 import { Text } from '../../ui/Text';
 import { candyTone, colors, palette, withAlpha } from '../../ui/tokens';
 import { clockText } from '../arena';
@@ -16,7 +18,8 @@ import { ArenaBarAdult } from '../plates/ArenaBarAdult';
 import { Pulse } from './Pulse';
 
 export interface ArenaTopBarProps {
-  seconds: number;
+  /** The turn's seconds left: a second draws the clock's text and label alone. */
+  seconds: ValueSource<number>;
   turnText: string;
   /** The clock pulses: the turn's last ten seconds of a running match, unless motion is reduced. */
   pulsing: boolean;
@@ -28,6 +31,9 @@ export interface ArenaTopBarProps {
 const URGENT_SECONDS = 10;
 const FAST_SECONDS = 3;
 
+/** How pressed the clock is: 0 calm, 1 urgent (10 seconds or fewer), 2 fast (3 or fewer). */
+const urgencyOf = (seconds: number) => (seconds <= FAST_SECONDS ? 2 : seconds <= URGENT_SECONDS ? 1 : 0);
+
 /** The board's top bar: leave, the turn clock, the combo and the mode label. */
 export const ArenaTopBar = memo(function ArenaTopBar({
   seconds,
@@ -37,12 +43,17 @@ export const ArenaTopBar = memo(function ArenaTopBar({
   mode,
   onLeave,
 }: ArenaTopBarProps) {
-  const urgent = seconds <= URGENT_SECONDS;
-  const clock = toPersianDigits(clockText(seconds));
-  const clockLabel = `${turnText} ${duel.seconds(seconds)}`;
+  // The bar is drawn again when the clock turns urgent or fast; each second in between changes two texts.
+  const urgency = useFromValue(seconds, urgencyOf);
+  const urgent = urgency > 0;
+  const clock = useMemo(() => shownAs(seconds, (left) => toPersianDigits(clockText(left))), [seconds]);
+  const clockLabel = useMemo(
+    () => shownAs(seconds, (left) => `${turnText} ${duel.seconds(left)}`),
+    [seconds, turnText],
+  );
   const ring = <ComboRing combo={combo} showLabel={false} />;
   const wrapClock = (plate: ReactElement) => (
-    <Pulse on={pulsing && urgent} fast={seconds <= FAST_SECONDS}>
+    <Pulse on={pulsing && urgent} fast={urgency === 2}>
       {plate}
     </Pulse>
   );
@@ -65,14 +76,16 @@ export const ArenaTopBar = memo(function ArenaTopBar({
       <LeaveButton onLeave={onLeave} />
       <View style={styles.clockArea}>
         {wrapClock(
-          <View role="timer" aria-label={clockLabel} style={styles.clock}>
+          <ShownLabel role="timer" label={clockLabel} style={styles.clock}>
             <GradientFill
               from={urgent ? candyTone.pink.light : candyTone.yellow.light}
               to={urgent ? colors.candy.pink : colors.candy.yellow}
             />
             {HOURGLASS}
-            <Text style={styles.clockText}>{clock}</Text>
-          </View>,
+            <Text style={styles.clockText}>
+              <ShownWords text={clock} />
+            </Text>
+          </ShownLabel>,
         )}
       </View>
       {ring}

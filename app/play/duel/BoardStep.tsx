@@ -32,7 +32,7 @@ import { useHeartbeat } from '../board/useHeartbeat';
 import { ChatDrawer } from '../chat/ChatDrawer';
 import { SpeechBubble } from '../chat/SpeechBubble';
 import type { DuelConnection } from '../duelSocket';
-import { boardSolved, type DuelAction, type DuelState, isMyTurn, turnSecondsLeft } from '../duelState';
+import { boardSolved, type DuelAction, type DuelState, isMyTurn } from '../duelState';
 import { GemBurst } from '../effects/GemBurst';
 import { LeaveGuard } from '../end/LeaveGuard';
 import { hudSides } from '../hud/hudSides';
@@ -40,7 +40,7 @@ import { MatchHud } from '../hud/MatchHud';
 import { ArenaBackground } from '../plates/ArenaBackground';
 import { ActionRow } from './ActionRow';
 import { ArenaTopBar, type ArenaTopBarProps } from './ArenaTopBar';
-import type { DuelClock } from './clock';
+import { type DuelClock, turnSeconds } from './clock';
 import { ItemButton } from './ItemButton';
 import { PowerButton } from './PowerButton';
 import {
@@ -369,12 +369,12 @@ interface TurnClockBarProps extends Omit<ArenaTopBarProps, 'seconds'> {
   ticks: boolean;
 }
 
-/** The top bar with the turn's clock: the one part of the board step that each second of a turn draws again. */
+/** The top bar with the turn's clock, whose seconds draw the clock's text and label alone. */
 function TurnClockBar({ clock, view, ticks, ...bar }: TurnClockBarProps) {
-  const seconds = useFromValue(clock, (now) => turnSecondsLeft(view, now));
+  const seconds = useMemo(() => turnSeconds(clock, view), [clock, view]);
   return (
     <>
-      <TickSound secs={seconds} on={ticks} />
+      <TickSound seconds={seconds} on={ticks} />
       <ArenaTopBar seconds={seconds} {...bar} />
     </>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BrassSquare } from '../../ui/BrassSquare';
 import { fonts } from '../../ui/designTokens';
 import { Item } from '../../ui/item/Item';
+import { ShownLabel, type ShownText, ShownWords } from '../../ui/liveText';
 import { Plate } from '../../ui/Plate';
 import { Text } from '../../ui/Text';
 import { CLOCK_PLATES, MODE_PLATE } from './palettes';
@@ -10,8 +11,10 @@ import { CLOCK_PLATES, MODE_PLATE } from './palettes';
 export interface ArenaBarAdultProps {
   leaveLabel: string;
   onLeave(): void;
-  clockLabel: string;
-  clock: string;
+  /** The clock's spoken label: a text, or one that follows the seconds without drawing the bar again. */
+  clockLabel: ShownText;
+  /** The clock as shown, a text or one that follows the seconds. */
+  clock: ShownText;
   urgent: boolean;
   combo?: ReactNode;
   mode: string;
@@ -39,10 +42,12 @@ export function ArenaBarAdult({
       to={palette.to}
       style={styles.clock}
     >
-      <View role="timer" aria-label={clockLabel}>
+      <ShownLabel role="timer" label={clockLabel}>
         {HOURGLASS}
-      </View>
-      <Text style={[styles.clockText, { color: palette.text }]}>{clock}</Text>
+      </ShownLabel>
+      <Text style={[styles.clockText, { color: palette.text }]}>
+        <ShownWords text={clock} />
+      </Text>
     </Plate>
   );
   return (
