@@ -167,6 +167,8 @@ export interface PlayedRun {
   easing?: readonly [number, number, number, number];
   /** Through the wait it stands at its first frame, rather than as its style puts it. */
   holdsFirst?: boolean;
+  /** A new value takes the layer afresh: the run cut short, and played again as on a layer just made. */
+  resetKey?: string | number;
 }
 
 export interface PlayedLayerProps extends LayerProps, PlayedRun {
@@ -211,6 +213,8 @@ export interface SettlingMotion {
   easing: readonly [number, number, number, number];
   /** Off, a new pose is taken at once. */
   running: boolean;
+  /** A new value takes the layer afresh: its pose at once, with no ease, as on a layer just made. */
+  resetKey?: string | number;
 }
 
 export interface SettlingLayerProps extends LayerProps, SettlingMotion {}
@@ -243,6 +247,11 @@ export interface FlippingFacesProps {
   running: boolean;
   /** Called once a turn has run to its end, or at once when not running; never for a turn cut short. */
   onTurned: (turned: boolean) => void;
+  /**
+   * A new value lays the faces down afresh, as a pair just made: as `turned` has them, with no turn, any turn
+   * under way cut short.
+   */
+  resetKey?: string | number;
 }
 
 /**

@@ -303,12 +303,13 @@ function playedKeyframes(moments: readonly PlayedFrame[]): Keyframe[] {
 
 export function usePlayedRun(
   layer: RefObject<View | null>,
-  { frames, durationMs, delayMs = 0, playKey, easing: runEase, holdsFirst = false }: PlayedRun,
+  { frames, durationMs, delayMs = 0, playKey, easing: runEase, holdsFirst = false, resetKey }: PlayedRun,
   over = false,
 ): void {
   const latest = useRef({ frames, durationMs, delayMs, runEase, holdsFirst, over });
   latest.current = { frames, durationMs, delayMs, runEase, holdsFirst, over };
   // Before the frame paints, so that a run starting with the layer's first showing starts from its first frame.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a layer taken afresh plays its run again
   useLayoutEffect(() => {
     const element = animatable(layer.current);
     if (playKey === 0 || element === null) return;
@@ -328,7 +329,7 @@ export function usePlayedRun(
       ...(adds ? { composite: 'add' as const } : {}),
     });
     return () => motion.cancel();
-  }, [layer, playKey]);
+  }, [layer, playKey, resetKey]);
 }
 
 export function PlayedLayer({ testID, style, children, ...run }: PlayedLayerProps) {
@@ -429,15 +430,25 @@ export function FlippingFaces({
   easing,
   running,
   onTurned,
+  resetKey,
 }: FlippingFacesProps) {
   const frontLayer = useRef<View>(null);
   const backLayer = useRef<View>(null);
   const seen = useRef(turned);
+  const dealt = useRef(resetKey);
   const turns = useRef<Animation[]>([]);
   const latest = useRef({ perspective, durationMs, delayMs, easing, running, onTurned });
   latest.current = { perspective, durationMs, delayMs, easing, running, onTurned };
   // Before the frame paints, so that the faces never show their new rest before the turn takes them there.
   useLayoutEffect(() => {
+    if (dealt.current !== resetKey) {
+      // Laid down afresh: the faces stand as `turned` has them, as in a pair just made.
+      dealt.current = resetKey;
+      seen.current = turned;
+      for (const turn of turns.current) turn.cancel();
+      turns.current = [];
+      return;
+    }
     if (seen.current === turned) return;
     seen.current = turned;
     const {
@@ -478,7 +489,7 @@ export function FlippingFaces({
     const [first] = turns.current;
     if (first) first.onfinish = report;
     else report();
-  }, [turned]);
+  }, [turned, resetKey]);
   useEffect(
     () => () => {
       for (const turn of turns.current) turn.cancel();
@@ -501,24 +512,29 @@ export function FlippingFaces({
 
 export function useSettlingLayer(
   layer: RefObject<View | null>,
-  { pose, settleMs, easing, running }: SettlingMotion,
+  { pose, settleMs, easing, running, resetKey }: SettlingMotion,
 ): void {
   const { transform, opacity } = loopFrame(pose, 0);
+  const dealt = useRef(resetKey);
   // Set before the frame paints, so that the ease starts in the frame that shows the change; the page retargets
   // an ease cut short from where it stands.
   useLayoutEffect(() => {
     const element = layer.current as unknown as HTMLElement | null;
     if (element?.style === undefined) return;
-    element.style.transition = running
-      ? ['transform', 'opacity']
-          .map((name) => `${name} ${settleMs}ms cubic-bezier(${easing.join(', ')})`)
-          .join(', ')
-      : 'none';
+    // Taken afresh, the layer stands in its pose at once, as one just made; its next pose eases again.
+    const fresh = dealt.current !== resetKey;
+    dealt.current = resetKey;
+    element.style.transition =
+      running && !fresh
+        ? ['transform', 'opacity']
+            .map((name) => `${name} ${settleMs}ms cubic-bezier(${easing.join(', ')})`)
+            .join(', ')
+        : 'none';
     // A layer made at an ease's start and dropped at its end would lay out the page's layers anew both times.
     element.style.willChange = running ? 'transform' : '';
     element.style.transform = String(transform);
     element.style.opacity = opacity === undefined ? '' : String(opacity);
-  }, [layer, transform, opacity, settleMs, easing, running]);
+  }, [layer, transform, opacity, settleMs, easing, running, resetKey]);
 }
 
 export function SettlingLayer({ style, children, ...motion }: SettlingLayerProps) {

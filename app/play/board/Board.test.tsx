@@ -65,6 +65,8 @@ beforeEach(() => {
     const verdict = verdictOf(keyframes as Keyframe[]);
     const { delay } = options as KeyframeAnimationOptions;
     if (verdict) log.push(`verdict ${verdict} after ${delay}`);
+    if ((keyframes as Keyframe[]).some((frame) => String(frame.transform).includes('rotateY')))
+      log.push('turn');
     return { cancel: () => {} } as Animation;
   } as HTMLElement['animate'];
 });
@@ -197,6 +199,59 @@ describe('Board taps', () => {
     expect(shapes.length).toBeLessThanOrEqual(16 + 9);
   });
 
+  const NEXT = [card('salt', 'نمک'), card('oil', 'روغن'), card('egg', 'تخم‌مرغ'), card('sugar', 'شکر')];
+  const names = (cards: readonly BoardCard[]) => cards.map(({ nameFa }) => nameFa);
+
+  it.each([
+    ['face up', false, NEXT],
+    ['face down', true, NEXT],
+    ['after half the cards left', false, [CARDS[1], NEXT[0], CARDS[3], NEXT[1]] as BoardCard[]],
+  ])(
+    'deals a next board %s into the cells standing, each as a cell made for its card',
+    async (_, faceDown, next) => {
+      const frames: FrameRequestCallback[] = [];
+      vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+      const selection = createSelectionStore(['bread']);
+      const board = await drawBoard({ selection });
+      await drawn();
+      const before = screen.getAllByRole('button');
+      // The cards of a solved pair leave; their cells wait, hidden, for the next cards.
+      act(() => board.rerender({ selection, cards: [CARDS[1], CARDS[3]] as BoardCard[] }));
+      expect(screen.getAllByRole('button')).toEqual([before[1], before[3]]);
+      act(() => selection.set([]));
+      log.length = 0;
+      act(() => board.rerender({ selection, cards: next, faceDown }));
+      // In the order shown: the page's own order follows a frame at a time.
+      const after = screen
+        .getAllByRole('button')
+        .sort((a, b) => Number(a.parentElement?.style.order) - Number(b.parentElement?.style.order));
+      expect(after.filter((button) => before.includes(button))).toHaveLength(before.length);
+      // No turn for a card that was never face up, no press pose eased off from the card before it.
+      expect(log).toEqual([]);
+      next.forEach((card, index) => {
+        const button = after[index] as HTMLElement;
+        expect(button.getAttribute('aria-selected')).toBe('false');
+        if (!CARDS.includes(card)) expect(button.style.transition).toBe('none');
+      });
+      if (faceDown) {
+        expect(after.map((button) => button.getAttribute('aria-label'))).toEqual(next.map(() => BACK));
+        expect(screen.queryByText('نمک')).toBeNull();
+        act(() => {
+          for (const frame of frames.splice(0)) frame(performance.now());
+        });
+        await waitFor(() => expect(document.body.textContent).toContain('نمک'));
+        // Turned up, the cards sweep up as a board dealt face down does.
+        act(() => board.rerender({ selection, cards: next }));
+        expect(log).toEqual(next.flatMap(() => ['turn', 'turn']));
+      } else {
+        expect(after.map((button) => button.textContent)).toEqual(names(next));
+      }
+      // A pick eases the card into its press again.
+      act(() => selection.set([next[0]?.id as string]));
+      expect(after[0]?.style.transition).not.toBe('none');
+    },
+  );
+
   it('names every face-down card as a turned card', async () => {
     await drawBoard({ faceDown: true });
     const backs = await waitFor(() => screen.getAllByLabelText(BACK));
@@ -231,11 +286,21 @@ describe('Board verdicts', () => {
     expect(nameDraws.count).toBe(drawnNames);
   });
 
-  it('plays the standing verdict on a card added while it is set', async () => {
-    const board = await drawBoard({ cards: CARDS.slice(1), verdict: guess(7) });
+  const [, bread, rice, tea] = CARDS as [BoardCard, BoardCard, BoardCard, BoardCard];
+
+  it.each([
+    ['added while it is set', [[bread, rice, tea], CARDS], ['verdict wrong after 45']],
+    [
+      'come back into a cell another card left',
+      [CARDS, [bread, tea], [rice, bread, tea]],
+      ['verdict wrong after 0'],
+    ],
+  ])('plays the standing verdict on a card %s', async (_, boards, played) => {
+    const [first, ...later] = boards as BoardCard[][];
+    const board = await drawBoard({ cards: first, verdict: guess(7) });
     await drawn();
     log.length = 0;
-    act(() => board.rerender({ cards: CARDS, verdict: guess(7) }));
-    expect(log).toEqual(['verdict wrong after 45']);
+    for (const cards of later) act(() => board.rerender({ cards, verdict: guess(7) }));
+    expect(log).toEqual(played);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { GROUP_SIZE } from '../../../rules/index';
 import { fontScale } from '../../platform/fontScale';
@@ -6,6 +6,7 @@ import { shownAt, usePageOrder } from '../../platform/pageOrder';
 import { usePrefs } from '../../shell/services/prefs';
 import { playSfx } from '../../shell/services/sound';
 import { useTheme } from '../../shell/services/theme';
+import { type BoardCell, dealCells } from './boardCells';
 import type { BoardCard, BoardSolvedRow, BoardVerdict } from './boardRecords';
 import { CardCell } from './CardCell';
 import { cardMetrics, cellWidth, PICTURE_FRAME } from './cardMetrics';
@@ -92,38 +93,74 @@ export function Board({
   }, []);
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const rowTexts = useMemo(() => solved.map((row) => solvedRowText(row, names)), [solved, names]);
+  const dealt = useDealtCells(cards);
   // Drawn once for each change of what they show, so that a card moved in the page is not drawn again for it.
-  const cells = useMemo(
+  const cells = useMemo(() => {
+    const keys = new Map(dealt.map((cell) => [cell.id, cell.key]));
+    return new Map(
+      cards.map((card, index): [string, PlacedCell] => {
+        // Only the cards of the guess hear of its verdict, so the rest are not drawn again for it.
+        const delay = verdict && verdictDelay(verdict.ids, card.id);
+        const key = keys.get(card.id) as number;
+        const face = (
+          <CardCell
+            key={key}
+            card={card}
+            metrics={metrics}
+            selection={selection}
+            skin={skin}
+            disabled={disabled}
+            faceDown={faceDown}
+            hinted={hinted.includes(card.id)}
+            nudged={nudged.includes(card.id)}
+            muted={muted}
+            verdictKey={delay === undefined ? undefined : verdict?.n}
+            verdictWrong={delay !== undefined && verdict?.kind === 'wrong'}
+            verdictDelay={delay}
+            index={index}
+            reduceMotion={reduceMotion}
+            onToggle={tap}
+          />
+        );
+        const cell = (
+          <View key={key} style={shownAt(index)}>
+            {face}
+          </View>
+        );
+        return [card.id, { key, face, cell }];
+      }),
+    );
+  }, [
+    cards,
+    dealt,
+    metrics,
+    selection,
+    skin,
+    disabled,
+    faceDown,
+    hinted,
+    nudged,
+    muted,
+    verdict,
+    reduceMotion,
+    tap,
+  ]);
+  // A cell whose card has left stands hidden as its card left it, not drawn again, for the next card to come:
+  // changing a cell's card costs the page far less than a cell made anew.
+  const lastFaces = useRef(new Map<number, ReactElement>());
+  useLayoutEffect(() => {
+    for (const { key, face } of cells.values()) lastFaces.current.set(key, face);
+  }, [cells]);
+  const idle = useMemo(
     () =>
-      new Map(
-        cards.map((card, index) => {
-          // Only the cards of the guess hear of its verdict, so the rest are not drawn again for it.
-          const delay = verdict && verdictDelay(verdict.ids, card.id);
-          const cell = (
-            <View key={card.id} style={shownAt(index)}>
-              <CardCell
-                card={card}
-                metrics={metrics}
-                selection={selection}
-                skin={skin}
-                disabled={disabled}
-                faceDown={faceDown}
-                hinted={hinted.includes(card.id)}
-                nudged={nudged.includes(card.id)}
-                muted={muted}
-                verdictKey={delay === undefined ? undefined : verdict?.n}
-                verdictWrong={delay !== undefined && verdict?.kind === 'wrong'}
-                verdictDelay={delay}
-                index={index}
-                reduceMotion={reduceMotion}
-                onToggle={tap}
-              />
-            </View>
-          );
-          return [card.id, cell];
-        }),
-      ),
-    [cards, metrics, selection, skin, disabled, faceDown, hinted, nudged, muted, verdict, reduceMotion, tap],
+      dealt
+        .filter((cell) => cell.id === null)
+        .map(({ key }) => (
+          <View key={key} style={styles.idle}>
+            {lastFaces.current.get(key) ?? null}
+          </View>
+        )),
+    [dealt],
   );
   // A shuffle shows at once; the page's own order, which a screen reader reads, follows it a card a frame.
   const placed = usePageOrder(cards, cardKey);
@@ -144,7 +181,8 @@ export function Board({
       ))}
       {/* Held, the cards read as disabled through the grid, so that none of them is drawn again for it. */}
       <View style={styles.grid} aria-disabled={held || undefined}>
-        {placed.map((card) => cells.get(card.id))}
+        {/* One list, so that a cell keeps its key as its card comes and goes. */}
+        {[...placed.map((card) => cells.get(card.id)?.cell), ...idle]}
       </View>
     </View>
   );
@@ -153,4 +191,22 @@ export function Board({
 const styles = StyleSheet.create({
   board: { width: '100%', maxWidth: WIDTH_LIMIT, alignSelf: 'center', gap: GAP },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+  idle: { display: 'none' },
 });
+
+/** A card's cell as the board places it: the cell's key, the card drawn and the card in its place. */
+interface PlacedCell {
+  readonly key: number;
+  readonly face: ReactElement;
+  readonly cell: ReactElement;
+}
+
+/** The board's standing cells for `cards`, dealt again at each change of the cards or their order. */
+function useDealtCells(cards: readonly BoardCard[]): readonly BoardCell[] {
+  const [dealt, setDealt] = useState(() => dealCells([], cards.map(cardKey)));
+  const shown = cards.every((card, index) => dealt[index]?.id === card.id);
+  if (shown && (dealt[cards.length]?.id ?? null) === null) return dealt;
+  const next = dealCells(dealt, cards.map(cardKey));
+  setDealt(next);
+  return next;
+}

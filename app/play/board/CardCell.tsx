@@ -67,14 +67,26 @@ interface CardVerdict {
 
 /**
  * Whether the card draws its face: at once when it comes face up; dealt face down, once the board's backs have
- * been painted, in work that gives way to a tap, since the face is hidden until the card turns.
+ * been painted, in work that gives way to a tap, since the face is hidden until the card turns. A cell given
+ * another card draws that card's face as a cell made for it would.
  */
-function useFaceDrawn(faceDown: boolean): boolean {
-  const [drawn, setDrawn] = useState(!faceDown);
+function useFaceDrawn(faceDown: boolean, id: string): boolean {
+  const [drawnFor, setDrawnFor] = useState(faceDown ? null : id);
+  if (!faceDown && drawnFor !== id) setDrawnFor(id);
+  const drawn = drawnFor === id;
   useEffect(() => {
-    if (!drawn) return afterNextPaint(() => startTransition(() => setDrawn(true)));
-  }, [drawn]);
+    if (!drawn) return afterNextPaint(() => startTransition(() => setDrawnFor(id)));
+  }, [drawn, id]);
   return drawn || !faceDown;
+}
+
+/** Whether the card keeps its back: it comes with the turn down and stays until a turn up has run to its end. */
+function useBackKept(faceDown: boolean, id: string) {
+  const [back, setBack] = useState({ id, kept: faceDown });
+  if (back.id !== id) setBack({ id, kept: faceDown });
+  else if (faceDown && !back.kept) setBack({ id, kept: true });
+  const onTurned = useCallback((down: boolean) => down || setBack((now) => ({ ...now, kept: false })), []);
+  return { backKept: back.id === id ? back.kept : faceDown, onTurned };
 }
 
 function CardCellView(props: CardCellProps) {
@@ -95,11 +107,8 @@ function CardCellView(props: CardCellProps) {
     onToggle,
   } = props;
   const selected = useIsPicked(selection, card.id);
-  const faceDrawn = useFaceDrawn(faceDown);
-  // The back comes with the turn down and stays until a turn up has run to its end.
-  const [backKept, setBackKept] = useState(faceDown);
-  if (faceDown && !backKept) setBackKept(true);
-  const onTurned = useCallback((down: boolean) => down || setBackKept(false), []);
+  const faceDrawn = useFaceDrawn(faceDown, card.id);
+  const { backKept, onTurned } = useBackKept(faceDown, card.id);
   const look = useMemo(
     () => cardLook(skin, PALETTE, { selected, hinted, nudged, muted, faceDown }),
     [skin, selected, hinted, nudged, muted, faceDown],
@@ -116,18 +125,24 @@ function CardCellView(props: CardCellProps) {
   const unreachable = disabled || faceDown;
   const press = useHeldPress(unreachable, () => onToggle(card.id), true);
   // The press area is itself the layer that settles into the press and plays the shake or the pop over it,
-  // both on the page's compositor.
+  // both on the page's compositor; a cell given another card takes both afresh.
   const layer = useRef<View>(null);
   useSettlingLayer(layer, {
     pose: selected ? PRESS.picked : PRESS.rest,
     settleMs: selected ? PRESS.pickMs : PRESS.dropMs,
     easing: selected ? PRESS.pickEasing : PRESS.dropEasing,
     running: !reduceMotion,
+    resetKey: card.id,
   });
   const runs = verdict && (verdict.wrong ? VERDICT_RUNS.wrong : VERDICT_RUNS.right);
   usePlayedRun(
     layer,
-    { ...(runs?.card ?? NO_RUN), delayMs: verdict?.delayMs, playKey: verdict?.key ?? 0 },
+    {
+      ...(runs?.card ?? NO_RUN),
+      delayMs: verdict?.delayMs,
+      playKey: verdict?.key ?? 0,
+      resetKey: card.id,
+    },
     true,
   );
 
@@ -197,11 +212,13 @@ const CardBody = memo(function CardBody({
       easing={FLIP_EASING}
       running={turnRuns}
       onTurned={onTurned}
+      resetKey={face.card.id}
       front={
         <>
           {faceDrawn && <CardFace {...face} />}
           {verdict && flash && (
             <PlayedLayer
+              key={face.card.id}
               style={[styles.overlay, verdict.wrong ? styles.wrongFlash : styles.rightFlash]}
               {...flash}
               delayMs={verdict.delayMs}
@@ -212,7 +229,7 @@ const CardBody = memo(function CardBody({
       }
       back={
         backKept || faceDown ? (
-          <CardBackFace id={face.card.id} side={face.metrics?.height} run={faceDown} />
+          <CardBackFace key={face.card.id} id={face.card.id} side={face.metrics?.height} run={faceDown} />
         ) : null
       }
     />
