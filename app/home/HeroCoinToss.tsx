@@ -88,13 +88,14 @@ function CoinFlights({
 }: Omit<HeroCoinTossProps, 'enabled'> & { throwsAtOnce: boolean }) {
   const coin = coinGeometry(width, height);
   const rise = useMemo(() => coinRise(coin.rise), [coin.rise]);
-  const shown = useRef<View>(null);
-  const rising = useRef<View>(null);
+  // Shown and risen in one layer, its opacity and its shift two animations of it: every layer with a running
+  // animation is restyled in each of the page's frames, and at each touch.
+  const coinLayer = useRef<View>(null);
   const flipping = useRef<View>(null);
   const spark = useRef<View>(null);
   const throws = [
-    useFlights(shown, COIN_SHOWN),
-    useFlights(rising, rise),
+    useFlights(coinLayer, COIN_SHOWN),
+    useFlights(coinLayer, rise),
     useFlights(flipping, COIN_FLIPS),
     useFlights(spark, SPARK),
   ];
@@ -113,13 +114,11 @@ function CoinFlights({
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, { width, height }]} aria-hidden>
       <View
-        ref={shown}
+        ref={coinLayer}
         style={[styles.coinPlace, { left: coin.coinLeft, top: coin.coinTop, width: d, height: d }]}
       >
-        <View ref={rising} style={styles.fill}>
-          <View ref={flipping} style={styles.fill}>
-            <CoinFace diameter={d} />
-          </View>
+        <View ref={flipping} style={styles.fill}>
+          <CoinFace diameter={d} />
         </View>
       </View>
       <View ref={spark} style={[styles.spark, { left: coin.sparkLeft, top: coin.sparkTop }]}>
