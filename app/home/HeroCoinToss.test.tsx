@@ -92,4 +92,23 @@ describe('the coin toss', () => {
     act(() => vi.advanceTimersByTime(980));
     expect(asked.map(({ motion }) => motion.currentTime)).toEqual(Array(4).fill(6180 - 1800 + 980));
   });
+
+  it('raises the coin as high as a new box asks, keeping the timed tosses where they stand', () => {
+    const shown = render(toss(0));
+    shown.rerender(
+      <Activity mode="visible">
+        <HeroCoinToss width={130} height={142} tossKey={0} enabled />
+      </Activity>,
+    );
+    expect(asked).toHaveLength(4);
+    const changed = asked.flatMap(({ motion }) => {
+      const { mock } = (motion.effect as unknown as { setKeyframes: ReturnType<typeof vi.fn> }).setKeyframes;
+      return mock.calls.map(([frames]) => frames as Keyframe[]);
+    });
+    expect(changed).toHaveLength(1);
+    const highest = changed[0]?.map(
+      (frame) => String(frame.transform).match(/translate\(0px, (-?[\d.]+)px\)/)?.[1],
+    );
+    expect(Math.min(...(highest ?? []).map(Number))).toBeCloseTo(-0.4 * 142);
+  });
 });

@@ -360,6 +360,7 @@ export function useRepeatedRun(layer: RefObject<View | null>, run: RepeatedRun):
   const latest = useRef(run);
   latest.current = run;
   const repeats = useRef<Animation | null>(null);
+  const made = useRef(run);
   const thrown = useRef<{ ownStart: number; back: ReturnType<typeof setTimeout> } | null>(null);
   const backOnTime = useCallback(() => {
     const throw_ = thrown.current;
@@ -372,7 +373,8 @@ export function useRepeatedRun(layer: RefObject<View | null>, run: RepeatedRun):
   useLayoutEffect(() => {
     const element = animatable(layer.current);
     if (element === null) return;
-    const { frames, durationMs, everyMs, delayMs } = latest.current;
+    made.current = latest.current;
+    const { frames, durationMs, everyMs, delayMs } = made.current;
     const motion = element.animate(repeatedKeyframes(frames, durationMs / everyMs), {
       duration: everyMs,
       iterations: Number.POSITIVE_INFINITY,
@@ -389,6 +391,9 @@ export function useRepeatedRun(layer: RefObject<View | null>, run: RepeatedRun):
   }, [layer, backOnTime]);
   const { frames, durationMs, everyMs } = run;
   useEffect(() => {
+    const before = made.current;
+    if (before.frames === frames && before.durationMs === durationMs && before.everyMs === everyMs) return;
+    made.current = { ...before, frames, durationMs, everyMs };
     (repeats.current?.effect as KeyframeEffect | null | undefined)?.setKeyframes(
       repeatedKeyframes(frames, durationMs / everyMs),
     );
