@@ -78,6 +78,20 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+describe('Board layout', () => {
+  it('draws its cards sized, with their faces, in its first drawing where it is laid out, before any layout report', async () => {
+    // The board's box has its width, but no layout report ever comes: the first drawing must size the cards.
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    vi.stubGlobal('ResizeObserver', undefined);
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(360);
+    await drawBoard({});
+    const tea = cardNamed('چای');
+    expect(parseFloat(tea.style.width)).toBeGreaterThan(0);
+    expect(tea.textContent).toBe('چای');
+  });
+});
+
 describe('Board taps', () => {
   it('plays "deselect" on a picked card and "select" on another, then reports the id', async () => {
     await drawBoard({ selection: fixedSelection(['milk']) });

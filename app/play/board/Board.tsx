@@ -1,11 +1,12 @@
 import { type ReactElement, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GROUP_SIZE } from '../../../rules/index';
 import { fontScale } from '../../platform/fontScale';
 import { shownAt, usePageOrder } from '../../platform/pageOrder';
 import { usePrefs } from '../../shell/services/prefs';
 import { playSfx } from '../../shell/services/sound';
 import { useTheme } from '../../shell/services/theme';
+import { useMeasuredSize } from '../../ui/measuredSize';
 import { type BoardCell, dealCells } from './boardCells';
 import type { BoardCard, BoardSolvedRow, BoardVerdict } from './boardRecords';
 import { CardCell } from './CardCell';
@@ -73,7 +74,9 @@ export function Board({
   verdict,
   faceDown = false,
 }: BoardProps) {
-  const [width, setWidth] = useState(0);
+  // Read before the first paint where the board is laid out, so its first frame already shows sized cards.
+  const [size, measure, box] = useMeasuredSize();
+  const width = size?.width ?? 0;
   const [firstLevels] = useState(() => new Set(solved.map((row) => row.level)));
   const skin = useTheme();
   const { reduceMotion } = usePrefs();
@@ -91,7 +94,6 @@ export function Board({
     playSfx(board.selection.get().includes(id) ? 'deselect' : 'select');
     board.onToggle(id);
   }, []);
-  const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const rowTexts = useMemo(() => solved.map((row) => solvedRowText(row, names)), [solved, names]);
   const dealt = useDealtCells(cards);
   // Drawn once for each change of what they show, so that a card moved in the page is not drawn again for it.
@@ -166,7 +168,7 @@ export function Board({
   const placed = usePageOrder(cards, cardKey);
 
   return (
-    <View style={styles.board} onLayout={measure}>
+    <View ref={box} style={styles.board} onLayout={measure}>
       {solved.map((row, i) => (
         <SolvedRow
           key={row.level}
