@@ -175,14 +175,18 @@ function watchBoards(lines: Record<number, readonly string[]>): void {
 
 /**
  * Installed just before a tap: the frame after the lift that first shows `count` of `selector`. Only what is
- * laid out counts, since a screen may be kept drawn out of sight (the hub under a board) until it is shown.
+ * laid out with a size counts, since a screen may be kept drawn out of sight (the hub under a board) until it
+ * is shown, and a board's cards stand empty, of no height, until the board knows its width.
  */
 function awaitDrawn([selector, count]: readonly [string, number]): void {
   window.__drawn = new Promise((done) => {
     let start = Number.NaN;
     addEventListener('pointerup', (event) => (start = event.timeStamp), { capture: true, once: true });
-    const shown = () =>
-      [...document.querySelectorAll(selector)].filter((each) => each.getClientRects().length > 0);
+    const sized = (each: Element) => {
+      const box = each.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    };
+    const shown = () => [...document.querySelectorAll(selector)].filter(sized);
     const observer = new MutationObserver(() => {
       if (Number.isNaN(start) || shown().length < count) return;
       observer.disconnect();
