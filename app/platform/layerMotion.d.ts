@@ -220,8 +220,8 @@ export interface SettlingMotion {
 export interface SettlingLayerProps extends LayerProps, SettlingMotion {}
 
 /**
- * A layer eased by the page from pose to pose as they change: a press, a lift. While `running`, it keeps a
- * compositor layer of its own between eases.
+ * A layer eased by the page from pose to pose as they change: a press, a lift. It has a compositor layer of its
+ * own only while an ease runs, so that a board of them at rest is painted as one.
  */
 export function SettlingLayer(props: SettlingLayerProps): ReactElement;
 

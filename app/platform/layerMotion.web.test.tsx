@@ -296,7 +296,7 @@ describe('a settling layer', () => {
   const EASE = [0.34, 1.7, 0.5, 1] as const;
   const layerOf = (shown: ReturnType<typeof render>) => shown.container.firstElementChild as HTMLElement;
 
-  it("eases to each new pose on the page's own transition, on a layer it keeps, and takes it at once when not running", () => {
+  it("eases to each new pose on the page's own transition, keeping no layer at rest, and takes it at once when not running", () => {
     const draw = (pose: object, running: boolean) => (
       <SettlingLayer pose={pose} settleMs={340} easing={EASE} running={running} />
     );
@@ -305,7 +305,7 @@ describe('a settling layer', () => {
     const layer = layerOf(shown);
     expect(layer.style.transform).toBe('translate(0px, 2px) rotate(0deg) scale(0.96, 0.96)');
     expect(layer.style.transition).toContain('transform 340ms cubic-bezier(0.34, 1.7, 0.5, 1)');
-    expect(layer.style.willChange).toBe('transform');
+    expect(layer.style.willChange).toBe('');
     shown.rerender(draw({}, false));
     expect(layer.style.transition).toBe('none');
     expect(layer.style.willChange).toBe('');

@@ -535,8 +535,6 @@ export function useSettlingLayer(
             .map((name) => `${name} ${settleMs}ms cubic-bezier(${easing.join(', ')})`)
             .join(', ')
         : 'none';
-    // A layer made at an ease's start and dropped at its end would lay out the page's layers anew both times.
-    element.style.willChange = running ? 'transform' : '';
     element.style.transform = String(transform);
     element.style.opacity = opacity === undefined ? '' : String(opacity);
   }, [layer, transform, opacity, settleMs, easing, running, resetKey]);
