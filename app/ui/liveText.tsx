@@ -6,11 +6,6 @@ import { useFromValue, type ValueSource } from '../shell/services/valueStore';
 /** A text as shown: fixed, or following a source. */
 export type ShownText = string | ValueSource<string>;
 
-/** The source's values as texts, each made by `format`: a text that follows it. */
-export function shownAs<V>(source: ValueSource<V>, format: (value: V) => string): ValueSource<string> {
-  return { get: () => format(source.get()), subscribe: source.subscribe };
-}
-
 const FIXED: ValueSource<string> = { get: () => '', subscribe: () => () => {} };
 const itself = (text: string) => text;
 

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { toPersianDigits } from '../../../rules/index';
 import { duel } from '../../shell/services/strings/sections';
 import { bootTheme } from '../../shell/services/theme';
-import { useFromValue, type ValueSource } from '../../shell/services/valueStore';
+import { followedAs, useFromValue, type ValueSource } from '../../shell/services/valueStore';
 import { fonts } from '../../ui/designTokens';
 import { GradientFill } from '../../ui/GradientFill';
 import { Icon } from '../../ui/Icon';
 import { Item } from '../../ui/item/Item';
-import { ShownLabel, ShownWords, shownAs } from '../../ui/liveText';
+import { ShownLabel, ShownWords } from '../../ui/liveText';
 import { Text } from '../../ui/Text';
 import { candyTone, colors, palette, withAlpha } from '../../ui/tokens';
 import { clockText } from '../arena';
@@ -46,9 +46,9 @@ export const ArenaTopBar = memo(function ArenaTopBar({
   // The bar is drawn again when the clock turns urgent or fast; each second in between changes two texts.
   const urgency = useFromValue(seconds, urgencyOf);
   const urgent = urgency > 0;
-  const clock = useMemo(() => shownAs(seconds, (left) => toPersianDigits(clockText(left))), [seconds]);
+  const clock = useMemo(() => followedAs(seconds, (left) => toPersianDigits(clockText(left))), [seconds]);
   const clockLabel = useMemo(
-    () => shownAs(seconds, (left) => `${turnText} ${duel.seconds(left)}`),
+    () => followedAs(seconds, (left) => `${turnText} ${duel.seconds(left)}`),
     [seconds, turnText],
   );
   const ring = <ComboRing combo={combo} showLabel={false} />;

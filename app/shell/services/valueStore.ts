@@ -31,6 +31,11 @@ export function createValueStore<T>(initial: T): ValueStore<T> {
   };
 }
 
+/** What `read` makes of the source's values, as a source of its own that follows it. */
+export function followedAs<V, T>(source: ValueSource<V>, read: (value: V) => T): ValueSource<T> {
+  return { get: () => read(source.get()), subscribe: source.subscribe };
+}
+
 /** The source's value, drawn again in the calling view alone each time it changes. */
 export const useValue = <T>(source: ValueSource<T>): T => useSyncExternalStore(source.subscribe, source.get);
 
