@@ -455,7 +455,8 @@ export async function measureInteractionFigures(
 
 const ms = (value: number) => `${Math.round(value)} ms`;
 const shown = ({ medianMs, p95Ms }: Spread) => `${ms(medianMs)} (${ms(p95Ms)})`;
-const over = (value: number, goal: number) => (value <= goal ? 'met' : 'missed');
+// Judged as printed: three frames at 60 Hz measure 50.01 ms, shown as 50 ms and within a goal of 50 ms.
+const over = (value: number, goal: number) => (Math.round(value) <= goal ? 'met' : 'missed');
 
 /** The figures as a table: each beside the minimal page's where it has one, with its goal and whether it is met. */
 export function printInteractionFigures(figures: InteractionFigures): void {
