@@ -29,11 +29,11 @@ export interface MainTreeProps {
 /** The root screen, the drawn-ahead one under it, and the strips, notes and sheets the shell lays over them. */
 export function MainTree({ view, ahead, friendsOn, myTrack }: MainTreeProps) {
   const inviteOverlay = useInviteLink(friendsOn);
-  const [box, measureBox] = useMeasuredSize();
+  const [box, measured] = useMeasuredSize();
   return (
     <>
       <NetStrip />
-      <View style={styles.screen} onLayout={measureBox}>
+      <View {...measured} style={styles.screen}>
         <ScreenBoxProvider value={box}>
           <RootScreen view={view} ahead={ahead} />
         </ScreenBoxProvider>

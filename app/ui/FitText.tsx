@@ -1,18 +1,13 @@
-import { useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  type StyleProp,
-  StyleSheet,
-  type TextProps,
-  type TextStyle,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { type StyleProp, StyleSheet, type TextProps, type TextStyle } from 'react-native';
+import { useBoxSize } from '../platform/boxSize';
 import { textSizeFactor } from '../platform/fontScale';
 import { measureTextWidth, type TextFont } from '../platform/textWidth';
 import { fitLinesScale, fitScale, wrappedLines } from './fitText';
-import { Text } from './Text';
+import { Text, type TextInstance } from './Text';
 import { TOOLKIT_FONT_SIZE } from './textScale';
 
-export interface FitTextProps extends Omit<TextProps, 'children' | 'numberOfLines'> {
+export interface FitTextProps extends Omit<TextProps, 'children' | 'numberOfLines' | 'onLayout'> {
   children: string;
   /** The least share of its font size the text shrinks to; past it the line ends in an ellipsis. */
   floor: number;
@@ -81,37 +76,30 @@ export function FitText({
   lines = 1,
   room: given,
   style,
-  onLayout,
   ...props
 }: FitTextProps) {
-  const [measured, setRoom] = useState<number>();
-  const room = given ?? measured;
+  const [laidOut, setRoom] = useState<number>();
+  const room = given ?? laidOut;
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const font = fontOf(flat);
   const natural = measureTextWidth(children, font);
+  const box = useRef<TextInstance>(null);
+  const roomWatch = useBoxSize(
+    box,
+    natural === undefined || given !== undefined ? undefined : ({ width }) => setRoom(width),
+  );
   // At a larger text size a line may shrink back as far as its floor at the default size, never further.
   const floor = ownFloor / Math.max(1, textSizeFactor());
 
   if (natural === undefined) {
     return (
-      <Text
-        {...props}
-        onLayout={onLayout}
-        style={style}
-        numberOfLines={lines}
-        adjustsFontSizeToFit
-        minimumFontScale={floor}
-      >
+      <Text {...props} style={style} numberOfLines={lines} adjustsFontSizeToFit minimumFontScale={floor}>
         {children}
       </Text>
     );
   }
   // A pixel of slack: the page may round the line a little wider than the canvas measured it.
   const width = Math.ceil(natural) + 1;
-  const measure = (event: LayoutChangeEvent) => {
-    setRoom(event.nativeEvent.layout.width);
-    onLayout?.(event);
-  };
   const scale = lines === 1 ? fitScale(room, width, floor) : wrapScale(children, font, room, lines, floor);
   // A word wider than the room even at the floor would be broken across lines, letters apart: one line then,
   // ending in the cut mark.
@@ -121,7 +109,8 @@ export function FitText({
   return (
     <Text
       {...props}
-      onLayout={given === undefined ? measure : onLayout}
+      ref={box}
+      {...roomWatch}
       numberOfLines={shownLines}
       // The size as styled, shrunk: the app's Text brings it to the player's text size as it measured.
       style={[

@@ -1,13 +1,19 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import type { TextProps } from 'react-native';
+import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import type { Text as TextInstance, TextProps } from 'react-native';
 import { StyleSheet, ToolkitText } from '../platform/bootToolkit';
+import { useBoxSize } from '../platform/boxSize';
 import { textSizeFactor } from '../platform/fontScale';
 import { NO_TEXT_SHADOW, needsShadowCleared } from '../shell/services/darkText';
 import { bootTheme } from '../shell/services/theme';
 import { cutToWidth } from './cutText';
 import { scaledTextSizes } from './textScale';
 
+/** What a ref given to the app's Text holds. */
+export type { TextInstance };
+
 export interface AppTextProps extends TextProps {
+  /** The toolkit's text behind it, as a ref object: a player's text reads its own box through it too. */
+  readonly ref?: RefObject<TextInstance | null>;
   /**
    * Another player's text (a name, a message): set apart from the line around it, so that its digits and
    * Latin letters keep their order, and when cut to one line it is cut at its end, where a reader stops.
@@ -51,16 +57,23 @@ const OWN_DIRECTION = { dir: 'auto' } as TextProps;
  * which in a right-to-left line falls at the start of a number («_۱۳۷۰» shows «_۷۰…»): on the web such a
  * text is cut here instead, by its characters, from its end.
  */
-function PlayerText({ children, numberOfLines, onLayout, ...props }: TextProps) {
+function PlayerText({
+  children,
+  numberOfLines,
+  onLayout,
+  ref,
+  ...props
+}: Omit<AppTextProps, 'player' | 'code'>) {
   const text = typeof children === 'string' ? children : null;
   const cutting = numberOfLines === 1 && text !== null;
-  const node = useRef<unknown>(null);
+  const own = useRef<TextInstance>(null);
+  const node = ref ?? own;
   const [cut, setCut] = useState<string | null>(null);
   const cutToBox = useCallback(() => {
     const element = node.current;
     if (!cutting || typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement)) return;
     setCut(cutToWidth(text, element));
-  }, [cutting, text]);
+  }, [cutting, text, node]);
   useLayoutEffect(cutToBox, [cutToBox]);
   // A face that arrives after the first draw changes the text's width: cut it again in the face it is drawn in.
   useLayoutEffect(() => {
@@ -68,17 +81,9 @@ function PlayerText({ children, numberOfLines, onLayout, ...props }: TextProps) 
     fonts?.addEventListener('loadingdone', cutToBox);
     return () => fonts?.removeEventListener('loadingdone', cutToBox);
   }, [cutting, cutToBox]);
+  const cutWatch = useBoxSize(node, cutting ? cutToBox : undefined, onLayout);
   return (
-    <ToolkitText
-      {...props}
-      ref={node as never}
-      {...OWN_DIRECTION}
-      numberOfLines={numberOfLines}
-      onLayout={(event) => {
-        cutToBox();
-        onLayout?.(event);
-      }}
-    >
+    <ToolkitText {...props} ref={node} {...OWN_DIRECTION} numberOfLines={numberOfLines} {...cutWatch}>
       {cut ?? children}
     </ToolkitText>
   );

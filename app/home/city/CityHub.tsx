@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  type LayoutChangeEvent,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { usePrefs } from '../../shell/services/prefs';
 import { SEPARATOR } from '../../shell/services/strings/compose';
 import { hub, kit } from '../../shell/services/strings/sections';
@@ -16,6 +8,7 @@ import { Attention } from '../../ui/Attention';
 import { Character } from '../../ui/character/Character';
 import { GradientFill } from '../../ui/GradientFill';
 import { EDGE_RIGHT, NATIVE_DRIVER, TEXT_RIGHT } from '../../ui/layout';
+import { type MeasuredBox, type Size, useMeasuredSize } from '../../ui/measuredSize';
 import { PageBack } from '../../ui/PageBack';
 import { pagePlates } from '../../ui/pagePlates';
 import { SheetClose } from '../../ui/SheetClose';
@@ -44,22 +37,12 @@ export interface CityHubProps {
 const TAG_WIDTH = 140;
 const SHEET_CLOSE_MS = 280;
 
-interface Size {
-  readonly width: number;
-  readonly height: number;
-}
-
-/** The hub's own size, replaced only when its width or height really changes. */
-function useHubSize(): [Size, (event: LayoutChangeEvent) => void] {
-  const window = useWindowDimensions();
-  const [measured, setMeasured] = useState<Size | null>(null);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setMeasured((known) =>
-      known && known.width === width && known.height === height ? known : { width, height },
-    );
-  }, []);
-  return [measured ?? { width: window.width, height: window.height }, onLayout];
+/** The hub's own size: the window's until it is measured. */
+function useHubSize(): [Size, MeasuredBox] {
+  const { width, height } = useWindowDimensions();
+  const windowSize = useMemo(() => ({ width, height }), [width, height]);
+  const [size, measured] = useMeasuredSize({ known: windowSize });
+  return [size ?? windowSize, measured];
 }
 
 /** The bazaar map: a tap on a building raises its sheet, whose enter button hands the building's action on. */
@@ -67,7 +50,7 @@ export function CityHub({ onClose, onEnter, features, dailyReady }: CityHubProps
   useHardwareBack(onClose);
   const adult = useTheme() === 'adult';
   const { reduceMotion } = usePrefs();
-  const [size, onLayout] = useHubSize();
+  const [size, measured] = useHubSize();
   const [selected, setSelected] = useState<HubBuilding | null>(null);
   const progress = useRef(new Animated.Value(0)).current;
   const fit = useMemo(() => mapFit(size.width, size.height), [size]);
@@ -113,7 +96,7 @@ export function CityHub({ onClose, onEnter, features, dailyReady }: CityHubProps
   const drop = Math.max(300, 0.4 * size.height);
 
   return (
-    <View style={styles.layer} onLayout={onLayout}>
+    <View {...measured} style={styles.layer}>
       <CitySky night={adult} band={42 * fit.scale} />
       <CityMap fit={fit} adult={adult} selected={selected?.key ?? null} animated={!reduceMotion} />
       {HUB_BUILDINGS.map((b) => {

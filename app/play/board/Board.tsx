@@ -75,7 +75,7 @@ export function Board({
   faceDown = false,
 }: BoardProps) {
   // Read before the first paint where the board is laid out, so its first frame already shows sized cards.
-  const [size, measure, box] = useMeasuredSize();
+  const [size, measured] = useMeasuredSize({ early: true });
   const width = size?.width ?? 0;
   const [firstLevels] = useState(() => new Set(solved.map((row) => row.level)));
   const skin = useTheme();
@@ -168,7 +168,7 @@ export function Board({
   const placed = usePageOrder(cards, cardKey);
 
   return (
-    <View ref={box} style={styles.board} onLayout={measure}>
+    <View {...measured} style={styles.board}>
       {solved.map((row, i) => (
         <SolvedRow
           key={row.level}

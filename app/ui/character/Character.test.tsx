@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import Svg from 'react-native-svg';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GENERATED_WEAR_SLOT_OF } from '../../../rules/economy/wear';
+import { boxesLaidOutByHand } from '../../platform/boxSizeTestSupport';
 import { setPref } from '../../shell/services/prefs';
 import { Character, type CharacterProps } from './Character';
 import { characterLook } from './characterLook';
@@ -225,6 +226,20 @@ describe('drawing and motion', () => {
       expect(animate.mock.calls.length > 0).toBe(moving);
     } finally {
       delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    }
+  });
+
+  it.each<[string, CharacterProps, number]>([
+    ['a figure of a given size asks the page for no report of its box', { width: 200, height: 240 }, 0],
+    ['a figure sized by its parent watches its box', {}, 1],
+  ])('%s', (_, props, watched) => {
+    const page = boxesLaidOutByHand();
+    try {
+      render(<Character who="baqal" {...props} />);
+      expect(page.watched()).toHaveLength(watched);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
     }
   });
 

@@ -165,7 +165,8 @@ function MovingFigure({ L, box, filter, defs, art, delay, up }: MovingFigureProp
     () => (typeof width === 'number' && typeof height === 'number' ? { width, height } : undefined),
     [width, height],
   );
-  const [size, onLayout] = useMeasuredSize(given);
+  const [measured, measuredBox] = useMeasuredSize({ watching: given === undefined });
+  const size = given ?? measured;
   const place = useMemo(
     () => (size === undefined || held ? null : placeViewBox(L.viewBox, size.width, size.height)),
     [L.viewBox, size, held],
@@ -175,8 +176,8 @@ function MovingFigure({ L, box, filter, defs, art, delay, up }: MovingFigureProp
   return (
     <View
       {...ART_MARK}
+      {...measuredBox}
       style={box}
-      onLayout={onLayout}
       aria-hidden
       importantForAccessibility="no-hide-descendants"
     >

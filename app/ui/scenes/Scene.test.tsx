@@ -1,5 +1,6 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { boxesLaidOutByHand } from '../../platform/boxSizeTestSupport';
 import { layOutAt } from '../layoutTestSupport';
 import { Text } from '../Text';
 
@@ -138,6 +139,7 @@ describe('Scene', () => {
   });
 
   it('keeps the art it drew when its box is laid out, only placing the moving layers', async () => {
+    const page = boxesLaidOutByHand();
     const { Scene } = await startRun('play');
     const { container } = render(<Scene scene="bazaar" animated />);
     // The picture comes in a chunk of its own.
@@ -145,14 +147,10 @@ describe('Scene', () => {
     const drawn = Array.from(container.querySelectorAll('path'));
     const layers = () =>
       Array.from(container.querySelectorAll<HTMLElement>('div[style*="left:"][style*="width:"]'));
-    const box = Array.from(container.querySelectorAll('div')).find((div) => '__reactLayoutHandler' in div);
+    const [box] = page.watched();
 
-    // The box's layout, as the toolkit reports it.
-    act(() =>
-      (box as unknown as { __reactLayoutHandler(event: unknown): void }).__reactLayoutHandler({
-        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } },
-      }),
-    );
+    // The box's layout, as the page reports it.
+    act(() => page.layOut(box as Element, 360, 800));
     expect(layers().some((layer) => parseFloat(layer.style.width) > 0)).toBe(true);
     const kept = Array.from(container.querySelectorAll('path'));
     expect(kept.length).toBe(drawn.length);
@@ -160,16 +158,12 @@ describe('Scene', () => {
   });
 
   it('keeps its moving pieces placed while its box is hidden, so they stand in place when it shows again', async () => {
+    const page = boxesLaidOutByHand();
     const { Scene } = await startRun('play');
     const { container } = render(<Scene scene="bazaar" animated />);
     await waitFor(() => expect(container.querySelectorAll('path').length).toBeGreaterThan(0));
-    const box = Array.from(container.querySelectorAll('div')).find((div) => '__reactLayoutHandler' in div);
-    const report = (width: number, height: number) =>
-      act(() =>
-        (box as unknown as { __reactLayoutHandler(event: unknown): void }).__reactLayoutHandler({
-          nativeEvent: { layout: { x: 0, y: 0, width, height } },
-        }),
-      );
+    const [box] = page.watched();
+    const report = (width: number, height: number) => act(() => page.layOut(box as Element, width, height));
     const widths = () =>
       Array.from(
         container.querySelectorAll<HTMLElement>('div[style*="left:"][style*="width:"]'),

@@ -82,15 +82,14 @@ export function Scene({
   const { reduceMotion } = usePrefs();
   const moving = animated ?? !reduceMotion;
   const prefix = useSvgId('sc');
-  const [size, measure, box] = useMeasuredSize(knownSize);
+  const [size, measured] = useMeasuredSize({ known: knownSize, early: moving });
   const filter = wobble && !moving ? wobbleFilter(`${prefix}p`, SCENE_WOBBLE) : null;
   const Layers = picture && moving ? picture.Layers : undefined;
   if (picture && Layers)
     return (
       <View
         {...ART_MARK}
-        ref={box}
-        onLayout={measure}
+        {...measured}
         style={[styles.box, { width, height }]}
         aria-hidden
         importantForAccessibility="no-hide-descendants"
@@ -104,7 +103,7 @@ export function Scene({
   return (
     <View
       {...ART_MARK}
-      onLayout={measure}
+      {...measured}
       style={[styles.box, { width, height }]}
       aria-hidden
       importantForAccessibility="no-hide-descendants"

@@ -10,7 +10,7 @@ const WHEEL = { grabWheel, dragWheel, releaseWheel };
 
 /** The vault wheel's invisible touch ring over the door, in the scenes' cover fit. */
 export function WheelTouch() {
-  const [size, measure] = useMeasuredSize();
+  const [size, measured] = useMeasuredSize();
   const { reduceMotion } = usePrefs();
   const place = size && ringPlace(size.width, size.height);
   const reading = useRef<RingReading>({ radius: 0, reduceMotion }).current;
@@ -22,7 +22,7 @@ export function WheelTouch() {
   });
 
   return (
-    <View onLayout={measure} style={styles.layer}>
+    <View {...measured} style={styles.layer}>
       {place && (
         <View
           {...gestures}

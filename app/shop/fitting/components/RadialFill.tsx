@@ -17,12 +17,12 @@ export interface RadialFillProps {
 
 /** A radial gradient that fills its parent and lets touches through; its last colour until it is measured. */
 export const RadialFill = memo(function RadialFill({ stops, cx = 0.5, cy = 0.4, r = 0.75 }: RadialFillProps) {
-  const [size, measure] = useMeasuredSize();
+  const [size, measured] = useMeasuredSize();
   const id = useSvgId('rf');
   const last = stops.at(-1)?.[1] ?? 'transparent';
   const drawn = size !== undefined && size.width > 0 && size.height > 0;
   return (
-    <View onLayout={measure} style={[styles.fill, !drawn && { backgroundColor: last }]}>
+    <View {...measured} style={[styles.fill, !drawn && { backgroundColor: last }]}>
       {drawn && (
         <Svg width={size.width} height={size.height}>
           <Defs>
