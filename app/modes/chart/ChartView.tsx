@@ -1,10 +1,11 @@
-import { memo, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 import type { ChartScale } from '../../../rules/index';
 import { getChartRules } from '../../shell/services/chartRules';
 import { solo } from '../../shell/services/strings/sections';
 import { colors, fonts, palette, Text, withAlpha } from '../../ui';
+import { useMeasuredSize } from '../../ui/measuredSize';
 import { type ChartGroup, chartDataOf, chartGeometry, legendOf, MARGIN, PRICE_LABEL_DROP } from './geometry';
 
 export interface ChartViewProps {
@@ -17,18 +18,18 @@ const GRID = withAlpha(palette.onGround, 0.15);
 
 /** One group's prices over the years: a line and dots per product, price and year axes, the rule year's marker. */
 export const ChartView = memo(function ChartView({ group, scale, height = 230 }: ChartViewProps) {
-  const [width, setWidth] = useState(0);
+  const [size, measured] = useMeasuredSize();
+  const width = size?.width ?? 0;
   const data = useMemo(() => chartDataOf(group, getChartRules()), [group]);
   const drawing = useMemo(() => chartGeometry(data, scale, width, height), [data, scale, width, height]);
   const legend = useMemo(() => legendOf(data, colors.candy.yellow), [data]);
-  const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
     <View style={styles.column}>
       <View style={styles.chart}>
         {/* The axis names its unit once, so that its ticks are bare counts of it. */}
         {drawing ? <Text style={styles.unit}>{solo.price.unit}</Text> : null}
-        <View style={[styles.box, { height }]} onLayout={measure}>
+        <View {...measured} style={[styles.box, { height }]}>
           {drawing ? (
             <Svg width={width} height={height} aria-hidden>
               {drawing.prices.map((tick) => (

@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SweepingLayer, SwingingLayer } from '../../platform/layerMotion';
 import { EDGE_LEFT, GradientFill, SKIN_COLORS, withAlpha } from '../../ui';
+import { useMeasuredSize } from '../../ui/measuredSize';
 import { FillSlide } from './FillSlide';
 import { SPLASH_MOTIONS, type Swing, swingOf } from './motions';
 
@@ -22,13 +22,11 @@ const { shine: SHINE, rim: RIM } = SPLASH_MOTIONS;
 
 /** The adult skin's progress bar: a gold fill with a travelling shine under a pulsing rim. */
 export function GoldBar({ bar }: GoldBarProps) {
-  const [width, setWidth] = useState(0);
+  const [size, measured] = useMeasuredSize();
+  const width = size?.width ?? 0;
   return (
     <View style={styles.bar}>
-      <View
-        style={styles.track}
-        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      >
+      <View {...measured} style={styles.track}>
         <FillSlide bar={bar}>
           <View testID="splash-fill" style={styles.fill}>
             <GradientFill {...FILL} />

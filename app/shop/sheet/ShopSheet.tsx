@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { Shop, ShopItem } from '../../../rules/index';
 import { formatPersianNumber, shopSchema } from '../../../rules/index';
 import { swr } from '../../shell/services/services';
@@ -8,6 +8,7 @@ import { CoinPill } from '../../ui/CoinPill';
 import { GuideBubble } from '../../ui/character/GuideBubble';
 import { Item } from '../../ui/item/Item';
 import { pageTop } from '../../ui/layout';
+import { useMeasuredSize } from '../../ui/measuredSize';
 import { PageBack } from '../../ui/PageBack';
 import { pagePlates } from '../../ui/pagePlates';
 import { SkeletonRows } from '../../ui/SkeletonRows';
@@ -51,7 +52,7 @@ export function ShopSheet({ onClose, onBalance, realMoney = false }: ShopSheetPr
   const [note, setNote] = useState<string | null>(null);
   const [bubble, setBubble] = useState<string | null>(null);
   const [bought, setBought] = useState<ShopItem | null>(null);
-  const [listHeight, setListHeight] = useState(0);
+  const [listSize, measuredList] = useMeasuredSize();
   const [selectedPage, setSelectedPage] = useState(0);
   const open = useRef(true);
   // An item's own presses wait for its request: a second tap must not buy twice or ask two invoices.
@@ -151,8 +152,7 @@ export function ShopSheet({ onClose, onBalance, realMoney = false }: ShopSheetPr
     setSelectedPage(0);
   };
 
-  const measure = (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height);
-  const grid = shop ? shopPage(boostItems(shop), listHeight, realMoney, selectedPage) : null;
+  const grid = shop ? shopPage(boostItems(shop), listSize?.height ?? 0, realMoney, selectedPage) : null;
   const now = Date.now();
 
   return (
@@ -227,7 +227,7 @@ export function ShopSheet({ onClose, onBalance, realMoney = false }: ShopSheetPr
           text={bubble ?? shopText.baqalHello}
           onPress={bubble ? () => setBubble(null) : undefined}
         />
-        <View style={styles.list} onLayout={measure}>
+        <View {...measuredList} style={styles.list}>
           {tab !== 'boost' ? null : grid ? (
             <>
               <View style={styles.grid}>

@@ -1,8 +1,8 @@
-import { useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { fontScale } from '../../platform/fontScale';
 import { DARK, useDark } from '../adultSkin';
 import { TEXT_RIGHT } from '../layout';
+import { useMeasuredSize } from '../measuredSize';
 import { Text } from '../Text';
 import { roomForText } from '../textScale';
 import { colors, fonts } from '../tokens';
@@ -32,9 +32,8 @@ const stacksFace = (width: number, scale: number) =>
  */
 export function GuideBubble({ text, who = 'tilvan', onPress }: GuideBubbleProps) {
   const dark = useDark();
-  const [stacked, setStacked] = useState(false);
-  const measure = (event: LayoutChangeEvent) =>
-    setStacked(stacksFace(event.nativeEvent.layout.width, fontScale()));
+  const [size, measured] = useMeasuredSize();
+  const stacked = size !== undefined && stacksFace(size.width, fontScale());
   const row = [styles.row, stacked && styles.stacked, dark && styles.rowDark];
   const content = (
     <>
@@ -45,11 +44,11 @@ export function GuideBubble({ text, who = 'tilvan', onPress }: GuideBubbleProps)
     </>
   );
   return onPress ? (
-    <Pressable role="button" aria-label={text} onPress={onPress} onLayout={measure} style={row}>
+    <Pressable role="button" aria-label={text} onPress={onPress} {...measured} style={row}>
       {content}
     </Pressable>
   ) : (
-    <View accessible accessibilityRole="text" aria-label={text} onLayout={measure} style={row}>
+    <View accessible accessibilityRole="text" aria-label={text} {...measured} style={row}>
       {content}
     </View>
   );
