@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { LevelClaim, LevelRoad } from '../../../rules/index';
+import { useBoxSize } from '../../platform/boxSize';
 import { spyRender } from '../../platform/renderSpy';
 import { swr } from '../../shell/services/services';
 import { home, levels } from '../../shell/services/strings/sections';
@@ -45,6 +46,7 @@ export function LevelRoadPage({ onClose, onSettings, settingsBadge }: LevelRoadP
   const running = useRef(false);
   const open = useRef(true);
   const scroller = useRef<ScrollView>(null);
+  const scrollerWatch = useBoxSize(scroller, ({ height }) => setVisibleHeight(height));
 
   useEffect(() => {
     open.current = true;
@@ -147,10 +149,10 @@ export function LevelRoadPage({ onClose, onSettings, settingsBadge }: LevelRoadP
       </View>
       <ScrollView
         ref={scroller}
+        {...scrollerWatch}
         style={styles.scroll}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: ROAD_BOTTOM_SPACE }}
-        onLayout={(event) => setVisibleHeight(event.nativeEvent.layout.height)}
         onContentSizeChange={(_, height) => setContentHeight(height)}
       >
         {road && (
