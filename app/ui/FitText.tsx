@@ -35,12 +35,27 @@ function fontOf(style: TextStyle): TextFont {
 const wordWidths = (text: string, font: TextFont) =>
   text.split(/\s+/).map((word) => measureTextWidth(word, font) ?? 0);
 
-/** The scale at which `text` wraps into `lines` lines of `room`, from the widths of its words. */
-function wrapScale(text: string, font: TextFont, room: number | undefined, lines: number, floor: number) {
+/** Whether a line `natural` wide fits `room` whole, with the pixel of slack a wrapped line is given. */
+const fitsWhole = (natural: number, room: number) => natural <= room - 1;
+
+/**
+ * The scale at which `text`, `natural` wide on one line, wraps into `lines` lines of `room`, from the widths
+ * of its words, and the lines it then shows; a text that fits whole needs no word measured.
+ */
+function wrapFit(
+  text: string,
+  font: TextFont,
+  natural: number,
+  room: number | undefined,
+  lines: number,
+  floor: number,
+) {
+  if (room === undefined || fitsWhole(natural, room)) return { scale: 1, shownLines: lines };
   const words = wordWidths(text, font);
-  // The same pixel of slack as a single line's.
-  const slack = room === undefined ? undefined : room - 1;
-  return fitLinesScale(slack, words, measureTextWidth(' ', font) ?? 0, lines, floor);
+  const scale = fitLinesScale(room - 1, words, measureTextWidth(' ', font) ?? 0, lines, floor);
+  // A word wider than the room even at the floor would be broken across lines, letters apart: one line then,
+  // ending in the cut mark.
+  return { scale, shownLines: Math.max(...words) * scale > room ? 1 : lines };
 }
 
 /**
@@ -49,7 +64,9 @@ function wrapScale(text: string, font: TextFont, room: number | undefined, lines
  */
 export function wrappedLineCount(text: string, style: TextStyle, room: number): number | undefined {
   const font = fontOf(style);
-  if (measureTextWidth(text, font) === undefined) return undefined;
+  const natural = measureTextWidth(text, font);
+  if (natural === undefined) return undefined;
+  if (fitsWhole(natural, room)) return 1;
   // The same pixel of slack as the line's own fit.
   return wrappedLines(wordWidths(text, font), measureTextWidth(' ', font) ?? 0, room - 1);
 }
@@ -100,11 +117,10 @@ export function FitText({
   }
   // A pixel of slack: the page may round the line a little wider than the canvas measured it.
   const width = Math.ceil(natural) + 1;
-  const scale = lines === 1 ? fitScale(room, width, floor) : wrapScale(children, font, room, lines, floor);
-  // A word wider than the room even at the floor would be broken across lines, letters apart: one line then,
-  // ending in the cut mark.
-  const widest = lines === 1 ? 0 : Math.max(...wordWidths(children, font)) * scale;
-  const shownLines = room !== undefined && widest > room ? 1 : lines;
+  const { scale, shownLines } =
+    lines === 1
+      ? { scale: fitScale(room, width, floor), shownLines: 1 }
+      : wrapFit(children, font, natural, room, lines, floor);
   const lineHeight = flat.lineHeight === undefined ? undefined : flat.lineHeight * scale;
   return (
     <Text
