@@ -266,6 +266,30 @@ describe('Board taps', () => {
     },
   );
 
+  it('keeps each face where it stands, hidden, under a board dealt face down, and changes it once the backs are painted', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+    const board = await drawBoard({});
+    await drawn();
+    const faces = CARDS.map(({ nameFa }) => screen.getByText(nameFa));
+    const namesDrawn = nameDraws.count;
+    act(() => board.rerender({ cards: NEXT, faceDown: true }));
+    // Nor are the hidden faces drawn again for the deal.
+    expect(nameDraws.count).toBe(namesDrawn);
+    for (const face of faces) {
+      expect(face.isConnected).toBe(true);
+      expect(face.closest('[style*="visibility: hidden"]')).not.toBeNull();
+    }
+    expect(screen.queryByText('نمک')).toBeNull();
+    act(() => {
+      for (const frame of frames.splice(0)) frame(performance.now());
+    });
+    // Each cell's face now shows the card the cell was dealt, in the same element.
+    await waitFor(() => expect(faces.map((face) => face.textContent)).toEqual(names(NEXT)));
+    expect(faces.every((face) => face.isConnected)).toBe(true);
+    expect(screen.getAllByLabelText(BACK)).toHaveLength(4);
+  });
+
   it('names every face-down card as a turned card', async () => {
     await drawBoard({ faceDown: true });
     const backs = await waitFor(() => screen.getAllByLabelText(BACK));

@@ -1,4 +1,13 @@
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactElement,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PRESS_KEEPS_FOCUS } from '../../platform/gesture';
 import { FlippingFaces, PlayedLayer, usePlayedRun, useSettlingLayer } from '../../platform/layerMotion';
@@ -66,18 +75,19 @@ interface CardVerdict {
 }
 
 /**
- * Whether the card draws its face: at once when it comes face up; dealt face down, once the board's backs have
- * been painted, in work that gives way to a tap, since the face is hidden until the card turns. A cell given
- * another card draws that card's face as a cell made for it would.
+ * The card whose face the cell draws: the card itself at once when it comes face up. Dealt face down, the cell
+ * keeps the face it drew last, hidden under the back, and changes it to the card's own once the board's backs
+ * have been painted, in work that gives way to a tap: changing a face where it stands costs the page far less
+ * than taking it away and making it again. A cell that drew no face yet draws none until then.
  */
-function useFaceDrawn(faceDown: boolean, id: string): boolean {
-  const [drawnFor, setDrawnFor] = useState(faceDown ? null : id);
-  if (!faceDown && drawnFor !== id) setDrawnFor(id);
-  const drawn = drawnFor === id;
+function useDrawnFace(faceDown: boolean, card: BoardCard): BoardCard | null {
+  const [drawn, setDrawn] = useState(faceDown ? null : card);
+  if (!faceDown && drawn?.id !== card.id) setDrawn(card);
+  const own = drawn?.id === card.id;
   useEffect(() => {
-    if (!drawn) return afterNextPaint(() => startTransition(() => setDrawnFor(id)));
-  }, [drawn, id]);
-  return drawn || !faceDown;
+    if (!own) return afterNextPaint(() => startTransition(() => setDrawn(card)));
+  }, [own, card]);
+  return own || !faceDown ? card : drawn;
 }
 
 /** Whether the card keeps its back: it comes with the turn down and stays until a turn up has run to its end. */
@@ -107,7 +117,7 @@ function CardCellView(props: CardCellProps) {
     onToggle,
   } = props;
   const selected = useIsPicked(selection, card.id);
-  const faceDrawn = useFaceDrawn(faceDown, card.id);
+  const drawnFace = useDrawnFace(faceDown, card);
   const { backKept, onTurned } = useBackKept(faceDown, card.id);
   const look = useMemo(
     () => cardLook(skin, PALETTE, { selected, hinted, nudged, muted, faceDown }),
@@ -168,7 +178,7 @@ function CardCellView(props: CardCellProps) {
         selected={selected}
         skin={skin}
         faceDown={faceDown}
-        faceDrawn={faceDrawn}
+        drawnFace={drawnFace}
       />
     </Pressable>
   );
@@ -184,8 +194,8 @@ interface CardBodyProps extends CardFaceProps {
   /** The verdict the card plays, if it is in the guess and motion is not reduced. */
   verdict: CardVerdict | undefined;
   faceDown: boolean;
-  /** Left out while hidden under a back it was dealt with. */
-  faceDrawn: boolean;
+  /** The card whose face is drawn: under a back it was dealt with, the cell's face before it, or none. */
+  drawnFace: BoardCard | null;
 }
 
 const NO_RUN = { frames: [], durationMs: 0 };
@@ -198,10 +208,11 @@ const CardBody = memo(function CardBody({
   onTurned,
   verdict,
   faceDown,
-  faceDrawn,
+  drawnFace,
   ...face
 }: CardBodyProps) {
   const flash = verdict && (verdict.wrong ? VERDICT_RUNS.wrong : VERDICT_RUNS.right).flash;
+  const shownFace = useShownFace(drawnFace, face);
   return (
     <FlippingFaces
       turned={faceDown}
@@ -215,7 +226,7 @@ const CardBody = memo(function CardBody({
       resetKey={face.card.id}
       front={
         <>
-          {faceDrawn && <CardFace {...face} />}
+          {shownFace}
           {verdict && flash && (
             <PlayedLayer
               key={face.card.id}
@@ -235,6 +246,18 @@ const CardBody = memo(function CardBody({
     />
   );
 });
+
+/**
+ * The face the cell shows: the card's own, or under a back it was dealt with the cell's face before it, as it
+ * was drawn, so that the deal does not draw a hidden face again.
+ */
+function useShownFace(drawnFace: BoardCard | null, face: CardFaceProps): ReactElement | null {
+  const kept = useRef<ReactElement | null>(null);
+  if (drawnFace === null) return null;
+  if (drawnFace.id !== face.card.id) return kept.current;
+  kept.current = <CardFace {...face} />;
+  return kept.current;
+}
 
 interface CardFaceProps {
   card: BoardCard;
