@@ -242,6 +242,58 @@ describe('a looping layer', () => {
       expect(loop.startTime).toBe(startTime);
     },
   );
+  it('starts a loop of poses already parsed as a copy of their keyframes, not by asking the page to parse them again', async () => {
+    // The page's own effects, which a copy is made from.
+    class Effect {
+      target: Element | null;
+      readonly keyframes: readonly Keyframe[];
+      constructor(source: Effect | Element | null, keyframes: readonly Keyframe[] = []) {
+        this.target = source instanceof Effect ? source.target : source;
+        this.keyframes = source instanceof Effect ? source.keyframes : keyframes;
+      }
+    }
+    const copies: { effect: Effect; startTime: number | null; playing: boolean }[] = [];
+    class Copy {
+      startTime: number | null = null;
+      playing = false;
+      constructor(readonly effect: Effect) {
+        copies.push(this);
+      }
+      play() {
+        this.playing = true;
+      }
+      cancel() {}
+    }
+    vi.stubGlobal('KeyframeEffect', Effect);
+    vi.stubGlobal('Animation', Copy);
+    const asks = HTMLElement.prototype.animate;
+    HTMLElement.prototype.animate = function animate(keyframes, options) {
+      const motion = asks.call(this, keyframes, options) as unknown as { effect: Effect };
+      motion.effect = new Effect(this, keyframes as Keyframe[]);
+      return motion as unknown as Animation;
+    };
+    const poses = [{ rotate: 3 }, { rotate: -3 }];
+    const loop = (tilt: number) => (
+      <LoopingLayer poses={poses} periodMs={2_600} origin={[0, 0]} tilt={tilt} startMs={-1_000} running />
+    );
+    const shown = render(
+      <>
+        {loop(0)}
+        {loop(0)}
+        {loop(5)}
+      </>,
+    );
+    await waitFor(() => expect(asked.length + copies.length).toBe(3));
+    // The first of its poses drawn each way is asked for; the next of the same is a copy on its own layer.
+    expect(asked).toHaveLength(2);
+    const [first, tilted] = asked as [Asked, Asked];
+    expect(tilted.keyframes).not.toEqual(first.keyframes);
+    const [copy] = copies as [(typeof copies)[number]];
+    expect(copy.effect.keyframes).toEqual(first.keyframes);
+    expect(copy.effect.target).toBe(shown.container.querySelectorAll('div')[1]);
+    expect(copy.playing).toBe(true);
+    expect(copy.startTime).toBe(first.startTime);
+  });
 });
 
 describe('a played layer', () => {

@@ -242,6 +242,40 @@ function loopFrame(
   return { ...(opacity === undefined ? {} : { opacity }), transform: moves.join(' ') };
 }
 
+/**
+ * Each loop's keyframes as the page parsed them, by its poses and how it draws them: a copy costs the page a
+ * small share of parsing them again, and a board dealt face down starts sixteen loops of a few kinds.
+ */
+const parsedLoops = new WeakMap<readonly LoopPose[], Map<string, KeyframeEffect>>();
+
+function startLoop(
+  element: HTMLElement,
+  poses: readonly LoopPose[],
+  drawn: string,
+  made: () => { frames: Keyframe[]; timing: KeyframeAnimationOptions },
+): Animation {
+  const known = parsedLoops.get(poses)?.get(drawn);
+  if (known) {
+    const effect = new KeyframeEffect(known);
+    effect.target = element;
+    const motion = new Animation(effect, document.timeline);
+    motion.play();
+    return motion;
+  }
+  const { frames, timing } = made();
+  const motion = element.animate(frames, timing);
+  // Kept without its layer, so that the copies never hold a layer gone; a page with no effects of its own to
+  // copy (jsdom) asks for each loop afresh.
+  if (typeof KeyframeEffect === 'function' && motion.effect instanceof KeyframeEffect) {
+    const template = new KeyframeEffect(motion.effect);
+    template.target = null;
+    const kinds = parsedLoops.get(poses) ?? new Map<string, KeyframeEffect>();
+    kinds.set(drawn, template);
+    parsedLoops.set(poses, kinds);
+  }
+  return motion;
+}
+
 export function LoopingLayer({
   poses,
   periodMs,
@@ -263,8 +297,10 @@ export function LoopingLayer({
     // back its first showing, and a loop on the page clock stands where it would have stood.
     const callOff = afterNextPaint(() => {
       element.style.transformOrigin = `${x}px ${y}px`;
-      const frames = (jumpsBack ? poses : [...poses, first]).map((pose) => loopFrame(pose, tilt));
-      motion = element.animate(frames, { duration: periodMs, iterations: Infinity });
+      motion = startLoop(element, poses, `${tilt}|${jumpsBack}|${periodMs}`, () => ({
+        frames: (jumpsBack ? poses : [...poses, first]).map((pose) => loopFrame(pose, tilt)),
+        timing: { duration: periodMs, iterations: Infinity },
+      }));
       // Started on the page clock, so that every loop stands where the clock says; a whole number of loops
       // earlier, so that it has begun already.
       motion.startTime = startMs - Math.ceil(startMs / periodMs) * periodMs;
