@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AgeTrack, DailyStatus, Gender, LiveGame, MyAgeTrack, MyProfile } from '../../rules/index';
 import { provinceOf, trackRules } from '../../rules/index';
 import {
@@ -223,14 +223,50 @@ describe('the home loader', () => {
     loader.close();
   });
 
-  it('starts from the initial values at each opening', async () => {
+  it('shows what it held when opened again until the new answers come, and what changed meanwhile once they do, for the same account', async () => {
     const { loader, calls } = setup();
     loader.open({ duel: false, daily: false });
     calls.gems.last()?.resolve({ balance: 9, items: [] });
+    calls.me.last()?.resolve(profile());
     await settle();
     loader.close();
     loader.open({ duel: false, daily: false });
+    expect(loader.data()).toMatchObject({ gems: 9, level: 4, worn: [] });
+    // A board won meanwhile: the new level comes, the gems held stay until theirs does.
+    calls.me.last()?.resolve(profile({ level: { level: 5, xp: 600, xpInLevel: 0, xpForNext: 150 } }));
+    await settle();
+    expect(loader.data()).toMatchObject({ gems: 9, level: 5, xpFrac: 0 });
+    calls.gems.last()?.resolve({ balance: 12, items: [] });
+    await settle();
+    expect(loader.data().gems).toBe(12);
+    loader.close();
+    // What another account held is never shown.
+    announceAccountSwitched();
+    loader.open({ duel: false, daily: false });
     expect(loader.data()).toEqual(HOME_START);
+    loader.close();
+  });
+
+  it('tells its listeners of a changed answer only, not of one it already holds', async () => {
+    const { loader, calls } = setup();
+    const heard = vi.fn();
+    loader.subscribe(heard);
+    loader.open({ duel: false, daily: false });
+    calls.me.last()?.resolve(profile());
+    calls.worn.last()?.resolve({ worn: [{ slot: 'hat', iconKey: 'fez' }] });
+    await settle();
+    expect(heard).toHaveBeenCalledTimes(2);
+    loader.close();
+    loader.open({ duel: false, daily: false });
+    calls.me.last()?.resolve(profile());
+    calls.worn.last()?.resolve({ worn: [{ slot: 'hat', iconKey: 'fez' }] });
+    calls.gems.last()?.resolve({ balance: 0, items: [] });
+    await settle();
+    expect(heard).toHaveBeenCalledTimes(2);
+    loader.loadWorn();
+    calls.worn.last()?.resolve({ worn: [] });
+    await settle();
+    expect([heard.mock.calls.length, loader.data().worn]).toEqual([3, []]);
     loader.close();
   });
 });

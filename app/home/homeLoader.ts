@@ -1,5 +1,6 @@
 // The home hub's data while it is open: nine loads started together when it opens, each answer applied
-// whenever it comes, every failure silent. The age track and the gender also go to the look state.
+// whenever it comes, every failure silent. The age track and the gender also go to the look state. Opened
+// again, it shows what it held until the new answers come.
 import type {
   AgeTrack,
   DailyStatus,
@@ -14,6 +15,7 @@ import type {
   WheelStatus,
 } from '../../rules/index';
 import { provinceOf } from '../../rules/index';
+import { sameAnswer } from '../shell/services/sameAnswer';
 import type { WornItem } from '../ui/character/wear';
 
 export interface HomeData {
@@ -102,15 +104,21 @@ export function profileFields(
   };
 }
 
+/** Whether `change` holds only what `data` already has. */
+const alreadyHeld = (data: HomeData, change: Partial<HomeData>) =>
+  Object.entries(change).every(([key, value]) => sameAnswer(data[key as keyof HomeData], value));
+
 export function createHomeLoader(deps: HomeLoaderDeps): HomeLoader {
   let data = HOME_START;
+  let heldFor = deps.accountSwitches();
   let live = false;
   let switches: HomeSwitches = { duel: false, daily: false };
   let leaveProfileBus: (() => void) | undefined;
   const listeners = new Set<() => void>();
 
+  // An answer the hub already shows draws nothing again.
   const apply = (change: Partial<HomeData>) => {
-    if (!live) return;
+    if (!live || alreadyHeld(data, change)) return;
     data = { ...data, ...change };
     for (const listener of listeners) listener();
   };
@@ -158,7 +166,9 @@ export function createHomeLoader(deps: HomeLoaderDeps): HomeLoader {
       };
     },
     open(next) {
-      data = HOME_START;
+      // What another account held is never shown.
+      if (deps.accountSwitches() !== heldFor) data = HOME_START;
+      heldFor = deps.accountSwitches();
       live = true;
       switches = next;
       loadSpins();

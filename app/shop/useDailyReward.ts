@@ -3,6 +3,7 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { DailyRewardStatus } from '../../rules/index';
 import { formatCountdown } from '../../rules/index';
+import { keptIfSame } from '../shell/services/sameAnswer';
 import { claimDailyReward, fetchDailyReward } from './economy';
 
 export interface DailyReward {
@@ -46,7 +47,7 @@ export function useDailyReward(withCountdown = false): DailyReward {
         if (!live.current) return;
         // Drawn in slices between frames: the answer never holds a tap on the hub it fills.
         startTransition(() => {
-          setStatus(answer);
+          setStatus(keptIfSame(answer));
           setFailed(false);
         });
       },

@@ -1,4 +1,5 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { keptIfSame } from './sameAnswer';
 
 /**
  * What `fetch` answers, asked on mount and again on each `load()`. A failed ask keeps what is shown and sets
@@ -18,7 +19,7 @@ export function useHeldLoad<T>(fetch: () => Promise<T>) {
       latest.current = next;
       // Drawn in slices between frames: an answer never holds a tap on the page it fills.
       startTransition(() => {
-        setValue(next);
+        setValue(keptIfSame<T>(next));
         setFailed(false);
       });
     } catch {

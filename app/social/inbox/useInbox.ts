@@ -1,6 +1,7 @@
 // The inbox that the home hub owns while it is open: loaded, reloaded, and marked read at once on screen.
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Inbox } from '../../../rules/index';
+import { keptIfSame } from '../../shell/services/sameAnswer';
 import { inbox as calls } from './inbox';
 import type { InboxCalls } from './inboxCalls';
 import { markedAll, markedRead } from './inboxModel';
@@ -27,7 +28,7 @@ export function useInboxOver(inboxCalls: InboxCalls): InboxState {
         if (!shown.current) return;
         // Drawn in slices between frames: the answer never holds a tap on the hub it fills.
         startTransition(() => {
-          setInbox(record);
+          setInbox(keptIfSame(record));
           setFailed(false);
         });
       },

@@ -2,6 +2,7 @@
 // its countdowns, and handed to the duel screen once its match is playing.
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { TournamentTurn } from '../../../rules/index';
+import { keptIfSame } from '../../shell/services/sameAnswer';
 import type { TournamentCalls } from './tournamentCalls';
 import { checkInTournament, fetchTurn } from './tournaments';
 import { turnKey, turnPollMs } from './turn';
@@ -41,7 +42,7 @@ export function useTournamentTurnWith(
     fetchTurn().then(
       (answer) => {
         // Drawn in slices between frames: the answer never holds a tap on the hub it fills.
-        if (live.current) startTransition(() => setTurn(answer));
+        if (live.current) startTransition(() => setTurn(keptIfSame(answer)));
       },
       () => {
         if (live.current) setTurn(null);
