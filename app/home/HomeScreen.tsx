@@ -1,13 +1,22 @@
-import { startTransition, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { LiveNotice, MissionKey } from '../../rules/index';
 import { formatPersianNumber, reviewableNow, solarMonthOf, toPersianDigits } from '../../rules/index';
 import { fetchWorkshop } from '../modes/workshop/api';
 import { holdLoops, SwingingLayer } from '../platform/layerMotion';
-import { afterNextPaint } from '../platform/nextTask';
+import { afterNextPaint, inNextTask } from '../platform/nextTask';
 import { listenHubPlace } from '../shell/services/hubPlace';
 import { useReviewPrompt } from '../shell/services/review';
 import type { HomeScreenProps } from '../shell/services/screenProps';
+import { holdCalls } from '../shell/services/services';
 import { feedback, home as homeText, hub } from '../shell/services/strings/sections';
 import { useTheme } from '../shell/services/theme';
 import { useHeldLoad } from '../shell/services/useHeldLoad';
@@ -126,12 +135,27 @@ function useLoopsHeldByTouch() {
   return { hold, letGo };
 }
 
+/**
+ * Each showing asks for the hub's data anew, in the task of its effects, which follows its first frame: the calls
+ * are held from its drawing until that task has run, then sent a task each, so that none holds its next frames.
+ * The hold starts in a layout effect, before any of the hub's effects; the hub ends it after its last one.
+ */
+function useCallsHeldWhileShowing() {
+  const release = useRef(() => {});
+  useLayoutEffect(() => {
+    release.current = holdCalls();
+    return release.current;
+  }, []);
+  return release;
+}
+
 /** The home hub: the player's counters, the feature tiles, the guide and the hero, and the play buttons. */
 export function HomeScreen(props: HomeScreenProps) {
   const { features, settings, myTrack } = props;
   const adult = useTheme() === 'adult';
   const [month] = useState(() => solarMonthOf(Date.now()));
   const { height } = useWindowDimensions();
+  const callsHeld = useCallsHeldWhileShowing();
   const [overlays, dispatch] = useReducer(overlaysReducer, NO_OVERLAYS);
   // The wheel page's daily tab counts down to the next reward.
   const daily = useDailyReward(overlays.open.has('wheel'));
@@ -236,6 +260,9 @@ export function HomeScreen(props: HomeScreenProps) {
       ),
     [],
   );
+
+  // The last of the hub's effects: every load has been asked by now.
+  useEffect(() => inNextTask(callsHeld.current), [callsHeld]);
 
   const clearTip = useCallback(() => setTip(null), []);
   const touch = clearsTip(clearTip);

@@ -4,6 +4,7 @@ import { webPage } from '../../platform/page';
 import { ANALYTICS_ORIGINS, createAnalyticsInstaller } from './analytics';
 import { createBigStore } from './bigStore';
 import { createSwr, ownerMarkOnce } from './cache';
+import { createCallHold } from './callHold';
 import { BASE_URL, createJsonClient } from './client';
 import { deviceStore } from './device';
 import { createSessionManager, guestLoginThrough } from './session';
@@ -12,7 +13,11 @@ import { clientHeaders, transport } from './transport';
 export { clientHeaders, deviceStore };
 export const bigStore = createBigStore(deviceStore);
 
-export const callJson = createJsonClient({ send: transport.send, baseUrl: BASE_URL, headers: clientHeaders });
+const callHold = createCallHold(transport.send);
+/** Holds the app's calls while a screen comes into sight; the returned function sends them, a task each. */
+export const holdCalls = callHold.hold;
+
+export const callJson = createJsonClient({ send: callHold.send, baseUrl: BASE_URL, headers: clientHeaders });
 
 export const session = createSessionManager({ store: deviceStore, login: guestLoginThrough(callJson) });
 
