@@ -5,6 +5,7 @@ import { localGuess, localView, mulberry32, startLocalSolo } from '../../rules/i
 import { runBack } from '../shell/services/backStack';
 import { ApiError } from '../shell/services/client';
 import { fa } from '../shell/services/strings';
+import { ScreenBoxProvider } from '../ui/screenBox';
 import { groupIds, testPuzzle } from './solo/testSupport';
 
 const h = vi.hoisted(() => ({
@@ -23,6 +24,7 @@ const h = vi.hoisted(() => ({
   recordGameFinished: vi.fn(async () => {}),
   kept: new Map<string, string>(),
   owner: 'me',
+  boardWidths: [] as (number | undefined)[],
 }));
 const at = () => Date.now() - h.started;
 vi.mock('../shell/services/sound', () => ({
@@ -69,6 +71,7 @@ vi.mock('../play/board/Board', async (real) => {
     ...actual,
     Board: function Board(props: Parameters<typeof actual.Board>[0]) {
       const picked = useSyncExternalStore(props.selection.subscribe, props.selection.get);
+      h.boardWidths.push(props.knownWidth);
       return props.cards.map((card) => (
         <Pressable
           key={card.id}
@@ -320,6 +323,22 @@ describe('the start', () => {
       await wait(5000);
     }
     expect(h.recordGameFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a phone', { width: 360, height: 800 }, 336],
+    ['a wide window', { width: 900, height: 800 }, 520],
+    ['no known screen', undefined, undefined],
+  ])('tells the board its width ahead on %s: the column inside the page sides', async (_, box, width) => {
+    h.boardWidths.length = 0;
+    render(
+      <ScreenBoxProvider value={box}>
+        <SoloScreen onBack={() => {}} />
+      </ScreenBoxProvider>,
+    );
+    for (let turn = 0; turn < 20 && !cardOf('a1'); turn++) await wait(0);
+    expect(cardOf('a1')).toBeTruthy();
+    expect(new Set(h.boardWidths)).toEqual(new Set([width]));
   });
 
   it('without network plays a stored puzzle offline: no hint button, no nudge, no record', async () => {

@@ -31,6 +31,7 @@ async function drawBoard(props: {
   disabled?: boolean;
   held?: boolean;
   verdict?: BoardVerdict;
+  knownWidth?: number;
 }) {
   const { Board } = await import('./Board');
   const draw = (next: typeof props) => (
@@ -44,6 +45,7 @@ async function drawBoard(props: {
       disabled={next.disabled}
       held={next.held}
       verdict={next.verdict}
+      knownWidth={next.knownWidth}
     />
   );
   const view = render(draw(props));
@@ -89,6 +91,20 @@ describe('Board layout', () => {
     const tea = cardNamed('چای');
     expect(parseFloat(tea.style.width)).toBeGreaterThan(0);
     expect(tea.textContent).toBe('چای');
+  });
+
+  it('sizes its cards by a width its caller knows, in its first drawing, without laying the page out to read it', async () => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    vi.stubGlobal('ResizeObserver', undefined);
+    const reads = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(0);
+    nameDraws.count = 0;
+    await drawBoard({ knownWidth: 336 });
+    const tea = cardNamed('چای');
+    expect(parseFloat(tea.style.width)).toBeGreaterThan(0);
+    expect(tea.textContent).toBe('چای');
+    expect(nameDraws.count).toBe(CARDS.length);
+    expect(reads).not.toHaveBeenCalled();
   });
 });
 

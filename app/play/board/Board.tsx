@@ -46,6 +46,11 @@ export interface BoardProps {
   muted?: boolean;
   verdict?: BoardVerdict;
   faceDown?: boolean;
+  /**
+   * The width the board's box will be laid out at, where the caller knows it ahead: the first drawing sizes the
+   * cards by it, without laying the page out in the middle of the commit to read it.
+   */
+  knownWidth?: number;
 }
 
 /**
@@ -73,9 +78,15 @@ export function Board({
   muted = false,
   verdict,
   faceDown = false,
+  knownWidth,
 }: BoardProps) {
-  // Read before the first paint where the board is laid out, so its first frame already shows sized cards.
-  const [size, measured] = useMeasuredSize({ early: true });
+  // Known or read before the first paint where the board is laid out, so its first frame already shows sized cards.
+  const known = useMemo(
+    // Only the width sizes the cards; the height is the board's own, told by its first report.
+    () => (knownWidth === undefined ? undefined : { width: Math.min(knownWidth, WIDTH_LIMIT), height: 0 }),
+    [knownWidth],
+  );
+  const [size, measured] = useMeasuredSize({ known, early: true });
   const width = size?.width ?? 0;
   const [firstLevels] = useState(() => new Set(solved.map((row) => row.level)));
   const skin = useTheme();

@@ -23,6 +23,7 @@ import {
   useConfirm,
   useHardwareBack,
 } from '../../../ui';
+import { useScreenBox } from '../../../ui/screenBox';
 import { type ActionItem, GameActions } from '../../GameActions';
 import { HintSheet } from '../HintSheet';
 import { hintedCardIds } from '../hints';
@@ -41,6 +42,8 @@ export interface PlayViewProps {
 }
 
 const MASCOT = { width: 86, height: 94 };
+const PAGE_SIDE = 12;
+const COLUMN_WIDTH = 520;
 
 interface PlayActionsProps {
   readonly busy: boolean;
@@ -135,6 +138,9 @@ export function PlayView({ game, view, daily, previewTrack, hintsEnabled, onBack
   const onShuffle = useCallback(() => void shuffle(), [shuffle]);
   const onSubmit = useCallback(() => void submit(), [submit]);
   const withHints = hintsEnabled && !offline;
+  // The column's width follows from the screen's, so the board need not lay the page out to learn it.
+  const screenBox = useScreenBox();
+  const boardWidth = screenBox && Math.min(screenBox.width - 2 * PAGE_SIDE, COLUMN_WIDTH);
 
   return (
     <MatchBackground>
@@ -165,6 +171,7 @@ export function PlayView({ game, view, daily, previewTrack, hintsEnabled, onBack
               hinted={hinted}
               nudged={game.nudged}
               verdict={game.verdict}
+              knownWidth={boardWidth}
             />
             {feedback === 'oneAway' ? (
               <View pointerEvents="none" style={styles.pill}>
@@ -204,9 +211,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: pageTop(),
     paddingBottom: 18,
-    paddingHorizontal: 12,
+    paddingHorizontal: PAGE_SIDE,
   },
-  column: { width: '100%', maxWidth: 520, gap: 12 },
+  column: { width: '100%', maxWidth: COLUMN_WIDTH, gap: 12 },
   pill: { position: 'absolute', start: 0, end: 0, top: '42%', alignItems: 'center' },
   ...adultSkin({
     banner: {
