@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 import { type PlayedFrame, useRepeatedRun } from '../platform/layerMotion';
 import { fonts, palette, Text } from '../ui';
+import { FLOURISH } from '../ui/keepClear';
 import { coinGeometry } from './hero';
 
 export interface HeroCoinTossProps {
@@ -112,7 +113,7 @@ function CoinFlights({
 
   const d = coin.diameter;
   return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { width, height }]} aria-hidden>
+    <View {...FLOURISH} pointerEvents="none" style={[StyleSheet.absoluteFill, { width, height }]} aria-hidden>
       <View
         ref={coinLayer}
         style={[styles.coinPlace, { left: coin.coinLeft, top: coin.coinTop, width: d, height: d }]}

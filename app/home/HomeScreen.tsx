@@ -591,7 +591,8 @@ const styles = StyleSheet.create({
   // A tall tip at a large text size scrolls under the titles rather than pushing the guide under the play buttons.
   guideColumn: { flex: 1, alignSelf: 'stretch' },
   guideStack: { flexGrow: 1, alignItems: 'center' },
-  centreTexts: { alignItems: 'center', gap: 6, paddingTop: 6 },
+  // As wide as the middle, so that the daily line wraps there instead of reaching over the tiles' names.
+  centreTexts: { alignSelf: 'stretch', alignItems: 'center', gap: 6, paddingTop: 6 },
   dailyLine: {
     maxWidth: 220,
     paddingHorizontal: 14,

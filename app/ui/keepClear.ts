@@ -11,3 +11,9 @@ export const KEEP_CLEAR = { dataSet: { keepClear: 'true' } } as ViewProps;
  * it pass through and a tap hides it, so the overlap check does not count what it covers.
  */
 export const PASSING_NOTE = { dataSet: { passingNote: 'true' } } as ViewProps;
+
+/**
+ * Marks a flourish that flies over the screen (falling confetti or rain, a thrown coin): it lies over what it
+ * passes for a moment only, so the overlap check does not count what it covers.
+ */
+export const FLOURISH = { dataSet: { flourish: 'true' } } as ViewProps;

@@ -1,12 +1,12 @@
 // Controls laid under other layers, and layers that only look close to it, for the test of the overlap look.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { KEEP_CLEAR, PASSING_NOTE } from '../../app/ui/keepClear';
+import { FLOURISH, KEEP_CLEAR, PASSING_NOTE } from '../../app/ui/keepClear';
 import { Text } from '../../app/ui/Text';
 
-function Button({ label }: { readonly label: string }) {
+function Button({ label, wide = false }: { readonly label: string; readonly wide?: boolean }) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => {}} style={styles.button}>
+    <Pressable accessibilityRole="button" onPress={() => {}} style={[styles.button, wide && styles.wide]}>
       <Text style={styles.text}>{label}</Text>
     </Pressable>
   );
@@ -51,6 +51,30 @@ export function CoveredTurn() {
         <Text style={styles.text}>نوبت توست</Text>
       </View>
     </Over>
+  );
+}
+
+/** A plate laid over the end of a wide button's name, clear of its middle. */
+export function CoveredNameEnd() {
+  return (
+    <View style={styles.page}>
+      <Button label="بازی تکی با دوستان" wide />
+      <View style={[styles.bubble, styles.atNameEnd]}>
+        <Text style={styles.text}>بجنب!</Text>
+      </View>
+    </View>
+  );
+}
+
+/** A flourish flying over a button's name, as confetti falls or a thrown coin's spark flies. */
+export function UnderFlourish() {
+  return (
+    <View style={styles.page}>
+      <Button label="بازی تکی با دوستان" wide />
+      <View {...FLOURISH} pointerEvents="none" style={[styles.bubble, styles.atNameEnd]}>
+        <Text style={styles.text}>✦</Text>
+      </View>
+    </View>
   );
 }
 
@@ -112,6 +136,9 @@ export function UnderDialog() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
   button: { paddingHorizontal: 24, paddingVertical: 12, backgroundColor: '#FFD166', borderRadius: 12 },
+  wide: { width: 300 },
+  // Over the end of the name the button's text lines up at, clear of the button's middle.
+  atNameEnd: { position: 'absolute', top: '50%', marginTop: -28, end: 20, width: 90 },
   text: { fontSize: 16, lineHeight: 24, color: '#1F1A2E' },
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bubble: { padding: 16, backgroundColor: '#FFFFFF', borderRadius: 16 },

@@ -105,10 +105,13 @@ function install(name: string) {
     const stack = document.elementsFromPoint(x, y);
     const at = stack.findIndex((drawn) => element === drawn || element.contains(drawn));
     if (at === -1) return { kind: 'unseen' };
-    // A passing note (the global toast) lies over the screen on purpose, for its moment.
+    // A passing note (the global toast) lies over the screen on purpose, for its moment, as does a flourish
+    // flying over it (confetti, a thrown coin).
     const above = stack
       .slice(0, at)
-      .filter((drawn) => !drawn.contains(element) && drawn.closest('[data-passing-note]') === null);
+      .filter(
+        (drawn) => !drawn.contains(element) && drawn.closest('[data-passing-note], [data-flourish]') === null,
+      );
     const over = above.find((drawn) => paintsAt(drawn, x, y));
     if (over === undefined) return { kind: 'shown' };
     return { kind: 'covered', over, wholeScreen: above.some((drawn) => wholeScreen(drawn, element, x, y)) };

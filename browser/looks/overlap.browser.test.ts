@@ -4,9 +4,10 @@ import { browserHarness } from '../harness';
 const harness = browserHarness();
 
 it.each([
-  ['CoveredButton', 'button[role=button] «دوئل»'],
-  ['CoveredClock', 'div[role=timer] «۱۲ ثانیه»'],
-  ['CoveredTurn', 'div «نوبت توست»'],
+  ['CoveredButton', 'button[role=button] «دوئل» is covered'],
+  ['CoveredClock', 'div[role=timer] «۱۲ ثانیه» is covered'],
+  ['CoveredTurn', 'div «نوبت توست» is covered'],
+  ['CoveredNameEnd', 'button[role=button] «بازی تکی با دوستان» has an end of «بازی تکی با دوستان» covered'],
 ])('a control under another layer fails the flow: %s', async (fixture, control) => {
   const player = await harness.open({ strictLooks: true, skin: 'play' });
   await player.goto(`?fixture=Overlap.${fixture}`);
@@ -15,7 +16,7 @@ it.each([
   const problems = player.takeProblems();
   // The flow's end would find it once more.
   await player.close({ look: false });
-  expect(problems).toEqual([`overlap at ${fixture}: ${control} is covered by div «بجنب!»`]);
+  expect(problems).toEqual([`overlap at ${fixture}: ${control} by div «بجنب!»`]);
 });
 
 // Each waits for what lies on top, as a step shows what it is about.
@@ -24,6 +25,7 @@ it.each([
   ['UnderPage', 'دوستان'],
   ['UnderDialog', 'باشه'],
   ['UnderPassingNote', 'ذخیره شد.'],
+  ['UnderFlourish', '✦'],
 ])('passes what lies clear: %s', async (fixture, shown) => {
   const player = await harness.open({ strictLooks: true, skin: 'play' });
   await player.goto(`?fixture=Overlap.${fixture}`);

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 import { NATIVE_DRIVER } from '../../platform/toolkit';
+import { FLOURISH } from '../../ui/keepClear';
 import { type FallTiming, fallRange } from './layouts';
 
 /** The full-cover placement of an effect layer. */
@@ -8,7 +9,11 @@ export const fill = { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0 
 
 /** A touch-through layer over the whole parent that clips what falls through it. */
 export function Layer({ children }: { children: ReactNode }) {
-  return <View style={styles.layer}>{children}</View>;
+  return (
+    <View {...FLOURISH} style={styles.layer}>
+      {children}
+    </View>
+  );
 }
 
 export interface FallingProps extends FallTiming {
