@@ -175,6 +175,23 @@ describe('Scene', () => {
     expect(widths()).toEqual(placed);
   });
 
+  it("in the adult skin draws the moving vault's still art as images, the wheel and each halo in a layer of its own", async () => {
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(360);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(800);
+    const { Scene } = await startRun('adult');
+    const { container, getByTestId } = render(<Scene scene="sarafi" animated />);
+    const pictures = Array.from(container.querySelectorAll('img'), (image) => decodeURIComponent(image.src));
+    expect(pictures).toHaveLength(5);
+    expect(container.querySelectorAll('circle, ellipse, line, path, polygon, rect')).toHaveLength(0);
+    // Each image holds the paints it fills with; the halos show their own region of the scene.
+    expect(pictures[0]).toContain('id="ssfV"');
+    expect(pictures[0]).toContain('url(#ssfV)');
+    expect(getByTestId('vault-wheel').querySelectorAll('img')).toHaveLength(1);
+    const layers = container.querySelectorAll<HTMLElement>('div[style*="left:"][style*="width:"]');
+    expect(layers).toHaveLength(3);
+    for (const layer of layers) expect(layer.querySelectorAll('img')).toHaveLength(1);
+  });
+
   it.each(['play', 'adult'] as const)(
     'in the %s skin draws its moving pieces in place at once, before any layout is reported',
     async (skin) => {

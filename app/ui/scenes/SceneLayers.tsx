@@ -1,10 +1,13 @@
 // The layers of a moving scene: each moving piece is a layer of the page of its own that the platform's
 // animation carries, so that an idle scene redraws nothing; the still art between them is drawn once.
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactElement, type ReactNode, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 import { LoopingLayer, type LoopPose } from '../../platform/layerMotion';
+import { MarkupPicture } from '../../platform/markupPicture';
 import { type DrawingPlace, SCENE_HEIGHT, SCENE_WIDTH } from './geometry';
+import { type PaintName, type PaintOf, paintsOf, ScenePaints } from './ScenePaints';
+import { pictureMarkup } from './stillMarkup';
 
 export const SCENE_INK = {
   stroke: '#4A2E1E',
@@ -34,6 +37,38 @@ export function SceneArt({ children }: { children: ReactNode }) {
       <G {...SCENE_INK}>{children}</G>
     </Svg>
   );
+}
+
+/** Art that draws from the paints alone: no hooks, no context, as it is drawn once outside the screen. */
+export type StillDraw = (paint: PaintOf) => ReactElement;
+
+// A still picture's markup by its drawing and the region it shows, made at its first showing.
+const stillMarkups = new Map<StillDraw, Map<string, string>>();
+const STILL_PREFIX = 's';
+
+function stillMarkup(draw: StillDraw, paints: readonly PaintName[], region: string): string {
+  const byRegion = stillMarkups.get(draw) ?? new Map<string, string>();
+  stillMarkups.set(draw, byRegion);
+  let markup = byRegion.get(region);
+  if (markup === undefined) {
+    markup = pictureMarkup(
+      region,
+      <>
+        <ScenePaints prefix={STILL_PREFIX} names={paints} />
+        <G {...SCENE_INK}>{draw(paintsOf(STILL_PREFIX))}</G>
+      </>,
+    );
+    byRegion.set(region, markup);
+  }
+  return markup;
+}
+
+/**
+ * Still art drawn as one image over the layers before it, as `SceneArt` draws it: a page makes one element of
+ * it rather than one for each of its shapes, and paints it again without drawing the shapes anew.
+ */
+export function SceneStill({ draw, paints }: { draw: StillDraw; paints: readonly PaintName[] }) {
+  return <MarkupPicture markup={stillMarkup(draw, paints, useContext(SceneRegion))} />;
 }
 
 export interface SceneLoopProps {

@@ -67,7 +67,7 @@ function cloudOffsets(page: Page, ...labels: (string | null)[]): Promise<string[
   }, labels);
 }
 
-/** The page's endless animations of the scenes' layers now running. */
+/** The page's endless animations of the scenes' layers now running, each holding a drawing or an image. */
 const sceneLoops = (page: Page) =>
   page.evaluate(
     () =>
@@ -76,8 +76,9 @@ const sceneLoops = (page: Page) =>
         .filter(
           (motion) =>
             motion.playState === 'running' &&
-            ((motion.effect as KeyframeEffect | null)?.target as Element | null)?.querySelector('svg') !==
-              null,
+            ((motion.effect as KeyframeEffect | null)?.target as Element | null)?.querySelector(
+              'svg, img',
+            ) !== null,
         ).length,
   );
 

@@ -1,12 +1,12 @@
 // The adult skin's money-changer's vault: shelves of treasure, a great round vault door whose wheel the
 // player can turn, two breathing lamps and a counter with a balance.
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Circle, Ellipse, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 import { useWheelRotation } from '../../wheel/vaultWheel';
 import { BREATHE_OPACITY, swingAngle } from '../animation';
 import { Glow } from '../Glow';
 import { floorLattice, pointedArch, VAULT_HUB, vaultBolts, wheelSpokes } from '../geometry';
-import { SceneArt, SceneLoop, SceneTurn } from '../SceneLayers';
+import { SceneLoop, SceneStill, SceneTurn, type StillDraw } from '../SceneLayers';
 import { Turn } from '../Turn';
 import { sampleLoop } from '../timing';
 import { NO_OUTLINE, type PictureProps, WHOLE_BOX } from './pieces';
@@ -321,42 +321,48 @@ const haloBounds = (x: number) =>
 
 const SWING_POSES = sampleLoop(SWING.dur, (t) => ({ rotate: swingAngle(t, SWING.deg, SWING.dur) }));
 
-/** The moving picture in layers: the wheel's swing and the lamps' breath on the platform's animation. */
-export function SarafiLayers({ paint }: PictureProps) {
+/** The still art behind the wheel: the hall, its shelves and treasures, the vault door and the lamps' cords. */
+const drawBack = (paint: PictureProps['paint']) => (
+  <G>
+    <Hall paint={paint} />
+    <Shelves />
+    <Treasures />
+    <VaultBack paint={paint} />
+    <LampCords />
+  </G>
+);
+const drawSpokes = () => <VaultSpokes />;
+const HALO_DRAWS = LAMPS.map(({ x }) => (paint: PictureProps['paint']) => <LampHalo x={x} paint={paint} />);
+/** Over the halos: the lamps, and what stands before the counter. */
+const drawFore = () => (
+  <G>
+    {LAMPS.map(({ x }) => (
+      <Lamp key={x} x={x} />
+    ))}
+    <Front />
+  </G>
+);
+
+/**
+ * The moving picture in layers: the wheel's swing and the lamps' breath on the platform's animation, the
+ * still art between them as images. No cord nor lamp crosses the wheel's reach, no halo the other's lamp.
+ */
+export function SarafiLayers() {
   const wheel = useWheelRotation();
   return (
     <>
-      <SceneArt>
-        <Hall paint={paint} />
-        <Shelves />
-        <Treasures />
-        <VaultBack paint={paint} />
-      </SceneArt>
+      <SceneStill draw={drawBack} paints={SARAFI_PAINTS} />
       <SceneTurn degrees={wheel} pivot={VAULT_HUB} testID="vault-wheel">
         <SceneLoop periodS={SWING.dur} poses={SWING_POSES} pivot={VAULT_HUB} bounds={SPOKES_BOUNDS}>
-          <SceneArt>
-            <VaultSpokes />
-          </SceneArt>
+          <SceneStill draw={drawSpokes} paints={SARAFI_PAINTS} />
         </SceneLoop>
       </SceneTurn>
-      <SceneArt>
-        <LampCords />
-      </SceneArt>
-      {LAMPS.map(({ x, dur }) => (
-        <Fragment key={x}>
-          <SceneLoop periodS={dur} poses={BREATH} pivot={[x, 130]} bounds={haloBounds(x)}>
-            <SceneArt>
-              <LampHalo x={x} paint={paint} />
-            </SceneArt>
-          </SceneLoop>
-          <SceneArt>
-            <Lamp x={x} />
-          </SceneArt>
-        </Fragment>
+      {LAMPS.map(({ x, dur }, lamp) => (
+        <SceneLoop key={x} periodS={dur} poses={BREATH} pivot={[x, 130]} bounds={haloBounds(x)}>
+          <SceneStill draw={HALO_DRAWS[lamp] as StillDraw} paints={SARAFI_PAINTS} />
+        </SceneLoop>
       ))}
-      <SceneArt>
-        <Front />
-      </SceneArt>
+      <SceneStill draw={drawFore} paints={SARAFI_PAINTS} />
     </>
   );
 }
