@@ -9,6 +9,12 @@ function pictureOf(style: object): Document {
   return new DOMParser().parseFromString(decodeURIComponent(address), 'image/svg+xml');
 }
 
+const pictureStyle = (backgroundImage: string) => ({
+  backgroundImage,
+  backgroundSize: '100% 100%',
+  backgroundRepeat: 'no-repeat',
+});
+
 const rects = (picture: Document) =>
   Array.from(picture.querySelectorAll('rect'), (rect) =>
     ['x', 'y', 'width', 'height', 'rx', 'fill', 'stroke', 'stroke-width'].map((name) =>
@@ -34,8 +40,8 @@ describe('painted fills', () => {
 
   it('fades a shape from its top to its bottom', () => {
     const picture = pictureOf(
-      paintedFill(1, 1, [
-        { x: 0, y: 0, width: 1, height: 1, fill: { from: '#FFF', to: 'rgba(255,255,255,0)' } },
+      paintedFill(2, 2, [
+        { x: 0, y: 1, width: 2, height: 1, fill: { from: '#FFF', to: 'rgba(255,255,255,0)' } },
       ]),
     );
     const id = /^url\(#(.+)\)$/.exec(picture.querySelector('rect')?.getAttribute('fill') ?? '')?.[1];
@@ -45,6 +51,21 @@ describe('painted fills', () => {
       Array.from(fade?.querySelectorAll('stop') ?? [], (stop) => stop.getAttribute('stop-color')),
     ).toEqual(['#FFF', 'rgba(255,255,255,0)']);
   });
+
+  it.each([
+    { whole: true, shape: { x: 0, y: 0, width: 3, height: 2 } },
+    { whole: false, shape: { x: 0, y: 0, width: 3, height: 1 } },
+    { whole: false, shape: { x: 0, y: 0, width: 3, height: 2, radius: 4 } },
+    { whole: false, shape: { x: 0, y: 0, width: 3, height: 2, stroke: '#000', strokeWidth: 1 } },
+  ])(
+    'paints a fade over the whole box alone as a gradient of the page: $whole for $shape',
+    ({ whole, shape }) => {
+      const fill = { from: '#FFF', to: 'rgba(255,255,255,0)' };
+      const style = paintedFill(3, 2, [{ ...shape, fill }]) as { backgroundImage: string };
+      if (whole) expect(style).toEqual(pictureStyle('linear-gradient(#FFF, rgba(255,255,255,0))'));
+      else expect(style.backgroundImage).toMatch(/^url\("data:image\/svg\+xml,/);
+    },
+  );
 
   it('gives the same style for the same shapes, and another for another box', () => {
     const shade = [{ x: 0, y: 0, width: 10, height: 5, fill: '#FFF' }];
