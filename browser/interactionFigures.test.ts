@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { GOALS, type InteractionFigures, interactionRows } from './interactionFigures';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GOALS, type InteractionFigures, interactionRows, watchBoards } from './interactionFigures';
 
 const spread = (medianMs: number, p95Ms: number) => ({ medianMs, p95Ms, count: 10 });
 const figures = (shuffleGapMs: number, boardCardP95: number): InteractionFigures => ({
@@ -24,5 +24,92 @@ describe('the tap and frame figures read against their goals', () => {
     expect(rows.find(([figure]) => figure === 'longest frame gap: shuffle')?.[1]).toBe(shown);
     expect(verdictOf(rows, 'shuffle')).toBe(`≤ ${GOALS.frameGap} ms: ${verdict}`);
     expect(verdictOf(rows, 'board card')).toBe(`p95 ≤ ${GOALS.tapP95} ms: ${verdict}`);
+  });
+});
+
+describe("a duel's next board, timed from its message to the end of the frame that shows it", () => {
+  /** A page of fakes: its clock, its frame callbacks, its tasks by priority and its socket's messages. */
+  function fakePage(withScheduler: boolean) {
+    let now = 0;
+    const frames: (() => void)[] = [];
+    const tasks: { run: () => void; priority: string }[] = [];
+    const sockets: EventTarget[] = [];
+    vi.stubGlobal('window', globalThis);
+    vi.stubGlobal('document', { body: { textContent: 'board 2 of 3' } });
+    vi.stubGlobal('performance', { now: () => now });
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    vi.stubGlobal(
+      'MutationObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    vi.stubGlobal(
+      'scheduler',
+      withScheduler
+        ? { postTask: (run: () => void, { priority }: { priority: string }) => tasks.push({ run, priority }) }
+        : undefined,
+    );
+    vi.stubGlobal(
+      'WebSocket',
+      class extends EventTarget {
+        constructor() {
+          super();
+          sockets.push(this);
+        }
+      },
+    );
+    watchBoards({ 1: ['board 2 of 3'] });
+    new WebSocket('ws://game');
+    const message = (round: number) =>
+      sockets[0]?.dispatchEvent(
+        Object.assign(new Event('message'), { data: `42["match:state",{"round":${round}}]` }),
+      );
+    return {
+      message,
+      at: (ms: number) => {
+        now = ms;
+      },
+      frame: () => {
+        for (const run of frames.splice(0)) run();
+      },
+      tasks,
+    };
+  }
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('counts the frame that shows the board from the message, in a task first in line after that frame', () => {
+    const page = fakePage(true);
+    page.at(1_000);
+    page.message(0);
+    page.at(1_010);
+    page.message(1);
+    page.at(1_080);
+    page.frame();
+    expect(window.__boardPaint).toEqual([]);
+    expect(page.tasks.map(({ priority }) => priority)).toEqual(['user-blocking']);
+    page.at(1_130);
+    page.tasks[0]?.run();
+    expect(window.__boardPaint).toEqual([120]);
+  });
+
+  it('times no board for the first view, nor for a view of the same board', () => {
+    const page = fakePage(true);
+    page.message(1);
+    page.message(1);
+    page.frame();
+    expect(page.tasks).toEqual([]);
+  });
+
+  it('waits for a message of its own where the page has no scheduler', async () => {
+    const page = fakePage(false);
+    page.message(0);
+    page.message(1);
+    page.at(50);
+    page.frame();
+    expect(window.__boardPaint).toEqual([]);
+    await vi.waitFor(() => expect(window.__boardPaint).toEqual([50]));
   });
 });

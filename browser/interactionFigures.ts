@@ -54,7 +54,7 @@ export interface InteractionFigures {
   /** From the tap to the frame that shows the next screen. */
   readonly hubToBoard: Spread;
   readonly boardToHub: Spread;
-  /** From the match view of a new board to the frame that shows it. */
+  /** From the match view of a new board to the end of the frame that shows it. */
   readonly duelNextBoard: Spread;
   /** The longest gap between two frames while the board shuffles, and while a solved group plays out. */
   readonly shuffleGapMs: number;
@@ -73,6 +73,13 @@ declare global {
     __boardPaint?: number[];
     /** Settles once `count` new boards have been shown, or after `waitMs`. */
     __boardsShown?: (count: number, waitMs: number) => Promise<void>;
+    /** The page's task scheduler, where the browser has one. */
+    scheduler?: {
+      postTask(
+        run: () => void,
+        options: { priority: 'user-blocking' | 'user-visible' | 'background' },
+      ): Promise<void>;
+    };
   }
 }
 
@@ -116,9 +123,9 @@ function watchInteractions(floor: number): void {
 
 /**
  * Installed before the page loads: times each new board of a match from its view's message on the socket to
- * the frame that first shows the board's line (`lines[round]`, its note or its number).
+ * the end of the frame that first shows the board's line (`lines[round]`, its note or its number).
  */
-function watchBoards(lines: Record<number, readonly string[]>): void {
+export function watchBoards(lines: Record<number, readonly string[]>): void {
   const times: number[] = [];
   window.__boardPaint = times;
   const waiting = new Set<() => void>();
@@ -136,20 +143,26 @@ function watchBoards(lines: Record<number, readonly string[]>): void {
       waiting.add(check);
       check();
     });
+  const firstInLine = (run: () => void) => {
+    if (window.scheduler) return void window.scheduler.postTask(run, { priority: 'user-blocking' });
+    const channel = new MessageChannel();
+    channel.port1.onmessage = run;
+    channel.port2.postMessage(0);
+  };
   let round = -1;
   const shown = (start: number, texts: readonly string[]) => {
     const check = () => {
       const text = document.body.textContent ?? '';
       if (!texts.some((line) => text.includes(line))) return false;
       observer.disconnect();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
+      // The frame's paint comes after its callbacks; a task posted first in line runs once it is done, ahead of
+      // the tasks the board's drawing queued for after it (its loops and hidden faces), which a player never waits for.
+      requestAnimationFrame(() =>
+        firstInLine(() => {
           times.push(performance.now() - start);
           for (const check of waiting) check();
-        };
-        channel.port2.postMessage(0);
-      });
+        }),
+      );
       return true;
     };
     const observer = new MutationObserver(check);
