@@ -6,6 +6,7 @@ import { TUTORIAL_SEEN_KEY } from '../app/account/seenFlags';
 import { groupsOf } from '../app/modes/soloFlowSupport';
 import type { Skin } from '../app/shell/services/palettes';
 import { GATE_CONTINUE_KEY } from '../app/shell/services/phoneGate/rules';
+import { TOKEN_KEY } from '../app/shell/services/sessionKeys';
 import { THEME_KEY } from '../app/shell/services/skinState';
 import { fa } from '../app/shell/services/strings';
 import type { DevStore } from '../devserver/store';
@@ -203,6 +204,8 @@ export async function openHome(page: Page, origin: string, store: DevStore, trac
   const signedIn = page.waitForResponse((answer) => answer.url().endsWith('/auth/guest') && answer.ok());
   await page.goto(`${origin}/`);
   await signedIn;
+  // The page keeps its token a moment after the answer: reloaded before that, it would sign up a new guest.
+  await page.waitForFunction((key) => localStorage.getItem(key) !== null, TOKEN_KEY);
   for (const [id, player] of store.players)
     if (!before.has(id))
       store.players.set(id, { ...player, trackChosen: true, ...(track === undefined ? {} : { track }) });

@@ -1,9 +1,9 @@
 import { type GuestLogin, type RandomSource, type Session, secureRandom } from '../../../rules/index';
 import type { KeyValueStore } from '../../platform/store';
 import { ApiError, type CallJson } from './client';
+import { DEVICE_ID_KEY, TOKEN_KEY } from './sessionKeys';
 
-export const DEVICE_ID_KEY = 'tilvan.deviceId';
-export const TOKEN_KEY = 'tilvan.token';
+export { DEVICE_ID_KEY, TOKEN_KEY };
 
 const DEVICE_ID_LENGTH = 32;
 
