@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GOALS, type InteractionFigures, interactionRows, watchBoards } from './interactionFigures';
+import {
+  awaitDrawn,
+  GOALS,
+  type InteractionFigures,
+  interactionRows,
+  watchBoards,
+} from './interactionFigures';
 
 const spread = (medianMs: number, p95Ms: number) => ({ medianMs, p95Ms, count: 10 });
 const figures = (shuffleGapMs: number, boardCardP95: number): InteractionFigures => ({
@@ -111,5 +117,49 @@ describe("a duel's next board, timed from its message to the end of the frame th
     page.frame();
     expect(window.__boardPaint).toEqual([]);
     await vi.waitFor(() => expect(window.__boardPaint).toEqual([50]));
+  });
+});
+
+describe('a screen change, timed from the lift to the end of the frame that shows the new screen', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("reads the cards' sizes once a frame, not at each change of the page, and ends in the task after that frame", async () => {
+    let now = 0;
+    let sizeReads = 0;
+    let changed = () => {};
+    const frames: (() => void)[] = [];
+    const tasks: (() => void)[] = [];
+    const card = {
+      getBoundingClientRect: () => {
+        sizeReads++;
+        return { width: 80, height: 90 };
+      },
+    };
+    vi.stubGlobal('window', globalThis);
+    vi.stubGlobal('addEventListener', (_: string, lifted: (event: { timeStamp: number }) => void) =>
+      lifted({ timeStamp: 100 }),
+    );
+    vi.stubGlobal('document', { body: {}, querySelectorAll: () => [card, card] });
+    vi.stubGlobal('performance', { now: () => now });
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    vi.stubGlobal('scheduler', { postTask: (run: () => void) => tasks.push(run) });
+    vi.stubGlobal(
+      'MutationObserver',
+      class {
+        constructor(seen: () => void) {
+          changed = seen;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    awaitDrawn(['[role="button"]', 2]);
+    for (let change = 0; change < 5; change++) changed();
+    expect([sizeReads, frames.length]).toEqual([0, 1]);
+    for (const run of frames.splice(0)) run();
+    expect([sizeReads, tasks.length]).toEqual([2, 1]);
+    now = 340;
+    tasks[0]?.();
+    await expect(window.__drawn).resolves.toBe(240);
   });
 });

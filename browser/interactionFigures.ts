@@ -187,11 +187,11 @@ export function watchBoards(lines: Record<number, readonly string[]>): void {
 }
 
 /**
- * Installed just before a tap: the frame after the lift that first shows `count` of `selector`. Only what is
- * laid out with a size counts, since a screen may be kept drawn out of sight (the hub under a board) until it
- * is shown, and a board's cards stand empty, of no height, until the board knows its width.
+ * Installed just before a tap: from the lift to the end of the frame that first shows `count` of `selector`.
+ * Only what is laid out with a size counts, since a screen may be kept drawn out of sight (the hub under a
+ * board) until it is shown, and a board's cards stand empty, of no height, until the board knows its width.
  */
-function awaitDrawn([selector, count]: readonly [string, number]): void {
+export function awaitDrawn([selector, count]: readonly [string, number]): void {
   window.__drawn = new Promise((done) => {
     let start = Number.NaN;
     addEventListener('pointerup', (event) => (start = event.timeStamp), { capture: true, once: true });
@@ -200,14 +200,26 @@ function awaitDrawn([selector, count]: readonly [string, number]): void {
       return box.width > 0 && box.height > 0;
     };
     const shown = () => [...document.querySelectorAll(selector)].filter(sized);
-    const observer = new MutationObserver(() => {
+    // As the duel's boards are timed: the end of the frame, ahead of the tasks its drawing queued for after it.
+    const firstInLine = (run: () => void) => {
+      if (window.scheduler) return void window.scheduler.postTask(run, { priority: 'user-blocking' });
+      const channel = new MessageChannel();
+      channel.port1.onmessage = run;
+      channel.port2.postMessage(0);
+    };
+    let asked = false;
+    // Sizes are read in the frame's callback, whose layout the frame then paints: read at each change, they
+    // would lay the page out again and again in the middle of its drawing, which a player's page never does.
+    const check = () => {
+      asked = false;
       if (Number.isNaN(start) || shown().length < count) return;
       observer.disconnect();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => done(performance.now() - start);
-        channel.port2.postMessage(0);
-      });
+      firstInLine(() => done(performance.now() - start));
+    };
+    const observer = new MutationObserver(() => {
+      if (asked) return;
+      asked = true;
+      requestAnimationFrame(check);
     });
     observer.observe(document.body, { childList: true, subtree: true, attributes: true });
   });
