@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { sendHttp } from '../platform/http';
-import { candyTone, colors, fonts, nativeTopInset, palette, TEXT_RIGHT, Text } from '../ui';
+import { colors, fonts, nativeTopInset, palette, TEXT_RIGHT, Text } from '../ui';
 import { BASE_URL } from './services/client';
 import { isServerDown, onServerDown, reportServer } from './services/health';
 import { HEALTH_POLL_MS, pollHealth } from './services/healthPoll';
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 3,
     borderColor: colors.ink,
-    backgroundColor: candyTone.pink.dark,
+    backgroundColor: palette.noticeFill,
     boxShadow: `0px 4px 0px ${colors.ink}`,
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.card },
