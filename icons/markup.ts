@@ -16,8 +16,12 @@ const DRAWING_OPENING =
   `<ellipse cx="${GROUND_SHADOW.cx}" cy="${GROUND_SHADOW.cy}" rx="${GROUND_SHADOW.rx}" ry="${GROUND_SHADOW.ry}"` +
   ` fill="${OUTLINE}" opacity=".14" stroke="none"/>`;
 
+const MARKUP_CHARACTERS = ['&', '<', '>', '"'];
+
 /** Replaces the four characters that could end an attribute or open an element; the ampersand goes first. */
 export function escapeMarkup(text: string): string {
+  // A picture's paths hold none of them: looked for once, they are not replaced four times over.
+  if (!MARKUP_CHARACTERS.some((character) => text.includes(character))) return text;
   return text
     .replaceAll('&', '&amp;')
     .replaceAll('<', '&lt;')
