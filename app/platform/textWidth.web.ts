@@ -30,13 +30,19 @@ export function measureTextWidth(text: string, font: TextFont): number | undefin
   const spacing = `${font.letterSpacing ?? 0}px`;
   const key = `${css}|${spacing}|${text}`;
   const known = widths.get(key);
-  if (known !== undefined) return known;
+  if (known !== undefined) {
+    // Kept the longest as the one in use last: a full cache lets go of the text it used longest ago.
+    widths.delete(key);
+    widths.set(key, known);
+    return known;
+  }
   if (penFont !== css) pen.font = penFont = css;
   if (penSpacing !== spacing) pen.letterSpacing = penSpacing = spacing;
   const width = pen.measureText(text).width;
   // A face still loading measures in its fallback: measure again once it is in.
   if (drawnInItsFace(css, text)) {
-    if (widths.size >= CACHE_LIMIT) widths.clear();
+    // Not emptied all at once: the texts every screen shows (a hub's, a board's units) would all be measured again.
+    if (widths.size >= CACHE_LIMIT) widths.delete(widths.keys().next().value as string);
     widths.set(key, width);
   }
   return width;
