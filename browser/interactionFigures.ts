@@ -26,6 +26,10 @@ const BOARDS = Number(DUEL_SETTINGS['match.duel_rounds']);
 const CARD_TAPS = 20;
 const DUEL_TAPS = 10;
 const ROUND_TRIPS = 7;
+/** Shuffles watched for their longest frame gap: one sample swings by a factor of two or more. */
+const SHUFFLE_SAMPLES = 3;
+/** Groups solved on the last board, each watched the same way: the third would set off the board's finale. */
+const SOLVED_SAMPLES = 2;
 /** How long an animation is watched after the tap that starts it, in ms. */
 const ANIMATION_MS = 2_000;
 /** Event Timing reports no event under this, in ms: a tap it leaves out painted within it. */
@@ -43,6 +47,13 @@ export interface Spread {
   readonly count: number;
 }
 
+/** The longest frame gap of each of a few runs of an animation. */
+export interface Gaps {
+  readonly worstMs: number;
+  readonly medianMs: number;
+  readonly count: number;
+}
+
 export interface InteractionFigures {
   /** Tap to next paint by Event Timing. */
   readonly boardCard: Spread;
@@ -57,8 +68,8 @@ export interface InteractionFigures {
   /** From the match view of a new board to the end of the frame that shows it. */
   readonly duelNextBoard: Spread;
   /** The longest gap between two frames while the board shuffles, and while a solved group plays out. */
-  readonly shuffleGapMs: number;
-  readonly solvedGapMs: number;
+  readonly shuffleGaps: Gaps;
+  readonly solvedGaps: Gaps;
 }
 
 declare global {
@@ -269,6 +280,12 @@ const spread = (samples: readonly number[]): Spread => ({
   count: samples.length,
 });
 
+const gaps = (samples: readonly number[]): Gaps => ({
+  worstMs: Math.max(...samples),
+  medianMs: median(samples),
+  count: samples.length,
+});
+
 /** Taps `cards` in turn, `taps` times: two on each, a pick and a drop. */
 async function cardTaps(finger: Finger, cards: readonly [Locator, Locator], taps: number): Promise<number[]> {
   const centres = [await centreOf(cards[0]), await centreOf(cards[1])];
@@ -326,17 +343,22 @@ async function measureSolo(browser: Browser, dev: DevServer, origin: string) {
       Locator,
     ];
     const boardCard = await cardTaps(finger, cards, CARD_TAPS);
-    const shuffleGapMs = await longestGap(finger, button(page, fa.solo.shuffle));
-    for (const name of groups[0] ?? []) await timedTap(finger, cardNamed(page, name));
-    await button(page, fa.solo.submit).and(page.locator(':not([aria-disabled="true"])')).waitFor();
-    const solvedGapMs = await longestGap(finger, button(page, fa.solo.submit));
+    const shuffles: number[] = [];
+    for (let run = 0; run < SHUFFLE_SAMPLES; run++)
+      shuffles.push(await longestGap(finger, button(page, fa.solo.shuffle)));
+    const solved: number[] = [];
+    for (const group of groups.slice(0, SOLVED_SAMPLES)) {
+      for (const name of group) await timedTap(finger, cardNamed(page, name));
+      await button(page, fa.solo.submit).and(page.locator(':not([aria-disabled="true"])')).waitFor();
+      solved.push(await longestGap(finger, button(page, fa.solo.submit)));
+    }
     return {
       hubPlay: spread(hubPlay),
       hubToBoard: spread(hubToBoard),
       boardToHub: spread(boardToHub),
       boardCard: spread(boardCard),
-      shuffleGapMs,
-      solvedGapMs,
+      shuffleGaps: gaps(shuffles),
+      solvedGaps: gaps(solved),
     };
   } finally {
     await page.context().close();
@@ -505,11 +527,12 @@ export function interactionRows(figures: InteractionFigures): string[][] {
     '—',
     `≤ ${goal} ms: ${over(figure.p95Ms, goal)}`,
   ];
-  const gap = (name: string, value: number) => [
-    `longest frame gap: ${name}`,
-    ms(value),
+  // The goal is that no frame is missed that long, so the worst run is the one judged.
+  const gap = (name: string, { worstMs, medianMs, count }: Gaps) => [
+    `longest frame gap, worst (median) of ${count}: ${name}`,
+    `${ms(worstMs)} (${ms(medianMs)})`,
     '—',
-    `≤ ${GOALS.frameGap} ms: ${over(value, GOALS.frameGap)}`,
+    `≤ ${GOALS.frameGap} ms: ${over(worstMs, GOALS.frameGap)}`,
   ];
   return [
     tap('board card', figures.boardCard),
@@ -523,7 +546,7 @@ export function interactionRows(figures: InteractionFigures): string[][] {
       figures.duelNextBoard,
       GOALS.nextBoard,
     ),
-    gap('shuffle', figures.shuffleGapMs),
-    gap('solved group', figures.solvedGapMs),
+    gap('shuffle', figures.shuffleGaps),
+    gap('solved group', figures.solvedGaps),
   ];
 }
