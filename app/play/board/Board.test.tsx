@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { layOutAt } from '../../ui/layoutTestSupport';
 import type { BoardCard, BoardVerdict } from './boardRecords';
@@ -32,24 +33,37 @@ async function drawBoard(props: {
   held?: boolean;
   verdict?: BoardVerdict;
   knownWidth?: number;
+  /** Drawn after the board, in the same commits. */
+  after?: ReactNode;
 }) {
   const { Board } = await import('./Board');
   const draw = (next: typeof props) => (
-    <Board
-      solved={[]}
-      cards={next.cards ?? CARDS}
-      names={{}}
-      selection={next.selection ?? NO_SELECTION}
-      onToggle={(id) => log.push(`toggle ${id}`)}
-      faceDown={next.faceDown}
-      disabled={next.disabled}
-      held={next.held}
-      verdict={next.verdict}
-      knownWidth={next.knownWidth}
-    />
+    <>
+      <Board
+        solved={[]}
+        cards={next.cards ?? CARDS}
+        names={{}}
+        selection={next.selection ?? NO_SELECTION}
+        onToggle={(id) => log.push(`toggle ${id}`)}
+        faceDown={next.faceDown}
+        disabled={next.disabled}
+        held={next.held}
+        verdict={next.verdict}
+        knownWidth={next.knownWidth}
+      />
+      {next.after}
+    </>
   );
   const view = render(draw(props));
   return { rerender: (next: typeof props) => view.rerender(draw(next)) };
+}
+
+/** Keeps, at each commit it is drawn in, how many card names had been drawn so far. */
+function Commits({ seen }: { seen: number[] }) {
+  useLayoutEffect(() => {
+    seen.push(nameDraws.count);
+  });
+  return null;
 }
 
 const cardNamed = (name: string) => screen.getByRole('button', { name });
@@ -128,6 +142,25 @@ describe('Board taps', () => {
     expect(marks()).toEqual(['false', 'true', 'false', 'true']);
     act(() => selection.set(['tea']));
     expect(marks()).toEqual(['false', 'false', 'false', 'true']);
+  });
+
+  it('hides a card that leaves without drawing it again, in that commit, for the selection that drops it', async () => {
+    const selection = createSelectionStore();
+    selection.set(['bread']);
+    const board = await drawBoard({ selection });
+    await drawn();
+    const drawsAtCommit: number[] = [];
+    nameDraws.count = 0;
+    act(() => {
+      selection.set([]);
+      board.rerender({
+        cards: CARDS.filter(({ id }) => id !== 'bread'),
+        selection,
+        after: <Commits seen={drawsAtCommit} />,
+      });
+    });
+    expect(screen.queryByRole('button', { name: 'نان' })).toBeNull();
+    expect(drawsAtCommit).toEqual([0]);
   });
 
   it('shows a shuffle at once, and moves the cards in the page a card a frame until the page reads as shown', async () => {

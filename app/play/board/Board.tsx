@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Activity, type ReactElement, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GROUP_SIZE } from '../../../rules/index';
 import { fontScale } from '../../platform/fontScale';
@@ -135,10 +135,11 @@ export function Board({
             onToggle={tap}
           />
         );
+        // Wrapped as a hidden cell is, so that a cell keeps what it drew as its card leaves and another comes.
         const cell = (
-          <View key={key} style={shownAt(index)}>
-            {face}
-          </View>
+          <Activity key={key} mode="visible">
+            <View style={shownAt(index)}>{face}</View>
+          </Activity>
         );
         return [card.id, { key, face, cell }];
       }),
@@ -169,9 +170,11 @@ export function Board({
       dealt
         .filter((cell) => cell.id === null)
         .map(({ key }) => (
-          <View key={key} style={styles.idle}>
-            {lastFaces.current.get(key) ?? null}
-          </View>
+          // Hidden, the card that left puts off any redraw, such as for the selection that drops it, until the page
+          // is idle: out of the commit that hides it, in the middle of a solved group's animation.
+          <Activity key={key} mode="hidden">
+            <View style={styles.idle}>{lastFaces.current.get(key) ?? null}</View>
+          </Activity>
         )),
     [dealt],
   );
