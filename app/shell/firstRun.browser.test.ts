@@ -140,6 +140,9 @@ describe.each(SKINS)('the first run in the %s skin', (skin) => {
     // The way back does not wait for the home screen's chunk: the page's clock moves while it loads.
     await player.clock.runUntil(() => home(player).isVisible(), 100);
     expect(new URL(player.page.url()).search).toBe('?ref=a');
+    // Home shows before the history's own step back to the page's entry lands; a reload sent in between is
+    // cancelled by that step.
+    await player.page.waitForFunction(() => !(window.history.state as { tlBack?: number } | null)?.tlBack);
 
     await player.page.reload();
     await throughSplash(player);
