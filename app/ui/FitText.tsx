@@ -130,6 +130,7 @@ export function FitText({
       numberOfLines={shownLines}
       // The size as styled, shrunk: the app's Text brings it to the player's text size as it measured.
       style={[
+        styles.shrinks,
         style,
         styles.box,
         { width, fontSize: (flat.fontSize ?? TOOLKIT_FONT_SIZE) * scale, lineHeight },
@@ -141,5 +142,7 @@ export function FitText({
 }
 
 const styles = StyleSheet.create({
-  box: { flexShrink: 1, maxWidth: '100%' },
+  // Unless its style keeps it whole, the line gives way in its parent's row.
+  shrinks: { flexShrink: 1 },
+  box: { maxWidth: '100%' },
 });

@@ -103,7 +103,7 @@ describe('Board layout', () => {
     vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(360);
     await drawBoard({});
     const tea = cardNamed('چای');
-    expect(parseFloat(tea.style.width)).toBeGreaterThan(0);
+    expect(parseFloat(getComputedStyle(tea).width)).toBeGreaterThan(0);
     expect(tea.textContent).toBe('چای');
   });
 
@@ -115,10 +115,23 @@ describe('Board layout', () => {
     nameDraws.count = 0;
     await drawBoard({ knownWidth: 336 });
     const tea = cardNamed('چای');
-    expect(parseFloat(tea.style.width)).toBeGreaterThan(0);
+    expect(parseFloat(getComputedStyle(tea).width)).toBeGreaterThan(0);
     expect(tea.textContent).toBe('چای');
     expect(nameDraws.count).toBe(CARDS.length);
     expect(reads).not.toHaveBeenCalled();
+  });
+
+  it('sizes and paints its cards by classes they share, written out once for the board, not inline per card', async () => {
+    await drawBoard({ knownWidth: 336 });
+    await drawn();
+    const cards = screen.getAllByRole('button');
+    const inline = cards.flatMap((each) =>
+      [each, ...each.querySelectorAll('*')].map((part) => (part as HTMLElement).style?.cssText ?? ''),
+    );
+    expect(inline.filter((style) => /(^|; )(width|height|background-image):/.test(style))).toEqual([]);
+    const [first, ...rest] = cards.map((each) => getComputedStyle(each).width);
+    expect(parseFloat(first ?? '')).toBeGreaterThan(0);
+    expect(rest).toEqual(rest.map(() => first));
   });
 });
 

@@ -32,7 +32,7 @@ import {
   unitLineLimit,
 } from './cardMetrics';
 import { FLIP_EASING, FLIP_MS, flipDelay, PRESS, VERDICT_RUNS } from './cardMotion';
-import { faceFill, faceStyles } from './faceStyles';
+import { faceFill, faceStyles, squareStyle } from './faceStyles';
 import { type SelectionSource, useIsPicked } from './selectionStore';
 
 export interface CardCellProps {
@@ -164,7 +164,7 @@ function CardCellView(props: CardCellProps) {
       aria-label={faceDown ? duel.arena.cardBack : undefined}
       {...press}
       {...PRESS_KEEPS_FOCUS}
-      style={side === undefined ? undefined : { width: side, height: side }}
+      style={side === undefined ? undefined : squareStyle(side)}
     >
       <CardBody
         backKept={backKept}
@@ -297,20 +297,18 @@ const CardFace = memo(function CardFace({ card, metrics, look, selected, skin }:
               selected={selected}
             />
           )}
-          <View style={styles.nameBox}>
-            <FitText
-              lines={2}
-              room={metrics.textWidth}
-              floor={NAME_FLOOR / metrics.nameSize}
-              style={[
-                styles.name,
-                face.name,
-                { fontSize: metrics.nameSize, lineHeight: lineHeight(metrics.nameSize) },
-              ]}
-            >
-              {card.nameFa}
-            </FitText>
-          </View>
+          <FitText
+            lines={2}
+            room={metrics.textWidth}
+            floor={NAME_FLOOR / metrics.nameSize}
+            style={[
+              styles.name,
+              face.name,
+              { fontSize: metrics.nameSize, lineHeight: lineHeight(metrics.nameSize) },
+            ]}
+          >
+            {card.nameFa}
+          </FitText>
           {card.unitFa !== null && (
             <FitText
               lines={lines.unitLimit}
@@ -388,9 +386,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  // Its own box, so an overfull card never squeezes the name's two lines together.
-  nameBox: { alignSelf: 'stretch', alignItems: 'center' },
-  name: { fontFamily: fonts.bold, textAlign: 'center' },
+  // Kept whole, so an overfull card never squeezes the name's two lines together.
+  name: { fontFamily: fonts.bold, textAlign: 'center', flexShrink: 0 },
   unit: { fontFamily: fonts.body, textAlign: 'center', opacity: 0.7 },
   // Seen only while a verdict plays it up.
   overlay: { ...StyleSheet.absoluteFill, borderRadius: 18, opacity: 0 },

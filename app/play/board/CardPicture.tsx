@@ -7,6 +7,7 @@ import { ItemMarkup } from '../../ui/item/ItemMarkup';
 const BRASS = SKIN_COLORS.adult;
 
 import { PICTURE_FRAME } from './cardMetrics';
+import { squareStyle } from './faceStyles';
 
 // A tap draws its card again; the drawing inside stays as it was.
 const Picture = memo(ItemMarkup);
@@ -26,7 +27,7 @@ export function CardPicture({ iconKey, size, framed, selected }: CardPictureProp
   const inner = Math.round(size * 0.78);
   const frame = selected ? styles.frameSelected : styles.frameIdle;
   return (
-    <View style={[styles.ring, { width: size + PICTURE_FRAME, height: size + PICTURE_FRAME }]}>
+    <View style={[styles.ring, squareStyle(size + PICTURE_FRAME)]}>
       <View style={[styles.frame, frame]}>
         <View style={styles.band} />
         <Picture icon={iconKey} size={inner} />

@@ -25,19 +25,34 @@ function createFaceStyles(look: CardLook) {
   });
 }
 
-// A board shows a handful of looks (idle, picked, hinted, …) in each skin; each gets its styles once, so a tap
-// swaps the face's class names instead of writing its styles out again.
-const made = new Map<string, FaceStyles>();
+/**
+ * Made once for each `key`: a board shows a handful of looks (idle, picked, hinted, …) in each skin, and its cards
+ * share one size, so each style is a class the page styles once, not an inline style written out per card; a tap
+ * swaps a face's class names instead of writing its styles out again.
+ */
+function madeOnce<T>(made: Map<string, T>, key: string, make: () => T): T {
+  let style = made.get(key);
+  if (style === undefined) {
+    style = make();
+    made.set(key, style);
+  }
+  return style;
+}
+
+const looks = new Map<string, FaceStyles>();
 
 export function faceStyles(look: CardLook): FaceStyles {
-  const key = JSON.stringify(look);
-  let styles = made.get(key);
-  if (!styles) {
-    styles = createFaceStyles(look);
-    made.set(key, styles);
-  }
-  return styles;
+  return madeOnce(looks, JSON.stringify(look), () => createFaceStyles(look));
 }
+
+const squares = new Map<string, ViewStyle>();
+
+/** A box `side` points square. */
+export function squareStyle(side: number): ViewStyle {
+  return madeOnce(squares, String(side), () => StyleSheet.create({ box: { width: side, height: side } }).box);
+}
+
+const fills = new Map<string, ViewStyle>();
 
 /**
  * What lies on the face of a card `side` square within its outline and above its ledge, under its words: the
@@ -45,6 +60,14 @@ export function faceStyles(look: CardLook): FaceStyles {
  * `CARD_PLATE` inside the card's edges, its foot under the ledge.
  */
 export function faceFill(look: CardLook, side: number): ViewStyle {
+  return madeOnce(
+    fills,
+    `${side} ${JSON.stringify(look)}`,
+    () => StyleSheet.create({ fill: paintFace(look, side) }).fill,
+  );
+}
+
+function paintFace(look: CardLook, side: number): ViewStyle {
   const edge = look.outlineWidth;
   const width = side - 2 * edge;
   const height = side - edge - look.bottomWidth;
