@@ -66,6 +66,8 @@ function Commits({ seen }: { seen: number[] }) {
   return null;
 }
 
+/** Where the page shows a card's cell, whatever its place in the page. */
+const shownPlace = (card: Element) => Number(getComputedStyle(card.parentElement as Element).order);
 const cardNamed = (name: string) => screen.getByRole('button', { name });
 const BACK = 'کارت برگشته؛ تا نوبتت نشده دیده نمی\u200cشود';
 /** The cards draw their faces once the board has measured its width, which a busy machine may take a while for. */
@@ -126,9 +128,11 @@ describe('Board layout', () => {
     await drawn();
     const cards = screen.getAllByRole('button');
     const inline = cards.flatMap((each) =>
-      [each, ...each.querySelectorAll('*')].map((part) => (part as HTMLElement).style?.cssText ?? ''),
+      [each.parentElement, each, ...each.querySelectorAll('*')].map(
+        (part) => (part as HTMLElement | null)?.style?.cssText ?? '',
+      ),
     );
-    expect(inline.filter((style) => /(^|; )(width|height|background-image):/.test(style))).toEqual([]);
+    expect(inline.filter((style) => /(^|; )(width|height|background-image|order):/.test(style))).toEqual([]);
     const [first, ...rest] = cards.map((each) => getComputedStyle(each).width);
     expect(parseFloat(first ?? '')).toBeGreaterThan(0);
     expect(rest).toEqual(rest.map(() => first));
@@ -185,9 +189,7 @@ describe('Board taps', () => {
     const cards = () => screen.getAllByRole('button');
     const inPage = () => cards().map((each) => each.textContent);
     const shown = () =>
-      [...cards()]
-        .sort((a, b) => Number(a.parentElement?.style.order) - Number(b.parentElement?.style.order))
-        .map((each) => each.textContent);
+      [...cards()].sort((a, b) => shownPlace(a) - shownPlace(b)).map((each) => each.textContent);
     const shuffled = [3, 1, 0, 2].map((index) => CARDS[index] as BoardCard);
     const names = shuffled.map(({ nameFa }) => nameFa);
     act(() => board.rerender({ cards: shuffled }));
@@ -298,9 +300,7 @@ describe('Board taps', () => {
       log.length = 0;
       act(() => board.rerender({ selection, cards: next, faceDown }));
       // In the order shown: the page's own order follows a frame at a time.
-      const after = screen
-        .getAllByRole('button')
-        .sort((a, b) => Number(a.parentElement?.style.order) - Number(b.parentElement?.style.order));
+      const after = screen.getAllByRole('button').sort((a, b) => shownPlace(a) - shownPlace(b));
       expect(after.filter((button) => before.includes(button))).toHaveLength(before.length);
       // No turn for a card that was never face up, no press pose eased off from the card before it.
       expect(log).toEqual([]);

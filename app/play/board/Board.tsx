@@ -2,7 +2,7 @@ import { Activity, type ReactElement, useCallback, useLayoutEffect, useMemo, use
 import { StyleSheet, View } from 'react-native';
 import { GROUP_SIZE } from '../../../rules/index';
 import { fontScale } from '../../platform/fontScale';
-import { shownAt, usePageOrder } from '../../platform/pageOrder';
+import { usePageOrder } from '../../platform/pageOrder';
 import { usePrefs } from '../../shell/services/prefs';
 import { playSfx } from '../../shell/services/sound';
 import { useTheme } from '../../shell/services/theme';
@@ -14,6 +14,7 @@ import { cardMetrics, cellWidth, PICTURE_FRAME } from './cardMetrics';
 import { verdictDelay } from './cardMotion';
 import { measureRowAhead, SolvedRow } from './SolvedRow';
 import type { SelectionSource } from './selectionStore';
+import { placeStyle } from './sharedStyles';
 import { type SolvedRowText, solvedRowText } from './solvedRowText';
 
 export type { BoardCard, BoardSolvedRow, BoardVerdict };
@@ -138,7 +139,7 @@ export function Board({
         // Wrapped as a hidden cell is, so that a cell keeps what it drew as its card leaves and another comes.
         const cell = (
           <Activity key={key} mode="visible">
-            <View style={shownAt(index)}>{face}</View>
+            <View style={placeStyle(index)}>{face}</View>
           </Activity>
         );
         return [card.id, { key, face, cell }];

@@ -32,8 +32,9 @@ import {
   unitLineLimit,
 } from './cardMetrics';
 import { FLIP_EASING, FLIP_MS, flipDelay, PRESS, VERDICT_RUNS } from './cardMotion';
-import { faceFill, faceStyles, squareStyle } from './faceStyles';
+import { faceFill, faceStyles } from './faceStyles';
 import { type SelectionSource, useIsPicked } from './selectionStore';
+import { squareStyle } from './sharedStyles';
 
 export interface CardCellProps {
   card: BoardCard;

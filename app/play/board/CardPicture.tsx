@@ -7,7 +7,7 @@ import { ItemMarkup } from '../../ui/item/ItemMarkup';
 const BRASS = SKIN_COLORS.adult;
 
 import { PICTURE_FRAME } from './cardMetrics';
-import { squareStyle } from './faceStyles';
+import { squareStyle } from './sharedStyles';
 
 // A tap draws its card again; the drawing inside stays as it was.
 const Picture = memo(ItemMarkup);

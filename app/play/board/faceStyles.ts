@@ -2,6 +2,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { paintedFill } from '../../platform/paintedFill';
 import type { CardLook } from './cardLook';
 import { CARD_PLATE, CARD_RIM, CONTENT_BOTTOM, CONTENT_SIDE, CONTENT_TOP } from './cardMetrics';
+import { madeOnce } from './sharedStyles';
 
 /** The styles a card face takes from its look. */
 export type FaceStyles = ReturnType<typeof createFaceStyles>;
@@ -25,31 +26,11 @@ function createFaceStyles(look: CardLook) {
   });
 }
 
-/**
- * Made once for each `key`: a board shows a handful of looks (idle, picked, hinted, …) in each skin, and its cards
- * share one size, so each style is a class the page styles once, not an inline style written out per card; a tap
- * swaps a face's class names instead of writing its styles out again.
- */
-function madeOnce<T>(made: Map<string, T>, key: string, make: () => T): T {
-  let style = made.get(key);
-  if (style === undefined) {
-    style = make();
-    made.set(key, style);
-  }
-  return style;
-}
-
+// Each look's styles made once, so a tap swaps the face's class names instead of writing its styles out again.
 const looks = new Map<string, FaceStyles>();
 
 export function faceStyles(look: CardLook): FaceStyles {
   return madeOnce(looks, JSON.stringify(look), () => createFaceStyles(look));
-}
-
-const squares = new Map<string, ViewStyle>();
-
-/** A box `side` points square. */
-export function squareStyle(side: number): ViewStyle {
-  return madeOnce(squares, String(side), () => StyleSheet.create({ box: { width: side, height: side } }).box);
 }
 
 const fills = new Map<string, ViewStyle>();
