@@ -320,6 +320,22 @@ describe('a played layer', () => {
     expect(asked).toHaveLength(2);
   });
 
+  it('leaves a run that has ended as it is at the next key or a new layer, and cuts short only one under way', () => {
+    const frames = [
+      { offset: 0, scaleX: 1.1 },
+      { offset: 1, scaleX: 1 },
+    ];
+    const play = (playKey: number, resetKey: string) => (
+      <PlayedLayer frames={frames} durationMs={300} playKey={playKey} resetKey={resetKey} />
+    );
+    const shown = render(play(1, 'a'));
+    (asked[0] as Asked).playState = 'finished';
+    shown.rerender(play(2, 'a'));
+    shown.rerender(play(2, 'b'));
+    shown.unmount();
+    expect(asked.map((run) => run.cancel.mock.calls.length)).toEqual([0, 1, 1]);
+  });
+
   it('eases the whole run where asked, and stands at its first frame through the wait where it holds it', () => {
     render(
       <PlayedLayer
@@ -399,8 +415,9 @@ describe('one view that settles and plays', () => {
 
 describe('flipping faces', () => {
   const EASE = [0.4, 1.45, 0.5, 1] as const;
-  const faces = (turned: boolean, running: boolean, onTurned: (down: boolean) => void) => (
+  const faces = (turned: boolean, running: boolean, onTurned: (down: boolean) => void, resetKey?: string) => (
     <FlippingFaces
+      resetKey={resetKey}
       turned={turned}
       front={<View />}
       back={turned ? <View /> : null}
@@ -465,6 +482,26 @@ describe('flipping faces', () => {
     expect(asked).toHaveLength(2);
     expect(onTurned.mock.calls).toEqual([[false], [true]]);
     shown.unmount();
+  });
+
+  it.each([
+    [
+      'laid down afresh',
+      (shown: ReturnType<typeof render>) => shown.rerender(faces(true, true, vi.fn(), 'b')),
+    ],
+    ['taken off the page', (shown: ReturnType<typeof render>) => shown.unmount()],
+  ])('cancels nothing of a turn that has ended when %s, but cuts one under way short', (_, end) => {
+    const ended = render(faces(false, true, vi.fn(), 'a'));
+    ended.rerender(faces(true, true, vi.fn(), 'a'));
+    asked[0]?.onfinish?.();
+    end(ended);
+    expect(asked.map((turn) => turn.cancel.mock.calls.length)).toEqual([0, 0]);
+
+    asked = [];
+    const under = render(faces(false, true, vi.fn(), 'a'));
+    under.rerender(faces(true, true, vi.fn(), 'a'));
+    end(under);
+    expect(asked.map((turn) => turn.cancel.mock.calls.length)).toEqual([1, 1]);
   });
 });
 

@@ -364,7 +364,10 @@ export function usePlayedRun(
       ...(holds ? { fill: 'backwards' as const } : {}),
       ...(adds ? { composite: 'add' as const } : {}),
     });
-    return () => motion.cancel();
+    // A run that has ended stands as the style puts it already: cancelling it would only restyle the layer.
+    return () => {
+      if (motion.playState !== 'finished') motion.cancel();
+    };
   }, [layer, playKey, resetKey]);
 }
 
@@ -499,11 +502,17 @@ export function FlippingFaces({
       easing: ease,
       running: moves,
     } = latest.current;
-    const report = () => latest.current.onTurned(turned);
+    // A turn that has run to its end is let go, so that nothing is left to cancel when the faces are laid
+    // down afresh (a new board lays down sixteen pairs at once).
+    const letGo = (ended: Animation[]) => () => {
+      if (turns.current === ended) turns.current = [];
+      latest.current.onTurned(turned);
+    };
     const under = turns.current.filter((turn) => turn.playState !== 'finished');
     if (moves && under.length > 0) {
       for (const turn of under) turn.reverse();
-      (under[0] as Animation).onfinish = report;
+      turns.current = under;
+      (under[0] as Animation).onfinish = letGo(under);
       return;
     }
     for (const turn of turns.current) turn.cancel();
@@ -528,8 +537,8 @@ export function FlippingFaces({
       ];
     });
     const [first] = turns.current;
-    if (first) first.onfinish = report;
-    else report();
+    if (first) first.onfinish = letGo(turns.current);
+    else latest.current.onTurned(turned);
   }, [turned, resetKey]);
   useEffect(
     () => () => {
