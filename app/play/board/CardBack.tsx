@@ -4,7 +4,7 @@ import { LoopingLayer, type LoopPose } from '../../platform/layerMotion';
 import { SvgMarkup } from '../../platform/svgMarkup';
 import { usePrefs } from '../../shell/services/prefs';
 import { colors, palette, withAlpha } from '../../ui/tokens';
-import { MOTIFS } from './art/backMotifs';
+import { motifMarkup } from './art/backMotifs';
 import { type LoopKind, loopPeriodMs, loopPoses, MOTIF_LOOPS, restLook } from './backMotion';
 import { backLook } from './backSeed';
 
@@ -74,7 +74,7 @@ export function CardBack({ seed, size, run }: CardBackProps) {
   const { reduceMotion } = usePrefs();
   const { accent, motif } = backLook(seed, colors.candy);
   const kind = MOTIF_LOOPS[motif] ?? 'spin';
-  const drawing = MOTIFS[motif]?.({ light: palette.face, ink: palette.outline, accent }) ?? '';
+  const drawing = motifMarkup(motif, { light: palette.face, ink: palette.outline, accent });
   return (
     <>
       <View style={styles.frame} />

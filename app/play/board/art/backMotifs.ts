@@ -67,7 +67,7 @@ const coinGlyph = (x: number, y: number, size: number, fill: string) =>
 
 type Motif = (colors: MotifColors) => string;
 
-export const MOTIFS: readonly Motif[] = [
+const MOTIFS: readonly Motif[] = [
   ({ light, ink, accent }) =>
     group(outlined(ink), path(STAR_BURST, { fill: light }), circle(32, 32, 6, { fill: accent })),
   ({ light, ink }) =>
@@ -143,3 +143,21 @@ export const MOTIFS: readonly Motif[] = [
       ),
     ),
 ];
+
+/** How many looks' markup is kept: a skin's colours give eighteen looks of the nine motifs. */
+const BUILT_LIMIT = 64;
+const built = new Map<string, string>();
+
+/**
+ * The markup of a motif in its colours, built once a look: a board dealt face down draws sixteen backs of a few
+ * looks. A full store lets go of the look built first.
+ */
+export function motifMarkup(motif: number, colors: MotifColors): string {
+  const key = `${motif}|${colors.light}|${colors.ink}|${colors.accent}`;
+  const known = built.get(key);
+  if (known !== undefined) return known;
+  const markup = MOTIFS[motif]?.(colors) ?? '';
+  if (built.size >= BUILT_LIMIT) built.delete(built.keys().next().value as string);
+  built.set(key, markup);
+  return markup;
+}
