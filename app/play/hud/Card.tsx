@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SKIN_COLORS } from '../../shell/services/palettes';
 import { GradientFill } from '../../ui/index';
 import { ChatBadge } from './ChatBadge';
 import { FaceDisc } from './FaceDisc';
 import { FrozenVeil, Snowflake } from './FrozenMark';
 import type { SideCardProps } from './HudLayout';
-import { CANDY_HUD } from './hudLook';
+import { CANDY_HUD, type HudTone } from './hudLook';
 import { SideRow } from './SideRow';
 
 const CANDY = SKIN_COLORS.play;
@@ -35,7 +35,7 @@ export function Card({ side, tone, chat }: SideCardProps) {
               overscan={2}
               mirrored={tone === 'rival'}
               dressed={false}
-              style={[styles.mate, tone === 'me' ? styles.mateMine : styles.mateRival]}
+              style={MATE_PLACE[tone]}
             />
           )}
         </SideRow>
@@ -66,3 +66,9 @@ const styles = StyleSheet.create({
   mateMine: { start: 30 },
   mateRival: { end: 30 },
 });
+
+// Made once, so that the mate's face is not drawn again with its card.
+const MATE_PLACE: Readonly<Record<HudTone, StyleProp<ViewStyle>>> = {
+  me: [styles.mate, styles.mateMine],
+  rival: [styles.mate, styles.mateRival],
+};

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { duel } from '../../shell/services/strings/sections';
 import { Icon } from '../../ui/index';
@@ -13,8 +14,8 @@ export interface ChatBadgeProps {
 
 const SIZE = 30;
 
-/** The round button at the own card's outer lower corner that opens the taunt drawer. */
-export function ChatBadge({ look, onPress, open, cooling }: ChatBadgeProps) {
+/** The round button at the own card's outer lower corner that opens the taunt drawer; drawn again only when it changes. */
+export const ChatBadge = memo(function ChatBadge({ look, onPress, open, cooling }: ChatBadgeProps) {
   return (
     <Pressable
       role="button"
@@ -44,7 +45,7 @@ export function ChatBadge({ look, onPress, open, cooling }: ChatBadgeProps) {
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   place: { position: 'absolute', bottom: -11, start: -7, width: SIZE, height: SIZE },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { figureOf } from '../../ui/avatar/avatars';
 import { Character } from '../../ui/index';
@@ -19,8 +20,8 @@ export interface FaceDiscProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A character's head in a framed disc. */
-export function FaceDisc({
+/** A character's head in a framed disc; drawn again only when one of these changes, not with its card. */
+export const FaceDisc = memo(function FaceDisc({
   who,
   size,
   radius,
@@ -64,7 +65,7 @@ export function FaceDisc({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   disc: { overflow: 'hidden', flexShrink: 0 },
