@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { flushSync } from 'react-dom';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { solo } from '../../shell/services/strings/sections';
 import { ComboRing } from '../effects/ComboRing';
@@ -36,4 +37,17 @@ it('lets a running streak tick in its ring without drawing the screen that holds
   act(() => vi.advanceTimersByTime(5_000));
   expect(arc()).not.toBe(before);
   expect(screenDraws).toEqual([combo]);
+});
+
+it('draws a streak reached in a drawing of its own, between frames, not in the one of the change that reached it', async () => {
+  render(<ComboScreen />);
+  const combo = screenDraws[0] as UseCombo;
+  await act(async () => {
+    combo.record('correct');
+    combo.record('correct');
+    // What must be drawn at once is; the ring is not among it.
+    flushSync(() => {});
+    expect(screen.queryByLabelText(`${solo.combo} ۲`)).toBeNull();
+  });
+  expect(screen.getByLabelText(`${solo.combo} ۲`)).toBeTruthy();
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { toPersianDigits } from '../../../rules/index';
 import { solo } from '../../shell/services/strings/sections';
-import { useValue } from '../../shell/services/valueStore';
+import { useValueInSlices } from '../../shell/services/valueStore';
 import { Text } from '../../ui/Text';
 import { colors, fonts, palette, withAlpha } from '../../ui/tokens';
 import type { ComboSource } from '../board/useCombo';
@@ -18,9 +18,12 @@ export interface ComboRingProps {
 const SIDE = 46;
 const CENTRE = SIDE / 2;
 
-/** The running combo and what is left of its window; nothing below a streak of two. */
+/**
+ * The running combo and what is left of its window; nothing below a streak of two. Its changes are drawn as
+ * transitions, out of the frame of the board's own change at a solved group and of any tap's.
+ */
 export const ComboRing = memo(function ComboRing({ combo, showLabel = true }: ComboRingProps) {
-  const { streak, left } = useValue(combo);
+  const { streak, left } = useValueInSlices(combo.subscribe, combo.get);
   if (streak < 2) return null;
   const count = toPersianDigits(streak);
   return (
