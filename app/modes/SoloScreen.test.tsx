@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { flushSync } from 'react-dom';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LocalSoloSession, SoloHints, SoloOfflinePuzzle } from '../../rules/index';
 import { localGuess, localView, mulberry32, startLocalSolo } from '../../rules/index';
@@ -208,6 +209,20 @@ describe('a guess', () => {
     await wait(479);
     expect(cardOf('a1')).toBeTruthy();
     await wait(1);
+    expect(cardOf('a1')).toBeNull();
+    expect(picked()).toBe(0);
+  });
+
+  it('right: the board without the group is drawn between frames, the cards glowing and picked until it shows', async () => {
+    await open();
+    await guess(groupIds(0));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(480);
+      // What must be drawn at once at the glow's end is; the board's change is not among it.
+      flushSync(() => {});
+      expect(cardOf('a1')?.getAttribute('aria-selected')).toBe('true');
+      expect(picked()).toBe(4);
+    });
     expect(cardOf('a1')).toBeNull();
     expect(picked()).toBe(0);
   });

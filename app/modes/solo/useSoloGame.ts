@@ -1,7 +1,7 @@
 // The solo screen's game: the start online or from the pack, guesses with their sounds, waits and finale,
 // shuffles, and the idle nudge. Its state belongs to the screen; answers after a new start or after the
 // screen closed change nothing visible.
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type {
   AgeTrack,
   HintPayload,
@@ -137,14 +137,45 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
     if (next) feedbackTimer.current = setTimeout(() => startTransition(() => setFeedback(null)), FEEDBACK_MS);
   }, []);
 
+  const takeView = useCallback((view: SoloView) => {
+    live.current.view = view;
+    setNames((known) => mergedNames(known, view));
+    setPhase({ kind: 'ready', view });
+  }, []);
+
   const applyView = useCallback(
     (view: SoloView) => {
-      live.current.view = view;
-      setNames((known) => mergedNames(known, view));
       choose(pruneSelection(selection.get(), view.cards));
-      setPhase({ kind: 'ready', view });
+      takeView(view);
     },
-    [choose, selection],
+    [choose, selection, takeView],
+  );
+
+  // Those waiting for the phase set last (or any after it) to be on the page: told in its commit, so that what
+  // they do lands before the page takes its next tap.
+  const shownWaiters = useRef<Array<() => void>>([]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: told at each commit of a new phase
+  useLayoutEffect(() => {
+    for (const told of shownWaiters.current.splice(0)) told();
+  }, [phase]);
+
+  /**
+   * Shows a solved group's board as a transition, drawn in slices between the frames of the group's glow, so
+   * that the frame that shows the new row holds only its commit; resolves in that commit. The board is let go
+   * in the same drawing, so that a tap on the new board is taken at once.
+   */
+  const showSolved = useCallback(
+    (view: SoloView, shown: () => void) =>
+      new Promise<void>((told) => {
+        live.current.view = view;
+        shownWaiters.current.push(told);
+        startTransition(() => {
+          takeView(view);
+          setBusy(false);
+          shown();
+        });
+      }),
+    [takeView],
   );
 
   const fail = useCallback(
@@ -298,11 +329,18 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
         playSfx('win');
       }
       if (!current(started)) return;
-      applyView(result.view);
-      if (result.earned) setEarned(result.earned);
-      if (result.gem) {
-        playSfx('gem');
-        setGemBurst({ amount: result.gem, n: Date.now() });
+      const shown = () => {
+        if (result.earned) setEarned(result.earned);
+        if (result.gem) setGemBurst({ amount: result.gem, n: Date.now() });
+      };
+      if (result.gem) playSfx('gem');
+      if (outcome === 'correct' && !finale) {
+        // The board stays held, the group's cards picked, until the board without them shows: dropped from the
+        // selection once it is committed, they are not drawn again on it.
+        await showSolved(result.view, shown);
+      } else {
+        applyView(result.view);
+        shown();
       }
       const shakes = outcome === 'wrong' || outcome === 'one_away';
       if (shakes && status === 'playing' && !live.current.reduceMotion) await sleep(WRONG_SHAKE_MS);
@@ -323,6 +361,7 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
     playFinale,
     selection,
     showFeedback,
+    showSolved,
     untilAnswered,
   ]);
 
