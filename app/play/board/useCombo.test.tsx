@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { flushSync } from 'react-dom';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { solo } from '../../shell/services/strings/sections';
@@ -50,4 +51,27 @@ it('draws a streak reached in a drawing of its own, between frames, not in the o
     expect(screen.queryByLabelText(`${solo.combo} ۲`)).toBeNull();
   });
   expect(screen.getByLabelText(`${solo.combo} ۲`)).toBeTruthy();
+});
+
+/** The commits of the ring alone, by its profiler. */
+const ringDraws: string[] = [];
+
+function RingOnly() {
+  const combo = useCombo();
+  screenDraws.push(combo);
+  return (
+    <Profiler id="ring" onRender={(_id, phase) => ringDraws.push(phase)}>
+      <ComboRing combo={combo.display} />
+    </Profiler>
+  );
+}
+
+it('draws nothing again while a streak too short to show ticks through its window', () => {
+  ringDraws.length = 0;
+  render(<RingOnly />);
+  act(() => void screenDraws[0]?.record('correct'));
+  const afterRecord = ringDraws.length;
+  act(() => vi.advanceTimersByTime(5_000));
+  expect(ringDraws.length).toBe(afterRecord);
+  expect(screen.queryByLabelText(`${solo.combo} ۱`)).toBeNull();
 });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { toPersianDigits } from '../../../rules/index';
@@ -6,6 +6,7 @@ import { solo } from '../../shell/services/strings/sections';
 import { useValueInSlices } from '../../shell/services/valueStore';
 import { Text } from '../../ui/Text';
 import { colors, fonts, palette, withAlpha } from '../../ui/tokens';
+import type { ComboDisplay } from '../board/comboKeeper';
 import type { ComboSource } from '../board/useCombo';
 import { RING_RADIUS, ringDash, ringTone } from './ring';
 
@@ -17,14 +18,21 @@ export interface ComboRingProps {
 
 const SIDE = 46;
 const CENTRE = SIDE / 2;
+/** The least streak the ring shows. */
+const SHOWN_STREAK = 2;
+const UNSHOWN: ComboDisplay = { streak: 0, left: 0 };
+
+/** What the ring draws of a combo: below its least streak, one value, so a lone streak's ticks draw nothing. */
+const drawnOf = (display: ComboDisplay) => (display.streak < SHOWN_STREAK ? UNSHOWN : display);
 
 /**
  * The running combo and what is left of its window; nothing below a streak of two. Its changes are drawn as
  * transitions, out of the frame of the board's own change at a solved group and of any tap's.
  */
 export const ComboRing = memo(function ComboRing({ combo, showLabel = true }: ComboRingProps) {
-  const { streak, left } = useValueInSlices(combo.subscribe, combo.get);
-  if (streak < 2) return null;
+  const drawn = useCallback(() => drawnOf(combo.get()), [combo]);
+  const { streak, left } = useValueInSlices(combo.subscribe, drawn);
+  if (streak < SHOWN_STREAK) return null;
   const count = toPersianDigits(streak);
   return (
     <View aria-live="polite" aria-label={`${solo.combo} ${count}`} style={styles.row}>
