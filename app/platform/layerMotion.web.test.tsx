@@ -380,6 +380,36 @@ describe('a settling layer', () => {
     expect(layer.style.transform).toBe('translate(0px, 0px) rotate(0deg) scale(1, 1)');
     expect(asked).toEqual([]);
   });
+
+  it('writes nothing on a layer at rest until its first pose, and eases back to rest once posed', () => {
+    const draw = (pose: object) => <SettlingLayer pose={pose} settleMs={380} easing={EASE} running />;
+    const shown = render(draw({}));
+    const layer = layerOf(shown);
+    shown.rerender(draw({}));
+    expect([layer.style.transform, layer.style.transition, layer.style.opacity]).toEqual(['', '', '']);
+    shown.rerender(draw(PRESSED));
+    shown.rerender(draw({}));
+    expect(layer.style.transform).toBe('translate(0px, 0px) rotate(0deg) scale(1, 1)');
+    expect(layer.style.transition).toContain('transform 380ms');
+  });
+
+  it.each([
+    ['at rest, its pose taken off', {}, ['', '', '']],
+    [
+      'posed, standing in it at once',
+      PRESSED,
+      ['translate(0px, 2px) rotate(0deg) scale(0.96, 0.96)', 'none', ''],
+    ],
+  ])('takes a layer laid down afresh %s', (_, pose, style) => {
+    const draw = (at: object, resetKey: string) => (
+      <SettlingLayer pose={at} settleMs={340} easing={EASE} running resetKey={resetKey} />
+    );
+    const shown = render(draw({}, 'a'));
+    shown.rerender(draw(PRESSED, 'a'));
+    shown.rerender(draw(pose, 'b'));
+    const { transform, transition, opacity } = layerOf(shown).style;
+    expect([transform, transition, opacity]).toEqual(style);
+  });
 });
 
 const PRESSED = { translateY: 2, scaleX: 0.96, scaleY: 0.96 };

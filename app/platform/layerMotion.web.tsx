@@ -560,12 +560,23 @@ export function FlippingFaces({
   );
 }
 
+/** A pose's page style at rest: a layer that stands there and has never moved needs none written on it. */
+const REST_FRAME = loopFrame({}, 0);
+
+const atRest = ({ transform, opacity }: Keyframe) =>
+  transform === REST_FRAME.transform && (opacity === undefined || opacity === 1);
+
 export function useSettlingLayer(
   layer: RefObject<View | null>,
   { pose, settleMs, easing, running, resetKey }: SettlingMotion,
 ): void {
-  const { transform, opacity } = loopFrame(pose, 0);
+  const frame = loopFrame(pose, 0);
+  const { transform, opacity } = frame;
+  const resting = atRest(frame);
   const dealt = useRef(resetKey);
+  // Whether the layer's own style holds a pose: a board's sixteen cells at rest hold none, each inline transform
+  // costing the page a property node of its own in every frame's style and pre-paint.
+  const posed = useRef(false);
   // Set before the frame paints, so that the ease starts in the frame that shows the change; the page retargets
   // an ease cut short from where it stands.
   useLayoutEffect(() => {
@@ -574,6 +585,15 @@ export function useSettlingLayer(
     // Taken afresh, the layer stands in its pose at once, as one just made; its next pose eases again.
     const fresh = dealt.current !== resetKey;
     dealt.current = resetKey;
+    if (resting && (fresh || !posed.current)) {
+      // With no transition left, taking the pose off ends any ease under way without another.
+      element.style.transition = '';
+      element.style.transform = '';
+      element.style.opacity = '';
+      posed.current = false;
+      return;
+    }
+    // An ease from a layer never posed starts from no transform, which the page eases as the rest it is.
     element.style.transition =
       running && !fresh
         ? ['transform', 'opacity']
@@ -582,7 +602,8 @@ export function useSettlingLayer(
         : 'none';
     element.style.transform = String(transform);
     element.style.opacity = opacity === undefined ? '' : String(opacity);
-  }, [layer, transform, opacity, settleMs, easing, running, resetKey]);
+    posed.current = true;
+  }, [layer, transform, opacity, resting, settleMs, easing, running, resetKey]);
 }
 
 export function SettlingLayer({ style, children, ...motion }: SettlingLayerProps) {

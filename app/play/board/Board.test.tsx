@@ -307,7 +307,7 @@ describe('Board taps', () => {
       next.forEach((card, index) => {
         const button = after[index] as HTMLElement;
         expect(button.getAttribute('aria-selected')).toBe('false');
-        if (!CARDS.includes(card)) expect(button.style.transition).toBe('none');
+        if (!CARDS.includes(card)) expect(button.style.transition).not.toContain('transform');
       });
       if (faceDown) {
         expect(after.map((button) => button.getAttribute('aria-label'))).toEqual(next.map(() => BACK));
