@@ -37,4 +37,13 @@ describe('a drawing from markup', () => {
       Array(2).fill('<rect width="2" height="2"></rect>'),
     );
   });
+
+  it('places every drawing past its box by one rule the page holds, written on none of them', () => {
+    const { container } = render(drawings('<circle r="4"/>', 3));
+    const svgs = [...container.querySelectorAll('svg')];
+    expect(svgs.map((svg) => svg.getAttribute('style'))).toEqual([null, null, null]);
+    expect(svgs.map((svg) => getComputedStyle(svg).display)).toEqual(Array(3).fill('block'));
+    expect(getComputedStyle(svgs[0] as Element).position).toBe('relative');
+    expect(document.head.querySelectorAll('style')).toHaveLength(1);
+  });
 });

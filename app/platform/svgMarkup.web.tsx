@@ -1,8 +1,19 @@
 import { memo, useCallback } from 'react';
 import type { SvgMarkupProps } from './svgMarkup';
 
-// Placed as the toolkit's views are, so that it is drawn over a shape placed before it.
-const PAST_ITS_BOX = { overflow: 'visible', display: 'block', flexShrink: 0, position: 'relative' } as const;
+// Placed as the toolkit's views are, so that it is drawn over a shape placed before it: one rule the page holds
+// for every drawing, rather than the same style written on each of a board's pictures.
+const PAST_ITS_BOX = 'svg-markup';
+
+function holdBoxRule() {
+  if (document.getElementById(PAST_ITS_BOX) !== null) return;
+  const rule = document.createElement('style');
+  rule.id = PAST_ITS_BOX;
+  rule.textContent = `.${PAST_ITS_BOX} { overflow: visible; display: block; flex-shrink: 0; position: relative; }`;
+  document.head.append(rule);
+}
+
+holdBoxRule();
 
 // The first drawing of each markup, which the page parsed: a later one copies its shapes, which the page does
 // far faster than it parses them again (a board dealt face down draws sixteen backs of a few motifs). A drawing
@@ -33,7 +44,7 @@ function Drawing({ markup, viewBox, width, height }: SvgMarkupProps) {
       viewBox={viewBox}
       width={width}
       height={height}
-      style={PAST_ITS_BOX}
+      className={PAST_ITS_BOX}
       aria-hidden
       focusable="false"
       data-art="true"
