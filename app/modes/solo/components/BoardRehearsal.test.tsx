@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { SoloOfflinePuzzle } from '../../../../rules/index';
 import { layOutAt } from '../../../ui/layoutTestSupport';
+import { ScreenBoxProvider } from '../../../ui/screenBox';
 import { testPuzzle } from '../testSupport';
 
 const pack = vi.hoisted(() => ({ log: [] as string[], puzzles: [] as SoloOfflinePuzzle[] }));
@@ -52,5 +53,21 @@ describe('the board drawn out of sight', () => {
       for (const run of frames.splice(0)) run(0);
     });
     expect(onDrawn).toHaveBeenCalledTimes(1);
+  });
+
+  it("sizes its cards by the screen's box, as the real board does, without a layout to read", async () => {
+    // No layout ever comes: only the screen's box can size the cards.
+    vi.stubGlobal('ResizeObserver', undefined);
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(0);
+    pack.puzzles = [testPuzzle('p1')];
+    const cards = (await rehearsalCards()) ?? [];
+    render(
+      <ScreenBoxProvider value={{ width: 360, height: 800 }}>
+        <BoardRehearsal cards={cards} onDrawn={() => {}} />
+      </ScreenBoxProvider>,
+    );
+    const drawn = await screen.findAllByRole('button', { hidden: true, name: /کالا/ }, { timeout: 10_000 });
+    expect(drawn).toHaveLength(cards.length);
+    expect(parseFloat(getComputedStyle(drawn[0] as HTMLElement).width)).toBeGreaterThan(0);
   });
 });

@@ -23,12 +23,12 @@ import {
   useConfirm,
   useHardwareBack,
 } from '../../../ui';
-import { useScreenBox } from '../../../ui/screenBox';
 import { type ActionItem, GameActions } from '../../GameActions';
 import { HintSheet } from '../HintSheet';
 import { hintedCardIds } from '../hints';
 import { bubbleText, mascotPose } from '../model';
 import type { SoloGame } from '../useSoloGame';
+import { COLUMN_WIDTH, PAGE_SIDE, useBoardWidth } from './boardColumn';
 import { HintButton } from './HintButton';
 import { TalkRow } from './TalkRow';
 
@@ -42,8 +42,6 @@ export interface PlayViewProps {
 }
 
 const MASCOT = { width: 86, height: 94 };
-const PAGE_SIDE = 12;
-const COLUMN_WIDTH = 520;
 
 interface PlayActionsProps {
   readonly busy: boolean;
@@ -138,9 +136,7 @@ export function PlayView({ game, view, daily, previewTrack, hintsEnabled, onBack
   const onShuffle = useCallback(() => void shuffle(), [shuffle]);
   const onSubmit = useCallback(() => void submit(), [submit]);
   const withHints = hintsEnabled && !offline;
-  // The column's width follows from the screen's, so the board need not lay the page out to learn it.
-  const screenBox = useScreenBox();
-  const boardWidth = screenBox && Math.min(screenBox.width - 2 * PAGE_SIDE, COLUMN_WIDTH);
+  const boardWidth = useBoardWidth();
 
   return (
     <MatchBackground>
