@@ -59,7 +59,7 @@ export function AppInner() {
   const gate = gateState(config, APP_BUILD);
   const tracksOn = ageTracksOn(config.raw);
   const myTrack = useMyTrack(tracksOn && gate === 'ok');
-  const fontsLoaded = useFontsLoaded();
+  const fontsLoaded = useFontsLoaded('first');
   // A new frame is built in slices behind the one shown, so the first screen's whole tree (the splash's scene
   // and art) never holds the page in one long task.
   const shown = frameView({ fontsLoaded, phoneGate, gate });
