@@ -1,4 +1,13 @@
-import { useDeferredValue, useEffect, useRef, useState } from 'react';
+import {
+  Activity,
+  type ComponentProps,
+  type ComponentType,
+  memo,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { forgetTrackRules, useMyTrack } from '../account/track';
 import { startBottomInset } from '../platform/toolkit';
@@ -12,6 +21,7 @@ import { APP_BUILD } from './services/buildIdentity';
 import { onAccountSwitched } from './services/buses';
 import { ageTracksOn, type ClientConfig, gateState, OPEN_CONFIG } from './services/clientConfig';
 import { whenIdle } from './services/idle';
+import type { PhoneGateVerdict } from './services/phoneGate/rules';
 import { setShotRoot } from './services/shotRoot';
 import { useClientConfig } from './services/useClientConfig';
 import { useKeyboardInset } from './services/useKeyboardInset';
@@ -43,6 +53,27 @@ export async function prepareFrame(config: ClientConfig): Promise<void> {
   if (!(await prepareGate(config.raw))) MAIN_TREE.preload();
 }
 
+// Taken from the chunk's own type: a static import of the card's file would put it in this unit.
+type PhoneGateProps = ComponentProps<Awaited<ReturnType<typeof loadPhoneGate>>['PhoneGate']>;
+
+type PhoneGateFrameProps = Omit<PhoneGateProps, 'kind'> & {
+  readonly card: ComponentType<PhoneGateProps> | null;
+  readonly verdict: PhoneGateVerdict;
+};
+
+/**
+ * The phone gate's frame, drawn again only when its inputs change: showing the card drawn ahead out of sight
+ * then builds none of it again.
+ */
+const PhoneGateFrame = memo(function PhoneGateFrame({ card: Card, verdict, ...props }: PhoneGateFrameProps) {
+  return (
+    <View style={styles.fill}>
+      <StatusBar barStyle="light-content" />
+      {Card && verdict !== 'pass' && <Card kind={verdict} {...props} />}
+    </View>
+  );
+});
+
 /** The device's bottom safe area as it was at start. */
 const SAFE_BOTTOM = Math.round(startBottomInset() ?? 0);
 
@@ -63,7 +94,10 @@ export function AppInner() {
   // A new frame is built in slices behind the one shown, so the first screen's whole tree (the splash's scene
   // and art) never holds the page in one long task.
   const shown = frameView({ fontsLoaded, phoneGate, gate });
-  const chunkIn = useChunkIn(FRAME_CHUNKS[shown] ?? null);
+  // The phone gate's card is drawn hidden behind the loading frame while the fonts come, so that their coming
+  // only has it shown instead of having it built then.
+  const cardComing = frameView({ fontsLoaded: true, phoneGate, gate }) === 'phoneGate';
+  const chunkIn = useChunkIn(FRAME_CHUNKS[cardComing ? 'phoneGate' : shown] ?? null);
   const frame = useDeferredValue(chunkIn ? shown : 'loading');
   // Behind the gate's card the main tree comes down once the card is drawn, never before it.
   useEffect(() => {
@@ -99,25 +133,25 @@ export function AppInner() {
 
   switch (frame) {
     case 'loading':
-      return <LoadingFrame />;
+    case 'phoneGate':
+      return (
+        <>
+          {frame === 'loading' && <LoadingFrame />}
+          {(frame === 'phoneGate' || cardComing) && (
+            <Activity mode={frame === 'phoneGate' ? 'visible' : 'hidden'}>
+              <PhoneGateFrame
+                card={PHONE_GATE.loaded}
+                verdict={phoneGate.verdict}
+                address={phoneGate.address}
+                download={phoneGate.download}
+                onContinue={phoneGate.continueBrowser}
+              />
+            </Activity>
+          )}
+        </>
+      );
     case 'empty':
       return <View style={styles.fill} />;
-    case 'phoneGate': {
-      const PhoneGate = PHONE_GATE.loaded;
-      return (
-        <View style={styles.fill}>
-          <StatusBar barStyle="light-content" />
-          {PhoneGate && phoneGate.verdict !== 'pass' && (
-            <PhoneGate
-              kind={phoneGate.verdict}
-              address={phoneGate.address}
-              download={phoneGate.download}
-              onContinue={phoneGate.continueBrowser}
-            />
-          )}
-        </View>
-      );
-    }
     case 'gate': {
       const Gate = GATE_SCREEN.loaded;
       return (

@@ -118,6 +118,31 @@ describe.each(SKINS)('the phone-only gate in the %s skin', (skin) => {
     await player.screenshot('ios');
   });
 
+  it('is drawn out of sight while its fonts come, and that drawing shows before the regular weight is in', async () => {
+    const player = await harness.open({ skin, userAgent: ANDROID });
+    // Every font held at first; then all but the regular weight, which the card does not draw with.
+    const regular = (route: Route) => /\/vazirmatn-400-[\w-]+\.woff2$/.test(route.request().url());
+    let releasing = false;
+    const held: Route[] = [];
+    await player.page.route(/\.woff2$/, (route) =>
+      releasing && !regular(route) ? route.continue() : void held.push(route),
+    );
+    const opened = player.goto();
+    const drawing = player.page.getByRole('heading', { name: 'با گوشی بیا!', includeHidden: true });
+    await drawing.waitFor({ state: 'attached' });
+    await player.page.getByRole('img', { name: 'تیلوان' }).first().waitFor();
+    expect(await drawing.isVisible()).toBe(false);
+    const drawn = await drawing.elementHandle();
+    releasing = true;
+    await Promise.all(held.filter((route) => !regular(route)).map((route) => route.continue()));
+    await gateTitle(player).waitFor();
+    expect(await drawn?.evaluate((title) => title.isConnected && title.checkVisibility())).toBe(true);
+    await expect.poll(() => held.filter(regular).length).toBe(2);
+    expect(await gateTitle(player).isVisible()).toBe(true);
+    await Promise.all(held.filter(regular).map((route) => route.continue()));
+    await opened;
+  });
+
   it('lifts by itself when the server turns it off', async () => {
     const player = await harness.open({ skin, clockAt: Date.parse('2025-03-20T08:00:00Z') });
     await player.goto();
