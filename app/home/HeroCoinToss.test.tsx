@@ -1,36 +1,69 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { Activity } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdLoops } from '../platform/layerMotion.web';
 import { HeroCoinToss } from './HeroCoinToss';
 
-/** One run a layer asked the page for, as a fake that records its cancel. */
+/** One animation a layer asked the page for, as a fake that runs once from its start on the fake clock. */
 interface Asked {
   keyframes: Keyframe[];
   options: KeyframeAnimationOptions;
-  cancel: ReturnType<typeof vi.fn>;
-  motion: Animation;
+  motion: Animation & { setKeyframes: ReturnType<typeof vi.fn> };
 }
 
 let asked: Asked[] = [];
 
+/** A page animation's state at a moment: idle until started, then running for its duration, then finished. */
+function fakeRun(duration: number) {
+  let start: number | null = null;
+  let pausedAt: number | null = null;
+  const setKeyframes = vi.fn();
+  return {
+    get startTime() {
+      return start;
+    },
+    set startTime(at: number | null) {
+      start = at;
+      pausedAt = null;
+    },
+    get currentTime() {
+      if (pausedAt !== null) return pausedAt;
+      return start === null ? null : performance.now() - start;
+    },
+    get playState(): AnimationPlayState {
+      if (pausedAt !== null) return 'paused';
+      if (start === null) return 'idle';
+      const at = performance.now() - start;
+      return at >= 0 && at < duration ? 'running' : 'finished';
+    },
+    cancel() {
+      start = null;
+      pausedAt = null;
+    },
+    pause() {
+      pausedAt = performance.now() - Number(start);
+      start = null;
+    },
+    effect: { setKeyframes },
+    setKeyframes,
+  };
+}
+
 beforeEach(() => {
   asked = [];
   vi.useFakeTimers();
-  // jsdom animates nothing: each run asked stands in as a record.
+  document.getAnimations = () => [];
+  // jsdom animates nothing: each animation asked stands in as a record; a new one plays from now.
   HTMLElement.prototype.animate = function animate(keyframes, options) {
     const timing = options as KeyframeAnimationOptions;
-    const cancel = vi.fn();
-    const fake = {
-      cancel,
-      startTime: null as number | null,
-      get currentTime() {
-        return fake.startTime === null ? null : performance.now() - fake.startTime;
-      },
-      effect: { setKeyframes: vi.fn() },
-    };
-    const motion = fake as unknown as Animation;
-    asked.push({ keyframes: keyframes as Keyframe[], options: timing, cancel, motion });
-    return motion;
+    const motion = fakeRun(Number(timing.duration));
+    motion.startTime = performance.now();
+    asked.push({
+      keyframes: keyframes as Keyframe[],
+      options: timing,
+      motion: motion as unknown as Asked['motion'],
+    });
+    return motion as unknown as Animation;
   } as HTMLElement['animate'];
 });
 
@@ -38,6 +71,7 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
   delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+  delete (document as Partial<Document>).getAnimations;
 });
 
 const toss = (tossKey: number, shown = true, enabled = true) => (
@@ -49,51 +83,87 @@ const toss = (tossKey: number, shown = true, enabled = true) => (
 const sparkOf = (runs: readonly Asked[]) =>
   runs.find(({ keyframes }) => keyframes.some((frame) => String(frame.transform).includes('rotate(90')));
 
+/** Each layer's flight, in ms from the start of the test's clock; null for none under way. */
+const flights = (runs: readonly Asked[]) =>
+  runs.map(({ motion }) => (motion.playState === 'running' ? motion.startTime : null));
+
+const clockStart = () => performance.now();
+
 describe('the coin toss', () => {
-  it("throws its timed coins as the page's own endless runs, asked for once: every part together, the spark peaking after the top of the arc", () => {
+  it('throws its timed coins each as a run of its own on the page clock, every part together, and holds no animation between flights', () => {
+    const t0 = clockStart();
     render(toss(0));
     expect(asked).toHaveLength(4);
-    // The first 1.8 s after the showing, the rest of a loop begun before.
-    for (const { options, motion } of asked) {
-      expect(options).toEqual({ duration: 6180, iterations: Number.POSITIVE_INFINITY });
-      expect(motion.currentTime).toBe(6180 - 1800);
-    }
+    for (const { options } of asked) expect(options).toEqual({ duration: 980 });
+    expect(flights(asked)).toEqual([null, null, null, null]);
+    act(() => vi.advanceTimersByTime(1800));
+    expect(flights(asked)).toEqual(Array(4).fill(t0 + 1800));
+    act(() => vi.advanceTimersByTime(980));
+    expect(asked.map(({ motion }) => motion.playState)).toEqual(Array(4).fill('finished'));
+    act(() => vi.advanceTimersByTime(6180 - 980));
+    expect(flights(asked)).toEqual(Array(4).fill(t0 + 1800 + 6180));
     const shown = sparkOf(asked)?.keyframes.filter((frame) => Number(frame.opacity) > 0) ?? [];
-    expect(shown.map((frame) => Math.round(Number(frame.offset) * 6180))).toEqual([560]);
+    expect(shown.map((frame) => Math.round(Number(frame.offset) * 980))).toEqual([560]);
     expect(sparkOf(asked)?.keyframes.at(-1)).toMatchObject({ offset: 1, opacity: 0 });
     act(() => vi.advanceTimersByTime(30_000));
     expect(asked).toHaveLength(4);
   });
 
   it('throws at a tap at once, starts the timed toss over at its own time, and throws no tap again when shown anew', () => {
+    const t0 = clockStart();
     const shown = render(toss(0));
-    const timed = asked.map(({ motion }) => motion);
     act(() => vi.advanceTimersByTime(1500));
     shown.rerender(toss(1));
     expect(asked).toHaveLength(4);
-    expect(timed.map((motion) => motion.currentTime)).toEqual([0, 0, 0, 0]);
+    expect(flights(asked)).toEqual(Array(4).fill(t0 + 1500));
     act(() => vi.advanceTimersByTime(299));
-    expect(timed.map((motion) => motion.currentTime)).toEqual([299, 299, 299, 299]);
+    expect(flights(asked)).toEqual(Array(4).fill(t0 + 1500));
     act(() => vi.advanceTimersByTime(1));
-    expect(timed.map((motion) => Number(motion.currentTime) % 6180)).toEqual([0, 0, 0, 0]);
-    for (const { cancel } of asked) expect(cancel).not.toHaveBeenCalled();
+    expect(flights(asked)).toEqual(Array(4).fill(t0 + 1800));
 
     shown.rerender(toss(1, false));
+    expect(asked.map(({ motion }) => motion.playState)).toEqual(Array(4).fill('idle'));
     shown.rerender(toss(1));
-    const again = asked.slice(4).map(({ motion }) => motion.currentTime);
-    expect(again).toEqual([4380, 4380, 4380, 4380]);
+    const again = asked.slice(4);
+    expect(flights(again)).toEqual([null, null, null, null]);
+    act(() => vi.advanceTimersByTime(1800));
+    expect(flights(again)).toEqual(Array(4).fill(t0 + 3600));
   });
 
   it('draws nothing while turned off, and turned on again throws at once, its timed tosses following from then', () => {
+    const t0 = clockStart();
     const shown = render(toss(0, true, false));
     expect(asked).toEqual([]);
     shown.rerender(toss(0));
-    expect(asked.map(({ motion }) => motion.currentTime)).toEqual([0, 0, 0, 0]);
-    act(() => vi.advanceTimersByTime(980));
-    expect(asked.map(({ motion }) => motion.currentTime)).toEqual(Array(4).fill(6180 - 1800 + 980));
+    expect(flights(asked)).toEqual(Array(4).fill(t0));
+    act(() => vi.advanceTimersByTime(1800));
+    expect(flights(asked)).toEqual(Array(4).fill(t0 + 1800));
+  });
+
+  it("holds a flight with the page's loops, throws none while they are held, and joins a flight whose time came meanwhile", () => {
+    const t0 = clockStart();
+    const shown = render(toss(0));
+    act(() => vi.advanceTimersByTime(2000));
+    let letGo = holdLoops();
+    expect(asked.map(({ motion }) => [motion.playState, motion.currentTime])).toEqual(
+      Array(4).fill(['paused', 200]),
+    );
+    act(() => vi.advanceTimersByTime(100));
+    letGo();
+    expect(flights(asked)).toEqual(Array(4).fill(t0 + 1800));
+    act(() => vi.advanceTimersByTime(1000));
+    letGo = holdLoops();
+    shown.rerender(toss(1));
+    expect(flights(asked)).toEqual([null, null, null, null]);
+    // Held across the next flight's start, which it then joins where it stands.
+    act(() => vi.advanceTimersByTime(6180 - 1100 + 300));
+    expect(flights(asked)).toEqual([null, null, null, null]);
+    letGo();
+    expect(flights(asked)).toEqual(Array(4).fill(t0 + 1800 + 6180));
   });
 
   it('raises the coin as high as a new box asks, keeping the timed tosses where they stand', () => {
+    const t0 = clockStart();
     const shown = render(toss(0));
     shown.rerender(
       <Activity mode="visible">
@@ -101,14 +171,15 @@ describe('the coin toss', () => {
       </Activity>,
     );
     expect(asked).toHaveLength(4);
-    const changed = asked.flatMap(({ motion }) => {
-      const { mock } = (motion.effect as unknown as { setKeyframes: ReturnType<typeof vi.fn> }).setKeyframes;
-      return mock.calls.map(([frames]) => frames as Keyframe[]);
-    });
+    const changed = asked.flatMap(({ motion }) =>
+      motion.setKeyframes.mock.calls.map(([frames]) => frames as Keyframe[]),
+    );
     expect(changed).toHaveLength(1);
     const highest = changed[0]?.map(
       (frame) => String(frame.transform).match(/translate\(0px, (-?[\d.]+)px\)/)?.[1],
     );
     expect(Math.min(...(highest ?? []).map(Number))).toBeCloseTo(-0.4 * 142);
+    act(() => vi.advanceTimersByTime(1800));
+    expect(flights(asked)).toEqual(Array(4).fill(t0 + 1800));
   });
 });

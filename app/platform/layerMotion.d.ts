@@ -196,10 +196,11 @@ export interface RepeatedRun {
 }
 
 /**
- * Plays the run on the view of `layer` every `everyMs` for as long as it is shown, as one endless animation of
- * the page, so that no run needs the interface thread; new frames take over at once. The function it gives
- * plays a run at once, cut short where the next repeat begins, the repeats keeping their own times; while the
- * page's loops are held, it plays none.
+ * Plays the run on the view of `layer` every `everyMs` for as long as it is shown, each run an animation of the
+ * page started on time, so that no run needs the interface thread and between runs the page holds no animation
+ * to restyle in each of its frames; new frames take over at once. The function it gives plays a run at once, cut
+ * short where the next repeat begins, the repeats keeping their own times; while the page's loops are held, it
+ * plays none, and a repeat whose time came meanwhile joins where it stands once they are let go.
  */
 export function useRepeatedRun(layer: RefObject<View | null>, run: RepeatedRun): () => void;
 

@@ -242,6 +242,68 @@ function loopFrame(
   return { ...(opacity === undefined ? {} : { opacity }), transform: moves.join(' ') };
 }
 
+/** Runs of a layer on the page clock, each one animation played once, held with the page's loops. */
+interface Repeats {
+  /** Plays a run at once, cut short where the next repeat begins. */
+  readonly playNow: () => void;
+  readonly stop: () => void;
+}
+
+/** Every layer's repeats on the page, for the page's loops to hold them. */
+const repeating = new Set<{ hold: () => void; letGo: () => void }>();
+let loopsHeld = 0;
+
+/**
+ * Plays `run` at `firstAt` on the page clock, and every `everyMs` before and after it, for `durationMs` each,
+ * by timing the one animation again: between runs the page holds no animation of the layer, which every frame
+ * would restyle. A run whose time comes while the loops are held waits for them, then joins where it stands.
+ */
+function repeatOnClock(run: Animation, durationMs: number, everyMs: number, firstAt: number): Repeats {
+  let startedAt = Number.NEGATIVE_INFINITY;
+  let heldAt: number | null = null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const start = (at: number) => {
+    startedAt = at;
+    run.startTime = at;
+  };
+  const lastRepeat = (now: number) => firstAt + Math.floor((now - firstAt) / everyMs) * everyMs;
+  // The repeat under way, unless a run has started since it began.
+  const joinRepeat = (now: number) => {
+    const repeat = lastRepeat(now);
+    if (loopsHeld === 0 && now < repeat + durationMs && startedAt < repeat) start(repeat);
+    return repeat;
+  };
+  const tick = () => {
+    const now = performance.now();
+    timer = setTimeout(tick, joinRepeat(now) + everyMs - now);
+  };
+  const holds = {
+    hold: () => {
+      if (run.playState !== 'running') return;
+      heldAt = startedAt;
+      run.pause();
+    },
+    letGo: () => {
+      if (heldAt !== null && run.playState === 'paused') run.startTime = heldAt;
+      heldAt = null;
+      joinRepeat(performance.now());
+    },
+  };
+  run.cancel();
+  repeating.add(holds);
+  tick();
+  return {
+    playNow: () => {
+      if (loopsHeld === 0) start(performance.now());
+    },
+    stop: () => {
+      clearTimeout(timer);
+      repeating.delete(holds);
+      run.cancel();
+    },
+  };
+}
+
 /**
  * Each loop's keyframes as the page parsed them, by its poses and how it draws them: a copy costs the page a
  * small share of parsing them again, and a board dealt face down starts sixteen loops of a few kinds.
@@ -381,73 +443,32 @@ export function PlayedLayer({ testID, style, children, ...run }: PlayedLayerProp
   );
 }
 
-/** The run's keyframes within one repeat: played in the first `share` of it, then standing at its last. */
-function repeatedKeyframes(frames: readonly PlayedFrame[], share: number): Keyframe[] {
-  const keyframes = playedKeyframes(frames).map((frame) => ({
-    ...frame,
-    offset: Number(frame.offset) * share,
-  }));
-  const last = keyframes.at(-1);
-  return last === undefined ? [] : [...keyframes, { ...last, offset: 1 }];
-}
-
-/** How long until the repeats' next run begins, in ms. */
-const untilRepeat = (repeats: Animation, everyMs: number) =>
-  everyMs - (Number(repeats.currentTime ?? 0) % everyMs);
-
 export function useRepeatedRun(layer: RefObject<View | null>, run: RepeatedRun): () => void {
   const latest = useRef(run);
   latest.current = run;
-  const repeats = useRef<Animation | null>(null);
-  const made = useRef(run);
-  const thrown = useRef<{ ownStart: number; back: ReturnType<typeof setTimeout> } | null>(null);
-  const backOnTime = useCallback(() => {
-    const throw_ = thrown.current;
-    if (throw_ === null) return;
-    clearTimeout(throw_.back);
-    thrown.current = null;
-    if (repeats.current !== null) repeats.current.startTime = throw_.ownStart;
-  }, []);
+  const repeats = useRef<{ motion: Animation; runs: Repeats; frames: readonly PlayedFrame[] } | null>(null);
   // Before the frame paints, so that the first showing already holds the repeats.
   useLayoutEffect(() => {
     const element = animatable(layer.current);
     if (element === null) return;
-    made.current = latest.current;
-    const { frames, durationMs, everyMs, delayMs } = made.current;
-    const motion = element.animate(repeatedKeyframes(frames, durationMs / everyMs), {
-      duration: everyMs,
-      iterations: Number.POSITIVE_INFINITY,
-    });
-    // Begun a loop before, resting, rather than waiting: the page runs an endless animation with a wait on its
-    // own thread, frame by frame.
-    motion.startTime = performance.now() + delayMs - everyMs;
-    repeats.current = motion;
+    const { frames, durationMs, everyMs, delayMs } = latest.current;
+    const motion = element.animate(playedKeyframes(frames), { duration: durationMs });
+    const runs = repeatOnClock(motion, durationMs, everyMs, performance.now() + delayMs);
+    repeats.current = { motion, runs, frames };
     return () => {
-      backOnTime();
-      motion.cancel();
+      runs.stop();
       repeats.current = null;
     };
-  }, [layer, backOnTime]);
-  const { frames, durationMs, everyMs } = run;
+  }, [layer]);
+  const { frames } = run;
   useEffect(() => {
-    const before = made.current;
-    if (before.frames === frames && before.durationMs === durationMs && before.everyMs === everyMs) return;
-    made.current = { ...before, frames, durationMs, everyMs };
-    (repeats.current?.effect as KeyframeEffect | null | undefined)?.setKeyframes(
-      repeatedKeyframes(frames, durationMs / everyMs),
-    );
-  }, [frames, durationMs, everyMs]);
-  // A second animation of the same layer would keep both off the compositor: the repeats themselves jump.
-  return useCallback(() => {
-    backOnTime();
-    const motion = repeats.current;
-    if (motion === null || motion.startTime === null) return;
-    const { durationMs: duration, everyMs: every } = latest.current;
-    const wait = untilRepeat(motion, every);
-    const ownStart = Number(motion.startTime);
-    motion.startTime = performance.now();
-    thrown.current = { ownStart, back: setTimeout(backOnTime, Math.min(wait, duration)) };
-  }, [backOnTime]);
+    const made = repeats.current;
+    if (made === null || made.frames === frames) return;
+    made.frames = frames;
+    (made.motion.effect as KeyframeEffect | null)?.setKeyframes(playedKeyframes(frames));
+  }, [frames]);
+  // A second animation of the same layer would keep both off the compositor: the thrown run is the repeats' own.
+  return useCallback(() => repeats.current?.runs.playNow(), []);
 }
 
 /**
@@ -628,7 +649,14 @@ export function holdLoops(): () => void {
     )
     .map((motion) => ({ motion, startTime: motion.startTime }));
   for (const { motion } of held) motion.pause();
+  loopsHeld += 1;
+  if (loopsHeld === 1) for (const repeats of repeating) repeats.hold();
+  let given = false;
   return () => {
+    if (given) return;
+    given = true;
+    loopsHeld -= 1;
+    if (loopsHeld === 0) for (const repeats of repeating) repeats.letGo();
     // Back on its own start, each loop stands where it would have stood had it never been held; one that was
     // let go meanwhile (its layer gone) stays gone.
     for (const { motion, startTime } of held) if (motion.playState === 'paused') motion.startTime = startTime;
