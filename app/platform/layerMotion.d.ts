@@ -87,7 +87,8 @@ export interface SweepingLayerProps extends LayerProps {
 
 /**
  * A layer that rests, sweeps across from `fromX` to `toX` and jumps back, over and over: a passing shine. New ends
- * take the sweep on from where it stands.
+ * take the sweep on from where it stands. One that rests at least as long as it sweeps stands at `fromX` in its
+ * own style while it rests, so that the page holds no animation of it then.
  */
 export function SweepingLayer(props: SweepingLayerProps): ReactElement;
 

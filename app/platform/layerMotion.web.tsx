@@ -165,13 +165,18 @@ export function SwingingLayer({
   );
 }
 
-/** A rest at `fromX` for the share `rest` of the loop, then the sweep to `toX`. */
-function sweepFrames(fromX: number, toX: number, rest: number, ease: LayerEase): Keyframe[] {
-  const at = (x: number): Keyframe => ({ transform: `translateX(${x}px)` });
-  return [at(fromX), ...easedFrames(at(fromX), at((fromX + toX) / 2), at(toX), ease, rest)];
+const sweepAt = (x: number): Keyframe => ({ transform: `translateX(${x}px)` });
+
+/** The sweep from `fromX` to `toX`, from the share `rest` of the loop on. */
+const sweepFrames = (fromX: number, toX: number, ease: LayerEase, rest = 0): Keyframe[] =>
+  easedFrames(sweepAt(fromX), sweepAt((fromX + toX) / 2), sweepAt(toX), ease, rest);
+
+export function SweepingLayer(props: SweepingLayerProps) {
+  // A layer that rests most of its loop sweeps as runs of their own, so that it holds no animation at rest.
+  return props.restMs >= props.sweepMs ? <RestingSweep {...props} /> : <EndlessSweep {...props} />;
 }
 
-export function SweepingLayer({
+function EndlessSweep({
   fromX,
   toX,
   sweepMs,
@@ -182,7 +187,10 @@ export function SweepingLayer({
   children,
 }: SweepingLayerProps) {
   const rest = restMs / (restMs + sweepMs);
-  const frames = useMemo(() => sweepFrames(fromX, toX, rest, ease), [fromX, toX, rest, ease]);
+  const frames = useMemo(
+    () => [sweepAt(fromX), ...sweepFrames(fromX, toX, ease, rest)],
+    [fromX, toX, rest, ease],
+  );
   const { layer, motion } = useEndless(frames, { duration: restMs + sweepMs });
   useEffect(() => {
     (motion.current?.effect as KeyframeEffect | null | undefined)?.setKeyframes(frames);
@@ -190,6 +198,48 @@ export function SweepingLayer({
   useRunning(motion, running);
   return (
     <View ref={layer} style={style}>
+      {children}
+    </View>
+  );
+}
+
+function RestingSweep({
+  fromX,
+  toX,
+  sweepMs,
+  ease = 'quad',
+  restMs,
+  running = true,
+  style,
+  children,
+}: SweepingLayerProps) {
+  const layer = useRef<View>(null);
+  const frames = useMemo(() => sweepFrames(fromX, toX, ease), [fromX, toX, ease]);
+  const sweeps = useRef<{ motion: Animation; runs: Repeats; frames: Keyframe[] } | null>(null);
+  const latest = useRef({ frames, sweepMs, restMs });
+  latest.current = { frames, sweepMs, restMs };
+  useEffect(() => {
+    const element = animatable(layer.current);
+    if (element === null) return;
+    const { frames: first, sweepMs: sweep, restMs: wait } = latest.current;
+    const motion = element.animate(first, { duration: sweep });
+    const runs = repeatOnClock(motion, sweep, wait + sweep, performance.now() + wait);
+    sweeps.current = { motion, runs, frames: first };
+    return () => {
+      runs.stop();
+      sweeps.current = null;
+    };
+  }, []);
+  useEffect(() => sweeps.current?.runs.setRunning(running), [running]);
+  useEffect(() => {
+    const made = sweeps.current;
+    if (made === null || made.frames === frames) return;
+    made.frames = frames;
+    (made.motion.effect as KeyframeEffect | null)?.setKeyframes(frames);
+  }, [frames]);
+  // At rest the layer stands at the sweep's start in its own style.
+  return (
+    <View ref={layer} style={[style, { transform: [{ translateX: fromX }] }]}>
       {children}
     </View>
   );
@@ -246,6 +296,8 @@ function loopFrame(
 interface Repeats {
   /** Plays a run at once, cut short where the next repeat begins. */
   readonly playNow: () => void;
+  /** Stopped, the layer stands where it is, and its runs go on from there, later, when it runs again. */
+  readonly setRunning: (running: boolean) => void;
   readonly stop: () => void;
 }
 
@@ -259,18 +311,21 @@ let loopsHeld = 0;
  * would restyle. A run whose time comes while the loops are held waits for them, then joins where it stands.
  */
 function repeatOnClock(run: Animation, durationMs: number, everyMs: number, firstAt: number): Repeats {
+  let clock = firstAt;
   let startedAt = Number.NEGATIVE_INFINITY;
   let heldAt: number | null = null;
+  let stoppedAt: number | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const start = (at: number) => {
     startedAt = at;
     run.startTime = at;
   };
-  const lastRepeat = (now: number) => firstAt + Math.floor((now - firstAt) / everyMs) * everyMs;
+  const lastRepeat = (now: number) => clock + Math.floor((now - clock) / everyMs) * everyMs;
   // The repeat under way, unless a run has started since it began.
   const joinRepeat = (now: number) => {
     const repeat = lastRepeat(now);
-    if (loopsHeld === 0 && now < repeat + durationMs && startedAt < repeat) start(repeat);
+    if (loopsHeld === 0 && stoppedAt === null && now < repeat + durationMs && startedAt < repeat)
+      start(repeat);
     return repeat;
   };
   const tick = () => {
@@ -284,7 +339,7 @@ function repeatOnClock(run: Animation, durationMs: number, everyMs: number, firs
       run.pause();
     },
     letGo: () => {
-      if (heldAt !== null && run.playState === 'paused') run.startTime = heldAt;
+      if (heldAt !== null && stoppedAt === null && run.playState === 'paused') run.startTime = heldAt;
       heldAt = null;
       joinRepeat(performance.now());
     },
@@ -294,7 +349,22 @@ function repeatOnClock(run: Animation, durationMs: number, everyMs: number, firs
   tick();
   return {
     playNow: () => {
-      if (loopsHeld === 0) start(performance.now());
+      if (loopsHeld === 0 && stoppedAt === null) start(performance.now());
+    },
+    setRunning: (running) => {
+      const now = performance.now();
+      if (!running && stoppedAt === null) {
+        stoppedAt = now;
+        clearTimeout(timer);
+        if (run.playState === 'running') run.pause();
+      } else if (running && stoppedAt !== null) {
+        const stood = now - stoppedAt;
+        stoppedAt = null;
+        clock += stood;
+        startedAt += stood;
+        if (run.playState === 'paused' && loopsHeld === 0) run.play();
+        tick();
+      }
     },
     stop: () => {
       clearTimeout(timer);
