@@ -5,8 +5,9 @@ import type { Skin } from '../../shell/services/palettes';
 import { startRunIn } from '../../ui/bootTestSupport';
 import type { MatchHudProps } from './hudLook';
 
-// The faces' characters and the chat badge's icon, each counted where it is drawn.
-const draws = vi.hoisted(() => ({ faces: 0, icons: 0 }));
+// The faces' characters, the chat badge's icon, the fitted names and the other texts (the score's, the level
+// chips'), each counted where it is drawn.
+const draws = vi.hoisted(() => ({ faces: 0, icons: 0, names: 0, texts: 0 }));
 vi.mock('../../ui/index', async (actual) => {
   const ui = await actual<typeof import('../../ui/index')>();
   return {
@@ -18,6 +19,14 @@ vi.mock('../../ui/index', async (actual) => {
     Icon: (props: Parameters<typeof ui.Icon>[0]) => {
       draws.icons++;
       return createElement(ui.Icon, props);
+    },
+    FitText: (props: Parameters<typeof ui.FitText>[0]) => {
+      draws.names++;
+      return createElement(ui.FitText, props);
+    },
+    Text: (props: Parameters<typeof ui.Text>[0]) => {
+      draws.texts++;
+      return createElement(ui.Text, props);
     },
   };
 });
@@ -49,9 +58,25 @@ describe('the match header', () => {
       draws.faces = 0;
       draws.icons = 0;
       shown.rerender(<MatchHud {...hud(1, false)} />);
-      expect(draws).toEqual({ faces: 0, icons: 0 });
+      expect(draws).toMatchObject({ faces: 0, icons: 0 });
       shown.rerender(<MatchHud {...hud(1, false, 'cast:bot-2')} />);
-      expect(draws).toEqual({ faces: 1, icons: 0 });
+      expect(draws).toMatchObject({ faces: 1, icons: 0 });
+    },
+  );
+
+  it.each<Skin>(['play', 'adult'])(
+    'in the %s skin, a new turn draws no name, score or level again, a group found its score but no name',
+    async (skin) => {
+      await startRunIn(skin);
+      const { MatchHud } = await import('./MatchHud');
+      const shown = render(<MatchHud {...hud(0, true)} />);
+      draws.names = 0;
+      draws.texts = 0;
+      shown.rerender(<MatchHud {...hud(0, false)} />);
+      expect(draws).toMatchObject({ names: 0, texts: 0 });
+      shown.rerender(<MatchHud {...hud(1, false)} />);
+      // The score column's four texts: the two numbers, the colon between them and the line under them.
+      expect(draws).toMatchObject({ names: 0, texts: 4 });
     },
   );
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { duel } from '../../shell/services/strings/sections';
 import { fonts, Text } from '../../ui/index';
@@ -10,8 +11,13 @@ export interface ScoreColumnProps {
   ofLabel?: string;
 }
 
-/** The score between the cards, own score first from the right, and the line under it. */
-export function ScoreColumn({ look, me, rival, ofLabel = duel.arena.ofFour }: ScoreColumnProps) {
+/** The score between the cards, own score first from the right, and the line under it; a new turn leaves it. */
+export const ScoreColumn = memo(function ScoreColumn({
+  look,
+  me,
+  rival,
+  ofLabel = duel.arena.ofFour,
+}: ScoreColumnProps) {
   const mine = scoreText(me);
   const theirs = scoreText(rival);
   const size = { fontSize: scoreFontSize(mine, theirs) };
@@ -25,7 +31,7 @@ export function ScoreColumn({ look, me, rival, ofLabel = duel.arena.ofFour }: Sc
       <Text style={[styles.of, { color: look.of }]}>{ofLabel}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center', flexShrink: 0 },

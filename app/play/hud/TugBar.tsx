@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GradientFill } from '../../ui/index';
 import { tugPercent } from '../arena';
@@ -13,8 +14,8 @@ const HEIGHT = 9;
 const BORDER = 2;
 const SEAM = 3;
 
-/** Who leads on the current board: the own colour from the right end, the rival's behind it. */
-export function TugBar({ look, me, rival }: TugBarProps) {
+/** Who leads on the current board: the own colour from the right end, the rival's behind it; a new turn leaves it. */
+export const TugBar = memo(function TugBar({ look, me, rival }: TugBarProps) {
   const share = `${tugPercent(me, rival)}%` as const;
   const [top, bottom] = look.own;
   return (
@@ -33,7 +34,7 @@ export function TugBar({ look, me, rival }: TugBarProps) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {
