@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Svg, { Defs, Ellipse, G, Path, Text as SvgText } from 'react-native-svg';
 import { GROUND_SHADOW, layerPaint } from '../../../icons/paint';
 import { type ItemIconRecord, OUTLINE } from '../../../icons/record';
@@ -5,8 +6,18 @@ import { wobbleFilter } from '../../platform/wobbleFilter';
 import { useSvgId } from '../svgId';
 import { fonts } from '../tokens';
 
-/** A catalogue record on its 64 by 64 grid with 4 units of margin, never clipped; `seed` turns the wobble on. */
-export function ItemDrawing({ record, seed }: { record: ItemIconRecord; seed?: number }) {
+/**
+ * A catalogue record on its 64 by 64 grid with 4 units of margin, never clipped; `seed` turns the wobble on.
+ * Drawn again only for another record or seed: a control around it (a power's button as turns pass) redraws
+ * often, its picture never changes.
+ */
+export const ItemDrawing = memo(function ItemDrawing({
+  record,
+  seed,
+}: {
+  record: ItemIconRecord;
+  seed?: number;
+}) {
   const filterId = useSvgId('iw');
   return (
     <Svg width="100%" height="100%" viewBox="-4 -4 72 72" style={{ overflow: 'visible' }}>
@@ -51,4 +62,4 @@ export function ItemDrawing({ record, seed }: { record: ItemIconRecord; seed?: n
       </G>
     </Svg>
   );
-}
+});
