@@ -161,6 +161,17 @@ describe('Board taps', () => {
     expect(marks()).toEqual(['false', 'false', 'false', 'true']);
   });
 
+  it("writes out no style rule at a card's first pick: the picked face's are made with the board", async () => {
+    const selection = createSelectionStore();
+    // A size no other case draws, so that no earlier pick made its picked face's rules.
+    await drawBoard({ selection, knownWidth: 312 });
+    await drawn();
+    const written = vi.spyOn(CSSStyleSheet.prototype, 'insertRule');
+    act(() => selection.set(['tea']));
+    expect(cardNamed('چای').getAttribute('aria-selected')).toBe('true');
+    expect(written).not.toHaveBeenCalled();
+  });
+
   it('hides a card that leaves without drawing it again, in that commit, for the selection that drops it', async () => {
     const selection = createSelectionStore();
     selection.set(['bread']);

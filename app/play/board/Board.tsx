@@ -9,7 +9,7 @@ import { useTheme } from '../../shell/services/theme';
 import { useMeasuredSize } from '../../ui/measuredSize';
 import { type BoardCell, dealCells } from './boardCells';
 import type { BoardCard, BoardSolvedRow, BoardVerdict } from './boardRecords';
-import { CardCell } from './CardCell';
+import { CardCell, preparePickedFace } from './CardCell';
 import { cardMetrics, cellWidth, PICTURE_FRAME } from './cardMetrics';
 import { verdictDelay } from './cardMotion';
 import { measureRowAhead, SolvedRow } from './SolvedRow';
@@ -98,6 +98,9 @@ export function Board({
     () => (side > 0 ? cardMetrics(side, frame, fontScale()) : undefined),
     [side, frame],
   );
+  useLayoutEffect(() => {
+    if (metrics) preparePickedFace(skin, metrics.height);
+  }, [skin, metrics]);
   const latest = useRef({ onToggle, held, selection });
   latest.current = { onToggle, held, selection };
   const tap = useCallback((id: string) => {

@@ -22,7 +22,7 @@ import { backLook, backSeed } from './backSeed';
 import type { BoardCard } from './boardRecords';
 import { CardBack } from './CardBack';
 import { CardPicture } from './CardPicture';
-import { type CardLook, cardLook } from './cardLook';
+import { type CardLook, type CardState, cardLook } from './cardLook';
 import {
   type CardMetrics,
   lineHeight,
@@ -62,6 +62,18 @@ export interface CardCellProps {
 }
 
 const PALETTE = { tile, ink: colors.ink };
+
+const PICKED: CardState = { selected: true, hinted: false, nudged: false, muted: false, faceDown: false };
+
+/**
+ * Makes a picked card's face styles ahead, once a look and size: made at the first pick, their new rules would
+ * have the page work out its style rules again inside that tap's frame.
+ */
+export function preparePickedFace(skin: Skin, side: number): void {
+  const look = cardLook(skin, PALETTE, PICKED);
+  faceStyles(look);
+  faceFill(look, side);
+}
 /** The side the back's motif is drawn for while the board is not measured yet. */
 const UNMEASURED_SIDE = 60;
 
