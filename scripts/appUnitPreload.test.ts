@@ -53,16 +53,16 @@ describe("the page's preloads of the first screens", () => {
 
   it.each([
     [
-      "the main tree's and the schemas' chunks, each once, but those the page fetches already",
+      "the main tree's and the schemas' chunks, each once and after those it imports, but those the page fetches already",
       [RUNTIME, ENTRY, GATE, SHARED, UNIT, MAIN_TREE, TOOLKIT, SCHEMAS, ZOD, LATER],
       '/',
-      '/assets/MainTree-g7.js /assets/Animated-f6.js /assets/recordSchemas-i9.js /assets/schemas-h8.js',
+      '/assets/Animated-f6.js /assets/MainTree-g7.js /assets/schemas-h8.js /assets/recordSchemas-i9.js',
     ],
     [
       'under a base path',
       [ENTRY, UNIT, SCHEMAS, ZOD],
       '/play/',
-      '/play/assets/recordSchemas-i9.js /play/assets/schemas-h8.js',
+      '/play/assets/schemas-h8.js /play/assets/recordSchemas-i9.js',
     ],
     ['none for a page with no such modules', [RUNTIME, ENTRY, GATE, SHARED, UNIT, LATER], '/', undefined],
   ])("lists the drawing behind the gate's card for a fetch once it shows: %s", (_, chunks, base, listed) => {

@@ -17,14 +17,25 @@ export interface BuiltChunk {
   readonly imports?: readonly string[];
 }
 
-/** The chunk's file and those it imports, each file once, the chunk first. */
-function withImports(chunk: BuiltChunk, byFile: ReadonlyMap<string, BuiltChunk>, into: Set<string>): void {
-  if (into.has(chunk.fileName)) return;
-  into.add(chunk.fileName);
+/**
+ * The chunk's file and those it imports, each file once: the chunk first, or, to be run in turn, after the chunks
+ * it imports, so that running each runs no other.
+ */
+function withImports(
+  chunk: BuiltChunk,
+  byFile: ReadonlyMap<string, BuiltChunk>,
+  into: Set<string>,
+  importsFirst = false,
+  seen = new Set<string>(),
+): void {
+  if (seen.has(chunk.fileName)) return;
+  seen.add(chunk.fileName);
+  if (!importsFirst) into.add(chunk.fileName);
   for (const file of chunk.imports ?? []) {
     const imported = byFile.get(file);
-    if (imported !== undefined) withImports(imported, byFile, into);
+    if (imported !== undefined) withImports(imported, byFile, into, importsFirst, seen);
   }
+  into.add(chunk.fileName);
 }
 
 /** The chunk that stands for a module, named by its path in the repository. */
@@ -32,12 +43,13 @@ const chunkOf = (module: string, all: readonly BuiltChunk[]) =>
   all.find((one) => one.facadeModuleId?.endsWith(module) === true);
 
 /** The chunks of the modules, each file once, with the chunks they import, in the modules' order. */
-function chunksOf(modules: readonly string[], all: readonly BuiltChunk[]): Set<string> {
+function chunksOf(modules: readonly string[], all: readonly BuiltChunk[], importsFirst = false): Set<string> {
   const byFile = new Map(all.map((chunk) => [chunk.fileName, chunk]));
   const files = new Set<string>();
+  const seen = new Set<string>();
   for (const module of modules) {
     const chunk = chunkOf(module, all);
-    if (chunk !== undefined) withImports(chunk, byFile, files);
+    if (chunk !== undefined) withImports(chunk, byFile, files, importsFirst, seen);
   }
   return files;
 }
@@ -45,7 +57,7 @@ function chunksOf(modules: readonly string[], all: readonly BuiltChunk[]): Set<s
 /**
  * The page's preloads of the start units' chunks and of the chunks they import, but those the entry's own
  * script and its preloads fetch already, and the list of the chunks behind the gate's card that neither
- * fetches; none of either for another page built alike, which has no such unit.
+ * fetches, each after those it imports; none of either for another page built alike, which has no such unit.
  */
 export function appUnitPreload(chunks: Iterable<BuiltChunk>, base: string): HtmlTagDescriptor[] {
   const all = [...chunks];
@@ -66,7 +78,7 @@ export function appUnitPreload(chunks: Iterable<BuiltChunk>, base: string): Html
         injectTo: file === applicationUnit ? 'head' : 'body',
       }),
     );
-  const behindGate = [...chunksOf(BEHIND_GATE_MODULES, all)].filter(
+  const behindGate = [...chunksOf(BEHIND_GATE_MODULES, all, true)].filter(
     (file) => !inPage.has(file) && !wanted.has(file),
   );
   if (behindGate.length === 0) return preloads;

@@ -33,11 +33,12 @@ export interface HistoryWindow {
 export interface WebPage {
   /** Adds one deferred script element to the head of the page. */
   addHeadScript(script: PageScript): void;
-  /**
-   * Fetches, without running them and behind the page's other fetches, the modules the built page lists under
-   * `list`; nothing where the page lists none.
-   */
-  fetchListedModules(list: string): void;
+  /** The modules the built page lists under `list`, each after those it imports; none where it lists none. */
+  listedModules(list: string): readonly string[];
+  /** Fetches a module without running it, behind the page's other fetches, as its import will ask for it. */
+  fetchModule(href: string): void;
+  /** Runs a module, with those it imports that have not run yet. */
+  runModule(href: string): Promise<unknown>;
   /** The query of the page's address, with its leading "?" (empty when it has none). */
   query(): string;
   /** Puts `query` (with its leading "?", or empty) in place of the address's query, adding no history entry. */

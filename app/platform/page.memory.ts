@@ -89,7 +89,9 @@ export function createMemoryPage(
     marks,
     addHeadScript: (script) => void scripts.push(script),
     // A page of no build lists no modules.
-    fetchListedModules: () => {},
+    listedModules: () => [],
+    fetchModule: () => {},
+    runModule: async () => {},
     query: () => current,
     replaceQuery(next) {
       current = next;

@@ -15,12 +15,14 @@ afterEach(() => {
 });
 
 describe("the page's listed modules", () => {
-  it('are fetched without running, behind the other fetches, as their imports will ask for them', () => {
+  it('are read in the order listed, and fetched without running, behind the other fetches, as their imports will ask for them', () => {
     const list = document.createElement('meta');
     list.name = 'chunks';
     list.content = '/assets/a-1.js /assets/b-2.js';
     document.head.append(list);
-    webPage.fetchListedModules('chunks');
+    const listed = webPage.listedModules('chunks');
+    expect(listed).toEqual(['/assets/a-1.js', '/assets/b-2.js']);
+    for (const href of listed) webPage.fetchModule(href);
     const fetched = { rel: 'modulepreload', crossOrigin: '', priority: 'low' };
     expect(links()).toEqual([
       { ...fetched, href: '/assets/a-1.js' },
@@ -31,14 +33,13 @@ describe("the page's listed modules", () => {
   it.each([
     ['no such list', null],
     ['an empty list', ''],
-  ])('fetch nothing for a page with %s', (_, content) => {
+  ])('are none for a page with %s', (_, content) => {
     if (content !== null) {
       const list = document.createElement('meta');
       list.name = 'chunks';
       list.content = content;
       document.head.append(list);
     }
-    webPage.fetchListedModules('chunks');
-    expect(links()).toEqual([]);
+    expect(webPage.listedModules('chunks')).toEqual([]);
   });
 });

@@ -12,18 +12,20 @@ export const webPage: WebPage = {
     for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, value);
     document.head.appendChild(element);
   },
-  fetchListedModules(list) {
-    const listed = document.querySelector(`meta[name="${list}"]`)?.getAttribute('content') ?? '';
-    for (const href of listed.split(' ').filter(Boolean)) {
-      const link = document.createElement('link');
-      link.rel = 'modulepreload';
-      // As the module's own import asks for it, so that the import takes the fetched one.
-      link.crossOrigin = '';
-      link.setAttribute('fetchpriority', 'low');
-      link.href = href;
-      document.head.appendChild(link);
-    }
+  listedModules: (list) =>
+    (document.querySelector(`meta[name="${list}"]`)?.getAttribute('content') ?? '')
+      .split(' ')
+      .filter(Boolean),
+  fetchModule(href) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    // As the module's own import asks for it, so that the import takes the fetched one.
+    link.crossOrigin = '';
+    link.setAttribute('fetchpriority', 'low');
+    link.href = href;
+    document.head.appendChild(link);
   },
+  runModule: (href) => import(/* @vite-ignore */ href),
   query: () => window.location.search,
   replaceQuery(query) {
     const { pathname, hash } = window.location;

@@ -10,9 +10,11 @@ import {
 } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { forgetTrackRules, useMyTrack } from '../account/track';
+import { webPage } from '../platform/page';
 import { startBottomInset } from '../platform/toolkit';
 import { safeInsetTop } from '../ui/layout';
 import { palette } from '../ui/tokens';
+import { BEHIND_GATE_LIST } from './behindGate';
 import { type FrameView, frameView, mainTreeSpacing } from './frameLayout';
 import { LoadingFrame } from './LoadingFrame';
 import { loadPhoneGate, prepareGate, usePhoneGate } from './phoneGate/usePhoneGate';
@@ -20,7 +22,7 @@ import { type AwaitedChunk, screenChunk, useChunkIn } from './screenChunk';
 import { APP_BUILD } from './services/buildIdentity';
 import { onAccountSwitched } from './services/buses';
 import { ageTracksOn, type ClientConfig, gateState, OPEN_CONFIG } from './services/clientConfig';
-import { whenIdle } from './services/idle';
+import { whenIdleInTurn } from './services/idle';
 import type { PhoneGateVerdict } from './services/phoneGate/rules';
 import { setShotRoot } from './services/shotRoot';
 import { useClientConfig } from './services/useClientConfig';
@@ -43,6 +45,21 @@ const FRAME_CHUNKS: Partial<Record<FrameView, AwaitedChunk>> = {
   gate: GATE_SCREEN,
   main: MAIN_TREE,
 };
+
+let behindGateAsked = false;
+/**
+ * Fetches the chunks behind the gate's card once it is drawn, then runs them one chunk per idle moment, each
+ * after those it imports, so that the card's tap finds the main tree ready and no one task runs all of it.
+ */
+function prepareBehindGate(): void {
+  if (behindGateAsked) return;
+  behindGateAsked = true;
+  const listed = webPage?.listedModules(BEHIND_GATE_LIST) ?? [];
+  const run = (href: string) => webPage?.runModule(href).catch(() => {});
+  void whenIdleInTurn(listed, (href) => webPage?.fetchModule(href))
+    .then(() => whenIdleInTurn(listed, run))
+    .then(MAIN_TREE.preload);
+}
 
 /**
  * Fetches the chunk of the frame the first configuration raises, as soon as it is known: the main tree's,
@@ -101,7 +118,7 @@ export function AppInner() {
   const frame = useDeferredValue(chunkIn ? shown : 'loading');
   // Behind the gate's card the main tree comes down once the card is drawn, never before it.
   useEffect(() => {
-    if (frame === 'phoneGate') whenIdle(MAIN_TREE.preload);
+    if (frame === 'phoneGate') prepareBehindGate();
   }, [frame]);
   // Nothing is made ready behind the splash that a gate covers, nor while the configuration that may raise the
   // phone-only gate (on by default) is awaited: the hub's chunks would come down and run behind the gate's card.

@@ -1,10 +1,6 @@
-import { useEffect } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { afterNextPaint } from '../../platform/nextTask';
-import { webPage } from '../../platform/page';
 import { Character, colors, fonts, palette, SlabButton, TEXT_RIGHT, Text } from '../../ui';
 import { InstallSteps } from '../../ui/install/InstallSteps';
-import { BEHIND_GATE_LIST } from '../behindGate';
 import { screenChunk, useChunkIn } from '../screenChunk';
 import type { DeviceKind } from '../services/phoneGate/rules';
 import { phoneGate, pwa } from '../services/strings/sections';
@@ -85,26 +81,8 @@ function KindCard({ kind, address, download }: Omit<PhoneGateProps, 'onContinue'
   }
 }
 
-let mainTreeAsked = false;
-/**
- * Fetches the main tree's chunks, without running them, once the card has been painted, so that its tap finds
- * them in: never sooner, since over a phone's few connections they would hold back the card's own.
- */
-function useMainTreeAfterPaint(): void {
-  useEffect(
-    () =>
-      afterNextPaint(() => {
-        if (mainTreeAsked) return;
-        mainTreeAsked = true;
-        webPage?.fetchListedModules(BEHIND_GATE_LIST);
-      }),
-    [],
-  );
-}
-
 /** The card that sends a browser to the phone: a code to scan, the app's download, or the install steps. */
 export function PhoneGate({ kind, address, download, onContinue }: PhoneGateProps) {
-  useMainTreeAfterPaint();
   return (
     <View style={styles.layer}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.page}>

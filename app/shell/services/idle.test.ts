@@ -34,4 +34,27 @@ describe('work on items one per idle moment', () => {
     expect(done).toEqual(['press', 'win', 'wrong']);
     expect(asked).toEqual({ frames: 1, idles: 3 });
   });
+
+  it("waits for an item's work to settle before the next, and settles once the last is done", async () => {
+    const { drain } = stubPage();
+    const started: string[] = [];
+    const settle: (() => void)[] = [];
+    let finished = false;
+    void whenIdleInTurn(['schemas', 'tree'], (name) => {
+      started.push(name);
+      return new Promise<void>((resolve) => settle.push(resolve));
+    }).then(() => {
+      finished = true;
+    });
+    drain();
+    expect(started).toEqual(['schemas']);
+    settle.shift()?.();
+    await Promise.resolve();
+    drain();
+    expect(started).toEqual(['schemas', 'tree']);
+    expect(finished).toBe(false);
+    settle.shift()?.();
+    await new Promise((resolve) => queueMicrotask(() => resolve(null)));
+    expect(finished).toBe(true);
+  });
 });

@@ -19,16 +19,23 @@ export function whenIdle(run: () => void): void {
 }
 
 /**
- * Runs `run` on each item in turn, one per idle moment, the first as `whenIdle` runs it. Only the first waits
- * for a frame: a frame asked for at each would have the page draw one, every moving layer restyled, for each.
+ * Runs `run` on each item in turn, one per idle moment, the first as `whenIdle` runs it; where `run` hands back a
+ * promise, the next waits for it to settle. Settles once the last is done. Only the first waits for a frame: a
+ * frame asked for at each would have the page draw one, every moving layer restyled, for each.
  */
-export function whenIdleInTurn<T>(items: readonly T[], run: (item: T) => void): void {
-  const step = (at: number) => () => {
-    run(items[at] as T);
-    const next = step(at + 1);
-    if (at + 1 >= items.length) return;
-    if (tellsIdle()) requestIdleCallback(next, { timeout: IDLE_WAIT_MS });
-    else setTimeout(next);
-  };
-  if (items.length > 0) whenIdle(step(0));
+export function whenIdleInTurn<T>(items: readonly T[], run: (item: T) => unknown): Promise<void> {
+  return new Promise((resolve) => {
+    const step = (at: number) => () => {
+      const next = () => {
+        if (at + 1 >= items.length) return resolve();
+        if (tellsIdle()) requestIdleCallback(step(at + 1), { timeout: IDLE_WAIT_MS });
+        else setTimeout(step(at + 1));
+      };
+      const done = run(items[at] as T);
+      if (done instanceof Promise) done.then(next, next);
+      else next();
+    };
+    if (items.length > 0) whenIdle(step(0));
+    else resolve();
+  });
 }
