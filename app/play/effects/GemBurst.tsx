@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { NATIVE_DRIVER } from '../../platform/toolkit';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { PlayedLayer } from '../../platform/layerMotion';
 import { usePrefs } from '../../shell/services/prefs';
 import { gemCard } from '../../shell/services/strings/sections';
 import { Text } from '../../ui/Text';
 import { candyTone, colors, fonts, palette, withAlpha } from '../../ui/tokens';
+import { CUBIC_OUT, framesFrom, type LayerTracks, progressAt } from './burstRun';
 import { gemSparks, type Spark } from './layouts';
 
 /** How long a gem burst lasts. */
@@ -18,77 +19,124 @@ export interface GemBurstProps {
   onDone: () => void;
 }
 
-const along = (progress: Animated.Value, inputRange: number[], outputRange: number[]) =>
-  progress.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
+const GROUP: LayerTracks = {
+  opacity: { at: [0, 0.06, 0.8, 1], values: [0, 1, 1, 0] },
+  translateY: { at: [0, 1], values: [0, -46] },
+};
+const GROW = { at: [0, 0.12, 0.25, 1], values: [0.2, 1.35, 1, 1] };
+const GEM: LayerTracks = { scaleX: GROW, scaleY: GROW };
 
-function SparkGlyph({ spark, progress }: { spark: Spark; progress: Animated.Value }) {
-  const [motion] = useState(() => ({
-    opacity: along(progress, [0, 0.1, 0.65, 1], [0, 1, 0, 0]),
-    transform: [
-      {
-        translateX: along(
-          progress,
-          [0, 0.6, 1],
-          [0, 1, 1].map((k) => k * Math.cos(spark.angle) * spark.dist),
-        ),
-      },
-      {
-        translateY: along(
-          progress,
-          [0, 0.6, 1],
-          [0, 1, 1].map((k) => k * Math.sin(spark.angle) * spark.dist),
-        ),
-      },
-    ],
-  }));
-  return <Animated.Text style={[styles.spark, { fontSize: spark.size }, motion]}>✨</Animated.Text>;
+const sparkTracks = ({ angle, dist }: Spark): LayerTracks => ({
+  opacity: { at: [0, 0.1, 0.65, 1], values: [0, 1, 0, 0] },
+  translateX: { at: [0, 0.6, 1], values: [0, 1, 1].map((k) => k * Math.cos(angle) * dist) },
+  translateY: { at: [0, 0.6, 1], values: [0, 1, 1].map((k) => k * Math.sin(angle) * dist) },
+});
+
+/** A run of the burst: from how far on, over how long, begun when. */
+interface Leg {
+  readonly from: number;
+  readonly calm: boolean;
+  readonly durationMs: number;
+  readonly startedAt: number;
+  readonly key: number;
+}
+
+const legOf = (calm: boolean, from: number, key: number): Leg => ({
+  from,
+  calm,
+  durationMs: calm ? CALM_BURST_MS : GEM_BURST_MS,
+  startedAt: performance.now(),
+  key,
+});
+
+/** Played by the page on its own, so that the burst draws nothing in its frames. */
+function BurstLayer({
+  tracks,
+  leg,
+  style,
+  children,
+}: {
+  tracks: LayerTracks;
+  leg: Leg;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const frames = useMemo(() => framesFrom(tracks, leg.from), [tracks, leg.from]);
+  return (
+    <PlayedLayer
+      frames={frames}
+      durationMs={leg.durationMs}
+      easing={CUBIC_OUT}
+      playKey={leg.key}
+      style={style}
+    >
+      {children}
+    </PlayedLayer>
+  );
+}
+
+function SparkGlyph({ spark, leg }: { spark: Spark; leg: Leg }) {
+  const [motion] = useState(() => {
+    const { angle, dist } = spark;
+    const end = [{ translateX: Math.cos(angle) * dist }, { translateY: Math.sin(angle) * dist }];
+    return { tracks: sparkTracks(spark), style: [styles.spark, { opacity: 0, transform: end }] };
+  });
+  return (
+    <BurstLayer tracks={motion.tracks} leg={leg} style={motion.style}>
+      <Text allowFontScaling={false} style={{ fontSize: spark.size }}>
+        ✨
+      </Text>
+    </BurstLayer>
+  );
 }
 
 /** The full-screen burst of a gem found behind a card. */
 export function GemBurst({ amount, onDone }: GemBurstProps) {
   const { reduceMotion } = usePrefs();
-  const [progress] = useState(() => new Animated.Value(0));
   const [sparks] = useState(gemSparks);
+  // A change of the preference runs on from the progress reached, over the new full length.
+  const [leg, setLeg] = useState(() => legOf(reduceMotion, 0, 1));
+  if (leg.calm !== reduceMotion)
+    setLeg(
+      legOf(
+        reduceMotion,
+        progressAt(leg.from, performance.now() - leg.startedAt, leg.durationMs),
+        leg.key + 1,
+      ),
+    );
   const done = useRef(onDone);
   done.current = onDone;
   const ended = useRef(false);
 
   useEffect(() => {
-    // A change of the preference runs on from the value reached, over the new full length.
-    const run = Animated.timing(progress, {
-      toValue: 1,
-      duration: reduceMotion ? CALM_BURST_MS : GEM_BURST_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    run.start(({ finished }) => {
-      if (!finished || ended.current) return;
-      ended.current = true;
-      done.current();
-    });
-    return () => run.stop();
-  }, [progress, reduceMotion]);
+    // The burst stands faded out at its end, as its layers' styles put it, whenever the page's run ends.
+    const end = setTimeout(
+      () => {
+        if (ended.current) return;
+        ended.current = true;
+        done.current();
+      },
+      Math.max(0, leg.startedAt + leg.durationMs - performance.now()),
+    );
+    return () => clearTimeout(end);
+  }, [leg]);
 
-  const [motion] = useState(() => ({
-    group: {
-      opacity: along(progress, [0, 0.06, 0.8, 1], [0, 1, 1, 0]),
-      transform: [{ translateY: along(progress, [0, 1], [0, -46]) }],
-    },
-    gem: { transform: [{ scale: along(progress, [0, 0.12, 0.25, 1], [0.2, 1.35, 1, 1]) }] },
-  }));
   const label = gemCard.found(amount);
   return (
     <View aria-live="polite" aria-label={label} style={styles.layer}>
-      <Animated.View style={[styles.group, motion.group]}>
+      <BurstLayer tracks={GROUP} leg={leg} style={styles.group}>
         <View style={styles.centre}>
-          {!reduceMotion &&
-            sparks.map((spark) => <SparkGlyph key={spark.angle} spark={spark} progress={progress} />)}
-          <Animated.Text style={[styles.gem, motion.gem]}>💎</Animated.Text>
+          {!reduceMotion && sparks.map((spark) => <SparkGlyph key={spark.angle} spark={spark} leg={leg} />)}
+          <BurstLayer tracks={GEM} leg={leg}>
+            <Text allowFontScaling={false} style={styles.gem}>
+              💎
+            </Text>
+          </BurstLayer>
         </View>
         <View style={styles.pill}>
           <Text style={styles.label}>{label}</Text>
         </View>
-      </Animated.View>
+      </BurstLayer>
     </View>
   );
 }
@@ -101,7 +149,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'none',
   },
-  group: { alignItems: 'center' },
+  group: { alignItems: 'center', opacity: 0, transform: [{ translateY: -46 }] },
   centre: { alignItems: 'center', justifyContent: 'center' },
   spark: { position: 'absolute' },
   gem: {
