@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { PlayedLayer } from '../../platform/layerMotion';
 import { usePrefs } from '../../shell/services/prefs';
@@ -121,12 +121,25 @@ export function GemBurst({ amount, onDone }: GemBurstProps) {
     return () => clearTimeout(end);
   }, [leg]);
 
+  return <BurstLayers amount={amount} leg={leg} sparks={sparks} />;
+}
+
+/** What the burst draws: drawn once a run, not again with the screen around it. */
+const BurstLayers = memo(function BurstLayers({
+  amount,
+  leg,
+  sparks,
+}: {
+  amount: number;
+  leg: Leg;
+  sparks: readonly Spark[];
+}) {
   const label = gemCard.found(amount);
   return (
     <View aria-live="polite" aria-label={label} style={styles.layer}>
       <BurstLayer tracks={GROUP} leg={leg} style={styles.group}>
         <View style={styles.centre}>
-          {!reduceMotion && sparks.map((spark) => <SparkGlyph key={spark.angle} spark={spark} leg={leg} />)}
+          {!leg.calm && sparks.map((spark) => <SparkGlyph key={spark.angle} spark={spark} leg={leg} />)}
           <BurstLayer tracks={GEM} leg={leg}>
             <Text allowFontScaling={false} style={styles.gem}>
               💎
@@ -139,7 +152,7 @@ export function GemBurst({ amount, onDone }: GemBurstProps) {
       </BurstLayer>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   layer: {
