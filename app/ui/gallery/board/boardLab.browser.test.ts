@@ -267,6 +267,7 @@ describe.each(SKINS)('the board lab in the %s skin', (skin) => {
     await page.getByRole('button', { name: 'gem burst' }).click();
     await player.clock.runFor(400);
     await gem.waitFor();
+    await holdMotionAt(page, 400);
     await player.screenshot('gem-burst');
     await player.clock.runFor(GEM_BURST_MS - 400 - 50);
     expect(await gem.count()).toBe(1);
