@@ -47,6 +47,7 @@ import {
   Text,
   withAlpha,
 } from '../ui';
+import { MotionOver } from '../ui/motionHold';
 import { AdultTopBar } from './AdultTopBar';
 import { CandyTopRow } from './CandyTopRow';
 import { claimProfileTask } from './calls';
@@ -83,6 +84,7 @@ import {
 import { profileNudge } from './missions';
 import {
   hubCovered,
+  hubHidden,
   NO_OVERLAYS,
   type OverlayKey,
   overlaysReducer,
@@ -161,6 +163,7 @@ export function HomeScreen(props: HomeScreenProps) {
   const daily = useDailyReward(overlays.open.has('wheel'));
   const home = useHomeData(features);
   const covered = hubCovered(overlays);
+  const hidden = hubHidden(overlays);
   const hero = useHeroMotion();
   const coins = useCoinDelta(daily.status?.balance ?? null);
   const turn = useTournamentTurn(
@@ -377,10 +380,11 @@ export function HomeScreen(props: HomeScreenProps) {
   );
   const columnGap = compact ? styles.tilesCompact : styles.tiles;
 
+  // Under a whole page the hub stays drawn, its scene's and its own loops held; the pages keep theirs.
   return (
-    <SceneBackground scene="bazaar" covered={covered}>
-      {adult && !covered ? <View pointerEvents="none" style={styles.shade} /> : null}
-      <MotionHold held={covered}>
+    <MotionHold held={hidden}>
+      <SceneBackground scene="bazaar" covered={covered}>
+        {adult && !covered ? <View pointerEvents="none" style={styles.shade} /> : null}
         <View
           role="region"
           aria-label={homeText.title}
@@ -510,7 +514,7 @@ export function HomeScreen(props: HomeScreenProps) {
                   }}
                   style={[styles.hero, box]}
                 >
-                  <SwingingLayer {...HERO_BOB} running={!covered} style={box}>
+                  <SwingingLayer {...HERO_BOB} running={!hidden} style={box}>
                     <Animated.View style={[box, { transform: hero.transform }]}>
                       <Character
                         who={who}
@@ -549,24 +553,26 @@ export function HomeScreen(props: HomeScreenProps) {
             </View>
           ) : null}
         </View>
-      </MotionHold>
-      <HubOverlays
-        props={props}
-        home={home}
-        inbox={inbox}
-        daily={daily}
-        review={review}
-        overlays={overlays}
-        dispatch={dispatch}
-        avail={avail}
-        minLevel={minLevel}
-        locked={locked}
-        setTransient={setTransient}
-        dailyReady={isDailyReady}
-        readyMissions={ready}
-        workshop={workshop}
-      />
-    </SceneBackground>
+        <MotionOver>
+          <HubOverlays
+            props={props}
+            home={home}
+            inbox={inbox}
+            daily={daily}
+            review={review}
+            overlays={overlays}
+            dispatch={dispatch}
+            avail={avail}
+            minLevel={minLevel}
+            locked={locked}
+            setTransient={setTransient}
+            dailyReady={isDailyReady}
+            readyMissions={ready}
+            workshop={workshop}
+          />
+        </MotionOver>
+      </SceneBackground>
+    </MotionHold>
   );
 }
 

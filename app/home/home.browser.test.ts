@@ -66,6 +66,28 @@ function notedLoops(held: boolean): boolean {
   return loops.every((motion) => motion.playState === (held ? 'paused' : 'running'));
 }
 
+/** In the page: whether none of the loops noted runs. */
+function noNotedLoopRuns(): boolean {
+  const { notedLoops: loops } = window as unknown as { notedLoops: Animation[] };
+  return loops.every((motion) => motion.playState !== 'running');
+}
+
+/**
+ * In the page: whether as many endless loops run as were noted, or more (a loop may start after the noting), a
+ * held loop being resumed or made anew.
+ */
+function asManyLoopsAsNoted(): boolean {
+  const { notedLoops: loops } = window as unknown as { notedLoops: Animation[] };
+  const running = document
+    .getAnimations()
+    .filter(
+      (motion) =>
+        motion.playState === 'running' &&
+        motion.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
+    );
+  return running.length >= loops.length;
+}
+
 const hub = (player: BrowserPlayer) => player.page.getByRole('region', { name: fa.home.title });
 const button = (player: BrowserPlayer, name: string | RegExp) => player.page.getByRole('button', { name });
 
@@ -136,6 +158,37 @@ describe.each(SKINS)('the home hub in the %s skin', (skin) => {
     await button(player, fa.solo.back).click();
     await button(player, fa.confirm.leaveSolo.yes).click();
     await hub(player).waitFor();
+  });
+
+  it('holds its loops under each whole page, and has them moving again where it stood once the page closes', async () => {
+    const player = await openHome(harness, { skin, textScale: 1.3 });
+    // A short phone at a large text size scrolls the columns of tiles.
+    await player.page.setViewportSize({ width: 320, height: 520 });
+    await button(player, hubTexts.play).waitFor();
+    const column = await button(player, hubTexts.shop).evaluateHandle((tile) => {
+      let box = tile.parentElement;
+      while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+      return box as HTMLElement;
+    });
+    await column.evaluate((box) => box.scrollBy(0, 1000));
+    const scrolled = await column.evaluate((box) => box.scrollTop);
+    expect(scrolled).toBeGreaterThan(0);
+    await player.page.waitForFunction(noteRunningLoops);
+    const back = button(player, fa.kit.ui.back);
+    const openers = [
+      hubTexts.shop,
+      hubTexts.leaderboard,
+      ...(skin === 'adult' ? [fa.feedback.school.tabLabel] : []),
+    ];
+    for (const opener of openers) {
+      await button(player, opener).click();
+      await back.waitFor();
+      await player.page.waitForFunction(noNotedLoopRuns);
+      await back.click();
+      await back.waitFor({ state: 'detached' });
+      await player.page.waitForFunction(asManyLoopsAsNoted);
+      expect(await column.evaluate((box) => box.scrollTop)).toBe(scrolled);
+    }
   });
 
   it('pays a followed link from the missions, and the coins show once the missions close', async () => {

@@ -3,6 +3,7 @@ import type { LiveNotice } from '../../rules/index';
 import { fa } from '../shell/services/strings';
 import {
   hubCovered,
+  hubHidden,
   NO_OVERLAYS,
   type OverlayEvent,
   type OverlayKey,
@@ -97,13 +98,32 @@ describe('the table code and the profile start', () => {
 });
 
 describe('the hub under its overlays', () => {
+  const open = (overlay: OverlayKey): OverlayEvent => ({ type: 'open', overlay });
+
   it('is covered while a whole page is open over it, whatever sheet lies there too', () => {
-    const open = (overlay: OverlayKey): OverlayEvent => ({ type: 'open', overlay });
     expect(hubCovered(NO_OVERLAYS)).toBe(false);
     expect(hubCovered(run(open('shop'), open('chat')))).toBe(false);
     expect(hubCovered(run(open('shop'), open('fitting')))).toBe(true);
     expect(hubCovered(run(open('wheel')))).toBe(true);
     expect(hubCovered(run(open('wheel'), { type: 'close', overlay: 'wheel' }))).toBe(false);
+  });
+
+  it.each([
+    ['the shop', [open('shop')], true],
+    ['the school', [open('school')], true],
+    [
+      'the profile over the settings',
+      [open('settings'), { type: 'switch', from: 'settings', to: 'profile' }],
+      true,
+    ],
+    ['a counter explained', [{ type: 'stat', kind: 'gems' }], true],
+    ['the fitting room', [open('fitting')], true],
+    ['the table sheet, which shows the hub around its card', [open('table')], false],
+    ['the Bale sheet over its veil', [open('bale')], false],
+    ['the shop once closed', [open('shop'), { type: 'close', overlay: 'shop' }], false],
+    ['nothing', [], false],
+  ] as const)('is hidden, its motion held, under %s', (_, events, hidden) => {
+    expect(hubHidden(run(...events))).toBe(hidden);
   });
 });
 

@@ -140,11 +140,38 @@ export function overlaysReducer(state: Overlays, event: OverlayEvent): Overlays 
 export const popupShown = (state: Overlays): FriendPopup | null =>
   state.open.has('profile') ? null : state.popup;
 
-/** The overlays drawn as whole opaque pages, under which the hub is neither drawn nor moving. */
+/** The overlays drawn as whole opaque pages, under which the hub's motion is held: nobody sees it move. */
+const OPAQUE: ReadonlySet<OverlayKey> = new Set([
+  'profile',
+  'city',
+  'school',
+  'leaderboard',
+  'levels',
+  'settings',
+  'ledger',
+  'inbox',
+  'tournament',
+  'chat',
+  'shop',
+  'treasury',
+  'fitting',
+  'wheel',
+  'missions',
+  'invite',
+]);
+/** Of those, the ones under which the hub is not drawn either. */
 const COVERING: ReadonlySet<OverlayKey> = new Set(['fitting', 'wheel']);
 
-export const hubCovered = (state: Overlays): boolean =>
-  [...state.open].some((overlay) => COVERING.has(overlay));
+const anyOpen = (state: Overlays, pages: ReadonlySet<OverlayKey>): boolean =>
+  [...state.open].some((overlay) => pages.has(overlay));
+
+export const hubCovered = (state: Overlays): boolean => anyOpen(state, COVERING);
+
+/**
+ * Whether a whole page hides the hub: one of the opaque overlays or a counter's explainer. The hub stays drawn
+ * under most, so that its columns keep their scroll and it is not laid out again on the way back.
+ */
+export const hubHidden = (state: Overlays): boolean => state.stat !== null || anyOpen(state, OPAQUE);
 
 export type HubReload = 'me' | 'tasks' | 'worn' | 'spins' | 'balance';
 

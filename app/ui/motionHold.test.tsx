@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MotionHold } from './motionHold';
+import { MotionHold, MotionOver } from './motionHold';
 import { SCENE_TICK_MS } from './scenes/sceneClock';
 import { useSceneShape } from './scenes/sceneShape';
 
@@ -61,5 +61,22 @@ describe('a motion hold', () => {
     rerender(at(false));
     pass(SCENE_TICK_MS);
     expect(seen.time).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['moves over a held part', false, true],
+    ['stays held where a hold outside holds it too', true, false],
+  ])('lets a page laid over the part it holds move: %s', (_, outside, moves) => {
+    render(
+      <MotionHold held={outside}>
+        <MotionHold held>
+          <MotionOver>
+            <ClockPiece />
+          </MotionOver>
+        </MotionHold>
+      </MotionHold>,
+    );
+    pass(SCENE_TICK_MS * 3);
+    expect(seen.time > 0).toBe(moves);
   });
 });
