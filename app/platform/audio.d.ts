@@ -29,6 +29,11 @@ export interface AudioPlayer {
 export interface AudioOutput {
   /** A player for the source; throws when the source cannot be opened. */
   createPlayer(source: AudioSource): AudioPlayer;
+  /**
+   * Makes ahead what the first player would otherwise make in the frame of the press that plays it (a page's
+   * audio context, suspended until the page is pressed); nothing where there is nothing to make.
+   */
+  prepare(): void;
   /** Asks for the app's audio mode: silent in the device's silent mode, mixed with other apps, never in the background. */
   requestMixingMode(): Promise<void>;
   /**

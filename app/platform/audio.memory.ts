@@ -83,6 +83,8 @@ export function createMemoryAudio({ withPage = false } = {}): MemoryAudio {
       players.push(player);
       return player;
     },
+    // Memory has nothing to make ahead.
+    prepare() {},
     async requestMixingMode() {
       modeRequests++;
     },

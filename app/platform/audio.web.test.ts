@@ -110,11 +110,13 @@ describe('the web audio output', () => {
     expect(FakeContext.made[0].resumes).toBe(2);
   });
 
-  it('makes its context at the first idle moment, suspended, and the first play resumes it', async () => {
+  it('makes its context only when asked ahead, not at idle moments, suspended, and the first play resumes it', async () => {
     const idle = stubIdle();
     const { audioOutput } = await import('./audio.web');
-    expect(FakeContext.made).toHaveLength(0);
     idle();
+    expect(FakeContext.made).toHaveLength(0);
+    audioOutput.prepare();
+    audioOutput.prepare();
     expect(FakeContext.made.map(({ state, resumes }) => [state, resumes])).toEqual([['suspended', 0]]);
     audioOutput.createPlayer(twoSeconds()).play();
     expect(FakeContext.made.map(({ resumes }) => resumes)).toEqual([1]);

@@ -8,11 +8,6 @@ const context = () => {
   return sharedContext;
 };
 
-// Making the context takes a phone's processor a while, too long for the frame of the press whose sound
-// starts it: it is made at the page's first idle moment, suspended, and the first play resumes it.
-if (typeof AudioContext === 'function' && typeof requestIdleCallback === 'function')
-  requestIdleCallback(() => context());
-
 type SamplesSource = Exclude<AudioSource, { track: unknown }>;
 
 function bufferOf(audio: AudioContext, source: SamplesSource): AudioBuffer {
@@ -102,6 +97,11 @@ function createPlayer(source: AudioSource): AudioPlayer {
 
 export const audioOutput: AudioOutput = {
   createPlayer,
+  // Making the context takes a phone's processor a while, too long for the frame of the press whose sound
+  // starts it: the app asks for it ahead, and the first play resumes it.
+  prepare: () => {
+    if (typeof AudioContext === 'function') context();
+  },
   // A page's audio always mixes with other sound and is muted with the tab: there is no mode to ask for.
   requestMixingMode: async () => {},
   // Touch screens grant sound when the press ends, so the press is taken at its release.

@@ -25,6 +25,7 @@ import { ageTracksOn, type ClientConfig, gateState, OPEN_CONFIG } from './servic
 import { whenIdleInTurn } from './services/idle';
 import type { PhoneGateVerdict } from './services/phoneGate/rules';
 import { setShotRoot } from './services/shotRoot';
+import { prepareSound } from './services/sound';
 import { useClientConfig } from './services/useClientConfig';
 import { useKeyboardInset } from './services/useKeyboardInset';
 import { useFontsLoaded } from './useFontsLoaded';
@@ -116,9 +117,11 @@ export function AppInner() {
   const cardComing = frameView({ fontsLoaded: true, phoneGate, gate }) === 'phoneGate';
   const chunkIn = useChunkIn(FRAME_CHUNKS[cardComing ? 'phoneGate' : shown] ?? null);
   const frame = useDeferredValue(chunkIn ? shown : 'loading');
-  // Behind the gate's card the main tree comes down once the card is drawn, never before it.
+  // Behind the gate's card the main tree comes down once the card is drawn, never before it; the sounds are
+  // made once the first screen is drawn, whichever it is.
   useEffect(() => {
     if (frame === 'phoneGate') prepareBehindGate();
+    if (frame !== 'loading') prepareSound();
   }, [frame]);
   // Nothing is made ready behind the splash that a gate covers, nor while the configuration that may raise the
   // phone-only gate (on by default) is awaited: the hub's chunks would come down and run behind the gate's card.

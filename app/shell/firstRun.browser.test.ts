@@ -1,3 +1,4 @@
+import type { Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
 import type { BrowserPlayer, PlayerOptions } from '../../browser/player';
@@ -193,4 +194,81 @@ describe('the splash on a slow phone', () => {
       expect(moved).toBeGreaterThan(0);
     },
   );
+});
+
+interface AudioNotes {
+  /** The page's audio contexts, in the order made. */
+  contexts: AudioContext[];
+  /** How many were made when the splash was first in the page. */
+  madeByFirstScreen: number | null;
+  /** Whether the user was acting on the page at each resume, as a browser grants sound. */
+  resumedWhileActive: boolean[];
+}
+
+/**
+ * In the page before it loads: a browser that holds each audio context suspended until it is resumed, as one
+ * that forbids sound until the user acts, noting the contexts made by the first screen and every resume.
+ */
+function watchAudio(): void {
+  const notes: AudioNotes = { contexts: [], madeByFirstScreen: null, resumedWhileActive: [] };
+  Object.assign(window, { audioNotes: notes });
+  const Browsers = window.AudioContext;
+  window.AudioContext = class extends Browsers {
+    constructor(options?: AudioContextOptions) {
+      super(options);
+      notes.contexts.push(this);
+      void this.suspend();
+    }
+    override resume() {
+      notes.resumedWhileActive.push(navigator.userActivation.isActive);
+      return super.resume();
+    }
+  };
+  const seen = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="splash-fill"]')) return;
+    notes.madeByFirstScreen = notes.contexts.length;
+    seen.disconnect();
+  });
+  seen.observe(document, { childList: true, subtree: true });
+}
+
+const audioNotes = (player: BrowserPlayer) =>
+  player.page.evaluate(() => {
+    const notes = (window as unknown as { audioNotes: AudioNotes }).audioNotes;
+    return { ...notes, contexts: notes.contexts.map((context) => context.state) };
+  });
+
+describe('the first sound', () => {
+  it('finds the page audio made after the first screen is drawn, and is resumed by the press that plays it', async () => {
+    const player = await harness.open({ skin: 'play' });
+    await player.page.addInitScript(watchAudio);
+    // The configuration held back, the page is idle a while before its first screen can be drawn.
+    const held: Route[] = [];
+    await player.page.route(/\/config$/, (route) => void held.push(route), { times: 1 });
+    await player.goto();
+    await expect.poll(() => held.length).toBe(1);
+    await player.page.evaluate(
+      () => new Promise((idle) => requestIdleCallback(() => requestIdleCallback(idle))),
+    );
+    await held[0]?.continue();
+    await heading(player, fa.tutorial.steps[0].title).waitFor();
+    await player.page.waitForFunction(
+      () => (window as unknown as { audioNotes: AudioNotes }).audioNotes.contexts.length > 0,
+    );
+    expect(await audioNotes(player)).toEqual({
+      contexts: ['suspended'],
+      madeByFirstScreen: 0,
+      resumedWhileActive: [],
+    });
+
+    await button(player, fa.tutorial.steps[0].cta ?? '').click();
+    await player.page.waitForFunction(
+      () => (window as unknown as { audioNotes: AudioNotes }).audioNotes.contexts[0]?.state === 'running',
+    );
+    expect(await audioNotes(player)).toEqual({
+      contexts: ['running'],
+      madeByFirstScreen: 0,
+      resumedWhileActive: [true],
+    });
+  });
 });

@@ -16,6 +16,15 @@ export const { playSfx, buzz, playNativeSfx, prepare } = createSoundEffects({
   ...(DEV_ENTRIES ? { spy: spyEffect } : {}),
 });
 
-// The effects are made one per idle moment, so that no press, verdict or win makes its sound in its own frame;
-// only where the page tells its idle moments: elsewhere they are made at their first plays.
-if (typeof requestIdleCallback === 'function') whenIdleInTurn(SFX_NAMES, prepare);
+let prepared = false;
+/**
+ * Makes the page's audio, then each effect, one per idle moment once the frame now drawn is painted, so that no
+ * press, verdict or win makes its sound in its own frame. Called once the first screen is drawn, which these
+ * would otherwise hold back; only where the page tells its idle moments: elsewhere they are made at first plays.
+ */
+export function prepareSound(): void {
+  if (prepared || typeof requestIdleCallback !== 'function') return;
+  prepared = true;
+  const makes = [audioOutput.prepare, ...SFX_NAMES.map((name) => () => prepare(name))];
+  void whenIdleInTurn(makes, (make) => make());
+}
