@@ -205,6 +205,27 @@ describe('Scene', () => {
       for (const layer of placed) expect(parseFloat(layer.style.width)).toBeLessThan(360);
     },
   );
+  it.each(['play', 'adult'] as const)(
+    'in the %s skin keeps its drawing as it stands while its motion is held and when it is let go',
+    async (skin) => {
+      vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(360);
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(800);
+      const { Scene } = await startRun(skin);
+      const { MotionHold } = await import('../motionHold');
+      const at = (held: boolean) => (
+        <MotionHold held={held}>
+          <Scene scene="bazaar" animated />
+        </MotionHold>
+      );
+      const { container, rerender } = render(at(false));
+      await waitFor(() => expect(container.querySelectorAll('path, img').length).toBeGreaterThan(0));
+      const drawn = container.innerHTML;
+      rerender(at(true));
+      expect(container.innerHTML).toBe(drawn);
+      rerender(at(false));
+      expect(container.innerHTML).toBe(drawn);
+    },
+  );
 });
 
 describe('SceneBackground', () => {

@@ -6,7 +6,6 @@ import { usePrefs } from '../../shell/services/prefs';
 import { useTheme } from '../../shell/services/theme';
 import { ART_MARK } from '../artMark';
 import { type Size, useMeasuredSize } from '../measuredSize';
-import { useMotionHeld } from '../motionHold';
 import { useSvgId } from '../svgId';
 import { placeViewBox, SCENE_HEIGHT, SCENE_WIDTH } from './geometry';
 import { type Picture, usePicture } from './pictures';
@@ -127,7 +126,7 @@ export function Scene({
 
 const Dusk = () => <Rect width={SCENE_WIDTH} height={SCENE_HEIGHT} fill="#27306E" opacity={0.5} />;
 
-/** A picture drawn in layers, whose loops run once the box is laid out and while they are not held. */
+/** A picture drawn in layers, placed on its box once the box is laid out. */
 function MovingScene({
   size,
   children,
@@ -135,10 +134,9 @@ function MovingScene({
   size: { width: number; height: number } | undefined;
   children: ReactNode;
 }) {
-  const held = useMotionHeld();
   const place = useMemo(
-    () => (size === undefined || held ? null : placeViewBox(SCENE_VIEW_BOX, size.width, size.height, true)),
-    [size, held],
+    () => (size === undefined ? null : placeViewBox(SCENE_VIEW_BOX, size.width, size.height, true)),
+    [size],
   );
   return <ScenePlaceProvider value={place}>{children}</ScenePlaceProvider>;
 }

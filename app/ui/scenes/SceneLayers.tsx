@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 import { LoopingLayer, type LoopPose } from '../../platform/layerMotion';
 import { MarkupPicture } from '../../platform/markupPicture';
+import { useMotionHeld } from '../motionHold';
 import { type DrawingPlace, SCENE_HEIGHT, SCENE_WIDTH } from './geometry';
 import { type PaintName, type PaintOf, paintsOf, ScenePaints } from './ScenePaints';
 import { pictureMarkup } from './stillMarkup';
@@ -17,7 +18,7 @@ export const SCENE_INK = {
 } as const;
 export const SCENE_VIEW_BOX = `0 0 ${SCENE_WIDTH} ${SCENE_HEIGHT}`;
 
-/** Where the scene's units land on its box; null until it is laid out, and while its motion is held. */
+/** Where the scene's units land on its box; null until it is laid out. */
 const ScenePlace = createContext<DrawingPlace | null>(null);
 export const ScenePlaceProvider = ScenePlace.Provider;
 
@@ -89,7 +90,10 @@ export interface SceneLoopProps {
   children: ReactNode;
 }
 
-/** Its layers moved through the poses over and over, in step with every loop of the page. */
+/**
+ * Its layers moved through the poses over and over, in step with every loop of the page; held, they stand at
+ * rest where they are placed, so that neither the hold nor its end draws the art again.
+ */
 export function SceneLoop({
   periodS,
   poses,
@@ -100,6 +104,7 @@ export function SceneLoop({
   children,
 }: SceneLoopProps) {
   const place = useContext(ScenePlace);
+  const held = useMotionHeld();
   const scale = place?.scale ?? 1;
   const placed = useMemo(
     () =>
@@ -133,7 +138,7 @@ export function SceneLoop({
       jumpsBack={jumpsBack}
       startMs={beginS * 1000}
       origin={[px - left, py - top]}
-      running
+      running={!held}
       style={{ position: 'absolute', left, top, width: width * scale, height: height * scale }}
     >
       <SceneRegion.Provider value={bounds.join(' ')}>{children}</SceneRegion.Provider>
