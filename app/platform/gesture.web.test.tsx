@@ -1,10 +1,14 @@
 import { cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useReleasePress } from './gesture.web';
+import { useReleasePress, useViewPress } from './gesture.web';
 
 function Piece({ action }: { action?: () => void }) {
   return <Pressable role="button" aria-label="piece" {...useReleasePress(action)} />;
+}
+
+function ViewPiece({ action }: { action?: () => void }) {
+  return <View role="button" aria-label="piece" {...useViewPress(action)} />;
 }
 
 const piece = () => screen.getByRole('button', { name: 'piece' });
@@ -26,21 +30,24 @@ function touch(from: [number, number], to: [number, number]) {
 
 afterEach(cleanup);
 
-describe('a press acted on as the finger lifts', () => {
+describe.each([
+  ['a pressable', Piece],
+  ['a plain view', ViewPiece],
+])('%s acted on as the finger lifts', (_, Pressed) => {
   it.each([
     ['a tap', [40, 40], [44, 43], 1],
     ['a finger dragged a little, which the browser still takes as a tap', [40, 40], [52, 40], 1],
     ['a finger dragged off', [40, 40], [70, 40], 0],
   ] as const)('%s', (_, from, to, times) => {
     const action = vi.fn();
-    render(<Piece action={action} />);
+    render(<Pressed action={action} />);
     touch([...from], [...to]);
     expect(action).toHaveBeenCalledTimes(times);
   });
 
   it('acts once for a mouse press and its click, and once for a click alone', () => {
     const action = vi.fn();
-    render(<Piece action={action} />);
+    render(<Pressed action={action} />);
     // The toolkit takes a mouse press only once a mouse button has been let go since the last touch.
     fireEvent.mouseUp(document.body);
     fireEvent.mouseDown(piece(), { button: 0, buttons: 1, clientX: 5, clientY: 5, pageX: 5, pageY: 5 });
@@ -51,7 +58,9 @@ describe('a press acted on as the finger lifts', () => {
     fireEvent.click(piece());
     expect(action).toHaveBeenCalledTimes(2);
   });
+});
 
+describe('a press acted on as the finger lifts', () => {
   it('acts once for a key press', () => {
     const action = vi.fn();
     render(<Piece action={action} />);
@@ -62,5 +71,45 @@ describe('a press acted on as the finger lifts', () => {
 
   it('gives no handlers while there is nothing to do', () => {
     expect(renderHook(() => useReleasePress(undefined)).result.current).toEqual({});
+  });
+});
+
+describe('a plain view pressed as the finger lifts', () => {
+  it('acts at the lift, before any click, and keeps the touch from the page beyond the view', () => {
+    const action = vi.fn();
+    const seen: string[] = [];
+    const look = (event: Event) => seen.push(event.type);
+    const types = ['touchstart', 'touchmove', 'touchend'] as const;
+    for (const type of types) document.addEventListener(type, look);
+    render(<ViewPiece action={action} />);
+    const start = touchAt(40, 40);
+    fireEvent.touchStart(piece(), { touches: [start], changedTouches: [start] });
+    fireEvent.touchMove(piece(), { touches: [touchAt(41, 40)], changedTouches: [touchAt(41, 40)] });
+    expect(action).not.toHaveBeenCalled();
+    const clickAllowed = fireEvent.touchEnd(piece(), { touches: [], changedTouches: [touchAt(41, 40)] });
+    for (const type of types) document.removeEventListener(type, look);
+    expect({ acted: action.mock.calls.length, clickAllowed, seen }).toEqual({
+      acted: 1,
+      clickAllowed: false,
+      seen: [],
+    });
+  });
+
+  it('does not act on a touch the browser took for a scroll', () => {
+    const action = vi.fn();
+    render(<ViewPiece action={action} />);
+    const start = touchAt(40, 40);
+    fireEvent.touchStart(piece(), { touches: [start], changedTouches: [start] });
+    fireEvent.pointerCancel(piece());
+    fireEvent.touchEnd(piece(), { touches: [], changedTouches: [touchAt(40, 40)] });
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with a press to take', vi.fn()],
+    ['while there is nothing to do', undefined],
+  ])('keeps the focus where it was %s', (_, action) => {
+    render(<ViewPiece action={action} />);
+    expect(fireEvent.mouseDown(piece(), { button: 0 })).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { useReleasePress } from '../platform/gesture';
+import { useReleasePress, useViewPress } from '../platform/gesture';
 
 /**
  * A pressable's disabled state set by hand, to be spread on the pressable in place of the toolkit's `disabled`:
@@ -19,4 +19,9 @@ export function heldPress(held: boolean, onPress?: () => void) {
 export function useHeldPress(held: boolean, onPress: (() => void) | undefined, atLift: boolean) {
   const lift = useReleasePress(atLift && !held ? onPress : undefined);
   return { ...heldPress(held, atLift ? undefined : onPress), ...lift };
+}
+
+/** `useHeldPress` acting at the lift, for a plain view pressed by `useViewPress` rather than a pressable. */
+export function useHeldViewPress(held: boolean, onPress: () => void) {
+  return { ...heldPress(held), ...useViewPress(held ? undefined : onPress) };
 }

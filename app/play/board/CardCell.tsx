@@ -8,15 +8,15 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { PRESS_KEEPS_FOCUS } from '../../platform/gesture';
+import { StyleSheet, View } from 'react-native';
+import { PRESS_BOX } from '../../platform/gesture';
 import { FlippingFaces, PlayedLayer, usePlayedRun, useSettlingLayer } from '../../platform/layerMotion';
 import { afterNextPaint } from '../../platform/nextTask';
 import { paintedFill } from '../../platform/paintedFill';
 import type { Skin } from '../../shell/services/palettes';
 import { duel } from '../../shell/services/strings/sections';
 import { FitText, wrappedLineCount } from '../../ui/FitText';
-import { useHeldPress } from '../../ui/heldPress';
+import { useHeldViewPress } from '../../ui/heldPress';
 import { colors, fonts, palette, tile, withAlpha } from '../../ui/tokens';
 import { backLook, backSeed } from './backSeed';
 import type { BoardCard } from './boardRecords';
@@ -146,7 +146,7 @@ function CardCellView(props: CardCellProps) {
 
   const side = metrics?.height;
   const unreachable = disabled || faceDown;
-  const press = useHeldPress(unreachable, () => onToggle(card.id), true);
+  const press = useHeldViewPress(unreachable, () => onToggle(card.id));
   // The press area is itself the layer that settles into the press and plays the shake or the pop over it,
   // both on the page's compositor; a cell given another card takes both afresh.
   const layer = useRef<View>(null);
@@ -170,14 +170,13 @@ function CardCellView(props: CardCellProps) {
   );
 
   return (
-    <Pressable
+    <View
       ref={layer}
       role="button"
       aria-selected={selected}
       aria-label={faceDown ? duel.arena.cardBack : undefined}
       {...press}
-      {...PRESS_KEEPS_FOCUS}
-      style={side === undefined ? undefined : squareStyle(side)}
+      style={[PRESS_BOX, side === undefined ? undefined : squareStyle(side)]}
     >
       <CardBody
         backKept={backKept}
@@ -193,7 +192,7 @@ function CardCellView(props: CardCellProps) {
         faceDown={faceDown}
         drawnFace={drawnFace}
       />
-    </Pressable>
+    </View>
   );
 }
 
