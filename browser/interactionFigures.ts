@@ -9,12 +9,15 @@ import { AGE_TRACKS, type MatchView } from '../rules/index';
 import { cardNamed, FRAME_MS, newestGroups, openHome, phoneContext, watchFrames } from './runtimeFigures';
 import { centreOf, fingerTap, median, percentile } from './tapPaint';
 
-/** A free duel from level 1 against a bot found at once, without a draft, three boards of cards. */
+/**
+ * A free duel from level 1 against a bot found at once, without a draft, seven boards of cards (the most a duel
+ * has): six next boards to time, where two gave a p95 that was just the slower one.
+ */
 const DUEL_SETTINGS = {
   'duel.entry_fee': '0',
   'duel.min_level': '1',
   'match.topic_draft': '0',
-  'match.duel_rounds': '3',
+  'match.duel_rounds': '7',
   'match.price_round': '0',
   'match.trivia_rounds': '0',
   'bots.fallback_seconds': '3',
