@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { type ReactElement, type RefObject, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, type TextProps, type TextStyle } from 'react-native';
 import { useBoxSize } from '../platform/boxSize';
 import { textSizeFactor } from '../platform/fontScale';
@@ -87,24 +87,28 @@ export function measureAhead(text: string, style: StyleProp<TextStyle>): void {
  * measured at its full size and boxed at that width, so the room it is given does not depend on the size
  * it is drawn at; its parent places the box.
  */
-export function FitText({
-  children,
-  floor: ownFloor,
-  lines = 1,
-  room: given,
-  style,
-  ...props
-}: FitTextProps) {
+export function FitText({ room: given, ...props }: FitTextProps) {
   const [laidOut, setRoom] = useState<number>();
-  const room = given ?? laidOut;
+  const box = useRef<TextInstance>(null);
+  const measured = measureTextWidth(props.children, fontOf(StyleSheet.flatten(props.style) ?? {}));
+  const roomWatch = useBoxSize(
+    box,
+    measured === undefined || given !== undefined ? undefined : ({ width }) => setRoom(width),
+  );
+  return fittedText({ ...props, ...roomWatch, room: given ?? laidOut }, box);
+}
+
+/**
+ * The line a FitText draws in `room`, as the element itself: for a parent that knows the room ahead and draws
+ * many (a board's cards), so that each line costs no component and no watch of its own.
+ */
+export function fittedText(
+  { children, floor: ownFloor, lines = 1, room, style, ...props }: FitTextProps,
+  box?: RefObject<TextInstance | null>,
+): ReactElement {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const font = fontOf(flat);
   const natural = measureTextWidth(children, font);
-  const box = useRef<TextInstance>(null);
-  const roomWatch = useBoxSize(
-    box,
-    natural === undefined || given !== undefined ? undefined : ({ width }) => setRoom(width),
-  );
   // At a larger text size a line may shrink back as far as its floor at the default size, never further.
   const floor = ownFloor / Math.max(1, textSizeFactor());
 
@@ -126,7 +130,6 @@ export function FitText({
     <Text
       {...props}
       ref={box}
-      {...roomWatch}
       numberOfLines={shownLines}
       // The size as styled, shrunk: the app's Text brings it to the player's text size as it measured.
       style={[

@@ -11,7 +11,7 @@ const nameDraws = vi.hoisted(() => ({ count: 0 }));
 vi.mock('../../ui/FitText', async (actual) => {
   const { countingDraws } = await import('../../ui/drawCountTestSupport');
   const unit = await actual<typeof import('../../ui/FitText')>();
-  return { ...unit, FitText: countingDraws(unit.FitText, nameDraws) };
+  return { ...unit, fittedText: countingDraws(unit.fittedText, nameDraws) };
 });
 
 /** The verdict a card's animation plays, told by its moves: a shake to the left first, or a pop past its size. */

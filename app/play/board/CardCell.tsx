@@ -15,13 +15,13 @@ import { afterNextPaint } from '../../platform/nextTask';
 import { paintedFill } from '../../platform/paintedFill';
 import type { Skin } from '../../shell/services/palettes';
 import { duel } from '../../shell/services/strings/sections';
-import { FitText, wrappedLineCount } from '../../ui/FitText';
+import { fittedText, wrappedLineCount } from '../../ui/FitText';
 import { useHeldViewPress } from '../../ui/heldPress';
 import { colors, fonts, palette, tile, withAlpha } from '../../ui/tokens';
 import { backLook, backSeed } from './backSeed';
 import type { BoardCard } from './boardRecords';
 import { CardBack } from './CardBack';
-import { CardPicture } from './CardPicture';
+import { cardPicture } from './CardPicture';
 import { type CardLook, type CardState, cardLook } from './cardLook';
 import {
   type CardMetrics,
@@ -301,40 +301,36 @@ const CardFace = memo(function CardFace({ card, metrics, look, selected, skin }:
     <View style={[styles.body, face.body, metrics && faceFill(look, metrics.height)]}>
       {metrics && lines && (
         <>
-          {card.iconKey !== null && (
-            <CardPicture
-              iconKey={card.iconKey}
-              size={lines.picture}
-              framed={skin === 'adult'}
-              selected={selected}
-            />
-          )}
-          <FitText
-            lines={2}
-            room={metrics.textWidth}
-            floor={NAME_FLOOR / metrics.nameSize}
-            style={[
+          {card.iconKey !== null &&
+            cardPicture({
+              iconKey: card.iconKey,
+              size: lines.picture,
+              framed: skin === 'adult',
+              selected,
+            })}
+          {fittedText({
+            lines: 2,
+            room: metrics.textWidth,
+            floor: NAME_FLOOR / metrics.nameSize,
+            style: [
               styles.name,
               face.name,
               { fontSize: metrics.nameSize, lineHeight: lineHeight(metrics.nameSize) },
-            ]}
-          >
-            {card.nameFa}
-          </FitText>
-          {card.unitFa !== null && (
-            <FitText
-              lines={lines.unitLimit}
-              room={metrics.textWidth}
-              floor={UNIT_FLOOR / metrics.unitSize}
-              style={[
+            ],
+            children: card.nameFa,
+          })}
+          {card.unitFa !== null &&
+            fittedText({
+              lines: lines.unitLimit,
+              room: metrics.textWidth,
+              floor: UNIT_FLOOR / metrics.unitSize,
+              style: [
                 styles.unit,
                 face.unit,
                 { fontSize: metrics.unitSize, lineHeight: lineHeight(metrics.unitSize) },
-              ]}
-            >
-              {card.unitFa}
-            </FitText>
-          )}
+              ],
+              children: card.unitFa,
+            })}
         </>
       )}
     </View>

@@ -1,16 +1,13 @@
-import { memo } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SKIN_COLORS, withAlpha } from '../../shell/services/palettes';
-import { ItemMarkup } from '../../ui/item/ItemMarkup';
+import { itemMarkup } from '../../ui/item/ItemMarkup';
 
 // The framed picture is the adult skin's card face.
 const BRASS = SKIN_COLORS.adult;
 
 import { PICTURE_FRAME } from './cardMetrics';
 import { squareStyle } from './sharedStyles';
-
-// A tap draws its card again; the drawing inside stays as it was.
-const Picture = memo(ItemMarkup);
 
 export interface CardPictureProps {
   iconKey: string;
@@ -21,16 +18,20 @@ export interface CardPictureProps {
   selected: boolean;
 }
 
-/** A card's product picture: a plain box in the play skin, a brass frame in the adult skin. */
-export function CardPicture({ iconKey, size, framed, selected }: CardPictureProps) {
-  if (!framed) return <Picture icon={iconKey} size={size} />;
+/**
+ * A card's product picture: a plain box in the play skin, a brass frame in the adult skin. The elements
+ * themselves, drawn in the card's face, so that sixteen cards draw no component of their own for it; the drawing
+ * inside keeps itself when a tap draws its card again.
+ */
+export function cardPicture({ iconKey, size, framed, selected }: CardPictureProps): ReactElement {
+  if (!framed) return itemMarkup(iconKey, size);
   const inner = Math.round(size * 0.78);
   const frame = selected ? styles.frameSelected : styles.frameIdle;
   return (
     <View style={[styles.ring, squareStyle(size + PICTURE_FRAME)]}>
       <View style={[styles.frame, frame]}>
         <View style={styles.band} />
-        <Picture icon={iconKey} size={inner} />
+        {itemMarkup(iconKey, inner)}
       </View>
     </View>
   );

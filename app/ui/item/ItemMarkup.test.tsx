@@ -2,7 +2,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fonts } from '../tokens';
 import { Item } from './Item';
-import { ItemMarkup } from './ItemMarkup';
+import { itemMarkup } from './ItemMarkup';
 
 afterEach(cleanup);
 
@@ -27,18 +27,18 @@ const drawn = (picture: React.ReactElement) => {
   return found;
 };
 
-describe('ItemMarkup', () => {
+describe('itemMarkup', () => {
   it.each([['coin'], ['yogurt'], ['taxi'], ['no-such-icon'], ['hairLong']])(
     'draws %s as the object Item draws',
     (icon) => {
-      const quick = drawn(<ItemMarkup icon={icon} size={40} />);
+      const quick = drawn(itemMarkup(icon, 40));
       expect(quick.paints.length).toBeGreaterThan(1);
       expect(quick).toEqual(drawn(<Item icon={icon} object width={40} height={40} />));
     },
   );
 
   it('sets its labels in the display font, at its size, marked as art and hidden from screen readers', () => {
-    const { container } = render(<ItemMarkup icon="yogurt" size={36} />);
+    const { container } = render(itemMarkup('yogurt', 36));
     const svg = container.querySelector('svg') as SVGSVGElement;
     expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['36', '36']);
     expect([svg.dataset.art, svg.getAttribute('aria-hidden')]).toEqual(['true', 'true']);
