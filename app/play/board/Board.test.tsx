@@ -33,6 +33,7 @@ async function drawBoard(props: {
   held?: boolean;
   verdict?: BoardVerdict;
   knownWidth?: number;
+  deal?: number;
   /** Drawn after the board, in the same commits. */
   after?: ReactNode;
 }) {
@@ -50,6 +51,7 @@ async function drawBoard(props: {
         held={next.held}
         verdict={next.verdict}
         knownWidth={next.knownWidth}
+        deal={next.deal}
       />
       {next.after}
     </>
@@ -219,6 +221,20 @@ describe('Board taps', () => {
       expect(shown()).toEqual(names);
     }
     expect(inPage()).toEqual(names);
+  });
+
+  it('lays a new deal down in the page in its own order at once, with a card that was on the board before', async () => {
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const board = await drawBoard({ deal: 1 });
+    await drawn();
+    const next = [card('salt', 'نمک'), card('sugar', 'شکر'), CARDS[0] as BoardCard, card('oil', 'روغن')];
+    act(() => board.rerender({ cards: next, deal: 2 }));
+    const names = next.map(({ nameFa }) => nameFa);
+    expect(screen.getAllByRole('button').map((each) => each.textContent)).toEqual(names);
+    // Within a deal, a shuffle still moves the cards in the page a card a frame.
+    act(() => board.rerender({ cards: [...next].reverse(), deal: 2 }));
+    expect(screen.getAllByRole('button').map((each) => each.textContent)).toEqual(names);
   });
 
   it.each([

@@ -52,6 +52,11 @@ export interface BoardProps {
    * cards by it, without laying the page out in the middle of the commit to read it.
    */
   knownWidth?: number;
+  /**
+   * The deal the cards are of (a duel's board number): a new deal's cards are laid down in the page in their own
+   * order at once, as a new board's, even where some of them were on the board before.
+   */
+  deal?: number;
 }
 
 /**
@@ -80,6 +85,7 @@ export function Board({
   verdict,
   faceDown = false,
   knownWidth,
+  deal,
 }: BoardProps) {
   // Known or read before the first paint where the board is laid out, so its first frame already shows sized cards.
   const known = useMemo(
@@ -182,8 +188,11 @@ export function Board({
         )),
     [dealt],
   );
-  // A shuffle shows at once; the page's own order, which a screen reader reads, follows it a card a frame.
-  const placed = usePageOrder(cards, cardKey);
+  // A shuffle shows at once; the page's own order, which a screen reader reads, follows it a card a frame. Keyed
+  // by the deal too: a card also on the board before would keep its place in the page, and the page would then
+  // move the new board's cards past it a card a frame, each frame drawing the board again.
+  const pageKey = useCallback((card: BoardCard) => `${deal}:${card.id}`, [deal]);
+  const placed = usePageOrder(cards, pageKey);
 
   return (
     <View {...measured} style={styles.board}>

@@ -295,6 +295,7 @@ export function BoardStep({
               muted={hidden && !facts.perSide}
               faceDown={hidden && facts.perSide}
               hinted={hinted}
+              deal={view.round}
               {...(duel.verdict ? { verdict: duel.verdict } : {})}
             />
           </BoardFrame>
