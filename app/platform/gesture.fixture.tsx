@@ -1,19 +1,46 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { PRESS_BOX, useViewPress } from './gesture';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { PRESS_BOX, useReleasePress, useViewPress } from './gesture';
 
-/** A plain view pressed as the finger lifts, marked picked at each press. */
-export default function PickedView() {
+/** A piece marked picked at each press, as a card is. */
+function usePicked() {
   const [picked, setPicked] = useState(false);
-  const press = useViewPress(() => setPicked((was) => !was));
+  return [picked, () => setPicked((was) => !was)] as const;
+}
+
+function PickedView() {
+  const [picked, toggle] = usePicked();
   return (
     <View
       role="button"
       aria-label="piece"
       aria-selected={picked}
-      {...press}
+      {...useViewPress(toggle)}
       style={[PRESS_BOX, styles.box]}
     />
+  );
+}
+
+function PickedPressable() {
+  const [picked, toggle] = usePicked();
+  return (
+    <Pressable
+      role="button"
+      aria-label="pressable"
+      aria-selected={picked}
+      {...useReleasePress(toggle)}
+      style={styles.box}
+    />
+  );
+}
+
+/** A plain view and a pressable, each pressed as the finger lifts. */
+export default function PressedPieces() {
+  return (
+    <>
+      <PickedView />
+      <PickedPressable />
+    </>
   );
 }
 

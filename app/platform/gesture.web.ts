@@ -31,6 +31,11 @@ interface PressStart {
   clickFollows: boolean;
 }
 
+interface ReleasePressStart extends PressStart {
+  /** The press's click came before its release, as Enter's does on a button, which then does not act again. */
+  clicked: boolean;
+}
+
 const pointOf = ({ nativeEvent }: GestureResponderEvent) => ({ x: nativeEvent.pageX, y: nativeEvent.pageY });
 
 /**
@@ -42,7 +47,7 @@ const pointOf = ({ nativeEvent }: GestureResponderEvent) => ({ x: nativeEvent.pa
 export function useReleasePress(action: (() => void) | undefined): Partial<PressableProps> {
   const latest = useRef(action);
   latest.current = action;
-  const press = useRef<PressStart>({ x: 0, y: 0, clickFollows: false });
+  const press = useRef<ReleasePressStart>({ x: 0, y: 0, clickFollows: false, clicked: false });
   const enabled = action !== undefined;
   return useMemo(() => {
     if (!enabled) return {};
@@ -50,13 +55,14 @@ export function useReleasePress(action: (() => void) | undefined): Partial<Press
       // At the touch itself, so the lift is measured from where the finger came down.
       delayPressIn: 0,
       onPressIn: (event) => {
-        press.current = { ...pointOf(event), clickFollows: false };
+        press.current = { ...pointOf(event), clickFollows: false, clicked: false };
       },
       onPressOut: (event) => {
         // A key's release comes as the page's own event; a finger's or a mouse's as the toolkit's.
         const { type } = (event.nativeEvent ?? event) as unknown as { type: string };
         if (!RELEASES.has(type)) return;
         const start = press.current;
+        if (start.clicked) return;
         if (type !== 'keyup') {
           const { x, y } = pointOf(event);
           if (Math.hypot(x - start.x, y - start.y) > TAP_SLOP) return;
@@ -67,7 +73,10 @@ export function useReleasePress(action: (() => void) | undefined): Partial<Press
       },
       onPress: () => {
         if (press.current.clickFollows) press.current.clickFollows = false;
-        else latest.current?.();
+        else {
+          press.current.clicked = true;
+          latest.current?.();
+        }
       },
     };
   }, [enabled]);
