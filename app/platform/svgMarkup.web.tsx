@@ -4,6 +4,7 @@ import type { SvgMarkupProps } from './svgMarkup';
 // Placed as the toolkit's views are, so that it is drawn over a shape placed before it: one rule the page holds
 // for every drawing, rather than the same style written on each of a board's pictures.
 const PAST_ITS_BOX = 'svg-markup';
+const SVG = 'http://www.w3.org/2000/svg';
 
 function holdBoxRule() {
   if (document.getElementById(PAST_ITS_BOX) !== null) return;
@@ -15,17 +16,24 @@ function holdBoxRule() {
 
 holdBoxRule();
 
-// The first drawing of each markup, which the page parsed: a later one copies its shapes, which the page does
-// far faster than it parses them again (a board dealt face down draws sixteen backs of a few motifs). A drawing
-// holds one markup all its life, so what is copied stays as it was parsed.
+// Each markup's shapes, parsed once into a drawing of their own that no screen shows: a drawing copies them,
+// which the page does far faster than it parses them again (a board dealt face down draws sixteen backs of a few
+// motifs). Kept apart from the drawings shown, so that what is copied stays as it was parsed, and a screen gone
+// from the page is not held alive by the shapes of its pictures.
 const parsed = new Map<string, Element>();
 
+function shapesOf(markup: string): Element {
+  let shapes = parsed.get(markup);
+  if (shapes === undefined) {
+    shapes = document.createElementNS(SVG, 'svg');
+    shapes.innerHTML = markup;
+    parsed.set(markup, shapes);
+  }
+  return shapes;
+}
+
 function fill(drawing: SVGSVGElement, markup: string) {
-  const first = parsed.get(markup);
-  if (first === undefined) {
-    drawing.innerHTML = markup;
-    parsed.set(markup, drawing);
-  } else drawing.replaceChildren(...first.cloneNode(true).childNodes);
+  drawing.replaceChildren(...shapesOf(markup).cloneNode(true).childNodes);
 }
 
 // The page holds the shapes itself, a shape costing it no component: a board's sixteen pictures would be a
