@@ -20,6 +20,7 @@ const figures = (shuffleGaps: Gaps, boardCardP95: number): InteractionFigures =>
   duelNextBoard: spread(90, 95),
   shuffleGaps,
   solvedGaps: gaps(33.3),
+  memory: [1, 10, 30].map((trips) => ({ trips, heapBytes: 14e6, nodes: 2_500, listeners: 300 })),
 });
 const verdictOf = (rows: string[][], name: string) => rows.find(([figure]) => figure?.includes(name))?.at(-1);
 

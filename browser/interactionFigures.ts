@@ -1,11 +1,12 @@
 // The taps and screen changes of a run as a player on a mid-range phone meets them (4x CPU throttling): each
 // tap's next paint by Event Timing, the browser's own responsiveness measure, the hub's way to the board and
-// back, a duel's next board after its message, and the longest frame gaps of the board's animations; beside
-// the same taps on the minimal page. For `npm run figures`.
+// back, a duel's next board after its message, the longest frame gaps of the board's animations, and what the
+// page holds after many trips to a board; beside the same taps on the minimal page. For `npm run figures`.
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import { fa } from '../app/shell/services/strings';
 import { createDevServer, type DevServer } from '../devserver/server';
 import { AGE_TRACKS, type MatchView } from '../rules/index';
+import { type PageMemory, pageMemory } from './pageMemory';
 import { cardNamed, FRAME_MS, newestGroups, openHome, phoneContext, watchFrames } from './runtimeFigures';
 import { centreOf, fingerTap, median, percentile } from './tapPaint';
 
@@ -29,6 +30,8 @@ const BOARDS = Number(DUEL_SETTINGS['match.duel_rounds']);
 const CARD_TAPS = 20;
 const DUEL_TAPS = 10;
 const ROUND_TRIPS = 7;
+/** The round trips after which the page's memory is read, as the issue's own figures read it. */
+const MEMORY_TRIPS: readonly number[] = [1, 10, 30];
 /** Shuffles watched for their longest frame gap: one sample swings by a factor of two or more. */
 const SHUFFLE_SAMPLES = 3;
 /** Groups solved on the last board, each watched the same way: the third would set off the board's finale. */
@@ -73,6 +76,12 @@ export interface InteractionFigures {
   /** The longest gap between two frames while the board shuffles, and while a solved group plays out. */
   readonly shuffleGaps: Gaps;
   readonly solvedGaps: Gaps;
+  /** What the page holds after each of `MEMORY_TRIPS` round trips from the hub to a board and back. */
+  readonly memory: readonly TripsMemory[];
+}
+
+export interface TripsMemory extends PageMemory {
+  readonly trips: number;
 }
 
 declare global {
@@ -379,6 +388,29 @@ async function longestGap(finger: Finger, target: Locator): Promise<number> {
   return longest;
 }
 
+/**
+ * The hub's play button and the board's way back to the hub, `MEMORY_TRIPS` times at the processor's own
+ * speed (what the page keeps does not depend on it), the page's memory read after each count.
+ */
+async function measureMemory(browser: Browser, dev: DevServer, origin: string): Promise<TripsMemory[]> {
+  const page = await watchedPage(browser, origin);
+  try {
+    await openHome(page, origin, dev.store);
+    const readings: TripsMemory[] = [];
+    for (let trips = 1; trips <= Math.max(...MEMORY_TRIPS); trips++) {
+      await button(page, fa.home.hub.play).tap();
+      await page.locator(CARD).nth(15).waitFor();
+      await button(page, fa.solo.back).tap();
+      await button(page, fa.confirm.leaveSolo.yes).tap();
+      await page.locator(HUB).waitFor();
+      if (MEMORY_TRIPS.includes(trips)) readings.push({ trips, ...(await pageMemory(page)) });
+    }
+    return readings;
+  } finally {
+    await page.context().close();
+  }
+}
+
 /** The groups of the board in play still to find, each as its cards' names, from the server's own pool. */
 function boardGroups(dev: DevServer, view: MatchView): string[][] {
   const names = new Map(view.cards.map((each) => [each.id, each.nameFa]));
@@ -496,8 +528,9 @@ export async function measureInteractionFigures(
   try {
     const solo = await measureSolo(browser, dev, origin);
     const duel = await measureDuel(browser, dev, origin);
+    const memory = await measureMemory(browser, dev, origin);
     const minimalCard = await measureMinimal(browser, minimalUrl);
-    return { ...solo, ...duel, ...(minimalCard ? { minimalCard } : {}) };
+    return { ...solo, ...duel, memory, ...(minimalCard ? { minimalCard } : {}) };
   } finally {
     await dev.close();
   }
@@ -551,5 +584,20 @@ export function interactionRows(figures: InteractionFigures): string[][] {
     ),
     gap('shuffle', figures.shuffleGaps),
     gap('solved group', figures.solvedGaps),
+    memoryRow(figures.memory),
+  ];
+}
+
+const megabytes = (bytes: number) => `${(bytes / 1_000_000).toFixed(1)} MB`;
+const each = (readings: readonly TripsMemory[], shown: (reading: TripsMemory) => string) =>
+  readings.map(shown).join(' / ');
+
+/** What the page holds after each count of round trips, with no goal: a count that keeps growing is a leak. */
+function memoryRow(readings: readonly TripsMemory[]): string[] {
+  return [
+    `memory after ${each(readings, ({ trips }) => String(trips))} round trips to a board, collected: script heap · nodes · listeners`,
+    `${each(readings, ({ heapBytes }) => megabytes(heapBytes))} · ${each(readings, ({ nodes }) => String(nodes))} · ${each(readings, ({ listeners }) => String(listeners))}`,
+    '—',
+    '—',
   ];
 }
