@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { flushSync } from 'react-dom';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LocalSoloSession, SoloHints, SoloOfflinePuzzle } from '../../rules/index';
@@ -428,6 +429,19 @@ describe('the start', () => {
     await wait(EARLY_OPENING_MS + 1);
     await open();
     expect(h.beginSolo).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws its waiting view once while the game comes: the first start draws nothing again before it', async () => {
+    h.beginSolo.mockReturnValue(new Promise(() => {}));
+    const commits: string[] = [];
+    render(
+      <Profiler id="solo" onRender={(_, phase) => commits.push(phase)}>
+        <SoloScreen onBack={() => {}} />
+      </Profiler>,
+    );
+    for (let turn = 0; turn < 20; turn++) await wait(0);
+    expect(h.beginSolo).toHaveBeenCalledTimes(1);
+    expect(commits).toEqual(['mount']);
   });
 
   it('with hints switched off shows no hint button', async () => {

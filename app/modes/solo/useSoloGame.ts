@@ -68,23 +68,30 @@ export interface SoloGameOptions {
   readonly previewTrack?: AgeTrack | undefined;
 }
 
+// A start's empty state, the same objects each time: the first start, on the screen's own first state, then
+// draws nothing again before its board comes.
+const LOADING: SoloPhase = { kind: 'loading' };
+const NO_NAMES: ReadonlyMap<string, string> = new Map();
+const NO_HINTS: HintPayload[] = [];
+const NOT_NUDGED: readonly string[] = [];
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const localSource = () => mulberry32(localSeed(Math.random()));
 
 export type SoloGame = ReturnType<typeof useSoloGame>;
 
 export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
-  const [phase, setPhase] = useState<SoloPhase>({ kind: 'loading' });
+  const [phase, setPhase] = useState(LOADING);
   const [selection] = useState(() => createSelectionStore());
-  const [names, setNames] = useState<ReadonlyMap<string, string>>(() => new Map());
+  const [names, setNames] = useState(NO_NAMES);
   const [feedback, setFeedback] = useState<FeedbackKey | null>(null);
   const [busy, setBusy] = useState(false);
   const [verdict, setVerdict] = useState<BoardVerdict | undefined>();
   const [gemBurst, setGemBurst] = useState<{ amount: number; n: number } | null>(null);
   // What the server paid for the game, from the guess that ended it.
   const [earned, setEarned] = useState<{ coins: number; xp: number } | null>(null);
-  const [given, setGiven] = useState<HintPayload[]>([]);
-  const [nudged, setNudged] = useState<readonly string[]>([]);
+  const [given, setGiven] = useState(NO_HINTS);
+  const [nudged, setNudged] = useState(NOT_NUDGED);
   const [nudgesStopped, setNudgesStopped] = useState(false);
   const [offline, setOffline] = useState(false);
   const [waiting, setWaiting] = useState(false);
@@ -211,15 +218,15 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
   const begin = useCallback(
     async (resume: boolean) => {
       const started = ++game.current;
-      setPhase({ kind: 'loading' });
+      setPhase(LOADING);
       live.current.view = null;
       choose([]);
-      setNames(new Map());
+      setNames(NO_NAMES);
       setPriceOpened(false);
       setStepDone(false);
       setEarned(null);
-      setGiven([]);
-      setNudged([]);
+      setGiven(NO_HINTS);
+      setNudged(NOT_NUDGED);
       setNudgesStopped(false);
       setVerdict(undefined);
       combo.reset();
@@ -407,7 +414,7 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
     const view = live.current.view;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const wait = () => {
-      if (live.current.nudged) setNudged([]);
+      if (live.current.nudged) setNudged(NOT_NUDGED);
       clearTimeout(timer);
       if (!due || !view) return;
       const started = game.current;
