@@ -2,6 +2,7 @@ import { gzipSync } from 'node:zlib';
 import type { Page, Response } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
+import { pageMemory } from '../../browser/pageMemory';
 import { measureTapPaint } from '../../browser/tapPaint';
 import { type SoloOfflinePuzzle, soloViewSchema } from '../../rules/index';
 import { TOKEN_KEY } from '../shell/services/session';
@@ -156,6 +157,27 @@ it('asks on the browser back as on its own, and a reload goes on with the same b
   await button(page, 'برگشت').click();
   await button(page, fa.confirm.leaveSolo.yes).click();
   await page.getByRole('region', { name: fa.home.title }).waitFor();
+});
+
+it('lets go of all a board held once the player has left it: what the page keeps stays level trip after trip', async () => {
+  const player = await openHome({ skin: 'adult' });
+  const { page } = player;
+  const roundTrip = async () => {
+    await button(page, fa.home.hub.play).click();
+    await button(page, 'ثبت کن').waitFor();
+    await button(page, 'برگشت').click();
+    await button(page, fa.confirm.leaveSolo.yes).click();
+    await page.getByRole('region', { name: fa.home.title }).waitFor();
+  };
+  await roundTrip();
+  const before = await pageMemory(page);
+  const trips = 4;
+  for (let trip = 0; trip < trips; trip++) await roundTrip();
+  const after = await pageMemory(page);
+  // A board's new pictures leave their shapes, parsed once, a few nodes each, and no listener: a screen kept
+  // alive leaves its listeners, and its elements by the hundred.
+  expect((after.listeners - before.listeners) / trips).toBeLessThan(2);
+  expect((after.nodes - before.nodes) / trips).toBeLessThan(200);
 });
 
 describe.each(SKINS)('hints and nudges in the %s skin', (skin) => {
