@@ -30,7 +30,7 @@ const BOARDS = Number(DUEL_SETTINGS['match.duel_rounds']);
 const CARD_TAPS = 20;
 const DUEL_TAPS = 10;
 const ROUND_TRIPS = 7;
-/** The round trips after which the page's memory is read, as the issue's own figures read it. */
+/** The round trips after which the page's memory is read: the first, a sitting's worth, and a long one. */
 const MEMORY_TRIPS: readonly number[] = [1, 10, 30];
 /** Shuffles watched for their longest frame gap: one sample swings by a factor of two or more. */
 const SHUFFLE_SAMPLES = 3;
