@@ -8,13 +8,23 @@ export interface PageMemory {
   readonly listeners: number;
 }
 
-/** Collects the page's garbage, twice since the first frees what holds the rest, and reads what it keeps. */
+/** Collects the page's garbage, twice since the first frees what holds the rest. */
+export async function collectGarbage(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** What the page keeps once its garbage is collected. */
 export async function pageMemory(page: Page): Promise<PageMemory> {
+  await collectGarbage(page);
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('Performance.enable');
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const metric = (name: string) => metrics.find((each) => each.name === name)?.value ?? Number.NaN;
     return {

@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
+import { collectGarbage } from '../../browser/pageMemory';
 
 const harness = browserHarness();
 
@@ -19,7 +20,6 @@ it('lets a screen whose pictures were their markups’ first drawings go once it
   });
   await player.page.getByRole('button', { name: 'away' }).click();
   await drawings.waitFor({ state: 'detached' });
-  const session = await player.context.newCDPSession(player.page);
-  await session.send('HeapProfiler.collectGarbage');
+  await collectGarbage(player.page);
   expect(await player.page.evaluate(() => window.drawingsHeld?.deref() === undefined)).toBe(true);
 });
