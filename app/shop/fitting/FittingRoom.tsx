@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { formatPersianNumber } from '../../../rules/formatting/number';
 import type { Shop } from '../../../rules/index';
 import { toPersianDigits } from '../../../rules/index';
@@ -20,6 +20,7 @@ import { actionFor, type Cosmetic, cosmeticsOf, isTrying } from '../cosmetics';
 import { buyItem, equipItem, fetchShop, payWithMoney } from '../economy';
 import { payFailureNote, payNote, whyLocked } from '../sheet/shopModel';
 import { CARD_ROW_HEIGHT, HEAD_ROW_HEIGHT, ListRow, PAY_ROW_EXTRA } from './components/ListRows';
+import { RowList } from './components/RowList';
 import { WardrobeStage } from './components/WardrobeStage';
 import {
   actionFailureNote,
@@ -27,6 +28,7 @@ import {
   paysInToman,
   type Row,
   rowKey,
+  rowSpans,
   rowsOf,
   type Section,
   sectionsOf,
@@ -58,38 +60,26 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
   const { height: windowHeight } = useWindowDimensions();
   const { value: shop, failed, load, open } = useHeldLoad(fetchShop);
   const [tryOn] = useState(tryOnKeeper);
-  const [busyCount, setBusyCount] = useState(0);
   const [note, setNote] = useStageNote();
   const busy = useRef(0);
-  const list = useRef<FlatList<Row>>(null);
+  const list = useRef<ScrollView>(null);
 
   const items = shop?.items ?? NO_ITEMS;
   const sections = useMemo(() => sectionsOf(items), [items]);
   const rows = useMemo(() => rowsOf(sections), [sections]);
-  const layout = useMemo(() => {
-    let offset = 0;
-    return rows.map((row) => {
-      const length = rowHeight(row, realMoney);
-      const at = { length, offset };
-      offset += length;
-      return at;
-    });
-  }, [rows, realMoney]);
+  const layout = useMemo(() => rowSpans(rows, (row) => rowHeight(row, realMoney)), [rows, realMoney]);
   useLayoutEffect(() => tryOn.list(items), [tryOn, items]);
-  const listState = useMemo(() => [busyCount, realMoney], [busyCount, realMoney]);
 
   /** Runs calls under the busy flag; a failure leaves its note. The shop is loaded again either way. */
   const busyWith = useCallback(
     async (calls: () => Promise<void>) => {
       busy.current += 1;
-      setBusyCount(busy.current);
       try {
         await calls();
       } catch (error) {
         if (open.current) setNote(actionFailureNote(error));
       } finally {
         busy.current -= 1;
-        if (open.current) setBusyCount(busy.current);
       }
       if (open.current) void load();
     },
@@ -144,9 +134,10 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
   const scrollTo = useCallback(
     (slot: Cosmetic['slot']) => {
       const index = rows.findIndex((row) => row.kind === 'head' && row.slot === slot);
-      if (index >= 0) list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+      const at = layout[index];
+      if (at) list.current?.scrollTo({ y: at.offset, animated: true });
     },
-    [rows],
+    [rows, layout],
   );
 
   return (
@@ -186,19 +177,15 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
         {shop !== null && rows.length === 0 ? (
           <Text style={styles.empty}>{wardrobe.empty}</Text>
         ) : (
-          <FlatList
-            ref={list}
+          <RowList
+            scroll={list}
             style={styles.list}
-            data={rows}
-            keyExtractor={rowKey}
-            extraData={listState}
+            rows={rows}
+            spans={layout}
+            keyOf={rowKey}
             // Cards far off the screen are drawn as it scrolls: each one drawn costs every tap its paint.
-            initialNumToRender={4}
-            windowSize={3}
-            getItemLayout={(_, index) => ({ ...(layout[index] ?? { length: 0, offset: 0 }), index })}
-            showsVerticalScrollIndicator
-            persistentScrollbar
-            renderItem={({ item: row, index }) => (
+            firstRows={4}
+            renderRow={(row, index) => (
               <ListRow
                 row={row}
                 tryOn={tryOn}

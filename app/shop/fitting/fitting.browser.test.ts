@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../../browser/harness';
 import { openHome } from '../../../browser/home';
 import { lazyChunkWeight } from '../../../browser/measure';
+import { pageMemory } from '../../../browser/pageMemory';
 import type { BrowserPlayer } from '../../../browser/player';
 import { measureBareTaps, measureTapPaint, median } from '../../../browser/tapPaint';
 import { webBuildFolder } from '../../../browser/webBuilds';
@@ -132,6 +133,28 @@ describe.each(SKINS)('the fitting room in the %s skin', (skin) => {
     expect((await player.record()).worn).toEqual([]);
     await player.screenshot('taken-off');
   });
+});
+
+it('lets go of the whole room once the player has left it, trip after trip to the hub', async () => {
+  const player = await openHome(harness, { skin: 'adult' });
+  const roundTrip = async () => {
+    await openRoom(player);
+    await button(player, fa.kit.ui.back).filter({ visible: true }).click();
+    await player.page.getByRole('region', { name: fa.home.title }).waitFor();
+  };
+  await roundTrip();
+  const before = await pageMemory(player.page);
+  // A room kept alive holds all its elements and listeners, though not always from the same trip on: each
+  // trip is read, and the most kept is what counts.
+  const kept = { nodes: 0, listeners: 0 };
+  for (let trip = 0; trip < 6; trip++) {
+    await roundTrip();
+    const after = await pageMemory(player.page);
+    kept.nodes = Math.max(kept.nodes, after.nodes - before.nodes);
+    kept.listeners = Math.max(kept.listeners, after.listeners - before.listeners);
+  }
+  expect(kept.nodes).toBeLessThan(100);
+  expect(kept.listeners).toBeLessThan(2);
 });
 
 describe('paying for a cosmetic in toman', () => {
