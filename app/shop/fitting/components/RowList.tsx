@@ -43,13 +43,14 @@ export function RowList<T>({ rows, spans, keyOf, renderRow, firstRows, scroll, s
     // Only another set of rows draws the list again.
     if (now.first !== first || now.last !== last) setView(next);
   };
-  useBoxSize(scroll, ({ height }) => moveTo({ top: view?.top ?? 0, seen: height }));
+  const sized = useBoxSize(scroll, ({ height }) => moveTo({ top: view?.top ?? 0, seen: height }));
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
     moveTo({ top: nativeEvent.contentOffset.y, seen: nativeEvent.layoutMeasurement.height });
   const lead = spans[first]?.offset ?? 0;
   const tail = endOf(spans.at(-1)) - (last < first ? lead : endOf(spans[last]));
   return (
     <ScrollView
+      {...sized}
       ref={scroll}
       style={style}
       showsVerticalScrollIndicator
