@@ -30,7 +30,10 @@ describe('a drawing from markup', () => {
 
   it('shows another markup in place of the one it showed, leaving the copies of the first as they were', () => {
     const shown = render(drawings('<rect width="2" height="2"/>', 1));
+    const first = shown.container.querySelector('svg');
     shown.rerender(drawings('<ellipse rx="3" ry="2"/>', 1));
+    // The same drawing, its shapes changed: a new board's pictures are not made again.
+    expect(shown.container.querySelector('svg')).toBe(first);
     expect(shown.container.querySelector('svg')?.innerHTML).toBe('<ellipse rx="3" ry="2"></ellipse>');
     shown.rerender(drawings('<rect width="2" height="2"/>', 2));
     expect([...shown.container.querySelectorAll('svg')].map((svg) => svg.innerHTML)).toEqual(

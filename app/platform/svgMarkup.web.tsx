@@ -37,7 +37,8 @@ function fill(drawing: SVGSVGElement, markup: string) {
 }
 
 // The page holds the shapes itself, a shape costing it no component: a board's sixteen pictures would be a
-// hundred and more.
+// hundred and more. Given another markup, the drawing stays and takes the new shapes in: a new board changes its
+// sixteen pictures where they stand rather than making them again.
 function Drawing({ markup, viewBox, width, height }: SvgMarkupProps) {
   const filled = useCallback(
     (drawing: SVGSVGElement | null) => {
@@ -47,7 +48,6 @@ function Drawing({ markup, viewBox, width, height }: SvgMarkupProps) {
   );
   return (
     <svg
-      key={markup}
       ref={filled}
       viewBox={viewBox}
       width={width}
