@@ -126,18 +126,18 @@ export function fittedText(
       ? { scale: fitScale(room, width, floor), shownLines: 1 }
       : wrapFit(children, font, natural, room, lines, floor);
   const lineHeight = flat.lineHeight === undefined ? undefined : flat.lineHeight * scale;
+  // Unshrunk, a text styled with its size keeps the style's own size and line: only its width is its own.
+  const size =
+    scale === 1 && flat.fontSize !== undefined
+      ? { width }
+      : { width, fontSize: (flat.fontSize ?? TOOLKIT_FONT_SIZE) * scale, lineHeight };
   return (
     <Text
       {...props}
       ref={box}
       numberOfLines={shownLines}
       // The size as styled, shrunk: the app's Text brings it to the player's text size as it measured.
-      style={[
-        styles.shrinks,
-        style,
-        styles.box,
-        { width, fontSize: (flat.fontSize ?? TOOLKIT_FONT_SIZE) * scale, lineHeight },
-      ]}
+      style={[styles.shrinks, style, styles.box, size]}
     >
       {children}
     </Text>

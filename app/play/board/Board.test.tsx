@@ -8,6 +8,18 @@ import { createSelectionStore, fixedSelection, NO_SELECTION, type SelectionSourc
 const log: string[] = [];
 vi.mock('../../shell/services/sound', () => ({ playSfx: (name: string) => log.push(`sfx ${name}`) }));
 const nameDraws = vi.hoisted(() => ({ count: 0 }));
+const cellDraws = vi.hoisted(() => ({ count: 0 }));
+// Each drawing of a cell reads its mark once.
+vi.mock('./selectionStore', async (actual) => {
+  const unit = await actual<typeof import('./selectionStore')>();
+  return {
+    ...unit,
+    useIsPicked: (...args: Parameters<typeof unit.useIsPicked>) => {
+      cellDraws.count++;
+      return unit.useIsPicked(...args);
+    },
+  };
+});
 vi.mock('../../ui/FitText', async (actual) => {
   const { countingDraws } = await import('../../ui/drawCountTestSupport');
   const unit = await actual<typeof import('../../ui/FitText')>();
@@ -235,6 +247,25 @@ describe('Board taps', () => {
     // Within a deal, a shuffle still moves the cards in the page a card a frame.
     act(() => board.rerender({ cards: [...next].reverse(), deal: 2 }));
     expect(screen.getAllByRole('button').map((each) => each.textContent)).toEqual(names);
+  });
+
+  it('draws each cell once for a new deal that comes face up', async () => {
+    const board = await drawBoard({ deal: 1 });
+    await drawn();
+    cellDraws.count = 0;
+    act(() =>
+      board.rerender({
+        cards: [card('salt', 'نمک'), card('sugar', 'شکر'), card('oil', 'روغن'), card('egg', 'تخم‌مرغ')],
+        deal: 2,
+      }),
+    );
+    expect(screen.getAllByRole('button').map((each) => each.textContent)).toEqual([
+      'نمک',
+      'شکر',
+      'روغن',
+      'تخم‌مرغ',
+    ]);
+    expect(cellDraws.count).toBe(4);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -23,16 +24,9 @@ import type { BoardCard } from './boardRecords';
 import { CardBack } from './CardBack';
 import { cardPicture } from './CardPicture';
 import { type CardLook, type CardState, cardLook } from './cardLook';
-import {
-  type CardMetrics,
-  lineHeight,
-  NAME_FLOOR,
-  pictureSide,
-  UNIT_FLOOR,
-  unitLineLimit,
-} from './cardMetrics';
+import { type CardMetrics, NAME_FLOOR, pictureSide, UNIT_FLOOR, unitLineLimit } from './cardMetrics';
 import { FLIP_EASING, FLIP_MS, flipDelay, PRESS, VERDICT_RUNS } from './cardMotion';
-import { faceFill, faceStyles } from './faceStyles';
+import { faceFill, faceStyles, faceTextSizes } from './faceStyles';
 import { type SelectionSource, useIsPicked } from './selectionStore';
 import { squareStyle } from './sharedStyles';
 
@@ -94,22 +88,28 @@ interface CardVerdict {
  * than taking it away and making it again. A cell that drew no face yet draws none until then.
  */
 function useDrawnFace(faceDown: boolean, card: BoardCard): BoardCard | null {
-  const [drawn, setDrawn] = useState(faceDown ? null : card);
-  if (!faceDown && drawn?.id !== card.id) setDrawn(card);
-  const own = drawn?.id === card.id;
+  // The face as last committed, and the card dealt face down whose face may now be drawn: a card that comes face
+  // up needs neither, so that a face-up board draws each cell once.
+  const shown = useRef<BoardCard | null>(null);
+  const [dealt, setDealt] = useState<BoardCard | null>(null);
+  const own = !faceDown || dealt?.id === card.id || shown.current?.id === card.id;
+  const face = own ? card : shown.current;
+  useLayoutEffect(() => {
+    shown.current = face;
+  });
   useEffect(() => {
-    if (!own) return afterNextPaint(() => startTransition(() => setDrawn(card)));
+    if (!own) return afterNextPaint(() => startTransition(() => setDealt(card)));
   }, [own, card]);
-  return own || !faceDown ? card : drawn;
+  return face;
 }
 
 /** Whether the card keeps its back: it comes with the turn down and stays until a turn up has run to its end. */
 function useBackKept(faceDown: boolean, id: string) {
-  const [back, setBack] = useState({ id, kept: faceDown });
-  if (back.id !== id) setBack({ id, kept: faceDown });
-  else if (faceDown && !back.kept) setBack({ id, kept: true });
-  const onTurned = useCallback((down: boolean) => down || setBack((now) => ({ ...now, kept: false })), []);
-  return { backKept: back.id === id ? back.kept : faceDown, onTurned };
+  // The card whose back stays on until it has turned up, set only as a card is face down.
+  const [down, setDown] = useState(faceDown ? id : null);
+  if (faceDown && down !== id) setDown(id);
+  const onTurned = useCallback((turnedDown: boolean) => turnedDown || setDown(null), []);
+  return { backKept: faceDown || down === id, onTurned };
 }
 
 function CardCellView(props: CardCellProps) {
@@ -297,9 +297,10 @@ function faceLines(card: BoardCard, metrics: CardMetrics) {
 const CardFace = memo(function CardFace({ card, metrics, look, selected, skin }: CardFaceProps) {
   const face = faceStyles(look);
   const lines = useMemo(() => metrics && faceLines(card, metrics), [card, metrics]);
+  const sizes = metrics && faceTextSizes(metrics);
   return (
     <View style={[styles.body, face.body, metrics && faceFill(look, metrics.height)]}>
-      {metrics && lines && (
+      {metrics && lines && sizes && (
         <>
           {card.iconKey !== null &&
             cardPicture({
@@ -312,11 +313,7 @@ const CardFace = memo(function CardFace({ card, metrics, look, selected, skin }:
             lines: 2,
             room: metrics.textWidth,
             floor: NAME_FLOOR / metrics.nameSize,
-            style: [
-              styles.name,
-              face.name,
-              { fontSize: metrics.nameSize, lineHeight: lineHeight(metrics.nameSize) },
-            ],
+            style: [styles.name, face.name, sizes.name],
             children: card.nameFa,
           })}
           {card.unitFa !== null &&
@@ -324,11 +321,7 @@ const CardFace = memo(function CardFace({ card, metrics, look, selected, skin }:
               lines: lines.unitLimit,
               room: metrics.textWidth,
               floor: UNIT_FLOOR / metrics.unitSize,
-              style: [
-                styles.unit,
-                face.unit,
-                { fontSize: metrics.unitSize, lineHeight: lineHeight(metrics.unitSize) },
-              ],
+              style: [styles.unit, face.unit, sizes.unit],
               children: card.unitFa,
             })}
         </>

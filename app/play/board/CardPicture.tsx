@@ -30,7 +30,7 @@ export function cardPicture({ iconKey, size, framed, selected }: CardPictureProp
   return (
     <View style={[styles.ring, squareStyle(size + PICTURE_FRAME)]}>
       <View style={[styles.frame, frame]}>
-        <View style={styles.band} />
+        {BAND}
         {itemMarkup(iconKey, inner)}
       </View>
     </View>
@@ -60,3 +60,6 @@ const styles = StyleSheet.create({
     backgroundColor: withAlpha(BRASS.sheetEdge, 0.45),
   },
 });
+
+// The same element on every card, so that a card drawn again leaves its band as it was.
+const BAND = <View style={styles.band} />;

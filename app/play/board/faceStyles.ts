@@ -1,7 +1,15 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { paintedFill } from '../../platform/paintedFill';
 import type { CardLook } from './cardLook';
-import { CARD_PLATE, CARD_RIM, CONTENT_BOTTOM, CONTENT_SIDE, CONTENT_TOP } from './cardMetrics';
+import {
+  CARD_PLATE,
+  CARD_RIM,
+  type CardMetrics,
+  CONTENT_BOTTOM,
+  CONTENT_SIDE,
+  CONTENT_TOP,
+  lineHeight,
+} from './cardMetrics';
 import { madeOnce } from './sharedStyles';
 
 /** The styles a card face takes from its look. */
@@ -31,6 +39,21 @@ const looks = new Map<string, FaceStyles>();
 
 export function faceStyles(look: CardLook): FaceStyles {
   return madeOnce(looks, JSON.stringify(look), () => createFaceStyles(look));
+}
+
+const sizes = new Map<string, { readonly name: TextStyle; readonly unit: TextStyle }>();
+
+const sized = (size: number): TextStyle => ({ fontSize: size, lineHeight: lineHeight(size) });
+
+/**
+ * The sizes of the name and the unit on cards of `metrics`, made once a size: written inline, each card's two
+ * lines would have the toolkit work them out again at every new board.
+ */
+export function faceTextSizes(metrics: CardMetrics): { readonly name: TextStyle; readonly unit: TextStyle } {
+  const { nameSize, unitSize } = metrics;
+  return madeOnce(sizes, `${nameSize} ${unitSize}`, () =>
+    StyleSheet.create({ name: sized(nameSize), unit: sized(unitSize) }),
+  );
 }
 
 const fills = new Map<string, ViewStyle>();
