@@ -16,11 +16,12 @@ import { Scene } from '../../ui/scenes/Scene';
 import { Text } from '../../ui/Text';
 import { fonts, palette, withAlpha } from '../../ui/tokens';
 import { useHardwareBack } from '../../ui/useHardwareBack';
+import { WindowedList } from '../../ui/WindowedList';
+import { rowSpans } from '../../ui/windowRows';
 import { actionFor, type Cosmetic, cosmeticsOf, isTrying } from '../cosmetics';
 import { buyItem, equipItem, fetchShop, payWithMoney } from '../economy';
 import { payFailureNote, payNote, whyLocked } from '../sheet/shopModel';
 import { CARD_ROW_HEIGHT, HEAD_ROW_HEIGHT, ListRow, PAY_ROW_EXTRA } from './components/ListRows';
-import { RowList } from './components/RowList';
 import { WardrobeStage } from './components/WardrobeStage';
 import {
   actionFailureNote,
@@ -28,7 +29,6 @@ import {
   paysInToman,
   type Row,
   rowKey,
-  rowSpans,
   rowsOf,
   type Section,
   sectionsOf,
@@ -177,11 +177,12 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
         {shop !== null && rows.length === 0 ? (
           <Text style={styles.empty}>{wardrobe.empty}</Text>
         ) : (
-          <RowList
+          <WindowedList
             scroll={list}
             style={styles.list}
+            persistentScrollbar
             rows={rows}
-            spans={layout}
+            lengthOf={(_, index) => layout[index]?.length ?? 0}
             keyOf={rowKey}
             // Cards far off the screen are drawn as it scrolls: each one drawn costs every tap its paint.
             firstRows={4}

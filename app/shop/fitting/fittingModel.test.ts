@@ -12,8 +12,6 @@ import {
   levelBand,
   paysInToman,
   rowKey,
-  rowSpans,
-  rowsAround,
   rowsOf,
   sectionsOf,
   shownList,
@@ -153,22 +151,4 @@ describe('slot colours', () => {
         expect(contrastRatio(SKIN_COLORS[skin].onFace, colour)).toBeGreaterThanOrEqual(4.5);
     },
   );
-});
-
-describe('the rows a scrolled list draws', () => {
-  // A head of 50 and five rows of 200: the rows start at 0, 50, 250, 450, 650 and 850, and it ends at 1050.
-  const spans = rowSpans([50, 200, 200, 200, 200, 200], (length) => length);
-
-  it.each([
-    ['at the top, the rows in view and a view below', 0, 300, { first: 0, last: 3 }],
-    ['a row a pixel in view, or a view above, is drawn', 451, 200, { first: 2, last: 5 }],
-    ['scrolled down, none a whole view above', 700, 100, { first: 3, last: 5 }],
-    ['past the end, none', 5000, 300, { first: 6, last: 5 }],
-  ])('%s', (_, top, seen, drawn) => {
-    expect(rowsAround(spans, top, seen)).toEqual(drawn);
-  });
-
-  it('draws none of no rows', () => {
-    expect(rowsAround([], 0, 300)).toEqual({ first: 0, last: -1 });
-  });
 });

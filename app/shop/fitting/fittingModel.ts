@@ -155,38 +155,3 @@ export const actionFailureNote = (error: unknown): string =>
   error instanceof ApiError && error.code === 'bale_not_linked' ? shopText.linkBale : shopText.loadFailed;
 
 export const STAGE_NOTE_MS = 2_600;
-
-/** Where a row of the list lies, from the list's top. */
-export interface RowSpan {
-  readonly length: number;
-  readonly offset: number;
-}
-
-/** The rows laid one under another from the top, each as long as `lengthOf` says. */
-export function rowSpans<T>(rows: readonly T[], lengthOf: (row: T) => number): RowSpan[] {
-  let offset = 0;
-  return rows.map((row) => {
-    const length = lengthOf(row);
-    const at = { length, offset };
-    offset += length;
-    return at;
-  });
-}
-
-/**
- * The first and last rows drawn for a list scrolled to `top` that shows `seen` of its height: those in view and
- * within one view above and below, so that a scroll meets drawn rows. None (last before first) for no rows.
- */
-export function rowsAround(
-  spans: readonly RowSpan[],
-  top: number,
-  seen: number,
-): { first: number; last: number } {
-  const from = top - seen;
-  const to = top + 2 * seen;
-  let first = spans.findIndex((span) => span.offset + span.length > from);
-  if (first < 0) first = spans.length;
-  let last = first - 1;
-  while (last + 1 < spans.length && (spans[last + 1] as RowSpan).offset < to) last += 1;
-  return { first, last };
-}

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { Friends } from '../../../rules/index';
 import { formatPersianNumber, toPersianDigits } from '../../../rules/index';
 import { friends, profile } from '../../shell/services/strings/sections';
@@ -22,6 +22,7 @@ import {
 } from '../../ui';
 import { BirthdayBadge } from '../../ui/cards/BirthdayBadge';
 import { PageBack } from '../../ui/PageBack';
+import { WindowedList } from '../../ui/WindowedList';
 import { withSound } from '../../ui/withSound';
 import {
   type Friend,
@@ -58,6 +59,10 @@ const TABS: readonly [LedgerTab, string][] = [
 type Line =
   | { readonly kind: 'head'; readonly online: boolean; readonly count: number }
   | { readonly kind: 'friend'; readonly friend: Friend; readonly last: boolean };
+
+const lineKey = (line: Line) => (line.kind === 'head' ? `head-${line.online}` : line.friend.id);
+/** A line's height before it is measured: a group's heading, or a friend's row of a face and two lines. */
+const lineLength = (line: Line) => (line.kind === 'head' ? 30 : 66);
 
 /** The friends page of the adult skin: tabs, online groups and phones behind an eye. */
 export function FriendsLedger({
@@ -201,21 +206,22 @@ export function FriendsLedger({
             </Pressable>
           ))}
         </View>
-        <FlatList
-          data={lines}
+        <WindowedList
+          rows={lines}
           style={styles.fill}
-          keyExtractor={(line) => (line.kind === 'head' ? `head-${line.online}` : line.friend.id)}
-          ListHeaderComponent={head}
-          initialNumToRender={12}
-          windowSize={5}
-          renderItem={({ item }) =>
-            item.kind === 'head' ? (
-              <GroupHead online={item.online} count={item.count} />
+          keyOf={lineKey}
+          lengthOf={lineLength}
+          measured
+          firstRows={12}
+          header={head}
+          renderRow={(line) =>
+            line.kind === 'head' ? (
+              <GroupHead online={line.online} count={line.count} />
             ) : (
               <LedgerRow
-                friend={item.friend}
-                last={item.last}
-                revealed={revealed.has(item.friend.id)}
+                friend={line.friend}
+                last={line.last}
+                revealed={revealed.has(line.friend.id)}
                 onReveal={reveal}
                 onOpen={onOpen}
                 onGift={onGift}

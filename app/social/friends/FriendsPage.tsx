@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { Friends } from '../../../rules/index';
 import { swr } from '../../shell/services/services';
 import { find, friends, profile } from '../../shell/services/strings/sections';
@@ -17,6 +17,7 @@ import {
   Text,
   useDark,
 } from '../../ui';
+import { WindowedList } from '../../ui/WindowedList';
 import { PlayerSheet } from '../card/PlayerSheet';
 import { FindSheet } from '../find/FindSheet';
 import { acceptFriend, fetchFriends, removeFriend } from '../social';
@@ -200,21 +201,29 @@ function PlayPage({
         onChangeText={onSearch}
         style={[styles.search, RTL_INPUT.style]}
       />
-      <FlatList
-        data={passing}
-        keyExtractor={(friend) => friend.id}
-        ListHeaderComponent={head}
+      <WindowedList
+        rows={passing}
+        keyOf={friendKey}
+        lengthOf={cardLength}
+        measured
+        firstRows={12}
+        header={head}
         style={styles.fill}
         contentContainerStyle={styles.list}
-        initialNumToRender={12}
-        windowSize={5}
-        renderItem={({ item, index }) => (
-          <FriendCard friend={item} index={index} onOpen={onOpen} onGift={onGift} />
+        renderRow={(friend, index) => (
+          <FriendCard friend={friend} index={index} onOpen={onOpen} onGift={onGift} />
         )}
       />
     </PageShell>
   );
 }
+
+const friendKey = (friend: Friend) => friend.id;
+/** A card's height before it is measured: a face and a name, and the gap below; a sub-line makes it taller. */
+const cardLength = (friend: Friend) =>
+  CARD_LENGTH + (friend.contactName !== null ? SUB_LINE : 0) + (friend.phone !== null ? SUB_LINE : 0);
+const CARD_LENGTH = 76;
+const SUB_LINE = 18;
 
 function FriendCard({
   friend,
