@@ -20,6 +20,11 @@ export interface WindowedListProps<T>
   readonly measured?: boolean;
   /** The rows of the first drawing, before the list's size is known. */
   readonly firstRows: number;
+  /**
+   * How much is drawn above and below the view, in views: every row drawn is drawn again with the list, as at
+   * each keystroke of a search over it.
+   */
+  readonly views?: number;
   /** Drawn above the rows at every scroll, sized by its content. */
   readonly header?: ReactNode;
   readonly scroll?: RefObject<ScrollView | null>;
@@ -33,9 +38,9 @@ interface InView {
 const NO_HEIGHTS: ReadonlyMap<string, number> = new Map();
 
 /**
- * A scrolled column drawing the rows in view and a view's worth above and below. It asks for no layout event,
- * as the toolkit's list does of every cell: the engine can keep the last such event's element, and through it
- * the whole page it was on, alive after that page has closed. Sizes come from the app's own size watch.
+ * A scrolled column drawing the rows in view and some above and below. It asks for no layout event, as the
+ * toolkit's list does of every cell: the engine can keep the last such event's element, and through it the whole
+ * page it was on, alive after that page has closed. Sizes come from the app's own size watch.
  */
 export function WindowedList<T>({
   rows,
@@ -44,6 +49,7 @@ export function WindowedList<T>({
   lengthOf,
   measured = false,
   firstRows,
+  views = 1,
   header,
   scroll,
   ...scrollProps
@@ -56,7 +62,7 @@ export function WindowedList<T>({
   const [heights, setHeights] = useState(NO_HEIGHTS);
   const [headHeight, setHeadHeight] = useState(0);
   const spans = rowSpans(rows, (row, index) => heights.get(keyOf(row)) ?? lengthOf(row, index));
-  const around = (at: InView) => rowsAround(spans, at.top - headHeight, at.seen);
+  const around = (at: InView) => rowsAround(spans, at.top - headHeight, at.seen, views);
   const { first, last } = inView.current
     ? around(inView.current)
     : { first: 0, last: Math.min(firstRows, spans.length) - 1 };

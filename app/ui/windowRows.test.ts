@@ -21,6 +21,10 @@ describe('the rows a scrolled list draws', () => {
     expect(spacersAround(spans, drawn.first, drawn.last)).toEqual(spacers);
   });
 
+  it('draws half a view above and below where asked', () => {
+    expect(rowsAround(spans, 500, 200, 0.5)).toEqual({ first: 2, last: 4 });
+  });
+
   it('draws none of no rows', () => {
     expect(rowsAround([], 0, 300)).toEqual({ first: 0, last: -1 });
     expect(spacersAround([], 0, -1)).toEqual({ lead: 0, tail: 0 });

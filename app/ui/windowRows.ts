@@ -19,15 +19,17 @@ export function rowSpans<T>(rows: readonly T[], lengthOf: (row: T, index: number
 
 /**
  * The first and last rows drawn for a list scrolled to `top` that shows `seen` of its height: those in view and
- * within one view above and below, so that a scroll meets drawn rows. None (last before first) for no rows.
+ * within `views` of a view above and below, so that a scroll meets drawn rows. None (last before first) for no
+ * rows.
  */
 export function rowsAround(
   spans: readonly RowSpan[],
   top: number,
   seen: number,
+  views = 1,
 ): { first: number; last: number } {
-  const from = top - seen;
-  const to = top + 2 * seen;
+  const from = top - views * seen;
+  const to = top + seen + views * seen;
   let first = spans.findIndex((span) => span.offset + span.length > from);
   if (first < 0) first = spans.length;
   let last = first - 1;

@@ -213,6 +213,7 @@ export function FriendsLedger({
           lengthOf={lineLength}
           measured
           firstRows={12}
+          views={0.5}
           header={head}
           renderRow={(line) =>
             line.kind === 'head' ? (

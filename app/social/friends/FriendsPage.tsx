@@ -207,6 +207,7 @@ function PlayPage({
         lengthOf={cardLength}
         measured
         firstRows={12}
+        views={0.5}
         header={head}
         style={styles.fill}
         contentContainerStyle={styles.list}
@@ -219,11 +220,8 @@ function PlayPage({
 }
 
 const friendKey = (friend: Friend) => friend.id;
-/** A card's height before it is measured: a face and a name, and the gap below; a sub-line makes it taller. */
-const cardLength = (friend: Friend) =>
-  CARD_LENGTH + (friend.contactName !== null ? SUB_LINE : 0) + (friend.phone !== null ? SUB_LINE : 0);
-const CARD_LENGTH = 76;
-const SUB_LINE = 18;
+/** A card's height before it is measured: its face, taller than a name and one line under it, and the gap below. */
+const cardLength = () => 76;
 
 function FriendCard({
   friend,
