@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../../browser/harness';
 import { openHome } from '../../../browser/home';
 import { lazyChunkWeight } from '../../../browser/measure';
-import { pageMemory } from '../../../browser/pageMemory';
+import { mostKeptOver } from '../../../browser/pageMemory';
 import type { BrowserPlayer } from '../../../browser/player';
 import { measureBareTaps, measureTapPaint, median } from '../../../browser/tapPaint';
 import { webBuildFolder } from '../../../browser/webBuilds';
@@ -142,17 +142,7 @@ it('lets go of the whole room once the player has left it, trip after trip to th
     await button(player, fa.kit.ui.back).filter({ visible: true }).click();
     await player.page.getByRole('region', { name: fa.home.title }).waitFor();
   };
-  await roundTrip();
-  const before = await pageMemory(player.page);
-  // A room kept alive holds all its elements and listeners, though not always from the same trip on: each
-  // trip is read, and the most kept is what counts.
-  const kept = { nodes: 0, listeners: 0 };
-  for (let trip = 0; trip < 6; trip++) {
-    await roundTrip();
-    const after = await pageMemory(player.page);
-    kept.nodes = Math.max(kept.nodes, after.nodes - before.nodes);
-    kept.listeners = Math.max(kept.listeners, after.listeners - before.listeners);
-  }
+  const kept = await mostKeptOver(player.page, 6, roundTrip);
   expect(kept.nodes).toBeLessThan(100);
   expect(kept.listeners).toBeLessThan(2);
 });

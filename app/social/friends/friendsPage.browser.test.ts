@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { browserHarness } from '../../../browser/harness';
 import { openHome } from '../../../browser/home';
-import { pageMemory } from '../../../browser/pageMemory';
+import { mostKeptOver } from '../../../browser/pageMemory';
 import type { BrowserPlayer } from '../../../browser/player';
 import { CITIES } from '../../../devserver/routes/profile';
 import { pairKey, socialOf } from '../../../devserver/social';
@@ -57,17 +57,7 @@ it.each([
         await player.page.waitForTimeout(300);
       }
     };
-    await roundTrip();
-    const before = await pageMemory(player.page);
-    // A page kept alive holds all its elements and listeners, though not always from the same trip on: each
-    // trip is read, and the most kept is what counts.
-    const kept = { nodes: 0, listeners: 0 };
-    for (let trip = 0; trip < 6; trip++) {
-      await roundTrip();
-      const after = await pageMemory(player.page);
-      kept.nodes = Math.max(kept.nodes, after.nodes - before.nodes);
-      kept.listeners = Math.max(kept.listeners, after.listeners - before.listeners);
-    }
+    const kept = await mostKeptOver(player.page, 6, roundTrip);
     expect(kept.nodes).toBeLessThan(100);
     expect(kept.listeners).toBeLessThan(2);
   },
