@@ -11,6 +11,7 @@ import { fetchTaunts } from '../social/chat';
 import { TroubleCard } from '../ui/cards/TroubleCard';
 import { useHardwareBack } from '../ui/useHardwareBack';
 import { arenaNumbers, arenaTiers, givesFreeDuels } from './arena';
+import { prepareBacks } from './board/CardBack';
 import { duelResults, fetchLeaveWarning } from './calls';
 import { connectDuel } from './connectDuel';
 import { TopicDraft } from './draft/TopicDraft';
@@ -204,6 +205,11 @@ export function DuelScreen({ onBack, resume = false, settings = NO_SETTINGS }: D
     if (noMatch) void duelResults.drop();
   }, [noMatch]);
   useHardwareBack(backHeldByMatch(shown, duel) ? stayInMatch : null);
+  // While the rival is looked for, the backs of a board dealt face down are made ahead of its deal.
+  const waiting = shown === 'search';
+  useEffect(() => {
+    if (waiting) void prepareBacks();
+  }, [waiting]);
 
   switch (shown) {
     case 'modeSelect':

@@ -2,11 +2,12 @@ import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { LoopingLayer, type LoopPose } from '../../platform/layerMotion';
 import { SvgMarkup } from '../../platform/svgMarkup';
+import { whenIdleInTurn } from '../../shell/services/idle';
 import { usePrefs } from '../../shell/services/prefs';
 import { colors, palette, withAlpha } from '../../ui/tokens';
 import { motifMarkup } from './art/backMotifs';
 import { type LoopKind, loopPeriodMs, loopPoses, MOTIF_LOOPS, restLook } from './backMotion';
-import { backLook } from './backSeed';
+import { BACK_MOTIFS, BACK_TONES, backLook } from './backSeed';
 
 export interface CardBackProps {
   seed: number;
@@ -66,15 +67,33 @@ function Loop({
   );
 }
 
+/** The motif of a back and its drawing in the skin's colours. */
+function backMotif(seed: number) {
+  const { accent, motif } = backLook(seed, colors.candy);
+  return {
+    kind: MOTIF_LOOPS[motif] ?? 'spin',
+    drawing: motifMarkup(motif, { light: palette.face, ink: palette.outline, accent }),
+  };
+}
+
+/** Seeds enough for every look a back can have: a seed's look comes round again within tones × motifs seeds. */
+const EVERY_LOOK = Array.from({ length: BACK_TONES.length * BACK_MOTIFS }, (_, seed) => seed);
+
+/**
+ * Makes every back's drawing and loop, one look per idle moment: the first board dealt face down then finds them
+ * made, instead of making them in the task that draws it.
+ */
+export function prepareBacks(): Promise<void> {
+  return whenIdleInTurn(EVERY_LOOK, (seed) => loopOf(backMotif(seed).kind));
+}
+
 /**
  * The dashed frame and the moving motif on a card's back, laid straight into the back's body, which draws
  * beneath them and centres the motif: a board dealt face down draws sixteen.
  */
 export function CardBack({ seed, size, run }: CardBackProps) {
   const { reduceMotion } = usePrefs();
-  const { accent, motif } = backLook(seed, colors.candy);
-  const kind = MOTIF_LOOPS[motif] ?? 'spin';
-  const drawing = motifMarkup(motif, { light: palette.face, ink: palette.outline, accent });
+  const { kind, drawing } = backMotif(seed);
   return (
     <>
       <View style={styles.frame} />
