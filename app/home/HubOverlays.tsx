@@ -1,7 +1,17 @@
-import { type Dispatch, lazy, Suspense } from 'react';
+import {
+  type Dispatch,
+  lazy,
+  type ReactNode,
+  Suspense,
+  startTransition,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { WorkshopInfo } from '../../rules/index';
 import { profileIsPublic, toPersianDigits } from '../../rules/index';
 import { useTrackRules } from '../account/track';
+import { afterNextPaint } from '../platform/nextTask';
 import { ageTracksOn } from '../shell/services/clientConfig';
 import type { ReviewPrompt } from '../shell/services/review';
 import type { HomeScreenProps } from '../shell/services/screenProps';
@@ -144,9 +154,20 @@ export function HubOverlays({
       : kind === 'gems'
         ? home.gems
         : (home.dailyPuzzle?.streak ?? 0);
+  const closers = useRef(new Map<OverlayKey, () => void>()).current;
+  const [closings, setClosings] = useState<Partial<Record<OverlayKey, number>>>({});
+  // A closing overlay takes itself out at the press: the hub is drawn again without it in a transition after
+  // that frame has painted, as opening does, and its loads are asked then. The count keys the overlay anew, so
+  // that one opened again in the same transition comes back whole rather than still closed.
   const close = (overlay: OverlayKey) => () => {
-    dispatch({ type: 'close', overlay });
-    for (const what of reloadsOnClose(overlay)) reload[what]();
+    closers.get(overlay)?.();
+    startTransition(() => {
+      dispatch({ type: 'close', overlay });
+      setClosings((count) => ({ ...count, [overlay]: (count[overlay] ?? 0) + 1 }));
+    });
+    afterNextPaint(() => {
+      for (const what of reloadsOnClose(overlay)) reload[what]();
+    });
   };
   const go =
     (from: OverlayKey, to: OverlayKey, extra: SwitchExtra = {}) =>
@@ -190,7 +211,7 @@ export function HubOverlays({
         />
       ) : null}
       {open.has('profile') ? (
-        <Suspense fallback={null}>
+        <Closing key={closings.profile} overlay="profile" closers={closers}>
           <ProfileSheet
             start={overlays.profileStart}
             onClose={close('profile')}
@@ -200,10 +221,10 @@ export function HubOverlays({
             }}
             onAvatar={home.setAvatarKey}
           />
-        </Suspense>
+        </Closing>
       ) : null}
       {open.has('city') ? (
-        <Suspense fallback={null}>
+        <Closing key={closings.city} overlay="city" closers={closers}>
           <CityHub
             onClose={close('city')}
             onEnter={enterCity}
@@ -214,10 +235,10 @@ export function HubOverlays({
             }}
             dailyReady={dailyReady}
           />
-        </Suspense>
+        </Closing>
       ) : null}
       {open.has('school') ? (
-        <Suspense fallback={null}>
+        <Closing key={closings.school} overlay="school" closers={closers}>
           <SchoolSheet
             onClose={close('school')}
             workshop={
@@ -226,24 +247,24 @@ export function HubOverlays({
                 : undefined
             }
           />
-        </Suspense>
+        </Closing>
       ) : null}
       {open.has('leaderboard') ? (
-        <Suspense fallback={null}>
+        <Closing key={closings.leaderboard} overlay="leaderboard" closers={closers}>
           <LeaderboardPage onClose={close('leaderboard')} />
-        </Suspense>
+        </Closing>
       ) : null}
       {open.has('levels') ? (
-        <Suspense fallback={null}>
+        <Closing key={closings.levels} overlay="levels" closers={closers}>
           <LevelRoadPage
             onClose={close('levels')}
             onSettings={go('levels', 'settings')}
             settingsBadge={readyMissions > 0 ? toPersianDigits(readyMissions) : undefined}
           />
-        </Suspense>
+        </Closing>
       ) : null}
       {open.has('settings') ? (
-        <Suspense fallback={null}>
+        <Closing key={closings.settings} overlay="settings" closers={closers}>
           <SettingsPage
             onClose={close('settings')}
             onMissions={go('settings', 'missions')}
@@ -259,12 +280,12 @@ export function HubOverlays({
             phoneVerified={home.profileTasks.some((task) => task.key === 'phone' && task.done)}
             onPreview={(track) => leave('settings', () => props.onPreview(track))()}
           />
-        </Suspense>
+        </Closing>
       ) : null}
       {open.has('ledger') ? (
-        <Suspense fallback={null}>
+        <Closing key={closings.ledger} overlay="ledger" closers={closers}>
           <LedgerSheet onClose={close('ledger')} />
-        </Suspense>
+        </Closing>
       ) : null}
       {overlays.stat ? (
         <Suspense fallback={null}>
@@ -276,7 +297,7 @@ export function HubOverlays({
         </Suspense>
       ) : null}
       {open.has('inbox') ? (
-        <Suspense fallback={null}>
+        <Closing key={closings.inbox} overlay="inbox" closers={closers}>
           <InboxSheet
             inbox={inbox.inbox}
             failed={inbox.failed}
@@ -284,58 +305,60 @@ export function HubOverlays({
             onReadAll={inbox.markAll}
             onClose={close('inbox')}
           />
-        </Suspense>
+        </Closing>
       ) : null}
       {open.has('table') ? (
-        <TableSheet
-          onClose={close('table')}
-          {...(overlays.tableCode ? { initialCode: overlays.tableCode } : {})}
-          onShare={() => import('../tables/tables').then((unit) => unit.shareTable())}
-          onMatch={leave('table', props.onDuelResume)}
-        />
+        <Closing key={closings.table} overlay="table" closers={closers}>
+          <TableSheet
+            onClose={close('table')}
+            {...(overlays.tableCode ? { initialCode: overlays.tableCode } : {})}
+            onShare={() => import('../tables/tables').then((unit) => unit.shareTable())}
+            onMatch={leave('table', props.onDuelResume)}
+          />
+        </Closing>
       ) : null}
       {open.has('tournament') ? (
-        <Suspense fallback={null}>
+        <Closing key={closings.tournament} overlay="tournament" closers={closers}>
           <TournamentSheet onClose={close('tournament')} invite={sponsorInvite(props.settings)} />
-        </Suspense>
+        </Closing>
       ) : null}
       {open.has('chat') ? (
-        <Suspense fallback={null}>
+        <Closing key={closings.chat} overlay="chat" closers={closers}>
           <ChatSheet
             onClose={close('chat')}
             onJoinTable={(code) => dispatch({ type: 'switch', from: 'chat', to: 'table', code })}
           />
-        </Suspense>
+        </Closing>
       ) : null}
       {open.has('shop') ? (
-        <Suspense fallback={null}>
+        <Closing key={closings.shop} overlay="shop" closers={closers}>
           <ShopSheet onClose={close('shop')} realMoney={payInToman} />
-        </Suspense>
+        </Closing>
       ) : null}
       {open.has('treasury') ? (
-        <Suspense fallback={null}>
+        <Closing key={closings.treasury} overlay="treasury" closers={closers}>
           <TreasuryPage
             onClose={close('treasury')}
             showcaseSeenByAll={profileIsPublic(props.myTrack.rules ?? ownRules)}
           />
-        </Suspense>
+        </Closing>
       ) : null}
       {open.has('fitting') ? (
-        <Suspense fallback={null}>
+        <Closing key={closings.fitting} overlay="fitting" closers={closers}>
           <FittingRoom
             who={heroOf(home.gender, home.avatarKey)}
             realMoney={payInToman}
             onClose={close('fitting')}
           />
-        </Suspense>
+        </Closing>
       ) : null}
       {open.has('wheel') ? (
-        <Suspense fallback={null}>
+        <Closing key={closings.wheel} overlay="wheel" closers={closers}>
           <WheelPage daily={daily} onClose={close('wheel')} />
-        </Suspense>
+        </Closing>
       ) : null}
       {open.has('missions') ? (
-        <Suspense fallback={null}>
+        <Closing key={closings.missions} overlay="missions" closers={closers}>
           <MissionsSheet
             avail={avail}
             links={avail.link}
@@ -346,18 +369,43 @@ export function HubOverlays({
             onClose={close('missions')}
             onChanged={home.loadTasks}
           />
-        </Suspense>
+        </Closing>
       ) : null}
       {open.has('invite') ? (
-        <Suspense fallback={null}>
+        <Closing key={closings.invite} overlay="invite" closers={closers}>
           <InviteSheet onClose={close('invite')} />
-        </Suspense>
+        </Closing>
       ) : null}
       {open.has('bale') ? (
-        <Suspense fallback={null}>
+        <Closing key={closings.bale} overlay="bale" closers={closers}>
           <BaleSheet onClose={close('bale')} NoticeRow={WebNoticeRow} />
-        </Suspense>
+        </Closing>
       ) : null}
     </>
   );
+}
+
+interface ClosingProps {
+  overlay: OverlayKey;
+  /** Where the overlay leaves the way to take itself out. */
+  closers: Map<OverlayKey, () => void>;
+  children: ReactNode;
+}
+
+/**
+ * An overlay that takes itself out at once when it is closed, with nothing else drawn again, so that the press
+ * paints the hub beneath, and the next press reaches it, before the hub is drawn without it. Taken out rather
+ * than hidden: a hidden page still under the pointer would be the pointer's last element, which the engine keeps
+ * with the next hover's event, and through it the whole closed page.
+ */
+function Closing({ overlay, closers, children }: ClosingProps) {
+  const [closed, setClosed] = useState(false);
+  useLayoutEffect(() => {
+    const close = () => setClosed(true);
+    closers.set(overlay, close);
+    return () => {
+      if (closers.get(overlay) === close) closers.delete(overlay);
+    };
+  }, [closers, overlay]);
+  return closed ? null : <Suspense fallback={null}>{children}</Suspense>;
 }
