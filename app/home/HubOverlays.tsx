@@ -169,10 +169,11 @@ export function HubOverlays({
       for (const what of reloadsOnClose(overlay)) reload[what]();
     });
   };
+  // One page for another, as the hub opens one: in a transition after the press has painted.
   const go =
     (from: OverlayKey, to: OverlayKey, extra: SwitchExtra = {}) =>
     () =>
-      dispatch({ type: 'switch', from, to, ...extra });
+      startTransition(() => dispatch({ type: 'switch', from, to, ...extra }));
   const leave = (from: OverlayKey, then: () => void) => () => {
     dispatch({ type: 'close', overlay: from });
     then();
