@@ -25,6 +25,7 @@ import { PageBack } from '../../ui/PageBack';
 import { WindowedList } from '../../ui/WindowedList';
 import { withSound } from '../../ui/withSound';
 import {
+  FRIENDS_WINDOW,
   type Friend,
   filterFriends,
   type LedgerTab,
@@ -211,9 +212,7 @@ export function FriendsLedger({
           style={styles.fill}
           keyOf={lineKey}
           lengthOf={lineLength}
-          measured
-          firstRows={12}
-          views={0.5}
+          {...FRIENDS_WINDOW}
           header={head}
           renderRow={(line) =>
             line.kind === 'head' ? (

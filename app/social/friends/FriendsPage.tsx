@@ -24,7 +24,7 @@ import { acceptFriend, fetchFriends, removeFriend } from '../social';
 import { TransferSheet } from '../transfers/TransferSheet';
 import { Face } from './Face';
 import { FriendsLedger } from './FriendsLedger';
-import { type Friend, filterFriends, listNote, tintAt } from './friendsModel';
+import { FRIENDS_WINDOW, type Friend, filterFriends, listNote, tintAt } from './friendsModel';
 
 export interface FriendsPageProps {
   readonly onClose: () => void;
@@ -205,9 +205,7 @@ function PlayPage({
         rows={passing}
         keyOf={friendKey}
         lengthOf={cardLength}
-        measured
-        firstRows={12}
-        views={0.5}
+        {...FRIENDS_WINDOW}
         header={head}
         style={styles.fill}
         contentContainerStyle={styles.list}

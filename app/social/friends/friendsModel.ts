@@ -67,3 +67,9 @@ export function ledgerSubLine(friend: Pick<Friend, 'contactName' | 'phone'>, rev
 
 /** The add button's words without the plus sign, for the ledger's button that draws its own plus. */
 export const ledgerAddLabel = (): string => friendsText.add.replace('+', '').trim();
+
+/**
+ * How both friends pages window their list: rows sized by their content and measured as drawn, twelve before
+ * the list knows its size, then half a view above and below what shows, since a search draws every drawn row again.
+ */
+export const FRIENDS_WINDOW = { measured: true, firstRows: 12, views: 0.5 } as const;
