@@ -99,24 +99,24 @@ export { openHomeEarly } from './useHomeData';
 
 const TIP_MS = 12_000;
 const TRANSIENT_MS = 3000;
-/** How long a touch on the play buttons holds the page's loops, at most, when it opens no other screen. */
-const PLAY_TOUCH_HOLD_MS = 1000;
+/** How long a touch on the hub's buttons holds the page's loops, at most, when it opens no other screen. */
+const TOUCH_HOLD_MS = 1000;
 const hubTexts = homeText.hub;
 
-/** Clears a showing tip when a touch starts on the piece, and lets the touch go on to its controls. */
-const clearsTip = (clear: () => void) => ({
+/** Runs `start` when a touch starts on the piece, and lets the touch go on to its controls. */
+const atTouchStart = (start: () => void) => ({
   onStartShouldSetResponderCapture: () => {
-    clear();
+    start();
     return false;
   },
 });
 
 /**
- * A touch on the play buttons holds the page's loops once its first frame is painted: the lift and the tap then
- * paint without the page redrawing every moving layer, and the screen the tap opens takes the hub, loops and all,
- * away soon after. A touch that opens nothing lets them go again.
+ * A touch on the hub's buttons holds the page's loops once its first frame is painted: the lift and the tap then
+ * paint without the page restyling every moving layer in each frame, and the screen the tap opens takes the hub,
+ * loops and all, away soon after. A touch that opens nothing lets them go again.
  */
-function useLoopsHeldByTouch() {
+function useLoopsHeldByTouch(hidden: boolean) {
   const held = useRef<{ release: () => void; timer: ReturnType<typeof setTimeout> } | null>(null);
   const letGo = useCallback(() => {
     if (held.current === null) return;
@@ -126,7 +126,7 @@ function useLoopsHeldByTouch() {
   }, []);
   const hold = useCallback(() => {
     letGo();
-    const touch = { release: () => {}, timer: setTimeout(letGo, PLAY_TOUCH_HOLD_MS) };
+    const touch = { release: () => {}, timer: setTimeout(letGo, TOUCH_HOLD_MS) };
     held.current = touch;
     // Held in a task after the touch's frame, which holding them would otherwise make longer.
     afterNextPaint(() => {
@@ -134,6 +134,11 @@ function useLoopsHeldByTouch() {
     });
   }, [letGo]);
   useEffect(() => letGo, [letGo]);
+  // A page over the hub holds its loops in the layers' own effects: the touch lets them go first, in the commit
+  // that hides the hub, or its end would start them again under the page.
+  useLayoutEffect(() => {
+    if (hidden) letGo();
+  }, [hidden, letGo]);
   return { hold, letGo };
 }
 
@@ -268,12 +273,14 @@ export function HomeScreen(props: HomeScreenProps) {
   useEffect(() => inNextTask(callsHeld.current), [callsHeld]);
 
   const clearTip = useCallback(() => setTip(null), []);
-  const touch = clearsTip(clearTip);
-  const loops = useLoopsHeldByTouch();
-  const playTouch = clearsTip(() => {
+  // A touch clears a showing tip, but one on the tiles, which only holds the loops.
+  const touch = atTouchStart(clearTip);
+  const loops = useLoopsHeldByTouch(hidden);
+  const holdingTouch = atTouchStart(() => {
     clearTip();
     loops.hold();
   });
+  const tileTouch = atTouchStart(loops.hold);
   // Opening an overlay draws the hub again: in a transition that runs in slices between frames, after the
   // press has painted.
   const open = (overlay: OverlayKey) => startTransition(() => dispatch({ type: 'open', overlay }));
@@ -391,7 +398,7 @@ export function HomeScreen(props: HomeScreenProps) {
           pointerEvents="box-none"
           style={[styles.main, { paddingTop: nativeTopInset() + 14 }, covered && styles.gone]}
         >
-          <View {...touch}>
+          <View {...holdingTouch}>
             {adult ? (
               <AdultTopBar
                 coins={balance === null ? null : fmt(balance)}
@@ -448,13 +455,10 @@ export function HomeScreen(props: HomeScreenProps) {
             </View>
           ) : null}
           <View pointerEvents="box-none" style={styles.middle}>
-            <ScrollView
-              {...touch}
-              style={styles.tileColumn}
-              contentContainerStyle={[styles.tileStack, columnGap]}
-              showsVerticalScrollIndicator={false}
-            >
-              {tiles.first.map(tile)}
+            <ScrollView style={styles.tileColumn} showsVerticalScrollIndicator={false}>
+              <View {...tileTouch} style={[styles.tileStack, columnGap]}>
+                {tiles.first.map(tile)}
+              </View>
             </ScrollView>
             <View pointerEvents="box-none" style={styles.centre}>
               <View {...touch} style={styles.centreTexts}>
@@ -535,20 +539,17 @@ export function HomeScreen(props: HomeScreenProps) {
                 </Pressable>
               </ScrollView>
             </View>
-            <ScrollView
-              {...touch}
-              style={styles.tileColumn}
-              contentContainerStyle={[styles.tileStack, columnGap]}
-              showsVerticalScrollIndicator={false}
-            >
-              {tiles.second.map(tile)}
+            <ScrollView style={styles.tileColumn} showsVerticalScrollIndicator={false}>
+              <View {...tileTouch} style={[styles.tileStack, columnGap]}>
+                {tiles.second.map(tile)}
+              </View>
             </ScrollView>
           </View>
-          <View {...playTouch} style={styles.playRow}>
+          <View {...holdingTouch} style={styles.playRow}>
             {plays.map((spec) => slab(spec, 68))}
           </View>
           {trivias.length > 0 ? (
-            <View {...playTouch} style={styles.playRow}>
+            <View {...holdingTouch} style={styles.playRow}>
               {trivias.map((spec) => slab(spec, 54))}
             </View>
           ) : null}
@@ -588,7 +589,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   middle: { flex: 1, flexDirection: 'row' },
-  // A short phone scrolls a column of tiles that does not fit, rather than laying it under the play buttons.
+  // A short phone scrolls a column of tiles that does not fit, rather than laying it under the play buttons. A
+  // scroll view takes no touch of its own: its content does.
   tileColumn: { width: 72, flexGrow: 0 },
   tileStack: { alignItems: 'center' },
   tiles: { gap: 12, paddingTop: 44 },

@@ -160,6 +160,29 @@ describe.each(SKINS)('the home hub in the %s skin', (skin) => {
     await hub(player).waitFor();
   });
 
+  it.each([
+    ['a tile', hubTexts.shop],
+    ['the coin counter', new RegExp(hubTexts.coins)],
+  ])(
+    "holds the hub's loops under a finger on %s, and still under the page it opens once the touch's hold ends",
+    async (_, name) => {
+      const player = await openHomeWithStreak(skin);
+      const centre = await centreOf(button(player, name).first());
+      const finger = await player.context.newCDPSession(player.page);
+      await player.page.waitForFunction(noteRunningLoops);
+      await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [centre] });
+      await player.page.waitForFunction(notedLoops, true);
+      await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      const back = button(player, fa.kit.ui.back);
+      await back.waitFor();
+      // Past the longest a touch holds them by itself: the page's hold has taken over.
+      await player.page.waitForTimeout(1500);
+      expect(await player.page.evaluate(noNotedLoopRuns)).toBe(true);
+      await back.click();
+      await player.page.waitForFunction(asManyLoopsAsNoted);
+    },
+  );
+
   it('holds its loops under each whole page, and has them moving again where it stood once the page closes', async () => {
     const player = await openHome(harness, { skin, textScale: 1.3 });
     // A short phone at a large text size scrolls the columns of tiles.
