@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fa } from '../../shell/services/strings';
 
@@ -40,20 +40,44 @@ describe('the settings page with a web app host', () => {
   });
 });
 
-describe('the sound switch', () => {
-  it('plays the coin once when sound is turned on, and nothing for any other switch', async () => {
-    vi.useFakeTimers();
-    await act(async () => setPref('sound', false));
+describe('the switches', () => {
+  it('show their new place at the press and hand the app the preference after that frame', async () => {
+    await act(async () => setPref('reduceMotion', false));
+    render(<SettingsPage />);
+    const motion = toggle(fa.prefs.reduceMotion);
+    fireEvent.click(motion);
+    expect(motion.getAttribute('aria-checked')).toBe('true');
+    expect(getPrefs().reduceMotion).toBe(false);
+    await waitFor(() => expect(getPrefs().reduceMotion).toBe(true));
+    expect(motion.getAttribute('aria-checked')).toBe('true');
+    // Two presses before a paint: the second stays shown while the first is taken, and is taken last.
+    const left: (string | null)[] = [];
+    const watch = new MutationObserver((changes) => left.push(...changes.map((change) => change.oldValue)));
+    watch.observe(motion, { attributeFilter: ['aria-checked'], attributeOldValue: true });
+    fireEvent.click(motion);
+    fireEvent.click(motion);
+    await act(() => new Promise((settled) => setTimeout(settled, 200)));
+    watch.disconnect();
+    expect(left).toEqual(['true', 'false']);
+    expect(motion.getAttribute('aria-checked')).toBe('true');
+    expect(getPrefs().reduceMotion).toBe(true);
+  });
+
+  it('plays the coin once when sound is turned on, once the preference is on, and nothing for any other switch', async () => {
+    await act(async () => {
+      setPref('sound', false);
+      setPref('reduceMotion', false);
+    });
     render(<SettingsPage />);
     fireEvent.click(toggle(fa.prefs.sound));
     expect(sound.playSfx).not.toHaveBeenCalled();
-    await act(async () => vi.advanceTimersByTime(10));
+    await waitFor(() => expect(sound.playSfx).toHaveBeenCalled());
     expect(getPrefs().sound).toBe(true);
     expect(sound.playSfx.mock.calls).toEqual([['coin']]);
     for (const name of [fa.prefs.sound, fa.prefs.music, fa.prefs.vibration, fa.prefs.reduceMotion]) {
       fireEvent.click(toggle(name));
     }
-    await act(async () => vi.advanceTimersByTime(10));
+    await waitFor(() => expect(getPrefs().reduceMotion).toBe(true));
     expect(sound.playSfx).toHaveBeenCalledOnce();
   });
 });

@@ -2,7 +2,9 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { AgeTrack, ChildTrack, City, MyProfile, WornItem } from '../../../rules/index';
 import { signOutEverywhere } from '../../account/deletion/deletion';
+import { afterNextPaint } from '../../platform/nextTask';
 import { setPref, usePrefs } from '../../shell/services/prefs';
+import type { Prefs } from '../../shell/services/prefsState';
 import { usePwa } from '../../shell/services/pwa/usePwa';
 import { playSfx } from '../../shell/services/sound';
 import { account, settings } from '../../shell/services/strings/sections';
@@ -106,7 +108,10 @@ export function SettingsPage({
   onPreview,
 }: SettingsPageProps) {
   useHardwareBack(onClose);
-  const prefs = usePrefs();
+  // A switch shows its new place at the press; the app takes the preference once that frame has painted,
+  // since every holder of the preferences, the hub behind the page among them, draws again with it.
+  const [pressed, setPressed] = useState<Partial<Prefs>>({});
+  const prefs = { ...usePrefs(), ...pressed };
   const pwa = usePwa();
   const dark = useDark();
   const layout = settingsLayout(useWindowDimensions().height);
@@ -151,10 +156,15 @@ export function SettingsPage({
 
   const turn = (key: SwitchKey) => {
     const pref = SWITCH_PREFS[key];
-    const wasOn = prefs[pref] === true;
-    setPref(pref, !wasOn);
-    // The preference is on by the time the timer runs, so the effect is heard.
-    if (key === 'sound' && !wasOn) setTimeout(() => playSfx('coin'), 0);
+    const on = prefs[pref] !== true;
+    setPressed((held) => ({ ...held, [pref]: on }));
+    afterNextPaint(() => {
+      setPref(pref, on);
+      // A later press that has not been taken yet stays shown.
+      setPressed(({ [pref]: shown, ...rest }) => (shown === on ? rest : { ...rest, [pref]: shown }));
+      // The preference is on by now, so the effect is heard.
+      if (key === 'sound' && on) playSfx('coin');
+    });
   };
 
   const openCity = () =>
