@@ -1,7 +1,8 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Friends, Gender, MyBadges, MyProfile, WornItem } from '../../../rules/index';
 import { formatPersianNumber, toPersianDigits } from '../../../rules/index';
+import { afterNextPaint } from '../../platform/nextTask';
 import { swr } from '../../shell/services/services';
 import { SEPARATOR_MARK } from '../../shell/services/strings/compose';
 import { player, profile as profileText, settings } from '../../shell/services/strings/sections';
@@ -102,6 +103,8 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
   const [pending, setPending] = useState<{ gender: Gender | null } | null>(null);
   const [busy, setBusy] = useState(false);
   const [goods, setGoods] = useState<Goods | null>(null);
+  // A page drawn in the profile's place is closing: the profile is drawn again after the press's frame.
+  const [leaving, setLeaving] = useState(false);
   const open = useRef(true);
 
   const deliverPair = useCallback(([profile, friendList]: Pair) => {
@@ -158,10 +161,23 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
     swr.refresh(BADGES_KEY, fetchMyBadges).then(live(setBadges), () => {});
     swr.refresh(GAMES_KEY, loadGames).then(live(setGames), () => {});
   };
+  // A page drawn in the profile's place opens in a transition, and at its close goes at once with the profile
+  // drawn again in a transition, its loads asked once that frame has painted: drawing or taking down the whole
+  // profile held the press's paint. The recent games are drawn over the profile, which stays.
+  const openPage = (opened: ProfilePage) =>
+    opened === 'recent' ? setPage(opened) : startTransition(() => setPage(opened));
   const closePage = (closed: ProfilePage) => () => {
-    setPage(null);
-    setOnRequests(false);
-    if (refreshesOnClose(closed)) refresh();
+    const back = () => {
+      setLeaving(false);
+      setPage(null);
+      setOnRequests(false);
+    };
+    if (closed === 'recent') back();
+    else {
+      setLeaving(true);
+      startTransition(back);
+    }
+    if (refreshesOnClose(closed)) afterNextPaint(refresh);
   };
 
   const takeGender = (gender: Gender | null) => {
@@ -206,6 +222,7 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
       />
     );
   }
+  if (leaving) return <View style={[styles.layer, dark ? styles.layerDark : styles.layerPlay]} />;
   if (page === 'badges') return <BadgesSheet onClose={closePage(page)} />;
   if (page === 'levels')
     return (
@@ -237,7 +254,7 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
           color={colors.candy[tile.color]}
           badge={tile.key === 'friends' && incoming > 0 ? formatPersianNumber(incoming) : undefined}
           onLight={!dark}
-          onPress={() => setPage(tile.key)}
+          onPress={() => openPage(tile.key)}
         />
       ))}
     </View>
@@ -247,7 +264,7 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
     <Pressable
       role="button"
       accessibilityLabel={texts.myBadges}
-      onPress={() => setPage('badges')}
+      onPress={() => openPage('badges')}
       style={styles.chips}
     >
       {chips.length === 0 ? (
