@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Shop, ShopItem } from '../../../rules/index';
 import { formatPersianNumber, shopSchema } from '../../../rules/index';
@@ -152,7 +152,9 @@ export function ShopSheet({ onClose, onBalance, realMoney = false }: ShopSheetPr
     setSelectedPage(0);
   };
 
-  const grid = shop ? shopPage(boostItems(shop), listSize?.height ?? 0, realMoney, selectedPage) : null;
+  // The pager answers at the press; the page of cards, each new with its picture, is drawn after that frame.
+  const gridPage = useDeferredValue(selectedPage);
+  const grid = shop ? shopPage(boostItems(shop), listSize?.height ?? 0, realMoney, gridPage) : null;
   const now = Date.now();
 
   return (
@@ -247,7 +249,11 @@ export function ShopSheet({ onClose, onBalance, realMoney = false }: ShopSheetPr
                 ))}
               </View>
               {grid.pages > 1 ? (
-                <ShopPager page={grid.page} pages={grid.pages} onPage={setSelectedPage} />
+                <ShopPager
+                  page={Math.min(selectedPage, grid.pages - 1)}
+                  pages={grid.pages}
+                  onPage={setSelectedPage}
+                />
               ) : null}
             </>
           ) : note === null ? (
