@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { KeepsakeView } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
@@ -61,6 +61,9 @@ export function TreasuryPage({ onClose, showcaseSeenByAll = true }: TreasuryPage
     return { sections: grouped, rows: before, pinned: pinnedOf(gallery.items) };
   }, [gallery]);
   const drawnRows = useStagedCount(shown?.rows ?? 0, FIRST_ROWS, ROWS_PER_FRAME);
+  // A purchase under way holds every other card's action at once through the busy reference; their buttons are
+  // drawn disabled after the press has painted, which only the pressed card's change waits for.
+  const locked = useDeferredValue(busy !== null);
 
   const act = useCallback(
     async (keepsake: KeepsakeView) => {
@@ -179,7 +182,7 @@ export function TreasuryPage({ onClose, showcaseSeenByAll = true }: TreasuryPage
                       keepsake={keepsake}
                       open={openStory === keepsake.id}
                       busy={busy === keepsake.id}
-                      locked={busy !== null}
+                      locked={locked}
                       pinnedCount={shown.pinned.length}
                       onToggle={toggleStory}
                       onAct={act}
