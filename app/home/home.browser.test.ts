@@ -327,10 +327,14 @@ describe.each(SKINS)('the hub on other phones in the %s skin', (skin) => {
     await player.page.setViewportSize(viewport);
     await button(player, hubTexts.play).waitFor();
     await player.screenshot(`hub ${shape}`);
-    // Each tile's name can be brought into view and pressed: none lies under the play buttons.
+    // Each tile and its name can be brought into view and pressed: none lies under the play buttons or
+    // the wordmark.
     for (const name of TILE_NAMES) {
-      const label = player.page.getByText(name, { exact: true });
-      if ((await label.count()) > 0) await label.click({ trial: true, timeout: 3_000 });
+      for (const part of [
+        player.page.getByRole('button', { name, exact: true }),
+        player.page.getByText(name, { exact: true }),
+      ])
+        if ((await part.count()) > 0) await part.first().click({ trial: true, timeout: 3_000 });
     }
     await button(player, hubTexts.leaderboard).click();
     await player.page.getByRole('button', { name: fa.kit.ui.back }).waitFor();

@@ -72,10 +72,11 @@ export function AnimatedLogo({ width = 270, onDone, entersOnce = false }: Animat
   const { side } = layout.coin;
   const text = layout.text;
   const box = [styles.box, { width, height: layout.height }];
+  // Art, never a target: beside the hub's tiles at a large text size it reaches over them, and a tap there is theirs.
   // Drawn once the stored preferences say whether the entrance may play, so that less motion never sees one begin.
-  if (!settled) return <View role="img" aria-label={home.title} style={box} />;
+  if (!settled) return <View role="img" aria-label={home.title} pointerEvents="none" style={box} />;
   return (
-    <View role="img" aria-label={home.title} style={box}>
+    <View role="img" aria-label={home.title} pointerEvents="none" style={box}>
       {!atRest &&
         SPARKS.map((spark, i) => {
           const s = spark.size * width;
