@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ShopItem } from '../../../rules/index';
+import { textSizeFactor } from '../../platform/fontScale';
 
 import { shop } from '../../shell/services/strings/sections';
 import { Item } from '../../ui/item/Item';
 import { Text } from '../../ui/Text';
+import { roomForText } from '../../ui/textScale';
 import { fonts, palette, withAlpha } from '../../ui/tokens';
-import { itemSubLine, priceText } from './shopModel';
+import { buyHeight, itemSubLine, priceText } from './shopModel';
 
 export interface ShopItemCardProps {
   item: ShopItem;
@@ -64,7 +66,11 @@ export function ShopItemCard({
         role="button"
         aria-label={`${shop.buy} ${item.titleFa}`}
         onPress={() => onBuy(item)}
-        style={[styles.buy, { height: tight ? 30 : 36 }, locked && styles.lockedBuy]}
+        style={[
+          styles.buy,
+          { height: roomForText(buyHeight(tight), textSizeFactor()) },
+          locked && styles.lockedBuy,
+        ]}
       >
         <View style={[styles.coin, locked && styles.lockedCoin]}>
           <Item icon={item.currency === 'gems' ? 'gem' : 'coin'} />

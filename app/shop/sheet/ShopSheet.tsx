@@ -2,6 +2,7 @@ import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'reac
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Shop, ShopItem } from '../../../rules/index';
 import { formatPersianNumber, shopSchema } from '../../../rules/index';
+import { textSizeFactor } from '../../platform/fontScale';
 import { swr } from '../../shell/services/services';
 import { hints, home, shop as shopText } from '../../shell/services/strings/sections';
 import { CoinPill } from '../../ui/CoinPill';
@@ -154,7 +155,9 @@ export function ShopSheet({ onClose, onBalance, realMoney = false }: ShopSheetPr
 
   // The pager answers at the press; the page of cards, each new with its picture, is drawn after that frame.
   const gridPage = useDeferredValue(selectedPage);
-  const grid = shop ? shopPage(boostItems(shop), listSize?.height ?? 0, realMoney, gridPage) : null;
+  const grid = shop
+    ? shopPage(boostItems(shop), listSize?.height ?? 0, realMoney, gridPage, textSizeFactor())
+    : null;
   const now = Date.now();
 
   return (

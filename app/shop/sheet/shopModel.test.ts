@@ -25,6 +25,18 @@ describe('the grid pages', () => {
     expect(shopPage(items(20), height, realMoney, 0)).toMatchObject({ perPage, tight });
   });
 
+  it.each([
+    [470, 1, 4],
+    [470, 1.3, 2],
+    [700, 1.3, 4],
+    [700, 0.85, 6],
+  ])(
+    'a list %s high at the text size %s holds %s items, its cards as tall as their grown lines',
+    (height, scale, perPage) => {
+      expect(shopPage(items(20), height, false, 0, scale)).toMatchObject({ perPage });
+    },
+  );
+
   it('counts the pages and shows the last one when the selected page is past it', () => {
     const page = shopPage(items(9), 700, false, 1);
     expect(page).toMatchObject({ pages: 2, page: 1 });

@@ -27,6 +27,8 @@ export const GRID_GAP = 10;
 const TIGHT_BELOW = 470;
 const ROW_HEIGHT = 190;
 const TIGHT_ROW_HEIGHT = 140;
+/** A card's lines of text at the default size: its name and the two of its sub-line. */
+const TEXT_LINES_HEIGHT = 54;
 /** The toman button under the buy button. */
 const TOMAN_ROW_EXTRA = 36;
 const COLUMNS = 2;
@@ -46,15 +48,24 @@ export interface ShopPage {
 export const boostItems = (shop: Shop): readonly ShopItem[] =>
   shop.items.filter((item) => item.effect !== 'cosmetic');
 
-/** The grid fitted to the measured list height: as many whole rows of two cards as fit, the rest on later pages. */
+/** The buy button's height at the default text size. */
+export const buyHeight = (tight: boolean) => (tight ? 30 : 36);
+
+/**
+ * The grid fitted to the measured list height: as many whole rows of two cards as fit, the rest on later pages.
+ * A larger text size makes each card taller by what its lines and its buy button grow.
+ */
 export function shopPage(
   items: readonly ShopItem[],
   listHeight: number,
   realMoney: boolean,
   selected: number,
+  textScale = 1,
 ): ShopPage {
   const tight = listHeight > 0 && listHeight < TIGHT_BELOW;
-  const rowHeight = (tight ? TIGHT_ROW_HEIGHT : ROW_HEIGHT) + (realMoney ? TOMAN_ROW_EXTRA : 0) + GRID_GAP;
+  const grown = Math.ceil((Math.max(1, textScale) - 1) * (TEXT_LINES_HEIGHT + buyHeight(tight)));
+  const rowHeight =
+    (tight ? TIGHT_ROW_HEIGHT : ROW_HEIGHT) + grown + (realMoney ? TOMAN_ROW_EXTRA : 0) + GRID_GAP;
   const rows = Math.max(1, Math.floor((listHeight - PAGER_HEIGHT + GRID_GAP) / rowHeight));
   const perPage = rows * COLUMNS;
   const pages = Math.max(1, Math.ceil(items.length / perPage));
