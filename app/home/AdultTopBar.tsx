@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { textSizeFactor } from '../platform/fontScale';
 import { Character, fonts, ICON_PATHS, Icon, Item, palette, Text, withAlpha } from '../ui';
+import { badgeRoom } from '../ui/textScale';
 import { ContributeTab, type ContributeTabProps } from './ContributeTab';
 import { levelBarPercent } from './hubModel';
 
@@ -105,7 +107,7 @@ export function AdultTopBar(props: AdultTopBarProps) {
           <Pressable role="button" aria-label={labels.wheel} onPress={props.onWheel} style={styles.tool}>
             <Icon name="wheel" size={19} color={palette.onGround} />
             {spinBadge !== null ? (
-              <View style={styles.spinBadge}>
+              <View style={[styles.spinBadge, badgeRoom(14, textSizeFactor())]}>
                 <Text style={styles.spinText}>{spinBadge}</Text>
               </View>
             ) : null}
@@ -179,9 +181,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -5,
     right: -7,
-    minWidth: 14,
-    height: 14,
-    borderRadius: 7,
     paddingHorizontal: 2,
     backgroundColor: palette.noticeFill,
     borderWidth: 1,

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { textSizeFactor } from '../platform/fontScale';
 import { home, hub } from '../shell/services/strings/sections';
 import { useValue } from '../shell/services/valueStore';
 import { Attention, colors, fonts, Icon, Item, palette, Text, withAlpha } from '../ui';
+import { badgeRoom } from '../ui/textScale';
 import { CoinDeltaFx } from './CoinDeltaFx';
 import { coinPill, gemPill, levelPill, streakPill } from './hubModel';
 import { StatPill } from './StatPill';
@@ -49,7 +51,7 @@ export function CandyTopRow(props: CandyTopRowProps) {
       <Pressable role="button" aria-label={hubTexts.wheel} onPress={props.onWheel} style={styles.round}>
         <Icon name="wheel" size={22} color={palette.onGround} strokeWidth={2.2} />
         {spinBadge !== null ? (
-          <View style={styles.spinBadge}>
+          <View style={[styles.spinBadge, badgeRoom(18, textSizeFactor())]}>
             <Text style={styles.spinText}>{spinBadge}</Text>
           </View>
         ) : null}
@@ -104,9 +106,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -5,
     right: -5,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
     paddingHorizontal: 3,
     borderWidth: 2,
     borderColor: colors.ink,

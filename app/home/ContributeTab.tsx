@@ -63,8 +63,9 @@ const styles = StyleSheet.create({
     backgroundColor: palette.groundGlow,
     pointerEvents: 'none',
   },
+  // At least the band's height: the label's line grows past it at a large text size.
   tab: {
-    height: BAND,
+    minHeight: BAND,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 5,

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
+import { textSizeFactor } from '../platform/fontScale';
 import { colors, FitText, fonts, Item, palette, Text, toneOf, useSvgId, withAlpha } from '../ui';
+import { badgeRoom } from '../ui/textScale';
 
 export interface StatPillProps {
   /** A candy colour: its tone shades the ball. */
@@ -20,6 +22,8 @@ export interface StatPillProps {
 }
 
 const BALL = 30;
+/** The notice badge's side at the default text size. */
+const BADGE = 20;
 
 /** One of the hub's counters: a glossy ball with its picture, then the value, the whole pill one button. */
 export function StatPill({
@@ -67,7 +71,7 @@ export function StatPill({
         {value}
       </FitText>
       {badge ? (
-        <View style={styles.badge}>
+        <View style={[styles.badge, badgeRoom(BADGE, textSizeFactor())]}>
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
       ) : null}
@@ -87,8 +91,9 @@ export function StatPill({
 
 const styles = StyleSheet.create({
   shrink: { flexShrink: 1, minWidth: 0 },
+  // At least its height: its figure's line grows past it at a large text size.
   pill: {
-    height: 40,
+    minHeight: 40,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
@@ -107,9 +112,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -6,
     left: -4,
-    minWidth: 20,
-    height: 20,
-    borderRadius: 10,
     borderWidth: 2,
     borderColor: palette.outline,
     backgroundColor: palette.noticeFill,

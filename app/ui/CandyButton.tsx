@@ -92,8 +92,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     borderRadius: 20,
   },
+  // At least its height: the label's line grows past it at a large text size.
   face: {
-    height: 54,
+    minHeight: 54,
     paddingHorizontal: 14,
     borderRadius: 20,
     borderWidth: 3,

@@ -14,9 +14,10 @@ export const pagePlates = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // At least the button's height: the title's line grows past it at a large text size.
   title: {
     flex: 1,
-    height: 42,
+    minHeight: 42,
     borderRadius: 14,
     borderWidth: 3,
     borderColor: palette.outline,

@@ -28,3 +28,9 @@ export function scaledTextSizes(
 
 /** A size that holds a line of text (a button's height, a chip's width) at the player's text size. */
 export const roomForText = (size: number, factor: number) => Math.round(size * Math.max(1, factor));
+
+/** A round badge `side` across at the default size, grown with its count or mark at the player's text size. */
+export function badgeRoom(side: number, factor: number) {
+  const room = roomForText(side, factor);
+  return { minWidth: room, height: room, borderRadius: room / 2 };
+}

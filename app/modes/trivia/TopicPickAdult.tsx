@@ -328,7 +328,8 @@ const styles = StyleSheet.create({
   offers: { flexDirection: 'row', gap: 10 },
   offer: { flex: 1 },
   dimmed: { opacity: 0.5 },
-  offerFace: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, height: 54 },
+  // At least its height: a label with its badge under it grows past it at a large text size.
+  offerFace: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, minHeight: 54 },
   offerIcon: { width: 32, height: 32 },
   offerText: { flexShrink: 1, alignItems: 'flex-start' },
   offerLabel: {

@@ -141,8 +141,9 @@ const styles = StyleSheet.create({
     borderColor: palette.accent,
   },
   dimmed: { opacity: 0.7 },
+  // At least a line's height: the title's line grows with the player's text size.
   band: {
-    height: 40,
+    minHeight: 40,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

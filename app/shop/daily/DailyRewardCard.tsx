@@ -89,8 +89,9 @@ const styles = StyleSheet.create({
     gap: 4,
     overflow: 'hidden',
   },
-  today: { height: 124, borderColor: palette.outline },
-  other: { height: 112, borderColor: withAlpha(palette.onGround, 0.25), backgroundColor: palette.shade },
+  // Heights at least: a cell's two lines grow past them at a large text size.
+  today: { minHeight: 124, borderColor: palette.outline },
+  other: { minHeight: 112, borderColor: withAlpha(palette.onGround, 0.25), backgroundColor: palette.shade },
   ahead: { opacity: 0.8 },
   label: { fontFamily: fonts.bold, fontSize: 14, color: palette.onGround },
   coin: { width: 34, height: 34 },

@@ -157,6 +157,17 @@ describe.each(SKINS)('the treasury in the %s skin', (skin) => {
     await paykan.waitFor({ state: 'detached' });
   });
 
+  it('keeps each buy label inside its button on a phone 320 wide', async () => {
+    const player = await openHub(skin, (me) => setCoins(me, 1000));
+    await player.page.setViewportSize({ width: 320, height: 640 });
+    await openTreasury(player);
+    const paykan = card(player, PAYKAN);
+    await paykan.scrollIntoViewIfNeeded();
+    await paykan.getByRole('button', { name: t.buy(90) }).waitFor();
+    // The looks at the screenshot find a label standing past its button.
+    await player.screenshot('small phone');
+  });
+
   it('with six pinned says the showcase is full without asking the server, and a shelf slot unpins', async () => {
     const six = [KITE, PAYPHONE, SAMOVAR, 'نوار کاست خانوادگی', 'دفتر چهل\u200cبرگ', 'تیله\u200cهای رنگی'];
     const player = await openHub(skin, (me) => collect(me, [...six, RADIO], six));

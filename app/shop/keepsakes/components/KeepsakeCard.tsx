@@ -159,7 +159,14 @@ const styles = StyleSheet.create({
     backgroundColor: palette.successFill,
   },
   busy: { opacity: 0.6 },
-  actionText: { fontFamily: fonts.bold, fontSize: 12, color: palette.onFace },
+  // Wraps inside its button, as a half-width card's line does at a large text size.
+  actionText: {
+    flexShrink: 1,
+    fontFamily: fonts.bold,
+    fontSize: 12,
+    color: palette.onFace,
+    textAlign: 'center',
+  },
   pin: {
     alignItems: 'center',
     paddingVertical: 5,
