@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { parseTomanInput } from '../../../rules/index';
 
 /** Sends a guess in rials and deals with its own outcome. */
@@ -31,7 +31,9 @@ export function useGuessSubmit() {
     }
     setInvalid(false);
     sending.current = true;
-    setBusy(true);
+    // The lock is drawn after the press has painted, `sending` refusing a second press meanwhile: drawn in
+    // the press's own task, the whole screen was drawn again and the pressed button's disabling restyled it.
+    startTransition(() => setBusy(true));
     try {
       await send(rials);
       typed.current = '';
