@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useValue, type ValueSource } from '../../shell/services/valueStore';
 import { Character } from '../../ui/character/Character';
 import { GradientFill } from '../../ui/GradientFill';
 import { Item } from '../../ui/item/Item';
@@ -29,7 +30,8 @@ export interface ModeCardProps {
   band: CardBand;
   cast: readonly CastMember[];
   stats: readonly CardStat[];
-  picked: boolean;
+  /** Whether the card is the chosen mode, followed by the card alone so that a choice draws only the cards. */
+  picked: ValueSource<boolean>;
   disabled?: boolean;
   onPress(): void;
 }
@@ -72,6 +74,34 @@ const Stage = memo(function Stage({ cast, tight }: { cast: readonly CastMember[]
   );
 });
 
+type CardFaceProps = Pick<ModeCardProps, 'title' | 'tag' | 'band' | 'cast' | 'stats'> & { tight: boolean };
+
+/** The card's face, the same whether it is chosen or not: a choice draws only the frame around it. */
+const CardFace = memo(function CardFace({ tight, title, tag, band, cast, stats }: CardFaceProps) {
+  const bandPaint = palette.band[band];
+  return (
+    <View style={styles.faceClip}>
+      <GradientFill from={FACE.from} to={FACE.to} />
+      <View style={styles.band}>
+        <GradientFill from={bandPaint.from} to={bandPaint.to} />
+        <Text style={[styles.title, { color: bandPaint.text }]}>{title}</Text>
+        <View style={styles.tag}>
+          <Text style={styles.tagText}>{tag}</Text>
+        </View>
+      </View>
+      <Stage cast={cast} tight={tight} />
+      <View style={styles.stats}>
+        {stats.map((stat) => (
+          <View key={stat.icon + stat.text} style={styles.stat}>
+            <Item icon={stat.icon} width={22} height={22} />
+            <Text style={styles.statText}>{stat.text}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
 /** One mode of play: a banded card with its cast on a stage and its stakes under a dashed line. */
 export const ModeCard = memo(function ModeCard({
   tight = false,
@@ -84,43 +114,25 @@ export const ModeCard = memo(function ModeCard({
   disabled = false,
   onPress,
 }: ModeCardProps) {
-  const bandPaint = palette.band[band];
+  const lit = useValue(picked);
   return (
     <Pressable
       role="button"
       aria-label={`${title} ${tag}`}
       aria-disabled={disabled}
-      aria-selected={picked}
-      accessibilityState={{ disabled, selected: picked }}
+      aria-selected={lit}
+      accessibilityState={{ disabled, selected: lit }}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
-        picked ? styles.picked : styles.unpicked,
+        lit ? styles.picked : styles.unpicked,
         disabled && styles.dimmed,
-        { transform: [{ translateY: pressed ? 3 : 0 }, { scale: picked ? 1 : 0.96 }] },
+        { transform: [{ translateY: pressed ? 3 : 0 }, { scale: lit ? 1 : 0.96 }] },
       ]}
     >
-      <View style={styles.faceClip}>
-        <GradientFill from={FACE.from} to={FACE.to} />
-        <View style={styles.band}>
-          <GradientFill from={bandPaint.from} to={bandPaint.to} />
-          <Text style={[styles.title, { color: bandPaint.text }]}>{title}</Text>
-          <View style={styles.tag}>
-            <Text style={styles.tagText}>{tag}</Text>
-          </View>
-        </View>
-        <Stage cast={cast} tight={tight} />
-        <View style={styles.stats}>
-          {stats.map((stat) => (
-            <View key={stat.icon + stat.text} style={styles.stat}>
-              <Item icon={stat.icon} width={22} height={22} />
-              <Text style={styles.statText}>{stat.text}</Text>
-            </View>
-          ))}
-        </View>
-      </View>
-      {picked && (
+      <CardFace tight={tight} title={title} tag={tag} band={band} cast={cast} stats={stats} />
+      {lit && (
         <View style={styles.check} aria-hidden>
           <Text style={styles.checkText}>✓</Text>
         </View>

@@ -1,8 +1,9 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { DuelTierId } from '../../../rules/index';
 import { duel } from '../../shell/services/strings/sections';
 import { bootTheme } from '../../shell/services/theme';
+import { createValueStore, followedAs } from '../../shell/services/valueStore';
 import { GameTopBar } from '../../ui/GameTopBar';
 import { Item } from '../../ui/item/Item';
 import { nativeTopInset } from '../../ui/layout';
@@ -80,8 +81,20 @@ export function ModeSelect({
     () => duelStats({ fee: stake.fee, prize: stake.prize }, unstaked),
     [stake.fee, stake.prize, unstaked],
   );
-  const pickDuel = useCallback(() => onMode('duel'), [onMode]);
-  const pickTeam = useCallback(() => onMode('team'), [onMode]);
+  // The cards light at the press; the choice, with the tier chips it shows or hides, follows in a transition.
+  const [lit] = useState(() => createValueStore(mode));
+  useEffect(() => lit.set(mode), [lit, mode]);
+  const duelLit = useMemo(() => followedAs(lit, (shown) => shown === 'duel'), [lit]);
+  const teamLit = useMemo(() => followedAs(lit, (shown) => shown === 'team'), [lit]);
+  const pick = useCallback(
+    (next: MatchMode) => {
+      lit.set(next);
+      startTransition(() => onMode(next));
+    },
+    [lit, onMode],
+  );
+  const pickDuel = useCallback(() => pick('duel'), [pick]);
+  const pickTeam = useCallback(() => pick('team'), [pick]);
   return (
     <View role="region" aria-label={arena.title} style={styles.screen}>
       <Backdrop />
@@ -95,7 +108,7 @@ export function ModeSelect({
             band="duel"
             cast={DUEL_CAST}
             stats={stats}
-            picked={mode === 'duel'}
+            picked={duelLit}
             onPress={pickDuel}
           />
           {chips.length > 0 && onTier && (
@@ -125,7 +138,7 @@ export function ModeSelect({
             band="team"
             cast={TEAM_CAST}
             stats={TEAM_STATS}
-            picked={mode === 'team'}
+            picked={teamLit}
             onPress={pickTeam}
           />
           <View style={styles.spacer} />
