@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useReleasePress } from '../../platform/gesture';
 import { useValue, type ValueSource } from '../../shell/services/valueStore';
 import { Character } from '../../ui/character/Character';
 import { GradientFill } from '../../ui/GradientFill';
@@ -115,6 +116,8 @@ export const ModeCard = memo(function ModeCard({
   onPress,
 }: ModeCardProps) {
   const lit = useValue(picked);
+  // Chosen as the finger lifts, a frame before the click the browser makes up for it.
+  const press = useReleasePress(disabled ? undefined : onPress);
   return (
     <Pressable
       role="button"
@@ -123,7 +126,7 @@ export const ModeCard = memo(function ModeCard({
       aria-selected={lit}
       accessibilityState={{ disabled, selected: lit }}
       disabled={disabled}
-      onPress={onPress}
+      {...press}
       style={({ pressed }) => [
         styles.card,
         lit ? styles.picked : styles.unpicked,

@@ -28,4 +28,17 @@ describe('the choice of mode', () => {
     rerender(<ModeSelect {...props} mode="duel" />);
     expect(card(DUEL).getAttribute('aria-selected')).toBe('true');
   });
+
+  it('chooses as the finger lifts, before the click the browser makes up for the touch', async () => {
+    const onMode = vi.fn();
+    render(<ModeSelect entry={0} prize={0} mode="duel" onMode={onMode} onGo={nothing} onBack={nothing} />);
+    const target = card(TEAM);
+    const finger = { identifier: 1, pageX: 40, pageY: 40, clientX: 40, clientY: 40, target };
+    await act(async () => {
+      fireEvent.touchStart(target, { touches: [finger], changedTouches: [finger] });
+      fireEvent.touchEnd(target, { touches: [], changedTouches: [finger] });
+    });
+    expect(onMode).toHaveBeenCalledWith('team');
+    expect(target.getAttribute('aria-selected')).toBe('true');
+  });
 });
