@@ -39,9 +39,19 @@ const faceColor = (label: string) =>
     .backgroundColor;
 
 describe('PriceChoices', () => {
-  it('plays its sound and hands over the tapped price in rials', async () => {
+  it.each([
+    ['a click', (target: HTMLElement) => fireEvent.click(target)],
+    [
+      'a finger as it lifts, before any click',
+      (target: HTMLElement) => {
+        const finger = { identifier: 1, pageX: 40, pageY: 40, clientX: 40, clientY: 40, target };
+        fireEvent.touchStart(target, { touches: [finger], changedTouches: [finger] });
+        fireEvent.touchEnd(target, { touches: [], changedTouches: [finger] });
+      },
+    ],
+  ])('plays its sound and hands over the price pressed by %s, in rials', async (_, press) => {
     const { picks } = await grid();
-    fireEvent.click(button(LABELS[2] as string));
+    press(button(LABELS[2] as string));
     expect(effects).toEqual(['sfx confirm']);
     expect(picks).toEqual([150_000n]);
   });

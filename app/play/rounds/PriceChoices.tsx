@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useReleasePress } from '../../platform/gesture';
 import { playSfx } from '../../shell/services/sound';
 import { solo } from '../../shell/services/strings/sections';
 import { GradientFill } from '../../ui/GradientFill';
@@ -27,45 +28,67 @@ export function PriceChoices({ options, onPick, disabled = false, reveal }: Pric
 
   return (
     <View style={styles.grid} aria-label={solo.price.question}>
-      {options.map((option, position) => {
-        const { tone, opacity } = looks[position] as (typeof looks)[number];
-        const label = priceText(option);
-        return (
-          <Pressable
-            key={option}
-            role="button"
-            aria-label={label}
-            disabled={locked}
-            onPress={() => {
-              playSfx('confirm');
-              onPick(BigInt(option));
-            }}
-            style={[styles.button, { opacity }]}
-          >
-            {({ pressed }) => (
-              <>
-                <View style={[styles.ledge, { backgroundColor: tone.dark }]} />
-                <View
-                  style={[styles.face, { borderColor: colors.outline }, pressed && !locked && styles.sunk]}
-                  testID="price-choice-face"
-                >
-                  <GradientFill from={tone.light} to={tone.base} />
-                  <View style={[styles.shine, { backgroundColor: withAlpha(colors.gloss, 0.6) }]} />
-                  <Text
-                    numberOfLines={2}
-                    adjustsFontSizeToFit
-                    minimumFontScale={0.7}
-                    style={[styles.label, { color: colors.onFace }]}
-                  >
-                    {label}
-                  </Text>
-                </View>
-              </>
-            )}
-          </Pressable>
-        );
-      })}
+      {options.map((option, position) => (
+        <PriceChoice
+          key={option}
+          option={option}
+          look={looks[position] as (typeof looks)[number]}
+          locked={locked}
+          onPick={onPick}
+        />
+      ))}
     </View>
+  );
+}
+
+interface PriceChoiceProps {
+  option: string;
+  look: ReturnType<typeof choiceLooks>[number];
+  locked: boolean;
+  onPick: (rials: bigint) => void;
+}
+
+/** One candidate price, picked as the finger lifts: a frame before the click the browser makes up for it. */
+function PriceChoice({ option, look: { tone, opacity }, locked, onPick }: PriceChoiceProps) {
+  const colors = usePalette();
+  const label = priceText(option);
+  const press = useReleasePress(
+    locked
+      ? undefined
+      : () => {
+          playSfx('confirm');
+          onPick(BigInt(option));
+        },
+  );
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      disabled={locked}
+      {...press}
+      style={[styles.button, { opacity }]}
+    >
+      {({ pressed }) => (
+        <>
+          <View style={[styles.ledge, { backgroundColor: tone.dark }]} />
+          <View
+            style={[styles.face, { borderColor: colors.outline }, pressed && !locked && styles.sunk]}
+            testID="price-choice-face"
+          >
+            <GradientFill from={tone.light} to={tone.base} />
+            <View style={[styles.shine, { backgroundColor: withAlpha(colors.gloss, 0.6) }]} />
+            <Text
+              numberOfLines={2}
+              adjustsFontSizeToFit
+              minimumFontScale={0.7}
+              style={[styles.label, { color: colors.onFace }]}
+            >
+              {label}
+            </Text>
+          </View>
+        </>
+      )}
+    </Pressable>
   );
 }
 
