@@ -67,6 +67,16 @@ describe('selecting and going', () => {
     expect(effects).toEqual(['sfx tap', 'sfx confirm', 'sfx tap']);
   });
 
+  it('selects a tile as the finger lifts, before the click the browser makes up for the touch', () => {
+    picker();
+    const target = button(SPORT.nameFa);
+    const finger = { identifier: 1, pageX: 40, pageY: 40, clientX: 40, clientY: 40, target };
+    fireEvent.touchStart(target, { touches: [finger], changedTouches: [finger] });
+    fireEvent.touchEnd(target, { touches: [], changedTouches: [finger] });
+    expect(target.getAttribute('aria-selected')).toBe('true');
+    expect(effects).toEqual(['sfx tap']);
+  });
+
   it('while busy only the back square answers', () => {
     const { onStart, onBack } = picker({ busy: true });
     press(SPORT.nameFa);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TriviaTopics } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
+import { useReleasePress } from '../../platform/gesture';
 import { METAL_TONES } from '../../shell/services/palettes';
 import { playSfx } from '../../shell/services/sound';
 import { triviaDuel } from '../../shell/services/strings/sections';
@@ -256,13 +257,15 @@ function TopicTile({
   disabled: boolean;
   onPress: () => void;
 }) {
+  // Picked as the finger lifts, a frame before the click the browser makes up for it.
+  const press = useReleasePress(disabled ? undefined : onPress);
   return (
     <Pressable
       role="button"
       aria-label={topic.nameFa}
       aria-selected={selected}
       disabled={disabled}
-      onPress={onPress}
+      {...press}
       style={styles.tile}
     >
       {({ pressed }) => (
