@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { WheelStatus } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
@@ -59,12 +59,8 @@ export function WheelPage({ onClose, daily, startOn }: WheelPageProps) {
   const [tip, setTip] = useState(0);
   const [dailyFlag, setDailyFlag] = useState(false);
   const [tab, setTab] = useState<Tab>(() => firstTab(startOn, Boolean(daily?.status)));
-  // The tab lights at the press; the page under it, a wheel or a card to draw afresh, follows in a transition.
-  const [lit, setLit] = useState(tab);
-  const pick = (key: Tab) => {
-    setLit(key);
-    startTransition(() => setTab(key));
-  };
+  // The tab lights at the press; the page under it, a wheel or a card to draw afresh, follows after that frame.
+  const shownTab = useDeferredValue(tab);
   const [turn, setTurn] = useState<Spin | null>(null);
   const open = useRef(true);
   const turning = useRef(false);
@@ -130,7 +126,7 @@ export function WheelPage({ onClose, daily, startOn }: WheelPageProps) {
   };
 
   const dailyStatus = daily?.status ?? null;
-  const onDaily = dailyStatus !== null && tab === 'daily';
+  const onDaily = dailyStatus !== null && shownTab === 'daily';
   const phase = { spinning, dailyFlag, prizeShown: prize !== null };
 
   return (
@@ -165,9 +161,9 @@ export function WheelPage({ onClose, daily, startOn }: WheelPageProps) {
                   <Pressable
                     key={key}
                     role="tab"
-                    aria-selected={lit === key}
-                    onPress={() => pick(key)}
-                    style={[styles.tab, lit === key && styles.tabOn]}
+                    aria-selected={tab === key}
+                    onPress={() => setTab(key)}
+                    style={[styles.tab, tab === key && styles.tabOn]}
                   >
                     <Text style={styles.tabText}>{key === 'wheel' ? wheel.tabWheel : wheel.tabDaily}</Text>
                     {key === 'daily' && dailyStatus.canClaim && <View style={styles.dot} />}
