@@ -67,15 +67,21 @@ describe('selecting and going', () => {
     expect(effects).toEqual(['sfx tap', 'sfx confirm', 'sfx tap']);
   });
 
-  it('selects a tile as the finger lifts, before the click the browser makes up for the touch', () => {
-    picker();
-    const target = button(SPORT.nameFa);
-    const finger = { identifier: 1, pageX: 40, pageY: 40, clientX: 40, clientY: 40, target };
-    fireEvent.touchStart(target, { touches: [finger], changedTouches: [finger] });
-    fireEvent.touchEnd(target, { touches: [], changedTouches: [finger] });
-    expect(target.getAttribute('aria-selected')).toBe('true');
-    expect(effects).toEqual(['sfx tap']);
-  });
+  it.each([
+    ['a tile', SPORT.nameFa, 'sfx tap'],
+    ['the mix', 'ترکیبی', 'sfx confirm'],
+  ])(
+    'selects %s as the finger lifts, before the click the browser makes up for the touch',
+    (_, name, sound) => {
+      picker();
+      const target = button(name);
+      const finger = { identifier: 1, pageX: 40, pageY: 40, clientX: 40, clientY: 40, target };
+      fireEvent.touchStart(target, { touches: [finger], changedTouches: [finger] });
+      fireEvent.touchEnd(target, { touches: [], changedTouches: [finger] });
+      expect(target.getAttribute('aria-selected')).toBe('true');
+      expect(effects).toEqual([sound]);
+    },
+  );
 
   it('while busy only the back square answers', () => {
     const { onStart, onBack } = picker({ busy: true });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TriviaTopics } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
@@ -57,28 +57,6 @@ export function TopicPickAdult({
   onBack,
   onStart,
 }: TopicPickAdultProps) {
-  const [choice, setChoice] = useState<PickChoice>(NO_CHOICE);
-  useOfferStart(choice, onStart);
-  useEffect(() => {
-    if (note) setChoice((current) => ({ ...current, chosen: null }));
-  }, [note]);
-  const locked = busy || choice.chosen !== null;
-  const go = goButton(topics, offers, choice, fee, busy, texts.go, mixTimes);
-
-  const chooseOffer = (offer: TopicOffer) => {
-    playSfx('confirm');
-    setChoice(pressOffer(offer.kind, topics, Math.random));
-  };
-  const pickTile = (id: string) => {
-    playSfx('tap');
-    setChoice((current) => pressTile(current, id));
-  };
-  const startSelected = () => {
-    if (!choice.selected) return;
-    playSfx('confirm');
-    onStart(choice.selected);
-  };
-
   return (
     <AdultBackdrop>
       <View style={[styles.column, { paddingTop: safeTop(8) }]}>
@@ -110,73 +88,137 @@ export function TopicPickAdult({
         {topics.length === 0 ? (
           <Text style={styles.empty}>{TEXTS.noQuestions}</Text>
         ) : (
-          <>
-            <View style={styles.offers}>
-              {offers.map((offer) => (
-                <OfferPlate
-                  key={offer.kind}
-                  offer={offer}
-                  chosen={choice.chosen === offer.kind}
-                  dimmed={choice.chosen !== null && choice.chosen !== offer.kind}
-                  disabled={locked}
-                  onPress={() => chooseOffer(offer)}
-                />
-              ))}
-            </View>
-            <View style={styles.divider}>
-              <View style={styles.line} />
-              <Text style={styles.or}>{TEXTS.adult.or}</Text>
-              <View style={styles.line} />
-            </View>
-            <ScrollView style={styles.gridScroll} contentContainerStyle={styles.grid}>
-              {topics.map((topic) => (
-                <TopicTile
-                  key={topic.id}
-                  topic={topic}
-                  selected={choice.selected === topic.id}
-                  disabled={locked}
-                  onPress={() => pickTile(topic.id)}
-                />
-              ))}
-            </ScrollView>
-            <Pressable
-              role="button"
-              aria-label={go.label}
-              disabled={!go.enabled}
-              onPress={startSelected}
-              style={!go.lit && styles.dull}
-            >
-              {({ pressed }) => (
-                <View style={pressed && styles.sunk}>
-                  <Plate
-                    radius={16}
-                    border={palette.shadow}
-                    from={go.lit ? COPPER.light : palette.plate.plain.from}
-                    to={go.lit ? COPPER.base : palette.plate.plain.to}
-                    height={54}
-                    style={styles.goFace}
-                  >
-                    <Text numberOfLines={1} style={[styles.goText, !go.lit && styles.goTextDull]}>
-                      {go.label}
-                    </Text>
-                    {go.coins !== null && (
-                      <View style={styles.coinPill}>
-                        <View style={styles.pillCoin}>
-                          <Item icon="coin" />
-                        </View>
-                        <Text style={styles.pillText}>{go.coins}</Text>
-                      </View>
-                    )}
-                  </Plate>
-                </View>
-              )}
-            </Pressable>
-          </>
+          <TopicChoice
+            topics={topics}
+            fee={fee}
+            busy={busy}
+            note={note}
+            go={texts.go}
+            offers={offers}
+            mixTimes={mixTimes}
+            onStart={onStart}
+          />
         )}
       </View>
     </AdultBackdrop>
   );
 }
+
+type TopicChoiceProps = Pick<TopicPickAdultProps, 'topics' | 'fee' | 'offers' | 'mixTimes' | 'onStart'> & {
+  busy: boolean;
+  note: string | null;
+  go: TopicPickAdultProps['texts']['go'];
+};
+
+/**
+ * The offers, the tiles and the go button, with the choice they share kept here: a press draws again only what
+ * it changes, not the page's head above.
+ */
+function TopicChoice({ topics, fee, busy, note, go: goText, offers, mixTimes, onStart }: TopicChoiceProps) {
+  const [choice, setChoice] = useState<PickChoice>(NO_CHOICE);
+  useOfferStart(choice, onStart);
+  useEffect(() => {
+    if (note) setChoice((current) => ({ ...current, chosen: null }));
+  }, [note]);
+  const locked = busy || choice.chosen !== null;
+  // The tiles are drawn locked after the press that locks them has painted; a tile pressed before is refused.
+  const tilesLocked = useDeferredValue(locked);
+  const lockedNow = useRef(locked);
+  useLayoutEffect(() => {
+    lockedNow.current = locked;
+  }, [locked]);
+  const go = goButton(topics, offers, choice, fee, busy, goText, mixTimes);
+
+  const chooseOffer = useCallback(
+    (offer: TopicOffer) => {
+      if (lockedNow.current) return;
+      playSfx('confirm');
+      setChoice(pressOffer(offer.kind, topics, Math.random));
+    },
+    [topics],
+  );
+  const pickTile = useCallback((id: string) => {
+    if (lockedNow.current) return;
+    playSfx('tap');
+    setChoice((current) => pressTile(current, id));
+  }, []);
+  const startSelected = () => {
+    if (!choice.selected) return;
+    playSfx('confirm');
+    onStart(choice.selected);
+  };
+
+  return (
+    <>
+      <View style={styles.offers}>
+        {offers.map((offer) => (
+          <OfferPlate
+            key={offer.kind}
+            offer={offer}
+            chosen={choice.chosen === offer.kind}
+            dimmed={choice.chosen !== null && choice.chosen !== offer.kind}
+            disabled={locked}
+            onChoose={chooseOffer}
+          />
+        ))}
+      </View>
+      <Divider />
+      <ScrollView style={styles.gridScroll} contentContainerStyle={styles.grid}>
+        {topics.map((topic) => (
+          <TopicTile
+            key={topic.id}
+            topic={topic}
+            selected={choice.selected === topic.id}
+            disabled={tilesLocked}
+            onPick={pickTile}
+          />
+        ))}
+      </ScrollView>
+      <Pressable
+        role="button"
+        aria-label={go.label}
+        disabled={!go.enabled}
+        onPress={startSelected}
+        style={!go.lit && styles.dull}
+      >
+        {({ pressed }) => (
+          <View style={pressed && styles.sunk}>
+            <Plate
+              radius={16}
+              border={palette.shadow}
+              from={go.lit ? COPPER.light : palette.plate.plain.from}
+              to={go.lit ? COPPER.base : palette.plate.plain.to}
+              height={54}
+              style={styles.goFace}
+            >
+              <Text numberOfLines={1} style={[styles.goText, !go.lit && styles.goTextDull]}>
+                {go.label}
+              </Text>
+              {go.coins !== null && (
+                <View style={styles.coinPill}>
+                  <View style={styles.pillCoin}>
+                    <Item icon="coin" />
+                  </View>
+                  <Text style={styles.pillText}>{go.coins}</Text>
+                </View>
+              )}
+            </Plate>
+          </View>
+        )}
+      </Pressable>
+    </>
+  );
+}
+
+const Divider = memo(function Divider() {
+  return (
+    <View style={styles.divider}>
+      <View style={styles.line} />
+      <Text style={styles.or}>{TEXTS.adult.or}</Text>
+      <View style={styles.line} />
+    </View>
+  );
+});
 
 /** Starts what a chosen offer names once it has shown for a moment; a changed offer or closing cancels it. */
 function useOfferStart(choice: PickChoice, onStart: TopicPickAdultProps['onStart']) {
@@ -192,27 +234,29 @@ function useOfferStart(choice: PickChoice, onStart: TopicPickAdultProps['onStart
   }, [choice.chosen]);
 }
 
-function OfferPlate({
+const OfferPlate = memo(function OfferPlate({
   offer,
   chosen,
   dimmed,
   disabled,
-  onPress,
+  onChoose,
 }: {
   offer: TopicOffer;
   chosen: boolean;
   dimmed: boolean;
   disabled: boolean;
-  onPress: () => void;
+  onChoose: (offer: TopicOffer) => void;
 }) {
   const mix = offer.kind === 'mix';
+  // Chosen as the finger lifts, a frame before the click the browser makes up for it.
+  const press = useReleasePress(disabled ? undefined : () => onChoose(offer));
   return (
     <Pressable
       role="button"
       aria-label={offer.label}
       aria-selected={chosen}
       disabled={disabled}
-      onPress={onPress}
+      {...press}
       style={[styles.offer, dimmed && styles.dimmed]}
     >
       {({ pressed }) => (
@@ -244,21 +288,21 @@ function OfferPlate({
       )}
     </Pressable>
   );
-}
+});
 
-function TopicTile({
+const TopicTile = memo(function TopicTile({
   topic,
   selected,
   disabled,
-  onPress,
+  onPick,
 }: {
   topic: TriviaTopics['topics'][number];
   selected: boolean;
   disabled: boolean;
-  onPress: () => void;
+  onPick: (id: string) => void;
 }) {
   // Picked as the finger lifts, a frame before the click the browser makes up for it.
-  const press = useReleasePress(disabled ? undefined : onPress);
+  const press = useReleasePress(disabled ? undefined : () => onPick(topic.id));
   return (
     <Pressable
       role="button"
@@ -293,7 +337,7 @@ function TopicTile({
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', paddingHorizontal: 14, gap: 10 },
