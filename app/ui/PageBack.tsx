@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useReleasePress } from '../platform/gesture';
 import { kit } from '../shell/services/strings/sections';
 import { GradientFill } from './GradientFill';
 import { Icon } from './Icon';
@@ -16,8 +17,10 @@ const REACH = { top: 8, bottom: 8, left: 8, right: 8 };
  * the start side, read «برگشت» on every page of both skins. A sheet closes with `SheetClose` instead.
  */
 export function PageBack({ onPress }: PageBackProps) {
+  // Taken as the finger lifts, a frame before the click the browser makes up for it.
+  const press = useReleasePress(withSound('back', onPress));
   return (
-    <Pressable role="button" aria-label={kit.ui.back} hitSlop={REACH} onPress={withSound('back', onPress)}>
+    <Pressable role="button" aria-label={kit.ui.back} hitSlop={REACH} {...press}>
       {({ pressed }) => (
         <View style={[styles.square, pressed && styles.pressed]}>
           <GradientFill from={palette.accentLight} to={palette.accent} />
