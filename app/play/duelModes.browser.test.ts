@@ -129,6 +129,16 @@ describe.each(SKINS)('choosing a live match in the %s skin', (skin) => {
     },
   );
 
+  it('keeps every line whole at a large text size on a phone 320 wide', async () => {
+    const player = await harness.open({ skin, textScale: 1.6, strictLooks: true });
+    await player.page.setViewportSize({ width: 320, height: 640 });
+    await chooseDuel(player);
+    // Below the cards in the adult skin, which shows the tiers between them.
+    await button(player, arena.go).scrollIntoViewIfNeeded();
+    // The looks at the screenshot find a line cut by its plate, button or card, or a mark past its disc.
+    await player.screenshot('large text');
+  });
+
   // A teen sees no tiers to choose (above).
   it.runIf(skin === 'adult')('refuses the silver table at level 1 with its card', async () => {
     const player = await harness.open({ skin });

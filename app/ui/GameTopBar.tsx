@@ -54,7 +54,8 @@ const styles = StyleSheet.create({
   },
   playRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   backRoom: { marginBottom: 4 },
-  plate: { ...CANDY_FRAME, flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
+  // At least its height: the title's line grows past it at a large text size.
+  plate: { ...CANDY_FRAME, flex: 1, minHeight: 46, alignItems: 'center', justifyContent: 'center' },
   playTitle: {
     fontFamily: fonts.display,
     fontSize: 22,

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { textSizeFactor } from '../platform/fontScale';
 import { NO_TEXT_SHADOW } from '../shell/services/darkText';
 import type { SfxName } from '../shell/services/synth/effects';
 import { bootTheme, useTheme } from '../shell/services/theme';
@@ -10,6 +11,7 @@ import type { IconName } from './iconPaths';
 import { EDGE_LEFT } from './layout';
 import { slabLook } from './slabLook';
 import { Text } from './Text';
+import { roomAroundLine } from './textScale';
 import { candyTone, colors, fonts, toneOf } from './tokens';
 import { withSound } from './withSound';
 
@@ -34,6 +36,8 @@ export interface SlabButtonProps {
 
 const LEDGE = 6;
 const PRESSED_DROP = 4;
+const FACE_BORDER = 3;
+const STACK_GAP = 4;
 
 /** The large three-dimensional action button of the game screens. */
 export function SlabButton({
@@ -57,6 +61,9 @@ export function SlabButton({
     { colors, toneOf },
   );
   const { tone } = look;
+  // The face grows where its label's line, with the icon over it, no longer fits at a large text size.
+  const around = 2 * FACE_BORDER + (icon && stacked ? look.iconSize + STACK_GAP : 0);
+  const faceHeight = roomAroundLine(height, look.lineHeight, around, textSizeFactor());
   const shadow = look.labelShadow
     ? { textShadowColor: look.labelShadow, textShadowOffset: { width: 0, height: 2 }, textShadowRadius: 1 }
     : NO_TEXT_SHADOW;
@@ -90,7 +97,7 @@ export function SlabButton({
       style={[
         styles.wrap,
         // Held to its own height, so a share of a row never stretches or squeezes it in a column.
-        { minHeight: height + LEDGE, maxHeight: height + LEDGE },
+        { minHeight: faceHeight + LEDGE, maxHeight: faceHeight + LEDGE },
         grow > 0 && { flexGrow: grow, flexShrink: 1, flexBasis: 0 },
       ]}
     >
@@ -101,7 +108,7 @@ export function SlabButton({
             testID="slab-face"
             style={[
               styles.face,
-              { height, borderRadius: look.faceRadius, borderColor: look.shelf },
+              { height: faceHeight, borderRadius: look.faceRadius, borderColor: look.shelf },
               pressed && !disabled && styles.pressed,
             ]}
           >
@@ -122,7 +129,7 @@ const styles = StyleSheet.create({
   wrap: { paddingBottom: LEDGE },
   shelf: { position: 'absolute', top: LEDGE, bottom: 0, start: 0, end: 0, borderRadius: 20 },
   face: {
-    borderWidth: 3,
+    borderWidth: FACE_BORDER,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -138,7 +145,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, maxWidth: '100%' },
-  column: { alignItems: 'center', justifyContent: 'center', gap: 4, maxWidth: '100%' },
+  column: { alignItems: 'center', justifyContent: 'center', gap: STACK_GAP, maxWidth: '100%' },
   label: { fontFamily: fonts.display, textAlign: 'center', includeFontPadding: false },
   badge: {
     position: 'absolute',

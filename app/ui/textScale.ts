@@ -34,3 +34,10 @@ export function badgeRoom(side: number, factor: number) {
   const room = roomForText(side, factor);
   return { minWidth: room, height: room, borderRadius: room / 2 };
 }
+
+/**
+ * A box `size` tall that holds a line `lineHeight` tall with `frame` around it (its borders, what it stacks over
+ * the line): its size, or taller where the line grows past it at the player's text size.
+ */
+export const roomAroundLine = (size: number, lineHeight: number, frame: number, factor: number) =>
+  factor <= 1 ? size : Math.max(size, drawnLineHeight(lineHeight, factor) + frame);

@@ -137,7 +137,10 @@ export const ModeCard = memo(function ModeCard({
       <CardFace tight={tight} title={title} tag={tag} band={band} cast={cast} stats={stats} />
       {lit && (
         <View style={styles.check} aria-hidden>
-          <Text style={styles.checkText}>✓</Text>
+          {/* A mark drawn at its disc's size: grown with the text, it would cover the card's tag. */}
+          <Text allowFontScaling={false} style={styles.checkText}>
+            ✓
+          </Text>
         </View>
       )}
     </Pressable>
@@ -193,8 +196,9 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderTopColor: withAlpha(FACE.rim, 0.35),
   },
-  stat: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  statText: { fontFamily: fonts.bold, fontSize: 15, color: FACE.text },
+  // A stake too long for the card at a large text size wraps beside its icon rather than past the card.
+  stat: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  statText: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 15, color: FACE.text },
   check: {
     position: 'absolute',
     top: -10,

@@ -17,7 +17,11 @@ export function VsBadge({ size = 44 }: VsBadgeProps) {
       pointerEvents="none"
     >
       <GradientFill from={candyTone.pink.light} to={candyTone.pink.base} />
-      <Text style={[styles.text, { fontSize: 0.27 * size, lineHeight: 0.36 * size }]}>
+      {/* Drawn at the badge's own size, on one line, as a picture of the cast's stage. */}
+      <Text
+        allowFontScaling={false}
+        style={[styles.text, { fontSize: 0.27 * size, lineHeight: 0.36 * size }]}
+      >
         {kit.search.versus}
       </Text>
     </View>

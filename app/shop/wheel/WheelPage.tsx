@@ -284,8 +284,9 @@ const styles = StyleSheet.create({
     color: palette.onGround,
     textAlign: 'center',
   },
+  // At least its height: the label's line grows past it at a large text size.
   spin: {
-    height: 64,
+    minHeight: 64,
     borderRadius: 20,
     borderWidth: 3,
     borderColor: palette.outline,

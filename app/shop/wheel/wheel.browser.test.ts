@@ -77,6 +77,14 @@ describe.each(SKINS)('the lucky wheel in the %s skin', (skin) => {
     await player.screenshot('refused');
   });
 
+  it('keeps the spin button and the title whole at a large text size on a phone 320 wide', async () => {
+    const player = await openHome(harness, { skin, textScale: 1.6, change: withSpins(1) });
+    await player.page.setViewportSize({ width: 320, height: 640 });
+    await openWheel(player);
+    // The looks at the screenshot find a line cut by its button or plate.
+    await player.screenshot('large text');
+  });
+
   it("claims the day's reward on its tab, with the pill and the wait for the next", async () => {
     const player = await openHome(harness, { skin, change: withSpins(0) });
     await openWheel(player);

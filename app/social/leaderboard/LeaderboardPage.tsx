@@ -242,9 +242,10 @@ const styles = StyleSheet.create({
   glow: { position: 'absolute', top: 0, start: 0, end: 0, height: 420 },
   column: { flex: 1, width: '100%', maxWidth: 520, alignSelf: 'center', paddingTop: pageTop(), gap: 8 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10 },
+  // At least its height: the title's line grows past it at a large text size.
   plate: {
     flex: 1,
-    height: 44,
+    minHeight: 44,
     borderRadius: 16,
     borderWidth: 3,
     borderColor: palette.outline,
