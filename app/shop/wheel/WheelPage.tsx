@@ -1,5 +1,5 @@
 import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { WheelStatus } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
 import type { Spin } from '../../platform/layerMotion';
@@ -64,6 +64,7 @@ export function WheelPage({ onClose, daily, startOn }: WheelPageProps) {
   const [turn, setTurn] = useState<Spin | null>(null);
   const open = useRef(true);
   const turning = useRef(false);
+  const bottomLines = useRef<ScrollView>(null);
   const landing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -188,23 +189,31 @@ export function WheelPage({ onClose, daily, startOn }: WheelPageProps) {
                 )}
               </View>
             ) : (
-              <>
+              <View style={styles.stage}>
                 <View style={styles.wheel}>
                   <WheelDisc slices={status.slices} spin={turn} pending={status.pending} />
                 </View>
                 <View style={styles.bottom}>
-                  <GuideBubble
-                    who="baqal"
-                    text={TIPS[tip] as string}
-                    onPress={() => setTip((at) => (at + 1) % TIPS.length)}
-                  />
-                  <Text style={styles.status}>{statusLine(status, phase)}</Text>
-                  {showsAdButton(status, spinning) && (
-                    <RewardedAdButton placement="wheel_extra" onRewarded={afterAd} />
-                  )}
-                  <SpinButton enabled={canSpin(status, spinning)} onPress={spin} />
+                  <ScrollView
+                    ref={bottomLines}
+                    // Kept at its end, where the spin button is: the tip's top is what scrolls away.
+                    onContentSizeChange={() => bottomLines.current?.scrollToEnd({ animated: false })}
+                    contentContainerStyle={styles.bottomLines}
+                    showsVerticalScrollIndicator={false}
+                  >
+                    <GuideBubble
+                      who="baqal"
+                      text={TIPS[tip] as string}
+                      onPress={() => setTip((at) => (at + 1) % TIPS.length)}
+                    />
+                    <Text style={styles.status}>{statusLine(status, phase)}</Text>
+                    {showsAdButton(status, spinning) && (
+                      <RewardedAdButton placement="wheel_extra" onRewarded={afterAd} />
+                    )}
+                    <SpinButton enabled={canSpin(status, spinning)} onPress={spin} />
+                  </ScrollView>
                 </View>
-              </>
+              </View>
             )}
           </>
         )}
@@ -242,7 +251,8 @@ const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: withAlpha(palette.groundShade, 0.62) },
   column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX, paddingHorizontal: 12 },
-  head: { height: 46, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // The head, the tabs and the spin button at least their heights: their lines grow at a large text size.
+  head: { minHeight: 46, flexDirection: 'row', alignItems: 'center', gap: 6 },
   loadLine: {
     marginTop: 80,
     minHeight: 24,
@@ -251,10 +261,10 @@ const styles = StyleSheet.create({
     color: palette.onGround,
     textAlign: 'center',
   },
-  tabs: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tabs: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 8 },
   tab: {
     flex: 1,
-    height: 38,
+    minHeight: 38,
     borderRadius: 14,
     borderWidth: 2,
     borderColor: palette.outline,
@@ -276,7 +286,11 @@ const styles = StyleSheet.create({
   daily: { marginTop: 20, gap: 14 },
   // 50 below the row above, less the rim that stands out of the wheel's square.
   wheel: { marginTop: 50 - 12 },
-  bottom: { position: 'absolute', bottom: 30, start: 14, end: 14, gap: 8 },
+  // Under the tabs, the wheel and the lines over its lower half; at a large text size the lines reach past the
+  // wheel's top and scroll there, rather than over the tabs and the back button.
+  stage: { flex: 1 },
+  bottom: { position: 'absolute', top: 0, bottom: 30, start: 2, end: 2 },
+  bottomLines: { flexGrow: 1, justifyContent: 'flex-end', gap: 8 },
   status: {
     fontFamily: fonts.bold,
     fontSize: 14,
@@ -284,7 +298,6 @@ const styles = StyleSheet.create({
     color: palette.onGround,
     textAlign: 'center',
   },
-  // At least its height: the label's line grows past it at a large text size.
   spin: {
     minHeight: 64,
     borderRadius: 20,

@@ -77,13 +77,20 @@ describe.each(SKINS)('the lucky wheel in the %s skin', (skin) => {
     await player.screenshot('refused');
   });
 
-  it('keeps the spin button and the title whole at a large text size on a phone 320 wide', async () => {
-    const player = await openHome(harness, { skin, textScale: 1.6, change: withSpins(1) });
-    await player.page.setViewportSize({ width: 320, height: 640 });
-    await openWheel(player);
-    // The looks at the screenshot find a line cut by its button or plate.
-    await player.screenshot('large text');
-  });
+  // With no spin left, the longest lines; at 200% they reach past the wheel's top, up to the tabs and the back button.
+  it.each([1.6, 2])(
+    'keeps its lines whole and its buttons clear at %s times the text size on a phone 320 wide',
+    async (textScale) => {
+      const player = await openHome(harness, { skin, textScale, change: withSpins(0) });
+      await player.page.setViewportSize({ width: 320, height: 640 });
+      await openWheel(player);
+      // The looks at the screenshot find a line cut by its button, plate or disc, or a button covered.
+      await player.screenshot(`text size ${textScale}`);
+      // A tab the lines lay over takes no tap.
+      await player.page.getByRole('tab', { name: fa.wheel.tabDaily }).click({ timeout: 5_000 });
+      await player.page.getByRole('tab', { name: fa.wheel.tabDaily, selected: true }).waitFor();
+    },
+  );
 
   it("claims the day's reward on its tab, with the pill and the wait for the next", async () => {
     const player = await openHome(harness, { skin, change: withSpins(0) });

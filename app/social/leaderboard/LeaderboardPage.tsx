@@ -328,8 +328,9 @@ const styles = StyleSheet.create({
     backgroundColor: palette.accent,
   },
   pickCityText: { fontFamily: fonts.display, fontSize: 16, color: palette.onAccent },
+  // At least their heights, as the rows' and the own place's lines grow past them at a large text size.
   row: {
-    height: 46,
+    minHeight: 46,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
@@ -353,7 +354,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginTop: 6,
     marginBottom: 18,
-    height: 52,
+    minHeight: 52,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,

@@ -78,7 +78,10 @@ export function WheelDisc({ slices, spin, pending }: WheelDiscProps) {
       </BlinkingLayer>
       <View style={styles.hub}>
         <GradientFill from={palette.accentLight} to={palette.accentDark} />
-        <Text style={styles.hubText}>{toPersianDigits(pending)}</Text>
+        {/* A count on the centre disc, drawn at the disc's size: grown with the text, the disc would cut it. */}
+        <Text allowFontScaling={false} style={styles.hubText}>
+          {toPersianDigits(pending)}
+        </Text>
       </View>
       <Svg width={pointer.width} height={pointer.height} style={styles.pointer}>
         <Path
