@@ -99,6 +99,19 @@ describe('solo trivia', () => {
     },
   );
 
+  it('shows the candy title whole at 200% text on a phone 320 wide', async () => {
+    const player = await harness.open({ skin: 'play', signedIn: true, textScale: 2 });
+    await player.page.setViewportSize({ width: 320, height: 640 });
+    await player.goto('?dev=trivia');
+    const title = player.page.getByText(TITLE, { exact: true });
+    // A title cut with its mark is drawn in a box narrower or shorter than its text.
+    const whole = await title.evaluate(
+      (box) => box.scrollWidth <= box.clientWidth && box.scrollHeight <= box.clientHeight,
+    );
+    expect(whole).toBe(true);
+    await player.screenshot('large text');
+  });
+
   it('the candy mix button starts a run on every topic; wrong answers keep the fee', async () => {
     const player = await openTrivia('play');
     const page = player.page;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { textSizeFactor } from '../platform/fontScale';
 import { bootTheme } from '../shell/services/theme';
 import { GradientFill } from './GradientFill';
 import { TEXT_RIGHT } from './layout';
@@ -15,11 +16,13 @@ export interface GameTopBarProps {
 
 /** The header of a game screen, in the look of the skin the run started in; the screen binds the back key. */
 export function GameTopBar({ title, onBack, children }: GameTopBarProps) {
+  // At a large text size a title too long for its row takes a second line rather than the cut mark.
+  const lines = textSizeFactor() > 1 ? 2 : 1;
   if (bootTheme() === 'adult') {
     return (
       <View style={styles.adultRow}>
         <PageBack onPress={onBack} />
-        <Text numberOfLines={1} style={styles.adultTitle}>
+        <Text numberOfLines={lines} style={styles.adultTitle}>
           {title}
         </Text>
         {children}
@@ -33,7 +36,7 @@ export function GameTopBar({ title, onBack, children }: GameTopBarProps) {
       </View>
       <View style={styles.plate}>
         <GradientFill from="#FFE48A" to={colors.candy.yellow} />
-        <Text numberOfLines={1} style={styles.playTitle}>
+        <Text numberOfLines={lines} style={styles.playTitle}>
           {title}
         </Text>
       </View>
