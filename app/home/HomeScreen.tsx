@@ -102,6 +102,15 @@ const TRANSIENT_MS = 3000;
 /** How long a touch on the hub's buttons holds the page's loops, at most, when it opens no other screen. */
 const TOUCH_HOLD_MS = 1000;
 const hubTexts = homeText.hub;
+const TILE_COLUMN = 72;
+/** The widest the daily line is drawn, and how far it swells as it calls for a game. */
+const DAILY_WIDTH = 220;
+const DAILY_SWELL = 1.05;
+/**
+ * The room of a tile's name: its column, less what the swelling daily line beside it reaches across. A name
+ * that fills its column at a large text size then stays clear of the line's ends.
+ */
+const TILE_LABEL_ROOM = TILE_COLUMN - 2 * Math.ceil((DAILY_WIDTH * (DAILY_SWELL - 1)) / 2);
 
 /** Runs `start` when a touch starts on the piece, and lets the touch go on to its controls. */
 const atTouchStart = (start: () => void) => ({
@@ -368,6 +377,7 @@ export function HomeScreen(props: HomeScreenProps) {
       icon={spec.icon}
       label={spec.label}
       color={colors.candy[spec.color]}
+      labelRoom={TILE_LABEL_ROOM}
       {...tileBadge(spec.key)}
       onPress={() => pressTile(spec.key)}
     />
@@ -464,7 +474,7 @@ export function HomeScreen(props: HomeScreenProps) {
               <View {...touch} style={styles.centreTexts}>
                 <AnimatedLogo width={200} entersOnce />
                 {isDailyReady ? (
-                  <Attention on scale={1.05} radius={22}>
+                  <Attention on scale={DAILY_SWELL} radius={22}>
                     <Pressable role="button" onPress={props.onDaily} style={styles.dailyLine}>
                       <Text style={styles.dailyText} numberOfLines={2}>
                         {dailyLine(true, home.dailyPuzzle, month)}
@@ -591,7 +601,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1, flexDirection: 'row' },
   // A short phone scrolls a column of tiles that does not fit, rather than laying it under the play buttons. A
   // scroll view takes no touch of its own: its content does.
-  tileColumn: { width: 72, flexGrow: 0 },
+  tileColumn: { width: TILE_COLUMN, flexGrow: 0 },
   tileStack: { alignItems: 'center' },
   tiles: { gap: 12, paddingTop: 44 },
   tilesCompact: { gap: 2, paddingTop: 20 },
@@ -602,7 +612,7 @@ const styles = StyleSheet.create({
   // As wide as the middle, so that the daily line wraps there instead of reaching over the tiles' names.
   centreTexts: { alignSelf: 'stretch', alignItems: 'center', gap: 6, paddingTop: 6 },
   dailyLine: {
-    maxWidth: 220,
+    maxWidth: DAILY_WIDTH,
     paddingHorizontal: 14,
     paddingVertical: 5,
     borderRadius: 22,

@@ -60,6 +60,18 @@ function noteRunningLoops(): boolean {
   return loops.length > 0;
 }
 
+/** In the page: holds each endless swing of a box around `element` at its fullest, where it ends its first half. */
+function holdSwellAtFullest(element: Element): void {
+  for (const motion of document.getAnimations()) {
+    const effect = motion.effect as KeyframeEffect | null;
+    if (effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY || !effect.target?.contains(element))
+      continue;
+    const { delay = 0, duration } = effect.getTiming();
+    motion.pause();
+    motion.currentTime = delay + Number(duration);
+  }
+}
+
 /** In the page: whether the loops noted are all held, or with `held` false all running. */
 function notedLoops(held: boolean): boolean {
   const { notedLoops: loops } = window as unknown as { notedLoops: Animation[] };
@@ -343,6 +355,27 @@ describe.each(SKINS)('the hub on other phones in the %s skin', (skin) => {
     await button(player, hubTexts.play).click();
     await player.page.getByRole('button', { name: fa.solo.submit, exact: true }).waitFor();
     await player.screenshot(`board ${shape}`);
+  });
+
+  it('holds at 160% text on a small phone: the hub with its daily line at its fullest, the messages and the level road', async () => {
+    const player = await openHome(harness, { skin, textScale: 1.6 });
+    await player.page.setViewportSize(SMALL_PHONE);
+    await button(player, hubTexts.play).waitFor();
+    // The ready daily line breathes: the hub is looked at with it swollen to its widest, beside the tiles.
+    if (skin === 'adult') {
+      const daily = player.page.getByRole('button', { name: hubTexts.dailyReady });
+      await daily.waitFor();
+      await daily.evaluate(holdSwellAtFullest);
+    }
+    await player.screenshot('hub 320 text 160');
+    await button(player, hubTexts.messages).click();
+    await player.page.getByRole('button', { name: fa.inbox.filters.read, exact: true }).waitFor();
+    await player.screenshot('messages 320 text 160');
+    if (skin === 'adult') return;
+    await button(player, fa.kit.ui.back).click();
+    await button(player, new RegExp(`^${hubTexts.level} `)).click();
+    await player.page.getByText(fa.levels.hereNow).waitFor();
+    await player.screenshot('level road 320 text 160');
   });
 
   it.each([

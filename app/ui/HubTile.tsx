@@ -24,11 +24,14 @@ export interface HubTileProps {
   onLight?: boolean;
   /** The tile pulses with a halo. */
   glow?: boolean;
+  /** The most the name under the tile takes across, its chip included; the tile's column by default. */
+  labelRoom?: number;
 }
 
 const ADULT_TILE = { light: '#5A3A1C', base: '#2A1A0E', dark: '#140C06' } as const;
 const ADULT_TEXT = '#FFE9A8';
 const TILE = 54;
+const CHIP_PAD = 4;
 /** The glow's pulse, each way. */
 const HALF_MS = 800;
 
@@ -42,6 +45,7 @@ export function HubTile({
   badgeColor = candyTone.pink.dark,
   onLight = false,
   glow = false,
+  labelRoom,
 }: HubTileProps) {
   const dark = useTheme() === 'adult';
   const { reduceMotion } = usePrefs();
@@ -53,6 +57,16 @@ export function HubTile({
   const labelLook = onLight ? styles.labelOnLight : dark ? styles.labelDark : styles.labelPlay;
 
   const swinging = glow && !reduceMotion;
+  /** The name, in the room left of `labelRoom` by what stands around it. */
+  const name = (inset: number) => (
+    <FitText
+      floor={0.7}
+      {...(labelRoom === undefined ? {} : { room: labelRoom - inset })}
+      style={[styles.label, labelLook]}
+    >
+      {label}
+    </FitText>
+  );
   const tile = (
     <View
       style={[styles.tile, { borderColor: border, boxShadow: `0px 5px 0px ${dark ? '#000' : colors.ink}` }]}
@@ -119,15 +133,11 @@ export function HubTile({
             )}
           </View>
           {onScene ? (
-            <View style={styles.labelChip}>
-              <FitText floor={0.7} style={[styles.label, labelLook]}>
-                {label}
-              </FitText>
+            <View style={[styles.labelChip, labelRoom !== undefined && { maxWidth: labelRoom }]}>
+              {name(2 * CHIP_PAD)}
             </View>
           ) : (
-            <FitText floor={0.7} style={[styles.label, labelLook]}>
-              {label}
-            </FitText>
+            name(0)
           )}
           {badge ? (
             <View style={[styles.badge, { backgroundColor: badgeColor }]}>
@@ -191,7 +201,7 @@ const styles = StyleSheet.create({
   // of its own reads on both.
   labelChip: {
     maxWidth: '100%',
-    paddingHorizontal: 4,
+    paddingHorizontal: CHIP_PAD,
     borderRadius: 8,
     backgroundColor: withAlpha(palette.gloss, 0.85),
   },

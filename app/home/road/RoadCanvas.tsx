@@ -2,10 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 import type { LevelRoad } from '../../../rules/index';
+import { textSizeFactor } from '../../platform/fontScale';
 import { Character } from '../../ui/character/Character';
 import { palette } from '../../ui/tokens';
 import { RoadPath } from './art/RoadPath';
 import { RoadStop } from './RoadStop';
+import { stopGrowth } from './roadLook';
 import { type RoadStopRecord, roadLayout, skyStars } from './roadModel';
 
 type Unlock = LevelRoad['unlocks'][number];
@@ -69,7 +71,11 @@ export const RoadCanvas = memo(function RoadCanvas({
       {here && (
         <View
           testID="road-hero"
-          style={[styles.hero, { left: here.x - HERO.width / 2, top: here.y - HERO.above }]}
+          // Over the current stop, as high above its circle as that has grown.
+          style={[
+            styles.hero,
+            { left: here.x - HERO.width / 2, top: here.y - HERO.above - stopGrowth(true, textSizeFactor()) },
+          ]}
         >
           <Character who="tilvan" pose="wave" width={HERO.width} height={HERO.height} />
         </View>

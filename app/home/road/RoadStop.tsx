@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { LevelRoad } from '../../../rules/index';
 import { toPersianDigits } from '../../../rules/index';
+import { textSizeFactor } from '../../platform/fontScale';
 import { usePrefs } from '../../shell/services/prefs';
 import { levels } from '../../shell/services/strings/sections';
 import { Icon } from '../../ui/Icon';
@@ -10,7 +11,7 @@ import { NATIVE_DRIVER } from '../../ui/layout';
 import { Text } from '../../ui/Text';
 import { fonts, palette } from '../../ui/tokens';
 import { Cards } from './Cards';
-import { CARD, stopCards } from './roadLook';
+import { CARD, stopCards, stopGrowth, stopSide } from './roadLook';
 import type { RoadStopRecord } from './roadModel';
 
 type Unlock = LevelRoad['unlocks'][number];
@@ -67,8 +68,11 @@ export function RoadStop({ node, x, y, left, reached, onLocked, onClaim }: RoadS
   const { reduceMotion } = usePrefs();
   const current = node.state === 'current';
   const scale = usePulse(current && !reduceMotion);
-  const size = current ? 66 : 54;
+  const factor = textSizeFactor();
+  const size = stopSide(current, factor);
   const cards = stopCards(node);
+  // The cards stand as far from a grown circle as from one at the default size.
+  const cardsAt = CARDS_OFFSET + stopGrowth(false, factor);
   return (
     <>
       <Animated.View
@@ -112,10 +116,7 @@ export function RoadStop({ node, x, y, left, reached, onLocked, onClaim }: RoadS
       )}
       {cards.height > 0 && (
         <View
-          style={[
-            styles.cards,
-            { left: left ? x + CARDS_OFFSET : x - CARDS_OFFSET - CARD, top: y - cards.height / 2 },
-          ]}
+          style={[styles.cards, { left: left ? x + cardsAt : x - cardsAt - CARD, top: y - cards.height / 2 }]}
         >
           <Cards
             node={node}

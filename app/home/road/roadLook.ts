@@ -1,6 +1,7 @@
 // What the road page shows for a stop, an unlock and a scroll: pure decisions beside the drawing.
 import type { LevelRoad } from '../../../rules/index';
 import { levels } from '../../shell/services/strings/sections';
+import { roomForText } from '../../ui/textScale';
 import type { RoadStopRecord } from './roadModel';
 
 type Unlock = LevelRoad['unlocks'][number];
@@ -21,6 +22,17 @@ export function unlockLook(unlock: Pick<Unlock, 'kind' | 'titleFa' | 'iconKey'>)
     ? { title: entry.title, text: entry.text, icon: entry.icon }
     : { title: '', text: null, icon: 'coin' };
 }
+
+const STOP = 54;
+const CURRENT_STOP = 66;
+
+/** A stop's circle across at the player's text size: it grows with its level's figures, which stay inside it. */
+export const stopSide = (current: boolean, factor: number) =>
+  roomForText(current ? CURRENT_STOP : STOP, factor);
+
+/** How far a stop's circle reaches past its reach at the default size, on each side. */
+export const stopGrowth = (current: boolean, factor: number) =>
+  (stopSide(current, factor) - stopSide(current, 1)) / 2;
 
 export const CARD = 40;
 const CARD_GAP = 4;

@@ -125,7 +125,8 @@ function NoteCard({ item, tone: [name, shade], ago, onPress }: NoteCardProps) {
 
 const styles = StyleSheet.create({
   list: { gap: 10, paddingBottom: 32 },
-  filters: { flexDirection: 'row', gap: 8 },
+  // At a large text size the filters that do not fit go on to a second row rather than being cut at the side.
+  filters: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   filter: {
     paddingHorizontal: 14,
     paddingVertical: 7,
