@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { formatPersianNumber } from '../../../rules/formatting/number';
 import type { Shop } from '../../../rules/index';
 import { toPersianDigits } from '../../../rules/index';
+import { textSizeFactor } from '../../platform/fontScale';
 import { home, shop as shopText, wardrobe } from '../../shell/services/strings/sections';
 import { bootTheme } from '../../shell/services/theme';
 import { useHeldLoad } from '../../shell/services/useHeldLoad';
@@ -21,13 +22,11 @@ import { rowSpans } from '../../ui/windowRows';
 import { actionFor, type Cosmetic, cosmeticsOf, isTrying } from '../cosmetics';
 import { buyItem, equipItem, fetchShop, payWithMoney } from '../economy';
 import { payFailureNote, payNote, whyLocked } from '../sheet/shopModel';
-import { CARD_ROW_HEIGHT, HEAD_ROW_HEIGHT, ListRow, PAY_ROW_EXTRA } from './components/ListRows';
+import { ListRow, rowHeight } from './components/ListRows';
 import { WardrobeStage } from './components/WardrobeStage';
 import {
   actionFailureNote,
   anyWorn,
-  paysInToman,
-  type Row,
   rowKey,
   rowsOf,
   type Section,
@@ -49,11 +48,6 @@ export interface FittingRoomProps {
   onClose: () => void;
 }
 
-const rowHeight = (row: Row, realMoney: boolean): number =>
-  row.kind === 'head'
-    ? HEAD_ROW_HEIGHT
-    : CARD_ROW_HEIGHT + (row.cards.some((item) => paysInToman(item, realMoney)) ? PAY_ROW_EXTRA : 0);
-
 /** The wardrobe: the shop's cosmetics by slot, tried on the player's own character, worn, taken off and bought. */
 export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProps) {
   useHardwareBack(onClose);
@@ -67,7 +61,10 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
   const items = shop?.items ?? NO_ITEMS;
   const sections = useMemo(() => sectionsOf(items), [items]);
   const rows = useMemo(() => rowsOf(sections), [sections]);
-  const layout = useMemo(() => rowSpans(rows, (row) => rowHeight(row, realMoney)), [rows, realMoney]);
+  const layout = useMemo(
+    () => rowSpans(rows, (row) => rowHeight(row, realMoney, textSizeFactor())),
+    [rows, realMoney],
+  );
   useLayoutEffect(() => tryOn.list(items), [tryOn, items]);
 
   /** Runs calls under the busy flag; a failure leaves its note. The shop is loaded again either way. */

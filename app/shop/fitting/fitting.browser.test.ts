@@ -9,6 +9,7 @@ import { webBuildFolder } from '../../../browser/webBuilds';
 import { SHOP_COSMETICS } from '../../../devserver/shopCatalogue';
 import type { Player } from '../../../devserver/store';
 import { formatPersianNumber } from '../../../rules/formatting/number';
+import { toPersianDigits } from '../../../rules/index';
 import { fa } from '../../shell/services/strings';
 
 const SKINS = ['play', 'adult'] as const;
@@ -156,6 +157,17 @@ describe('paying for a cosmetic in toman', () => {
     await button(player, `${fa.shop.payMoney} کت و شلوار`).click();
     await player.page.getByText(fa.shop.invoiceSent).waitFor();
     await player.screenshot('invoice-sent');
+  });
+
+  it('holds the prices in their buttons at 160% text on a phone 320 wide, the toman one below them', async () => {
+    const player = await openHome(money, { skin: 'adult', textScale: 1.6 });
+    await player.page.setViewportSize({ width: 320, height: 640 });
+    await openRoom(player);
+    await player.screenshot('room 320 text 160');
+    // The suit, the one item with a toman price, is the outfits' only one.
+    await button(player, `${fa.wardrobe.slots.outfit} ${toPersianDigits(1)}`).click();
+    await button(player, `${fa.shop.payMoney} کت و شلوار`).scrollIntoViewIfNeeded();
+    await player.screenshot('outfits 320 text 160');
   });
 });
 

@@ -1,15 +1,22 @@
 import { memo, useMemo } from 'react';
 import { Pressable, type PressableStateCallbackType, StyleSheet, View } from 'react-native';
 import type { ShopItem } from '../../../../rules/index';
+import { textSizeFactor } from '../../../platform/fontScale';
 import { shop } from '../../../shell/services/strings/sections';
 import { GradientFill } from '../../../ui/GradientFill';
 import { Item } from '../../../ui/item/Item';
 import { Text } from '../../../ui/Text';
+import { roomForText } from '../../../ui/textScale';
 import { colors, fonts, palette, withAlpha } from '../../../ui/tokens';
 import { type RarityKey, rarityOf } from '../../cosmetics';
 import { cardButton, levelBand, paysInToman } from '../fittingModel';
 import { RadialFill } from './RadialFill';
 import { RARITY } from './rarityLook';
+
+/** The card's title line and its buttons' heights at the default text size; the buttons grow with the text. */
+export const TITLE_LINE = 20;
+export const MAIN_HEIGHT = 34;
+export const PAY_HEIGHT = 28;
 
 export interface PackCardProps {
   item: ShopItem;
@@ -103,6 +110,7 @@ function CardFace({ item }: { item: PackCardProps['item'] }) {
 
 function CardActions({ item, realMoney, onAct, onPay }: Omit<PackCardProps, 'on' | 'onTry'>) {
   const button = cardButton(item);
+  const factor = textSizeFactor();
   return (
     <>
       <Pressable
@@ -111,6 +119,7 @@ function CardActions({ item, realMoney, onAct, onPay }: Omit<PackCardProps, 'on'
         onPress={onAct}
         style={(state) => [
           styles.main,
+          { height: roomForText(MAIN_HEIGHT, factor) },
           button.face === 'worn' && styles.worn,
           button.face === 'owned' && styles.owned,
           button.dimmed && styles.dimmed,
@@ -130,7 +139,7 @@ function CardActions({ item, realMoney, onAct, onPay }: Omit<PackCardProps, 'on'
           role="button"
           aria-label={`${shop.payMoney} ${item.titleFa}`}
           onPress={onPay}
-          style={(state) => [styles.pay, sink(state)]}
+          style={(state) => [styles.pay, { height: roomForText(PAY_HEIGHT, factor) }, sink(state)]}
         >
           <Text style={styles.payText}>{shop.toman(item.priceToman)}</Text>
         </Pressable>
@@ -200,12 +209,11 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.bold,
     fontSize: 14,
-    lineHeight: 20,
+    lineHeight: TITLE_LINE,
     color: palette.onSheet,
     textAlign: 'center',
   },
   main: {
-    height: 34,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -222,7 +230,6 @@ const styles = StyleSheet.create({
   coin: { width: 18, height: 18 },
   mainText: { fontFamily: fonts.display, fontSize: 16, color: palette.onFace },
   pay: {
-    height: 28,
     borderRadius: 12,
     borderWidth: 2,
     borderColor: palette.outline,
