@@ -357,26 +357,32 @@ describe.each(SKINS)('the hub on other phones in the %s skin', (skin) => {
     await player.screenshot(`board ${shape}`);
   });
 
-  it('holds at 160% text on a small phone: the hub with its daily line at its fullest, the messages and the level road', async () => {
-    const player = await openHome(harness, { skin, textScale: 1.6 });
-    await player.page.setViewportSize(SMALL_PHONE);
-    await button(player, hubTexts.play).waitFor();
-    // The ready daily line breathes: the hub is looked at with it swollen to its widest, beside the tiles.
-    if (skin === 'adult') {
-      const daily = player.page.getByRole('button', { name: hubTexts.dailyReady });
-      await daily.waitFor();
-      await daily.evaluate(holdSwellAtFullest);
-    }
-    await player.screenshot('hub 320 text 160');
-    await button(player, hubTexts.messages).click();
-    await player.page.getByRole('button', { name: fa.inbox.filters.read, exact: true }).waitFor();
-    await player.screenshot('messages 320 text 160');
-    if (skin === 'adult') return;
-    await button(player, fa.kit.ui.back).click();
-    await button(player, new RegExp(`^${hubTexts.level} `)).click();
-    await player.page.getByText(fa.levels.hereNow).waitFor();
-    await player.screenshot('level road 320 text 160');
-  });
+  it.each([
+    { percent: 160, textScale: 1.6 },
+    { percent: 200, textScale: 2 },
+  ])(
+    'holds at $percent% text on a small phone: the hub with its daily line at its fullest, the messages and the level road',
+    async ({ percent, textScale }) => {
+      const player = await openHome(harness, { skin, textScale });
+      await player.page.setViewportSize(SMALL_PHONE);
+      await button(player, hubTexts.play).waitFor();
+      // The ready daily line breathes: the hub is looked at with it swollen to its widest, beside the tiles.
+      if (skin === 'adult') {
+        const daily = player.page.getByRole('button', { name: hubTexts.dailyReady });
+        await daily.waitFor();
+        await daily.evaluate(holdSwellAtFullest);
+      }
+      await player.screenshot(`hub 320 text ${percent}`);
+      await button(player, hubTexts.messages).click();
+      await player.page.getByRole('button', { name: fa.inbox.filters.read, exact: true }).waitFor();
+      await player.screenshot(`messages 320 text ${percent}`);
+      if (skin === 'adult') return;
+      await button(player, fa.kit.ui.back).click();
+      await button(player, new RegExp(`^${hubTexts.level} `)).click();
+      await player.page.getByText(fa.levels.hereNow).waitFor();
+      await player.screenshot(`level road 320 text ${percent}`);
+    },
+  );
 
   it.each([
     ['the default', undefined, ''],

@@ -31,7 +31,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 3,
-    height: 32,
+    // A least height, which the count's line outgrows at a large text size.
+    minHeight: 32,
     paddingHorizontal: 7,
     borderRadius: 16,
     borderWidth: 2,

@@ -315,8 +315,9 @@ const styles = StyleSheet.create({
   navStrip: { flexGrow: 0 },
   strip: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   nothing: { fontFamily: fonts.body, fontSize: 12, color: palette.onGroundSoft },
+  // Least heights, which the chips and buttons outgrow with their lines at a large text size.
   chip: {
-    height: 30,
+    minHeight: 30,
     paddingHorizontal: 10,
     borderRadius: 15,
     borderWidth: 2,
@@ -325,7 +326,7 @@ const styles = StyleSheet.create({
   },
   chipText: { fontFamily: fonts.bold, fontSize: 12, color: palette.onFace },
   small: {
-    height: 28,
+    minHeight: 28,
     paddingHorizontal: 9,
     borderRadius: 12,
     borderWidth: 2,

@@ -159,16 +159,22 @@ describe('paying for a cosmetic in toman', () => {
     await player.screenshot('invoice-sent');
   });
 
-  it('holds the prices in their buttons at 160% text on a phone 320 wide, the toman one below them', async () => {
-    const player = await openHome(money, { skin: 'adult', textScale: 1.6 });
-    await player.page.setViewportSize({ width: 320, height: 640 });
-    await openRoom(player);
-    await player.screenshot('room 320 text 160');
-    // The suit, the one item with a toman price, is the outfits' only one.
-    await button(player, `${fa.wardrobe.slots.outfit} ${toPersianDigits(1)}`).click();
-    await button(player, `${fa.shop.payMoney} کت و شلوار`).scrollIntoViewIfNeeded();
-    await player.screenshot('outfits 320 text 160');
-  });
+  it.each([
+    { percent: 160, textScale: 1.6 },
+    { percent: 200, textScale: 2 },
+  ])(
+    'holds the prices in their buttons at $percent% text on a phone 320 wide, the toman one below them',
+    async ({ percent, textScale }) => {
+      const player = await openHome(money, { skin: 'adult', textScale });
+      await player.page.setViewportSize({ width: 320, height: 640 });
+      await openRoom(player);
+      await player.screenshot(`room 320 text ${percent}`);
+      // The suit, the one item with a toman price, is the outfits' only one.
+      await button(player, `${fa.wardrobe.slots.outfit} ${toPersianDigits(1)}`).click();
+      await button(player, `${fa.shop.payMoney} کت و شلوار`).scrollIntoViewIfNeeded();
+      await player.screenshot(`outfits 320 text ${percent}`);
+    },
+  );
 });
 
 describe('the fitting room figures (printed)', () => {

@@ -72,7 +72,14 @@ export const panelStyle = {
 
 const styles = StyleSheet.create({
   panel: panelStyle,
-  head: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 8 },
+  // At a large text size the count goes under the title rather than past the panel's side.
+  head: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
   title: { fontFamily: fonts.display, fontSize: 18, color: palette.onGround },
   sub: { fontFamily: fonts.body, fontSize: 12, color: palette.onGroundSoft },
   slots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
