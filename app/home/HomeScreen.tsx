@@ -106,6 +106,8 @@ const TILE_COLUMN = 72;
 /** The widest the daily line is drawn, and how far it swells as it calls for a game. */
 const DAILY_WIDTH = 220;
 const DAILY_SWELL = 1.05;
+/** Two lines on a narrow phone, and a third at a large text size rather than the line ending cut. */
+const DAILY_LINES = 3;
 /**
  * The room of a tile's name: its column, less what the swelling daily line beside it reaches across. A name
  * that fills its column at a large text size then stays clear of the line's ends.
@@ -476,14 +478,14 @@ export function HomeScreen(props: HomeScreenProps) {
                 {isDailyReady ? (
                   <Attention on scale={DAILY_SWELL} radius={22}>
                     <Pressable role="button" onPress={props.onDaily} style={styles.dailyLine}>
-                      <Text style={styles.dailyText} numberOfLines={2}>
+                      <Text style={styles.dailyText} numberOfLines={DAILY_LINES}>
                         {dailyLine(true, home.dailyPuzzle, month)}
                       </Text>
                     </Pressable>
                   </Attention>
                 ) : (
                   <View style={styles.dailyLine}>
-                    <Text style={styles.dailyText} numberOfLines={2}>
+                    <Text style={styles.dailyText} numberOfLines={DAILY_LINES}>
                       {dailyLine(false, home.dailyPuzzle, month)}
                     </Text>
                   </View>

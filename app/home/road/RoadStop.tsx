@@ -9,6 +9,7 @@ import { Icon } from '../../ui/Icon';
 import { Item } from '../../ui/item/Item';
 import { NATIVE_DRIVER } from '../../ui/layout';
 import { Text } from '../../ui/Text';
+import { roomForText } from '../../ui/textScale';
 import { fonts, palette } from '../../ui/tokens';
 import { Cards } from './Cards';
 import { CARD, stopCards, stopGrowth, stopSide } from './roadLook';
@@ -73,6 +74,7 @@ export function RoadStop({ node, x, y, left, reached, onLocked, onClaim }: RoadS
   const cards = stopCards(node);
   // The cards stand as far from a grown circle as from one at the default size.
   const cardsAt = CARDS_OFFSET + stopGrowth(false, factor);
+  const labelWidth = roomForText(LABEL_WIDTH, factor);
   return (
     <>
       <Animated.View
@@ -108,7 +110,7 @@ export function RoadStop({ node, x, y, left, reached, onLocked, onClaim }: RoadS
         )}
       </Animated.View>
       {current && (
-        <View style={[styles.label, { left: x - LABEL_WIDTH / 2, top: y + size / 2 + 6 }]}>
+        <View style={[styles.label, { width: labelWidth, left: x - labelWidth / 2, top: y + size / 2 + 6 }]}>
           <Text numberOfLines={1} style={styles.labelText}>
             {levels.hereNow}
           </Text>
@@ -167,7 +169,6 @@ const styles = StyleSheet.create({
   lockBadge: { position: 'absolute', top: -8, left: -8, width: 22, height: 22 },
   label: {
     position: 'absolute',
-    width: LABEL_WIDTH,
     zIndex: 3,
     paddingVertical: 2,
     borderRadius: 10,
