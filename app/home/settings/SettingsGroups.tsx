@@ -149,9 +149,11 @@ const styles = StyleSheet.create({
     borderColor: palette.sheetLine,
   },
   volumeLabel: { fontFamily: fonts.bold, fontSize: 13, color: palette.onSheet },
-  steps: { flexDirection: 'row', gap: 6 },
+  // A step is never narrower than its word: at a large text size the steps that do not fit go on a second row.
+  steps: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   step: {
     flex: 1,
+    minWidth: 'auto',
     alignItems: 'center',
     paddingVertical: 6,
     borderRadius: 10,

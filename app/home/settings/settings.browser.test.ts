@@ -101,6 +101,14 @@ describe.each(SKINS)('the settings page in the %s skin', (skin) => {
   });
 });
 
+it('holds the volume steps whole at 200% text on a phone 320 wide', async () => {
+  const player = await openHome(harness, { skin: 'play', textScale: 2 });
+  await player.page.setViewportSize({ width: 320, height: 640 });
+  await openSettings(player, 'play');
+  await player.page.getByRole('radiogroup', { name: fa.prefs.musicVolume }).scrollIntoViewIfNeeded();
+  await player.screenshot('volume 320 text 200');
+});
+
 describe('deleting the account', () => {
   it('sends the code by SMS, takes four digits, and starts over as a new guest on a new device id', async () => {
     let phone = '';
