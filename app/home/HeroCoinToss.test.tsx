@@ -2,9 +2,10 @@ import { act, cleanup, render } from '@testing-library/react';
 import { Activity } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { holdLoops } from '../platform/layerMotion.web';
+import { MotionHold } from '../ui';
 import { HeroCoinToss } from './HeroCoinToss';
 
-/** One animation a layer asked the page for, as a fake that runs once from its start on the fake clock. */
+/** One animation a layer asked the page for, as a fake that runs from its start on the fake clock. */
 interface Asked {
   keyframes: Keyframe[];
   options: KeyframeAnimationOptions;
@@ -13,8 +14,8 @@ interface Asked {
 
 let asked: Asked[] = [];
 
-/** A page animation's state at a moment: idle until started, then running for its duration, then finished. */
-function fakeRun(duration: number) {
+/** A page animation's state at a moment: idle until started, then running its iterations, then finished. */
+function fakeRun(duration: number, iterations: number) {
   let start: number | null = null;
   let pausedAt: number | null = null;
   const setKeyframes = vi.fn();
@@ -34,7 +35,7 @@ function fakeRun(duration: number) {
       if (pausedAt !== null) return 'paused';
       if (start === null) return 'idle';
       const at = performance.now() - start;
-      return at >= 0 && at < duration ? 'running' : 'finished';
+      return at >= 0 && at < duration * iterations ? 'running' : 'finished';
     },
     cancel() {
       start = null;
@@ -44,7 +45,12 @@ function fakeRun(duration: number) {
       pausedAt = performance.now() - Number(start);
       start = null;
     },
-    effect: { setKeyframes },
+    play() {
+      if (pausedAt === null) return;
+      start = performance.now() - pausedAt;
+      pausedAt = null;
+    },
+    effect: { setKeyframes, getComputedTiming: () => ({ endTime: duration * iterations }) },
     setKeyframes,
   };
 }
@@ -52,11 +58,11 @@ function fakeRun(duration: number) {
 beforeEach(() => {
   asked = [];
   vi.useFakeTimers();
-  document.getAnimations = () => [];
+  document.getAnimations = () => asked.map(({ motion }) => motion);
   // jsdom animates nothing: each animation asked stands in as a record; a new one plays from now.
   HTMLElement.prototype.animate = function animate(keyframes, options) {
     const timing = options as KeyframeAnimationOptions;
-    const motion = fakeRun(Number(timing.duration));
+    const motion = fakeRun(Number(timing.duration), timing.iterations ?? 1);
     motion.startTime = performance.now();
     asked.push({
       keyframes: keyframes as Keyframe[],
@@ -83,30 +89,52 @@ const toss = (tossKey: number, shown = true, enabled = true) => (
 const sparkOf = (runs: readonly Asked[]) =>
   runs.find(({ keyframes }) => keyframes.some((frame) => String(frame.transform).includes('rotate(90')));
 
-/** Each layer's flight, in ms from the start of the test's clock; null for none under way. */
+/** Where the layer's animation stands in its loop, in ms; null for none running. */
+const phase = ({ motion, options }: Asked) => {
+  const at = motion.currentTime;
+  return at === null ? null : Number(at) % Number(options.duration);
+};
+
+/**
+ * Each layer's flight, in ms from the start of the test's clock; null for none under way. A flight is the part
+ * of a loop before its frames stand still: its last two keyframes are one pose.
+ */
 const flights = (runs: readonly Asked[]) =>
-  runs.map(({ motion }) => (motion.playState === 'running' ? motion.startTime : null));
+  runs.map((run) => {
+    const at = phase(run);
+    const still = run.keyframes.at(-2)?.offset;
+    if (run.motion.playState !== 'running' || at === null || still === undefined) return null;
+    return at < Number(still) * Number(run.options.duration) ? performance.now() - at : null;
+  });
 
 const clockStart = () => performance.now();
 
 describe('the coin toss', () => {
-  it('throws its timed coins each as a run of its own on the page clock, every part together, and holds no animation between flights', () => {
+  it('throws its timed coins as one endless animation a layer, every part together, standing still between flights with nothing left for the page to do', () => {
     const t0 = clockStart();
     render(toss(0));
     expect(asked).toHaveLength(4);
-    for (const { options } of asked) expect(options).toEqual({ duration: 980 });
+    for (const { options } of asked) expect(options).toEqual({ duration: 6180, iterations: Infinity });
+    for (const { keyframes } of asked) {
+      const [run, rest] = keyframes.slice(-2).map(({ offset, ...pose }) => [offset, pose]);
+      expect(run?.[0]).toBeCloseTo(980 / 6180);
+      expect(rest).toEqual([1, run?.[1]]);
+    }
     expect(flights(asked)).toEqual([null, null, null, null]);
     act(() => vi.advanceTimersByTime(1800));
     expect(flights(asked)).toEqual(Array(4).fill(t0 + 1800));
-    act(() => vi.advanceTimersByTime(980));
-    expect(asked.map(({ motion }) => motion.playState)).toEqual(Array(4).fill('finished'));
+    act(() => vi.advanceTimersByTime(979));
+    expect(flights(asked)).toEqual(Array(4).fill(t0 + 1800));
+    act(() => vi.advanceTimersByTime(1));
+    expect(flights(asked)).toEqual([null, null, null, null]);
     act(() => vi.advanceTimersByTime(6180 - 980));
     expect(flights(asked)).toEqual(Array(4).fill(t0 + 1800 + 6180));
     const shown = sparkOf(asked)?.keyframes.filter((frame) => Number(frame.opacity) > 0) ?? [];
-    expect(shown.map((frame) => Math.round(Number(frame.offset) * 980))).toEqual([560]);
-    expect(sparkOf(asked)?.keyframes.at(-1)).toMatchObject({ offset: 1, opacity: 0 });
+    expect(shown.map((frame) => Math.round((Number(frame.offset) * 6180) / 10) * 10)).toEqual([560]);
+    expect(vi.getTimerCount()).toBe(0);
     act(() => vi.advanceTimersByTime(30_000));
     expect(asked).toHaveLength(4);
+    expect(asked.map(({ motion }) => motion.playState)).toEqual(Array(4).fill('running'));
   });
 
   it('throws at a tap at once, starts the timed toss over at its own time, and throws no tap again when shown anew', () => {
@@ -136,7 +164,9 @@ describe('the coin toss', () => {
     expect(asked).toEqual([]);
     shown.rerender(toss(0));
     expect(flights(asked)).toEqual(Array(4).fill(t0));
-    act(() => vi.advanceTimersByTime(1800));
+    act(() => vi.advanceTimersByTime(980));
+    expect(flights(asked)).toEqual([null, null, null, null]);
+    act(() => vi.advanceTimersByTime(820));
     expect(flights(asked)).toEqual(Array(4).fill(t0 + 1800));
   });
 
@@ -145,9 +175,7 @@ describe('the coin toss', () => {
     const shown = render(toss(0));
     act(() => vi.advanceTimersByTime(2000));
     let letGo = holdLoops();
-    expect(asked.map(({ motion }) => [motion.playState, motion.currentTime])).toEqual(
-      Array(4).fill(['paused', 200]),
-    );
+    expect(asked.map((run) => [run.motion.playState, phase(run)])).toEqual(Array(4).fill(['paused', 200]));
     act(() => vi.advanceTimersByTime(100));
     letGo();
     expect(flights(asked)).toEqual(Array(4).fill(t0 + 1800));
@@ -160,6 +188,43 @@ describe('the coin toss', () => {
     expect(flights(asked)).toEqual([null, null, null, null]);
     letGo();
     expect(flights(asked)).toEqual(Array(4).fill(t0 + 1800 + 6180));
+    // A tap's coin held past the moment the timed tosses take their own times again goes back once let go.
+    act(() => vi.advanceTimersByTime(6180 - 300 - 500));
+    shown.rerender(toss(2));
+    expect(flights(asked)).toEqual(Array(4).fill(t0 + 1800 + 2 * 6180 - 300));
+    act(() => vi.advanceTimersByTime(100));
+    letGo = holdLoops();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(asked.map(({ motion }) => motion.playState)).toEqual(Array(4).fill('paused'));
+    letGo();
+    expect(flights(asked)).toEqual(Array(4).fill(t0 + 1800 + 2 * 6180));
+  });
+
+  it("stands where it is under a page laid over the hub, a tap's coin too, and goes on from there once the page is gone", () => {
+    const t0 = clockStart();
+    const under = (held: boolean, tossKey = 0) => <MotionHold held={held}>{toss(tossKey)}</MotionHold>;
+    const shown = render(under(false));
+    act(() => vi.advanceTimersByTime(2000));
+    shown.rerender(under(true));
+    expect(asked.map((run) => [run.motion.playState, phase(run)])).toEqual(Array(4).fill(['paused', 200]));
+    act(() => vi.advanceTimersByTime(3000));
+    shown.rerender(under(false));
+    expect(flights(asked)).toEqual(Array(4).fill(t0 + 4800));
+    // Tapped 300 ms before the next timed flight, and covered 100 ms into it for a second.
+    act(() => vi.advanceTimersByTime(10_680 - 5000));
+    shown.rerender(under(false, 1));
+    expect(flights(asked)).toEqual(Array(4).fill(t0 + 10_680));
+    act(() => vi.advanceTimersByTime(100));
+    shown.rerender(under(true, 1));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(flights(asked)).toEqual([null, null, null, null]);
+    shown.rerender(under(false, 1));
+    expect(flights(asked)).toEqual(Array(4).fill(t0 + 11_680));
+    act(() => vi.advanceTimersByTime(199));
+    expect(flights(asked)).toEqual(Array(4).fill(t0 + 11_680));
+    act(() => vi.advanceTimersByTime(1));
+    expect(flights(asked)).toEqual(Array(4).fill(t0 + 11_980));
+    expect(asked).toHaveLength(4);
   });
 
   it('raises the coin as high as a new box asks, keeping the timed tosses where they stand', () => {

@@ -2,7 +2,7 @@ import { type RefObject, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 import { type PlayedFrame, useRepeatedRun } from '../platform/layerMotion';
-import { fonts, palette, Text } from '../ui';
+import { fonts, palette, Text, useMotionHeld } from '../ui';
 import { FLOURISH } from '../ui/keepClear';
 import { coinGeometry } from './hero';
 
@@ -65,8 +65,14 @@ const coinRise = (rise: number): readonly PlayedFrame[] => [
 ];
 
 /** A layer of the toss: its flights every `TOSS_EVERY_MS` on the page's own animation, and one at each call. */
-const useFlights = (layer: RefObject<View | null>, frames: readonly PlayedFrame[]) =>
-  useRepeatedRun(layer, { frames, durationMs: FLIGHT_MS, everyMs: TOSS_EVERY_MS, delayMs: FIRST_TOSS_MS });
+const useFlights = (layer: RefObject<View | null>, frames: readonly PlayedFrame[], running: boolean) =>
+  useRepeatedRun(layer, {
+    frames,
+    durationMs: FLIGHT_MS,
+    everyMs: TOSS_EVERY_MS,
+    delayMs: FIRST_TOSS_MS,
+    running,
+  });
 
 /**
  * Now and then, and at every tap, a gold coin flies up from the hero's raised hand, flipping, with a spark:
@@ -94,11 +100,13 @@ function CoinFlights({
   const coinLayer = useRef<View>(null);
   const flipping = useRef<View>(null);
   const spark = useRef<View>(null);
+  // Under a page laid over the hub the flights stand where they are.
+  const running = !useMotionHeld();
   const throws = [
-    useFlights(coinLayer, COIN_SHOWN),
-    useFlights(coinLayer, rise),
-    useFlights(flipping, COIN_FLIPS),
-    useFlights(spark, SPARK),
+    useFlights(coinLayer, COIN_SHOWN, running),
+    useFlights(coinLayer, rise, running),
+    useFlights(flipping, COIN_FLIPS, running),
+    useFlights(spark, SPARK, running),
   ];
   const latest = useRef(throws);
   latest.current = throws;

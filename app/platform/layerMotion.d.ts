@@ -86,9 +86,9 @@ export interface SweepingLayerProps extends LayerProps {
 }
 
 /**
- * A layer that rests, sweeps across from `fromX` to `toX` and jumps back, over and over: a passing shine. New ends
- * take the sweep on from where it stands. One that rests at least as long as it sweeps stands at `fromX` in its
- * own style while it rests, so that the page holds no animation of it then.
+ * A layer that rests, sweeps across from `fromX` to `toX` and jumps back, over and over: a passing shine, its
+ * rests a part of one endless animation, so that no sweep needs the interface thread. New ends take the sweep on
+ * from where it stands.
  */
 export function SweepingLayer(props: SweepingLayerProps): ReactElement;
 
@@ -194,14 +194,16 @@ export interface RepeatedRun {
   everyMs: number;
   /** The wait from the layer's showing to the first run, in ms: at most `everyMs` less `durationMs`. */
   delayMs: number;
+  /** Stopped, it stands where it is and goes on from there when it runs again; running by default. */
+  running?: boolean;
 }
 
 /**
- * Plays the run on the view of `layer` every `everyMs` for as long as it is shown, each run an animation of the
- * page started on time, so that no run needs the interface thread and between runs the page holds no animation
- * to restyle in each of its frames; new frames take over at once. The function it gives plays a run at once, cut
- * short where the next repeat begins, the repeats keeping their own times; while the page's loops are held, it
- * plays none, and a repeat whose time came meanwhile joins where it stands once they are let go.
+ * Plays the run on the view of `layer` every `everyMs` for as long as it is shown, as one endless animation of
+ * the page that stands at the run's last frame between runs, so that no run needs the interface thread; new
+ * frames take over at once. The function it gives plays a run at once, cut short where the next repeat begins,
+ * the repeats keeping their own times; while the page's loops are held, it plays none, and a repeat whose time
+ * came meanwhile joins where it stands once they are let go.
  */
 export function useRepeatedRun(layer: RefObject<View | null>, run: RepeatedRun): () => void;
 

@@ -157,41 +157,31 @@ describe('a sweeping layer', () => {
 });
 
 describe('a sweeping layer that rests most of its loop', () => {
-  it('sweeps as a run of its own each loop, standing at its start in its own style between, and goes on from where it stood when stopped', () => {
-    vi.useFakeTimers();
-    const t0 = performance.now();
+  it('rests and sweeps in one endless loop, standing at its start in its own style until the loop is made, and goes on from where it stood when stopped', () => {
     const sweep = (running: boolean, toX = 30) => (
       <SweepingLayer fromX={90} toX={toX} sweepMs={1100} restMs={1500} running={running} />
     );
     const shown = render(sweep(true));
-    const [run] = asked as [Asked];
-    expect(run.keyframes).toEqual([
-      { transform: 'translateX(90px)', offset: 0, easing: 'cubic-bezier(0.455, 0.03, 0.515, 0.955)' },
+    const [loop] = asked as [Asked];
+    expect(loop.keyframes).toEqual([
+      { transform: 'translateX(90px)' },
+      {
+        transform: 'translateX(90px)',
+        offset: 1500 / 2600,
+        easing: 'cubic-bezier(0.455, 0.03, 0.515, 0.955)',
+      },
       { transform: 'translateX(30px)', offset: 1 },
     ]);
-    expect(run.options).toEqual({ duration: 1100 });
-    expect(run.cancel).toHaveBeenCalledTimes(1);
+    expect(loop.options).toMatchObject({ duration: 2600, iterations: Infinity });
+    expect(loop.cancel).not.toHaveBeenCalled();
     expect(shown.container.querySelector('div')?.style.transform).toBe('translateX(90px)');
-    vi.advanceTimersByTime(1499);
-    expect(run.startTime).toBeNull();
-    vi.advanceTimersByTime(1);
-    expect(run.startTime).toBe(t0 + 1500);
-    vi.advanceTimersByTime(2600);
-    expect(run.startTime).toBe(t0 + 4100);
-    // Stopped 100 ms into a sweep for a second, it goes on a second later.
-    vi.advanceTimersByTime(100);
     shown.rerender(sweep(false));
-    expect(run.pause).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(3000);
-    expect(run.startTime).toBe(t0 + 4100);
+    expect(loop.pause).toHaveBeenCalledTimes(1);
     shown.rerender(sweep(true));
-    vi.advanceTimersByTime(2600 - 100 - 1);
-    expect(run.startTime).toBe(t0 + 4100);
-    vi.advanceTimersByTime(1);
-    expect(run.startTime).toBe(t0 + 4100 + 3000 + 2600);
+    expect(loop.play).toHaveBeenCalled();
     shown.rerender(sweep(true, 330));
     expect(asked).toHaveLength(1);
-    expect(run.effect.setKeyframes).toHaveBeenLastCalledWith(
+    expect(loop.effect.setKeyframes).toHaveBeenLastCalledWith(
       expect.arrayContaining([{ transform: 'translateX(330px)', offset: 1 }]),
     );
   });

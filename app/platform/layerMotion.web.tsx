@@ -171,12 +171,7 @@ const sweepAt = (x: number): Keyframe => ({ transform: `translateX(${x}px)` });
 const sweepFrames = (fromX: number, toX: number, ease: LayerEase, rest = 0): Keyframe[] =>
   easedFrames(sweepAt(fromX), sweepAt((fromX + toX) / 2), sweepAt(toX), ease, rest);
 
-export function SweepingLayer(props: SweepingLayerProps) {
-  // A layer that rests most of its loop sweeps as runs of their own, so that it holds no animation at rest.
-  return props.restMs >= props.sweepMs ? <RestingSweep {...props} /> : <EndlessSweep {...props} />;
-}
-
-function EndlessSweep({
+export function SweepingLayer({
   fromX,
   toX,
   sweepMs,
@@ -196,50 +191,9 @@ function EndlessSweep({
     (motion.current?.effect as KeyframeEffect | null | undefined)?.setKeyframes(frames);
   }, [motion, frames]);
   useRunning(motion, running);
+  // One that rests first stands at its start in its own style until its loop is made.
   return (
-    <View ref={layer} style={style}>
-      {children}
-    </View>
-  );
-}
-
-function RestingSweep({
-  fromX,
-  toX,
-  sweepMs,
-  ease = 'quad',
-  restMs,
-  running = true,
-  style,
-  children,
-}: SweepingLayerProps) {
-  const layer = useRef<View>(null);
-  const frames = useMemo(() => sweepFrames(fromX, toX, ease), [fromX, toX, ease]);
-  const sweeps = useRef<{ motion: Animation; runs: Repeats; frames: Keyframe[] } | null>(null);
-  const latest = useRef({ frames, sweepMs, restMs });
-  latest.current = { frames, sweepMs, restMs };
-  useEffect(() => {
-    const element = animatable(layer.current);
-    if (element === null) return;
-    const { frames: first, sweepMs: sweep, restMs: wait } = latest.current;
-    const motion = element.animate(first, { duration: sweep });
-    const runs = repeatOnClock(motion, sweep, wait + sweep, performance.now() + wait);
-    sweeps.current = { motion, runs, frames: first };
-    return () => {
-      runs.stop();
-      sweeps.current = null;
-    };
-  }, []);
-  useEffect(() => sweeps.current?.runs.setRunning(running), [running]);
-  useEffect(() => {
-    const made = sweeps.current;
-    if (made === null || made.frames === frames) return;
-    made.frames = frames;
-    (made.motion.effect as KeyframeEffect | null)?.setKeyframes(frames);
-  }, [frames]);
-  // At rest the layer stands at the sweep's start in its own style.
-  return (
-    <View ref={layer} style={[style, { transform: [{ translateX: fromX }] }]}>
+    <View ref={layer} style={[style, restMs > 0 && { transform: [{ translateX: fromX }] }]}>
       {children}
     </View>
   );
@@ -292,87 +246,9 @@ function loopFrame(
   return { ...(opacity === undefined ? {} : { opacity }), transform: moves.join(' ') };
 }
 
-/** Runs of a layer on the page clock, each one animation played once, held with the page's loops. */
-interface Repeats {
-  /** Plays a run at once, cut short where the next repeat begins. */
-  readonly playNow: () => void;
-  /** Stopped, the layer stands where it is, and its runs go on from there, later, when it runs again. */
-  readonly setRunning: (running: boolean) => void;
-  readonly stop: () => void;
-}
-
-/** Every layer's repeats on the page, for the page's loops to hold them. */
-const repeating = new Set<{ hold: () => void; letGo: () => void }>();
+/** Called once the page's loops are let go: a thrown run waiting to go back on its own times. */
+const afterHold = new Set<() => void>();
 let loopsHeld = 0;
-
-/**
- * Plays `run` at `firstAt` on the page clock, and every `everyMs` before and after it, for `durationMs` each,
- * by timing the one animation again: between runs the page holds no animation of the layer, which every frame
- * would restyle. A run whose time comes while the loops are held waits for them, then joins where it stands.
- */
-function repeatOnClock(run: Animation, durationMs: number, everyMs: number, firstAt: number): Repeats {
-  let clock = firstAt;
-  let startedAt = Number.NEGATIVE_INFINITY;
-  let heldAt: number | null = null;
-  let stoppedAt: number | null = null;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const start = (at: number) => {
-    startedAt = at;
-    run.startTime = at;
-  };
-  const lastRepeat = (now: number) => clock + Math.floor((now - clock) / everyMs) * everyMs;
-  // The repeat under way, unless a run has started since it began.
-  const joinRepeat = (now: number) => {
-    const repeat = lastRepeat(now);
-    if (loopsHeld === 0 && stoppedAt === null && now < repeat + durationMs && startedAt < repeat)
-      start(repeat);
-    return repeat;
-  };
-  const tick = () => {
-    const now = performance.now();
-    timer = setTimeout(tick, joinRepeat(now) + everyMs - now);
-  };
-  const holds = {
-    hold: () => {
-      if (run.playState !== 'running') return;
-      heldAt = startedAt;
-      run.pause();
-    },
-    letGo: () => {
-      if (heldAt !== null && stoppedAt === null && run.playState === 'paused') run.startTime = heldAt;
-      heldAt = null;
-      joinRepeat(performance.now());
-    },
-  };
-  run.cancel();
-  repeating.add(holds);
-  tick();
-  return {
-    playNow: () => {
-      if (loopsHeld === 0 && stoppedAt === null) start(performance.now());
-    },
-    setRunning: (running) => {
-      const now = performance.now();
-      if (!running && stoppedAt === null) {
-        stoppedAt = now;
-        clearTimeout(timer);
-        if (run.playState === 'running') run.pause();
-      } else if (running && stoppedAt !== null) {
-        const stood = now - stoppedAt;
-        stoppedAt = null;
-        clock += stood;
-        startedAt += stood;
-        if (run.playState === 'paused' && loopsHeld === 0) run.play();
-        tick();
-      }
-    },
-    stop: () => {
-      clearTimeout(timer);
-      repeating.delete(holds);
-      run.cancel();
-    },
-  };
-}
 
 /**
  * Each loop's keyframes as the page parsed them, by its poses and how it draws them: a copy costs the page a
@@ -513,32 +389,107 @@ export function PlayedLayer({ testID, style, children, ...run }: PlayedLayerProp
   );
 }
 
+/** The run's keyframes within one repeat: played in the first `share` of it, then standing at its last. */
+function repeatedKeyframes(frames: readonly PlayedFrame[], share: number): Keyframe[] {
+  const keyframes = playedKeyframes(frames).map((frame) => ({
+    ...frame,
+    offset: Number(frame.offset) * share,
+  }));
+  const last = keyframes.at(-1);
+  return last === undefined ? [] : [...keyframes, { ...last, offset: 1 }];
+}
+
 export function useRepeatedRun(layer: RefObject<View | null>, run: RepeatedRun): () => void {
   const latest = useRef(run);
   latest.current = run;
-  const repeats = useRef<{ motion: Animation; runs: Repeats; frames: readonly PlayedFrame[] } | null>(null);
+  const repeats = useRef<{ motion: Animation; frames: readonly PlayedFrame[] } | null>(null);
+  // A run thrown at once moves the repeats' start to its own; they go back on their times once it is over.
+  const thrown = useRef<{
+    ownStart: number;
+    backAt: number;
+    back: ReturnType<typeof setTimeout> | undefined;
+  } | null>(null);
+  // When the repeats were stopped, if they are.
+  const stoppedAt = useRef<number | null>(null);
+  const backOnTime = useCallback(() => {
+    const throw_ = thrown.current;
+    if (throw_ === null) return;
+    clearTimeout(throw_.back);
+    // Stopped, the run waits to go on with the repeats.
+    if (stoppedAt.current !== null) return;
+    // Held, the run stands where it is: it goes back once the loops are let go, as far on as it would have been.
+    if (loopsHeld > 0) {
+      afterHold.add(backOnTime);
+      return;
+    }
+    thrown.current = null;
+    if (repeats.current !== null) repeats.current.motion.startTime = throw_.ownStart;
+  }, []);
   // Before the frame paints, so that the first showing already holds the repeats.
   useLayoutEffect(() => {
     const element = animatable(layer.current);
     if (element === null) return;
     const { frames, durationMs, everyMs, delayMs } = latest.current;
-    const motion = element.animate(playedKeyframes(frames), { duration: durationMs });
-    const runs = repeatOnClock(motion, durationMs, everyMs, performance.now() + delayMs);
-    repeats.current = { motion, runs, frames };
+    const motion = element.animate(repeatedKeyframes(frames, durationMs / everyMs), {
+      duration: everyMs,
+      iterations: Number.POSITIVE_INFINITY,
+    });
+    // Begun a loop before, resting, rather than waiting: the page plays a wait before an animation's start on
+    // its own thread, frame by frame.
+    motion.startTime = performance.now() + delayMs - everyMs;
+    repeats.current = { motion, frames };
     return () => {
-      runs.stop();
+      clearTimeout(thrown.current?.back);
+      thrown.current = null;
+      stoppedAt.current = null;
+      afterHold.delete(backOnTime);
+      motion.cancel();
       repeats.current = null;
     };
-  }, [layer]);
-  const { frames } = run;
+  }, [layer, backOnTime]);
+  const { frames, running = true } = run;
+  useEffect(() => {
+    const motion = repeats.current?.motion;
+    if (motion === undefined) return;
+    const now = performance.now();
+    const throw_ = thrown.current;
+    if (!running && stoppedAt.current === null) {
+      stoppedAt.current = now;
+      clearTimeout(throw_?.back);
+      motion.pause();
+    } else if (running && stoppedAt.current !== null) {
+      const stood = now - stoppedAt.current;
+      stoppedAt.current = null;
+      motion.play();
+      if (throw_ !== null) {
+        throw_.ownStart += stood;
+        throw_.backAt += stood;
+        throw_.back = setTimeout(backOnTime, throw_.backAt - now);
+      }
+    }
+  }, [running, backOnTime]);
   useEffect(() => {
     const made = repeats.current;
     if (made === null || made.frames === frames) return;
     made.frames = frames;
-    (made.motion.effect as KeyframeEffect | null)?.setKeyframes(playedKeyframes(frames));
+    const { durationMs, everyMs } = latest.current;
+    (made.motion.effect as KeyframeEffect | null)?.setKeyframes(
+      repeatedKeyframes(frames, durationMs / everyMs),
+    );
   }, [frames]);
-  // A second animation of the same layer would keep both off the compositor: the thrown run is the repeats' own.
-  return useCallback(() => repeats.current?.runs.playNow(), []);
+  // A second animation of the same layer would keep both off the compositor: the repeats themselves jump.
+  return useCallback(() => {
+    const motion = repeats.current?.motion;
+    if (motion === undefined || loopsHeld > 0 || motion.startTime === null) return;
+    const { durationMs, everyMs } = latest.current;
+    const ownStart = thrown.current?.ownStart ?? Number(motion.startTime);
+    clearTimeout(thrown.current?.back);
+    const now = performance.now();
+    const untilRepeat = everyMs - ((((now - ownStart) % everyMs) + everyMs) % everyMs);
+    const wait = Math.min(untilRepeat, durationMs);
+    motion.startTime = now;
+    thrown.current = { ownStart, backAt: now + wait, back: setTimeout(backOnTime, wait) };
+  }, [backOnTime]);
 }
 
 /**
@@ -720,15 +671,17 @@ export function holdLoops(): () => void {
     .map((motion) => ({ motion, startTime: motion.startTime }));
   for (const { motion } of held) motion.pause();
   loopsHeld += 1;
-  if (loopsHeld === 1) for (const repeats of repeating) repeats.hold();
   let given = false;
   return () => {
     if (given) return;
     given = true;
     loopsHeld -= 1;
-    if (loopsHeld === 0) for (const repeats of repeating) repeats.letGo();
     // Back on its own start, each loop stands where it would have stood had it never been held; one that was
     // let go meanwhile (its layer gone) stays gone.
     for (const { motion, startTime } of held) if (motion.playState === 'paused') motion.startTime = startTime;
+    if (loopsHeld > 0) return;
+    const waiting = [...afterHold];
+    afterHold.clear();
+    for (const call of waiting) call();
   };
 }
