@@ -1,5 +1,5 @@
 // What a Persian reader checks on any screen: it reads right to left and writes numbers in Persian digits.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 /** The page is laid out right to left, and no text a player can see holds a Latin digit. */
@@ -45,4 +45,12 @@ export async function expectUnitsOnOneLine(page: Page, pattern: RegExp): Promise
   }, pattern.source);
   expect(found.length).toBeGreaterThan(0);
   expect(found.filter((sighting) => sighting.lines !== 1)).toEqual([]);
+}
+
+/** The text is drawn whole: a text cut with its mark is held in a box narrower or shorter than it. */
+export async function expectDrawnWhole(text: Locator): Promise<void> {
+  const whole = await text.evaluate(
+    (box) => box.scrollWidth <= box.clientWidth && box.scrollHeight <= box.clientHeight,
+  );
+  expect(whole, `«${await text.textContent()}» is cut`).toBe(true);
 }

@@ -3,6 +3,7 @@ import { readFigures, recordFigures, resetFigures } from '../../browser/figures'
 import { browserHarness, type Harness } from '../../browser/harness';
 import { type HomeOptions, openHome } from '../../browser/home';
 import { type BrowserPlayer, PHONE_VIEWPORT } from '../../browser/player';
+import { expectDrawnWhole } from '../../browser/reading';
 import { centreOf } from '../../browser/tapPaint';
 import { formatPersianNumber } from '../../rules/formatting/number';
 import { dailyDateKey, MISSION_COINS, shiftDateKey, toPersianDigits } from '../../rules/index';
@@ -380,6 +381,8 @@ describe.each(SKINS)('the hub on other phones in the %s skin', (skin) => {
       await button(player, fa.kit.ui.back).click();
       await button(player, new RegExp(`^${hubTexts.level} `)).click();
       await player.page.getByText(fa.levels.hereNow).waitFor();
+      // The looks take a title cut with its mark as meant: at a large text size it takes a second line instead.
+      await expectDrawnWhole(player.page.getByText(fa.levels.title, { exact: true }));
       await player.screenshot(`level road 320 text ${percent}`);
     },
   );

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
 import { initialScripts } from '../../browser/measure';
 import type { BrowserPlayer } from '../../browser/player';
-import { expectRightToLeftPersian } from '../../browser/reading';
+import { expectDrawnWhole, expectRightToLeftPersian } from '../../browser/reading';
 import { webBuildFolder } from '../../browser/webBuilds';
 import type { AskedQuestion } from '../../devserver/store';
 import { fa } from '../shell/services/strings';
@@ -103,12 +103,7 @@ describe('solo trivia', () => {
     const player = await harness.open({ skin: 'play', signedIn: true, textScale: 2 });
     await player.page.setViewportSize({ width: 320, height: 640 });
     await player.goto('?dev=trivia');
-    const title = player.page.getByText(TITLE, { exact: true });
-    // A title cut with its mark is drawn in a box narrower or shorter than its text.
-    const whole = await title.evaluate(
-      (box) => box.scrollWidth <= box.clientWidth && box.scrollHeight <= box.clientHeight,
-    );
-    expect(whole).toBe(true);
+    await expectDrawnWhole(player.page.getByText(TITLE, { exact: true }));
     await player.screenshot('large text');
   });
 

@@ -6,6 +6,7 @@ import { GradientFill } from './GradientFill';
 import { TEXT_RIGHT } from './layout';
 import { CANDY_FRAME, PageBack } from './PageBack';
 import { Text } from './Text';
+import { titleLines } from './textScale';
 import { colors, fonts } from './tokens';
 
 export interface GameTopBarProps {
@@ -16,8 +17,7 @@ export interface GameTopBarProps {
 
 /** The header of a game screen, in the look of the skin the run started in; the screen binds the back key. */
 export function GameTopBar({ title, onBack, children }: GameTopBarProps) {
-  // At a large text size a title too long for its row takes a second line rather than the cut mark.
-  const lines = textSizeFactor() > 1 ? 2 : 1;
+  const lines = titleLines(textSizeFactor());
   if (bootTheme() === 'adult') {
     return (
       <View style={styles.adultRow}>

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Pattern, Rect } from 'react-native-svg';
+import { textSizeFactor } from '../platform/fontScale';
 import { useDark } from './adultSkin';
 import { GradientFill } from './GradientFill';
 import { pageTop, safeTop, TEXT_RIGHT } from './layout';
 import { PageBack } from './PageBack';
 import { useSvgId } from './svgId';
 import { Text } from './Text';
+import { titleLines } from './textScale';
 import { colors, fonts, toneOf } from './tokens';
 import { useHardwareBack } from './useHardwareBack';
 
@@ -46,7 +48,7 @@ export function PageShell({ title, color, onBack, action, bandHeight = 100, chil
       <View style={styles.column}>
         <View style={styles.header}>
           <PageBack onPress={onBack} />
-          <Text numberOfLines={1} style={[styles.title, dark && styles.titleDark]}>
+          <Text numberOfLines={titleLines(textSizeFactor())} style={[styles.title, dark && styles.titleDark]}>
             {title}
           </Text>
           {action}

@@ -41,3 +41,6 @@ export function badgeRoom(side: number, factor: number) {
  */
 export const roomAroundLine = (size: number, lineHeight: number, frame: number, factor: number) =>
   factor <= 1 ? size : Math.max(size, drawnLineHeight(lineHeight, factor) + frame);
+
+/** The lines a title kept to one line may take: a second at a large text size, rather than the cut mark. */
+export const titleLines = (factor: number) => (factor > 1 ? 2 : 1);

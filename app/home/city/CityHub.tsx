@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { textSizeFactor } from '../../platform/fontScale';
 import { usePrefs } from '../../shell/services/prefs';
 import { SEPARATOR } from '../../shell/services/strings/compose';
 import { hub, kit } from '../../shell/services/strings/sections';
@@ -13,6 +14,7 @@ import { PageBack } from '../../ui/PageBack';
 import { pagePlates } from '../../ui/pagePlates';
 import { SheetClose } from '../../ui/SheetClose';
 import { Text } from '../../ui/Text';
+import { titleLines } from '../../ui/textScale';
 import { candyTone, fonts, palette } from '../../ui/tokens';
 import { useHardwareBack } from '../../ui/useHardwareBack';
 import { CityMap } from './art/CityMap';
@@ -137,7 +139,7 @@ export function CityHub({ onClose, onEnter, features, dailyReady }: CityHubProps
       <View style={styles.topBar}>
         <PageBack onPress={onClose} />
         <View style={pagePlates.title}>
-          <Text numberOfLines={1} style={[pagePlates.titleText, styles.titleText]}>
+          <Text numberOfLines={titleLines(textSizeFactor())} style={[pagePlates.titleText, styles.titleText]}>
             {hub.title}
           </Text>
         </View>

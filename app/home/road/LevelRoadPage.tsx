@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { LevelClaim, LevelRoad } from '../../../rules/index';
 import { useBoxSize } from '../../platform/boxSize';
+import { textSizeFactor } from '../../platform/fontScale';
 import { spyRender } from '../../platform/renderSpy';
 import { swr } from '../../shell/services/services';
 import { home, levels } from '../../shell/services/strings/sections';
@@ -12,6 +13,7 @@ import { pageTop } from '../../ui/layout';
 import { PageBack } from '../../ui/PageBack';
 import { pagePlates } from '../../ui/pagePlates';
 import { Text } from '../../ui/Text';
+import { titleLines } from '../../ui/textScale';
 import { fonts, palette } from '../../ui/tokens';
 import { useHardwareBack } from '../../ui/useHardwareBack';
 import { LockedPopup } from './LockedPopup';
@@ -100,7 +102,7 @@ export function LevelRoadPage({ onClose, onSettings, settingsBadge }: LevelRoadP
         <View style={styles.head}>
           <PageBack onPress={onClose} />
           <View style={pagePlates.title}>
-            <Text numberOfLines={1} style={pagePlates.titleText}>
+            <Text numberOfLines={titleLines(textSizeFactor())} style={pagePlates.titleText}>
               {levels.title}
             </Text>
           </View>

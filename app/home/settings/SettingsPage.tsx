@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { AgeTrack, ChildTrack, City, MyProfile, WornItem } from '../../../rules/index';
 import { signOutEverywhere } from '../../account/deletion/deletion';
+import { textSizeFactor } from '../../platform/fontScale';
 import { afterNextPaint } from '../../platform/nextTask';
 import { setPref, usePrefs } from '../../shell/services/prefs';
 import type { Prefs } from '../../shell/services/prefsState';
@@ -27,6 +28,7 @@ import {
   useHardwareBack,
 } from '../../ui';
 import { pagePlates } from '../../ui/pagePlates';
+import { titleLines } from '../../ui/textScale';
 import { candyTone, fonts } from '../../ui/tokens';
 import { WorkshopProfileCard } from '../profile/cards/WorkshopProfileCard';
 import { GroupCard, RowView, VolumeStrip } from './SettingsGroups';
@@ -245,7 +247,7 @@ export function SettingsPage({
         <View style={styles.head}>
           <PageBack onPress={() => onClose?.()} />
           <View style={pagePlates.title}>
-            <Text numberOfLines={1} style={pagePlates.titleText}>
+            <Text numberOfLines={titleLines(textSizeFactor())} style={pagePlates.titleText}>
               {t.title}
             </Text>
           </View>

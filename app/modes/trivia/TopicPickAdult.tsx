@@ -2,6 +2,7 @@ import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TriviaTopics } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
+import { textSizeFactor } from '../../platform/fontScale';
 import { useReleasePress } from '../../platform/gesture';
 import { METAL_TONES } from '../../shell/services/palettes';
 import { playSfx } from '../../shell/services/sound';
@@ -12,6 +13,7 @@ import { PageBack } from '../../ui/PageBack';
 import { Plate } from '../../ui/Plate';
 import { AdultBackdrop } from '../../ui/scenes/AdultBackdrop';
 import { Text } from '../../ui/Text';
+import { titleLines } from '../../ui/textScale';
 import { fonts, palette, withAlpha } from '../../ui/tokens';
 import {
   goButton,
@@ -63,7 +65,7 @@ export function TopicPickAdult({
         <View style={styles.head}>
           <PageBack onPress={onBack} />
           <View style={styles.headText}>
-            <Text numberOfLines={1} style={styles.title}>
+            <Text numberOfLines={titleLines(textSizeFactor())} style={styles.title}>
               {texts.title}
             </Text>
             <Text style={styles.sub}>{texts.sub}</Text>

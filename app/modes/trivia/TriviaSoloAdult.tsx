@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TriviaView } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
+import { textSizeFactor } from '../../platform/fontScale';
 import { RevealBanner } from '../../play/rounds/RevealBanner';
 import { OPTION_LETTERS } from '../../play/rounds/triviaRoundAdult';
 import { duel, solo, trivia, workshop } from '../../shell/services/strings/sections';
@@ -13,6 +14,7 @@ import { Plate } from '../../ui/Plate';
 import { QuestionCard } from '../../ui/QuestionCard';
 import { AdultBackdrop } from '../../ui/scenes/AdultBackdrop';
 import { Text } from '../../ui/Text';
+import { titleLines } from '../../ui/textScale';
 import { fonts, palette, withAlpha } from '../../ui/tokens';
 import { EndButtons } from './EndButtons';
 import { coinLine, countLine, type TriviaReveal } from './model';
@@ -58,7 +60,7 @@ export function TriviaSoloAdult({
         <View style={styles.head}>
           <View style={styles.headText}>
             <View style={styles.titleRow}>
-              <Text numberOfLines={1} style={styles.title}>
+              <Text numberOfLines={titleLines(textSizeFactor())} style={styles.title}>
                 {view.topicNameFa ?? TEXTS.title}
               </Text>
               {!finished && <Text style={styles.count}>{countLine(index, total)}</Text>}

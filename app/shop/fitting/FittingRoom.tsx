@@ -15,6 +15,7 @@ import { PageBack } from '../../ui/PageBack';
 import { pagePlates } from '../../ui/pagePlates';
 import { Scene } from '../../ui/scenes/Scene';
 import { Text } from '../../ui/Text';
+import { titleLines } from '../../ui/textScale';
 import { fonts, palette, withAlpha } from '../../ui/tokens';
 import { useHardwareBack } from '../../ui/useHardwareBack';
 import { WindowedList } from '../../ui/WindowedList';
@@ -144,7 +145,7 @@ export function FittingRoom({ who, realMoney = false, onClose }: FittingRoomProp
         <View style={styles.head}>
           <PageBack onPress={onClose} />
           <View style={pagePlates.title}>
-            <Text numberOfLines={1} style={pagePlates.titleText}>
+            <Text numberOfLines={titleLines(textSizeFactor())} style={pagePlates.titleText}>
               {wardrobe.title}
             </Text>
           </View>

@@ -2,6 +2,7 @@ import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'reac
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { WheelStatus } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
+import { textSizeFactor } from '../../platform/fontScale';
 import type { Spin } from '../../platform/layerMotion';
 import { toneIn } from '../../shell/services/palettes';
 import { daily as dailyText, wheel } from '../../shell/services/strings/sections';
@@ -15,6 +16,7 @@ import { pagePlates } from '../../ui/pagePlates';
 import { Scene } from '../../ui/scenes/Scene';
 import { Text } from '../../ui/Text';
 import { Toast } from '../../ui/ToastCard';
+import { titleLines } from '../../ui/textScale';
 import { candyTone, colors, fonts, palette, withAlpha } from '../../ui/tokens';
 import { useHardwareBack } from '../../ui/useHardwareBack';
 import { DailyRewardCard } from '../daily/DailyRewardCard';
@@ -146,7 +148,7 @@ export function WheelPage({ onClose, daily, startOn }: WheelPageProps) {
           <PageBack onPress={onClose} />
           {status && (
             <View style={pagePlates.title}>
-              <Text numberOfLines={1} style={pagePlates.titleText}>
+              <Text numberOfLines={titleLines(textSizeFactor())} style={pagePlates.titleText}>
                 {wheel.title}
               </Text>
             </View>

@@ -4,6 +4,7 @@ import type { TableView } from '../../../rules/index';
 import { normalizeTableCode } from '../../../rules/index';
 import { fetchChildren, fetchMyGuardian } from '../../account/account';
 import { useGuardianGate } from '../../account/guardianGate';
+import { textSizeFactor } from '../../platform/fontScale';
 import { ApiError } from '../../shell/services/client';
 import { confirm as confirmText, tables } from '../../shell/services/strings/sections';
 import { tableMinRounds } from '../../shell/services/tableRules';
@@ -21,6 +22,7 @@ import {
   useHardwareBack,
 } from '../../ui';
 import { CODE_FIELD, SHEET_CARD, SHEET_TITLE } from '../../ui/sheetLook';
+import { titleLines } from '../../ui/textScale';
 import { showToast } from '../../ui/toast';
 import { TableChat } from '../chat/TableChat';
 import { errText } from '../errText';
@@ -351,7 +353,7 @@ export function TableSheet({ onClose, initialCode, onShare, onMatch }: TableShee
               <Item icon={held.icon} width={34} height={34} />
             </View>
           ) : null}
-          <Text numberOfLines={1} style={styles.title}>
+          <Text numberOfLines={titleLines(textSizeFactor())} style={styles.title}>
             {title}
           </Text>
         </View>

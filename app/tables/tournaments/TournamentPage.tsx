@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TournamentDetail } from '../../../rules/index';
 import { formatPersianNumber, toPersianDigits } from '../../../rules/index';
+import { textSizeFactor } from '../../platform/fontScale';
 import { tournament as tournamentText } from '../../shell/services/strings/sections';
 import { Avatar } from '../../ui/avatar/Avatar';
 import { avatarOf } from '../../ui/avatar/avatars';
@@ -11,6 +12,7 @@ import { PageBack } from '../../ui/PageBack';
 import { SlabButton } from '../../ui/SlabButton';
 import { Scene } from '../../ui/scenes/Scene';
 import { Text } from '../../ui/Text';
+import { titleLines } from '../../ui/textScale';
 import { colors, fonts, palette, withAlpha } from '../../ui/tokens';
 import { useConfirm } from '../../ui/useConfirm';
 import { useHardwareBack } from '../../ui/useHardwareBack';
@@ -159,7 +161,7 @@ function Content({ tournament: t, onPlayer }: ContentProps) {
   return (
     <ScrollView contentContainerStyle={styles.column}>
       <View style={styles.ribbon}>
-        <Text numberOfLines={1} style={styles.title}>
+        <Text numberOfLines={titleLines(textSizeFactor())} style={styles.title}>
           {t.titleFa}
         </Text>
       </View>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { TableReactionKind, TableWatch } from '../../../rules/index';
 import { TABLE_REACTIONS } from '../../../rules/index';
+import { textSizeFactor } from '../../platform/fontScale';
 import { Board } from '../../play/board/Board';
 import { NO_SELECTION } from '../../play/board/selectionStore';
 import { boardSolved } from '../../play/duelState';
@@ -9,6 +10,7 @@ import { MatchHud } from '../../play/hud/MatchHud';
 import { kit, tables } from '../../shell/services/strings/sections';
 import { fonts, Item, palette, SheetClose, Text, useHardwareBack } from '../../ui';
 import { SHEET_CARD, SHEET_TITLE } from '../../ui/sheetLook';
+import { titleLines } from '../../ui/textScale';
 import { fetchWatch, reactAtTable } from '../tables';
 import { cheerLine, keyed, newestFirst, tableGone, turnSeconds, watchSide, watchStatus } from './watchModel';
 
@@ -82,7 +84,7 @@ export function WatchSheet({ code, onClose }: WatchSheetProps) {
               <Item icon={watch.icon} width={30} height={30} />
             </View>
           ) : null}
-          <Text numberOfLines={1} style={styles.title}>
+          <Text numberOfLines={titleLines(textSizeFactor())} style={styles.title}>
             {watch ? watch.name : texts.title}
           </Text>
         </View>
