@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { NATIVE_DRIVER } from '../platform/toolkit';
-import { usePrefs } from '../shell/services/prefs';
+import { usePref } from '../shell/services/prefs';
 import { createValueStore, type ValueSource } from '../shell/services/valueStore';
 import { coinDelta, lastSeenBalance, rememberBalance } from './coinBalance';
 
@@ -28,7 +28,7 @@ const CHIP_MS = 1600;
 
 /** Counts each new balance from the one seen before it; the first balance of a run only shows. */
 export function useCoinDelta(balance: number | null): CoinCounter {
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   const [shown] = useState(() => createValueStore<number | null>(null));
   const [count] = useState(() => new Animated.Value(0));
   const [progress] = useState(() => new Animated.Value(0));

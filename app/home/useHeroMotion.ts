@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import type { SwingingLayerProps } from '../platform/layerMotion';
 import { NATIVE_DRIVER } from '../platform/toolkit';
-import { usePrefs } from '../shell/services/prefs';
+import { usePref } from '../shell/services/prefs';
 
 const HOP = 30;
 
@@ -45,7 +45,7 @@ const timing = (
 
 /** The hero's hop. */
 export function useHeroMotion(): HeroMotion {
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   const [lift] = useState(() => new Animated.Value(0));
   const [squash] = useState(() => new Animated.Value(0));
   const [tossKey, setTossKey] = useState(0);

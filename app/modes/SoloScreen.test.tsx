@@ -59,7 +59,7 @@ vi.mock('../shell/services/review', () => ({ recordGameFinished: h.recordGameFin
 vi.mock('../account/track', () => ({ useTrackRules: () => null }));
 vi.mock('../shell/services/prefs', async (real) => ({
   ...(await real<typeof import('../shell/services/prefs')>()),
-  usePrefs: () => h.prefs,
+  usePref: (key: keyof typeof h.prefs) => h.prefs[key],
 }));
 
 // The board, the mascot and the falling effects draw on every frame of the faked clock; the screen's

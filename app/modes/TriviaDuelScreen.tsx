@@ -12,7 +12,7 @@ import { DuelTriviaRoundAdult } from '../play/rounds/DuelTriviaRoundAdult';
 import { SearchScreen } from '../play/SearchScreen';
 import { Versus } from '../play/versus/Versus';
 import { BASE_URL } from '../shell/services/client';
-import { usePrefs } from '../shell/services/prefs';
+import { usePref } from '../shell/services/prefs';
 import type { TriviaDuelScreenProps } from '../shell/services/screenProps';
 import { buzz, playSfx } from '../shell/services/sound';
 import { duel as duelText, triviaDuel } from '../shell/services/strings/sections';
@@ -105,7 +105,7 @@ export function TriviaDuelScreen({
   const [topics, setTopics] = useState<TopicList>({ kind: 'loading' });
   const [leaveOpen, setLeaveOpen] = useState(false);
   const [now, setNow] = useState(Date.now);
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   const adult = bootTheme() === 'adult';
 
   // Each load opens a new turn; an answer of an earlier one, or one after closing, is dropped.

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Confetti } from '../play/effects/Confetti';
 import { MatchBackground } from '../play/effects/MatchBackground';
 import { BASE_URL } from '../shell/services/client';
-import { usePrefs } from '../shell/services/prefs';
+import { usePref } from '../shell/services/prefs';
 import type { TriviaScreenProps } from '../shell/services/screenProps';
 import { buzz, playSfx } from '../shell/services/sound';
 import { trivia } from '../shell/services/strings/sections';
@@ -36,7 +36,7 @@ export function TriviaScreen({ onBack, fee, refundPercent, workshop, onWorkshop 
   const [state, setState] = useState<TriviaState>({ kind: 'loading' });
   const [busy, setBusy] = useState(false);
   const [shown, setShown] = useState<TriviaReveal | null>(null);
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   // Each load or start opens a new turn; an answer of an earlier turn, or one after closing, is dropped.
   const turn = useRef(0);
   const sending = useRef(false);

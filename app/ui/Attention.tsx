@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SwingingLayer } from '../platform/layerMotion';
-import { usePrefs } from '../shell/services/prefs';
+import { usePref } from '../shell/services/prefs';
 import { useMotionHeld } from './motionHold';
 
 const HALF_MS = 750;
@@ -25,7 +25,7 @@ export function Attention({
   scale = 1.07,
   radius = 18,
 }: AttentionProps) {
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   const held = useMotionHeld();
   if (!on) return <View style={style}>{children}</View>;
 

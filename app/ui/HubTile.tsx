@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { SwingingLayer } from '../platform/layerMotion';
 import { NO_TEXT_SHADOW } from '../shell/services/darkText';
-import { usePrefs } from '../shell/services/prefs';
+import { usePref } from '../shell/services/prefs';
 import { useTheme } from '../shell/services/theme';
 import { FitText } from './FitText';
 import { ICON_PATHS, type IconName } from './iconPaths';
@@ -48,7 +48,7 @@ export function HubTile({
   labelRoom,
 }: HubTileProps) {
   const dark = useTheme() === 'adult';
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   const held = useMotionHeld();
   const fillId = useSvgId('tile');
   const tone = dark ? ADULT_TILE : toneOf(color);

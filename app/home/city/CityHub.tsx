@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { textSizeFactor } from '../../platform/fontScale';
-import { usePrefs } from '../../shell/services/prefs';
+import { usePref } from '../../shell/services/prefs';
 import { SEPARATOR } from '../../shell/services/strings/compose';
 import { hub, kit } from '../../shell/services/strings/sections';
 import { useTheme } from '../../shell/services/theme';
@@ -51,7 +51,7 @@ function useHubSize(): [Size, MeasuredBox] {
 export function CityHub({ onClose, onEnter, features, dailyReady }: CityHubProps) {
   useHardwareBack(onClose);
   const adult = useTheme() === 'adult';
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   const [size, measured] = useHubSize();
   const [selected, setSelected] = useState<HubBuilding | null>(null);
   const progress = useRef(new Animated.Value(0)).current;

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { LevelRoad } from '../../../rules/index';
 import { toPersianDigits } from '../../../rules/index';
 import { textSizeFactor } from '../../platform/fontScale';
-import { usePrefs } from '../../shell/services/prefs';
+import { usePref } from '../../shell/services/prefs';
 import { levels } from '../../shell/services/strings/sections';
 import { Icon } from '../../ui/Icon';
 import { Item } from '../../ui/item/Item';
@@ -66,7 +66,7 @@ function usePulse(on: boolean): Animated.Value {
 
 /** One level on the road: its circle, its badge and the cards beside it. */
 export function RoadStop({ node, x, y, left, reached, onLocked, onClaim }: RoadStopProps) {
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   const current = node.state === 'current';
   const scale = usePulse(current && !reduceMotion);
   const factor = textSizeFactor();

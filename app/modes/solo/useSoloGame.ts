@@ -28,7 +28,7 @@ import {
 } from '../../play/board/selection';
 import { createSelectionStore } from '../../play/board/selectionStore';
 import { useCombo } from '../../play/board/useCombo';
-import { usePrefs } from '../../shell/services/prefs';
+import { usePref } from '../../shell/services/prefs';
 import { troubleOf } from '../../shell/services/refusals';
 import { recordGameFinished } from '../../shell/services/review';
 import { buzz, playSfx } from '../../shell/services/sound';
@@ -98,7 +98,7 @@ export function useSoloGame({ daily, previewTrack }: SoloGameOptions) {
   const [priceOpened, setPriceOpened] = useState(false);
   const [stepDone, setStepDone] = useState(false);
   const combo = useCombo();
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   const keeps = keepsBoard({ daily, previewTrack });
   // The game asked for at the tap that opened this screen, where one was: the first start goes on with it.
   const [early] = useState(() => earlyOpening({ daily, previewTrack }));

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { WorkshopInfo, WorkshopTopic } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
 import { Confetti } from '../../play/effects/Confetti';
-import { usePrefs } from '../../shell/services/prefs';
+import { usePref } from '../../shell/services/prefs';
 import { failureText } from '../../shell/services/refusals';
 import { buzz, playSfx } from '../../shell/services/sound';
 import { workshop } from '../../shell/services/strings/sections';
@@ -31,7 +31,7 @@ export function MakeTab({ info, onChanged }: MakeTabProps) {
   const [sending, setSending] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [sent, setSent] = useState(false);
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   // A second tap lands before the first one's drawing has disabled the button.
   const inFlight = useRef(false);
   const shown = useShown();

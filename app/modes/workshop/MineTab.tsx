@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WorkshopMineRow } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
 import { Confetti } from '../../play/effects/Confetti';
-import { usePrefs } from '../../shell/services/prefs';
+import { usePref } from '../../shell/services/prefs';
 import { SEPARATOR } from '../../shell/services/strings/compose';
 import { workshop } from '../../shell/services/strings/sections';
 import { colors, Text } from '../../ui';
@@ -17,7 +17,7 @@ const CONFETTI_DISTANCE = 400;
 /** The player's own questions with their state, reviews, plays and coins, a fresh approval celebrated. */
 export function MineTab() {
   const [rows, setRows] = useState<readonly WorkshopMineRow[] | 'failed' | null>(null);
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   useEffect(() => {
     let shown = true;
     fetchMine().then(

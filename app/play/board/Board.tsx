@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GROUP_SIZE } from '../../../rules/index';
 import { fontScale } from '../../platform/fontScale';
 import { usePageOrder } from '../../platform/pageOrder';
-import { usePrefs } from '../../shell/services/prefs';
+import { usePref } from '../../shell/services/prefs';
 import { playSfx } from '../../shell/services/sound';
 import { useTheme } from '../../shell/services/theme';
 import { useMeasuredSize } from '../../ui/measuredSize';
@@ -97,7 +97,7 @@ export function Board({
   const width = size?.width ?? 0;
   const [firstLevels] = useState(() => new Set(solved.map((row) => row.level)));
   const skin = useTheme();
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   const side = cellWidth(width, GAP, GROUP_SIZE);
   const frame = skin === 'adult' ? PICTURE_FRAME : 0;
   const metrics = useMemo(

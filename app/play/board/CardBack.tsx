@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { LoopingLayer, type LoopPose } from '../../platform/layerMotion';
 import { SvgMarkup } from '../../platform/svgMarkup';
 import { whenIdleInTurn } from '../../shell/services/idle';
-import { usePrefs } from '../../shell/services/prefs';
+import { usePref } from '../../shell/services/prefs';
 import { colors, palette, withAlpha } from '../../ui/tokens';
 import { motifMarkup } from './art/backMotifs';
 import { type LoopKind, loopPeriodMs, loopPoses, MOTIF_LOOPS, restLook } from './backMotion';
@@ -92,7 +92,7 @@ export function prepareBacks(): Promise<void> {
  * beneath them and centres the motif: a board dealt face down draws sixteen.
  */
 export function CardBack({ seed, size, run }: CardBackProps) {
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   const { kind, drawing } = backMotif(seed);
   return (
     <>

@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { LAST_LIFE_HEARTBEAT_MS, toPersianDigits } from '../../../rules/index';
 import { NATIVE_DRIVER } from '../../platform/toolkit';
-import { usePrefs } from '../../shell/services/prefs';
+import { usePref } from '../../shell/services/prefs';
 import { solo } from '../../shell/services/strings/sections';
 import { Text } from '../../ui/Text';
 import { colors, fonts, palette, withAlpha } from '../../ui/tokens';
@@ -32,7 +32,7 @@ function doubleBeat(value: Animated.Value): Animated.CompositeAnimation {
 
 /** The row of life dots, with the last-life warning. */
 export const Lives = memo(function Lives({ mistakes, max, last = false }: LivesProps) {
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   const [pulse] = useState(() => new Animated.Value(0));
   const [swell] = useState(() => ({
     transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.35] }) }],

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { NATIVE_DRIVER } from '../../platform/toolkit';
-import { usePrefs } from '../../shell/services/prefs';
+import { usePref } from '../../shell/services/prefs';
 import { solo } from '../../shell/services/strings/sections';
 import { Text } from '../../ui/Text';
 import { colors, fonts, palette } from '../../ui/tokens';
 
 /** The tilted pill over the board while a one-away guess's feedback is up. */
 export function NearMissPill() {
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   // Taken at the showing: a pill left on screen does not play again.
   const [value] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
   const [entering] = useState(!reduceMotion);

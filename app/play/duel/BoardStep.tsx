@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MatchView, PowerKind, TauntCategory } from '../../../rules/index';
-import { usePrefs } from '../../shell/services/prefs';
+import { usePref } from '../../shell/services/prefs';
 import { refusalText } from '../../shell/services/refusals';
 import { playSfx } from '../../shell/services/sound';
 import { duel as duelText } from '../../shell/services/strings/sections';
@@ -99,7 +99,7 @@ export function BoardStep({
   onResume,
   fetchTaunts,
 }: BoardStepProps) {
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   // Outside React state: a pick redraws its card and the action row; the arena only when a group's worth is
   // picked or no longer is.
   const [selection] = useState(() => createSelectionStore());

@@ -1,7 +1,7 @@
 import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { PlayedLayer } from '../../platform/layerMotion';
-import { usePrefs } from '../../shell/services/prefs';
+import { usePref } from '../../shell/services/prefs';
 import { gemCard } from '../../shell/services/strings/sections';
 import { Text } from '../../ui/Text';
 import { candyTone, colors, fonts, palette, withAlpha } from '../../ui/tokens';
@@ -92,7 +92,7 @@ function SparkGlyph({ spark, leg }: { spark: Spark; leg: Leg }) {
 
 /** The full-screen burst of a gem found behind a card. */
 export function GemBurst({ amount, onDone }: GemBurstProps) {
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   const [sparks] = useState(gemSparks);
   // A change of the preference runs on from the progress reached, over the new full length.
   const [leg, setLeg] = useState(() => legOf(reduceMotion, 0, 1));

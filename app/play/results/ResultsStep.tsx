@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { toPersianDigits } from '../../../rules/index';
-import { usePrefs } from '../../shell/services/prefs';
+import { usePref } from '../../shell/services/prefs';
 import { playSfx } from '../../shell/services/sound';
 import { tables, wheel as wheelText } from '../../shell/services/strings/sections';
 import { nativeTopInset } from '../../ui/layout';
@@ -62,7 +62,7 @@ export function ResultsStep({
   onAgain,
   onRematch,
 }: ResultsStepProps) {
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   const [splashDone, setSplashDone] = useState(false);
   const [invite, setInvite] = useState(false);
   const [table, setTable] = useState(false);

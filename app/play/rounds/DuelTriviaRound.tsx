@@ -4,7 +4,7 @@ import type { TriviaRoundView } from '../../../rules/index';
 import { formatPersianNumber, revealKind, revealScores, yourStreak } from '../../../rules/index';
 import { NATIVE_DRIVER } from '../../platform/toolkit';
 import { PALETTES } from '../../shell/services/palettes';
-import { usePrefs } from '../../shell/services/prefs';
+import { usePref } from '../../shell/services/prefs';
 import { buzz, playSfx } from '../../shell/services/sound';
 import { duel, workshop } from '../../shell/services/strings/sections';
 import { Text } from '../../ui/Text';
@@ -156,7 +156,7 @@ function RevealCard({ shown }: { shown: ShownReveal }) {
 
 /** The reveal card's entrance, from a little small to its size; still under reduced motion. */
 function useSpringIn() {
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   const scale = useRef(new Animated.Value(reduceMotion ? 1 : 0.96)).current;
   useEffect(() => {
     if (reduceMotion) return;

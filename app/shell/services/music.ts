@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { audioOutput } from '../../platform/audio';
 import { whenIdle } from './idle';
 import { createMusicPlayer } from './musicPlayer';
-import { usePrefs } from './prefs';
+import { usePref } from './prefs';
 import { MUSIC_RATE, type MusicMood, renderMusicFloats } from './synth/tunes';
 
 /**
@@ -46,7 +46,9 @@ export const { setNativeMusic, setNativeMusicVolume } = createMusicPlayer({
 
 /** Plays the screen's mood while music and sound are on, at the preferred volume; silence once the caller goes. */
 export function useMusic(mood: MusicMood | null): void {
-  const { music, sound, musicVolume } = usePrefs();
+  const music = usePref('music');
+  const sound = usePref('sound');
+  const musicVolume = usePref('musicVolume');
   const playing = music && sound ? mood : null;
   // The volume first, so that a change reaches the playing loop before any mood change of the same drawing.
   useEffect(() => setNativeMusicVolume(musicVolume), [musicVolume]);

@@ -14,6 +14,11 @@ export function usePrefs(): Prefs {
   return useSyncExternalStore(prefs.join, getPrefs);
 }
 
+/** One preference, drawn again only when it changes: a holder of one is not drawn at another's change. */
+export function usePref<K extends keyof Prefs>(key: K): Prefs[K] {
+  return useSyncExternalStore(prefs.join, () => getPrefs()[key]);
+}
+
 /**
  * Whether the stored preferences have been read (or their read failed): an entrance shown at the start waits
  * for it, so that a device set to less motion never sees one begin.

@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const prefs = vi.hoisted(() => ({ reduceMotion: false }));
-vi.mock('../../shell/services/prefs', () => ({ usePrefs: () => prefs }));
+vi.mock('../../shell/services/prefs', () => ({ usePref: (key: keyof typeof prefs) => prefs[key] }));
 vi.mock('../../shell/services/sound', () => ({ playSfx: () => {} }));
 
 const { DailyRewardCard } = await import('./DailyRewardCard');

@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { formatPersianNumber, toPersianDigits } from '../../../rules/index';
-import { usePrefs } from '../../shell/services/prefs';
+import { usePref } from '../../shell/services/prefs';
 import { daily } from '../../shell/services/strings/sections';
 import { CandyButton } from '../../ui/CandyButton';
 import { GradientFill } from '../../ui/GradientFill';
@@ -36,7 +36,7 @@ function CellFace({ cell }: { cell: DayCell }) {
 
 /** Today's reward among the days around it, with the claim while it is due and the wait otherwise. */
 export function DailyRewardCard({ steps, day, canClaim, onClaim, waitText }: DailyRewardCardProps) {
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   const scale = usePulse(canClaim && !reduceMotion);
   const pulsing = { transform: [{ scale }] };
   return (

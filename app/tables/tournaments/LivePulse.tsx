@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { SwingingLayer } from '../../platform/layerMotion';
-import { usePrefs } from '../../shell/services/prefs';
+import { usePref } from '../../shell/services/prefs';
 import { tournament } from '../../shell/services/strings/sections';
 import { useMotionHeld } from '../../ui/motionHold';
 import { Text } from '../../ui/Text';
@@ -11,7 +11,7 @@ const HALF_MS = 700;
 
 /** A match in play: a pulsing green frame just outside its card and a red "live" tag on its top edge. */
 export function LivePulse() {
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   const held = useMotionHeld();
   return (
     <View pointerEvents="none" style={styles.cover}>

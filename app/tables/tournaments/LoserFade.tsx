@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import { NATIVE_DRIVER } from '../../platform/toolkit';
-import { usePrefs } from '../../shell/services/prefs';
+import { usePref } from '../../shell/services/prefs';
 
 export interface LoserFadeProps {
   style?: StyleProp<ViewStyle>;
@@ -10,7 +10,7 @@ export interface LoserFadeProps {
 
 /** A loser's row fades back once, with a small nudge aside half way. */
 export function LoserFade({ style, children }: LoserFadeProps) {
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   const [value] = useState(() => new Animated.Value(reduceMotion ? 1 : 0));
   useEffect(() => {
     if (reduceMotion) {

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { NATIVE_DRIVER } from '../../platform/toolkit';
-import { usePrefs } from '../../shell/services/prefs';
+import { usePref } from '../../shell/services/prefs';
 
 export interface WinnerHopProps {
   on: boolean;
@@ -26,7 +26,7 @@ const hop = (value: Animated.Value) =>
 
 /** A winner's face hops twice, lifted and grown a little, then rests. */
 export function WinnerHop({ on, children }: WinnerHopProps) {
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!on || reduceMotion) return;

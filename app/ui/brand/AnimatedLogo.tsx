@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 // The coin's own record, not the catalogue: the logo comes with the first screen.
 import { COIN } from '../../../icons/records/money';
 import { PlayedLayer, SwingingLayer } from '../../platform/layerMotion';
-import { usePrefs, usePrefsSettled } from '../../shell/services/prefs';
+import { usePref, usePrefsSettled } from '../../shell/services/prefs';
 import { home } from '../../shell/services/strings/sections';
 import { ItemDrawing } from '../item/ItemDrawing';
 import { useMotionHeld } from '../motionHold';
@@ -42,7 +42,7 @@ const NAME_TURN = framesOf({ rotate: NAME_POP.turn });
  * made ready.
  */
 export function AnimatedLogo({ width = 270, onDone, entersOnce = false }: AnimatedLogoProps) {
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   const settled = usePrefsSettled();
   const done = useRef(onDone);
   done.current = onDone;

@@ -2,7 +2,7 @@ import { Fragment, memo, type ReactNode, useMemo } from 'react';
 import { type DimensionValue, View } from 'react-native';
 import Svg, { Circle, Defs, Pattern, Rect } from 'react-native-svg';
 import { wobbleFilter } from '../../platform/wobbleFilter';
-import { usePrefs } from '../../shell/services/prefs';
+import { usePref } from '../../shell/services/prefs';
 import { ART_MARK } from '../artMark';
 import { useMeasuredSize } from '../measuredSize';
 import { useMotionHeld } from '../motionHold';
@@ -52,7 +52,7 @@ export const Character = memo(function Character({
   anim,
   worn,
 }: CharacterProps) {
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   const on = !reduceMotion && (anim ?? crop === 'full');
   const id = useSvgId('ch');
   // The parts no pose changes take the cast look, which stays the same object from pose to pose.

@@ -2,7 +2,7 @@ import { memo, type ReactNode, useMemo } from 'react';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 import Svg, { G, Rect } from 'react-native-svg';
 import { type Wobble, wobbleFilter } from '../../platform/wobbleFilter';
-import { usePrefs } from '../../shell/services/prefs';
+import { usePref } from '../../shell/services/prefs';
 import { useTheme } from '../../shell/services/theme';
 import { ART_MARK } from '../artMark';
 import { type Size, useMeasuredSize } from '../measuredSize';
@@ -78,7 +78,7 @@ export function Scene({
 }: SceneProps) {
   const { key, dusk } = sceneToDraw(useTheme(), scene, mood);
   const picture = usePicture(key);
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   const moving = animated ?? !reduceMotion;
   const prefix = useSvgId('sc');
   const [size, measured] = useMeasuredSize({ known: knownSize, early: moving });

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OWN_GESTURE } from '../../platform/gesture';
-import { usePrefs } from '../../shell/services/prefs';
+import { usePref } from '../../shell/services/prefs';
 import { useMeasuredSize } from '../measuredSize';
 import { type RingReading, ringGestures, ringPlace } from './ring';
 import { dragWheel, grabWheel, releaseWheel } from './vaultWheel';
@@ -11,7 +11,7 @@ const WHEEL = { grabWheel, dragWheel, releaseWheel };
 /** The vault wheel's invisible touch ring over the door, in the scenes' cover fit. */
 export function WheelTouch() {
   const [size, measured] = useMeasuredSize();
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   const place = size && ringPlace(size.width, size.height);
   const reading = useRef<RingReading>({ radius: 0, reduceMotion }).current;
   const [gestures] = useState(() => ringGestures(reading, WHEEL, Date.now));

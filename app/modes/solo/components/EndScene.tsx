@@ -9,7 +9,7 @@ import { MatchBackground } from '../../../play/effects/MatchBackground';
 import { Rain } from '../../../play/effects/Rain';
 import { EarnedRow } from '../../../play/results/EarnedRow';
 import { gameEarnings } from '../../../play/results/earnings';
-import { usePrefs } from '../../../shell/services/prefs';
+import { usePref } from '../../../shell/services/prefs';
 import { lesson, offline, solo } from '../../../shell/services/strings/sections';
 import { colors, fonts, GameTopBar, pageTop, palette, Text, withAlpha } from '../../../ui';
 import { type ActionItem, GameActions } from '../../GameActions';
@@ -47,7 +47,7 @@ function NoteCard({ title, sub }: { title: string; sub?: string }) {
 
 /** The end of a game: the result, the board laid out for review, one after-game step, and the way on. */
 export function EndScene({ game, view, daily, kid, compact, onBack }: EndSceneProps) {
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   const won = view.status === 'won';
   const layout = endLayout(compact);
   const names = useMemo(() => Object.fromEntries(game.names), [game.names]);

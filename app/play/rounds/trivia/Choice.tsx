@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { NATIVE_DRIVER } from '../../../platform/toolkit';
-import { usePrefs } from '../../../shell/services/prefs';
+import { usePref } from '../../../shell/services/prefs';
 import { duel } from '../../../shell/services/strings/sections';
 import { CandyTile } from '../../../ui/CandyTile';
 import { Text } from '../../../ui/Text';
@@ -57,7 +57,7 @@ function Tag({ text, fill }: { text: string; fill: string }) {
 
 /** The motion a revealed option plays once as its card shows: none under reduced motion. */
 function useVerdictMotion(verdict: ChoiceState['verdict']) {
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   const scale = useRef(new Animated.Value(1)).current;
   const shift = useRef(new Animated.Value(0)).current;
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { NATIVE_DRIVER } from '../../../platform/toolkit';
-import { usePrefs } from '../../../shell/services/prefs';
+import { usePref } from '../../../shell/services/prefs';
 import { duel } from '../../../shell/services/strings/sections';
 import { Text } from '../../../ui/Text';
 import { fonts, palette } from '../../../ui/tokens';
@@ -12,7 +12,7 @@ const FADE_DELAY_MS = 300;
 
 /** The point that rises and fades over a right answer's card (it stays still under reduced motion). */
 export function PointPop() {
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   const rise = useRef(new Animated.Value(0)).current;
   const fade = useRef(new Animated.Value(1)).current;
   useEffect(() => {

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { formatPersianNumber } from '../../../../rules/index';
 import { NATIVE_DRIVER } from '../../../platform/toolkit';
-import { usePrefs } from '../../../shell/services/prefs';
+import { usePref } from '../../../shell/services/prefs';
 import { duel } from '../../../shell/services/strings/sections';
 import { Text } from '../../../ui/Text';
 import { fonts, palette } from '../../../ui/tokens';
@@ -14,7 +14,7 @@ export interface ScoreLineProps {
 
 /** The score pill; it bumps whenever the player's score rises. */
 export function ScoreLine({ you, rival }: ScoreLineProps) {
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   const scale = useRef(new Animated.Value(1)).current;
   const shown = useRef(you);
   useEffect(() => {

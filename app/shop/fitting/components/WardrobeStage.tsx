@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { TurningLayer } from '../../../platform/layerMotion';
-import { usePrefs } from '../../../shell/services/prefs';
+import { usePref } from '../../../shell/services/prefs';
 import { Character } from '../../../ui/character/Character';
 import { Text } from '../../../ui/Text';
 import { fonts, palette, withAlpha } from '../../../ui/tokens';
@@ -41,7 +41,7 @@ const Rays = memo(function Rays() {
 
 /** The stage on which the character models the preview, under turning rays. */
 export function WardrobeStage({ who, worn, toast, height }: WardrobeStageProps) {
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   const box = characterBox(height);
   return (
     <View style={[styles.stage, { height }]}>

@@ -30,7 +30,7 @@ import { Confetti } from '../../../play/effects/Confetti';
 import { GemBurst } from '../../../play/effects/GemBurst';
 import { MatchBackground } from '../../../play/effects/MatchBackground';
 import { Rain } from '../../../play/effects/Rain';
-import { usePrefs } from '../../../shell/services/prefs';
+import { usePref } from '../../../shell/services/prefs';
 import { playSfx } from '../../../shell/services/sound';
 import { solo } from '../../../shell/services/strings/sections';
 import { CandyButton } from '../../CandyButton';
@@ -145,7 +145,7 @@ const LabSwitches = memo(function LabSwitches({ on, flip, showGem }: LabSwitches
 });
 
 export default function BoardLabPage() {
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   const [session, setSession] = useState<LocalSoloSession>(newSession);
   const [view, setView] = useState(() => localView(session));
   const [selection, setSelection] = useState<readonly string[]>([]);

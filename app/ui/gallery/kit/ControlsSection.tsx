@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { backDepth, runBack, subscribeBack } from '../../../shell/services/backStack';
-import { setPref, usePrefs } from '../../../shell/services/prefs';
+import { setPref, usePref } from '../../../shell/services/prefs';
 import { applyTrackTheme, useTheme } from '../../../shell/services/theme';
 import { HeaderPill } from '../../HeaderPill';
 import { Text } from '../../Text';
@@ -11,7 +11,7 @@ import { Section } from './Section';
 /** The live skin and reduced-motion switches. */
 export function SkinSwitches() {
   const dark = useTheme() === 'adult';
-  const { reduceMotion } = usePrefs();
+  const reduceMotion = usePref('reduceMotion');
   return (
     <View style={styles.switches}>
       <Toggle
