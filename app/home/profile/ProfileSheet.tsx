@@ -1,5 +1,24 @@
-import { lazy, Suspense, startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  lazy,
+  type ReactNode,
+  type RefObject,
+  Suspense,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import type { Friends, Gender, MyBadges, MyProfile, WornItem } from '../../../rules/index';
 import { formatPersianNumber, toPersianDigits } from '../../../rules/index';
 import { afterNextPaint } from '../../platform/nextTask';
@@ -50,7 +69,7 @@ import {
   type RecentGame,
 } from './profileModel';
 import { fetchBirthday, fetchMyBadges } from './profileService';
-import { PROFILE_TILES, type ProfilePage, refreshesOnClose } from './profileTiles';
+import { PROFILE_TILES, refreshesOnClose, type TileKey } from './profileTiles';
 import { RecentGamesSheet } from './RecentGamesSheet';
 import { CardRow, CityEmblem, SquareButton } from './SheetParts';
 
@@ -95,16 +114,14 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
   const [age, setAge] = useState<number | null>(null);
   const [failed, setFailed] = useState(false);
   const [editing, setEditing] = useState(start === 'edit');
-  const [page, setPage] = useState<ProfilePage | null>(
-    start === 'friends' || start === 'requests' ? 'friends' : null,
-  );
+  // The city and the recent games; the other pages are drawn over the kept profile by its layer.
+  const [page, setPage] = useState<'city' | 'recent' | null>(null);
+  const showOver = useRef<(page: OverPage | null) => void>(() => {});
   // The requests a notice pointed at come first once; the friends page opens as usual after.
   const [onRequests, setOnRequests] = useState(start === 'requests');
   const [pending, setPending] = useState<{ gender: Gender | null } | null>(null);
   const [busy, setBusy] = useState(false);
   const [goods, setGoods] = useState<Goods | null>(null);
-  // A page drawn in the profile's place is closing: the profile is drawn again after the press's frame.
-  const [leaving, setLeaving] = useState(false);
   const open = useRef(true);
 
   const deliverPair = useCallback(([profile, friendList]: Pair) => {
@@ -161,22 +178,15 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
     swr.refresh(BADGES_KEY, fetchMyBadges).then(live(setBadges), () => {});
     swr.refresh(GAMES_KEY, loadGames).then(live(setGames), () => {});
   };
-  // A page drawn in the profile's place opens in a transition, and at its close goes at once with the profile
-  // drawn again in a transition, its loads asked once that frame has painted: drawing or taking down the whole
-  // profile held the press's paint. The recent games are drawn over the profile, which stays.
-  const openPage = (opened: ProfilePage) =>
-    opened === 'recent' ? setPage(opened) : startTransition(() => setPage(opened));
-  const closePage = (closed: ProfilePage) => () => {
-    const back = () => {
-      setLeaving(false);
-      setPage(null);
-      setOnRequests(false);
-    };
-    if (closed === 'recent') back();
-    else {
-      setLeaving(true);
-      startTransition(back);
-    }
+  // A page drawn in the profile's place opens in a transition, the profile kept drawn under it, hidden, so that
+  // the page's close only shows it again, its loads asked once that frame has painted. The recent games are
+  // drawn over the profile.
+  const openPage = (opened: TileKey) =>
+    opened === 'recent' ? setPage(opened) : startTransition(() => showOver.current(opened));
+  const closePage = (closed: TileKey) => () => {
+    if (closed === 'recent') setPage(null);
+    else showOver.current(null);
+    setOnRequests(false);
     if (refreshesOnClose(closed)) afterNextPaint(refresh);
   };
 
@@ -222,26 +232,25 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
       />
     );
   }
-  if (leaving) return <View style={[styles.layer, dark ? styles.layerDark : styles.layerPlay]} />;
-  if (page === 'badges') return <BadgesSheet onClose={closePage(page)} />;
-  if (page === 'levels')
+  const pageOf = (over: OverPage): ReactNode => {
+    if (over === 'badges') return <BadgesSheet onClose={closePage(over)} />;
+    if (over === 'levels')
+      return (
+        <Suspense fallback={null}>
+          <LevelRoadPage onClose={closePage(over)} />
+        </Suspense>
+      );
+    const Page = SOCIAL_PAGES[over];
     return (
       <Suspense fallback={null}>
-        <LevelRoadPage onClose={closePage(page)} />
-      </Suspense>
-    );
-  if (page === 'friends' || page === 'find' || page === 'loans' || page === 'invite') {
-    const Page = SOCIAL_PAGES[page];
-    return (
-      <Suspense fallback={null}>
-        {page === 'friends' ? (
-          <SOCIAL_PAGES.friends onClose={closePage(page)} onRequests={onRequests} />
+        {over === 'friends' ? (
+          <SOCIAL_PAGES.friends onClose={closePage(over)} onRequests={onRequests} />
         ) : (
-          <Page onClose={closePage(page)} />
+          <Page onClose={closePage(over)} />
         )}
       </Suspense>
     );
-  }
+  };
 
   const incoming = friends?.incoming.length ?? 0;
   const tiles = (
@@ -303,7 +312,12 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
   const ageText = age === null ? undefined : player.age(age);
 
   return (
-    <View style={[styles.layer, dark ? styles.layerDark : styles.layerPlay]}>
+    <KeptUnder
+      first={start === 'friends' || start === 'requests' ? 'friends' : null}
+      show={showOver}
+      style={[styles.layer, dark ? styles.layerDark : styles.layerPlay]}
+      pageOf={pageOf}
+    >
       {dark ? (
         <View style={[StyleSheet.absoluteFill, styles.scene]} pointerEvents="none">
           <Scene scene="sarafi" />
@@ -477,7 +491,35 @@ export function ProfileSheet({ onClose, onGender, onAvatar, start = null }: Prof
           onCancel={() => setPending(null)}
         />
       ) : null}
-    </View>
+    </KeptUnder>
+  );
+}
+
+type OverPage = Exclude<TileKey, 'recent'>;
+
+interface KeptUnderProps {
+  first: OverPage | null;
+  /** Filled with the function that opens a page, or closes it with null. */
+  show: RefObject<(page: OverPage | null) => void>;
+  style: StyleProp<ViewStyle>;
+  pageOf: (page: OverPage) => ReactNode;
+  children: ReactNode;
+}
+
+/**
+ * The profile's layer, and the page it opened drawn after it: the page's state is the layer's own, so that
+ * opening or closing one draws the layer's style and the page, the profile under it left as it was.
+ */
+function KeptUnder({ first, show, style, pageOf, children }: KeptUnderProps) {
+  const [page, setPage] = useState(first);
+  useLayoutEffect(() => {
+    show.current = setPage;
+  }, [show]);
+  return (
+    <>
+      <View style={[style, page ? styles.kept : null]}>{children}</View>
+      {page ? pageOf(page) : null}
+    </>
   );
 }
 
@@ -504,6 +546,8 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 20 },
   layerPlay: { backgroundColor: colors.paper },
   layerDark: { backgroundColor: DARK.panel },
+  // Under a page it opened: out of sight, touch and the screen reader, its layout and scroll kept.
+  kept: { visibility: 'hidden' } as ViewStyle,
   scene: { opacity: 0.9 },
   column: {
     width: '100%',

@@ -243,6 +243,38 @@ describe.each(SKINS)('the profile in the %s skin', (skin, track) => {
   });
 
   it.each([
+    { page: 'badges', back: fa.badges.close },
+    { page: 'friends', back: fa.kit.ui.back },
+  ] as const)("shows the profile again in the press of the $page page's back", async ({ page, back }) => {
+    const player = await openHub(skin, track);
+    await openSheet(player);
+    await button(player, texts.tiles[page]).click();
+    const close = button(player, back).filter({ visible: true }).last();
+    await close.waitFor();
+    // Whether the profile shows in the very drawing that takes the page's back away, read as that drawing
+    // ends, before any later task could draw more.
+    const shownAtClose = close.evaluate(
+      (backButton, label) =>
+        new Promise<boolean>((resolve) => {
+          const watch = new MutationObserver(() => {
+            if (backButton.isConnected) return;
+            watch.disconnect();
+            resolve(
+              [...document.querySelectorAll(`[aria-label="${label}"]`)].some(
+                (tile) =>
+                  getComputedStyle(tile).visibility === 'visible' && tile.getBoundingClientRect().width > 0,
+              ),
+            );
+          });
+          watch.observe(document.body, { childList: true, subtree: true });
+        }),
+      texts.tiles.loans,
+    );
+    await close.click();
+    expect(await shownAtClose).toBe(true);
+  });
+
+  it.each([
     { phone: 'on a phone as it comes', small: false },
     { phone: 'on a small phone at 130% text, with the longest city and an age', small: true },
   ])(
