@@ -77,6 +77,17 @@ export function PastItsDisc() {
   );
 }
 
+/** A unit on two lines tighter than its glyphs, the card cutting the second line through its middle. */
+export function TightLines() {
+  return (
+    <Page>
+      <View style={[styles.card, styles.tight]}>
+        <Text style={[styles.text, styles.tightText]}>یک عدد</Text>
+      </View>
+    </Page>
+  );
+}
+
 /** A button pushed past its card's edge by a field beside it. */
 export function PastTheCard() {
   return (
@@ -145,6 +156,8 @@ const styles = StyleSheet.create({
   narrow: { width: 90, height: 'auto' },
   text: { fontSize: 16, lineHeight: 24, color: '#1F1A2E' },
   short: { width: 120, height: 30, overflow: 'hidden' },
+  tight: { width: 52, height: 32 },
+  tightText: { fontSize: 18, lineHeight: 16 },
   screen: { overflow: 'hidden' },
   unit: { width: 150, flexShrink: 0 },
   offside: { transform: [{ translateX: -170 }] },

@@ -12,6 +12,7 @@ it.each([
   ['PastItsDisc', 'در برابر', 'stands past the edge of its box div'],
   ['PastTheCard', 'ذخیره', 'stands past the edge of its box div'],
   ['InTheCorner', 'یک حلب', 'stands past the edge of its box div'],
+  ['TightLines', 'یک عدد', 'cut at its top or bottom'],
 ])('a text cut by its box fails the flow: %s', async (fixture, text, detail) => {
   const player = await harness.open({ strictLooks: true, skin: 'play' });
   await player.goto(`?fixture=Clipped.${fixture}`);

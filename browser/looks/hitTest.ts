@@ -54,9 +54,11 @@ function install(name: string) {
       range.setEnd(node, word.index + word[0].length);
       for (const rect of range.getClientRects()) {
         if (rect.width === 0) continue;
-        // The words of one line, side by side and in one run, make one box.
+        // The words of one line, side by side and in one run, make one box. Two lines tighter than their glyphs
+        // overlap a little: a line shares more than half its height with another of its own line only.
         const last = rects.at(-1);
-        const sameLine = last && rect.top < last.bottom && rect.bottom > last.top;
+        const shared = last ? Math.min(rect.bottom, last.bottom) - Math.max(rect.top, last.top) : 0;
+        const sameLine = last && shared > Math.min(rect.height, last.height) / 2;
         const joins =
           sameLine && rect.left <= last.right + rect.height && rect.right >= last.left - rect.height;
         if (last && joins) {
