@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useReleasePress } from '../platform/gesture';
 import { kit } from '../shell/services/strings/sections';
 import { Icon } from './Icon';
 import { palette } from './tokens';
@@ -16,14 +17,10 @@ const REACH = { top: 8, bottom: 8, left: 8, right: 8 };
  * `PageBack` instead.
  */
 export function SheetClose({ onPress }: SheetCloseProps) {
+  // Taken as the finger lifts, as a page's back is, a frame before the click the browser makes up for it.
+  const press = useReleasePress(withSound('back', onPress));
   return (
-    <Pressable
-      role="button"
-      aria-label={kit.ui.close}
-      hitSlop={REACH}
-      onPress={withSound('back', onPress)}
-      style={styles.corner}
-    >
+    <Pressable role="button" aria-label={kit.ui.close} hitSlop={REACH} {...press} style={styles.corner}>
       {({ pressed }) => (
         <View style={[styles.square, pressed && styles.pressed]}>
           <Icon name="close" size={18} color={palette.dismiss.mark} strokeWidth={3.2} />
