@@ -84,4 +84,20 @@ describe('the lines and the picture of one card', () => {
       expect(picture + frame + words).toBeLessThanOrEqual(metrics.room);
     },
   );
+
+  // A 4x4 board on phones 320 to 411 wide, in both skins, at every text size the app follows.
+  it.each([1, 1.3, 1.6, 2])('keeps every line of the words on the face at a text size of %d', (textScale) => {
+    const drawn = (size: number) => Math.ceil(Math.ceil(size * 1.4) * textScale);
+    for (const side of [66, 68, 74, 84, 96]) {
+      for (const frame of [0, 3]) {
+        const metrics = cardMetrics(side, frame, textScale);
+        for (const nameLines of [1, 2]) {
+          const unitLines = unitLineLimit(nameLines);
+          const words = nameLines * drawn(metrics.nameSize) + unitLines * drawn(metrics.unitSize);
+          const picture = pictureSide(metrics, nameLines, unitLines);
+          expect(picture + frame + words, `${side} ${frame} ${nameLines}`).toBeLessThanOrEqual(metrics.room);
+        }
+      }
+    }
+  });
 });

@@ -67,7 +67,10 @@ export function cardMetrics(height: number, frame = 0, textScale = 1): CardMetri
   const atDefault = (size: number) => size / Math.max(1, textScale);
   const nameLeast = atDefault(NAME_FLOOR);
   const unitStart = Math.min(11, Math.max(9, Math.round(height * 0.13)));
-  const unitFits = drawn(unitStart) + NAME_LINES * drawn(nameLeast) + frame <= room;
+  // The unit keeps its size only beside a name drawn as large (up to its floor): else the unit's second line,
+  // under a name of one, takes more than the name's second line gives back, and the card cuts it through.
+  const nameBesideUnit = Math.max(nameLeast, Math.min(unitStart, NAME_FLOOR));
+  const unitFits = drawn(unitStart) + NAME_LINES * drawn(nameBesideUnit) + frame <= room;
   const unitSize = unitFits ? unitStart : atDefault(UNIT_FLOOR);
   const words = room - drawn(unitSize) - frame;
   const icon = Math.max(
