@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
 import { lazyChunkWeight, timeClockTicks } from '../../browser/measure';
 import type { BrowserPlayer } from '../../browser/player';
-import { expectRightToLeftPersian } from '../../browser/reading';
+import { expectDrawnWhole, expectRightToLeftPersian } from '../../browser/reading';
 import { webBuildFolder } from '../../browser/webBuilds';
 import type { TduelFound, TduelState } from '../../rules/index';
 import { TUTORIAL_SEEN_KEY } from '../account/seenFlags';
@@ -255,6 +255,23 @@ describe('the trivia duel', () => {
     },
     150_000,
   );
+
+  it('keeps the adult picker whole at 200% text on a phone 320 wide, its head and tiles scrolled above the go button', async () => {
+    const player = await harness.open({ skin: 'adult', signedIn: true, textScale: 2, strictLooks: true });
+    const page = player.page;
+    await page.setViewportSize({ width: 320, height: 640 });
+    await player.goto('?dev=triviaduel');
+    for (const text of [TEXTS.randomAdult, TEXTS.adult.mix, TOPIC, TEXTS.adult.pickFirst])
+      await expectDrawnWhole(page.getByText(text, { exact: true }));
+    const tile = page.getByRole('button', { name: TOPIC, exact: true });
+    await tile.click();
+    const go = page.getByRole('button', { name: TEXTS.adult.go(TOPIC) });
+    await expectDrawnWhole(go.getByText(TEXTS.adult.go(TOPIC), { exact: true }));
+    // The looks at each screenshot find a line past the screen's foot or its box, or cut by a tile's edge.
+    await player.screenshot('large text');
+    await tile.scrollIntoViewIfNeeded();
+    await player.screenshot('large text tiles');
+  });
 
   it.each(SKINS)(
     'two players meet, one asks for a rematch and the other accepts it, in the %s skin',

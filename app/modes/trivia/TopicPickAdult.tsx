@@ -1,4 +1,13 @@
-import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TriviaTopics } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
@@ -59,38 +68,47 @@ export function TopicPickAdult({
   onBack,
   onStart,
 }: TopicPickAdultProps) {
+  const lines = titleLines(textSizeFactor());
+  const head = (
+    <>
+      <View style={styles.head}>
+        <PageBack onPress={onBack} />
+        <View style={styles.headText}>
+          <Text numberOfLines={lines} style={styles.title}>
+            {texts.title}
+          </Text>
+          <Text style={styles.sub}>{texts.sub}</Text>
+        </View>
+        <View style={styles.trophy}>
+          <Item icon="trophy" />
+        </View>
+      </View>
+
+      <Plate radius={16} border={palette.accent} style={styles.feePlate}>
+        <View style={styles.coinBox}>
+          <Item icon="coin" />
+        </View>
+        <View style={styles.headText}>
+          <Text style={styles.feeTitle}>{texts.feeTitle}</Text>
+          <Text style={styles.feeSub}>{texts.feeSub}</Text>
+        </View>
+      </Plate>
+
+      {note ? <Text style={styles.note}>{note}</Text> : null}
+    </>
+  );
   return (
     <AdultBackdrop>
       <View style={[styles.column, { paddingTop: safeTop(8) }]}>
-        <View style={styles.head}>
-          <PageBack onPress={onBack} />
-          <View style={styles.headText}>
-            <Text numberOfLines={titleLines(textSizeFactor())} style={styles.title}>
-              {texts.title}
-            </Text>
-            <Text style={styles.sub}>{texts.sub}</Text>
-          </View>
-          <View style={styles.trophy}>
-            <Item icon="trophy" />
-          </View>
-        </View>
-
-        <Plate radius={16} border={palette.accent} style={styles.feePlate}>
-          <View style={styles.coinBox}>
-            <Item icon="coin" />
-          </View>
-          <View style={styles.headText}>
-            <Text style={styles.feeTitle}>{texts.feeTitle}</Text>
-            <Text style={styles.feeSub}>{texts.feeSub}</Text>
-          </View>
-        </Plate>
-
-        {note ? <Text style={styles.note}>{note}</Text> : null}
-
         {topics.length === 0 ? (
-          <Text style={styles.empty}>{TEXTS.noQuestions}</Text>
+          <>
+            {head}
+            <Text style={styles.empty}>{TEXTS.noQuestions}</Text>
+          </>
         ) : (
           <TopicChoice
+            head={head}
+            lines={lines}
             topics={topics}
             fee={fee}
             busy={busy}
@@ -107,6 +125,10 @@ export function TopicPickAdult({
 }
 
 type TopicChoiceProps = Pick<TopicPickAdultProps, 'topics' | 'fee' | 'offers' | 'mixTimes' | 'onStart'> & {
+  /** The page's head above the choice: scrolled with it at a large text size. */
+  head: ReactNode;
+  /** The lines a label kept to one may take at the player's text size. */
+  lines: number;
   busy: boolean;
   note: string | null;
   go: TopicPickAdultProps['texts']['go'];
@@ -114,9 +136,21 @@ type TopicChoiceProps = Pick<TopicPickAdultProps, 'topics' | 'fee' | 'offers' | 
 
 /**
  * The offers, the tiles and the go button, with the choice they share kept here: a press draws again only what
- * it changes, not the page's head above.
+ * it changes, not the page's head above. At a large text size the head, the offers and the tiles no longer fit
+ * above the go button: they scroll together, the offers one under the other, with the go button kept below.
  */
-function TopicChoice({ topics, fee, busy, note, go: goText, offers, mixTimes, onStart }: TopicChoiceProps) {
+function TopicChoice({
+  head,
+  lines,
+  topics,
+  fee,
+  busy,
+  note,
+  go: goText,
+  offers,
+  mixTimes,
+  onStart,
+}: TopicChoiceProps) {
   const [choice, setChoice] = useState<PickChoice>(NO_CHOICE);
   useOfferStart(choice, onStart);
   useEffect(() => {
@@ -150,12 +184,15 @@ function TopicChoice({ topics, fee, busy, note, go: goText, offers, mixTimes, on
     onStart(choice.selected);
   };
 
-  return (
+  const large = lines > 1;
+  const choices = (
     <>
-      <View style={styles.offers}>
+      <View style={[styles.offers, large && styles.offersStacked]}>
         {offers.map((offer) => (
           <OfferPlate
             key={offer.kind}
+            stacked={large}
+            lines={lines}
             offer={offer}
             chosen={choice.chosen === offer.kind}
             dimmed={choice.chosen !== null && choice.chosen !== offer.kind}
@@ -165,17 +202,36 @@ function TopicChoice({ topics, fee, busy, note, go: goText, offers, mixTimes, on
         ))}
       </View>
       <Divider />
-      <ScrollView style={styles.gridScroll} contentContainerStyle={styles.grid}>
-        {topics.map((topic) => (
-          <TopicTile
-            key={topic.id}
-            topic={topic}
-            selected={choice.selected === topic.id}
-            disabled={tilesLocked}
-            onPick={pickTile}
-          />
-        ))}
-      </ScrollView>
+    </>
+  );
+  const tiles = topics.map((topic) => (
+    <TopicTile
+      key={topic.id}
+      lines={lines}
+      topic={topic}
+      selected={choice.selected === topic.id}
+      disabled={tilesLocked}
+      onPick={pickTile}
+    />
+  ));
+
+  return (
+    <>
+      {large ? (
+        <ScrollView style={styles.gridScroll} contentContainerStyle={styles.scrolled}>
+          {head}
+          {choices}
+          <View style={styles.grid}>{tiles}</View>
+        </ScrollView>
+      ) : (
+        <>
+          {head}
+          {choices}
+          <ScrollView style={styles.gridScroll} contentContainerStyle={styles.grid}>
+            {tiles}
+          </ScrollView>
+        </>
+      )}
       <Pressable
         role="button"
         aria-label={go.label}
@@ -190,10 +246,9 @@ function TopicChoice({ topics, fee, busy, note, go: goText, offers, mixTimes, on
               border={palette.shadow}
               from={go.lit ? COPPER.light : palette.plate.plain.from}
               to={go.lit ? COPPER.base : palette.plate.plain.to}
-              height={54}
               style={styles.goFace}
             >
-              <Text numberOfLines={1} style={[styles.goText, !go.lit && styles.goTextDull]}>
+              <Text numberOfLines={lines} style={[styles.goText, !go.lit && styles.goTextDull]}>
                 {go.label}
               </Text>
               {go.coins !== null && (
@@ -237,12 +292,17 @@ function useOfferStart(choice: PickChoice, onStart: TopicPickAdultProps['onStart
 }
 
 const OfferPlate = memo(function OfferPlate({
+  stacked,
+  lines,
   offer,
   chosen,
   dimmed,
   disabled,
   onChoose,
 }: {
+  /** One under the other, each the row's width, rather than side by side. */
+  stacked: boolean;
+  lines: number;
   offer: TopicOffer;
   chosen: boolean;
   dimmed: boolean;
@@ -259,7 +319,7 @@ const OfferPlate = memo(function OfferPlate({
       aria-selected={chosen}
       disabled={disabled}
       {...press}
-      style={[styles.offer, dimmed && styles.dimmed]}
+      style={[!stacked && styles.offer, dimmed && styles.dimmed]}
     >
       {({ pressed }) => (
         <View style={pressed && styles.sunk}>
@@ -276,7 +336,7 @@ const OfferPlate = memo(function OfferPlate({
             </View>
             {/* The badge sits under the label: beside it, half a phone's width cuts the label short. */}
             <View style={styles.offerText}>
-              <Text numberOfLines={1} style={styles.offerLabel}>
+              <Text numberOfLines={lines} style={styles.offerLabel}>
                 {offer.label}
               </Text>
               {offer.badge ? (
@@ -293,11 +353,13 @@ const OfferPlate = memo(function OfferPlate({
 });
 
 const TopicTile = memo(function TopicTile({
+  lines,
   topic,
   selected,
   disabled,
   onPick,
 }: {
+  lines: number;
   topic: TriviaTopics['topics'][number];
   selected: boolean;
   disabled: boolean;
@@ -327,7 +389,7 @@ const TopicTile = memo(function TopicTile({
             <View style={[styles.ring, selected && styles.ringLit]}>
               <Item icon={topicIcon(topic.nameFa)} object />
             </View>
-            <Text numberOfLines={1} style={styles.tileName}>
+            <Text numberOfLines={lines} style={styles.tileName}>
               {topic.nameFa}
             </Text>
             <View style={styles.countBadge}>
@@ -374,7 +436,9 @@ const styles = StyleSheet.create({
     color: palette.onGround,
     textAlign: 'center',
   },
+  scrolled: { gap: 10 },
   offers: { flexDirection: 'row', gap: 10 },
+  offersStacked: { flexDirection: 'column' },
   offer: { flex: 1 },
   dimmed: { opacity: 0.5 },
   // At least its height: a label with its badge under it grows past it at a large text size.
@@ -413,6 +477,7 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     color: palette.onSheet,
     maxWidth: '100%',
+    textAlign: 'center',
   },
   countBadge: {
     position: 'absolute',
@@ -432,14 +497,24 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     color: PICKED.text,
   },
+  // At least its height: the label takes a second line at a large text size.
   goFace: {
+    minHeight: 54,
+    paddingVertical: 4,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
     paddingHorizontal: 12,
   },
-  goText: { flexShrink: 1, fontFamily: fonts.display, fontSize: 17, lineHeight: 26, color: palette.onAccent },
+  goText: {
+    flexShrink: 1,
+    fontFamily: fonts.display,
+    fontSize: 17,
+    lineHeight: 26,
+    color: palette.onAccent,
+    textAlign: 'center',
+  },
   goTextDull: { color: palette.onSheet },
   dull: { opacity: 0.55 },
   coinPill: {
