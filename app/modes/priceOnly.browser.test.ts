@@ -1,8 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
+import { expectDrawnWhole } from '../../browser/reading';
+import type { PriceOnlyView } from '../../rules/index';
+import { priceText } from '../play/rounds/priceTexts';
 import { fa } from '../shell/services/strings';
 import { button, SEEN } from './soloFlowSupport';
+
+/** «۳۷۰ هزار تومن» and «۳ میلیون و ۷۰۰ هزار تومن»: more lines at 200% than half a row holds. */
+const LONG_PRICES = ['3700000', '37000000'];
 
 const SKINS = ['play', 'adult'] as const;
 const PRICE = fa.solo.price;
@@ -67,4 +73,25 @@ describe.each(SKINS)('the price-only run in the %s skin', (skin) => {
     await player.screenshot('no products');
     expect(await player.errorReports()).toEqual([]);
   });
+});
+
+it('draws a long price whole, its answer a row of its own, at 200% text on a phone 320 wide', async () => {
+  const player = await harness.open({ skin: 'adult', signedIn: true, storage: SEEN, textScale: 2 });
+  const { page } = player;
+  await page.setViewportSize({ width: 320, height: 640 });
+  // The run the server deals, its first round's options the longest prices a run of the catalogue may show.
+  await page.route('**/price-only/start', async (route) => {
+    const answer = await route.fetch();
+    const view = (await answer.json()) as PriceOnlyView;
+    const [first] = view.rounds;
+    if (first?.options) first.options = [...LONG_PRICES, ...first.options.slice(LONG_PRICES.length)];
+    await route.fulfill({ response: answer, json: view });
+  });
+  await player.goto('?dev=priceonly');
+  for (const rials of LONG_PRICES) {
+    const price = choices(page).getByText(priceText(rials), { exact: true });
+    await price.scrollIntoViewIfNeeded();
+    await expectDrawnWhole(price);
+  }
+  await player.screenshot('long prices');
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { textSizeFactor } from '../../platform/fontScale';
 import { useReleasePress } from '../../platform/gesture';
 import { playSfx } from '../../shell/services/sound';
 import { solo } from '../../shell/services/strings/sections';
@@ -20,11 +21,15 @@ export interface PriceChoicesProps {
 const LEDGE = 4;
 const SINK = 3;
 
-/** Four candidate prices as large buttons two to a row; the same grid locked and coloured once answered. */
+/**
+ * Four candidate prices as large buttons two to a row, or one at a large text size, where half a row holds
+ * too few words of a long price («۳ میلیون و ۷۰۰ هزار تومن»); the same grid locked and coloured once answered.
+ */
 export function PriceChoices({ options, onPick, disabled = false, reveal }: PriceChoicesProps) {
   const colors = usePalette();
   const looks = choiceLooks(options, colors, reveal);
   const locked = disabled || reveal !== undefined;
+  const wide = textSizeFactor() > 1;
 
   return (
     <View style={styles.grid} aria-label={solo.price.question}>
@@ -34,6 +39,7 @@ export function PriceChoices({ options, onPick, disabled = false, reveal }: Pric
           option={option}
           look={looks[position] as (typeof looks)[number]}
           locked={locked}
+          wide={wide}
           onPick={onPick}
         />
       ))}
@@ -45,11 +51,13 @@ interface PriceChoiceProps {
   option: string;
   look: ReturnType<typeof choiceLooks>[number];
   locked: boolean;
+  /** The row's whole width. */
+  wide: boolean;
   onPick: (rials: bigint) => void;
 }
 
 /** One candidate price, picked as the finger lifts: a frame before the click the browser makes up for it. */
-function PriceChoice({ option, look: { tone, opacity }, locked, onPick }: PriceChoiceProps) {
+function PriceChoice({ option, look: { tone, opacity }, locked, wide, onPick }: PriceChoiceProps) {
   const colors = usePalette();
   const label = priceText(option);
   const press = useReleasePress(
@@ -66,7 +74,7 @@ function PriceChoice({ option, look: { tone, opacity }, locked, onPick }: PriceC
       aria-label={label}
       disabled={locked}
       {...press}
-      style={[styles.button, { opacity }]}
+      style={[styles.button, wide && styles.wide, { opacity }]}
     >
       {({ pressed }) => (
         <>
@@ -95,6 +103,7 @@ function PriceChoice({ option, look: { tone, opacity }, locked, onPick }: PriceC
 const styles = StyleSheet.create({
   grid: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   button: { flexBasis: '48%', flexGrow: 1, paddingBottom: LEDGE },
+  wide: { flexBasis: '100%' },
   ledge: { position: 'absolute', top: LEDGE, bottom: 0, start: 0, end: 0, borderRadius: 18 },
   face: {
     minHeight: 92,
