@@ -131,6 +131,8 @@ export function WheelPage({ onClose, daily, startOn }: WheelPageProps) {
   const dailyStatus = daily?.status ?? null;
   const onDaily = dailyStatus !== null && shownTab === 'daily';
   const phase = { spinning, dailyFlag, prizeShown: prize !== null };
+  // At a large text size the lines reach up over the wheel's slices: the status line stands on a plate there.
+  const large = textSizeFactor() > 1;
 
   return (
     <View style={styles.layer}>
@@ -192,7 +194,7 @@ export function WheelPage({ onClose, daily, startOn }: WheelPageProps) {
               </View>
             ) : (
               <View style={styles.stage}>
-                <View style={styles.wheel}>
+                <View style={styles.wheel} testID="wheel">
                   <WheelDisc slices={status.slices} spin={turn} pending={status.pending} />
                 </View>
                 <View style={styles.bottom}>
@@ -208,7 +210,9 @@ export function WheelPage({ onClose, daily, startOn }: WheelPageProps) {
                       text={TIPS[tip] as string}
                       onPress={() => setTip((at) => (at + 1) % TIPS.length)}
                     />
-                    <Text style={styles.status}>{statusLine(status, phase)}</Text>
+                    <Text style={[styles.status, large && styles.statusPlate]}>
+                      {statusLine(status, phase)}
+                    </Text>
                     {showsAdButton(status, spinning) && (
                       <RewardedAdButton placement="wheel_extra" onRewarded={afterAd} />
                     )}
@@ -299,6 +303,12 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     color: palette.onGround,
     textAlign: 'center',
+  },
+  statusPlate: {
+    borderRadius: 14,
+    backgroundColor: palette.groundDeepest,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
   },
   spin: {
     minHeight: 64,

@@ -86,6 +86,17 @@ describe.each(SKINS)('the lucky wheel in the %s skin', (skin) => {
       await openWheel(player);
       // The looks at the screenshot find a line cut by its button, plate or disc, or a button covered.
       await player.screenshot(`text size ${textScale}`);
+      // The status line laid over the wheel's slices stands on a plate of its own, else unreadable on them:
+      // an opaque fill, which the page writes as rgb (a see-through one as rgba).
+      const line = text(player, fa.wheel.none);
+      const [lineBox, wheelBox] = await Promise.all([
+        line.boundingBox(),
+        player.page.getByTestId('wheel').boundingBox(),
+      ]);
+      if (lineBox && wheelBox && lineBox.y < wheelBox.y + wheelBox.height) {
+        const fill = await line.evaluate((element) => getComputedStyle(element).backgroundColor);
+        expect(fill, 'the status line over the wheel').toMatch(/^rgb\(/);
+      }
       // A tab the lines lay over takes no tap.
       await player.page.getByRole('tab', { name: fa.wheel.tabDaily }).click({ timeout: 5_000 });
       await player.page.getByRole('tab', { name: fa.wheel.tabDaily, selected: true }).waitFor();
