@@ -107,6 +107,31 @@ describe('solo trivia', () => {
     await player.screenshot('large text');
   });
 
+  // The picker's title and the run's: beside the fee and the count, a word of it was wider than its box.
+  it('wraps the adult titles only between their words at 200% text on a phone 320 wide', async () => {
+    const player = await harness.open({ skin: 'adult', signedIn: true, textScale: 2 });
+    await player.page.setViewportSize({ width: 320, height: 640 });
+    await player.goto('?dev=trivia');
+    const title = player.page.getByText(TITLE, { exact: true });
+    // The lines each word of the title is drawn on: a word broken between letters stands on two.
+    const wordLines = () =>
+      title.evaluate((box) => {
+        const text = box.firstChild as Text;
+        return [...(text.textContent ?? '').matchAll(/\S+/g)].map((word) => {
+          const range = document.createRange();
+          range.setStart(text, word.index);
+          range.setEnd(text, word.index + word[0].length);
+          return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+        });
+      });
+    await title.waitFor();
+    expect(await wordLines()).toEqual([1, 1]);
+    await player.page.getByRole('button', { name: 'ترکیبی' }).click();
+    await player.page.getByText('پرسش ۱ از ۸').waitFor();
+    expect(await wordLines()).toEqual([1, 1]);
+    await player.screenshot('large text run');
+  });
+
   it('the candy mix button starts a run on every topic; wrong answers keep the fee', async () => {
     const player = await openTrivia('play');
     const page = player.page;

@@ -68,21 +68,29 @@ export function TopicPickAdult({
   onBack,
   onStart,
 }: TopicPickAdultProps) {
-  const lines = titleLines(textSizeFactor());
+  const factor = textSizeFactor();
+  // At a large text size the title takes the row under the back and the trophy: between them, a word of it was
+  // wider than its box and broke between its letters.
+  const titleBelow = factor > 1;
+  const lines = titleLines(factor);
+  const titleText = (
+    <View style={titleBelow ? styles.headTextBelow : styles.headText}>
+      <Text numberOfLines={lines} style={styles.title}>
+        {texts.title}
+      </Text>
+      <Text style={styles.sub}>{texts.sub}</Text>
+    </View>
+  );
   const head = (
     <>
-      <View style={styles.head}>
+      <View style={[styles.head, titleBelow && styles.headApart]}>
         <PageBack onPress={onBack} />
-        <View style={styles.headText}>
-          <Text numberOfLines={lines} style={styles.title}>
-            {texts.title}
-          </Text>
-          <Text style={styles.sub}>{texts.sub}</Text>
-        </View>
+        {!titleBelow && titleText}
         <View style={styles.trophy}>
           <Item icon="trophy" />
         </View>
       </View>
+      {titleBelow && titleText}
 
       <Plate radius={16} border={palette.accent} style={styles.feePlate}>
         <View style={styles.coinBox}>
@@ -406,7 +414,9 @@ const TopicTile = memo(function TopicTile({
 const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', paddingHorizontal: 14, gap: 10 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  headApart: { justifyContent: 'space-between' },
   headText: { flex: 1, minWidth: 0 },
+  headTextBelow: { minWidth: 0 },
   title: { fontFamily: fonts.display, fontSize: 24, lineHeight: 36, color: palette.onGround },
   sub: { fontFamily: fonts.body, fontSize: 13, lineHeight: 20, color: palette.onGroundSoft },
   trophy: {

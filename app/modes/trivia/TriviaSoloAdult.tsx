@@ -54,13 +54,15 @@ export function TriviaSoloAdult({
   const total = view.rounds.length;
   const question = view.rounds[index];
   const coins = coinLine(view);
+  const factor = textSizeFactor();
+  const large = factor > 1;
   return (
     <AdultBackdrop>
       <ScrollView contentContainerStyle={[styles.column, { paddingTop: safeTop(12) }]}>
         <View style={styles.head}>
           <View style={styles.headText}>
-            <View style={styles.titleRow}>
-              <Text numberOfLines={titleLines(textSizeFactor())} style={styles.title}>
+            <View style={[styles.titleRow, large && styles.titleRowWrapped]}>
+              <Text numberOfLines={titleLines(factor)} style={styles.title}>
                 {view.topicNameFa ?? TEXTS.title}
               </Text>
               {!finished && <Text style={styles.count}>{countLine(index, total)}</Text>}
@@ -162,6 +164,9 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   headText: { flex: 1, gap: 6 },
   titleRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 10 },
+  // At a large text size the count gives the title the row: beside it, a word of the title was wider than the
+  // title's box and broke between its letters.
+  titleRowWrapped: { flexWrap: 'wrap' },
   title: { flexShrink: 1, fontFamily: fonts.display, fontSize: 24, lineHeight: 36, color: palette.onGround },
   count: {
     fontFamily: fonts.bold,
