@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
 import type { BrowserPlayer } from '../../browser/player';
+import { expectDrawnWhole } from '../../browser/reading';
 import { formatPersianNumber } from '../../rules/index';
 import { fa } from '../shell/services/strings';
 
@@ -49,6 +50,45 @@ describe.each(SKINS)('the search screen in the %s skin', (skin) => {
       }
       await player.screenshot(`${count}-candidates`);
     }
+  });
+
+  it('keeps the cancel in sight and the names and faces clear at 200% text on a phone 320 wide', async () => {
+    const player = await harness.open({ skin, textScale: 2 });
+    await player.page.setViewportSize({ width: 320, height: 640 });
+    await player.page.route('**/duel/candidates', (route) => route.fulfill({ json: { candidates: [] } }));
+    await player.goto('?dev=search');
+    const heading = player.page.getByRole('heading', { name: fa.kit.search.title });
+    await heading.waitFor();
+    const titleLines = await heading.evaluate((box) => {
+      const line = box.lastElementChild as HTMLElement;
+      return Math.round(line.offsetHeight / Number.parseFloat(getComputedStyle(line).lineHeight));
+    });
+    expect(titleLines).toBe(1);
+    // Each card's layout, before its scale and tilt: the level over the face's top, the name in its strip.
+    const cards = await player.page.getByRole('listitem').evaluateAll((items) =>
+      items.map((card) => {
+        const face = card.firstElementChild as HTMLElement;
+        const strip = card.lastElementChild as HTMLElement;
+        const level = strip.previousElementSibling as HTMLElement;
+        const name = strip.firstElementChild as HTMLElement;
+        return {
+          levelClearOfFace: level.offsetTop + level.offsetHeight <= face.offsetTop,
+          nameInStrip: name.offsetTop >= 0 && name.offsetTop + name.offsetHeight <= strip.clientHeight,
+        };
+      }),
+    );
+    expect(cards).toHaveLength(16);
+    expect(cards.filter((card) => !card.levelClearOfFace || !card.nameInStrip)).toEqual([]);
+    await expectDrawnWhole(player.page.getByText(fa.kit.search.players[1] ?? '', { exact: true }).first());
+
+    const cancel = player.page.getByRole('button', { name: fa.kit.search.cancel });
+    await cancel.waitFor();
+    // Measured, not left to the tap: a tap scrolls the page's clipped root to a button no finger could reach.
+    const box = await cancel.boundingBox();
+    expect((box?.y ?? Number.POSITIVE_INFINITY) + (box?.height ?? 0)).toBeLessThanOrEqual(640);
+    await player.screenshot('large text');
+    await cancel.click();
+    await heading.waitFor({ state: 'detached' });
   });
 
   it('counts its own clock up in Persian digits without a waited time, and cancels back', async () => {

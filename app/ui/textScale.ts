@@ -44,3 +44,12 @@ export const roomAroundLine = (size: number, lineHeight: number, frame: number, 
 
 /** The lines a title kept to one line may take: a second at a large text size, rather than the cut mark. */
 export const titleLines = (factor: number) => (factor > 1 ? 2 : 1);
+
+/**
+ * A display line's font size at the player's text size: grown with it only as far as the line, `natural` wide at
+ * `size`, still fits `room`, and never below its own size; where the line is not measured, its own size.
+ */
+export function grownToFit(size: number, factor: number, natural: number | undefined, room: number) {
+  if (factor <= 1 || natural === undefined || natural <= 0) return size;
+  return Math.max(size, Math.min(size * factor, (size * room) / natural));
+}

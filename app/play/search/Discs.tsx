@@ -63,7 +63,10 @@ export function MysteryDisc({ width, tone, name, sweep }: MysteryDiscProps) {
             },
           ]}
         />
-        <Text style={[styles.mark, { fontSize: smallDisc(width) ? 28 : 38 }]}>{kit.search.unknown}</Text>
+        {/* A glyph drawn at its disc's size. */}
+        <Text allowFontScaling={false} style={[styles.mark, { fontSize: smallDisc(width) ? 28 : 38 }]}>
+          {kit.search.unknown}
+        </Text>
       </View>
       <DiscName width={width} name={name} />
     </View>
