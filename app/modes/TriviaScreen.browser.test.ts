@@ -126,6 +126,7 @@ describe('solo trivia', () => {
       });
     await title.waitFor();
     expect(await wordLines()).toEqual([1, 1]);
+    await player.screenshot('large text picker');
     await player.page.getByRole('button', { name: 'ترکیبی' }).click();
     await player.page.getByText('پرسش ۱ از ۸').waitFor();
     expect(await wordLines()).toEqual([1, 1]);
