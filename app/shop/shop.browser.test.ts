@@ -6,6 +6,7 @@ import { browserHarness } from '../../browser/harness';
 import { openHome } from '../../browser/home';
 import { initialScriptWeight } from '../../browser/measure';
 import type { BrowserPlayer } from '../../browser/player';
+import { expectDrawnWhole } from '../../browser/reading';
 import { webBuildFolder } from '../../browser/webBuilds';
 import { moveCoins } from '../../devserver/coins';
 import { settleInvoice } from '../../devserver/routes/shopPay';
@@ -136,6 +137,25 @@ describe.each(SKINS)('the shop in the %s skin', (skin) => {
     await player.page.getByText(fa.ledger.reasons.signup_bonus).waitFor();
     await button(player, fa.ledger.more).waitFor({ state: 'detached' });
     await player.screenshot('ledger-more');
+  });
+
+  // At 200% on a phone 320 wide the title stood narrower than its first word beside the counters, the names and
+  // the lines under them were cut, and the cards' «؟» stood past its disc.
+  it('holds the title and the cards whole at 200% text on a phone 320 wide', async () => {
+    const player = await openHome(harness, { skin, textScale: 2 });
+    await player.page.setViewportSize({ width: 320, height: 640 });
+    await openShop(player);
+    for (const text of [fa.shop.title, 'راهنمای هدیه']) {
+      await expectDrawnWhole(player.page.getByText(text, { exact: true }));
+    }
+    // The line under the name has the room of both its lines.
+    const under = player.page.getByText(fa.shop.leftToday(1), { exact: true });
+    const lines = await under.evaluate(
+      (box) => box.clientHeight / Number.parseFloat(getComputedStyle(box).lineHeight),
+    );
+    expect(lines).toBeGreaterThanOrEqual(2);
+    // The looks at the screenshot find the «؟» past its disc and a buy button under the pager.
+    await player.screenshot('320 text 200');
   });
 });
 

@@ -5,9 +5,9 @@ import { textSizeFactor } from '../../platform/fontScale';
 import { shop } from '../../shell/services/strings/sections';
 import { Item } from '../../ui/item/Item';
 import { Text } from '../../ui/Text';
-import { roomForText } from '../../ui/textScale';
+import { roomForText, titleLines } from '../../ui/textScale';
 import { fonts, palette, withAlpha } from '../../ui/tokens';
-import { buyHeight, itemSubLine, priceText } from './shopModel';
+import { buyHeight, itemSubLine, pictureHeight, priceText } from './shopModel';
 
 export interface ShopItemCardProps {
   item: ShopItem;
@@ -34,9 +34,10 @@ export function ShopItemCard({
   onPay,
 }: ShopItemCardProps) {
   const locked = item.blocked !== null;
+  const factor = textSizeFactor();
   return (
     <View style={[styles.card, { height }]}>
-      <View style={[styles.picture, { height: tight ? 40 : 74 }]}>
+      <View style={[styles.picture, { height: pictureHeight(tight) }]}>
         <Item icon={item.iconKey ?? 'magnifier'} />
         {locked ? (
           <View style={styles.veil}>
@@ -52,11 +53,14 @@ export function ShopItemCard({
             onPress={() => onAbout(item)}
             style={styles.about}
           >
-            <Text style={styles.aboutText}>؟</Text>
+            {/* A mark on a disc, drawn at the disc's size as the item's picture is. */}
+            <Text allowFontScaling={false} style={styles.aboutText}>
+              ؟
+            </Text>
           </Pressable>
         ) : null}
       </View>
-      <Text numberOfLines={1} style={styles.title}>
+      <Text numberOfLines={titleLines(factor)} style={styles.title}>
         {item.titleFa}
       </Text>
       <Text numberOfLines={2} style={[styles.sub, styles.grow]}>
@@ -66,11 +70,7 @@ export function ShopItemCard({
         role="button"
         aria-label={`${shop.buy} ${item.titleFa}`}
         onPress={() => onBuy(item)}
-        style={[
-          styles.buy,
-          { height: roomForText(buyHeight(tight), textSizeFactor()) },
-          locked && styles.lockedBuy,
-        ]}
+        style={[styles.buy, { height: roomForText(buyHeight(tight), factor) }, locked && styles.lockedBuy]}
       >
         <View style={[styles.coin, locked && styles.lockedCoin]}>
           <Item icon={item.currency === 'gems' ? 'gem' : 'coin'} />

@@ -1,5 +1,5 @@
 import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Shop, ShopItem } from '../../../rules/index';
 import { formatPersianNumber, shopSchema } from '../../../rules/index';
 import { textSizeFactor } from '../../platform/fontScale';
@@ -15,6 +15,7 @@ import { pagePlates } from '../../ui/pagePlates';
 import { SkeletonRows } from '../../ui/SkeletonRows';
 import { Scene } from '../../ui/scenes/Scene';
 import { Text } from '../../ui/Text';
+import { titleLines } from '../../ui/textScale';
 import { fonts, palette } from '../../ui/tokens';
 import { useHardwareBack } from '../../ui/useHardwareBack';
 import { appAds } from '../ads';
@@ -25,6 +26,7 @@ import { ShopItemCard } from './ShopItemCard';
 import { ShopPager } from './ShopPager';
 import {
   boostItems,
+  PAGER_HEIGHT,
   payFailureNote,
   payNote,
   type ShopTab,
@@ -155,10 +157,28 @@ export function ShopSheet({ onClose, onBalance, realMoney = false }: ShopSheetPr
 
   // The pager answers at the press; the page of cards, each new with its picture, is drawn after that frame.
   const gridPage = useDeferredValue(selectedPage);
-  const grid = shop
-    ? shopPage(boostItems(shop), listSize?.height ?? 0, realMoney, gridPage, textSizeFactor())
-    : null;
+  const factor = textSizeFactor();
+  const large = factor > 1;
+  const grid = shop ? shopPage(boostItems(shop), listSize?.height ?? 0, realMoney, gridPage, factor) : null;
   const now = Date.now();
+  const cards = grid ? (
+    <View style={styles.grid}>
+      {grid.items.map((item) => (
+        <ShopItemCard
+          key={item.id}
+          item={item}
+          rotatesAt={shop?.rotatesAt ?? null}
+          now={now}
+          height={grid.cardHeight}
+          tight={grid.tight}
+          realMoney={realMoney}
+          onAbout={(about) => setBubble(about.descriptionFa)}
+          onBuy={buy}
+          onPay={pay}
+        />
+      ))}
+    </View>
+  ) : null;
 
   return (
     <View style={styles.layer}>
@@ -167,10 +187,10 @@ export function ShopSheet({ onClose, onBalance, realMoney = false }: ShopSheetPr
       </View>
       <View style={styles.veil} />
       <View style={[styles.column, { paddingTop: pageTop() }]}>
-        <View style={styles.head}>
+        <View style={[styles.head, large && styles.headWrapped]}>
           <PageBack onPress={onClose} />
-          <View style={[pagePlates.title, styles.plate]}>
-            <Text numberOfLines={1} style={styles.plateText}>
+          <View style={[pagePlates.title, styles.plate, large && styles.plateAsWide]}>
+            <Text numberOfLines={titleLines(factor)} style={styles.plateText}>
               {shopText.title}
             </Text>
           </View>
@@ -235,22 +255,8 @@ export function ShopSheet({ onClose, onBalance, realMoney = false }: ShopSheetPr
         <View {...measuredList} style={styles.list}>
           {tab !== 'boost' ? null : grid ? (
             <>
-              <View style={styles.grid}>
-                {grid.items.map((item) => (
-                  <ShopItemCard
-                    key={item.id}
-                    item={item}
-                    rotatesAt={shop?.rotatesAt ?? null}
-                    now={now}
-                    height={grid.cardHeight}
-                    tight={grid.tight}
-                    realMoney={realMoney}
-                    onAbout={(about) => setBubble(about.descriptionFa)}
-                    onBuy={buy}
-                    onPay={pay}
-                  />
-                ))}
-              </View>
+              {/* A large text's row of cards can be taller than the room left under the grocer: it scrolls. */}
+              {large ? <ScrollView style={grid.pages > 1 && styles.abovePager}>{cards}</ScrollView> : cards}
               {grid.pages > 1 ? (
                 <ShopPager
                   page={Math.min(selectedPage, grid.pages - 1)}
@@ -280,7 +286,10 @@ const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: palette.shade },
   column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX, paddingHorizontal: 12, paddingBottom: 10, gap: 8 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // At a large text size the counters go under the title where the title would not fit beside them whole.
+  headWrapped: { flexWrap: 'wrap' },
   plate: { paddingHorizontal: 6 },
+  plateAsWide: { flexBasis: 'auto', flexShrink: 1 },
   plateText: { fontFamily: fonts.display, fontSize: 20, color: palette.onFace },
   tabs: { flexDirection: 'row', gap: 6 },
   tab: {
@@ -307,5 +316,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.shade,
   },
   list: { flex: 1 },
+  abovePager: { marginBottom: PAGER_HEIGHT },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'space-between' },
 });

@@ -3,6 +3,7 @@ import type { Shop, ShopItem } from '../../../rules/index';
 import { formatPersianNumber } from '../../../rules/index';
 import { ApiError } from '../../shell/services/client';
 import { shop as shopText } from '../../shell/services/strings/sections';
+import { drawnLineHeight, roomForText, titleLines } from '../../ui/textScale';
 import type { PaymentOutcome } from '../economyCalls';
 
 export const SHOP_TABS = [
@@ -25,10 +26,14 @@ export const PAGER_HEIGHT = 44;
 export const GRID_GAP = 10;
 /** A list area lower than this draws the lower cards. */
 const TIGHT_BELOW = 470;
+/** A card's height at the default size, without the gap below it. */
 const ROW_HEIGHT = 190;
 const TIGHT_ROW_HEIGHT = 140;
-/** A card's lines of text at the default size: its name and the two of its sub-line. */
-const TEXT_LINES_HEIGHT = 54;
+/** A card's frame: its padding, its borders and the gaps between its picture, name, sub-line and buy button. */
+const CARD_FRAME = 2 * 8 + 2 * 3 + 3 * 4;
+/** The name's line as drawn at the default size, and the sub-line's own. */
+const NAME_LINE = 22;
+const SUB_LINE = 16;
 /** The toman button under the buy button. */
 const TOMAN_ROW_EXTRA = 36;
 const COLUMNS = 2;
@@ -51,9 +56,25 @@ export const boostItems = (shop: Shop): readonly ShopItem[] =>
 /** The buy button's height at the default text size. */
 export const buyHeight = (tight: boolean) => (tight ? 30 : 36);
 
+/** The item's picture above its name. */
+export const pictureHeight = (tight: boolean) => (tight ? 40 : 74);
+
+/**
+ * A card's height at the player's text size: its row's own at the default size, or, at a larger one, what its
+ * parts take grown with the text, the name on the lines a title may take and the sub-line on both of its own.
+ */
+function cardHeight(tight: boolean, textScale: number) {
+  const own = tight ? TIGHT_ROW_HEIGHT : ROW_HEIGHT;
+  if (textScale <= 1) return own;
+  const lines =
+    titleLines(textScale) * drawnLineHeight(NAME_LINE, textScale) + 2 * drawnLineHeight(SUB_LINE, textScale);
+  const parts = CARD_FRAME + pictureHeight(tight) + lines + roomForText(buyHeight(tight), textScale);
+  return Math.max(own, parts);
+}
+
 /**
  * The grid fitted to the measured list height: as many whole rows of two cards as fit, the rest on later pages.
- * A larger text size makes each card taller by what its lines and its buy button grow.
+ * A larger text size makes each card as tall as its grown parts.
  */
 export function shopPage(
   items: readonly ShopItem[],
@@ -63,9 +84,7 @@ export function shopPage(
   textScale = 1,
 ): ShopPage {
   const tight = listHeight > 0 && listHeight < TIGHT_BELOW;
-  const grown = Math.ceil((Math.max(1, textScale) - 1) * (TEXT_LINES_HEIGHT + buyHeight(tight)));
-  const rowHeight =
-    (tight ? TIGHT_ROW_HEIGHT : ROW_HEIGHT) + grown + (realMoney ? TOMAN_ROW_EXTRA : 0) + GRID_GAP;
+  const rowHeight = cardHeight(tight, textScale) + (realMoney ? TOMAN_ROW_EXTRA : 0) + GRID_GAP;
   const rows = Math.max(1, Math.floor((listHeight - PAGER_HEIGHT + GRID_GAP) / rowHeight));
   const perPage = rows * COLUMNS;
   const pages = Math.max(1, Math.ceil(items.length / perPage));
