@@ -7,6 +7,7 @@ import {
   LEADERBOARD_SCOPES,
   provinceOf,
 } from '../../../rules/index';
+import { textSizeFactor } from '../../platform/fontScale';
 import { swr } from '../../shell/services/services';
 import { leaderboard } from '../../shell/services/strings/sections';
 import {
@@ -27,6 +28,7 @@ import {
   withAlpha,
 } from '../../ui';
 import { EmptyNote } from '../../ui/cards/EmptyNote';
+import { titleLines } from '../../ui/textScale';
 import { OverPage, useOverPage } from '../OverPage';
 import { fetchLeaderboard } from '../social';
 import type { LeaderboardPeriod, LeaderboardScope } from '../socialCalls';
@@ -116,6 +118,10 @@ function Board({
   const dark = useDark();
   const pinned = board ? pinnedPlace(board) : null;
   const note = board ? emptyNote(board, scope) : null;
+  const podium = textSizeFactor() <= PODIUM_UP_TO;
+  // Without the podium the rows come first, the greeting, grown with the text, after them.
+  const greeting =
+    board?.entries.length === 0 ? null : <GuideBubble who="pahlevan" text={texts.pahlevanHello} />;
   return (
     <View style={styles.page}>
       <View style={styles.glow} pointerEvents="none">
@@ -132,14 +138,16 @@ function Board({
         </View>
         <Tabs keys={LEADERBOARD_SCOPES} labels={texts.tabs} chosen={scope} onChoose={onScope} />
         <Tabs keys={LEADERBOARD_PERIODS} labels={texts.periods} chosen={period} onChoose={onPeriod} />
-        <View style={styles.stage}>
-          {podiumOrder(board?.entries ?? []).map((entry) => (
-            <PodiumPlace key={entry.id} entry={entry} onPress={() => onPlayer(entry.id)} />
-          ))}
-        </View>
+        {podium ? (
+          <View style={styles.stage}>
+            {podiumOrder(board?.entries ?? []).map((entry) => (
+              <PodiumPlace key={entry.id} entry={entry} onPress={() => onPlayer(entry.id)} />
+            ))}
+          </View>
+        ) : null}
         <View style={styles.sheet}>
           <ScrollView contentContainerStyle={styles.list}>
-            {board?.entries.length === 0 ? null : <GuideBubble who="pahlevan" text={texts.pahlevanHello} />}
+            {podium ? greeting : null}
             {!board && !failed ? <SkeletonRows rows={7} /> : null}
             {failed ? <Text style={styles.error}>{texts.error}</Text> : null}
             {note !== null ? (
@@ -150,9 +158,10 @@ function Board({
                 <Text style={styles.pickCityText}>{texts.pickCity}</Text>
               </Pressable>
             ) : null}
-            {boardRows(board?.entries ?? []).map((entry) => (
+            {(podium ? boardRows(board?.entries ?? []) : (board?.entries ?? [])).map((entry) => (
               <BoardRow key={entry.id} entry={entry} onPress={() => onPlayer(entry.id)} />
             ))}
+            {podium ? null : greeting}
           </ScrollView>
           {pinned ? (
             <View style={styles.pinned}>
@@ -187,7 +196,10 @@ function Tabs<K extends string>({ keys, labels, chosen, onChoose }: TabsProps<K>
           onPress={() => key !== chosen && onChoose(key)}
           style={[styles.tab, key === chosen && styles.tabOn]}
         >
-          <Text style={[styles.tabText, key === chosen && styles.tabTextOn]} numberOfLines={1}>
+          <Text
+            style={[styles.tabText, key === chosen && styles.tabTextOn]}
+            numberOfLines={titleLines(textSizeFactor())}
+          >
             {labels[key]}
           </Text>
         </Pressable>
@@ -195,6 +207,12 @@ function Tabs<K extends string>({ keys, labels, chosen, onChoose }: TabsProps<K>
     </View>
   );
 }
+
+/**
+ * The largest text size with a podium: past it the tabs and the podium's grown stage would leave the list no
+ * room on a phone, and the first three are rows of the list instead.
+ */
+const PODIUM_UP_TO = 1.3;
 
 function PodiumPlace({ entry, onPress }: { readonly entry: BoardEntry; readonly onPress: () => void }) {
   const look = podiumStyle(entry.rank);
@@ -266,13 +284,14 @@ const styles = StyleSheet.create({
   tab: {
     flex: 1,
     alignItems: 'center',
+    justifyContent: 'center',
     paddingVertical: 7,
     borderRadius: 13,
     borderWidth: 2,
     borderColor: 'transparent',
   },
   tabOn: { backgroundColor: palette.accent, borderColor: palette.outline },
-  tabText: { fontFamily: fonts.display, fontSize: 15, color: palette.onGround },
+  tabText: { fontFamily: fonts.display, fontSize: 15, color: palette.onGround, textAlign: 'center' },
   tabTextOn: { color: palette.onAccent },
   stage: {
     minHeight: 232,
