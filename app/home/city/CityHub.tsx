@@ -193,12 +193,13 @@ interface NameTagProps {
 
 function NameTag({ building, adult, selected, open, badge, pulse, onPress, position }: NameTagProps) {
   const texts = hub.buildings[building.key];
-  return (
+  const large = textSizeFactor() > 1;
+  const tag = (
     <Pressable
       role="button"
       aria-label={`${texts.name}${SEPARATOR}${texts.mode}`}
       onPress={onPress}
-      style={[styles.tag, position, { opacity: open ? 1 : 0.8 }]}
+      style={[styles.tag, !large && [styles.placed, position], { opacity: open ? 1 : 0.8 }]}
     >
       <View
         style={[styles.chip, { backgroundColor: adult ? palette.sheetWell : candyTone[building.chip].dark }]}
@@ -218,6 +219,15 @@ function NameTag({ building, adult, selected, open, badge, pulse, onPress, posit
         </View>
       </Attention>
     </Pressable>
+  );
+  if (!large) return tag;
+  // A tag grown with the text may be taller than the room under its building: it then rises to keep its bottom
+  // on the screen, where the map of a fixed size would run it off.
+  return (
+    <View pointerEvents="box-none" style={[styles.tagColumn, { left: position.left }]}>
+      <View pointerEvents="none" style={[styles.tagDrop, { height: position.top }]} />
+      {tag}
+    </View>
   );
 }
 
@@ -276,7 +286,10 @@ const ENTER = palette.plate.success;
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 20, overflow: 'hidden' },
   touch: { position: 'absolute' },
-  tag: { position: 'absolute', width: TAG_WIDTH, alignItems: 'center' },
+  tag: { width: TAG_WIDTH, alignItems: 'center' },
+  placed: { position: 'absolute' },
+  tagColumn: { position: 'absolute', top: 0, bottom: 0, width: TAG_WIDTH },
+  tagDrop: { flexShrink: 1 },
   chip: {
     paddingHorizontal: 8,
     paddingVertical: 1,

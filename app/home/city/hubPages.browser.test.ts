@@ -63,4 +63,13 @@ describe.each(['play', 'adult'] as const)('the map from the hub in the %s skin',
     await button(player, fa.hub.enter).click();
     await page.getByRole('region', { name: fa.home.title }).waitFor({ state: 'detached' });
   });
+
+  // The map keeps its size while the tags grow with the text: the lowest one ran off the screen's bottom.
+  it('keeps every tag on the screen at 200% text on a phone 320 wide', async () => {
+    const player = await openHome(harness, { skin, textScale: 2 });
+    await player.page.setViewportSize({ width: 320, height: 640 });
+    await button(player, fa.hub.open).click();
+    await player.page.getByText(fa.hub.tap).waitFor();
+    await player.screenshot('map 320 text 200');
+  });
 });
