@@ -18,7 +18,7 @@ import { fonts, palette } from '../../ui/tokens';
 import { useHardwareBack } from '../../ui/useHardwareBack';
 import { LockedPopup } from './LockedPopup';
 import { RoadCanvas } from './RoadCanvas';
-import { pageWidth, scrollToStop } from './roadLook';
+import { pageWidth, roadStep, scrollToStop } from './roadLook';
 import { claimableCoins, claimableSpins, levelProgress, roadLayout, roadNodes } from './roadModel';
 import { claimLevelRewards, fetchLevelRoad, ROAD_CACHE_KEY } from './roadService';
 
@@ -61,7 +61,7 @@ export function LevelRoadPage({ onClose, onSettings, settingsBadge }: LevelRoadP
 
   const nodes = road ? roadNodes(road) : [];
   const claimable = road ? claimableCoins(road) + claimableSpins(road) : 0;
-  const layout = road ? roadLayout(road.levelMax, width) : null;
+  const layout = road ? roadLayout(road.levelMax, width, roadStep(textSizeFactor())) : null;
   const here = road && layout?.points.find((point) => point.level === road.level);
 
   useEffect(() => {

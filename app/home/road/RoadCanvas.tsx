@@ -7,7 +7,7 @@ import { Character } from '../../ui/character/Character';
 import { palette } from '../../ui/tokens';
 import { RoadPath } from './art/RoadPath';
 import { RoadStop } from './RoadStop';
-import { stopGrowth } from './roadLook';
+import { roadStep, stopGrowth } from './roadLook';
 import { type RoadStopRecord, roadLayout, skyStars } from './roadModel';
 
 type Unlock = LevelRoad['unlocks'][number];
@@ -30,7 +30,7 @@ export const RoadCanvas = memo(function RoadCanvas({
   onLocked,
   onClaim,
 }: RoadCanvasProps) {
-  const layout = roadLayout(road.levelMax, width);
+  const layout = roadLayout(road.levelMax, width, roadStep(textSizeFactor()));
   const stars = skyStars(width, layout.height);
   const byLevel = new Map(nodes.map((node) => [node.level, node]));
   const here = layout.points.find((point) => point.level === road.level);

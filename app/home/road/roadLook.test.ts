@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rewardCardState, scrollToStop, stopCards, unlockLook } from './roadLook';
+import { rewardCardState, roadStep, scrollToStop, stopCards, stopSide, unlockLook } from './roadLook';
 
 const unlock = (kind: 'hint' | 'invite' | 'duel' | 'shop', extra = {}) => ({
   level: 3,
@@ -56,4 +56,17 @@ describe('scrollToStop', () => {
   ])('%s', (_, y, content, visible, offset) => {
     expect(scrollToStop(y, content, visible)).toBe(offset);
   });
+});
+
+describe('roadStep', () => {
+  // A locked stop's badge sits on its circle's top: at 200% it met the cards beside the stop above.
+  const cards = stopCards({ reward: null, unlocks: [unlock('invite'), unlock('duel'), unlock('hint')] });
+  const room = (factor: number) => roadStep(factor) - stopSide(false, factor) / 2 - cards.height / 2;
+
+  it.each([1.3, 1.6, 2])(
+    'leaves as much room at %s times the text size over a stop as at the default',
+    (factor) => {
+      expect(room(factor)).toBeGreaterThanOrEqual(room(1));
+    },
+  );
 });

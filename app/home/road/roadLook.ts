@@ -2,7 +2,7 @@
 import type { LevelRoad } from '../../../rules/index';
 import { levels } from '../../shell/services/strings/sections';
 import { roomForText } from '../../ui/textScale';
-import type { RoadStopRecord } from './roadModel';
+import { ROAD_STEP, type RoadStopRecord } from './roadModel';
 
 type Unlock = LevelRoad['unlocks'][number];
 
@@ -33,6 +33,10 @@ export const stopSide = (current: boolean, factor: number) =>
 /** How far a stop's circle reaches past its reach at the default size, on each side. */
 export const stopGrowth = (current: boolean, factor: number) =>
   (stopSide(current, factor) - stopSide(current, 1)) / 2;
+
+/** The road's step between stops at the player's text size: it grows as a stop's circle does, so that a stop's
+ * badge and the cards of the stop above it stand as far apart as at the default size. */
+export const roadStep = (factor: number) => ROAD_STEP + 2 * stopGrowth(false, factor);
 
 export const CARD = 40;
 const CARD_GAP = 4;
