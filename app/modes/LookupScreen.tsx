@@ -205,8 +205,9 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   chips: { gap: 6, paddingVertical: 2 },
+  // At least its height: the label's line grows past it at a large text size.
   chip: {
-    height: 36,
+    minHeight: 36,
     paddingHorizontal: 14,
     borderRadius: 18,
     borderWidth: 2.5,

@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../browser/harness';
+import { openHome } from '../../browser/home';
 import { fa } from '../shell/services/strings';
 import { button, SEEN } from './soloFlowSupport';
 
@@ -80,6 +81,15 @@ describe.each(SKINS)('the price lookup in the %s skin', (skin) => {
     await player.setOffline(false);
     await button(page, TEXTS.back).click();
     await page.getByRole('region', { name: fa.home.title }).waitFor();
+  });
+
+  it('holds the category chips whole at 200% text on a phone 320 wide', async () => {
+    const player = await openHome(harness, { skin, textScale: 2 });
+    await player.page.setViewportSize({ width: 320, height: 640 });
+    await player.page.getByRole('button', { name: fa.home.hub.lookup, exact: true }).click();
+    await hit(player.page, 'خودرو').waitFor();
+    // The looks at the screenshot find a chip's name cut at its top or bottom.
+    await player.screenshot('chips 320 text 200');
   });
 
   it('lists the products a word names before those that only hold its letters', async () => {
