@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { browserHarness } from '../../../browser/harness';
 import { openHome } from '../../../browser/home';
 import type { BrowserPlayer } from '../../../browser/player';
+import { expectDrawnWhole } from '../../../browser/reading';
 import { toPersianDigits } from '../../../rules/index';
 import { scriptsFetched } from '../../account/scripts.testSupport';
 import { fa } from '../../shell/services/strings';
@@ -107,6 +108,18 @@ it('holds the volume steps whole at 200% text on a phone 320 wide', async () => 
   await openSettings(player, 'play');
   await player.page.getByRole('radiogroup', { name: fa.prefs.musicVolume }).scrollIntoViewIfNeeded();
   await player.screenshot('volume 320 text 200');
+});
+
+it('holds the adult profile card whole at 200% text on a phone 320 wide, its level, figures and button', async () => {
+  const player = await openHome(harness, { skin: 'adult', textScale: 2 });
+  await player.page.setViewportSize({ width: 320, height: 640 });
+  await openSettings(player, 'adult');
+  const card = button(player, fa.settings.profile);
+  const { statGames, statWins, statLosses, statDraws } = fa.profile;
+  for (const label of [statGames, statWins, statLosses, statDraws])
+    await expectDrawnWhole(card.getByText(label, { exact: true }));
+  // The looks at the screenshot find the level standing past its pill and the button's line cut.
+  await player.screenshot('profile card 320 text 200');
 });
 
 describe('deleting the account', () => {

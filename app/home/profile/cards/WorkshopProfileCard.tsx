@@ -82,12 +82,12 @@ export function WorkshopProfileCard({ me, worn, onOpen }: WorkshopProfileCardPro
 const styles = StyleSheet.create({
   card: { padding: 12, gap: 10 },
   top: { flexDirection: 'row', gap: 12, alignItems: 'center' },
-  avatarBox: { width: 68, height: 74, alignItems: 'center' },
+  // As wide as the level's pill where a large text makes it wider than the avatar, which it overlaps by 14.
+  avatarBox: { minWidth: 68, alignItems: 'center' },
   levelPill: {
-    position: 'absolute',
-    bottom: 0,
+    marginTop: -14,
     minWidth: 52,
-    height: 20,
+    minHeight: 20,
     borderRadius: 10,
     borderWidth: 1.5,
     borderColor: palette.outline,
@@ -118,8 +118,9 @@ const styles = StyleSheet.create({
     backgroundColor: palette.sheetWell,
   },
   chipText: { fontFamily: fonts.bold, fontSize: 11, color: palette.accent },
+  // At least its height: the label's line grows past it at a large text size.
   action: {
-    height: 46,
+    minHeight: 46,
     borderRadius: 14,
     borderWidth: 3,
     borderColor: palette.outline,
