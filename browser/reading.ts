@@ -47,10 +47,15 @@ export async function expectUnitsOnOneLine(page: Page, pattern: RegExp): Promise
   expect(found.filter((sighting) => sighting.lines !== 1)).toEqual([]);
 }
 
-/** The text is drawn whole: a text cut with its mark is held in a box narrower or shorter than it. */
+/**
+ * The text is drawn whole: a text cut with its mark is held in a box narrower or shorter than it, by a line
+ * kept out of it at least; its glyphs may stand a pixel past their lines.
+ */
 export async function expectDrawnWhole(text: Locator): Promise<void> {
-  const whole = await text.evaluate(
-    (box) => box.scrollWidth <= box.clientWidth && box.scrollHeight <= box.clientHeight,
-  );
+  const whole = await text.evaluate((box) => {
+    const line = Number.parseFloat(getComputedStyle(box).lineHeight);
+    const spare = Number.isNaN(line) ? 0 : line / 2;
+    return box.scrollWidth <= box.clientWidth && box.scrollHeight <= box.clientHeight + spare;
+  });
   expect(whole, `«${await text.textContent()}» is cut`).toBe(true);
 }
