@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { textSizeFactor } from '../platform/fontScale';
 import { Character, fonts, ICON_PATHS, Icon, Item, palette, Text, withAlpha } from '../ui';
-import { badgeRoom } from '../ui/textScale';
+import { badgeRoom, titleLines } from '../ui/textScale';
 import { ContributeTab, type ContributeTabProps } from './ContributeTab';
 import { levelBarPercent } from './hubModel';
 
@@ -119,7 +119,7 @@ export function AdultTopBar(props: AdultTopBarProps) {
           onPress={props.onProfile}
           style={styles.levelBox}
         >
-          <Text style={styles.levelText} numberOfLines={1}>
+          <Text style={styles.levelText} numberOfLines={titleLines(textSizeFactor())}>
             {levelCaption}
           </Text>
           {/* The bar fills from the left in either direction of text. */}
@@ -146,9 +146,10 @@ export function AdultTopBar(props: AdultTopBarProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', gap: 10 },
   withTab: { paddingBottom: 26 },
+  // At least its height: the level takes a second line at a large text size.
   plate: {
     flex: 1,
-    height: 56,
+    minHeight: 56,
     borderRadius: 14,
     borderWidth: 1.5,
     borderBottomWidth: 3,
@@ -190,7 +191,13 @@ const styles = StyleSheet.create({
   },
   spinText: { fontFamily: fonts.bold, fontSize: 9, color: palette.onNotice, lineHeight: 12 },
   levelBox: { flex: 1, gap: 4, alignItems: 'center' },
-  levelText: { fontFamily: fonts.display, fontSize: 13, color: palette.onGround, lineHeight: 19 },
+  levelText: {
+    fontFamily: fonts.display,
+    fontSize: 13,
+    color: palette.onGround,
+    lineHeight: 19,
+    textAlign: 'center',
+  },
   levelBar: {
     width: '100%',
     maxWidth: 58,

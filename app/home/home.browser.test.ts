@@ -372,6 +372,8 @@ describe.each(SKINS)('the hub on other phones in the %s skin', (skin) => {
         const daily = player.page.getByRole('button', { name: hubTexts.dailyReady });
         await daily.waitFor();
         await daily.evaluate(holdSwellAtFullest);
+        // The level beside the avatar takes a second line rather than the cut mark.
+        await expectDrawnWhole(player.page.getByText(new RegExp(`^${hubTexts.level} `)));
       }
       await player.screenshot(`hub 320 text ${percent}`);
       await button(player, hubTexts.messages).click();
