@@ -93,6 +93,27 @@ describe('CandyButton', () => {
     expect(screen.getByTestId('candy-shelf').style.backgroundColor).toBe('rgb(42, 22, 6)');
   });
 
+  // The browser makes up a click for a lift that is not cancelled.
+  const lift = (target: HTMLElement) => {
+    const finger = { identifier: 1, pageX: 20, pageY: 20, clientX: 20, clientY: 20, target };
+    fireEvent.touchStart(target, { touches: [finger], changedTouches: [finger] });
+    return fireEvent.touchEnd(target, { touches: [], changedTouches: [finger] });
+  };
+
+  it.each([
+    [false, ['sfx press', 'press']],
+    [true, []],
+  ])(
+    'disabled %s: a finger acts as it lifts, once, with no click made up after it',
+    async (disabled, log) => {
+      const { CandyButton } = await bootInto('play');
+      render(<CandyButton label="لغو" disabled={disabled} onPress={() => pressLog.push('press')} />);
+      const clickFollows = lift(screen.getByRole('button'));
+      expect(pressLog).toEqual(log);
+      expect(clickFollows).toBe(disabled);
+    },
+  );
+
   it.each([
     ['play', ['#B8AFC4', '#8E83A0', '#8E83A0'], 'rgb(92, 74, 112)', 'rgb(232, 226, 239)'],
     ['adult', ['#5A4632', '#3A2618', '#3A2618'], 'rgb(0, 0, 0)', 'rgb(184, 165, 120)'],

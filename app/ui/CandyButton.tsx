@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useReleasePress } from '../platform/gesture';
 import { NO_TEXT_SHADOW } from '../shell/services/darkText';
 import { SKIN_COLORS, toneIn } from '../shell/services/palettes';
 import type { SfxName } from '../shell/services/synth/effects';
@@ -51,13 +52,10 @@ export function CandyButton({
       ? [{ color: tone.text }, NO_TEXT_SHADOW]
       : [{ color: tone.text }, styles.hardShadow];
 
+  // Taken as the finger lifts, a frame before the click the browser makes up for it.
+  const press = useReleasePress(disabled ? undefined : withSound(sfx, onPress));
   return (
-    <Pressable
-      role={role}
-      disabled={disabled}
-      onPress={withSound(sfx, onPress)}
-      style={[styles.box, !flat && styles.boxOnShelf]}
-    >
+    <Pressable role={role} disabled={disabled} {...press} style={[styles.box, !flat && styles.boxOnShelf]}>
       {({ pressed }) => (
         <>
           {!flat && <View testID="candy-shelf" style={[styles.shelf, { backgroundColor: edge }]} />}
