@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useReleasePress } from '../platform/gesture';
 import { bootTheme } from '../shell/services/theme';
 import { adultSkin } from './adultSkin';
 import { DIALOG_BUTTON, MODAL_CARD, MODAL_LAYER, MODAL_TITLE } from './dialogLook';
@@ -37,9 +38,13 @@ export function ConfirmDialog({
   onConfirm,
   onCancel,
 }: ConfirmDialogProps) {
+  // Each answered as the finger lifts, a frame before the click the browser makes up for it.
+  const outsidePress = useReleasePress(onCancel);
+  const confirmPress = useReleasePress(busy ? undefined : onConfirm);
+  const cancelPress = useReleasePress(onCancel);
   return (
     <View aria-modal style={styles.layer}>
-      <Pressable aria-hidden onPress={onCancel} style={StyleSheet.absoluteFill} />
+      <Pressable aria-hidden {...outsidePress} style={StyleSheet.absoluteFill} />
       <View role="alert" style={styles.card}>
         <Text style={styles.title}>{title}</Text>
         {message ? <Text style={styles.message}>{message}</Text> : null}
@@ -50,7 +55,7 @@ export function ConfirmDialog({
             <Pressable
               role="button"
               disabled={busy}
-              onPress={onConfirm}
+              {...confirmPress}
               style={[styles.button, danger ? styles.danger : styles.confirm, busy && styles.busy]}
             >
               <Text style={[styles.buttonText, danger ? styles.dangerText : styles.confirmText]}>
@@ -58,7 +63,7 @@ export function ConfirmDialog({
               </Text>
             </Pressable>
           ) : null}
-          <Pressable role="button" onPress={onCancel} style={[styles.button, styles.cancel]}>
+          <Pressable role="button" {...cancelPress} style={[styles.button, styles.cancel]}>
             <Text style={[styles.buttonText, styles.cancelText]}>{cancelLabel}</Text>
           </Pressable>
         </View>
