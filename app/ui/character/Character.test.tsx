@@ -221,9 +221,12 @@ describe('drawing and motion', () => {
     HTMLElement.prototype.animate = animate as unknown as HTMLElement['animate'];
     try {
       render(<Character who="baqal" {...props} />);
-      // Each loop starts in a task of its own.
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(animate.mock.calls.length > 0).toBe(moving);
+      // Each loop starts in a task of its own, which a busy machine may hold back a while.
+      if (moving) await vi.waitFor(() => expect(animate).toHaveBeenCalled());
+      else {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        expect(animate).not.toHaveBeenCalled();
+      }
     } finally {
       delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
     }
