@@ -249,6 +249,9 @@ describe.each(SKINS)('the profile in the %s skin', (skin, track) => {
     const player = await openHub(skin, track);
     await openSheet(player);
     await button(player, texts.tiles[page]).click();
+    // The page is open once the profile is kept out of sight under it: before that, the profile's own back
+    // is the one in sight.
+    await button(player, texts.tiles[page]).waitFor({ state: 'hidden' });
     const close = button(player, back).filter({ visible: true }).last();
     await close.waitFor();
     // Whether the profile shows in the very drawing that takes the page's back away, read as that drawing
